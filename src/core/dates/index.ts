@@ -1,0 +1,2 @@
+export * from './isoDates';
+export * from './displayDates';

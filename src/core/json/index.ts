@@ -1,0 +1,31 @@
+export { JsonReadError, describeJson } from './JsonReadError';
+export {
+  KindError,
+  expected,
+  customKind,
+  listKind,
+  integerKind,
+  realKind,
+  textKind,
+  boolKind,
+  textOrNumberKind,
+  dateTimeKind,
+  dateOnlyKind,
+  anyKind,
+  type Kind,
+  type JsonObject,
+} from './kinds';
+export {
+  record,
+  field,
+  decodeJson,
+  isJsonObject,
+  type RecordType,
+  type RecordOf,
+  type RecordValue,
+  type Blank,
+  type FieldOptions,
+  type Fields,
+} from './record';
+export { enumeration, lenientEnumKind, type Enumeration } from './enumeration';
+export * from './fields';

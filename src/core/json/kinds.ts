@@ -1,0 +1,138 @@
+import { DateFormatError, formatDateOnly, formatIsoDateTime, parseIsoDateTime } from '../dates/isoDates';
+import { describeJson } from './JsonReadError';
+
+export type JsonObject = { [key: string]: unknown };
+
+/**
+ * How one JSON value of a field is read and written. `read` is only given non-null values and
+ * throws a `JsonReadError` (its record and key are filled in by the caller) for a value of the
+ * wrong kind.
+ */
+export interface Kind<T> {
+  readonly label: string;
+  read(value: unknown): T;
+  write(value: T): unknown;
+}
+
+/** Thrown by a kind's reader; the record reader turns it into a `JsonReadError` naming the key. */
+export class KindError extends Error {
+  constructor(
+    readonly problem: string,
+    /** Where below the field the problem lies: "" for the field itself, "[3].id" inside it. */
+    readonly path = '',
+  ) {
+    super(problem);
+  }
+}
+
+export function expected(what: string, value: unknown): KindError {
+  return new KindError(`expected ${what}, got ${describeJson(value)}`);
+}
+
+const identity = <T>(v: T): T => v;
+
+export const integerKind: Kind<number> = {
+  label: 'integer',
+  read(v) {
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    throw expected('an integer', v);
+  },
+  write: identity,
+};
+
+/** Any JSON number: a real field accepts an integral value too. */
+export const realKind: Kind<number> = {
+  label: 'number',
+  read(v) {
+    if (typeof v === 'number') return v;
+    throw expected('a number', v);
+  },
+  write: identity,
+};
+
+export const textKind: Kind<string> = {
+  label: 'text',
+  read(v) {
+    if (typeof v === 'string') return v;
+    throw expected('a text', v);
+  },
+  write: identity,
+};
+
+export const boolKind: Kind<boolean> = {
+  label: 'truth value',
+  read(v) {
+    if (v === true || v === false) return v;
+    throw expected('true or false', v);
+  },
+  write: identity,
+};
+
+/** A value that may come as text or as a number ("amount"); kept as it came. */
+export const textOrNumberKind: Kind<string | number> = {
+  label: 'text or number',
+  read(v) {
+    if (typeof v === 'string' || typeof v === 'number') return v;
+    throw expected('a text or a number', v);
+  },
+  write: identity,
+};
+
+function readDate(v: unknown): Date {
+  if (typeof v !== 'string') throw expected('a date text', v);
+  try {
+    return parseIsoDateTime(v);
+  } catch (e) {
+    if (e instanceof DateFormatError) throw new KindError(e.message);
+    throw e;
+  }
+}
+
+export const dateTimeKind: Kind<Date> = { label: 'date-time', read: readDate, write: formatIsoDateTime };
+
+/** A calendar date: read like a date-time, written as "YYYY-MM-DD". */
+export const dateOnlyKind: Kind<Date> = { label: 'date', read: readDate, write: formatDateOnly };
+
+/** Whatever the JSON holds, kept and written back unchanged. */
+export const anyKind: Kind<unknown> = { label: 'value', read: identity, write: identity };
+
+export interface ListKindOptions {
+  /** Null elements are skipped instead of failing the read. */
+  skipNullElements?: boolean;
+}
+
+export function listKind<T>(element: Kind<T>, options: ListKindOptions = {}): Kind<T[]> {
+  return {
+    get label() {
+      return `list of ${element.label}`;
+    },
+    read(v) {
+      if (!Array.isArray(v)) throw expected('a list', v);
+      const out: T[] = [];
+      for (let i = 0; i < v.length; i++) {
+        const item = v[i];
+        if (item === null || item === undefined) {
+          if (options.skipNullElements) continue;
+          throw new KindError(`expected ${element.label}, got null`, `[${i}]`);
+        }
+        try {
+          out.push(element.read(item));
+        } catch (e) {
+          if (e instanceof KindError) throw new KindError(e.problem, `[${i}]${e.path}`);
+          throw e;
+        }
+      }
+      return out;
+    },
+    write(list) {
+      const out = new Array<unknown>(list.length);
+      for (let i = 0; i < list.length; i++) out[i] = list[i] === null ? null : element.write(list[i]);
+      return out;
+    },
+  };
+}
+
+/** A kind of one's own, for unions and other irregular values. */
+export function customKind<T>(label: string, read: (v: unknown) => T, write: (v: T) => unknown): Kind<T> {
+  return { label, read, write };
+}

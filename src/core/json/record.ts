@@ -1,0 +1,260 @@
+import { describeJson, JsonReadError } from './JsonReadError';
+import { KindError, type JsonObject, type Kind } from './kinds';
+
+/** Options shared by every field. */
+export interface FieldOptions<T> {
+  /** The JSON key; the property name when omitted. */
+  key?: string;
+  /** The value for a missing or null key (null when omitted). Arrays and objects are copied per record. */
+  default?: T | null;
+  /** A missing or null key fails the read. */
+  required?: boolean;
+  /** Not read from the answer: the field always starts at its default. */
+  read?: false;
+  /** Read and checked, but neither kept nor written. */
+  keep?: false;
+  /** Not written. */
+  write?: false;
+  /** Written under another key. */
+  writeKey?: string;
+  /** What a null value is written as (null when omitted), e.g. [] for a list. */
+  writeNullAs?: unknown;
+  /** Leaves the key out of the written object when this answers true. */
+  omitWhen?: (value: T | null) => boolean;
+}
+
+/** A declared field: its kind and options. The type parameters only steer the record's type. */
+export interface Field<T, Nullable extends boolean, Kept extends boolean = true> {
+  readonly kind: Kind<T>;
+  readonly options: FieldOptions<T>;
+  /** phantom */ readonly _t?: [T, Nullable, Kept];
+}
+
+type Nullability<O> = O extends { default: infer D }
+  ? null extends D
+    ? true
+    : undefined extends D
+      ? true
+      : false
+  : true;
+type Keeping<O> = O extends { keep: false } ? false : true;
+
+export type FieldFor<T, O> = Field<T, Nullability<O>, Keeping<O>>;
+
+export function field<T, O extends FieldOptions<T> = object>(kind: Kind<T>, options?: O): FieldFor<T, O> {
+  return { kind, options: (options ?? {}) as FieldOptions<T> };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyField = Field<any, boolean, boolean>;
+export type Fields = Record<string, AnyField>;
+
+type KeptKeys<F extends Fields> = {
+  [K in keyof F]: F[K] extends Field<infer _T, infer _N, infer Kept> ? (Kept extends true ? K : never) : never;
+}[keyof F];
+
+type ValueOf<Fd> = Fd extends Field<infer T, infer N, boolean> ? (N extends true ? T | null : T) : never;
+
+/** The value type of a record declared with these fields. */
+export type RecordValue<F extends Fields> = { [K in KeptKeys<F>]: ValueOf<F[K]> };
+
+/** A record made with every member unset: the usual start value of a controller's record. */
+export type Blank<T> = { [K in keyof T]: T[K] | null };
+
+export interface RecordOptions<T> {
+  /** The properties written by `toJson`, in this order (every kept field, in declaration order, when omitted). */
+  writeOrder?: readonly (keyof T & string)[];
+  /** Values worked out from the read record (derived fields, orderings). */
+  afterRead?: (value: T, json: JsonObject) => T;
+}
+
+export interface RecordType<T> {
+  readonly name: string;
+  /** Reads a decoded JSON object; throws `JsonReadError` naming the record and key. */
+  fromJson(json: unknown): T;
+  /** Writes a new JSON object with the keys in the writer's order. */
+  toJson(value: T | Blank<T>): JsonObject;
+  /** Decodes JSON text that must hold an object, then reads it. */
+  fromText(text: string): T;
+  /** `toJson` as compact JSON text. */
+  toText(value: T | Blank<T>): string;
+  /** Reads a JSON list whose every element is an object of this record. */
+  listFromJson(json: unknown): T[];
+  /** A record with every member unset (null). */
+  empty(): Blank<T>;
+  /** A structural copy that keeps every field (also those the writer leaves out). */
+  copy(value: T): T;
+  /** The record as a field kind, for nesting in other records. */
+  readonly kind: Kind<T>;
+}
+
+export type RecordOf<R> = R extends RecordType<infer T> ? T : never;
+
+interface CompiledField {
+  prop: string;
+  key: string;
+  kind: Kind<unknown>;
+  required: boolean;
+  readIt: boolean;
+  keep: boolean;
+  def: unknown;
+  defIsFresh: boolean;
+  writeKey: string;
+  writeNullAs: unknown;
+  omitWhen?: (value: unknown) => boolean;
+}
+
+function freshDefault(f: CompiledField): unknown {
+  if (!f.defIsFresh) return f.def;
+  return Array.isArray(f.def) ? f.def.slice() : { ...(f.def as object) };
+}
+
+/** Decodes JSON text, turning a syntax failure into a reading failure of the named record. */
+export function decodeJson(text: string, record: string): unknown {
+  if (typeof text !== 'string') throw new JsonReadError(record, null, `expected JSON text, got ${describeJson(text)}`);
+  try {
+    return JSON.parse(text);
+  } catch {
+    return failNotJson(record);
+  }
+}
+
+function failNotJson(record: string): never {
+  throw new JsonReadError(record, null, 'the answer is not valid JSON');
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function deepCopy(v: unknown): unknown {
+  if (v === null || typeof v !== 'object') return v;
+  if (v instanceof Date) return new Date(v.getTime());
+  if (Array.isArray(v)) return v.map(deepCopy);
+  const out: JsonObject = {};
+  for (const k of Object.keys(v)) out[k] = deepCopy((v as JsonObject)[k]);
+  return out;
+}
+
+/**
+ * Declares a JSON record once: the returned object reads it (`fromJson`), writes it (`toJson`) and
+ * gives its TypeScript type through `RecordOf<typeof X>`.
+ */
+export function record<const F extends Fields>(
+  name: string,
+  fields: F,
+  options: RecordOptions<RecordValue<F>> = {},
+): RecordType<RecordValue<F>> {
+  type T = RecordValue<F>;
+  const compiled: CompiledField[] = Object.entries(fields).map(([prop, fd]) => {
+    const o = fd.options;
+    const def = o.default === undefined ? null : o.default;
+    return {
+      prop,
+      key: o.key ?? prop,
+      kind: fd.kind,
+      required: o.required === true,
+      readIt: o.read !== false,
+      keep: o.keep !== false,
+      def,
+      defIsFresh: def !== null && typeof def === 'object',
+      writeKey: o.writeKey ?? o.key ?? prop,
+      writeNullAs: o.writeNullAs === undefined ? null : o.writeNullAs,
+      omitWhen: o.omitWhen as ((value: unknown) => boolean) | undefined,
+    };
+  });
+  const byProp = new Map(compiled.map((f) => [f.prop, f]));
+  const writers: CompiledField[] = options.writeOrder
+    ? options.writeOrder.map((p) => {
+        const f = byProp.get(p);
+        if (!f) throw new Error(`${name}: writeOrder names an unknown field "${p}"`);
+        return f;
+      })
+    : compiled.filter((f) => f.keep);
+  const written = writers.filter((f) => (fields[f.prop].options as FieldOptions<unknown>).write !== false);
+  const kept = compiled.filter((f) => f.keep);
+  const afterRead = options.afterRead;
+
+  function fromJson(json: unknown): T {
+    if (!isJsonObject(json)) throw new JsonReadError(name, null, `expected an object, got ${describeJson(json)}`);
+    const out: JsonObject = {};
+    for (let i = 0; i < compiled.length; i++) {
+      const f = compiled[i];
+      let value: unknown;
+      if (!f.readIt) {
+        value = freshDefault(f);
+      } else {
+        const raw = json[f.key];
+        if (raw === null || raw === undefined) {
+          if (f.required) throw new JsonReadError(name, f.key, `required, got ${raw === null ? 'null' : 'nothing'}`);
+          value = freshDefault(f);
+        } else {
+          try {
+            value = f.kind.read(raw);
+          } catch (e) {
+            if (e instanceof KindError) throw new JsonReadError(name, f.key + e.path, e.problem);
+            throw e;
+          }
+        }
+      }
+      if (f.keep) out[f.prop] = value;
+    }
+    const value = out as T;
+    return afterRead ? afterRead(value, json) : value;
+  }
+
+  function toJson(value: T | Blank<T>): JsonObject {
+    const src = value as JsonObject;
+    const out: JsonObject = {};
+    for (let i = 0; i < written.length; i++) {
+      const f = written[i];
+      const v = src[f.prop];
+      if (f.omitWhen && f.omitWhen(v ?? null)) continue;
+      out[f.writeKey] = v === null || v === undefined ? f.writeNullAs : f.kind.write(v);
+    }
+    return out;
+  }
+
+  const kind: Kind<T> = {
+    label: name,
+    read(v) {
+      try {
+        return fromJson(v);
+      } catch (e) {
+        if (e instanceof JsonReadError) throw new KindError(e.problem, e.key === null ? '' : `.${e.key}`);
+        throw e;
+      }
+    },
+    write: (v) => toJson(v),
+  };
+
+  return {
+    name,
+    fromJson,
+    toJson,
+    fromText: (text) => fromJson(decodeJson(text, name)),
+    toText: (value) => JSON.stringify(toJson(value)),
+    listFromJson(json) {
+      if (!Array.isArray(json)) throw new JsonReadError(name, null, `expected a list, got ${describeJson(json)}`);
+      const out = new Array<T>(json.length);
+      for (let i = 0; i < json.length; i++) {
+        try {
+          out[i] = fromJson(json[i]);
+        } catch (e) {
+          if (e instanceof JsonReadError) {
+            throw new JsonReadError(name, `[${i}]${e.key === null ? '' : `.${e.key}`}`, e.problem);
+          }
+          throw e;
+        }
+      }
+      return out;
+    },
+    empty() {
+      const out: JsonObject = {};
+      for (const f of kept) out[f.prop] = null;
+      return out as Blank<T>;
+    },
+    copy: (value) => deepCopy(value) as T,
+    kind,
+  };
+}

@@ -1,0 +1,42 @@
+import { redact } from './redact';
+
+/**
+ * The developer log. Lines carry the short prefixes the features use ("url prod: ", "REQUEST[GET] => ").
+ * Values are redacted before they are written. Nothing is written in production builds.
+ */
+export type LogSink = (line: string) => void;
+
+const consoleSink: LogSink = (line) => console.log(line);
+
+let sink: LogSink = consoleSink;
+let enabled = !import.meta.env.PROD;
+
+function show(part: unknown): string {
+  if (typeof part === 'string') return part;
+  if (part instanceof Error) return part.stack ?? `${part.name}: ${part.message}`;
+  try {
+    return JSON.stringify(redact(part));
+  } catch {
+    return String(part);
+  }
+}
+
+export const logger = {
+  /** Writes one line made of the parts; objects are redacted and shown as JSON. */
+  log(...parts: unknown[]): void {
+    if (!enabled) return;
+    sink(parts.map(show).join(''));
+  },
+  get enabled(): boolean {
+    return enabled;
+  },
+  /** Tests and the start-up page capture lines through their own sink. */
+  setSink(next: LogSink | null): void {
+    sink = next ?? consoleSink;
+  },
+  setEnabled(on: boolean): void {
+    enabled = on;
+  },
+};
+
+export const log = logger.log;

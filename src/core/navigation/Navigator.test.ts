@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, type NavHost } from './Navigator';
+import { definePage } from './pages';
+
+const Home = definePage('HomePage', () => null);
+const Details = definePage<{ id: number }, string>('DetailsPage', () => null);
+const Edit = definePage('EditPage', () => null);
+definePage('LoginScreen', () => null);
+
+function fakeHost() {
+  const calls: string[] = [];
+  const host: NavHost = {
+    push: async () => void calls.push('push'),
+    pop: async () => void calls.push('pop'),
+    popTo: async (i) => void calls.push(`popTo ${i}`),
+    setRoot: async () => void calls.push('setRoot'),
+    replaceTop: async () => void calls.push('replaceTop'),
+  };
+  return { host, calls };
+}
+
+describe('navigator pages', () => {
+  it('pushes, answers the result a page leaves with, and mirrors each step on the host', async () => {
+    const nav = new Navigator();
+    const { host, calls } = fakeHost();
+    nav.attach(host);
+    nav.clearAndPush(Home);
+    const result = nav.push(Details, { id: 4 });
+    expect(nav.pageNames).toEqual(['HomePage', 'DetailsPage']);
+    nav.back('saved');
+    await expect(result).resolves.toBe('saved');
+    expect(calls).toEqual(['setRoot', 'push', 'pop']);
+  });
+
+  it('does not go back from the last page', () => {
+    const nav = new Navigator();
+    nav.clearAndPush(Home);
+    expect(nav.back()).toBe(false);
+    expect(nav.pageNames).toEqual(['HomePage']);
+  });
+
+  it('replaces the top page and clears the stack for a fresh start', async () => {
+    const nav = new Navigator();
+    nav.clearAndPush(Home);
+    const details = nav.push(Details, { id: 1 });
+    nav.replace(Edit);
+    await expect(details).resolves.toBeUndefined();
+    expect(nav.pageNames).toEqual(['HomePage', 'EditPage']);
+    nav.clearAndPush('LoginScreen');
+    expect(nav.pageNames).toEqual(['LoginScreen']);
+  });
+
+  it('goes back until the named page, settling every page it passes', async () => {
+    const nav = new Navigator();
+    const { host, calls } = fakeHost();
+    nav.attach(host);
+    nav.clearAndPush(Home);
+    nav.push(Details, { id: 1 });
+    const edit = nav.push(Edit);
+    nav.push(Details, { id: 2 });
+    expect(nav.backUntil('HomePage')).toBe(true);
+    await expect(edit).resolves.toBeUndefined();
+    expect(nav.pageNames).toEqual(['HomePage']);
+    expect(calls.at(-1)).toBe('popTo 0');
+    expect(nav.backUntil('Nowhere')).toBe(false);
+  });
+
+  it('fails clearly for a page name nobody declared', () => {
+    expect(() => new Navigator().push('NoSuchPage')).toThrow('No page named "NoSuchPage" is declared');
+  });
+});
+
+describe('navigator overlays and the back button', () => {
+  it('answers a sheet result and a dismissed sheet as undefined', async () => {
+    const nav = new Navigator();
+    const Sheet = () => null;
+    const picked = nav.openSheet<number>(Sheet);
+    nav.closeOverlay(nav.overlays[0].id, 3);
+    await expect(picked).resolves.toBe(3);
+    const dismissed = nav.openDialog(Sheet);
+    nav.removeOverlay(nav.overlays[0].id);
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(nav.overlays).toHaveLength(0);
+  });
+
+  it('closes the top overlay first, then pages, then exits at the root', async () => {
+    const onExit = vi.fn();
+    const nav = new Navigator(onExit);
+    nav.clearAndPush(Home);
+    nav.push(Details, { id: 1 });
+    const sheet = nav.openSheet(() => null);
+    await nav.handleBackButton();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(nav.pageNames).toEqual(['HomePage', 'DetailsPage']);
+    await nav.handleBackButton();
+    expect(nav.pageNames).toEqual(['HomePage']);
+    await nav.handleBackButton();
+    expect(onExit).toHaveBeenCalledOnce();
+  });
+
+  it('keeps an overlay that may not be dismissed, and a page that refuses to leave', async () => {
+    const nav = new Navigator();
+    nav.clearAndPush(Home);
+    nav.push(Edit);
+    nav.openDialog(() => null, {}, { dismissible: false });
+    await nav.handleBackButton();
+    expect(nav.overlays).toHaveLength(1);
+    nav.closeOverlay(nav.overlays[0].id);
+    nav.setWillPop('EditPage', () => false);
+    await nav.handleBackButton();
+    expect(nav.current).toBe('EditPage');
+    nav.setWillPop('EditPage', null);
+    await nav.handleBackButton();
+    expect(nav.current).toBe('HomePage');
+  });
+});

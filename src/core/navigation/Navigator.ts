@@ -1,0 +1,254 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import { pageNamed, type PageType } from './pages';
+
+/** What the on-screen stack does for the navigator (the Ionic nav in the app, a fake in tests). */
+export interface NavHost {
+  push(render: () => ReactElement): Promise<unknown>;
+  pop(): Promise<unknown>;
+  popTo(index: number): Promise<unknown>;
+  setRoot(render: () => ReactElement): Promise<unknown>;
+  /** Shows the new page and drops the one below it. */
+  replaceTop(render: () => ReactElement): Promise<unknown>;
+}
+
+export interface StackEntry {
+  readonly id: number;
+  readonly pageName: string;
+  readonly render: () => ReactElement;
+  /** Settles the push's promise with the page's result when the page leaves. */
+  readonly resolve: (result: unknown) => void;
+}
+
+export type OverlayKind = 'sheet' | 'dialog';
+
+export interface SheetOptions {
+  /** Sheet stops as fractions of the screen height (the last is the opening height). */
+  breakpoints?: number[];
+  initialBreakpoint?: number;
+  /** A tap beside the sheet or dialog, or the back button, closes it (default true). */
+  dismissible?: boolean;
+  /** Extra CSS class on the overlay. */
+  className?: string;
+}
+
+/** Props every sheet and dialog component receives. */
+export interface OverlayProps<R = unknown> {
+  close: (result?: R) => void;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly name: string;
+  readonly render: () => ReactElement;
+  readonly options: SheetOptions;
+  readonly resolve: (result: unknown) => void;
+}
+
+type PageTarget<P extends object, R> = PageType<P, R> | string;
+
+/**
+ * The one navigator of the app: pages (push, replace, clear-and-push, back, back-until) and
+ * overlays (sheets and dialogs that answer a result). Controllers and screens call it; the host
+ * view mirrors the page stack on screen.
+ */
+export class Navigator {
+  stack: StackEntry[] = [];
+  /** Open overlays, the top one last. */
+  overlays: OverlayEntry[] = [];
+  /** Overlays that were closed and are still animating out (the host forgets them when done). */
+  closing: OverlayEntry[] = [];
+  private host: NavHost | null = null;
+  private nextId = 1;
+  private readonly willPop = new Map<number, () => boolean | Promise<boolean>>();
+
+  constructor(private readonly onExit: () => void = () => {}) {
+    makeObservable<Navigator, 'removeOverlay'>(this, {
+      stack: observableShallow,
+      overlays: observableShallow,
+      closing: observableShallow,
+      forgetOverlay: action,
+      push: action,
+      replace: action,
+      clearAndPush: action,
+      back: action,
+      backUntil: action,
+      openSheet: action,
+      openDialog: action,
+      closeOverlay: action,
+      removeOverlay: action,
+    });
+  }
+
+  /** The host attaches when it mounts and renders the stack built so far. */
+  attach(host: NavHost): void {
+    this.host = host;
+  }
+
+  detach(host: NavHost): void {
+    if (this.host === host) this.host = null;
+  }
+
+  get current(): string | null {
+    return this.stack.length ? this.stack[this.stack.length - 1].pageName : null;
+  }
+
+  get pageNames(): string[] {
+    return this.stack.map((e) => e.pageName);
+  }
+
+  private entry<P extends object, R>(target: PageTarget<P, R>, props?: P): [StackEntry, Promise<unknown>] {
+    const page = typeof target === 'string' ? (pageNamed(target) as unknown as PageType<P, R>) : target;
+    const id = this.nextId++;
+    let resolve!: (r: unknown) => void;
+    const done = new Promise<unknown>((r) => (resolve = r));
+    const component = page.component as ComponentType<P>;
+    const render = () => createElement(component, { key: id, ...(props ?? ({} as P)) });
+    return [{ id, pageName: page.pageName, render, resolve }, done];
+  }
+
+  /** Shows a page on top; answers the result it leaves with (or undefined). */
+  push<P extends object, R = unknown>(target: PageTarget<P, R>, props?: P): Promise<R | undefined> {
+    const [e, done] = this.entry(target, props);
+    this.stack.push(e);
+    void this.host?.push(e.render);
+    return done as Promise<R | undefined>;
+  }
+
+  /** Shows a page in place of the top one. */
+  replace<P extends object, R = unknown>(target: PageTarget<P, R>, props?: P): Promise<R | undefined> {
+    const [e, done] = this.entry(target, props);
+    const old = this.stack.pop();
+    this.stack.push(e);
+    if (old) {
+      this.willPop.delete(old.id);
+      old.resolve(undefined);
+      void this.host?.replaceTop(e.render);
+    } else {
+      void this.host?.setRoot(e.render);
+    }
+    return done as Promise<R | undefined>;
+  }
+
+  /** Empties the stack (and closes every overlay) and shows the page alone. */
+  clearAndPush<P extends object, R = unknown>(target: PageTarget<P, R>, props?: P): Promise<R | undefined> {
+    const [e, done] = this.entry(target, props);
+    for (const o of this.overlays.splice(0)) {
+      o.resolve(undefined);
+      this.closing.push(o);
+    }
+    for (const old of this.stack.splice(0)) old.resolve(undefined);
+    this.willPop.clear();
+    this.stack.push(e);
+    void this.host?.setRoot(e.render);
+    return done as Promise<R | undefined>;
+  }
+
+  /** Leaves the top page with an optional result; does nothing on the last page. */
+  back(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const top = this.stack.pop()!;
+    this.willPop.delete(top.id);
+    top.resolve(result);
+    void this.host?.pop();
+    return true;
+  }
+
+  /** Goes back to the nearest page below the top that has the name (or passes the test). */
+  backUntil(until: string | ((pageName: string) => boolean)): boolean {
+    const test = typeof until === 'string' ? (n: string) => n === until : until;
+    let index = -1;
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (test(this.stack[i].pageName)) {
+        index = i;
+        break;
+      }
+    }
+    if (index < 0 || index === this.stack.length - 1) return false;
+    for (const gone of this.stack.splice(index + 1)) {
+      this.willPop.delete(gone.id);
+      gone.resolve(undefined);
+    }
+    void this.host?.popTo(index);
+    return true;
+  }
+
+  /** A page may ask to be asked before the back button takes it away. */
+  setWillPop(pageName: string, check: (() => boolean | Promise<boolean>) | null): void {
+    const top = [...this.stack].reverse().find((e) => e.pageName === pageName);
+    if (!top) return;
+    if (check) this.willPop.set(top.id, check);
+    else this.willPop.delete(top.id);
+  }
+
+  openSheet<R = unknown, P extends object = object>(
+    component: ComponentType<P & OverlayProps<R>>,
+    props?: P,
+    options: SheetOptions = {},
+  ): Promise<R | undefined> {
+    return this.open('sheet', component, props, options);
+  }
+
+  openDialog<R = unknown, P extends object = object>(
+    component: ComponentType<P & OverlayProps<R>>,
+    props?: P,
+    options: SheetOptions = {},
+  ): Promise<R | undefined> {
+    return this.open('dialog', component, props, options);
+  }
+
+  private open<R, P extends object>(
+    kind: OverlayKind,
+    component: ComponentType<P & OverlayProps<R>>,
+    props: P | undefined,
+    options: SheetOptions,
+  ): Promise<R | undefined> {
+    const id = this.nextId++;
+    let resolve!: (r: unknown) => void;
+    const done = new Promise<unknown>((r) => (resolve = r));
+    const close = (result?: R) => this.closeOverlay(id, result);
+    const render = () =>
+      createElement(component as ComponentType<OverlayProps<R>>, { key: id, ...(props ?? {}), close });
+    const name = component.displayName ?? component.name ?? kind;
+    this.overlays.push({ id, kind, name, render, options, resolve });
+    return done as Promise<R | undefined>;
+  }
+
+  /** Closes one overlay with its result; answers false when it was already closed. */
+  closeOverlay(id: number, result?: unknown): boolean {
+    const index = this.overlays.findIndex((o) => o.id === id);
+    if (index < 0) return false;
+    const [o] = this.overlays.splice(index, 1);
+    o.resolve(result);
+    if (this.host) this.closing.push(o);
+    return true;
+  }
+
+  /** The overlay host reports an overlay the user dismissed (tap beside it, swipe down). */
+  removeOverlay(id: number): void {
+    this.closeOverlay(id, undefined);
+    this.forgetOverlay(id);
+  }
+
+  /** The host has finished animating a closed overlay out. */
+  forgetOverlay(id: number): void {
+    const index = this.closing.findIndex((o) => o.id === id);
+    if (index >= 0) this.closing.splice(index, 1);
+  }
+
+  /** The hardware or browser back button: closes the top overlay, else leaves the top page. */
+  async handleBackButton(): Promise<void> {
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay) {
+      if (overlay.options.dismissible !== false) this.closeOverlay(overlay.id);
+      return;
+    }
+    const top = this.stack[this.stack.length - 1];
+    if (top) {
+      const check = this.willPop.get(top.id);
+      if (check && !(await check())) return;
+    }
+    if (!this.back()) this.onExit();
+  }
+}

@@ -1,0 +1,63 @@
+import { IonModal, IonNav } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { Navigator, NavHost, OverlayEntry } from './Navigator';
+
+/** Shows the navigator's pages in Ionic's nav (with its page transitions) and its sheets and dialogs. */
+export const NavigatorHost = observer(function NavigatorHost({ navigator }: { navigator: Navigator }) {
+  const ref = useRef<HTMLIonNavElement>(null);
+  const [root] = useState(() => navigator.stack[0]?.render ?? (() => <div />));
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const host: NavHost = {
+      push: (render) => el.push(render),
+      pop: () => el.pop(),
+      popTo: (index) => el.popTo(index),
+      setRoot: (render) => el.setRoot(render),
+      replaceTop: async (render) => {
+        const length = await el.getLength();
+        await el.push(render);
+        if (length > 0) await el.removeIndex(length - 1);
+      },
+    };
+    navigator.attach(host);
+    // Pages pushed before the nav was on screen.
+    for (const entry of navigator.stack.slice(1)) void el.push(entry.render, undefined, { animated: false });
+    return () => navigator.detach(host);
+  }, [navigator]);
+
+  return (
+    <>
+      <IonNav ref={ref} root={root} swipeGesture={false} />
+      {navigator.overlays.map((o) => (
+        <OverlayView key={o.id} entry={o} open navigator={navigator} />
+      ))}
+      {navigator.closing.map((o) => (
+        <OverlayView key={o.id} entry={o} open={false} navigator={navigator} />
+      ))}
+    </>
+  );
+});
+
+function OverlayView({ entry, open, navigator }: { entry: OverlayEntry; open: boolean; navigator: Navigator }) {
+  const { options } = entry;
+  const sheetStops = entry.kind === 'sheet' && options.breakpoints ? options.breakpoints : undefined;
+  const classes = [entry.kind === 'sheet' ? 'ztv-sheet' : 'ztv-dialog', options.className].filter(Boolean).join(' ');
+  const content: ReactElement = entry.render();
+  return (
+    <IonModal
+      isOpen={open}
+      className={classes}
+      data-overlay={entry.name}
+      breakpoints={sheetStops}
+      initialBreakpoint={sheetStops ? (options.initialBreakpoint ?? sheetStops[sheetStops.length - 1]) : undefined}
+      backdropDismiss={options.dismissible !== false}
+      canDismiss={open ? options.dismissible !== false : true}
+      onDidDismiss={() => navigator.removeOverlay(entry.id)}
+    >
+      {content}
+    </IonModal>
+  );
+}

@@ -1,0 +1,38 @@
+/** The app's lifecycle as the platform reports it, the back button, and ending the process. */
+export type LifecycleState = 'resumed' | 'paused';
+
+export interface AppLifecycle {
+  onStateChange(listener: (state: LifecycleState) => void): () => void;
+  /** The hardware or browser back button. */
+  onBackButton(listener: () => void): () => void;
+  /** Ends the process on a device; a browser tab cannot be closed and stays as it is. */
+  exitApp(code: number): void;
+}
+
+export class FakeLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<(s: LifecycleState) => void>();
+  private readonly back = new Set<() => void>();
+  exits: number[] = [];
+
+  onStateChange(listener: (state: LifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  onBackButton(listener: () => void): () => void {
+    this.back.add(listener);
+    return () => this.back.delete(listener);
+  }
+
+  exitApp(code: number): void {
+    this.exits.push(code);
+  }
+
+  emit(state: LifecycleState): void {
+    for (const l of this.listeners) l(state);
+  }
+
+  pressBack(): void {
+    for (const l of this.back) l();
+  }
+}
