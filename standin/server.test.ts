@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openRoute, page, route } from './builders';
+import { defineDomain } from './domain';
+import { reply } from './reply';
+import { createStandin, type Standin } from './server';
+import { HttpError } from './types';
+
+const items = defineDomain('items', () => ({ list: Array.from({ length: 25 }, (_, i) => ({ id: i + 1 })) }), (of) => [
+  openRoute('GET', 'zentrivo/api/v1/items/', (ctx) => ({ success: true, ...page(of(ctx.db).list, ctx.query) })),
+  openRoute('GET', 'zentrivo/api/v1/items/summary/', () => ({ summary: true })),
+  openRoute('GET', 'zentrivo/api/v1/items/:id/', (ctx) => of(ctx.db).list.find((i) => i.id === Number(ctx.params.id)) ?? reply(404, { detail: 'Not found.' })),
+  openRoute('DELETE', 'zentrivo/api/v1/items/:id/', (ctx) => {
+    const s = of(ctx.db);
+    s.list = s.list.filter((i) => i.id !== Number(ctx.params.id));
+    return reply(204);
+  }),
+  route('GET', 'zentrivo/api/v1/secret/', () => ({ secret: 1 })),
+  openRoute('GET', 'lookup/', () => [{ id: 1 }], { origin: 'orn' }),
+]);
+
+let s: Standin;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = mkdtempSync(join(tmpdir(), 'standin-'));
+  mkdirSync(join(staticDir, 'assets'));
+  writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(staticDir, 'assets', 'env.json'), JSON.stringify({ lumera: { production: { baseUrl: 'x', features: [] } } }));
+  s = await createStandin({
+    modules: [
+      {
+        domain: items.domain,
+        guard: (ctx) => {
+          if (ctx.bearer !== 'good') throw new HttpError(401, { detail: 'Authentication credentials were not provided.' });
+        },
+      },
+    ],
+    staticDir,
+  });
+});
+afterAll(() => s.close());
+
+const get = (path: string, init?: RequestInit) => fetch(`${s.url}/${path}`, init);
+
+describe('stand-in backend', () => {
+  it('matches paths with collapsed slashes, optional trailing slash, literal segments first', async () => {
+    expect(await (await get('zentrivo/api/v1//items/3')).json()).toEqual({ id: 3 });
+    expect(await (await get('zentrivo/api/v1/items/summary/')).json()).toEqual({ summary: true });
+    expect((await get('zentrivo/api/v1/items/99/')).status).toBe(404);
+    expect((await get('zentrivo/api/v1/nothing/')).status).toBe(404);
+    expect((await get('zentrivo/api/v1/items/3/', { method: 'PUT' })).status).toBe(405);
+  });
+
+  it('pages lists with limit and page', async () => {
+    const body = await (await get('zentrivo/api/v1/items/?limit=10&page=3')).json();
+    expect(body).toMatchObject({ total_count: 25, data_count: 5 });
+    expect(body.data[0]).toEqual({ id: 21 });
+  });
+
+  it('guards routes that are not open', async () => {
+    expect((await get('zentrivo/api/v1/secret/')).status).toBe(401);
+    expect((await get('zentrivo/api/v1/secret/', { headers: { authorization: 'Bearer good' } })).status).toBe(200);
+  });
+
+  it('answers the member registry on its own origin only', async () => {
+    expect(await (await fetch(`${s.ornUrl}/lookup/`)).json()).toEqual([{ id: 1 }]);
+    expect((await get('lookup/')).status).toBe(200); // the main origin serves the app there, not the route
+    expect(await (await get('lookup/')).text()).toContain('<title>app</title>');
+  });
+
+  it.each([
+    [{ kind: 'status', status: 400, body: { message: 'Bad' } }, 400, '{"message":"Bad"}'],
+    [{ kind: 'status', status: 500 }, 500, ''],
+    [{ kind: 'null' }, 200, 'null'],
+    [{ kind: 'html' }, 502, '<html><body><h1>502 Bad Gateway</h1></body></html>'],
+    [{ kind: 'malformed' }, 200, '{"success": true, "data": [1, '],
+    [{ kind: 'empty', status: 204 }, 204, ''],
+    [{ kind: 'empty', status: 202 }, 202, ''],
+  ])('injects the fault %j', async (fault, status, text) => {
+    await fetch(`${s.url}/__standin/faults`, { method: 'POST', body: JSON.stringify({ path: 'zentrivo/api/v1/items/', times: 1, fault }) });
+    const res = await get('zentrivo/api/v1/items/1/');
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(text);
+    expect((await get('zentrivo/api/v1/items/1/')).status).toBe(200);
+  });
+
+  it('drops connections and delays answers on request', async () => {
+    s.faults.add({ path: 'zentrivo/api/v1/items/', times: 1, fault: { kind: 'drop' } });
+    await expect(get('zentrivo/api/v1/items/1/')).rejects.toThrow();
+    s.faults.add({ path: 'zentrivo/api/v1/items/', times: 1, fault: { kind: 'delay', ms: 150 } });
+    const started = Date.now();
+    expect((await get('zentrivo/api/v1/items/1/')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('resets to the seed', async () => {
+    expect((await get('zentrivo/api/v1/items/2/', { method: 'DELETE' })).status).toBe(204);
+    expect((await get('zentrivo/api/v1/items/2/')).status).toBe(404);
+    await fetch(`${s.url}/__standin/reset`, { method: 'POST' });
+    expect((await get('zentrivo/api/v1/items/2/')).status).toBe(200);
+  });
+
+  it('allows the app origins in CORS and answers preflights', async () => {
+    const res = await get('zentrivo/api/v1/items/', { method: 'OPTIONS', headers: { origin: 'http://localhost:5173' } });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(res.headers.get('access-control-allow-headers')).toContain('authorization');
+    const other = await get('zentrivo/api/v1/items/', { headers: { origin: 'https://evil.test' } });
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('serves the app with its configuration pointed at itself', async () => {
+    const env = await (await get('assets/env.json')).json();
+    expect(env.lumera.production.baseUrl).toBe(`${s.url}/`);
+    expect(await (await get('some/page')).text()).toContain('<title>app</title>');
+    expect((await get('../../etc/passwd')).status).toBe(200); // never leaves the folder: the app page comes back
+  });
+});

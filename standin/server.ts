@@ -1,0 +1,232 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { FaultSet, type Fault, type FaultKind } from './faults';
+import { readBody } from './http';
+import { parseQuery } from './http';
+import { isReply } from './reply';
+import { normalisePath, Router } from './router';
+import { HttpError, type Ctx, type Db, type Domain, type Method } from './types';
+
+export interface StandinModule {
+  domain: Domain;
+  /** Checks the request of every route that is not `open` (the authentication module's bearer check). */
+  guard?: (ctx: Ctx) => void;
+}
+
+export interface StandinOptions {
+  port?: number;
+  /** Port of the separate member-registry origin (0 picks a free one). */
+  ornPort?: number;
+  host?: string;
+  /** Serves the built app from this folder, with the configuration pointed at this server. */
+  staticDir?: string;
+  modules: StandinModule[];
+  log?: boolean;
+}
+
+export interface Standin {
+  url: string;
+  ornUrl: string;
+  db: Db;
+  faults: FaultSet;
+  switches: Map<string, unknown>;
+  /** Back to the seed data, with no faults or switches. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const API_ROOTS = ['auth/', 'zentrivo/', 'payment/', 'bill_payments/', '__standin/'];
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
+  '.env': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+};
+
+function allowedOrigin(origin: string | undefined): string | null {
+  if (!origin) return null;
+  try {
+    const u = new URL(origin);
+    if (['localhost', '127.0.0.1', '[::1]'].includes(u.hostname)) return origin;
+  } catch {
+    return null;
+  }
+  return origin === 'capacitor://localhost' ? origin : null;
+}
+
+function send(res: ServerResponse, status: number, body: string | null, type = 'application/json', headers: Record<string, string> = {}) {
+  res.writeHead(status, { ...(body === null ? {} : { 'content-type': type }), ...headers });
+  res.end(body ?? undefined);
+}
+
+export async function createStandin(options: StandinOptions): Promise<Standin> {
+  const host = options.host ?? '127.0.0.1';
+  const router = new Router();
+  for (const m of options.modules) router.add(m.domain.routes);
+  const guards = options.modules.flatMap((m) => (m.guard ? [m.guard] : []));
+  const db: Db = new Map();
+  const faults = new FaultSet();
+  const switches = new Map<string, unknown>();
+  const seedAll = () => {
+    db.clear();
+    for (const m of options.modules) db.set(m.domain.name, m.domain.seed());
+  };
+  seedAll();
+  let selfUrl = '';
+
+  async function applyFault(f: FaultKind, res: ServerResponse, req: IncomingMessage): Promise<boolean> {
+    switch (f.kind) {
+      case 'status':
+        send(res, f.status, f.body === undefined ? null : JSON.stringify(f.body));
+        return true;
+      case 'null':
+        send(res, 200, 'null');
+        return true;
+      case 'html':
+        send(res, f.status ?? 502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html');
+        return true;
+      case 'malformed':
+        send(res, f.status ?? 200, '{"success": true, "data": [1, ');
+        return true;
+      case 'delay':
+        await new Promise((r) => setTimeout(r, f.ms));
+        return false;
+      case 'drop':
+        req.socket.destroy();
+        return true;
+      case 'empty':
+        send(res, f.status, null);
+        return true;
+    }
+  }
+
+  function control(path: string, body: unknown, res: ServerResponse): void {
+    if (path === '__standin/reset') {
+      seedAll();
+      faults.clear();
+      switches.clear();
+    } else if (path === '__standin/faults') {
+      if (body === null) faults.clear();
+      else for (const f of Array.isArray(body) ? body : [body]) faults.add(f as Fault);
+    } else if (path === '__standin/switches') {
+      for (const [k, v] of Object.entries((body ?? {}) as Record<string, unknown>)) switches.set(k, v);
+    } else {
+      send(res, 404, JSON.stringify({ detail: 'Not found.' }));
+      return;
+    }
+    send(res, 200, JSON.stringify({ ok: true }));
+  }
+
+  function serveStatic(path: string, res: ServerResponse): void {
+    const root = resolve(options.staticDir!);
+    let file = normalize(join(root, decodeURIComponent(path || 'index.html')));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (file.endsWith(join('assets', 'env.json'))) {
+      // Point the demo configuration at this server, whatever port it runs on.
+      const env = JSON.parse(readFileSync(file, 'utf8')) as Record<string, Record<string, { baseUrl?: string }>>;
+      for (const app of Object.values(env)) for (const entry of Object.values(app)) entry.baseUrl = `${selfUrl}/`;
+      send(res, 200, JSON.stringify(env), MIME['.json'], { 'cache-control': 'no-cache' });
+      return;
+    }
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    const immutable = file.includes(`${join('assets')}/`) && /-[A-Za-z0-9_-]{8,}\.\w+$/.test(file);
+    res.writeHead(200, { 'content-type': type, 'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
+    createReadStream(file).pipe(res);
+  }
+
+  function handler(origin: 'main' | 'orn') {
+    return async (req: IncomingMessage, res: ServerResponse) => {
+      const cors = allowedOrigin(req.headers.origin);
+      if (cors) {
+        res.setHeader('access-control-allow-origin', cors);
+        res.setHeader('vary', 'origin');
+        res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+        res.setHeader('access-control-allow-headers', 'authorization,content-type,accept,cookie');
+        res.setHeader('access-control-max-age', '600');
+      }
+      if (req.method === 'OPTIONS') return send(res, 204, null);
+      const url = new URL(req.url ?? '/', 'http://standin');
+      const path = normalisePath(url.pathname);
+      const method = (req.method ?? 'GET').toUpperCase() as Method;
+      try {
+        if (path.startsWith('__standin/')) {
+          const body = await readBody(req);
+          return control(path, body.json ?? null, res);
+        }
+        if (origin === 'main' && options.staticDir && method === 'GET' && !API_ROOTS.some((r) => path.startsWith(r))) {
+          return serveStatic(path, res);
+        }
+        const fault = faults.take(method, path);
+        if (fault && (await applyFault(fault, res, req))) return;
+        const found = router.match(method, path, origin);
+        if (!found) {
+          const status = router.hasPath(path, origin) ? 405 : 404;
+          return send(res, status, JSON.stringify({ detail: status === 404 ? 'Not found.' : `Method "${method}" not allowed.` }));
+        }
+        const auth = req.headers.authorization;
+        const ctx: Ctx = {
+          method,
+          path,
+          params: found.params,
+          query: parseQuery(url.searchParams),
+          body: await readBody(req),
+          headers: req.headers,
+          db,
+          bearer: typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : null,
+          switches,
+        };
+        if (!found.route.open) for (const guard of guards) guard(ctx);
+        const out = await found.route.handle(ctx);
+        if (options.log) console.log(`${method} /${path}`);
+        if (isReply(out)) {
+          return send(res, out.status, out.body === undefined ? null : JSON.stringify(out.body), 'application/json', out.headers);
+        }
+        return send(res, 200, JSON.stringify(out ?? null));
+      } catch (e) {
+        if (e instanceof HttpError) return send(res, e.status, e.body === undefined ? null : JSON.stringify(e.body));
+        console.error('stand-in failure', e);
+        return send(res, 500, JSON.stringify({ detail: 'Internal server error' }));
+      }
+    };
+  }
+
+  const listen = (server: Server, port: number) =>
+    new Promise<number>((ok, fail) => {
+      server.once('error', fail);
+      server.listen(port, host, () => ok((server.address() as AddressInfo).port));
+    });
+
+  const main = createServer(handler('main'));
+  const orn = createServer(handler('orn'));
+  const mainPort = await listen(main, options.port ?? 0);
+  const ornPort = await listen(orn, options.ornPort ?? 0);
+  selfUrl = `http://${host}:${mainPort}`;
+  const closeServer = (s: Server) => new Promise<void>((ok) => (s.closeAllConnections(), s.close(() => ok())));
+
+  return {
+    url: selfUrl,
+    ornUrl: `http://${host}:${ornPort}`,
+    db,
+    faults,
+    switches,
+    reset() {
+      seedAll();
+      faults.clear();
+      switches.clear();
+    },
+    close: async () => {
+      await Promise.all([closeServer(main), closeServer(orn)]);
+    },
+  };
+}
