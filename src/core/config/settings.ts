@@ -1,0 +1,16 @@
+/**
+ * Build settings: values that differ per build or deployment and are not secrets of the backend.
+ * Each comes from a Vite environment variable (VITE_…) at build time, with the default given here.
+ */
+function setting(name: string, fallback: string): string {
+  const env = import.meta.env as Record<string, string | undefined>;
+  const value = env[name];
+  return value === undefined ? fallback : value;
+}
+
+export const settings = {
+  /** The e-mail address the card checkout uses when neither the backend nor the user has one. */
+  checkoutFallbackEmail: setting('VITE_CHECKOUT_FALLBACK_EMAIL', ''),
+  /** The OAuth client identifier of the two Google Sign-In clients. */
+  googleClientId: setting('VITE_GOOGLE_CLIENT_ID', ''),
+};
