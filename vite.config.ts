@@ -10,7 +10,9 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         // Ionic's component files carry no side-effect marks; without this every component ships.
-        moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/, sideEffects: false },
+        ],
       },
     },
   },

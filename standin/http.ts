@@ -29,7 +29,10 @@ function addField(fields: Record<string, string | string[]>, name: string, value
 }
 
 /** A small multipart/form-data reader: text parts become fields, file parts are described. */
-export function parseMultipart(raw: Buffer, boundary: string): { fields: Record<string, string | string[]>; files: UploadedFile[] } {
+export function parseMultipart(
+  raw: Buffer,
+  boundary: string,
+): { fields: Record<string, string | string[]>; files: UploadedFile[] } {
   const fields: Record<string, string | string[]> = {};
   const files: UploadedFile[] = [];
   const delimiter = Buffer.from(`--${boundary}`);
@@ -45,7 +48,8 @@ export function parseMultipart(raw: Buffer, boundary: string): { fields: Record<
       const name = /name="([^"]*)"/i.exec(headers)?.[1] ?? '';
       const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? 'text/plain';
-      if (filename !== undefined) files.push({ field: name, filename, contentType: type, size: content.length });
+      if (filename !== undefined)
+        files.push({ field: name, filename, contentType: type, size: content.length });
       else addField(fields, name, content.toString('utf8'));
     }
     start = next;
@@ -77,6 +81,7 @@ export async function readBody(req: IncomingMessage): Promise<Body> {
 
 /** The body as a map: the JSON object, else the form fields. */
 export function bodyMap(body: Body): Record<string, unknown> {
-  if (body.json && typeof body.json === 'object' && !Array.isArray(body.json)) return body.json as Record<string, unknown>;
+  if (body.json && typeof body.json === 'object' && !Array.isArray(body.json))
+    return body.json as Record<string, unknown>;
   return body.fields;
 }

@@ -25,10 +25,15 @@ export class Router {
     this.compiled.sort((a, b) => literalScore(b.parts) - literalScore(a.parts));
   }
 
-  match(method: string, path: string, origin: 'main' | 'orn'): { route: Route; params: Record<string, string> } | null {
+  match(
+    method: string,
+    path: string,
+    origin: 'main' | 'orn',
+  ): { route: Route; params: Record<string, string> } | null {
     const parts = split(path);
     for (const c of this.compiled) {
-      if (c.method !== method || (c.route.origin ?? 'main') !== origin || c.parts.length !== parts.length) continue;
+      if (c.method !== method || (c.route.origin ?? 'main') !== origin || c.parts.length !== parts.length)
+        continue;
       const params: Record<string, string> = {};
       let ok = true;
       for (let i = 0; i < parts.length; i++) {

@@ -9,18 +9,30 @@ import { reply } from './reply';
 import { createStandin, type Standin } from './server';
 import { HttpError } from './types';
 
-const items = defineDomain('items', () => ({ list: Array.from({ length: 25 }, (_, i) => ({ id: i + 1 })) }), (of) => [
-  openRoute('GET', 'zentrivo/api/v1/items/', (ctx) => ({ success: true, ...page(of(ctx.db).list, ctx.query) })),
-  openRoute('GET', 'zentrivo/api/v1/items/summary/', () => ({ summary: true })),
-  openRoute('GET', 'zentrivo/api/v1/items/:id/', (ctx) => of(ctx.db).list.find((i) => i.id === Number(ctx.params.id)) ?? reply(404, { detail: 'Not found.' })),
-  openRoute('DELETE', 'zentrivo/api/v1/items/:id/', (ctx) => {
-    const s = of(ctx.db);
-    s.list = s.list.filter((i) => i.id !== Number(ctx.params.id));
-    return reply(204);
-  }),
-  route('GET', 'zentrivo/api/v1/secret/', () => ({ secret: 1 })),
-  openRoute('GET', 'lookup/', () => [{ id: 1 }], { origin: 'orn' }),
-]);
+const items = defineDomain(
+  'items',
+  () => ({ list: Array.from({ length: 25 }, (_, i) => ({ id: i + 1 })) }),
+  (of) => [
+    openRoute('GET', 'zentrivo/api/v1/items/', (ctx) => ({
+      success: true,
+      ...page(of(ctx.db).list, ctx.query),
+    })),
+    openRoute('GET', 'zentrivo/api/v1/items/summary/', () => ({ summary: true })),
+    openRoute(
+      'GET',
+      'zentrivo/api/v1/items/:id/',
+      (ctx) =>
+        of(ctx.db).list.find((i) => i.id === Number(ctx.params.id)) ?? reply(404, { detail: 'Not found.' }),
+    ),
+    openRoute('DELETE', 'zentrivo/api/v1/items/:id/', (ctx) => {
+      const s = of(ctx.db);
+      s.list = s.list.filter((i) => i.id !== Number(ctx.params.id));
+      return reply(204);
+    }),
+    route('GET', 'zentrivo/api/v1/secret/', () => ({ secret: 1 })),
+    openRoute('GET', 'lookup/', () => [{ id: 1 }], { origin: 'orn' }),
+  ],
+);
 
 let s: Standin;
 let staticDir: string;
@@ -29,13 +41,17 @@ beforeAll(async () => {
   staticDir = mkdtempSync(join(tmpdir(), 'standin-'));
   mkdirSync(join(staticDir, 'assets'));
   writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(join(staticDir, 'assets', 'env.json'), JSON.stringify({ lumera: { production: { baseUrl: 'x', features: [] } } }));
+  writeFileSync(
+    join(staticDir, 'assets', 'env.json'),
+    JSON.stringify({ lumera: { production: { baseUrl: 'x', features: [] } } }),
+  );
   s = await createStandin({
     modules: [
       {
         domain: items.domain,
         guard: (ctx) => {
-          if (ctx.bearer !== 'good') throw new HttpError(401, { detail: 'Authentication credentials were not provided.' });
+          if (ctx.bearer !== 'good')
+            throw new HttpError(401, { detail: 'Authentication credentials were not provided.' });
         },
       },
     ],
@@ -63,7 +79,9 @@ describe('stand-in backend', () => {
 
   it('guards routes that are not open', async () => {
     expect((await get('zentrivo/api/v1/secret/')).status).toBe(401);
-    expect((await get('zentrivo/api/v1/secret/', { headers: { authorization: 'Bearer good' } })).status).toBe(200);
+    expect((await get('zentrivo/api/v1/secret/', { headers: { authorization: 'Bearer good' } })).status).toBe(
+      200,
+    );
   });
 
   it('answers the member registry on its own origin only', async () => {
@@ -81,7 +99,10 @@ describe('stand-in backend', () => {
     [{ kind: 'empty', status: 204 }, 204, ''],
     [{ kind: 'empty', status: 202 }, 202, ''],
   ])('injects the fault %j', async (fault, status, text) => {
-    await fetch(`${s.url}/__standin/faults`, { method: 'POST', body: JSON.stringify({ path: 'zentrivo/api/v1/items/', times: 1, fault }) });
+    await fetch(`${s.url}/__standin/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'zentrivo/api/v1/items/', times: 1, fault }),
+    });
     const res = await get('zentrivo/api/v1/items/1/');
     expect(res.status).toBe(status);
     expect(await res.text()).toBe(text);
@@ -105,7 +126,10 @@ describe('stand-in backend', () => {
   });
 
   it('allows the app origins in CORS and answers preflights', async () => {
-    const res = await get('zentrivo/api/v1/items/', { method: 'OPTIONS', headers: { origin: 'http://localhost:5173' } });
+    const res = await get('zentrivo/api/v1/items/', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:5173' },
+    });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect(res.headers.get('access-control-allow-headers')).toContain('authorization');

@@ -65,7 +65,13 @@ function allowedOrigin(origin: string | undefined): string | null {
   return origin === 'capacitor://localhost' ? origin : null;
 }
 
-function send(res: ServerResponse, status: number, body: string | null, type = 'application/json', headers: Record<string, string> = {}) {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | null,
+  type = 'application/json',
+  headers: Record<string, string> = {},
+) {
   res.writeHead(status, { ...(body === null ? {} : { 'content-type': type }), ...headers });
   res.end(body ?? undefined);
 }
@@ -131,17 +137,25 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
   function serveStatic(path: string, res: ServerResponse): void {
     const root = resolve(options.staticDir!);
     let file = normalize(join(root, decodeURIComponent(path || 'index.html')));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
     if (file.endsWith(join('assets', 'env.json'))) {
       // Point the demo configuration at this server, whatever port it runs on.
-      const env = JSON.parse(readFileSync(file, 'utf8')) as Record<string, Record<string, { baseUrl?: string }>>;
-      for (const app of Object.values(env)) for (const entry of Object.values(app)) entry.baseUrl = `${selfUrl}/`;
+      const env = JSON.parse(readFileSync(file, 'utf8')) as Record<
+        string,
+        Record<string, { baseUrl?: string }>
+      >;
+      for (const app of Object.values(env))
+        for (const entry of Object.values(app)) entry.baseUrl = `${selfUrl}/`;
       send(res, 200, JSON.stringify(env), MIME['.json'], { 'cache-control': 'no-cache' });
       return;
     }
     const type = MIME[extname(file)] ?? 'application/octet-stream';
     const immutable = file.includes(`${join('assets')}/`) && /-[A-Za-z0-9_-]{8,}\.\w+$/.test(file);
-    res.writeHead(200, { 'content-type': type, 'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
+    res.writeHead(200, {
+      'content-type': type,
+      'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     createReadStream(file).pipe(res);
   }
 
@@ -164,7 +178,12 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
           const body = await readBody(req);
           return control(path, body.json ?? null, res);
         }
-        if (origin === 'main' && options.staticDir && method === 'GET' && !API_ROOTS.some((r) => path.startsWith(r))) {
+        if (
+          origin === 'main' &&
+          options.staticDir &&
+          method === 'GET' &&
+          !API_ROOTS.some((r) => path.startsWith(r))
+        ) {
           return serveStatic(path, res);
         }
         const fault = faults.take(method, path);
@@ -172,7 +191,11 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
         const found = router.match(method, path, origin);
         if (!found) {
           const status = router.hasPath(path, origin) ? 405 : 404;
-          return send(res, status, JSON.stringify({ detail: status === 404 ? 'Not found.' : `Method "${method}" not allowed.` }));
+          return send(
+            res,
+            status,
+            JSON.stringify({ detail: status === 404 ? 'Not found.' : `Method "${method}" not allowed.` }),
+          );
         }
         const auth = req.headers.authorization;
         const ctx: Ctx = {
@@ -190,11 +213,18 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
         const out = await found.route.handle(ctx);
         if (options.log) console.log(`${method} /${path}`);
         if (isReply(out)) {
-          return send(res, out.status, out.body === undefined ? null : JSON.stringify(out.body), 'application/json', out.headers);
+          return send(
+            res,
+            out.status,
+            out.body === undefined ? null : JSON.stringify(out.body),
+            'application/json',
+            out.headers,
+          );
         }
         return send(res, 200, JSON.stringify(out ?? null));
       } catch (e) {
-        if (e instanceof HttpError) return send(res, e.status, e.body === undefined ? null : JSON.stringify(e.body));
+        if (e instanceof HttpError)
+          return send(res, e.status, e.body === undefined ? null : JSON.stringify(e.body));
         console.error('stand-in failure', e);
         return send(res, 500, JSON.stringify({ detail: 'Internal server error' }));
       }
@@ -212,7 +242,8 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
   const mainPort = await listen(main, options.port ?? 0);
   const ornPort = await listen(orn, options.ornPort ?? 0);
   selfUrl = `http://${host}:${mainPort}`;
-  const closeServer = (s: Server) => new Promise<void>((ok) => (s.closeAllConnections(), s.close(() => ok())));
+  const closeServer = (s: Server) =>
+    new Promise<void>((ok) => (s.closeAllConnections(), s.close(() => ok())));
 
   return {
     url: selfUrl,

@@ -30,13 +30,15 @@ export interface Field<T, Nullable extends boolean, Kept extends boolean = true>
   /** phantom */ readonly _t?: [T, Nullable, Kept];
 }
 
-type Nullability<O> = O extends { default: infer D }
-  ? null extends D
-    ? true
-    : undefined extends D
+type Nullability<O> = O extends { required: true }
+  ? false
+  : O extends { default: infer D }
+    ? null extends D
       ? true
-      : false
-  : true;
+      : undefined extends D
+        ? true
+        : false
+    : true;
 type Keeping<O> = O extends { keep: false } ? false : true;
 
 export type FieldFor<T, O> = Field<T, Nullability<O>, Keeping<O>>;
@@ -50,7 +52,11 @@ type AnyField = Field<any, boolean, boolean>;
 export type Fields = Record<string, AnyField>;
 
 type KeptKeys<F extends Fields> = {
-  [K in keyof F]: F[K] extends Field<infer _T, infer _N, infer Kept> ? (Kept extends true ? K : never) : never;
+  [K in keyof F]: F[K] extends Field<infer _T, infer _N, infer Kept>
+    ? Kept extends true
+      ? K
+      : never
+    : never;
 }[keyof F];
 
 type ValueOf<Fd> = Fd extends Field<infer T, infer N, boolean> ? (N extends true ? T | null : T) : never;
@@ -111,7 +117,8 @@ function freshDefault(f: CompiledField): unknown {
 
 /** Decodes JSON text, turning a syntax failure into a reading failure of the named record. */
 export function decodeJson(text: string, record: string): unknown {
-  if (typeof text !== 'string') throw new JsonReadError(record, null, `expected JSON text, got ${describeJson(text)}`);
+  if (typeof text !== 'string')
+    throw new JsonReadError(record, null, `expected JSON text, got ${describeJson(text)}`);
   try {
     return JSON.parse(text);
   } catch {
@@ -176,7 +183,8 @@ export function record<const F extends Fields>(
   const afterRead = options.afterRead;
 
   function fromJson(json: unknown): T {
-    if (!isJsonObject(json)) throw new JsonReadError(name, null, `expected an object, got ${describeJson(json)}`);
+    if (!isJsonObject(json))
+      throw new JsonReadError(name, null, `expected an object, got ${describeJson(json)}`);
     const out: JsonObject = {};
     for (let i = 0; i < compiled.length; i++) {
       const f = compiled[i];
@@ -186,7 +194,8 @@ export function record<const F extends Fields>(
       } else {
         const raw = json[f.key];
         if (raw === null || raw === undefined) {
-          if (f.required) throw new JsonReadError(name, f.key, `required, got ${raw === null ? 'null' : 'nothing'}`);
+          if (f.required)
+            throw new JsonReadError(name, f.key, `required, got ${raw === null ? 'null' : 'nothing'}`);
           value = freshDefault(f);
         } else {
           try {
@@ -235,7 +244,8 @@ export function record<const F extends Fields>(
     fromText: (text) => fromJson(decodeJson(text, name)),
     toText: (value) => JSON.stringify(toJson(value)),
     listFromJson(json) {
-      if (!Array.isArray(json)) throw new JsonReadError(name, null, `expected a list, got ${describeJson(json)}`);
+      if (!Array.isArray(json))
+        throw new JsonReadError(name, null, `expected a list, got ${describeJson(json)}`);
       const out = new Array<T>(json.length);
       for (let i = 0; i < json.length; i++) {
         try {

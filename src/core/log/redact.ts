@@ -40,7 +40,8 @@ export function redact(value: unknown, extra: ReadonlySet<string> = EMPTY, depth
     return out;
   }
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k, extra) ? MASK : redact(v, extra, depth + 1);
+  for (const [k, v] of Object.entries(value))
+    out[k] = isSecretKey(k, extra) ? MASK : redact(v, extra, depth + 1);
   return out;
 }
 

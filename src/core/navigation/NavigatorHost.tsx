@@ -41,10 +41,20 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
   );
 });
 
-function OverlayView({ entry, open, navigator }: { entry: OverlayEntry; open: boolean; navigator: Navigator }) {
+function OverlayView({
+  entry,
+  open,
+  navigator,
+}: {
+  entry: OverlayEntry;
+  open: boolean;
+  navigator: Navigator;
+}) {
   const { options } = entry;
   const sheetStops = entry.kind === 'sheet' && options.breakpoints ? options.breakpoints : undefined;
-  const classes = [entry.kind === 'sheet' ? 'ztv-sheet' : 'ztv-dialog', options.className].filter(Boolean).join(' ');
+  const classes = [entry.kind === 'sheet' ? 'ztv-sheet' : 'ztv-dialog', options.className]
+    .filter(Boolean)
+    .join(' ');
   const content: ReactElement = entry.render();
   return (
     <IonModal
@@ -52,7 +62,9 @@ function OverlayView({ entry, open, navigator }: { entry: OverlayEntry; open: bo
       className={classes}
       data-overlay={entry.name}
       breakpoints={sheetStops}
-      initialBreakpoint={sheetStops ? (options.initialBreakpoint ?? sheetStops[sheetStops.length - 1]) : undefined}
+      initialBreakpoint={
+        sheetStops ? (options.initialBreakpoint ?? sheetStops[sheetStops.length - 1]) : undefined
+      }
       backdropDismiss={options.dismissible !== false}
       canDismiss={open ? options.dismissible !== false : true}
       onDidDismiss={() => navigator.removeOverlay(entry.id)}

@@ -53,7 +53,12 @@ export class Registry {
 
   /** Registers a factory that runs at the first lookup. */
   putLazy<T>(key: Key<T>, factory: () => T, options: RegisterOptions = {}): void {
-    this.slot(key).set(options.tag ?? '', { instance: undefined, built: false, factory, pinned: !!options.pinned });
+    this.slot(key).set(options.tag ?? '', {
+      instance: undefined,
+      built: false,
+      factory,
+      pinned: !!options.pinned,
+    });
   }
 
   find<T>(key: Key<T>, tag = ''): T {

@@ -10,7 +10,9 @@ export interface Analytics {
 
 /** Tokens that mean "no analytics" in a demo or test configuration. */
 export function isPlaceholderToken(token: string | null | undefined): boolean {
-  return !token || /^\s*$/.test(token) || /^(demo|placeholder|none|x+|your[-_ ]?token.*)$/i.test(token.trim());
+  return (
+    !token || /^\s*$/.test(token) || /^(demo|placeholder|none|x+|your[-_ ]?token.*)$/i.test(token.trim())
+  );
 }
 
 export function safeProperties(

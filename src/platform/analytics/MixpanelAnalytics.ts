@@ -17,7 +17,11 @@ export class MixpanelAnalytics implements Analytics {
       return;
     }
     const { default: mixpanel } = await import('mixpanel-browser');
-    mixpanel.init(token, { track_pageview: false, persistence: 'localStorage', debug: !import.meta.env.PROD });
+    mixpanel.init(token, {
+      track_pageview: false,
+      persistence: 'localStorage',
+      debug: !import.meta.env.PROD,
+    });
     this.client = mixpanel;
     for (const run of this.queue.splice(0)) run(mixpanel);
   }

@@ -4,7 +4,9 @@ import type { AppLifecycle, LifecycleState } from './AppLifecycle';
 /** Capacitor on a device: app state changes, the hardware back button and `App.exitApp`. */
 export class DeviceLifecycle implements AppLifecycle {
   onStateChange(listener: (state: LifecycleState) => void): () => void {
-    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+    const handle = App.addListener('appStateChange', ({ isActive }) =>
+      listener(isActive ? 'resumed' : 'paused'),
+    );
     return () => void handle.then((h) => h.remove());
   }
 

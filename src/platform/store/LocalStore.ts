@@ -1,3 +1,5 @@
+import { token } from '../../core/registry/registry';
+
 /**
  * The local key-value store: opened once at start, read synchronously, written asynchronously.
  * Values are JSON values; a stored text that is not JSON reads back as that text.
@@ -21,3 +23,6 @@ export function decodeStored(raw: string | null): unknown {
     return raw;
   }
 }
+
+/** The registry key of the local store. */
+export const LocalStore = token<LocalStore>('LocalStore');

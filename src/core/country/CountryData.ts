@@ -1,0 +1,21 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { createContext, useContext } from 'react';
+import { countryNamed, type Country } from './countries';
+
+/** The selected country, shared by the whole app (the sign-in controllers copy it). */
+export class CountryData {
+  selected: Country;
+
+  constructor(initial: Country = countryNamed('Nigeria')!) {
+    this.selected = initial;
+    makeObservable(this, { selected: observableRef, select: action });
+  }
+
+  select(country: Country): void {
+    this.selected = country;
+  }
+}
+
+export const countryData = new CountryData();
+export const CountryDataContext = createContext<CountryData>(countryData);
+export const useCountryData = () => useContext(CountryDataContext);

@@ -1,0 +1,17 @@
+import { AppComponentResolver } from '../config/AppComponentResolver';
+import type { DeepLinkData } from '../../models/content/DeepLinkData';
+
+/**
+ * The first page: the edition's own when the user is logged out and no link names a target,
+ * the splash screen (which routes by credentials and link) otherwise.
+ */
+export function chooseFirstScreen(loggedOut: boolean, tempDeepLink: DeepLinkData): string {
+  if (loggedOut && tempDeepLink.deep_link_sub1 == null) {
+    return AppComponentResolver.resolveForApp(
+      () => 'SplashScreen',
+      () => 'OrnGettingStartedPage',
+      { wexa: () => 'LoginScreen' },
+    );
+  }
+  return 'SplashScreen';
+}

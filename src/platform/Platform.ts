@@ -1,0 +1,100 @@
+import { Capacitor } from '@capacitor/core';
+import { FakeAnalytics } from './analytics/FakeAnalytics';
+import { MixpanelAnalytics } from './analytics/MixpanelAnalytics';
+import type { Analytics } from './analytics/Analytics';
+import { FakeAssetLoader, FetchAssetLoader, type AssetLoader } from './assets/AssetLoader';
+import { BrowserFileDownloader, type FileDownloader } from './device/FileDownloader';
+import {
+  FakeGoogleSignIn,
+  GOOGLE_SCOPES,
+  UnconfiguredGoogleSignIn,
+  type GoogleSignInClient,
+} from './google/GoogleSignIn';
+import { FakeLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
+import { DeviceLifecycle } from './lifecycle/DeviceLifecycle';
+import { WebLifecycle } from './lifecycle/WebLifecycle';
+import { FakeAppLinks, WebAppLinks, type AppLinks } from './links/AppLinks';
+import { DeviceAppLinks } from './links/DeviceAppLinks';
+import { FakePushService, NoPushService, type PushService } from './push/PushService';
+import { DeviceLocalStore } from './store/DeviceLocalStore';
+import type { LocalStore } from './store/LocalStore';
+import { MemoryLocalStore } from './store/MemoryLocalStore';
+import { WebLocalStore } from './store/WebLocalStore';
+import { settings } from '../core/config/settings';
+
+/** The device features the app uses, each behind its own interface. */
+export interface Platform {
+  readonly isNative: boolean;
+  readonly store: LocalStore;
+  readonly assets: AssetLoader;
+  readonly analytics: Analytics;
+  readonly push: PushService;
+  readonly lifecycle: AppLifecycle;
+  readonly links: AppLinks;
+  readonly downloader: FileDownloader;
+  /** The login screen's client and the getting-started pages' client. */
+  readonly googleSignIn: GoogleSignInClient;
+  readonly googleSignUp: GoogleSignInClient;
+}
+
+/** Keys kept in the device's secure storage rather than its preferences. */
+export const SECURE_KEYS: ReadonlySet<string> = new Set(['userCredentials']);
+
+export function createPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  const google = { clientId: settings.googleClientId, scopes: GOOGLE_SCOPES };
+  return {
+    isNative: native,
+    store: native ? new DeviceLocalStore(SECURE_KEYS) : new WebLocalStore(),
+    assets: new FetchAssetLoader(),
+    analytics: new MixpanelAnalytics(),
+    push: new NoPushService(),
+    lifecycle: native ? new DeviceLifecycle() : new WebLifecycle(),
+    links: native ? new DeviceAppLinks() : new WebAppLinks(),
+    downloader: new BrowserFileDownloader(),
+    googleSignIn: new UnconfiguredGoogleSignIn(google),
+    googleSignUp: new UnconfiguredGoogleSignIn(google),
+  };
+}
+
+export interface FakePlatform extends Platform {
+  readonly store: MemoryLocalStore;
+  readonly assets: FakeAssetLoader;
+  readonly analytics: FakeAnalytics;
+  readonly push: FakePushService;
+  readonly lifecycle: FakeLifecycle;
+  readonly links: FakeAppLinks;
+  readonly googleSignIn: FakeGoogleSignIn;
+  readonly googleSignUp: FakeGoogleSignIn;
+}
+
+/** Every feature faked, for tests. */
+export function createFakePlatform(
+  files: Record<string, string> = {},
+  store: Record<string, unknown> = {},
+): FakePlatform {
+  return {
+    isNative: false,
+    store: new MemoryLocalStore(store),
+    assets: new FakeAssetLoader(files),
+    analytics: new FakeAnalytics(),
+    push: new FakePushService(),
+    lifecycle: new FakeLifecycle(),
+    links: new FakeAppLinks(),
+    downloader: new BrowserFileDownloader(),
+    googleSignIn: new FakeGoogleSignIn(),
+    googleSignUp: new FakeGoogleSignIn(),
+  };
+}
+
+let current: Platform | null = null;
+
+/** The running platform (set once at start; tests set a fake). */
+export function platform(): Platform {
+  if (!current) throw new Error('The platform is not set up yet');
+  return current;
+}
+
+export function setPlatform(p: Platform | null): void {
+  current = p;
+}

@@ -1,0 +1,4 @@
+/** Every page of the app, so that named routes find them. */
+export { OrnGettingStartedPage } from './onboarding/OrnGettingStartedPage';
+export { SplashScreen } from './signin/SplashScreen';
+export { LoginScreen } from './signin/LoginScreen';
