@@ -27,7 +27,9 @@ const failed = (kind: TransportFailureKind, reason: FailureCause | null = null) 
   new TransportFailure(kind, request, null, reason);
 
 describe('failure mapping', () => {
-  it.each<[string, TransportFailure, Function, string, number | undefined]>([
+  it.each<
+    [string, TransportFailure, abstract new (...args: never[]) => ApiException, string, number | undefined]
+  >([
     [
       'connect time-out',
       failed('connectTimeout'),
