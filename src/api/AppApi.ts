@@ -1,0 +1,38 @@
+import type { ApiClient } from '../core/http/ApiClient';
+import { token } from '../core/registry/registry';
+import type { TokenRepository } from '../core/storage/TokenRepository';
+import type { Analytics } from '../platform/analytics/Analytics';
+import { platform } from '../platform/Platform';
+import { bindOperations, mergeOperations, type ApiContext, type Bound } from './frame/operation';
+
+/** Every backend operation of the app, one table per domain. */
+export const appOperations = mergeOperations({});
+
+/** One asynchronous operation per backend endpoint, each answering an `ApiResult`. */
+export type AppApi = Bound<typeof appOperations>;
+export const AppApi = token<AppApi>('AppApi');
+
+const defaultAnalytics = (): Analytics | null => {
+  try {
+    return platform().analytics;
+  } catch {
+    return null;
+  }
+};
+
+/** The operations over the HTTP client; a few store answers through the token store. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppApiImpl {
+  readonly context: ApiContext;
+
+  constructor(
+    apiClient: ApiClient,
+    tokenRepository: TokenRepository,
+    analytics: () => Analytics | null = defaultAnalytics,
+  ) {
+    this.context = { apiClient, tokenRepository, analytics };
+    Object.assign(this, bindOperations(this.context, appOperations));
+  }
+}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppApiImpl extends AppApi {}

@@ -1,0 +1,42 @@
+import { token } from '../core/registry/registry';
+import type { AppApi } from './AppApi';
+import { ApiResult } from './frame/ApiResult';
+
+/**
+ * The service twins of the operations: each calls its `AppApi` twin and answers the same failure
+ * or value. The irregular twins (another name or argument) are listed in `serviceIrregulars`.
+ */
+type Irregulars = ReturnType<typeof serviceIrregulars>;
+export type AppService = Omit<AppApi, keyof Irregulars> & Irregulars;
+export const AppService = token<AppService>('AppService');
+
+/** Twins whose name or arguments differ from their operation's. */
+function serviceIrregulars(_api: AppApi) {
+  return {};
+}
+
+/** Operations whose twin has another name: the operation no service twin is named after. */
+const RENAMED_AWAY: readonly string[] = [];
+
+async function forward<V>(result: Promise<ApiResult<V>>): Promise<ApiResult<V>> {
+  const r = await result;
+  return r.fold(
+    (e) => ApiResult.fail<V>(e),
+    (v) => ApiResult.ok(v),
+  );
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppServiceImpl {
+  constructor(readonly appApi: AppApi) {
+    const out = this as unknown as Record<string, unknown>;
+    for (const [name, fn] of Object.entries(appApi as unknown as Record<string, unknown>)) {
+      if (typeof fn !== 'function' || RENAMED_AWAY.includes(name) || name === 'context') continue;
+      out[name] = (...args: unknown[]) =>
+        forward((fn as (...a: unknown[]) => Promise<ApiResult<unknown>>)(...args));
+    }
+    Object.assign(this, serviceIrregulars(appApi));
+  }
+}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppServiceImpl extends AppService {}

@@ -1,0 +1,37 @@
+import { registry, token } from '../../core/registry/registry';
+
+/**
+ * What the backend operations read and write of the community state controller. The controller
+ * registers itself under this key; the operations look it up when they build a path, so a change
+ * of mode never affects a request already sent.
+ */
+export interface CommunitiesControllerState {
+  /** Organisation mode: the organisation form of the paths that serve both. */
+  isOrganization: boolean;
+  /** Set from the joined-communities answers' "total_count". */
+  communitiesTotal: number;
+  memberCommunitiesTotal: number;
+}
+
+export const CommunitiesControllerKey = token<CommunitiesControllerState>('CommunitiesController');
+
+/** What the backend operations read of the organisation controller. */
+export interface OrganizationsControllerState {
+  /** The id of the organisation that is open (text, as paths take it), or null. */
+  readonly currentOrganizationId: string | null;
+}
+
+export const OrganizationsControllerKey = token<OrganizationsControllerState>('OrganizationsController');
+
+export function communitiesState(): CommunitiesControllerState {
+  return registry.find(CommunitiesControllerKey);
+}
+
+export function organizationsState(): OrganizationsControllerState {
+  return registry.find(OrganizationsControllerKey);
+}
+
+/** True while the app works on an organisation (read once per call). */
+export function isOrganizationMode(): boolean {
+  return communitiesState().isOrganization;
+}

@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { int, record, text } from '../../core/json';
+import { registry } from '../../core/registry/registry';
+import { FakeAnalytics } from '../../platform/analytics/FakeAnalytics';
+import { ApiException } from '../../core/http/ApiException';
+import { appValues } from '../../core/appValues';
+import { logger } from '../../core/log/logger';
+import { AppServiceImpl } from '../AppService';
+import { registerControllerFakes } from '../testing/controllerFakes';
+import { RecordingClient } from '../testing/RecordingClient';
+import { testContext } from '../testing/operationTable';
+import { Endpoints } from './Endpoints';
+import { isOrganizationMode } from './controllerState';
+import { bindOperations, mergeOperations, op } from './operation';
+import { countOf, data, dataList, fixed, textOr } from './parse';
+import { idSeg, requiredSeg, seg } from './paths';
+
+const Thing = record('Thing', { id: int({ default: 0 }), name: text({ default: '' }) });
+
+const things = {
+  getThing: op({
+    method: 'GET',
+    path: (id: string) => Endpoints.communities + seg(id),
+    parse: data(Thing),
+    label: 'thing ',
+    failure: 'USER UNABLE TO FETCH A THING',
+    failureUrl: (id) => `${Endpoints.communities}${seg(id)}/`,
+  }),
+  listThings: op({
+    method: 'GET',
+    path: (id: string, _page: number) =>
+      (isOrganizationMode() ? Endpoints.organization : Endpoints.communities) + seg(id) + '/things/',
+    query: (_id, page) => ({ limit: 10, page }),
+    parse: dataList(Thing),
+    effects: (_v, answer) => appValues.set({ membersCount: countOf(answer, 'total_count') }),
+  }),
+  deleteThing: op({
+    method: 'DELETE',
+    path: (id: string) => `${Endpoints.communities}/${requiredSeg(id)}/`,
+    parse: fixed('Thing deleted'),
+    success: 'USER DELETED A THING SUCCESSFULLY',
+  }),
+  markThing: op({
+    method: 'POST',
+    path: (id: string, _note: string) => `${Endpoints.event}${idSeg(id)}/read/`,
+    body: (_id, note) => ({ note, password: 'never logged' }),
+    parse: textOr('message', 'marked as read'),
+  }),
+};
+
+let client: RecordingClient;
+let analytics: FakeAnalytics;
+let api: ReturnType<typeof bindOperations<typeof things>>;
+
+beforeEach(() => {
+  registerControllerFakes();
+  client = new RecordingClient();
+  analytics = new FakeAnalytics();
+  api = bindOperations(testContext(client, analytics), things);
+});
+afterEach(() => logger.setSink(null));
+
+describe('the operation runner', () => {
+  it('sends the built path and reads the record from "data"', async () => {
+    client.answer({ success: true, data: { id: 4, name: 'Lekki' } });
+    const r = await api.getThing('4');
+    expect(r.value).toEqual({ id: 4, name: 'Lekki' });
+    expect(client.calls[0]).toEqual({ method: 'GET', path: 'zentrivo/api/v1/communities/4' });
+  });
+
+  it('encodes argument segments so they cannot change the path', async () => {
+    await api.getThing('../users/1?admin=1#x');
+    expect(client.calls[0].path).toBe('zentrivo/api/v1/communities/..%2Fusers%2F1%3Fadmin%3D1%23x');
+  });
+
+  it.each([
+    ['an empty id', () => api.deleteThing(''), 'Null id'],
+    ['the text "null"', () => api.deleteThing('null'), 'Null id'],
+    ['a non-numeric id', () => api.markThing('12a', 'x'), 'Invalid id'],
+  ])('refuses %s without sending anything', async (_l, call, message) => {
+    const r = await call();
+    expect(r.error?.message).toBe(message);
+    expect(client.calls).toEqual([]);
+  });
+
+  it('answers an ApiException with the description of an answer of the wrong shape', async () => {
+    for (const answer of [{ success: true }, { data: [1] }, null, 'text']) {
+      client.answer(answer);
+      const r = await api.getThing('4');
+      expect(r.isFailure).toBe(true);
+      expect(r.error).toBeInstanceOf(ApiException);
+      expect(r.error!.message).not.toBe('');
+    }
+    client.answer({ data: { id: '4' } });
+    expect((await api.getThing('4')).error!.message).toBe('Thing.id: expected an integer, got text "4"');
+  });
+
+  it("keeps the client's message and sends the failure event with the path and the message only", async () => {
+    client.failWith(new ApiException('Please check your internet conenction.'));
+    const r = await api.getThing('7');
+    expect(r.error!.message).toBe('Please check your internet conenction.');
+    expect(analytics.events).toEqual([
+      {
+        event: 'USER UNABLE TO FETCH A THING',
+        properties: {
+          url: 'zentrivo/api/v1/communities/7/',
+          error: 'Please check your internet conenction.',
+        },
+      },
+    ]);
+  });
+
+  it("sends the success event with the request's address, verb and status", async () => {
+    await api.deleteThing('9');
+    expect(client.calls[0].path).toBe('zentrivo/api/v1/communities//9/');
+    expect(analytics.events).toEqual([
+      {
+        event: 'USER DELETED A THING SUCCESSFULLY',
+        properties: {
+          url: 'https://api.zentrivo.test/zentrivo/api/v1/communities/9/',
+          method: 'DELETE',
+          'status code': 200,
+          'status message': 'OK',
+        },
+      },
+    ]);
+  });
+
+  it('skips events when there is no analytics client', async () => {
+    const quiet = bindOperations({ ...testContext(client, analytics), analytics: () => null }, things);
+    expect((await quiet.deleteThing('9')).value).toBe('Thing deleted');
+  });
+
+  it('reads organisation mode when the path is built, and sets counters from the answer', async () => {
+    client.answer({ total_count: 31, data: [{ id: 1 }] });
+    const list = api.listThings;
+    await list('3', 0);
+    registerControllerFakes({ isOrganization: false });
+    await list('8', 0);
+    expect(client.calls.map((c) => c.path)).toEqual([
+      'zentrivo/api/v1/organization/3/things/',
+      'zentrivo/api/v1/communities/8/things/',
+    ]);
+    expect(appValues.membersCount).toBe(31);
+    client.answer({ data: [] });
+    await list('8', 1);
+    expect(appValues.membersCount).toBe(0);
+  });
+
+  it('answers the fixed text when a 2xx answer lacks the message, and never logs secrets of the body', async () => {
+    const lines: string[] = [];
+    logger.setSink((l) => lines.push(l));
+    client.answer({ success: true });
+    expect((await api.markThing('5', 'hello')).value).toBe('marked as read');
+    client.answer({ message: 'Read' });
+    expect((await api.markThing('5', 'hello')).value).toBe('Read');
+    expect(client.calls[0].body).toEqual({ note: 'hello', password: 'never logged' });
+    expect(lines.join('\n')).not.toContain('never logged');
+  });
+
+  it('fails clearly when the controllers it reads are not registered', async () => {
+    registry.clear();
+    expect((await api.listThings('1', 0)).error!.message).toBe('"CommunitiesController" is not registered');
+  });
+
+  it('refuses a name declared in two tables', () => {
+    expect(() => mergeOperations({ a: 1 }, { b: 2 }, { a: 3 })).toThrow(
+      'The operation "a" is declared twice',
+    );
+  });
+});
+
+describe('the service layer', () => {
+  it('forwards each operation and answers the same failure or value', async () => {
+    const service = new AppServiceImpl(api as never) as unknown as typeof api;
+    client.answer({ data: { id: 2, name: 'Ikeja' } });
+    expect((await service.getThing('2')).value).toEqual({ id: 2, name: 'Ikeja' });
+    client.failWith(new ApiException('Session expired, please login to proceed.'));
+    const failed = await service.getThing('2');
+    expect(failed.error!.message).toBe('Session expired, please login to proceed.');
+  });
+});

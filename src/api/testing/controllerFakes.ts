@@ -1,0 +1,24 @@
+import { registry } from '../../core/registry/registry';
+import {
+  CommunitiesControllerKey,
+  OrganizationsControllerKey,
+  type CommunitiesControllerState,
+  type OrganizationsControllerState,
+} from '../frame/controllerState';
+
+/** Registers plain stand-ins for the controllers the operations read, until the controllers exist. */
+export function registerControllerFakes(
+  communities: Partial<CommunitiesControllerState> = {},
+  organizations: Partial<OrganizationsControllerState> = {},
+) {
+  const c: CommunitiesControllerState = {
+    isOrganization: true,
+    communitiesTotal: 0,
+    memberCommunitiesTotal: 0,
+    ...communities,
+  };
+  const o = { currentOrganizationId: null, ...organizations } as OrganizationsControllerState;
+  registry.put(CommunitiesControllerKey, c);
+  registry.put(OrganizationsControllerKey, o);
+  return { communities: c, organizations: o };
+}
