@@ -285,12 +285,7 @@ const auth = defineDomain<AuthState>(
         };
       }),
 
-      route('POST', 'auth/api/v1/pin/', (ctx) => {
-        const pin = body(ctx).pin;
-        if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) throw fail(400, 'Pin must be four digits');
-        currentUser(ctx).pin = pin;
-        return { success: true, message: 'Pin created successfully' };
-      }),
+      route('POST', 'auth/api/v1/pin/', (ctx) => setPin(ctx, 'Pin created successfully')),
 
       route('GET', 'auth/api/v1/pin/', (ctx) => {
         const user = currentUser(ctx);
@@ -299,12 +294,7 @@ const auth = defineDomain<AuthState>(
         return { success: true, message: 'Pin verified' };
       }),
 
-      route('PUT', 'auth/api/v1/user/pin/', (ctx) => {
-        const pin = body(ctx).pin;
-        if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) throw fail(400, 'Pin must be four digits');
-        currentUser(ctx).pin = pin;
-        return { success: true, message: 'Pin changed successfully' };
-      }),
+      route('PUT', 'auth/api/v1/user/pin/', (ctx) => setPin(ctx, 'Pin changed successfully')),
 
       openRoute('PUT', 'auth/api/v1/password/reset/', (ctx) => {
         const s = of(ctx.db);
@@ -343,6 +333,14 @@ const auth = defineDomain<AuthState>(
 );
 
 export const authDomain = auth;
+
+/** Sets the signed-in user's four-digit PIN from the body's "pin". */
+function setPin(ctx: Ctx, message: string) {
+  const pin = body(ctx).pin;
+  if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) throw fail(400, 'Pin must be four digits');
+  currentUser(ctx).pin = pin;
+  return { success: true, message };
+}
 
 /** The signed-in user of a request that passed the guard; 401 for any other. */
 export function currentUser(ctx: Ctx): SeedUser {

@@ -1,13 +1,10 @@
 import type { JsonObject } from '../../core/json';
 import { token } from '../../core/registry/registry';
 import type { LoginRequest } from '../../models/account/LoginRequest';
-import type { Orn } from '../../models/account/Orn';
-import type { ResetPasswordRequest } from '../../models/account/ResetPasswordRequest';
-import type { SendOtpThroughEmailOrPasswordRequest } from '../../models/account/SendOtpThroughEmailOrPasswordRequest';
 import type { SignUpRequest } from '../../models/account/SignUpRequest';
 import type { SignUpResponse } from '../../models/account/SignUpResponse';
-import type { SkillsData } from '../../models/account/SkillsData';
 import type { ApiResult } from '../ApiResult';
+import type { AuthAPi } from './AuthAPi';
 
 /** How a self-registration with a password ended: the account exists in both cases. */
 export type SignupOutcome =
@@ -15,11 +12,14 @@ export type SignupOutcome =
   /** Registered, but the sign-in after it failed: the user signs in by hand (`message` says why). */
   | { readonly signedIn: false; readonly message: string };
 
+/** The operations the service passes on from `AuthAPi` unchanged. */
+type PassedOn = Omit<AuthAPi, 'login' | 'googleSignIn' | 'signup' | 'getUserData'>;
+
 /**
  * What the sign-in controllers call: `AuthAPi` plus storing the credentials of a successful
  * sign-in or sign-up. No operation raises.
  */
-export interface AuthService {
+export interface AuthService extends PassedOn {
   login(request: LoginRequest): Promise<ApiResult<boolean>>;
   googleSignIn(body: JsonObject): Promise<ApiResult<boolean>>;
   /** Registers, then signs in with the new account's e-mail address and password. */
@@ -30,23 +30,6 @@ export interface AuthService {
   signupCreateUser(request: SignUpRequest): Promise<ApiResult<SignUpResponse>>;
   /** Fetches and stores the profile; the failure when the fetch failed (nothing is written then). */
   getUserData(): Promise<ApiResult<boolean>>;
-  updateFcmToken(body: JsonObject): Promise<ApiResult<string>>;
-  sendOtp(request: SendOtpThroughEmailOrPasswordRequest): Promise<ApiResult<string>>;
-  verifyEmailOrPhoneNumber(code: string, address: string): Promise<ApiResult<string>>;
-  verifyEmailPhoneNumber(address: string, diallingCode?: string): Promise<ApiResult<JsonObject>>;
-  verifyEmailPhoneNumberLater(address: string, diallingCode?: string): Promise<ApiResult<JsonObject>>;
-  verifyEmailOrPhoneNumberCreateMember<T = JsonObject>(
-    code: string,
-    request: SendOtpThroughEmailOrPasswordRequest,
-    read?: (answer: unknown) => T,
-  ): Promise<ApiResult<T>>;
-  createPin(body: JsonObject): Promise<ApiResult<boolean>>;
-  getPin(query: JsonObject): Promise<ApiResult<boolean>>;
-  changePin(body: JsonObject): Promise<ApiResult<boolean>>;
-  resetPassword(request: ResetPasswordRequest): Promise<ApiResult<string>>;
-  getSkill(query: JsonObject): Promise<ApiResult<SkillsData[]>>;
-  getInterests(query: JsonObject): Promise<ApiResult<SkillsData[]>>;
-  getUserDataORN(identifier: string): Promise<ApiResult<Orn[]>>;
 }
 
 export const AuthService = token<AuthService>('AuthService');
