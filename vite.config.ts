@@ -1,12 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { bootLoader, envFileCopy } from './scripts/bootLoader.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), bootLoader(), envFileCopy()],
   base: './',
   build: {
     target: 'es2022',
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         // Ionic's component files carry no side-effect marks; without this every component ships.

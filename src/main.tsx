@@ -39,6 +39,7 @@ async function main(): Promise<void> {
   }
   log('url prod: ', baseUrl);
   takeTestSeams();
+  await (window as { __zentrivoStyles?: Promise<unknown> }).__zentrivoStyles;
   applyTheme();
   root.render(
     <CountryDataContext.Provider value={countryData}>

@@ -2,6 +2,8 @@ import { parseEnv } from '../../platform/assets/envFile';
 import type { AssetLoader } from '../../platform/assets/AssetLoader';
 
 export const ENV_FILE = 'assets/.env';
+/** The same file as the device build ships it (its packager drops dotfiles). */
+export const DEVICE_ENV_FILE = 'assets/app.env';
 
 /** The environment file's values ("PAYSTACK_KEY"), loaded at start. */
 class DotEnv {

@@ -6,9 +6,8 @@ import { redact } from './redact';
  */
 export type LogSink = (line: string) => void;
 
-const consoleSink: LogSink = (line) => console.log(line);
-
-let sink: LogSink = consoleSink;
+let defaultSink: LogSink = (line) => console.log(line);
+let sink: LogSink = defaultSink;
 let enabled = !import.meta.env.PROD;
 
 function show(part: unknown): string {
@@ -32,7 +31,12 @@ export const logger = {
   },
   /** Tests and the start-up page capture lines through their own sink. */
   setSink(next: LogSink | null): void {
-    sink = next ?? consoleSink;
+    sink = next ?? defaultSink;
+  },
+  /** Where lines go when no sink is set (the unit tests keep them quiet). */
+  setDefaultSink(next: LogSink): void {
+    defaultSink = next;
+    sink = next;
   },
   setEnabled(on: boolean): void {
     enabled = on;

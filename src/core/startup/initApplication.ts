@@ -1,5 +1,5 @@
 import { AppConfig } from '../config/AppConfig';
-import { dotEnv } from '../config/dotEnv';
+import { DEVICE_ENV_FILE, dotEnv, ENV_FILE } from '../config/dotEnv';
 import { log } from '../log/logger';
 import { StoreKeys } from '../storage/storeKeys';
 import { appValues } from '../appValues';
@@ -29,7 +29,7 @@ export async function initMixpanel(p: Platform, token: string): Promise<void> {
  * Steps marked "not awaited" run on while start-up goes on.
  */
 export async function initApplication(p: Platform, hooks: StartupHooks = {}): Promise<AppConfig> {
-  await dotEnv.load(p.assets);
+  await dotEnv.load(p.assets, p.isNative ? DEVICE_ENV_FILE : ENV_FILE);
   await p.push.init();
   await p.downloader.init({ debug: !import.meta.env.PROD });
   if (hooks.startDeepLinks) {

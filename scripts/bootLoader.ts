@@ -1,0 +1,60 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Lets the first page's frame (inline in index.html) paint before the app's code and styles are
+ * fetched: the built page's script, preload and stylesheet tags are replaced by a small loader that
+ * starts them right after the first paint. `window.__zentrivoStyles` settles when the styles are in.
+ */
+export function bootLoader(): Plugin {
+  return {
+    name: 'zentrivo-boot-loader',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const js: string[] = [];
+        const preloads: string[] = [];
+        const css: string[] = [];
+        let out = html.replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g,
+          (_m, src: string) => {
+            js.push(src);
+            return '';
+          },
+        );
+        out = out.replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g, (_m, href: string) => {
+          preloads.push(href);
+          return '';
+        });
+        out = out.replace(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g, (_m, href: string) => {
+          css.push(href);
+          return '';
+        });
+        const loader = `<script>(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
+var styles=[];function go(){if(done)return;done=true;
+css.forEach(function(h){var l=d.createElement('link');l.rel='stylesheet';l.href=h;styles.push(new Promise(function(r){l.onload=l.onerror=r;}));d.head.appendChild(l);});
+window.__zentrivoStyles=Promise.all(styles);
+pre.forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l);});
+js.forEach(function(s){var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=s;d.head.appendChild(e);});}
+requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,0);});});setTimeout(go,250);})();</script>`;
+        return out.replace('</body>', `${loader}\n  </body>`);
+      },
+    },
+  };
+}
+
+/**
+ * Android's packager leaves dotfiles out of the app, so the build also writes the environment file
+ * as "assets/app.env", which the device build reads.
+ */
+export function envFileCopy(): Plugin {
+  return {
+    name: 'zentrivo-env-file-copy',
+    apply: 'build',
+    async closeBundle() {
+      const { copyFile } = await import('node:fs/promises');
+      await copyFile('dist/assets/.env', 'dist/assets/app.env');
+    },
+  };
+}
