@@ -1,6 +1,6 @@
 import { token } from '../core/registry/registry';
 import type { AppApi } from './AppApi';
-import { ApiResult } from './frame/ApiResult';
+import { ApiResult } from './ApiResult';
 
 /**
  * The service twins of the operations: each calls its `AppApi` twin and answers the same failure

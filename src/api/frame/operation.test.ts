@@ -9,7 +9,7 @@ import { AppServiceImpl } from '../AppService';
 import { registerControllerFakes } from '../testing/controllerFakes';
 import { RecordingClient } from '../testing/RecordingClient';
 import { testContext } from '../testing/operationTable';
-import { Endpoints } from './Endpoints';
+import { Endpoints } from '../Endpoints';
 import { isOrganizationMode } from './controllerState';
 import { bindOperations, mergeOperations, op } from './operation';
 import { countOf, data, dataList, fixed, textOr } from './parse';
@@ -79,7 +79,7 @@ describe('the operation runner', () => {
     ['a non-numeric id', () => api.markThing('12a', 'x'), 'Invalid id'],
   ])('refuses %s without sending anything', async (_l, call, message) => {
     const r = await call();
-    expect(r.error?.message).toBe(message);
+    expect(r.failure?.message).toBe(message);
     expect(client.calls).toEqual([]);
   });
 
@@ -88,17 +88,17 @@ describe('the operation runner', () => {
       client.answer(answer);
       const r = await api.getThing('4');
       expect(r.isFailure).toBe(true);
-      expect(r.error).toBeInstanceOf(ApiException);
-      expect(r.error!.message).not.toBe('');
+      expect(r.failure).toBeInstanceOf(ApiException);
+      expect(r.failure!.message).not.toBe('');
     }
     client.answer({ data: { id: '4' } });
-    expect((await api.getThing('4')).error!.message).toBe('Thing.id: expected an integer, got text "4"');
+    expect((await api.getThing('4')).failure!.message).toBe('Thing.id: expected an integer, got text "4"');
   });
 
   it("keeps the client's message and sends the failure event with the path and the message only", async () => {
     client.failWith(new ApiException('Please check your internet conenction.'));
     const r = await api.getThing('7');
-    expect(r.error!.message).toBe('Please check your internet conenction.');
+    expect(r.failure!.message).toBe('Please check your internet conenction.');
     expect(analytics.events).toEqual([
       {
         event: 'USER UNABLE TO FETCH A THING',
@@ -160,7 +160,7 @@ describe('the operation runner', () => {
 
   it('fails clearly when the controllers it reads are not registered', async () => {
     registry.clear();
-    expect((await api.listThings('1', 0)).error!.message).toBe('"CommunitiesController" is not registered');
+    expect((await api.listThings('1', 0)).failure!.message).toBe('"CommunitiesController" is not registered');
   });
 
   it('refuses a name declared in two tables', () => {
@@ -177,6 +177,6 @@ describe('the service layer', () => {
     expect((await service.getThing('2')).value).toEqual({ id: 2, name: 'Ikeja' });
     client.failWith(new ApiException('Session expired, please login to proceed.'));
     const failed = await service.getThing('2');
-    expect(failed.error!.message).toBe('Session expired, please login to proceed.');
+    expect(failed.failure!.message).toBe('Session expired, please login to proceed.');
   });
 });

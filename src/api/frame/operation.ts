@@ -10,7 +10,7 @@ import { redact } from '../../core/log/redact';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
 import type { Analytics } from '../../platform/analytics/Analytics';
 import { API_LOG_SECRET_KEYS, maskError, maskUrl } from './analyticsMask';
-import { ApiResult } from './ApiResult';
+import { ApiResult } from '../ApiResult';
 
 /** What an operation runs with. */
 export interface ApiContext {

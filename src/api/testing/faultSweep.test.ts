@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe } from 'vitest';
 import { int, record } from '../../core/json';
-import { Endpoints } from '../frame/Endpoints';
+import { Endpoints } from '../Endpoints';
 import { op } from '../frame/operation';
 import { data, fixed } from '../frame/parse';
 import { seg } from '../frame/paths';

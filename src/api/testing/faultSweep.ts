@@ -7,7 +7,7 @@ import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import type { FaultKind } from '../../../standin/faults';
 import { modules } from '../../../standin/modules/index';
 import { createStandin, type Standin } from '../../../standin/server';
-import type { ApiResult } from '../frame/ApiResult';
+import type { ApiResult } from '../ApiResult';
 import { bindOperations, type Operation } from '../frame/operation';
 import { registerControllerFakes } from './controllerFakes';
 import type { OperationCase } from './operationTable';
@@ -75,7 +75,7 @@ export function faultSweep(table: Record<string, Operation<any, any>>, cases: Op
     standin.faults.add({ fault, times: 1 });
     const result = await api[c.name.split(' — ')[0]](...c.args);
     if (fault.kind === 'empty' || fault.kind === 'null' || fault.kind === 'delay') {
-      if (result.isFailure) expect(result.error!.message).not.toBe('');
+      if (result.isFailure) expect(result.failure!.message).not.toBe('');
       return;
     }
     expect(result.isFailure).toBe(true);
@@ -86,6 +86,6 @@ export function faultSweep(table: Record<string, Operation<any, any>>, cases: Op
         () => null,
         (e: unknown) => (e instanceof ApiException ? e.message : String(e)),
       );
-    expect(result.error!.message).toBe(direct);
+    expect(result.failure!.message).toBe(direct);
   });
 }

@@ -79,11 +79,11 @@ export function operationTable(table: Record<string, Operation<any, any>>, cases
       const tokens = c.tokens?.();
       const api = bindOperations(testContext(client, analytics, tokens), table) as Record<
         string,
-        (...a: unknown[]) => Promise<import('../frame/ApiResult').ApiResult<unknown>>
+        (...a: unknown[]) => Promise<import('../ApiResult').ApiResult<unknown>>
       >;
       expect(api[opName(c)], `no operation named ${opName(c)}`).toBeTypeOf('function');
       const result = await api[opName(c)](...c.args);
-      expect(result.error?.message ?? null).toBeNull();
+      expect(result.failure?.message ?? null).toBeNull();
       expect(client.calls).toHaveLength(1);
       const call = client.calls[0];
       expect({ method: call.method, path: call.path }).toEqual({
@@ -119,12 +119,12 @@ export function operationTable(table: Record<string, Operation<any, any>>, cases
       const analytics = new FakeAnalytics();
       const api = bindOperations(testContext(client, analytics, c.tokens?.()), table) as Record<
         string,
-        (...a: unknown[]) => Promise<import('../frame/ApiResult').ApiResult<unknown>>
+        (...a: unknown[]) => Promise<import('../ApiResult').ApiResult<unknown>>
       >;
       const result = await api[opName(c)](...c.args);
       expect(result.isFailure).toBe(true);
-      expect(result.error).toBeInstanceOf(ApiException);
-      expect(result.error!.message).toBe('The backend refused it');
+      expect(result.failure).toBeInstanceOf(ApiException);
+      expect(result.failure!.message).toBe('The backend refused it');
       if (c.failure) {
         expect(analytics.events).toEqual([
           {
