@@ -34,11 +34,17 @@ describe('text kinds', () => {
   });
 
   it.each([['N/A'], [''], ['12abc']])('refuses the text %j where a number is expected', (value) => {
-    expect(() => R.fromJson({ total: value })).toThrow(`R.total: expected a number text, got text "${value}"`);
+    expect(() => R.fromJson({ total: value })).toThrow(
+      `R.total: expected a number text, got text "${value}"`,
+    );
   });
 
   it('writes what it holds', () => {
-    expect(R.toJson(R.fromJson({ shown: 5, amount: 7, total: '1.25' }))).toEqual({ shown: '5', amount: '7', total: 1.25 });
+    expect(R.toJson(R.fromJson({ shown: 5, amount: 7, total: '1.25' }))).toEqual({
+      shown: '5',
+      amount: '7',
+      total: 1.25,
+    });
     expect(R.toJson(R.fromJson({}))).toEqual({ shown: '0', amount: null, total: 0 });
   });
 });

@@ -34,7 +34,10 @@ describe('CardRes', () => {
   it.each([
     [{ data: {} }, 'CardRes.data: expected a list, got an object'],
     [{ data: [visa, 'card'] }, 'CardRes.data[1]: expected an object, got text "card"'],
-    [{ data: [{ ...visa, last_four: 4081 }] }, 'CardRes.data[0].last_four: expected a text, got integer 4081'],
+    [
+      { data: [{ ...visa, last_four: 4081 }] },
+      'CardRes.data[0].last_four: expected a text, got integer 4081',
+    ],
     [{ success: 'true' }, 'CardRes.success: expected true or false, got text "true"'],
   ])('refuses %j', (json, message) => {
     expect(() => CardRes.fromJson(json)).toThrow(message);
