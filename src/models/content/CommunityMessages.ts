@@ -1,11 +1,11 @@
 import { any, bool, dateTime, int, list, nested, record, text, type RecordOf } from '../../core/json';
-import { contactFields } from '../common/contactFields';
+import { accountFields } from '../common/fieldSets';
 
 /** A message's title when it has none: the application's default title, never the configured one. */
 export const DEFAULT_MESSAGE_TITLE = 'Vellomi';
 
 /** The sender of a broadcast message. */
-export const SentBy = record('SentBy', contactFields);
+export const SentBy = record('SentBy', accountFields);
 export type SentBy = RecordOf<typeof SentBy>;
 
 /** The community of a broadcast message. */

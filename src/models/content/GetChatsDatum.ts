@@ -1,8 +1,8 @@
 import { any, dateTime, int, nested, record, text, type RecordOf } from '../../core/json';
-import { contactFields } from '../common/contactFields';
+import { accountFields } from '../common/fieldSets';
 
 /** The member of a direct chat. */
-export const GetChatsUser = record('GetChatsUser', contactFields);
+export const GetChatsUser = record('GetChatsUser', accountFields);
 export type GetChatsUser = RecordOf<typeof GetChatsUser>;
 
 /** The last message of a direct chat. */

@@ -1,8 +1,8 @@
 import { dateTime, int, nested, record, text, type RecordOf } from '../../core/json';
-import { contactFields } from '../common/contactFields';
+import { accountFields } from '../common/fieldSets';
 
 /** The author of a reply. */
-export const User = record('User', contactFields);
+export const User = record('User', accountFields);
 export type User = RecordOf<typeof User>;
 
 /** One reply to a comment. */

@@ -1,9 +1,9 @@
 import { dateTime, int, nested, record, text, type RecordOf } from '../../core/json';
 import { communityShortFields } from '../common/communityFields';
-import { contactFields } from '../common/contactFields';
+import { accountFields } from '../common/fieldSets';
 
 /** The sender or recipient of a chat message. */
-export const UserChatsRecipient = record('UserChatsRecipient', contactFields);
+export const UserChatsRecipient = record('UserChatsRecipient', accountFields);
 export type UserChatsRecipient = RecordOf<typeof UserChatsRecipient>;
 
 /** The community of a chat message. */

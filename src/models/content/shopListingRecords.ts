@@ -1,7 +1,7 @@
 import { any, bool, dateTime, int, list, nested, record, text } from '../../core/json';
 import { anyList } from '../common/anyList';
 import { communityTypedFields } from '../common/communityFields';
-import { contactFields } from '../common/contactFields';
+import { accountFields } from '../common/fieldSets';
 
 /**
  * The listing record and its nested records. The list answer and the one-listing answer each
@@ -9,7 +9,7 @@ import { contactFields } from '../common/contactFields';
  */
 export function shopListingRecords<const P extends string>(prefix: P) {
   const Owner = record(`${prefix}Owner`, {
-    ...contactFields,
+    ...accountFields,
     about: any(),
     birthday_date: any(),
     wedding_date: any(),

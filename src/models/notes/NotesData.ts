@@ -1,8 +1,8 @@
 import { any, dateTime, int, nested, record, text, type RecordOf } from '../../core/json';
-import { contactFields } from '../common/contactFields';
+import { accountFields } from '../common/fieldSets';
 
 /** The author of a note. */
-export const NotesUser = record('NotesUser', contactFields);
+export const NotesUser = record('NotesUser', accountFields);
 export type NotesUser = RecordOf<typeof NotesUser>;
 
 /** The category a note is filed in. */

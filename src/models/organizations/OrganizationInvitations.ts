@@ -1,4 +1,6 @@
-import { any, bool, dateTime, decodeJson, int, nested, record, text, type RecordOf } from '../../core/json';
+import { any, bool, dateTime, int, nested, record, text, type RecordOf } from '../../core/json';
+import { communityBriefFields } from '../common/fieldSets';
+import { listFromText } from '../common/listFromText';
 
 /** The inviting organisation. */
 export const Organization = record('Organization', {
@@ -26,20 +28,7 @@ export const Organization = record('Organization', {
 export type Organization = RecordOf<typeof Organization>;
 
 /** The inviting community. */
-export const Community = record('Community', {
-  id: int(),
-  name: text(),
-  category: text(),
-  description: text(),
-  is_public: bool(),
-  is_archived: bool(),
-  is_deleted: bool(),
-  image_url: text(),
-  created_at: dateTime(),
-  updated_at: dateTime(),
-  owner: int(),
-  organization: any(),
-});
+export const Community = record('Community', { ...communityBriefFields, organization: any() });
 export type Community = RecordOf<typeof Community>;
 
 /** The role offered. */
@@ -92,4 +81,4 @@ export const isOrganizationInvitation = (i: Pick<OrganizationInvitations, 'type'
 
 /** Reads the "data" list of the invitations answer, given as JSON text. */
 export const organizationInvitationsFromJson = (text: string): OrganizationInvitations[] =>
-  OrganizationInvitations.listFromJson(decodeJson(text, 'OrganizationInvitations'));
+  listFromText(OrganizationInvitations, text);

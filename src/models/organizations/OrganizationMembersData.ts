@@ -10,7 +10,7 @@ import {
   text,
   type RecordOf,
 } from '../../core/json';
-import { contactFields } from '../common/contactFields';
+import { accountFields } from '../common/fieldSets';
 import { anyList } from '../common/anyList';
 
 /** A community a member administers, as the admin-community list may carry it. */
@@ -31,7 +31,7 @@ export function adminCommunityName(element: unknown): string | null {
 }
 
 /** The organisation's owner in the member list. */
-export const Owner = record('Owner', contactFields);
+export const Owner = record('Owner', accountFields);
 export type Owner = RecordOf<typeof Owner>;
 
 /** The owner's id, or the owner itself. */

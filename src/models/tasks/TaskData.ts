@@ -1,5 +1,5 @@
 import { bool, dateOnly, int, nested, record, text, type RecordOf } from '../../core/json';
-import { contactFields } from '../common/contactFields';
+import { accountFields } from '../common/fieldSets';
 import { assigneeFields, communityLongFields, taskFolderFields } from './taskShapes';
 
 export const TasksCommunity = record('TasksCommunity', communityLongFields);
@@ -14,7 +14,7 @@ export const TaskFolder = record('TaskFolder', taskFolderFields);
 export type TaskFolder = RecordOf<typeof TaskFolder>;
 
 /** The person a listed task is assigned to. */
-export const TaskAssigneeDetail = record('TaskAssigneeDetail', contactFields);
+export const TaskAssigneeDetail = record('TaskAssigneeDetail', accountFields);
 export type TaskAssigneeDetail = RecordOf<typeof TaskAssigneeDetail>;
 
 /** One task of a folder's task list. The dates are written as the date alone; the times are kept as sent. */
