@@ -5,9 +5,19 @@ import { SkillsData } from './SkillsData';
 
 describe('token answers', () => {
   it.each([
-    [LoginResponse, { refresh: 'r', access: 'a' }, { refresh_token: 'r', access_token: 'a' }],
-    [LoginResponseGoogle, { refresh_token: 'r', access_token: 'a' }, { refresh: 'r', access: 'a' }],
-  ])('%s reads only its own keys', (r, own, other) => {
+    [
+      'LoginResponse',
+      LoginResponse,
+      { refresh: 'r', access: 'a' },
+      { refresh_token: 'r', access_token: 'a' },
+    ],
+    [
+      'LoginResponseGoogle',
+      LoginResponseGoogle,
+      { refresh_token: 'r', access_token: 'a' },
+      { refresh: 'r', access: 'a' },
+    ],
+  ])('%s reads only its own keys', (_, r, own, other) => {
     const rec = r as unknown as RecordType<Record<string, string | null>>;
     expect(rec.toJson(rec.fromJson(own))).toEqual(own);
     expect(Object.values(rec.fromJson(other))).toEqual([null, null]);
