@@ -1,0 +1,25 @@
+import { any, int, nested, record, text, type RecordOf } from '../../core/json';
+import { eventLookFields, eventNameFields, eventScheduleTyped, stampFields } from './eventFields';
+
+/** The event a document belongs to. */
+export const EventsDocumentsEvent = record('EventsDocumentsEvent', {
+  ...eventNameFields,
+  ...eventLookFields,
+  ...eventScheduleTyped,
+  ...stampFields,
+  community: any(),
+  organization_cluster: any(),
+  organization: int(),
+});
+export type EventsDocumentsEvent = RecordOf<typeof EventsDocumentsEvent>;
+
+/** One document of an event. */
+export const EventsDocumentsData = record('EventsDocumentsData', {
+  id: int(),
+  title: text(),
+  /** The document's web address. */
+  document: text({ default: '' }),
+  ...stampFields,
+  event: nested(EventsDocumentsEvent),
+});
+export type EventsDocumentsData = RecordOf<typeof EventsDocumentsData>;
