@@ -1,14 +1,9 @@
 import { any, bool, dateTime, int, nested, record, text, type RecordOf } from '../../core/json';
-import {
-  eventLookFields,
-  eventNameFields,
-  eventScheduleAsSent,
-  personFields,
-  stampFields,
-} from './eventFields';
+import { eventLookFields, eventNameFields, eventScheduleAsSent, stampFields } from './eventFields';
+import { accountFields } from '../common/fieldSets';
 
 /** The attendee. */
-export const AttendeesUser = record('AttendeesUser', personFields);
+export const AttendeesUser = record('AttendeesUser', accountFields);
 export type AttendeesUser = RecordOf<typeof AttendeesUser>;
 
 /** The community of an attendee. */

@@ -1,50 +1,20 @@
-import {
-  bool,
-  decodeJson,
-  int,
-  isJsonObject,
-  JsonReadError,
-  nested,
-  record,
-  text,
-  type RecordOf,
-} from '../../core/json';
-import { envelope, eventLookFields, eventNameFields, stampFields } from './eventFields';
-
-const entityFields = {
-  id: int(),
-  name: text(),
-  description: text(),
-};
-const entityStateFields = {
-  is_public: bool(),
-  is_archived: bool(),
-  is_deleted: bool(),
-  image_url: text(),
-  ...stampFields,
-  owner: int(),
-};
+import { decodeJson, int, isJsonObject, JsonReadError, nested, record, type RecordOf } from '../../core/json';
+import { communityBriefFields, upcomingEventFields } from '../common/fieldSets';
+import { envelope } from './eventFields';
 
 /** The community of the created event (this answer's own record). */
-export const Community = record('Community', {
-  id: int(),
-  name: text(),
-  category: text(),
-  description: text(),
-  ...entityStateFields,
-  organization: int(),
-});
+export const Community = record('Community', { ...communityBriefFields, organization: int() });
 export type Community = RecordOf<typeof Community>;
 
+const { category: _category, ...organizationFields } = communityBriefFields;
+
 /** The organisation of the created event (this answer's own record). */
-export const Organization = record('Organization', { ...entityFields, ...entityStateFields });
+export const Organization = record('Organization', organizationFields);
 export type Organization = RecordOf<typeof Organization>;
 
-/** The created event (this answer's own record). */
+/** The created event (this answer's own record); it has no dates, places or tickets. */
 export const Data = record('Data', {
-  ...eventNameFields,
-  ...eventLookFields,
-  ...stampFields,
+  ...upcomingEventFields,
   community: nested(Community),
   organization: nested(Organization),
 });

@@ -1,8 +1,9 @@
 import { int, nested, record, text, type RecordOf } from '../../core/json';
-import { envelope, personFields } from './eventFields';
+import { envelope } from './eventFields';
+import { accountFields } from '../common/fieldSets';
 
 /** Who created a QR code. */
-export const EventQrCodeInitiatedBy = record('EventQrCodeInitiatedBy', personFields);
+export const EventQrCodeInitiatedBy = record('EventQrCodeInitiatedBy', accountFields);
 export type EventQrCodeInitiatedBy = RecordOf<typeof EventQrCodeInitiatedBy>;
 
 /** The signed-in user's membership QR code. */

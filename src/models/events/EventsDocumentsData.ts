@@ -1,16 +1,8 @@
-import { any, int, nested, record, text, type RecordOf } from '../../core/json';
-import { eventLookFields, eventNameFields, eventScheduleTyped, stampFields } from './eventFields';
+import { int, nested, record, text, type RecordOf } from '../../core/json';
+import { documentEventFields, stampFields } from './eventFields';
 
 /** The event a document belongs to. */
-export const EventsDocumentsEvent = record('EventsDocumentsEvent', {
-  ...eventNameFields,
-  ...eventLookFields,
-  ...eventScheduleTyped,
-  ...stampFields,
-  community: any(),
-  organization_cluster: any(),
-  organization: int(),
-});
+export const EventsDocumentsEvent = record('EventsDocumentsEvent', documentEventFields);
 export type EventsDocumentsEvent = RecordOf<typeof EventsDocumentsEvent>;
 
 /** One document of an event. */

@@ -1,15 +1,14 @@
 import { any, int, nested, record, type RecordOf } from '../../core/json';
-import { eventLookFields, eventNameFields, personFields, stampFields } from './eventFields';
+import { accountFields, upcomingEventFields } from '../common/fieldSets';
+import { stampFields } from './eventFields';
 
 /** Who answered an RSVP (this answer's own person record). */
-export const User = record('User', personFields);
+export const User = record('User', accountFields);
 export type User = RecordOf<typeof User>;
 
 /** The event of an RSVP: no time, place or link keys. */
 export const RSVPEvent = record('RSVPEvent', {
-  ...eventNameFields,
-  ...eventLookFields,
-  ...stampFields,
+  ...upcomingEventFields,
   community: int(),
   organization: any(),
 });

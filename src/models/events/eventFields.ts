@@ -12,6 +12,7 @@ import {
   text,
   type RecordType,
 } from '../../core/json';
+import { accountFields, upcomingEventFields } from '../common/fieldSets';
 
 /**
  * Field sets that many event answers share. Each answer family still declares its own records from
@@ -31,19 +32,9 @@ const anyListKind = customKind<unknown[]>(
 /** A list of untyped values, empty when missing or null. */
 export const anyList = () => field(anyListKind, { default: [] as unknown[] });
 
-/** The short person object: who made, asked or answered something. */
-export const personFields = {
-  first_name: text(),
-  last_name: text(),
-  email: text(),
-  phone_number: text(),
-  image_url: text(),
-  id: int(),
-};
-
-/** The person object with the profile keys that form answers carry. */
+/** The person object with the profile keys that form answers carry (all untyped but the counts). */
 export const profileFields = {
-  ...personFields,
+  ...accountFields,
   about: any(),
   birthday_date: any(),
   wedding_date: any(),
@@ -54,17 +45,21 @@ export const profileFields = {
 
 export const stampFields = { created_at: dateTime(), updated_at: dateTime() };
 
-/** The keys an event object starts with. */
-export const eventNameFields = { id: int(), name: text(), description: text(), note: text() };
+const {
+  id,
+  name,
+  description,
+  note,
+  created_at: _created,
+  updated_at: _updated,
+  ...look
+} = upcomingEventFields;
 
-export const eventLookFields = {
-  organization_communities: text(),
-  image_url: text(),
-  level: text(),
-  event_date_time: dateTime(),
-  is_public: bool(),
-  is_deleted: bool(),
-};
+/** The keys an event object starts with. */
+export const eventNameFields = { id, name, description, note };
+
+/** What the event looks like and whether it is public or deleted. */
+export const eventLookFields = look;
 
 /** Times, place and link held exactly as the backend sent them (the dates are not parsed). */
 export const eventScheduleAsSent = {
@@ -116,6 +111,11 @@ export const setupEventFields = {
   organization_cluster: any(),
   organization: int(),
 };
+
+const { event_mode: _mode, event_code: _code, allowed_users: _users, ...documentEvent } = setupEventFields;
+
+/** The event of the document list: the set-up event without its mode, code and users. */
+export const documentEventFields = documentEvent;
 
 /** A picture's own keys. */
 export const pictureFields = { id: int(), image_url: text(), ...stampFields };

@@ -1,8 +1,9 @@
 import { any, bool, int, nested, record, text, type RecordOf } from '../../../core/json';
-import { envelope, eventAsSentFields, personFields, stampFields } from '../eventFields';
+import { envelope, eventAsSentFields, stampFields } from '../eventFields';
 import { FormsData } from './FormsData';
+import { accountFields } from '../../common/fieldSets';
 
-export const FormQuestionDetailsUser = record('FormQuestionDetailsUser', personFields);
+export const FormQuestionDetailsUser = record('FormQuestionDetailsUser', accountFields);
 export type FormQuestionDetailsUser = RecordOf<typeof FormQuestionDetailsUser>;
 
 export const FormQuestionDetailsEvent = record('FormQuestionDetailsEvent', eventAsSentFields);

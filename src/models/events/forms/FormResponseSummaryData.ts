@@ -10,6 +10,7 @@ import {
   record,
   text,
   textKind,
+  valueAsTextKind,
   type RecordOf,
 } from '../../../core/json';
 import { profileFields, stampFields } from '../eventFields';
@@ -49,12 +50,7 @@ export type FormResponseSummaryUser = RecordOf<typeof FormResponseSummaryUser>;
 /** A single answer as text: a list of options gives the empty text, a number or truth value its text form. */
 const answerTextKind = customKind<string>(
   'answer',
-  (v) => {
-    if (Array.isArray(v)) return '';
-    if (typeof v === 'string') return v;
-    if (typeof v === 'object') return JSON.stringify(v);
-    return String(v);
-  },
+  (v) => (Array.isArray(v) ? '' : valueAsTextKind.read(v)),
   (v) => v,
 );
 

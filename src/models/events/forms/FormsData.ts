@@ -1,8 +1,9 @@
 import { bool, int, nested, record, text, type RecordOf } from '../../../core/json';
-import { eventAsSentFields, personFields, stampFields } from '../eventFields';
+import { eventAsSentFields, stampFields } from '../eventFields';
+import { accountFields } from '../../common/fieldSets';
 
 /** The creator of a listed form. */
-export const FormsUser = record('FormsUser', personFields);
+export const FormsUser = record('FormsUser', accountFields);
 export type FormsUser = RecordOf<typeof FormsUser>;
 
 /** The event of a listed form. */

@@ -11,14 +11,15 @@ import {
   text,
   type RecordOf,
 } from '../../../core/json';
-import { agendaEntryFields, personFields } from '../eventFields';
+import { agendaEntryFields } from '../eventFields';
+import { accountFields } from '../../common/fieldSets';
 
 /** The agenda entry a poll belongs to. */
 export const EventAgendaPollsAgenda = record('EventAgendaPollsAgenda', agendaEntryFields);
 export type EventAgendaPollsAgenda = RecordOf<typeof EventAgendaPollsAgenda>;
 
 /** The author of a poll. */
-export const EventAgendaPollsUser = record('EventAgendaPollsUser', personFields);
+export const EventAgendaPollsUser = record('EventAgendaPollsUser', accountFields);
 export type EventAgendaPollsUser = RecordOf<typeof EventAgendaPollsUser>;
 
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;

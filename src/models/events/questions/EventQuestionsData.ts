@@ -1,12 +1,13 @@
 import { bool, dateTime, int, nested, record, text, type RecordOf } from '../../../core/json';
-import { agendaEntryFields, personFields } from '../eventFields';
+import { agendaEntryFields } from '../eventFields';
+import { accountFields } from '../../common/fieldSets';
 
 /** The agenda entry a question belongs to. */
 export const EventQuestionsAgenda = record('EventQuestionsAgenda', agendaEntryFields);
 export type EventQuestionsAgenda = RecordOf<typeof EventQuestionsAgenda>;
 
 /** Who asked a question. */
-export const EventQuestionsUser = record('EventQuestionsUser', personFields);
+export const EventQuestionsUser = record('EventQuestionsUser', accountFields);
 export type EventQuestionsUser = RecordOf<typeof EventQuestionsUser>;
 
 /** One audience question of an agenda entry. */
