@@ -1,5 +1,5 @@
 /** Seeded answers of the event endpoints: event lists and details, members, speakers, invitations, discovery. */
-import { communities, orn, people, withPicture } from './people';
+import { communities, orn, people, withPicture, fresh } from './people';
 
 const { adaeze, tunde, ngozi, chinedu, funmilayo, kemi } = people;
 
@@ -175,7 +175,12 @@ export function listedEvent(e: EventSeed) {
 }
 
 export function eventsAnswer() {
-  return { success: true, total_count: seeds.length, data_count: seeds.length, data: seeds.map(listedEvent) };
+  return fresh({
+    success: true,
+    total_count: seeds.length,
+    data_count: seeds.length,
+    data: seeds.map(listedEvent),
+  });
 }
 
 const conference = seeds[1];
@@ -242,7 +247,7 @@ const fullEvent = (e: EventSeed) => ({
 
 /** The invitation waiting for the signed-in user. */
 export function pendingInvitationAnswer() {
-  return {
+  return fresh({
     success: true,
     message: 'Pending invitation',
     data: {
@@ -290,7 +295,7 @@ export function pendingInvitationAnswer() {
       updated_at: '2026-02-20T12:00:00.000000Z',
       phone_number: adaeze.phone_number,
     },
-  };
+  });
 }
 
 /** Discovery results: an event, a community and the organisation. */
@@ -399,14 +404,14 @@ export function discoveryAnswer() {
     organization_color: { primary_color: '#0B5D4B', accent_color: '#F2B705', text_color: '#FFFFFF' },
     member_count: 212,
   };
-  return { succes: true, total_count: 3, data_count: 3, data: [event, community, organisation] };
+  return fresh({ succes: true, total_count: 3, data_count: 3, data: [event, community, organisation] });
 }
 
 /** One event opened by its slug. */
 export function eventDetailsAnswer() {
   const e = seeds[0];
   const listed = listedEvent(e);
-  return {
+  return fresh({
     success: true,
     message: 'Event retrieved successfully',
     data: {
@@ -462,7 +467,7 @@ export function eventDetailsAnswer() {
         speakers: true,
       },
     },
-  };
+  });
 }
 
 const memberProfile = (p: (typeof people)[keyof typeof people], title: string) => ({
@@ -498,7 +503,7 @@ export function eventMembersAnswer() {
     updated_at: checkedIn ? '2026-06-19T08:41:00.000000Z' : '2026-02-14T10:00:00.000000Z',
     event,
   });
-  return {
+  return fresh({
     success: true,
     total_count: 4,
     data: [
@@ -507,7 +512,7 @@ export function eventMembersAnswer() {
       entry(803, ngozi, 'Architect', true),
       entry(804, chinedu, 'Software Engineer', false),
     ],
-  };
+  });
 }
 
 const speakerEvent = () => ({
@@ -572,7 +577,7 @@ const speaker = (
 });
 
 export function eventSpeakersAnswer() {
-  return {
+  return fresh({
     success: true,
     data: [
       speaker(
@@ -585,11 +590,11 @@ export function eventSpeakersAnswer() {
       ),
       speaker(22, 'Segun Afolabi', 'Building Teams That Last', 'Panellist', null, null),
     ],
-  };
+  });
 }
 
 export function eventOrganizersAnswer() {
-  return {
+  return fresh({
     success: true,
     data: [
       speaker(
@@ -609,5 +614,5 @@ export function eventOrganizersAnswer() {
         null,
       ),
     ],
-  };
+  });
 }
