@@ -1,4 +1,4 @@
-import { any, bool, dateOnly, dateTime, integerKind, listOf, text } from '../../core/json';
+import { any, bool, dateOnly, dateTime, int, integerKind, listOf, text } from '../../core/json';
 
 /*
  * Runs of keys that the backend's full event objects share (the invited event, an event member's
@@ -60,6 +60,25 @@ export const organizationBodyFields = {
   image_url: text(),
   icon_url: text(),
   app_label: any(),
+  created_at: dateTime(),
+  updated_at: dateTime(),
+};
+
+/** A community as event and discovery answers send it in full (its owner, organisation and cluster apart). */
+export const communityFullFields = {
+  id: int(),
+  name: text(),
+  category: text(),
+  description: text(),
+  cluster: text(),
+  is_public: bool(),
+  community_mode: any(),
+  membership_type: text(),
+  can_invite_type: text(),
+  is_archived: bool(),
+  is_deleted: bool(),
+  image_url: text(),
+  icon_url: text(),
   created_at: dateTime(),
   updated_at: dateTime(),
 };

@@ -15,6 +15,7 @@ import {
   type RecordOf,
 } from '../../core/json';
 import { accountFields } from '../common/fieldSets';
+import { communityFullFields } from '../common/eventFields';
 
 /** The levels of a discovered item; the record itself keeps "level" and "type" as the texts sent. */
 export const levelValues = enumeration('Level', {
@@ -26,21 +27,7 @@ export const levelValues = enumeration('Level', {
 export type Level = (typeof levelValues.values)[number];
 
 export const DiscoverCommEventSpaceCommunity = record('DiscoverCommEventSpaceCommunity', {
-  id: int(),
-  name: text(),
-  category: text(),
-  description: text(),
-  cluster: text(),
-  is_public: bool(),
-  community_mode: any(),
-  membership_type: text(),
-  can_invite_type: text(),
-  is_archived: bool(),
-  is_deleted: bool(),
-  image_url: text(),
-  icon_url: text(),
-  created_at: dateTime(),
-  updated_at: dateTime(),
+  ...communityFullFields,
   owner: int(),
   organization: int(),
   cluster_ref: any(),

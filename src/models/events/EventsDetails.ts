@@ -11,7 +11,7 @@ import {
   text,
   type RecordOf,
 } from '../../core/json';
-import { organizationBodyFields } from '../common/eventFields';
+import { communityFullFields, organizationBodyFields } from '../common/eventFields';
 import { eventOwnerFields } from '../common/eventOwner';
 import { recordOrId } from '../common/kinds';
 
@@ -67,21 +67,7 @@ export type EventDetailsOwner = RecordOf<typeof EventDetailsOwner>;
 
 /** The community that holds the event; a bare owner id reads as no owner. */
 export const EventsDetailsCommunity = record('EventsDetailsCommunity', {
-  id: int(),
-  name: text(),
-  category: text(),
-  description: text(),
-  cluster: text(),
-  is_public: bool(),
-  community_mode: any(),
-  membership_type: text(),
-  can_invite_type: text(),
-  is_archived: bool(),
-  is_deleted: bool(),
-  image_url: text(),
-  icon_url: text(),
-  created_at: dateTime(),
-  updated_at: dateTime(),
+  ...communityFullFields,
   owner: custom(recordOrId(EventDetailsOwner)),
   organization: nested(Organization),
   cluster_ref: any(),
