@@ -48,7 +48,9 @@ describe('reading the backend date forms', () => {
 
 describe('writing dates', () => {
   it('writes UTC values with Z and local ones without, to the millisecond', () => {
-    expect(formatIsoDateTime(parseIsoDateTime('2024-03-01T09:30:00.123456Z'))).toBe('2024-03-01T09:30:00.123Z');
+    expect(formatIsoDateTime(parseIsoDateTime('2024-03-01T09:30:00.123456Z'))).toBe(
+      '2024-03-01T09:30:00.123Z',
+    );
     expect(formatIsoDateTime(new Date(2024, 11, 31, 23, 59, 58, 7))).toBe('2024-12-31T23:59:58.007');
     expect(formatIsoDateTime(parseIsoDateTime('0099-01-01T00:00:00Z'))).toBe('0099-01-01T00:00:00.000Z');
   });
@@ -61,7 +63,7 @@ describe('writing dates', () => {
 });
 
 describe('display forms', () => {
-  it('formats with the screens\' patterns', () => {
+  it("formats with the screens' patterns", () => {
     const d = new Date(2024, 2, 1, 14, 5);
     expect(formatDate(d, 'EEEE, MMMM d, y')).toBe('Friday, March 1, 2024');
     expect(formatDate(d, 'dd/MM/yyyy')).toBe('01/03/2024');

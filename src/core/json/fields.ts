@@ -68,8 +68,10 @@ export const listOf = <T, O extends Opts<T[]> & ListKindOptions = object>(
 ): FieldFor<T[], O> => field(listKind(element, o ?? {}), o);
 
 /** An enumerated text: read through the table; a text outside it fails. */
-export const enumOf = <N extends string, O extends Opts<N> = object>(e: Enumeration<N>, o?: O & Opts<N>): FieldFor<N, O> =>
-  field(e.kind, o);
+export const enumOf = <N extends string, O extends Opts<N> = object>(
+  e: Enumeration<N>,
+  o?: O & Opts<N>,
+): FieldFor<N, O> => field(e.kind, o);
 
 /** An enumerated text that keeps a text outside the table as it came. */
 export const enumOrText = <N extends string, O extends Opts<string> = object>(

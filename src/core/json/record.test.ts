@@ -26,7 +26,10 @@ import {
 
 const Owner = record('Owner', { id: int(), first_name: text() });
 
-const Role = enumeration('RoleEnum', { COMMUNITY_ADMIN: 'community_admin', COMMUNITY_MEMBER: 'community_member' });
+const Role = enumeration('RoleEnum', {
+  COMMUNITY_ADMIN: 'community_admin',
+  COMMUNITY_MEMBER: 'community_member',
+});
 
 const Sample = record(
   'Sample',
@@ -47,14 +50,38 @@ const Sample = record(
     member_already: bool({ keep: false }),
     resource: bool({ read: false, default: false }),
   },
-  { writeOrder: ['name', 'id', 'total', 'active', 'amount', 'created_at', 'due', 'extra', 'owner', 'owners', 'tags', 'role', 'cycle', 'resource'] },
+  {
+    writeOrder: [
+      'name',
+      'id',
+      'total',
+      'active',
+      'amount',
+      'created_at',
+      'due',
+      'extra',
+      'owner',
+      'owners',
+      'tags',
+      'role',
+      'cycle',
+      'resource',
+    ],
+  },
 );
 type Sample = RecordOf<typeof Sample>;
 
 describe('record reader', () => {
   it('applies defaults to missing and null keys alike', () => {
     const fromEmpty = Sample.fromJson({});
-    const fromNulls = Sample.fromJson({ id: null, name: null, total: null, active: null, owners: null, extra: null });
+    const fromNulls = Sample.fromJson({
+      id: null,
+      name: null,
+      total: null,
+      active: null,
+      owners: null,
+      extra: null,
+    });
     for (const r of [fromEmpty, fromNulls]) {
       expect(r).toEqual({
         id: 0,
@@ -252,7 +279,9 @@ describe('record writer', () => {
 
   it('writes date-times in the form they were read, and app-made dates as local values', () => {
     const R = record('R', { at: dateTime(), day: dateOnly() });
-    expect(R.toJson(R.fromJson({ at: '2024-03-01 09:30:05.123456+01:00' })).at).toBe('2024-03-01T08:30:05.123Z');
+    expect(R.toJson(R.fromJson({ at: '2024-03-01 09:30:05.123456+01:00' })).at).toBe(
+      '2024-03-01T08:30:05.123Z',
+    );
     expect(R.toJson(R.fromJson({ at: '2024-03-01T09:30' })).at).toBe('2024-03-01T09:30:00.000');
     expect(R.toJson({ at: new Date(2024, 0, 5, 7, 8, 9), day: new Date(2024, 0, 5, 23, 59) })).toEqual({
       at: '2024-01-05T07:08:09.000',
@@ -262,12 +291,18 @@ describe('record writer', () => {
   });
 
   it('copies structurally, keeping what the writer leaves out', () => {
-    const R = record('R', { id: int(), hidden: text({ write: false }), at: dateTime(), owner: nested(Owner) });
+    const R = record('R', {
+      id: int(),
+      hidden: text({ write: false }),
+      at: dateTime(),
+      owner: nested(Owner),
+    });
     const r = R.fromJson({ id: 1, hidden: 'kept', at: '2024-01-01T00:00:00Z', owner: { id: 2 } });
     const c = R.copy(r);
     expect(c).toEqual(r);
     expect(c.owner).not.toBe(r.owner);
     expect(c.at).not.toBe(r.at);
+    expect(R.toJson(c)).toEqual(R.toJson(r)); // a UTC time stays written with its "Z"
     expect(R.toJson(R.fromJson(R.toJson(r)))).not.toHaveProperty('hidden');
   });
 
@@ -281,7 +316,10 @@ describe('enumerations', () => {
   it('maps texts to values and back, with a reverse table and a text form', () => {
     expect(Role.fromText('community_member')).toBe('COMMUNITY_MEMBER');
     expect(Role.fromText('x')).toBeUndefined();
-    expect(Role.reverse).toEqual({ COMMUNITY_ADMIN: 'community_admin', COMMUNITY_MEMBER: 'community_member' });
+    expect(Role.reverse).toEqual({
+      COMMUNITY_ADMIN: 'community_admin',
+      COMMUNITY_MEMBER: 'community_member',
+    });
     expect(Role.reverse).not.toBe(Role.reverse);
     expect(Role.describe('COMMUNITY_ADMIN')).toBe('RoleEnum.COMMUNITY_ADMIN');
   });

@@ -1,3 +1,4 @@
+import { asUtc, isUtc } from '../dates/isoDates';
 import { describeJson, JsonReadError } from './JsonReadError';
 import { KindError, type JsonObject, type Kind } from './kinds';
 
@@ -50,7 +51,11 @@ type AnyField = Field<any, boolean, boolean>;
 export type Fields = Record<string, AnyField>;
 
 type KeptKeys<F extends Fields> = {
-  [K in keyof F]: F[K] extends Field<infer _T, infer _N, infer Kept> ? (Kept extends true ? K : never) : never;
+  [K in keyof F]: F[K] extends Field<infer _T, infer _N, infer Kept>
+    ? Kept extends true
+      ? K
+      : never
+    : never;
 }[keyof F];
 
 type ValueOf<Fd> = Fd extends Field<infer T, infer N, boolean> ? (N extends true ? T | null : T) : never;
@@ -111,7 +116,8 @@ function freshDefault(f: CompiledField): unknown {
 
 /** Decodes JSON text, turning a syntax failure into a reading failure of the named record. */
 export function decodeJson(text: string, record: string): unknown {
-  if (typeof text !== 'string') throw new JsonReadError(record, null, `expected JSON text, got ${describeJson(text)}`);
+  if (typeof text !== 'string')
+    throw new JsonReadError(record, null, `expected JSON text, got ${describeJson(text)}`);
   try {
     return JSON.parse(text);
   } catch {
@@ -129,7 +135,10 @@ export function isJsonObject(v: unknown): v is JsonObject {
 
 function deepCopy(v: unknown): unknown {
   if (v === null || typeof v !== 'object') return v;
-  if (v instanceof Date) return new Date(v.getTime());
+  if (v instanceof Date) {
+    const d = new Date(v.getTime());
+    return isUtc(v) ? asUtc(d) : d; // written the same way as the original
+  }
   if (Array.isArray(v)) return v.map(deepCopy);
   const out: JsonObject = {};
   for (const k of Object.keys(v)) out[k] = deepCopy((v as JsonObject)[k]);
@@ -176,7 +185,8 @@ export function record<const F extends Fields>(
   const afterRead = options.afterRead;
 
   function fromJson(json: unknown): T {
-    if (!isJsonObject(json)) throw new JsonReadError(name, null, `expected an object, got ${describeJson(json)}`);
+    if (!isJsonObject(json))
+      throw new JsonReadError(name, null, `expected an object, got ${describeJson(json)}`);
     const out: JsonObject = {};
     for (let i = 0; i < compiled.length; i++) {
       const f = compiled[i];
@@ -186,7 +196,8 @@ export function record<const F extends Fields>(
       } else {
         const raw = json[f.key];
         if (raw === null || raw === undefined) {
-          if (f.required) throw new JsonReadError(name, f.key, `required, got ${raw === null ? 'null' : 'nothing'}`);
+          if (f.required)
+            throw new JsonReadError(name, f.key, `required, got ${raw === null ? 'null' : 'nothing'}`);
           value = freshDefault(f);
         } else {
           try {
@@ -235,7 +246,8 @@ export function record<const F extends Fields>(
     fromText: (text) => fromJson(decodeJson(text, name)),
     toText: (value) => JSON.stringify(toJson(value)),
     listFromJson(json) {
-      if (!Array.isArray(json)) throw new JsonReadError(name, null, `expected a list, got ${describeJson(json)}`);
+      if (!Array.isArray(json))
+        throw new JsonReadError(name, null, `expected a list, got ${describeJson(json)}`);
       const out = new Array<T>(json.length);
       for (let i = 0; i < json.length; i++) {
         try {
