@@ -11,7 +11,8 @@ import { invoice } from '../../standin/seed/payments';
 import { people } from '../../standin/seed/people';
 
 const COUNT = 5000;
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+const WARMUP = 5;
 const TARGET = 2.5;
 
 const members = Object.values(people);
@@ -68,12 +69,12 @@ function measure(c: Case) {
   const write: number[] = [];
   const plain = JSON.parse(c.text) as unknown;
   const record = c.read(c.text);
-  for (let i = 0; i < RUNS + 3; i++) {
+  for (let i = 0; i < RUNS + WARMUP; i++) {
     const p = time(() => JSON.parse(c.text));
     const r = time(() => c.read(c.text));
     const s = time(() => JSON.stringify(plain));
     const w = time(() => c.write(record as never));
-    if (i >= 3) {
+    if (i >= WARMUP) {
       parse.push(p);
       read.push(r);
       stringify.push(s);
