@@ -1,5 +1,5 @@
 /** Seeded answers of the community endpoints: communities, lists, members, invitations, plans, modules. */
-import { accounts, banks, communities, contact, orn, people, withPicture } from './people';
+import { accounts, banks, communities, contact, orn, people, withPicture, fresh } from './people';
 
 const { adaeze, tunde, ngozi, chinedu, funmilayo, ibrahim, kemi } = people;
 
@@ -36,7 +36,7 @@ const memberRole = {
 /** One community in full, as GET communities/<id> answers it. */
 export function communityAnswer() {
   const c = communities.lekki;
-  return {
+  return fresh({
     success: true,
     message: 'Community retrieved successfully',
     data: {
@@ -101,7 +101,7 @@ export function communityAnswer() {
         resource: true,
       },
     },
-  };
+  });
 }
 
 type Listed = (typeof communities)[keyof typeof communities];
@@ -155,7 +155,13 @@ export function joinedCommunitiesAnswer() {
     listEntry(communities.savings, memberRole, 'active', null, 22),
     listEntry(communities.fitness, memberRole, 'free', null, 35),
   ];
-  return { success: true, message: 'Successful', total_count: data.length, data_count: data.length, data };
+  return fresh({
+    success: true,
+    message: 'Successful',
+    total_count: data.length,
+    data_count: data.length,
+    data,
+  });
 }
 
 /** The communities of the organisation, as its administrator sees them. */
@@ -165,7 +171,13 @@ export function organisationCommunitiesAnswer() {
     listEntry(communities.savings, adminRole, '', null, 22),
     { ...listEntry(communities.fitness, adminRole, '', null, 35), organization: '' },
   ];
-  return { success: true, message: 'Successful', total_count: data.length, data_count: data.length, data };
+  return fresh({
+    success: true,
+    message: 'Successful',
+    total_count: data.length,
+    data_count: data.length,
+    data,
+  });
 }
 
 const lekkiBrief = { ...communities.lekki };
@@ -227,7 +239,7 @@ const member = (
 });
 
 export function communityMembersAnswer() {
-  return {
+  return fresh({
     success: true,
     total_members_count: 5,
     total_pending_members_count: 2,
@@ -238,17 +250,17 @@ export function communityMembersAnswer() {
       member(304, ngozi, 'active', 'community_member', '12000.00', '2025-12-20T07:30:00.000000Z'),
       member(305, chinedu, 'active', 'community_member', '15000.00', '2026-01-04T10:00:00.000000Z'),
     ],
-  };
+  });
 }
 
 export function pendingMembersAnswer() {
-  return {
+  return fresh({
     success: true,
     data: [
       member(306, funmilayo, 'pending', 'community_member', '0', '2026-03-01T09:12:00.000000Z'),
       member(307, ibrahim, 'pending', 'community_member', '0', '2026-03-02T16:40:00.000000Z'),
     ],
-  };
+  });
 }
 
 /** The invitations the signed-in user has received. */
@@ -269,13 +281,13 @@ export function memberInvitationsAnswer() {
     organization: orn.id,
     type,
   });
-  return {
+  return fresh({
     success: true,
     data: [
       invitation(88, communities.savings, 11, 'community'),
       invitation(91, communities.fitness, null, 'community'),
     ],
-  };
+  });
 }
 
 /** The invitations a community has sent out. */
@@ -289,28 +301,28 @@ export function ownerInvitationsAnswer() {
     invite_code: `LK${id}Q2`,
     is_expired: false,
   });
-  return { success: true, data: [sent(120, funmilayo, false), sent(121, ibrahim, true)] };
+  return fresh({ success: true, data: [sent(120, funmilayo, false), sent(121, ibrahim, true)] });
 }
 
 /** The answer to creating a member after the one-time-code check. */
 export function newMemberAnswer() {
-  return {
+  return fresh({
     success: true,
     message: 'User verified successfully',
     is_existing_user: true,
     security_token: 'st_9f2c1e7a4b',
     data: { ...contact(ngozi), id: ngozi.id },
-  };
+  });
 }
 
 export function plansAnswer() {
-  return {
+  return fresh({
     success: true,
     data: [
       { ...duesPackage, subscription_status: 'active', invitation_id: 0 },
       { ...levyPackage, subscription_status: '', invitation_id: 88 },
     ],
-  };
+  });
 }
 
 export function createdPlanAnswer() {
@@ -325,11 +337,15 @@ export function createdPlanAnswer() {
     subscription_status: '',
     invitation_id: 0,
   };
-  return { success: true, message: 'Subscription package created successfully', data: { ...plan, id: 12 } };
+  return fresh({
+    success: true,
+    message: 'Subscription package created successfully',
+    data: { ...plan, id: 12 },
+  });
 }
 
 export function cyclesAnswer() {
-  return {
+  return fresh({
     success: true,
     data: {
       monthly: 'Monthly',
@@ -339,11 +355,11 @@ export function cyclesAnswer() {
       daily: 'Daily',
       hourly: 'Hourly',
     },
-  };
+  });
 }
 
 export function categoryChoicesAnswer() {
-  return {
+  return fresh({
     success: true,
     data: {
       gym: 'Gym',
@@ -358,7 +374,7 @@ export function categoryChoicesAnswer() {
       'family/friends': 'Family/Friends',
       others: 'Others',
     },
-  };
+  });
 }
 
 export function modulesAnswer() {
@@ -372,7 +388,7 @@ export function modulesAnswer() {
     community: communities.lekki.id,
     new_activity: fresh,
   });
-  return {
+  return fresh({
     success: true,
     data: [
       module(1, 'posts', '2026-03-02T20:14:00.000000Z', true),
@@ -380,5 +396,5 @@ export function modulesAnswer() {
       module(3, 'forms', '2026-02-10T11:30:00.000000Z', false),
       module(4, 'messages', null, false),
     ],
-  };
+  });
 }

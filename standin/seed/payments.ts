@@ -1,5 +1,5 @@
 /** Seeded answers of the payment endpoints: invoices, summaries, scheduled payments, cards, banks, bills. */
-import { accounts, banks, communities, contact, people, withPicture } from './people';
+import { accounts, banks, communities, contact, people, withPicture, fresh } from './people';
 
 const { adaeze, tunde, ngozi, chinedu, funmilayo } = people;
 
@@ -92,7 +92,13 @@ export function invoicesAnswer() {
     invoice(5, ngozi, 'partial', 3),
     invoice(6, chinedu, 'paid', 3),
   ];
-  return { success: true, total_count: data.length, data_count: data.length, total_value: 30000.0, data };
+  return fresh({
+    success: true,
+    total_count: data.length,
+    data_count: data.length,
+    total_value: 30000.0,
+    data,
+  });
 }
 
 const analytics = [
@@ -120,7 +126,7 @@ const townHall = {
 };
 
 export function memberInvoiceSummaryAnswer() {
-  return {
+  return fresh({
     success: true,
     data: {
       all_event_count: 6,
@@ -199,11 +205,11 @@ export function memberInvoiceSummaryAnswer() {
         data: { ...a.data, total_expected: 5000, total_paid: 5000 },
       })),
     },
-  };
+  });
 }
 
 export function communityInvoiceSummaryAnswer() {
-  return {
+  return fresh({
     success: true,
     data: {
       pending_invoices_count: 14,
@@ -253,11 +259,11 @@ export function communityInvoiceSummaryAnswer() {
       ],
       analytics,
     },
-  };
+  });
 }
 
 export function scheduledPaymentsAnswer() {
-  return {
+  return fresh({
     success: true,
     total_count: 2,
     data: [
@@ -273,11 +279,11 @@ export function scheduledPaymentsAnswer() {
         is_active: false,
       },
     ],
-  };
+  });
 }
 
 export function scheduledPaymentAnswer() {
-  return {
+  return fresh({
     success: true,
     message: 'Scheduled payment retrieved',
     data: contributionWithoutPicture,
@@ -297,7 +303,7 @@ export function scheduledPaymentAnswer() {
       { month: 'February', data: { due_date__month: 2, total_paid: 25000.0, total_expected: 25000.0 } },
       { month: 'March', data: { due_date__month: 3, total_paid: 0.0, total_expected: 25000.0 } },
     ],
-  };
+  });
 }
 
 export function scheduledPaymentInvoicesAnswer() {
@@ -324,17 +330,17 @@ export function scheduledPaymentInvoicesAnswer() {
       scheduled_payment: 5,
     };
   };
-  return {
+  return fresh({
     success: true,
     total_count: 3,
     total_value: 75000.0,
     data_count: 3,
     data: [entry(1, 'paid'), entry(2, 'paid'), entry(3, 'pending')],
-  };
+  });
 }
 
 export function paymentAnswer() {
-  return {
+  return fresh({
     success: true,
     message: 'Payment initiated',
     data: {
@@ -363,11 +369,11 @@ export function paymentAnswer() {
       invoice: 'INV-202603-00003',
       bulk_transaction: null,
     },
-  };
+  });
 }
 
 export function verifiedPaymentAnswer() {
-  return {
+  return fresh({
     success: true,
     data: {
       transaction_data: {
@@ -405,11 +411,11 @@ export function verifiedPaymentAnswer() {
         },
       ],
     },
-  };
+  });
 }
 
 export function tokenizedCardAnswer() {
-  return {
+  return fresh({
     success: true,
     data: {
       id: 77,
@@ -430,11 +436,11 @@ export function tokenizedCardAnswer() {
       user: adaeze.id,
       invoice: null,
     },
-  };
+  });
 }
 
 export function cardsAnswer() {
-  return {
+  return fresh({
     success: true,
     data: [
       {
@@ -462,11 +468,11 @@ export function cardsAnswer() {
         account_name: null,
       },
     ],
-  };
+  });
 }
 
 export function banksAnswer() {
-  return {
+  return fresh({
     success: true,
     data: Object.values(banks).map((b) => ({
       ...b,
@@ -475,25 +481,25 @@ export function banksAnswer() {
       created_at: '2025-10-01T00:00:00.000000Z',
       updated_at: '2025-10-01T00:00:00.000000Z',
     })),
-  };
+  });
 }
 
 export function accountNameAnswer() {
-  return {
+  return fresh({
     success: true,
     data: { account_number: '0123456789', account_name: 'NGOZI EZE', bank_id: banks.gtb.id },
-  };
+  });
 }
 
 export function bankInfoAnswer() {
-  return {
+  return fresh({
     success: true,
     data: {
       bank_name: banks.gtb.name,
       account_number: accounts.lekki.account_number,
       account_name: accounts.lekki.account_name,
     },
-  };
+  });
 }
 
 export function billsAnswer() {
@@ -511,7 +517,7 @@ export function billsAnswer() {
     created_on: on,
     user: adaeze.id,
   });
-  return {
+  return fresh({
     success: true,
     total_count: 4,
     data: [
@@ -520,5 +526,5 @@ export function billsAnswer() {
       bill(472, 'airtel', '1500.00', 'data', '2026-02-11T13:27:03.000000Z'),
       bill(455, '9mobile', '2000.00', 'airtime', '2026-01-30T17:50:22.000000Z'),
     ],
-  };
+  });
 }

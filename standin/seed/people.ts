@@ -1,5 +1,8 @@
 /** The people, communities and organisation that the seeded answers share. */
 
+/** A deep copy, so that no two answers share an object a route handler might change. */
+export const fresh = <T>(answer: T): T => structuredClone(answer);
+
 export const orn = {
   id: 3,
   slug: 'orn-professionals',

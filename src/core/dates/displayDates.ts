@@ -1,11 +1,34 @@
 import { format } from 'date-fns';
 
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The long date of the event lists, made directly: it is formatted for every event of a page. */
+function longDate(date: Date): string | undefined {
+  const year = date.getFullYear();
+  if (!(year >= 1)) return undefined;
+  return `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${date.getDate()}, ${year}`;
+}
+
 /**
  * Formats a date with an ICU-style pattern ("EEEE, MMMM d, y", "dd/MM/yyyy", "hh:mm a").
  * date-fns reads the same letters for the patterns the screens use; quoted text passes through.
  */
 export function formatDate(date: Date, pattern: string): string {
-  return format(date, pattern);
+  return (pattern === 'EEEE, MMMM d, y' ? longDate(date) : undefined) ?? format(date, pattern);
 }
 
 /** Relative time in the wording the screens use ("a moment ago", "about a month ago", "3 hours ago"). */

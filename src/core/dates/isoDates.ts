@@ -10,8 +10,9 @@
 const ISO_FORM =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?\s?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
-/** How a date value was made: from a text with a zone (utc) or without (local). */
-const zoneOf = new WeakMap<Date, 'utc' | 'local'>();
+/** Marks values read from a text with a zone (and values the app marks as UTC). */
+const ZONE = Symbol('zone');
+type Marked = Date & { [ZONE]?: 'utc' };
 
 export class DateFormatError extends Error {
   constructor(text: string) {
@@ -20,40 +21,127 @@ export class DateFormatError extends Error {
   }
 }
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month !== 2) return MONTH_DAYS[month - 1];
+  const y = year < 100 ? year + 1900 : year; // as Date.UTC counts two-digit years
+  return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0 ? 29 : 28;
+}
+
+/** The parts of a date text; `offset` is null for a text without a zone. */
+interface Parts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millis: number;
+  offset: number | null;
+}
+
+/** The value of `n` digits at `i`, or -1 when any of them is not a digit. */
+function digits(t: string, i: number, n: number): number {
+  let v = 0;
+  for (let k = i; k < i + n; k++) {
+    const c = t.charCodeAt(k) - 48;
+    if (!(c >= 0 && c <= 9)) return -1;
+    v = v * 10 + c;
+  }
+  return v;
+}
+
+/**
+ * The common forms ("2024-03-01", "2024-03-01T09:30:00.123456Z", "…+01:00"), read without the
+ * pattern; undefined sends every other text to the pattern, which has the last word.
+ */
+function quickParts(t: string): Parts | undefined {
+  const len = t.length;
+  if (len < 10 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45) return undefined;
+  const year = digits(t, 0, 4);
+  const month = digits(t, 5, 2);
+  const day = digits(t, 8, 2);
+  if (year < 0 || month < 0 || day < 0) return undefined;
+  const parts: Parts = { year, month, day, hour: 0, minute: 0, second: 0, millis: 0, offset: null };
+  if (len === 10) return parts;
+  const sep = t.charCodeAt(10);
+  if ((sep !== 84 && sep !== 32) || len < 16 || t.charCodeAt(13) !== 58) return undefined;
+  parts.hour = digits(t, 11, 2);
+  parts.minute = digits(t, 14, 2);
+  if (parts.hour < 0 || parts.minute < 0) return undefined;
+  let i = 16;
+  if (i < len && t.charCodeAt(i) === 58) {
+    parts.second = digits(t, i + 1, 2);
+    if (parts.second < 0) return undefined;
+    i += 3;
+    const mark = t.charCodeAt(i);
+    if (i < len && (mark === 46 || mark === 44)) {
+      let n = 0;
+      let millis = 0;
+      while (n < 7 && i + 1 + n < len) {
+        const c = t.charCodeAt(i + 1 + n) - 48;
+        if (!(c >= 0 && c <= 9)) break;
+        if (n < 3) millis = millis * 10 + c;
+        n++;
+      }
+      if (n === 0 || n > 6) return undefined;
+      parts.millis = n >= 3 ? millis : millis * (n === 1 ? 100 : 10);
+      i += 1 + n;
+    }
+  }
+  if (i === len) return parts;
+  const zone = t.charCodeAt(i);
+  if ((zone === 90 || zone === 122) && i + 1 === len) {
+    parts.offset = 0;
+    return parts;
+  }
+  if ((zone === 43 || zone === 45) && i + 6 === len && t.charCodeAt(i + 3) === 58) {
+    const oh = digits(t, i + 1, 2);
+    const om = digits(t, i + 4, 2);
+    if (oh < 0 || om < 0 || oh > 23 || om > 59) return undefined;
+    parts.offset = (zone === 45 ? -1 : 1) * (oh * 60 + om);
+    return parts;
+  }
+  return undefined;
+}
+
+function patternParts(text: string): Parts {
+  const m = ISO_FORM.exec(text);
+  if (!m) throw new DateFormatError(text);
+  let offset: number | null = null;
+  if (m[8] !== undefined) offset = 0;
+  if (m[9] !== undefined) {
+    const oh = +m[10];
+    const om = m[11] === undefined ? 0 : +m[11];
+    if (oh > 23 || om > 59) throw new DateFormatError(text);
+    offset = (m[9] === '-' ? -1 : 1) * (oh * 60 + om);
+  }
+  return {
+    year: +m[1],
+    month: +m[2],
+    day: +m[3],
+    hour: m[4] === undefined ? 0 : +m[4],
+    minute: m[5] === undefined ? 0 : +m[5],
+    second: m[6] === undefined ? 0 : +m[6],
+    millis: m[7] === undefined ? 0 : Math.floor(+m[7].padEnd(6, '0') / 1000),
+    offset,
+  };
 }
 
 /** Reads an ISO-8601 text of the forms above; throws `DateFormatError` for anything else. */
 export function parseIsoDateTime(text: string): Date {
-  const m = ISO_FORM.exec(text);
-  if (!m) throw new DateFormatError(text);
-  const year = +m[1];
-  const month = +m[2];
-  const day = +m[3];
-  const hour = m[4] === undefined ? 0 : +m[4];
-  const minute = m[5] === undefined ? 0 : +m[5];
-  const second = m[6] === undefined ? 0 : +m[6];
-  const millis = m[7] === undefined ? 0 : Math.floor(+m[7].padEnd(6, '0') / 1000);
+  const { year, month, day, hour, minute, second, millis, offset } = quickParts(text) ?? patternParts(text);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) throw new DateFormatError(text);
   if (hour > 23 || minute > 59 || second > 59) throw new DateFormatError(text);
-  const hasZone = m[8] !== undefined || m[9] !== undefined;
   let date: Date;
-  if (hasZone) {
-    let offsetMinutes = 0;
-    if (m[9] !== undefined) {
-      const oh = +m[10];
-      const om = m[11] === undefined ? 0 : +m[11];
-      if (oh > 23 || om > 59) throw new DateFormatError(text);
-      offsetMinutes = (m[9] === '-' ? -1 : 1) * (oh * 60 + om);
-    }
-    date = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis) - offsetMinutes * 60_000);
+  if (offset !== null) {
+    date = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis) - offset * 60_000);
     if (year < 100) date.setUTCFullYear(year);
-    zoneOf.set(date, 'utc');
+    (date as Marked)[ZONE] = 'utc';
   } else {
     date = new Date(year, month - 1, day, hour, minute, second, millis);
     if (year < 100) date.setFullYear(year);
-    zoneOf.set(date, 'local');
   }
   return date;
 }
@@ -70,35 +158,41 @@ export function isIsoDateTime(text: string): boolean {
 
 /** Marks a value as UTC, so that it is written with "Z" (values made by the app count as local). */
 export function asUtc(date: Date): Date {
-  zoneOf.set(date, 'utc');
+  (date as Marked)[ZONE] = 'utc';
   return date;
 }
 
 export function isUtc(date: Date): boolean {
-  return zoneOf.get(date) === 'utc';
+  return (date as Marked)[ZONE] === 'utc';
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const TWO = Array.from({ length: 100 }, (_, n) => pad(n));
+const two = (n: number) => TWO[n];
+const three = (n: number) => (n >= 100 ? `${n}` : n >= 10 ? `0${n}` : `00${n}`);
+const four = (n: number) => (n >= 1000 && n <= 9999 ? `${n}` : pad(n, 4));
 
 /** "YYYY-MM-DDTHH:MM:SS.mmm", with a final "Z" (and UTC fields) for a UTC value. */
 export function formatIsoDateTime(date: Date): string {
   if (isUtc(date)) {
+    const year = date.getUTCFullYear();
+    if (year >= 0 && year <= 9999) return date.toISOString(); // the same form, made natively
     return (
-      `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}` +
-      `T${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}` +
-      `.${pad(date.getUTCMilliseconds(), 3)}Z`
+      `${four(date.getUTCFullYear())}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}` +
+      `T${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}` +
+      `.${three(date.getUTCMilliseconds())}Z`
     );
   }
   return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
+    `${four(date.getFullYear())}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}` +
+    `.${three(date.getMilliseconds())}`
   );
 }
 
 /** "YYYY-MM-DD" from the value's own calendar fields (UTC fields for a UTC value). */
 export function formatDateOnly(date: Date): string {
   return isUtc(date)
-    ? `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`
-    : `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    ? `${four(date.getUTCFullYear())}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`
+    : `${four(date.getFullYear())}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }

@@ -302,6 +302,7 @@ describe('record writer', () => {
     expect(c).toEqual(r);
     expect(c.owner).not.toBe(r.owner);
     expect(c.at).not.toBe(r.at);
+    expect(R.toJson(c)).toEqual(R.toJson(r)); // a UTC time stays written with its "Z"
     expect(R.toJson(R.fromJson(R.toJson(r)))).not.toHaveProperty('hidden');
   });
 

@@ -114,6 +114,7 @@ describe('CommunityEventsResData', () => {
     expect(copy).toEqual(event);
     expect(copy.venue_name).toBe('Lekki Phase 1 Estate Hall');
     expect(copy.community).not.toBe(event.community);
+    expect(CommunityEventsResData.toJson(copy)).toEqual(CommunityEventsResData.toJson(event));
   });
 
   it('writes an event built on screen with nulls and empty lists', () => {
