@@ -105,3 +105,12 @@ export const upcomingEventFields = {
   created_at: dateTime(),
   updated_at: dateTime(),
 };
+
+/** A summary's counts of invoices by state. */
+export const invoiceCountFields = {
+  pending_invoices_count: int({ default: 0 }),
+  overdue_invoices_count: int({ default: 0 }),
+  suspended_invoices_count: int({ default: 0 }),
+  canceled_invoices_count: int({ default: 0 }),
+  paid_invoices_count: int({ default: 0 }),
+};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CardDatum, CardRes, cardResFromJson, cardResToJson } from './CardRes';
+import { CardDatum, CardRes, cardResFromJson } from './CardRes';
 
 const visa = {
   id: 31,
@@ -45,7 +45,7 @@ describe('CardRes', () => {
 
   it('round-trips through the cached text', () => {
     const cards = CardRes.fromJson({ success: true, data: [visa] });
-    expect(cardResFromJson(cardResToJson(cards))).toEqual(cards);
+    expect(cardResFromJson(CardRes.toText(cards))).toEqual(cards);
     expect(Object.keys((CardRes.toJson(cards).data as object[])[0])).toEqual(Object.keys(visa));
   });
 

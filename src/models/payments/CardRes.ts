@@ -25,4 +25,3 @@ export const CardRes = record('CardRes', {
 export type CardRes = RecordOf<typeof CardRes>;
 
 export const cardResFromJson = (text: string) => CardRes.fromText(text);
-export const cardResToJson = (value: CardRes) => CardRes.toText(value);

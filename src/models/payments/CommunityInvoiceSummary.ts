@@ -14,6 +14,7 @@ import {
 import {
   analyticsDataFields,
   communityBriefFields,
+  invoiceCountFields,
   noAnalytics,
   upcomingEventFields,
   userFields,
@@ -68,12 +69,8 @@ export type Analytics = RecordOf<typeof Analytics>;
 export const Data = record(
   'Data',
   {
-    pending_invoices_count: int({ default: 0 }),
     total_communities: int({ default: 0 }),
-    overdue_invoices_count: int({ default: 0 }),
-    suspended_invoices_count: int({ default: 0 }),
-    canceled_invoices_count: int({ default: 0 }),
-    paid_invoices_count: int({ default: 0 }),
+    ...invoiceCountFields,
     total_paid_invoices: numberFromText({ default: 0 }),
     all_event_count: int({ default: 0 }),
     upcoming_event_count: int({ default: 0 }),

@@ -14,6 +14,7 @@ import {
 import {
   analyticsDataFields,
   communityBriefFields,
+  invoiceCountFields,
   noAnalytics,
   scheduledPaymentWithImageFields,
   subscriptionFields,
@@ -127,11 +128,7 @@ export const Data = record(
   {
     all_event_count: int({ default: 0 }),
     upcoming_event_count: int({ default: 0 }),
-    pending_invoices_count: int({ default: 0 }),
-    overdue_invoices_count: int({ default: 0 }),
-    suspended_invoices_count: int({ default: 0 }),
-    canceled_invoices_count: int({ default: 0 }),
-    paid_invoices_count: int({ default: 0 }),
+    ...invoiceCountFields,
     subscription_frequency: text({ default: '' }),
     total_paid_invoices: numberFromText({ default: 0 }),
     total_month_payment: numberFromText({ default: 0 }),
