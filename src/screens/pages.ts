@@ -2,3 +2,4 @@
 export { OrnGettingStartedPage } from './onboarding/OrnGettingStartedPage';
 export { SplashScreen } from './signin/SplashScreen';
 export { LoginScreen } from './signin/LoginScreen';
+export { ImageCropPage } from '../components/crop/ImageCropPage';
