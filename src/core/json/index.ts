@@ -29,3 +29,4 @@ export {
 } from './record';
 export { enumeration, lenientEnumKind, type Enumeration } from './enumeration';
 export * from './fields';
+export * from './textKinds';

@@ -1,6 +1,6 @@
-import { int, record, text, type Blank, type RecordOf } from '../../core/json';
+import { int, record, text, type RecordOf } from '../../core/json';
 
-/** The routing record of a push message. */
+/** The routing record a push message carries as JSON text in its data entry "routing". */
 export const NotificationRes = record(
   'NotificationRes',
   {
@@ -28,4 +28,6 @@ export const NotificationRes = record(
     ],
   },
 );
-export type NotificationRes = Blank<RecordOf<typeof NotificationRes>>;
+export type NotificationRes = RecordOf<typeof NotificationRes>;
+
+export const notificationResFromJson = (text: string): NotificationRes => NotificationRes.fromText(text);

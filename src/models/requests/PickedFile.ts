@@ -1,0 +1,20 @@
+/** A local file the user picked (image or file picker). */
+export interface PickedFile {
+  /** The file's local path; its last "/"-separated segment names the file. */
+  readonly path: string;
+  /** All bytes of the file. */
+  readBytes(): Promise<Uint8Array>;
+}
+
+/** The file's name: the last "/"-separated segment of its path. */
+export const pickedFileName = (file: PickedFile): string => file.path.slice(file.path.lastIndexOf('/') + 1);
+
+/** The standard Base64 text (RFC 4648 alphabet with padding) of the bytes. */
+export function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
