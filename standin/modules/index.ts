@@ -1,4 +1,7 @@
 import type { StandinModule } from '../server';
+import { authModule } from './auth';
+import { eventCodesModule } from './eventCodes';
+import { storiesModule } from './stories';
 
 /** Every domain of the stand-in backend; each feature adds its module here. */
-export const modules: StandinModule[] = [];
+export const modules: StandinModule[] = [authModule, storiesModule, eventCodesModule];

@@ -13,4 +13,6 @@ export const settings = {
   checkoutFallbackEmail: setting('VITE_CHECKOUT_FALLBACK_EMAIL', ''),
   /** The OAuth client identifier of the two Google Sign-In clients. */
   googleClientId: setting('VITE_GOOGLE_CLIENT_ID', ''),
+  /** The base address of Orn's member-profile service (the stand-in's member registry by default). */
+  ornProfileServiceUrl: setting('VITE_ORN_PROFILE_URL', 'http://127.0.0.1:8788/'),
 };

@@ -1,6 +1,12 @@
-import { registry, type Key } from '../registry/registry';
+import { registry, find, type Key } from '../registry/registry';
 import { LocalStore } from '../../platform/store/LocalStore';
 import type { Platform } from '../../platform/Platform';
+import { ApiClient } from '../http/ApiClient';
+import { TokenRepository, TokenRepositoryImpl } from '../storage/TokenRepository';
+import { AuthAPi } from '../../api/auth/AuthAPi';
+import { AuthAPiImpl } from '../../api/auth/AuthAPiImpl';
+import { AuthService } from '../../api/auth/AuthService';
+import { AuthServiceImpl } from '../../api/auth/AuthServiceImpl';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
 export interface Binding {
@@ -14,7 +20,17 @@ export interface Binding {
  * above it. The pinned ones live for the app's life.
  */
 export function appBindings(p: Platform): Binding[] {
-  return [{ key: LocalStore, build: () => p.store, pinned: true }];
+  return [
+    { key: LocalStore, build: () => p.store, pinned: true },
+    { key: TokenRepository, build: () => new TokenRepositoryImpl(find(LocalStore)), pinned: true },
+    { key: ApiClient, build: () => new ApiClient(find(TokenRepository)), pinned: true },
+    { key: AuthAPi, build: () => new AuthAPiImpl(find(ApiClient), find(TokenRepository)), pinned: true },
+    {
+      key: AuthService,
+      build: () => new AuthServiceImpl(find(AuthAPi), find(TokenRepository), find(LocalStore)),
+      pinned: true,
+    },
+  ];
 }
 
 export const AppInjectionBindings = {

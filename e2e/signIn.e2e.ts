@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { authDomain, EXPIRE_ACCESS_TOKENS } from '../standin/modules/auth';
+import { SEED_SECRETS } from '../standin/seed/auth';
+import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+
+describe('signing in', () => {
+  it('signs in with a password and keeps the session when the access token expires', async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    const { page } = app;
+    try {
+      await expectPage(page, 'OrnGettingStartedPage');
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await expectPage(page, 'LoginScreen');
+
+      const login = page.locator('[data-page="LoginScreen"]');
+      await login.locator('input[name="identifier"]').fill('Adaeze.Okafor@orn.org.ng ');
+      await login.locator('input[name="password"]').fill(SEED_SECRETS.adaezePassword);
+      await login.getByRole('button', { name: 'Sign in' }).click();
+
+      await expectPage(page, 'HomePlaceholderPage');
+      const user = page.getByTestId('signed-in-user');
+      await expect.poll(() => user.getAttribute('data-loads')).toBe('1');
+      expect(await user.textContent()).toBe('Adaeze Okafor');
+      const signedIn = await page.evaluate(() =>
+        JSON.parse(JSON.parse(localStorage.getItem('userCredentials')!)),
+      );
+
+      h.standin.switches.set(EXPIRE_ACCESS_TOKENS, true);
+      await page.getByRole('button', { name: 'Load again' }).click();
+      await expect.poll(() => user.getAttribute('data-loads')).toBe('2');
+      expect(await user.textContent()).toBe('Adaeze Okafor');
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(authDomain.of(h.standin.db).refreshes).toBe(1);
+      const renewed = await page.evaluate(() =>
+        JSON.parse(JSON.parse(localStorage.getItem('userCredentials')!)),
+      );
+      expect(renewed.token).not.toBe(signedIn.token);
+      expect(renewed.refreshToken).not.toBe(signedIn.refreshToken);
+
+      const printed = app.console.join('\n');
+      for (const secret of [
+        SEED_SECRETS.adaezePassword,
+        SEED_SECRETS.adaezePin,
+        signedIn.token,
+        signedIn.refreshToken,
+        renewed.token,
+        renewed.refreshToken,
+      ]) {
+        expect(printed).not.toContain(secret);
+      }
+      expect(app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('shows the reason when the password is wrong', async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    try {
+      await app.page.getByRole('button', { name: 'Sign in' }).click();
+      const login = app.page.locator('[data-page="LoginScreen"]');
+      await login.locator('input[name="identifier"]').fill('08031234567');
+      await login.locator('input[name="password"]').fill('not-the-password');
+      await login.getByRole('button', { name: 'Sign in' }).click();
+      await expect
+        .poll(() => app.page.getByRole('alert').textContent())
+        .toBe('No active account found with the given credentials');
+      await expectPage(app.page, 'LoginScreen');
+      expect(app.console.join('\n')).not.toContain('not-the-password');
+    } finally {
+      await app.context.close();
+    }
+  });
+});

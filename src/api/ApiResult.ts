@@ -1,0 +1,46 @@
+import { ApiException } from '../core/http/ApiException';
+
+/** What every service operation answers: the failure or the value, never an exception. */
+export class ApiResult<T> {
+  private constructor(
+    readonly failure: ApiException | null,
+    private readonly result: T | undefined,
+  ) {}
+
+  static ok<T>(value: T): ApiResult<T> {
+    return new ApiResult<T>(null, value);
+  }
+
+  static fail<T>(failure: ApiException): ApiResult<T> {
+    return new ApiResult<T>(failure, undefined);
+  }
+
+  /** A failure whose message is the caught error's text form (an `ApiException` keeps its message). */
+  static caught<T>(error: unknown): ApiResult<T> {
+    return ApiResult.fail(new ApiException(textOfError(error)));
+  }
+
+  get isFailure(): boolean {
+    return this.failure !== null;
+  }
+
+  /** The value; reading it from a failure is a programming error. */
+  get value(): T {
+    if (this.failure) throw new Error(`No value: ${this.failure.message}`);
+    return this.result as T;
+  }
+
+  fold<R>(onFailure: (failure: ApiException) => R, onValue: (value: T) => R): R {
+    return this.failure ? onFailure(this.failure) : onValue(this.result as T);
+  }
+
+  map<R>(f: (value: T) => R): ApiResult<R> {
+    return this.failure ? ApiResult.fail<R>(this.failure) : ApiResult.ok(f(this.result as T));
+  }
+}
+
+/** The text a user is shown for a caught error: an `ApiException`'s message, otherwise the error's description. */
+export function textOfError(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

@@ -1,0 +1,37 @@
+import type { ApiResponse } from './ApiResponse';
+
+/** How many answers the cache keeps before it forgets the least recently used. */
+export const RESPONSE_CACHE_SIZE = 300;
+
+/**
+ * The last successful GET answer for each address (query included), kept so that a GET that
+ * cannot reach the server can still show what it showed before. Bounded, least recently used first out.
+ */
+export class ResponseCache {
+  private readonly entries = new Map<string, ApiResponse>();
+
+  constructor(private readonly capacity = RESPONSE_CACHE_SIZE) {}
+
+  put(uri: string, response: ApiResponse): void {
+    this.entries.delete(uri);
+    this.entries.set(uri, response);
+    while (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
+  }
+
+  /** A copy of the kept answer, so that callers cannot change what a later fallback shows. */
+  get(uri: string): ApiResponse | undefined {
+    const found = this.entries.get(uri);
+    if (!found) return undefined;
+    this.entries.delete(uri);
+    this.entries.set(uri, found);
+    return { ...found, data: structuredClone(found.data) };
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+}

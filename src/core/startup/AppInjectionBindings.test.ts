@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AuthAPi } from '../../api/auth/AuthAPi';
+import { AuthAPiImpl } from '../../api/auth/AuthAPiImpl';
+import { AuthService } from '../../api/auth/AuthService';
+import { AuthServiceImpl } from '../../api/auth/AuthServiceImpl';
+import { createFakePlatform } from '../../platform/Platform';
+import { LocalStore } from '../../platform/store/LocalStore';
+import { AppConfig, setAppConfig } from '../config/AppConfig';
+import { ApiClient } from '../http/ApiClient';
+import { find, registry } from '../registry/registry';
+import { TokenRepository, TokenRepositoryImpl } from '../storage/TokenRepository';
+import { AppInjectionBindings, appBindings } from './AppInjectionBindings';
+
+afterEach(() => {
+  registry.clear();
+  setAppConfig(null);
+});
+
+describe('registration', () => {
+  it('registers the store, token store, client and authentication layers in order, pinned', () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    const p = createFakePlatform();
+    expect(appBindings(p).map((b) => [b.key, b.pinned])).toEqual([
+      [LocalStore, true],
+      [TokenRepository, true],
+      [ApiClient, true],
+      [AuthAPi, true],
+      [AuthService, true],
+    ]);
+    AppInjectionBindings.dependencies(p);
+    const service = find(AuthService);
+    registry.reset();
+    expect(find(AuthService)).toBe(service);
+    expect(service).toBeInstanceOf(AuthServiceImpl);
+    expect(find(AuthAPi)).toBeInstanceOf(AuthAPiImpl);
+    expect(find(TokenRepository)).toBeInstanceOf(TokenRepositoryImpl);
+    expect(find(ApiClient).baseUrl).toBe('https://api.zentrivo.test/');
+    expect(find(LocalStore)).toBe(p.store);
+  });
+});

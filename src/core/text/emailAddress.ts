@@ -1,0 +1,6 @@
+/** A text that reads as an e-mail address: a local part, "@", and a domain of dotted labels. */
+export function isEmailAddress(text: string): boolean {
+  return /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/.test(
+    text.trim(),
+  );
+}

@@ -1,0 +1,19 @@
+import { openRoute, reply } from '../builders';
+import { defineDomain } from '../domain';
+import type { StandinModule } from '../server';
+import { eventCodesSeed } from '../seed/eventCodes';
+
+/** One event opened by its event code (or its id or slug), as a guest's access code finds it. */
+const eventCodes = defineDomain('eventCodes', eventCodesSeed, (of) => [
+  openRoute('GET', 'zentrivo/api/v1/events/:code', (ctx) => {
+    const wanted = ctx.params.code;
+    const event = of(ctx.db).find(
+      (e) =>
+        e.event_code.toLowerCase() === wanted.toLowerCase() || e.slug === wanted || String(e.id) === wanted,
+    );
+    if (!event) return reply(404, { detail: 'Not found.' });
+    return { success: true, message: 'Event fetched successfully', data: event };
+  }),
+]);
+
+export const eventCodesModule: StandinModule = { domain: eventCodes.domain };

@@ -1,0 +1,189 @@
+/** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
+export interface SeedUser {
+  id: number;
+  email: string;
+  phone_number: string;
+  /** null for a member an administrator added, who has not chosen one yet. */
+  password: string | null;
+  pin: string | null;
+  is_pending_user: boolean;
+  is_verified: boolean;
+  has_pending_invite: boolean;
+  /** Extra profile keys: names, title, pictures, dates, lists. */
+  profile: Record<string, unknown>;
+}
+
+/** The code every one-time-code request of the stand-in sends. */
+export const STANDIN_OTP = '246810';
+
+/** Passwords and PIN of the seed users (fixture values of the local stand-in only). */
+export const SEED_SECRETS = {
+  adaezePassword: 'Lagos@2026',
+  adaezePin: '1357',
+  funmiDefaultPassword: 'Welcome123',
+} as const;
+
+function role(roleKey: string, display: string) {
+  return {
+    id: 3,
+    role: roleKey,
+    description: `${display} of the organisation`,
+    display_name: display,
+    created_at: '2026-01-12T09:00:00.000Z',
+    updated_at: '2026-01-12T09:00:00.000Z',
+    community: null,
+    organization: 1,
+  };
+}
+
+/** One verified member with a PIN, one pending member, one member still on a default password. */
+export function authSeed(): SeedUser[] {
+  return [
+    {
+      id: 101,
+      email: 'adaeze.okafor@orn.org.ng',
+      phone_number: '+2348031234567',
+      password: SEED_SECRETS.adaezePassword,
+      pin: SEED_SECRETS.adaezePin,
+      is_pending_user: false,
+      is_verified: true,
+      has_pending_invite: false,
+      profile: {
+        first_name: 'Adaeze',
+        last_name: 'Okafor',
+        title: 'Mrs',
+        image_url: 'https://images.zentrivo.test/users/101.jpg',
+        Qr_code: { id: 501, membership_id: 'ORN-LAG-0101', qr_code: 'ORN-LAG-0101-7Q2K', initiated_by: 1 },
+        about: 'Choir lead at the Lekki expression.',
+        referred_by: '',
+        birthday_date: '1990-04-18',
+        wedding_date: '2016-11-26',
+        interest: ['Music', 'Volunteering'],
+        skills: ['Event planning'],
+        is_default_password: false,
+        can_see_profile: true,
+        user_role: role('admin', 'Administrator'),
+      },
+    },
+    {
+      id: 102,
+      email: 'chinedu.eze@example.ng',
+      phone_number: '+2348051112233',
+      password: null,
+      pin: null,
+      is_pending_user: true,
+      is_verified: false,
+      has_pending_invite: true,
+      profile: {
+        first_name: 'Chinedu',
+        last_name: 'Eze',
+        title: '',
+        image_url: '',
+        Qr_code: null,
+        about: '',
+        referred_by: 'adaeze.okafor@orn.org.ng',
+        birthday_date: '',
+        wedding_date: '',
+        interest: [],
+        skills: [],
+        is_default_password: true,
+        can_see_profile: true,
+        user_role: null,
+      },
+    },
+    {
+      id: 103,
+      email: 'funmi.adebayo@orn.org.ng',
+      phone_number: '+2348099876543',
+      password: SEED_SECRETS.funmiDefaultPassword,
+      pin: null,
+      is_pending_user: false,
+      is_verified: true,
+      has_pending_invite: false,
+      profile: {
+        first_name: 'Funmilayo',
+        last_name: 'Adebayo',
+        title: 'Dr',
+        image_url: '',
+        Qr_code: null,
+        about: 'Joined the Abuja expression in 2026.',
+        referred_by: '',
+        birthday_date: '1985-09-02',
+        wedding_date: '',
+        interest: ['Health'],
+        skills: [],
+        is_default_password: true,
+        can_see_profile: false,
+        user_role: role('member', 'Member'),
+      },
+    },
+  ];
+}
+
+/** The skills and interests catalogues. */
+export function skillsSeed() {
+  return [
+    { id: 1, category: 'Professional', name: 'Event planning' },
+    { id: 2, category: 'Professional', name: 'Accounting' },
+    { id: 3, category: 'Creative', name: 'Photography' },
+    { id: 4, category: 'Technical', name: 'Sound engineering' },
+  ];
+}
+
+export function interestsSeed() {
+  return [
+    { id: 1, category: 'Leisure', name: 'Music' },
+    { id: 2, category: 'Community', name: 'Volunteering' },
+    { id: 3, category: 'Wellbeing', name: 'Health' },
+    { id: 4, category: 'Leisure', name: 'Football' },
+  ];
+}
+
+/** Orn's member registry: the profiles it holds about people, looked up by e-mail or phone. */
+export function ornRegistrySeed() {
+  return [
+    {
+      id: 310,
+      name: 'Chinedu',
+      other_names: 'Eze',
+      email: 'chinedu.eze@example.ng',
+      phone: '08051112233',
+      exp_code: 'LKK',
+      address: '14 Admiralty Way, Lekki Phase 1, Lagos',
+      occupation: 'Civil engineer',
+      gender: 'male',
+      marital_status: 'single',
+      verified: 1,
+      verification_token: null,
+      created_at: '2025-11-02T08:15:00.000Z',
+      updated_at: '2026-02-10T12:00:00.000Z',
+      expression_id: 4,
+      state: 'Lagos',
+      country: 'Nigeria',
+      is_new_member: 'no',
+      answered_member_status: 'yes',
+      profile_picture: null,
+      is_pastor: 'no',
+      membership_date: '2024-06-30T00:00:00.000Z',
+    },
+    {
+      id: 311,
+      name: 'Ngozi',
+      other_names: 'Balogun',
+      email: 'ngozi.balogun@example.ng',
+      phone: '08023334455',
+      exp_code: 'ABJ',
+      address: 'Plot 22, Gana Street, Maitama, Abuja',
+      gender: 'female',
+      verified: 0,
+      created_at: '2026-01-20T10:30:00.000Z',
+      updated_at: '2026-01-20T10:30:00.000Z',
+      expression_id: 7,
+      state: 'FCT',
+      country: 'Nigeria',
+      is_new_member: 'yes',
+      is_pastor: 'no',
+      membership_date: null,
+    },
+  ];
+}
