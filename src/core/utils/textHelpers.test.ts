@@ -15,10 +15,21 @@ describe('formatPhoneNumberForApi', () => {
   ])('(%j, %j) -> %j', (number, code, expected) => {
     expect(formatPhoneNumberForApi(number, code)).toBe(expected);
   });
+});
 
-  it('puts "+" in front, and leaves an empty field empty', () => {
-    expect(phoneForApi('08031234567', '234')).toBe('+2348031234567');
-    expect(phoneForApi('', '234')).toBe('');
+describe('phoneForApi', () => {
+  it.each([
+    ['08031234567', '234', '+2348031234567'],
+    ['0803 123 4567', '234', '+2348031234567'],
+    ['(0803)-123.4567', '234', '+2348031234567'],
+    ['8031234567', '234', '+2348031234567'],
+    ['+2348031234567', '234', '+2348031234567'],
+    [' +234 803 123 4567 ', '234', '+2348031234567'],
+    ['07911 123456', '44', '+4407911123456'],
+    ['', '234', ''],
+    ['+', '234', ''],
+  ])('the typed %j with %j is sent as %j', (typed, code, expected) => {
+    expect(phoneForApi(typed, code)).toBe(expected);
   });
 });
 

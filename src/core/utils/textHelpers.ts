@@ -13,9 +13,17 @@ export function formatPhoneNumberForApi(number: string, diallingCode: string): s
   return diallingCode + digits;
 }
 
-/** "+" and the formatted number, or the empty text for an empty field. */
-export function phoneForApi(number: string, diallingCode: string): string {
-  const formatted = formatPhoneNumberForApi(number, diallingCode);
+/**
+ * A typed phone number in the backend's "+" form; one typed with its own "+" keeps its digits as
+ * typed, and an empty field stays empty.
+ */
+export function phoneForApi(typed: string, diallingCode: string = NIGERIA_DIALLING_CODE): string {
+  const trimmed = typed.trim();
+  if (trimmed.startsWith('+')) {
+    const digits = trimmed.replace(/[^0-9]/g, '');
+    return digits === '' ? '' : `+${digits}`;
+  }
+  const formatted = formatPhoneNumberForApi(trimmed, diallingCode);
   return formatted === '' ? '' : `+${formatted}`;
 }
 
