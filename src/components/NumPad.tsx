@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { PIN_LENGTH } from '../controllers/auth/SignupController';
 import { SvgGenImage } from '../core/gen/assets';
 import type { TextField } from '../core/forms/TextField';
 import { log } from '../core/log/logger';
 import { SizeConfig } from '../core/screen/SizeConfig';
 import { toCss, type Color } from '../core/theme/color';
-
-/** A PIN has four digits; the pad ignores taps past that. */
-export const PIN_LENGTH = 4;
 
 const GREY_BLUE = 0xff607d8b;
 const deleteIcon = new SvgGenImage('assets/svgs/icons/deleteIconSvg.svg');

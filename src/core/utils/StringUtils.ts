@@ -1,3 +1,4 @@
+import { requestBodies } from './requestBodies';
 import { formatPhoneNumberForApi, getFileSizeString, phoneForApi, truncate } from './textHelpers';
 
 /** Phone formatting for the backend, phone truncation, size texts and the request-body builders. */
@@ -6,4 +7,5 @@ export const StringUtils = {
   phoneForApi,
   truncate,
   getFileSizeString,
+  ...requestBodies,
 };
