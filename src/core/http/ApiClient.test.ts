@@ -284,6 +284,24 @@ describe('token renewal', () => {
     expect(signInAgain).not.toHaveBeenCalled();
   });
 
+  it('leaves a request refused after a sign-out without another refresh or sign-in page', async () => {
+    const signedOut: { tokens?: TokenRepositoryImpl } = {};
+    const adapter: AxiosAdapter = async (config) => {
+      await signedOut.tokens!.deleteUserCredentials();
+      return {
+        data: '{"detail":"Signed out"}',
+        status: 401,
+        statusText: 'Unauthorized',
+        headers: { 'content-type': 'application/json' },
+        config,
+      };
+    };
+    const built = await setup({ token: 'stale-access', refresh: 'ref-0' }, { adapter });
+    signedOut.tokens = built.tokens;
+    expect((await failureOf(built.client.get('zentrivo/api/v1/things/'))).message).toBe('Signed out');
+    expect(built.signInAgain).not.toHaveBeenCalled();
+  });
+
   it('never renews on a 401 of the sign-in endpoints or of another origin', async () => {
     const { client, tokens, signInAgain } = await setup({ token: 'stale-access', refresh: 'ref-0' });
     const wrongPassword = await failureOf(

@@ -263,6 +263,8 @@ export class ApiClient {
   private renewSession(sentToken: string | null): Promise<Renewal> {
     const current = this.getToken();
     if (current !== null && current !== sentToken) return Promise.resolve({ kind: 'renewed' });
+    // Signed out while the request ran: the sign-in screen is already on its way.
+    if (current === null && sentToken !== null) return Promise.resolve({ kind: 'unchanged' });
     this.refreshing ??= this.refresh().finally(() => {
       this.refreshing = null;
     });
