@@ -1,5 +1,6 @@
 /** Seeded answers of the content endpoints: posts, comments, feeds, messages, chats, stories, shop listings. */
 import { fresh } from './fresh';
+import { lekkiBrief, ornBrief } from './organizations';
 import { communities, orn, people, withPicture, type Person } from './people';
 
 const { adaeze, tunde, ngozi, chinedu, funmilayo, ibrahim, kemi } = people;
@@ -7,34 +8,8 @@ const { adaeze, tunde, ngozi, chinedu, funmilayo, ibrahim, kemi } = people;
 const account = (p: Person) => ({ ...withPicture(p), id: p.id });
 const at = (day: string, time = '09:00:00') => `${day}T${time}.000000Z`;
 
-const postOrganization = {
-  id: orn.id,
-  name: orn.name,
-  description: orn.description,
-  is_public: true,
-  is_archived: false,
-  is_deleted: false,
-  image_url: orn.image_url,
-  created_at: orn.created_at,
-  updated_at: orn.updated_at,
-  owner: orn.owner,
-};
-
-const postCommunity = {
-  id: communities.lekki.id,
-  name: communities.lekki.name,
-  category: communities.lekki.category,
-  description: communities.lekki.description,
-  cluster: 'Lekki',
-  is_public: true,
-  is_archived: false,
-  is_deleted: false,
-  icon_url: null,
-  created_at: communities.lekki.created_at,
-  updated_at: communities.lekki.updated_at,
-  owner: kemi.id,
-  organization: orn.id,
-};
+const postOrganization = ornBrief;
+const postCommunity = lekkiBrief;
 
 const announcements = {
   id: 11,
@@ -281,21 +256,11 @@ function repliesAnswerSeed() {
 /** The organisation's feed (gallery). */
 function feedsAnswerSeed() {
   const feedCommunity = {
-    id: communities.fitness.id,
-    name: communities.fitness.name,
-    category: communities.fitness.category,
-    description: communities.fitness.description,
+    ...communities.fitness,
     cluster: 'Ikoyi',
-    is_public: true,
     community_mode: 'Public',
     membership_type: 'free',
-    is_archived: false,
-    is_deleted: false,
-    image_url: communities.fitness.image_url,
     icon_url: null,
-    created_at: communities.fitness.created_at,
-    updated_at: communities.fitness.updated_at,
-    owner: kemi.id,
     organization: orn.id,
     cluster_ref: null,
   };
@@ -326,21 +291,7 @@ function feedsAnswerSeed() {
   };
 }
 
-const messageCommunity = {
-  id: communities.lekki.id,
-  name: communities.lekki.name,
-  category: communities.lekki.category,
-  description: communities.lekki.description,
-  is_public: true,
-  is_archived: false,
-  is_deleted: false,
-  image_url: communities.lekki.image_url,
-  icon_url: null,
-  created_at: communities.lekki.created_at,
-  updated_at: communities.lekki.updated_at,
-  owner: kemi.id,
-  organization: orn.id,
-};
+const messageCommunity = lekkiBrief;
 
 /** One broadcast message. */
 function broadcastMessageSeed(id = 221) {
@@ -433,24 +384,7 @@ function chatsAnswerSeed() {
 
 /** The chat history between a member and the administrators. */
 function chatHistoryAnswerSeed() {
-  const community = {
-    id: communities.lekki.id,
-    name: communities.lekki.name,
-    category: communities.lekki.category,
-    description: communities.lekki.description,
-    cluster: 'Lekki',
-    is_public: true,
-    community_mode: 'Public',
-    is_archived: false,
-    is_deleted: false,
-    image_url: communities.lekki.image_url,
-    icon_url: null,
-    created_at: communities.lekki.created_at,
-    updated_at: communities.lekki.updated_at,
-    owner: kemi.id,
-    organization: orn.id,
-    cluster_ref: null,
-  };
+  const community = { ...lekkiBrief, community_mode: 'Public', cluster_ref: null };
   const msg = (id: number, from: Person, to: Person, text: string, time: string) => ({
     id,
     sender: account(from),
@@ -494,20 +428,10 @@ function roomsSampleSeed() {
       id: 7,
       room_community: null,
       room_organization: {
-        id: orn.id,
-        name: orn.name,
-        description: orn.description,
-        is_public: true,
+        ...ornBrief,
         organization_mode: 'open',
         is_discoverable: true,
         is_screening_form: true,
-        is_archived: false,
-        is_deleted: false,
-        image_url: orn.image_url,
-        icon_url: orn.icon_url,
-        created_at: orn.created_at,
-        updated_at: orn.updated_at,
-        owner: orn.owner,
       },
       name: 'Welfare desk',
       description: 'Ask about hospital visits and welfare support.',
@@ -622,19 +546,7 @@ const listing = (
   contact_information: owner.phone_number,
   created_at: at('2026-02-25', '16:00:00'),
   community: null,
-  organization: {
-    id: orn.id,
-    name: orn.name,
-    description: orn.description,
-    is_public: true,
-    is_archived: false,
-    is_deleted: false,
-    image_url: orn.image_url,
-    icon_url: orn.icon_url,
-    created_at: orn.created_at,
-    updated_at: orn.updated_at,
-    owner: orn.owner,
-  },
+  organization: ornBrief,
   images: [{ id: id * 10, image_url: `https://cdn.zentrivo.test/shop/${id}/1.jpg` }],
 });
 

@@ -268,7 +268,8 @@ const memberRole = (id: number, role: string, display: string) => ({
   organization: orn.id,
 });
 
-const orgBrief = {
+/** The organisation as posts, members and listings nest it. */
+export const ornBrief = {
   id: orn.id,
   name: orn.name,
   description: orn.description,
@@ -276,10 +277,14 @@ const orgBrief = {
   is_archived: false,
   is_deleted: false,
   image_url: orn.image_url,
+  icon_url: orn.icon_url,
   created_at: orn.created_at,
   updated_at: orn.updated_at,
   owner: orn.owner,
 };
+
+/** The Lekki community as most nested answers carry it. */
+export const lekkiBrief = { ...communities.lekki, cluster: 'Lekki', icon_url: null, organization: orn.id };
 
 /** The organisation's members. */
 function organizationMembersAnswerSeed() {
@@ -297,7 +302,7 @@ function organizationMembersAnswerSeed() {
     member: profile(p, about, title),
     admin_communities: admin,
     ...stamp('2025-12-10'),
-    organization: { ...orgBrief, owner: id === 501 ? account(kemi) : orn.owner },
+    organization: { ...ornBrief, owner: id === 501 ? account(kemi) : orn.owner },
     member_role: role,
   });
   const data = [
@@ -520,23 +525,10 @@ function notesAnswerSeed() {
 }
 
 const longCommunity = {
-  id: communities.lekki.id,
-  name: communities.lekki.name,
-  category: communities.lekki.category,
-  description: communities.lekki.description,
-  cluster: 'Lekki',
-  is_public: true,
+  ...lekkiBrief,
   community_mode: 'Public',
   membership_type: 'paid',
   can_invite_type: 'admins',
-  is_archived: false,
-  is_deleted: false,
-  image_url: communities.lekki.image_url,
-  icon_url: null,
-  created_at: communities.lekki.created_at,
-  updated_at: communities.lekki.updated_at,
-  owner: kemi.id,
-  organization: orn.id,
   cluster_ref: null,
 };
 const { membership_type: _m, can_invite_type: _c, ...shortCommunity } = longCommunity;
