@@ -170,6 +170,48 @@ describe('the operation runner', () => {
   });
 });
 
+describe('verbs and counters that follow the arguments', () => {
+  const seen: number[] = [];
+  const table = {
+    saveThing: op({
+      method: (_id: string, bannerOnly: boolean) => (bannerOnly ? 'PATCH' : 'PUT'),
+      path: (id: string, bannerOnly: boolean) =>
+        `${Endpoints.communities}${idSeg(id)}/${bannerOnly ? 'banner/' : ''}`,
+      before: () => {
+        seen.push(appValues.totalInvoiceCount);
+        appValues.set({ totalInvoiceCount: 0 });
+      },
+      body: () => ({ name: 'Lekki' }),
+      parse: fixed('Saved'),
+      success: 'USER SAVED A THING SUCCESSFULLY',
+    }),
+  };
+
+  it('sends the verb its arguments pick, and reports it in the success event', async () => {
+    const bound = bindOperations(testContext(client, analytics), table);
+    await bound.saveThing('3', true);
+    await bound.saveThing('3', false);
+    expect(client.calls.map((c) => [c.method, c.path])).toEqual([
+      ['PATCH', 'zentrivo/api/v1/communities/3/banner/'],
+      ['PUT', 'zentrivo/api/v1/communities/3/'],
+    ]);
+    expect(analytics.events.map((e) => e.properties.method)).toEqual(['PATCH', 'PUT']);
+  });
+
+  it('runs the hook before the request, and not for a refused path', async () => {
+    const bound = bindOperations(testContext(client, analytics), table);
+    seen.length = 0;
+    appValues.set({ totalInvoiceCount: 7 });
+    client.failWith(new ApiException('No internet connection. Try again'));
+    await bound.saveThing('3', false);
+    expect(appValues.totalInvoiceCount).toBe(0);
+    appValues.set({ totalInvoiceCount: 5 });
+    await bound.saveThing('x', false);
+    expect(appValues.totalInvoiceCount).toBe(5);
+    expect(seen).toEqual([7]);
+  });
+});
+
 describe('the service layer', () => {
   it('forwards each operation and answers the same failure or value', async () => {
     const service = new AppServiceImpl(api as never) as unknown as typeof api;

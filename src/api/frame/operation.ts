@@ -34,7 +34,8 @@ type Args = unknown[];
  * the runner does the sending, logging, parsing, events and the mapping to `ApiException`.
  */
 export interface OperationSpec<A extends Args, V> {
-  readonly method: HttpMethod;
+  /** The verb, or a function of the arguments for an operation whose verb follows them. */
+  readonly method: HttpMethod | ((...args: A) => HttpMethod);
   /** The path text as the operation builds it (dynamic segments through `seg`/`idSeg`). */
   readonly path: (...args: A) => string;
   readonly query?: (...args: A) => Maybe<QueryParameters>;
@@ -48,6 +49,8 @@ export interface OperationSpec<A extends Args, V> {
   readonly label?: string;
   /** Lines written to the developer log before the request (redacted). */
   readonly preLog?: (...args: A) => unknown[];
+  /** Runs once the path is built, before the request (counters that read 0 while it runs). */
+  readonly before?: (...args: A) => void;
   /** Counters, stored answers and controller fields set after the value was read. */
   readonly effects?: (value: V, answer: unknown, exchange: Exchange, ...args: A) => void | Promise<void>;
   /** The success event's name. */
@@ -97,13 +100,15 @@ export async function runOperation<A extends Args, V>(
   let path: string | null = null;
   try {
     path = spec.path(...args);
+    const method = typeof spec.method === 'function' ? spec.method(...args) : spec.method;
     if (spec.preLog) log(...spec.preLog(...args).map((part) => redact(part, API_LOG_SECRET_KEYS)));
+    spec.before?.(...args);
     const query = spec.query?.(...args) ?? undefined;
     const form = spec.form ? ((await spec.form(...args)) ?? undefined) : undefined;
     const body = form === undefined && spec.body ? ((await spec.body(...args)) ?? undefined) : undefined;
     const client = ctx.apiClient;
     let response: ApiResponse;
-    switch (spec.method) {
+    switch (method) {
       case 'GET':
         response = await client.get(path, { queryParameters: query });
         break;
@@ -121,7 +126,7 @@ export async function runOperation<A extends Args, V>(
         break;
     }
     const answer = response.data;
-    log(spec.label ?? `${spec.method} ${stripQuery(path)} res `, redact(answer, API_LOG_SECRET_KEYS));
+    log(spec.label ?? `${method} ${stripQuery(path)} res `, redact(answer, API_LOG_SECRET_KEYS));
     const exchange: Exchange = { ctx, response };
     const value = await spec.parse(answer, exchange, ...args);
     await spec.effects?.(value, answer, exchange, ...args);
@@ -129,7 +134,7 @@ export async function runOperation<A extends Args, V>(
     if (success) {
       track(ctx, success, {
         url: maskUrl(response.request.uri),
-        method: spec.method,
+        method,
         'status code': response.statusCode,
         'status message': response.statusMessage,
       });
