@@ -4,9 +4,18 @@ import type { TokenRepository } from '../core/storage/TokenRepository';
 import type { Analytics } from '../platform/analytics/Analytics';
 import { platform } from '../platform/Platform';
 import { bindOperations, mergeOperations, type ApiContext, type Bound } from './frame/operation';
+import { communityOperations } from './endpoints/communityOperations';
+import { planOperations } from './endpoints/planOperations';
+import { invoiceOperations } from './endpoints/invoiceOperations';
+import { profileOperations } from './endpoints/profileOperations';
 
 /** Every backend operation of the app, one table per domain. */
-export const appOperations = mergeOperations({});
+export const appOperations = mergeOperations(
+  communityOperations,
+  planOperations,
+  invoiceOperations,
+  profileOperations,
+);
 
 /** One asynchronous operation per backend endpoint, each answering an `ApiResult`. */
 export type AppApi = Bound<typeof appOperations>;

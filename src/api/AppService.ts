@@ -7,16 +7,24 @@ import { ApiResult } from './ApiResult';
  * or value. The irregular twins (another name or argument) are listed in `serviceIrregulars`.
  */
 type Irregulars = ReturnType<typeof serviceIrregulars>;
-export type AppService = Omit<AppApi, keyof Irregulars> & Irregulars;
+type RenamedAway = (typeof RENAMED_AWAY)[number];
+export type AppService = Omit<AppApi, keyof Irregulars | RenamedAway> & Irregulars;
 export const AppService = token<AppService>('AppService');
 
 /** Twins whose name or arguments differ from their operation's. */
-function serviceIrregulars(_api: AppApi) {
-  return {};
+function serviceIrregulars(api: AppApi) {
+  return {
+    getMemberInvoiceSummary: (...a: Parameters<AppApi['getMembInvoiceSummary']>) =>
+      forward(api.getMembInvoiceSummary(...a)),
+    /** The operation's own result, not a copy. */
+    updateProfile: (...a: Parameters<AppApi['updateProfile']>) => api.updateProfile(...a),
+  };
 }
 
 /** Operations whose twin has another name: the operation no service twin is named after. */
-const RENAMED_AWAY: readonly string[] = [];
+const RENAMED_AWAY = ['getMembInvoiceSummary'] as const satisfies readonly (keyof AppApi)[];
+
+const renamedAway: readonly string[] = RENAMED_AWAY;
 
 async function forward<V>(result: Promise<ApiResult<V>>): Promise<ApiResult<V>> {
   const r = await result;
@@ -31,7 +39,7 @@ export class AppServiceImpl {
   constructor(readonly appApi: AppApi) {
     const out = this as unknown as Record<string, unknown>;
     for (const [name, fn] of Object.entries(appApi as unknown as Record<string, unknown>)) {
-      if (typeof fn !== 'function' || RENAMED_AWAY.includes(name) || name === 'context') continue;
+      if (typeof fn !== 'function' || renamedAway.includes(name) || name === 'context') continue;
       out[name] = (...args: unknown[]) =>
         forward((fn as (...a: unknown[]) => Promise<ApiResult<unknown>>)(...args));
     }

@@ -398,3 +398,19 @@ export function modulesAnswer() {
     ],
   });
 }
+
+/** A community's analytics, in the modules the event analytics use. */
+export function communityAnalyticsAnswer() {
+  const counts = (total: number, unique: number) => ({ total, unique });
+  return fresh({
+    success: true,
+    message: 'Analytics fetched successfully',
+    data: {
+      event_analytic: counts(214, 63),
+      message_analytic: counts(132, 45),
+      posts_analytic: counts(76, 41),
+      back_to_community_analytic: counts(39, 30),
+      resources_analytic: counts(12, 9),
+    },
+  });
+}

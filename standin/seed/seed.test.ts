@@ -12,6 +12,7 @@ import { Plans } from '../../src/models/communities/Plans';
 import { PlansRes } from '../../src/models/communities/PlansRes';
 import { CommunityEventsResData } from '../../src/models/events/CommunityEventsResData';
 import { DiscoverCommEventSpace } from '../../src/models/events/DiscoverCommEventSpace';
+import { EventAnalyticsRes } from '../../src/models/events/EventAnalyticsRes';
 import { EventMembersData } from '../../src/models/events/EventMembersData';
 import { EventsDetails } from '../../src/models/events/EventsDetails';
 import { EventSpeakersData } from '../../src/models/events/EventSpeakersData';
@@ -59,6 +60,7 @@ const readers: Record<string, Record<string, (a: Answer) => unknown>> = {
     cyclesAnswer: whole(Cycles),
     categoryChoicesAnswer: whole(CommCatChoices),
     modulesAnswer: whole(Modules),
+    communityAnalyticsAnswer: whole(EventAnalyticsRes),
   },
   payments: {
     invoicesAnswer: whole(AllInvoiceRes),

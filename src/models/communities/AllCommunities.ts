@@ -11,6 +11,7 @@ import {
   text,
   type RecordOf,
 } from '../../core/json';
+import type { CommunityListCodec } from '../../core/storage/TokenRepository';
 import { accountFields } from '../common/fieldSets';
 
 export const roleEnumValues = enumeration('RoleEnum', {
@@ -94,6 +95,13 @@ export type AllCommunities = RecordOf<typeof AllCommunities>;
 
 export const allCommunitiesFromJson = (text: string) => AllCommunities.fromText(text);
 export const allCommunitiesToJson = (value: AllCommunities) => AllCommunities.toText(value);
+
+/** How the token store writes and reads the user's community list; nothing stored reads as an empty page. */
+export const allCommunitiesCodec: CommunityListCodec<AllCommunities> = {
+  toText: allCommunitiesToJson,
+  fromText: allCommunitiesFromJson,
+  empty: () => AllCommunities.fromJson({}),
+};
 
 /** Kinds of the community lists that carry no values of their own. */
 export type JoinedCommunities = Readonly<Record<never, never>>;

@@ -1,0 +1,9 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { communityCases, communityIrregularCases } from './communityOperations.cases';
+import { communityOperations } from './communityOperations';
+
+describe('community operations against every fault', () => {
+  faultSweep(communityOperations, [...communityCases, ...communityIrregularCases]);
+});

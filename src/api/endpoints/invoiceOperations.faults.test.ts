@@ -1,0 +1,9 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { invoiceCases, invoiceIrregularCases } from './invoiceOperations.cases';
+import { invoiceOperations } from './invoiceOperations';
+
+describe('invoice and payment operations against every fault', () => {
+  faultSweep(invoiceOperations, [...invoiceCases, ...invoiceIrregularCases]);
+});

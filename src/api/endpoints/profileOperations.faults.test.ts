@@ -1,0 +1,9 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { profileCases } from './profileOperations.cases';
+import { profileOperations } from './profileOperations';
+
+describe('profile operations against every fault', () => {
+  faultSweep(profileOperations, profileCases);
+});
