@@ -1,0 +1,254 @@
+import { body, fail, intParam, page, q, reply, route } from '../builders';
+import { defineDomain } from '../domain';
+import type { StandinModule } from '../server';
+import { createdPlanAnswer, cyclesAnswer, plansAnswer } from '../seed/communities';
+import {
+  accountNameAnswer,
+  bankInfoAnswer,
+  banksAnswer,
+  cardsAnswer,
+  communityInvoiceSummaryAnswer,
+  invoicesAnswer,
+  memberInvoiceSummaryAnswer,
+  paymentAnswer,
+  tokenizedCardAnswer,
+  verifiedPaymentAnswer,
+} from '../seed/payments';
+import { accounts, communities } from '../seed/people';
+import type { Ctx, Query } from '../types';
+import { currentUserId } from './auth';
+
+type Plan = ReturnType<typeof plansAnswer>['data'][number];
+type Invoice = ReturnType<typeof invoicesAnswer>['data'][number];
+
+interface Transaction {
+  reference: string;
+  invoiceIds: string[];
+  userId: number;
+}
+
+export interface BillingState {
+  plans: Map<number, Plan[]>;
+  invoices: Invoice[];
+  transactions: Transaction[];
+  cards: Map<number, ReturnType<typeof cardsAnswer>['data']>;
+  serial: number;
+}
+
+function seed(): BillingState {
+  return {
+    plans: new Map([[communities.lekki.id, plansAnswer().data]]),
+    invoices: invoicesAnswer().data,
+    transactions: [],
+    cards: new Map([[101, cardsAnswer().data]]),
+    serial: 1000,
+  };
+}
+
+/** The payee account of each community. */
+const PAYEES: Record<number, (typeof accounts)[keyof typeof accounts]> = {
+  [communities.lekki.id]: accounts.lekki,
+  [communities.savings.id]: accounts.savings,
+};
+
+const ownerOf = (i: Invoice) => i.subscription.user;
+
+/** The invoices a list asks for: by status, month, year, organisation and member. */
+function filtered(list: Invoice[], status: string | undefined, query: Query): Invoice[] {
+  const month = q(query, 'month');
+  const year = q(query, 'year');
+  const org = q(query, 'organization_id');
+  const member = q(query, 'member_id');
+  return list.filter((i) => {
+    const due = new Date(i.due_date);
+    return (
+      (!status || i.status === status) &&
+      (!month || due.getUTCMonth() + 1 === Number(month)) &&
+      (!year || due.getUTCFullYear() === Number(year)) &&
+      (!org || String(i.community.organization) === org) &&
+      (!member || String(ownerOf(i)) === member)
+    );
+  });
+}
+
+/** A page of invoices with the paging counts and the total value of the whole list. */
+function invoicePage(list: Invoice[], query: Query) {
+  const total_value = list.reduce((sum, i) => sum + Number(i.amount), 0);
+  return { success: true, total_value, ...page(list, query, 0) };
+}
+
+const billing = defineDomain('billing', seed, (of) => {
+  const plansOf = (ctx: Ctx) => {
+    const s = of(ctx.db);
+    const id = intParam(ctx, 'id');
+    if (!s.plans.has(id)) s.plans.set(id, []);
+    return s.plans.get(id)!;
+  };
+  const invoiceLists = (path: string, pick: (ctx: Ctx) => Invoice[]) => [
+    route('GET', path, (ctx) => invoicePage(filtered(pick(ctx), undefined, ctx.query), ctx.query)),
+    route('GET', `${path}:status/`, (ctx) =>
+      invoicePage(filtered(pick(ctx), ctx.params.status, ctx.query), ctx.query),
+    ),
+  ];
+  const inCommunity = (ctx: Ctx, list: Invoice[]) =>
+    ctx.params.id === 'all' ? list : list.filter((i) => i.community.id === intParam(ctx, 'id'));
+  const mine = (ctx: Ctx) => of(ctx.db).invoices.filter((i) => ownerOf(i) === currentUserId(ctx));
+
+  /** Opens a payment of the signed-in member's open invoices. */
+  const startPayment = (ctx: Ctx, ids: unknown[], bulk: boolean) => {
+    const s = of(ctx.db);
+    const userId = currentUserId(ctx);
+    const found = ids.map((id) => s.invoices.find((i) => i.invoice_id === id && ownerOf(i) === userId));
+    if (ids.length === 0 || found.some((i) => !i)) throw fail(400, 'Invoice not found');
+    if (found.some((i) => i!.status === 'paid')) throw fail(400, 'Invoice has already been paid');
+    const reference = `ZTV-${bulk ? 'BULK' : 'PAY'}-20260303-${s.serial++}`;
+    s.transactions.push({ reference, invoiceIds: ids as string[], userId });
+    const answer = paymentAnswer();
+    const amount = found.reduce((sum, i) => sum + Number(i!.amount_outstanding), 0);
+    Object.assign(answer.data, {
+      reference,
+      amount: amount.toFixed(2),
+      invoice: bulk ? '' : (ids[0] as string),
+      is_bulk_transaction: bulk,
+    });
+    return answer;
+  };
+  const verify = (ctx: Ctx) => {
+    const s = of(ctx.db);
+    const t = s.transactions.find(
+      (x) => x.reference === ctx.params.reference && x.userId === currentUserId(ctx),
+    );
+    if (!t) throw fail(404, 'Transaction not found');
+    const paid = s.invoices.filter((i) => t.invoiceIds.includes(i.invoice_id));
+    for (const i of paid) {
+      i.status = 'paid';
+      i.amount_paid = i.amount;
+      i.amount_outstanding = '0.00';
+      i.payed_on = '2026-03-03T10:43:52.000000Z';
+    }
+    const answer = verifiedPaymentAnswer();
+    answer.data.transaction_data.reference = t.reference;
+    answer.data.transaction_data.invoices = { invoice_ids: t.invoiceIds };
+    return answer;
+  };
+
+  return [
+    route('GET', 'payment/api/v1/community/:id/member/packages/', (ctx) => ({
+      success: true,
+      data: plansOf(ctx),
+    })),
+    route('GET', 'payment/api/v1/community/:id/subscription_package', (ctx) => ({
+      success: true,
+      data: plansOf(ctx).map(({ subscription_status: _s, invitation_id: _i, ...plan }) => plan),
+    })),
+    route('POST', 'payment/api/v1/community/subscription_package/', (ctx) => {
+      const s = of(ctx.db);
+      const b = body(ctx);
+      if (typeof b.name !== 'string' || b.name.trim() === '') throw fail(400, 'A plan name is required');
+      const communityId = Number(b.community);
+      if (!PAYEES[communityId]) throw fail(400, 'Community not found');
+      const created = createdPlanAnswer();
+      Object.assign(created.data, {
+        id: s.serial++,
+        name: b.name,
+        description: String(b.description ?? ''),
+        is_fixed: b.is_fixed === true,
+        amount: b.is_fixed === true ? String(b.amount ?? '0') : '0.00',
+        frequency: b.is_fixed === true ? String(b.frequency ?? '') : '',
+      });
+      const list = s.plans.get(communityId) ?? [];
+      s.plans.set(communityId, list);
+      list.push({
+        ...plansAnswer().data[0],
+        ...created.data,
+        created_on: '2026-03-03T09:00:00.000000Z',
+        updated_on: '2026-03-03T09:00:00.000000Z',
+        subscription_status: '',
+        invitation_id: 0,
+      });
+      return reply(201, created);
+    }),
+
+    route('GET', 'payment/api/v1/cycles/choices/', () => cyclesAnswer()),
+    route('GET', 'zentrivo/api/v1/banks/', () => banksAnswer()),
+
+    route('GET', 'payment/api/v1/invoice/:id/bank/', (ctx) => {
+      const payee = PAYEES[intParam(ctx, 'id')];
+      if (!payee) throw fail(404, 'No bank account for this community');
+      const answer = bankInfoAnswer();
+      Object.assign(answer.data, {
+        bank_name: payee.bank.name,
+        account_number: payee.account_number,
+        account_name: payee.account_name,
+      });
+      return answer;
+    }),
+
+    route('GET', 'zentrivo/api/v1/account_number/verify/:bankId/:accountNumber', (ctx) => {
+      const bankId = intParam(ctx, 'bankId');
+      const number = ctx.params.accountNumber;
+      if (!/^\d{10}$/.test(number)) throw fail(400, 'Invalid account number');
+      if (!banksAnswer().data.some((b) => b.id === bankId)) throw fail(400, 'Unknown bank');
+      const answer = accountNameAnswer();
+      Object.assign(answer.data, { account_number: number, bank_id: bankId });
+      return answer;
+    }),
+
+    route('GET', 'payment/api/v1/user/cards/', (ctx) => ({
+      success: true,
+      data: of(ctx.db).cards.get(currentUserId(ctx)) ?? [],
+    })),
+    route('POST', 'payment/api/v1/card/tokenize/', (ctx) => {
+      const answer = tokenizedCardAnswer();
+      answer.data.reference = `ZTV-TOK-20260303-${of(ctx.db).serial++}`;
+      answer.data.user = currentUserId(ctx);
+      return answer;
+    }),
+
+    route('GET', 'zentrivo/api/v1/communities/summary/', () => communityInvoiceSummaryAnswer()),
+    route('GET', 'zentrivo/api/v1/user/summary/', () => memberInvoiceSummaryAnswer()),
+
+    route('POST', 'payment/api/v1/invoice/', (ctx) => {
+      const s = of(ctx.db);
+      const b = body(ctx);
+      const communityId = Number(b.community_id);
+      const template = s.invoices.find((i) => i.community.id === communityId);
+      if (!template) throw fail(400, 'Community not found');
+      const userId = Number(b.user_id ?? currentUserId(ctx));
+      const amount = Number(b.amount ?? template.amount).toFixed(2);
+      s.invoices.push({
+        ...structuredClone(template),
+        invoice_id: `INV-202604-${String(s.serial++).padStart(5, '0')}`,
+        created_on: '2026-04-01T06:00:00.000000Z',
+        due_date: '2026-04-07T23:59:59Z',
+        payed_on: null,
+        status: 'pending',
+        amount,
+        amount_paid: '0.00',
+        amount_outstanding: amount,
+        note: String(b.note ?? template.note),
+        invoice_for: String(b.invoice_for ?? 'subscription'),
+        subscription: { ...template.subscription, user: userId },
+        payment_initiated_by: null,
+      });
+      return reply(201, { success: true, message: 'Invoice generated successfully' });
+    }),
+
+    ...invoiceLists('payment/api/v1/community/:id/invoice/', (ctx) => inCommunity(ctx, of(ctx.db).invoices)),
+    ...invoiceLists('payment/api/v1/community/:id/member/invoice/', (ctx) => inCommunity(ctx, mine(ctx))),
+    // Without a community the member's path names none: "community//member/invoice/".
+    ...invoiceLists('payment/api/v1/community/member/invoice/', mine),
+    ...invoiceLists('payment/api/v1/all/user/invoice/', mine),
+
+    route('POST', 'payment/api/v1/invoice/pay/', (ctx) => startPayment(ctx, [body(ctx).invoice_id], false)),
+    route('POST', 'payment/api/v1/invoice/pay/bulk/', (ctx) => {
+      const ids = body(ctx).invoices;
+      return startPayment(ctx, Array.isArray(ids) ? ids : [], true);
+    }),
+    route('GET', 'payment/api/v1/invoice/pay/verify/:reference', verify),
+    route('GET', 'payment/api/v1/invoice/pay/bulk/verify/:reference', verify),
+  ];
+});
+
+export const billingDomain = billing;
+export const billingModule: StandinModule = { domain: billing.domain };

@@ -1,0 +1,264 @@
+import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
+import { defineDomain } from '../domain';
+import type { StandinModule } from '../server';
+import {
+  communityAnalyticsAnswer,
+  communityAnswer,
+  joinedCommunitiesAnswer,
+  modulesAnswer,
+  organisationCommunitiesAnswer,
+} from '../seed/communities';
+import { orn } from '../seed/people';
+import type { Ctx } from '../types';
+import { currentUserId } from './auth';
+
+type Community = ReturnType<typeof communityAnswer>['data'];
+type Entry = ReturnType<typeof organisationCommunitiesAnswer>['data'][number];
+type Module = ReturnType<typeof modulesAnswer>['data'][number];
+
+export interface CommunitiesState {
+  /** Each community in full, as one community's answer holds it. */
+  details: Community[];
+  /** The organisation's communities as its list answers them. */
+  listed: Entry[];
+  /** The communities each user has joined, as the joined list answers them. */
+  joined: Map<number, Entry[]>;
+  modules: Module[];
+  /** The switches last sent for a space ("org:3", "comm:12", "event:64"). */
+  visibility: Map<string, unknown>;
+  nextId: number;
+}
+
+/** The item counts a feature tile shows. */
+const GRID_COUNTS: Record<string, number> = { posts: 7, events: 4, members: 48, forms: 2, messages: 3 };
+
+function seed(): CommunitiesState {
+  const lekki = communityAnswer().data;
+  const listed = organisationCommunitiesAnswer().data;
+  return {
+    details: listed.map((e) =>
+      e.id === lekki.id
+        ? lekki
+        : {
+            ...lekki,
+            id: e.id,
+            name: e.name,
+            category: e.category,
+            description: e.description,
+            image_url: e.image_url,
+            icon_url: e.icon_url,
+            is_public: e.is_public,
+            member_count: e.member_count,
+            bank_info: [],
+          },
+    ),
+    listed,
+    joined: new Map([[101, joinedCommunitiesAnswer().data]]),
+    modules: modulesAnswer().data,
+    visibility: new Map(),
+    nextId: 40,
+  };
+}
+
+const text = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : typeof v === 'string' ? v : '');
+
+const communities = defineDomain('communities', seed, (of) => {
+  const find = (ctx: Ctx) => {
+    const id = intParam(ctx, 'id');
+    const c = of(ctx.db).details.find((d) => d.id === id);
+    if (!c) throw fail(404, 'Community not found');
+    return c;
+  };
+  const joinedOf = (ctx: Ctx) => {
+    const s = of(ctx.db);
+    const userId = currentUserId(ctx);
+    if (!s.joined.has(userId)) s.joined.set(userId, []);
+    return s.joined.get(userId)!;
+  };
+  const matches = (e: Entry, ctx: Ctx) => {
+    const name = q(ctx.query, 'name')?.toLowerCase();
+    const organization = q(ctx.query, 'organization');
+    const id = q(ctx.query, 'id');
+    return (
+      (!name || e.name.toLowerCase().includes(name)) &&
+      (!organization || String(e.organization) === organization) &&
+      (!id || String(e.id) === id)
+    );
+  };
+  const leave = (ctx: Ctx, message: string) => {
+    const c = find(ctx);
+    const list = joinedOf(ctx);
+    const at = list.findIndex((e) => e.id === c.id);
+    if (at < 0) throw fail(400, 'You are not a member of this community');
+    return { list, at, answer: { success: true, message: message.replace('%s', c.name), errors: null } };
+  };
+  const countRoute = (prefix: string) =>
+    route('GET', `zentrivo/api/v1/${prefix}/:type/count/:id/`, (ctx) => {
+      intParam(ctx, 'id');
+      return { success: true, data: GRID_COUNTS[ctx.params.type] ?? 0 };
+    });
+  const visibilityRoute = (prefix: string, kind: string) =>
+    route('PUT', `zentrivo/api/v1/${prefix}/:id/update_visibility/`, (ctx) => {
+      of(ctx.db).visibility.set(`${kind}:${intParam(ctx, 'id')}`, ctx.body.json);
+      return { success: true, message: 'Visibility updated successfully' };
+    });
+
+  return [
+    route('POST', 'zentrivo/api/v1/communities/', (ctx) => {
+      const s = of(ctx.db);
+      const f = ctx.body.fields;
+      const name = text(f.name).trim();
+      if (name === '') throw fail(400, 'A community name is required');
+      const id = s.nextId++;
+      const picture = (field: string, file: string) =>
+        ctx.body.files.some((x) => x.field === field)
+          ? `https://cdn.zentrivo.test/communities/${id}/${file}`
+          : '';
+      const bank = JSON.parse(text(f.bank_info) || '{}') as Record<string, string>;
+      const detail: Community = {
+        ...s.details[0],
+        id,
+        name,
+        category: text(f.category),
+        description: text(f.description),
+        community_mode: text(f.community_mode),
+        image_url: picture('image_url', 'banner.jpg'),
+        icon_url: picture('icon_url', 'icon.png'),
+        member_count: 1,
+        groupPostCount: 0,
+        groupReplyCount: 0,
+        bank_info: [],
+        address: JSON.stringify(JSON.parse(text(f.address_info) || '{}')),
+        created_at: new Date().toISOString(),
+      };
+      if (bank.account_number) {
+        detail.bank_info = [
+          {
+            ...s.details[0].bank_info[0],
+            account_name: bank.account_name,
+            account_number: bank.account_number,
+          },
+        ];
+      }
+      s.details.push(detail);
+      s.listed.push({
+        ...s.listed[0],
+        id,
+        name,
+        category: detail.category,
+        description: detail.description,
+        member_count: 1,
+      });
+      return reply(201, ok(detail, 'Community created successfully'));
+    }),
+
+    route('GET', 'zentrivo/api/v1/communities/:id', (ctx) =>
+      ok(find(ctx), 'Community retrieved successfully'),
+    ),
+
+    route('PUT', 'zentrivo/api/v1/communities/:id/', (ctx) => {
+      const c = find(ctx);
+      const b = body(ctx);
+      if (typeof b.name === 'string' && b.name.trim() === '') throw fail(400, 'A community name is required');
+      for (const key of ['name', 'category', 'description', 'community_mode'] as const)
+        if (typeof b[key] === 'string') c[key] = b[key] as string;
+      if (typeof b.is_public === 'boolean') c.is_public = b.is_public;
+      if (typeof b.image_url === 'string')
+        c.image_url = `https://cdn.zentrivo.test/communities/${c.id}/banner-2.jpg`;
+      return ok(c, 'Community updated successfully');
+    }),
+
+    route('PATCH', 'zentrivo/api/v1/communities/:id/edit/banner/', (ctx) => {
+      const c = find(ctx);
+      if (typeof body(ctx).image_url !== 'string') throw fail(400, 'A banner picture is required');
+      c.image_url = `https://cdn.zentrivo.test/communities/${c.id}/banner-2.jpg`;
+      return ok(c, 'Banner updated successfully');
+    }),
+
+    route('DELETE', 'zentrivo/api/v1/communities/:id/', (ctx) => {
+      const s = of(ctx.db);
+      const c = find(ctx);
+      s.details = s.details.filter((d) => d !== c);
+      s.listed = s.listed.filter((e) => e.id !== c.id);
+      return reply(204);
+    }),
+
+    route('DELETE', 'zentrivo/api/v1/communities/:id/:action/', (ctx) => {
+      if (ctx.params.action !== 'archive') return reply(404, { detail: 'Not found.' });
+      const c = find(ctx);
+      c.is_archived = true;
+      for (const e of of(ctx.db).listed) if (e.id === c.id) e.is_archived = true;
+      return { success: true, message: 'Community archived successfully' };
+    }),
+
+    route('GET', 'zentrivo/api/v1/communities/member/join/', (ctx) => ({
+      success: true,
+      message: 'Successful',
+      ...page(
+        joinedOf(ctx).filter((e) => matches(e, ctx)),
+        ctx.query,
+        0,
+      ),
+    })),
+
+    route('POST', 'zentrivo/api/v1/communities/member/join/', (ctx) => {
+      const id = Number(body(ctx).community_id);
+      const entry = of(ctx.db).listed.find((e) => e.id === id);
+      if (!entry) throw fail(404, 'Community not found');
+      const list = joinedOf(ctx);
+      if (list.some((e) => e.id === id)) throw fail(400, 'You are already a member of this community');
+      list.push({ ...entry, subscription_status: 'free', member_already: true });
+      return { success: true, message: 'Joined community successfully' };
+    }),
+
+    route('GET', 'zentrivo/api/v1/organization/:id/communities/', (ctx) => {
+      const inOrn = intParam(ctx, 'id') === orn.id;
+      return {
+        success: true,
+        message: 'Successful',
+        ...page(inOrn ? of(ctx.db).listed.filter((e) => matches(e, ctx)) : [], ctx.query, 0),
+      };
+    }),
+
+    route('DELETE', 'zentrivo/api/v1/communities/:id/member/unsubscribe/', (ctx) => {
+      const { list, at, answer } = leave(ctx, 'You have left %s');
+      list.splice(at, 1);
+      return answer;
+    }),
+
+    route('DELETE', 'zentrivo/api/v1/communities/:id/member/package/:packageId/:action/', (ctx) => {
+      intParam(ctx, 'packageId');
+      const { list, at, answer } = leave(ctx, 'Package subscription of %s cancelled');
+      list[at].subscription_status = ctx.params.action;
+      return answer;
+    }),
+
+    route('GET', 'zentrivo/api/v1/communities/analytics/:id/', (ctx) => {
+      find(ctx);
+      return communityAnalyticsAnswer();
+    }),
+
+    countRoute('organization'),
+    countRoute('communities'),
+    visibilityRoute('organization', 'org'),
+    visibilityRoute('community', 'comm'),
+    visibilityRoute('event', 'event'),
+
+    route('GET', 'zentrivo/api/v1/communities/:id/modules/activity/', (ctx) => {
+      find(ctx);
+      return { success: true, data: of(ctx.db).modules };
+    }),
+
+    route('POST', 'zentrivo/api/v1/communities/:id/modules/activity/', (ctx) => {
+      find(ctx);
+      const entry = of(ctx.db).modules.find((m) => m.module === q(ctx.query, 'module'));
+      if (!entry) throw fail(400, 'Unknown module');
+      entry.new_activity = false;
+      entry.last_viewed = new Date().toISOString();
+      return { success: true, message: 'marked as read' };
+    }),
+  ];
+});
+
+export const communitiesDomain = communities;
+export const communitiesModule: StandinModule = { domain: communities.domain };
