@@ -59,8 +59,9 @@ function openOrganisationId(): string {
 }
 
 function openCommunityId(): string {
+  // The empty community of the start (and of a log-out) has the id 0.
   const id = communitiesState().community.id;
-  if (id === null || id === undefined) throw new PathRefusal('No community is open');
+  if (!id) throw new PathRefusal('No community is open');
   return idSeg(id, 'community id');
 }
 
