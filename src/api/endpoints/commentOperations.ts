@@ -9,9 +9,9 @@ import { idSeg } from '../frame/paths';
 
 /** What the comment and reply operations read of their map. */
 export interface CommentTarget {
-  commentID: string | number;
+  commentID: string | number | null;
   /** The reply (edit and delete of a reply). */
-  replyID?: string | number;
+  replyID?: string | number | null;
   /** The JSON body of an edit or a reply; none is sent when absent. */
   data?: JsonObject | null;
   /** The query of the reply list. */

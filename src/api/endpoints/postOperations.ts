@@ -97,7 +97,7 @@ export const postOperations = {
   }),
   getOnePost: op({
     method: 'GET',
-    path: (postId: string, _query?: QueryParameters | null) => `${Endpoints.posts}${idSeg(postId)}/`,
+    path: (postId: string, _query: QueryParameters | null) => `${Endpoints.posts}${idSeg(postId)}/`,
     query: (_id, query) => query,
     parse: data(PostData),
     label: 'post data res info ',

@@ -55,7 +55,8 @@ export const postTopicOperations = {
   }),
   deletePostCategory: op({
     method: 'DELETE',
-    path: (m: { id: string | number }) => `${Endpoints.post}category/${idSeg(m.id, 'category id')}/delete/`,
+    path: (m: { id: string | number | null }) =>
+      `${Endpoints.post}category/${idSeg(m.id, 'category id')}/delete/`,
     parse: fixed('Category deleted successfully'),
     label: 'createPostCategory res info ',
     success: 'USER DELETED A POST CATEGORY SUCCESSFULLY',

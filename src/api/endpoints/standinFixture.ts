@@ -1,0 +1,16 @@
+import { SEED_SECRETS } from '../../../standin/seed/auth';
+import type { Standin } from '../../../standin/server';
+import { signInStack } from '../../controllers/auth/standinFixture';
+import { loadTestAppConfig } from '../../test/appConfigFixture';
+import { AppApiImpl } from '../AppApi';
+
+/** The backend operations over the real client, signed in as Adaeze Okafor on the stand-in. */
+export async function signedInApi(s: Standin): Promise<AppApiImpl> {
+  loadTestAppConfig(`${s.url}/`);
+  const stack = signInStack(s);
+  stack.login.loginType = 0;
+  stack.login.emailPhoneController.setText('adaeze.okafor@orn.org.ng');
+  stack.login.passwordController.setText(SEED_SECRETS.adaezePassword);
+  if (!(await stack.login.login())) throw new Error(`Sign-in failed: ${stack.login.errorMessage}`);
+  return new AppApiImpl(stack.client, stack.tokens, () => null);
+}
