@@ -97,6 +97,17 @@ function filtered(events: HeldEvent[], query: Query): Json[] {
     );
 }
 
+const fullName = (p: unknown) => `${String((p as Json).first_name)} ${String((p as Json).last_name)}`;
+
+/** The entries of an event whose person (under `who`) has the name in theirs, if a name is given. */
+function named(list: ForEvent[], event: number, who: string, name: string | undefined): Json[] {
+  const wanted = name?.toLowerCase();
+  return list
+    .filter((x) => x.event === event)
+    .map((x) => x.item)
+    .filter((x) => !wanted || fullName(x[who]).toLowerCase().includes(wanted));
+}
+
 const listAnswer = (items: Json[], query: Query) => ({ success: true, ...page(items, query, 0) });
 
 const events = defineDomain('events', eventsSeed, (of) => {
@@ -153,8 +164,7 @@ const events = defineDomain('events', eventsSeed, (of) => {
     if (!entry) throw fail(400, 'This member is not registered for the event');
     entry.item.has_checked_in = true;
     entry.item.updated_at = now();
-    const person = entry.item.member as Json;
-    return ok(null, `${String(person.first_name)} ${String(person.last_name)} checked in`);
+    return ok(null, `${fullName(entry.item.member)} checked in`);
   };
 
   const markRead = (section: string) => (ctx: Ctx) => {
@@ -304,29 +314,13 @@ const events = defineDomain('events', eventsSeed, (of) => {
       route('GET', `zentrivo/api/v1/${space}/:space/event/:event/attendees/`, (ctx) => {
         intParam(ctx, 'space');
         const event = eventId(ctx, 'event');
-        const name = q(ctx.query, 'member_name')?.toLowerCase();
-        const items = of(ctx.db)
-          .attendees.filter((a) => a.event === event)
-          .map((a) => a.item)
-          .filter((a) => {
-            const u = a.user as Json;
-            return !name || `${String(u.first_name)} ${String(u.last_name)}`.toLowerCase().includes(name);
-          });
-        return listAnswer(items, ctx.query);
+        return listAnswer(named(of(ctx.db).attendees, event, 'user', q(ctx.query, 'member_name')), ctx.query);
       }),
       route('POST', `zentrivo/api/v1/${space}/:space/member/:member/attendance/`, attendanceOf),
     ]),
     route('GET', 'zentrivo/api/v1/event/members/:id/', (ctx) => {
       const event = eventId(ctx);
-      const name = q(ctx.query, 'name')?.toLowerCase();
-      const items = of(ctx.db)
-        .members.filter((m) => m.event === event)
-        .map((m) => m.item)
-        .filter((m) => {
-          const p = m.member as Json;
-          return !name || `${String(p.first_name)} ${String(p.last_name)}`.toLowerCase().includes(name);
-        });
-      return listAnswer(items, ctx.query);
+      return listAnswer(named(of(ctx.db).members, event, 'member', q(ctx.query, 'name')), ctx.query);
     }),
     route('POST', 'zentrivo/api/v1/create/pending/users/', (ctx) => {
       const s = of(ctx.db);
