@@ -4,9 +4,22 @@ import type { TokenRepository } from '../core/storage/TokenRepository';
 import type { Analytics } from '../platform/analytics/Analytics';
 import { platform } from '../platform/Platform';
 import { bindOperations, mergeOperations, type ApiContext, type Bound } from './frame/operation';
+import { postOperations } from './endpoints/postOperations';
+import { commentOperations } from './endpoints/commentOperations';
+import { postTopicOperations } from './endpoints/postTopicOperations';
+import { eventOperations } from './endpoints/eventOperations';
+import { attendeeOperations } from './endpoints/attendeeOperations';
+import { eventPostOperations } from './endpoints/eventPostOperations';
 
 /** Every backend operation of the app, one table per domain. */
-export const appOperations = mergeOperations({});
+export const appOperations = mergeOperations(
+  postOperations,
+  commentOperations,
+  postTopicOperations,
+  eventOperations,
+  attendeeOperations,
+  eventPostOperations,
+);
 
 /** One asynchronous operation per backend endpoint, each answering an `ApiResult`. */
 export type AppApi = Bound<typeof appOperations>;

@@ -1,6 +1,7 @@
 import { token } from '../core/registry/registry';
 import type { AppApi } from './AppApi';
 import { ApiResult } from './ApiResult';
+import type { LikeTarget } from './endpoints/postOperations';
 
 /**
  * The service twins of the operations: each calls its `AppApi` twin and answers the same failure
@@ -11,8 +12,11 @@ export type AppService = Omit<AppApi, keyof Irregulars> & Irregulars;
 export const AppService = token<AppService>('AppService');
 
 /** Twins whose name or arguments differ from their operation's. */
-function serviceIrregulars(_api: AppApi) {
-  return {};
+function serviceIrregulars(api: AppApi) {
+  return {
+    /** The backend toggles the like: the module sent is always "like". */
+    postLikeUnlike: (target: LikeTarget, _module: string) => forward(api.postLikeUnlike(target, 'like')),
+  };
 }
 
 /** Operations whose twin has another name: the operation no service twin is named after. */
