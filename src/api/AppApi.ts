@@ -4,6 +4,12 @@ import type { TokenRepository } from '../core/storage/TokenRepository';
 import type { Analytics } from '../platform/analytics/Analytics';
 import { platform } from '../platform/Platform';
 import { bindOperations, mergeOperations, type ApiContext, type Bound } from './frame/operation';
+import { postOperations } from './endpoints/postOperations';
+import { commentOperations } from './endpoints/commentOperations';
+import { postTopicOperations } from './endpoints/postTopicOperations';
+import { eventOperations } from './endpoints/eventOperations';
+import { attendeeOperations } from './endpoints/attendeeOperations';
+import { eventPostOperations } from './endpoints/eventPostOperations';
 import { communityOperations } from './endpoints/communityOperations';
 import { planOperations } from './endpoints/planOperations';
 import { invoiceOperations } from './endpoints/invoiceOperations';
@@ -11,6 +17,12 @@ import { profileOperations } from './endpoints/profileOperations';
 
 /** Every backend operation of the app, one table per domain. */
 export const appOperations = mergeOperations(
+  postOperations,
+  commentOperations,
+  postTopicOperations,
+  eventOperations,
+  attendeeOperations,
+  eventPostOperations,
   communityOperations,
   planOperations,
   invoiceOperations,

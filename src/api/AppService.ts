@@ -1,6 +1,7 @@
 import { token } from '../core/registry/registry';
 import type { AppApi } from './AppApi';
 import { ApiResult } from './ApiResult';
+import type { LikeTarget } from './endpoints/postOperations';
 
 /**
  * The service twins of the operations: each calls its `AppApi` twin and answers the same failure
@@ -14,6 +15,8 @@ export const AppService = token<AppService>('AppService');
 /** Twins whose name or arguments differ from their operation's. */
 function serviceIrregulars(api: AppApi) {
   return {
+    /** The backend toggles the like: the module sent is always "like". */
+    postLikeUnlike: (target: LikeTarget, _module: string) => forward(api.postLikeUnlike(target, 'like')),
     getMemberInvoiceSummary: (...a: Parameters<AppApi['getMembInvoiceSummary']>) =>
       forward(api.getMembInvoiceSummary(...a)),
     /** The operation's own result, not a copy. */

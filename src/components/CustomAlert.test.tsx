@@ -39,6 +39,20 @@ describe('CustomAlert', () => {
     },
   );
 
+  it('a tap beside the card closes a dismissible dialog with no result, and the page stays', async () => {
+    const navigator = host();
+    let settled: unknown = 'open';
+    act(() => {
+      void showCustomAlert(() => <p>Leave this page?</p>, { navigator }).then((r) => (settled = r));
+    });
+    const modal = (await screen.findByTestId('custom-alert')).closest('ion-modal')!;
+    const backdrop = modal.shadowRoot?.querySelector('ion-backdrop') ?? modal.querySelector('ion-backdrop');
+    act(() => backdrop!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true })));
+    await waitFor(() => expect(settled).toBeUndefined());
+    await waitFor(() => expect(navigator.closing).toHaveLength(0));
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
   it('answers the result its content closes with', async () => {
     const navigator = host();
     let answer: Promise<string | undefined> | undefined;

@@ -289,8 +289,8 @@ const auth = defineDomain<AuthState>(
 
       route('GET', 'auth/api/v1/pin/', (ctx) => {
         const user = currentUser(ctx);
-        if (!user.pin) throw fail(400, 'No pin has been set for this account');
-        if (q(ctx.query, 'code') !== user.pin) throw fail(400, 'Incorrect pin');
+        if (!user.pin) throw fail(400, 'user has not configured a pin');
+        if (q(ctx.query, 'code') !== user.pin) throw fail(400, 'Incorect pin, try again');
         return { success: true, message: 'Pin verified' };
       }),
 

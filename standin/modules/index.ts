@@ -5,12 +5,16 @@ import { communitiesModule } from './communities';
 import { eventCodesModule } from './eventCodes';
 import { profileModule } from './profile';
 import { storiesModule } from './stories';
+import { postsModule } from './posts';
+import { eventsModule } from './events';
 
 /** Every domain of the stand-in backend; each feature adds its module here. */
 export const modules: StandinModule[] = [
   authModule,
   storiesModule,
   eventCodesModule,
+  postsModule,
+  eventsModule,
   communitiesModule,
   billingModule,
   profileModule,

@@ -268,7 +268,7 @@ describe('PIN, password reset and catalogues', () => {
   it('checks and changes the PIN of the signed-in user', async () => {
     const { service } = build();
     await service.login(passwordLogin(ADAEZE, SEED_SECRETS.adaezePassword));
-    expect((await service.getPin({ code: '0000' })).failure?.message).toBe('Incorrect pin');
+    expect((await service.getPin({ code: '0000' })).failure?.message).toBe('Incorect pin, try again');
     expect((await service.getPin({ code: SEED_SECRETS.adaezePin })).value).toBe(true);
     expect((await service.changePin({ pin: '8642' })).value).toBe(true);
     expect((await service.getPin({ code: '8642' })).value).toBe(true);

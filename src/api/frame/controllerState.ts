@@ -1,4 +1,5 @@
 import { registry, token } from '../../core/registry/registry';
+import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 
 /**
  * What the backend operations read and write of the community state controller. The controller
@@ -11,6 +12,8 @@ export interface CommunitiesControllerState {
   /** Set from the joined-communities answers' "total_count". */
   communitiesTotal: number;
   memberCommunitiesTotal: number;
+  /** The community that is open (its id is read by the read marks of a community's sections). */
+  community: CreateCommunityRes;
 }
 
 export const CommunitiesControllerKey = token<CommunitiesControllerState>('CommunitiesController');

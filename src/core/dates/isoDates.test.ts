@@ -86,3 +86,16 @@ describe('display forms', () => {
     expect(timeAgo(new Date(now.getTime() - seconds * 1000), now)).toBe(words);
   });
 });
+
+describe('the quick UTC writer', () => {
+  it('writes every UTC time as the platform does', async () => {
+    const fc = await import('fast-check');
+    fc.assert(
+      fc.property(fc.integer({ min: -62_135_596_800_000, max: 253_402_300_799_999 }), (ms) => {
+        const d = parseIsoDateTime(new Date(ms).toISOString());
+        expect(formatIsoDateTime(d)).toBe(new Date(ms).toISOString());
+      }),
+      { numRuns: 5000 },
+    );
+  });
+});

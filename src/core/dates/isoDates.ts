@@ -172,11 +172,36 @@ const two = (n: number) => TWO[n];
 const three = (n: number) => (n >= 100 ? `${n}` : n >= 10 ? `0${n}` : `00${n}`);
 const four = (n: number) => (n >= 1000 && n <= 9999 ? `${n}` : pad(n, 4));
 
+const DAY_MS = 86_400_000;
+
+/** The UTC form computed from the time value (civil-from-days arithmetic; quicker than toISOString). */
+function utcText(ms: number): string | null {
+  const days = Math.floor(ms / DAY_MS);
+  let rest = ms - days * DAY_MS;
+  const z = days + 719468;
+  const era = Math.floor(z / 146097);
+  const doe = z - era * 146097;
+  const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365);
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  const year = yoe + era * 400 + (month <= 2 ? 1 : 0);
+  if (year < 0 || year > 9999) return null;
+  const hours = Math.floor(rest / 3_600_000);
+  rest -= hours * 3_600_000;
+  const minutes = Math.floor(rest / 60_000);
+  rest -= minutes * 60_000;
+  const seconds = Math.floor(rest / 1000);
+  const millis = rest - seconds * 1000;
+  return `${four(year)}-${TWO[month]}-${TWO[day]}T${TWO[hours]}:${TWO[minutes]}:${TWO[seconds]}.${three(millis)}Z`;
+}
+
 /** "YYYY-MM-DDTHH:MM:SS.mmm", with a final "Z" (and UTC fields) for a UTC value. */
 export function formatIsoDateTime(date: Date): string {
   if (isUtc(date)) {
-    const year = date.getUTCFullYear();
-    if (year >= 0 && year <= 9999) return date.toISOString(); // the same form, made natively
+    const fast = utcText(date.getTime());
+    if (fast !== null) return fast;
     return (
       `${four(date.getUTCFullYear())}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}` +
       `T${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}` +

@@ -12,6 +12,10 @@ export interface Kind<T> {
   readonly label: string;
   read(value: unknown): T;
   write(value: T): unknown;
+  /** A check the record reader may inline for this kind (the reader above stays the authority). */
+  readonly fast?: 'int' | 'real' | 'text' | 'bool' | 'any';
+  /** The writer returns the value unchanged, so the record writer may skip the call. */
+  readonly identityWrite?: boolean;
 }
 
 /** Thrown by a kind's reader; the record reader turns it into a `JsonReadError` naming the key. */
@@ -38,6 +42,8 @@ export const integerKind: Kind<number> = {
     throw expected('an integer', v);
   },
   write: identity,
+  fast: 'int',
+  identityWrite: true,
 };
 
 /** Any JSON number: a real field accepts an integral value too. */
@@ -48,6 +54,8 @@ export const realKind: Kind<number> = {
     throw expected('a number', v);
   },
   write: identity,
+  fast: 'real',
+  identityWrite: true,
 };
 
 export const textKind: Kind<string> = {
@@ -57,6 +65,8 @@ export const textKind: Kind<string> = {
     throw expected('a text', v);
   },
   write: identity,
+  fast: 'text',
+  identityWrite: true,
 };
 
 export const boolKind: Kind<boolean> = {
@@ -66,6 +76,8 @@ export const boolKind: Kind<boolean> = {
     throw expected('true or false', v);
   },
   write: identity,
+  fast: 'bool',
+  identityWrite: true,
 };
 
 /** A value that may come as text or as a number ("amount"); kept as it came. */
@@ -76,6 +88,7 @@ export const textOrNumberKind: Kind<string | number> = {
     throw expected('a text or a number', v);
   },
   write: identity,
+  identityWrite: true,
 };
 
 function readDate(v: unknown): Date {
@@ -94,7 +107,13 @@ export const dateTimeKind: Kind<Date> = { label: 'date-time', read: readDate, wr
 export const dateOnlyKind: Kind<Date> = { label: 'date', read: readDate, write: formatDateOnly };
 
 /** Whatever the JSON holds, kept and written back unchanged. */
-export const anyKind: Kind<unknown> = { label: 'value', read: identity, write: identity };
+export const anyKind: Kind<unknown> = {
+  label: 'value',
+  read: identity,
+  write: identity,
+  fast: 'any',
+  identityWrite: true,
+};
 
 export interface ListKindOptions {
   /** Null elements are skipped instead of failing the read. */

@@ -186,47 +186,8 @@ export function record<const F extends Fields>(
   const kept = compiled.filter((f) => f.keep);
   const afterRead = options.afterRead;
 
-  function fromJson(json: unknown): T {
-    if (!isJsonObject(json))
-      throw new JsonReadError(name, null, `expected an object, got ${describeJson(json)}`);
-    const out: JsonObject = {};
-    for (let i = 0; i < compiled.length; i++) {
-      const f = compiled[i];
-      let value: unknown;
-      if (!f.readIt) {
-        value = freshDefault(f);
-      } else {
-        const raw = json[f.key];
-        if (raw === null || raw === undefined) {
-          if (f.required)
-            throw new JsonReadError(name, f.key, `required, got ${raw === null ? 'null' : 'nothing'}`);
-          value = freshDefault(f);
-        } else {
-          try {
-            value = f.kind.read(raw);
-          } catch (e) {
-            if (e instanceof KindError) throw new JsonReadError(name, f.key + e.path, e.problem);
-            throw e;
-          }
-        }
-      }
-      if (f.keep) out[f.prop] = value;
-    }
-    const value = out as T;
-    return afterRead ? afterRead(value, json) : value;
-  }
-
-  function toJson(value: T | Blank<T>): JsonObject {
-    const src = value as JsonObject;
-    const out: JsonObject = {};
-    for (let i = 0; i < written.length; i++) {
-      const f = written[i];
-      const v = src[f.prop];
-      if (f.omitWhen && f.omitWhen(v ?? null)) continue;
-      out[f.writeKey] = v === null || v === undefined ? f.writeNullAs : f.kind.write(v);
-    }
-    return out;
-  }
+  const fromJson = compileReader<T>(name, compiled, afterRead);
+  const toJson = compileWriter<T>(written);
 
   const kind: Kind<T> = {
     label: name,
@@ -271,4 +232,110 @@ export function record<const F extends Fields>(
     copy: (value) => deepCopy(value) as T,
     kind,
   };
+}
+
+const FAST_CHECK: Record<NonNullable<Kind<unknown>['fast']>, (v: string) => string> = {
+  int: (v) => `typeof ${v} === 'number' && Number.isInteger(${v})`,
+  real: (v) => `typeof ${v} === 'number'`,
+  text: (v) => `typeof ${v} === 'string'`,
+  bool: (v) => `${v} === true || ${v} === false`,
+  any: () => 'true',
+};
+
+/**
+ * Builds the reader of one record as straight-line code (one check per field, the record made in
+ * one step), so that reading large answers costs little more than decoding them. Kinds without an
+ * inlined check are called through `read`, which also makes every failure's message.
+ */
+function compileReader<T>(
+  name: string,
+  fields: CompiledField[],
+  afterRead: ((value: T, json: JsonObject) => T) | undefined,
+): (json: unknown) => T {
+  const lines: string[] = [];
+  const out: string[] = [];
+  fields.forEach((f, i) => {
+    const v = `v${i}`;
+    const r = `r${i}`;
+    const def = f.defIsFresh ? `fresh(${i})` : `D[${i}]`;
+    if (!f.readIt) {
+      lines.push(`var ${r} = ${def};`);
+    } else {
+      lines.push(`var ${v} = json[${JSON.stringify(f.key)}], ${r};`);
+      const missing = f.required ? `required(${i}, ${v})` : `${r} = ${def}`;
+      const fast = f.kind.fast ? FAST_CHECK[f.kind.fast](v) : null;
+      lines.push(
+        `if (${v} === null || ${v} === undefined) ${missing};` +
+          (fast ? ` else if (${fast}) ${r} = ${v};` : '') +
+          ` else ${r} = read(${i}, ${v});`,
+      );
+    }
+    if (f.keep) out.push(`${JSON.stringify(f.prop)}: ${r}`);
+  });
+  const body =
+    `return function fromJson(json) {\n` +
+    `if (json === null || typeof json !== 'object' || Array.isArray(json)) notObject(json);\n` +
+    `${lines.join('\n')}\n` +
+    `var out = {${out.join(', ')}};\n` +
+    `return after === undefined ? out : after(out, json);\n};`;
+  const read = (i: number, raw: unknown) => {
+    const f = fields[i];
+    try {
+      return f.kind.read(raw);
+    } catch (e) {
+      if (e instanceof KindError) throw new JsonReadError(name, f.key + e.path, e.problem);
+      throw e;
+    }
+  };
+  const required = (i: number, raw: unknown): never => {
+    throw new JsonReadError(name, fields[i].key, `required, got ${raw === null ? 'null' : 'nothing'}`);
+  };
+  const notObject = (json: unknown): never => {
+    throw new JsonReadError(name, null, `expected an object, got ${describeJson(json)}`);
+  };
+  const fresh = (i: number) => freshDefault(fields[i]);
+  const defaults = fields.map((f) => f.def);
+  const factory = new Function('D', 'read', 'required', 'notObject', 'fresh', 'after', body) as (
+    ...a: unknown[]
+  ) => (json: unknown) => T;
+  return factory(defaults, read, required, notObject, fresh, afterRead);
+}
+
+/** Builds the writer of one record as straight-line code, keys in the writer's order. */
+function compileWriter<T>(written: CompiledField[]): (value: T | Blank<T>) => JsonObject {
+  const conditional = written.some((f) => f.omitWhen);
+  const lines: string[] = [];
+  const out: string[] = [];
+  written.forEach((f, i) => {
+    const x = `x${i}`;
+    lines.push(`var ${x} = v[${JSON.stringify(f.prop)}];`);
+    // An empty list or map written for null is a new one each time.
+    const n = f.writeNullAs;
+    const none =
+      Array.isArray(n) && n.length === 0
+        ? '[]'
+        : isJsonObject(n) && Object.keys(n).length === 0
+          ? '{}'
+          : `N[${i}]`;
+    const value = f.kind.identityWrite
+      ? `(${x} === null || ${x} === undefined ? ${none} : ${x})`
+      : `(${x} === null || ${x} === undefined ? ${none} : K[${i}].write(${x}))`;
+    if (conditional) {
+      const set = `o[${JSON.stringify(f.writeKey)}] = ${value};`;
+      lines.push(f.omitWhen ? `if (!O[${i}](${x} === undefined ? null : ${x})) ${set}` : set);
+    } else {
+      out.push(`${JSON.stringify(f.writeKey)}: ${value}`);
+    }
+  });
+  const body = conditional
+    ? `return function toJson(v) {\nvar o = {};\n${lines.join('\n')}\nreturn o;\n};`
+    : `return function toJson(v) {\n${lines.join('\n')}\nreturn {${out.join(', ')}};\n};`;
+  const factory = new Function('K', 'N', 'O', body) as (
+    ...a: unknown[]
+  ) => (value: T | Blank<T>) => JsonObject;
+  return factory(
+    written.map((f) => f.kind),
+    written.map((f) => f.writeNullAs),
+    written.map((f) => f.omitWhen),
+  );
 }

@@ -18,6 +18,7 @@ export const valueAsTextKind: Kind<string> = {
     }
   },
   write: identity,
+  identityWrite: true,
 };
 
 /** A money amount that comes as text or as a number, held as text. */
@@ -29,6 +30,7 @@ export const amountTextKind: Kind<string> = {
     throw expected('a text or a number', v);
   },
   write: identity,
+  identityWrite: true,
 };
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
@@ -45,6 +47,7 @@ export const numberFromTextKind: Kind<number> = {
     throw expected('a number or a number text', v);
   },
   write: identity,
+  identityWrite: true,
 };
 
 function scalar<T>(kind: Kind<T>) {

@@ -31,12 +31,13 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
   return (
     <>
       <IonNav ref={ref} root={root} swipeGesture={false} />
-      {navigator.overlays.map((o) => (
-        <OverlayView key={o.id} entry={o} open navigator={navigator} />
-      ))}
-      {navigator.closing.map((o) => (
-        <OverlayView key={o.id} entry={o} open={false} navigator={navigator} />
-      ))}
+      {/* One list, so that an overlay keeps its view while it moves from open to closing. */}
+      {[
+        ...navigator.overlays.map((o) => <OverlayView key={o.id} entry={o} open navigator={navigator} />),
+        ...navigator.closing.map((o) => (
+          <OverlayView key={o.id} entry={o} open={false} navigator={navigator} />
+        )),
+      ]}
     </>
   );
 });
@@ -67,7 +68,12 @@ function OverlayView({
       }
       backdropDismiss={options.dismissible !== false}
       canDismiss={open ? options.dismissible !== false : true}
-      onDidDismiss={() => navigator.removeOverlay(entry.id)}
+      onDidDismiss={() => {
+        // Closed now; the view goes on the next turn, after Ionic's own dismissal has been rendered
+        // (removing it in the same render makes React remove nodes Ionic already moved).
+        navigator.closeOverlay(entry.id);
+        setTimeout(() => navigator.forgetOverlay(entry.id), 0);
+      }}
     >
       {content}
     </IonModal>

@@ -4,7 +4,6 @@ import {
   bool,
   dateOnly,
   dateTime,
-  enumeration,
   int,
   integerKind,
   list,
@@ -17,14 +16,9 @@ import {
 import { accountFields } from '../common/fieldSets';
 import { communityFullFields } from '../common/eventFields';
 
-/** The levels of a discovered item; the record itself keeps "level" and "type" as the texts sent. */
-export const levelValues = enumeration('Level', {
-  COMMUNITY: 'community',
-  NONE: 'none',
-  EVENT: 'event',
-  ORGANIZATION: 'organization',
-});
-export type Level = (typeof levelValues.values)[number];
+// The levels of a discovered item are `levelValues` of ./Level; the record keeps "level" and
+// "type" as the texts sent.
+export { levelValues, type Level } from './Level';
 
 export const DiscoverCommEventSpaceCommunity = record('DiscoverCommEventSpaceCommunity', {
   ...communityFullFields,

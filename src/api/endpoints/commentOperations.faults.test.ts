@@ -1,0 +1,8 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { commentOperations } from './commentOperations';
+import { commentCases } from './commentOperations.cases';
+
+describe('comment and reply operations against every fault', () =>
+  faultSweep(commentOperations, commentCases));

@@ -1,0 +1,7 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { eventPostOperations } from './eventPostOperations';
+import { eventPostCases } from './eventPostOperations.cases';
+
+describe('event post operations against every fault', () => faultSweep(eventPostOperations, eventPostCases));

@@ -1,0 +1,7 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { postOperations } from './postOperations';
+import { postCases } from './postOperations.cases';
+
+describe('post operations against every fault', () => faultSweep(postOperations, postCases));

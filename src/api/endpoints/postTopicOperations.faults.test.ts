@@ -1,0 +1,7 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { postTopicOperations } from './postTopicOperations';
+import { topicCases } from './postTopicOperations.cases';
+
+describe('post topic operations against every fault', () => faultSweep(postTopicOperations, topicCases));

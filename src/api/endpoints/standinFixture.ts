@@ -1,0 +1,36 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { SEED_SECRETS } from '../../../standin/seed/auth';
+import type { Standin } from '../../../standin/server';
+import { signInStack, startStandin } from '../../controllers/auth/standinFixture';
+import { registerControllerFakes } from '../testing/controllerFakes';
+import { loadTestAppConfig } from '../../test/appConfigFixture';
+import { AppApiImpl } from '../AppApi';
+
+/** The backend operations over the real client, signed in as Adaeze Okafor on the stand-in. */
+export async function signedInApi(s: Standin): Promise<AppApiImpl> {
+  loadTestAppConfig(`${s.url}/`);
+  const stack = signInStack(s);
+  stack.login.loginType = 0;
+  stack.login.emailPhoneController.setText('adaeze.okafor@orn.org.ng');
+  stack.login.passwordController.setText(SEED_SECRETS.adaezePassword);
+  if (!(await stack.login.login())) throw new Error(`Sign-in failed: ${stack.login.errorMessage}`);
+  return new AppApiImpl(stack.client, stack.tokens, () => null);
+}
+
+/**
+ * A stand-in for the file's tests, back to its seed and signed in afresh before each test, with
+ * the controllers the operations read registered by `controllers`.
+ */
+export function useStandinApi(controllers: () => void = () => registerControllerFakes()) {
+  const env = {} as { s: Standin; api: AppApiImpl };
+  beforeAll(async () => {
+    env.s = await startStandin();
+  });
+  beforeEach(async () => {
+    env.s.reset();
+    controllers();
+    env.api = await signedInApi(env.s);
+  });
+  afterAll(() => env.s.close());
+  return env;
+}
