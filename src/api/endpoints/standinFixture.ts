@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { SEED_SECRETS } from '../../../standin/seed/auth';
 import type { Standin } from '../../../standin/server';
 import { signInStack, startStandin } from '../../controllers/auth/standinFixture';
 import { registerControllerFakes } from '../testing/controllerFakes';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { AppApiImpl } from '../AppApi';
+import type { ApiResult } from '../ApiResult';
 
 /** The backend operations over the real client, signed in as Adaeze Okafor on the stand-in. */
 export async function signedInApi(s: Standin): Promise<AppApiImpl> {
@@ -33,4 +34,10 @@ export function useStandinApi(controllers: () => void = () => registerController
   });
   afterAll(() => env.s.close());
   return env;
+}
+
+/** The value of a result that must have succeeded (the failure's message shows when it did not). */
+export function succeeded<T>(r: ApiResult<T>): T {
+  expect(r.failure?.message ?? null).toBeNull();
+  return r.value;
 }

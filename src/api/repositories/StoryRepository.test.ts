@@ -1,21 +1,38 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { Standin } from '../../../standin/server';
-import type { ApiClient } from '../../core/http/ApiClient';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { modules } from '../../../standin/modules/index';
+import { SEED_SECRETS } from '../../../standin/seed/auth';
+import { createStandin, type Standin } from '../../../standin/server';
+import { ApiClient } from '../../core/http/ApiClient';
 import { ApiException } from '../../core/http/ApiException';
+import { logger } from '../../core/log/logger';
+import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
+import { LoginResponse } from '../../models/account/LoginResponse';
+import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { EventsRepository } from './EventsRepository';
 import { PaginationFetchType } from './PaginationFetchType';
 import { StoryRepository } from './StoryRepository';
-import { signedInClient, useStandin } from '../testing/signedInStandin';
 
-const standin = useStandin();
 let s: Standin;
 let client: ApiClient;
+beforeAll(async () => {
+  logger.setSink(() => {});
+  s = await createStandin({ modules });
+});
+afterAll(async () => {
+  await s.close();
+  logger.setSink(null);
+});
 
 beforeEach(async () => {
-  s = standin();
   s.reset();
-  ({ client } = await signedInClient(s));
+  const tokens = new TokenRepositoryImpl(new MemoryLocalStore());
+  client = new ApiClient(tokens, { baseUrl: `${s.url}/`, signInAgain: () => {}, analytics: () => null });
+  const res = await client.post('auth/api/v1/token/obtain/', {
+    data: { email: 'adaeze.okafor@orn.org.ng', password: SEED_SECRETS.adaezePassword, method: 'password' },
+  });
+  const answer = LoginResponse.fromJson(res.data);
+  await tokens.saveUserCredentials(answer.access, null, answer.refresh);
 });
 
 /** A poster reader that keeps what the repository needs to be seen. */
