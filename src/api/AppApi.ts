@@ -4,9 +4,28 @@ import type { TokenRepository } from '../core/storage/TokenRepository';
 import type { Analytics } from '../platform/analytics/Analytics';
 import { platform } from '../platform/Platform';
 import { bindOperations, mergeOperations, type ApiContext, type Bound } from './frame/operation';
+import { agendaOperations } from './endpoints/agendaOperations';
+import { discoveryOperations } from './endpoints/discoveryOperations';
+import { documentOperations } from './endpoints/documentOperations';
+import { formOperations } from './endpoints/formOperations';
+import { noteOperations } from './endpoints/noteOperations';
+import { pollOperations } from './endpoints/pollOperations';
+import { roleOperations } from './endpoints/roleOperations';
+import { speakerOperations } from './endpoints/speakerOperations';
+import { taskOperations } from './endpoints/taskOperations';
 
 /** Every backend operation of the app, one table per domain. */
-export const appOperations = mergeOperations({});
+export const appOperations = mergeOperations(
+  roleOperations,
+  noteOperations,
+  taskOperations,
+  agendaOperations,
+  speakerOperations,
+  pollOperations,
+  documentOperations,
+  formOperations,
+  discoveryOperations,
+);
 
 /** One asynchronous operation per backend endpoint, each answering an `ApiResult`. */
 export type AppApi = Bound<typeof appOperations>;

@@ -34,7 +34,8 @@ type Args = unknown[];
  * the runner does the sending, logging, parsing, events and the mapping to `ApiException`.
  */
 export interface OperationSpec<A extends Args, V> {
-  readonly method: HttpMethod;
+  /** The verb; a function of the arguments for an operation whose verb depends on them. */
+  readonly method: HttpMethod | ((...args: A) => HttpMethod);
   /** The path text as the operation builds it (dynamic segments through `seg`/`idSeg`). */
   readonly path: (...args: A) => string;
   readonly query?: (...args: A) => Maybe<QueryParameters>;
@@ -103,7 +104,8 @@ export async function runOperation<A extends Args, V>(
     const body = form === undefined && spec.body ? ((await spec.body(...args)) ?? undefined) : undefined;
     const client = ctx.apiClient;
     let response: ApiResponse;
-    switch (spec.method) {
+    const method = typeof spec.method === 'function' ? spec.method(...args) : spec.method;
+    switch (method) {
       case 'GET':
         response = await client.get(path, { queryParameters: query });
         break;
@@ -121,7 +123,7 @@ export async function runOperation<A extends Args, V>(
         break;
     }
     const answer = response.data;
-    log(spec.label ?? `${spec.method} ${stripQuery(path)} res `, redact(answer, API_LOG_SECRET_KEYS));
+    log(spec.label ?? `${method} ${stripQuery(path)} res `, redact(answer, API_LOG_SECRET_KEYS));
     const exchange: Exchange = { ctx, response };
     const value = await spec.parse(answer, exchange, ...args);
     await spec.effects?.(value, answer, exchange, ...args);
@@ -129,7 +131,7 @@ export async function runOperation<A extends Args, V>(
     if (success) {
       track(ctx, success, {
         url: maskUrl(response.request.uri),
-        method: spec.method,
+        method,
         'status code': response.statusCode,
         'status message': response.statusMessage,
       });
