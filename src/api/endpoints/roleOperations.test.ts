@@ -42,6 +42,21 @@ describe('role and permission operations', () => {
     ]);
   });
 
+  it.each([null, '', { data: 'sent' }, { success: true, data: [{ id: 'x' }] }])(
+    'answers an invitation as sent for a 2xx answer of another shape (%j)',
+    async (answer) => {
+      const { result } = await callOperation(
+        roleOperations,
+        'createOrganisationRole',
+        [{ email: 'a@b.ng' }],
+        {
+          answer,
+        },
+      );
+      expect(result.value).toEqual({ success: null, data: [] });
+    },
+  );
+
   it('sends the invitation failure event with the address and the masked error only', async () => {
     const { analytics } = await callOperation(
       roleOperations,

@@ -34,6 +34,15 @@ const rolesPath = (id: string | null, missing?: string) =>
   `${Endpoints.organization}${requiredSeg(id, missing)}/role/`;
 const multipleInvite = `${Endpoints.organization}communities/multiple/invite/role/`;
 
+/** The roles an invitation answers; callers do not use them, so a 2xx answer of another shape is no failure. */
+function rolesOrNone(answer: unknown): OrganizationRoles {
+  try {
+    return OrganizationRoles.fromJson(answer);
+  } catch {
+    return OrganizationRoles.fromJson({});
+  }
+}
+
 /** Roles of an organisation, their permissions, and invitations into several communities with one role. */
 export const roleOperations = {
   getDefaultRoles: op({
@@ -57,7 +66,7 @@ export const roleOperations = {
     method: 'POST',
     path: (_m: JsonObject) => multipleInvite,
     body: (m) => m,
-    parse: whole(OrganizationRoles),
+    parse: rolesOrNone,
     label: 'Organisation role sent ',
     success: 'USER SENT AN ORGANIZATION ROLE REQUEST SUCCESSFULLY',
     failure: 'USER UNABLE TO SEND ORGANIZATION ROLE REQUEST',
