@@ -14,6 +14,15 @@ import { communityOperations } from './endpoints/communityOperations';
 import { planOperations } from './endpoints/planOperations';
 import { invoiceOperations } from './endpoints/invoiceOperations';
 import { profileOperations } from './endpoints/profileOperations';
+import { agendaOperations } from './endpoints/agendaOperations';
+import { discoveryOperations } from './endpoints/discoveryOperations';
+import { documentOperations } from './endpoints/documentOperations';
+import { formOperations } from './endpoints/formOperations';
+import { noteOperations } from './endpoints/noteOperations';
+import { pollOperations } from './endpoints/pollOperations';
+import { roleOperations } from './endpoints/roleOperations';
+import { speakerOperations } from './endpoints/speakerOperations';
+import { taskOperations } from './endpoints/taskOperations';
 
 /** Every backend operation of the app, one table per domain. */
 export const appOperations = mergeOperations(
@@ -27,6 +36,15 @@ export const appOperations = mergeOperations(
   planOperations,
   invoiceOperations,
   profileOperations,
+  roleOperations,
+  noteOperations,
+  taskOperations,
+  agendaOperations,
+  speakerOperations,
+  pollOperations,
+  documentOperations,
+  formOperations,
+  discoveryOperations,
 );
 
 /** One asynchronous operation per backend endpoint, each answering an `ApiResult`. */

@@ -7,6 +7,12 @@ import { profileModule } from './profile';
 import { storiesModule } from './stories';
 import { postsModule } from './posts';
 import { eventsModule } from './events';
+import { discoveryModule } from './discovery';
+import { eventToolsModule } from './eventTools';
+import { formsModule } from './forms';
+import { notesModule } from './notes';
+import { rolesModule } from './roles';
+import { tasksModule } from './tasks';
 
 /** Every domain of the stand-in backend; each feature adds its module here. */
 export const modules: StandinModule[] = [
@@ -18,4 +24,10 @@ export const modules: StandinModule[] = [
   communitiesModule,
   billingModule,
   profileModule,
+  rolesModule,
+  notesModule,
+  tasksModule,
+  eventToolsModule,
+  formsModule,
+  discoveryModule,
 ];

@@ -1,3 +1,4 @@
+import type { Blank } from '../../core/json';
 import { registry, token } from '../../core/registry/registry';
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 
@@ -12,8 +13,8 @@ export interface CommunitiesControllerState {
   /** Set from the joined-communities answers' "total_count". */
   communitiesTotal: number;
   memberCommunitiesTotal: number;
-  /** The community that is open (its id is read by the read marks of a community's sections). */
-  community: CreateCommunityRes;
+  /** The community that is open (an empty record before one is opened). */
+  readonly community: Blank<CreateCommunityRes>;
 }
 
 export const CommunitiesControllerKey = token<CommunitiesControllerState>('CommunitiesController');

@@ -222,3 +222,25 @@ describe('the service layer', () => {
     expect(failed.failure!.message).toBe('Session expired, please login to proceed.');
   });
 });
+
+describe('an operation whose verb depends on its arguments', () => {
+  const saved = {
+    saveThing: op({
+      method: (id: string | null) => (id === null ? 'POST' : 'PUT'),
+      path: (id: string | null) => `${Endpoints.communities}things/${id === null ? '' : `${idSeg(id)}/`}`,
+      body: () => ({ name: 'Ajah' }),
+      parse: fixed('Saved'),
+      success: 'USER SAVED A THING',
+    }),
+  };
+
+  it.each([
+    [null, 'POST', 'zentrivo/api/v1/communities/things/'],
+    ['4', 'PUT', 'zentrivo/api/v1/communities/things/4/'],
+  ])('sends %j with its own verb, and names that verb in the success event', async (id, method, path) => {
+    const bound = bindOperations(testContext(client, analytics), saved);
+    await bound.saveThing(id);
+    expect(client.calls[0]).toEqual({ method, path, body: { name: 'Ajah' } });
+    expect(analytics.events[0].properties.method).toBe(method);
+  });
+});

@@ -16,7 +16,7 @@ export function registerControllerFakes(
     isOrganization: true,
     communitiesTotal: 0,
     memberCommunitiesTotal: 0,
-    community: CreateCommunityRes.fromJson({}),
+    community: CreateCommunityRes.empty(),
     ...communities,
   };
   const o = { currentOrganizationId: null, ...organizations } as OrganizationsControllerState;

@@ -1,0 +1,9 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { agendaOperations } from './agendaOperations';
+import { agendaCases } from './agendaOperations.cases';
+
+describe('agenda, type and location operations against every fault', () => {
+  faultSweep(agendaOperations, agendaCases);
+});

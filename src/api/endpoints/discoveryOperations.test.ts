@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { ApiException } from '../../core/http/ApiException';
+import { callOperation } from '../testing/callOperation';
+import { operationTable } from '../testing/operationTable';
+import { discoveryOperations } from './discoveryOperations';
+import { discoveryCases } from './discoveryOperations.cases';
+
+const organisations = [{ type: '', pageNumber: 0 }];
+
+describe('discovery operations', () => {
+  operationTable(discoveryOperations, discoveryCases);
+
+  it.each([
+    ['without "data"', { succes: true, total_count: 4 }, 4],
+    ['with a null count', { succes: true, total_count: null, data: [] }, 0],
+    ['without a count', { succes: true, data: [] }, 0],
+  ])('answers an empty list for an answer %s and sets the total', async (_l, answer, total) => {
+    const { result, communities } = await callOperation(
+      discoveryOperations,
+      'discoverCommunities',
+      organisations,
+      {
+        answer,
+        communities: { communitiesTotal: 9 },
+      },
+    );
+    expect(result.value).toEqual([]);
+    expect(communities.communitiesTotal).toBe(total);
+  });
+
+  it.each([
+    ['the request fails', { failWith: new ApiException('No internet connection. Try again') }],
+    ['the answer cannot be read', { answer: { data: 'nothing' } }],
+  ])('keeps the total when %s', async (_l, setup) => {
+    const { result, communities } = await callOperation(
+      discoveryOperations,
+      'discoverCommunities',
+      organisations,
+      {
+        ...setup,
+        communities: { communitiesTotal: 9 },
+      },
+    );
+    expect(result.isFailure).toBe(true);
+    expect(communities.communitiesTotal).toBe(9);
+  });
+
+  it('sends "page" as a bare key when no page is given, and never a null filter', async () => {
+    const { calls } = await callOperation(discoveryOperations, 'discoverCommunities', [
+      { type: 'groups', name: null, accessCode: null },
+    ]);
+    expect(calls[0].query).toEqual({ limit: 10, page: null });
+  });
+
+  it('refuses an event-type category id that is not a number', async () => {
+    const { result, calls } = await callOperation(discoveryOperations, 'getDiscoverCategories', [
+      'events_type',
+      { id: '2/../../users' },
+    ]);
+    expect(result.failure?.message).toBe('Invalid category id');
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { documentOperations } from './documentOperations';
+import { documentCases } from './documentOperations.cases';
+
+describe('event document operations against every fault', () => {
+  faultSweep(documentOperations, documentCases);
+});

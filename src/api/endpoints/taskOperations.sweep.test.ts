@@ -1,0 +1,9 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { taskOperations } from './taskOperations';
+import { taskCases } from './taskOperations.cases';
+
+describe('task operations against every fault', () => {
+  faultSweep(taskOperations, taskCases);
+});

@@ -1,0 +1,150 @@
+import { body, fail, ok, q, reply, route } from './builders';
+import { currentUser } from './modules/auth';
+import { HttpError, type Ctx, type Query, type Route } from './types';
+
+/** Rows with whole-number ids, as a domain keeps them, and the id the next new row gets. */
+export interface Table<T extends { id: number }> {
+  rows: T[];
+  nextId: number;
+}
+
+export function table<T extends { id: number }>(rows: T[]): Table<T> {
+  return { rows, nextId: rows.reduce((top, r) => Math.max(top, r.id), 0) + 1 };
+}
+
+export function insert<T extends { id: number }>(t: Table<T>, row: Omit<T, 'id'>): T {
+  const made = { ...row, id: t.nextId++ } as T;
+  t.rows.push(made);
+  return made;
+}
+
+/** The row named by a path parameter; a 404 like the backend's when there is none. */
+export function rowOf<T extends { id: number }>(t: Table<T>, ctx: Ctx, param = 'id'): T {
+  const raw = ctx.params[param] ?? '';
+  const found = /^\d+$/.test(raw) ? t.rows.find((r) => r.id === Number(raw)) : undefined;
+  if (!found) throw new HttpError(404, { detail: 'Not found.' });
+  return found;
+}
+
+export interface Paging {
+  /** The query key of the page number ("page" or "pageNumber"). */
+  key?: string;
+  /** The number of the first page (0 unless the list counts from 1). */
+  first?: number;
+}
+
+/** One page of rows: "limit" (10 unless asked) and the page under the list's own key. */
+export function pageBy<T>(items: T[], query: Query, paging: Paging = {}) {
+  const first = paging.first ?? 0;
+  const limit = Math.max(1, Number(q(query, 'limit') ?? 10) || 10);
+  const asked = Number(q(query, paging.key ?? 'page') ?? first);
+  const pageNo = Number.isInteger(asked) && asked >= first ? asked : first;
+  const data = items.slice((pageNo - first) * limit, (pageNo - first + 1) * limit);
+  return { total_count: items.length, data_count: data.length, data };
+}
+
+/** A text of the body that must be there and not blank; a 400 naming it otherwise. */
+export function needText(b: Record<string, unknown>, key: string): string {
+  const v = b[key];
+  if (typeof v !== 'string' || v.trim() === '') throw fail(400, `${key} is required`);
+  return v;
+}
+
+/** A whole-number id of the body, sent as a number or as a text of digits; a 400 otherwise. */
+export function needId(b: Record<string, unknown>, key: string): number {
+  const v = b[key];
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : NaN;
+  if (!Number.isSafeInteger(n)) throw fail(400, `${key} must be an id`);
+  return n;
+}
+
+/** The signed-in user as the backend nests a person in a row. */
+export function authorOf(ctx: Ctx) {
+  const u = currentUser(ctx);
+  return {
+    first_name: String(u.profile.first_name ?? ''),
+    last_name: String(u.profile.last_name ?? ''),
+    email: u.email,
+    phone_number: u.phone_number,
+    image_url: String(u.profile.image_url ?? ''),
+    id: u.id,
+  };
+}
+
+type TableOf<T extends { id: number }> = (ctx: Ctx) => Table<T>;
+
+/**
+ * The five routes of a kept collection, each optional: the paged list, one row, a new row, a change
+ * and a deletion. `make` and `change` read the body and throw a 400 for a body they refuse.
+ */
+export function collection<T extends { id: number }>(o: {
+  tableOf: TableOf<T>;
+  list?: { path: string; select?: (rows: T[], ctx: Ctx) => T[]; paging?: Paging; message?: string };
+  one?: { path: string; message?: string; show?: (row: T, ctx: Ctx) => unknown };
+  create?: { path: string; message: string; make: (b: Record<string, unknown>, ctx: Ctx) => Omit<T, 'id'> };
+  change?: { path: string; message: string; apply: (row: T, b: Record<string, unknown>, ctx: Ctx) => void };
+  remove?: { path: string; message: string };
+}): Route[] {
+  const routes: Route[] = [];
+  const { tableOf } = o;
+  if (o.list) {
+    const { path, select, paging, message } = o.list;
+    routes.push(
+      route('GET', path, (ctx) => ({
+        success: true,
+        message: message ?? 'Fetched successfully',
+        ...pageBy(select ? select(tableOf(ctx).rows, ctx) : tableOf(ctx).rows, ctx.query, paging),
+      })),
+    );
+  }
+  if (o.one) {
+    const { path, message, show } = o.one;
+    routes.push(
+      route('GET', path, (ctx) => {
+        const row = rowOf(tableOf(ctx), ctx);
+        return ok(show ? show(row, ctx) : row, message ?? 'Fetched successfully');
+      }),
+    );
+  }
+  if (o.create) {
+    const { path, message, make } = o.create;
+    routes.push(
+      route('POST', path, (ctx) => reply(201, ok(insert(tableOf(ctx), make(body(ctx), ctx)), message))),
+    );
+  }
+  if (o.change) {
+    const { path, message, apply } = o.change;
+    routes.push(
+      route('PUT', path, (ctx) => {
+        const row = rowOf(tableOf(ctx), ctx);
+        apply(row, body(ctx), ctx);
+        return ok(row, message);
+      }),
+    );
+  }
+  if (o.remove) {
+    const { path, message } = o.remove;
+    routes.push(
+      route('DELETE', path, (ctx) => {
+        const t = tableOf(ctx);
+        const row = rowOf(t, ctx);
+        t.rows = t.rows.filter((r) => r !== row);
+        return { success: true, message };
+      }),
+    );
+  }
+  return routes;
+}
+
+/** The texts of the body under these keys that are present, written onto the row. */
+export function copyTexts(row: Record<string, unknown>, b: Record<string, unknown>, keys: string[]): void {
+  for (const key of keys) if (typeof b[key] === 'string') row[key] = b[key];
+}
+
+/** Whether a text holds another, ignoring case (the lists' "name" searches). */
+export const matches = (text: unknown, wanted: string | undefined) =>
+  wanted === undefined ||
+  wanted === '' ||
+  String(text ?? '')
+    .toLowerCase()
+    .includes(wanted.toLowerCase());

@@ -1,0 +1,57 @@
+import { openRoute, q, reply } from '../builders';
+import { matches, pageBy } from '../crud';
+import { defineDomain } from '../domain';
+import type { StandinModule } from '../server';
+import type { Ctx } from '../types';
+import { categoryChoicesAnswer } from '../seed/communities';
+import { discoverCategoriesAnswer } from '../seed/eventDetails';
+import { discoveryAnswer } from '../seed/events';
+
+type Found = ReturnType<typeof discoveryAnswer>['data'][number];
+
+const seed = () => ({ results: discoveryAnswer().data as Found[] });
+
+/** The results of one kind, filtered by the query's name, category and codes. */
+function search(results: Found[], type: string, ctx: Ctx) {
+  const [category, access, eventCode] = ['category', 'access_code', 'event_code'].map((k) => q(ctx.query, k));
+  const text = (r: Found, key: string) => String((r as Record<string, unknown>)[key] ?? '');
+  const found = results.filter(
+    (r) =>
+      r.type === type &&
+      matches(r.name, q(ctx.query, 'name')) &&
+      (!category || text(r, 'category').toLowerCase() === category.toLowerCase()) &&
+      (!access || text(r, 'access_code') === access) &&
+      (!eventCode || text(r, 'event_code').toLowerCase() === eventCode.toLowerCase()),
+  );
+  return { succes: true, ...pageBy(found, ctx.query) };
+}
+
+/** What a member or a guest can find and join, and the category lists of the discovery pages. */
+const discovery = defineDomain('discovery', seed, (of) => [
+  ...(
+    [
+      ['events', 'event'],
+      ['communities', 'community'],
+      ['organization', 'organization'],
+    ] as const
+  ).map(([prefix, type]) =>
+    openRoute('GET', `zentrivo/api/v1/${prefix}/discovery/`, (ctx) => search(of(ctx.db).results, type, ctx)),
+  ),
+  ...['events/category/', 'communities/category/', 'organization/category/'].map((path) =>
+    openRoute('GET', `zentrivo/api/v1/${path}`, () => discoverCategoriesAnswer()),
+  ),
+  // The kinds of event within one event category.
+  openRoute('GET', 'zentrivo/api/v1/events/category/type/:id', (ctx) => {
+    const category = discoverCategoriesAnswer().data.find((c) => String(c.id) === ctx.params.id);
+    if (!category) return reply(404, { detail: 'Not found.' });
+    const data = ['Conference', 'Workshop', 'Meet-up'].map((name, i) => ({
+      id: category.id * 100 + i + 1,
+      name: `${category.name} ${name.toLowerCase()}`,
+      image_link: category.image_link,
+    }));
+    return { success: true, data };
+  }),
+  openRoute('GET', 'zentrivo/api/v1/categories/choices/', () => categoryChoicesAnswer()),
+]);
+
+export const discoveryModule: StandinModule = { domain: discovery.domain };

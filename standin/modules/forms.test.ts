@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { ApiResult } from '../../src/api/ApiResult';
+import { idsOf, useStandinApi, valueOf as value } from '../../src/api/testing/standinApi';
+
+const fx = useStandinApi();
+
+describe('the stand-in: forms and surveys', () => {
+  it.each([
+    ['the forms of an event', '64', { type: 'event', page: 0 }, [71, 72]],
+    ['an event category', '64', { type: 'event', page: 0, category: '6' }, [72]],
+    ['an organisation home', '3', { type: 'add_to_home', from: 'org', page: 0 }, [71, 73]],
+    ['the forms of an organisation', '3', { type: 'organization', page: 0 }, [73]],
+    ['a community home', '12', { type: 'add_to_home', from: 'comm', page: 0 }, []],
+    ['the forms of a community', '12', { type: 'community', page: 0 }, []],
+  ] as const)('lists %s', async (_l, owner, query, expected) => {
+    expect(idsOf(value(await fx.api.getEventForms(owner, { ...query })))).toEqual(expected);
+  });
+
+  it.each([
+    ['getEventFormDetails', () => fx.api.getEventFormDetails('71', {})],
+    ['getEventFormQuestions', () => fx.api.getEventFormQuestions('71', { admin: false })],
+    ['getEventFormQuestions, administrator', () => fx.api.getEventFormQuestions('71', { admin: true })],
+    ['getEventFormSubmissions', () => fx.api.getEventFormSubmissions('71', { page: 0 })],
+    ['getEventSubmissionResponse', () => fx.api.getEventSubmissionResponse('71', { subID: '9101' })],
+    [
+      'getEventSubmissionResponse, administrator',
+      () => fx.api.getEventSubmissionResponse('71', { subID: '9103', isAdmin: true }),
+    ],
+    ['getFormCategories, event', () => fx.api.getFormCategories('64', { type: 'event' })],
+  ] as const)('%s reads the seeded answer', async (_n, call) => {
+    value(await (call as () => Promise<ApiResult<unknown>>)());
+  });
+
+  it('creates a form with a question, switches it on the home page and deletes it', async () => {
+    value(
+      await fx.api.createEventForm({
+        level: 'organization',
+        organization: '3',
+        name: 'Dues survey',
+        description: '',
+        publish: true,
+      }),
+    );
+    const made = value(await fx.api.getEventForms('3', { type: 'organization', page: 0 })).find(
+      (f) => f.name === 'Dues survey',
+    )!;
+    const id = String(made.id);
+    value(
+      await fx.api.createEventFormQuestion({
+        question_format: 'rating',
+        survey_form: id,
+        question: 'How fair are the dues?',
+        options: [],
+      }),
+    );
+    expect(value(await fx.api.getEventFormQuestions(id, { admin: true })).map((q) => q.question)).toEqual([
+      'How fair are the dues?',
+    ]);
+    value(await fx.api.updateEventForm(id, { type: 'add_form_to_screen' }));
+    expect(
+      idsOf(value(await fx.api.getEventForms('3', { type: 'add_to_home', from: 'org', page: 0 }))),
+    ).toContain(made.id);
+    value(await fx.api.updateEventForm(id, { type: '', body: { name: 'Dues survey 2026', publish: false } }));
+    expect(value(await fx.api.getEventFormDetails(id, {})).data).toMatchObject({
+      name: 'Dues survey 2026',
+      publish: false,
+    });
+    expect((await fx.api.updateEventForm(id, { type: 'archive_form' })).failure?.message).toBe(
+      'Unknown form action',
+    );
+    value(await fx.api.deleteEventForm(id));
+    expect((await fx.api.getEventFormDetails(id, {})).failure?.message).toBe('Not found.');
+  });
+
+  it('saves an answer as a draft, submits it, and the administrator approves it', async () => {
+    const answers = (status: string) => ({
+      response: [
+        { survey_question: 3102, multiple_response: ['Pensions'] },
+        { survey_question: 3103, rating_response: 5 },
+        { survey_question: 3105, response: 'Keep the panels short.' },
+      ],
+      submission_status: status,
+      form_id: '71',
+    });
+    value(await fx.api.answerEventForm(answers('draft')));
+    value(await fx.api.answerEventForm(answers('submitted')));
+    const mine = value(await fx.api.getEventFormSubmissions('71', { page: 0, status: 'submitted' }));
+    const entry = mine.find((s) => !['9102'].includes(String(s.id)))!;
+    expect(idsOf(mine)).toHaveLength(2);
+    const answersOf = value(
+      await fx.api.getEventSubmissionResponse('71', { subID: String(entry.id), isAdmin: true }),
+    );
+    expect(answersOf.map((a) => a.survey_question?.id)).toEqual([3102, 3103, 3105]);
+    value(await fx.api.updateFormSubmission(String(entry.id), { status: 'approved' }));
+    expect(
+      idsOf(value(await fx.api.getEventFormSubmissions('71', { page: 0, status: 'approved' }))),
+    ).toContain(entry.id);
+    expect((await fx.api.updateFormSubmission(String(entry.id), { status: 'maybe' })).failure?.message).toBe(
+      'status must be approved or rejected',
+    );
+  });
+
+  it('refuses an answer to a question of another form', async () => {
+    const r = await fx.api.answerEventForm({
+      response: [{ survey_question: 3101 }],
+      submission_status: 'draft',
+      form_id: '72',
+    });
+    expect(r.failure?.message).toBe('An answer names a question of another form');
+  });
+
+  it('creates and renames a form category of an organisation', async () => {
+    expect(value(await fx.api.createFormCategory({ name: 'Welfare', organization: 3 }))).toBe(
+      'Category created successfully',
+    );
+    const [welfare] = value(await fx.api.getFormCategories('3', { type: 'organization' }));
+    expect(
+      value(await fx.api.createFormCategory({ id: welfare.id, name: 'Welfare and visits', organization: 3 })),
+    ).toBe('Category updated successfully');
+    expect(value(await fx.api.getFormCategories('3', { type: 'organization' })).map((c) => c.name)).toEqual([
+      'Welfare and visits',
+    ]);
+  });
+});
