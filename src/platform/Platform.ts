@@ -10,6 +10,9 @@ import {
   UnconfiguredGoogleSignIn,
   type GoogleSignInClient,
 } from './google/GoogleSignIn';
+import { DeviceImagePicker } from './images/DeviceImagePicker';
+import { FakeImagePicker, type ImagePicker } from './images/ImagePicker';
+import { WebImagePicker } from './images/WebImagePicker';
 import { FakeLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
 import { DeviceLifecycle } from './lifecycle/DeviceLifecycle';
 import { WebLifecycle } from './lifecycle/WebLifecycle';
@@ -35,6 +38,7 @@ export interface Platform {
   /** The login screen's client and the getting-started pages' client. */
   readonly googleSignIn: GoogleSignInClient;
   readonly googleSignUp: GoogleSignInClient;
+  readonly imagePicker: ImagePicker;
 }
 
 /** Keys kept in the device's secure storage rather than its preferences. */
@@ -54,6 +58,7 @@ export function createPlatform(): Platform {
     downloader: new BrowserFileDownloader(),
     googleSignIn: new UnconfiguredGoogleSignIn(google),
     googleSignUp: new UnconfiguredGoogleSignIn(google),
+    imagePicker: native ? new DeviceImagePicker() : new WebImagePicker(),
   };
 }
 
@@ -66,6 +71,7 @@ export interface FakePlatform extends Platform {
   readonly links: FakeAppLinks;
   readonly googleSignIn: FakeGoogleSignIn;
   readonly googleSignUp: FakeGoogleSignIn;
+  readonly imagePicker: FakeImagePicker;
 }
 
 /** Every feature faked, for tests. */
@@ -84,6 +90,7 @@ export function createFakePlatform(
     downloader: new BrowserFileDownloader(),
     googleSignIn: new FakeGoogleSignIn(),
     googleSignUp: new FakeGoogleSignIn(),
+    imagePicker: new FakeImagePicker(),
   };
 }
 

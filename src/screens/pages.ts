@@ -2,4 +2,5 @@
 export { OrnGettingStartedPage } from './onboarding/OrnGettingStartedPage';
 export { SplashScreen } from './signin/SplashScreen';
 export { LoginScreen } from './signin/LoginScreen';
+export { ImageCropPage } from '../components/crop/ImageCropPage';
 export { HomePlaceholderPage } from './home/HomePlaceholderPage';

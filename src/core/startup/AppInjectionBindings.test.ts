@@ -10,6 +10,11 @@ import { ApiClient } from '../http/ApiClient';
 import { find, registry } from '../registry/registry';
 import { TokenRepository, TokenRepositoryImpl } from '../storage/TokenRepository';
 import { AppInjectionBindings, appBindings } from './AppInjectionBindings';
+import { AuthController } from '../../controllers/auth/AuthController';
+import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
+import { LoginController } from '../../controllers/auth/LoginController';
+import { SignupController } from '../../controllers/auth/SignupController';
+import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 
 afterEach(() => {
   registry.clear();
@@ -26,6 +31,11 @@ describe('registration', () => {
       [ApiClient, true],
       [AuthAPi, true],
       [AuthService, true],
+      [AuthController, true],
+      [VerificationPageController, false],
+      [ForgotPasswordController, false],
+      [SignupController, false],
+      [LoginController, false],
     ]);
     AppInjectionBindings.dependencies(p);
     const service = find(AuthService);
@@ -36,5 +46,19 @@ describe('registration', () => {
     expect(find(TokenRepository)).toBeInstanceOf(TokenRepositoryImpl);
     expect(find(ApiClient).baseUrl).toBe('https://api.zentrivo.test/');
     expect(find(LocalStore)).toBe(p.store);
+  });
+
+  it('builds the sign-in controllers over the one authentication service and signed-in state', () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    AppInjectionBindings.dependencies(createFakePlatform());
+    const auth = find(AuthController);
+    const signup = find(SignupController);
+    expect(signup.authController).toBe(auth);
+    expect(signup.verificationController).toBe(find(VerificationPageController));
+    expect(find(VerificationPageController).authController).toBe(auth);
+    expect(find(LoginController).authService).toBe(find(AuthService));
+    registry.reset();
+    expect(find(AuthController)).toBe(auth);
+    expect(find(SignupController)).not.toBe(signup);
   });
 });

@@ -7,6 +7,11 @@ import { AuthAPi } from '../../api/auth/AuthAPi';
 import { AuthAPiImpl } from '../../api/auth/AuthAPiImpl';
 import { AuthService } from '../../api/auth/AuthService';
 import { AuthServiceImpl } from '../../api/auth/AuthServiceImpl';
+import { AuthController } from '../../controllers/auth/AuthController';
+import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
+import { LoginController } from '../../controllers/auth/LoginController';
+import { SignupController } from '../../controllers/auth/SignupController';
+import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
 export interface Binding {
@@ -30,6 +35,31 @@ export function appBindings(p: Platform): Binding[] {
       build: () => new AuthServiceImpl(find(AuthAPi), find(TokenRepository), find(LocalStore)),
       pinned: true,
     },
+    {
+      key: AuthController,
+      build: () => {
+        const controller = new AuthController(find(TokenRepository));
+        controller.onInit();
+        return controller;
+      },
+      pinned: true,
+    },
+    {
+      key: VerificationPageController,
+      build: () => new VerificationPageController(find(AuthService), find(AuthController)),
+      pinned: false,
+    },
+    {
+      key: ForgotPasswordController,
+      build: () => new ForgotPasswordController(find(AuthService)),
+      pinned: false,
+    },
+    {
+      key: SignupController,
+      build: () => new SignupController(find(AuthService), find(AuthController)),
+      pinned: false,
+    },
+    { key: LoginController, build: () => new LoginController(find(AuthService)), pinned: false },
   ];
 }
 

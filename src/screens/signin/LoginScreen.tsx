@@ -6,7 +6,7 @@ import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { find } from '../../core/registry/registry';
 import { isEmailAddress } from '../../core/text/emailAddress';
-import { phoneForApi } from '../../core/text/phoneNumbers';
+import { StringUtils } from '../../core/utils/StringUtils';
 
 /** A minimal password sign-in until the sign-in screens are built. */
 export const LoginScreen = definePage('LoginScreen', function LoginScreen() {
@@ -20,7 +20,7 @@ export const LoginScreen = definePage('LoginScreen', function LoginScreen() {
     setError('');
     const typed = identifier.trim();
     const result = await find(AuthService).login({
-      identifier: isEmailAddress(typed) ? typed.toLowerCase() : phoneForApi(typed),
+      identifier: isEmailAddress(typed) ? typed.toLowerCase() : StringUtils.phoneForApi(typed),
       password: password.trim(),
       otp: '',
       method: 'password',

@@ -1,0 +1,74 @@
+import { IonApp } from '@ionic/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { definePage } from '../core/navigation/pages';
+import { Navigator } from '../core/navigation/Navigator';
+import { NavigatorHost } from '../core/navigation/NavigatorHost';
+import { showCustomAlert, showOkDialog } from './CustomAlert';
+
+const Home = definePage('AlertTestHome', () => <div>home</div>);
+
+function host() {
+  const navigator = new Navigator();
+  navigator.clearAndPush(Home);
+  render(
+    <IonApp>
+      <NavigatorHost navigator={navigator} />
+    </IonApp>,
+  );
+  return navigator;
+}
+
+describe('CustomAlert', () => {
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])(
+    'dismissible %s: taps on the card stay on it; the barrier closes on a tap beside it: %s',
+    async (dismissible, barrier) => {
+      const navigator = host();
+      act(() => void showCustomAlert(() => <p>Delete this post?</p>, { navigator, dismissible }));
+      const card = await screen.findByTestId('custom-alert');
+      await userEvent.click(screen.getByText('Delete this post?'));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(navigator.overlays).toHaveLength(1);
+      const modal = card.closest('ion-modal') as HTMLIonModalElement;
+      expect(String(modal.backdropDismiss)).toBe(barrier);
+      expect(modal.classList).toContain('ztv-alert');
+    },
+  );
+
+  it('answers the result its content closes with', async () => {
+    const navigator = host();
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = showCustomAlert<string>(
+        (close) => (
+          <button type="button" onClick={() => close('proceed')}>
+            Proceed
+          </button>
+        ),
+        { navigator, dismissible: false },
+      );
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Proceed' }));
+    expect(await answer).toBe('proceed');
+  });
+});
+
+describe('showOkDialog', () => {
+  it('"Ok" only runs onOk; the dialog closes when onOk closes it', async () => {
+    const navigator = host();
+    const onOk = vi.fn();
+    act(() => void showOkDialog(onOk, 'Event not found', { subtitle: 'Please double-check', navigator }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(navigator.overlays).toHaveLength(1);
+    expect(screen.getByText('Please double-check')).toBeTruthy();
+
+    onOk.mockImplementation((close: () => void) => close());
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(navigator.overlays).toHaveLength(0));
+  });
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { appNavigator } from '../core/navigation/appNavigator';
+import type { Navigator, OverlayProps } from '../core/navigation/Navigator';
+import './CustomAlert.css';
+
+/**
+ * The frame of every dialog: its content on a card with rounded corners. Taps on the card stay on
+ * the card; taps beside it reach the dialog's barrier.
+ */
+export function CustomAlert({ children }: { children: ReactNode }) {
+  return (
+    <div className="ztv-alert-card" data-testid="custom-alert">
+      {children}
+    </div>
+  );
+}
+
+export interface AlertOptions {
+  /** A tap beside the card, or the back button, closes the dialog (default true). */
+  dismissible?: boolean;
+  navigator?: Navigator;
+}
+
+/**
+ * Shows content in a `CustomAlert` dialog; the content gets `close`. Answers the result it closed
+ * with (undefined when dismissed).
+ */
+export function showCustomAlert<R = unknown>(
+  content: (close: (result?: R) => void) => ReactNode,
+  { dismissible = true, navigator = appNavigator }: AlertOptions = {},
+): Promise<R | undefined> {
+  function AlertDialog({ close }: OverlayProps<R>) {
+    return <CustomAlert>{content(close)}</CustomAlert>;
+  }
+  return navigator.openDialog<R>(AlertDialog, {}, { dismissible, className: 'ztv-alert' });
+}
+
+/**
+ * The small information dialog: a title, an optional subtitle and "Ok". "Ok" only runs `onOk`,
+ * which closes the dialog if it wants to. Completes when the dialog has closed.
+ */
+export async function showOkDialog(
+  onOk: (close: () => void) => void,
+  title: string,
+  { subtitle, navigator }: { subtitle?: string | null; navigator?: Navigator } = {},
+): Promise<void> {
+  await showCustomAlert<void>(
+    (close) => (
+      <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+        <div style={{ fontSize: 17, fontWeight: 700, textAlign: 'center' }}>{title}</div>
+        {subtitle ? (
+          <div style={{ fontSize: 14, textAlign: 'center', whiteSpace: 'pre-line' }}>{subtitle}</div>
+        ) : null}
+        <button
+          type="button"
+          onClick={() => onOk(() => close())}
+          style={{
+            background: '#000000',
+            color: '#FFFFFF',
+            border: 'none',
+            borderRadius: 6,
+            padding: '10px 28px',
+            font: 'inherit',
+            fontWeight: 600,
+            boxShadow: 'none',
+          }}
+        >
+          Ok
+        </button>
+      </div>
+    ),
+    { navigator },
+  );
+}

@@ -1,0 +1,75 @@
+import { IonApp } from '@ionic/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { definePage } from '../core/navigation/pages';
+import { Navigator } from '../core/navigation/Navigator';
+import { NavigatorHost } from '../core/navigation/NavigatorHost';
+import { DropDownComponent, filterItems } from './DropDownComponent';
+
+const BANKS = [
+  'Access Bank',
+  'First Bank of Nigeria',
+  'Guaranty Trust Bank',
+  'Zenith Bank',
+  'Kuda Microfinance Bank',
+];
+const Home = definePage('DropDownTestHome', () => <div>home</div>);
+
+function setup(selectedItem: string | null) {
+  const navigator = new Navigator();
+  navigator.clearAndPush(Home);
+  const onChanged = vi.fn();
+  render(
+    <IonApp>
+      <NavigatorHost navigator={navigator} />
+      <DropDownComponent
+        items={BANKS}
+        selectedItem={selectedItem}
+        onChanged={onChanged}
+        navigator={navigator}
+      />
+    </IonApp>,
+  );
+  return { navigator, onChanged };
+}
+
+describe('filterItems', () => {
+  it.each([
+    ['', BANKS],
+    ['bank', BANKS],
+    ['ZEN', ['Zenith Bank']],
+    [' first ', ['First Bank of Nigeria']],
+    ['opay', []],
+  ])('%j', (query, expected) => {
+    expect(filterItems(BANKS, query)).toEqual(expected);
+  });
+});
+
+describe('DropDownComponent', () => {
+  it('shows "Select Bank" with no choice, and the choice otherwise', () => {
+    setup(null);
+    expect(screen.getByRole('button', { name: 'Select Bank' })).toBeTruthy();
+  });
+
+  it('shows the selected bank', () => {
+    setup('Zenith Bank');
+    expect(screen.getByRole('button', { name: 'Zenith Bank' })).toBeTruthy();
+  });
+
+  it('opens a sheet whose search box filters the banks; choosing one closes it and reports it', async () => {
+    const { navigator, onChanged } = setup(null);
+    await userEvent.click(screen.getByRole('button', { name: 'Select Bank' }));
+    const list = await screen.findByRole('listbox', { name: 'Select Bank' });
+    expect(within(list).getAllByRole('option')).toHaveLength(5);
+    await userEvent.type(screen.getByPlaceholderText('Search bank'), 'trust');
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Guaranty Trust Bank']);
+    await userEvent.click(within(list).getByRole('button', { name: 'Guaranty Trust Bank' }));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith('Guaranty Trust Bank'));
+    expect(navigator.overlays).toHaveLength(0);
+  });
+});

@@ -1,0 +1,135 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, search } from 'ionicons/icons';
+import { useState } from 'react';
+import { appNavigator } from '../core/navigation/appNavigator';
+import type { Navigator, OverlayProps } from '../core/navigation/Navigator';
+
+const DIVIDER = 'rgba(13, 39, 85, 0.2)';
+
+interface PickerSheetProps {
+  items: readonly string[];
+  title: string;
+  showSearchBox: boolean;
+}
+
+/** Items whose text holds the search text, without regard to case. */
+export function filterItems(items: readonly string[], query: string): string[] {
+  const q = query.trim().toLowerCase();
+  return q === '' ? [...items] : items.filter((item) => item.toLowerCase().includes(q));
+}
+
+/** The bottom sheet of the drop-down: a title, a search box and the items; answers the chosen one. */
+export function DropDownSheet({
+  items,
+  title,
+  showSearchBox,
+  close,
+}: PickerSheetProps & OverlayProps<string>) {
+  const [query, setQuery] = useState('');
+  const shown = filterItems(items, query);
+  return (
+    <div style={{ maxHeight: 500, display: 'flex', flexDirection: 'column', padding: '16px 16px 0' }}>
+      <div style={{ fontSize: 17, fontWeight: 600, textAlign: 'center', paddingBottom: 12 }}>{title}</div>
+      {showSearchBox ? (
+        <label
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            border: '1px solid #DBDBDB',
+            borderRadius: 10,
+            padding: '0 12px',
+            marginBottom: 8,
+          }}
+        >
+          <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 20 }} />
+          <input
+            type="search"
+            aria-label="Search bank"
+            placeholder="Search bank"
+            value={query}
+            onChange={(e) => setQuery(e.target.value)}
+            style={{ flex: 1, border: 'none', outline: 'none', height: 44, font: 'inherit', fontSize: 15 }}
+          />
+        </label>
+      ) : null}
+      <ul
+        role="listbox"
+        aria-label={title}
+        style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}
+      >
+        {shown.map((item, i) => (
+          <li key={`${item}-${i}`} role="option" aria-selected={false}>
+            <div style={{ height: 1, background: DIVIDER }} />
+            <button
+              type="button"
+              onClick={() => close(item)}
+              style={{
+                width: '100%',
+                textAlign: 'start',
+                background: 'none',
+                border: 'none',
+                padding: '14px 4px',
+                font: 'inherit',
+                fontSize: 16,
+                fontWeight: 500,
+              }}
+            >
+              {item}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+export interface DropDownComponentProps {
+  items: readonly string[];
+  /** null when the caller's field is empty. */
+  selectedItem: string | null;
+  label?: string;
+  showSearchBox?: boolean;
+  onChanged: (item: string) => void;
+  navigator?: Navigator;
+}
+
+/** The searchable bank picker: closed it shows the choice or "Select Bank"; open, a searchable sheet. */
+export function DropDownComponent({
+  items,
+  selectedItem,
+  label = 'Select Bank',
+  showSearchBox = true,
+  onChanged,
+  navigator = appNavigator,
+}: DropDownComponentProps) {
+  const open = async () => {
+    const chosen = await navigator.openSheet(DropDownSheet, { items, title: label, showSearchBox });
+    if (chosen !== undefined) onChanged(chosen);
+  };
+  const empty = selectedItem === null || selectedItem === '';
+  return (
+    <button
+      type="button"
+      aria-haspopup="listbox"
+      onClick={() => void open()}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        background: '#FFFFFF',
+        border: '1px solid #DBDBDB',
+        borderRadius: 10,
+        padding: '0 12px',
+        height: 48,
+        font: 'inherit',
+        fontSize: 14,
+        color: empty ? '#828282' : '#000000',
+      }}
+    >
+      <span>{empty ? label : selectedItem}</span>
+      <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 18 }} />
+    </button>
+  );
+}

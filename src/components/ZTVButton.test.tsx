@@ -1,0 +1,86 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAppConfig } from '../core/config/AppConfig';
+import { withOpacity } from '../core/theme/color';
+import { loadTestAppConfig } from '../test/appConfigFixture';
+import {
+  BUTTON_GREY,
+  BUTTON_NAVY,
+  BUTTON_RED,
+  BUTTON_WHITE,
+  BUTTON_YELLOW,
+  buttonLook,
+} from './buttonColors';
+import { ButtonSpinner, ZTVButton } from './ZTVButton';
+
+const PRIMARY = 0xff0067b2;
+const CLEAR = 0x00000000;
+const look = (buttonColor: number, enabled: boolean, isOutlined: boolean, backgroundColor?: number) =>
+  buttonLook({ buttonColor, enabled, isOutlined, backgroundColor, primary: PRIMARY });
+
+describe('button colours', () => {
+  it.each([
+    ['enabled red', look(BUTTON_RED, true, false), BUTTON_WHITE, BUTTON_RED, BUTTON_RED],
+    ['enabled white', look(BUTTON_WHITE, true, false), BUTTON_NAVY, BUTTON_WHITE, BUTTON_WHITE],
+    ['enabled yellow', look(BUTTON_YELLOW, true, false), PRIMARY, BUTTON_YELLOW, BUTTON_YELLOW],
+    ['enabled other', look(0xffe9f0ff, true, false), BUTTON_WHITE, 0xffe9f0ff, 0xffe9f0ff],
+    ['enabled outlined', look(BUTTON_RED, true, true), PRIMARY, BUTTON_RED, CLEAR],
+    [
+      'disabled filled',
+      look(PRIMARY, false, false),
+      BUTTON_WHITE,
+      withOpacity(BUTTON_GREY, 0),
+      withOpacity(PRIMARY, 0.3),
+    ],
+    [
+      'disabled outlined red',
+      look(BUTTON_RED, false, true),
+      BUTTON_WHITE,
+      withOpacity(BUTTON_GREY, 0.5),
+      CLEAR,
+    ],
+    [
+      'disabled outlined other',
+      look(PRIMARY, false, true),
+      withOpacity(BUTTON_GREY, 0.5),
+      withOpacity(BUTTON_GREY, 0.5),
+      CLEAR,
+    ],
+    ['outlined with a fill', look(PRIMARY, true, true, 0xff112233), PRIMARY, PRIMARY, 0xff112233],
+  ])('%s', (_, result, label, border, fill) => {
+    expect(result).toMatchObject({ label, border, fill });
+  });
+
+  it('paints a gradient only when not outlined, even with a fill given', () => {
+    expect(look(PRIMARY, true, false).gradient).toBe(true);
+    expect(look(PRIMARY, true, true, 0xff112233).gradient).toBe(false);
+  });
+});
+
+describe('ZTVButton', () => {
+  beforeEach(() => loadTestAppConfig());
+  afterEach(() => setAppConfig(null));
+
+  it('runs its action on a tap', async () => {
+    const onTap = vi.fn();
+    render(<ZTVButton text="Login" onTap={onTap} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an action is disabled and pale', () => {
+    render(<ZTVButton text="Continue" />);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect((button as HTMLInputElement).disabled).toBe(true);
+    expect(button.style.background).toContain('rgba(0, 103, 178, 0.302)');
+    expect(button.style.color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('shows the spinner in place of the label while loading, keeping the label as its name', () => {
+    render(<ZTVButton text="Login" onTap={() => {}} child={<ButtonSpinner />} />);
+    const button = screen.getByRole('button', { name: 'Login' });
+    expect(button.textContent).toBe('');
+    expect(button.querySelector('ion-spinner')).not.toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { PickedImage } from '../../platform/images/ImagePicker';
+import { cropImage, type PixelArea } from './cropImage';
+import CropperView from './CropperView';
+
+/** The full-page cropper: "Done" answers the cropped picture, "Cancel" or back answers nothing. */
+export default function ImageCropPageBody({ image }: { image: PickedImage }) {
+  const [url] = useState(() => URL.createObjectURL(image.blob));
+  const [aspect, setAspect] = useState<number | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const area = useRef<PixelArea | null>(null);
+
+  useEffect(() => {
+    const probe = new Image();
+    probe.onload = () => setAspect(probe.naturalWidth / Math.max(1, probe.naturalHeight) || 1);
+    probe.onerror = () => setFailure('This picture cannot be opened');
+    probe.src = url;
+    return () => URL.revokeObjectURL(url);
+  }, [url]);
+
+  const done = async () => {
+    if (!area.current) return;
+    setBusy(true);
+    try {
+      appNavigator.back(await cropImage(image, area.current));
+    } catch (error) {
+      setFailure(error instanceof Error ? error.message : String(error));
+      setBusy(false);
+    }
+  };
+
+  const button = (label: string, onClick: () => void, disabled = false, strong = false) => (
+    <button
+      type="button"
+      onClick={onClick}
+      disabled={disabled}
+      style={{
+        background: 'none',
+        border: 'none',
+        color: disabled ? '#7A8A99' : '#FFFFFF',
+        font: 'inherit',
+        fontSize: 16,
+        fontWeight: strong ? 700 : 400,
+        padding: '12px 16px',
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div className="ion-page" data-testid="ImageCropPage" style={{ background: '#000000' }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingTop: 'var(--ion-safe-area-top, 0px)',
+          color: '#FFFFFF',
+        }}
+      >
+        {button('Cancel', () => appNavigator.back(null))}
+        <h1 style={{ fontSize: 17, fontWeight: 600, margin: 0 }}>Crop</h1>
+        {button('Done', () => void done(), busy || aspect === null, true)}
+      </header>
+      <div style={{ position: 'relative', flex: 1 }}>
+        {failure ? (
+          <p style={{ color: '#FFFFFF', padding: 24, textAlign: 'center' }}>{failure}</p>
+        ) : aspect === null ? null : (
+          <CropperView url={url} aspect={aspect} onArea={(pixels) => (area.current = pixels)} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { TextField } from '../../core/forms/TextField';
+import { log } from '../../core/log/logger';
+import type { TokenRepository } from '../../core/storage/TokenRepository';
+import type { SignUpResponse } from '../../models/account/SignUpResponse';
+import type { UserCredentials } from '../../models/account/UserCredentials';
+
+/** The flags and counters that screens set in one step through `set`. */
+type AuthFlags = Pick<
+  AuthController,
+  | 'isAdminView'
+  | 'isOrganizationLevel'
+  | 'hideProfile'
+  | 'navBarVisible'
+  | 'spacesLoaded'
+  | 'postsLoaded'
+  | 'messagesLoading'
+  | 'eventsLoading'
+  | 'transactionsLoading'
+  | 'tasksLoading'
+  | 'membersLoading'
+  | 'shopLoading'
+  | 'isGuest'
+  | 'joinOrganization'
+  | 'bannerCount'
+  | 'reloadJoinedCommunities'
+  | 'endDrawerSection'
+  | 'isPageLoading'
+  | 'selectedSection'
+  | 'homeTabIndex'
+  | 'currentCommunityId'
+  | 'launched'
+>;
+
+/**
+ * The signed-in state every screen reads: the stored credentials, the signed-in user's profile, and
+ * the view flags, list-loading flags and counters that the screens share.
+ */
+export class AuthController {
+  credentials: UserCredentials = { token: null, user: null, refreshToken: null };
+  /** The signed-in user's profile; null when nobody is signed in. */
+  currentUser: SignUpResponse | null = null;
+  /** The administrator view (the profile switch): the user works as an owner or administrator. */
+  isAdminView = true;
+  /** The app works at the level of the current organisation. */
+  isOrganizationLevel = false;
+  /** Amounts are masked on the member payment screens. */
+  hideProfile = false;
+  navBarVisible = true;
+  spacesLoaded = false;
+  postsLoaded = false;
+  messagesLoading = true;
+  eventsLoading = true;
+  transactionsLoading = false;
+  tasksLoading = false;
+  membersLoading = false;
+  shopLoading = false;
+  /** The user reached a community, space or event as a guest (a link, an access code). */
+  isGuest = false;
+  /** The access code typed on the onboarding pages. */
+  readonly accessCodeController = new TextField();
+  /** A guest who registers from an event also joins the event's organisation. */
+  joinOrganization = true;
+  bannerCount = 0;
+  reloadJoinedCommunities = false;
+  /** 0 chats, 1 coming soon, 2 support, 4 user details. */
+  endDrawerSection = 0;
+  /** The full-page loading overlay. */
+  isPageLoading = false;
+  /** -1 none ("Home"), 1 "Posts", 2 "Events", 3 "Members". */
+  selectedSection = 0;
+  /** The community home's current tab. */
+  homeTabIndex = 0;
+  /** The community that the community controller loaded last (0: none). */
+  currentCommunityId = 0;
+  /** Raised by the splash at every start. */
+  launched = false;
+
+  constructor(readonly tokenRepository: TokenRepository) {
+    makeAutoObservable(
+      this,
+      {
+        tokenRepository: false,
+        accessCodeController: false,
+        credentials: observableRef,
+        currentUser: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** Starts reading the stored credentials (not awaited). */
+  onInit(): void {
+    void this.init();
+  }
+
+  /** Reads the stored credentials and publishes their user (none when nothing readable is stored). */
+  async init(): Promise<void> {
+    const credentials = this.tokenRepository.getUserCredentials();
+    log('Profile switcher value ', String(this.isAdminView));
+    runInAction(() => {
+      this.credentials = credentials;
+      this.currentUser = credentials.user;
+    });
+  }
+
+  /** Follows the stored credentials after a change of profile, PIN, verification or membership. */
+  refreshUser(): Promise<void> {
+    return this.init();
+  }
+
+  /** The community home's start: its loading flags go back to false (the same observables). */
+  async resetCommunityLoadingState(): Promise<void> {
+    this.set({
+      isPageLoading: false,
+      spacesLoaded: false,
+      postsLoaded: false,
+      messagesLoading: false,
+      eventsLoading: false,
+      transactionsLoading: false,
+      membersLoading: false,
+    });
+  }
+
+  /** Sets one or more flags in one step. */
+  set(values: Partial<AuthFlags>): void {
+    Object.assign(this, values);
+  }
+
+  /** Signed out: no profile, and an empty access code. */
+  clearSession(): void {
+    this.credentials = { token: null, user: null, refreshToken: null };
+    this.currentUser = null;
+    this.accessCodeController.clear();
+  }
+}

@@ -1,0 +1,124 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { AuthService } from '../../api/auth/AuthService';
+import type { Country } from '../../core/country/countries';
+import { TextField } from '../../core/forms/TextField';
+import type { JsonObject } from '../../core/json';
+import { log } from '../../core/log/logger';
+import { StringUtils } from '../../core/utils/StringUtils';
+import { Validator } from '../../core/utils/Validator';
+import { chosenCountry, request } from './request';
+
+/** `loginType` 1: the login field holds a phone number; anything else: an e-mail address. */
+export const PHONE_LOGIN = 1;
+
+export interface LoginControllerOptions {
+  /** Whether the current organisation's cached data already holds the user (then no loader). */
+  hasCachedUser?: () => boolean;
+}
+
+/** Signs a user in by password, one-time code or Google account, and keeps the login form. */
+export class LoginController {
+  isLoading = false;
+  /** The login button's enabled state. */
+  isFormValid = false;
+  readonly emailPhoneController = new TextField();
+  readonly passwordController = new TextField();
+  errorMessage = '';
+  /** Set by the login screen from its tab. */
+  loginType: number | null = null;
+  private selectedCountry: Country | null = null;
+  private readonly hasCachedUser: () => boolean;
+
+  constructor(
+    readonly authService: AuthService,
+    options: LoginControllerOptions = {},
+  ) {
+    this.hasCachedUser = options.hasCachedUser ?? (() => false);
+    makeAutoObservable<LoginController, 'selectedCountry' | 'hasCachedUser'>(
+      this,
+      {
+        authService: false,
+        emailPhoneController: false,
+        passwordController: false,
+        hasCachedUser: false,
+        selectedCountry: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The country chosen on the login screen; its dialling code goes in front of phone numbers. */
+  get country(): Country {
+    return chosenCountry(this.selectedCountry, 'LoginController');
+  }
+
+  set country(country: Country) {
+    this.selectedCountry = country;
+  }
+
+  /** The identifier as the backend takes it: "+" and the formatted phone number, or the address. */
+  private identifier(): string {
+    const text = this.emailPhoneController.text;
+    if (this.loginType === PHONE_LOGIN) return StringUtils.phoneForApi(text, this.country.dialCode);
+    return text.trim().toLowerCase();
+  }
+
+  /** Signs in with the password (default) or with the one-time code given. */
+  login({ isPassword = true, otp }: { isPassword?: boolean; otp?: string | null } = {}): Promise<boolean> {
+    log('login type ', String(this.loginType));
+    const identifier = this.identifier();
+    const password = this.passwordController.trimmed;
+    return request(this, () =>
+      this.authService.login({
+        identifier,
+        password,
+        otp: isPassword ? '' : (otp ?? ''),
+        method: isPassword ? 'password' : 'otp',
+        identifierKey: 'email',
+      }),
+    ).finally(() => log('Request done'));
+  }
+
+  /** Fetches and stores the signed-in user's profile; answers true even when that failed. */
+  async getUser(): Promise<boolean> {
+    if (this.hasCachedUser()) {
+      log('getUser cached ');
+      this.isLoading = false;
+    } else {
+      this.isLoading = true;
+    }
+    log('login type ', String(this.loginType));
+    await request(this, () => this.authService.getUserData(), { raise: false });
+    log('Request done');
+    return true;
+  }
+
+  /** Registers the device's push token with the backend. */
+  sendFcmToken(token: string): Promise<boolean> {
+    log('login type ', String(this.loginType));
+    return request(this, () => this.authService.updateFcmToken({ token }), { raise: false }).finally(() =>
+      log('Request done'),
+    );
+  }
+
+  /** Signs in with a Google account: {"email", "authorization"} as the sign-in screens give it. */
+  googleSignin(body: JsonObject): Promise<boolean> {
+    log('login type ', String(this.loginType));
+    return request(this, () => this.authService.googleSignIn(body)).finally(() => log('Request done'));
+  }
+
+  /** The login button is enabled for an e-mail address or a local phone number. */
+  onInputChanged(): void {
+    const text = this.emailPhoneController.text;
+    this.isFormValid =
+      Validator.emailValidator(text) === null || Validator.validatePhoneNumber(text) === null;
+  }
+
+  /** The login screen's opening: the tab's kind and empty fields. */
+  prepare(loginType: number): void {
+    this.loginType = loginType;
+    this.emailPhoneController.clear();
+    this.passwordController.clear();
+    this.isFormValid = false;
+  }
+}

@@ -1,0 +1,269 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { AuthService, SignupOutcome } from '../../api/auth/AuthService';
+import type { ApiResult } from '../../api/ApiResult';
+import type { Country } from '../../core/country/countries';
+import { TextField } from '../../core/forms/TextField';
+import type { JsonObject } from '../../core/json';
+import { log } from '../../core/log/logger';
+import { find } from '../../core/registry/registry';
+import { StringUtils } from '../../core/utils/StringUtils';
+import { Validator } from '../../core/utils/Validator';
+import { communitiesText, type SignUpRequest } from '../../models/account/SignUpRequest';
+import type { SkillsData } from '../../models/account/SkillsData';
+import type { AuthController } from './AuthController';
+import { chosenCountry, request, type RequestSteps } from './request';
+import { VerificationPageController } from './VerificationPageController';
+
+/** A PIN has four characters. */
+export const PIN_LENGTH = 4;
+
+/** Shown when the PIN and its confirmation differ; nothing is sent then. */
+export const PIN_MISMATCH = 'Pins do not match';
+
+/** The skills and interests categories the profile pages offer. */
+export const SKILL_CATEGORIES = ['personal', 'creative', 'professional'] as const;
+export const INTEREST_CATEGORIES = [
+  'others',
+  'travel/exploration',
+  'entertainment/technology',
+  'food/drink',
+  'sport/fitness',
+  'arts/craft',
+] as const;
+
+type Registration = 'signup' | 'signupTwo' | 'signupCreateUser';
+
+/**
+ * The forms of registration, of a member an administrator creates, of the transaction PIN and of
+ * the profile's skills and interests, with their requests.
+ */
+export class SignupController {
+  isLoading = false;
+  /** The current form's button state, kept by the input handlers. */
+  isFormValid = false;
+  readonly firstNameController = new TextField();
+  readonly titleController = new TextField();
+  readonly organizationCodeController = new TextField();
+  readonly lastNameController = new TextField();
+  readonly organizationNameController = new TextField();
+  readonly emailFieldController = new TextField();
+  readonly confirmEmailController = new TextField();
+  readonly passwordController = new TextField();
+  /** The phone number without the dialling code. */
+  readonly phoneController = new TextField();
+  readonly aboutController = new TextField();
+  /** The id of the member last created by `signupCreateUser`, as text. */
+  createdMemberId = '';
+  selectedInterests: string[] = [];
+  selectedSkills: string[] = [];
+  skills: SkillsData[] = [];
+  interests: SkillsData[] = [];
+  readonly pinController = new TextField();
+  readonly confirmPinController = new TextField();
+  errorMessage = '';
+  successMessage = '';
+  /** The last `signup` created the account but could not sign in with it: the user signs in by hand. */
+  needsSignIn = false;
+  private selectedCountry: Country | null = null;
+
+  constructor(
+    readonly authService: AuthService,
+    readonly authController: AuthController,
+    readonly verificationController: VerificationPageController = find(VerificationPageController),
+  ) {
+    makeAutoObservable<SignupController, 'selectedCountry'>(
+      this,
+      {
+        authService: false,
+        authController: false,
+        verificationController: false,
+        firstNameController: false,
+        titleController: false,
+        organizationCodeController: false,
+        lastNameController: false,
+        organizationNameController: false,
+        emailFieldController: false,
+        confirmEmailController: false,
+        passwordController: false,
+        phoneController: false,
+        aboutController: false,
+        pinController: false,
+        confirmPinController: false,
+        skills: observableRef,
+        interests: observableRef,
+        selectedCountry: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get country(): Country {
+    return chosenCountry(this.selectedCountry, 'SignupController');
+  }
+
+  set country(country: Country) {
+    this.selectedCountry = country;
+  }
+
+  /** "+" and the formatted number; an empty phone field sends the empty text. */
+  private phone(): string {
+    const typed = this.phoneController.text;
+    return typed.trim() === '' ? '' : StringUtils.phoneForApi(typed, this.country.dialCode);
+  }
+
+  private registration(kind: Registration, securityToken = ''): SignUpRequest {
+    const forMember = kind === 'signupCreateUser';
+    return {
+      email: this.emailFieldController.trimmed,
+      password: this.passwordController.trimmed,
+      organization_name: forMember ? null : this.organizationNameController.trimmed,
+      title: forMember ? null : this.titleController.trimmed,
+      first_name: this.firstNameController.text,
+      last_name: this.lastNameController.text,
+      organization_code: this.organizationCodeController.text,
+      phone_number: this.phone(),
+      communities: communitiesText(this.verificationController.services),
+      is_password: kind === 'signup',
+      initiated_by: forMember ? 'admin' : '',
+      security_token: securityToken,
+    };
+  }
+
+  /** A request of this controller: the user is refreshed after every success. */
+  private run<T>(call: () => Promise<ApiResult<T>>, steps: RequestSteps<T> & { refreshOnFailure?: boolean }) {
+    return request(this, call, {
+      onSuccess: (value) => {
+        steps.onSuccess?.(value);
+        void this.authController.refreshUser();
+      },
+      onFailure: (message) => {
+        steps.onFailure?.(message);
+        if (steps.refreshOnFailure) void this.authController.refreshUser();
+      },
+    });
+  }
+
+  /** Registers with a password and signs in with the new account. */
+  signup(): Promise<boolean> {
+    const body = this.registration('signup');
+    return this.run<SignupOutcome>(() => this.authService.signup(body), {
+      refreshOnFailure: true,
+      onSuccess: (outcome) => {
+        this.needsSignIn = !outcome.signedIn;
+        if (!outcome.signedIn) this.errorMessage = outcome.message;
+        for (const field of [
+          this.emailFieldController,
+          this.passwordController,
+          this.organizationNameController,
+          this.titleController,
+          this.organizationCodeController,
+          this.firstNameController,
+          this.lastNameController,
+          this.phoneController,
+        ]) {
+          field.clear();
+        }
+      },
+    });
+  }
+
+  /** Registers without a password; the answer's tokens are stored. */
+  signupTwo(): Promise<boolean> {
+    const body = this.registration('signupTwo');
+    return this.run(() => this.authService.signupTwo(body), { refreshOnFailure: true });
+  }
+
+  /** An administrator registers a member with the token of the member's verification. */
+  signupCreateUser(securityToken: string): Promise<boolean> {
+    const body = this.registration('signupCreateUser', securityToken);
+    return this.run(() => this.authService.signupCreateUser(body), {
+      refreshOnFailure: true,
+      onSuccess: (answer) => {
+        this.createdMemberId = String(answer.data?.id ?? 0);
+        for (const field of [
+          this.emailFieldController,
+          this.passwordController,
+          this.firstNameController,
+          this.lastNameController,
+          this.phoneController,
+        ]) {
+          field.clear();
+        }
+      },
+    });
+  }
+
+  private setPin(send: (body: JsonObject) => Promise<ApiResult<boolean>>, success: string): Promise<boolean> {
+    if (this.pinController.text !== this.confirmPinController.text) {
+      this.errorMessage = PIN_MISMATCH;
+      return Promise.resolve(false);
+    }
+    const body = { pin: this.confirmPinController.text };
+    return this.run(() => send(body), {
+      onSuccess: () => {
+        this.successMessage = success;
+        this.clearPins();
+      },
+    });
+  }
+
+  createpin(): Promise<boolean> {
+    return this.setPin((body) => this.authService.createPin(body), 'Pin created successfully');
+  }
+
+  changePin(): Promise<boolean> {
+    return this.setPin((body) => this.authService.changePin(body), 'Pin changed successfully');
+  }
+
+  /** Checks the typed PIN; the backend answers "Incorect pin, try again" or "user has not configured a pin". */
+  getPin(): Promise<boolean> {
+    const query = { code: this.pinController.text };
+    return this.run(() => this.authService.getPin(query), { onSuccess: () => this.clearPins() });
+  }
+
+  /** The skills catalogue of a category ({"category": "personal" | "creative" | "professional"}). */
+  getSkills(query: JsonObject): Promise<boolean> {
+    return this.run(() => this.authService.getSkill(query).finally(() => log('Request done')), {
+      onSuccess: (list) => (this.skills = list),
+    });
+  }
+
+  /** The interests catalogue of a category. */
+  getInterest(query: JsonObject): Promise<boolean> {
+    return this.run(() => this.authService.getInterests(query).finally(() => log('Request done')), {
+      onSuccess: (list) => (this.interests = list),
+    });
+  }
+
+  private clearPins(): void {
+    this.pinController.clear();
+    this.confirmPinController.clear();
+  }
+
+  /** The profile editor: a valid address confirmed alike (case and blanks aside), and both names. */
+  onInputChanged(): void {
+    const email = this.emailFieldController.text;
+    const same = (t: string) => t.trim().toLowerCase();
+    this.isFormValid =
+      Validator.emailOrPhoneNumberValidator(email) === null &&
+      same(email) === same(this.confirmEmailController.text) &&
+      this.firstNameController.text !== '' &&
+      this.lastNameController.text !== '';
+  }
+
+  onInputEmailChanged(): void {
+    this.isFormValid = this.titleController.text !== '' && this.organizationNameController.text !== '';
+  }
+
+  onInputChangedORN(): void {
+    this.isFormValid = this.firstNameController.text !== '' && this.lastNameController.text !== '';
+  }
+
+  onpinInputChanged(): void {
+    this.isFormValid = this.pinController.text.length === PIN_LENGTH;
+  }
+
+  onConfirmpinInputChanged(): void {
+    this.isFormValid = this.confirmPinController.text.length === PIN_LENGTH;
+  }
+}

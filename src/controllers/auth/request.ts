@@ -1,0 +1,56 @@
+import { runInAction } from 'mobx';
+import { textOfError, type ApiResult } from '../../api/ApiResult';
+import type { Country } from '../../core/country/countries';
+import { log } from '../../core/log/logger';
+
+/** What every sign-in controller keeps of its requests. */
+export interface RequestState {
+  isLoading: boolean;
+  errorMessage: string;
+}
+
+export interface RequestSteps<T> {
+  /** Runs with the answer, before the request answers true. */
+  onSuccess?: (value: T) => void;
+  /** Runs with the failure's message, after it is kept in `errorMessage`. */
+  onFailure?: (message: string) => void;
+  /** Whether the loading flag goes up first (default true); it always comes down. */
+  raise?: boolean;
+}
+
+/**
+ * One request of a sign-in controller: raises the loading flag, awaits the service, lowers the flag;
+ * keeps a failure's message and answers false, or runs the success step and answers true.
+ */
+export async function request<T>(
+  state: RequestState,
+  call: () => Promise<ApiResult<T>>,
+  steps: RequestSteps<T> = {},
+): Promise<boolean> {
+  if (steps.raise !== false) runInAction(() => (state.isLoading = true));
+  let result: ApiResult<T> | null = null;
+  let thrown: unknown = null;
+  try {
+    result = await call();
+  } catch (error) {
+    thrown = error;
+  }
+  return runInAction(() => {
+    state.isLoading = false;
+    const message = result ? (result.failure?.message ?? null) : textOfError(thrown);
+    if (message !== null) {
+      state.errorMessage = message;
+      log('Error message: ', message);
+      steps.onFailure?.(message);
+      return false;
+    }
+    steps.onSuccess?.(result!.value);
+    return true;
+  });
+}
+
+/** The country a controller was given; reading it before the screen set it is a programming error. */
+export function chosenCountry(country: Country | null, owner: string): Country {
+  if (!country) throw new Error(`${owner}.country is read before a screen set it`);
+  return country;
+}

@@ -1,0 +1,43 @@
+/** Where an image comes from. */
+export type ImageSource = 'gallery' | 'camera';
+
+/** An image picked, taken or cropped on the device: a local file the forms attach. */
+export interface PickedImage {
+  /** The file's local path; its last "/"-separated segment names the file. */
+  readonly path: string;
+  readonly blob: Blob;
+  /** All bytes of the file. */
+  readBytes(): Promise<Uint8Array>;
+}
+
+/** The device's image picker: the gallery or the camera, without size or quality limits. */
+export interface ImagePicker {
+  /** The image the user picked or took, or null when they cancelled. */
+  pick(source: ImageSource): Promise<PickedImage | null>;
+}
+
+/** A picked image over a blob; `name` becomes the last segment of its path. */
+export function pickedImage(blob: Blob, name: string, folder = 'picked'): PickedImage {
+  const safe = name.replace(/[/\\]/g, '_') || 'image';
+  return {
+    path: `${folder}/${safe}`,
+    blob,
+    readBytes: async () => new Uint8Array(await blob.arrayBuffer()),
+  };
+}
+
+/** Answers the images it is given, one per pick, then null (a cancelled pick). */
+export class FakeImagePicker implements ImagePicker {
+  readonly picks: ImageSource[] = [];
+  private readonly queue: (PickedImage | null)[] = [];
+
+  willPick(...images: (PickedImage | null)[]): this {
+    this.queue.push(...images);
+    return this;
+  }
+
+  async pick(source: ImageSource): Promise<PickedImage | null> {
+    this.picks.push(source);
+    return this.queue.shift() ?? null;
+  }
+}
