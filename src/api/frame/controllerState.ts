@@ -1,4 +1,6 @@
+import type { Blank } from '../../core/json';
 import { registry, token } from '../../core/registry/registry';
+import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 
 /**
  * What the backend operations read and write of the community state controller. The controller
@@ -11,6 +13,10 @@ export interface CommunitiesControllerState {
   /** Set from the joined-communities answers' "total_count". */
   communitiesTotal: number;
   memberCommunitiesTotal: number;
+  /** The community that is open (an empty record before one is opened). */
+  readonly community: Blank<CreateCommunityRes>;
+  /** Set from the scheduled-payment list answers' "total_count". */
+  scheduledPaymentsTotal: number;
 }
 
 export const CommunitiesControllerKey = token<CommunitiesControllerState>('CommunitiesController');

@@ -1,4 +1,5 @@
 import { registry } from '../../core/registry/registry';
+import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import {
   CommunitiesControllerKey,
   OrganizationsControllerKey,
@@ -15,6 +16,8 @@ export function registerControllerFakes(
     isOrganization: true,
     communitiesTotal: 0,
     memberCommunitiesTotal: 0,
+    community: CreateCommunityRes.empty(),
+    scheduledPaymentsTotal: 0,
     ...communities,
   };
   const o = { currentOrganizationId: null, ...organizations } as OrganizationsControllerState;
