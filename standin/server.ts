@@ -225,6 +225,8 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
       } catch (e) {
         if (e instanceof HttpError)
           return send(res, e.status, e.body === undefined ? null : JSON.stringify(e.body));
+        // A client that gave up while its body was read (a time-out) is no failure of the stand-in.
+        if (req.destroyed) return;
         console.error('stand-in failure', e);
         return send(res, 500, JSON.stringify({ detail: 'Internal server error' }));
       }
