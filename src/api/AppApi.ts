@@ -4,9 +4,26 @@ import type { TokenRepository } from '../core/storage/TokenRepository';
 import type { Analytics } from '../platform/analytics/Analytics';
 import { platform } from '../platform/Platform';
 import { bindOperations, mergeOperations, type ApiContext, type Bound } from './frame/operation';
+import { billOperations } from './endpoints/billOperations';
+import { chatOperations } from './endpoints/chatOperations';
+import { feedOperations } from './endpoints/feedOperations';
+import { memberOperations } from './endpoints/memberOperations';
+import { messageOperations } from './endpoints/messageOperations';
+import { organizationMembershipOperations } from './endpoints/organizationMembershipOperations';
+import { organizationOperations } from './endpoints/organizationOperations';
+import { scheduledPaymentOperations } from './endpoints/scheduledPaymentOperations';
 
 /** Every backend operation of the app, one table per domain. */
-export const appOperations = mergeOperations({});
+export const appOperations = mergeOperations(
+  messageOperations,
+  chatOperations,
+  memberOperations,
+  scheduledPaymentOperations,
+  billOperations,
+  feedOperations,
+  organizationOperations,
+  organizationMembershipOperations,
+);
 
 /** One asynchronous operation per backend endpoint, each answering an `ApiResult`. */
 export type AppApi = Bound<typeof appOperations>;

@@ -11,12 +11,15 @@ export type AppService = Omit<AppApi, keyof Irregulars> & Irregulars;
 export const AppService = token<AppService>('AppService');
 
 /** Twins whose name or arguments differ from their operation's. */
-function serviceIrregulars(_api: AppApi) {
-  return {};
+function serviceIrregulars(api: AppApi) {
+  return {
+    getScheduledPaymentConfig: (...args: Parameters<AppApi['getScheduledPaymentInvoices']>) =>
+      forward(api.getScheduledPaymentInvoices(...args)),
+  };
 }
 
 /** Operations whose twin has another name: the operation no service twin is named after. */
-const RENAMED_AWAY: readonly string[] = [];
+const RENAMED_AWAY: readonly string[] = ['getScheduledPaymentInvoices'];
 
 async function forward<V>(result: Promise<ApiResult<V>>): Promise<ApiResult<V>> {
   const r = await result;
