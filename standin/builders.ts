@@ -46,3 +46,36 @@ export function openRoute(method: Method, path: string, handle: Handler, extra: 
 }
 
 export { reply };
+
+/** A list of records in a domain's state, with the next id to hand out. */
+export interface Listing<T extends { id: number }> {
+  items: T[];
+  nextId: number;
+}
+
+export const listing = <T extends { id: number }>(items: T[], nextId: number): Listing<T> => ({
+  items,
+  nextId,
+});
+
+/** The record with the path's integer id; 404 like the backend when there is none. */
+export function found<T extends { id: number }>(l: Listing<T>, ctx: Ctx, param = 'id'): T {
+  const id = intParam(ctx, param);
+  const item = l.items.find((i) => i.id === id);
+  if (!item) throw new HttpError(404, { detail: 'Not found.' });
+  return item;
+}
+
+/** Adds a record under the next id and answers it. */
+export function added<T extends { id: number }>(l: Listing<T>, fields: Omit<T, 'id'>): T {
+  const item = { ...fields, id: l.nextId++ } as T;
+  l.items.unshift(item);
+  return item;
+}
+
+/** Removes the record with the path's integer id (404 when there is none). */
+export function removed<T extends { id: number }>(l: Listing<T>, ctx: Ctx, param = 'id'): T {
+  const item = found(l, ctx, param);
+  l.items.splice(l.items.indexOf(item), 1);
+  return item;
+}

@@ -24,6 +24,15 @@ import { roleOperations } from './endpoints/roleOperations';
 import { speakerOperations } from './endpoints/speakerOperations';
 import { taskOperations } from './endpoints/taskOperations';
 
+import { billOperations } from './endpoints/billOperations';
+import { chatOperations } from './endpoints/chatOperations';
+import { feedOperations } from './endpoints/feedOperations';
+import { memberOperations } from './endpoints/memberOperations';
+import { messageOperations } from './endpoints/messageOperations';
+import { organizationMembershipOperations } from './endpoints/organizationMembershipOperations';
+import { organizationOperations } from './endpoints/organizationOperations';
+import { scheduledPaymentOperations } from './endpoints/scheduledPaymentOperations';
+
 /** Every backend operation of the app, one table per domain. */
 export const appOperations = mergeOperations(
   postOperations,
@@ -45,6 +54,14 @@ export const appOperations = mergeOperations(
   documentOperations,
   formOperations,
   discoveryOperations,
+  messageOperations,
+  chatOperations,
+  memberOperations,
+  scheduledPaymentOperations,
+  billOperations,
+  feedOperations,
+  organizationOperations,
+  organizationMembershipOperations,
 );
 
 /** One asynchronous operation per backend endpoint, each answering an `ApiResult`. */

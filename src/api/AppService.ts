@@ -21,11 +21,16 @@ function serviceIrregulars(api: AppApi) {
       forward(api.getMembInvoiceSummary(...a)),
     /** The operation's own result, not a copy. */
     updateProfile: (...a: Parameters<AppApi['updateProfile']>) => api.updateProfile(...a),
+    getScheduledPaymentConfig: (...args: Parameters<AppApi['getScheduledPaymentInvoices']>) =>
+      forward(api.getScheduledPaymentInvoices(...args)),
   };
 }
 
 /** Operations whose twin has another name: the operation no service twin is named after. */
-const RENAMED_AWAY = ['getMembInvoiceSummary'] as const satisfies readonly (keyof AppApi)[];
+const RENAMED_AWAY = [
+  'getMembInvoiceSummary',
+  'getScheduledPaymentInvoices',
+] as const satisfies readonly (keyof AppApi)[];
 
 const renamedAway: readonly string[] = RENAMED_AWAY;
 

@@ -4,6 +4,13 @@ import { billingModule } from './billing';
 import { communitiesModule } from './communities';
 import { eventCodesModule } from './eventCodes';
 import { profileModule } from './profile';
+import { billsModule } from './bills';
+import { chatsModule } from './chats';
+import { feedsModule } from './feeds';
+import { membersModule } from './members';
+import { messagesModule } from './messages';
+import { organizationsModule } from './organizations';
+import { scheduledPaymentsModule } from './scheduledPayments';
 import { storiesModule } from './stories';
 import { postsModule } from './posts';
 import { eventsModule } from './events';
@@ -30,4 +37,11 @@ export const modules: StandinModule[] = [
   eventToolsModule,
   formsModule,
   discoveryModule,
+  messagesModule,
+  chatsModule,
+  membersModule,
+  scheduledPaymentsModule,
+  billsModule,
+  feedsModule,
+  organizationsModule,
 ];

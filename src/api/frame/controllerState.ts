@@ -15,6 +15,8 @@ export interface CommunitiesControllerState {
   memberCommunitiesTotal: number;
   /** The community that is open (an empty record before one is opened). */
   readonly community: Blank<CreateCommunityRes>;
+  /** Set from the scheduled-payment list answers' "total_count". */
+  scheduledPaymentsTotal: number;
 }
 
 export const CommunitiesControllerKey = token<CommunitiesControllerState>('CommunitiesController');

@@ -10,6 +10,7 @@ import { redact } from '../../core/log/redact';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
 import type { Analytics } from '../../platform/analytics/Analytics';
 import { API_LOG_SECRET_KEYS, maskError, maskUrl } from './analyticsMask';
+import { PathRefusal } from './paths';
 import { ApiResult } from '../ApiResult';
 
 /** What an operation runs with. */
@@ -143,7 +144,8 @@ export async function runOperation<A extends Args, V>(
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     log(message);
-    const failure = eventName(spec.failure, args);
+    // A request refused before it was built never reached the backend: no failure event for it.
+    const failure = error instanceof PathRefusal ? null : eventName(spec.failure, args);
     if (failure) {
       let url: string;
       try {

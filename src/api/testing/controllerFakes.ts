@@ -17,6 +17,7 @@ export function registerControllerFakes(
     communitiesTotal: 0,
     memberCommunitiesTotal: 0,
     community: CreateCommunityRes.empty(),
+    scheduledPaymentsTotal: 0,
     ...communities,
   };
   const o = { currentOrganizationId: null, ...organizations } as OrganizationsControllerState;

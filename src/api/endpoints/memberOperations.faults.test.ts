@@ -1,0 +1,9 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { memberOperations } from './memberOperations';
+import { memberCases } from './memberOperations.cases';
+
+describe('member and invitation operations against every fault', () => {
+  faultSweep(memberOperations, memberCases);
+});

@@ -1,0 +1,9 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { messageOperations } from './messageOperations';
+import { messageCases } from './messageOperations.cases';
+
+describe('broadcast message operations against every fault', () => {
+  faultSweep(messageOperations, messageCases);
+});

@@ -1,0 +1,9 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { scheduledPaymentOperations } from './scheduledPaymentOperations';
+import { scheduledPaymentCases } from './scheduledPaymentOperations.cases';
+
+describe('scheduled payment operations against every fault', () => {
+  faultSweep(scheduledPaymentOperations, scheduledPaymentCases);
+});

@@ -1,0 +1,160 @@
+import { body, fail, found, intParam, listing, ok, page, q, removed, reply, route } from '../builders';
+import { defineDomain } from '../domain';
+import type { StandinModule } from '../server';
+import {
+  communityMembersAnswer,
+  memberInvitationsAnswer,
+  ownerInvitationsAnswer,
+  pendingMembersAnswer,
+} from '../seed/communities';
+import { pendingInvitationAnswer } from '../seed/events';
+import { invitationsAnswer } from '../seed/organizations';
+import type { Ctx } from '../types';
+import { signedInAccount, stamp } from './accounts';
+
+type Member = ReturnType<typeof communityMembersAnswer>['data'][number];
+type Sent = { id: number; community: number } & Record<string, unknown>;
+
+function membersSeed() {
+  return {
+    members: listing<Member>(communityMembersAnswer().data, 400),
+    pending: listing<Member>(pendingMembersAnswer().data, 450),
+    sent: listing<Sent>(
+      ownerInvitationsAnswer().data.map((i) => ({ ...i, community: 12 })),
+      130,
+    ),
+    adminInvites: [] as Record<string, unknown>[],
+    received: memberInvitationsAnswer().data,
+    all: invitationsAnswer().data,
+    pendingInvite: pendingInvitationAnswer(),
+  };
+}
+
+const contactOf = (b: Record<string, unknown>) => {
+  const email = typeof b.email === 'string' && b.email !== '' ? b.email : null;
+  const phone = typeof b.phone_number === 'string' && b.phone_number !== '' ? b.phone_number : null;
+  if (!email && !phone) throw fail(400, 'An e-mail address or a phone number is required');
+  return { email, phone_number: phone };
+};
+
+/** A community's members and join requests, and the invitations sent and received. */
+const members = defineDomain('members', membersSeed, (of) => {
+  const inCommunity = (ctx: Ctx, list: Member[]) => list.filter((m) => m.community === intParam(ctx, 'id'));
+  const joinRequest = (ctx: Ctx) => {
+    const s = of(ctx.db);
+    const b = body(ctx);
+    const request = s.pending.items.find(
+      (m) => m.community === Number(b.community_id) && m.member_id === Number(b.user_id),
+    );
+    if (!request) throw fail(404, 'No such request to join');
+    s.pending.items.splice(s.pending.items.indexOf(request), 1);
+    return request;
+  };
+
+  return [
+    route('GET', 'zentrivo/api/v1/communities/:id/members/', (ctx) => {
+      const s = of(ctx.db);
+      const all = inCommunity(ctx, s.members.items);
+      const role = q(ctx.query, 'role');
+      const shown = role ? all.filter((m) => m.role === role) : all;
+      return {
+        success: true,
+        total_members_count: all.length,
+        total_pending_members_count: inCommunity(ctx, s.pending.items).length,
+        data: page(shown, ctx.query, 0).data,
+      };
+    }),
+    route('GET', 'zentrivo/api/v1/communities/:id/members/pending/', (ctx) =>
+      ok(page(inCommunity(ctx, of(ctx.db).pending.items), ctx.query, 0).data),
+    ),
+    route('DELETE', 'zentrivo/api/v1/communities/:community/members/:id/remove/', (ctx) => {
+      const member = found(of(ctx.db).members, ctx);
+      if (member.community !== intParam(ctx, 'community')) throw fail(404, 'Not a member of this community');
+      removed(of(ctx.db).members, ctx);
+      return { success: true, message: 'Member removed' };
+    }),
+    route('POST', 'zentrivo/api/v1/communities/member/pending/accept/', (ctx) => {
+      const request = joinRequest(ctx);
+      of(ctx.db).members.items.push({ ...request, membership_status: 'active', joined_at: stamp() });
+      return ok('Request accepted');
+    }),
+    route('POST', 'zentrivo/api/v1/communities/member/pending/deny/', (ctx) => {
+      joinRequest(ctx);
+      return ok('Request denied');
+    }),
+    route('POST', 'zentrivo/api/v1/communities/member/request_to_join/', (ctx) => {
+      const s = of(ctx.db);
+      const community = Number(body(ctx).community_id);
+      if (!Number.isInteger(community) || community <= 0) throw fail(400, 'community_id is required');
+      const me = signedInAccount(ctx);
+      const [template] = s.pending.items.length ? s.pending.items : pendingMembersAnswer().data;
+      s.pending.items.push({
+        ...template,
+        id: s.pending.nextId++,
+        first_name: String(me.first_name),
+        last_name: String(me.last_name),
+        member_id: me.id,
+        email: me.email,
+        phone_number: me.phone_number,
+        community,
+        joined_at: stamp(),
+      });
+      return reply(201, ok('Your request to join has been sent to the admins'));
+    }),
+    route('POST', 'zentrivo/api/v1/communities/:id/owner/invitations/', (ctx) => {
+      const s = of(ctx.db);
+      const b = body(ctx);
+      const id = s.sent.nextId++;
+      s.sent.items.push({
+        ...contactOf(b),
+        id,
+        is_joined: false,
+        subscription_package: b.subscription_package ?? null,
+        invite_code: `LK${id}Q2`,
+        is_expired: false,
+        community: intParam(ctx, 'id'),
+      });
+      return reply(201, ok(null, 'Invitation sent'));
+    }),
+    route('GET', 'zentrivo/api/v1/communities/:id/owner/invitations/', (ctx) =>
+      ok(
+        of(ctx.db)
+          .sent.items.filter((i) => i.community === intParam(ctx, 'id'))
+          .map(({ community: _c, ...i }) => i),
+      ),
+    ),
+    route('POST', 'zentrivo/api/v1/communities/invite/role/', (ctx) => {
+      const b = body(ctx);
+      if (!Number.isInteger(b.community) || b.role === undefined)
+        throw fail(400, 'community and role are required');
+      of(ctx.db).adminInvites.push({ ...b, ...contactOf(b) });
+      return reply(201, ok(null, 'Invitation sent'));
+    }),
+    route('POST', 'zentrivo/api/v1/communities/:id/member/invitations/accept/', (ctx) =>
+      acceptInvitation(ctx, 'received', body(ctx).invitation_id),
+    ),
+    route('POST', 'zentrivo/api/v1/communities/invite/role/accept/', (ctx) =>
+      acceptInvitation(ctx, 'all', body(ctx).invite_id),
+    ),
+    /** With "level", every invitation of the user (by type); without, the community invitations. */
+    route('GET', 'zentrivo/api/v1/user/invitations/', (ctx) => {
+      const s = of(ctx.db);
+      const level = q(ctx.query, 'level');
+      if (level === undefined) return ok(s.received);
+      const shown = level === 'all' || level === '' ? s.all : s.all.filter((i) => i.type === level);
+      return ok(page(shown, ctx.query, 0).data);
+    }),
+    route('GET', 'zentrivo/api/v1/get/pending/user/invite/', (ctx) => of(ctx.db).pendingInvite),
+  ];
+});
+
+/** Takes an invitation off the user's list (the community ones, or all of them); 404 when it is not there. */
+export function acceptInvitation(ctx: Ctx, list: 'received' | 'all', id: unknown) {
+  const items: { id: number }[] = members.state(ctx)[list];
+  const at = items.findIndex((i) => i.id === Number(id));
+  if (at < 0) throw fail(404, 'Invitation not found');
+  items.splice(at, 1);
+  return ok(null, 'Invitation accepted');
+}
+
+export const membersModule: StandinModule = { domain: members.domain };

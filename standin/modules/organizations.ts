@@ -1,0 +1,279 @@
+import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
+import { defineDomain } from '../domain';
+import type { StandinModule } from '../server';
+import { organizationAnalyticsAnswer } from '../seed/eventDetails';
+import {
+  joinRequestsAnswer,
+  organizationAnswer,
+  organizationInviteAnswer,
+  organizationMembersAnswer,
+  organizationsAnswer,
+  organizationSummaryAnswer,
+  screeningAnswersAnswer,
+} from '../seed/organizations';
+import { HttpError, type Ctx } from '../types';
+import { signedInAccount, stamp } from './accounts';
+import { acceptInvitation } from './members';
+
+type Organization = ReturnType<typeof organizationAnswer>['data'];
+type Membership = ReturnType<typeof organizationsAnswer>['data'][number];
+type Member = ReturnType<typeof organizationMembersAnswer>['data'][number];
+type JoinRequest = ReturnType<typeof joinRequestsAnswer>['data'][number];
+
+function organizationsSeed() {
+  return {
+    organizations: [organizationAnswer().data] as Organization[],
+    memberships: organizationsAnswer().data as Membership[],
+    members: organizationMembersAnswer().data as Member[],
+    requests: joinRequestsAnswer().data as JoinRequest[],
+    /** The screening answers of each requester, by user id. */
+    screening: screeningAnswersAnswer().data,
+    /** The event's guests waiting for approval. */
+    eventPending: joinRequestsAnswer().data.map((r) => r.user),
+    invites: [] as Record<string, unknown>[],
+    nextId: 40,
+  };
+}
+
+const O = 'zentrivo/api/v1/organization/';
+const HEX = /^[0-9A-F]{6}$/;
+const slugOf = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+const textOf = (b: Record<string, unknown>, key: string) => {
+  const v = b[key];
+  if (typeof v !== 'string' || v.trim() === '') throw fail(400, `The ${key.replace('_', ' ')} is required`);
+  return v;
+};
+const contains = (text: unknown, part: string) =>
+  String(text ?? '')
+    .toLowerCase()
+    .includes(part.toLowerCase());
+
+/** The organisations of the user, one organisation's settings, members, join requests and invitations. */
+const organizations = defineDomain('organizations', organizationsSeed, (of) => {
+  /** The organisation named in the path by id or slug; 404 when there is none. */
+  const orgOf = (ctx: Ctx, param = 'id') => {
+    const key = ctx.params[param];
+    const org = of(ctx.db).organizations.find((o) => String(o.id) === key || o.slug === key);
+    if (!org) throw new HttpError(404, { detail: 'Not found.' });
+    return org;
+  };
+  const answer = (org: Organization, message: string) => ({ success: true, message, data: org });
+
+  return [
+    route('GET', 'zentrivo/api/v1/member/organizations/', (ctx) => {
+      const name = q(ctx.query, 'name');
+      const id = q(ctx.query, 'id');
+      const shown = of(ctx.db).memberships.filter(
+        (m) => (name === undefined || contains(m.name, name)) && (id === undefined || String(m.id) === id),
+      );
+      return { success: true, ...page(shown, ctx.query, 0) };
+    }),
+    route('GET', `${O}:id`, (ctx) => answer(orgOf(ctx), 'Organization retrieved successfully')),
+    route('POST', 'zentrivo/api/v1/organizations/', (ctx) => {
+      const s = of(ctx.db);
+      const b = body(ctx);
+      const name = textOf(b, 'name');
+      if (!['open', 'close', 'hidden'].includes(String(b.organization_mode)))
+        throw fail(400, 'Choose who can join the organization');
+      const [template] = s.organizations.length ? s.organizations : [organizationAnswer().data];
+      const org: Organization = {
+        ...template,
+        id: s.nextId++,
+        slug: slugOf(name),
+        name,
+        description: String(b.description ?? ''),
+        category: String(b.category ?? ''),
+        is_public: b.is_public !== false,
+        organization_mode: String(b.organization_mode),
+        image_url:
+          typeof b.image_url === 'string' ? `https://cdn.zentrivo.test/orgs/${slugOf(name)}/banner.jpg` : '',
+        icon_url:
+          typeof b.icon_url === 'string' ? `https://cdn.zentrivo.test/orgs/${slugOf(name)}/icon.png` : '',
+        created_at: stamp(),
+        member_count: 1,
+        organization_size: String(b.organization_size ?? ''),
+      };
+      s.organizations.push(org);
+      s.memberships.push({
+        name,
+        slug: org.slug,
+        description: org.description,
+        member_count: 1,
+        created_at: org.created_at,
+        role: 'organization_owner',
+        image_url: org.image_url,
+        id: org.id,
+        role_alias: 'Owner',
+        permissions: ['manage_members', 'manage_roles', 'post', 'send_messages'],
+      });
+      return reply(201, answer(org, 'Organization created successfully'));
+    }),
+    route('PUT', `${O}:id/`, (ctx) => {
+      const org = orgOf(ctx);
+      const b = body(ctx);
+      if (typeof b.bank_info === 'string') {
+        const bank = JSON.parse(b.bank_info) as unknown;
+        if (!Array.isArray(bank) || bank.length !== 1) throw fail(400, 'bank_info must hold one account');
+      }
+      Object.assign(org, {
+        name: textOf(b, 'name'),
+        description: String(b.description ?? org.description),
+        organization_mode: String(b.organization_mode ?? org.organization_mode),
+        ...(typeof b.category === 'string' ? { category: b.category } : {}),
+      });
+      return answer(org, 'Organization updated successfully');
+    }),
+    route('DELETE', `${O}:id/`, (ctx) => {
+      const s = of(ctx.db);
+      const org = orgOf(ctx);
+      s.organizations = s.organizations.filter((o) => o !== org);
+      s.memberships = s.memberships.filter((m) => m.id !== org.id);
+      return { success: true, message: 'Organization deleted' };
+    }),
+    route('POST', `${O}:id/color/`, (ctx) => {
+      const org = orgOf(ctx);
+      const b = body(ctx);
+      const keys = ['primary_color', 'accent_color', 'text_color'] as const;
+      if (!keys.every((k) => typeof b[k] === 'string' && HEX.test(b[k])))
+        throw fail(400, 'Colours are six hexadecimal digits');
+      org.organization_color = {
+        primary_color: `#${String(b.primary_color)}`,
+        accent_color: `#${String(b.accent_color)}`,
+        text_color: `#${String(b.text_color)}`,
+      };
+      return { success: true, message: 'Colours updated' };
+    }),
+    route('GET', `${O}:id/summary`, (ctx) => {
+      orgOf(ctx);
+      return organizationSummaryAnswer();
+    }),
+    route('GET', `${O}analytics/:id/`, (ctx) => {
+      orgOf(ctx);
+      return organizationAnalyticsAnswer();
+    }),
+    route('POST', `${O}:id/assign/community/:community`, (ctx) => {
+      orgOf(ctx);
+      intParam(ctx, 'community');
+      return { success: true, message: 'Community assigned successfully' };
+    }),
+
+    route('POST', `${O}member/join/`, (ctx) => {
+      const s = of(ctx.db);
+      const org = s.organizations.find((o) => String(o.id) === String(body(ctx).organization));
+      if (!org) throw fail(404, 'Organization not found');
+      if (org.organization_mode !== 'open') throw fail(400, 'This organization approves its members');
+      return { success: true, message: 'Joined successfully' };
+    }),
+    route('POST', `${O}request_to_join/`, (ctx) => {
+      const s = of(ctx.db);
+      const org = s.organizations.find((o) => String(o.id) === String(body(ctx).organization_id));
+      if (!org) throw fail(404, 'Organization not found');
+      const me = signedInAccount(ctx);
+      const [template] = joinRequestsAnswer().data;
+      s.requests.push({
+        ...template,
+        id: s.nextId++,
+        user: {
+          ...template.user,
+          ...me,
+          first_name: String(me.first_name),
+          last_name: String(me.last_name),
+          image_url: String(me.image_url),
+        },
+        organization: org.id,
+        joined_at: stamp(),
+      });
+      return ok('Your request to join has been sent');
+    }),
+    route('POST', `${O}question/response/`, (ctx) => {
+      const responses = body(ctx).responses;
+      if (
+        !Array.isArray(responses) ||
+        responses.some((r) => typeof (r as { response?: unknown }).response !== 'string')
+      )
+        throw fail(400, 'Every answer needs a response');
+      return { success: true, message: 'Responses saved' };
+    }),
+    route('POST', `${O}request/:action/`, (ctx) => {
+      const s = of(ctx.db);
+      const action = ctx.params.action;
+      if (action !== 'accept' && action !== 'deny') throw new HttpError(404, { detail: 'Not found.' });
+      const b = body(ctx);
+      const request = s.requests.find(
+        (r) => r.organization === Number(b.organization_id) && r.user.id === Number(b.user_id),
+      );
+      if (!request) throw fail(404, 'No such request to join');
+      s.requests = s.requests.filter((r) => r !== request);
+      if (action === 'accept') {
+        const [template] = s.members.length ? s.members : organizationMembersAnswer().data;
+        s.members.push({
+          ...template,
+          id: s.nextId++,
+          status: 'active',
+          member: { ...template.member, ...request.user, title: '' },
+        });
+      }
+      return { success: true, message: action === 'accept' ? 'Request accepted' : 'Request denied' };
+    }),
+    route('POST', `${O}:id/invite/`, (ctx) => {
+      const s = of(ctx.db);
+      orgOf(ctx);
+      const b = body(ctx);
+      if (typeof b.email !== 'string' && typeof b.phone_number !== 'string')
+        throw fail(400, 'An e-mail address or a phone number is required');
+      if (b.role === null || b.role === undefined) throw fail(400, 'Choose a role');
+      const sent = organizationInviteAnswer();
+      const invite = {
+        ...sent.data,
+        id: s.nextId++,
+        email: typeof b.email === 'string' ? b.email : 'N/A',
+        phone_number: typeof b.phone_number === 'string' ? b.phone_number : 'N/A',
+        mode: typeof b.email === 'string' ? 'email' : 'phone',
+      };
+      s.invites.push(invite);
+      return reply(201, { ...sent, data: invite });
+    }),
+    route('POST', `${O}invite/:id/accept/`, (ctx) => acceptInvitation(ctx, 'all', intParam(ctx, 'id'))),
+    route('GET', `${O}:id/members/`, (ctx) => {
+      const org = orgOf(ctx);
+      const role = q(ctx.query, 'role');
+      const name = q(ctx.query, 'name');
+      const status = q(ctx.query, 'membership_status');
+      const shown = of(ctx.db).members.filter(
+        (m) =>
+          m.organization.id === org.id &&
+          (role === undefined || m.member_role.role === role) &&
+          (name === undefined || contains(`${m.member.first_name} ${m.member.last_name}`, name)) &&
+          (status === undefined || m.status === status),
+      );
+      return { success: true, ...page(shown, ctx.query, 0) };
+    }),
+    route('GET', `${O}:id/pending/members/`, (ctx) => {
+      const org = orgOf(ctx);
+      return ok(of(ctx.db).requests.filter((r) => r.organization === org.id));
+    }),
+    route('GET', 'zentrivo/api/v1/fetch/event/:id/pending/users/', (ctx) => ok(of(ctx.db).eventPending)),
+    route('GET', `${O}:id/user/:user/responses/`, (ctx) => {
+      orgOf(ctx);
+      const user = intParam(ctx, 'user');
+      return { succes: true, data: of(ctx.db).screening.filter((a) => a.user.id === user) };
+    }),
+    route('DELETE', `${O}:id/member/:user/delete/`, (ctx) => {
+      const s = of(ctx.db);
+      const org = orgOf(ctx);
+      const user = intParam(ctx, 'user');
+      const member = s.members.find(
+        (m) => m.organization.id === org.id && (m.member.id === user || m.id === user),
+      );
+      if (!member) throw fail(404, 'Not a member of this organization');
+      s.members = s.members.filter((m) => m !== member);
+      return { success: true, message: 'Member deleted' };
+    }),
+  ];
+});
+
+export const organizationsModule: StandinModule = { domain: organizations.domain };
