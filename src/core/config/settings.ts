@@ -3,7 +3,7 @@
  * Each comes from a Vite environment variable (VITE_…) at build time, with the default given here.
  */
 function setting(name: string, fallback: string): string {
-  const env = import.meta.env as Record<string, string | undefined>;
+  const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
   const value = env[name];
   return value === undefined ? fallback : value;
 }

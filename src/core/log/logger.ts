@@ -8,7 +8,7 @@ export type LogSink = (line: string) => void;
 
 let defaultSink: LogSink = (line) => console.log(line);
 let sink: LogSink = defaultSink;
-let enabled = !import.meta.env.PROD;
+let enabled = !import.meta.env?.PROD;
 
 function show(part: unknown): string {
   if (typeof part === 'string') return part;
