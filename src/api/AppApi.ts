@@ -1,8 +1,8 @@
 import type { ApiClient } from '../core/http/ApiClient';
-import { token } from '../core/registry/registry';
 import type { TokenRepository } from '../core/storage/TokenRepository';
 import type { Analytics } from '../platform/analytics/Analytics';
 import { platform } from '../platform/Platform';
+import { AppApiKey } from './keys';
 import { bindOperations, mergeOperations, type ApiContext, type Bound } from './frame/operation';
 import { postOperations } from './endpoints/postOperations';
 import { commentOperations } from './endpoints/commentOperations';
@@ -66,7 +66,8 @@ export const appOperations = mergeOperations(
 
 /** One asynchronous operation per backend endpoint, each answering an `ApiResult`. */
 export type AppApi = Bound<typeof appOperations>;
-export const AppApi = token<AppApi>('AppApi');
+/** Look it up with the key of ./keys (importing this file loads every operation). */
+export const AppApi = AppApiKey;
 
 const defaultAnalytics = (): Analytics | null => {
   try {

@@ -3,6 +3,7 @@ import { AuthAPi } from '../../api/auth/AuthAPi';
 import { AuthAPiImpl } from '../../api/auth/AuthAPiImpl';
 import { AuthService } from '../../api/auth/AuthService';
 import { AuthServiceImpl } from '../../api/auth/AuthServiceImpl';
+import { AppApiKey, AppServiceKey } from '../../api/keys';
 import { createFakePlatform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { AppConfig, setAppConfig } from '../config/AppConfig';
@@ -32,6 +33,8 @@ describe('registration', () => {
       [AuthAPi, true],
       [AuthService, true],
       [AuthController, true],
+      [AppApiKey, true],
+      [AppServiceKey, true],
       [VerificationPageController, false],
       [ForgotPasswordController, false],
       [SignupController, false],
@@ -46,6 +49,18 @@ describe('registration', () => {
     expect(find(TokenRepository)).toBeInstanceOf(TokenRepositoryImpl);
     expect(find(ApiClient).baseUrl).toBe('https://api.zentrivo.test/');
     expect(find(LocalStore)).toBe(p.store);
+  });
+
+  it('loads the backend operations at their first use, behind both keys', async () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    AppInjectionBindings.dependencies(createFakePlatform());
+    const service = find(AppServiceKey);
+    registry.reset();
+    expect(find(AppServiceKey)).toBe(service);
+    // Refused before any request is sent, so no network is needed.
+    const result = await service.communityMembers('', {});
+    expect(result.failure?.message).toBe('Null id');
+    expect((await find(AppApiKey).communityMembers('null', {})).failure?.message).toBe('Null id');
   });
 
   it('builds the sign-in controllers over the one authentication service and signed-in state', () => {

@@ -12,6 +12,9 @@ import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordC
 import { LoginController } from '../../controllers/auth/LoginController';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import type { AppApi } from '../../api/AppApi';
+import { AppApiKey, AppServiceKey } from '../../api/keys';
+import { lazyOperations } from '../../api/lazyOperations';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
 export interface Binding {
@@ -44,6 +47,16 @@ export function appBindings(p: Platform): Binding[] {
       },
       pinned: true,
     },
+    // The operations load on first use, out of the first screen's way; both share one implementation.
+    { key: AppApiKey, build: () => lazyOperations(() => loadAppApi()), pinned: true },
+    {
+      key: AppServiceKey,
+      build: () =>
+        lazyOperations(
+          async () => new (await import('../../api/AppService')).AppServiceImpl(await loadAppApi()),
+        ),
+      pinned: true,
+    },
     {
       key: VerificationPageController,
       build: () => new VerificationPageController(find(AuthService), find(AuthController)),
@@ -61,6 +74,13 @@ export function appBindings(p: Platform): Binding[] {
     },
     { key: LoginController, build: () => new LoginController(find(AuthService)), pinned: false },
   ];
+}
+
+let appApi: Promise<AppApi> | null = null;
+function loadAppApi(): Promise<AppApi> {
+  return (appApi ??= import('../../api/AppApi').then(
+    (m) => new m.AppApiImpl(find(ApiClient), find(TokenRepository)),
+  ));
 }
 
 export const AppInjectionBindings = {
