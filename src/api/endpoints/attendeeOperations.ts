@@ -7,12 +7,11 @@ import { EventMembersData } from '../../models/events/EventMembersData';
 import { EventQrCode } from '../../models/events/EventQrCode';
 import { RsvpData } from '../../models/events/RsvpData';
 import { Endpoints } from '../Endpoints';
-import { isOrganizationMode } from '../frame/controllerState';
 import { op } from '../frame/operation';
 import { dataList, fixed, whole } from '../frame/parse';
 import { idSeg, PathRefusal, seg } from '../frame/paths';
 import { present } from '../frame/query';
-import { requiredCount } from './counts';
+import { integerCount, spacePrefix } from './answers';
 
 export interface RsvpAction {
   /** "accept". */
@@ -46,8 +45,7 @@ export interface ScannedCheckIn {
 }
 
 /** The organisation's or the community's form of a path, by the mode at call time. */
-const space = (spaceId: string) =>
-  `${isOrganizationMode() ? Endpoints.organization : Endpoints.communities}${idSeg(spaceId, 'space id')}/`;
+const space = (spaceId: string) => `${spacePrefix()}${idSeg(spaceId, 'space id')}/`;
 
 const messageOf = (answer: unknown): string => {
   const message = isJsonObject(answer) ? answer.message : undefined;
@@ -92,7 +90,7 @@ export const attendeeOperations = {
       `${Endpoints.events}${idSeg(eventId, 'event id')}/rsvp/`,
     query: (_id, query) => query,
     parse: dataList(RsvpData),
-    effects: (_v, answer) => appValues.set({ rsvpCount: requiredCount(answer, 'total_count') }),
+    effects: (_v, answer) => appValues.set({ rsvpCount: integerCount(answer, 'total_count') }),
     label: 'rsvps res info ',
   }),
   getAttendees: op({

@@ -13,7 +13,8 @@ import { EventAnalyticsRes } from '../../models/events/EventAnalyticsRes';
 import { CreateCommunityRequests } from '../../models/requests/CreateCommunityRequests';
 import { UpdateCommunityRequests } from '../../models/requests/UpdateCommunityRequests';
 import { Endpoints } from '../Endpoints';
-import { communitiesState, isOrganizationMode } from '../frame/controllerState';
+import { spacePrefix } from './answers';
+import { communitiesState } from '../frame/controllerState';
 import { op } from '../frame/operation';
 import { countOf, data, dataList, dataOf, envelopeData, fixed, whole } from '../frame/parse';
 import { idSeg, requiredSeg, seg } from '../frame/paths';
@@ -197,8 +198,7 @@ export const communityOperations = {
 
   getGridCount: op({
     method: 'GET',
-    path: (m: GridCountArgs) =>
-      `${isOrganizationMode() ? Endpoints.organization : Endpoints.communities}${seg(m.type)}/count/${idSeg(m.id)}/`,
+    path: (m: GridCountArgs) => `${spacePrefix()}${seg(m.type)}/count/${idSeg(m.id)}/`,
     parse: (answer) => valueAsTextKind.read(dataOf(answer)),
     label: 'grid count res ',
   }),

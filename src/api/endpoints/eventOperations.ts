@@ -8,7 +8,7 @@ import { EventsDetails } from '../../models/events/EventsDetails';
 import type { CreateEventsRequests } from '../../models/requests/CreateEventsRequests';
 import type { UpdateEventsRequests } from '../../models/requests/UpdateEventsRequests';
 import { Endpoints } from '../Endpoints';
-import { communitiesState, organizationsState } from '../frame/controllerState';
+import { communitiesState, openOrganizationId } from '../frame/controllerState';
 import { op } from '../frame/operation';
 import { dataList, fixed, whole } from '../frame/parse';
 import { idSeg, PathRefusal, requiredSeg } from '../frame/paths';
@@ -52,12 +52,6 @@ function expressionsFilter(m: EventListQuery): QueryParameters {
 
 const paging = (m: EventListQuery) => ({ limit: 10, page: m.pageNumber });
 
-function openOrganisationId(): string {
-  const id = organizationsState().currentOrganizationId;
-  if (id === null || id === '') throw new PathRefusal('No organisation is open');
-  return idSeg(id, 'organisation id');
-}
-
 function openCommunityId(): string {
   // The empty community of the start (and of a log-out) has the id 0.
   const id = communitiesState().community.id;
@@ -68,10 +62,13 @@ function openCommunityId(): string {
 /** The read marker's sub-path by section type; every other type marks the event's updates. */
 const READ_SECTIONS = new Map<string, (m: ReadTarget) => string>([
   ['community_gallary', () => `community/${openCommunityId()}/gallary/`],
-  ['organization_gallary', () => `organization/${openOrganisationId()}/gallary/`],
+  ['organization_gallary', () => `organization/${idSeg(openOrganizationId(), 'organisation id')}/gallary/`],
   ['room_message', (m) => `room/message/${idSeg(m.id)}/`],
   ...(['resource', 'post', 'news', 'form', 'events'] as const).flatMap((s) => [
-    [`organization_${s}_id`, () => `organization/${openOrganisationId()}/${s}/`] as const,
+    [
+      `organization_${s}_id`,
+      () => `organization/${idSeg(openOrganizationId(), 'organisation id')}/${s}/`,
+    ] as const,
     [`community_${s}`, () => `community/${openCommunityId()}/${s}/`] as const,
   ]),
   ...['space', 'resources', 'messages', 'event', 'channel'].map(
@@ -114,7 +111,8 @@ const ORGANISATION_ID_KEYS: ReadonlyArray<readonly [string, string]> = [
 function readMarkQuery(m: ReadTarget, type: string): QueryParameters {
   const query: Record<string, unknown> = {};
   for (const [t, key] of ID_KEYS) if (type === t) query[key] = m.id;
-  if (type.includes('organization')) query.organizations = Number(openOrganisationId());
+  if (type.includes('organization'))
+    query.organizations = Number(idSeg(openOrganizationId(), 'organisation id'));
   for (const [t, key] of ORGANISATION_ID_KEYS) if (type === t) query[key] = m.id;
   // Nearly every mark also carries the item under "events".
   if (type !== 'room_message') query.events = m.id;

@@ -8,7 +8,7 @@ import { Endpoints } from '../Endpoints';
 import { op } from '../frame/operation';
 import { dataList, fixed } from '../frame/parse';
 import { idSeg, requiredSeg } from '../frame/paths';
-import { requiredCount } from './counts';
+import { integerCount } from './answers';
 import { isTopicUpdate, topicSaved, type TopicChange } from './postTopicOperations';
 
 const eventId = (id: string) => idSeg(id, 'event id');
@@ -20,7 +20,7 @@ export const eventPostOperations = {
     path: (id: string, _query: QueryParameters) => `${Endpoints.events}${eventId(id)}/post/`,
     query: (_id, query) => query,
     parse: dataList(PostData),
-    effects: (_v, answer) => appValues.set({ totalUnreadPosts: requiredCount(answer, 'data_count') }),
+    effects: (_v, answer) => appValues.set({ totalUnreadPosts: integerCount(answer, 'data_count') }),
     label: 'posts res info ',
   }),
   createEventPost: op({

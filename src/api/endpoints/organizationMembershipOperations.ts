@@ -8,10 +8,10 @@ import {
 } from '../../models/organizations/OrganizationMembersPendingData';
 import { OrgScreeningResponse } from '../../models/organizations/OrgScreeningResponse';
 import { Endpoints } from '../Endpoints';
-import { communitiesState, organizationsState } from '../frame/controllerState';
+import { communitiesState, openOrganizationId } from '../frame/controllerState';
 import { op } from '../frame/operation';
 import { dataList, dataOf, fixed, textOr, whole } from '../frame/parse';
-import { idSeg, PathRefusal, requiredSeg, seg } from '../frame/paths';
+import { idSeg, requiredSeg, seg } from '../frame/paths';
 import { present } from '../frame/query';
 import { orgSeg } from './organizationOperations';
 
@@ -37,11 +37,6 @@ export interface OrganizationMembersQuery {
 }
 
 /** The id of the organisation that is open; an operation that needs one fails without it. */
-function openOrganizationId(): string {
-  const id = organizationsState().currentOrganizationId;
-  if (id === null || id === '') throw new PathRefusal('No organisation is open');
-  return id;
-}
 
 /** An id as the backend's bodies carry it: a number when it is one. */
 const bodyId = (id: string) => (/^\d+$/.test(id) ? Number(id) : id);

@@ -9,7 +9,10 @@ import { op } from '../frame/operation';
 import { countOf, data, dataList, fixed } from '../frame/parse';
 import { present } from '../frame/query';
 import { idSeg, seg } from '../frame/paths';
-import { requiredCount, resetUnreadPosts } from './counts';
+import { integerCount } from './answers';
+
+/** The unread-post counter reads 0 while a post list is asked for (and stays there when it fails). */
+const resetUnreadPosts = () => appValues.set({ totalUnreadPosts: 0 });
 
 export interface OrganisationPostsQuery {
   /** The organisation's id as text. */
@@ -56,7 +59,8 @@ export const postOperations = {
     method: 'GET',
     path: (communityId: string, _query: QueryParameters) =>
       `${Endpoints.communities}${idSeg(communityId)}/posts/`,
-    query: (_id, query) => resetUnreadPosts(query),
+    before: resetUnreadPosts,
+    query: (_id, query) => query,
     parse: postList,
     effects: unreadPostsFromDataCount,
     label: 'posts res info ',
@@ -64,7 +68,8 @@ export const postOperations = {
   getOrganisationPosts: op({
     method: 'GET',
     path: (m: OrganisationPostsQuery) => `${Endpoints.organization}${idSeg(m.id)}/posts/`,
-    query: (m) => resetUnreadPosts({ limit: 10, page: m.pageNumber, ...present({ category: m.category }) }),
+    before: resetUnreadPosts,
+    query: (m) => ({ limit: 10, page: m.pageNumber, ...present({ category: m.category }) }),
     parse: postList,
     effects: unreadPostsFromDataCount,
     label: 'All Organizations events: ',
@@ -74,14 +79,15 @@ export const postOperations = {
     path: (_query: QueryParameters) => `${Endpoints.user}posts/`,
     query: (query) => query,
     parse: postList,
-    effects: (_v, answer) => appValues.set({ totalUnreadPosts: requiredCount(answer, 'total_unread') }),
+    effects: (_v, answer) => appValues.set({ totalUnreadPosts: integerCount(answer, 'total_unread') }),
     label: 'messages res info ',
   }),
   getUserPosts: op({
     method: 'GET',
     path: (spaceId: string, m: UserPostsQuery) =>
       `${timelineSpace(m.type)}${idSeg(spaceId)}/user/${idSeg(m.userId, 'user id')}/timeline/post/`,
-    query: (_id, m) => resetUnreadPosts(m),
+    before: resetUnreadPosts,
+    query: (_id, m) => m,
     parse: postList,
     effects: unreadPostsFromDataCount,
     label: 'posts res info ',
@@ -91,7 +97,8 @@ export const postOperations = {
     // The space is a community's id or, in organisation mode, the organisation's slug.
     path: (spaceId: string, _query: QueryParameters) =>
       `${Endpoints.communities}${seg(spaceId)}/post/myfavourite/`,
-    query: (_id, query) => resetUnreadPosts(query),
+    before: resetUnreadPosts,
+    query: (_id, query) => query,
     parse: postList,
     label: 'posts res info ',
   }),

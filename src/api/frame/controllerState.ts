@@ -1,5 +1,6 @@
 import type { Blank } from '../../core/json';
 import { registry, token } from '../../core/registry/registry';
+import { PathRefusal } from './paths';
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 
 /**
@@ -40,4 +41,11 @@ export function organizationsState(): OrganizationsControllerState {
 /** True while the app works on an organisation (read once per call). */
 export function isOrganizationMode(): boolean {
   return communitiesState().isOrganization;
+}
+
+/** The id of the organisation that is open, for a path; refuses the request when none is open. */
+export function openOrganizationId(): string {
+  const id = organizationsState().currentOrganizationId;
+  if (id === null || id === '') throw new PathRefusal('No organisation is open');
+  return id;
 }
