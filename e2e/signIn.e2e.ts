@@ -4,7 +4,8 @@ import { SEED_SECRETS } from '../standin/seed/auth';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness()));
+// The build with the developer log on: what it prints must carry no secret.
+beforeAll(async () => (h = await startHarness({ devLog: true })));
 afterAll(() => h.close());
 
 describe('signing in', () => {
@@ -43,6 +44,8 @@ describe('signing in', () => {
       expect(renewed.refreshToken).not.toBe(signedIn.refreshToken);
 
       const printed = app.console.join('\n');
+      // The developer log ran (requests were logged), so the check below means something.
+      expect(app.console.some((l) => l.startsWith('REQUEST['))).toBe(true);
       for (const secret of [
         SEED_SECRETS.adaezePassword,
         SEED_SECRETS.adaezePin,

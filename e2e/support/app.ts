@@ -10,9 +10,15 @@ export interface AppHarness {
   close(): Promise<void>;
 }
 
-/** One stand-in backend serving the built app, and one browser, per test file. */
-export async function startHarness(): Promise<AppHarness> {
-  const standin = await createStandin({ modules, staticDir: resolve('dist') });
+/**
+ * One stand-in backend serving the built app, and one browser, per test file. `devLog` serves the
+ * build that keeps the developer log on, for checks of what reaches the console.
+ */
+export async function startHarness(options: { devLog?: boolean } = {}): Promise<AppHarness> {
+  const standin = await createStandin({
+    modules,
+    staticDir: resolve(options.devLog ? 'dist-devlog' : 'dist'),
+  });
   const browser = await launchBrowser();
   return {
     standin,

@@ -8,7 +8,8 @@ export type LogSink = (line: string) => void;
 
 let defaultSink: LogSink = (line) => console.log(line);
 let sink: LogSink = defaultSink;
-let enabled = !import.meta.env?.PROD;
+/** On in development; a build made with VITE_DEV_LOG=1 (the end-to-end checks of redaction) keeps it on. */
+let enabled = !import.meta.env?.PROD || import.meta.env?.VITE_DEV_LOG === '1';
 
 function show(part: unknown): string {
   if (typeof part === 'string') return part;
