@@ -1,7 +1,7 @@
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', '.bench/', 'android/', 'public/'] },
+  { ignores: ['dist/', 'dist-devlog/', 'node_modules/', 'coverage/', '.bench/', 'android/', 'public/'] },
   ...tseslint.configs.recommended,
   {
     rules: {
