@@ -1,6 +1,6 @@
 import type { QueryParameters } from '../../core/http/backendAddress';
 import { StringUtils } from '../../core/utils/StringUtils';
-import type { PickedFile } from '../../models/requests/PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
 import { Endpoints } from '../Endpoints';
 import { op } from '../frame/operation';

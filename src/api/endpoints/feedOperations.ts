@@ -1,7 +1,7 @@
 import type { QueryParameters } from '../../core/http/backendAddress';
 import { StringUtils } from '../../core/utils/StringUtils';
 import { FeedsData } from '../../models/content/FeedsData';
-import type { PickedFile } from '../../models/requests/PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import { Endpoints } from '../Endpoints';
 import { op } from '../frame/operation';
 import { dataList, fixed } from '../frame/parse';

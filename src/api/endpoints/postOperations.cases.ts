@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { appValues } from '../../core/appValues';
-import type { PickedFile } from '../../models/requests/PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import type { CreatePostRequest } from '../../models/requests/CreatePostRequest';
 import { postsAnswer } from '../../../standin/seed/content';
 import type { OperationCase } from '../testing/operationTable';

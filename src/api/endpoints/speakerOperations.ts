@@ -1,6 +1,6 @@
 import type { QueryParameters } from '../../core/http/backendAddress';
 import { StringUtils } from '../../core/utils/StringUtils';
-import type { PickedFile } from '../../models/requests/PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import { EventSpeakerCommentsData } from '../../models/events/speakers/EventSpeakerCommentsData';
 import { EventSpeakerDetails } from '../../models/events/speakers/EventSpeakerDetails';
 import { EventSpeakersData } from '../../models/events/EventSpeakersData';

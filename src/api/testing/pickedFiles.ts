@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../models/requests/PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 
 /** A picked file whose content is the given text. */
 export const pickedFile = (path: string, content = `bytes of ${path}`): PickedFile => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CreateEventsRequests } from '../../models/requests/CreateEventsRequests';
 import type { CreatePostRequest } from '../../models/requests/CreatePostRequest';
-import type { PickedFile } from '../../models/requests/PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import type { UpdateEventsRequests } from '../../models/requests/UpdateEventsRequests';
 import { isAudio } from './requestBodies';
 import { StringUtils } from './StringUtils';

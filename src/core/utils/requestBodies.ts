@@ -7,7 +7,7 @@ import { recipientIds, type CreateMessageRequest } from '../../models/requests/C
 import type { CreateOrganisationRequests } from '../../models/requests/CreateOrganisationRequests';
 import type { CreatePostRequest } from '../../models/requests/CreatePostRequest';
 import type { CreateShopListingRequest } from '../../models/requests/CreateShopListingRequest';
-import { base64Of, pickedFileName, type PickedFile } from '../../models/requests/PickedFile';
+import { base64Of, pickedFileName, type PickedFile } from '../../platform/files/PickedFile';
 import type { UpdateEventsRequests } from '../../models/requests/UpdateEventsRequests';
 import type { UpdateOrganisationsRequests } from '../../models/requests/UpdateOrganisationsRequests';
 

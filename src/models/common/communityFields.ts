@@ -45,6 +45,27 @@ export const communityLongFields = {
   cluster_ref: s.cluster_ref,
 } satisfies Fields;
 
+/** The short form with the membership type after "community_mode" (feed and attendee answers). */
+export const communityMembershipFields = {
+  id: s.id,
+  name: s.name,
+  category: s.category,
+  description: s.description,
+  cluster: s.cluster,
+  is_public: s.is_public,
+  community_mode: s.community_mode,
+  membership_type: text(),
+  is_archived: s.is_archived,
+  is_deleted: s.is_deleted,
+  image_url: s.image_url,
+  icon_url: s.icon_url,
+  created_at: s.created_at,
+  updated_at: s.updated_at,
+  owner: s.owner,
+  organization: s.organization,
+  cluster_ref: s.cluster_ref,
+} satisfies Fields;
+
 /** A community as the room and shop answers nest it: mode, membership and invitation types as texts, the organisation as an id. */
 export const communityTypedFields = {
   id: int(),

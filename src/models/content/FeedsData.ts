@@ -1,25 +1,8 @@
-import { any, bool, dateTime, int, list, nested, record, text, type RecordOf } from '../../core/json';
+import { communityMembershipFields } from '../common/communityFields';
+import { dateTime, int, list, nested, record, text, type RecordOf } from '../../core/json';
 
 /** The community of a feed entry. */
-export const FeedsCommunity = record('FeedsCommunity', {
-  id: int(),
-  name: text(),
-  category: text(),
-  description: text(),
-  cluster: text(),
-  is_public: bool(),
-  community_mode: any(),
-  membership_type: text(),
-  is_archived: bool(),
-  is_deleted: bool(),
-  image_url: text(),
-  icon_url: text(),
-  created_at: dateTime(),
-  updated_at: dateTime(),
-  owner: int(),
-  organization: any(),
-  cluster_ref: any(),
-});
+export const FeedsCommunity = record('FeedsCommunity', communityMembershipFields);
 export type FeedsCommunity = RecordOf<typeof FeedsCommunity>;
 
 /** An image of a feed entry. */

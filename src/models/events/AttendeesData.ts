@@ -1,4 +1,5 @@
-import { any, bool, dateTime, int, nested, record, text, type RecordOf } from '../../core/json';
+import { communityMembershipFields } from '../common/communityFields';
+import { any, bool, dateTime, int, nested, record, type RecordOf } from '../../core/json';
 import { eventLookFields, eventNameFields, eventScheduleAsSent, stampFields } from './eventFields';
 import { accountFields } from '../common/fieldSets';
 
@@ -7,24 +8,7 @@ export const AttendeesUser = record('AttendeesUser', accountFields);
 export type AttendeesUser = RecordOf<typeof AttendeesUser>;
 
 /** The community of an attendee. */
-export const AttendeesCommunity = record('AttendeesCommunity', {
-  id: int(),
-  name: text(),
-  category: text(),
-  description: text(),
-  cluster: text(),
-  is_public: bool(),
-  community_mode: any(),
-  membership_type: text(),
-  is_archived: bool(),
-  is_deleted: bool(),
-  image_url: text(),
-  icon_url: text(),
-  ...stampFields,
-  owner: int(),
-  organization: any(),
-  cluster_ref: any(),
-});
+export const AttendeesCommunity = record('AttendeesCommunity', communityMembershipFields);
 export type AttendeesCommunity = RecordOf<typeof AttendeesCommunity>;
 
 /** The event of an attendee. */

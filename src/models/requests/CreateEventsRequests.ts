@@ -1,4 +1,4 @@
-import type { PickedFile } from './PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 
 /** One ticket set up on the event form. */
 export interface EventTicket {

@@ -1,4 +1,4 @@
-import type { PickedFile } from './PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 
 /** What the app sends to create or update a broadcast message. */
 export interface CreateMessageRequest {

@@ -1,4 +1,4 @@
-import type { PickedFile } from './PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 
 /** What the app sends to create or update a post (of a community, an organisation or an event). */
 export interface CreatePostRequest {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import type { PickedFile } from './PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 
 /** What the app sends to create or update a shop listing. */
 export interface CreateShopListingRequest {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { base64Of, type PickedFile } from './PickedFile';
+import { base64Of, type PickedFile } from '../../platform/files/PickedFile';
 
 /** What the app sends to update a community (also its account details, or its banner alone). */
 export interface UpdateCommunityRequests {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CreateCommunityRequests } from './CreateCommunityRequests';
 import { CreateOrganisationRequests } from './CreateOrganisationRequests';
-import type { PickedFile } from './PickedFile';
-import { base64Of, pickedFileName } from './PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
+import { base64Of, pickedFileName } from '../../platform/files/PickedFile';
 import { UpdateCommunityRequests } from './UpdateCommunityRequests';
 import { UpdateOrganisationsRequests } from './UpdateOrganisationsRequests';
 import { communityModeText, organizationModeText } from './visibilityModes';

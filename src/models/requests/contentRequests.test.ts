@@ -3,7 +3,7 @@ import { CreateEventsRequests } from './CreateEventsRequests';
 import { CreateMessageRequest, recipientIds } from './CreateMessageRequest';
 import { CreatePostRequest } from './CreatePostRequest';
 import { CreateShopListingRequest } from './CreateShopListingRequest';
-import type { PickedFile } from './PickedFile';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import { UpdateEventsRequests } from './UpdateEventsRequests';
 
 const picture: PickedFile = { path: '/picked/flyer.png', readBytes: async () => new Uint8Array([1, 2, 3]) };

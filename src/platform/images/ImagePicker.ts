@@ -1,13 +1,11 @@
+import type { PickedFile } from '../files/PickedFile';
+
 /** Where an image comes from. */
 export type ImageSource = 'gallery' | 'camera';
 
 /** An image picked, taken or cropped on the device: a local file the forms attach. */
-export interface PickedImage {
-  /** The file's local path; its last "/"-separated segment names the file. */
-  readonly path: string;
+export interface PickedImage extends PickedFile {
   readonly blob: Blob;
-  /** All bytes of the file. */
-  readBytes(): Promise<Uint8Array>;
 }
 
 /** The device's image picker: the gallery or the camera, without size or quality limits. */
