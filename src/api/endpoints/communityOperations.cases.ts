@@ -12,7 +12,7 @@ import {
   organisationCommunitiesAnswer,
 } from '../../../standin/seed/communities';
 import type { OperationCase } from '../testing/operationTable';
-import { base64Text, pickedFile } from '../testing/pickedFiles';
+import { base64, pickedFile } from '../testing/valueChecks';
 import { expect } from 'vitest';
 
 export const newCommunity = (over: Partial<CreateCommunityRequests> = {}): CreateCommunityRequests => ({
@@ -66,7 +66,7 @@ const updateBody = {
   is_public: true,
   community_mode: 'Public',
   bank_info: lekkiBankInfo,
-  image_url: base64Text('new banner'),
+  image_url: base64('new banner'),
 };
 
 const listIds = (ids: number[]) => (v: unknown) =>
@@ -260,7 +260,7 @@ export const communityIrregularCases: OperationCase[] = [
     request: {
       method: 'PATCH',
       path: 'zentrivo/api/v1/communities/12/edit/banner/',
-      body: { image_url: base64Text('new banner') },
+      body: { image_url: base64('new banner') },
     },
     value: '',
     success: 'USER UPDATED A COMMUNITY SUCCESSFULLY',

@@ -2,17 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { appValues } from '../../core/appValues';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
-import { registerControllerFakes } from '../testing/controllerFakes';
 import { eventPost } from './eventPostOperations.cases';
 import { changedEvent, newEvent } from './eventOperations.cases';
-import { useStandinApi } from './standinFixture';
+import { useStandinApi } from '../testing/standinApi';
 import { topicBody } from './postTopicOperations.cases';
 
-const env = useStandinApi(() =>
-  registerControllerFakes(
-    { community: { ...CreateCommunityRes.fromJson({}), id: 12 } },
-    { currentOrganizationId: '3' },
-  ),
+const env = useStandinApi(
+  { community: { ...CreateCommunityRes.empty(), id: 12 } },
+  { currentOrganizationId: '3' },
 );
 
 const ids = (list: { id: number | null }[]) => list.map((e) => e.id);
@@ -83,7 +80,7 @@ describe('RSVP, attendees and check-in on the stand-in', () => {
   });
 
   it('a scanned code checks the member in; the code of another host is not sent', async () => {
-    const code = `${env.s.url}/zentrivo/api/v1/organization/3/member/102/attendance/`;
+    const code = `${env.standin.url}/zentrivo/api/v1/organization/3/member/102/attendance/`;
     const r = await env.api.memberAttendaceqR({ eventId: '', organization: '3', url: code });
     expect(r.value).toBe('Tunde Bakare checked in');
     const members = (await env.api.getEventMembers({ id: 64, page: 0, name: 'tunde' })).value;

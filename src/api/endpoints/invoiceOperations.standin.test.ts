@@ -3,24 +3,23 @@ import { describe, expect, it } from 'vitest';
 import { appValues } from '../../core/appValues';
 import { AppServiceImpl } from '../AppService';
 import { isCheckoutUrl } from './checkoutUrl';
-import { registerControllerFakes } from '../testing/controllerFakes';
-import { succeeded, useStandinApi } from './standinFixture';
+import { useStandinApi, valueOf } from '../testing/standinApi';
 
-const env = useStandinApi(() => registerControllerFakes({ isOrganization: false }));
+const env = useStandinApi({ isOrganization: false });
 
 describe('invoices and payments against the stand-in', () => {
   it('pays a pending invoice and sees it paid after the verification', async () => {
-    const pending = succeeded(await env.api.getPaymentConfig('pending', '12', { pageNumber: 0 }));
+    const pending = valueOf(await env.api.getPaymentConfig('pending', '12', { pageNumber: 0 }));
     expect(pending.map((i) => i?.invoice_id)).toEqual(['INV-202603-00003']);
     expect(appValues.totalInvoiceCount).toBe(1);
 
-    const started = succeeded(
+    const started = valueOf(
       await env.api.pay({ invoice_id: 'INV-202603-00003', amount: 5000, auto_charge: false }),
     );
     expect(isCheckoutUrl(started.data?.authorization_url)).toBe(true);
-    succeeded(await env.api.verifyPayment(started.data!.reference!));
+    valueOf(await env.api.verifyPayment(started.data!.reference!));
 
-    expect(succeeded(await env.api.getAllMembersPaymentConfig('pending', '', { pageNumber: 0 }))).toEqual([]);
+    expect(valueOf(await env.api.getAllMembersPaymentConfig('pending', '', { pageNumber: 0 }))).toEqual([]);
     expect(appValues.totalInvoiceCount).toBe(0);
     expect((await env.api.pay({ invoice_id: 'INV-202603-00003' })).failure?.message).toBe(
       'Invoice has already been paid',
@@ -30,32 +29,32 @@ describe('invoices and payments against the stand-in', () => {
   it('pays in bulk only invoices of the signed-in member', async () => {
     const bulk = await env.api.payBulk({ invoices: ['INV-202603-00003', 'INV-202602-00004'] });
     expect(bulk.failure?.message).toBe('Invoice not found');
-    const ok = succeeded(await env.api.payBulk({ invoices: ['INV-202603-00003'] }));
+    const ok = valueOf(await env.api.payBulk({ invoices: ['INV-202603-00003'] }));
     expect(
-      succeeded(await env.api.verifyPaymentBulk(ok.data!.reference!)).data?.transaction_data?.invoices,
+      valueOf(await env.api.verifyPaymentBulk(ok.data!.reference!)).data?.transaction_data?.invoices,
     ).toEqual({
       invoice_ids: ['INV-202603-00003'],
     });
   });
 
   it('generates an invoice that the community list then holds', async () => {
-    succeeded(
+    valueOf(
       await env.api.paymentConfig({ community_id: '12', amount: '7500', note: 'April levy', user_id: 103 }),
     );
-    const list = succeeded(
+    const list = valueOf(
       await env.api.getCommPaymentConfig('pending', 'all', { pageNumber: 0, member_id: '103' }),
     );
     expect(list.map((i) => i?.note)).toEqual(['April levy']);
     expect(appValues.totalInvoiceCount).toBe(1);
-    expect(succeeded(await env.api.getCommPaymentConfig('', '12', { pageNumber: 0 }))).toHaveLength(7);
+    expect(valueOf(await env.api.getCommPaymentConfig('', '12', { pageNumber: 0 }))).toHaveLength(7);
   });
 
   it('reads both summaries, the member one through its service name', async () => {
     expect(
-      succeeded(await env.api.getCommInvoiceSummary({ level: 'community' })).data?.paid_invoices_count,
+      valueOf(await env.api.getCommInvoiceSummary({ level: 'community' })).data?.paid_invoices_count,
     ).toBe(86);
     expect(
-      succeeded(await new AppServiceImpl(env.api).getMemberInvoiceSummary({ community_id: '12' })).data
+      valueOf(await new AppServiceImpl(env.api).getMemberInvoiceSummary({ community_id: '12' })).data
         ?.paid_invoices_count,
     ).toBe(2);
   });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { appValues } from '../../core/appValues';
 import { fullPost, postRequest } from './postOperations.cases';
-import { useStandinApi } from './standinFixture';
+import { useStandinApi } from '../testing/standinApi';
 import { topicBody } from './postTopicOperations.cases';
 
 const env = useStandinApi();

@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import type { OperationCase } from '../testing/operationTable';
-import { pickedFile } from '../testing/pickedFiles';
+import { pickedFile } from '../testing/valueChecks';
 
 /** The profile the backend answers after an update. */
 export const updatedProfileAnswer = () => ({

@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AppServiceImpl } from '../AppService';
-import { pickedFile } from '../testing/pickedFiles';
-import { registerControllerFakes } from '../testing/controllerFakes';
-import { succeeded, useStandinApi } from './standinFixture';
+import { pickedFile } from '../testing/valueChecks';
+import { useStandinApi, valueOf } from '../testing/standinApi';
 
-const env = useStandinApi(() => registerControllerFakes({ isOrganization: false }));
+const env = useStandinApi({ isOrganization: false });
 
 describe('the profile against the stand-in', () => {
   it('updates the profile and keeps the stored user in step', async () => {
-    const answer = succeeded(
+    const answer = valueOf(
       await new AppServiceImpl(env.api).updateProfile({
         title: 'Chief',
         interests: ['Music', 'Golf'],
@@ -18,7 +17,7 @@ describe('the profile against the stand-in', () => {
     );
     expect(answer.data).toMatchObject({ title: 'Chief', interest: ['Music', 'Golf'] });
     expect(env.api.context.tokenRepository.getUserCredentials().user?.data?.image_url).toMatch(/101-1\.jpg$/);
-    expect(succeeded(await env.api.updateProfileVisibility({ profile_visibility: false }))).toBe(
+    expect(valueOf(await env.api.updateProfileVisibility({ profile_visibility: false }))).toBe(
       'Profile visibility updated successfully',
     );
   });

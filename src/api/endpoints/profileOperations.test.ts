@@ -8,7 +8,7 @@ import { AppServiceImpl } from '../AppService';
 import { bindOperations } from '../frame/operation';
 import { registerControllerFakes } from '../testing/controllerFakes';
 import { operationTable, testContext } from '../testing/operationTable';
-import { pickedFile } from '../testing/pickedFiles';
+import { pickedFile } from '../testing/valueChecks';
 import { RecordingClient } from '../testing/RecordingClient';
 import { profileCases, signedIn, updatedProfileAnswer } from './profileOperations.cases';
 import { profileOperations } from './profileOperations';

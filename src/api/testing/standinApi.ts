@@ -11,6 +11,7 @@ import { AppApiImpl } from '../AppApi';
 import type { ApiResult } from '../ApiResult';
 import type { CommunitiesControllerState, OrganizationsControllerState } from '../frame/controllerState';
 import { registerControllerFakes } from './controllerFakes';
+import { loadTestAppConfig } from '../../test/appConfigFixture';
 
 /**
  * The whole API over a running stand-in, signed in as Adaeze Okafor; each test starts from the
@@ -29,6 +30,8 @@ export function useStandinApi(
   beforeAll(async () => {
     logger.setSink(() => {});
     fx.standin = await createStandin({ modules });
+    // Operations that compare addresses with the backend's (QR check-in) read the configuration.
+    loadTestAppConfig(`${fx.standin.url}/`);
   });
   afterAll(async () => {
     await fx.standin.close();

@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import type { PickedFile } from '../../platform/files/PickedFile';
 
 /** Checks that the value is a list of records with these ids, in this order. */
 export const ids =
@@ -7,7 +8,7 @@ export const ids =
     expect((value as Array<{ id: unknown }>).map((item) => item.id)).toEqual(expected);
 
 /** A picked file whose bytes are the given text. */
-export const pickedFile = (path: string, content = path) => ({
+export const pickedFile = (path: string, content = path): PickedFile => ({
   path,
   readBytes: async () => new TextEncoder().encode(content),
 });
