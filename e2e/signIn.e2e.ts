@@ -56,7 +56,7 @@ describe('signing in', () => {
       ]) {
         expect(printed).not.toContain(secret);
       }
-      expect(app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+      expect(app.console.filter((l) => l.startsWith('pageerror') || l.includes('[MobX]'))).toEqual([]);
     } finally {
       await app.context.close();
     }

@@ -1,40 +1,43 @@
 import { IonButton } from '@ionic/react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { AuthService } from '../../api/auth/AuthService';
 import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { AuthController } from '../../controllers/auth/AuthController';
+import { LoginController } from '../../controllers/auth/LoginController';
 import { definePage } from '../../core/navigation/pages';
 import { find } from '../../core/registry/registry';
-import { TokenRepository } from '../../core/storage/TokenRepository';
 
 /** A minimal signed-in home until the home screens are built: the user's name, fetched from the backend. */
-export const HomePlaceholderPage = definePage('HomePlaceholderPage', function HomePlaceholderPage() {
-  const [name, setName] = useState('');
-  const [error, setError] = useState('');
-  const [loads, setLoads] = useState(0);
+export const HomePlaceholderPage = definePage(
+  'HomePlaceholderPage',
+  observer(function HomePlaceholderPage() {
+    const login = find(LoginController);
+    const auth = find(AuthController);
+    const [loads, setLoads] = useState(0);
 
-  const load = useCallback(async () => {
-    setError('');
-    const result = await find(AuthService).getUserData();
-    if (result.failure) {
-      setError(result.failure.message);
-      return;
-    }
-    const profile = find(TokenRepository).getUserCredentials().user?.data;
-    setName(profile ? `${profile.first_name} ${profile.last_name}`.trim() : '');
-    setLoads((n) => n + 1);
-  }, []);
+    const load = useCallback(async () => {
+      runInAction(() => {
+        login.errorMessage = '';
+      });
+      await login.getUser();
+      await auth.refreshUser();
+      if (!login.errorMessage) setLoads((n) => n + 1);
+    }, [login, auth]);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+    useEffect(() => {
+      void load();
+    }, [load]);
 
-  return (
-    <PlaceholderPage name="HomePlaceholderPage">
-      <p data-testid="signed-in-user" data-loads={loads}>
-        {name}
-      </p>
-      <IonButton onClick={() => void load()}>Load again</IonButton>
-      {error && <p role="alert">{error}</p>}
-    </PlaceholderPage>
-  );
-});
+    const profile = auth.currentUser?.data;
+    return (
+      <PlaceholderPage name="HomePlaceholderPage">
+        <p data-testid="signed-in-user" data-loads={loads}>
+          {profile ? `${profile.first_name} ${profile.last_name}`.trim() : ''}
+        </p>
+        <IonButton onClick={() => void load()}>Load again</IonButton>
+        {login.errorMessage && <p role="alert">{login.errorMessage}</p>}
+      </PlaceholderPage>
+    );
+  }),
+);

@@ -1,72 +1,64 @@
 import { IonButton, IonInput } from '@ionic/react';
-import { useState } from 'react';
-import { AuthService } from '../../api/auth/AuthService';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { LoginController, PHONE_LOGIN } from '../../controllers/auth/LoginController';
+import { countryData } from '../../core/country/CountryData';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { find } from '../../core/registry/registry';
 import { isEmailAddress } from '../../core/text/emailAddress';
-import { StringUtils } from '../../core/utils/StringUtils';
 
-/** A minimal password sign-in until the sign-in screens are built. */
-export const LoginScreen = definePage('LoginScreen', function LoginScreen() {
-  const [identifier, setIdentifier] = useState('');
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+/** A minimal password sign-in over the login controller, until the sign-in screens are built. */
+export const LoginScreen = definePage(
+  'LoginScreen',
+  observer(function LoginScreen() {
+    const login = find(LoginController);
+    const { emailPhoneController: identifier, passwordController: password } = login;
 
-  async function signIn() {
-    setBusy(true);
-    setError('');
-    const typed = identifier.trim();
-    const result = await find(AuthService).login({
-      identifier: isEmailAddress(typed) ? typed.toLowerCase() : StringUtils.phoneForApi(typed),
-      password: password.trim(),
-      otp: '',
-      method: 'password',
-      identifierKey: 'email',
-    });
-    setBusy(false);
-    result.fold(
-      (failure) => setError(failure.message),
-      () => void appNavigator.clearAndPush('HomePlaceholderPage'),
-    );
-  }
+    async function signIn() {
+      runInAction(() => {
+        login.country = countryData.selected;
+        login.loginType = isEmailAddress(identifier.trimmed) ? 0 : PHONE_LOGIN;
+      });
+      if (await login.login()) void appNavigator.clearAndPush('HomePlaceholderPage');
+    }
 
-  return (
-    <PlaceholderPage name="LoginScreen">
-      <form
-        onSubmit={(e) => {
-          e.preventDefault();
-          void signIn();
-        }}
-      >
-        <IonInput
-          label="E-mail or phone number"
-          labelPlacement="stacked"
-          name="identifier"
-          autocomplete="username"
-          value={identifier}
-          onIonInput={(e) => setIdentifier(String(e.detail.value ?? ''))}
-        />
-        <IonInput
-          label="Password"
-          labelPlacement="stacked"
-          name="password"
-          type="password"
-          autocomplete="current-password"
-          value={password}
-          onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
-        />
-        <IonButton
-          type="submit"
-          expand="block"
-          disabled={busy || identifier.trim() === '' || password === ''}
+    return (
+      <PlaceholderPage name="LoginScreen">
+        <form
+          onSubmit={(e) => {
+            e.preventDefault();
+            void signIn();
+          }}
         >
-          Sign in
-        </IonButton>
-      </form>
-      {error && <p role="alert">{error}</p>}
-    </PlaceholderPage>
-  );
-});
+          <IonInput
+            label="E-mail or phone number"
+            labelPlacement="stacked"
+            name="identifier"
+            autocomplete="username"
+            value={identifier.text}
+            onIonInput={(e) => identifier.setText(String(e.detail.value ?? ''))}
+          />
+          <IonInput
+            label="Password"
+            labelPlacement="stacked"
+            name="password"
+            type="password"
+            autocomplete="current-password"
+            value={password.text}
+            onIonInput={(e) => password.setText(String(e.detail.value ?? ''))}
+          />
+          <IonButton
+            type="submit"
+            expand="block"
+            disabled={login.isLoading || identifier.trimmed === '' || password.isEmpty}
+          >
+            Sign in
+          </IonButton>
+        </form>
+        {!login.isLoading && login.errorMessage && <p role="alert">{login.errorMessage}</p>}
+      </PlaceholderPage>
+    );
+  }),
+);
