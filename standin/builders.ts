@@ -8,15 +8,23 @@ export function q(query: Query, key: string): string | undefined {
   return Array.isArray(v) ? v[0] : v;
 }
 
+export interface Paging {
+  /** The query key of the page number ("page" or "pageNumber"). */
+  key?: string;
+  /** The number of the first page (0: the app counts pages from 0; a few lists count from 1). */
+  first?: number;
+}
+
 /**
- * A page of a list as the backend sends it: "limit" (10 by default) and "page" from the query.
- * Page numbers count from `firstPage` (pages below it read as the first).
+ * A page of a list as the backend sends it: "limit" (10 unless asked) and the page number under the
+ * list's own key; a missing or unreadable page number reads as the first page.
  */
-export function page<T>(items: T[], query: Query, firstPage = 1) {
+export function page<T>(items: T[], query: Query, paging: Paging = {}) {
+  const first = paging.first ?? 0;
   const limit = Math.max(1, Number(q(query, 'limit') ?? 10) || 10);
-  const pageNo = Math.max(firstPage, Number(q(query, 'page') ?? firstPage) || firstPage);
-  const from = (pageNo - firstPage) * limit;
-  const data = items.slice(from, from + limit);
+  const asked = Number(q(query, paging.key ?? 'page') ?? first);
+  const pageNo = Number.isInteger(asked) && asked >= first ? asked : first;
+  const data = items.slice((pageNo - first) * limit, (pageNo - first + 1) * limit);
   return { total_count: items.length, data_count: data.length, data };
 }
 
@@ -46,36 +54,3 @@ export function openRoute(method: Method, path: string, handle: Handler, extra: 
 }
 
 export { reply };
-
-/** A list of records in a domain's state, with the next id to hand out. */
-export interface Listing<T extends { id: number }> {
-  items: T[];
-  nextId: number;
-}
-
-export const listing = <T extends { id: number }>(items: T[], nextId: number): Listing<T> => ({
-  items,
-  nextId,
-});
-
-/** The record with the path's integer id; 404 like the backend when there is none. */
-export function found<T extends { id: number }>(l: Listing<T>, ctx: Ctx, param = 'id'): T {
-  const id = intParam(ctx, param);
-  const item = l.items.find((i) => i.id === id);
-  if (!item) throw new HttpError(404, { detail: 'Not found.' });
-  return item;
-}
-
-/** Adds a record under the next id and answers it. */
-export function added<T extends { id: number }>(l: Listing<T>, fields: Omit<T, 'id'>): T {
-  const item = { ...fields, id: l.nextId++ } as T;
-  l.items.unshift(item);
-  return item;
-}
-
-/** Removes the record with the path's integer id (404 when there is none). */
-export function removed<T extends { id: number }>(l: Listing<T>, ctx: Ctx, param = 'id'): T {
-  const item = found(l, ctx, param);
-  l.items.splice(l.items.indexOf(item), 1);
-  return item;
-}

@@ -1,6 +1,6 @@
-import { body, fail, ok, q, reply, route } from './builders';
+import { body, fail, ok, page, reply, route, type Paging } from './builders';
 import { currentUser } from './modules/auth';
-import { HttpError, type Ctx, type Query, type Route } from './types';
+import { HttpError, type Ctx, type Route } from './types';
 
 /** Rows with whole-number ids, as a domain keeps them, and the id the next new row gets. */
 export interface Table<T extends { id: number }> {
@@ -8,39 +8,36 @@ export interface Table<T extends { id: number }> {
   nextId: number;
 }
 
-export function table<T extends { id: number }>(rows: T[]): Table<T> {
-  return { rows, nextId: rows.reduce((top, r) => Math.max(top, r.id), 0) + 1 };
+/** Rows with the id the next row gets (one above the highest, unless given). */
+export function table<T extends { id: number }>(rows: T[], nextId?: number): Table<T> {
+  return { rows, nextId: nextId ?? rows.reduce((top, r) => Math.max(top, r.id), 0) + 1 };
 }
 
-export function insert<T extends { id: number }>(t: Table<T>, row: Omit<T, 'id'>): T {
+/** Adds a row under the next id (at the end, or first for lists that show the newest first). */
+export function insert<T extends { id: number }>(
+  t: Table<T>,
+  row: Omit<T, 'id'>,
+  at: 'end' | 'start' = 'end',
+): T {
   const made = { ...row, id: t.nextId++ } as T;
-  t.rows.push(made);
+  if (at === 'start') t.rows.unshift(made);
+  else t.rows.push(made);
   return made;
 }
 
 /** The row named by a path parameter; a 404 like the backend's when there is none. */
+/** Removes the row with the path's integer id (404 when there is none) and answers it. */
+export function removeRow<T extends { id: number }>(t: Table<T>, ctx: Ctx, param = 'id'): T {
+  const row = rowOf(t, ctx, param);
+  t.rows.splice(t.rows.indexOf(row), 1);
+  return row;
+}
+
 export function rowOf<T extends { id: number }>(t: Table<T>, ctx: Ctx, param = 'id'): T {
   const raw = ctx.params[param] ?? '';
   const found = /^\d+$/.test(raw) ? t.rows.find((r) => r.id === Number(raw)) : undefined;
   if (!found) throw new HttpError(404, { detail: 'Not found.' });
   return found;
-}
-
-export interface Paging {
-  /** The query key of the page number ("page" or "pageNumber"). */
-  key?: string;
-  /** The number of the first page (0 unless the list counts from 1). */
-  first?: number;
-}
-
-/** One page of rows: "limit" (10 unless asked) and the page under the list's own key. */
-export function pageBy<T>(items: T[], query: Query, paging: Paging = {}) {
-  const first = paging.first ?? 0;
-  const limit = Math.max(1, Number(q(query, 'limit') ?? 10) || 10);
-  const asked = Number(q(query, paging.key ?? 'page') ?? first);
-  const pageNo = Number.isInteger(asked) && asked >= first ? asked : first;
-  const data = items.slice((pageNo - first) * limit, (pageNo - first + 1) * limit);
-  return { total_count: items.length, data_count: data.length, data };
 }
 
 /** A text of the body that must be there and not blank; a 400 naming it otherwise. */
@@ -93,7 +90,7 @@ export function collection<T extends { id: number }>(o: {
       route('GET', path, (ctx) => ({
         success: true,
         message: message ?? 'Fetched successfully',
-        ...pageBy(select ? select(tableOf(ctx).rows, ctx) : tableOf(ctx).rows, ctx.query, paging),
+        ...page(select ? select(tableOf(ctx).rows, ctx) : tableOf(ctx).rows, ctx.query, paging),
       })),
     );
   }

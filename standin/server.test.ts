@@ -15,7 +15,7 @@ const items = defineDomain(
   (of) => [
     openRoute('GET', 'zentrivo/api/v1/items/', (ctx) => ({
       success: true,
-      ...page(of(ctx.db).list, ctx.query),
+      ...page(of(ctx.db).list, ctx.query, { first: 1 }),
     })),
     openRoute('GET', 'zentrivo/api/v1/items/summary/', () => ({ summary: true })),
     openRoute(

@@ -74,7 +74,7 @@ function filtered(list: Invoice[], status: string | undefined, query: Query): In
 /** A page of invoices with the paging counts and the total value of the whole list. */
 function invoicePage(list: Invoice[], query: Query) {
   const total_value = list.reduce((sum, i) => sum + Number(i.amount), 0);
-  return { success: true, total_value, ...page(list, query, 0) };
+  return { success: true, total_value, ...page(list, query) };
 }
 
 const billing = defineDomain('billing', seed, (of) => {

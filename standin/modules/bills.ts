@@ -1,4 +1,5 @@
-import { body, fail, listing, ok, page, reply, route } from '../builders';
+import { body, fail, ok, page, reply, route } from '../builders';
+import { table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { billsAnswer } from '../seed/payments';
@@ -35,11 +36,11 @@ function suggestionsFor(draft: string): string[] {
 /** The user's bill payments, airtime purchases, the number check and the text generator. */
 const bills = defineDomain(
   'bills',
-  () => ({ bills: listing<Bill>(billsAnswer().data, 600) }),
+  () => ({ bills: table<Bill>(billsAnswer().data, 600) }),
   (of) => [
     route('GET', 'bill_payments/api/v1/bills/all', (ctx) => ({
       success: true,
-      ...page(of(ctx.db).bills.items, ctx.query, 0),
+      ...page(of(ctx.db).bills.rows, ctx.query),
     })),
     route('GET', 'bill_payments/api/v1/bills/check/:number', (ctx) => {
       const network = networkOf(ctx.params.number);
@@ -71,7 +72,7 @@ const bills = defineDomain(
         created_on: stamp(),
         user: signedInAccount(ctx).id,
       };
-      s.bills.items.unshift(bill);
+      s.bills.rows.unshift(bill);
       return reply(201, ok(bill, 'Airtime purchase successful'));
     }),
     route('POST', 'zentrivo/api/v1/gpt/generate/', (ctx) => {

@@ -37,7 +37,6 @@ const chats = defineDomain('chats', chatsSeed, (of) => {
           .lines.filter((l) => l.space === space && l.member === member)
           .map((l) => l.line),
         ctx.query,
-        0,
       ).data,
     );
 
@@ -85,7 +84,6 @@ const chats = defineDomain('chats', chatsSeed, (of) => {
             .members.filter((m) => m.space === spaceKey(prefix, ctx))
             .map((m) => m.entry),
           ctx.query,
-          0,
         ).data,
       ),
     ),

@@ -197,7 +197,6 @@ const communities = defineDomain('communities', seed, (of) => {
       ...page(
         joinedOf(ctx).filter((e) => matches(e, ctx)),
         ctx.query,
-        0,
       ),
     })),
 
@@ -216,7 +215,7 @@ const communities = defineDomain('communities', seed, (of) => {
       return {
         success: true,
         message: 'Successful',
-        ...page(inOrn ? of(ctx.db).listed.filter((e) => matches(e, ctx)) : [], ctx.query, 0),
+        ...page(inOrn ? of(ctx.db).listed.filter((e) => matches(e, ctx)) : [], ctx.query),
       };
     }),
 

@@ -1,5 +1,5 @@
-import { openRoute, q, reply } from '../builders';
-import { matches, pageBy } from '../crud';
+import { openRoute, page, q, reply } from '../builders';
+import { matches } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import type { Ctx } from '../types';
@@ -23,7 +23,7 @@ function search(results: Found[], type: string, ctx: Ctx) {
       (!access || text(r, 'access_code') === access) &&
       (!eventCode || text(r, 'event_code').toLowerCase() === eventCode.toLowerCase()),
   );
-  return { succes: true, ...pageBy(found, ctx.query) };
+  return { succes: true, ...page(found, ctx.query) };
 }
 
 /** What a member or a guest can find and join, and the category lists of the discovery pages. */

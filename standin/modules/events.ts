@@ -108,7 +108,7 @@ function named(list: ForEvent[], event: number, who: string, name: string | unde
     .filter((x) => !wanted || fullName(x[who]).toLowerCase().includes(wanted));
 }
 
-const listAnswer = (items: Json[], query: Query) => ({ success: true, ...page(items, query, 0) });
+const listAnswer = (items: Json[], query: Query) => ({ success: true, ...page(items, query) });
 
 const events = defineDomain('events', eventsSeed, (of) => {
   const held = (ctx: Ctx, key: string) => {

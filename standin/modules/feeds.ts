@@ -1,4 +1,5 @@
-import { fail, found, listing, ok, page, removed, reply, route } from '../builders';
+import { fail, ok, page, reply, route } from '../builders';
+import { removeRow, rowOf, table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { feedsAnswer } from '../seed/content';
@@ -30,7 +31,7 @@ function description(ctx: Ctx): string {
 const feeds = defineDomain(
   'feeds',
   () => ({
-    feeds: listing<Feed>(
+    feeds: table<Feed>(
       feedsAnswer().data.flatMap((f) => [
         { ...f, space: 'organization:3' },
         { ...f, id: f.id + 100, space: 'communities:17' },
@@ -53,11 +54,11 @@ const feeds = defineDomain(
         images: picturesOf(ctx, id),
         space: `${kind}:${space}`,
       };
-      s.feeds.items.unshift(feed);
+      s.feeds.rows.unshift(feed);
       return reply(201, ok(publicOf(feed), 'Feed created successfully'));
     };
     const mine = (prefix: string, ctx: Ctx) => {
-      const feed = found(of(ctx.db).feeds, ctx);
+      const feed = rowOf(of(ctx.db).feeds, ctx);
       if (feed.space !== `${kindOf(prefix)}:${ctx.params.space}`) throw fail(404, 'Not found.');
       return feed;
     };
@@ -69,10 +70,9 @@ const feeds = defineDomain(
           ok(
             page(
               of(ctx.db)
-                .feeds.items.filter((f) => f.space === `${kindOf(prefix)}:${ctx.params.space}`)
+                .feeds.rows.filter((f) => f.space === `${kindOf(prefix)}:${ctx.params.space}`)
                 .map(publicOf),
               ctx.query,
-              0,
             ).data,
           ),
         ),
@@ -88,7 +88,7 @@ const feeds = defineDomain(
         }),
         route('DELETE', `${prefix}:space/feeds/:id/`, (ctx) => {
           mine(prefix, ctx);
-          removed(of(ctx.db).feeds, ctx);
+          removeRow(of(ctx.db).feeds, ctx);
           return reply(204);
         }),
       ]),

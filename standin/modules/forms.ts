@@ -1,16 +1,5 @@
-import { body, fail, ok, q, reply, route } from '../builders';
-import {
-  authorOf,
-  collection,
-  copyTexts,
-  insert,
-  needId,
-  needText,
-  pageBy,
-  rowOf,
-  table,
-  type Table,
-} from '../crud';
+import { body, fail, ok, page, q, reply, route } from '../builders';
+import { authorOf, collection, copyTexts, insert, needId, needText, rowOf, table, type Table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import type { Ctx } from '../types';
@@ -126,7 +115,7 @@ const listOf =
       const forms = of(ctx).forms.rows.filter(
         (f) => mine(f, owner(ctx)) && (!category || String(f.category) === category),
       );
-      return { success: true, message: 'Forms fetched successfully', ...pageBy(forms, ctx.query) };
+      return { success: true, message: 'Forms fetched successfully', ...page(forms, ctx.query) };
     });
 
 /** The answer a response row keeps, from the key the question's kind sends it under. */
@@ -310,7 +299,7 @@ const forms = defineDomain('forms', seed, (of) => {
           (!status || x.status === status) &&
           (!date || x.created_at.startsWith(date)),
       );
-      return { success: true, ...pageBy(rows, ctx.query) };
+      return { success: true, ...page(rows, ctx.query) };
     }),
     ...[
       'zentrivo/api/v1/form/submission/:id/response/',
@@ -356,7 +345,7 @@ const forms = defineDomain('forms', seed, (of) => {
     ...(['organization', 'community', 'event'] as const).map((kind) =>
       route('GET', `zentrivo/api/v1/form/${kind}/:owner/category/`, (ctx) => ({
         success: true,
-        ...pageBy(
+        ...page(
           state(ctx).categories.rows.filter(
             (c) => c[kind] === owner(ctx) && (kind !== 'organization' || c.event === null),
           ),

@@ -1,4 +1,5 @@
-import { body, fail, found, intParam, listing, ok, page, q, removed, reply, route } from '../builders';
+import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
+import { removeRow, rowOf, table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import {
@@ -17,9 +18,9 @@ type Sent = { id: number; community: number } & Record<string, unknown>;
 
 function membersSeed() {
   return {
-    members: listing<Member>(communityMembersAnswer().data, 400),
-    pending: listing<Member>(pendingMembersAnswer().data, 450),
-    sent: listing<Sent>(
+    members: table<Member>(communityMembersAnswer().data, 400),
+    pending: table<Member>(pendingMembersAnswer().data, 450),
+    sent: table<Sent>(
       ownerInvitationsAnswer().data.map((i) => ({ ...i, community: 12 })),
       130,
     ),
@@ -43,39 +44,39 @@ const members = defineDomain('members', membersSeed, (of) => {
   const joinRequest = (ctx: Ctx) => {
     const s = of(ctx.db);
     const b = body(ctx);
-    const request = s.pending.items.find(
+    const request = s.pending.rows.find(
       (m) => m.community === Number(b.community_id) && m.member_id === Number(b.user_id),
     );
     if (!request) throw fail(404, 'No such request to join');
-    s.pending.items.splice(s.pending.items.indexOf(request), 1);
+    s.pending.rows.splice(s.pending.rows.indexOf(request), 1);
     return request;
   };
 
   return [
     route('GET', 'zentrivo/api/v1/communities/:id/members/', (ctx) => {
       const s = of(ctx.db);
-      const all = inCommunity(ctx, s.members.items);
+      const all = inCommunity(ctx, s.members.rows);
       const role = q(ctx.query, 'role');
       const shown = role ? all.filter((m) => m.role === role) : all;
       return {
         success: true,
         total_members_count: all.length,
-        total_pending_members_count: inCommunity(ctx, s.pending.items).length,
-        data: page(shown, ctx.query, 0).data,
+        total_pending_members_count: inCommunity(ctx, s.pending.rows).length,
+        data: page(shown, ctx.query).data,
       };
     }),
     route('GET', 'zentrivo/api/v1/communities/:id/members/pending/', (ctx) =>
-      ok(page(inCommunity(ctx, of(ctx.db).pending.items), ctx.query, 0).data),
+      ok(page(inCommunity(ctx, of(ctx.db).pending.rows), ctx.query).data),
     ),
     route('DELETE', 'zentrivo/api/v1/communities/:community/members/:id/remove/', (ctx) => {
-      const member = found(of(ctx.db).members, ctx);
+      const member = rowOf(of(ctx.db).members, ctx);
       if (member.community !== intParam(ctx, 'community')) throw fail(404, 'Not a member of this community');
-      removed(of(ctx.db).members, ctx);
+      removeRow(of(ctx.db).members, ctx);
       return { success: true, message: 'Member removed' };
     }),
     route('POST', 'zentrivo/api/v1/communities/member/pending/accept/', (ctx) => {
       const request = joinRequest(ctx);
-      of(ctx.db).members.items.push({ ...request, membership_status: 'active', joined_at: stamp() });
+      of(ctx.db).members.rows.push({ ...request, membership_status: 'active', joined_at: stamp() });
       return ok('Request accepted');
     }),
     route('POST', 'zentrivo/api/v1/communities/member/pending/deny/', (ctx) => {
@@ -87,8 +88,8 @@ const members = defineDomain('members', membersSeed, (of) => {
       const community = Number(body(ctx).community_id);
       if (!Number.isInteger(community) || community <= 0) throw fail(400, 'community_id is required');
       const me = signedInAccount(ctx);
-      const [template] = s.pending.items.length ? s.pending.items : pendingMembersAnswer().data;
-      s.pending.items.push({
+      const [template] = s.pending.rows.length ? s.pending.rows : pendingMembersAnswer().data;
+      s.pending.rows.push({
         ...template,
         id: s.pending.nextId++,
         first_name: String(me.first_name),
@@ -105,7 +106,7 @@ const members = defineDomain('members', membersSeed, (of) => {
       const s = of(ctx.db);
       const b = body(ctx);
       const id = s.sent.nextId++;
-      s.sent.items.push({
+      s.sent.rows.push({
         ...contactOf(b),
         id,
         is_joined: false,
@@ -119,7 +120,7 @@ const members = defineDomain('members', membersSeed, (of) => {
     route('GET', 'zentrivo/api/v1/communities/:id/owner/invitations/', (ctx) =>
       ok(
         of(ctx.db)
-          .sent.items.filter((i) => i.community === intParam(ctx, 'id'))
+          .sent.rows.filter((i) => i.community === intParam(ctx, 'id'))
           .map(({ community: _c, ...i }) => i),
       ),
     ),
@@ -142,7 +143,7 @@ const members = defineDomain('members', membersSeed, (of) => {
       const level = q(ctx.query, 'level');
       if (level === undefined) return ok(s.received);
       const shown = level === 'all' || level === '' ? s.all : s.all.filter((i) => i.type === level);
-      return ok(page(shown, ctx.query, 0).data);
+      return ok(page(shown, ctx.query).data);
     }),
     route('GET', 'zentrivo/api/v1/get/pending/user/invite/', (ctx) => of(ctx.db).pendingInvite),
   ];

@@ -1,4 +1,5 @@
-import { added, body, fail, found, listing, ok, page, q, removed, reply, route } from '../builders';
+import { body, fail, ok, page, q, reply, route } from '../builders';
+import { insert, removeRow, rowOf, table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { broadcastMessage, broadcastMessagesAnswer, postTopicsAnswer } from '../seed/content';
@@ -33,7 +34,7 @@ function messagesSeed() {
     { ...c, space: ORN },
     { ...c, id: c.id + 20, organization: null, community: 12, space: LEKKI },
   ]);
-  return { messages: listing<Message>(messages, 300), categories: listing<Category>(categories, 40) };
+  return { messages: table<Message>(messages, 300), categories: table<Category>(categories, 40) };
 }
 
 /** The space of a space-scoped path: "organization:3", "communities:12" or "event:<slug>". */
@@ -62,7 +63,7 @@ const ONE_CATEGORY = [
 
 /** The message list envelope of one page. */
 function messagePage(items: Message[], ctx: Ctx) {
-  const p = page(items.map(publicOf), ctx.query, 0);
+  const p = page(items.map(publicOf), ctx.query);
   return {
     success: true,
     message: 'Messages retrieved',
@@ -81,7 +82,7 @@ const messages = defineDomain('messages', messagesSeed, (of) => {
     return v;
   };
   const categoryName = (ctx: Ctx, ref: unknown) =>
-    of(ctx.db).categories.items.find((c) => String(c.id) === String(ref))?.category ?? '';
+    of(ctx.db).categories.rows.find((c) => String(c.id) === String(ref))?.category ?? '';
   const attachments = (id: number, list: unknown, kind: 'image_url' | 'audio_url', ext: string) =>
     (Array.isArray(list) ? list : []).map((_b64, i) => ({
       id: id * 10 + i,
@@ -96,25 +97,29 @@ const messages = defineDomain('messages', messagesSeed, (of) => {
     const s = of(ctx.db);
     const b = body(ctx);
     const id = s.messages.nextId;
-    const message = added(s.messages, {
-      ...broadcastMessage(id),
-      title: text(ctx, 'title'),
-      message: text(ctx, 'message'),
-      users: JSON.stringify(Array.isArray(b.members) ? b.members : []),
-      created_at: stamp(),
-      updated_at: stamp(),
-      sent_by: signedInAccount(ctx),
-      category: categoryName(ctx, b.category_ref),
-      images: attachments(id, b.images, 'image_url', 'jpg'),
-      audios: attachments(id, b.audios, 'audio_url', 'm4a'),
-      is_read: false,
-      has_clicked: false,
-      space: space(ctx),
-    });
+    const message = insert(
+      s.messages,
+      {
+        ...broadcastMessage(id),
+        title: text(ctx, 'title'),
+        message: text(ctx, 'message'),
+        users: JSON.stringify(Array.isArray(b.members) ? b.members : []),
+        created_at: stamp(),
+        updated_at: stamp(),
+        sent_by: signedInAccount(ctx),
+        category: categoryName(ctx, b.category_ref),
+        images: attachments(id, b.images, 'image_url', 'jpg'),
+        audios: attachments(id, b.audios, 'audio_url', 'm4a'),
+        is_read: false,
+        has_clicked: false,
+        space: space(ctx),
+      },
+      'start',
+    );
     return reply(201, ok(publicOf(message), 'Message sent successfully'));
   };
   const update = (ctx: Ctx) => {
-    const message = found(of(ctx.db).messages, ctx);
+    const message = rowOf(of(ctx.db).messages, ctx);
     Object.assign(message, {
       title: text(ctx, 'title'),
       message: text(ctx, 'message'),
@@ -132,24 +137,28 @@ const messages = defineDomain('messages', messagesSeed, (of) => {
       members: Array.isArray(b.members) ? b.members.map(Number).filter(Number.isInteger) : [],
     };
     if (existing) {
-      const category = found(s.categories, ctx);
+      const category = rowOf(s.categories, ctx);
       Object.assign(category, fields, { updated_at: stamp() });
       return ok(publicOf(category), 'Category updated successfully');
     }
     const [template] = postTopicsAnswer().data;
-    const category = added(s.categories, {
-      ...template,
-      ...fields,
-      description: '',
-      title: fields.category,
-      total_post_count: 0,
-      total_unread_post_count: 0,
-      total_reply_count: 0,
-      last_post: null,
-      created_at: stamp(),
-      updated_at: stamp(),
-      space: space(ctx),
-    });
+    const category = insert(
+      s.categories,
+      {
+        ...template,
+        ...fields,
+        description: '',
+        title: fields.category,
+        total_post_count: 0,
+        total_unread_post_count: 0,
+        total_reply_count: 0,
+        last_post: null,
+        created_at: stamp(),
+        updated_at: stamp(),
+        space: space(ctx),
+      },
+      'start',
+    );
     return reply(201, ok(publicOf(category), 'Category created successfully'));
   };
 
@@ -158,7 +167,7 @@ const messages = defineDomain('messages', messagesSeed, (of) => {
       route('GET', path, (ctx) => {
         const wanted = q(ctx.query, 'category');
         const name = wanted === undefined ? undefined : categoryName(ctx, wanted);
-        const items = of(ctx.db).messages.items.filter(
+        const items = of(ctx.db).messages.rows.filter(
           (m) => m.space === space(ctx) && (name === undefined || m.category === name),
         );
         return messagePage(items, ctx);
@@ -166,22 +175,22 @@ const messages = defineDomain('messages', messagesSeed, (of) => {
       route('POST', path, create(space)),
     ]),
     ...ONE_MESSAGE.flatMap((path) => [
-      route('GET', path, (ctx) => ok(publicOf(found(of(ctx.db).messages, ctx)), 'Message retrieved')),
+      route('GET', path, (ctx) => ok(publicOf(rowOf(of(ctx.db).messages, ctx)), 'Message retrieved')),
       route('PUT', path, update),
       route('DELETE', path, (ctx) => {
-        removed(of(ctx.db).messages, ctx);
+        removeRow(of(ctx.db).messages, ctx);
         return { success: true, message: 'Message deleted' };
       }),
     ]),
     route('GET', 'zentrivo/api/v1/event/:id/broadcast/message', (ctx) =>
-      ok(publicOf(found(of(ctx.db).messages, ctx)), 'Message retrieved'),
+      ok(publicOf(rowOf(of(ctx.db).messages, ctx)), 'Message retrieved'),
     ),
-    route('GET', 'zentrivo/api/v1/user/messages/', (ctx) => messagePage(of(ctx.db).messages.items, ctx)),
+    route('GET', 'zentrivo/api/v1/user/messages/', (ctx) => messagePage(of(ctx.db).messages.rows, ctx)),
     ...CATEGORY_LISTS.flatMap(([path, space]) => [
       route('GET', path, (ctx) =>
         ok(
           of(ctx.db)
-            .categories.items.filter((c) => c.space === space(ctx))
+            .categories.rows.filter((c) => c.space === space(ctx))
             .map(publicOf),
         ),
       ),

@@ -70,7 +70,7 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const shown = of(ctx.db).memberships.filter(
         (m) => (name === undefined || contains(m.name, name)) && (id === undefined || String(m.id) === id),
       );
-      return { success: true, ...page(shown, ctx.query, 0) };
+      return { success: true, ...page(shown, ctx.query) };
     }),
     route('GET', `${O}:id`, (ctx) => answer(orgOf(ctx), 'Organization retrieved successfully')),
     route('POST', 'zentrivo/api/v1/organizations/', (ctx) => {
@@ -250,7 +250,7 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
           (name === undefined || contains(`${m.member.first_name} ${m.member.last_name}`, name)) &&
           (status === undefined || m.status === status),
       );
-      return { success: true, ...page(shown, ctx.query, 0) };
+      return { success: true, ...page(shown, ctx.query) };
     }),
     route('GET', `${O}:id/pending/members/`, (ctx) => {
       const org = orgOf(ctx);

@@ -102,7 +102,7 @@ const posts = defineDomain('posts', postsSeed, (of) => {
       .map((h) => h.item)
       .filter((p) => !category || String((p.category_ref as Json | null)?.id) === category);
     const unread = held.filter((h) => h.item.is_read === false).length;
-    return { success: true, ...page(items, query, 0), data_count: unread };
+    return { success: true, ...page(items, query), data_count: unread };
   };
   const spacePosts = (kind: string) => (ctx: Ctx) =>
     postPage(inSpace(of(ctx.db), `${kind}:${intParam(ctx, 'id')}`), ctx.query);
@@ -279,7 +279,6 @@ const posts = defineDomain('posts', postsSeed, (of) => {
           .posts.filter((h) => h.item.favourite === true)
           .map((h) => h.item),
         ctx.query,
-        0,
       ),
     })),
     route('GET', 'zentrivo/api/v1/posts/:id/', (ctx) => ok(findPost(of(ctx.db), ctx).item, 'Post fetched')),
@@ -348,7 +347,7 @@ const posts = defineDomain('posts', postsSeed, (of) => {
       const s = of(ctx.db);
       const post = String(findPost(s, ctx).item.id);
       const items = s.comments.filter((c) => c.owner === post).map((c) => c.item);
-      return { success: true, ...page(items, byPageNumber(ctx.query), 0) };
+      return { success: true, ...page(items, byPageNumber(ctx.query)) };
     }),
     route('POST', 'zentrivo/api/v1/posts/:id/comments/', (ctx) => {
       const s = of(ctx.db);
@@ -374,7 +373,7 @@ const posts = defineDomain('posts', postsSeed, (of) => {
       const s = of(ctx.db);
       const comment = String(heldBy(s.comments, intParam(ctx, 'comment')).item.id);
       const items = s.replies.filter((r) => r.owner === comment).map((r) => r.item);
-      return { success: true, ...page(items, byPageNumber(ctx.query), 0) };
+      return { success: true, ...page(items, byPageNumber(ctx.query)) };
     }),
     route('POST', 'zentrivo/api/v1/posts/:id/comments/:comment/replies/', (ctx) => {
       const s = of(ctx.db);

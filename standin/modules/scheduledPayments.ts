@@ -1,4 +1,5 @@
-import { added, body, fail, found, intParam, listing, ok, page, q, removed, reply, route } from '../builders';
+import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
+import { insert, removeRow, rowOf, table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import {
@@ -14,7 +15,7 @@ type Invoice = ReturnType<typeof scheduledPaymentInvoicesAnswer>['data'][number]
 
 function scheduledPaymentsSeed() {
   return {
-    payments: listing<Payment>(scheduledPaymentsAnswer().data, 20),
+    payments: table<Payment>(scheduledPaymentsAnswer().data, 20),
     invoices: scheduledPaymentInvoicesAnswer().data as Invoice[],
   };
 }
@@ -45,7 +46,7 @@ function fieldsOf(ctx: Ctx) {
 const scheduledPayments = defineDomain('scheduledPayments', scheduledPaymentsSeed, (of) => {
   const invoicesOf = (ctx: Ctx) => {
     const id = intParam(ctx, 'id');
-    found(of(ctx.db).payments, ctx);
+    rowOf(of(ctx.db).payments, ctx);
     const status = ctx.params.status ?? '';
     const month = q(ctx.query, 'month');
     const year = q(ctx.query, 'year');
@@ -56,7 +57,7 @@ const scheduledPayments = defineDomain('scheduledPayments', scheduledPaymentsSee
         (month === undefined || Number(i.due_date.slice(5, 7)) === Number(month)) &&
         (year === undefined || i.due_date.startsWith(`${year}-`)),
     );
-    const p = page(shown, ctx.query, 0);
+    const p = page(shown, ctx.query);
     return {
       success: true,
       total_count: p.total_count,
@@ -69,31 +70,35 @@ const scheduledPayments = defineDomain('scheduledPayments', scheduledPaymentsSee
   return [
     route('POST', 'zentrivo/api/v1/scheduled_payments/', (ctx) => {
       const [template] = scheduledPaymentsAnswer().data;
-      const payment = added(of(ctx.db).payments, {
-        ...template,
-        ...fieldsOf(ctx),
-        is_active: true,
-        created_on: stamp(),
-        updated_on: stamp(),
-        user: signedInAccount(ctx).id,
-      });
+      const payment = insert(
+        of(ctx.db).payments,
+        {
+          ...template,
+          ...fieldsOf(ctx),
+          is_active: true,
+          created_on: stamp(),
+          updated_on: stamp(),
+          user: signedInAccount(ctx).id,
+        },
+        'start',
+      );
       return reply(201, ok(payment, 'Scheduled payment created'));
     }),
     route('GET', 'zentrivo/api/v1/scheduled_payments/', (ctx) => {
-      const mine = of(ctx.db).payments.items.filter((p) => p.user === signedInAccount(ctx).id);
-      return { success: true, ...page(mine, ctx.query, 0) };
+      const mine = of(ctx.db).payments.rows.filter((p) => p.user === signedInAccount(ctx).id);
+      return { success: true, ...page(mine, ctx.query) };
     }),
     route('GET', 'zentrivo/api/v1/scheduled_payment/:id/', (ctx) => ({
       ...scheduledPaymentAnswer(),
-      data: found(of(ctx.db).payments, ctx),
+      data: rowOf(of(ctx.db).payments, ctx),
     })),
     route('PUT', 'zentrivo/api/v1/scheduled_payment/:id/', (ctx) => {
-      const payment = found(of(ctx.db).payments, ctx);
+      const payment = rowOf(of(ctx.db).payments, ctx);
       Object.assign(payment, fieldsOf(ctx), { updated_on: stamp() });
       return ok(payment, 'Scheduled payment updated');
     }),
     route('DELETE', 'zentrivo/api/v1/scheduled_payment/:id/', (ctx) => {
-      removed(of(ctx.db).payments, ctx);
+      removeRow(of(ctx.db).payments, ctx);
       return { success: true, message: 'Scheduled payment deleted' };
     }),
     route('GET', 'payment/api/v1/scheduled_payment/:id/invoice/', invoicesOf),

@@ -1,5 +1,5 @@
-import { body, fail, ok, q, reply, route } from '../builders';
-import { collection, insert, matches, needId, needText, pageBy, rowOf, table, type Table } from '../crud';
+import { body, fail, ok, page, q, reply, route } from '../builders';
+import { collection, insert, matches, needId, needText, rowOf, table, type Table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import type { Ctx } from '../types';
@@ -85,7 +85,7 @@ const tasks = defineDomain('tasks', seed, (of) => {
     }),
     route('GET', `${taskPath}categories/:catId/folders/`, (ctx) => ({
       success: true,
-      ...pageBy(
+      ...page(
         state(ctx).folders.rows.filter(
           (f) => String(f.category.id) === ctx.params.catId && inCommunity(ctx)(f),
         ),
@@ -98,7 +98,7 @@ const tasks = defineDomain('tasks', seed, (of) => {
     }),
     route('GET', `${taskPath}folders/:folderId/tasks/`, (ctx) => ({
       success: true,
-      ...pageBy(
+      ...page(
         state(ctx).tasks.rows.filter(
           (t) => String(t.folder.id) === ctx.params.folderId && matches(t.title, q(ctx.query, 'name')),
         ),
