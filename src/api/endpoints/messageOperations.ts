@@ -125,6 +125,7 @@ export const messageOperations = {
     path: (_query: QueryParameters) => `${Endpoints.user}messages/`,
     query: (query) => query,
     parse: messageList,
+    label: false,
     effects: (_v, answer) => appValues.set({ totalUnreadMessages: integerCount(answer, 'total_unread', 0) }),
   }),
 

@@ -150,7 +150,7 @@ export const postOperations = {
     path: (target: LikeTarget, _module: string) => `${Endpoints.post}${idSeg(target.id)}/like/`,
     query: () => ({ module: 'like' }),
     parse: fixed('Post like'),
-    label: 'post like ',
+    label: false,
   }),
   markRead: op({
     method: 'POST',

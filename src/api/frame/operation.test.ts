@@ -158,6 +158,25 @@ describe('the operation runner', () => {
     expect(lines.join('\n')).not.toContain('never logged');
   });
 
+  it('writes no answer to the developer log for an operation that asks so', async () => {
+    const lines: string[] = [];
+    logger.setSink((l) => lines.push(l));
+    const quiet = bindOperations(testContext(client, analytics), {
+      like: op({
+        method: 'POST',
+        path: () => 'zentrivo/api/v1/post/1/like/',
+        parse: fixed('Post like'),
+        label: false,
+      }),
+    });
+    client.answer({ message: 'liked by Adaeze' });
+    expect((await quiet.like()).value).toBe('Post like');
+    client.answer({ success: true });
+    await api.deleteThing('9');
+    expect(lines.join('\n')).not.toContain('liked by Adaeze');
+    expect(lines.some((l) => l.startsWith('DELETE zentrivo/api/v1/communities//9/ res '))).toBe(true);
+  });
+
   it('fails clearly when the controllers it reads are not registered', async () => {
     registry.clear();
     expect((await api.listThings('1', 0)).failure!.message).toBe('"CommunitiesController" is not registered');

@@ -46,8 +46,8 @@ export interface OperationSpec<A extends Args, V> {
   readonly form?: (...args: A) => Maybe<FormData> | Promise<Maybe<FormData>>;
   /** Turns the decoded answer into the value; throws on an answer of the wrong shape. */
   readonly parse: (answer: unknown, exchange: Exchange, ...args: A) => V | Promise<V>;
-  /** The developer-log label written before the answer. */
-  readonly label?: string;
+  /** The developer-log label written before the answer; `false` for an operation whose answer is not logged. */
+  readonly label?: string | false;
   /** Lines written to the developer log before the request (redacted). */
   readonly preLog?: (...args: A) => unknown[];
   /** Runs once the path is built, before the request (counters that read 0 while it runs). */
@@ -127,7 +127,9 @@ export async function runOperation<A extends Args, V>(
         break;
     }
     const answer = response.data;
-    log(spec.label ?? `${method} ${stripQuery(path)} res `, redact(answer, API_LOG_SECRET_KEYS));
+    if (spec.label !== false) {
+      log(spec.label ?? `${method} ${stripQuery(path)} res `, redact(answer, API_LOG_SECRET_KEYS));
+    }
     const exchange: Exchange = { ctx, response };
     const value = await spec.parse(answer, exchange, ...args);
     await spec.effects?.(value, answer, exchange, ...args);
