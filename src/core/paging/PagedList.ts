@@ -1,0 +1,184 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { ApiResult } from '../../api/ApiResult';
+import { textOfError } from '../../api/ApiResult';
+
+/** One page of a list answer: its rows and, when the answer says so, whether more pages follow. */
+export interface PageAnswer<T> {
+  items: readonly T[];
+  /** Left out: more pages follow while a page is full (`pageSize` rows). */
+  hasMore?: boolean;
+}
+
+/** Fetches one page with the filter the first page was asked with. */
+export type PageFetcher<T, F> = (page: number, filter: F) => Promise<ApiResult<readonly T[] | PageAnswer<T>>>;
+
+export interface PagedListOptions<F> {
+  /** The number of the first page (0 or 1, as the backend counts). Default 1. */
+  firstPage?: number;
+  /** A page with fewer rows than this ends paging (default 10). */
+  pageSize?: number;
+  /** The filter before the first refresh. */
+  filter?: F;
+}
+
+/**
+ * One paged list of a controller: its rows, the next page to ask for, whether more exist, and its
+ * own loading flags. One request runs at a time; further pages repeat the first page's filter and
+ * append; a refresh replaces the rows, and an answer to a request started before the latest
+ * refresh (or reset) is dropped.
+ */
+export class PagedList<T, F = undefined> {
+  items: readonly T[] = [];
+  /** The page the next `loadMore` asks for. */
+  page: number;
+  hasMore = true;
+  /** The first page is loading. */
+  isLoading = false;
+  /** A further page is loading. */
+  isFetchingMore = false;
+  /** The message of the last failed load ("" after a success). */
+  error = '';
+  /** Whether a first page has been answered since the last reset. */
+  loaded = false;
+  filter: F;
+
+  private readonly firstPage: number;
+  private readonly pageSize: number;
+  private readonly initialFilter: F;
+  private generation = 0;
+
+  constructor(
+    private readonly fetcher: PageFetcher<T, F>,
+    options: PagedListOptions<F> = {},
+  ) {
+    this.firstPage = options.firstPage ?? 1;
+    this.pageSize = options.pageSize ?? 10;
+    this.page = this.firstPage;
+    this.initialFilter = options.filter as F;
+    this.filter = this.initialFilter;
+    makeObservable<this, 'settle'>(this, {
+      items: observableRef,
+      page: observable,
+      hasMore: observable,
+      isLoading: observable,
+      isFetchingMore: observable,
+      error: observable,
+      loaded: observable,
+      filter: observableRef,
+      isBusy: computed,
+      isEmpty: computed,
+      refresh: action,
+      loadMore: action,
+      reset: action,
+      setItems: action,
+      settle: action,
+    });
+  }
+
+  /** A load of either kind is running. */
+  get isBusy(): boolean {
+    return this.isLoading || this.isFetchingMore;
+  }
+
+  /** The first page was answered and holds nothing. */
+  get isEmpty(): boolean {
+    return this.loaded && this.items.length === 0;
+  }
+
+  /**
+   * Loads the first page (with a new filter when given) and replaces the rows. A load already
+   * running is superseded: its answer is dropped. Answers whether the page was read.
+   */
+  refresh(filter?: F): Promise<boolean> {
+    if (filter !== undefined && !sameFilter(filter, this.filter)) {
+      // Rows of another filter (another community, role or search) are never shown meanwhile.
+      this.filter = filter;
+      this.items = [];
+      this.loaded = false;
+    }
+    this.generation += 1;
+    this.isLoading = true;
+    this.isFetchingMore = false;
+    this.hasMore = true;
+    return this.run(this.firstPage, true);
+  }
+
+  /** Loads the next page and appends it; does nothing while a load runs or when no more exist. */
+  loadMore(): Promise<boolean> {
+    if (this.isBusy || !this.hasMore) return Promise.resolve(false);
+    if (!this.loaded) return this.refresh();
+    this.isFetchingMore = true;
+    return this.run(this.page, false);
+  }
+
+  /** Back to the start: no rows, the first page next, the first filter; a running load is dropped. */
+  reset(): void {
+    this.generation += 1;
+    this.items = [];
+    this.page = this.firstPage;
+    this.hasMore = true;
+    this.isLoading = false;
+    this.isFetchingMore = false;
+    this.error = '';
+    this.loaded = false;
+    this.filter = this.initialFilter;
+  }
+
+  /** Replaces the rows in place (an edit, a removal, a row added by the user). */
+  setItems(items: readonly T[]): void {
+    this.items = items;
+  }
+
+  private async run(page: number, first: boolean): Promise<boolean> {
+    const generation = this.generation;
+    let outcome: Outcome<T>;
+    try {
+      const result = await this.fetcher(page, this.filter);
+      outcome = result.fold<Outcome<T>>(
+        (failure) => ({ ok: false, message: failure.message }),
+        (value) => ({ ok: true, answer: isRows(value) ? { items: value } : value }),
+      );
+    } catch (error) {
+      outcome = { ok: false, message: textOfError(error) };
+    }
+    if (generation !== this.generation) return false;
+    return this.settle(page, first, outcome);
+  }
+
+  private settle(page: number, first: boolean, outcome: Outcome<T>): boolean {
+    this.isLoading = false;
+    this.isFetchingMore = false;
+    if (!outcome.ok) {
+      this.error = outcome.message;
+      // A failed first page keeps the rows of the same filter (pull to refresh offline); a
+      // retry is a refresh. A failed further page keeps the rows and may be asked again.
+      if (first) {
+        this.loaded = true;
+        this.hasMore = false;
+      }
+      return false;
+    }
+    const rows = outcome.answer.items;
+    this.error = '';
+    this.items = first ? rows : [...this.items, ...rows];
+    this.page = page + 1;
+    this.hasMore = outcome.answer.hasMore ?? rows.length >= this.pageSize;
+    this.loaded = true;
+    return true;
+  }
+}
+
+function sameFilter(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
+type Outcome<T> = { ok: true; answer: PageAnswer<T> } | { ok: false; message: string };
+
+function isRows<T>(value: readonly T[] | PageAnswer<T>): value is readonly T[] {
+  return Array.isArray(value);
+}
