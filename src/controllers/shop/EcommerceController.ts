@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { textOfError } from '../../api/ApiResult';
 import type { ECommerceService } from '../../api/ECommerceService';
 import type { OneShopListingQuery, ShopLevel } from '../../api/endpoints/shopOperations';
 import { TextField } from '../../core/forms/TextField';
@@ -15,7 +14,7 @@ import type { PickedFile } from '../../platform/files/PickedFile';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import type { AuthController } from '../auth/AuthController';
 import { request } from '../auth/request';
-import { loadList } from '../shared/loadList';
+import { loadList, loadNextPage } from '../shared/loadList';
 import { listingPrice } from './listingPrice';
 import { openOrganization, shopSpace, spaceOf, type ShopSpace } from './shopSpace';
 
@@ -115,34 +114,21 @@ export class EcommerceController {
   }
 
   /** The first page of the space's listings, with the search text when one is typed. */
-  async getShopListings(): Promise<boolean> {
-    let filter: ShopFilter;
-    try {
-      filter = this.listFilter();
-    } catch (error) {
-      return this.refused(error);
-    }
-    const loaded = await loadList(this, this.shopListings, { refresh: filter });
-    if (loaded) void this.authController.refreshUser();
-    return loaded;
+  getShopListings(): Promise<boolean> {
+    return loadList(this, this.shopListings, { refresh: () => this.listFilter() }, this.refreshUser);
   }
 
   /** The next page, when the list is scrolled to its end. */
   async fetchMoreShopListings(): Promise<void> {
-    const list = this.shopListings;
-    log('fetch: ', String(list.isFetchingMore), ': hasmore: ', String(list.hasMore));
     await this.getMoreShopListings();
   }
 
-  /** Appends the next page (with the first page's filter) and empties the listing form. */
-  async getMoreShopListings(): Promise<boolean> {
-    if (!this.shopListings.loaded) return this.getShopListings();
-    const loaded = await loadList(this, this.shopListings, 'more');
-    if (loaded) {
-      void this.authController.refreshUser();
+  /** Appends the next page (with the first page's filter) and empties the form. */
+  getMoreShopListings(): Promise<boolean> {
+    return loadNextPage(this, this.shopListings, this.getShopListings, () => {
+      this.refreshUser();
       this.init();
-    }
-    return loaded;
+    });
   }
 
   /** One listing into `currentListing`: "id" (the organisation's id) and "shopId". */
@@ -163,7 +149,7 @@ export class EcommerceController {
     log('Request done');
     if (!published) return false;
     await this.getShopListings();
-    void this.authController.refreshUser();
+    this.refreshUser();
     return true;
   }
 
@@ -182,7 +168,7 @@ export class EcommerceController {
     if (!saved) return false;
     await this.getShopListings();
     runInAction(() => (this.successMessage = text));
-    void this.authController.refreshUser();
+    this.refreshUser();
     this.init();
     return true;
   }
@@ -195,7 +181,7 @@ export class EcommerceController {
     log('Request done');
     if (!deleted) return false;
     await this.getShopListings();
-    void this.authController.refreshUser();
+    this.refreshUser();
     this.init();
     return true;
   }
@@ -305,11 +291,8 @@ export class EcommerceController {
     };
   }
 
-  /** A request refused before it was sent: its reason is the message. */
-  private refused(error: unknown): false {
-    const message = textOfError(error);
-    this.errorMessage = message;
-    log('Error message: ', message);
-    return false;
+  /** Follows the stored credentials after a load or a change (not awaited). */
+  private refreshUser(): void {
+    void this.authController.refreshUser();
   }
 }
