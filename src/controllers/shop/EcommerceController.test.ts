@@ -8,6 +8,7 @@ import type { CreateShopListingRequest } from '../../models/requests/CreateShopL
 import { FakeImagePicker, pickedImage } from '../../platform/images/ImagePicker';
 import type { AuthController } from '../auth/AuthController';
 import { EcommerceController } from './EcommerceController';
+import { fillListingForm } from './listingFormFixture';
 import { listingPrice } from './listingPrice';
 import type { ShopSpace } from './shopSpace';
 
@@ -47,17 +48,7 @@ function shop(
 }
 
 /** Fills the listing form of a priced product. */
-function fill(c: EcommerceController, contact = '08031234567') {
-  c.listingTypeField.setText(' Product ');
-  c.productNameField.setText('Chin chin (1 kg)');
-  c.descriptionField.setText('Crunchy home-made chin chin.');
-  c.categoryField.setText('Food');
-  c.priceTypeField.setText('Enter Price');
-  c.currentPriceField.setText('NGN 1,500.50');
-  c.offerPriceField.setText('1200');
-  c.locationField.setText('Lekki Phase 1');
-  c.contactInformationField.setText(contact);
-}
+const fill = (c: EcommerceController, contact?: string) => fillListingForm(c, { contact });
 
 const askedPages = (service: ReturnType<typeof shop>['service']) =>
   service.getShopListings.mock.calls.map((call) => (call as unknown[])[0]);

@@ -66,7 +66,7 @@ export class CreateStoryController {
     this.isUploading = true;
     try {
       const items: StoryItem[] = this.stories.map((s) => {
-        if (s.imageFileNotifier === null) throw new Error('Every story needs a picture');
+        if (!s.imageFileNotifier) throw new Error('Every story needs a picture');
         return { image: s.imageFileNotifier, caption: s.textController.text };
       });
       await this.storyRepository.createStory(organizationId, items);
