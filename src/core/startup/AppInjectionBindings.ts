@@ -13,7 +13,10 @@ import { LoginController } from '../../controllers/auth/LoginController';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import type { AppApi } from '../../api/AppApi';
-import { AppApiKey, AppServiceKey } from '../../api/keys';
+import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '../../api/keys';
+import type { ECommerceApi } from '../../api/ECommerceApi';
+import { EcommerceController } from '../../controllers/shop/EcommerceController';
+import { TaskController } from '../../controllers/tasks/TaskController';
 import { lazyOperations } from '../../api/lazyOperations';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
@@ -57,6 +60,17 @@ export function appBindings(p: Platform): Binding[] {
         ),
       pinned: true,
     },
+    // The shop's own operations, loaded on first use like the others.
+    { key: ECommerceApiKey, build: () => lazyOperations(() => loadShopApi()), pinned: true },
+    {
+      key: ECommerceServiceKey,
+      build: () =>
+        lazyOperations(
+          async () =>
+            new (await import('../../api/ECommerceService')).ECommerceServiceImpl(await loadShopApi()),
+        ),
+      pinned: true,
+    },
     {
       key: VerificationPageController,
       build: () => new VerificationPageController(find(AuthService), find(AuthController)),
@@ -73,6 +87,16 @@ export function appBindings(p: Platform): Binding[] {
       pinned: false,
     },
     { key: LoginController, build: () => new LoginController(find(AuthService)), pinned: false },
+    {
+      key: EcommerceController,
+      build: () => new EcommerceController(find(AuthController), find(ECommerceServiceKey)),
+      pinned: false,
+    },
+    {
+      key: TaskController,
+      build: () => new TaskController(find(AuthController), find(AppServiceKey)),
+      pinned: false,
+    },
   ];
 }
 
@@ -81,6 +105,11 @@ function loadAppApi(): Promise<AppApi> {
   return (appApi ??= import('../../api/AppApi').then(
     (m) => new m.AppApiImpl(find(ApiClient), find(TokenRepository)),
   ));
+}
+
+let shopApi: Promise<ECommerceApi> | null = null;
+function loadShopApi(): Promise<ECommerceApi> {
+  return (shopApi ??= import('../../api/ECommerceApi').then((m) => new m.ECommerceApiImpl(find(ApiClient))));
 }
 
 export const AppInjectionBindings = {
