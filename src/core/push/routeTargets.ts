@@ -1,4 +1,5 @@
-import { registry, token } from '../registry/registry';
+import { TaskController } from '../../controllers/tasks/TaskController';
+import { registry } from '../registry/registry';
 import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
 import type { Blank } from '../json';
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
@@ -50,14 +51,11 @@ export interface RouteTargets {
   tasks: PushTasks;
 }
 
-/** The task controller's registration key. */
-export const TaskControllerKey = token<PushTasks>('TaskController');
-
 /** The registered controllers; fails while any of them is not registered. */
 export function routeTargets(): RouteTargets {
   return {
     communities: registry.find(CommunitiesControllerKey) as unknown as PushCommunities,
     organizations: registry.find(OrganizationsControllerKey) as unknown as PushOrganizations,
-    tasks: registry.find(TaskControllerKey),
+    tasks: registry.find<PushTasks>(TaskController),
   };
 }
