@@ -1,7 +1,11 @@
-/** The best of three runs of `work`, in milliseconds (the best run is the one least disturbed). */
-export function fastestRunMs(work: () => unknown): number {
+/**
+ * The time of `work` in milliseconds: the best of up to three runs, stopping at the first run
+ * within `limitMs` (a run slowed down by a busy machine gets another chance; a slow pattern never
+ * gets under the limit).
+ */
+export function fastestRunMs(work: () => unknown, limitMs = 50): number {
   let best = Infinity;
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 3 && best >= limitMs; i++) {
     const start = performance.now();
     work();
     best = Math.min(best, performance.now() - start);
