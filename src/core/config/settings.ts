@@ -8,6 +8,12 @@ function setting(name: string, fallback: string): string {
   return value === undefined ? fallback : value;
 }
 
+/** Bytes of a number of megabytes given as text; the fallback when the text is not a positive number. */
+function megabytes(text: string, fallback: number): number {
+  const mb = Number(text);
+  return (Number.isFinite(mb) && mb > 0 ? mb : fallback) * 1024 * 1024;
+}
+
 export const settings = {
   /** The e-mail address the card checkout uses when neither the backend nor the user has one. */
   checkoutFallbackEmail: setting('VITE_CHECKOUT_FALLBACK_EMAIL', ''),
@@ -17,4 +23,6 @@ export const settings = {
   ornProfileServiceUrl: setting('VITE_ORN_PROFILE_URL', 'http://127.0.0.1:8788/'),
   /** The host of the payment vendor's checkout pages; only its https links are opened. */
   paystackCheckoutHost: setting('VITE_PAYSTACK_CHECKOUT_HOST', 'checkout.paystack.com'),
+  /** The largest file a user may attach (picked images, audio clips, documents), in megabytes. */
+  maxPickedFileBytes: megabytes(setting('VITE_MAX_PICKED_FILE_MB', '10'), 10),
 };

@@ -15,6 +15,8 @@ import { VerificationPageController } from '../../controllers/auth/VerificationP
 import type { AppApi } from '../../api/AppApi';
 import { AppApiKey, AppServiceKey } from '../../api/keys';
 import { lazyOperations } from '../../api/lazyOperations';
+import { CommunitiesControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
 export interface Binding {
@@ -73,6 +75,13 @@ export function appBindings(p: Platform): Binding[] {
       pinned: false,
     },
     { key: LoginController, build: () => new LoginController(find(AuthService)), pinned: false },
+    {
+      key: CommunitiesController,
+      build: () => new CommunitiesController(find(AppServiceKey), find(AuthController)),
+      pinned: false,
+    },
+    // The backend operations read the same controller's mode and open community through this key.
+    { key: CommunitiesControllerKey, build: () => find(CommunitiesController), pinned: false },
   ];
 }
 
