@@ -4,6 +4,12 @@ import type { AppService } from '../../api/AppService';
 import { AppServiceKey } from '../../api/keys';
 import { find } from '../../core/registry/registry';
 import { AuthController } from '../auth/AuthController';
+import {
+  communitiesPart,
+  type CommunitiesFields,
+  type CommunitiesOps,
+  type CommunitiesViews,
+} from './communities';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { composeParts, createFields, fieldAnnotations, resetFields, type DomainPart } from './part';
@@ -12,14 +18,15 @@ import { composeParts, createFields, fieldAnnotations, resetFields, type DomainP
  * The parts of the controller, one per domain file. A new domain adds its part here and its field,
  * view and operation types to the interface below; a name given by two parts stops the app at start.
  */
-const PARTS = [corePart] as const;
+const PARTS = [corePart, communitiesPart] as const;
 
-type Fields = CoreFields;
-type Views = CoreViews;
+type Fields = CoreFields & CommunitiesFields;
+type Views = CoreViews & CommunitiesViews;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface CommunitiesController extends Omit<Fields, keyof Views>, CoreViews, CoreOps {}
+export interface CommunitiesController
+  extends Omit<Fields, keyof Views>, CoreViews, CoreOps, CommunitiesViews, CommunitiesOps {}
 
 /**
  * The long-lived state of the community or organisation that is open, shared by most screens: its

@@ -150,3 +150,24 @@ export function controllerFixture(
 /** The flags a test reads before and after an operation. */
 export const flagsOf = (c: CommunitiesController, names: readonly (keyof CommunitiesController)[]) =>
   Object.fromEntries(names.map((n) => [n, c[n]]));
+
+/** Rows of a list answer: `count` records with ids from `from`. */
+export const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+/**
+ * Makes a service operation answer `value` and keeps the named flags as they were while it ran.
+ * `seen()` gives them (null when the operation was not called).
+ */
+export function whileRunning(
+  fx: { controller: CommunitiesController; api: FakeService },
+  name: keyof AppService,
+  answer: ApiResult<unknown>,
+  flags: readonly (keyof CommunitiesController)[],
+) {
+  let seen: Record<string, unknown> | null = null;
+  fx.api.answer(name, () => {
+    seen = flagsOf(fx.controller, flags);
+    return answer;
+  });
+  return () => seen;
+}
