@@ -10,6 +10,7 @@ import {
   type CommunitiesOps,
   type CommunitiesViews,
 } from './communities';
+import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { composeParts, createFields, fieldAnnotations, resetFields, type DomainPart } from './part';
@@ -18,15 +19,22 @@ import { composeParts, createFields, fieldAnnotations, resetFields, type DomainP
  * The parts of the controller, one per domain file. A new domain adds its part here and its field,
  * view and operation types to the interface below; a name given by two parts stops the app at start.
  */
-const PARTS = [corePart, communitiesPart] as const;
+const PARTS = [corePart, communitiesPart, invoicesPart] as const;
 
-type Fields = CoreFields & CommunitiesFields;
-type Views = CoreViews & CommunitiesViews;
+type Fields = CoreFields & CommunitiesFields & InvoicesFields;
+type Views = CoreViews & CommunitiesViews & InvoicesViews;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface CommunitiesController
-  extends Omit<Fields, keyof Views>, CoreViews, CoreOps, CommunitiesViews, CommunitiesOps {}
+  extends
+    Omit<Fields, keyof Views>,
+    CoreViews,
+    CoreOps,
+    CommunitiesViews,
+    CommunitiesOps,
+    InvoicesViews,
+    InvoicesOps {}
 
 /**
  * The long-lived state of the community or organisation that is open, shared by most screens: its

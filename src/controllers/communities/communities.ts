@@ -8,7 +8,7 @@ import type { CreateCommunityRequests } from '../../models/requests/CreateCommun
 import type { UpdateCommunityRequests } from '../../models/requests/UpdateCommunityRequests';
 import { communityModeText } from '../../models/requests/visibilityModes';
 import type { CommunitiesController } from './CommunitiesController';
-import { definePart } from './part';
+import { definePart, sharedRows, type RowList } from './part';
 import { fetchMoreOf, loadPage, refreshUser, send, successText } from './request';
 
 type C = CommunitiesController;
@@ -126,10 +126,13 @@ function fields(c: C): CommunitiesFields {
   };
 }
 
-function sourceList(c: C) {
-  if (c.communitiesSource === 'organization') return c.orgCommunityList;
-  if (c.communitiesSource === 'member') return c.memberCommunityList;
-  return c.joinedCommunityList;
+function sourceList(c: C): RowList<AllCommunitiesData> {
+  const lists = {
+    joined: c.joinedCommunityList,
+    organization: c.orgCommunityList,
+    member: c.memberCommunityList,
+  };
+  return lists[c.communitiesSource];
 }
 
 /**
@@ -167,16 +170,11 @@ export const communitiesPart = definePart<C, CommunitiesFields, CommunitiesOps, 
   fields,
 
   views: {
-    communities: {
-      get() {
-        return sourceList(this).items;
-      },
-      set(rows) {
-        if (rows.length > 0) return sourceList(this).setItems(rows);
-        for (const list of [this.joinedCommunityList, this.orgCommunityList, this.memberCommunityList])
-          list.reset();
-      },
-    },
+    communities: sharedRows<C, AllCommunitiesData>(sourceList, (c) => [
+      c.joinedCommunityList,
+      c.orgCommunityList,
+      c.memberCommunityList,
+    ]),
     joinedCommunitiesPage: {
       get() {
         return this.joinedCommunityList.page;
