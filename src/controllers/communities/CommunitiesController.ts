@@ -10,6 +10,7 @@ import {
   type CommunitiesOps,
   type CommunitiesViews,
 } from './communities';
+import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
@@ -19,9 +20,9 @@ import { composeParts, createFields, fieldAnnotations, resetFields, type DomainP
  * The parts of the controller, one per domain file. A new domain adds its part here and its field,
  * view and operation types to the interface below; a name given by two parts stops the app at start.
  */
-const PARTS = [corePart, communitiesPart, invoicesPart] as const;
+const PARTS = [corePart, communitiesPart, plansPart, invoicesPart] as const;
 
-type Fields = CoreFields & CommunitiesFields & InvoicesFields;
+type Fields = CoreFields & CommunitiesFields & PlansFields & InvoicesFields;
 type Views = CoreViews & CommunitiesViews & InvoicesViews;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
@@ -33,6 +34,7 @@ export interface CommunitiesController
     CoreOps,
     CommunitiesViews,
     CommunitiesOps,
+    PlansOps,
     InvoicesViews,
     InvoicesOps {}
 
