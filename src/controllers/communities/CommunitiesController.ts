@@ -10,6 +10,8 @@ import {
   type CommunitiesOps,
   type CommunitiesViews,
 } from './communities';
+import { communityReloadsPart, type CommunityReloadsOps } from './communityReloads';
+import { membersPart, type MembersFields, type MembersOps, type MembersViews } from './members';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
@@ -20,10 +22,17 @@ import { composeParts, createFields, fieldAnnotations, resetFields, type DomainP
  * The parts of the controller, one per domain file. A new domain adds its part here and its field,
  * view and operation types to the interface below; a name given by two parts stops the app at start.
  */
-const PARTS = [corePart, communitiesPart, plansPart, invoicesPart] as const;
+const PARTS = [
+  corePart,
+  communitiesPart,
+  communityReloadsPart,
+  plansPart,
+  invoicesPart,
+  membersPart,
+] as const;
 
-type Fields = CoreFields & CommunitiesFields & PlansFields & InvoicesFields;
-type Views = CoreViews & CommunitiesViews & InvoicesViews;
+type Fields = CoreFields & CommunitiesFields & PlansFields & InvoicesFields & MembersFields;
+type Views = CoreViews & CommunitiesViews & InvoicesViews & MembersViews;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -35,8 +44,11 @@ export interface CommunitiesController
     CommunitiesViews,
     CommunitiesOps,
     PlansOps,
+    CommunityReloadsOps,
     InvoicesViews,
-    InvoicesOps {}
+    InvoicesOps,
+    MembersViews,
+    MembersOps {}
 
 /**
  * The long-lived state of the community or organisation that is open, shared by most screens: its
