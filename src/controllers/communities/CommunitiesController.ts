@@ -28,8 +28,11 @@ import {
 } from './part';
 
 /**
- * The parts of the controller, one per domain file. A new domain adds its part here and its field,
- * view and operation types to the interface below; a name given by two parts stops the app at start.
+ * The parts of the controller, one per domain. A domain is two files: `<domain>.ts` with its field
+ * types and start values, its views, the operations that answer at once, and the names of those
+ * that send requests; `<domain>.ops.ts` with those operations, loaded with the first of them (out
+ * of the app's first load). A new domain adds its part here and its types to the lists below; a
+ * name given by two parts stops the app at start, a listed type whose part is missing fails to compile.
  */
 const PARTS = [
   corePart,

@@ -246,7 +246,7 @@ describe('the organisation snapshot', () => {
   it("keeps the organisation's entry at its place in the user's list, with the cards masked", async () => {
     const { fx, orgs } = inOrganization(true);
     fx.controller.saveOrgData();
-    await vi.waitFor(() => expect(fx.store.hasData('orgData')).toBe(true));
+    await vi.waitFor(() => expect(fx.store.hasData('orgData')).toBe(true), { timeout: 5000 });
     const saved = JSON.parse(fx.store.read('orgData') as string) as Array<{
       id: string;
       data: Record<string, { data: unknown[] }> | null;
@@ -256,7 +256,9 @@ describe('the organisation snapshot', () => {
     expect(saved[1].data!.cardRes.data).toEqual([
       expect.objectContaining({ id: 9, brand: 'visa', last_four: '4081', account_name: null, bank: null }),
     ]);
-    await vi.waitFor(() => expect(orgs.orgCachedData.map((e) => e.id ?? '')).toEqual(['', 'orn']));
+    await vi.waitFor(() => expect(orgs.orgCachedData.map((e) => e.id ?? '')).toEqual(['', 'orn']), {
+      timeout: 5000,
+    });
   });
 
   it('does nothing outside organisation mode', async () => {
@@ -294,7 +296,7 @@ describe('organisation mode', () => {
     });
     fx.controller.saveOrgData();
     await new Promise((r) => setTimeout(r, 50));
-    await vi.waitFor(() => expect(fx.store.hasData('orgData')).toBe(saves));
+    await vi.waitFor(() => expect(fx.store.hasData('orgData')).toBe(saves), { timeout: 5000 });
     registry.clear();
   });
 });

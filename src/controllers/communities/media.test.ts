@@ -60,7 +60,7 @@ describe('the picture pickers', () => {
     fx.api.ok('updateProfile', { success: true });
     fx.imagePicker.willPick(image('me.jpg'));
     expect(await fx.controller.pickProfileImage()).toBe(true);
-    await vi.waitFor(() => expect(fx.api.names()).toEqual(['updateProfile']));
+    await vi.waitFor(() => expect(fx.api.names()).toEqual(['updateProfile']), { timeout: 5000 });
   });
 
   it('refuses a file over the limit with a message', async () => {
