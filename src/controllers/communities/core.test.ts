@@ -10,6 +10,7 @@ import { CommunitiesControllerKey, isOrganizationMode } from '../../api/frame/co
 import { CommunitiesController } from './CommunitiesController';
 import { controllerFixture, fakeOrganizations } from './controllerFixture';
 import { composeParts, createFields, definePart, type DomainPart } from './part';
+import { loadedOnFirstUse, NOT_LOADED } from './request';
 
 /** Every field of the controller as a comparable value. */
 function fieldValues(c: CommunitiesController): Record<string, unknown> {
@@ -298,5 +299,31 @@ describe('organisation mode', () => {
     await new Promise((r) => setTimeout(r, 50));
     await vi.waitFor(() => expect(fx.store.hasData('orgData')).toBe(saves), { timeout: 5000 });
     registry.clear();
+  });
+});
+
+describe('operations loaded on first use', () => {
+  it('answer their given value with a message when their code cannot be loaded, and try again next time', async () => {
+    const { controller: c } = controllerFixture();
+    let attempts = 0;
+    const ops = loadedOnFirstUse<{ count(n: number): Promise<number | false> }>(
+      async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('Failed to fetch dynamically imported module');
+        return {
+          ops: {
+            async count(this: CommunitiesController, n: number) {
+              return n + this.tabIndex;
+            },
+          },
+        };
+      },
+      { count: false },
+    );
+    c.tabIndex = 2;
+    expect(await ops.count.call(c, 1)).toBe(false);
+    expect(c.errorMessage).toBe(NOT_LOADED);
+    expect(await ops.count.call(c, 1)).toBe(3);
+    expect(attempts).toBe(2);
   });
 });
