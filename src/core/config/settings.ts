@@ -8,6 +8,12 @@ function setting(name: string, fallback: string): string {
   return value === undefined ? fallback : value;
 }
 
+/** Bytes of a number of megabytes given as text; the fallback when the text is not a positive number. */
+function megabytes(text: string, fallback: number): number {
+  const mb = Number(text);
+  return (Number.isFinite(mb) && mb > 0 ? mb : fallback) * 1024 * 1024;
+}
+
 export const settings = {
   /** The e-mail address the card checkout uses when neither the backend nor the user has one. */
   checkoutFallbackEmail: setting('VITE_CHECKOUT_FALLBACK_EMAIL', ''),
@@ -29,4 +35,6 @@ export const settings = {
   firebaseAppId: setting('VITE_FIREBASE_APP_ID', ''),
   /** The public key of the web push certificate (the VAPID key). */
   firebaseVapidKey: setting('VITE_FIREBASE_VAPID_KEY', ''),
+  /** The largest file a user may attach (picked images, audio clips, documents), in megabytes. */
+  maxPickedFileBytes: megabytes(setting('VITE_MAX_PICKED_FILE_MB', '10'), 10),
 };

@@ -19,6 +19,8 @@ import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordC
 import { LoginController } from '../../controllers/auth/LoginController';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { CommunitiesControllerKey, communitiesState } from '../../api/frame/controllerState';
 
 afterEach(() => {
   registry.clear();
@@ -44,6 +46,8 @@ describe('registration', () => {
       [ForgotPasswordController, false],
       [SignupController, false],
       [LoginController, false],
+      [CommunitiesController, false],
+      [CommunitiesControllerKey, false],
       [EcommerceController, false],
       [TaskController, false],
     ]);
@@ -100,5 +104,21 @@ describe('registration', () => {
     registerControllerFakes();
     const result = await find(ECommerceServiceKey).deleteShopListing('81');
     expect(result.failure?.message).toBe('No organisation is open');
+  });
+});
+
+describe('the community controller', () => {
+  it('is one object behind its class and the key the backend operations read, built anew after a reset', () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    AppInjectionBindings.dependencies(createFakePlatform());
+    const communities = find(CommunitiesController);
+    expect(find(CommunitiesControllerKey)).toBe(communities);
+    expect(communitiesState()).toBe(communities);
+    expect(communities.authController).toBe(find(AuthController));
+    expect(communities.appService).toBe(find(AppServiceKey));
+    registry.reset();
+    const rebuilt = find(CommunitiesControllerKey);
+    expect(rebuilt).not.toBe(communities);
+    expect(find(CommunitiesController)).toBe(rebuilt);
   });
 });

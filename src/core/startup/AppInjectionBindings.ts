@@ -18,6 +18,8 @@ import type { ECommerceApi } from '../../api/ECommerceApi';
 import { EcommerceController } from '../../controllers/shop/EcommerceController';
 import { TaskController } from '../../controllers/tasks/TaskController';
 import { lazyOperations } from '../../api/lazyOperations';
+import { CommunitiesControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
 export interface Binding {
@@ -87,6 +89,13 @@ export function appBindings(p: Platform): Binding[] {
       pinned: false,
     },
     { key: LoginController, build: () => new LoginController(find(AuthService)), pinned: false },
+    {
+      key: CommunitiesController,
+      build: () => new CommunitiesController(find(AppServiceKey), find(AuthController)),
+      pinned: false,
+    },
+    // The backend operations read the same controller's mode and open community through this key.
+    { key: CommunitiesControllerKey, build: () => find(CommunitiesController), pinned: false },
     {
       key: EcommerceController,
       build: () => new EcommerceController(find(AuthController), find(ECommerceServiceKey)),

@@ -9,7 +9,8 @@ export type ImageCropper = (image: PickedImage) => Promise<PickedImage | null>;
 /** The crop page, named so that this layer needs no view of its own. */
 export const CROP_PAGE = 'ImageCropPage';
 
-const cropOnPage: ImageCropper = async (image) =>
+/** The app's crop page. */
+export const cropImageOnPage: ImageCropper = async (image) =>
   ((await appNavigator.push(pageNamed(CROP_PAGE), { image })) as PickedImage | null | undefined) ?? null;
 
 export interface ImageUtilDeps {
@@ -38,6 +39,6 @@ export const ImageUtil = {
         ? await ImageUtil.pickImageFromCamera(picker)
         : await ImageUtil.pickImageFromGallery(picker);
     if (!picked) return null;
-    return (deps.crop ?? cropOnPage)(picked);
+    return (deps.crop ?? cropImageOnPage)(picked);
   },
 };

@@ -1,3 +1,4 @@
+import { chooseFile } from '../files/fileChooser';
 import { pickedImage, type ImagePicker, type ImageSource, type PickedImage } from './ImagePicker';
 
 /**
@@ -7,27 +8,11 @@ import { pickedImage, type ImagePicker, type ImageSource, type PickedImage } fro
 export class WebImagePicker implements ImagePicker {
   constructor(private readonly doc: Document = document) {}
 
-  pick(source: ImageSource): Promise<PickedImage | null> {
-    return new Promise((resolve) => {
-      const input = this.doc.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      let settled = false;
-      const finish = (image: PickedImage | null) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(image);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        finish(file ? pickedImage(file, file.name) : null);
-      });
-      input.addEventListener('cancel', () => finish(null));
-      this.doc.body.appendChild(input);
-      input.click();
+  async pick(source: ImageSource): Promise<PickedImage | null> {
+    const file = await chooseFile(this.doc, {
+      accept: 'image/*',
+      capture: source === 'camera' ? 'environment' : undefined,
     });
+    return file ? pickedImage(file, file.name) : null;
   }
 }

@@ -1,0 +1,197 @@
+import { PagedList } from '../../core/paging/PagedList';
+import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
+import type { CommunitiesController } from './CommunitiesController';
+import { definePart, sharedRows, type RowList } from './part';
+import { loadedOnFirstUse } from './request';
+
+type C = CommunitiesController;
+type Rows = readonly AllCommunitiesData[];
+
+/** The joined-communities filter, repeated by every further page. */
+export interface JoinedFilter {
+  organization: string | null;
+  level: string;
+  id: string | null;
+  name: string | null;
+  cluster: string | null;
+}
+
+export interface OrgCommunitiesFilter {
+  id: string;
+  name: string | null;
+  cluster: string | null;
+}
+
+/** Which list `communities` shows: the last one a load chose. */
+export type CommunitiesSource = 'joined' | 'organization' | 'member';
+
+export interface CommunitiesFields {
+  joinedCommunityList: PagedList<AllCommunitiesData, JoinedFilter>;
+  orgCommunityList: PagedList<AllCommunitiesData, OrgCommunitiesFilter>;
+  /** The communities the user belongs to, one answer without pages. */
+  memberCommunityList: PagedList<AllCommunitiesData, null>;
+  communitiesSource: CommunitiesSource;
+}
+
+export interface CommunitiesViews {
+  /** The community list of the home screens; writing an empty list empties every community list. */
+  communities: Rows;
+  readonly joinedCommunitiesPage: number;
+  readonly hasMoreJoinedCommunities: boolean;
+}
+
+/** The operations that answer at once. */
+export interface CommunitiesSyncOps {
+  /** Counts the open community's modules that are switched on. */
+  getVisibilityCount(): void;
+  /** The open organisation's id and slug as text (null while none is open). */
+  openOrganization(): { id: string | null; slug: string | null };
+}
+
+/** The operations that send requests; the mode is the creation page's visibility text. */
+export interface CommunitiesAsyncOps {
+  getOneCommunity(id: string): Promise<boolean>;
+  getAllJoinedCommunities(options?: { id?: string | null }): Promise<boolean>;
+  getAllMoreJoinedCommunities(): Promise<boolean>;
+  fetchMoreJoinedCommunities(): Promise<boolean>;
+  getAllOrgCommunities(): Promise<boolean>;
+  getAllMoreOrgCommunities(): Promise<boolean>;
+  fetchMoreOrgCommunities(): Promise<boolean>;
+  getJoinedCommunities(): Promise<boolean>;
+  joinCommunity(id: string): Promise<boolean>;
+  communityRequestMode(userId: string, communityId: number, mode: string): Promise<boolean>;
+  createCommunity(mode: string, organizationId: number): Promise<boolean>;
+  updateOneCommunity(
+    id: string,
+    organizationId: number,
+    mode: string,
+    options?: { isBannerUpdate?: boolean },
+  ): Promise<boolean>;
+  updateOneCommunityAccountInfo(id: string, organizationId: number, mode: string): Promise<boolean>;
+  deleteCommunity(id: string): Promise<boolean>;
+  getModules(): Promise<boolean>;
+  modules(module: string): Promise<boolean>;
+}
+
+export type CommunitiesOps = CommunitiesSyncOps & CommunitiesAsyncOps;
+
+/** The module switches counted by `getVisibilityCount`, in the order the screens list them. */
+const MODULE_SWITCHES = [
+  'events',
+  'resource',
+  'members',
+  'message',
+  'gallary',
+  'forms',
+  'rooms',
+  'collection',
+  'task',
+  'marketplace',
+  'job_board',
+  'games',
+] as const;
+
+function fields(c: C): CommunitiesFields {
+  return {
+    joinedCommunityList: new PagedList<AllCommunitiesData, JoinedFilter>(
+      (page, f) =>
+        c.appService.allJoinedCommunities({
+          pageNumber: page,
+          level: f.level,
+          organization: f.organization,
+          id: f.id,
+          name: f.name,
+        }),
+      {
+        firstPage: 0,
+        filter: { organization: null, level: 'organization', id: null, name: null, cluster: null },
+      },
+    ),
+    orgCommunityList: new PagedList<AllCommunitiesData, OrgCommunitiesFilter>(
+      (page, f) => c.appService.getOrganisationCommunities({ id: f.id, pageNumber: page, name: f.name }),
+      { firstPage: 0, filter: { id: '', name: null, cluster: null } },
+    ),
+    memberCommunityList: new PagedList<AllCommunitiesData, null>(
+      async () => (await c.appService.getMemebersCommunities()).map((items) => ({ items, hasMore: false })),
+      { firstPage: 0, filter: null },
+    ),
+    communitiesSource: 'joined',
+  };
+}
+
+function sourceList(c: C): RowList<AllCommunitiesData> {
+  const lists = {
+    joined: c.joinedCommunityList,
+    organization: c.orgCommunityList,
+    member: c.memberCommunityList,
+  };
+  return lists[c.communitiesSource];
+}
+
+/**
+ * Communities: opening one, the paged community lists, joining, creating, editing and archiving.
+ * The operations that send requests load with the first of them (./communities.ops).
+ */
+export const communitiesPart = definePart<C, CommunitiesFields, CommunitiesOps, CommunitiesViews>({
+  name: 'communities',
+  fields,
+
+  views: {
+    communities: sharedRows<C, AllCommunitiesData>(sourceList, (c) => [
+      c.joinedCommunityList,
+      c.orgCommunityList,
+      c.memberCommunityList,
+    ]),
+    joinedCommunitiesPage: {
+      get() {
+        return this.joinedCommunityList.page;
+      },
+    },
+    hasMoreJoinedCommunities: {
+      get() {
+        return this.joinedCommunityList.hasMore;
+      },
+    },
+  },
+
+  ops: {
+    openOrganization() {
+      const data = this.organizationsController?.currentOrganization.data;
+      return {
+        id: data?.id === null || data?.id === undefined ? null : String(data.id),
+        slug: data?.slug ? data.slug : null,
+      };
+    },
+
+    getVisibilityCount() {
+      const switches = this.community.action_icon_visibility;
+      this.visibleModulesCount = switches
+        ? MODULE_SWITCHES.filter((name) => switches[name] === true).length
+        : 0;
+    },
+    ...loadedOnFirstUse<CommunitiesAsyncOps>(() => import('./communities.ops'), {
+      getOneCommunity: false,
+      getAllJoinedCommunities: false,
+      getAllMoreJoinedCommunities: false,
+      fetchMoreJoinedCommunities: false,
+      getAllOrgCommunities: false,
+      getAllMoreOrgCommunities: false,
+      fetchMoreOrgCommunities: false,
+      getJoinedCommunities: false,
+      joinCommunity: false,
+      communityRequestMode: false,
+      createCommunity: false,
+      updateOneCommunity: false,
+      updateOneCommunityAccountInfo: false,
+      deleteCommunity: false,
+      getModules: false,
+      modules: false,
+    }),
+  },
+});
+
+/** The open community's id as text, or null before one is open. */
+export function openCommunityId(c: C): string | null {
+  const id = c.community.id;
+  return id === null || id === undefined || id === 0 ? null : String(id);
+}

@@ -1,0 +1,34 @@
+import type { CommunitiesController } from './CommunitiesController';
+import { definePart } from './part';
+import { loadedOnFirstUse } from './request';
+
+type C = CommunitiesController;
+
+/** The community home page the member's reload opens, and what it is opened with. */
+export const COMMUNITY_DETAILS_PAGE = 'CommunityDetailsPage';
+
+export interface CommunityReloadsOps {
+  /** Leaves the open community ("unsubscribe") or one of its packages (any other action). */
+  unsubscribeCommunity(packageId: string, action: string): Promise<boolean>;
+  /**
+   * The administrator's reload of the open community: the community, its invoices, its summary and
+   * its invitations, each only after the one before succeeded; a failure is shown and stops it.
+   * Screens need not wait for it.
+   */
+  refreshCreatedCommDetails(): Promise<boolean>;
+  /** The member's reload of the open community, then its home page. Screens need not wait for it. */
+  refreshViewJoinedComm(): Promise<boolean>;
+}
+
+/** Leaving a community or a package, and the reloads the community screens run after a change. */
+export const communityReloadsPart = definePart<C, object, CommunityReloadsOps>({
+  name: 'community reloads',
+
+  ops: {
+    ...loadedOnFirstUse<CommunityReloadsOps>(() => import('./communityReloads.ops'), {
+      unsubscribeCommunity: false,
+      refreshCreatedCommDetails: false,
+      refreshViewJoinedComm: false,
+    }),
+  },
+});

@@ -1,0 +1,159 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { settings } from '../../core/config/settings';
+import type { Blank } from '../../core/json';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
+import { registry, find } from '../../core/registry/registry';
+import { TokenRepository } from '../../core/storage/TokenRepository';
+import { AppColors } from '../../core/theme/AppColors';
+import { cropImageOnPage, type ImageCropper } from '../../core/utils/ImageUtil';
+import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
+import type { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
+import type { OrgCachedModel } from '../../models/organizations/OrgCachedModel';
+import type { TextField } from '../../core/forms/TextField';
+import type { Analytics } from '../../platform/analytics/Analytics';
+import { WebFilePicker, type FilePicker } from '../../platform/files/FilePicker';
+import type { PickedFile } from '../../platform/files/PickedFile';
+import type { GoogleSignInClient } from '../../platform/google/GoogleSignIn';
+import type { ImagePicker } from '../../platform/images/ImagePicker';
+import { platform } from '../../platform/Platform';
+import { LocalStore } from '../../platform/store/LocalStore';
+import { SignupController } from '../auth/SignupController';
+import type { OptionsSheetProps } from '../../components/OptionsSheet';
+
+type Entry = OrgCachedModel | Blank<OrgCachedModel>;
+
+/**
+ * What the community controller reads and writes of the organisation controller (its canonical
+ * field names). The organisation controller registers under `OrganizationsControllerKey`.
+ */
+export interface OrganizationsView {
+  /** The organisation in use; its data gives the id and slug (absent before one is loaded). */
+  currentOrganization: CreatedOrganizationRes | Blank<CreatedOrganizationRes>;
+  /** The snapshot of the organisation in use, shown before a request answers. */
+  currentOrgCache: Entry;
+  orgCachedData: Entry[];
+  allOrganisations: AllOrganizationsData[];
+  invitations: unknown[];
+  userPermissions: unknown[];
+  orgIndex: string;
+  feeds?: unknown[];
+  organisationSummary?: unknown;
+  rooms?: unknown[];
+  roomMessageLists?: unknown[][];
+}
+
+/** The profile form of the sign-up controller that the full profile update sends. */
+export interface ProfileForm {
+  firstNameController: TextField;
+  lastNameController: TextField;
+  titleController: TextField;
+  aboutController: TextField;
+  /** The interests and skills the user picked. */
+  selectedInterests: string[];
+  selectedSkills: string[];
+}
+
+/** The toast bars (titled "Error" and "Success" by the app's convention). */
+export interface Toasts {
+  showError(title: string, message: string): void;
+  showSuccess(title: string, message: string): void;
+}
+
+/** Everything the controller uses besides the service and the signed-in state; tests pass fakes. */
+export interface CommunitiesDeps {
+  tokenRepository: TokenRepository;
+  store: LocalStore;
+  /** The organisation controller, or null while none is registered. */
+  organizations: () => OrganizationsView | null;
+  /** The sign-up controller's profile form, or null while none is registered. */
+  profileForm: () => ProfileForm | null;
+  navigator: Pick<Navigator, 'push' | 'back' | 'clearAndPush'>;
+  toasts: Toasts;
+  analytics: () => Analytics | null;
+  /** The sign-in and sign-up Google clients, disconnected at log-out. */
+  googleClients: () => GoogleSignInClient[];
+  palette: { resetColors(): void };
+  imagePicker: ImagePicker;
+  cropImage: ImageCropper;
+  filePicker: FilePicker;
+  /** Shows a sheet of actions and answers the one tapped, or null when it was closed. */
+  chooseOption: (actions: readonly string[]) => Promise<string | null>;
+  /** Opens a checked web address outside the app. */
+  openLink: (url: string) => void;
+  /** A copy of a picked file under a new name in the app's documents folder. */
+  copyToDocuments: (file: PickedFile, name: string) => Promise<PickedFile>;
+  /** The largest file a pick may attach, in bytes. */
+  maxFileBytes: number;
+  /** The payment vendor's checkout host; only its https links are opened. */
+  checkoutHost: string;
+  now: () => Date;
+}
+
+const OptionsSheet = lazy(() => import('../../components/OptionsSheet'));
+
+/** The sheet loads on its first use, out of the app's first load. */
+function LazyOptionsSheet(props: OptionsSheetProps & OverlayProps<string>) {
+  return createElement(Suspense, { fallback: null }, createElement(OptionsSheet, props));
+}
+
+let toastsModule: Promise<Toasts> | null = null;
+const lazyToasts: Toasts = {
+  showError: (title, message) => {
+    void (toastsModule ??= import('../../core/utils/ToastService').then((m) => m.toastService)).then((t) =>
+      t.showError(title, message),
+    );
+  },
+  showSuccess: (title, message) => {
+    void (toastsModule ??= import('../../core/utils/ToastService').then((m) => m.toastService)).then((t) =>
+      t.showSuccess(title, message),
+    );
+  },
+};
+
+function optional<T>(get: () => T): T | null {
+  try {
+    return get();
+  } catch {
+    return null;
+  }
+}
+
+/** The registered objects and the platform's devices, found when first used. */
+export function defaultDeps(): CommunitiesDeps {
+  let filePicker: FilePicker | null = null;
+  return {
+    get tokenRepository() {
+      return find(TokenRepository);
+    },
+    get store() {
+      return find(LocalStore);
+    },
+    organizations: () =>
+      registry.isRegistered(OrganizationsControllerKey)
+        ? (registry.find(OrganizationsControllerKey) as unknown as OrganizationsView)
+        : null,
+    profileForm: () => (registry.isRegistered(SignupController) ? find(SignupController) : null),
+    navigator: appNavigator,
+    toasts: lazyToasts,
+    analytics: () => optional(() => platform().analytics),
+    googleClients: () => optional(() => [platform().googleSignIn, platform().googleSignUp]) ?? [],
+    palette: AppColors,
+    imagePicker: { pick: (source) => platform().imagePicker.pick(source) },
+    cropImage: cropImageOnPage,
+    get filePicker() {
+      return (filePicker ??= new WebFilePicker());
+    },
+    chooseOption: async (actions) =>
+      (await appNavigator.openSheet<string, OptionsSheetProps>(
+        LazyOptionsSheet as ComponentType<OptionsSheetProps & OverlayProps<string>>,
+        { actions },
+      )) ?? null,
+    openLink: (url) => void window.open(url, '_blank', 'noopener'),
+    copyToDocuments: async (file, name) => ({ path: `documents/${name}`, readBytes: () => file.readBytes() }),
+    maxFileBytes: settings.maxPickedFileBytes,
+    checkoutHost: settings.paystackCheckoutHost,
+    now: () => new Date(),
+  };
+}
