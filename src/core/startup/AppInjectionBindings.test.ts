@@ -16,6 +16,8 @@ import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordC
 import { LoginController } from '../../controllers/auth/LoginController';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 
 afterEach(() => {
   registry.clear();
@@ -39,6 +41,8 @@ describe('registration', () => {
       [ForgotPasswordController, false],
       [SignupController, false],
       [LoginController, false],
+      [OrganizationsController, false],
+      [OrganizationsControllerKey, false],
     ]);
     AppInjectionBindings.dependencies(p);
     const service = find(AuthService);
@@ -75,5 +79,19 @@ describe('registration', () => {
     registry.reset();
     expect(find(AuthController)).toBe(auth);
     expect(find(SignupController)).not.toBe(signup);
+  });
+
+  it('builds the organisation controller over the one signed-in state and service; the operations see it', () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    AppInjectionBindings.dependencies(createFakePlatform());
+    const organizations = find(OrganizationsController);
+    expect(organizations.authController).toBe(find(AuthController));
+    expect(organizations.appService).toBe(find(AppServiceKey));
+    expect(find(OrganizationsControllerKey)).toBe(organizations);
+    registry.reset();
+    const rebuilt = find(OrganizationsController);
+    expect(rebuilt).not.toBe(organizations);
+    expect(find(OrganizationsControllerKey)).toBe(rebuilt);
+    expect(rebuilt.authController).toBe(organizations.authController);
   });
 });

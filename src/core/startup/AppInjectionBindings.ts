@@ -15,6 +15,8 @@ import { VerificationPageController } from '../../controllers/auth/VerificationP
 import type { AppApi } from '../../api/AppApi';
 import { AppApiKey, AppServiceKey } from '../../api/keys';
 import { lazyOperations } from '../../api/lazyOperations';
+import { OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
 export interface Binding {
@@ -73,6 +75,13 @@ export function appBindings(p: Platform): Binding[] {
       pinned: false,
     },
     { key: LoginController, build: () => new LoginController(find(AuthService)), pinned: false },
+    {
+      key: OrganizationsController,
+      build: () => new OrganizationsController(find(AuthController), find(AppServiceKey)),
+      pinned: false,
+    },
+    // The backend operations read the open organisation through this key: the same instance.
+    { key: OrganizationsControllerKey, build: () => find(OrganizationsController), pinned: false },
   ];
 }
 
