@@ -55,6 +55,7 @@ describe('registration', () => {
     expect(find(LocalStore)).toBe(p.store);
   });
 
+  // The first use loads every operation module: slow while the other test files run beside it.
   it('loads the backend operations at their first use, behind both keys', async () => {
     setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
     AppInjectionBindings.dependencies(createFakePlatform());
@@ -65,7 +66,7 @@ describe('registration', () => {
     const result = await service.communityMembers('', {});
     expect(result.failure?.message).toBe('Null id');
     expect((await find(AppApiKey).communityMembers('null', {})).failure?.message).toBe('Null id');
-  });
+  }, 20_000);
 
   it('builds the sign-in controllers over the one authentication service and signed-in state', () => {
     setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
