@@ -22,15 +22,17 @@ type Answer = unknown | ApiResult<unknown> | ((...args: unknown[]) => unknown);
 
 /**
  * A service whose every operation is a mock answering what the test gave it: a value (success), a
- * failure (`failWith`), or a function of the arguments giving either. Operations the test did not
+ * failure (`failWith`), or a function of the arguments giving either (or a promise of either). Operations the test did not
  * give answer a failure naming them.
  */
 export function fakeService(answers: Record<string, Answer> = {}) {
   const mocks = new Map<string, Mock>();
-  const answer = (name: string, args: unknown[]): ApiResult<unknown> => {
+  const answer = async (name: string, args: unknown[]): Promise<ApiResult<unknown>> => {
     if (!(name in answers)) return ApiResult.fail(new ApiException(`${name} was not expected`));
     const given = answers[name];
-    const value = typeof given === 'function' ? (given as (...a: unknown[]) => unknown)(...args) : given;
+    const value = await (typeof given === 'function'
+      ? (given as (...a: unknown[]) => unknown)(...args)
+      : given);
     return value instanceof ApiResult ? value : ApiResult.ok(value);
   };
   const service = new Proxy({} as AppService, {
