@@ -4,6 +4,7 @@ import type { OrganizationsControllerState } from '../../api/frame/controllerSta
 import { AppServiceKey } from '../../api/keys';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
+import { log } from '../../core/log/logger';
 import { find, registry } from '../../core/registry/registry';
 import { chooseImageSource, type ImageSourceChooser } from '../../core/utils/imageSourceSheet';
 import type { PickedFile } from '../../platform/files/PickedFile';
@@ -13,18 +14,19 @@ import { EventsDetails } from '../../models/events/EventsDetails';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { AuthController } from '../auth/AuthController';
 import { SignupController } from '../auth/SignupController';
-import { agendaFields, agendaOps, type AgendaPart } from './agenda';
-import { airtimeFields, airtimeOps, type AirtimePart } from './airtime';
+import { agendaFields, agendaOperations, type AgendaPart } from './agenda';
+import { airtimeFields, airtimeOperations, type AirtimePart } from './airtime';
 import { communitiesLink, type CommunitiesLink } from './communitiesLink';
-import { eventsFields, eventsOps, type EventsPart } from './events';
-import { feedsFields, feedsOps, type FeedsPart } from './feeds';
-import { formsFields, formsOps, type FormsPart } from './forms';
-import { membershipFields, membershipOps, type MembershipPart } from './membership';
-import { notesFields, notesOps, type NotesPart } from './notes';
-import { organisationsFields, organisationsOps, type OrganisationsPart } from './organisations';
-import { rolesFields, rolesOps, type RolesPart } from './roles';
-import { snapshotFields, snapshotOps, type SnapshotPart } from './snapshot';
-import { speakersFields, speakersOps, type SpeakersPart } from './speakers';
+import { fail } from './request';
+import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
+import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
+import { formsFields, formsOperations, type FormsPart } from './forms';
+import { membershipFields, membershipOperations, type MembershipPart } from './membership';
+import { notesFields, notesOperations, type NotesPart } from './notes';
+import { organisationsFields, organisationsOperations, type OrganisationsPart } from './organisations';
+import { rolesFields, rolesOperations, type RolesPart } from './roles';
+import { snapshotEagerOps, snapshotFields, snapshotOperations, type SnapshotPart } from './snapshot';
+import { speakersFields, speakersOperations, type SpeakersPart } from './speakers';
 import { stateFields, stateOps, type StatePart } from './state';
 
 /** The sign-up form's fields that register a pending guest. */
@@ -109,6 +111,7 @@ export class OrganizationsController implements OrganizationsControllerState {
       feedsFields(),
     );
     makeAutoObservable(this, overrides(this), { autoBind: true });
+    void loadOperations().catch(() => log('The organisation operations load at their first use'));
     // Logging out (or a session that cannot be renewed) empties what the user's organisations showed.
     authController.tokenRepository.onCredentialsDeleted(() => this.clearSession());
   }
@@ -161,20 +164,65 @@ export class OrganizationsController implements OrganizationsControllerState {
   }
 }
 
+/** The operations that load on first use; the controller starts loading them when it is built. */
+export const LAZY_OPERATIONS = [
+  ...snapshotOperations,
+  ...organisationsOperations,
+  ...membershipOperations,
+  ...rolesOperations,
+  ...eventsOperations,
+  ...agendaOperations,
+  ...speakersOperations,
+  ...formsOperations,
+  ...notesOperations,
+  ...airtimeOperations,
+  ...feedsOperations,
+] as const;
+
+type LazyName = (typeof LAZY_OPERATIONS)[number];
+type Operation = (this: OrganizationsController, ...args: unknown[]) => unknown;
+
+let loaded: Record<LazyName, Operation> | null = null;
+let loading: Promise<Record<LazyName, Operation>> | null = null;
+
+/** Loads the operations (once); a failed load is tried again at the next call. */
+export function loadOperations(): Promise<unknown> {
+  loading ??= import('./operations').then(
+    (m) => (loaded = m.operations as unknown as Record<LazyName, Operation>),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** What an operation answers when its code could not be loaded (no connection). */
+const NOT_LOADED: Partial<Record<LazyName, unknown>> = {
+  getGridCount: '',
+  saveOrgData: undefined,
+  orgDataSaved: undefined,
+};
+
+function lazyOperation(name: LazyName): Operation {
+  return function (this: OrganizationsController, ...args: unknown[]) {
+    if (loaded) return loaded[name].apply(this, args);
+    return loadOperations().then(
+      () => runInAction(() => loaded![name].apply(this, args)),
+      (error: unknown) => {
+        const failed = fail(this, error instanceof Error ? error.message : String(error));
+        return name in NOT_LOADED ? NOT_LOADED[name] : failed;
+      },
+    );
+  };
+}
+
 Object.assign(
   OrganizationsController.prototype,
   stateOps,
-  snapshotOps,
-  organisationsOps,
-  membershipOps,
-  rolesOps,
-  eventsOps,
-  agendaOps,
-  speakersOps,
-  formsOps,
-  notesOps,
-  airtimeOps,
-  feedsOps,
+  snapshotEagerOps,
+  eventsEagerOps,
+  Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
 );
 
 /** Lists, text fields and records change only by replacement; their insides are not made observable. */

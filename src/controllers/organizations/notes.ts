@@ -3,7 +3,6 @@ import { PagedList } from '../../core/paging/PagedList';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import { NotesData } from '../../models/notes/NotesData';
 import type { OrganizationsController } from './OrganizationsController';
-import { firstPage, nextPage, request } from './request';
 
 /** The user's notes, page by page within one category, and the note categories. */
 export interface NotesPart {
@@ -34,53 +33,15 @@ export const notesFields = (c: OrganizationsController) => ({
   noteDetails: NotesData.empty() as NotesPart['noteDetails'],
 });
 
-export const notesOps: ThisType<OrganizationsController> &
-  Omit<NotesPart, 'noteCategories' | 'notes' | 'noteDetails'> = {
-  getMessageCategory() {
-    return request(this, () => this.appService.getNotesCategories({}), {
-      ok: (list) => (this.noteCategories = list),
-    });
-  },
-
-  createMessageCategory(title, update) {
-    const category = { data: { title }, ...(update ? { id: 0 } : {}) };
-    return request(this, () => this.appService.createNotesCategory(category), {
-      ok: (text) => this.changed(text),
-    });
-  },
-
-  getNotes(categoryId) {
-    return firstPage(this, this.notes, categoryId);
-  },
-
-  async fetchMoreNotes() {
-    await this.getMoreNotes();
-  },
-
-  getMoreNotes() {
-    // The next page of the category the first page showed.
-    return nextPage(this, this.notes);
-  },
-
-  getNoteDetails(noteId) {
-    return request(this, () => this.appService.getNoteDetails(noteId), {
-      ok: (note) => (this.noteDetails = note),
-    });
-  },
-
-  createNote(title) {
-    const note = { category: this.selectedCategory, title, note: this.descriptionField.text };
-    return request(this, () => this.appService.createNote(note), { ok: (text) => this.changed(text) });
-  },
-
-  updateNote(noteId, title) {
-    const note = { title, note: this.descriptionField.text, category: this.selectedCategory };
-    return request(this, () => this.appService.updateNote(noteId, note), {
-      ok: (text) => this.changed(text),
-    });
-  },
-
-  deleteNote(noteId) {
-    return request(this, () => this.appService.deleteNote(noteId), { ok: (text) => this.changed(text) });
-  },
-};
+/** The operations of this part that load on first use. */
+export const notesOperations = [
+  'getMessageCategory',
+  'createMessageCategory',
+  'getNotes',
+  'fetchMoreNotes',
+  'getMoreNotes',
+  'getNoteDetails',
+  'createNote',
+  'updateNote',
+  'deleteNote',
+] as const satisfies readonly (keyof NotesPart)[];

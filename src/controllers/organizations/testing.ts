@@ -16,7 +16,15 @@ import type { PickedFile } from '../../platform/files/PickedFile';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import { AuthController } from '../auth/AuthController';
 import type { CommunitiesLink } from './communitiesLink';
-import { OrganizationsController, type GuestForm, type OrganizationsDeps } from './OrganizationsController';
+import {
+  loadOperations,
+  OrganizationsController,
+  type GuestForm,
+  type OrganizationsDeps,
+} from './OrganizationsController';
+
+// The operations load on first use in the app; the tests have them from the start.
+await loadOperations();
 
 type Answer = unknown | ApiResult<unknown> | ((...args: unknown[]) => unknown);
 

@@ -1,3 +1,4 @@
+import { actionSheetController } from '@ionic/core/components';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 
 /** Asks where a picture comes from; null when the sheet was closed without a choice. */
@@ -11,13 +12,10 @@ export const IMAGE_SOURCE_ACTIONS: readonly { text: string; source: ImageSource 
 
 /**
  * The modal action sheet rising from the bottom with "Photo Gallery" and "Camera" and no cancel
- * action; a tap beside it closes it without a choice. Ionic's sheet loads on first use.
+ * action; a tap beside it closes it without a choice. The sheet's element loads on first use.
  */
 export const chooseImageSource: ImageSourceChooser = async () => {
-  const [{ actionSheetController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-action-sheet.js'),
-  ]);
+  const { defineCustomElement } = await import('@ionic/core/components/ion-action-sheet.js');
   defineCustomElement();
   const sheet = await actionSheetController.create({
     buttons: IMAGE_SOURCE_ACTIONS.map((a) => ({ text: a.text, data: a.source })),
