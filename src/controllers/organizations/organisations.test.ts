@@ -396,6 +396,18 @@ describe('the member list', () => {
     expect([fx.c.organisationMembers.items.length, fx.c.organisationMembers.hasMore]).toEqual([13, false]);
   });
 
+  it('a search typed while the last one loads wins; the older answer is dropped without an error', async () => {
+    let release!: (rows: unknown) => void;
+    const answers: unknown[] = [new Promise((r) => (release = r)), rows(2, member)];
+    const fx = opened({ answers: { getOrganisationMembers: () => answers.shift() } });
+    const older = fx.c.getOrganisationMembers('3', 0, '', { name: 'a' });
+    expect(await fx.c.getOrganisationMembers('3', 0, '', { name: 'ad' })).toBe(true);
+    release(rows(10, member));
+    expect(await older).toBe(false);
+    expect([fx.c.organisationMembers.items.length, fx.c.errorMessage]).toEqual([2, '']);
+    expect(lines.filter((l) => l.startsWith('Error message'))).toEqual([]);
+  });
+
   it('a role other than 0 goes as its number; empty name and status are not sent', async () => {
     const fx = opened({ answers: { getOrganisationMembers: rows(10, member) } });
     await fx.c.getOrganisationMembers('3', 22, '');

@@ -65,7 +65,7 @@ export async function firstPage<T, F>(
 ): Promise<boolean> {
   const ok = await list.refresh(filter);
   log('Request done');
-  return ok || fail(host, list.error);
+  return ok || failed(host, list);
 }
 
 /**
@@ -86,7 +86,13 @@ export async function nextPage<T, F>(
   if (!list.loaded || list.isBusy || !list.hasMore) return false;
   const ok = await list.loadMore();
   log('Request done');
-  return ok || fail(host, list.error);
+  return ok || failed(host, list);
+}
+
+/** A page that did not load: its failure is kept; an answer dropped for a newer load is none. */
+function failed<T, F>(host: { errorMessage: string }, list: PagedList<T, F>): false {
+  if (list.error !== '' && !list.isBusy) fail(host, list.error);
+  return false;
 }
 
 function sameFilter(a: unknown, b: unknown): boolean {
