@@ -1,7 +1,7 @@
 import { formatDateOnly } from '../../core/dates/isoDates';
 import { time24, toTime24 } from '../../core/dates/timeOfDay';
 import type { OrganizationsController } from './OrganizationsController';
-import { fail, firstPage, request } from './request';
+import { fail, request } from './request';
 import { agendaOperations, type AgendaFilter, type AgendaPart, type SessionArgs } from './agenda';
 
 /** A filter is applied unless it reads "none" in any case. */
@@ -41,10 +41,7 @@ export const agendaOps: ThisType<OrganizationsController> &
     if ('value' in speaker) filter.speaker = speaker.value;
     if ('value' in type) filter.session_type = type.value;
     if ('value' in location) filter.location = location.value;
-    const ok = await firstPage(this, this.eventAgenda, filter);
-    this.update(() => (this.isLoading = false));
-    if (ok) this.refreshed();
-    return ok;
+    return this.loadFirst(this.eventAgenda, filter);
   },
 
   async fetchMoreEventAgenda() {
@@ -90,12 +87,8 @@ export const agendaOps: ThisType<OrganizationsController> &
   },
 
   async getEventTypes(eventId) {
-    const ok = await firstPage(this, this.eventTypes, eventId);
-    this.update(() => {
-      this.isLoading = false;
-      if (!ok) this.questionComments = [];
-    });
-    if (ok) this.refreshed(false);
+    const ok = await this.loadFirst(this.eventTypes, eventId, false);
+    if (!ok) this.update(() => (this.questionComments = []));
     return ok;
   },
 

@@ -178,7 +178,10 @@ describe('notes', () => {
 
   it('the next page of notes is of the category the first page showed', async () => {
     const fx = opened({ answers: { getNotes: rows(10, (i) => ({ id: i })) } });
+    // The notes page raises the shared loader before it asks; the list load brings it down.
+    fx.c.isLoading = true;
     await fx.c.getNotes('8');
+    expect(fx.c.isLoading).toBe(false);
     fx.c.selectedCategory = '9';
     await fx.c.fetchMoreNotes();
     expect(fx.firsts('getNotes')).toEqual([

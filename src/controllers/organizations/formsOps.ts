@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../core/json';
 import type { OrganizationsController } from './OrganizationsController';
-import { fail, firstPage, request } from './request';
+import { fail, request } from './request';
 import {
   formsOperations,
   type FormLevel,
@@ -30,9 +30,8 @@ export const formsOps: ThisType<OrganizationsController> & Pick<FormsPart, (type
   {
     async getEventForms(ownerId, fromOrganization, kind) {
       const filter: FormsFilter = { ownerId, fromOrganization, kind, ...chosenCategory(this) };
-      const ok = await firstPage(this, listOfKind(this, kind), filter);
-      if (ok) this.refreshed();
-      else this.update(() => (this.questionComments = []));
+      const ok = await this.loadFirst(listOfKind(this, kind), filter);
+      if (!ok) this.update(() => (this.questionComments = []));
       return ok;
     },
 
@@ -90,10 +89,8 @@ export const formsOps: ThisType<OrganizationsController> & Pick<FormsPart, (type
     },
 
     async getEventFormQuestions(formId, admin) {
-      const ok = await firstPage(this, this.formQuestions, { formId, kind: 'questions', admin });
-      this.update(() => (this.isLoading = false));
-      if (ok) this.refreshed();
-      else this.eventQuestions.reset();
+      const ok = await this.loadFirst(this.formQuestions, { formId, kind: 'questions', admin });
+      if (!ok) this.eventQuestions.reset();
       return ok;
     },
 
@@ -138,10 +135,8 @@ export const formsOps: ThisType<OrganizationsController> & Pick<FormsPart, (type
       const filter: FormQuestionsFilter = { formId, kind: 'submissions' };
       if (date) filter.date = date;
       if (type) filter.status = type;
-      const ok = await firstPage(this, this.formQuestions, filter);
-      this.update(() => (this.isLoading = false));
-      if (ok) this.refreshed();
-      else this.eventQuestions.reset();
+      const ok = await this.loadFirst(this.formQuestions, filter);
+      if (!ok) this.eventQuestions.reset();
       return ok;
     },
 

@@ -1,5 +1,5 @@
 import type { OrganizationsController } from './OrganizationsController';
-import { firstPage, request } from './request';
+import { request } from './request';
 import { membershipOperations, type MembershipPart } from './membership';
 
 const orgId = (c: OrganizationsController) => String(c.currentOrganization.data?.id ?? '');
@@ -87,10 +87,7 @@ export const membershipOps: ThisType<OrganizationsController> &
   },
 
   async getOrganisationMembers(id, role, status, { name = '' } = {}) {
-    const ok = await firstPage(this, this.organisationMembers, { orgId: id, role, status, name });
-    this.update(() => (this.isLoading = false));
-    if (ok) this.refreshed();
-    return ok;
+    return this.loadFirst(this.organisationMembers, { orgId: id, role, status, name });
   },
 
   async getMoreOrganisationMembers() {

@@ -57,15 +57,19 @@ export function fail(host: { errorMessage: string }, message: string): false {
   return false;
 }
 
-/** Loads a paged list's first page; a failure keeps the list's message like a request's. */
-export async function firstPage<T, F>(
-  host: { errorMessage: string },
-  list: PagedList<T, F>,
-  filter: F,
-): Promise<boolean> {
+/** What a list load reports to: the failure's message, and the shared loader that screens raise before it. */
+export interface ListHost {
+  errorMessage: string;
+  isLoading: boolean;
+}
+
+/**
+ * Loads a paged list's first page; a failure keeps the list's message like a request's. The list
+ * has its own loading flags; the shared loader, which screens raise before a load, comes down too.
+ */
+export async function firstPage<T, F>(host: ListHost, list: PagedList<T, F>, filter: F): Promise<boolean> {
   const ok = await list.refresh(filter);
-  log('Request done');
-  return ok || failed(host, list);
+  return settled(host, list, ok);
 }
 
 /**
@@ -73,11 +77,7 @@ export async function firstPage<T, F>(
  * filter than the one asked for (or none yet), the asked one's first page loads instead. Does nothing
  * before a first page, while the list loads or when no more pages exist.
  */
-export async function nextPage<T, F>(
-  host: { errorMessage: string },
-  list: PagedList<T, F>,
-  filter?: F,
-): Promise<boolean> {
+export async function nextPage<T, F>(host: ListHost, list: PagedList<T, F>, filter?: F): Promise<boolean> {
   log('fetch: ', String(list.isFetchingMore), ': hasmore: ', String(list.hasMore));
   if (filter !== undefined && (!list.loaded || !sameFilter(filter, list.filter))) {
     return firstPage(host, list, filter);
@@ -85,14 +85,15 @@ export async function nextPage<T, F>(
   // Before any first page there is nothing to continue.
   if (!list.loaded || list.isBusy || !list.hasMore) return false;
   const ok = await list.loadMore();
-  log('Request done');
-  return ok || failed(host, list);
+  return settled(host, list, ok);
 }
 
-/** A page that did not load: its failure is kept; an answer dropped for a newer load is none. */
-function failed<T, F>(host: { errorMessage: string }, list: PagedList<T, F>): false {
-  if (list.error !== '' && !list.isBusy) fail(host, list.error);
-  return false;
+/** A page answered: the loader comes down; a failure is kept, but an answer dropped for a newer load is none. */
+function settled<T, F>(host: ListHost, list: PagedList<T, F>, ok: boolean): boolean {
+  log('Request done');
+  runInAction(() => (host.isLoading = false));
+  if (!ok && list.error !== '' && !list.isBusy) fail(host, list.error);
+  return ok;
 }
 
 function sameFilter(a: unknown, b: unknown): boolean {
