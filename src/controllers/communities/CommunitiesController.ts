@@ -10,23 +10,92 @@ import {
   type CommunitiesOps,
   type CommunitiesViews,
 } from './communities';
+import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
+import { commentsPart, type CommentsFields, type CommentsOps, type CommentsViews } from './comments';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
+import { discoveryPart, type DiscoveryFields, type DiscoveryOps, type DiscoveryViews } from './discovery';
+import {
+  eventPostsPart,
+  type EventPostsFields,
+  type EventPostsOps,
+  type EventPostsViews,
+} from './eventPosts';
+import { eventsPart, type EventsFields, type EventsOps, type EventsViews } from './events';
+import { membersPart, type MembersFields, type MembersOps, type MembersViews } from './members';
+import { messagesPart, type MessagesFields, type MessagesOps, type MessagesViews } from './messages';
 import { composeParts, createFields, fieldAnnotations, resetFields, type DomainPart } from './part';
+import { postsPart, type PostsFields, type PostsOps, type PostsViews } from './posts';
+import { rsvpPart, type RsvpFields, type RsvpOps, type RsvpViews } from './rsvp';
+import {
+  scheduledPaymentsPart,
+  type ScheduledPaymentsFields,
+  type ScheduledPaymentsOps,
+  type ScheduledPaymentsViews,
+} from './scheduledPayments';
+import { topicsPart, type TopicsOps } from './topics';
 
 /**
  * The parts of the controller, one per domain file. A new domain adds its part here and its field,
  * view and operation types to the interface below; a name given by two parts stops the app at start.
  */
-const PARTS = [corePart, communitiesPart] as const;
+const PARTS = [
+  corePart,
+  communitiesPart,
+  postsPart,
+  commentsPart,
+  topicsPart,
+  eventsPart,
+  rsvpPart,
+  eventPostsPart,
+  messagesPart,
+  chatsPart,
+  membersPart,
+  scheduledPaymentsPart,
+  discoveryPart,
+] as const;
 
-type Fields = CoreFields & CommunitiesFields;
-type Views = CoreViews & CommunitiesViews;
+type Fields = CoreFields &
+  CommunitiesFields &
+  PostsFields &
+  CommentsFields &
+  EventsFields &
+  RsvpFields &
+  EventPostsFields &
+  MessagesFields &
+  ChatsFields &
+  MembersFields &
+  ScheduledPaymentsFields &
+  DiscoveryFields;
+type Views = CoreViews &
+  CommunitiesViews &
+  PostsViews &
+  CommentsViews &
+  EventsViews &
+  RsvpViews &
+  EventPostsViews &
+  MessagesViews &
+  ChatsViews &
+  MembersViews &
+  ScheduledPaymentsViews &
+  DiscoveryViews;
+type Ops = CoreOps &
+  CommunitiesOps &
+  PostsOps &
+  CommentsOps &
+  TopicsOps &
+  EventsOps &
+  RsvpOps &
+  EventPostsOps &
+  MessagesOps &
+  ChatsOps &
+  MembersOps &
+  ScheduledPaymentsOps &
+  DiscoveryOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface CommunitiesController
-  extends Omit<Fields, keyof Views>, CoreViews, CoreOps, CommunitiesViews, CommunitiesOps {}
+export interface CommunitiesController extends Omit<Fields, keyof Views>, Views, Ops {}
 
 /**
  * The long-lived state of the community or organisation that is open, shared by most screens: its

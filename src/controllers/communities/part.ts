@@ -141,3 +141,22 @@ export function resetFields<C extends object>(instance: C, parts: readonly Domai
     else target[name] = fresh;
   }
 }
+
+/** What a shared view uses of a paged list (any filter). */
+export type RowList<T> = Pick<PagedList<T, unknown>, 'items' | 'setItems' | 'reset' | 'page'>;
+
+/**
+ * The view of rows that several paged lists take turns to fill: it reads the rows of the list in
+ * view; writing rows replaces that list's rows, writing an empty list empties all of them.
+ */
+export function sharedRows<C, T>(current: (c: C) => RowList<T>, all: (c: C) => RowList<T>[]) {
+  return {
+    get(this: C): readonly T[] {
+      return current(this).items;
+    },
+    set(this: C, rows: readonly T[]): void {
+      if (rows.length > 0) current(this).setItems(rows);
+      else for (const list of all(this)) list.reset();
+    },
+  };
+}
