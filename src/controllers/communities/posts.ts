@@ -212,11 +212,12 @@ export const postsPart = definePart<C, PostsFields, PostsOps, PostsViews>({
         onSuccess: () => {
           if (filter.category === null) this.homePosts = [...list.items];
           this.authController.set({ postsLoaded: true });
-          this.categoryField.setText('Category');
           this.saveOrgData();
           const slug = this.openOrganization().slug;
           if (this.isOrganization && slug !== null) void organizationSide(this)?.getOneOrganisation?.(slug);
           refreshed(this);
+          // The topic label shows "Category" (every topic) once the composer is reset.
+          this.categoryField.setText('Category');
         },
       });
       return load.finally(() => this.authController.set({ postsLoaded: true }));
@@ -307,8 +308,8 @@ export const postsPart = definePart<C, PostsFields, PostsOps, PostsViews>({
         flags: ['isLoading'],
         failure: 'errorFlag',
         onSuccess: () => {
-          this.categoryField.setText('Category');
           refreshed(this);
+          this.categoryField.setText('Category');
         },
       });
     },
