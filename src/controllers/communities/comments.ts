@@ -1,11 +1,9 @@
 import { PagedList } from '../../core/paging/PagedList';
-import type { ApiResult } from '../../api/ApiResult';
 import type { PostCommentReplyData } from '../../models/content/PostCommentReplyData';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import type { CommunitiesController } from './CommunitiesController';
-import { nextPage, refreshed } from './lists';
 import { definePart, sharedRows } from './part';
-import { loadPage, send, successText } from './request';
+import { onFirstUse } from './onFirstUse';
 
 type C = CommunitiesController;
 
@@ -32,16 +30,6 @@ export interface CommentsOps {
   deleteReplyPostComment(postId: string, commentId: number, replyId: number): Promise<boolean>;
 }
 
-/** A writing request: the loader around it, the service's text kept on success. */
-function write(c: C, call: () => Promise<ApiResult<string>>): Promise<boolean> {
-  return send(c, {
-    flags: ['isLoading'],
-    failure: 'errorFlag',
-    call,
-    onValue: (text) => successText(c, text),
-  });
-}
-
 /** Comments and replies of the open post. */
 export const commentsPart = definePart<C, CommentsFields, CommentsOps, CommentsViews>({
   name: 'comments',
@@ -59,72 +47,19 @@ export const commentsPart = definePart<C, CommentsFields, CommentsOps, CommentsV
     ),
   },
 
-  ops: {
-    postComment(postId) {
-      const message = this.messageField.trimmed;
-      return write(this, () => this.appService.postComment(postId, { message }));
+  ops: onFirstUse<CommentsOps>(
+    () => import('./commentsOps').then((m) => m.commentsOps),
+    {
+      postComment: true,
+      getPostComments: true,
+      getMorePostComments: true,
+      updatePostComment: true,
+      deletePostComment: true,
+      replyPostComment: true,
+      getReplyPostComments: true,
+      updateReplyPostComment: true,
+      deleteReplyPostComment: true,
     },
-
-    getPostComments(postId) {
-      return loadPage(this, this.commentList, (l) => l.refresh({ postId }), {
-        flags: ['isLoading'],
-        failure: 'errorFlag',
-        onSuccess: () => refreshed(this),
-      });
-    },
-
-    getMorePostComments(postId) {
-      const list = this.commentList;
-      return nextPage(this, list, {
-        matches: (f) => f.postId === postId,
-        first: () => this.getPostComments(postId),
-        flags: ['isLoading'],
-        failure: 'errorFlag',
-        onSuccess: () => refreshed(this),
-      });
-    },
-
-    updatePostComment(postId, commentId) {
-      const data = { message: this.messageField.trimmed };
-      return write(this, () => this.appService.updatePostComment(postId, { data, commentID: commentId }));
-    },
-
-    deletePostComment(postId, commentId) {
-      return write(this, () => this.appService.deletePostComment(postId, { commentID: commentId }));
-    },
-
-    replyPostComment(commentId, postId) {
-      const data = { title: this.titleField.trimmed, message: this.messageField.trimmed };
-      return write(this, () => this.appService.replyPostComment(postId, { data, commentID: commentId }));
-    },
-
-    async getReplyPostComments(postId, commentId) {
-      let replies: readonly PostCommentReplyData[] = [];
-      // The replies have no further pages: the first page is the list.
-      const ok = await send<PostCommentReplyData[]>(this, {
-        flags: ['isLoading'],
-        failure: 'errorFlag',
-        call: () =>
-          this.appService.getReplyPostComments(postId, { params: { pageNumber: 0 }, commentID: commentId }),
-        onValue: (list) => {
-          this.commentReplies = list;
-          replies = list;
-        },
-      });
-      return ok ? replies : [];
-    },
-
-    updateReplyPostComment(postId, commentId, replyId) {
-      const data = { message: this.messageField.trimmed };
-      return write(this, () =>
-        this.appService.updateReplyPostComment(postId, { data, commentID: commentId, replyID: replyId }),
-      );
-    },
-
-    deleteReplyPostComment(postId, commentId, replyId) {
-      return write(this, () =>
-        this.appService.deleteReplyPostComment(postId, { commentID: commentId, replyID: replyId }),
-      );
-    },
-  },
+    { getReplyPostComments: [] },
+  ),
 });

@@ -248,6 +248,7 @@ describe('paging the events', () => {
     let release!: (r: ApiResult<unknown>) => void;
     fx.api.answer('getOrganisationEvents', () => new Promise((r) => (release = r)));
     const load = c.getCommunityEvents();
+    await vi.waitFor(() => expect(fx.api.argsOf('getOrganisationEvents')).toHaveLength(1));
     expect([c.events.map((e) => e.id), c.isLoading, c.isLoadingEvents]).toEqual([[70, 71], false, true]);
     release(ApiResult.ok(rows(3)));
     expect(await load).toBe(true);

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../api/ApiResult';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { controllerFixture, rows } from './controllerFixture';
@@ -165,6 +165,7 @@ describe('paging the messages', () => {
     let release!: (r: ApiResult<unknown>) => void;
     mine.api.answer('getCommunityMessages', () => new Promise((r) => (release = r)));
     const load = mine.controller.getCommunityMessages('3');
+    await vi.waitFor(() => expect(mine.api.argsOf('getCommunityMessages')).toHaveLength(1));
     expect([mine.controller.messages.map((m) => m.id), mine.controller.isLoading]).toEqual([[80, 81], false]);
     release(ApiResult.ok(rows(1)));
     await load;
@@ -174,6 +175,7 @@ describe('paging the messages', () => {
     opened(other, { organization: true }).currentOrgCache = snapshot(4);
     other.api.answer('getCommunityMessages', () => new Promise(() => {}));
     void other.controller.getCommunityMessages('3');
+    await vi.waitFor(() => expect(other.api.argsOf('getCommunityMessages')).toHaveLength(1));
     expect([other.controller.messages, other.controller.isLoading]).toEqual([[], true]);
   });
 

@@ -26,7 +26,7 @@ export interface OpCase {
   /** Fields after a success. */
   after?: Partial<Record<Name, unknown>>;
   /** More checks after a success. */
-  check?: (fx: Fixture) => void;
+  check?: (fx: Fixture) => void | Promise<void>;
   /** The answer on success (true unless said). */
   answers?: unknown;
   /** The flag a failure raises besides keeping the message (none for a plain failure). */
@@ -80,7 +80,7 @@ export function operationTable(cases: readonly OpCase[]) {
       Object.fromEntries(raised.map((f) => [f, kept.includes(f)])),
     );
     if (k.after) expect(flagsOf(fx.controller, Object.keys(k.after) as Name[])).toEqual(k.after);
-    k.check?.(fx);
+    await k.check?.(fx);
   });
 
   it.each(cases.map((k) => [k.name, k] as const))('%s: failure', async (_n, k) => {

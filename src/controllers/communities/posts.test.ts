@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appValues } from '../../core/appValues';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { controllerFixture, rows } from './controllerFixture';
@@ -115,7 +115,7 @@ describe('post operations', () => {
       service: 'deletePost',
       answer: 'Posts deleted successfully',
       after: { successMessage: 'Post Deleted Successfully' },
-      check: (fx) => expect(fx.api.names()).toContain('getPostCategories'),
+      check: (fx) => vi.waitFor(() => expect(fx.api.names()).toContain('getPostCategories')),
       failureFlag: 'hasError',
     },
     {
