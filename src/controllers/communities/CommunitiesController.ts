@@ -24,7 +24,14 @@ import {
 import { eventsPart, type EventsFields, type EventsOps, type EventsViews } from './events';
 import { membersPart, type MembersFields, type MembersOps, type MembersViews } from './members';
 import { messagesPart, type MessagesFields, type MessagesOps, type MessagesViews } from './messages';
-import { composeParts, createFields, fieldAnnotations, resetFields, type DomainPart } from './part';
+import {
+  composeParts,
+  createFields,
+  fieldAnnotations,
+  resetFields,
+  type DomainPart,
+  type NamesGiven,
+} from './part';
 import { postsPart, type PostsFields, type PostsOps, type PostsViews } from './posts';
 import { rsvpPart, type RsvpFields, type RsvpOps, type RsvpViews } from './rsvp';
 import {
@@ -36,8 +43,11 @@ import {
 import { topicsPart, type TopicsOps } from './topics';
 
 /**
- * The parts of the controller, one per domain file. A new domain adds its part here and its field,
- * view and operation types to the interface below; a name given by two parts stops the app at start.
+ * The parts of the controller, one per domain. A domain is two files: `<domain>.ts` with its field
+ * types and start values, its views, the operations that answer at once, and the names of those
+ * that send requests; `<domain>.ops.ts` with those operations, loaded with the first of them (out
+ * of the app's first load). A new domain adds its part here and its types to the lists below; a
+ * name given by two parts stops the app at start, a listed type whose part is missing fails to compile.
  */
 const PARTS = [
   corePart,
@@ -96,6 +106,10 @@ type Ops = CoreOps &
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface CommunitiesController extends Omit<Fields, keyof Views>, Views, Ops {}
+
+/** Fails to compile when a type is listed above but its part is missing from `PARTS`. */
+type Missing = Exclude<keyof Fields | keyof Views | keyof Ops, NamesGiven<(typeof PARTS)[number]>>;
+export const everyPartComposed: [Missing] extends [never] ? true : { partMissingFor: Missing } = true;
 
 /**
  * The long-lived state of the community or organisation that is open, shared by most screens: its

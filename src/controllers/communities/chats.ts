@@ -2,8 +2,8 @@ import { PagedList } from '../../core/paging/PagedList';
 import type { GetChatsDatum } from '../../models/content/GetChatsDatum';
 import type { UserChatsDatum } from '../../models/content/UserChatsDatum';
 import type { CommunitiesController } from './CommunitiesController';
+import { loadedOnFirstUse } from './request';
 import { definePart, sharedRows } from './part';
-import { onFirstUse } from './onFirstUse';
 
 type C = CommunitiesController;
 type Chat = UserChatsDatum;
@@ -74,17 +74,17 @@ export const chatsPart = definePart<C, ChatsFields, ChatsOps, ChatsViews>({
     ),
   },
 
-  ops: onFirstUse<ChatsOps>(() => import('./chatsOps').then((m) => m.chatsOps), {
-    getMembersChat: true,
-    getMoreMembersChat: true,
-    fetchMoreMembersChat: true,
-    getUsersChatHistory: true,
-    getMoreUsersChatHistory: true,
-    fetchMoreUsersChatHistor: true,
-    getUsersHistoryMember: true,
-    getMoreUsersHistoryMember: true,
-    fetchMoreUsersHistoryMember: true,
-    sendChatAdmin: true,
-    sendChatUser: true,
+  ops: loadedOnFirstUse<ChatsOps>(() => import('./chats.ops'), {
+    getMembersChat: false,
+    getMoreMembersChat: false,
+    fetchMoreMembersChat: false,
+    getUsersChatHistory: false,
+    getMoreUsersChatHistory: false,
+    fetchMoreUsersChatHistor: false,
+    getUsersHistoryMember: false,
+    getMoreUsersHistoryMember: false,
+    fetchMoreUsersHistoryMember: false,
+    sendChatAdmin: false,
+    sendChatUser: false,
   }),
 });

@@ -2,8 +2,8 @@ import { PagedList } from '../../core/paging/PagedList';
 import type { PostCommentReplyData } from '../../models/content/PostCommentReplyData';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import type { CommunitiesController } from './CommunitiesController';
+import { loadedOnFirstUse } from './request';
 import { definePart, sharedRows } from './part';
-import { onFirstUse } from './onFirstUse';
 
 type C = CommunitiesController;
 
@@ -47,19 +47,15 @@ export const commentsPart = definePart<C, CommentsFields, CommentsOps, CommentsV
     ),
   },
 
-  ops: onFirstUse<CommentsOps>(
-    () => import('./commentsOps').then((m) => m.commentsOps),
-    {
-      postComment: true,
-      getPostComments: true,
-      getMorePostComments: true,
-      updatePostComment: true,
-      deletePostComment: true,
-      replyPostComment: true,
-      getReplyPostComments: true,
-      updateReplyPostComment: true,
-      deleteReplyPostComment: true,
-    },
-    { getReplyPostComments: [] },
-  ),
+  ops: loadedOnFirstUse<CommentsOps>(() => import('./comments.ops'), {
+    postComment: false,
+    getPostComments: false,
+    getMorePostComments: false,
+    updatePostComment: false,
+    deletePostComment: false,
+    replyPostComment: false,
+    getReplyPostComments: [],
+    updateReplyPostComment: false,
+    deleteReplyPostComment: false,
+  }),
 });

@@ -2,8 +2,8 @@ import { PagedList } from '../../core/paging/PagedList';
 import type { DiscoveryQuery } from '../../api/endpoints/discoveryOperations';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import type { CommunitiesController } from './CommunitiesController';
+import { loadedOnFirstUse } from './request';
 import { definePart, sharedRows } from './part';
-import { onFirstUse } from './onFirstUse';
 
 type C = CommunitiesController;
 type Space = DiscoverCommEventSpaceData;
@@ -52,11 +52,11 @@ export const discoveryPart = definePart<C, DiscoveryFields, DiscoveryOps, Discov
     ),
   },
 
-  ops: onFirstUse<DiscoveryOps>(() => import('./discoveryOps').then((m) => m.discoveryOps), {
-    getdiscoverCommunities: true,
-    getDiscoverMoreCommunities: true,
-    fetchMoreDiscoverCommunities: true,
-    getDiscoverCategory: true,
-    getCommCatChoices: true,
+  ops: loadedOnFirstUse<DiscoveryOps>(() => import('./discovery.ops'), {
+    getdiscoverCommunities: false,
+    getDiscoverMoreCommunities: false,
+    fetchMoreDiscoverCommunities: false,
+    getDiscoverCategory: false,
+    getCommCatChoices: false,
   }),
 });

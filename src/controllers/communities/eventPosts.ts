@@ -1,8 +1,8 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { PostData } from '../../models/content/Posts';
 import type { CommunitiesController } from './CommunitiesController';
+import { loadedOnFirstUse } from './request';
 import { definePart, sharedRows } from './part';
-import { onFirstUse } from './onFirstUse';
 
 type C = CommunitiesController;
 
@@ -58,12 +58,12 @@ export const eventPostsPart = definePart<C, EventPostsFields, EventPostsOps, Eve
     ),
   },
 
-  ops: onFirstUse<EventPostsOps>(() => import('./eventPostsOps').then((m) => m.eventPostsOps), {
-    getEventPosts: true,
-    fetchMoreEventPosts: true,
-    getMoreEventPosts: true,
-    createEventPost: true,
-    getEventPostCategory: true,
-    createEventPostCategory: true,
+  ops: loadedOnFirstUse<EventPostsOps>(() => import('./eventPosts.ops'), {
+    getEventPosts: false,
+    fetchMoreEventPosts: false,
+    getMoreEventPosts: false,
+    createEventPost: false,
+    getEventPostCategory: false,
+    createEventPostCategory: false,
   }),
 });

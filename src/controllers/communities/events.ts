@@ -2,9 +2,9 @@ import { PagedList } from '../../core/paging/PagedList';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import type { EventTicket } from '../../models/requests/CreateEventsRequests';
 import type { CommunitiesController } from './CommunitiesController';
-import { type Paging } from './lists';
+import { pageView, type Paging } from './lists';
+import { loadedOnFirstUse } from './request';
 import { definePart, sharedRows } from './part';
-import { onFirstUse } from './onFirstUse';
 
 type C = CommunitiesController;
 type Event = CommunityEventsResData;
@@ -60,7 +60,8 @@ export interface EventsViews {
   /** The events of the open space, or the user's joined events; writing an empty list empties both. */
   events: readonly Event[];
   allEvents: readonly Event[];
-  readonly eventsPage: number;
+  /** The next page of the event list in view; a screen may set it to 0 to start that list over. */
+  eventsPage: number;
 }
 
 export interface EventsOps {
@@ -128,23 +129,19 @@ export const eventsPart = definePart<C, EventsFields, EventsOps, EventsViews>({
       (c) => c.allEventList,
       (c) => [c.allEventList],
     ),
-    eventsPage: {
-      get() {
-        return this.eventPaging?.page ?? 0;
-      },
-    },
+    eventsPage: pageView<C>((c) => c.eventPaging),
   },
 
-  ops: onFirstUse<EventsOps>(() => import('./eventsOps').then((m) => m.eventsOps), {
-    getCommunityEvents: true,
-    fetchMoreEvents: true,
-    getMoreCommunityEvents: true,
-    getAllEvents: true,
-    fetchMoreAllEvents: true,
-    getMoreAllEvents: true,
-    createCommunityEvents: true,
-    updateCommunityEvents: true,
-    deleteEvent: true,
-    eventMarkRead: true,
+  ops: loadedOnFirstUse<EventsOps>(() => import('./events.ops'), {
+    getCommunityEvents: false,
+    fetchMoreEvents: false,
+    getMoreCommunityEvents: false,
+    getAllEvents: false,
+    fetchMoreAllEvents: false,
+    getMoreAllEvents: false,
+    createCommunityEvents: false,
+    updateCommunityEvents: false,
+    deleteEvent: false,
+    eventMarkRead: false,
   }),
 });

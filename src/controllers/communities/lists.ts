@@ -6,7 +6,24 @@ import { loadPage, refreshUser, type Flag, type ListPlan } from './request';
 type C = CommunitiesController;
 
 /** What a counter view reads of the paged list it follows. */
-export type Paging = Pick<PagedList<unknown, unknown>, 'page' | 'hasMore'>;
+export type Paging = Pick<PagedList<unknown, unknown>, 'page' | 'hasMore' | 'loaded'>;
+
+/**
+ * The page counter of a list as a view: the page its next load asks for. A screen may write 0
+ * before a first load: the list's next load then starts from its first page (its rows stay shown
+ * until then); any other page is the list's own to count.
+ */
+export function pageView<C>(list: (c: C) => Paging | null) {
+  return {
+    get(this: C): number {
+      return list(this)?.page ?? 0;
+    },
+    set(this: C, page: number): void {
+      const paged = list(this);
+      if (paged && page === 0) paged.loaded = false;
+    },
+  };
+}
 
 /** The first-page loaders, left down while the same list fetches a further page (no full-screen loader). */
 export const unlessFetchingMore = (

@@ -2,8 +2,8 @@ import { PagedList } from '../../core/paging/PagedList';
 import { Validator } from '../../core/utils/Validator';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { CommunitiesController } from './CommunitiesController';
+import { loadedOnFirstUse } from './request';
 import { definePart, sharedRows } from './part';
-import { onFirstUse } from './onFirstUse';
 
 type C = CommunitiesController;
 
@@ -75,18 +75,18 @@ export const membersPart = definePart<C, MembersFields, MembersOps, MembersViews
   },
 
   ops: {
-    ...onFirstUse<LoadedMembersOps>(() => import('./membersOps').then((m) => m.membersOps), {
-      getCommunityMembers: true,
-      fetchMoreMembers: true,
-      getCommunityMembersMore: true,
-      communityMembersPending: true,
-      deleteMember: true,
-      inviteToCommunity: true,
-      inviteAdminToCommunity: true,
-      acceptCommunityInvite: true,
-      acceptCommunityInviteAdmin: true,
-      getMembersCommInvitations: true,
-      getOwnerCommInvitations: true,
+    ...loadedOnFirstUse<LoadedMembersOps>(() => import('./members.ops'), {
+      getCommunityMembers: false,
+      fetchMoreMembers: false,
+      getCommunityMembersMore: false,
+      communityMembersPending: false,
+      deleteMember: false,
+      inviteToCommunity: false,
+      inviteAdminToCommunity: false,
+      acceptCommunityInvite: false,
+      acceptCommunityInviteAdmin: false,
+      getMembersCommInvitations: false,
+      getOwnerCommInvitations: false,
     }),
 
     /** Checks the contact as it is typed: the form is valid for an e-mail address or a phone number. */

@@ -1,8 +1,8 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { CommunityMessages } from '../../models/content/CommunityMessages';
 import type { CommunitiesController } from './CommunitiesController';
+import { loadedOnFirstUse } from './request';
 import { definePart, sharedRows } from './part';
-import { onFirstUse } from './onFirstUse';
 
 type C = CommunitiesController;
 type Message = CommunityMessages;
@@ -73,18 +73,18 @@ export const messagesPart = definePart<C, MessagesFields, MessagesOps, MessagesV
     messages: sharedRows<C, Message>(sourceList, (c) => [c.messageList, c.allMessageList]),
   },
 
-  ops: onFirstUse<MessagesOps>(() => import('./messagesOps').then((m) => m.messagesOps), {
-    createCommunityMessages: true,
-    updateCommunityMessages: true,
-    deleteCommunityMessages: true,
-    getCommunityMessages: true,
-    getMoreCommunityMessages: true,
-    fetchMoreCommMessages: true,
-    getAllMessages: true,
-    getMoreAllMessages: true,
-    fetchMoreAllMessages: true,
-    getOneMessage: true,
-    createMessageCategory: true,
-    getMessageCategory: true,
+  ops: loadedOnFirstUse<MessagesOps>(() => import('./messages.ops'), {
+    createCommunityMessages: false,
+    updateCommunityMessages: false,
+    deleteCommunityMessages: false,
+    getCommunityMessages: false,
+    getMoreCommunityMessages: false,
+    fetchMoreCommMessages: false,
+    getAllMessages: false,
+    getMoreAllMessages: false,
+    fetchMoreAllMessages: false,
+    getOneMessage: false,
+    createMessageCategory: false,
+    getMessageCategory: false,
   }),
 });

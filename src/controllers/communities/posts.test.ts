@@ -12,7 +12,12 @@ const pageOf = (args: unknown[]) => (args[1] as { page: number }).page;
 describe('post operations', () => {
   operationTable([
     {
-      name: 'getPosts of a community',
+      name: 'getPosts of a community, then the open organisation reloaded',
+      given: (fx) => {
+        (fx.deps.organizations!() as unknown as Record<string, unknown>).getOneOrganisation = vi.fn(
+          async () => true,
+        );
+      },
       run: (c) => c.getPosts('12'),
       service: 'getPosts',
       answer: rows(3),
@@ -24,6 +29,8 @@ describe('post operations', () => {
         expect(fx.controller.homePosts).toHaveLength(3);
         expect(fx.controller.categoryField.text).toBe('Category');
         expect(fx.auth.postsLoaded).toBe(true);
+        const orgs = fx.deps.organizations!() as unknown as { getOneOrganisation: ReturnType<typeof vi.fn> };
+        expect(orgs.getOneOrganisation).toHaveBeenCalledWith('orn');
       },
       failureFlag: 'hasError',
     },

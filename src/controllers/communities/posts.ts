@@ -2,9 +2,9 @@ import { PagedList } from '../../core/paging/PagedList';
 import type { PostModification, ReadKind } from '../../api/endpoints/postOperations';
 import type { PostData } from '../../models/content/Posts';
 import type { CommunitiesController } from './CommunitiesController';
-import { type Paging } from './lists';
+import { pageView, type Paging } from './lists';
+import { loadedOnFirstUse } from './request';
 import { definePart, sharedRows } from './part';
-import { onFirstUse } from './onFirstUse';
 
 type C = CommunitiesController;
 type Rows = readonly PostData[];
@@ -45,7 +45,8 @@ export interface PostsViews {
   /** The list of the posts screens; writing an empty list empties every one of them. */
   posts: Rows;
   userPosts: Rows;
-  readonly postsPage: number;
+  /** The next page of the post list in view; a screen may set it to 0 to start that list over. */
+  postsPage: number;
   readonly hasMorePosts: boolean;
 }
 
@@ -130,11 +131,7 @@ export const postsPart = definePart<C, PostsFields, PostsOps, PostsViews>({
       (c) => c.userPostList,
       (c) => [c.userPostList],
     ),
-    postsPage: {
-      get() {
-        return this.postPaging?.page ?? 0;
-      },
-    },
+    postsPage: pageView<C>((c) => c.postPaging),
     hasMorePosts: {
       get() {
         return this.postPaging?.hasMore ?? true;
@@ -142,22 +139,22 @@ export const postsPart = definePart<C, PostsFields, PostsOps, PostsViews>({
     },
   },
 
-  ops: onFirstUse<PostsOps>(() => import('./postsOps').then((m) => m.postsOps), {
-    getPosts: true,
-    fetchMorePosts: true,
-    getMorePosts: true,
-    getAllPosts: true,
-    fetchMoreAllPosts: true,
-    getMoreAllPosts: true,
-    getUserPosts: true,
-    fetchMoreUserPosts: true,
-    getMoreUserPosts: true,
-    getFavoritePosts: true,
-    getOnePosts: true,
-    createPost: true,
-    updatePost: true,
-    postModify: true,
-    deletePost: true,
-    markRead: true,
+  ops: loadedOnFirstUse<PostsOps>(() => import('./posts.ops'), {
+    getPosts: false,
+    fetchMorePosts: false,
+    getMorePosts: false,
+    getAllPosts: false,
+    fetchMoreAllPosts: false,
+    getMoreAllPosts: false,
+    getUserPosts: false,
+    fetchMoreUserPosts: false,
+    getMoreUserPosts: false,
+    getFavoritePosts: false,
+    getOnePosts: false,
+    createPost: false,
+    updatePost: false,
+    postModify: false,
+    deletePost: false,
+    markRead: false,
   }),
 });

@@ -157,6 +157,20 @@ describe('paging RSVPs and attendees', () => {
     expect([c.rsvps.length, c.hasListError, c.isLoading]).toEqual([10, true, false]);
   });
 
+  it('a screen setting the attendee page to 0 starts the list over at its next load, rows shown until then', async () => {
+    const fx = controllerFixture();
+    opened(fx);
+    const c = fx.controller;
+    fx.api.ok('getAttendees', rows(10));
+    await c.getAttendees('64', 'ada');
+    c.attendeesPage = 0;
+    expect(c.attendees).toHaveLength(10);
+    fx.api.ok('getAttendees', rows(2, 50));
+    await c.fetchMoreAttendeesEvents('64');
+    expect(attendeeQueries(fx)).toEqual([{ page: 0, member_name: 'ada' }, { page: 0 }]);
+    expect([c.attendees.length, c.attendeesPage]).toEqual([2, 1]);
+  });
+
   it('without an open community nothing is marked', async () => {
     const fx = controllerFixture();
     opened(fx);

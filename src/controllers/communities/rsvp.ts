@@ -2,8 +2,9 @@ import { PagedList } from '../../core/paging/PagedList';
 import type { AttendeesData } from '../../models/events/AttendeesData';
 import type { RsvpData } from '../../models/events/RsvpData';
 import type { CommunitiesController } from './CommunitiesController';
+import { loadedOnFirstUse } from './request';
 import { definePart, sharedRows } from './part';
-import { onFirstUse } from './onFirstUse';
+import { pageView } from './lists';
 
 type C = CommunitiesController;
 
@@ -23,8 +24,8 @@ export interface RsvpFields {
 export interface RsvpViews {
   rsvps: readonly RsvpData[];
   attendees: readonly AttendeesData[];
-  /** The attendee page the next further load asks for. */
-  readonly attendeesPage: number;
+  /** The attendee page the next further load asks for; a screen may set it to 0 to start over. */
+  attendeesPage: number;
 }
 
 export interface RsvpOps {
@@ -70,22 +71,18 @@ export const rsvpPart = definePart<C, RsvpFields, RsvpOps, RsvpViews>({
       (c) => c.attendeeList,
       (c) => [c.attendeeList],
     ),
-    attendeesPage: {
-      get() {
-        return this.attendeeList.page;
-      },
-    },
+    attendeesPage: pageView<C>((c) => c.attendeeList),
   },
 
-  ops: onFirstUse<RsvpOps>(() => import('./rsvpOps').then((m) => m.rsvpOps), {
-    rsvpEvent: true,
-    getRSVPs: true,
-    fetchMorersvpEvents: true,
-    getMoreRSVPs: true,
-    getAttendees: true,
-    fetchMoreAttendeesEvents: true,
-    memberAttendace: true,
-    memberAttendaceQR: true,
-    eventQRCode: true,
+  ops: loadedOnFirstUse<RsvpOps>(() => import('./rsvp.ops'), {
+    rsvpEvent: false,
+    getRSVPs: false,
+    fetchMorersvpEvents: false,
+    getMoreRSVPs: false,
+    getAttendees: false,
+    fetchMoreAttendeesEvents: false,
+    memberAttendace: false,
+    memberAttendaceQR: false,
+    eventQRCode: false,
   }),
 });

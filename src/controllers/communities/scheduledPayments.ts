@@ -1,8 +1,9 @@
 import { PagedList } from '../../core/paging/PagedList';
 import type { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
 import type { CommunitiesController } from './CommunitiesController';
+import { loadedOnFirstUse } from './request';
 import { definePart, sharedRows } from './part';
-import { onFirstUse } from './onFirstUse';
+import { pageView } from './lists';
 
 type C = CommunitiesController;
 type Payment = ScheduledPaymentsData;
@@ -14,7 +15,8 @@ export interface ScheduledPaymentsFields {
 
 export interface ScheduledPaymentsViews {
   scheduledPayments: readonly Payment[];
-  readonly scheduledPaymentsPage: number;
+  /** The next page of the list; a screen may set it to 0 to start the list over. */
+  scheduledPaymentsPage: number;
 }
 
 export interface ScheduledPaymentsOps {
@@ -51,25 +53,18 @@ export const scheduledPaymentsPart = definePart<
       (c) => c.scheduledPaymentList,
       (c) => [c.scheduledPaymentList],
     ),
-    scheduledPaymentsPage: {
-      get() {
-        return this.scheduledPaymentList.page;
-      },
-    },
+    scheduledPaymentsPage: pageView<C>((c) => c.scheduledPaymentList),
   },
 
-  ops: onFirstUse<ScheduledPaymentsOps>(
-    () => import('./scheduledPaymentsOps').then((m) => m.scheduledPaymentsOps),
-    {
-      createScheduledPayment: true,
-      updateScheduledPayment: true,
-      deleteScheduledPayment: true,
-      getScheduledPayment: true,
-      fetchMoreScheduledPayments: true,
-      getMoreScheduledPayment: true,
-      getOneScheduledPayment: true,
-      getScheduledPaymentConfig: true,
-      ScheduledPaymentConfig: true,
-    },
-  ),
+  ops: loadedOnFirstUse<ScheduledPaymentsOps>(() => import('./scheduledPayments.ops'), {
+    createScheduledPayment: false,
+    updateScheduledPayment: false,
+    deleteScheduledPayment: false,
+    getScheduledPayment: false,
+    fetchMoreScheduledPayments: false,
+    getMoreScheduledPayment: false,
+    getOneScheduledPayment: false,
+    getScheduledPaymentConfig: false,
+    ScheduledPaymentConfig: false,
+  }),
 });

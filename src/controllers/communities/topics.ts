@@ -1,6 +1,6 @@
 import type { CommunitiesController } from './CommunitiesController';
+import { loadedOnFirstUse } from './request';
 import { definePart } from './part';
-import { onFirstUse } from './onFirstUse';
 
 type C = CommunitiesController;
 
@@ -22,9 +22,9 @@ export interface TopicsOps {
 export const topicsPart = definePart<C, object, TopicsOps>({
   name: 'topics',
 
-  ops: onFirstUse<TopicsOps>(() => import('./topicsOps').then((m) => m.topicsOps), {
-    getPostCategory: true,
-    createPostCategory: true,
-    deletePostCategory: true,
+  ops: loadedOnFirstUse<TopicsOps>(() => import('./topics.ops'), {
+    getPostCategory: false,
+    createPostCategory: false,
+    deletePostCategory: false,
   }),
 });

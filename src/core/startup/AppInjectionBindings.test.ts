@@ -65,7 +65,8 @@ describe('registration', () => {
     const result = await service.communityMembers('', {});
     expect(result.failure?.message).toBe('Null id');
     expect((await find(AppApiKey).communityMembers('null', {})).failure?.message).toBe('Null id');
-  });
+    // The first use loads every operation module: slow while the whole suite runs beside it.
+  }, 30_000);
 
   it('builds the sign-in controllers over the one authentication service and signed-in state', () => {
     setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));

@@ -38,8 +38,8 @@ function discoveryPlan(c: C, withInit: boolean): ListPlan {
   };
 }
 
-/** What the operations of `discoveryPart` do: this code loads with the first call of one of them. */
-export const discoveryOps: DiscoveryOps & ThisType<C> = {
+/** The operations of this part that send requests. */
+export const ops: DiscoveryOps & ThisType<C> = {
   getdiscoverCommunities({ accessCode, cat, name, type } = {}) {
     const filter: DiscoveryFilter = {
       ...(cat === undefined || cat === '' ? {} : { category: cat }),

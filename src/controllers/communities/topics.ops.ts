@@ -25,8 +25,8 @@ function keepTopics(c: C, topics: readonly PostCategoryData[]): void {
   if (orgs) orgs.postCategories = [...topics];
 }
 
-/** What the operations of `topicsPart` do: this code loads with the first call of one of them. */
-export const topicsOps: TopicsOps & ThisType<C> = {
+/** The operations of this part that send requests. */
+export const ops: TopicsOps & ThisType<C> = {
   getPostCategory() {
     const space = openSpaceId(this);
     if (space === null) return Promise.resolve(fail(this, noSpace(this), 'errorFlag'));

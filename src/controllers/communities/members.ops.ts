@@ -47,8 +47,8 @@ function invitation(c: C, call: () => Promise<ApiResult<string>>, then: () => Pr
   });
 }
 
-/** What the operations of `membersPart` do: this code loads with the first call of one of them. */
-export const membersOps: LoadedMembersOps & ThisType<C> = {
+/** The operations of this part that send requests. */
+export const ops: LoadedMembersOps & ThisType<C> = {
   getCommunityMembers(communityId, { role } = {}) {
     return withCommunity(this, communityId, (id) => {
       const filter: MembersFilter = { communityId: id, kind: 'members', role: role ?? null };

@@ -2,7 +2,7 @@ import type { TopicChange } from '../../api/endpoints/postTopicOperations';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { CommunitiesController } from './CommunitiesController';
 import { lowering, nextPage, refreshed } from './lists';
-import { postRequest, showPosts } from './postsOps';
+import { postRequest, showPosts } from './posts.ops';
 import { fail, fetchMoreOf, loadPage, refreshUser, send, successText } from './request';
 import { NO_EVENT, openEvent, organizationSide } from './spaces';
 import { topicBody, topicFilter } from './topicChoice';
@@ -15,8 +15,8 @@ function eventTopic(c: C): string | null {
   return c.categoryField.text.toLowerCase() === 'category' ? null : topicFilter(c.selectedCategory);
 }
 
-/** What the operations of `eventPostsPart` do: this code loads with the first call of one of them. */
-export const eventPostsOps: EventPostsOps & ThisType<C> = {
+/** The operations of this part that send requests. */
+export const ops: EventPostsOps & ThisType<C> = {
   getEventPosts(eventId) {
     const list = this.eventPostList;
     showPosts(this, list);

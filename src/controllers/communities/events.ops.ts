@@ -98,8 +98,8 @@ const BADGES: ReadonlyArray<readonly [readonly string[], 'messageCount' | 'event
   [['organization_post_id', 'community_post'], 'postCount'],
 ];
 
-/** What the operations of `eventsPart` do: this code loads with the first call of one of them. */
-export const eventsOps: EventsOps & ThisType<C> = {
+/** The operations of this part that send requests. */
+export const ops: EventsOps & ThisType<C> = {
   getCommunityEvents({ name } = {}) {
     const filter = spaceEvents(this, name ?? null);
     if (typeof filter === 'string') return Promise.resolve(fail(this, filter, 'errorFlag'));

@@ -46,8 +46,8 @@ function saveMessage(c: C, call: () => Promise<ApiResult<Message>>): Promise<boo
   }).finally(() => runInAction(() => (c.savedCategoryLabel = 'Category')));
 }
 
-/** What the operations of `messagesPart` do: this code loads with the first call of one of them. */
-export const messagesOps: MessagesOps & ThisType<C> = {
+/** The operations of this part that send requests. */
+export const ops: MessagesOps & ThisType<C> = {
   createCommunityMessages(id, isEvent) {
     const request = messageRequest(this);
     return saveMessage(this, () =>

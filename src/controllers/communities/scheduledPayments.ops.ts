@@ -38,8 +38,8 @@ function changed(c: C): void {
   refreshed(c);
 }
 
-/** What the operations of `scheduledPaymentsPart` do: this code loads with the first call of one of them. */
-export const scheduledPaymentsOps: ScheduledPaymentsOps & ThisType<C> = {
+/** The operations of this part that send requests. */
+export const ops: ScheduledPaymentsOps & ThisType<C> = {
   createScheduledPayment(bank) {
     const body = paymentBody(this, bank);
     return send<Payment>(this, {

@@ -17,8 +17,8 @@ function write(c: C, call: () => Promise<ApiResult<string>>): Promise<boolean> {
   });
 }
 
-/** What the operations of `commentsPart` do: this code loads with the first call of one of them. */
-export const commentsOps: CommentsOps & ThisType<C> = {
+/** The operations of this part that send requests. */
+export const ops: CommentsOps & ThisType<C> = {
   postComment(postId) {
     const message = this.messageField.trimmed;
     return write(this, () => this.appService.postComment(postId, { message }));

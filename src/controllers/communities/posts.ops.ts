@@ -64,8 +64,8 @@ const spaceLevel = (c: C) => (c.isOrganization ? 'organization' : 'community');
 /** The read-mark query by kind: the item under its section's key. */
 const READ_KEYS: Record<string, string> = { message: 'messages', events: 'events', posts: 'posts' };
 
-/** What the operations of `postsPart` do: this code loads with the first call of one of them. */
-export const postsOps: PostsOps & ThisType<C> = {
+/** The operations of this part that send requests. */
+export const ops: PostsOps & ThisType<C> = {
   getPosts(spaceId) {
     const filter = spacePostsFilter(this, spaceId);
     if (typeof filter === 'string') return Promise.resolve(fail(this, filter, 'errorFlag'));
@@ -79,7 +79,7 @@ export const postsOps: PostsOps & ThisType<C> = {
         this.authController.set({ postsLoaded: true });
         this.saveOrgData();
         const slug = this.openOrganization().slug;
-        if (this.isOrganization && slug !== null) void organizationSide(this)?.getOneOrganisation?.(slug);
+        if (slug !== null) void organizationSide(this)?.getOneOrganisation?.(slug);
         refreshed(this);
         // The topic label shows "Category" (every topic) once the composer is reset.
         this.categoryField.setText('Category');

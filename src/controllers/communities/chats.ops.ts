@@ -29,8 +29,8 @@ const nothing = () => Promise.resolve(false);
 /** The chat message of the composer: no title, the trimmed text. */
 const chatMessage = (c: C) => ({ title: '', message: c.descriptionField.trimmed });
 
-/** What the operations of `chatsPart` do: this code loads with the first call of one of them. */
-export const chatsOps: ChatsOps & ThisType<C> = {
+/** The operations of this part that send requests. */
+export const ops: ChatsOps & ThisType<C> = {
   getMembersChat() {
     const spaceId = chatSpace(this);
     if (spaceId === null) return nothing();

@@ -21,8 +21,8 @@ function attendance(c: C, call: () => ReturnType<C['appService']['memberAttendac
   });
 }
 
-/** What the operations of `rsvpPart` do: this code loads with the first call of one of them. */
-export const rsvpOps: RsvpOps & ThisType<C> = {
+/** The operations of this part that send requests. */
+export const ops: RsvpOps & ThisType<C> = {
   rsvpEvent(eventId) {
     return send(this, {
       flags: ['isLoading'],
