@@ -57,6 +57,10 @@ export const corePart = definePart<CommunitiesController, CoreFields, CoreOps, C
       get() {
         return this.listInUse?.page ?? 0;
       },
+      set(page) {
+        // A reset to 0 (a screen's, a push message's): the list in use starts over at its next load.
+        if (page === 0 && this.listInUse) this.listInUse.loaded = false;
+      },
     },
     hasMore: {
       get() {

@@ -200,6 +200,22 @@ describe('paging the posts', () => {
     expect([c.posts.length, c.postsPage, c.hasMorePosts]).toEqual([20, 2, true]);
   });
 
+  it('the counters reset to 0 by a push message start the lists in view over at their next load', async () => {
+    const fx = controllerFixture();
+    opened(fx);
+    const c = fx.controller;
+    fx.api.ok('getPosts', rows(10));
+    await c.getPosts('12');
+    const counters = c as unknown as { page: number; postsPage: number };
+    counters.page = 0;
+    counters.postsPage = 0;
+    expect(c.posts).toHaveLength(10);
+    fx.api.ok('getPosts', rows(3, 30));
+    await c.fetchMorePosts('12');
+    expect(fx.api.argsOf('getPosts').map(pageOf)).toEqual([0, 0]);
+    expect([c.posts.length, c.postsPage, c.page]).toEqual([3, 1, 1]);
+  });
+
   it('a first page asked for another community starts over instead of continuing', async () => {
     const fx = controllerFixture();
     opened(fx);
