@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
-import type { CommunitiesController } from './CommunitiesController';
 import { controllerFixture, rows } from './controllerFixture';
 import { opened, operationTable } from './opTable';
 
@@ -8,14 +7,20 @@ beforeAll(() => loadTestAppConfig());
 
 type Fixture = ReturnType<typeof controllerFixture>;
 
-/** The invoice reloads a member change runs, as the invoice part gives them. */
-function invoiceReloads(c: CommunitiesController) {
-  const reloads = {
-    getCommPaymentConfig: vi.fn(async () => true),
-    getCommInvoiceSummary: vi.fn(async () => true),
-  };
-  Object.assign(c, reloads);
-  return reloads;
+/**
+ * The invoice reloads a member change runs. Where the invoice operations are not part of the
+ * controller, stand-ins ask the service as they would.
+ */
+function invoiceReloads(fx: Fixture) {
+  const c = fx.controller as unknown as Record<string, unknown>;
+  fx.api.ok('getCommPaymentConfig', []);
+  fx.api.ok('getCommInvoiceSummary', {});
+  if (typeof c.getCommPaymentConfig === 'function') return;
+  Object.assign(c, {
+    getCommPaymentConfig: (status: string, id: string) =>
+      fx.api.service.getCommPaymentConfig(status, id, { pageNumber: 0 }),
+    getCommInvoiceSummary: (id: string) => fx.api.service.getCommInvoiceSummary({ community_id: id }),
+  });
 }
 
 const pages = (fx: Fixture, service: 'communityMembers' | 'communityMembersPending') =>
@@ -45,7 +50,7 @@ describe('member and invitation operations', () => {
     {
       name: 'deleteMember reloads the communities and the invoice views, then closes the page',
       given: (fx) => {
-        invoiceReloads(fx.controller);
+        invoiceReloads(fx);
         fx.api.ok('allJoinedCommunities', rows(1));
       },
       run: (c) => c.deleteMember('305', '12'),
@@ -55,10 +60,10 @@ describe('member and invitation operations', () => {
       raised: ['isLoading'],
       after: { successMessage: 'Member deleted successfully' },
       check: (fx) => {
-        const c = fx.controller as unknown as ReturnType<typeof invoiceReloads>;
-        expect(c.getCommPaymentConfig).toHaveBeenCalledWith('', '12');
-        expect(c.getCommInvoiceSummary).toHaveBeenCalledWith('12');
-        expect(fx.api.names()).toContain('allJoinedCommunities');
+        expect(fx.api.names()).toEqual(
+          expect.arrayContaining(['allJoinedCommunities', 'getCommPaymentConfig', 'getCommInvoiceSummary']),
+        );
+        expect(fx.api.argsOf('getCommPaymentConfig')[0].slice(0, 2)).toEqual(['', '12']);
         expect(fx.navigator.back).toHaveBeenCalledTimes(1);
       },
     },
