@@ -2,9 +2,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { bootLoader, envFileCopy } from './scripts/bootLoader.ts';
+import { chunkModules } from './scripts/firstLoad.ts';
+import { ionicSplit } from './scripts/ionicSplit.ts';
 
 export default defineConfig({
-  plugins: [react(), bootLoader(), envFileCopy()],
+  plugins: [ionicSplit(), react(), bootLoader(), envFileCopy(), chunkModules()],
   base: './',
   build: {
     target: 'es2022',

@@ -1,3 +1,4 @@
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
@@ -49,12 +50,16 @@ requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,
  * as "assets/app.env", which the device build reads.
  */
 export function envFileCopy(): Plugin {
+  let outDir = 'dist';
   return {
     name: 'zentrivo-env-file-copy',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     async closeBundle() {
       const { copyFile } = await import('node:fs/promises');
-      await copyFile('dist/assets/.env', 'dist/assets/app.env');
+      await copyFile(join(outDir, 'assets', '.env'), join(outDir, 'assets', 'app.env'));
     },
   };
 }

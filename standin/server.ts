@@ -3,8 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { FaultSet, type Fault, type FaultKind } from './faults';
-import { readBody } from './http';
-import { parseQuery } from './http';
+import { parseQuery, readBody } from './http';
+import { RequestJournal, type JournalEntry } from './journal';
 import { isReply } from './reply';
 import { normalisePath, Router } from './router';
 import { HttpError, type Ctx, type Db, type Domain, type Method } from './types';
@@ -32,7 +32,11 @@ export interface Standin {
   db: Db;
   faults: FaultSet;
   switches: Map<string, unknown>;
-  /** Back to the seed data, with no faults or switches. */
+  /** The requests the app sent since the last reset (secrets masked); also `GET /__standin/requests`. */
+  requests(): JournalEntry[];
+  /** Forgets the requests so far; also `POST /__standin/requests/reset`. */
+  clearRequests(): void;
+  /** Back to the seed data, with no faults, switches or journal. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -84,9 +88,16 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
   const db: Db = new Map();
   const faults = new FaultSet();
   const switches = new Map<string, unknown>();
+  const journal = new RequestJournal();
   const seedAll = () => {
     db.clear();
     for (const m of options.modules) db.set(m.domain.name, m.domain.seed());
+  };
+  const resetAll = () => {
+    seedAll();
+    faults.clear();
+    switches.clear();
+    journal.clear();
   };
   seedAll();
   let selfUrl = '';
@@ -117,21 +128,23 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
     }
   }
 
-  function control(path: string, body: unknown, res: ServerResponse): void {
-    if (path === '__standin/reset') {
-      seedAll();
-      faults.clear();
-      switches.clear();
-    } else if (path === '__standin/faults') {
+  /** The test controls: not journalled, not faulted. Other "__standin/" paths are ordinary routes. */
+  const controls: Record<string, (method: Method, body: unknown) => unknown> = {
+    '__standin/reset': () => resetAll(),
+    '__standin/faults': (_m, body) => {
       if (body === null) faults.clear();
       else for (const f of Array.isArray(body) ? body : [body]) faults.add(f as Fault);
-    } else if (path === '__standin/switches') {
+    },
+    '__standin/switches': (_m, body) => {
       for (const [k, v] of Object.entries((body ?? {}) as Record<string, unknown>)) switches.set(k, v);
-    } else {
-      send(res, 404, JSON.stringify({ detail: 'Not found.' }));
-      return;
-    }
-    send(res, 200, JSON.stringify({ ok: true }));
+    },
+    '__standin/requests': (method) => (method === 'GET' ? journal.list() : undefined),
+    '__standin/requests/reset': () => journal.clear(),
+  };
+
+  function control(path: string, method: Method, body: unknown, res: ServerResponse): void {
+    const answer = controls[path.replace(/\/$/, '')](method, body);
+    send(res, 200, JSON.stringify(answer ?? { ok: true }));
   }
 
   function serveStatic(path: string, res: ServerResponse): void {
@@ -174,9 +187,9 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
       const path = normalisePath(url.pathname);
       const method = (req.method ?? 'GET').toUpperCase() as Method;
       try {
-        if (path.startsWith('__standin/')) {
+        if (Object.hasOwn(controls, path.replace(/\/$/, ''))) {
           const body = await readBody(req);
-          return control(path, body.json ?? null, res);
+          return control(path, method, body.json ?? null, res);
         }
         if (
           origin === 'main' &&
@@ -186,6 +199,9 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
         ) {
           return serveStatic(path, res);
         }
+        const query = parseQuery(url.searchParams);
+        const body = await readBody(req);
+        journal.record(method, path, query, body);
         const fault = faults.take(method, path);
         if (fault && (await applyFault(fault, res, req))) return;
         const found = router.match(method, path, origin);
@@ -202,8 +218,8 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
           method,
           path,
           params: found.params,
-          query: parseQuery(url.searchParams),
-          body: await readBody(req),
+          query,
+          body,
           headers: req.headers,
           db,
           bearer: typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : null,
@@ -253,11 +269,9 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
     db,
     faults,
     switches,
-    reset() {
-      seedAll();
-      faults.clear();
-      switches.clear();
-    },
+    requests: () => journal.list(),
+    clearRequests: () => journal.clear(),
+    reset: resetAll,
     close: async () => {
       await Promise.all([closeServer(main), closeServer(orn)]);
     },

@@ -17,6 +17,8 @@ import { FakeLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
 import { DeviceLifecycle } from './lifecycle/DeviceLifecycle';
 import { WebLifecycle } from './lifecycle/WebLifecycle';
 import { FakeAppLinks, WebAppLinks, type AppLinks } from './links/AppLinks';
+import { FakeBiometry, NoBiometry, type Biometry } from './biometry/Biometry';
+import { FakeQrScanner, UnavailableQrScanner, type QrScanner } from './qr/QrScanner';
 import { DeviceAppLinks } from './links/DeviceAppLinks';
 import { FakePushService, NoPushService, type PushService } from './push/PushService';
 import { DeviceLocalStore } from './store/DeviceLocalStore';
@@ -39,6 +41,8 @@ export interface Platform {
   readonly googleSignIn: GoogleSignInClient;
   readonly googleSignUp: GoogleSignInClient;
   readonly imagePicker: ImagePicker;
+  readonly qrScanner: QrScanner;
+  readonly biometry: Biometry;
 }
 
 /** Keys kept in the device's secure storage rather than its preferences. */
@@ -59,6 +63,8 @@ export function createPlatform(): Platform {
     googleSignIn: new UnconfiguredGoogleSignIn(google),
     googleSignUp: new UnconfiguredGoogleSignIn(google),
     imagePicker: native ? new DeviceImagePicker() : new WebImagePicker(),
+    qrScanner: new UnavailableQrScanner(),
+    biometry: new NoBiometry(),
   };
 }
 
@@ -72,6 +78,8 @@ export interface FakePlatform extends Platform {
   readonly googleSignIn: FakeGoogleSignIn;
   readonly googleSignUp: FakeGoogleSignIn;
   readonly imagePicker: FakeImagePicker;
+  readonly qrScanner: FakeQrScanner;
+  readonly biometry: FakeBiometry;
 }
 
 /** Every feature faked, for tests. */
@@ -91,6 +99,8 @@ export function createFakePlatform(
     googleSignIn: new FakeGoogleSignIn(),
     googleSignUp: new FakeGoogleSignIn(),
     imagePicker: new FakeImagePicker(),
+    qrScanner: new FakeQrScanner(),
+    biometry: new FakeBiometry(),
   };
 }
 

@@ -20,6 +20,7 @@ import { formsModule } from './forms';
 import { notesModule } from './notes';
 import { rolesModule } from './roles';
 import { tasksModule } from './tasks';
+import { testRowsModule } from './testRows';
 
 /** Every domain of the stand-in backend; each feature adds its module here. */
 export const modules: StandinModule[] = [
@@ -44,4 +45,5 @@ export const modules: StandinModule[] = [
   billsModule,
   feedsModule,
   organizationsModule,
+  testRowsModule,
 ];

@@ -46,8 +46,15 @@ export class NoPushService implements PushService {
   }
 }
 
-/** The test fake: a test delivers messages by hand. */
+/** The test fake: a test sets the device token and delivers messages by hand. */
 export class FakePushService extends NoPushService {
+  /** The token `getToken` answers (null: push is not available). */
+  token: string | null = null;
+
+  override async getToken(): Promise<string | null> {
+    return this.token;
+  }
+
   deliver(message: PushMessage): void {
     for (const l of this.received) l(message);
   }
