@@ -95,4 +95,31 @@ describe('the screen kit', () => {
     ]);
     await shot(app.page, 'pictures and states');
   });
+
+  it("drives the device's fakes through the test handle: scanner, picker, fingerprint, push token", async () => {
+    const app = await gallery();
+    const { page } = app;
+    const hd = handle(page);
+    const device = page.locator('[data-kit="device"]');
+    const shown = (key: string) => device.locator(`[data-device="${key}"] dd`).textContent();
+    await device.getByRole('button', { name: 'Scan' }).tap();
+    await expect.poll(() => hd.device().then((d) => d.qrScanning)).toBe(true);
+    await hd.scanQr('ORN-EVT-2026-114');
+    await expect.poll(() => shown('scan')).toBe('ORN-EVT-2026-114');
+    await hd.pickFile({ name: 'receipt.png', type: 'image/png', base64: 'iVBORw0KGgo=' });
+    await device.getByRole('button', { name: 'Pick' }).tap();
+    await expect.poll(() => shown('pick')).toBe('receipt.png 8');
+    await device.getByRole('button', { name: 'Fingerprint' }).tap();
+    await expect.poll(() => shown('biometry')).toBe('refused');
+    await hd.setDevice({ biometry: { available: true, accepts: true }, pushToken: 'fcm-token-123' });
+    await device.getByRole('button', { name: 'Fingerprint' }).tap();
+    await expect.poll(() => shown('biometry')).toBe('confirmed');
+    await device.getByRole('button', { name: 'Push token' }).tap();
+    await expect.poll(() => shown('push')).toBe('fcm-token-123');
+    expect(await hd.device()).toMatchObject({
+      biometryReasons: ['Confirm it is you', 'Confirm it is you'],
+      qrScans: 1,
+      picks: ['gallery'],
+    });
+  });
 });

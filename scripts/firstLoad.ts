@@ -43,7 +43,13 @@ export function readManifest(dist: string): Manifest {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 }
 
-/** The files the first screen loads before anything lazy: the entry, its static imports and their styles. */
+/** Modules the start-up imports at once, though dynamically (to evaluate them apart): first load too. */
+export const START_MODULES = ['src/appRoot.tsx'];
+
+/**
+ * The files every start loads: the entry, the modules the start-up imports at once, their static
+ * imports and their styles. Pages and everything else lazy are left out.
+ */
 export function firstLoadFiles(dist: string): { js: string[]; css: string[] } {
   const manifest = readManifest(dist);
   const js = new Set<string>();
@@ -56,6 +62,7 @@ export function firstLoadFiles(dist: string): { js: string[]; css: string[] } {
     for (const i of chunk.imports ?? []) visit(i);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const key of START_MODULES) visit(key);
   return { js: [...js], css: [...css] };
 }
 

@@ -146,6 +146,17 @@ describe('stand-in backend', () => {
     expect((await get('../../etc/passwd')).status).toBe(200); // never leaves the folder: the app page comes back
   });
 
+  it('sends the app compressed to clients that take it', async () => {
+    const zipped = await get('index.html', { headers: { 'accept-encoding': 'gzip, br' } });
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    expect(await zipped.text()).toContain('<title>app</title>'); // fetch unpacks it
+    expect(
+      (await get('index.html', { headers: { 'accept-encoding': 'identity' } })).headers.get(
+        'content-encoding',
+      ),
+    ).toBeNull();
+  });
+
   it('journals what the app sent, secrets masked, until the journal is reset', async () => {
     await fetch(`${s.url}/__standin/requests/reset`, { method: 'POST' });
     await get('zentrivo/api/v1/items/?page=2&code=4321');

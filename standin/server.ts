@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { FaultSet, type Fault, type FaultKind } from './faults';
 import { parseQuery, readBody } from './http';
 import { RequestJournal, type JournalEntry } from './journal';
@@ -147,7 +148,18 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
     send(res, 200, JSON.stringify(answer ?? { ok: true }));
   }
 
-  function serveStatic(path: string, res: ServerResponse): void {
+  /** Text files go out compressed, as any web server sends them (kept compressed per file version). */
+  const compressed = new Map<string, { mtime: number; body: Buffer }>();
+  function gzipped(file: string): Buffer {
+    const mtime = statSync(file).mtimeMs;
+    const kept = compressed.get(file);
+    if (kept && kept.mtime === mtime) return kept.body;
+    const body = gzipSync(readFileSync(file), { level: 6 });
+    compressed.set(file, { mtime, body });
+    return body;
+  }
+
+  function serveStatic(path: string, res: ServerResponse, acceptsGzip: boolean): void {
     const root = resolve(options.staticDir!);
     let file = normalize(join(root, decodeURIComponent(path || 'index.html')));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
@@ -165,10 +177,17 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
     }
     const type = MIME[extname(file)] ?? 'application/octet-stream';
     const immutable = file.includes(`${join('assets')}/`) && /-[A-Za-z0-9_-]{8,}\.\w+$/.test(file);
-    res.writeHead(200, {
+    const headers = {
       'content-type': type,
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+      vary: 'accept-encoding',
+    };
+    if (acceptsGzip && /^(text\/|application\/(json|manifest)|image\/svg)/.test(type)) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+      res.end(gzipped(file));
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   }
 
@@ -197,7 +216,7 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
           method === 'GET' &&
           !API_ROOTS.some((r) => path.startsWith(r))
         ) {
-          return serveStatic(path, res);
+          return serveStatic(path, res, /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')));
         }
         const query = parseQuery(url.searchParams);
         const body = await readBody(req);

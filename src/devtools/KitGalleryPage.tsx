@@ -9,6 +9,8 @@ import { ZTVForm, type FormHandle } from '../components/ZTVForm';
 import { TextField } from '../core/forms/TextField';
 import { definePage } from '../core/navigation/pages';
 import { Validator } from '../core/utils/Validator';
+import { pickedFileName } from '../platform/files/PickedFile';
+import { platform } from '../platform/Platform';
 import './devtools.css';
 
 export interface KitGalleryArgs {
@@ -25,6 +27,8 @@ export const KitGalleryPage = definePage<KitGalleryArgs>('KitGalleryPage', funct
   const [password] = useState(() => new TextField());
   const [checked, setChecked] = useState<boolean | null>(null);
   const form = useRef<FormHandle>(null);
+  const [device, setDevice] = useState<Record<string, string>>({});
+  const answer = (key: string) => (value: string) => setDevice((d) => ({ ...d, [key]: value }));
   return (
     <IonPage data-page="KitGalleryPage">
       <IonHeader>
@@ -81,6 +85,55 @@ export const KitGalleryPage = definePage<KitGalleryArgs>('KitGalleryPage', funct
             shape="circle"
           />
           <NetworkImage src="javascript:alert(1)" alt="Unsafe" width={56} height={56} />
+        </section>
+        <section data-kit="device">
+          <h2>Device</h2>
+          <IonButton
+            onClick={() =>
+              void platform()
+                .qrScanner.scan()
+                .then((t) => answer('scan')(t ?? 'closed'))
+            }
+          >
+            Scan
+          </IonButton>
+          <IonButton
+            onClick={() =>
+              void platform()
+                .imagePicker.pick('gallery')
+                .then(async (f) =>
+                  answer('pick')(f ? `${pickedFileName(f)} ${(await f.readBytes()).length}` : 'none'),
+                )
+            }
+          >
+            Pick
+          </IonButton>
+          <IonButton
+            onClick={() =>
+              void platform()
+                .biometry.authenticate('Confirm it is you')
+                .then((ok) => answer('biometry')(ok ? 'confirmed' : 'refused'))
+            }
+          >
+            Fingerprint
+          </IonButton>
+          <IonButton
+            onClick={() =>
+              void platform()
+                .push.getToken()
+                .then((t) => answer('push')(t ?? 'none'))
+            }
+          >
+            Push token
+          </IonButton>
+          <dl>
+            {Object.entries(device).map(([k, v]) => (
+              <div key={k} data-device={k}>
+                <dt>{k}</dt>
+                <dd>{v}</dd>
+              </div>
+            ))}
+          </dl>
         </section>
         <section data-kit="states">
           <h2>States</h2>
