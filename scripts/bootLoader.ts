@@ -1,5 +1,6 @@
 import { join, resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import { START_MODULES } from './firstLoad.ts';
 import type { Plugin } from 'vite';
 
 /**
@@ -33,8 +34,9 @@ export function bootLoader(): Plugin {
           css.push(href);
           return '';
         });
-        // The app's views are imported by the start-up at once: fetched with the entry, evaluated apart.
-        for (const file of viewsChunks(ctx.bundle)) if (!preloads.includes(file)) preloads.push(file);
+        // The app's views are imported by the start-up at once: fetched with the entry,
+        // evaluated apart.
+        for (const file of startChunks(ctx.bundle)) if (!preloads.includes(file)) preloads.push(file);
         const loader = `<script>(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
 var styles=[];function go(){if(done)return;done=true;
 css.forEach(function(h){var l=d.createElement('link');l.rel='stylesheet';l.href=h;styles.push(new Promise(function(r){l.onload=l.onerror=r;}));d.head.appendChild(l);});
@@ -48,19 +50,20 @@ requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,
   };
 }
 
-/** The chunk of the app's views (`src/appRoot.tsx`) and the chunks it imports, as the page links them. */
-function viewsChunks(bundle: OutputBundle | undefined): string[] {
+/** The chunks of the start modules and the chunks they import, as the page links them. */
+function startChunks(bundle: OutputBundle | undefined): string[] {
   if (!bundle) return [];
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-  const views = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/appRoot.tsx'));
-  if (!views) return [];
   const out: string[] = [];
   const visit = (file: string) => {
     if (out.includes(`./${file}`)) return;
     out.push(`./${file}`);
     for (const i of chunks.find((c) => c.fileName === file)?.imports ?? []) visit(i);
   };
-  visit(views.fileName);
+  for (const start of START_MODULES) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${start}`));
+    if (chunk) visit(chunk.fileName);
+  }
   return out;
 }
 

@@ -43,7 +43,10 @@ export function readManifest(dist: string): Manifest {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 }
 
-/** Modules the start-up imports at once, though dynamically (to evaluate them apart): first load too. */
+/**
+ * Modules the start-up imports at once, though dynamically (so that they are evaluated in a task of
+ * its own): they are part of the first load, and the boot loader fetches them with the entry.
+ */
 export const START_MODULES = ['src/appRoot.tsx'];
 
 /**

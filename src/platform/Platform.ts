@@ -10,8 +10,7 @@ import {
   UnconfiguredGoogleSignIn,
   type GoogleSignInClient,
 } from './google/GoogleSignIn';
-import { DeviceImagePicker } from './images/DeviceImagePicker';
-import { FakeImagePicker, type ImagePicker } from './images/ImagePicker';
+import { FakeImagePicker, LazyImagePicker, type ImagePicker } from './images/ImagePicker';
 import { WebImagePicker } from './images/WebImagePicker';
 import { FakeLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
 import { DeviceLifecycle } from './lifecycle/DeviceLifecycle';
@@ -62,7 +61,9 @@ export function createPlatform(): Platform {
     downloader: new BrowserFileDownloader(),
     googleSignIn: new UnconfiguredGoogleSignIn(google),
     googleSignUp: new UnconfiguredGoogleSignIn(google),
-    imagePicker: native ? new DeviceImagePicker() : new WebImagePicker(),
+    imagePicker: native
+      ? new LazyImagePicker(async () => new (await import('./images/DeviceImagePicker')).DeviceImagePicker())
+      : new WebImagePicker(),
     qrScanner: new UnavailableQrScanner(),
     biometry: new NoBiometry(),
   };

@@ -45,6 +45,15 @@ describe('safe HTML', () => {
     expect(container.querySelector('#bad')!.getAttribute('href')).toBeNull();
   });
 
+  it('takes out a picture of the text that does not arrive', () => {
+    const { container } = render(
+      <SafeHtml html={'<p>Hall <img src="https://cdn.zentrivo.test/none.png" alt="hall"></p>'} />,
+    );
+    const img = container.querySelector('img')!;
+    fireEvent.error(img);
+    expect(img.classList.contains('ztv-html-missing')).toBe(true);
+  });
+
   it.each([
     ['https://orn.org.ng/dues', true],
     ['http://example.ng', true],

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { useEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { isOpenableLink, openExternalLink } from '../../core/links/externalLinks';
 import './SafeHtml.css';
 
@@ -50,6 +50,17 @@ export function sanitizeHtml(html: string): string {
  */
 export function SafeHtml({ html, className }: { html: string | null | undefined; className?: string }) {
   const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
+  const box = useRef<HTMLDivElement>(null);
+  // A picture of the text that does not arrive is taken out, never left as a broken image.
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const hide = (e: Event) => {
+      if (e.target instanceof HTMLImageElement) e.target.classList.add('ztv-html-missing');
+    };
+    el.addEventListener('error', hide, true);
+    return () => el.removeEventListener('error', hide, true);
+  }, []);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const link = (e.target as Element).closest?.('a');
     if (!link) return;
@@ -59,6 +70,7 @@ export function SafeHtml({ html, className }: { html: string | null | undefined;
   };
   return (
     <div
+      ref={box}
       className={['ztv-html', className].filter(Boolean).join(' ')}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: clean }}
