@@ -119,7 +119,8 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
         return true;
       case 'delay':
         await new Promise((r) => setTimeout(r, f.ms));
-        return false;
+        // A client that gave up meanwhile gets nothing, and its request reaches no route.
+        return res.destroyed || req.socket.destroyed;
       case 'drop':
         req.socket.destroy();
         return true;
