@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import { appValues } from './core/appValues';
 import { log } from './core/log/logger';
 import { chooseFirstScreen } from './core/startup/firstScreen';
@@ -23,17 +22,22 @@ const TEST_HANDLES = import.meta.env.DEV || import.meta.env.VITE_TEST_HANDLES ==
 const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 async function main(): Promise<void> {
-  // The views come while the configuration is read (the boot loader already asked for them), and
-  // the code of the page the boot frame in index.html was drawn for with them.
-  const views = import('./appRoot');
+  // React and the views come while the configuration is read (the boot loader already asked for
+  // them), each evaluated in a task of its own, and the code of the page the boot frame in
+  // index.html was drawn for with them.
+  const dom = import('react-dom/client');
+  const views = dom.then(() => import('./appRoot'));
   const guessed = views.then(
     (v) => v.preloadPage((window as { __zentrivoFirstPage?: string }).__zentrivoFirstPage),
     () => undefined,
   );
-  const root = createRoot(document.getElementById('root')!);
-  const fail = (reason: string) => {
+  const fail = async (reason: string) => {
     document.getElementById('boot-frame')?.remove();
-    root.render(<StartupFailure reason={reason} />);
+    try {
+      (await dom).createRoot(document.getElementById('root')!).render(<StartupFailure reason={reason} />);
+    } catch {
+      document.getElementById('root')!.textContent = `The app could not start. ${reason}`;
+    }
   };
   let platform: Platform = createPlatform();
   if (TEST_HANDLES) platform = (await import('./devtools/testHandle')).installTestHandle(platform);
@@ -58,7 +62,7 @@ async function main(): Promise<void> {
     app.preloadPage(chooseFirstScreen(appValues.loggedOut, appValues.tempdeepLinkData)),
   ]);
   applyTheme();
-  app.startApp(root, platform);
+  app.startApp((await dom).createRoot(document.getElementById('root')!), platform);
 }
 
 void main();
