@@ -34,7 +34,7 @@ export function bootLoader(): Plugin {
           css.push(href);
           return '';
         });
-        // React and the app's views are imported by the start-up at once: fetched with the entry,
+        // The app's views are imported by the start-up at once: fetched with the entry,
         // evaluated apart.
         for (const file of startChunks(ctx.bundle)) if (!preloads.includes(file)) preloads.push(file);
         const loader = `<script>(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};

@@ -44,10 +44,10 @@ export function readManifest(dist: string): Manifest {
 }
 
 /**
- * Modules the start-up imports at once, though dynamically (so that each is evaluated in a task of
+ * Modules the start-up imports at once, though dynamically (so that they are evaluated in a task of
  * its own): they are part of the first load, and the boot loader fetches them with the entry.
  */
-export const START_MODULES = ['node_modules/react-dom/client.js', 'src/appRoot.tsx'];
+export const START_MODULES = ['src/appRoot.tsx'];
 
 /**
  * The files every start loads: the entry, the modules the start-up imports at once, their static

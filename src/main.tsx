@@ -1,3 +1,4 @@
+import { createRoot } from 'react-dom/client';
 import { appValues } from './core/appValues';
 import { log } from './core/log/logger';
 import { chooseFirstScreen } from './core/startup/firstScreen';
@@ -22,22 +23,17 @@ const TEST_HANDLES = import.meta.env.DEV || import.meta.env.VITE_TEST_HANDLES ==
 const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 async function main(): Promise<void> {
-  // React and the views come while the configuration is read (the boot loader already asked for
-  // them), each evaluated in a task of its own, and the code of the page the boot frame in
-  // index.html was drawn for with them.
-  const dom = import('react-dom/client');
-  const views = dom.then(() => import('./appRoot'));
+  // The views come while the configuration is read (the boot loader already asked for them), and
+  // the code of the page the boot frame in index.html was drawn for with them.
+  const views = import('./appRoot');
   const guessed = views.then(
     (v) => v.preloadPage((window as { __zentrivoFirstPage?: string }).__zentrivoFirstPage),
     () => undefined,
   );
-  const fail = async (reason: string) => {
+  const root = createRoot(document.getElementById('root')!);
+  const fail = (reason: string) => {
     document.getElementById('boot-frame')?.remove();
-    try {
-      (await dom).createRoot(document.getElementById('root')!).render(<StartupFailure reason={reason} />);
-    } catch {
-      document.getElementById('root')!.textContent = `The app could not start. ${reason}`;
-    }
+    root.render(<StartupFailure reason={reason} />);
   };
   let platform: Platform = createPlatform();
   if (TEST_HANDLES) platform = (await import('./devtools/testHandle')).installTestHandle(platform);
@@ -62,7 +58,7 @@ async function main(): Promise<void> {
     app.preloadPage(chooseFirstScreen(appValues.loggedOut, appValues.tempdeepLinkData)),
   ]);
   applyTheme();
-  app.startApp((await dom).createRoot(document.getElementById('root')!), platform);
+  app.startApp(root, platform);
 }
 
 void main();
