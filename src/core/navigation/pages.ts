@@ -13,9 +13,6 @@ export interface PageType<P extends object = object, R = unknown> {
   /** phantom: what the page answers when it leaves */ readonly _result?: R;
 }
 
-/** What a page module may export under the page's name (or as its default). */
-export type PageExport = PageType<never, unknown> | ComponentType<never>;
-
 /** Where a page's code comes from: a dynamic import of its module. */
 export type PageLoader = () => Promise<object>;
 
