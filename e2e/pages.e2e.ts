@@ -37,16 +37,19 @@ describe('pages load on first use', () => {
     expect(text(firstLoadFiles(dist).js)).not.toContain('ion-infinite-scroll');
   });
 
-  it('fetches the likely next pages when the browser is idle on the first page', async () => {
+  it('fetches the likely next pages into the cache when the browser is idle, without running them', async () => {
     const app = await openApp(h);
+    const chunk = chunkOf(resolve(E2E_BUILD), 'src/screens/signin/LoginScreen.tsx');
     const fetched: string[] = [];
     app.page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
     await expectPage(app.page, 'OrnGettingStartedPage');
-    await expect.poll(() => handle(app.page).isPageLoaded('LoginScreen'), { timeout: 8000 }).toBe(true);
-    expect(
-      fetched.filter((p) => p.endsWith(chunkOf(resolve(E2E_BUILD), 'src/screens/signin/LoginScreen.tsx'))),
-    ).toHaveLength(1);
-    expect(await handle(app.page).stack()).toEqual(['OrnGettingStartedPage']);
+    await expect.poll(() => fetched.some((p) => p.endsWith(chunk)), { timeout: 8000 }).toBe(true);
+    const hd = handle(app.page);
+    expect(await hd.isPageLoaded('LoginScreen')).toBe(false);
+    expect(await hd.stack()).toEqual(['OrnGettingStartedPage']);
+    await app.page.getByRole('button', { name: 'Sign in' }).tap();
+    await expectPage(app.page, 'LoginScreen');
+    expect(await hd.isPageLoaded('LoginScreen')).toBe(true);
   });
 
   it("fetches a page's code when the page is opened, not before", async () => {

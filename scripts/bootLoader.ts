@@ -37,7 +37,8 @@ export function bootLoader(): Plugin {
         // The app's views are imported by the start-up at once: fetched with the entry,
         // evaluated apart.
         for (const file of startChunks(ctx.bundle)) if (!preloads.includes(file)) preloads.push(file);
-        const loader = `<script>(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
+        const pages = pageChunks(ctx.bundle, new Set([...js, ...preloads]));
+        const loader = `<script>window.__zentrivoPageChunks=${JSON.stringify(pages)};(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
 var styles=[];function go(){if(done)return;done=true;
 css.forEach(function(h){var l=d.createElement('link');l.rel='stylesheet';l.href=h;styles.push(new Promise(function(r){l.onload=l.onerror=r;}));d.head.appendChild(l);});
 window.__zentrivoStyles=Promise.all(styles);
@@ -48,6 +49,35 @@ requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,
       },
     },
   };
+}
+
+/**
+ * For each lazily loaded module of the app, by its file name (a page's module is named after the
+ * page: `LoginScreen.tsx`), the files its first use fetches beyond the first load, so that the app
+ * can fetch a likely next page ahead of time without running its code.
+ */
+function pageChunks(bundle: OutputBundle | undefined, firstLoad: Set<string>): Record<string, string[]> {
+  if (!bundle) return {};
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const out: Record<string, string[]> = {};
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
+    if (!chunk.isDynamicEntry || !/\/src\//.test(id)) continue;
+    const files: string[] = [];
+    const visit = (file: string) => {
+      const href = `./${file}`;
+      if (files.includes(href) || firstLoad.has(href)) return;
+      files.push(href);
+      const c = chunks.find((x) => x.fileName === file);
+      const css = (c as { viteMetadata?: { importedCss?: Set<string> } } | undefined)?.viteMetadata
+        ?.importedCss;
+      for (const f of css ?? []) if (!files.includes(`./${f}`)) files.push(`./${f}`);
+      for (const i of c?.imports ?? []) visit(i);
+    };
+    visit(chunk.fileName);
+    out[id.slice(id.lastIndexOf('/') + 1).replace(/\.[jt]sx?$/, '')] = files;
+  }
+  return out;
 }
 
 /** The chunks of the start modules and the chunks they import, as the page links them. */

@@ -113,16 +113,32 @@ export function lazyPageNamed(pageName: string): LazyPage | undefined {
   return lazyByName.get(pageName);
 }
 
-/** Fetches the code of the named pages (the ones that are lazy and not loaded); never fails. */
+/**
+ * Fetches the code of the named pages (the ones that are lazy and not loaded) ahead of their first
+ * use; never fails. A build lists each page's files (`window.__zentrivoPageChunks`): they are then
+ * only fetched into the browser's cache, not run, so that the page on screen is not held up.
+ */
 export function prefetchPages(names: readonly string[]): Promise<void> {
-  return Promise.all(
-    names.map((n) =>
-      lazyByName
-        .get(n)
-        ?.load()
-        .catch(() => undefined),
-    ),
-  ).then(() => undefined);
+  const files = (globalThis as { __zentrivoPageChunks?: Record<string, string[]> }).__zentrivoPageChunks;
+  const loads = names.map((name) => {
+    const lazy = lazyByName.get(name);
+    if (!lazy || lazy.loaded) return undefined;
+    const listed = files?.[name];
+    if (listed && typeof document !== 'undefined') return void listed.forEach(prefetchFile);
+    return lazy.load().catch(() => undefined);
+  });
+  return Promise.all(loads).then(() => undefined);
+}
+
+const prefetched = new Set<string>();
+function prefetchFile(href: string): void {
+  if (prefetched.has(href)) return;
+  prefetched.add(href);
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.href = href;
+  if (href.endsWith('.js')) link.as = 'script';
+  document.head.appendChild(link);
 }
 
 /** Picks the page out of a loaded module: the export named after the page, else the default. */

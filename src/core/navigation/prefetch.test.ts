@@ -27,3 +27,26 @@ describe('prefetching the likely next pages', () => {
     expect(idle).toHaveLength(0);
   });
 });
+
+describe("prefetching from the build's list of page files", () => {
+  it('only fetches the listed files into the cache, once, and runs no code', async () => {
+    const { prefetchPages } = await import('./pages');
+    const loader = vi.fn(async () => ({ ListedPage: () => null }));
+    lazyPage('ListedPage', loader);
+    (globalThis as Record<string, unknown>).__zentrivoPageChunks = {
+      ListedPage: ['./assets/ListedPage-1.js', './assets/ListedPage-1.css'],
+    };
+    try {
+      await prefetchPages(['ListedPage']);
+      await prefetchPages(['ListedPage']);
+      const links = [...document.head.querySelectorAll('link[rel="prefetch"]')].map((l) =>
+        l.getAttribute('href'),
+      );
+      expect(links).toEqual(['./assets/ListedPage-1.js', './assets/ListedPage-1.css']);
+      expect(loader).not.toHaveBeenCalled();
+      expect(lazyPageNamed('ListedPage')!.loaded).toBeNull();
+    } finally {
+      delete (globalThis as Record<string, unknown>).__zentrivoPageChunks;
+    }
+  });
+});
