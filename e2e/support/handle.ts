@@ -22,8 +22,9 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  * - `device()`: what the fake device was asked: biometry reasons, QR scans (and whether one is open)
  *   and picks.
  *
- * The test pages `ListBenchPage` (the list view over the stand-in's 1,000 rows) and
- * `KitGalleryPage` (every shared view; `{ html }` feeds the safe HTML view) are declared only there.
+ * The test pages `ListBenchPage` (the list view over the stand-in's 1,000 rows), `KitGalleryPage`
+ * (every shared view and the device's fakes; `{ html }` feeds the safe HTML view) and the placeholder
+ * `KitPlaceholderPage` (shows the arguments it was opened with) are declared only there.
  */
 export function handle(page: Page) {
   const invoke =
