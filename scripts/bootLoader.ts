@@ -35,14 +35,15 @@ export function bootLoader(): Plugin {
           return '';
         });
         // The app's views are imported by the start-up at once: fetched with the entry,
-        // evaluated apart; so is the code of the first page the boot frame was drawn for.
+        // evaluated apart; so is the code of the first page the boot frame was drawn for, and
+        // the modules index.html names beside it (`__zentrivoFirstWith`).
         for (const file of startChunks(ctx.bundle)) if (!preloads.includes(file)) preloads.push(file);
         const pages = pageChunks(ctx.bundle, new Set([...js, ...preloads]));
         const loader = `<script>window.__zentrivoPageChunks=${JSON.stringify(pages)};(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
 var styles=[];function go(){if(done)return;done=true;
 css.forEach(function(h){var l=d.createElement('link');l.rel='stylesheet';l.href=h;styles.push(new Promise(function(r){l.onload=l.onerror=r;}));d.head.appendChild(l);});
 window.__zentrivoStyles=Promise.all(styles);
-var first=(window.__zentrivoPageChunks[window.__zentrivoFirstPage]||[]).filter(function(h){return /\\.js$/.test(h);});
+var first=[window.__zentrivoFirstPage].concat(window.__zentrivoFirstWith||[]).reduce(function(a,n){return a.concat(window.__zentrivoPageChunks[n]||[]);},[]).filter(function(h,i,a){return /\\.js$/.test(h)&&a.indexOf(h)===i;});
 pre.concat(first).forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l);});
 js.forEach(function(s){var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=s;d.head.appendChild(e);});}
 requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,0);});});setTimeout(go,250);})();</script>`;

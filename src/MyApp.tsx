@@ -5,9 +5,10 @@ import { appValues } from './core/appValues';
 import { log } from './core/log/logger';
 import { appNavigator } from './core/navigation/appNavigator';
 import { NavigatorHost } from './core/navigation/NavigatorHost';
-import { prefetchLikelyPages } from './core/navigation/prefetch';
+import { prefetchLikelyPages, whenIdle } from './core/navigation/prefetch';
 import { SizeConfig } from './core/screen/SizeConfig';
 import { AppInjectionBindings } from './core/startup/AppInjectionBindings';
+import { prefetchControllers } from './core/startup/deferredControllers';
 import { ExitTimer } from './core/startup/ExitTimer';
 import { chooseFirstScreen } from './core/startup/firstScreen';
 import { StoreKeys } from './core/storage/storeKeys';
@@ -42,6 +43,8 @@ export function MyApp({ platform }: { platform: Platform }) {
     const stopBack = platform.lifecycle.onBackButton(() => void appNavigator.handleBackButton());
     document.getElementById('boot-frame')?.remove();
     const stopPrefetch = prefetchLikelyPages(appNavigator);
+    // The controllers' code, which the pages after the first one wait for, comes into the cache.
+    whenIdle(prefetchControllers);
     return () => {
       stopPrefetch();
       exitTimer.stop();
