@@ -6,7 +6,9 @@ import type { Plugin } from 'vite';
 /**
  * Lets the first page's frame (inline in index.html) paint before the app's code and styles are
  * fetched: the built page's script, preload and stylesheet tags are replaced by a small loader that
- * starts them right after the first paint. `window.__zentrivoStyles` settles when the styles are in.
+ * starts them right after the first paint, the entry first (it is the largest and runs first),
+ * then the configuration files (`window.__zentrivoFetchAssets`, in index.html).
+ * `window.__zentrivoStyles` settles when the styles are in.
  */
 export function bootLoader(): Plugin {
   return {
@@ -37,15 +39,20 @@ export function bootLoader(): Plugin {
         // The app's views are imported by the start-up at once: fetched with the entry,
         // evaluated apart; so is the code of the first page the boot frame was drawn for, and
         // the modules index.html names beside it (`__zentrivoFirstWith`).
-        for (const file of startChunks(ctx.bundle)) if (!preloads.includes(file)) preloads.push(file);
+        for (const file of startChunks(ctx.bundle)) {
+          if (file.endsWith('.css')) {
+            if (!css.includes(file)) css.push(file);
+          } else if (!preloads.includes(file)) preloads.push(file);
+        }
         const pages = pageChunks(ctx.bundle, new Set([...js, ...preloads]));
         const loader = `<script>window.__zentrivoPageChunks=${JSON.stringify(pages)};(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
 var styles=[];function go(){if(done)return;done=true;
-css.forEach(function(h){var l=d.createElement('link');l.rel='stylesheet';l.href=h;styles.push(new Promise(function(r){l.onload=l.onerror=r;}));d.head.appendChild(l);});
-window.__zentrivoStyles=Promise.all(styles);
+js.forEach(function(s){var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=s;d.head.appendChild(e);});
 var first=[window.__zentrivoFirstPage].concat(window.__zentrivoFirstWith||[]).reduce(function(a,n){return a.concat(window.__zentrivoPageChunks[n]||[]);},[]).filter(function(h,i,a){return /\\.js$/.test(h)&&a.indexOf(h)===i;});
 pre.concat(first).forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l);});
-js.forEach(function(s){var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=s;d.head.appendChild(e);});}
+css.forEach(function(h){var l=d.createElement('link');l.rel='stylesheet';l.href=h;styles.push(new Promise(function(r){l.onload=l.onerror=r;}));d.head.appendChild(l);});
+window.__zentrivoStyles=Promise.all(styles);
+if(window.__zentrivoFetchAssets)window.__zentrivoFetchAssets();}
 requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,0);});});setTimeout(go,250);})();</script>`;
         return out.replace('</body>', `${loader}\n  </body>`);
       },
@@ -82,7 +89,10 @@ function pageChunks(bundle: OutputBundle | undefined, firstLoad: Set<string>): R
   return out;
 }
 
-/** The chunks of the start modules and the chunks they import, as the page links them. */
+/**
+ * The chunks of the start modules and the chunks they import, with their styles, as the page links
+ * them (the styles too: else they would be asked for only once the entry has run).
+ */
 function startChunks(bundle: OutputBundle | undefined): string[] {
   if (!bundle) return [];
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
@@ -90,7 +100,11 @@ function startChunks(bundle: OutputBundle | undefined): string[] {
   const visit = (file: string) => {
     if (out.includes(`./${file}`)) return;
     out.push(`./${file}`);
-    for (const i of chunks.find((c) => c.fileName === file)?.imports ?? []) visit(i);
+    const chunk = chunks.find((c) => c.fileName === file);
+    const css = (chunk as { viteMetadata?: { importedCss?: Set<string> } } | undefined)?.viteMetadata
+      ?.importedCss;
+    for (const f of css ?? []) if (!out.includes(`./${f}`)) out.push(`./${f}`);
+    for (const i of chunk?.imports ?? []) visit(i);
   };
   for (const start of START_MODULES) {
     const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${start}`));
