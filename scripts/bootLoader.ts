@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { START_MODULES } from './firstLoad.ts';
@@ -11,13 +12,18 @@ import type { Plugin } from 'vite';
  * `window.__zentrivoStyles` settles when the styles are in.
  */
 export function bootLoader(): Plugin {
+  let publicDir = '';
   return {
     name: 'zentrivo-boot-loader',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        html = inlineIcon(html, publicDir);
         const js: string[] = [];
         const preloads: string[] = [];
         const css: string[] = [];
@@ -58,6 +64,21 @@ requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,
       },
     },
   };
+}
+
+/**
+ * The page's icon goes into the page itself (a few kilobytes): fetched, it would hold one of the
+ * connections the app's code is waiting for.
+ */
+export function inlineIcon(html: string, publicDir: string): string {
+  return html.replace(
+    /(<link rel="icon" href=")\.\/([^"]+\.png)(")/,
+    (whole, start: string, path: string, end: string) => {
+      const file = join(publicDir, path);
+      if (!publicDir || !existsSync(file)) return whole;
+      return `${start}data:image/png;base64,${readFileSync(file).toString('base64')}${end}`;
+    },
+  );
 }
 
 /**

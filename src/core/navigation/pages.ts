@@ -212,14 +212,9 @@ class LazyPageImpl implements LazyPage {
     return this.pending;
   }
 
-  /**
-   * The browser remembers a module that failed to arrive and answers every later import of it
-   * with the same failure; a retry asks for the same file under a fresh address instead.
-   */
+  /** The page's module; after a failure, the same file under a fresh address (`importAgain`). */
   private fetchModule(): Promise<object> {
-    const url = failedModuleUrl(this.moduleFailure);
-    const fresh = url && `${url}${url.includes('?') ? '&' : '?'}retry=${++this.retries}`;
-    const fetched = fresh ? (import(/* @vite-ignore */ fresh) as Promise<object>) : this.loader();
+    const fetched = importAgain(this.moduleFailure, () => ++this.retries) ?? this.loader();
     return fetched.then(
       (module) => {
         this.moduleFailure = null;
@@ -253,6 +248,19 @@ class LazyPageImpl implements LazyPage {
   private notify(): void {
     for (const l of [...this.listeners]) l();
   }
+}
+
+/**
+ * After a failed dynamic import, the import to try instead: the browser answers every later import
+ * of a module that failed to arrive with the same failure, so the same file is asked for under a
+ * fresh address. Null when the failure names no module (the usual loader then runs again).
+ */
+export function importAgain<T = object>(failure: unknown, nextAttempt: () => number): Promise<T> | null {
+  const url = failedModuleUrl(failure);
+  if (!url) return null;
+  return import(
+    /* @vite-ignore */ `${url}${url.includes('?') ? '&' : '?'}retry=${nextAttempt()}`
+  ) as Promise<T>;
 }
 
 /** The address of the module a failed dynamic import names ("…imported module: https://…/X.js"). */

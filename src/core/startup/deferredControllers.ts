@@ -1,4 +1,4 @@
-import { failedModuleUrl, prefetchModuleFiles } from '../navigation/pages';
+import { importAgain, prefetchModuleFiles } from '../navigation/pages';
 import { registry } from '../registry/registry';
 import type { Binding } from './AppInjectionBindings';
 
@@ -14,15 +14,8 @@ let loaded: ControllersModule | null = null;
 let failure: unknown = null;
 let retries = 0;
 
-/**
- * The browser answers a module that failed to arrive with the same failure each time: a retry
- * asks for the same file under a fresh address.
- */
 function fetchModule(): Promise<ControllersModule> {
-  const url = failedModuleUrl(failure);
-  if (!url) return import('./controllerBindings');
-  const fresh = `${url}${url.includes('?') ? '&' : '?'}retry=${++retries}`;
-  return import(/* @vite-ignore */ fresh) as Promise<ControllersModule>;
+  return importAgain<ControllersModule>(failure, () => ++retries) ?? import('./controllerBindings');
 }
 
 /** Registers the deferred controllers whose keys hold nothing yet (a test's fake stays). */
@@ -53,11 +46,6 @@ export function loadControllers(): Promise<void> {
     },
   );
   return module.then(registerMissing);
-}
-
-/** The deferred controllers are registered (their code is in). */
-export function controllersLoaded(): boolean {
-  return loaded !== null && loaded.controllerBindings().every((b) => registry.isRegistered(b.key));
 }
 
 /**
