@@ -283,6 +283,21 @@ describe('creating, editing and archiving', () => {
   });
 
   it.each([
+    ['YES', true],
+    ['Yes', true],
+    ['no', false],
+    ['No', false],
+  ])('sends the public choice %s as is_public %s', async (choice, isPublic) => {
+    const fx = controllerFixture();
+    form(fx.controller);
+    fx.controller.publicChoice = choice;
+    fx.api.ok('updateOneCommunity', '');
+    fx.api.ok('allJoinedCommunities', []);
+    await fx.controller.updateOneCommunity('12', 3, 'Visibility.private');
+    expect(fx.api.argsOf('updateOneCommunity')[0][0]).toMatchObject({ is_public: isPublic });
+  });
+
+  it.each([
     ['the whole form', { isBannerUpdate: false }],
     ['the banner alone', { isBannerUpdate: true }],
   ])('updates %s and says so', async (_name, options) => {
