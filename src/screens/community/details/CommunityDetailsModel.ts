@@ -43,14 +43,21 @@ const idText = (id: number | null | undefined) => (id === null || id === undefin
 export class CommunityDetailsModel {
   selectedTab = 0;
   liveEventPage = 0;
+  /** The home list is at its top (the new-posts pill shows which way it will move). */
+  homeAtTop = true;
   private started = false;
+  private homeScroller: (() => void) | null = null;
 
   constructor(
     /** "org" opens the page for the current organisation; anything else for the selected community. */
     readonly mode: string,
     private readonly deps: DetailsDeps,
   ) {
-    makeAutoObservable<CommunityDetailsModel, 'deps' | 'started'>(this, { deps: false, started: false });
+    makeAutoObservable<CommunityDetailsModel, 'deps' | 'started' | 'homeScroller'>(this, {
+      deps: false,
+      started: false,
+      homeScroller: false,
+    });
   }
 
   get isOrgMode(): boolean {
@@ -95,6 +102,19 @@ export class CommunityDetailsModel {
 
   setLiveEventPage(index: number): void {
     this.liveEventPage = index;
+  }
+
+  setHomeAtTop(atTop: boolean): void {
+    if (this.homeAtTop !== atTop) this.homeAtTop = atTop;
+  }
+
+  /** The home tab hands over how it scrolls back to its top (null when it goes). */
+  attachHomeScroller(scrollToTop: (() => void) | null): void {
+    this.homeScroller = scrollToTop;
+  }
+
+  scrollHomeToTop(): void {
+    this.homeScroller?.();
   }
 
   /** The page opens: the load is scheduled unless the personal dashboard shows. Runs once. */
