@@ -1,17 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AuthController } from '../../../controllers/auth/AuthController';
+import type { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { log } from '../../../core/log/logger';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
-import type { HomeCommunities } from './homeControllers';
 
 /** The tabs of the page, by index. */
 export const DETAILS_TABS = 5;
 
 /** What the page reaches beyond its three controllers. */
 export interface DetailsDeps {
-  communities: HomeCommunities;
+  communities: CommunitiesController;
   auth: AuthController;
   organizations: OrganizationsController;
   toasts: {
