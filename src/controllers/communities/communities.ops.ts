@@ -243,7 +243,7 @@ export const ops: CommunitiesAsyncOps & ThisType<C> = {
         await reloadCommunities(this);
         refreshUser(this);
         void this.init();
-        this.deps.navigator.back();
+        // The archive sheet closes itself and its opener by their own handles.
       },
     });
   },
