@@ -5,6 +5,14 @@ import type { OrganizationsController } from '../../../controllers/organizations
 import { log } from '../../../core/log/logger';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
+import type { CommunityShell } from './communityDetailsSlots';
+import { clearComposerInputs } from '../composerInputs';
+
+/** What the page's parts are given: the page's state and its shell. */
+export interface PageViewProps {
+  model: CommunityDetailsModel;
+  shell: CommunityShell;
+}
 
 /** The tabs of the page, by index. */
 export const DETAILS_TABS = 5;
@@ -259,18 +267,7 @@ export class CommunityDetailsModel {
   /** "New Event": the shared inputs start empty, then the event wizard; a created event says so. */
   async newEvent(): Promise<void> {
     const { communities, toasts } = this.deps;
-    runInAction(() => {
-      for (const f of [
-        communities.nameField,
-        communities.descriptionField,
-        communities.categoryField,
-        communities.amountField,
-        communities.messageField,
-        communities.titleField,
-      ])
-        f.clear();
-      communities.isFormValid = false;
-    });
+    clearComposerInputs(communities);
     const created = await this.deps.push('CreateEventsPage', { mode: 'create', isUpdate: false });
     if (created !== undefined && created !== null && created !== '') {
       toasts.showSuccess('Success', 'Event Created Successfully');

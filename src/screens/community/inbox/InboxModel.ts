@@ -5,6 +5,7 @@ import type { OrganizationsController } from '../../../controllers/organizations
 import { CommunityMessages } from '../../../models/content/CommunityMessages';
 import type { PostCategoryData } from '../../../models/content/PostCategory';
 import { inboxSpaceId, newsMarkKind, type InboxLoad } from './inboxRules';
+import { clearComposerInputs } from '../composerInputs';
 
 /** The permission that lets an organisation's member write announcements. */
 export const MANAGE_COMMUNITY = 'CAN_MANAGE_COMMUNITY';
@@ -146,17 +147,7 @@ export class InboxModel {
   /** "New Message" and "Create": the shared inputs start empty, then the composer. */
   newMessage(): void {
     const { communities } = this.deps;
-    runInAction(() => {
-      for (const f of [
-        communities.nameField,
-        communities.descriptionField,
-        communities.categoryField,
-        communities.amountField,
-        communities.titleField,
-        communities.messageField,
-      ])
-        f.clear();
-    });
+    clearComposerInputs(communities);
     void this.deps.push('CreateNewMessage', {
       isNew: true,
       id: this.isEvent ? this.eventId : '',
