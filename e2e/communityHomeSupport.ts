@@ -6,7 +6,13 @@ import { handle } from './support/handle';
 export async function openCommunity(
   h: AppHarness,
   communityId: number,
-  options: { admin?: boolean; page?: string; args?: object; store?: Record<string, unknown> } = {},
+  options: {
+    admin?: boolean;
+    page?: string;
+    args?: object;
+    store?: Record<string, unknown>;
+    permissions?: string[];
+  } = {},
 ): Promise<OpenedApp> {
   const admin = options.admin ?? true;
   // Tokens stored but "loggedOut" set: the app starts on its first page and routes nobody, and the
@@ -25,11 +31,19 @@ export async function openCommunity(
       admin,
       ...(options.page ? { page: options.page } : {}),
       ...(options.args ? { args: options.args } : {}),
+      ...(options.permissions ? { permissions: options.permissions } : {}),
     },
     'clear',
   );
   await expectPage(app.page, options.page ?? 'CommunityDetailsPage');
   return app;
+}
+
+/** The day of a text the backend wrote in UTC, as dd/MM/yyyy. */
+export function utcDay(iso: string): string {
+  const d = new Date(iso);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 }
 
 /** A picture for every address of the seed's picture host, so that cards show one. */

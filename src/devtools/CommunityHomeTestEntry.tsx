@@ -17,12 +17,15 @@ export default function CommunityHomeTestEntry({
   admin = true,
   page = 'CommunityDetailsPage',
   args = { index: 0, mode: '' },
+  permissions = [],
 }: {
   communityId: number;
   organization?: string;
   admin?: boolean;
   page?: string;
   args?: object;
+  /** The user's permissions in the organisation. */
+  permissions?: string[];
 }) {
   const [failure, setFailure] = useState('');
   useEffect(() => {
@@ -39,6 +42,7 @@ export default function CommunityHomeTestEntry({
         (await communities.getOneCommunity(String(communityId)));
       runInAction(() => (communities.isLoading = false));
       if (ok) await communities.getAllJoinedCommunities();
+      organizations.update(() => (organizations.userPermissions = permissions));
       if (!ok) {
         setFailure(communities.errorMessage || organizations.errorMessage || 'Not loaded');
         return;

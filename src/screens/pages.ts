@@ -23,7 +23,14 @@ export const pages = declarePages({
   ViewChatPage: placeholder,
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
-  CommunityInboxPage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
+  CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
+  CreateNewMessage: placeholderOf<{
+    isNew: boolean;
+    id: string;
+    images: object[];
+    audios: object[];
+    isEvent: boolean;
+  }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
   CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
