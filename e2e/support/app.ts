@@ -14,9 +14,13 @@ export interface AppHarness {
  * One stand-in backend serving the built app, and one browser, per test file. `devLog` serves the
  * build that keeps the developer log on, for checks of what reaches the console.
  */
-export async function startHarness(options: { devLog?: boolean } = {}): Promise<AppHarness> {
+export async function startHarness(
+  options: { devLog?: boolean; ornPort?: number } = {},
+): Promise<AppHarness> {
   const standin = await createStandin({
     modules,
+    // The member registry where the build looks for it (its address is a build setting).
+    ornPort: options.ornPort,
     staticDir: resolve(options.devLog ? 'dist-devlog' : 'dist'),
   });
   const browser = await launchBrowser();

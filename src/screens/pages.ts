@@ -1,7 +1,11 @@
 /** Every page of the app, so that named routes find them. */
 export { OrnGettingStartedPage } from './onboarding/OrnGettingStartedPage';
+export { GettingStartedResolver } from './onboarding/GettingStartedResolver';
+export { GettingStartedPage } from './onboarding/GettingStartedPage';
+export { SignUpScreen } from './signin/SignUpScreen';
 export { SplashScreen } from './signin/SplashScreen';
 export { LoginScreen } from './signin/LoginScreen';
 export { ImageCropPage } from '../components/crop/ImageCropPage';
 export { HomePlaceholderPage } from './home/HomePlaceholderPage';
 import './devicePlaceholderPages';
+import './signInPlaceholderPages';

@@ -13,8 +13,8 @@ export interface SeedUser {
   profile: Record<string, unknown>;
 }
 
-/** The code every one-time-code request of the stand-in sends. */
-export const STANDIN_OTP = '246810';
+/** The code every one-time-code request of the stand-in sends, for every purpose: four digits, as the code cells take. */
+export const STANDIN_OTP = '2468';
 
 /** Passwords and PIN of the seed users (fixture values of the local stand-in only). */
 export const SEED_SECRETS = {

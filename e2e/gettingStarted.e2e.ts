@@ -1,0 +1,214 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { STANDIN_OTP } from '../standin/seed/auth';
+import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+
+let h: AppHarness;
+// The developer-log build (what it prints must hold no code), with the member registry where the
+// build looks for it.
+beforeAll(async () => (h = await startHarness({ devLog: true, ornPort: 8788 })));
+afterAll(() => h.close());
+
+const SHOTS = 'test-artefacts/gettingStarted';
+mkdirSync(SHOTS, { recursive: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+const orn = (page: Page) => page.locator('[data-page="OrnGettingStartedPage"]');
+const identifier = (page: Page) => orn(page).locator('input').first();
+const proceed = (page: Page) => orn(page).getByRole('button', { name: 'PROCEED' });
+const codeSheet = (page: Page) => page.locator('[data-sheet="VerifyWithOTPCode"]');
+
+/** The toast bar with its title and message, once it shows. */
+async function toast(page: Page): Promise<string> {
+  const bar = page.locator('ion-toast.ztv-toast:not(.overlay-hidden)').last();
+  await bar.waitFor({ state: 'visible' });
+  return bar.evaluate((el) => {
+    const t = el as HTMLElement & { header?: string; message?: string };
+    return `${t.header ?? ''}: ${t.message ?? ''}`;
+  });
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await codeSheet(page).locator('ion-input-otp input').first().tap();
+  await page.keyboard.type(code, { delay: 60 });
+}
+
+async function startWith(app: OpenedApp, address: string): Promise<void> {
+  await expectPage(app.page, 'OrnGettingStartedPage');
+  await identifier(app.page).fill(address);
+  await proceed(app.page).tap();
+}
+
+/** No page error, and neither the code nor a token in what the app printed. */
+function expectCleanConsole(app: OpenedApp): void {
+  expect(app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  expect(app.console.filter((l) => l.includes(STANDIN_OTP) || /acc\.[A-Za-z0-9_-]{10,}/.test(l))).toEqual([]);
+}
+
+describe('getting started', () => {
+  it('shows the Orn page; a text that is no address keeps PROCEED disabled', async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    const { page } = app;
+    try {
+      await expectPage(page, 'OrnGettingStartedPage');
+      await expect.poll(() => orn(page).getByRole('heading', { name: 'Get Started' }).count()).toBe(1);
+      expect(await orn(page).locator('.ztv-signin-subtitle').textContent()).toBe(
+        'Enter your email or phone\nnumber to get started',
+      );
+      expect(await proceed(page).isDisabled()).toBe(true);
+      expect(await orn(page).locator('.ztv-agreement').textContent()).toBe(
+        'By continuing, you agree to ORN’s\nTerms & Conditions and Privacy Policy',
+      );
+      await shot(page, '01-orn-page');
+
+      await identifier(page).fill('12345');
+      await expect.poll(() => orn(page).getByText('Not a valid phone number or email').count()).toBe(1);
+      expect(await proceed(page).isDisabled()).toBe(true);
+      await shot(page, '02-orn-bad-input');
+
+      await identifier(page).fill('08031234567');
+      await expect.poll(() => proceed(page).isDisabled()).toBe(false);
+      expectCleanConsole(app);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('takes a new address through the code, the registry and both sign-up steps into the app', async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    const { page } = app;
+    try {
+      await startWith(app, 'Ngozi.Balogun@example.ng');
+      await codeSheet(page).getByRole('heading', { name: 'Verify your details.' }).waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, '03-code-sheet');
+
+      await typeCode(page, '1111');
+      expect(await toast(page)).toBe('Error: Invalid or expired code');
+      await expect
+        .poll(() =>
+          codeSheet(page)
+            .locator('ion-input-otp')
+            .evaluate((el) => (el as HTMLInputElement).value ?? ''),
+        )
+        .toBe('');
+      await shot(page, '04-wrong-code');
+
+      await typeCode(page, STANDIN_OTP);
+      await expectPage(page, 'SignUpScreen');
+      const form = page.locator('[data-page="SignUpScreen"]');
+      await form.getByRole('heading', { name: 'Let’s create your profile' }).waitFor();
+      const inputs = form.locator('input');
+      await expect.poll(() => inputs.nth(0).inputValue()).toBe('Ngozi');
+      expect(await inputs.nth(1).inputValue()).toBe('Balogun');
+      await shot(page, '05-sign-up-step-one');
+
+      await form.getByRole('button', { name: 'Next' }).tap();
+      await form.getByRole('heading', { name: 'Hi Ngozi,' }).waitFor();
+      await shot(page, '06-sign-up-step-two');
+      await form.locator('input').nth(0).fill('Engineer');
+      await form.locator('input').nth(1).fill('Orn Works');
+      await form.getByRole('button', { name: 'Next' }).tap();
+
+      await expectPage(page, 'UploadImage');
+      await shot(page, '07-landed');
+      const stack = await page
+        .locator('ion-nav > .ion-page')
+        .evaluateAll((els) =>
+          els.map(
+            (e) => e.querySelector('[data-page]')?.getAttribute('data-page') ?? e.getAttribute('data-page'),
+          ),
+        );
+      expect(stack.slice(-2)).toEqual(['CommunityDetailsPage', 'UploadImage']);
+      expectCleanConsole(app);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it("opens the account-created page after a pending user's code", async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    try {
+      await startWith(app, 'chinedu.eze@example.ng');
+      await typeCode(app.page, STANDIN_OTP);
+      await expectPage(app.page, 'AccountCreationSuccessScreen');
+      expectCleanConsole(app);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('sends an existing address to sign in', async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    const { page } = app;
+    try {
+      await startWith(app, 'adaeze.okafor@orn.org.ng');
+      const sheet = page.locator('[data-sheet="CredentialsExistSheet"]');
+      await sheet.getByRole('heading', { name: 'Credentials already exist' }).waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, '08-credentials-exist');
+      await sheet.getByRole('button', { name: 'Click here to login' }).tap();
+      await expectPage(page, 'LoginScreen');
+      expectCleanConsole(app);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it.each([
+    ['the check', 'GET', 'auth/api/v1/user/verify/'],
+    ['the code request', 'POST', 'auth/api/v1/otp/'],
+  ] as const)('a failure of %s shows the Error toast and keeps the address', async (_l, method, path) => {
+    h.standin.reset();
+    h.standin.faults.add({ method, path, times: 1, fault: { kind: 'status', status: 500, body: null } });
+    const app = await openApp(h);
+    const { page } = app;
+    try {
+      await startWith(app, 'ngozi.balogun@example.ng');
+      expect(await toast(page)).toMatch(/^Error: /);
+      expect(await identifier(page).inputValue()).toBe('ngozi.balogun@example.ng');
+      expect(await codeSheet(page).count()).toBe(0);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it.each([
+    ['a failed registration', { message: 'Registration is closed' }, 'Error: Registration is closed'],
+    [
+      'an unreadable phone number',
+      { message: "name '_' is not defined" },
+      'Error: Please ensure phone number is well formatted',
+    ],
+  ])('%s shows the Error toast and keeps the form', async (_l, body, shown) => {
+    h.standin.reset();
+    h.standin.faults.add({
+      method: 'POST',
+      path: 'auth/api/v1/register/',
+      times: 1,
+      fault: { kind: 'status', status: 400, body },
+    });
+    const app = await openApp(h);
+    const { page } = app;
+    try {
+      await startWith(app, 'ngozi.balogun@example.ng');
+      await typeCode(page, STANDIN_OTP);
+      const form = page.locator('[data-page="SignUpScreen"]');
+      await form.getByRole('heading', { name: 'Let’s create your profile' }).waitFor();
+      await form.getByRole('button', { name: 'Next' }).tap();
+      await form.locator('input').nth(0).fill('Engineer');
+      await form.locator('input').nth(1).fill('Orn Works');
+      await form.getByRole('button', { name: 'Next' }).tap();
+      expect(await toast(page)).toBe(shown);
+      expect(await form.locator('input').nth(0).inputValue()).toBe('Engineer');
+      await shot(page, '09-registration-failed');
+    } finally {
+      await app.context.close();
+    }
+  });
+});
