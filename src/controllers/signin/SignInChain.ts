@@ -114,7 +114,7 @@ export const chainSteps = {
     name: 'referenceLists',
     awaited: false,
     run: (c) =>
-      Promise.all([c.communities.getCommCatChoices?.(), c.communities.getCycles(), c.communities.getBanks()]),
+      Promise.all([c.communities.getCommCatChoices(), c.communities.getCycles(), c.communities.getBanks()]),
   },
   pushToken: { name: 'sendFcmToken', awaited: true, source: 'login', run: registerPushToken },
   cards: { name: 'getCards', awaited: true, source: 'communities', run: (c) => c.communities.getCards() },

@@ -28,8 +28,7 @@ export interface SignInCommunities {
   getCycles(): Promise<boolean>;
   getBanks(): Promise<boolean>;
   getCards(): Promise<boolean>;
-  /** The category choices; the discovery part of the controller brings it. */
-  getCommCatChoices?(): Promise<boolean>;
+  getCommCatChoices(): Promise<boolean>;
 }
 
 /** What the sign-in roads use of the organisation controller. */
@@ -73,8 +72,8 @@ export function signInContext(): SignInContext {
     signup: find(SignupController),
     verification: find(VerificationPageController),
     forgotPassword: find(ForgotPasswordController),
-    communities: find(CommunitiesController) as unknown as SignInCommunities,
-    organizations: find(OrganizationsController) as unknown as SignInOrganizations,
+    communities: find(CommunitiesController),
+    organizations: find(OrganizationsController),
     tokens: find(TokenRepository),
     analytics: platform().analytics,
     navigator: appNavigator,
