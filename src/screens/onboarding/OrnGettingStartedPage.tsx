@@ -17,6 +17,8 @@ import { useKeyboardVisible } from '../../platform/keyboard/keyboardVisibility';
 import { identifierViews } from './identifierViews';
 import { useIdentifierField } from './useIdentifierField';
 import '../../components/signin/signin.css';
+// Small enough to be inlined: it paints at once, where the start-up frame painted it.
+import ornLogo from './assets/lumera_church_logo.svg';
 
 /** The back arrow, drawn where the start-up frame draws it. */
 function BackArrow() {
@@ -68,7 +70,7 @@ export const OrnGettingStartedPage = definePage(
               <BackArrow />
             </button>
             <img
-              src="assets/svgs/orn/lumera_church_logo.svg"
+              src={ornLogo}
               width={250}
               height={100}
               alt="ORN"
