@@ -68,8 +68,11 @@ describe('getting started', () => {
       expect(await proceed(page).isDisabled()).toBe(true);
       await shot(page, '02-orn-bad-input');
 
-      await identifier(page).fill('08031234567');
+      // A phone number passes too, and is checked and sent as a phone number.
+      await identifier(page).fill('08099887766');
       await expect.poll(() => proceed(page).isDisabled()).toBe(false);
+      await proceed(page).tap();
+      await codeSheet(page).getByRole('heading', { name: 'Verify your details.' }).waitFor();
       expectCleanConsole(app);
     } finally {
       await app.context.close();
