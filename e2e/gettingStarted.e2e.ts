@@ -1,18 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STANDIN_OTP } from '../standin/seed/auth';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { handle } from './support/handle';
+import { shot } from './support/screenshots';
 
 let h: AppHarness;
 // The developer-log build (what it prints must hold no code), with the member registry where the
 // build looks for it.
 beforeAll(async () => (h = await startHarness({ devLog: true, ornPort: 8788 })));
 afterAll(() => h.close());
-
-const SHOTS = 'test-artefacts/gettingStarted';
-mkdirSync(SHOTS, { recursive: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const orn = (page: Page) => page.locator('[data-page="OrnGettingStartedPage"]');
 const identifier = (page: Page) => orn(page).locator('input').first();
@@ -89,6 +86,7 @@ describe('getting started', () => {
       await page.waitForTimeout(400);
       await shot(page, '03-code-sheet');
 
+      app.guard.allowRequest(/GET .*auth\/api\/v1\/otp\/.* 400/);
       await typeCode(page, '1111');
       expect(await toast(page)).toBe('Error: Invalid or expired code');
       await expect
@@ -170,6 +168,7 @@ describe('getting started', () => {
     h.standin.reset();
     h.standin.faults.add({ method, path, times: 1, fault: { kind: 'status', status: 500, body: null } });
     const app = await openApp(h);
+    app.guard.allowRequest(new RegExp(`^${method} .*/${path} ?.* 500$`));
     const { page } = app;
     try {
       await startWith(app, 'ngozi.balogun@example.ng');
@@ -197,6 +196,7 @@ describe('getting started', () => {
       fault: { kind: 'status', status: 400, body },
     });
     const app = await openApp(h);
+    app.guard.allowRequest(/POST .*auth\/api\/v1\/register\/ 400/);
     const { page } = app;
     try {
       await startWith(app, 'ngozi.balogun@example.ng');
@@ -210,6 +210,25 @@ describe('getting started', () => {
       expect(await toast(page)).toBe(shown);
       expect(await form.locator('input').nth(0).inputValue()).toBe('Engineer');
       await shot(page, '09-registration-failed');
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('draws the default edition’s page and the resolver’s edition page', async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    const { page } = app;
+    try {
+      await expectPage(page, 'OrnGettingStartedPage');
+      await handle(page).openPage('GettingStartedPage', { mode: '' });
+      await expectPage(page, 'GettingStartedPage');
+      const body = page.locator('[data-page="GettingStartedPage"]');
+      await body.getByText('Kindly provide the following detail.').waitFor();
+      expect(await body.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true);
+      await shot(page, 'default-getting-started');
+      await handle(page).openPage('GettingStartedResolver', {}, 'clear');
+      await expectPage(page, 'OrnGettingStartedPage');
     } finally {
       await app.context.close();
     }
