@@ -27,8 +27,14 @@ async function toast(page: Page): Promise<string> {
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  await codeSheet(page).locator('ion-input-otp input').first().tap();
-  await page.keyboard.type(code, { delay: 60 });
+  const cells = codeSheet(page).locator('ion-input-otp input');
+  // One cell after the other, as a thumb does: each takes its digit before the next is typed.
+  for (const [i, digit] of [...code].entries()) {
+    await cells.nth(i).tap();
+    await page.keyboard.type(digit);
+    // (The fourth sends the code at once, and a wrong one empties the cells.)
+    if (i < code.length - 1) await expect.poll(() => cells.nth(i).inputValue()).toBe(digit);
+  }
 }
 
 async function startWith(app: OpenedApp, address: string): Promise<void> {
@@ -58,12 +64,12 @@ describe('getting started', () => {
       expect(await orn(page).locator('.ztv-agreement').textContent()).toBe(
         'By continuing, you agree to ORN’s\nTerms & Conditions and Privacy Policy',
       );
-      await shot(page, '01-orn-page');
+      await shot(page, 'orn-page');
 
       await identifier(page).fill('12345');
       await expect.poll(() => orn(page).getByText('Not a valid phone number or email').count()).toBe(1);
       expect(await proceed(page).isDisabled()).toBe(true);
-      await shot(page, '02-orn-bad-input');
+      await shot(page, 'orn-bad-input');
 
       // A phone number passes too, and is checked and sent as a phone number.
       await identifier(page).fill('08099887766');
@@ -84,7 +90,7 @@ describe('getting started', () => {
       await startWith(app, 'Ngozi.Balogun@example.ng');
       await codeSheet(page).getByRole('heading', { name: 'Verify your details.' }).waitFor();
       await page.waitForTimeout(400);
-      await shot(page, '03-code-sheet');
+      await shot(page, 'code-sheet');
 
       app.guard.allowRequest(/GET .*auth\/api\/v1\/otp\/.* 400/);
       await typeCode(page, '1111');
@@ -96,7 +102,7 @@ describe('getting started', () => {
             .evaluate((el) => (el as HTMLInputElement).value ?? ''),
         )
         .toBe('');
-      await shot(page, '04-wrong-code');
+      await shot(page, 'wrong-code');
 
       await typeCode(page, STANDIN_OTP);
       await expectPage(page, 'SignUpScreen');
@@ -105,17 +111,17 @@ describe('getting started', () => {
       const inputs = form.locator('input');
       await expect.poll(() => inputs.nth(0).inputValue()).toBe('Ngozi');
       expect(await inputs.nth(1).inputValue()).toBe('Balogun');
-      await shot(page, '05-sign-up-step-one');
+      await shot(page, 'sign-up-step-one');
 
       await form.getByRole('button', { name: 'Next' }).tap();
       await form.getByRole('heading', { name: 'Hi Ngozi,' }).waitFor();
-      await shot(page, '06-sign-up-step-two');
+      await shot(page, 'sign-up-step-two');
       await form.locator('input').nth(0).fill('Engineer');
       await form.locator('input').nth(1).fill('Orn Works');
       await form.getByRole('button', { name: 'Next' }).tap();
 
       await expectPage(page, 'UploadImage');
-      await shot(page, '07-landed');
+      await shot(page, 'landed');
       const stack = await page
         .locator('ion-nav > .ion-page')
         .evaluateAll((els) =>
@@ -152,7 +158,7 @@ describe('getting started', () => {
       const sheet = page.locator('[data-sheet="CredentialsExistSheet"]');
       await sheet.getByRole('heading', { name: 'Credentials already exist' }).waitFor();
       await page.waitForTimeout(400);
-      await shot(page, '08-credentials-exist');
+      await shot(page, 'credentials-exist');
       await sheet.getByRole('button', { name: 'Click here to login' }).tap();
       await expectPage(page, 'LoginScreen');
       expectCleanConsole(app);
@@ -209,7 +215,7 @@ describe('getting started', () => {
       await form.getByRole('button', { name: 'Next' }).tap();
       expect(await toast(page)).toBe(shown);
       expect(await form.locator('input').nth(0).inputValue()).toBe('Engineer');
-      await shot(page, '09-registration-failed');
+      await shot(page, 'registration-failed');
     } finally {
       await app.context.close();
     }
@@ -226,9 +232,50 @@ describe('getting started', () => {
       const body = page.locator('[data-page="GettingStartedPage"]');
       await body.getByText('Kindly provide the following detail.').waitFor();
       expect(await body.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true);
+      await page.waitForTimeout(500);
       await shot(page, 'default-getting-started');
       await handle(page).openPage('GettingStartedResolver', {}, 'clear');
       await expectPage(page, 'OrnGettingStartedPage');
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('draws the sheets this edition never opens', async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    const { page } = app;
+    try {
+      await expectPage(page, 'OrnGettingStartedPage');
+      await handle(page).openPage('SignInSheetsPage');
+      await expectPage(page, 'SignInSheetsPage');
+      await page.getByTestId('pending-body').getByText('Log into the event').waitFor();
+      await shot(page, 'pending-user-body');
+
+      await page.getByRole('button', { name: 'Code sheet' }).tap();
+      const code = page.locator('[data-sheet="VerifyWithOTPCodeBottomSheet"]');
+      await code.getByRole('heading', { name: 'Confirm your details' }).waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, 'code-bottom-sheet');
+      await code.getByRole('button', { name: 'Back' }).tap();
+      await code.waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Guest list' }).tap();
+      const guest = page.locator('[data-sheet="NotOnGuestListSheet"]');
+      await guest.getByText('You are not on the guest list').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, 'not-on-guest-list');
+      await guest.getByRole('button', { name: 'Try Again' }).tap();
+      await guest.waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'User type' }).tap();
+      const types = page.locator('[data-sheet="MirollaUserTypeSheet"]');
+      await types.getByText('Select User Type').waitFor();
+      expect(await types.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
+      await types.getByRole('button', { name: /^Guest/ }).tap();
+      expect(await types.getByRole('button', { name: 'Next' }).isDisabled()).toBe(false);
+      await page.waitForTimeout(500);
+      await shot(page, 'user-type');
     } finally {
       await app.context.close();
     }

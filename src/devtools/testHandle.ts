@@ -86,6 +86,7 @@ export function installTestHandle(real: Platform): Platform {
   declarePages({
     ListBenchPage: () => import('./ListBenchPage'),
     KitGalleryPage: () => import('./KitGalleryPage'),
+    SignInSheetsPage: () => import('./SignInSheetsPage'),
     KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
   });
 

@@ -20,6 +20,16 @@ export const CodeCells = observer(function CodeCells({ field, onChange, onComple
     const t = setTimeout(() => void ref.current?.setFocus?.(0), 150);
     return () => clearTimeout(t);
   }, []);
+  // Emptied cells (a wrong code) take the next code from the first cell again.
+  const empty = field.text === '';
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    if (empty) void ref.current?.setFocus?.(0);
+  }, [empty]);
   return (
     <IonInputOtp
       ref={ref}

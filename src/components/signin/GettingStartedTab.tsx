@@ -143,7 +143,8 @@ const EmailField = observer(function EmailField({
     <div ref={box} style={{ background: fillColor, borderRadius: 10 }}>
       {zTVCustomTextField(emailFieldLabel(controller.text), 'email', hasError, onChanged, {
         controller,
-        validator,
+        // Typing is the first interaction: an empty field that only lost the focus stays unmarked.
+        validator: (text) => (text === '' ? null : validator(text)),
         isLast,
         textColor: 0xff0d2755,
         icon: <IonIcon icon={mailOutline} aria-hidden="true" style={{ color: '#627D98', fontSize: 20 }} />,

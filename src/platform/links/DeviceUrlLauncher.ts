@@ -1,4 +1,5 @@
-import { isLaunchableUrl, type UrlLauncher } from './UrlLauncher';
+import { isOpenableLink } from '../../core/links/externalLinks';
+import type { UrlLauncher } from './UrlLauncher';
 
 /**
  * The mail apps the device may have, by Android package (each needs a `<queries>` entry in the
@@ -17,7 +18,7 @@ export const MAIL_APP_PACKAGES = [
  */
 export class DeviceUrlLauncher implements UrlLauncher {
   async open(url: string): Promise<boolean> {
-    if (!isLaunchableUrl(url)) return false;
+    if (!isOpenableLink(url)) return false;
     const u = url.trim();
     try {
       if (/^https?:/i.test(u)) {

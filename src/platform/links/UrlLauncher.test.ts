@@ -1,26 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, setPlatform } from '../Platform';
 import { launchUrl, openMailApp } from './launchUrl';
-import { isLaunchableUrl, WebUrlLauncher } from './UrlLauncher';
-
-describe('isLaunchableUrl', () => {
-  it.each([
-    ['https://zentrivo.com/terms-of-use/', true],
-    ['http://example.ng', true],
-    ['  tel:+2348012345678 ', true],
-    ['mailto:help@example.ng', true],
-    ['whatsapp://send?phone=2348012345678', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['file:///etc/passwd', false],
-    ['https://', false],
-    ['tel:', false],
-    ['/privacy-policy/', false],
-    ['', false],
-  ])('%s → %s', (url, expected) => {
-    expect(isLaunchableUrl(url)).toBe(expected);
-  });
-});
+import { WebUrlLauncher } from './UrlLauncher';
 
 describe('WebUrlLauncher', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -31,9 +12,15 @@ describe('WebUrlLauncher', () => {
     expect(open).toHaveBeenCalledWith('https://zentrivo.com/privacy-policy/', '_blank', 'noopener');
   });
 
-  it('refuses other kinds of link and opens nothing', async () => {
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'https://',
+    '/privacy-policy/',
+  ])('refuses %s and opens nothing', async (url) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    expect(await new WebUrlLauncher().open('javascript:alert(1)')).toBe(false);
+    expect(await new WebUrlLauncher().open(url)).toBe(false);
     expect(open).not.toHaveBeenCalled();
   });
 

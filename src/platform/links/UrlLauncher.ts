@@ -1,17 +1,4 @@
-/** The kinds of link the app opens outside itself: web pages, phone calls, e-mails, WhatsApp. */
-const LAUNCHABLE = /^(https?:\/\/|tel:|mailto:|whatsapp:)/i;
-
-/** Whether a link may leave the app at all: http(s) with a host, or a tel:, mailto: or WhatsApp link. */
-export function isLaunchableUrl(url: string): boolean {
-  const u = url.trim();
-  if (!LAUNCHABLE.test(u)) return false;
-  try {
-    const parsed = new URL(u);
-    return /^https?:$/.test(parsed.protocol) ? parsed.hostname !== '' : u.length > parsed.protocol.length;
-  } catch {
-    return false;
-  }
-}
+import { isOpenableLink } from '../../core/links/externalLinks';
 
 /** Opens links in the browser, the dialler, the mail app or WhatsApp. */
 export interface UrlLauncher {
@@ -24,7 +11,7 @@ export interface UrlLauncher {
 /** In the browser: web pages in a new tab, the other kinds through the browser's own handler. */
 export class WebUrlLauncher implements UrlLauncher {
   async open(url: string): Promise<boolean> {
-    if (!isLaunchableUrl(url)) return false;
+    if (!isOpenableLink(url)) return false;
     const u = url.trim();
     if (/^https?:/i.test(u)) window.open(u, '_blank', 'noopener');
     else window.location.assign(u);
@@ -47,7 +34,7 @@ export class FakeUrlLauncher implements UrlLauncher {
   hasMailApp = false;
 
   async open(url: string): Promise<boolean> {
-    if (!this.accepts || !isLaunchableUrl(url)) return false;
+    if (!this.accepts || !isOpenableLink(url)) return false;
     this.opened.push(url.trim());
     return true;
   }

@@ -54,7 +54,12 @@ export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ clo
         ))}
       </div>
       <div style={{ display: 'flex', gap: 12 }}>
-        <ZTVButton text="Back" buttonColor={0xff627d98} backgroundColor={0xfff6f6f6} onTap={() => close()} />
+        <ZTVButton
+          text="Back"
+          buttonColor={0xfff6f6f6}
+          child={<span style={{ color: '#627D98' }}>Back</span>}
+          onTap={() => close()}
+        />
         <ZTVButton
           text="Next"
           onTap={

@@ -3,6 +3,8 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { CodeCells } from '../../components/signin/CodeCells';
 import { ZTVButton } from '../../components/ZTVButton';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
 import { offersVerifyLater, type CodeResult } from '../../controllers/signin/codeOutcome';
 import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -35,7 +37,13 @@ export const VerifyLaterRow = observer(function VerifyLaterRow({
           buttonColor={color}
           backgroundColor={color}
           onTap={enabled ? onTap : null}
-          child={loading ? <IonSpinner name="crescent" style={{ width: 18, height: 18 }} /> : undefined}
+          child={
+            loading ? (
+              <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />
+            ) : (
+              <span style={{ color: toCss(AppColors.primary) }}>Verify later</span>
+            )
+          }
         />
       </div>
     </div>
