@@ -130,6 +130,28 @@ describe('getting started', () => {
           ),
         );
       expect(stack.slice(-2)).toEqual(['CommunityDetailsPage', 'UploadImage']);
+
+      // Checked in lower case, the code asked for sign-up, registered with the registry's names
+      // and no password (the journal masks the rest); no link waits, so no join.
+      const sent = h.standin.requests();
+      expect(sent.find((r) => r.path.startsWith('auth/api/v1/user/verify/'))?.path).toBe(
+        'auth/api/v1/user/verify/ngozi.balogun%40example.ng',
+      );
+      expect(sent.find((r) => r.method === 'POST' && r.path === 'auth/api/v1/otp/')?.body).toMatchObject({
+        type: 'sign_up',
+      });
+      const registration = sent.find((r) => r.path === 'auth/api/v1/register/')?.body as Record<
+        string,
+        unknown
+      >;
+      expect(registration).toMatchObject({
+        first_name: 'Ngozi',
+        title: 'Engineer',
+        organization_name: 'Orn Works',
+      });
+      expect(registration).toHaveProperty('phone_number');
+      expect(registration).not.toHaveProperty('password');
+      expect(sent.some((r) => r.path.includes('member/join'))).toBe(false);
       expectCleanConsole(app);
     } finally {
       await app.context.close();
