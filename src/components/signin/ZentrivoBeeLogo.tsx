@@ -57,7 +57,15 @@ export function ZentrivoBeeLogo() {
           overflow: 'hidden',
         }}
       >
-        <img src={look.image} alt="" width={look.size} height={look.size} style={{ objectFit: look.fit }} />
+        <img
+          src={look.image}
+          alt=""
+          width={look.size}
+          height={look.size}
+          style={{ objectFit: look.fit }}
+          // Until the edition's artwork is packaged the disc stays plain, never a broken picture.
+          onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+        />
       </div>
     </div>
   );

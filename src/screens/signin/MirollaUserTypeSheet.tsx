@@ -4,6 +4,7 @@ import { SelectActionBottomSheet } from '../../components/signin/SelectActionBot
 import { ZTVButton } from '../../components/ZTVButton';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { appValues, type USERTYPE } from '../../core/appValues';
+import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useController } from '../../core/registry/useController';
@@ -77,3 +78,14 @@ export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ clo
     </div>
   );
 });
+
+/**
+ * The login page's sign-up in the running edition: Mirolla asks for the user type first (this
+ * sheet); every other edition answers null and opens its sign-up page as it does.
+ */
+export function userTypeSheetOfEdition(): (() => Promise<unknown>) | null {
+  return AppComponentResolver.resolveForApp<(() => Promise<unknown>) | null>(() => null, undefined, {
+    mirolla: () => () =>
+      appNavigator.openSheet(MirollaUserTypeSheet, {}, { className: 'ztv-signin-sheet', dismissible: false }),
+  });
+}
