@@ -22,23 +22,44 @@ export const pages = declarePages({
   // Pages that push messages open.
   TasksFolderPage: placeholder,
   ViewPostsPage: placeholder,
-  ViewMessagePage: placeholder,
+  ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
   ViewChatPage: placeholder,
+  // The community administration.
+  CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
+  CommunityInboxPage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
+  // Pages and sheets the community home opens or shows in its tabs, until they are built.
+  PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
+  CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
+  AdminsTab: placeholder,
+  OrganizationDashBoardPage: placeholder,
+  DashBoardPage: placeholderOf<{ source?: string }>(),
+  CreateAdminPage: placeholder,
+  CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
+  CreatePosMessageCatBottomSheet: placeholderOf<{
+    mode: string;
+    index?: number;
+    id?: number;
+    isEvent?: boolean;
+  }>(),
+  GalleryPage: placeholder,
+  MembersTab: placeholder,
+  CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
+  EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
+  EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
+  EventsDetailsPage: placeholderOf<{
+    mode: string;
+    modeFlag: boolean;
+    isMember: boolean;
+    source: string;
+    guestAccess: boolean;
+  }>(),
+  NewOnboardScreen: placeholderOf<{ event: object }>(),
   // Pages the getting-started and sign-up roads open.
   OnBoardScreen: placeholder,
   OnBoardScreenOptions: placeholderOf<{ mode: string; flag: boolean; secondFlag: boolean }>(),
   AccountCreationSuccessScreen: placeholder,
   UploadImage: placeholderOf<{ index: number }>(),
-  DashBoardPage: placeholder,
-  CommunityDetailsPage: placeholderOf<{ tabIndex: number; mode: string }>(),
   CreateNewPin: placeholderOf<{ isChange: boolean; mode: string; otpType: string }>(),
-  EventsDetailsPage: placeholderOf<{
-    view: string;
-    flag: boolean;
-    isMember: boolean;
-    context: string;
-    codeFlag: boolean;
-  }>(),
   NewOnboardingCommInfoPage: placeholder,
   SupportPage: placeholderOf<{ source: string }>(),
 });

@@ -69,7 +69,11 @@ describe('runSignInChain', () => {
     if (!invited) expect(c.calls.some((x) => x.startsWith('sendFcmToken'))).toBe(false);
     expect(c.verification.verifyEmailphone).toHaveBeenCalledWith('new.member@example.ng');
     expect(c.signup.emailFieldController.text).toBe('');
-    expect(c.communities).toMatchObject({ isOrganization: false, isCommunityView: true });
+    expect(c.communities).toMatchObject({
+      isOrganization: false,
+      isCommunityView: true,
+      skipHomeReload: true,
+    });
     expect(c.auth).toMatchObject({ isAdminView: false, isOrganizationLevel: false });
   });
 

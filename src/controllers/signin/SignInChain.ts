@@ -144,7 +144,9 @@ function finishSignUp(c: SignInContext): void {
   clearSignUpAddress(c);
   runInAction(() => {
     c.communities.isOrganization = false;
+    // The personal space: the community home opens without its full (organisation) reload.
     c.communities.isCommunityView = true;
+    c.communities.skipHomeReload = true;
   });
   c.auth.set({ isAdminView: false, isOrganizationLevel: false });
   const target = joinTarget({
@@ -180,7 +182,7 @@ export const SignInChain = {
     land: (c) => {
       const invitedUser = holdsInvitation(c);
       finishSignUp(c);
-      void c.navigator.replace('CommunityDetailsPage', { tabIndex: 0, mode: 'org' });
+      void c.navigator.replace('CommunityDetailsPage', { index: 0, mode: 'org' });
       if (!invitedUser) void c.navigator.push('UploadImage', { index: 0 });
     },
   },
@@ -264,11 +266,11 @@ export const SignInChain = {
       c.auth.set({ isGuest: false, isAdminView: false });
       runInAction(() => (c.communities.isOrganization = true));
       void c.navigator.clearAndPush('EventsDetailsPage', {
-        view: 'details',
-        flag: false,
+        mode: 'details',
+        modeFlag: false,
         isMember: false,
-        context: '',
-        codeFlag: false,
+        source: '',
+        guestAccess: false,
       });
     },
   },

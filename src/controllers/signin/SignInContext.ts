@@ -20,6 +20,8 @@ export interface SignInCommunities {
   isLoading: boolean;
   isOrganization: boolean;
   isCommunityView: boolean;
+  /** The community home skips its full reload when it opens (and shows the personal dashboard). */
+  skipHomeReload: boolean;
   errorMessage: string;
   /** The device's push token, once a sign-in screen or the push service handed it over. */
   deviceToken: string | null;

@@ -68,6 +68,7 @@ export function fakeSignInContext() {
       isLoading: false,
       isOrganization: true,
       isCommunityView: false,
+      skipHomeReload: false,
       errorMessage: 'communities failed',
       deviceToken: null as string | null,
       getMemberInvoiceSummary: op('getMemberInvoiceSummary'),
