@@ -88,6 +88,7 @@ export function installTestHandle(real: Platform): Platform {
   declarePages({
     ListBenchPage: () => import('./ListBenchPage'),
     KitGalleryPage: () => import('./KitGalleryPage'),
+    SignInSheetsPage: () => import('./SignInSheetsPage'),
     CommunityHomeTestEntry: () => import('./CommunityHomeTestEntry'),
     KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
   });

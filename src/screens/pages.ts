@@ -10,8 +10,11 @@ import { declarePages, placeholder, placeholderOf } from './declarePages';
 export const pages = declarePages({
   OrnGettingStartedPage: {
     load: () => import('./onboarding/OrnGettingStartedPage'),
-    next: ['LoginScreen'],
+    next: ['LoginScreen', 'SignUpScreen'],
   },
+  GettingStartedResolver: () => import('./onboarding/GettingStartedResolver'),
+  GettingStartedPage: () => import('./onboarding/GettingStartedPage'),
+  SignUpScreen: { load: () => import('./signin/SignUpScreen'), next: ['CommunityDetailsPage'] },
   SplashScreen: () => import('./signin/SplashScreen'),
   LoginScreen: { load: () => import('./signin/LoginScreen'), next: ['HomePlaceholderPage'] },
   HomePlaceholderPage: () => import('./home/HomePlaceholderPage'),
@@ -58,4 +61,12 @@ export const pages = declarePages({
     guestAccess: boolean;
   }>(),
   NewOnboardScreen: placeholderOf<{ event: object }>(),
+  // Pages the getting-started and sign-up roads open.
+  OnBoardScreen: placeholder,
+  OnBoardScreenOptions: placeholderOf<{ mode: string; flag: boolean; secondFlag: boolean }>(),
+  AccountCreationSuccessScreen: placeholder,
+  UploadImage: placeholderOf<{ index: number }>(),
+  CreateNewPin: placeholderOf<{ isChange: boolean; mode: string; otpType: string }>(),
+  NewOnboardingCommInfoPage: placeholder,
+  SupportPage: placeholderOf<{ source: string }>(),
 });
