@@ -12,6 +12,8 @@ export async function openCommunity(
     args?: object;
     store?: Record<string, unknown>;
     permissions?: string[];
+    /** The shared inputs start from the community, as the communities sheet fills them for an edit. */
+    prefill?: boolean;
   } = {},
 ): Promise<OpenedApp> {
   const admin = options.admin ?? true;
@@ -32,6 +34,7 @@ export async function openCommunity(
       ...(options.page ? { page: options.page } : {}),
       ...(options.args ? { args: options.args } : {}),
       ...(options.permissions ? { permissions: options.permissions } : {}),
+      ...(options.prefill ? { prefill: true } : {}),
     },
     'clear',
   );
@@ -63,3 +66,11 @@ export const onPage = (page: Page, name: string) =>
       `.ion-page:not(.ion-page-hidden)[data-page="${name}"], .ion-page:not(.ion-page-hidden) [data-page="${name}"]`,
     )
     .first();
+
+/** A small picture for the pickers (60 by 40, red to orange). */
+export const TEST_PICTURE = {
+  name: 'flyer.png',
+  type: 'image/png',
+  base64:
+    'iVBORw0KGgoAAAANSUhEUgAAADwAAAAoCAYAAACiu5n/AAAAuUlEQVR42uXG4UYDAACF0ftgPcQYY4wYMcaIMSIiImKMiIgYMUaMMSLG+N6q7nt8Pw4nDK7+TMKwEQmjRiSMG5EwaUTCdSMSpo1IuGlEwqwRCfNGJCwakXDbiIRlIxJWjUi4a0TCfSMSHhqR8NiIhKdGJDw3IuGlEQnrRiRsGpHw2oiEt0YkvDci4aMRCZ+NSNg2IuGrEQm7RiTsG5Hw3YiEQyMSjo1IODUi4acRCb+NSDg3IuHSiPwDx9Hv6km7YqAAAAAASUVORK5CYII=',
+};

@@ -18,6 +18,7 @@ export default function CommunityHomeTestEntry({
   page = 'CommunityDetailsPage',
   args = { index: 0, mode: '' },
   permissions = [],
+  prefill = false,
 }: {
   communityId: number;
   organization?: string;
@@ -26,6 +27,8 @@ export default function CommunityHomeTestEntry({
   args?: object;
   /** The user's permissions in the organisation. */
   permissions?: string[];
+  /** The name, description, category and public flag go into the shared inputs, as for an edit. */
+  prefill?: boolean;
 }) {
   const [failure, setFailure] = useState('');
   useEffect(() => {
@@ -43,6 +46,15 @@ export default function CommunityHomeTestEntry({
       runInAction(() => (communities.isLoading = false));
       if (ok) await communities.getAllJoinedCommunities();
       organizations.update(() => (organizations.userPermissions = permissions));
+      if (ok && prefill) {
+        const c = communities.community;
+        runInAction(() => {
+          communities.nameField.setText(c.name ?? '');
+          communities.descriptionField.setText(c.description ?? '');
+          communities.categoryField.setText(c.category ?? '');
+          communities.publicChoice = c.is_public ? 'yes' : 'no';
+        });
+      }
       if (!ok) {
         setFailure(communities.errorMessage || organizations.errorMessage || 'Not loaded');
         return;

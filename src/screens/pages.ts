@@ -27,13 +27,14 @@ export const pages = declarePages({
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
-  CreateNewMessage: placeholderOf<{
-    isNew: boolean;
-    id: string;
-    images: object[];
-    audios: object[];
-    isEvent: boolean;
-  }>(),
+  CreateNewMessage: () => import('./community/composer/CreateNewMessage'),
+  CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
+  CommunityCreatedSuccess: () => import('./community/wizard/CommunityCreatedSuccess'),
+  RecipientTypeBottomSheet: placeholderOf<{ mode: string; id: string; isEvent: boolean }>(),
+  AIAutocompleteBottomsheet: placeholder,
+  DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
+  FullScreenImage: placeholderOf<{ imageIndex: number; source: string; item: object }>(),
+  FullScreenImageAssets: placeholderOf<{ file: string }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
   CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),

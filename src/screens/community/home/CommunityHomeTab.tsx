@@ -9,6 +9,7 @@ import { CommunityBanner } from '../../../components/community/CommunityBanner';
 import { homeSectionsFor, type HomeSection } from '../homeSections';
 import { HomeMembersCard, HomeMessagesSection } from './HomeMessagesSection';
 import { HomePostsSection } from './HomePostsSection';
+import { LiveEventsStrip } from './LiveEventsStrip';
 import { QuickFormsCard } from './QuickFormsCard';
 import { QuickMenuCard } from './QuickMenuCard';
 import { UpcomingEventsSection } from './UpcomingEventsSection';
@@ -60,6 +61,7 @@ export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shel
         <IonRefresherContent />
       </IonRefresher>
       <CommunityBanner communities={communities} />
+      <LiveEventsStrip model={model} />
       <div className="home-divider" />
       {communities.communities.length > 0 ? <QuickMenuCard shell={shell} /> : null}
       {organizations.homeForms.items.length > 0 ? <QuickFormsCard /> : null}

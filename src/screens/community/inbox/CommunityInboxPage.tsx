@@ -1,6 +1,4 @@
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -10,7 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { add, arrowBack, chevronForward, create } from 'ionicons/icons';
+import { add, chevronForward, create } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { AuthController } from '../../../controllers/auth/AuthController';
@@ -31,6 +29,7 @@ import type { PagedList } from '../../../core/paging/PagedList';
 import { CommunityPictures } from '../communityPictures';
 import { chipLabel, messageDateLine, messagePreview } from './inboxRules';
 import { InboxModel } from './InboxModel';
+import { BackButton } from '../BackButton';
 import '../community.css';
 import './inbox.css';
 
@@ -78,11 +77,7 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
     <IonPage data-page="CommunityInboxPage">
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => appNavigator.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
+          <BackButton onBack={() => appNavigator.back()} />
           <IonTitle>Announcements</IonTitle>
         </IonToolbar>
       </IonHeader>
