@@ -2,9 +2,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { bootLoader, envFileCopy } from './scripts/bootLoader.ts';
+import { messagingWorker } from './scripts/messagingWorker.ts';
 
 export default defineConfig({
-  plugins: [react(), bootLoader(), envFileCopy()],
+  plugins: [react(), bootLoader(), envFileCopy(), messagingWorker()],
   base: './',
   build: {
     target: 'es2022',

@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { appValues } from './core/appValues';
 import { CountryDataContext, countryData } from './core/country/CountryData';
+import { DeepLinkHandler } from './core/links/DeepLinkHandler';
 import { log } from './core/log/logger';
 import { setNavigatorExit } from './core/navigation/appNavigator';
 import { initApplication } from './core/startup/initApplication';
@@ -28,9 +29,10 @@ async function main(): Promise<void> {
   const platform = createPlatform();
   setPlatform(platform);
   setNavigatorExit(() => platform.lifecycle.exitApp(0));
+  const deepLinks = new DeepLinkHandler({ links: platform.links });
   let baseUrl: string;
   try {
-    baseUrl = (await initApplication(platform)).baseUrl;
+    baseUrl = (await initApplication(platform, { startDeepLinks: () => deepLinks.start() })).baseUrl;
   } catch (e) {
     const reason = `Error initializing environment: ${e instanceof Error ? e.message : String(e)}`;
     document.getElementById('boot-frame')?.remove();
@@ -38,6 +40,8 @@ async function main(): Promise<void> {
     return;
   }
   log('url prod: ', baseUrl);
+  // The first screen depends on the opening link: give it a moment to arrive.
+  await deepLinks.settled();
   takeTestSeams();
   await (window as { __zentrivoStyles?: Promise<unknown> }).__zentrivoStyles;
   applyTheme();

@@ -35,6 +35,8 @@ export interface OpenOptions {
   store?: Record<string, unknown>;
   /** A pending link record handed to the app before it starts. */
   tempdeepLinkData?: Record<string, unknown>;
+  /** The address the app opens at, after the host (a link's path and query); "/" by default. */
+  path?: string;
 }
 
 export interface OpenedApp {
@@ -58,7 +60,7 @@ export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise
   );
   const page = await context.newPage();
   const lines = captureConsole(page);
-  await page.goto(`${h.standin.url}/`);
+  await page.goto(`${h.standin.url}${options.path ?? '/'}`);
   return { context, page, console: lines };
 }
 

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../core/http/ApiClient';
 import type { TokenRepository } from '../core/storage/TokenRepository';
 import type { Analytics } from '../platform/analytics/Analytics';
-import { platform } from '../platform/Platform';
+import { defaultAnalytics } from './defaultAnalytics';
 import { AppApiKey } from './keys';
 import { bindOperations, mergeOperations, type ApiContext, type Bound } from './frame/operation';
 import { postOperations } from './endpoints/postOperations';
@@ -68,14 +68,6 @@ export const appOperations = mergeOperations(
 export type AppApi = Bound<typeof appOperations>;
 /** Look it up with the key of ./keys (importing this file loads every operation). */
 export const AppApi = AppApiKey;
-
-const defaultAnalytics = (): Analytics | null => {
-  try {
-    return platform().analytics;
-  } catch {
-    return null;
-  }
-};
 
 /** The operations over the HTTP client; a few store answers through the token store. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

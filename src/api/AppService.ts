@@ -43,16 +43,21 @@ async function forward<V>(result: Promise<ApiResult<V>>): Promise<ApiResult<V>> 
   );
 }
 
+/** A service twin for every operation of the API object (but those skipped): same failure or value. */
+export function serviceTwins(api: object, skip: readonly string[] = []): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, fn] of Object.entries(api as Record<string, unknown>)) {
+    if (typeof fn !== 'function' || skip.includes(name) || name === 'context') continue;
+    out[name] = (...args: unknown[]) =>
+      forward((fn as (...a: unknown[]) => Promise<ApiResult<unknown>>)(...args));
+  }
+  return out;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppServiceImpl {
   constructor(readonly appApi: AppApi) {
-    const out = this as unknown as Record<string, unknown>;
-    for (const [name, fn] of Object.entries(appApi as unknown as Record<string, unknown>)) {
-      if (typeof fn !== 'function' || renamedAway.includes(name) || name === 'context') continue;
-      out[name] = (...args: unknown[]) =>
-        forward((fn as (...a: unknown[]) => Promise<ApiResult<unknown>>)(...args));
-    }
-    Object.assign(this, serviceIrregulars(appApi));
+    Object.assign(this, serviceTwins(appApi, renamedAway), serviceIrregulars(appApi));
   }
 }
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging

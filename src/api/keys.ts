@@ -1,6 +1,8 @@
 import { token } from '../core/registry/registry';
 import type { AppApi as AppApiType } from './AppApi';
 import type { AppService as AppServiceType } from './AppService';
+import type { ECommerceApi as ECommerceApiType } from './ECommerceApi';
+import type { ECommerceService as ECommerceServiceType } from './ECommerceService';
 
 /**
  * The registry keys of the backend operation layer. They live apart from the operations, so that
@@ -8,3 +10,6 @@ import type { AppService as AppServiceType } from './AppService';
  */
 export const AppApiKey = token<AppApiType>('AppApi');
 export const AppServiceKey = token<AppServiceType>('AppService');
+/** The shop's own operations and their service twins. */
+export const ECommerceApiKey = token<ECommerceApiType>('ECommerceApi');
+export const ECommerceServiceKey = token<ECommerceServiceType>('ECommerceService');

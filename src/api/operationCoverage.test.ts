@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { appOperations, type AppApi } from './AppApi';
 import { AppServiceImpl } from './AppService';
+import { ECommerceServiceImpl } from './ECommerceService';
+import type { ECommerceApi } from './ECommerceApi';
+import { shopOperations } from './endpoints/shopOperations';
 import type { OperationCase } from './testing/operationTable';
 
 const caseModules = import.meta.glob<Record<string, unknown>>('./endpoints/*.cases.ts', { eager: true });
@@ -17,6 +20,9 @@ const covered = new Set(
     .map((c) => c.name.split(' — ')[0]),
 );
 
+/** Stand-in operations under these names, each answering nothing. */
+const stubs = (names: string[]) => Object.fromEntries(names.map((n) => [n, () => Promise.resolve()]));
+
 describe('every backend operation', () => {
   const names = Object.keys(appOperations);
 
@@ -29,12 +35,22 @@ describe('every backend operation', () => {
   });
 
   it('has a service twin, under its own name or the one its twin is known by', () => {
-    const api = Object.fromEntries(names.map((n) => [n, () => Promise.resolve()])) as unknown as AppApi;
+    const api = stubs(names) as unknown as AppApi;
     const service = new AppServiceImpl(api) as unknown as Record<string, unknown>;
     const renamed: Record<string, string> = {
       getMembInvoiceSummary: 'getMemberInvoiceSummary',
       getScheduledPaymentInvoices: 'getScheduledPaymentConfig',
     };
     for (const name of names) expect(typeof service[renamed[name] ?? name], name).toBe('function');
+  });
+});
+
+describe('every shop operation', () => {
+  const names = Object.keys(shopOperations);
+
+  it.each(names)('%s appears in an operation table and has its service twin', (name) => {
+    expect(covered.has(name)).toBe(true);
+    const service = new ECommerceServiceImpl(stubs(names) as unknown as ECommerceApi);
+    expect(typeof (service as unknown as Record<string, unknown>)[name]).toBe('function');
   });
 });

@@ -18,7 +18,18 @@ import { DeviceLifecycle } from './lifecycle/DeviceLifecycle';
 import { WebLifecycle } from './lifecycle/WebLifecycle';
 import { FakeAppLinks, WebAppLinks, type AppLinks } from './links/AppLinks';
 import { DeviceAppLinks } from './links/DeviceAppLinks';
-import { FakePushService, NoPushService, type PushService } from './push/PushService';
+import {
+  FakeBackgroundRunner,
+  NoBackgroundRunner,
+  type BackgroundRunner,
+} from './background/BackgroundRunner';
+import {
+  FakeLocalNotifications,
+  LazyLocalNotifications,
+  type LocalNotifications,
+} from './notifications/LocalNotifications';
+import { FakePushService, LazyPushService, NoPushService, type PushService } from './push/PushService';
+import { firebaseWebConfig } from './push/webPushConfig';
 import { DeviceLocalStore } from './store/DeviceLocalStore';
 import type { LocalStore } from './store/LocalStore';
 import { MemoryLocalStore } from './store/MemoryLocalStore';
@@ -32,6 +43,8 @@ export interface Platform {
   readonly assets: AssetLoader;
   readonly analytics: Analytics;
   readonly push: PushService;
+  readonly localNotifications: LocalNotifications;
+  readonly background: BackgroundRunner;
   readonly lifecycle: AppLifecycle;
   readonly links: AppLinks;
   readonly downloader: FileDownloader;
@@ -44,6 +57,18 @@ export interface Platform {
 /** Keys kept in the device's secure storage rather than its preferences. */
 export const SECURE_KEYS: ReadonlySet<string> = new Set(['userCredentials']);
 
+/** Push on the device, in the browser when a Firebase app is configured, else none. */
+function pushService(native: boolean): PushService {
+  if (native) {
+    return new LazyPushService(
+      async () => new (await import('./push/DevicePushService')).DevicePushService(),
+    );
+  }
+  const config = firebaseWebConfig();
+  if (!config) return new NoPushService();
+  return new LazyPushService(async () => new (await import('./push/WebPushService')).WebPushService(config));
+}
+
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const google = { clientId: settings.googleClientId, scopes: GOOGLE_SCOPES };
@@ -52,7 +77,12 @@ export function createPlatform(): Platform {
     store: native ? new DeviceLocalStore(SECURE_KEYS) : new WebLocalStore(),
     assets: new FetchAssetLoader(),
     analytics: new MixpanelAnalytics(),
-    push: new NoPushService(),
+    push: pushService(native),
+    localNotifications: new LazyLocalNotifications(async () => {
+      const { CapacitorLocalNotifications } = await import('./notifications/CapacitorLocalNotifications');
+      return new CapacitorLocalNotifications(native);
+    }),
+    background: new NoBackgroundRunner(),
     lifecycle: native ? new DeviceLifecycle() : new WebLifecycle(),
     links: native ? new DeviceAppLinks() : new WebAppLinks(),
     downloader: new BrowserFileDownloader(),
@@ -67,6 +97,8 @@ export interface FakePlatform extends Platform {
   readonly assets: FakeAssetLoader;
   readonly analytics: FakeAnalytics;
   readonly push: FakePushService;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly background: FakeBackgroundRunner;
   readonly lifecycle: FakeLifecycle;
   readonly links: FakeAppLinks;
   readonly googleSignIn: FakeGoogleSignIn;
@@ -85,6 +117,8 @@ export function createFakePlatform(
     assets: new FakeAssetLoader(files),
     analytics: new FakeAnalytics(),
     push: new FakePushService(),
+    localNotifications: new FakeLocalNotifications(),
+    background: new FakeBackgroundRunner(),
     lifecycle: new FakeLifecycle(),
     links: new FakeAppLinks(),
     downloader: new BrowserFileDownloader(),

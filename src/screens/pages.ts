@@ -4,3 +4,4 @@ export { SplashScreen } from './signin/SplashScreen';
 export { LoginScreen } from './signin/LoginScreen';
 export { ImageCropPage } from '../components/crop/ImageCropPage';
 export { HomePlaceholderPage } from './home/HomePlaceholderPage';
+import './devicePlaceholderPages';

@@ -22,3 +22,12 @@ export function publicOf<T extends { space: string }>(item: T): Omit<T, 'space'>
   const { space: _space, ...rest } = item;
   return rest;
 }
+
+/** The pictures of an upload's "images" parts, as the backend stores them under a folder of its own. */
+export const uploadedPictures = (ctx: Ctx, folder: string, ownerId: number) =>
+  ctx.body.files
+    .filter((f) => f.field === 'images')
+    .map((f, i) => ({
+      id: ownerId * 10 + i,
+      image_url: `https://cdn.zentrivo.test/${folder}/${ownerId}/${f.filename}`,
+    }));

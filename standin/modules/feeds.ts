@@ -4,21 +4,12 @@ import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { feedsAnswer } from '../seed/content';
 import type { Ctx } from '../types';
-import { publicOf, stamp } from './accounts';
+import { publicOf, stamp, uploadedPictures } from './accounts';
 
 type Feed = { id: number; space: string; description: string } & Record<string, unknown>;
 
 const PREFIXES = ['zentrivo/api/v1/organization/', 'zentrivo/api/v1/communities/'];
 const kindOf = (prefix: string) => prefix.split('/')[3];
-
-/** The pictures of an upload, as the backend stores them. */
-const picturesOf = (ctx: Ctx, feedId: number) =>
-  ctx.body.files
-    .filter((f) => f.field === 'images')
-    .map((f, i) => ({
-      id: feedId * 10 + i,
-      image_url: `https://cdn.zentrivo.test/feeds/${feedId}/${f.filename}`,
-    }));
 
 function description(ctx: Ctx): string {
   const v = ctx.body.fields.description;
@@ -51,7 +42,7 @@ const feeds = defineDomain(
         created_at: stamp(),
         updated_at: stamp(),
         community: null,
-        images: picturesOf(ctx, id),
+        images: uploadedPictures(ctx, 'feeds', id),
         space: `${kind}:${space}`,
       };
       s.feeds.rows.unshift(feed);
@@ -78,7 +69,7 @@ const feeds = defineDomain(
         ),
         route('PUT', `${prefix}:space/feeds/:id/`, (ctx) => {
           const feed = mine(prefix, ctx);
-          const images = picturesOf(ctx, feed.id);
+          const images = uploadedPictures(ctx, 'feeds', feed.id);
           Object.assign(
             feed,
             { description: description(ctx), updated_at: stamp() },

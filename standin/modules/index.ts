@@ -20,6 +20,7 @@ import { formsModule } from './forms';
 import { notesModule } from './notes';
 import { rolesModule } from './roles';
 import { tasksModule } from './tasks';
+import { shopModule } from './shop';
 
 /** Every domain of the stand-in backend; each feature adds its module here. */
 export const modules: StandinModule[] = [
@@ -34,6 +35,7 @@ export const modules: StandinModule[] = [
   rolesModule,
   notesModule,
   tasksModule,
+  shopModule,
   eventToolsModule,
   formsModule,
   discoveryModule,

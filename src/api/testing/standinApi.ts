@@ -23,6 +23,8 @@ export function useStandinApi(
 ) {
   const fx = {} as {
     standin: Standin;
+    /** The signed-in HTTP client the operations use. */
+    client: ApiClient;
     api: AppApiImpl;
     communities: CommunitiesControllerState;
     organizations: OrganizationsControllerState;
@@ -51,6 +53,7 @@ export function useStandinApi(
     });
     const answer = LoginResponse.fromJson(res.data);
     await tokens.saveUserCredentials(answer.access, null, answer.refresh);
+    fx.client = client;
     fx.api = new AppApiImpl(client, tokens, () => null);
   });
   return fx;

@@ -7,6 +7,8 @@ import { log } from '../../core/log/logger';
 export interface RequestState {
   isLoading: boolean;
   errorMessage: string;
+  /** A second busy flag of controllers whose saves show apart from their loads. */
+  isSaving?: boolean;
 }
 
 export interface RequestSteps<T> {
@@ -16,6 +18,8 @@ export interface RequestSteps<T> {
   onFailure?: (message: string) => void;
   /** Whether the loading flag goes up first (default true); it always comes down. */
   raise?: boolean;
+  /** The flag the request raises and lowers (default `isLoading`). */
+  flag?: 'isLoading' | 'isSaving';
 }
 
 /**
@@ -27,7 +31,8 @@ export async function request<T>(
   call: () => Promise<ApiResult<T>>,
   steps: RequestSteps<T> = {},
 ): Promise<boolean> {
-  if (steps.raise !== false) runInAction(() => (state.isLoading = true));
+  const flag = steps.flag ?? 'isLoading';
+  if (steps.raise !== false) runInAction(() => (state[flag] = true));
   let result: ApiResult<T> | null = null;
   let thrown: unknown = null;
   try {
@@ -36,7 +41,7 @@ export async function request<T>(
     thrown = error;
   }
   return runInAction(() => {
-    state.isLoading = false;
+    state[flag] = false;
     const message = result ? (result.failure?.message ?? null) : textOfError(thrown);
     if (message !== null) {
       state.errorMessage = message;

@@ -3,7 +3,10 @@ import { AuthAPi } from '../../api/auth/AuthAPi';
 import { AuthAPiImpl } from '../../api/auth/AuthAPiImpl';
 import { AuthService } from '../../api/auth/AuthService';
 import { AuthServiceImpl } from '../../api/auth/AuthServiceImpl';
-import { AppApiKey, AppServiceKey } from '../../api/keys';
+import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '../../api/keys';
+import { EcommerceController } from '../../controllers/shop/EcommerceController';
+import { TaskController } from '../../controllers/tasks/TaskController';
+import { registerControllerFakes } from '../../api/testing/controllerFakes';
 import { createFakePlatform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { AppConfig, setAppConfig } from '../config/AppConfig';
@@ -37,12 +40,19 @@ describe('registration', () => {
       [AuthController, true],
       [AppApiKey, true],
       [AppServiceKey, true],
+      [ECommerceApiKey, true],
+      [ECommerceServiceKey, true],
       [VerificationPageController, false],
       [ForgotPasswordController, false],
       [SignupController, false],
       [LoginController, false],
+<<<<<<< HEAD
       [CommunitiesController, false],
       [CommunitiesControllerKey, false],
+=======
+      [EcommerceController, false],
+      [TaskController, false],
+>>>>>>> main
     ]);
     AppInjectionBindings.dependencies(p);
     const service = find(AuthService);
@@ -79,6 +89,23 @@ describe('registration', () => {
     registry.reset();
     expect(find(AuthController)).toBe(auth);
     expect(find(SignupController)).not.toBe(signup);
+  });
+
+  it('builds the shop and task controllers over the one signed-in state and their services', async () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    AppInjectionBindings.dependencies(createFakePlatform());
+    const shop = find(EcommerceController);
+    const tasks = find(TaskController);
+    expect(shop.authController).toBe(find(AuthController));
+    expect(shop.eCommerceService).toBe(find(ECommerceServiceKey));
+    expect(tasks.appService).toBe(find(AppServiceKey));
+    registry.reset();
+    expect(find(EcommerceController)).not.toBe(shop);
+    expect(find(ECommerceServiceKey)).toBe(shop.eCommerceService);
+    // The shop's operations load at their first use; this one is refused before any request.
+    registerControllerFakes();
+    const result = await find(ECommerceServiceKey).deleteShopListing('81');
+    expect(result.failure?.message).toBe('No organisation is open');
   });
 });
 

@@ -13,7 +13,10 @@ import { LoginController } from '../../controllers/auth/LoginController';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import type { AppApi } from '../../api/AppApi';
-import { AppApiKey, AppServiceKey } from '../../api/keys';
+import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '../../api/keys';
+import type { ECommerceApi } from '../../api/ECommerceApi';
+import { EcommerceController } from '../../controllers/shop/EcommerceController';
+import { TaskController } from '../../controllers/tasks/TaskController';
 import { lazyOperations } from '../../api/lazyOperations';
 import { CommunitiesControllerKey } from '../../api/frame/controllerState';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
@@ -59,6 +62,17 @@ export function appBindings(p: Platform): Binding[] {
         ),
       pinned: true,
     },
+    // The shop's own operations, loaded on first use like the others.
+    { key: ECommerceApiKey, build: () => lazyOperations(() => loadShopApi()), pinned: true },
+    {
+      key: ECommerceServiceKey,
+      build: () =>
+        lazyOperations(
+          async () =>
+            new (await import('../../api/ECommerceService')).ECommerceServiceImpl(await loadShopApi()),
+        ),
+      pinned: true,
+    },
     {
       key: VerificationPageController,
       build: () => new VerificationPageController(find(AuthService), find(AuthController)),
@@ -82,6 +96,16 @@ export function appBindings(p: Platform): Binding[] {
     },
     // The backend operations read the same controller's mode and open community through this key.
     { key: CommunitiesControllerKey, build: () => find(CommunitiesController), pinned: false },
+    {
+      key: EcommerceController,
+      build: () => new EcommerceController(find(AuthController), find(ECommerceServiceKey)),
+      pinned: false,
+    },
+    {
+      key: TaskController,
+      build: () => new TaskController(find(AuthController), find(AppServiceKey)),
+      pinned: false,
+    },
   ];
 }
 
@@ -90,6 +114,11 @@ function loadAppApi(): Promise<AppApi> {
   return (appApi ??= import('../../api/AppApi').then(
     (m) => new m.AppApiImpl(find(ApiClient), find(TokenRepository)),
   ));
+}
+
+let shopApi: Promise<ECommerceApi> | null = null;
+function loadShopApi(): Promise<ECommerceApi> {
+  return (shopApi ??= import('../../api/ECommerceApi').then((m) => new m.ECommerceApiImpl(find(ApiClient))));
 }
 
 export const AppInjectionBindings = {

@@ -7,7 +7,7 @@ import type { Platform } from '../../platform/Platform';
 
 export interface StartupHooks {
   /** Starts reading the link that opened the app (not awaited). */
-  startDeepLinks?: () => void | Promise<void>;
+  startDeepLinks?: () => unknown;
 }
 
 /** Reads "loggedOut": only a stored false counts as signed in. */

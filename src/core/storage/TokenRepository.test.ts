@@ -56,6 +56,7 @@ describe('local-store keys', () => {
         'getFeeds',
         'getCommInvoiceSummary',
         'getUser',
+        'log',
         'Members Directory',
         'Topics',
       ].sort(),

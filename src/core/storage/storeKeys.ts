@@ -24,6 +24,8 @@ export const StoreKeys = {
   getFeeds: 'getFeeds',
   getCommInvoiceSummary: 'getCommInvoiceSummary',
   getUser: 'getUser',
+  /** The background fetches' timestamps (the newest 100). */
+  backgroundLog: 'log',
   /** Introduction sheets, stored under their titles once dismissed. */
   membersDirectoryIntro: 'Members Directory',
   topicsIntro: 'Topics',

@@ -45,6 +45,10 @@ describe('DeepLinkData', () => {
     ['ikoyi-club', null],
     ['42abc', null],
     ['-3', null],
+    ['0', null],
+    ['042', null],
+    [' 42', null],
+    ['1234567890123456', null],
     [null, null],
   ])('gives the numeric target id of %j as %j', (id, n) => {
     expect(deepLinkNumericId({ ...DeepLinkData.empty(), deep_link_sub1: id })).toBe(n);

@@ -1,4 +1,5 @@
 import { customKind, field, record, text, type RecordOf } from '../../core/json';
+import { targetId } from '../../core/text/targetIds';
 
 const alwaysNull = customKind<null>(
   'nothing',
@@ -64,9 +65,8 @@ export function deepLinkFor(target: string, name: string, kind: string): DeepLin
   };
 }
 
-/** The target's identifier as a number, or null when the link holds no decimal integer there. */
+/** The target's identifier as a number, or null when the link holds no positive decimal integer there. */
 export function deepLinkNumericId(link: DeepLinkData): number | null {
-  const id = link.deep_link_sub1;
-  if (id === null || !/^\d{1,15}$/.test(id)) return null;
-  return Number(id);
+  const id = targetId(link.deep_link_sub1);
+  return id === null ? null : Number(id);
 }

@@ -29,6 +29,10 @@ export const HomePlaceholderPage = definePage(
       void load();
     }, [load]);
 
+    useEffect(() => {
+      void import('../../core/push/launchSetup').then((m) => m.attachNotificationListeners());
+    }, []);
+
     const profile = auth.currentUser?.data;
     return (
       <PlaceholderPage name="HomePlaceholderPage">

@@ -1,0 +1,35 @@
+import type { ApiClient } from '../core/http/ApiClient';
+import type { TokenRepository } from '../core/storage/TokenRepository';
+import type { Analytics } from '../platform/analytics/Analytics';
+import { defaultAnalytics } from './defaultAnalytics';
+import { shopOperations } from './endpoints/shopOperations';
+import { bindOperations, type ApiContext, type Bound } from './frame/operation';
+import { ECommerceApiKey } from './keys';
+
+/** The shop's operations, each answering an `ApiResult`; they never throw. */
+export type ECommerceApi = Bound<typeof shopOperations>;
+/** Look it up with the key of ./keys (importing this file loads the shop operations). */
+export const ECommerceApi = ECommerceApiKey;
+
+/** The shop keeps no credentials of its own: its operations never reach the token store. */
+const noTokenStore = new Proxy({} as TokenRepository, {
+  get: (_target, name) =>
+    typeof name === 'string' && name !== 'then'
+      ? () => {
+          throw new Error(`The shop operations do not use the token store (${name})`);
+        }
+      : undefined,
+});
+
+/** The shop's operations over the HTTP client. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ECommerceApiImpl {
+  readonly context: ApiContext;
+
+  constructor(apiClient: ApiClient, analytics: () => Analytics | null = defaultAnalytics) {
+    this.context = { apiClient, tokenRepository: noTokenStore, analytics };
+    Object.assign(this, bindOperations(this.context, shopOperations));
+  }
+}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface ECommerceApiImpl extends ECommerceApi {}

@@ -1,0 +1,9 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { faultSweep } from '../testing/faultSweep';
+import { shopOperations } from './shopOperations';
+import { shopCases } from './shopOperations.cases';
+
+describe('shop operations against every fault', () => {
+  faultSweep(shopOperations, shopCases);
+});
