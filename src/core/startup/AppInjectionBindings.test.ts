@@ -46,13 +46,10 @@ describe('registration', () => {
       [ForgotPasswordController, false],
       [SignupController, false],
       [LoginController, false],
-<<<<<<< HEAD
       [CommunitiesController, false],
       [CommunitiesControllerKey, false],
-=======
       [EcommerceController, false],
       [TaskController, false],
->>>>>>> main
     ]);
     AppInjectionBindings.dependencies(p);
     const service = find(AuthService);
