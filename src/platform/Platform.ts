@@ -3,6 +3,8 @@ import { FakeAnalytics } from './analytics/FakeAnalytics';
 import { MixpanelAnalytics } from './analytics/MixpanelAnalytics';
 import type { Analytics } from './analytics/Analytics';
 import { FakeAssetLoader, FetchAssetLoader, type AssetLoader } from './assets/AssetLoader';
+import { FakeCardCheckout, type CardCheckout } from './checkout/CardCheckout';
+import { PaystackCheckout } from './checkout/PaystackCheckout';
 import { BrowserFileDownloader, type FileDownloader } from './device/FileDownloader';
 import {
   FakeGoogleSignIn,
@@ -52,6 +54,8 @@ export interface Platform {
   readonly googleSignIn: GoogleSignInClient;
   readonly googleSignUp: GoogleSignInClient;
   readonly imagePicker: ImagePicker;
+  /** The payment vendor's card checkout. */
+  readonly cardCheckout: CardCheckout;
 }
 
 /** Keys kept in the device's secure storage rather than its preferences. */
@@ -89,6 +93,7 @@ export function createPlatform(): Platform {
     googleSignIn: new UnconfiguredGoogleSignIn(google),
     googleSignUp: new UnconfiguredGoogleSignIn(google),
     imagePicker: native ? new DeviceImagePicker() : new WebImagePicker(),
+    cardCheckout: new PaystackCheckout(),
   };
 }
 
@@ -104,6 +109,7 @@ export interface FakePlatform extends Platform {
   readonly googleSignIn: FakeGoogleSignIn;
   readonly googleSignUp: FakeGoogleSignIn;
   readonly imagePicker: FakeImagePicker;
+  readonly cardCheckout: FakeCardCheckout;
 }
 
 /** Every feature faked, for tests. */
@@ -125,6 +131,7 @@ export function createFakePlatform(
     googleSignIn: new FakeGoogleSignIn(),
     googleSignUp: new FakeGoogleSignIn(),
     imagePicker: new FakeImagePicker(),
+    cardCheckout: new FakeCardCheckout(),
   };
 }
 
