@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException } from '../core/http/ApiException';
+import { ApiException, SessionEndedException } from '../core/http/ApiException';
 import { ApiResult, textOfError } from './ApiResult';
 
 describe('operation results', () => {
@@ -24,5 +24,10 @@ describe('operation results', () => {
     ).toBe('Session expired, please login to proceed.');
     expect(ApiResult.caught('plain text').failure?.message).toBe('plain text');
     expect(textOfError(new TypeError('x is not a function'))).toBe('x is not a function');
+  });
+
+  it('keeps an answer dropped at the end of its session recognisable', () => {
+    const dropped = new SessionEndedException();
+    expect(ApiResult.caught(dropped).failure).toBe(dropped);
   });
 });

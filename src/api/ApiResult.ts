@@ -1,4 +1,4 @@
-import { ApiException } from '../core/http/ApiException';
+import { ApiException, SessionEndedException } from '../core/http/ApiException';
 
 /** What every service operation answers: the failure or the value, never an exception. */
 export class ApiResult<T> {
@@ -15,8 +15,12 @@ export class ApiResult<T> {
     return new ApiResult<T>(failure, undefined);
   }
 
-  /** A failure whose message is the caught error's text form (an `ApiException` keeps its message). */
+  /**
+   * A failure whose message is the caught error's text form (an `ApiException` keeps its message).
+   * An answer dropped at the end of its session keeps its kind, so that the next session can ignore it.
+   */
   static caught<T>(error: unknown): ApiResult<T> {
+    if (error instanceof SessionEndedException) return ApiResult.fail(error);
     return ApiResult.fail(new ApiException(textOfError(error)));
   }
 

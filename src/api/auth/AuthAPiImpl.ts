@@ -2,6 +2,7 @@ import { settings } from '../../core/config/settings';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { ApiException } from '../../core/http/ApiException';
 import { HttpTransport } from '../../core/http/HttpTransport';
+import { pathSegment } from '../../core/http/pathSegment';
 import { TransportFailure } from '../../core/http/TransportFailure';
 import { isJsonObject, type JsonObject } from '../../core/json';
 import { log } from '../../core/log/logger';
@@ -145,7 +146,11 @@ export class AuthAPiImpl implements AuthAPi {
 
   verifyEmailPhoneNumber(address: string, diallingCode: string = DEFAULT_DIALLING_CODE) {
     return this.run('verifyEmailPhoneNumber', async () => {
-      const target = encodeURIComponent(withCountryCode(address, diallingCode));
+      const target = pathSegment(
+        withCountryCode(address, diallingCode),
+        'address',
+        'Enter your email or phone number',
+      );
       const res = await this.apiClient.get(`${Endpoints.userVerify}${target}`);
       const answer = answerObject(res.data, 'verification');
       this.lastVerification = { address: sameAddress(address), answer };
@@ -155,7 +160,11 @@ export class AuthAPiImpl implements AuthAPi {
 
   verifyEmailPhoneNumberLater(address: string, diallingCode: string = DEFAULT_DIALLING_CODE) {
     return this.run('verifyEmailPhoneNumberLater', async () => {
-      const target = encodeURIComponent(withCountryCode(address, diallingCode));
+      const target = pathSegment(
+        withCountryCode(address, diallingCode),
+        'address',
+        'Enter your email or phone number',
+      );
       const res = await this.apiClient.get(`${Endpoints.authUser}verify/${target}/later/`);
       const answer = answerObject(res.data, 'verification');
       await this.storePendingUser(answer, address);
@@ -221,7 +230,7 @@ export class AuthAPiImpl implements AuthAPi {
         throw new Error('The member registry must be reached over HTTPS');
       }
       const href = base.href.endsWith('/') ? base.href : `${base.href}/`;
-      const uri = `${href}${AuthPaths.ornProfile}${encodeURIComponent(identifier.trim())}`;
+      const uri = `${href}${AuthPaths.ornProfile}${pathSegment(identifier.trim(), 'member identifier')}`;
       try {
         const res = await this.ornTransport.send({ method: 'GET', uri, path: uri, headers: {} });
         const profiles = ornFromJson(res.data);

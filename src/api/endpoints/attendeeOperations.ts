@@ -79,7 +79,7 @@ export const attendeeOperations = {
   rsvpEvent: op({
     method: 'POST',
     path: (eventId: string, m: RsvpAction) =>
-      `${Endpoints.events}${idSeg(eventId, 'event id')}/rsvp/${seg(m.actions)}/`,
+      `${Endpoints.events}${idSeg(eventId, 'event id')}/rsvp/${seg(m.actions, 'action')}/`,
     parse: fixed('Successful'),
     label: 'RSVP res info ',
     success: 'USER MADE RESERVATIONS FOR AN EVENT SUCCESSFULLY',

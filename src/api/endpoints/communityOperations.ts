@@ -17,7 +17,7 @@ import { spacePrefix } from './answers';
 import { communitiesState } from '../frame/controllerState';
 import { op } from '../frame/operation';
 import { countOf, data, dataList, dataOf, envelopeData, fixed, whole } from '../frame/parse';
-import { idSeg, requiredSeg, seg } from '../frame/paths';
+import { idSeg, requiredSeg, seg, segOrEmpty } from '../frame/paths';
 import { present } from '../frame/query';
 
 /** One page of the communities the user has joined, optionally filtered. */
@@ -116,12 +116,13 @@ export const communityOperations = {
     path: (m: DeleteCommunityArgs) =>
       m.action === ''
         ? `${community(m.id)}/`
-        : `${Endpoints.communities}/${idSeg(m.id, 'community id')}/${seg(m.action)}/`,
+        : `${Endpoints.communities}/${idSeg(m.id, 'community id')}/${seg(m.action, 'action')}/`,
     parse: fixed('Community archived'),
     label: 'payment config sent: ',
     success: 'USER ARCHIVED A COMMUNITY SUCCESSFULLY',
     failure: 'USER UNABLE TO ARCHIVE A COMMUNITY',
-    failureUrl: (m) => `${Endpoints.communities}/${idSeg(m.id, 'community id')}/${seg(m.action)}/`,
+    failureUrl: (m) =>
+      `${Endpoints.communities}/${idSeg(m.id, 'community id')}/${segOrEmpty(m.action, 'archiveCommunity', 'action')}/`,
   }),
 
   allJoinedCommunities: op({
@@ -180,7 +181,7 @@ export const communityOperations = {
       m.action === UNSUBSCRIBE
         ? `${community(m.id)}/member/unsubscribe/`
         : `${Endpoints.communities}/${idSeg(m.id, 'community id')}/member/package/` +
-          `${idSeg(m.package_id, 'package id')}/${seg(m.action)}/`,
+          `${idSeg(m.package_id, 'package id')}/${seg(m.action, 'action')}/`,
     // The key goes even without a member: a null value is sent as the bare key.
     query: (m) => ({ member_id: m.member_id ?? null }),
     parse: unsubscribeText,
@@ -198,7 +199,7 @@ export const communityOperations = {
 
   getGridCount: op({
     method: 'GET',
-    path: (m: GridCountArgs) => `${spacePrefix()}${seg(m.type)}/count/${idSeg(m.id)}/`,
+    path: (m: GridCountArgs) => `${spacePrefix()}${seg(m.type, 'kind of item')}/count/${idSeg(m.id)}/`,
     parse: (answer) => valueAsTextKind.read(dataOf(answer)),
     label: 'grid count res ',
   }),

@@ -81,7 +81,7 @@ function formChangePath(id: string, m: FormChange): string {
   if (typeof m.type !== 'string') throw new PathRefusal('Unknown form action');
   return m.type === ''
     ? `${Endpoints.forms}${formId(id)}/`
-    : `${Endpoints.form}${formId(id)}/${seg(m.type)}/`;
+    : `${Endpoints.form}${formId(id)}/${seg(m.type, 'form action')}/`;
 }
 
 /** Forms and surveys: the forms, their questions, categories, answers and submissions. */

@@ -8,7 +8,7 @@ import { VerifiedInvoiceRes } from '../../models/payments/VerifiedInvoiceRes';
 import { Endpoints } from '../Endpoints';
 import { op, type OperationSpec } from '../frame/operation';
 import { countOf, envelopeData, whole } from '../frame/parse';
-import { seg } from '../frame/paths';
+import { seg, segOrEmpty } from '../frame/paths';
 import { present } from '../frame/query';
 
 /** What an invoice list reads of its caller's map. */
@@ -99,7 +99,8 @@ export const invoiceOperations = {
 
   getCommPaymentConfig: op(
     invoiceList(
-      (status, communityId) => `${Endpoints.payCommunity}${seg(communityId)}/invoice/${seg(status)}`,
+      (status, communityId) =>
+        `${Endpoints.payCommunity}${seg(communityId, 'community id')}/invoice/${segOrEmpty(status, 'invoiceStatusFilter', 'status')}`,
       true,
       'payment config data: ',
       'USER UNABLE TO FETCH INVOICES OF A PATICULAR COMMUNITY',
@@ -108,7 +109,8 @@ export const invoiceOperations = {
 
   getPaymentConfig: op(
     invoiceList(
-      (status, communityId) => `${Endpoints.payCommunity}${seg(communityId)}/member/invoice/${seg(status)}`,
+      (status, communityId) =>
+        `${Endpoints.payCommunity}${segOrEmpty(communityId, 'memberInvoicesWithoutCommunity', 'community id')}/member/invoice/${segOrEmpty(status, 'invoiceStatusFilter', 'status')}`,
       false,
       'payment config ',
       'USER UNABLE TO FETCH INVOICES',
@@ -118,7 +120,7 @@ export const invoiceOperations = {
   /** All of the member's invoices; the community id does not enter the request. */
   getAllMembersPaymentConfig: op(
     invoiceList(
-      (status) => `${Endpoints.allUserInvoice}${seg(status)}`,
+      (status) => `${Endpoints.allUserInvoice}${segOrEmpty(status, 'invoiceStatusFilter', 'status')}`,
       false,
       'payment config ',
       'USER UNABLE TO FETCH ALL MEMBERS INVOICES',
@@ -151,7 +153,7 @@ export const invoiceOperations = {
 
   verifyPayment: op({
     method: 'GET',
-    path: (reference: string) => `payment/api/v1/invoice/pay/verify/${seg(reference)}`,
+    path: (reference: string) => `payment/api/v1/invoice/pay/verify/${seg(reference, 'payment reference')}`,
     parse: whole(VerifiedInvoiceRes),
     label: 'verify payment res info ',
     success: 'USER VERIFIED A PAYMENT SUCCESSFULLY',
@@ -160,7 +162,8 @@ export const invoiceOperations = {
 
   verifyPaymentBulk: op({
     method: 'GET',
-    path: (reference: string) => `payment/api/v1/invoice/pay/bulk/verify/${seg(reference)}`,
+    path: (reference: string) =>
+      `payment/api/v1/invoice/pay/bulk/verify/${seg(reference, 'payment reference')}`,
     parse: whole(VerifiedInvoiceRes),
     label: 'verify payment res info ',
     failure: 'USER UNABLE TO VERIFY INVOICES PAID IN BULK',

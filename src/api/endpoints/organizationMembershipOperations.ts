@@ -148,7 +148,7 @@ export const organizationMembershipOperations = {
   getOrganisationMemberResponses: op({
     method: 'GET',
     path: (userId: string) =>
-      `${Endpoints.organization}${seg(openOrganizationId())}/user/${idSeg(userId, 'user id')}/responses/`,
+      `${Endpoints.organization}${seg(openOrganizationId(), 'organisation id')}/user/${idSeg(userId, 'user id')}/responses/`,
     parse: whole(OrgScreeningResponse),
     label: 'getOrganisationMemberResponses data ',
     failure: 'USER UNABLE TO FETCH PENDING MEMBER RESPONSE TO JOIN OF AN ORGANIZATION',

@@ -96,7 +96,7 @@ export const postOperations = {
     method: 'GET',
     // The space is a community's id or, in organisation mode, the organisation's slug.
     path: (spaceId: string, _query: QueryParameters) =>
-      `${Endpoints.communities}${seg(spaceId)}/post/myfavourite/`,
+      `${Endpoints.communities}${seg(spaceId, 'space id')}/post/myfavourite/`,
     before: resetUnreadPosts,
     query: (_id, query) => query,
     parse: postList,
@@ -127,7 +127,7 @@ export const postOperations = {
   }),
   modifyPost: op({
     method: 'POST',
-    path: (action: PostModification, _body: JsonObject) => `${Endpoints.post}${seg(action)}/`,
+    path: (action: PostModification, _body: JsonObject) => `${Endpoints.post}${seg(action, 'action')}/`,
     body: (_action, body) => body,
     parse: (answer) => {
       const text = isJsonObject(answer) ? answer.data : undefined;

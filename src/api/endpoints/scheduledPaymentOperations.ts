@@ -8,7 +8,7 @@ import { Endpoints } from '../Endpoints';
 import { communitiesState } from '../frame/controllerState';
 import { op } from '../frame/operation';
 import { data, dataList, textOr, whole } from '../frame/parse';
-import { idSeg, seg } from '../frame/paths';
+import { idSeg, segOrEmpty } from '../frame/paths';
 import { present } from '../frame/query';
 import { integerCount } from './answers';
 
@@ -57,13 +57,13 @@ export const scheduledPaymentOperations = {
     method: 'GET',
     path: (id: string) =>
       id === ''
-        ? Endpoints.scheduledPayment
+        ? `${Endpoints.scheduledPayment}${segOrEmpty(id, 'scheduledPaymentList')}`
         : `${Endpoints.scheduledPayment}/${idSeg(id, 'scheduled payment id')}`,
     preLog: (id) => ['id ', id],
     parse: whole(ScheduledPayment),
     label: 'scheduled payments res info ',
     failure: 'USER UNABLE TO FETCH DETAILS OF A SCHEDULED PAYMENT',
-    failureUrl: (id) => `${Endpoints.scheduledPayment}/${seg(id)}`,
+    failureUrl: (id) => `${Endpoints.scheduledPayment}/${segOrEmpty(id, 'scheduledPaymentList')}`,
   }),
   /** The id only goes to the developer log; the list is the user's. */
   getScheduledPayment: op({
@@ -82,7 +82,7 @@ export const scheduledPaymentOperations = {
   getScheduledPaymentInvoices: op({
     method: 'GET',
     path: (filter: string, id: string, _m: InvoiceMonth) =>
-      `${Endpoints.payScheduledPayment}/${idSeg(id, 'scheduled payment id')}/invoice/${seg(filter)}`,
+      `${Endpoints.payScheduledPayment}/${idSeg(id, 'scheduled payment id')}/invoice/${segOrEmpty(filter, 'invoiceStatusFilter', 'status')}`,
     query: (_f, _id, m) => {
       const q = present({ month: m.month, year: m.year });
       return Object.keys(q).length > 0 ? q : undefined;

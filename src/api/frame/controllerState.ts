@@ -1,5 +1,6 @@
 import type { Blank } from '../../core/json';
 import { registry, token } from '../../core/registry/registry';
+import { segmentProblem } from '../../core/http/pathSegment';
 import { PathRefusal } from './paths';
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 
@@ -46,6 +47,6 @@ export function isOrganizationMode(): boolean {
 /** The id of the organisation that is open, for a path; refuses the request when none is open. */
 export function openOrganizationId(): string {
   const id = organizationsState().currentOrganizationId;
-  if (id === null || id === '') throw new PathRefusal('No organisation is open');
-  return id;
+  if (segmentProblem(id) === 'missing') throw new PathRefusal('No organisation is open');
+  return String(id);
 }

@@ -2,7 +2,7 @@ import type { ApiClient, JsonBody } from '../../core/http/ApiClient';
 
 /** The verbs of the HTTP client that the operations call. */
 export type ApiVerbs = Pick<ApiClient, 'get' | 'post' | 'put' | 'patch' | 'delete'>;
-import { ApiException } from '../../core/http/ApiException';
+import { ApiException, SessionEndedException } from '../../core/http/ApiException';
 import type { ApiResponse, HttpMethod } from '../../core/http/ApiResponse';
 import type { QueryParameters } from '../../core/http/backendAddress';
 import { log } from '../../core/log/logger';
@@ -146,8 +146,10 @@ export async function runOperation<A extends Args, V>(
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     log(message);
-    // A request refused before it was built never reached the backend: no failure event for it.
-    const failure = error instanceof PathRefusal ? null : eventName(spec.failure, args);
+    // A request refused before it was built never reached the backend, and an answer dropped at
+    // the end of its session is no failure of the next one: no failure event for either.
+    const dropped = error instanceof SessionEndedException;
+    const failure = error instanceof PathRefusal || dropped ? null : eventName(spec.failure, args);
     if (failure) {
       let url: string;
       try {
@@ -157,7 +159,8 @@ export async function runOperation<A extends Args, V>(
       }
       track(ctx, failure, { url: maskUrl(url), error: maskError(error) });
     }
-    return ApiResult.fail(new ApiException(message));
+    // The dropped answer keeps its kind, so that the controllers of the next session can ignore it.
+    return ApiResult.fail(dropped ? error : new ApiException(message));
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../core/http/ApiClient';
+import { pathSegment } from '../../core/http/pathSegment';
 import { Endpoints } from '../Endpoints';
 
 /**
@@ -12,7 +13,7 @@ export class EventsRepository<E> {
   ) {}
 
   async getEvent(eventCode: string): Promise<E> {
-    const res = await this.apiClient.get(`${Endpoints.events}/${encodeURIComponent(eventCode)}`);
+    const res = await this.apiClient.get(`${Endpoints.events}/${pathSegment(eventCode, 'event code')}`);
     return this.readEvent(res.data);
   }
 }

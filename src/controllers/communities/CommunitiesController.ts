@@ -12,15 +12,27 @@ import {
 } from './communities';
 import { communityReloadsPart, type CommunityReloadsOps } from './communityReloads';
 import { membersPart, type MembersFields, type MembersOps, type MembersViews } from './members';
+import { mediaPart, type MediaOps } from './media';
+import { profilePart, type ProfileOps } from './profile';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
-import { composeParts, createFields, fieldAnnotations, resetFields, type DomainPart } from './part';
+import {
+  composeParts,
+  createFields,
+  fieldAnnotations,
+  resetFields,
+  type DomainPart,
+  type NamesGiven,
+} from './part';
 
 /**
- * The parts of the controller, one per domain file. A new domain adds its part here and its field,
- * view and operation types to the interface below; a name given by two parts stops the app at start.
+ * The parts of the controller, one per domain. A domain is two files: `<domain>.ts` with its field
+ * types and start values, its views, the operations that answer at once, and the names of those
+ * that send requests; `<domain>.ops.ts` with those operations, loaded with the first of them (out
+ * of the app's first load). A new domain adds its part here and its types to the lists below; a
+ * name given by two parts stops the app at start, a listed type whose part is missing fails to compile.
  */
 const PARTS = [
   corePart,
@@ -28,27 +40,29 @@ const PARTS = [
   communityReloadsPart,
   plansPart,
   invoicesPart,
+  profilePart,
+  mediaPart,
   membersPart,
 ] as const;
 
 type Fields = CoreFields & CommunitiesFields & PlansFields & InvoicesFields & MembersFields;
 type Views = CoreViews & CommunitiesViews & InvoicesViews & MembersViews;
+type Ops = CoreOps &
+  CommunitiesOps &
+  CommunityReloadsOps &
+  PlansOps &
+  InvoicesOps &
+  ProfileOps &
+  MediaOps &
+  MembersOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface CommunitiesController
-  extends
-    Omit<Fields, keyof Views>,
-    CoreViews,
-    CoreOps,
-    CommunitiesViews,
-    CommunitiesOps,
-    PlansOps,
-    CommunityReloadsOps,
-    InvoicesViews,
-    InvoicesOps,
-    MembersViews,
-    MembersOps {}
+export interface CommunitiesController extends Omit<Fields, keyof Views>, Views, Ops {}
+
+/** Fails to compile when a type is listed above but its part is missing from `PARTS`. */
+type Missing = Exclude<keyof Fields | keyof Views | keyof Ops, NamesGiven<(typeof PARTS)[number]>>;
+export const everyPartComposed: [Missing] extends [never] ? true : { partMissingFor: Missing } = true;
 
 /**
  * The long-lived state of the community or organisation that is open, shared by most screens: its

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../api/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
 import { controllerFixture, rows } from './controllerFixture';
@@ -51,9 +51,11 @@ describe('the member list and the invitation lists', () => {
     fx.controller.successMessage = 'earlier';
     expect(await fx.controller.getOwnerCommInvitations()).toBe(true);
     expect(fx.api.argsOf('getOwnerCommInvitations')).toEqual([[12]]);
-    await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
-    expect([fx.controller.memberInvitations, fx.controller.successMessage]).toEqual([[{ id: 5 }], '']);
+    await vi.waitFor(
+      () =>
+        expect([fx.controller.memberInvitations, fx.controller.successMessage]).toEqual([[{ id: 5 }], '']),
+      { timeout: 5000 },
+    );
     fx.api.fail('getMemebersCommInvitations', 'Oops something went wrong!');
     expect(await fx.controller.getMembersCommInvitations()).toBe(false);
     expect(fx.controller.hasError).toBe(true);
@@ -87,13 +89,16 @@ describe('leaving a community or one of its packages', () => {
       package_id: '4',
     });
     expect(fx.api.argsOf('communityMembers')).toEqual([['12', { page: 0, role: null }]]);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(fx.api.names()).toEqual([
-      'unsubscribeCommunity',
-      'communityMembers',
-      'getOneCommunity',
-      'getMemberInvoiceSummary',
-    ]);
+    await vi.waitFor(
+      () =>
+        expect(fx.api.names()).toEqual([
+          'unsubscribeCommunity',
+          'communityMembers',
+          'getOneCommunity',
+          'getMemberInvoiceSummary',
+        ]),
+      { timeout: 5000 },
+    );
   });
 
   it('refuses without an open community', async () => {

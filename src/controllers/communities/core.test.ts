@@ -5,9 +5,12 @@ import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
 import { CACHE_CLEARING_KEYS, StoreKeys } from '../../core/storage/storeKeys';
 import { appValues } from '../../core/appValues';
+import { registry } from '../../core/registry/registry';
+import { CommunitiesControllerKey, isOrganizationMode } from '../../api/frame/controllerState';
 import { CommunitiesController } from './CommunitiesController';
 import { controllerFixture, fakeOrganizations } from './controllerFixture';
 import { composeParts, createFields, definePart, type DomainPart } from './part';
+import { loadedOnFirstUse, NOT_LOADED } from './request';
 
 /** Every field of the controller as a comparable value. */
 function fieldValues(c: CommunitiesController): Record<string, unknown> {
@@ -213,5 +216,114 @@ describe('log-out', () => {
     await expect(fx.controller.logOut()).resolves.toBeUndefined();
     expect(fx.navigator.clearAndPush).toHaveBeenCalledWith('LoginScreen');
     expect(fx.controller.isLoading).toBe(false);
+  });
+});
+
+describe('the organisation snapshot', () => {
+  const card = {
+    id: 9,
+    brand: 'visa',
+    last_four: '4081',
+    expiry_month: '12',
+    expiry_year: '2030',
+    account_name: 'ADAEZE OKAFOR',
+    bank: 'TEST BANK',
+  };
+
+  function inOrganization(isOrganization: boolean) {
+    const fx = controllerFixture();
+    const orgs = fx.openOrganizations(
+      fakeOrganizations({
+        currentOrganization: { success: true, data: { id: 3, slug: 'orn' } } as never,
+        allOrganisations: [{ slug: 'abuja' }, { slug: 'orn' }] as never,
+      }),
+    )!;
+    fx.controller.isOrganization = isOrganization;
+    fx.controller.cards = { success: true, data: [card] } as never;
+    fx.controller.communityMemberSummary = { success: true, data: null } as never;
+    return { fx, orgs };
+  }
+
+  it("keeps the organisation's entry at its place in the user's list, with the cards masked", async () => {
+    const { fx, orgs } = inOrganization(true);
+    fx.controller.saveOrgData();
+    await vi.waitFor(() => expect(fx.store.hasData('orgData')).toBe(true), { timeout: 5000 });
+    const saved = JSON.parse(fx.store.read('orgData') as string) as Array<{
+      id: string;
+      data: Record<string, { data: unknown[] }> | null;
+    }>;
+    expect(saved.map((e) => e.id ?? '')).toEqual(['', 'orn']);
+    expect(saved[0].data).toBeNull();
+    expect(saved[1].data!.cardRes.data).toEqual([
+      expect.objectContaining({ id: 9, brand: 'visa', last_four: '4081', account_name: null, bank: null }),
+    ]);
+    await vi.waitFor(() => expect(orgs.orgCachedData.map((e) => e.id ?? '')).toEqual(['', 'orn']), {
+      timeout: 5000,
+    });
+  });
+
+  it('does nothing outside organisation mode', async () => {
+    const { fx } = inOrganization(false);
+    await fx.store.write('orgData', '[]');
+    fx.controller.saveOrgData();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(fx.store.read('orgData')).toBe('[]');
+  });
+});
+
+describe('organisation mode', () => {
+  it.each([
+    [true, { organization_id: 'orn' }, true],
+    [false, {}, false],
+  ])('isOrganization %s picks the paths, the organisation key and the snapshot', async (mode, org, saves) => {
+    const fx = controllerFixture();
+    fx.openOrganizations(
+      fakeOrganizations({
+        currentOrganization: { success: true, data: { id: 3, slug: 'orn' } } as never,
+        allOrganisations: [{ slug: 'orn' }] as never,
+      }),
+    );
+    fx.auth.set({ isOrganizationLevel: true });
+    registry.put(CommunitiesControllerKey, fx.controller);
+    fx.controller.isOrganization = mode;
+    expect(isOrganizationMode()).toBe(mode);
+    fx.api.ok('getPaymentConfig', []);
+    await fx.controller.getPaymentConfig('', '12', false);
+    expect(fx.api.argsOf('getPaymentConfig')[0][2]).toEqual({
+      month: null,
+      year: null,
+      ...org,
+      pageNumber: 0,
+    });
+    fx.controller.saveOrgData();
+    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(fx.store.hasData('orgData')).toBe(saves), { timeout: 5000 });
+    registry.clear();
+  });
+});
+
+describe('operations loaded on first use', () => {
+  it('answer their given value with a message when their code cannot be loaded, and try again next time', async () => {
+    const { controller: c } = controllerFixture();
+    let attempts = 0;
+    const ops = loadedOnFirstUse<{ count(n: number): Promise<number | false> }>(
+      async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('Failed to fetch dynamically imported module');
+        return {
+          ops: {
+            async count(this: CommunitiesController, n: number) {
+              return n + this.tabIndex;
+            },
+          },
+        };
+      },
+      { count: false },
+    );
+    c.tabIndex = 2;
+    expect(await ops.count.call(c, 1)).toBe(false);
+    expect(c.errorMessage).toBe(NOT_LOADED);
+    expect(await ops.count.call(c, 1)).toBe(3);
+    expect(attempts).toBe(2);
   });
 });

@@ -11,7 +11,6 @@ import { cropImageOnPage, type ImageCropper } from '../../core/utils/ImageUtil';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrgCachedModel } from '../../models/organizations/OrgCachedModel';
-import type { SkillsData } from '../../models/account/SkillsData';
 import type { TextField } from '../../core/forms/TextField';
 import type { Analytics } from '../../platform/analytics/Analytics';
 import { WebFilePicker, type FilePicker } from '../../platform/files/FilePicker';
@@ -51,8 +50,9 @@ export interface ProfileForm {
   lastNameController: TextField;
   titleController: TextField;
   aboutController: TextField;
-  interests: SkillsData[];
-  skills: SkillsData[];
+  /** The interests and skills the user picked. */
+  selectedInterests: string[];
+  selectedSkills: string[];
 }
 
 /** The toast bars (titled "Error" and "Success" by the app's convention). */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../api/ApiResult';
 import { PagedList } from '../../core/paging/PagedList';
 import { controllerFixture, fakeOrganizations, rows, whileRunning } from './controllerFixture';
@@ -385,7 +385,11 @@ describe('paying and verifying', () => {
     await fx.controller.getPaymentConfig('', '12', false);
     expect(await fx.controller.refreshHome()).toBe(true);
     expect(fx.controller.invoices).toEqual([]);
-    expect(fx.api.names().slice(1).sort()).toEqual(['getCommInvoiceSummary', 'getMemberInvoiceSummary']);
+    await vi.waitFor(
+      () =>
+        expect(fx.api.names().slice(1).sort()).toEqual(['getCommInvoiceSummary', 'getMemberInvoiceSummary']),
+      { timeout: 5000 },
+    );
     expect(fx.api.argsOf('getMemberInvoiceSummary')).toEqual([[null]]);
   });
 });

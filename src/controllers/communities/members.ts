@@ -1,10 +1,8 @@
-import { runInAction } from 'mobx';
 import { PagedList } from '../../core/paging/PagedList';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { CommunitiesController } from './CommunitiesController';
-import { openCommunityId } from './communities';
 import { definePart } from './part';
-import { loadPage, refreshUser, send } from './request';
+import { loadedOnFirstUse } from './request';
 
 type C = CommunitiesController;
 
@@ -33,15 +31,6 @@ export interface MembersOps {
 /** The query of a member page: "role" is left out for all members, a bare key without a role. */
 const roleQuery = (role: string | null) => (role === '' ? {} : { role });
 
-/** The invitation-list success step. */
-function invitationsAnswered(c: C): void {
-  c.hasError = false;
-  c.successMessage = '';
-  refreshUser(c);
-  void c.init();
-}
-
-/** Members: the member list of the open community and the invitation lists the reloads chain. */
 export const membersPart = definePart<C, MembersFields, MembersOps, MembersViews>({
   name: 'members',
   fields: (c) => ({
@@ -64,37 +53,10 @@ export const membersPart = definePart<C, MembersFields, MembersOps, MembersViews
   },
 
   ops: {
-    getCommunityMembers(communityId, { role } = {}) {
-      const filter: MembersFilter = { communityId, role: role ?? null };
-      return loadPage(this, this.memberList, (list) => list.refresh(filter), {
-        flags: ['isLoadingMembers'],
-        onSuccess: () => refreshUser(this),
-      }).finally(() => runInAction(() => (this.isLoading = false)));
-    },
-
-    getMembersCommInvitations() {
-      return send(this, {
-        flags: ['isLoadingLists'],
-        call: () => this.appService.getMemebersCommInvitations(),
-        onValue: (invitations) => {
-          this.memberInvitations = [...invitations];
-          invitationsAnswered(this);
-        },
-        failure: 'errorFlag',
-      });
-    },
-
-    getOwnerCommInvitations() {
-      const id = openCommunityId(this);
-      return send(this, {
-        flags: ['isLoading'],
-        call: () => this.appService.getOwnerCommInvitations(Number(id ?? NaN)),
-        onValue: () => {
-          void this.getMembersCommInvitations();
-          invitationsAnswered(this);
-        },
-        failure: 'errorFlag',
-      });
-    },
+    ...loadedOnFirstUse<MembersOps>(() => import('./members.ops'), {
+      getCommunityMembers: false,
+      getMembersCommInvitations: false,
+      getOwnerCommInvitations: false,
+    }),
   },
 });

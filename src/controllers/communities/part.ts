@@ -29,9 +29,18 @@ export function definePart<C, F extends object, O extends object = object, V ext
   ops?: O & ThisType<C>;
   views?: Views<V> & ThisType<C>;
   keepOnLogout?: readonly (keyof F & string)[];
-}): DomainPart<C> {
+}): DomainPart<C> & Declares<F, O, V> {
   return part;
 }
+
+/** What a part gives, for the class file's check that every listed part is composed (types only). */
+export interface Declares<F, O, V> {
+  readonly declares?: { fields: F; ops: O; views: V };
+}
+
+/** The names a list of parts gives: fields, operations and views. */
+export type NamesGiven<P> =
+  P extends Declares<infer F, infer O, infer V> ? keyof F | keyof O | keyof V : never;
 
 /** Views as property descriptors: a getter and, for a view that takes writes, a setter. */
 export type Views<V> = {

@@ -157,3 +157,34 @@ export async function attempt(what: string, step: () => unknown): Promise<void> 
     log(`${what} failed: `, textOfError(e));
   }
 }
+
+/** What an operation answers when its code could not be loaded. */
+export const NOT_LOADED = 'This part of the app could not be loaded. Check your connection and try again.';
+
+/**
+ * Operations whose code loads with the first of them that runs, out of the app's first load. Each
+ * name maps to what the operation answers when the code cannot be loaded (the message is kept
+ * in `errorMessage`, and the next call tries again). The operation then runs as an action.
+ */
+export function loadedOnFirstUse<O extends object>(
+  load: () => Promise<{ ops: O }>,
+  unloaded: { [K in keyof O]: unknown },
+): O {
+  let loading: Promise<O> | null = null;
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(unloaded) as (keyof O & string)[]) {
+    out[name] = async function (this: C, ...args: unknown[]) {
+      let ops: O;
+      try {
+        ops = await (loading ??= load().then((m) => m.ops));
+      } catch (e) {
+        loading = null;
+        log('operations not loaded: ', textOfError(e));
+        fail(this, NOT_LOADED);
+        return unloaded[name];
+      }
+      return runInAction(() => (ops[name] as (...a: unknown[]) => unknown).apply(this, args));
+    };
+  }
+  return out as O;
+}

@@ -35,6 +35,27 @@ describe('loading the configuration', () => {
     expect(appConfig()).toBe(config);
   });
 
+  it.each([
+    ['https://api.example.test/apizentrivo', 'https://api.example.test/apizentrivo/'],
+    ['  https://api.example.test/v1/  ', 'https://api.example.test/v1/'],
+    ['HTTPS://API.example.test', 'https://api.example.test/'],
+  ])('reads the base address %j once as %j', async (baseUrl, normalised) => {
+    const config = await load({
+      'assets/env.json': env({ ...entry, baseUrl }),
+      'assets/secrets.json': secrets(),
+    });
+    expect(config.baseUrl).toBe(normalised);
+  });
+
+  it('refuses a base address that is not an http(s) address', async () => {
+    await expect(
+      load({
+        'assets/env.json': env({ ...entry, baseUrl: 'ftp://api.example.test/' }),
+        'assets/secrets.json': secrets(),
+      }),
+    ).rejects.toThrow('The base address must be an http(s) address: "ftp://api.example.test/"');
+  });
+
   it('gives the title "Vellomi" when none is configured', async () => {
     const { appTitle, dashboardYoutubeId } = await load({
       'assets/env.json': env({ ...entry, appTitle: null, dashboard_youtube_id: undefined }),

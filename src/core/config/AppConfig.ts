@@ -1,4 +1,5 @@
 import { decodeJson, isJsonObject, type JsonObject } from '../json';
+import { normaliseBaseAddress } from '../http/backendAddress';
 import { log } from '../log/logger';
 import type { AssetLoader } from '../../platform/assets/AssetLoader';
 import { AppFeature } from './AppFeature';
@@ -43,7 +44,7 @@ export class AppConfig {
       const secrets = Secrets.fromJson(secretsEntry);
       const read = EnvEntry.fromJson(entry);
       const config = new AppConfig(
-        read.baseUrl,
+        normaliseBaseAddress(read.baseUrl),
         read.appTitle,
         secrets,
         read.dashboard_youtube_id,

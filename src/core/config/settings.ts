@@ -23,8 +23,6 @@ export const settings = {
   ornProfileServiceUrl: setting('VITE_ORN_PROFILE_URL', 'http://127.0.0.1:8788/'),
   /** The host of the payment vendor's checkout pages; only its https links are opened. */
   paystackCheckoutHost: setting('VITE_PAYSTACK_CHECKOUT_HOST', 'checkout.paystack.com'),
-  /** The largest file a user may attach (picked images, audio clips, documents), in megabytes. */
-  maxPickedFileBytes: megabytes(setting('VITE_MAX_PICKED_FILE_MB', '10'), 10),
   /**
    * Hosts whose links may open the app, comma-separated (the app-link domain of the campaign
    * links); the page's own host is always accepted.
@@ -37,4 +35,6 @@ export const settings = {
   firebaseAppId: setting('VITE_FIREBASE_APP_ID', ''),
   /** The public key of the web push certificate (the VAPID key). */
   firebaseVapidKey: setting('VITE_FIREBASE_VAPID_KEY', ''),
+  /** The largest file a user may attach (picked images, audio clips, documents), in megabytes. */
+  maxPickedFileBytes: megabytes(setting('VITE_MAX_PICKED_FILE_MB', '10'), 10),
 };

@@ -13,7 +13,8 @@ import { FakeAnalytics } from '../../platform/analytics/FakeAnalytics';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { TokenRepositoryImpl } from '../storage/TokenRepository';
 import { ApiClient, API_CALL_EVENT, FAILED_REQUEST_EVENT, type ApiClientOptions } from './ApiClient';
-import { ApiException } from './ApiException';
+import { SessionEndedException } from './ApiException';
+import { apiFailureOf } from './testing/apiFailure';
 
 type RefreshMode = 'rotate' | 'refuse' | 'noAccess' | 'serverError' | 'slowRotate';
 interface Seen {
@@ -134,15 +135,7 @@ async function setup(
   return { client, tokens, analytics, signInAgain };
 }
 
-async function failureOf(p: Promise<unknown>): Promise<ApiException> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(ApiException);
-    return e as ApiException;
-  }
-  throw new Error('expected a failure');
-}
+const failureOf = apiFailureOf;
 
 beforeEach(() => s.reset());
 
@@ -284,7 +277,7 @@ describe('token renewal', () => {
     expect(signInAgain).not.toHaveBeenCalled();
   });
 
-  it('leaves a request refused after a sign-out without another refresh or sign-in page', async () => {
+  it('drops a request refused after a sign-out, without another refresh or sign-in page', async () => {
     const signedOut: { tokens?: TokenRepositoryImpl } = {};
     const adapter: AxiosAdapter = async (config) => {
       await signedOut.tokens!.deleteUserCredentials();
@@ -298,7 +291,10 @@ describe('token renewal', () => {
     };
     const built = await setup({ token: 'stale-access', refresh: 'ref-0' }, { adapter });
     signedOut.tokens = built.tokens;
-    expect((await failureOf(built.client.get('zentrivo/api/v1/things/'))).message).toBe('Signed out');
+    expect(await failureOf(built.client.get('zentrivo/api/v1/things/'))).toBeInstanceOf(
+      SessionEndedException,
+    );
+    expect(state().refreshBodies).toEqual([]);
     expect(built.signInAgain).not.toHaveBeenCalled();
   });
 

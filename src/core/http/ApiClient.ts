@@ -2,13 +2,14 @@ import type { AxiosAdapter } from 'axios';
 import { appConfig } from '../config/AppConfig';
 import { isJsonObject } from '../json';
 import { log } from '../log/logger';
-import { redactUrl } from '../log/redact';
+import { maskPersonalData } from '../log/personalData';
+import { maskUrl, redact, redactUrl } from '../log/redact';
 import { appNavigator } from '../navigation/appNavigator';
 import { UserCredentials } from '../../models/account/UserCredentials';
 import type { Analytics } from '../../platform/analytics/Analytics';
 import { platform } from '../../platform/Platform';
 import type { TokenRepository } from '../storage/TokenRepository';
-import { ApiException } from './ApiException';
+import { ApiException, SessionEndedException } from './ApiException';
 import type { ApiResponse, HttpMethod } from './ApiResponse';
 import { BackendAddress, type QueryParameters } from './backendAddress';
 import { HttpTransport, REQUEST_TIMEOUT_MS } from './HttpTransport';
@@ -92,6 +93,12 @@ export class ApiClient {
   private readonly analytics: () => Analytics | null;
   private readonly signInAgain: () => void;
   private refreshing: Promise<Renewal> | null = null;
+  /**
+   * Counts the sessions: raised at every logout and credential deletion. An answer to a request
+   * started in an earlier session is dropped (never cached, never handed back as a success), so
+   * that nothing of a signed-out user reaches the next one.
+   */
+  private session = 0;
 
   constructor(
     private readonly tokens: TokenRepository,
@@ -109,7 +116,7 @@ export class ApiClient {
     this.sendCookie = options.sendCookieHeader ?? defaultCookieRule();
     this.analytics = options.analytics ?? defaultAnalytics;
     this.signInAgain = options.signInAgain ?? (() => void appNavigator.clearAndPush('LoginScreen'));
-    tokens.onCredentialsDeleted(() => this.cache.clear());
+    tokens.onCredentialsDeleted(() => this.forgetSession());
   }
 
   get baseUrl(): string {
@@ -150,8 +157,16 @@ export class ApiClient {
     return this.verb('DELETE', path, options.data, JSON_TYPE, options.queryParameters);
   }
 
-  /** Forgets every kept answer (logout; also whenever the credentials are deleted). */
+  /**
+   * Forgets every kept answer and drops the answers still on their way (logout; also whenever the
+   * credentials are deleted).
+   */
   clearCache(): void {
+    this.forgetSession();
+  }
+
+  private forgetSession(): void {
+    this.session += 1;
     this.cache.clear();
   }
 
@@ -163,9 +178,11 @@ export class ApiClient {
     query?: QueryParameters,
   ): Promise<ApiResponse> {
     const request: Prepared = { method, path, uri: this.address.resolve(path, query), body, contentType };
+    const session = this.session;
     try {
-      return await this.send(request, false);
+      return await this.send(request, false, session);
     } catch (error) {
+      if (error instanceof SessionEndedException) throw error;
       const failure =
         error instanceof TransportFailure
           ? error
@@ -182,7 +199,7 @@ export class ApiClient {
   }
 
   /** One exchange, then what the answer calls for: 204/202 as success, a token renewal, the cache. */
-  private async send(request: Prepared, repeated: boolean): Promise<ApiResponse> {
+  private async send(request: Prepared, repeated: boolean, session: number): Promise<ApiResponse> {
     const sentToken = this.getToken();
     const shown = redactUrl(request.uri);
     log(`REQUEST[${request.method}] => ${shown}`);
@@ -196,15 +213,24 @@ export class ApiClient {
         body: request.body,
       });
     } catch (error) {
+      this.checkSession(session, shown);
       if (!(error instanceof TransportFailure)) throw error;
       const status = error.response?.statusCode;
       log(`ERROR[${status ?? error.kind}] => ${shown}`);
-      return this.recover(request, error, sentToken, repeated);
+      return this.recover(request, error, sentToken, repeated, session);
     }
+    this.checkSession(session, shown);
     log(`RESPONSE[${response.statusCode}] ${response.statusMessage} => ${shown}`);
     if (request.method === 'GET' && this.address.isCacheable(request.uri))
       this.cache.put(request.uri, response);
     return response;
+  }
+
+  /** Drops the answer of a request whose session ended while it ran. */
+  private checkSession(session: number, shown: string): void {
+    if (session === this.session) return;
+    log(`DROPPED (the session ended) => ${shown}`);
+    throw new SessionEndedException();
   }
 
   private async recover(
@@ -212,6 +238,7 @@ export class ApiClient {
     failure: TransportFailure,
     sentToken: string | null,
     repeated: boolean,
+    session: number,
   ): Promise<ApiResponse> {
     const status = failure.kind === 'badResponse' ? failure.response?.statusCode : undefined;
     if (status === 204) {
@@ -224,11 +251,15 @@ export class ApiClient {
       };
     }
     if (status === 202) return failure.response!;
-    if (status === 401 && !repeated && this.mayRenewFor(request.uri)) {
+    // A request sent without a token was refused on its own merits: no session to renew or end.
+    if (status === 401 && !repeated && sentToken !== null && this.mayRenewFor(request.uri)) {
       log('token expired');
       const renewal = await this.renewSession(sentToken);
+      // The requests that ended the session get their own 401; any other session change drops them.
+      if (renewal.kind === 'ended') throw failure;
+      this.checkSession(session, redactUrl(request.uri));
       if (renewal.kind === 'renewed') {
-        const repeatedAnswer = await this.send(request, true);
+        const repeatedAnswer = await this.send(request, true, session);
         log('Cloned Request Ran...........................................');
         return repeatedAnswer;
       }
@@ -272,9 +303,10 @@ export class ApiClient {
   }
 
   private async refresh(): Promise<Renewal> {
+    const session = this.session;
     const refreshToken = this.tokens.getUserCredentials().refreshToken;
     if (!refreshToken) {
-      await this.endSession();
+      await this.endSession(session);
       return { kind: 'ended' };
     }
     log('refreshing the access token');
@@ -300,37 +332,42 @@ export class ApiClient {
       if (failure.response) this.reportRefresh(failure.response);
       const status = failure.response?.statusCode;
       if (status === 400 || status === 401 || status === 403) {
-        await this.endSession();
+        await this.endSession(session);
         return { kind: 'ended' };
       }
       return { kind: 'failed', failure };
     }
     this.reportRefresh(answer);
+    // Signed out (and perhaps signed in as someone else) while the refresh ran: nothing to bring back.
+    if (session !== this.session) return { kind: 'unchanged' };
     if (answer.statusCode !== 200 && answer.statusCode !== 201) return { kind: 'unchanged' };
     const body = isJsonObject(answer.data) ? answer.data : {};
     const access = body.access;
     if (typeof access !== 'string' || access === '') {
-      await this.endSession();
+      await this.endSession(session);
       return { kind: 'ended' };
     }
     const rotated = typeof body.refresh === 'string' && body.refresh !== '' ? body.refresh : refreshToken;
     const stored = this.tokens.getUserCredentials();
-    // Signed out while the refresh ran: nothing to bring back.
     if (stored.token === null && stored.refreshToken === null) return { kind: 'unchanged' };
     await this.tokens.updateUserCredentials(UserCredentials.copyWithToken(stored, access, rotated));
     return { kind: 'renewed' };
   }
 
-  /** Deletes the stored credentials (which empties the cache) and shows the sign-in screen alone. */
-  private async endSession(): Promise<void> {
+  /**
+   * Deletes the stored credentials (which empties the cache) and shows the sign-in screen alone,
+   * once per session: a session that already ended (a logout, an earlier refusal) is left alone.
+   */
+  private async endSession(session: number): Promise<void> {
+    if (session !== this.session) return;
     await this.tokens.deleteUserCredentials();
-    this.cache.clear();
+    this.forgetSession();
     this.signInAgain();
   }
 
   private reportRefresh(answer: ApiResponse): void {
     this.analytics()?.track(API_CALL_EVENT, {
-      url: answer.request.uri,
+      url: maskUrl(answer.request.uri),
       method: answer.request.method,
       'status code': answer.statusCode,
       'status message': answer.statusMessage,
@@ -343,14 +380,15 @@ export class ApiClient {
     failure: TransportFailure,
     query?: QueryParameters,
   ): void {
+    // Neither the backend's text nor the caller's query may carry personal data into analytics.
     const properties: Record<string, unknown> = {
-      url: redactUrl(request.path),
+      url: maskUrl(request.path),
       method: request.method,
-      error: exception.message,
-      erroCode: failure.toString(),
+      error: maskPersonalData(exception.message),
+      erroCode: maskPersonalData(failure.toString()),
     };
     if ((request.method === 'POST' || request.method === 'DELETE') && query)
-      properties.queryParameters = query;
+      properties.queryParameters = redact(query);
     this.analytics()?.track(FAILED_REQUEST_EVENT, properties);
   }
 }

@@ -60,6 +60,15 @@ export class InternetConnectException extends ApiException {}
 export class FormatException extends ApiException {}
 /** Credentials refused (401 or 403 with a null body). */
 export class UnAuthorizedException extends ApiException {}
+/**
+ * The answer of a request started before a logout or a credential deletion: dropped, whatever it
+ * held. Callers of the new session may ignore it; its message is the one of an expired session.
+ */
+export class SessionEndedException extends UnAuthorizedException {
+  constructor() {
+    super(MESSAGES.sessionExpired);
+  }
+}
 /** Server error (500 with a null body). */
 export class InternalServerException extends ApiException {}
 /** Everything else, including the backend's own messages. */

@@ -1,5 +1,10 @@
 import type { ApiResponse } from './ApiResponse';
 
+/** A copy of the answer that shares no object with it (decoded JSON only holds plain values). */
+function copyOf(response: ApiResponse): ApiResponse {
+  return { ...response, request: { ...response.request }, data: structuredClone(response.data) };
+}
+
 /** How many answers the cache keeps before it forgets the least recently used. */
 export const RESPONSE_CACHE_SIZE = 300;
 
@@ -12,9 +17,10 @@ export class ResponseCache {
 
   constructor(private readonly capacity = RESPONSE_CACHE_SIZE) {}
 
+  /** Keeps a copy, so that a caller changing the answer it was handed cannot change what is kept. */
   put(uri: string, response: ApiResponse): void {
     this.entries.delete(uri);
-    this.entries.set(uri, response);
+    this.entries.set(uri, copyOf(response));
     while (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
   }
 
@@ -24,7 +30,7 @@ export class ResponseCache {
     if (!found) return undefined;
     this.entries.delete(uri);
     this.entries.set(uri, found);
-    return { ...found, data: structuredClone(found.data) };
+    return copyOf(found);
   }
 
   clear(): void {

@@ -44,6 +44,24 @@ export function withQuery(address: string, query?: QueryParameters | null): stri
 const ABSOLUTE = /^https?:/i;
 
 /**
+ * The base address as every request joins it: blanks around it dropped, its path ending in "/".
+ * Without the closing "/" a path would be glued onto the last segment ("…/apizentrivo/…") and fall
+ * outside the backend, losing its session headers. Anything but an http(s) address is refused.
+ */
+export function normaliseBaseAddress(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    throw new Error(`The base address is not an address: "${address}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error(`The base address must be an http(s) address: "${address}"`);
+  if (!url.pathname.endsWith('/')) url.pathname = `${url.pathname}/`;
+  return url.href;
+}
+
+/**
  * The backend's base address and the rules that hang on it: how a path becomes an address, and
  * which addresses are the backend's own (only those get the session's headers).
  */
@@ -52,8 +70,8 @@ export class BackendAddress {
   private readonly basePath: string;
 
   constructor(baseUrl: string) {
-    this.base = new URL(baseUrl);
-    this.basePath = this.base.pathname.endsWith('/') ? this.base.pathname : `${this.base.pathname}/`;
+    this.base = new URL(normaliseBaseAddress(baseUrl));
+    this.basePath = this.base.pathname;
   }
 
   get baseUrl(): string {

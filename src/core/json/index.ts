@@ -12,6 +12,7 @@ export {
   dateTimeKind,
   dateOnlyKind,
   anyKind,
+  readAmount,
   type Kind,
   type JsonObject,
 } from './kinds';
@@ -28,5 +29,7 @@ export {
   type Fields,
 } from './record';
 export { enumeration, lenientEnumKind, type Enumeration } from './enumeration';
+export { setOwn } from './ownKeys';
+export { isDecimalText, readDecimalText, isInfiniteNumberText, MAX_NUMBER_TEXT } from './numberText';
 export * from './fields';
 export * from './textKinds';

@@ -1,5 +1,6 @@
 import { DateFormatError, formatDateOnly, formatIsoDateTime, parseIsoDateTime } from '../dates/isoDates';
 import { describeJson } from './JsonReadError';
+import { isInfiniteNumberText } from './numberText';
 
 export type JsonObject = { [key: string]: unknown };
 
@@ -46,12 +47,12 @@ export const integerKind: Kind<number> = {
   identityWrite: true,
 };
 
-/** Any JSON number: a real field accepts an integral value too. */
+/** Any finite JSON number: a real field accepts an integral value too ("1e999" decodes as no number). */
 export const realKind: Kind<number> = {
   label: 'number',
   read(v) {
-    if (typeof v === 'number') return v;
-    throw expected('a number', v);
+    if (typeof v === 'number' && Number.isFinite(v)) return v;
+    throw expected(typeof v === 'number' ? 'a finite number' : 'a number', v);
   },
   write: identity,
   fast: 'real',
@@ -80,13 +81,21 @@ export const boolKind: Kind<boolean> = {
   identityWrite: true,
 };
 
+/**
+ * A money amount as it came, text or number: only finite values, so a number too large to hold
+ * ("1e999", as a JSON number or as text) fails the read.
+ */
+export function readAmount(v: unknown): string | number {
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && !isInfiniteNumberText(v)) return v;
+  if (typeof v === 'number' || typeof v === 'string') throw expected('a finite amount', v);
+  throw expected('a text or a number', v);
+}
+
 /** A value that may come as text or as a number ("amount"); kept as it came. */
 export const textOrNumberKind: Kind<string | number> = {
   label: 'text or number',
-  read(v) {
-    if (typeof v === 'string' || typeof v === 'number') return v;
-    throw expected('a text or a number', v);
-  },
+  read: readAmount,
   write: identity,
   identityWrite: true,
 };

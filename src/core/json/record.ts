@@ -1,5 +1,6 @@
 import { asUtc, isUtc } from '../dates/isoDates';
 import { describeJson, JsonReadError } from './JsonReadError';
+import { setOwn } from './ownKeys';
 import { KindError, type JsonObject, type Kind } from './kinds';
 
 /** Options shared by every field. */
@@ -143,7 +144,7 @@ function deepCopy(v: unknown): unknown {
   }
   if (Array.isArray(v)) return v.map(deepCopy);
   const out: JsonObject = {};
-  for (const k of Object.keys(v)) out[k] = deepCopy((v as JsonObject)[k]);
+  for (const k of Object.keys(v)) setOwn(out, k, deepCopy((v as JsonObject)[k]));
   return out;
 }
 
@@ -236,7 +237,7 @@ export function record<const F extends Fields>(
 
 const FAST_CHECK: Record<NonNullable<Kind<unknown>['fast']>, (v: string) => string> = {
   int: (v) => `typeof ${v} === 'number' && Number.isInteger(${v})`,
-  real: (v) => `typeof ${v} === 'number'`,
+  real: (v) => `typeof ${v} === 'number' && isFinite(${v})`,
   text: (v) => `typeof ${v} === 'string'`,
   bool: (v) => `${v} === true || ${v} === false`,
   any: () => 'true',

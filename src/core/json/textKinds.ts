@@ -1,4 +1,5 @@
-import { expected, KindError, type Kind } from './kinds';
+import { expected, KindError, readAmount, type Kind } from './kinds';
+import { isDecimalText, readDecimalText } from './numberText';
 import { field, type FieldFor, type FieldOptions } from './record';
 
 const identity = <T>(v: T): T => v;
@@ -25,26 +26,25 @@ export const valueAsTextKind: Kind<string> = {
 export const amountTextKind: Kind<string> = {
   label: 'amount',
   read(v) {
-    if (typeof v === 'string') return v;
-    if (typeof v === 'number') return String(v);
-    throw expected('a text or a number', v);
+    const amount = readAmount(v);
+    return typeof amount === 'number' ? String(amount) : amount;
   },
   write: identity,
   identityWrite: true,
 };
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 /** A real number that comes as a number or as decimal text ("1500.50"); written as a number. */
 export const numberFromTextKind: Kind<number> = {
   label: 'number',
   read(v) {
-    if (typeof v === 'number') return v;
+    if (typeof v === 'number' && Number.isFinite(v)) return v;
     if (typeof v === 'string') {
-      if (DECIMAL.test(v)) return Number(v);
-      throw new KindError(`expected a number text, got text "${v.length > 40 ? `${v.slice(0, 40)}…` : v}"`);
+      const n = readDecimalText(v);
+      if (n !== null) return n;
+      const what = isDecimalText(v) ? 'a finite number text' : 'a number text';
+      throw new KindError(`expected ${what}, got text "${v.length > 40 ? `${v.slice(0, 40)}…` : v}"`);
     }
-    throw expected('a number or a number text', v);
+    throw expected(typeof v === 'number' ? 'a finite number' : 'a number or a number text', v);
   },
   write: identity,
   identityWrite: true,

@@ -1,8 +1,10 @@
-import { redact } from './redact';
+import { maskPersonalData } from './personalData';
+import { redact, redactUrl } from './redact';
 
 /**
  * The developer log. Lines carry the short prefixes the features use ("url prod: ", "REQUEST[GET] => ").
- * Values are redacted before they are written. Nothing is written in production builds.
+ * Values are redacted and personal data in texts masked before they are written. Nothing is
+ * written in production builds.
  */
 export type LogSink = (line: string) => void;
 
@@ -11,13 +13,17 @@ let sink: LogSink = defaultSink;
 /** On in development; a build made with VITE_DEV_LOG=1 (the end-to-end checks of redaction) keeps it on. */
 let enabled = !import.meta.env?.PROD || import.meta.env?.VITE_DEV_LOG === '1';
 
+/** A text with secret query values and personal data masked. */
+const maskText = (text: string) => maskPersonalData(redactUrl(text));
+
+/** One part of a line: texts and errors masked, other values redacted as JSON. */
 function show(part: unknown): string {
-  if (typeof part === 'string') return part;
-  if (part instanceof Error) return part.stack ?? `${part.name}: ${part.message}`;
+  if (typeof part === 'string') return maskText(part);
+  if (part instanceof Error) return maskText(part.stack ?? `${part.name}: ${part.message}`);
   try {
     return JSON.stringify(redact(part));
   } catch {
-    return String(part);
+    return maskText(String(part));
   }
 }
 

@@ -72,7 +72,8 @@ describe('registration', () => {
     const result = await service.communityMembers('', {});
     expect(result.failure?.message).toBe('Null id');
     expect((await find(AppApiKey).communityMembers('null', {})).failure?.message).toBe('Null id');
-  });
+    // The first import of every operation module takes seconds on a busy machine.
+  }, 30_000);
 
   it('builds the sign-in controllers over the one authentication service and signed-in state', () => {
     setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));

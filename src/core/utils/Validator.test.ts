@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { adversarialTexts, fastestRunMs } from '../../test/timing';
+import { isEmailAddress } from '../text/emailAddress';
+import { isPhoneNumber } from '../text/phoneNumbers';
 import { Validator } from './Validator';
 
 const ok = null;
@@ -131,5 +134,31 @@ describe('Validator', () => {
     ['NaN', true],
   ])('isNumber(%j) -> %j', (text, expected) => {
     expect(Validator.isNumber(text)).toBe(expected);
+  });
+});
+
+describe('validators on hostile texts', () => {
+  const checks: Array<[string, (text: string) => unknown]> = [
+    ['emailValidator', (t) => Validator.emailValidator(t)],
+    ['validateEmail', (t) => Validator.validateEmail(t)],
+    ['validatePhoneNumber', (t) => Validator.validatePhoneNumber(t)],
+    ['emailOrPhoneNumberValidator', (t) => Validator.emailOrPhoneNumberValidator(t)],
+    ['validateBankAccountNumber', (t) => Validator.validateBankAccountNumber(t)],
+    ['validateNumber', (t) => Validator.validateNumber(t)],
+    ['isNumber', (t) => Validator.isNumber(t)],
+    ['isEmailAddress', (t) => isEmailAddress(t)],
+    ['isPhoneNumber', (t) => isPhoneNumber(t)],
+  ];
+  const rows = checks.flatMap(([name, check]) =>
+    adversarialTexts().map(([kind, text]) => [name, kind, check, text] as const),
+  );
+
+  it.each(rows)('%s checks %s within 50 ms', (_n, _k, check, text) => {
+    expect(fastestRunMs(() => check(text))).toBeLessThan(50);
+  });
+
+  it('refuses an address longer than any e-mail address', () => {
+    expect(Validator.emailValidator(`${'a'.repeat(250)}@orn.ng`)).toBe('Enter valid email address');
+    expect(Validator.emailValidator(`${'a'.repeat(240)}@orn.ng`)).toBeNull();
   });
 });

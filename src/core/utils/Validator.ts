@@ -1,3 +1,5 @@
+import { isDecimalText, MAX_NUMBER_TEXT } from '../json/numberText';
+
 /**
  * Form-field validators. Each answers an error text, or null when the text is acceptable; the text
  * fields attach them and the sign-in controllers use them for their form flags.
@@ -16,7 +18,15 @@ const PHONE_SEPARATORS = /[\s\-./]/g;
 /** The number without the separators people type between its groups. */
 export const withoutPhoneSeparators = (text: string): string => text.replace(PHONE_SEPARATORS, '');
 
-const DECIMAL_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$|^\s*[+-]?(NaN|Infinity)\s*$/;
+/** No e-mail address is longer (RFC 5321); a longer text is refused before the pattern runs. */
+export const MAX_EMAIL_LENGTH = 254;
+/** No typed phone number, separators included, is longer. */
+const MAX_PHONE_TEXT = 32;
+
+const isEmail = (text: string) => text.length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(text);
+
+/** The two words a number text may also be, as the number reader of the forms takes them. */
+const NUMBER_WORD = /^\s*[+-]?(?:NaN|Infinity)\s*$/;
 const DIGITS = /^[0-9]+$/;
 
 type Text = string | null | undefined;
@@ -30,6 +40,7 @@ export const Validator = {
    */
   validatePhoneNumber(text: string): string | null {
     const error = 'Enter a valid phone number';
+    if (text.length > MAX_PHONE_TEXT) return error;
     const digits = withoutPhoneSeparators(text);
     if (!DIGITS.test(digits)) return error;
     const lengthOk =
@@ -54,7 +65,7 @@ export const Validator = {
 
   emailValidator(text: string): string | null {
     if (text === '') return 'Field cannot be blank';
-    return EMAIL_PATTERN.test(text) ? null : 'Enter valid email address';
+    return isEmail(text) ? null : 'Enter valid email address';
   },
 
   password(text: string): string | null {
@@ -70,7 +81,7 @@ export const Validator = {
 
   validateEmail(text: Text): string | null {
     if (isBlank(text)) return 'Must not be empty';
-    return EMAIL_PATTERN.test(text) ? null : 'Enter a correct email';
+    return isEmail(text) ? null : 'Enter a correct email';
   },
 
   /** A bank account number (NUBAN): exactly ten digits. */
@@ -88,6 +99,7 @@ export const Validator = {
 
   /** Whether the text reads as a decimal number (the empty text does not). */
   isNumber(text: Text): boolean {
-    return text != null && text !== '' && DECIMAL_NUMBER.test(text);
+    if (text == null || text === '' || text.length > MAX_NUMBER_TEXT) return false;
+    return isDecimalText(text) || NUMBER_WORD.test(text);
   },
 };

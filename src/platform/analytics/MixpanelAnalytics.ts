@@ -34,6 +34,7 @@ export class MixpanelAnalytics implements Analytics {
 
   track(event: string, properties?: Record<string, unknown>): void {
     const props = safeProperties(properties);
+    if (import.meta.env.VITE_DEV_LOG === '1') captureForChecks(event, props);
     this.run((m) => m.track(event, props));
   }
 
@@ -44,4 +45,14 @@ export class MixpanelAnalytics implements Analytics {
   reset(): void {
     this.run((m) => m.reset());
   }
+}
+
+/**
+ * Builds with the developer log on keep what would have been sent, for the end-to-end checks that
+ * no personal data leaves the app. Production builds drop this code at build time.
+ */
+function captureForChecks(event: string, properties: Record<string, unknown>): void {
+  const scope = globalThis as { __ZENTRIVO_ANALYTICS__?: unknown[] };
+  const events = (scope.__ZENTRIVO_ANALYTICS__ ??= []);
+  if (events.length < 1000) events.push({ event, properties });
 }

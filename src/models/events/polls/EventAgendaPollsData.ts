@@ -7,6 +7,7 @@ import {
   int,
   list,
   nested,
+  readDecimalText,
   record,
   text,
   type RecordOf,
@@ -22,15 +23,14 @@ export type EventAgendaPollsAgenda = RecordOf<typeof EventAgendaPollsAgenda>;
 export const EventAgendaPollsUser = record('EventAgendaPollsUser', accountFields);
 export type EventAgendaPollsUser = RecordOf<typeof EventAgendaPollsUser>;
 
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
 /** A share of the votes: a JSON number, or a text holding a number ("33.3"), as the backend sends either. */
 export const percentageKind = customKind<number>(
   'percentage',
   (v) => {
-    if (typeof v === 'number') return v;
-    if (typeof v === 'string' && NUMBER_TEXT.test(v.trim())) return Number(v.trim());
-    throw expected('a number', v);
+    if (typeof v === 'number' && Number.isFinite(v)) return v;
+    const n = typeof v === 'string' ? readDecimalText(v) : null;
+    if (n !== null) return n;
+    throw expected(typeof v === 'number' ? 'a finite number' : 'a number', v);
   },
   (v) => v,
 );

@@ -1,0 +1,80 @@
+import { runInAction } from 'mobx';
+import { log } from '../../core/log/logger';
+import type { CommunitiesController } from './CommunitiesController';
+import { openCommunityId } from './communities';
+import { fail, refreshUser, send } from './request';
+import { COMMUNITY_DETAILS_PAGE, type CommunityReloadsOps } from './communityReloads';
+
+type C = CommunitiesController;
+
+const UNSUBSCRIBE = 'unsubscribe';
+
+/** Runs the steps in turn until one answers false; that one's message is shown. */
+async function chain(c: C, steps: readonly (() => Promise<boolean>)[]): Promise<boolean> {
+  for (const step of steps) {
+    if (!(await step())) {
+      c.deps.toasts.showError('Error', c.errorMessage);
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The operations of this part that send requests. */
+export const ops: CommunityReloadsOps & ThisType<C> = {
+  unsubscribeCommunity(packageId, action) {
+    const id = openCommunityId(this);
+    if (id === null) return Promise.resolve(fail(this, 'Open the community to leave first'));
+    const memberId = this.deps.tokenRepository.getUserCredentials().user?.data?.id;
+    const args = {
+      action,
+      id,
+      package_id: packageId,
+      ...(this.authController.isAdminView ? { member_id: memberId == null ? null : String(memberId) } : {}),
+    };
+    return send(this, {
+      flags: ['isLoading'],
+      call: () => this.appService.unsubscribeCommunity(args),
+      onValue: async (text) => {
+        this.successMessage = text;
+        this.communityMembers = [];
+        if (action !== UNSUBSCRIBE) {
+          await this.getCommunityMembers(id);
+          void this.refreshViewJoinedComm();
+        }
+        refreshUser(this);
+        void this.init();
+      },
+    });
+  },
+
+  refreshCreatedCommDetails() {
+    this.invoices = [];
+    const id = openCommunityId(this) ?? '';
+    return chain(this, [
+      () => this.getOneCommunity(id),
+      () => this.getCommPaymentConfig('', id),
+      () => this.getCommInvoiceSummary(id, { inCommunity: true }),
+      () => this.getOwnerCommInvitations(),
+    ]);
+  },
+
+  refreshViewJoinedComm() {
+    const id = openCommunityId(this) ?? '';
+    return chain(this, [
+      () => this.getOneCommunity(id),
+      () => {
+        runInAction(() => (this.invoices = []));
+        return this.getMemberInvoiceSummary(id);
+      },
+      async () => {
+        try {
+          void this.deps.navigator.push(COMMUNITY_DETAILS_PAGE, { index: 0, type: 'org' });
+        } catch (e) {
+          log('community home not opened: ', e instanceof Error ? e.message : String(e));
+        }
+        return true;
+      },
+    ]);
+  },
+};

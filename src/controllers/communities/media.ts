@@ -1,0 +1,64 @@
+import { type PickedFile } from '../../platform/files/PickedFile';
+import type { CommunitiesController } from './CommunitiesController';
+import { definePart } from './part';
+import { loadedOnFirstUse } from './request';
+
+type C = CommunitiesController;
+
+/** What the attachment operations hand an audio pick to (the composer's audio player). */
+export interface AudioPicker {
+  pickeAudio(index: number): Promise<void>;
+}
+
+/** The pickers: each answers whether something was kept. */
+export interface MediaAsyncOps {
+  /** The community icon, event image or profile picture, from the gallery or the camera. */
+  pickImage(): Promise<boolean>;
+  /** The community banner. */
+  pickBannerImage(): Promise<boolean>;
+  /** A new profile picture, uploaded at once. */
+  pickProfileImage(): Promise<boolean>;
+  /** An image (or, with a page manager, an audio clip) for one attachment slot of a composer. */
+  pickImageMessage(index: number, options?: { pageManager?: AudioPicker }): Promise<boolean>;
+  /** A gallery image for one attachment slot. */
+  photo(index: number): Promise<boolean>;
+  /** An audio clip for one attachment slot, through the composer's page manager. */
+  audio(index: number, pageManager: AudioPicker): Promise<void>;
+  /** One document of any type; it replaces the documents picked before. */
+  filez(): Promise<boolean>;
+  /** A gallery image for the caller to use (the banner change); nothing is stored. */
+  getImageFromGallery(): Promise<PickedFile | null>;
+  /** Puts a picked file into an attachment slot (and the slot's format), when it is not too large. */
+  putInSlot(index: number, file: PickedFile, format?: string): Promise<boolean>;
+}
+
+/** The operation that answers at once. */
+export interface MediaSyncOps {
+  /** The community form: name, category and description given. */
+  onInputChanged(): void;
+}
+
+export type MediaOps = MediaSyncOps & MediaAsyncOps;
+
+export const mediaPart = definePart<C, object, MediaOps>({
+  name: 'media',
+
+  ops: {
+    onInputChanged() {
+      this.isFormValid = [this.nameField, this.categoryField, this.descriptionField].every(
+        (f) => f.text.length > 0,
+      );
+    },
+    ...loadedOnFirstUse<MediaAsyncOps>(() => import('./media.ops'), {
+      pickImage: false,
+      pickBannerImage: false,
+      pickProfileImage: false,
+      pickImageMessage: false,
+      photo: false,
+      audio: undefined,
+      filez: false,
+      getImageFromGallery: null,
+      putInSlot: false,
+    }),
+  },
+});
