@@ -15,7 +15,10 @@ function fixture(answers: { save?: boolean[]; reload?: boolean[] } = {}) {
     errorMessage: 'Network error',
     currentOrganization: { data: { id: 3 } },
     createFeed: async () => (calls.push('create'), answers.save?.shift() ?? true),
-    updateFeed: async (id: string) => (calls.push(`update ${id}`), answers.save?.shift() ?? true),
+    updateFeed: async (id: string) => {
+      calls.push(`update ${id} with ${o.pickedImages.filter((s) => s.path !== '').length} pictures`);
+      return answers.save?.shift() ?? true;
+    },
     getFeeds: async (id: string) => (calls.push(`reload ${id}`), answers.reload?.shift() ?? true),
     pickImageFeeds: async () => {},
   };
@@ -72,8 +75,23 @@ describe('the feed editor', () => {
       '',
     ]);
     await flow.post();
-    expect(f.calls).toEqual(['update 41', 'reload 3', 'back']);
+    // Unchanged pictures are not sent: the entry keeps its own.
+    expect(f.calls).toEqual(['update 41 with 0 pictures', 'reload 3', 'back']);
     expect(f.toasts).toEqual(['Feed updated successfully']);
+    expect(flow.slots.filter((s) => s.path !== '')).toHaveLength(2);
+  });
+
+  it('an edit that adds a picture sends the entry’s pictures again with the new one', async () => {
+    const f = fixture();
+    f.o.descriptionField.setText('Boot camp');
+    const flow = new FeedEditorFlow(
+      { isCreate: false, feedId: '41', isCommunity: false, source: 'pods', feed },
+      f.deps,
+    );
+    f.o.pickedImages[2] = { path: '/new.jpg', readBytes: async () => new Uint8Array() };
+    await flow.post();
+    expect(f.calls[0]).toBe('update 41 with 3 pictures');
+    expect(await f.o.pickedImages[0].readBytes()).toEqual(new Uint8Array([1]));
   });
 
   it('a created entry is not created again after its reload failed', async () => {

@@ -1,7 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { emptySlots } from '../../controllers/communities/blank';
 import type { FeedsData } from '../../models/content/FeedsData';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import type { Toasts } from '../payments/roads';
 import type { ViewDialogs } from '../dialogsForViews';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
@@ -52,14 +53,18 @@ export class FeedEditorFlow {
   running = false;
   /** The entry has been saved on the server; only the reload is still owed. */
   private saved = false;
+  /** The entry's own pictures as the editor opened with them. */
+  private readonly kept: readonly PickedFile[];
+  /** The slots shown while an edit is sent without pictures (the entry keeps its own). */
+  private shownWhileSaving: readonly PickedFile[] | null = null;
 
   constructor(
     readonly inputs: FeedEditorInputs,
     private readonly deps: FeedEditorDeps,
   ) {
-    makeAutoObservable<FeedEditorFlow, 'deps' | 'saved'>(
+    makeAutoObservable<FeedEditorFlow, 'deps' | 'saved' | 'kept' | 'shownWhileSaving'>(
       this,
-      { deps: false, inputs: false, saved: false },
+      { deps: false, inputs: false, saved: false, kept: false, shownWhileSaving: observableRef },
       { autoBind: true },
     );
     const { organizations: o, communities: c } = deps;
@@ -69,6 +74,7 @@ export class FeedEditorFlow {
       .filter((url) => /^https?:\/\//i.test(url) || url.startsWith('/'))
       .slice(0, SLOT_COUNT)
       .map((url) => remotePicture(url, deps.fetchBytes));
+    this.kept = pictures;
     runInAction(() => {
       o.aiSuggestion = '';
       c.videoLinks = [];
@@ -77,6 +83,41 @@ export class FeedEditorFlow {
       if (inputs.isCreate) c.isAnonymousPost = false;
       o.pickedImages = [...pictures, ...emptySlots(SLOT_COUNT - pictures.length)];
     });
+  }
+
+  /** The picture slots as the editor shows them. */
+  get slots(): readonly PickedFile[] {
+    return this.shownWhileSaving ?? this.deps.organizations.pickedImages;
+  }
+
+  /** The pictures are still exactly the entry's own. */
+  private get picturesUnchanged(): boolean {
+    const filled = this.deps.organizations.pickedImages.filter(isFilled);
+    return (
+      this.kept.length > 0 && filled.length === this.kept.length && filled.every((f, i) => f === this.kept[i])
+    );
+  }
+
+  /**
+   * An edit whose pictures are the entry's own is sent without pictures, so the entry keeps them;
+   * once a picture changed, the entry's remaining ones are sent again with the new ones.
+   */
+  private async update(): Promise<boolean> {
+    const o = this.deps.organizations;
+    if (!this.picturesUnchanged) return o.updateFeed(this.inputs.feedId ?? '');
+    const shown = o.pickedImages;
+    runInAction(() => {
+      this.shownWhileSaving = shown;
+      o.pickedImages = emptySlots(SLOT_COUNT);
+    });
+    try {
+      return await o.updateFeed(this.inputs.feedId ?? '');
+    } finally {
+      runInAction(() => {
+        o.pickedImages = shown;
+        this.shownWhileSaving = null;
+      });
+    }
   }
 
   get title(): string {
@@ -131,7 +172,7 @@ export class FeedEditorFlow {
     this.running = true;
     try {
       if (!this.saved) {
-        const ok = this.inputs.isCreate ? await o.createFeed() : await o.updateFeed(this.inputs.feedId ?? '');
+        const ok = this.inputs.isCreate ? await o.createFeed() : await this.update();
         if (!ok) return toasts.showError('Error', o.errorMessage);
         this.saved = true;
       }
