@@ -24,6 +24,15 @@ export class ApiResult<T> {
     return ApiResult.fail(new ApiException(textOfError(error)));
   }
 
+  /** Awaits a service call; a call that throws all the same answers its failure instead. */
+  static async attempt<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+    try {
+      return await call();
+    } catch (error) {
+      return ApiResult.caught(error);
+    }
+  }
+
   get isFailure(): boolean {
     return this.failure !== null;
   }

@@ -3,6 +3,7 @@ import type { TokenRepository } from '../core/storage/TokenRepository';
 import type { Analytics } from '../platform/analytics/Analytics';
 import { defaultAnalytics } from './defaultAnalytics';
 import { AppApiKey } from './keys';
+import { withStatusMessages } from './failureEvents';
 import { bindOperations, mergeOperations, type ApiContext, type Bound } from './frame/operation';
 import { postOperations } from './endpoints/postOperations';
 import { commentOperations } from './endpoints/commentOperations';
@@ -79,7 +80,7 @@ export class AppApiImpl {
     tokenRepository: TokenRepository,
     analytics: () => Analytics | null = defaultAnalytics,
   ) {
-    this.context = { apiClient, tokenRepository, analytics };
+    this.context = { apiClient, tokenRepository, analytics: withStatusMessages(analytics) };
     Object.assign(this, bindOperations(this.context, appOperations));
   }
 }

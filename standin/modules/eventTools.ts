@@ -116,6 +116,14 @@ function sessionFields(s: EventToolsState, b: Record<string, unknown>) {
   };
 }
 
+/** A poll's time: the backend takes the 24-hour "HH:mm" form only (or none). */
+function timeOfDay(b: Record<string, unknown>, key: string): string {
+  const text = textOf(b[key]);
+  if (text !== '' && !/^([01]\d|2[0-3]):[0-5]\d$/.test(text))
+    throw fail(400, `${key} must be a 24-hour time (HH:mm)`);
+  return text;
+}
+
 /** The agenda entry a poll or a question nests. */
 function agendaEntry(session: Session) {
   return {
@@ -317,9 +325,9 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
         question: needText(b, 'question'),
         multiple_answer: b.multiple_answer === true,
         start_date: textOf(b.start_date),
-        start_time: textOf(b.start_time),
+        start_time: timeOfDay(b, 'start_time'),
         end_date: needText(b, 'end_date'),
-        end_time: textOf(b.end_time),
+        end_time: timeOfDay(b, 'end_time'),
         end_poll: false,
         options: [],
         total_voters: 0,

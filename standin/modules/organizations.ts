@@ -4,6 +4,7 @@ import type { StandinModule } from '../server';
 import { organizationAnalyticsAnswer } from '../seed/eventDetails';
 import {
   joinRequestsAnswer,
+  moreOrganizationMembers,
   organizationAnswer,
   organizationInviteAnswer,
   organizationMembersAnswer,
@@ -24,7 +25,7 @@ function organizationsSeed() {
   return {
     organizations: [organizationAnswer().data] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
-    members: organizationMembersAnswer().data as Member[],
+    members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
     /** The screening answers of each requester, by user id. */
     screening: screeningAnswersAnswer().data,
@@ -246,7 +247,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const shown = of(ctx.db).members.filter(
         (m) =>
           m.organization.id === org.id &&
-          (role === undefined || m.member_role.role === role) &&
+          // A role is named by its id (the app) or its key.
+          (role === undefined || String(m.member_role.id) === role || m.member_role.role === role) &&
           (name === undefined || contains(`${m.member.first_name} ${m.member.last_name}`, name)) &&
           (status === undefined || m.status === status),
       );

@@ -332,6 +332,45 @@ function organizationMembersAnswerSeed() {
   return { success: true, total_count: data.length, data };
 }
 
+/** Further members of the organisation, so that its member list runs over more than one page. */
+function moreOrganizationMembersSeed() {
+  const names = [
+    ['Bola', 'Ajayi'],
+    ['Emeka', 'Nwosu'],
+    ['Halima', 'Sani'],
+    ['Ifeoma', 'Udeh'],
+    ['Jide', 'Oladipo'],
+    ['Kelechi', 'Ibe'],
+    ['Lola', 'Akinola'],
+    ['Musa', 'Bello'],
+    ['Nkechi', 'Okeke'],
+    ['Olu', 'Adewale'],
+    ['Remi', 'Balogun'],
+    ['Sade', 'Ogunleye'],
+  ];
+  const [template] = organizationMembersAnswerSeed().data;
+  return names.map(([first_name, last_name], i) => {
+    const id = 511 + i;
+    const p: Person = {
+      id: 301 + i,
+      first_name,
+      last_name,
+      email: `${first_name}.${last_name}@example.ng`.toLowerCase(),
+      phone_number: `+23480300000${String(10 + i)}`,
+      image_url: `https://cdn.zentrivo.test/users/${301 + i}.jpg`,
+    };
+    return {
+      ...template,
+      id,
+      status: i % 4 === 3 ? 'pending' : 'active',
+      member: profile(p, 'Member of Orn', ''),
+      admin_communities: [],
+      organization: { ...ornBrief, owner: orn.owner },
+      member_role: memberRole(23, 'organization_member', 'Member'),
+    };
+  });
+}
+
 /** Requests to join the organisation. */
 function joinRequestsAnswerSeed() {
   const pending = (id: number, p: Person, joined: string) => ({
@@ -678,6 +717,7 @@ export const organizationSummaryAnswer = fresh(organizationSummaryAnswerSeed);
 export const invitationsAnswer = fresh(invitationsAnswerSeed);
 export const organizationInviteAnswer = fresh(organizationInviteAnswerSeed);
 export const organizationMembersAnswer = fresh(organizationMembersAnswerSeed);
+export const moreOrganizationMembers = fresh(moreOrganizationMembersSeed);
 export const joinRequestsAnswer = fresh(joinRequestsAnswerSeed);
 export const screeningAnswersAnswer = fresh(screeningAnswersAnswerSeed);
 export const defaultRolesAnswer = fresh(defaultRolesAnswerSeed);

@@ -34,6 +34,9 @@ const rolesPath = (id: string | null, missing?: string) =>
   `${Endpoints.organization}${requiredSeg(id, missing)}/role/`;
 const multipleInvite = `${Endpoints.organization}communities/multiple/invite/role/`;
 
+/** The failure event of an invitation with a role; it also carries its error as "status message". */
+export const ROLE_INVITE_FAILED = 'USER UNABLE TO SEND ORGANIZATION ROLE REQUEST';
+
 /** The roles an invitation answers; callers do not use them, so a 2xx answer of another shape is no failure. */
 function rolesOrNone(answer: unknown): OrganizationRoles {
   try {
@@ -69,7 +72,7 @@ export const roleOperations = {
     parse: rolesOrNone,
     label: 'Organisation role sent ',
     success: 'USER SENT AN ORGANIZATION ROLE REQUEST SUCCESSFULLY',
-    failure: 'USER UNABLE TO SEND ORGANIZATION ROLE REQUEST',
+    failure: ROLE_INVITE_FAILED,
   }),
   createRole: op({
     method: 'POST',

@@ -169,8 +169,8 @@ describe('the operations against the stand-in backend', () => {
     const pending = await valueOf(api.getOrganisationMembersPending('3', 'pods'));
     expect(pending.map((p) => p.user?.id)).toEqual([103, 105, 106, 101]);
     await valueOf(api.actionRequestToJoinOrganisation('105', 'accept'));
-    const members = await valueOf(api.getOrganisationMembers({ id: '3', pageNumber: 0 }));
-    expect(members.map((m) => m.member?.id)).toContain(105);
+    const members = await valueOf(api.getOrganisationMembers({ id: '3', pageNumber: 0, name: 'Funmilayo' }));
+    expect(members.map((m) => m.member?.id)).toEqual([105]);
     const invite = await valueOf(
       api.organisationInvite({ id: '3', email: 'bisi.olatunji@example.ng', role: 23 }),
     );

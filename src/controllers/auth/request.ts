@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { textOfError, type ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../api/ApiResult';
 import type { Country } from '../../core/country/countries';
 import { log } from '../../core/log/logger';
 
@@ -33,23 +33,17 @@ export async function request<T>(
 ): Promise<boolean> {
   const flag = steps.flag ?? 'isLoading';
   if (steps.raise !== false) runInAction(() => (state[flag] = true));
-  let result: ApiResult<T> | null = null;
-  let thrown: unknown = null;
-  try {
-    result = await call();
-  } catch (error) {
-    thrown = error;
-  }
+  const result = await ApiResult.attempt(call);
   return runInAction(() => {
     state[flag] = false;
-    const message = result ? (result.failure?.message ?? null) : textOfError(thrown);
-    if (message !== null) {
+    if (result.failure) {
+      const message = result.failure.message;
       state.errorMessage = message;
       log('Error message: ', message);
       steps.onFailure?.(message);
       return false;
     }
-    steps.onSuccess?.(result!.value);
+    steps.onSuccess?.(result.value);
     return true;
   });
 }

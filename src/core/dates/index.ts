@@ -1,2 +1,3 @@
 export * from './isoDates';
 export * from './displayDates';
+export * from './timeOfDay';

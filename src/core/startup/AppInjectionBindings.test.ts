@@ -20,7 +20,12 @@ import { LoginController } from '../../controllers/auth/LoginController';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import { CommunitiesControllerKey, communitiesState } from '../../api/frame/controllerState';
+import {
+  CommunitiesControllerKey,
+  OrganizationsControllerKey,
+  communitiesState,
+} from '../../api/frame/controllerState';
+import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 
 afterEach(() => {
   registry.clear();
@@ -46,6 +51,8 @@ describe('registration', () => {
       [ForgotPasswordController, false],
       [SignupController, false],
       [LoginController, false],
+      [OrganizationsController, false],
+      [OrganizationsControllerKey, false],
       [CommunitiesController, false],
       [CommunitiesControllerKey, false],
       [EcommerceController, false],
@@ -62,6 +69,7 @@ describe('registration', () => {
     expect(find(LocalStore)).toBe(p.store);
   });
 
+  // The first use loads every operation module: slow while the other test files run beside it.
   it('loads the backend operations at their first use, behind both keys', async () => {
     setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
     AppInjectionBindings.dependencies(createFakePlatform());
@@ -120,5 +128,19 @@ describe('the community controller', () => {
     const rebuilt = find(CommunitiesControllerKey);
     expect(rebuilt).not.toBe(communities);
     expect(find(CommunitiesController)).toBe(rebuilt);
+  });
+
+  it('builds the organisation controller over the one signed-in state and service; the operations see it', () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    AppInjectionBindings.dependencies(createFakePlatform());
+    const organizations = find(OrganizationsController);
+    expect(organizations.authController).toBe(find(AuthController));
+    expect(organizations.appService).toBe(find(AppServiceKey));
+    expect(find(OrganizationsControllerKey)).toBe(organizations);
+    registry.reset();
+    const rebuilt = find(OrganizationsController);
+    expect(rebuilt).not.toBe(organizations);
+    expect(find(OrganizationsControllerKey)).toBe(rebuilt);
+    expect(rebuilt.authController).toBe(organizations.authController);
   });
 });

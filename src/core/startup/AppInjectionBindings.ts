@@ -18,7 +18,8 @@ import type { ECommerceApi } from '../../api/ECommerceApi';
 import { EcommerceController } from '../../controllers/shop/EcommerceController';
 import { TaskController } from '../../controllers/tasks/TaskController';
 import { lazyOperations } from '../../api/lazyOperations';
-import { CommunitiesControllerKey } from '../../api/frame/controllerState';
+import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
@@ -89,6 +90,13 @@ export function appBindings(p: Platform): Binding[] {
       pinned: false,
     },
     { key: LoginController, build: () => new LoginController(find(AuthService)), pinned: false },
+    {
+      key: OrganizationsController,
+      build: () => new OrganizationsController(find(AuthController), find(AppServiceKey)),
+      pinned: false,
+    },
+    // The backend operations read the open organisation through this key: the same instance.
+    { key: OrganizationsControllerKey, build: () => find(OrganizationsController), pinned: false },
     {
       key: CommunitiesController,
       build: () => new CommunitiesController(find(AppServiceKey), find(AuthController)),

@@ -1,0 +1,389 @@
+import type { ComponentType } from 'react';
+import { appValues } from '../../core/appValues';
+import { log } from '../../core/log/logger';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
+import { find } from '../../core/registry/registry';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import { TokenRepository } from '../../core/storage/TokenRepository';
+import { toastService } from '../../core/utils/ToastService';
+import { deepLinkFor } from '../../models/content/DeepLinkData';
+import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
+import { EventsDetails } from '../../models/events/EventsDetails';
+import { platform } from '../../platform/Platform';
+import { LocalStore } from '../../platform/store/LocalStore';
+import { AuthController } from '../../controllers/auth/AuthController';
+import { SignupController } from '../../controllers/auth/SignupController';
+import {
+  clearHomePosts,
+  communitiesLink,
+  setCommunityFlags,
+  type CommunitiesLink,
+} from '../../controllers/organizations/communitiesLink';
+import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';
+import { OrganizerDialog } from './OrganizerDialog';
+import { RestrictedAccessDialog } from './RestrictedAccessDialog';
+
+/** An event as the device's calendar takes it. */
+export interface CalendarEntry {
+  title: string;
+  description?: string;
+  location?: string;
+  start: Date;
+  end: Date;
+}
+
+/** The pages the dialogs open, by name (the dialogs import no screen). */
+export const DIALOG_PAGES = {
+  signUp: 'SignUpScreen',
+  login: 'LoginScreen',
+  gettingStarted: 'GettingStartedResolver',
+  createPin: 'CreateNewPin',
+  communityHome: 'CommunityDetailsPage',
+} as const;
+
+export const SCHEDULED_PAYMENTS_DELETED = 'Scheduled payments deleted successfully';
+
+/** What the dialogs reach; each has the app's default. */
+export interface DialogsDeps {
+  navigator: Navigator;
+  toasts: {
+    showError(title: string, message: string): void;
+    showSuccess(title: string, message: string): void;
+  };
+  organizations: () => OrganizationsController;
+  auth: () => AuthController;
+  signup: () => Pick<SignupController, 'emailFieldController'>;
+  tokens: () => TokenRepository;
+  store: () => LocalStore;
+  exitApp: (code: number) => void;
+  addToCalendar: (entry: CalendarEntry) => void;
+  /** The pause before a follow-up step. */
+  wait: (ms: number) => Promise<void>;
+}
+
+const defaultDeps = (): DialogsDeps => ({
+  navigator: appNavigator,
+  toasts: toastService,
+  organizations: () => find(OrganizationsController),
+  auth: () => find(AuthController),
+  signup: () => find(SignupController),
+  tokens: () => find(TokenRepository),
+  store: () => find(LocalStore),
+  exitApp: (code) => platform().lifecycle.exitApp(code),
+  addToCalendar: (entry) => log('No calendar to add the event to: ', entry.title),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+});
+
+type Confirmation = Omit<ConfirmationDialogProps, 'onConfirm'> & {
+  onConfirm: (close: () => void) => unknown;
+};
+
+/**
+ * The app's confirmation and information dialogs, each drawn on the dialog frame. Every operation
+ * returns once its dialog is open; the buttons run the follow-up steps.
+ */
+export class Dialogs {
+  private readonly deps: DialogsDeps;
+
+  constructor(
+    readonly communitiesController: CommunitiesLink = communitiesLink(),
+    deps: Partial<DialogsDeps> = {},
+  ) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  private open<P extends object>(component: ComponentType<P & OverlayProps>, props: P): void {
+    void this.deps.navigator.openDialog(component, props, { className: 'ztv-alert' });
+  }
+
+  private confirm({ onConfirm, ...rest }: Confirmation): void {
+    this.open(ConfirmationDialog, {
+      ...rest,
+      onConfirm: (close: () => void) => void this.guard(onConfirm(close)),
+    });
+  }
+
+  /** A follow-up that fails unexpectedly is logged and shown, never left uncaught. */
+  private async guard(step: unknown): Promise<void> {
+    try {
+      await step;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      log('Dialog step failed: ', message);
+      this.deps.toasts.showError('Error', message);
+    }
+  }
+
+  /** Opens a page by name; a page this build does not have is logged instead. */
+  private go(how: 'push' | 'replace' | 'clearAndPush', page: string, props?: object): void {
+    try {
+      void this.deps.navigator[how](page, props);
+    } catch (error) {
+      log('Page not opened: ', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private error(message: string): void {
+    this.deps.toasts.showError('Error', message);
+  }
+
+  private storedUser() {
+    return this.deps.tokens().getUserCredentials().user;
+  }
+
+  showRestrictedAccessDialog(): void {
+    this.open(RestrictedAccessDialog, {
+      showLogin: this.storedUser() === null,
+      onRegister: (close: () => void) => {
+        if (!this.deps.auth().isGuest) return;
+        void this.guard(this.registerOrJoin(close, DIALOG_PAGES.signUp, true));
+      },
+      onLogin: (close: () => void) => void this.guard(this.registerOrJoin(close, DIALOG_PAGES.login, false)),
+    });
+  }
+
+  /** A guest without an account goes to the page; one with an account joins the event. */
+  private async registerOrJoin(close: () => void, page: string, closeFirst: boolean): Promise<void> {
+    const auth = this.deps.auth();
+    const organizations = this.deps.organizations();
+    const event = organizations.currentEvent.data;
+    if (this.storedUser() === null) {
+      if (closeFirst) close();
+      this.deps.signup().emailFieldController.clear();
+      await this.deps.store().write(StoreKeys.firstTimer, false);
+      if (event) appValues.set({ deepLinkData: deepLinkFor(String(event.id), event.name ?? '', 'event') });
+      auth.set({ joinOrganization: true });
+      this.go('push', page);
+      return;
+    }
+    if (!event?.id) return this.error('Open the event first');
+    organizations.update(() => (organizations.isLoading = true));
+    try {
+      if (await organizations.joinEvent(String(event.id))) {
+        auth.set({ isGuest: false });
+        if (closeFirst) close();
+      } else {
+        this.error(organizations.errorMessage);
+      }
+    } finally {
+      organizations.update(() => (organizations.isLoading = false));
+    }
+  }
+
+  showDeleteMessageDialog(
+    proceed: (close: () => void) => unknown,
+    {
+      title = 'Delete Message',
+      subtitle = 'Are you sure you want to Delete this Message?',
+    }: { title?: string; subtitle?: string } = {},
+  ): void {
+    this.confirm({
+      title,
+      message: subtitle,
+      dismissLabel: 'Cancel',
+      confirmLabel: 'Proceed',
+      onConfirm: proceed,
+    });
+  }
+
+  rsvpConfirmationDialog(eventId: string, calendarEntry: CalendarEntry): void {
+    this.confirm({
+      title: 'Are you sure you want RSVP this event?',
+      dismissLabel: 'Cancel',
+      confirmLabel: 'Yes',
+      onConfirm: (close) => {
+        close();
+        return this.rsvp(eventId, calendarEntry);
+      },
+    });
+  }
+
+  private async rsvp(eventId: string, calendarEntry: CalendarEntry): Promise<void> {
+    log('rsvp');
+    const c = this.communitiesController;
+    const failed = () => {
+      // A failed step leaves no loading flag raised.
+      setCommunityFlags(c, { isFormValid: true, isLoading: false });
+      this.error(c.errorMessage);
+    };
+    if (!(await c.rsvpEvent(eventId))) return failed();
+    const memberId = String(this.storedUser()?.data?.id ?? '');
+    if (!(await c.memberAttendace(memberId, eventId))) return failed();
+    this.deps.toasts.showSuccess('Success', c.successMessage);
+    await this.deps.wait(2000);
+    setCommunityFlags(c, { isLoading: false });
+    this.deps.addToCalendar(calendarEntry);
+  }
+
+  showExitMessageDialog(): void {
+    this.confirm({
+      title: 'Are you sure you want to go back?',
+      dismissLabel: 'Cancel',
+      confirmLabel: 'Yes',
+      onConfirm: (close) => {
+        close();
+        this.deps.navigator.back();
+      },
+    });
+  }
+
+  showPinExitDialog(toGettingStarted: boolean): void {
+    this.confirm({
+      title: 'Wanna do this later?',
+      message: 'You can always create your PIN from the Profile section of your app',
+      dismissLabel: 'Cancel',
+      confirmLabel: 'Proceed',
+      onConfirm: (close) => {
+        // The dialog sits above every page, so it goes before the next page shows.
+        close();
+        if (toGettingStarted) this.go('push', DIALOG_PAGES.gettingStarted);
+        else
+          this.go('replace', DIALOG_PAGES.createPin, { isFirstStep: true, mode: 'create', otpType: 'pin' });
+      },
+    });
+  }
+
+  showExitDialog(communitiesController: CommunitiesLink = this.communitiesController): void {
+    setCommunityFlags(communitiesController, { isLoading: false });
+    this.confirm({
+      title: 'Vellomi',
+      message: 'Are you sure you want to quit?',
+      dismissLabel: 'No',
+      confirmLabel: 'Yes',
+      onConfirm: () => this.deps.exitApp(0),
+    });
+  }
+
+  showExitMessageEventDialog(organizationSlug: string): void {
+    const c = this.communitiesController;
+    this.confirm({
+      title: 'Are you sure you want to exit this event? You can always return here from the event menu.',
+      centred: true,
+      dismissLabel: 'Cancel',
+      confirmLabel: 'Yes',
+      busy: () => c.isLoading,
+      onConfirm: (close) => this.exitEvent(organizationSlug, close),
+    });
+  }
+
+  private async exitEvent(slug: string, close: () => void): Promise<void> {
+    const c = this.communitiesController;
+    const organizations = this.deps.organizations();
+    const auth = this.deps.auth();
+    setCommunityFlags(c, { isLoading: true });
+    const ok = await organizations
+      .getOneOrganisation(slug)
+      .finally(() => setCommunityFlags(c, { isLoading: false }));
+    if (!ok) return this.error(organizations.errorMessage);
+    auth.set({ isAdminView: false, isOrganizationLevel: true });
+    const org = organizations.currentOrganization.data;
+    if (org?.member_already === false) {
+      // Closing the dialog is the first of the two steps back; the second leaves the event page.
+      close();
+      this.deps.navigator.back();
+      return;
+    }
+    setCommunityFlags(c, { isCommunityView: false });
+    log('route joined ...........');
+    const role = (org?.role?.role ?? '').toLowerCase();
+    auth.set({ isAdminView: role === 'organization_owner' || role === 'organization_admin' });
+    this.go('clearAndPush', DIALOG_PAGES.communityHome, { index: 0, mode: c.isOrganization ? 'org' : '' });
+  }
+
+  deleteEventDialog(eventId: string, _namesCommunity = false): void {
+    this.confirm({
+      title: 'Are you sure you want to delete this event?',
+      message: 'All the communities and members attached to it will be also be deleted.',
+      centred: true,
+      dismissLabel: 'Cancel',
+      confirmLabel: 'Yes',
+      onConfirm: (close) => {
+        close();
+        return this.deleteEvent(eventId);
+      },
+    });
+  }
+
+  private async deleteEvent(eventId: string): Promise<void> {
+    const c = this.communitiesController;
+    const organizations = this.deps.organizations();
+    const failed = (message: string) => {
+      setCommunityFlags(c, { isLoading: false, isFormValid: true });
+      this.error(message);
+    };
+    setCommunityFlags(c, { isLoading: true });
+    // The event deleted is the one the dialog was opened for, whatever event was open before.
+    if (String(organizations.currentEvent.data?.id ?? '') !== eventId) {
+      if (!(await organizations.getOneEvent(eventId))) return setCommunityFlags(c, { isLoading: false });
+    }
+    if (!(await c.deleteEvent())) return failed(c.errorMessage);
+    this.deps.toasts.showSuccess('Success', c.successMessage || 'Event deleted successfully');
+    // The deletion stands even when the list does not reload; that failure is shown on its own.
+    if (!(await c.getCommunityEvents())) failed(c.errorMessage);
+    setCommunityFlags(c, { isLoading: false });
+    this.deps.navigator.back();
+  }
+
+  showOrganizerDialog(organizer: EventSpeakersData): void {
+    this.open(OrganizerDialog, { organizer });
+  }
+
+  showDeleteScheduledPaymentsDialog(): void {
+    this.confirm({
+      title: 'Delete Scheduled Payments',
+      message: 'Are you sure you want to Delete this Scheduled Payment?',
+      dismissLabel: 'Cancel',
+      confirmLabel: 'Proceed',
+      onConfirm: (close) => {
+        close();
+        return this.deleteScheduledPayment();
+      },
+    });
+  }
+
+  private async deleteScheduledPayment(): Promise<void> {
+    const c = this.communitiesController;
+    if (!(await c.deleteScheduledPayment())) return this.error(c.errorMessage);
+    setCommunityFlags(c, { isLoading: true });
+    if (!(await c.getMembersCommInvitations())) {
+      setCommunityFlags(c, { isLoading: false });
+      return this.error(c.errorMessage);
+    }
+    const joined = await c.getAllJoinedCommunities();
+    setCommunityFlags(c, { isLoading: false });
+    if (!joined) return this.error(c.errorMessage);
+    this.deps.toasts.showSuccess('Success', SCHEDULED_PAYMENTS_DELETED);
+    await this.deps.wait(2000);
+    this.deps.navigator.back(SCHEDULED_PAYMENTS_DELETED);
+  }
+
+  showPendingMessageDialog(action: (close: () => void) => unknown): void {
+    this.confirm({
+      title: 'Pending Post',
+      message: 'Your post is still sending, Do you want to leave?',
+      dismissLabel: 'No',
+      confirmLabel: 'Yes',
+      onConfirm: action,
+    });
+  }
+
+  showLogoutDialog(): void {
+    this.confirm({
+      title: 'Log Out',
+      message: 'Are you sure you want to log out?',
+      dismissLabel: 'Cancel',
+      confirmLabel: 'Proceed',
+      onConfirm: () => this.logOut(),
+    });
+  }
+
+  private async logOut(): Promise<void> {
+    const organizations = this.deps.organizations();
+    this.deps.auth().set({ isPageLoading: false });
+    organizations.update(() => (organizations.currentEvent = EventsDetails.empty()));
+    clearHomePosts(this.communitiesController);
+    await this.communitiesController.logOut();
+  }
+}

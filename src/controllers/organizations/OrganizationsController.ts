@@ -1,0 +1,242 @@
+import { makeAutoObservable, observableRef, runInAction, type AnnotationsMap } from 'mobx';
+import type { AppService } from '../../api/AppService';
+import type { OrganizationsControllerState } from '../../api/frame/controllerState';
+import { AppServiceKey } from '../../api/keys';
+import { TextField } from '../../core/forms/TextField';
+import { PagedList } from '../../core/paging/PagedList';
+import { log } from '../../core/log/logger';
+import { find, registry } from '../../core/registry/registry';
+import { chooseImageSource, type ImageSourceChooser } from '../../core/utils/imageSourceSheet';
+import type { PickedFile } from '../../platform/files/PickedFile';
+import type { ImageSource } from '../../platform/images/ImagePicker';
+import { LocalStore } from '../../platform/store/LocalStore';
+import { EventsDetails } from '../../models/events/EventsDetails';
+import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
+import { AuthController } from '../auth/AuthController';
+import { SignupController } from '../auth/SignupController';
+import { agendaFields, agendaOperations, type AgendaPart } from './agenda';
+import { airtimeFields, airtimeOperations, type AirtimePart } from './airtime';
+import { communitiesLink, type CommunitiesLink } from './communitiesLink';
+import { fail } from './request';
+import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
+import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
+import { formsFields, formsOperations, type FormsPart } from './forms';
+import { membershipFields, membershipOperations, type MembershipPart } from './membership';
+import { notesFields, notesOperations, type NotesPart } from './notes';
+import { organisationsFields, organisationsOperations, type OrganisationsPart } from './organisations';
+import { rolesFields, rolesOperations, type RolesPart } from './roles';
+import { snapshotEagerOps, snapshotFields, snapshotOperations, type SnapshotPart } from './snapshot';
+import { speakersFields, speakersOperations, type SpeakersPart } from './speakers';
+import { stateFields, stateOps, type StatePart } from './state';
+
+/** The sign-up form's fields that register a pending guest. */
+export type GuestForm = Pick<
+  SignupController,
+  'firstNameController' | 'lastNameController' | 'emailFieldController' | 'phoneController'
+>;
+
+/** What the controller reaches beyond its service; each has the app's default. */
+export interface OrganizationsDeps {
+  store: () => LocalStore;
+  communities: () => CommunitiesLink;
+  signup: () => GuestForm;
+  chooseImageSource: ImageSourceChooser;
+  /** Picks (and crops) a picture; null when the user gave up. */
+  pickImage: (source: ImageSource) => Promise<PickedFile | null>;
+  /** Picks several files; null when the user cancelled. */
+  pickFiles: () => Promise<PickedFile[] | null>;
+  showError: (title: string, message: string) => void;
+  /** Runs work as a later step of the event loop (the snapshot save). */
+  schedule: (work: () => void) => void;
+}
+
+// The pickers and the toast load on first use, out of the first screen's way.
+const defaultDeps = (): OrganizationsDeps => ({
+  store: () => find(LocalStore),
+  communities: communitiesLink,
+  signup: () => find(SignupController),
+  chooseImageSource,
+  pickImage: async (source) =>
+    (await import('../../core/utils/ImageUtil')).ImageUtil.selectAndCropImageFromGallery(source),
+  pickFiles: async () => new (await import('../../platform/files/FilePicker')).WebFilePicker().pickFiles(),
+  showError: (title, message) =>
+    void import('../../core/utils/ToastService').then((m) => m.toastService.showError(title, message)),
+  schedule: (work) => void setTimeout(work, 0),
+});
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface OrganizationsController
+  extends
+    StatePart,
+    SnapshotPart,
+    OrganisationsPart,
+    MembershipPart,
+    RolesPart,
+    EventsPart,
+    AgendaPart,
+    SpeakersPart,
+    FormsPart,
+    NotesPart,
+    AirtimePart,
+    FeedsPart {}
+
+/**
+ * The organisation side of the app: the current organisation and its snapshot, the user's
+ * organisations, members and roles, the current event with its programme, people, forms and
+ * analytics, notes, airtime and the feed. One instance, looked up by type.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class OrganizationsController implements OrganizationsControllerState {
+  readonly deps: OrganizationsDeps;
+
+  constructor(
+    readonly authController: AuthController = find(AuthController),
+    readonly appService: AppService = find(AppServiceKey),
+    deps: Partial<OrganizationsDeps> = {},
+  ) {
+    this.deps = { ...defaultDeps(), ...deps };
+    Object.assign(
+      this,
+      stateFields(),
+      snapshotFields(),
+      organisationsFields(this),
+      membershipFields(this),
+      rolesFields(),
+      eventsFields(this),
+      agendaFields(this),
+      speakersFields(this),
+      formsFields(this),
+      notesFields(this),
+      airtimeFields(this),
+      feedsFields(),
+    );
+    makeAutoObservable(this, overrides(this), { autoBind: true });
+    void loadOperations().catch(() => log('The organisation operations load at their first use'));
+    // Logging out (or a session that cannot be renewed) empties what the user's organisations showed.
+    authController.tokenRepository.onCredentialsDeleted(() => this.clearSession());
+  }
+
+  /** The id of the organisation that is open, as paths take it. */
+  get currentOrganizationId(): string | null {
+    const id = this.currentOrganization.data?.id;
+    return id ? String(id) : null;
+  }
+
+  /** The organisation list loads with a loader only while no snapshots are kept. */
+  get isLoadingOrganisations(): boolean {
+    return this.allOrganisations.isLoading && this.orgCachedData.length === 0;
+  }
+
+  get isLoadingForms(): boolean {
+    return this.eventForms.isLoading || this.homeForms.isLoading;
+  }
+
+  /** Runs state changes in one observable step (after an await). */
+  update<R>(change: () => R): R {
+    return runInAction(change);
+  }
+
+  /** Signed out: no organisation, event or list of the last user stays. */
+  clearSession(): void {
+    this.update(() => {
+      for (const value of Object.values(this)) if (value instanceof PagedList) value.reset();
+      Object.assign(this, {
+        currentOrganization: CreatedOrganizationRes.empty(),
+        selectedOrgID: '',
+        orgIndex: '',
+        orgRole: 'personal',
+        userPermissions: [],
+        invitations: [],
+        pendingMembers: [],
+        roles: [],
+        rolePermissions: [],
+        feeds: [],
+        postCategories: [],
+        noteCategories: [],
+        rooms: [],
+        roomMessageLists: [],
+        questionComments: [],
+        aiSuggestion: '',
+        currentEvent: EventsDetails.empty(),
+      });
+      Object.assign(this, snapshotFields());
+    });
+  }
+}
+
+/** The operations that load on first use; the controller starts loading them when it is built. */
+export const LAZY_OPERATIONS = [
+  ...snapshotOperations,
+  ...organisationsOperations,
+  ...membershipOperations,
+  ...rolesOperations,
+  ...eventsOperations,
+  ...agendaOperations,
+  ...speakersOperations,
+  ...formsOperations,
+  ...notesOperations,
+  ...airtimeOperations,
+  ...feedsOperations,
+] as const;
+
+type LazyName = (typeof LAZY_OPERATIONS)[number];
+type Operation = (this: OrganizationsController, ...args: unknown[]) => unknown;
+
+let loaded: Record<LazyName, Operation> | null = null;
+let loading: Promise<Record<LazyName, Operation>> | null = null;
+
+/** Loads the operations (once); a failed load is tried again at the next call. */
+export function loadOperations(): Promise<unknown> {
+  loading ??= import('./operations').then(
+    (m) => (loaded = m.operations as unknown as Record<LazyName, Operation>),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** What an operation answers when its code could not be loaded (no connection). */
+const NOT_LOADED: Partial<Record<LazyName, unknown>> = {
+  getGridCount: '',
+  saveOrgData: undefined,
+  orgDataSaved: undefined,
+};
+
+function lazyOperation(name: LazyName): Operation {
+  return function (this: OrganizationsController, ...args: unknown[]) {
+    if (loaded) return loaded[name].apply(this, args);
+    return loadOperations().then(
+      () => runInAction(() => loaded![name].apply(this, args)),
+      (error: unknown) => {
+        const failed = fail(this, error instanceof Error ? error.message : String(error));
+        return name in NOT_LOADED ? NOT_LOADED[name] : failed;
+      },
+    );
+  };
+}
+
+Object.assign(
+  OrganizationsController.prototype,
+  stateOps,
+  snapshotEagerOps,
+  eventsEagerOps,
+  Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
+);
+
+/** Lists, text fields and records change only by replacement; their insides are not made observable. */
+function overrides(c: OrganizationsController): AnnotationsMap<OrganizationsController, never> {
+  const out: Record<string, unknown> = { authController: false, appService: false, deps: false };
+  for (const [key, value] of Object.entries(c)) {
+    if (value instanceof PagedList || value instanceof TextField) out[key] = false;
+    else if (value !== null && typeof value === 'object') out[key] = observableRef;
+  }
+  // Picked files start unset, and are file handles once picked.
+  out.pickedIcon = observableRef;
+  out.pickedBanner = observableRef;
+  return out as AnnotationsMap<OrganizationsController, never>;
+}
+
+/** The registered controller. */
+export const organizationsController = (): OrganizationsController => registry.find(OrganizationsController);

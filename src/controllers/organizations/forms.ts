@@ -1,0 +1,117 @@
+import type { Blank, JsonObject } from '../../core/json';
+import { PagedList } from '../../core/paging/PagedList';
+import type { FormCategoryData } from '../../models/events/forms/FormCategoryData';
+import { FormQuestionDetails } from '../../models/events/forms/FormQuestionDetails';
+import type { FormQuestionsData } from '../../models/events/forms/FormQuestionsData';
+import type { FormResponseSummaryData } from '../../models/events/forms/FormResponseSummaryData';
+import type { FormsData } from '../../models/events/forms/FormsData';
+import type { OrganizationsController } from './OrganizationsController';
+
+/** A form list: its owner, whether the owner is an organisation, the kind of list and the category. */
+export interface FormsFilter {
+  ownerId: string;
+  fromOrganization: boolean;
+  kind: string;
+  category?: string;
+}
+
+/** A form's questions, or its submissions with their date and status filters. */
+export type FormQuestionsFilter =
+  | { formId: string; kind: 'questions'; admin: boolean }
+  | { formId: string; kind: 'submissions'; date?: string; status?: string };
+
+/** The level a form belongs to. */
+export type FormLevel = 'organization' | 'community' | 'event' | string;
+
+/** Forms, their questions, submissions and answers, and form categories. */
+export interface FormsPart {
+  eventForms: PagedList<FormsData, FormsFilter>;
+  /** The forms shown on a home page (the kind "add_to_home"). */
+  homeForms: PagedList<FormsData, FormsFilter>;
+  formDetails: FormQuestionDetails | Blank<FormQuestionDetails>;
+  /** A form's questions or its submissions, whichever was loaded last. */
+  formQuestions: PagedList<FormQuestionsData, FormQuestionsFilter>;
+  responseSummary: FormResponseSummaryData[];
+  formCategories: FormCategoryData[];
+  readonly isLoadingForms: boolean;
+
+  getEventForms(ownerId: string, fromOrganization: boolean, kind: string): Promise<boolean>;
+  fetchMoreEventForms(kind: string): Promise<void>;
+  getMoreEventForms(kind: string): Promise<boolean>;
+  getEventFormDetails(formId: string): Promise<boolean>;
+  createEventForm(eventId: string, level: FormLevel, publish: boolean): Promise<boolean>;
+  updateEventForm(
+    level: FormLevel,
+    formId: string,
+    eventId: string,
+    publish: boolean,
+    options?: { type?: string },
+  ): Promise<boolean>;
+  deleteEventForm(formId: string): Promise<boolean>;
+  getEventFormQuestions(formId: string, admin: boolean): Promise<boolean>;
+  createEventFormQuestion(formId: string, options: readonly string[], format: string): Promise<boolean>;
+  deleteEventFormQuestion(questionId: string): Promise<boolean>;
+  answerEventForm(responses: JsonObject[], status: string): Promise<boolean>;
+  updateFormSubmission(status: string, submissionId: string): Promise<boolean>;
+  getEventFormSubmissions(formId: string, options?: { date?: string; type?: string }): Promise<boolean>;
+  fetchMoreEventSubmissions(formId: string): Promise<void>;
+  getMoreEventFormSubmissions(formId: string): Promise<boolean>;
+  getEventSubmissionResponse(formId: string, submissionId: string): Promise<boolean>;
+  createFormCategory(): Promise<boolean>;
+  getFormCategories(ownerId: string, ownerKind: string): Promise<boolean>;
+}
+
+const formList = (c: OrganizationsController) =>
+  new PagedList<FormsData, FormsFilter>(
+    (page, f) =>
+      c.appService.getEventForms(f.ownerId, {
+        from: f.fromOrganization ? 'org' : 'comm',
+        page,
+        type: f.kind,
+        ...(f.category !== undefined ? { category: f.category } : {}),
+      }),
+    { firstPage: 0, filter: { ownerId: '', fromOrganization: false, kind: '' } },
+  );
+
+export const formsFields = (c: OrganizationsController) => ({
+  eventForms: formList(c),
+  homeForms: formList(c),
+  formDetails: FormQuestionDetails.empty() as FormsPart['formDetails'],
+  formQuestions: new PagedList<FormQuestionsData, FormQuestionsFilter>(
+    (page, f) => {
+      if (f.kind === 'questions') {
+        // The questions come whole.
+        return c.appService
+          .getEventFormQuestions(f.formId, { page: 0, date: null, admin: f.admin, status: null })
+          .then((r) => r.map((items) => ({ items, hasMore: false })));
+      }
+      const query = { page, ...(f.date ? { date: f.date } : {}), ...(f.status ? { status: f.status } : {}) };
+      return c.appService.getEventFormSubmissions(f.formId, query);
+    },
+    { firstPage: 0, filter: { formId: '', kind: 'questions', admin: false } },
+  ),
+  responseSummary: [] as FormResponseSummaryData[],
+  formCategories: [] as FormCategoryData[],
+});
+
+/** The operations of this part that load on first use. */
+export const formsOperations = [
+  'getEventForms',
+  'fetchMoreEventForms',
+  'getMoreEventForms',
+  'getEventFormDetails',
+  'createEventForm',
+  'updateEventForm',
+  'deleteEventForm',
+  'getEventFormQuestions',
+  'createEventFormQuestion',
+  'deleteEventFormQuestion',
+  'answerEventForm',
+  'updateFormSubmission',
+  'getEventFormSubmissions',
+  'fetchMoreEventSubmissions',
+  'getMoreEventFormSubmissions',
+  'getEventSubmissionResponse',
+  'createFormCategory',
+  'getFormCategories',
+] as const satisfies readonly (keyof FormsPart)[];

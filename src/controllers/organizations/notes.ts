@@ -1,0 +1,47 @@
+import type { Blank } from '../../core/json';
+import { PagedList } from '../../core/paging/PagedList';
+import type { PostCategoryData } from '../../models/content/PostCategory';
+import { NotesData } from '../../models/notes/NotesData';
+import type { OrganizationsController } from './OrganizationsController';
+
+/** The user's notes, page by page within one category, and the note categories. */
+export interface NotesPart {
+  noteCategories: PostCategoryData[];
+  /** The notes of one category (the list's filter is the category id). */
+  notes: PagedList<NotesData, string>;
+  noteDetails: NotesData | Blank<NotesData>;
+
+  /** Loads the note categories. */
+  getMessageCategory(): Promise<boolean>;
+  /** Creates a note category; with the update flag the request names the category 0. */
+  createMessageCategory(title: string, update: boolean): Promise<boolean>;
+  getNotes(categoryId: string): Promise<boolean>;
+  fetchMoreNotes(): Promise<void>;
+  getMoreNotes(): Promise<boolean>;
+  getNoteDetails(noteId: string): Promise<boolean>;
+  createNote(title: string): Promise<boolean>;
+  updateNote(noteId: string, title: string): Promise<boolean>;
+  deleteNote(noteId: string): Promise<boolean>;
+}
+
+export const notesFields = (c: OrganizationsController) => ({
+  noteCategories: [] as PostCategoryData[],
+  notes: new PagedList<NotesData, string>(
+    (page, categoryId) => c.appService.getNotes({ params: { page }, id: categoryId }),
+    { firstPage: 0, filter: '' },
+  ),
+  noteDetails: NotesData.empty() as NotesPart['noteDetails'],
+});
+
+/** The operations of this part that load on first use. */
+export const notesOperations = [
+  'getMessageCategory',
+  'createMessageCategory',
+  'getNotes',
+  'fetchMoreNotes',
+  'getMoreNotes',
+  'getNoteDetails',
+  'createNote',
+  'updateNote',
+  'deleteNote',
+] as const satisfies readonly (keyof NotesPart)[];

@@ -1,0 +1,85 @@
+import { PagedList } from '../../core/paging/PagedList';
+import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
+import type { OrganizationsController } from './OrganizationsController';
+
+/** The search and the organisation a list of the user's organisations was asked for. */
+export interface OrganisationsFilter {
+  name: string;
+  id?: string;
+}
+
+/** The module switches of a visibility change; each kind sends its own set. */
+export interface VisibilitySwitches {
+  resource: boolean;
+  gallary: boolean;
+  members: boolean;
+  forms: boolean;
+  rooms: boolean;
+  is_access_code: boolean;
+  marketplace: boolean;
+  collection?: boolean;
+  task?: boolean;
+  job_board?: boolean;
+  games?: boolean;
+  agenda?: boolean;
+  organizer?: boolean;
+  polls?: boolean;
+  exhibitor?: boolean;
+  speakers?: boolean;
+}
+
+export type VisibilityKind = 'org' | 'comm' | 'event';
+
+export interface OrganisationsPart {
+  allOrganisations: PagedList<AllOrganizationsData, OrganisationsFilter>;
+  /** The search text of the organisation list. */
+  organisationSearch: string;
+  /** The list loads with a loader only while no snapshots are kept. */
+  readonly isLoadingOrganisations: boolean;
+
+  getAllOrganisations(options?: { id?: unknown }): Promise<boolean>;
+  getAllMoreOrganisations(): Promise<boolean>;
+  fetchMoreOrganizations(): Promise<void>;
+  createOrganization(
+    accessCodeRequired: boolean,
+    modeName: string,
+    screeningQuestions?: unknown,
+    sizeChoice?: string,
+  ): Promise<boolean>;
+  updateOneOrganisation(idOrSlug: string, modeName: string, screeningQuestions?: unknown): Promise<boolean>;
+  deleteOrganization(id: string): Promise<boolean>;
+  updateOrgColor(accent: string, text: string, primary: string): Promise<boolean>;
+  updateVisibility(kind: VisibilityKind, targetId: string, switches: VisibilitySwitches): Promise<boolean>;
+  updateProfileVisibility(visible: boolean): Promise<boolean>;
+  assignCommunityToOrganization(organizationId: string, communityId: string): Promise<boolean>;
+  /** Empties the organisation list and loads its first page again. */
+  reloadOrganisations(): Promise<boolean>;
+}
+
+export const organisationsFields = (c: OrganizationsController) => ({
+  allOrganisations: new PagedList<AllOrganizationsData, OrganisationsFilter>(
+    (page, f) =>
+      c.appService.allOrganisations({
+        pageNumber: page,
+        name: f.name,
+        ...(f.id !== undefined ? { id: f.id } : {}),
+      }),
+    { firstPage: 0, filter: { name: '' } },
+  ),
+  organisationSearch: '',
+});
+
+/** The operations of this part that load on first use. */
+export const organisationsOperations = [
+  'getAllOrganisations',
+  'getAllMoreOrganisations',
+  'fetchMoreOrganizations',
+  'reloadOrganisations',
+  'createOrganization',
+  'updateOneOrganisation',
+  'deleteOrganization',
+  'updateOrgColor',
+  'updateVisibility',
+  'updateProfileVisibility',
+  'assignCommunityToOrganization',
+] as const satisfies readonly (keyof OrganisationsPart)[];
