@@ -20,6 +20,9 @@ import type { PickedFile } from '../platform/files/PickedFile';
 
 type Rec<T> = T | Blank<T>;
 
+/** What a view reads of a paged list. */
+export type RowsView<T> = Pick<PagedList<T>, 'items' | 'isLoading' | 'isFetchingMore' | 'loaded'>;
+
 /**
  * What the shared views use of the community controller, by its own names. The operations of its
  * posts, events, members and scheduled-payments parts are typed here as those parts declare them.
@@ -117,7 +120,7 @@ export interface OrganizationsForViews {
   userPermissions: string[];
   drawerListMode: boolean;
   organisationSearch: string;
-  readonly allOrganisations: PagedList<AllOrganizationsData, unknown>;
+  readonly allOrganisations: RowsView<AllOrganizationsData>;
   invitations: OrganizationInvitations[];
   organisationSummary: Rec<OrganizationSummary>;
   readonly homeForms: { reset(): void };
@@ -131,7 +134,7 @@ export interface OrganizationsForViews {
   feeds: FeedsData[];
   postCategories: PostCategoryData[];
   currentEvent: Rec<EventsDetails>;
-  readonly eventMembers: PagedList<EventMembersData, unknown>;
+  readonly eventMembers: RowsView<EventMembersData>;
 
   getAllOrganisations(options?: { id?: unknown }): Promise<boolean>;
   fetchMoreOrganizations(): Promise<void>;
@@ -171,3 +174,10 @@ export function signedInUser(): { email: string | null; id: number | null; roleN
 }
 
 export type { AuthController, CommunityEventsResData };
+
+// The controllers as registered answer everything the views use of them (checked when compiled).
+type Satisfies<Want, Have extends Want> = Have;
+export type _OrganizationsFit = Satisfies<
+  OrganizationsForViews,
+  import('../controllers/organizations/OrganizationsController').OrganizationsController
+>;

@@ -53,6 +53,9 @@ const PAYEES: Record<number, (typeof accounts)[keyof typeof accounts]> = {
 
 const ownerOf = (i: Invoice) => i.subscription.user;
 
+/** Saved cards whose bank asks the holder to confirm every charge in the vendor's checkout. */
+const HOLDER_CONFIRMS = new Set(['32']);
+
 /** The invoices a list asks for: by status, month, year, organisation and member. */
 function filtered(list: Invoice[], status: string | undefined, query: Query): Invoice[] {
   const month = q(query, 'month');
@@ -110,6 +113,7 @@ const billing = defineDomain('billing', seed, (of) => {
       amount: amount.toFixed(2),
       invoice: bulk ? '' : (ids[0] as string),
       is_bulk_transaction: bulk,
+      ...(HOLDER_CONFIRMS.has(String(body(ctx).card)) ? { status: 'ongoing' } : {}),
     });
     return answer;
   };

@@ -18,6 +18,8 @@ export interface PostActionsDeps {
   dialogs: ViewDialogs;
   /** The app's loading indicator over the page; answers its close. */
   showLoading: () => () => void;
+  /** A sheet of actions; answers the one tapped, or nothing. */
+  chooseOption: (actions: readonly string[]) => Promise<string | undefined>;
   /** The topic sheet of the posts screens (edit mode). */
   openTopicSheet: (topic: PostCategoryData) => Promise<unknown>;
   wait: (ms: number) => Promise<void>;
