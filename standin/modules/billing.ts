@@ -14,7 +14,7 @@ import {
   tokenizedCardAnswer,
   verifiedPaymentAnswer,
 } from '../seed/payments';
-import { accounts, communities } from '../seed/people';
+import { accounts, communities, people } from '../seed/people';
 import type { Ctx, Query } from '../types';
 import { currentUserId } from './auth';
 
@@ -35,12 +35,26 @@ export interface BillingState {
   serial: number;
 }
 
+/** The plain member's (Ibrahim's) open dues in Lekki, a copy of Adaeze's first invoice. */
+function ibrahimInvoice(invoices: Invoice[]): Invoice {
+  const template = structuredClone(invoices[0]);
+  return {
+    ...template,
+    invoice_id: 'INV-202603-00106',
+    subscription: { ...template.subscription, user: people.ibrahim.id },
+  };
+}
+
 function seed(): BillingState {
+  const invoices = invoicesAnswer().data;
   return {
     plans: new Map([[communities.lekki.id, plansAnswer().data]]),
-    invoices: invoicesAnswer().data,
+    invoices: [...invoices, ibrahimInvoice(invoices)],
     transactions: [],
-    cards: new Map([[101, cardsAnswer().data]]),
+    cards: new Map([
+      [101, cardsAnswer().data],
+      [people.ibrahim.id, cardsAnswer().data],
+    ]),
     serial: 1000,
   };
 }
