@@ -1,5 +1,6 @@
 import { CommunitiesControllerKey, OrganizationsControllerKey } from '../api/frame/controllerState';
 import { find, registry } from '../core/registry/registry';
+import { useController } from '../core/registry/useController';
 import { TokenRepository } from '../core/storage/TokenRepository';
 import type { CommunitiesController } from '../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../controllers/organizations/OrganizationsController';
@@ -144,3 +145,11 @@ export function signedInUser(): { email: string | null; id: number | null; roleN
     roleName: data?.user_role?.role ?? null,
   };
 }
+
+/** The community controller, held for the view's life. */
+export const useCommunities = (): CommunitiesForViews =>
+  useController(CommunitiesControllerKey) as unknown as CommunitiesForViews;
+
+/** The organisation controller, held for the view's life. */
+export const useOrganizations = (): OrganizationsForViews =>
+  useController(OrganizationsControllerKey) as unknown as OrganizationsForViews;

@@ -21,4 +21,18 @@ export const pages = declarePages({
   ViewPostsPage: placeholder,
   ViewMessagePage: placeholder,
   ViewChatPage: placeholder,
+  // The shared views' own page, and the pages they open.
+  CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
+  CommunityDetailsPage: placeholder,
+  PostsPage: placeholder,
+  MemberProfilePage: placeholder,
+  EventsDetailsPage: placeholder,
+  NewOnboardScreen: placeholder,
+  CreateOrganizationFlow: placeholder,
+  DiscoverPage: placeholder,
+  CreatePlanFirstPage: placeholder,
+  AIAutocompleteBottomsheet: placeholder,
+  VerifyWithOTPCode: placeholder,
+  SetUpPaymentMethodBottomSheet: placeholder,
+  CreatePosMessageCatBottomSheet: placeholder,
 });

@@ -42,9 +42,9 @@ export interface BillingState {
   serial: number;
 }
 
-/** The plain member's (Ibrahim's) open dues in Lekki, a copy of Adaeze's first invoice. */
+/** The plain member's (Ibrahim's) open dues in Lekki, a copy of Adaeze's open March invoice. */
 function ibrahimInvoice(invoices: Invoice[]): Invoice {
-  const template = structuredClone(invoices[0]);
+  const template = structuredClone(invoices.find((i) => i.invoice_id === 'INV-202603-00003')!);
   return {
     ...template,
     invoice_id: 'INV-202603-00106',

@@ -16,3 +16,10 @@ export function feedSaveCheck(text: string, slots: readonly PickedFile[]): strin
 export function remotePicture(url: string, fetchBytes: (url: string) => Promise<Uint8Array>): PickedFile {
   return { path: url, readBytes: () => fetchBytes(url) };
 }
+
+/** An entry's description as the editor's plain text (the backend may send it as HTML). */
+export function feedTextOf(description: string | null | undefined): string {
+  const html = description ?? '';
+  if (!/[<&]/.test(html)) return html;
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+}
