@@ -13,6 +13,12 @@ describe('the shared views and sheets', () => {
   it('draws every scene of the view gallery at 390×844 without an error', async () => {
     const { page } = await openSignedIn(h);
     for (const scene of GALLERY_SCENES) {
+      // The empty switcher page is a new user's: no invitation at all.
+      if (scene === 'switcherPageEmpty') {
+        await page.route('**/zentrivo/api/v1/user/invitations/**', (r) =>
+          r.fulfill({ json: { success: true, data: [] } }),
+        );
+      }
       await handle(page).openPage('ViewGalleryPage', { scene }, 'clear');
       await page.locator(`[data-scene="${scene}"][data-ready="true"]`).waitFor({ state: 'attached' });
       // Sheets, dialogs and pages open a moment after the scene is ready, then animate in.
