@@ -10,6 +10,7 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   values), also pages no menu reaches. `how` is 'push' (on top, the default), 'replace' (in place
  *   of the top page) or 'clear' (alone). Wait for it with `expectPage(page, name)`.
  * - `stack()`: the names of the pages on the navigator's stack, bottom first.
+ * - `back(result?)`: leaves the top page with that result (JSON), as a built page would.
  * - `pages()`: every declared page name (built, placeholder and test pages).
  * - `isPageLoaded(name)`: whether the page's code is in memory yet.
  * - `scanQr(text)`: shows a code to the QR scanner: the open scan answers it (or the next scan).
@@ -46,6 +47,7 @@ export function handle(page: Page) {
   return {
     openPage: invoke('openPage'),
     stack: invoke('stack'),
+    back: invoke('back'),
     pages: invoke('pages'),
     isPageLoaded: invoke('isPageLoaded'),
     scanQr: invoke('scanQr'),

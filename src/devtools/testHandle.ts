@@ -44,6 +44,8 @@ export interface TestDeviceRecord {
 export interface TestHandle {
   openPage(name: string, args?: Record<string, unknown>, how?: 'push' | 'replace' | 'clear'): void;
   stack(): string[];
+  /** Leaves the top page with a result, as the page itself would (a page not built yet cannot). */
+  back(result?: unknown): boolean;
   pages(): string[];
   isPageLoaded(name: string): boolean;
   scanQr(text: string): void;
@@ -97,6 +99,8 @@ export function installTestHandle(real: Platform): Platform {
     ViewGalleryPage: () => import('./ViewGalleryPage'),
     ListBenchPage: () => import('./ListBenchPage'),
     KitGalleryPage: () => import('./KitGalleryPage'),
+    SignInSheetsPage: () => import('./SignInSheetsPage'),
+    CommunityHomeTestEntry: () => import('./CommunityHomeTestEntry'),
     KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
   });
 
@@ -110,6 +114,7 @@ export function installTestHandle(real: Platform): Platform {
       else void appNavigator.push(name, args);
     },
     stack: () => appNavigator.pageNames,
+    back: (result) => appNavigator.back(result),
     pages: declaredPageNames,
     isPageLoaded: (name) =>
       lazyPageNamed(name) ? lazyPageNamed(name)!.loaded !== null : isPageDeclared(name),

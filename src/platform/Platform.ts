@@ -21,6 +21,8 @@ import { FakeAppLinks, WebAppLinks, type AppLinks } from './links/AppLinks';
 import { FakeBiometry, NoBiometry, type Biometry } from './biometry/Biometry';
 import { FakeQrScanner, UnavailableQrScanner, type QrScanner } from './qr/QrScanner';
 import { DeviceAppLinks } from './links/DeviceAppLinks';
+import { DeviceUrlLauncher } from './links/DeviceUrlLauncher';
+import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './links/UrlLauncher';
 import {
   FakeBackgroundRunner,
   NoBackgroundRunner,
@@ -50,6 +52,8 @@ export interface Platform {
   readonly background: BackgroundRunner;
   readonly lifecycle: AppLifecycle;
   readonly links: AppLinks;
+  /** Opens web pages, phone calls, e-mails and WhatsApp chats outside the app. */
+  readonly launcher: UrlLauncher;
   readonly downloader: FileDownloader;
   /** The login screen's client and the getting-started pages' client. */
   readonly googleSignIn: GoogleSignInClient;
@@ -92,6 +96,7 @@ export function createPlatform(): Platform {
     background: new NoBackgroundRunner(),
     lifecycle: native ? new DeviceLifecycle() : new WebLifecycle(),
     links: native ? new DeviceAppLinks() : new WebAppLinks(),
+    launcher: native ? new DeviceUrlLauncher() : new WebUrlLauncher(),
     downloader: new BrowserFileDownloader(),
     googleSignIn: new UnconfiguredGoogleSignIn(google),
     googleSignUp: new UnconfiguredGoogleSignIn(google),
@@ -113,6 +118,7 @@ export interface FakePlatform extends Platform {
   readonly background: FakeBackgroundRunner;
   readonly lifecycle: FakeLifecycle;
   readonly links: FakeAppLinks;
+  readonly launcher: FakeUrlLauncher;
   readonly googleSignIn: FakeGoogleSignIn;
   readonly googleSignUp: FakeGoogleSignIn;
   readonly imagePicker: FakeImagePicker;
@@ -136,6 +142,7 @@ export function createFakePlatform(
     background: new FakeBackgroundRunner(),
     lifecycle: new FakeLifecycle(),
     links: new FakeAppLinks(),
+    launcher: new FakeUrlLauncher(),
     downloader: new BrowserFileDownloader(),
     googleSignIn: new FakeGoogleSignIn(),
     googleSignUp: new FakeGoogleSignIn(),

@@ -12,7 +12,7 @@ import { auth, viewToasts } from '../viewDeps';
 import { organizationsForViews, signedInUser, useCommunities } from '../viewControllers';
 import { dayCount, stripEvents } from './eventDays';
 import { routeToEvent } from './eventRouting';
-import './events.css';
+import './eventCards.css';
 
 const dateOf = (e: CommunityEventsResData) => e.event_date_time ?? null;
 

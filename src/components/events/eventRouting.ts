@@ -68,11 +68,11 @@ export async function routeToEvent(deps: EventRoutingDeps, event: CommunityEvent
     const member = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);
     if (member) {
       void deps.navigator.push('EventsDetailsPage', {
-        page: 'details',
-        fromHome: false,
-        isEvent: true,
+        mode: 'details',
+        modeFlag: false,
+        isMember: true,
         source: deps.pods,
-        isGuest: false,
+        guestAccess: false,
       });
     } else if (typeof event.id === 'number' && event.id !== 0) {
       void deps.navigator.push('NewOnboardScreen', {

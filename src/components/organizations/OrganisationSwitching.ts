@@ -26,7 +26,7 @@ export interface SwitchingDeps {
 
 /** The organisation shell the switchers open, on its first tab in the organisation's mode. */
 export const SHELL_PAGE = 'CommunityDetailsPage';
-export const shellArgs = { index: 0, type: 'org' } as const;
+export const shellArgs = { index: 0, mode: 'org' } as const;
 
 /** An organisation of the list as the current-organisation record (its role stays the list's text). */
 export function currentFromRow(row: AllOrganizationsData): CreatedOrganizationRes {

@@ -21,13 +21,9 @@ import { PinCells } from './PinCells';
 import { wait } from './roads';
 import './payments.css';
 
-function closeSheets(): void {
-  for (const o of [...appNavigator.overlays].reverse()) appNavigator.closeOverlay(o.id);
-}
-
 /** After an airtime purchase the sheets close and the airtime page is left. */
 function leaveAirtime(): void {
-  closeSheets();
+  for (const o of [...appNavigator.overlays].reverse()) appNavigator.closeOverlay(o.id);
   appNavigator.back();
 }
 
@@ -65,16 +61,13 @@ export const VerifyPasscode = observer(function VerifyPasscode({
         wait,
         close,
         leaveAirtime,
-        openCodeSheet: (email) => {
-          // The code page is a page: the sheets over the app close so that it shows.
-          closeSheets();
-          return appNavigator.push('VerifyWithOTPCode', {
-            email,
-            channel: 0,
-            mode: 'pin',
-            origin: 'invoice_pin',
-          });
-        },
+        openCodeSheet: async (email) =>
+          (await import('../../screens/signin/openCodeSheet')).openCodeSheet({
+            emailOrPhone: email,
+            inputMode: 0,
+            action: 'pin',
+            otpType: 'invoice_pin',
+          }),
       }),
   );
   const busy = signup.isLoading || c.isLoading || flow.running;
