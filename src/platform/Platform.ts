@@ -3,8 +3,7 @@ import { FakeAnalytics } from './analytics/FakeAnalytics';
 import { MixpanelAnalytics } from './analytics/MixpanelAnalytics';
 import type { Analytics } from './analytics/Analytics';
 import { FakeAssetLoader, FetchAssetLoader, type AssetLoader } from './assets/AssetLoader';
-import { FakeCardCheckout, type CardCheckout } from './checkout/CardCheckout';
-import { PaystackCheckout } from './checkout/PaystackCheckout';
+import { FakeCardCheckout, LazyCardCheckout, type CardCheckout } from './checkout/CardCheckout';
 import { BrowserFileDownloader, type FileDownloader } from './device/FileDownloader';
 import {
   FakeGoogleSignIn,
@@ -105,7 +104,9 @@ export function createPlatform(): Platform {
       : new WebImagePicker(),
     qrScanner: new UnavailableQrScanner(),
     biometry: new NoBiometry(),
-    cardCheckout: new PaystackCheckout(),
+    cardCheckout: new LazyCardCheckout(
+      async () => new (await import('./checkout/PaystackCheckout')).PaystackCheckout(),
+    ),
   };
 }
 

@@ -50,3 +50,19 @@ export class FakeCardCheckout implements CardCheckout {
     done?.();
   }
 }
+
+/** The checkout whose code loads at the first payment (it stays out of the app's first load). */
+export class LazyCardCheckout implements CardCheckout {
+  private real: Promise<CardCheckout> | null = null;
+
+  constructor(private readonly load: () => Promise<CardCheckout>) {}
+
+  async pay(charge: CheckoutCharge): Promise<CheckoutOutcome> {
+    try {
+      return await (await (this.real ??= this.load())).pay(charge);
+    } catch (e) {
+      this.real = null;
+      return { status: 'failed', message: e instanceof Error ? e.message : CHECKOUT_CLOSED };
+    }
+  }
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LazyCardCheckout } from './CardCheckout';
 import { PaystackCheckout } from './PaystackCheckout';
 
 type Callbacks = {
@@ -65,5 +66,19 @@ describe('the vendor checkout', () => {
   it('a script that cannot be loaded fails with a message', async () => {
     const outcome = await new PaystackCheckout(async () => Promise.reject(new Error('offline'))).pay(charge);
     expect(outcome.status).toBe('failed');
+  });
+});
+
+describe('the checkout loaded at the first payment', () => {
+  it('answers a failure when its code cannot be loaded, and loads again at the next payment', async () => {
+    let loads = 0;
+    const lazy = new LazyCardCheckout(async () => {
+      loads++;
+      if (loads === 1) throw new Error('offline');
+      return new PaystackCheckout(popup((cb) => cb.onSuccess?.({ reference: 'T1' })).load);
+    });
+    expect(await lazy.pay(charge)).toEqual({ status: 'failed', message: 'offline' });
+    expect(await lazy.pay(charge)).toEqual({ status: 'success', reference: 'T1' });
+    expect(loads).toBe(2);
   });
 });
