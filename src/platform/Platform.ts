@@ -3,6 +3,7 @@ import { FakeAnalytics } from './analytics/FakeAnalytics';
 import { MixpanelAnalytics } from './analytics/MixpanelAnalytics';
 import type { Analytics } from './analytics/Analytics';
 import { FakeAssetLoader, FetchAssetLoader, type AssetLoader } from './assets/AssetLoader';
+import { FakeCardCheckout, LazyCardCheckout, type CardCheckout } from './checkout/CardCheckout';
 import { BrowserFileDownloader, type FileDownloader } from './device/FileDownloader';
 import {
   FakeGoogleSignIn,
@@ -57,6 +58,8 @@ export interface Platform {
   readonly googleSignIn: GoogleSignInClient;
   readonly googleSignUp: GoogleSignInClient;
   readonly imagePicker: ImagePicker;
+  /** The payment vendor's card checkout. */
+  readonly cardCheckout: CardCheckout;
   readonly qrScanner: QrScanner;
   readonly biometry: Biometry;
 }
@@ -101,6 +104,9 @@ export function createPlatform(): Platform {
       : new WebImagePicker(),
     qrScanner: new UnavailableQrScanner(),
     biometry: new NoBiometry(),
+    cardCheckout: new LazyCardCheckout(
+      async () => new (await import('./checkout/PaystackCheckout')).PaystackCheckout(),
+    ),
   };
 }
 
@@ -117,6 +123,7 @@ export interface FakePlatform extends Platform {
   readonly googleSignIn: FakeGoogleSignIn;
   readonly googleSignUp: FakeGoogleSignIn;
   readonly imagePicker: FakeImagePicker;
+  readonly cardCheckout: FakeCardCheckout;
   readonly qrScanner: FakeQrScanner;
   readonly biometry: FakeBiometry;
 }
@@ -141,6 +148,7 @@ export function createFakePlatform(
     googleSignIn: new FakeGoogleSignIn(),
     googleSignUp: new FakeGoogleSignIn(),
     imagePicker: new FakeImagePicker(),
+    cardCheckout: new FakeCardCheckout(),
     qrScanner: new FakeQrScanner(),
     biometry: new FakeBiometry(),
   };
