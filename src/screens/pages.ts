@@ -77,6 +77,5 @@ export const pages = declarePages({
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
   CreatePlanFirstPage: placeholderOf<{ mode: string }>(),
-  AIAutocompleteBottomsheet: placeholder,
   SetUpPaymentMethodBottomSheet: placeholder,
 });
