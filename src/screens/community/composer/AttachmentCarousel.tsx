@@ -9,7 +9,8 @@ import { CommunitiesController } from '../../../controllers/communities/Communit
 import type { PageManager } from '../../../controllers/audio/PageManager';
 import { useController } from '../../../core/registry/useController';
 import { NetworkImage } from '../../../components/media/NetworkImage';
-import { CarouselIndicator, EmptyImagePlaceHolder } from '../sharedViews';
+import { CarouselIndicator } from '../../../components/shared/CarouselIndicator';
+import { EmptyImagePlaceHolder } from '../../../components/loaders/EmptyImagePlaceHolder';
 import '../community.css';
 import type { MessageImage } from '../../../models/content/CommunityMessages';
 import type { PickedFile } from '../../../platform/files/PickedFile';

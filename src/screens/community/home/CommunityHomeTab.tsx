@@ -15,6 +15,7 @@ import { QuickMenuCard } from './QuickMenuCard';
 import { UpcomingEventsSection } from './UpcomingEventsSection';
 import './home.css';
 import type { PageViewProps } from '../details/CommunityDetailsModel';
+import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 
 /** The community home: banner, quick menu, quick forms and the sections the user's view shows. */
 export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shell }: PageViewProps) {
@@ -62,7 +63,7 @@ export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shel
       </IonRefresher>
       <CommunityBanner communities={communities} />
       <LiveEventsStrip model={model} />
-      <div className="home-divider" />
+      <HorizontalLine />
       {communities.communities.length > 0 ? <QuickMenuCard shell={shell} /> : null}
       {organizations.homeForms.items.length > 0 ? <QuickFormsCard /> : null}
       <div className="home-sections">{sections.map(section)}</div>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AuthController } from '../../../controllers/auth/AuthController';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import { useController } from '../../../core/registry/useController';
-import { CarouselIndicator } from '../sharedViews';
+import { CarouselIndicator } from '../../../components/shared/CarouselIndicator';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import { startTimeParts } from '../eventCardText';
 import type { CommunityDetailsModel } from '../details/CommunityDetailsModel';

@@ -26,7 +26,7 @@ import { pickedFileName, type PickedFile } from '../../../platform/files/PickedF
 import { Hint } from '../../../components/creation/Hint';
 import { VisibilityCard } from '../../../components/creation/VisibilityCard';
 import { NetworkImage } from '../../../components/media/NetworkImage';
-import { EmptyImagePlaceHolder } from '../sharedViews';
+import { EmptyImagePlaceHolder } from '../../../components/loaders/EmptyImagePlaceHolder';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { zTVCustomTextField } from '../../../components/ZTVTextField';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
