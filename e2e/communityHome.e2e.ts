@@ -77,6 +77,36 @@ describe('the community details page', () => {
   });
 });
 
+describe('the page in its other modes', () => {
+  it('opens the organisation: its dashboard in the home tab, after the organisation has loaded', async () => {
+    h.standin.reset();
+    const { page } = await openCommunity(h, 12, { args: { index: 0, mode: 'org' } });
+    await home(page).locator('[data-tab="0"]').getByText('OrganizationDashBoardPage').waitFor();
+    await expect
+      .poll(() =>
+        h.standin.requests().some((r) => r.path === 'zentrivo/api/v1/organization/orn-professionals/events/'),
+      )
+      .toBe(true);
+    expect(await home(page).getByText('Quick Menu').count()).toBe(0);
+  });
+
+  it('shows the personal dashboard instead of the tabs, loads nothing and offers no button', async () => {
+    h.standin.reset();
+    const { page } = await openCommunity(h, 12, { dashboard: true });
+    const before = h.standin.requests().length;
+    await home(page).getByText('DashBoardPage').waitFor();
+    await page.waitForTimeout(800);
+    expect(
+      h.standin
+        .requests()
+        .slice(before)
+        .filter((r) => /posts|broadcast_message|events/.test(r.path)),
+    ).toEqual([]);
+    await toTab(page, 'Events');
+    expect(await actionButton(page).count()).toBe(0);
+  });
+});
+
 describe('the community home', () => {
   it('shows an administrator the quick menu and every section, and the members card from three members on', async () => {
     h.standin.reset();
@@ -168,6 +198,7 @@ describe('the community home', () => {
     await duplicate();
     await page.locator('ion-toast').getByText('The event could not be copied').waitFor();
     expect(await cards.count()).toBe(before);
+    await page.waitForTimeout(1100);
     await shot(page, 'duplicate failed');
     await duplicate();
     await expect.poll(() => cards.count()).toBe(before + 1);

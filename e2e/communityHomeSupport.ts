@@ -14,6 +14,7 @@ export async function openCommunity(
     permissions?: string[];
     /** The shared inputs start from the community, as the communities sheet fills them for an edit. */
     prefill?: boolean;
+    dashboard?: boolean;
   } = {},
 ): Promise<OpenedApp> {
   const admin = options.admin ?? true;
@@ -35,6 +36,7 @@ export async function openCommunity(
       ...(options.args ? { args: options.args } : {}),
       ...(options.permissions ? { permissions: options.permissions } : {}),
       ...(options.prefill ? { prefill: true } : {}),
+      ...(options.dashboard ? { dashboard: true } : {}),
     },
     'clear',
   );

@@ -63,6 +63,7 @@ describe('the archive sheet', () => {
     await archiveSheet(page).getByRole('button', { name: 'Archive' }).tap();
     await page.locator('ion-toast').getByText('Only an administrator can archive this community').waitFor();
     expect(await archiveSheet(page).count()).toBe(1);
+    await page.waitForTimeout(1100);
     await shot(page, 'refused');
     await archiveSheet(page).getByRole('button', { name: 'CANCEL' }).tap();
     await expect.poll(() => archiveSheet(page).count()).toBe(0);

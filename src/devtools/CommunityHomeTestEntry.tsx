@@ -19,6 +19,7 @@ export default function CommunityHomeTestEntry({
   args = { index: 0, mode: '' },
   permissions = [],
   prefill = false,
+  dashboard = false,
 }: {
   communityId: number;
   organization?: string;
@@ -29,6 +30,8 @@ export default function CommunityHomeTestEntry({
   permissions?: string[];
   /** The name, description, category and public flag go into the shared inputs, as for an edit. */
   prefill?: boolean;
+  /** The home shows the personal dashboard. */
+  dashboard?: boolean;
 }) {
   const [failure, setFailure] = useState('');
   useEffect(() => {
@@ -38,7 +41,7 @@ export default function CommunityHomeTestEntry({
       find(AuthController).set({ isAdminView: admin, isOrganizationLevel: true });
       runInAction(() => {
         communities.isOrganization = false;
-        communities.skipHomeReload = false;
+        communities.skipHomeReload = dashboard;
       });
       const ok =
         (await organizations.getOneOrganisation(organization)) &&
