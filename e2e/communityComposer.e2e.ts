@@ -50,6 +50,7 @@ describe('the new message composer', () => {
     await composer(page).getByRole('button', { name: 'Back' }).tap();
     const dialog = page.locator('ion-modal.ztv-alert').last();
     await dialog.getByText('Are you sure you want to go back?').waitFor();
+    await page.waitForTimeout(500);
     await shot(page, 'going back');
     await dialog.getByRole('button', { name: 'Cancel' }).tap();
     expect(await handle(page).stack()).toContain('CreateNewMessage');

@@ -45,6 +45,7 @@ describe('the community details page', () => {
     const dialog = page.locator('.ztv-alert');
     await dialog.getByText('Are you sure you want to quit?').waitFor();
     expect(await dialog.getByText('Zentrivo').count()).toBe(1);
+    await page.waitForTimeout(500);
     await shot(page, 'exit question');
     await dialog.getByRole('button', { name: 'No' }).tap();
     await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
