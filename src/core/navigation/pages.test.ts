@@ -53,6 +53,23 @@ describe('lazy pages', () => {
     expect(requires).toHaveBeenCalledTimes(1);
   });
 
+  it('fetch their module and what they require side by side, and both once for loads that overlap', async () => {
+    let ready!: () => void;
+    const requires = vi.fn(() => new Promise<void>((r) => (ready = r)));
+    const loader = vi.fn(async () => ({ SideBySidePage: () => null }));
+    lazyPage('SideBySidePage', loader, { requires });
+    const lazy = lazyPageNamed('SideBySidePage')!;
+    const first = lazy.load();
+    const second = pageNamed('SideBySidePage').preload!();
+    // The module is asked for before what it requires has arrived, not after it.
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(requires).toHaveBeenCalledTimes(1);
+    ready();
+    await Promise.all([first, second]);
+    expect(lazy.loaded).toBeTypeOf('function');
+    expect([loader.mock.calls.length, requires.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('ask again for what a page requires after it failed, without taking its address for the page', async () => {
     const loader = vi.fn(async () => ({ RequiringFlakyPage: () => null }));
     let attempt = 0;

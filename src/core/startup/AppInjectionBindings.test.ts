@@ -27,6 +27,7 @@ import {
   communitiesState,
 } from '../../api/frame/controllerState';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
 
 afterEach(() => {
   registry.clear();
@@ -58,6 +59,8 @@ describe('registration', () => {
       [OrganizationsControllerKey, false],
       [CommunitiesController, false],
       [CommunitiesControllerKey, false],
+      [SignInCommunitiesKey, false],
+      [SignInOrganizationsKey, false],
       [EcommerceController, false],
       [TaskController, false],
     ]);

@@ -1,6 +1,7 @@
 import { AppServiceKey, ECommerceServiceKey } from '../../api/keys';
 import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
 import { AuthController } from '../../controllers/auth/AuthController';
+import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { EcommerceController } from '../../controllers/shop/EcommerceController';
@@ -29,6 +30,9 @@ export function controllerBindings(): Binding[] {
     },
     // The backend operations read the same controller's mode and open community through this key.
     { key: CommunitiesControllerKey, build: () => find(CommunitiesController), pinned: false },
+    // The sign-in roads see both through keys of their own (their code does not import these classes).
+    { key: SignInCommunitiesKey, build: () => find(CommunitiesController), pinned: false },
+    { key: SignInOrganizationsKey, build: () => find(OrganizationsController), pinned: false },
     {
       key: EcommerceController,
       build: () => new EcommerceController(find(AuthController), find(ECommerceServiceKey)),
