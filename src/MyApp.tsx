@@ -12,6 +12,7 @@ import { prefetchControllers } from './core/startup/deferredControllers';
 import { ExitTimer } from './core/startup/ExitTimer';
 import { chooseFirstScreen } from './core/startup/firstScreen';
 import { StoreKeys } from './core/storage/storeKeys';
+import { preloadToasts } from './core/utils/ToastService';
 import type { Platform } from './platform/Platform';
 import './screens/pages';
 
@@ -45,6 +46,8 @@ export function MyApp({ platform }: { platform: Platform }) {
     const stopPrefetch = prefetchLikelyPages(appNavigator);
     // The controllers' code, which the pages after the first one wait for, comes into the cache.
     whenIdle(prefetchControllers);
+    // The error bar's code too, so that an error offline (the controllers' code missing) still shows.
+    whenIdle(preloadToasts);
     return () => {
       stopPrefetch();
       exitTimer.stop();
