@@ -7,7 +7,8 @@ import type { Plugin } from 'vite';
 /**
  * Lets the first page's frame (inline in index.html) paint before the app's code and styles are
  * fetched: the built page's script, preload and stylesheet tags are replaced by a small loader that
- * starts them right after the first paint, the entry first (it is the largest and runs first),
+ * starts them right after the first paint, the entry first (it is the largest and runs first), the
+ * first page's code and styles beside them (its styles would else be asked for only once its code ran),
  * then the configuration files (`window.__zentrivoFetchAssets`, in index.html).
  * `window.__zentrivoStyles` settles when the styles are in.
  */
@@ -54,7 +55,8 @@ export function bootLoader(): Plugin {
         const loader = `<script>window.__zentrivoPageChunks=${JSON.stringify(pages)};(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
 var styles=[];function go(){if(done)return;done=true;
 js.forEach(function(s){var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=s;d.head.appendChild(e);});
-var first=[window.__zentrivoFirstPage].concat(window.__zentrivoFirstWith||[]).reduce(function(a,n){return a.concat(window.__zentrivoPageChunks[n]||[]);},[]).filter(function(h,i,a){return /\\.js$/.test(h)&&a.indexOf(h)===i;});
+var first=[window.__zentrivoFirstPage].concat(window.__zentrivoFirstWith||[]).reduce(function(a,n){return a.concat(window.__zentrivoPageChunks[n]||[]);},[]).filter(function(h,i,a){return a.indexOf(h)===i;});
+css=css.concat(first.filter(function(h){return /\\.css$/.test(h)&&css.indexOf(h)<0;}));first=first.filter(function(h){return /\\.js$/.test(h);});
 pre.concat(first).forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l);});
 css.forEach(function(h){var l=d.createElement('link');l.rel='stylesheet';l.href=h;styles.push(new Promise(function(r){l.onload=l.onerror=r;}));d.head.appendChild(l);});
 window.__zentrivoStyles=Promise.all(styles);
