@@ -8,6 +8,13 @@ import {
   modulesAnswer,
   organisationCommunitiesAnswer,
 } from '../seed/communities';
+import {
+  homeShellCommunityDetails,
+  homeShellJoined,
+  NOT_ADMINISTRATOR_TEXT,
+  refusesCommunityChange,
+  WHOLE_PAGE_USERS,
+} from '../seed/homeShell';
 import { orn } from '../seed/people';
 import type { Ctx } from '../types';
 import { currentUserId } from './auth';
@@ -35,25 +42,26 @@ const GRID_COUNTS: Record<string, number> = { posts: 7, events: 4, members: 48, 
 function seed(): CommunitiesState {
   const lekki = communityAnswer().data;
   const listed = organisationCommunitiesAnswer().data;
+  const details = listed.map((e) =>
+    e.id === lekki.id
+      ? lekki
+      : {
+          ...lekki,
+          id: e.id,
+          name: e.name,
+          category: e.category,
+          description: e.description,
+          image_url: e.image_url,
+          icon_url: e.icon_url,
+          is_public: e.is_public,
+          member_count: e.member_count,
+          bank_info: [],
+        },
+  );
   return {
-    details: listed.map((e) =>
-      e.id === lekki.id
-        ? lekki
-        : {
-            ...lekki,
-            id: e.id,
-            name: e.name,
-            category: e.category,
-            description: e.description,
-            image_url: e.image_url,
-            icon_url: e.icon_url,
-            is_public: e.is_public,
-            member_count: e.member_count,
-            bank_info: [],
-          },
-    ),
+    details: [...details, ...homeShellCommunityDetails(lekki)],
     listed,
-    joined: new Map([[101, joinedCommunitiesAnswer().data]]),
+    joined: new Map([[101, joinedCommunitiesAnswer().data], ...(homeShellJoined() as [number, Entry[]][])]),
     modules: modulesAnswer().data,
     visibility: new Map(),
     nextId: 40,
@@ -74,6 +82,11 @@ const communities = defineDomain('communities', seed, (of) => {
     const userId = currentUserId(ctx);
     if (!s.joined.has(userId)) s.joined.set(userId, []);
     return s.joined.get(userId)!;
+  };
+  /** 403 with the backend's message when the signed-in user may not change the community. */
+  const mayChange = (ctx: Ctx, id: number | null) => {
+    if (id !== null && refusesCommunityChange(currentUserId(ctx), joinedOf(ctx), id))
+      throw fail(403, NOT_ADMINISTRATOR_TEXT);
   };
   const matches = (e: Entry, ctx: Ctx) => {
     const name = q(ctx.query, 'name')?.toLowerCase();
@@ -158,6 +171,7 @@ const communities = defineDomain('communities', seed, (of) => {
 
     route('PUT', 'zentrivo/api/v1/communities/:id/', (ctx) => {
       const c = find(ctx);
+      mayChange(ctx, c.id);
       const b = body(ctx);
       if (typeof b.name === 'string' && b.name.trim() === '') throw fail(400, 'A community name is required');
       for (const key of ['name', 'category', 'description', 'community_mode'] as const)
@@ -186,6 +200,7 @@ const communities = defineDomain('communities', seed, (of) => {
     route('DELETE', 'zentrivo/api/v1/communities/:id/:action/', (ctx) => {
       if (ctx.params.action !== 'archive') return reply(404, { detail: 'Not found.' });
       const c = find(ctx);
+      mayChange(ctx, c.id);
       c.is_archived = true;
       for (const e of of(ctx.db).listed) if (e.id === c.id) e.is_archived = true;
       return { success: true, message: 'Community archived successfully' };
@@ -196,7 +211,8 @@ const communities = defineDomain('communities', seed, (of) => {
       message: 'Successful',
       ...page(
         joinedOf(ctx).filter((e) => matches(e, ctx)),
-        ctx.query,
+        // A member of very many communities gets them all in the first page.
+        WHOLE_PAGE_USERS.has(currentUserId(ctx)) ? { ...ctx.query, limit: '1000' } : ctx.query,
       ),
     })),
 

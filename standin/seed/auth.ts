@@ -1,3 +1,4 @@
+import { homeShellUsers } from './homeShell';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -117,6 +118,7 @@ export function authSeed(): SeedUser[] {
         user_role: role('member', 'Member'),
       },
     },
+    ...homeShellUsers(),
   ];
 }
 
