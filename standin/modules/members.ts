@@ -7,6 +7,8 @@ import {
   memberInvitationsAnswer,
   ownerInvitationsAnswer,
   pendingMembersAnswer,
+  savingsCircleMembersAnswer,
+  savingsCircleRequestsAnswer,
 } from '../seed/communities';
 import { pendingInvitationAnswer } from '../seed/events';
 import { homeShellInvitations } from '../seed/homeShell';
@@ -20,8 +22,8 @@ type Sent = { id: number; community: number } & Record<string, unknown>;
 
 function membersSeed() {
   return {
-    members: table<Member>(communityMembersAnswer().data, 400),
-    pending: table<Member>(pendingMembersAnswer().data, 450),
+    members: table<Member>([...communityMembersAnswer().data, ...savingsCircleMembersAnswer().data], 400),
+    pending: table<Member>([...pendingMembersAnswer().data, ...savingsCircleRequestsAnswer().data], 450),
     sent: table<Sent>(
       ownerInvitationsAnswer().data.map((i) => ({ ...i, community: 12 })),
       130,
