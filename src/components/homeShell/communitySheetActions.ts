@@ -135,7 +135,7 @@ export async function communityTapped(d: CommunitySheetDeps, row: AllCommunities
     c.isCommunityView = false;
     if (d.auth.isAdminView) void c.getCommInvoiceSummary(id);
     else void c.getMemberInvoiceSummary(id);
-    void c.eventMarkRead?.('organization_space', '');
+    void c.eventMarkRead('organization_space', '');
     emptyContentLists(c);
     d.auth.set({ isPageLoading: true, selectedSection: -1 });
     d.showCounters();
@@ -272,4 +272,10 @@ export async function menuChosen(
       return;
     }
   }
+}
+
+/** The end of the list was reached: the next page of the list the sheet shows. */
+export function fetchMoreCommunities(c: ShellCommunities): void {
+  if (c.communitiesSource === 'organization') void c.fetchMoreOrgCommunities();
+  else if (c.communitiesSource === 'joined') void c.fetchMoreJoinedCommunities();
 }

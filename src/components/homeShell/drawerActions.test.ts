@@ -23,6 +23,7 @@ function setup(unread = 0) {
     auth: fx.auth,
     navigator: fx.navigator,
     closeDrawer: () => fx.calls.push('drawer closed'),
+    openEndDrawer: () => fx.calls.push('end drawer opened'),
     tabs: { animateTo: (i) => fx.calls.push(`tab ${i}`) },
     unreadPosts: () => unread,
     showCommunitySheet: async () => void fx.calls.push('sheet shown and closed'),

@@ -15,6 +15,8 @@ export interface DrawerDeps {
   auth: ShellAuth;
   navigator: { push(page: string, args?: object): Promise<unknown> };
   closeDrawer: () => void;
+  /** Opens the end drawer of the same page (the check-in sheet's "Display my QR Code"). */
+  openEndDrawer: () => void;
   tabs: HomeTabs | null;
   /** The app-wide count of unread posts. */
   unreadPosts: () => number;
@@ -43,13 +45,13 @@ export function homeTapped(d: DrawerDeps): void {
   d.closeDrawer();
   d.tabs?.animateTo(0);
   if (d.unreadPosts() > 0) {
-    void c.eventMarkRead?.(c.isOrganization ? 'organization_post_id' : 'community_post', '');
+    void c.eventMarkRead(c.isOrganization ? 'organization_post_id' : 'community_post', '');
   }
   runInAction(() => {
     if (d.auth.homeTabIndex === 0) {
-      if ('postsPage' in c) c.postsPage = 0;
+      c.postsPage = 0;
       c.selectedCategory = 'channels';
-      void c.getPosts?.(spaceId(d));
+      void c.getPosts(spaceId(d));
     }
     d.auth.set({ homeTabIndex: 0 });
   });
@@ -82,7 +84,7 @@ export function sectionTapped(d: DrawerDeps, title: SectionTitle): void {
 
 /** A feature entry: its read mark (not awaited), then its page on top, the drawer left open. */
 export function featureTapped(d: DrawerDeps, entry: FeatureEntry): void {
-  if (entry.markRead) void d.communities.eventMarkRead?.(entry.markRead, '');
+  if (entry.markRead) void d.communities.eventMarkRead(entry.markRead, '');
   void d.navigator.push(entry.page, entry.args);
 }
 

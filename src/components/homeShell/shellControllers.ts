@@ -11,10 +11,7 @@ import type { PickedFile } from '../../platform/files/PickedFile';
 
 type Rec<T> = T | Blank<T>;
 
-/**
- * What the home shell uses of the community controller, by its own names. The posts and read-mark
- * operations belong to its content part; they are typed here as that part declares them.
- */
+/** What the home shell uses of the community controller, by its own names. */
 export type ShellCommunities = Pick<
   CommunitiesController,
   | 'isLoading'
@@ -36,8 +33,11 @@ export type ShellCommunities = Pick<
   | 'messageCategories'
   | 'publicChoice'
   | 'getOneCommunity'
+  | 'communitiesSource'
   | 'getAllJoinedCommunities'
+  | 'fetchMoreJoinedCommunities'
   | 'getAllOrgCommunities'
+  | 'fetchMoreOrgCommunities'
   | 'getCycles'
   | 'getPlans'
   | 'getCards'
@@ -45,17 +45,16 @@ export type ShellCommunities = Pick<
   | 'getMemberInvoiceSummary'
   | 'clearValues'
   | 'modules'
+  | 'posts'
+  | 'postsPage'
+  | 'getPosts'
+  | 'eventMarkRead'
 > & {
   readonly nameField: TextField;
   readonly descriptionField: TextField;
   readonly categoryField: TextField;
   pickedImage: PickedFile | null;
   communityCategoryChoices: Rec<CommCatChoicesData>;
-  posts: readonly unknown[];
-  /** The next page of the posts in view; 0 starts them over. */
-  postsPage?: number;
-  getPosts?(spaceId: string): Promise<boolean>;
-  eventMarkRead?(type: string, id: string): Promise<boolean>;
 };
 
 /** What the home shell uses of the organisation controller. */

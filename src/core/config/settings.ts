@@ -37,4 +37,10 @@ export const settings = {
   firebaseVapidKey: setting('VITE_FIREBASE_VAPID_KEY', ''),
   /** The largest file a user may attach (picked images, audio clips, documents), in megabytes. */
   maxPickedFileBytes: megabytes(setting('VITE_MAX_PICKED_FILE_MB', '10'), 10),
+  /** The customer-service line the support page calls, in international form. */
+  supportPhone: setting('VITE_SUPPORT_PHONE', '+2342017000000'),
+  /** The support WhatsApp number, in international form. */
+  supportWhatsApp: setting('VITE_SUPPORT_WHATSAPP', '+2348090000000'),
+  /** The host of the product's website that the support page opens. */
+  supportWebsiteHost: setting('VITE_SUPPORT_WEBSITE_HOST', 'www.zentrivo.com'),
 };
