@@ -23,6 +23,21 @@ export const HOME_SHELL_USERS = {
   many: 305,
 } as const;
 
+const session = (name: string, userId: number) => ({
+  userId,
+  access: `acc.seeded-home-${name}`,
+  refresh: `ref.seeded-home-${name}`,
+});
+
+/** Sessions the stand-in holds from the start for the home shell's users (see the e2e `signedInAs`). */
+export const HOME_SHELL_SESSIONS = {
+  homeOwner: session('owner', HOME_SHELL_USERS.owner),
+  homeMember: session('member', HOME_SHELL_USERS.member),
+  homeSuperAdmin: session('super-admin', HOME_SHELL_USERS.superAdmin),
+  homeLoner: session('loner', HOME_SHELL_USERS.loner),
+  homeMany: session('many', HOME_SHELL_USERS.many),
+} as const;
+
 /** The communities the stand-in answers a whole page of at once for a user (the first page holds all). */
 export const WHOLE_PAGE_USERS: ReadonlySet<number> = new Set([HOME_SHELL_USERS.many]);
 
