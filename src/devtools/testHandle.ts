@@ -87,6 +87,7 @@ export function installTestHandle(real: Platform): Platform {
     ListBenchPage: () => import('./ListBenchPage'),
     KitGalleryPage: () => import('./KitGalleryPage'),
     KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
+    HomeShellGalleryPage: () => import('./HomeShellGalleryPage'),
   });
 
   const handle: TestHandle = {

@@ -224,7 +224,6 @@ interface Brief {
   mode?: string;
   organization?: number | string;
   members?: number;
-  picture?: boolean;
 }
 
 /** A community as the joined list answers it; without a role the user has not joined it. */
@@ -234,7 +233,7 @@ const entry = (c: Brief, r: 'admin' | 'member' | null) => ({
   category: 'membership',
   description: c.description,
   created_at: '2026-01-10T08:00:00.000000Z',
-  image_url: c.picture === false ? '' : `https://cdn.zentrivo.test/communities/${c.id}/banner.jpg`,
+  image_url: `https://cdn.zentrivo.test/communities/${c.id}/banner.jpg`,
   subscription_status: r ? 'active' : '',
   upcoming_invoice: null,
   organization: c.organization ?? orn.id,
@@ -280,17 +279,18 @@ const savings: Brief = {
 export function homeShellJoined(): [number, ReturnType<typeof entry>[]][] {
   const u = HOME_SHELL_USERS;
   const c = homeShellCommunities;
-  const many = Array.from({ length: 1000 }, (_, i) =>
-    entry(
+  // Every third circle has no picture; the others the app's own small one (no host to look up).
+  const many = Array.from({ length: 1000 }, (_, i) => ({
+    ...entry(
       {
         id: 1000 + i,
         name: `Orn Circle ${String(i + 1).padStart(4, '0')}`,
         description: `Circle ${i + 1} of Orn`,
-        picture: i % 3 !== 0,
       },
       'member',
     ),
-  );
+    image_url: i % 3 === 0 ? '' : '/favicon.svg',
+  }));
   return fresh<[number, ReturnType<typeof entry>[]][]>([
     [
       u.owner,

@@ -124,6 +124,14 @@ describe('the drawer', () => {
     expect(s.organizations.clusters).toEqual([]);
   });
 
+  it('opens on the personal space when the user has no organisation at all', () => {
+    const s = setup();
+    s.organizations.currentOrganization = CreatedOrganizationRes.empty();
+    (s.organizations.allOrganisations.items as unknown[]).length = 0;
+    drawerOpened(s.deps, () => undefined);
+    expect(s.organizations).toMatchObject({ drawerListMode: false, orgIndex: '0' });
+  });
+
   it('leaves the switcher and the index alone when an organisation is loaded', () => {
     const s = setup();
     s.auth.isOrganizationLevel = false;

@@ -112,16 +112,28 @@ export function closeEmptyState(d: DrawerDeps): void {
   d.closeDrawer();
 }
 
-/** The drawer's start: the cluster list empties in an organisation; no organisation opens the switcher. */
+/** The user's organisations have been loaded and there are none. */
+export const hasNoOrganisations = (orgs: ShellOrganizations): boolean =>
+  orgs.allOrganisations.loaded && orgs.allOrganisations.items.length === 0 && !orgs.isLoadingOrganisations;
+
+/**
+ * The drawer's start: the cluster list empties in an organisation; without a current organisation
+ * the drawer opens on the switcher, unless the user has no organisation to switch to: then on the
+ * personal space ("0"), whose empty state offers to create or discover one.
+ */
 export function drawerOpened(d: DrawerDeps, later: (work: () => void) => void): void {
   const orgs = d.organizations;
   if (d.auth.isOrganizationLevel) later(() => orgs.update(() => (orgs.clusters = [])));
-  if (!orgs.currentOrganization.data) {
-    orgs.update(() => {
-      orgs.drawerListMode = true;
-      orgs.orgIndex = '';
-    });
-  }
+  if (!orgs.currentOrganization.data) placeWithoutOrganisation(orgs);
+}
+
+/** Without a current organisation: the switcher, or the personal space for a user who has none. */
+export function placeWithoutOrganisation(orgs: ShellOrganizations): void {
+  const none = hasNoOrganisations(orgs);
+  orgs.update(() => {
+    orgs.drawerListMode = !none;
+    orgs.orgIndex = none ? '0' : '';
+  });
 }
 
 /** "Create a community" and "Discover communities" of the no-organisation state. */

@@ -8,6 +8,7 @@ const open: DrawerPanelState = {
   hasOrganization: true,
   inOrganization: true,
   hasOrganizations: true,
+  hasNoneLoaded: false,
   organizationsLoading: false,
   organizationLoading: false,
   selectedOrgID: 'orn-professionals',
@@ -81,6 +82,16 @@ describe('the drawer panel', () => {
       'outside an organisation the empty state stays away',
       { ...alone, inOrganization: false },
       ['placeholders', 'divider'],
+    ],
+    [
+      'the personal space of a user with no organisation at all: no placeholders',
+      { ...alone, inOrganization: false, orgIndex: '0', hasNoneLoaded: true },
+      ['noOrganization', 'divider'],
+    ],
+    [
+      'an organisation user with none at all sees the empty state once',
+      { ...alone, hasNoneLoaded: true },
+      ['divider', 'noOrganization'],
     ],
     [
       'the open switcher keeps the empty state away',

@@ -16,6 +16,8 @@ export interface DrawerPanelState {
   inOrganization: boolean;
   /** The user has at least one organisation. */
   hasOrganizations: boolean;
+  /** The user's organisations have been loaded, and there are none. */
+  hasNoneLoaded: boolean;
   organizationsLoading: boolean;
   organizationLoading: boolean;
   /** `OrganizationsController.selectedOrgID`: the remembered organisation id. */
@@ -47,7 +49,8 @@ export function drawerPanelRows(s: DrawerPanelState): DrawerRow[] {
     s.inOrganization && !s.switcherOpen && !s.hasOrganizations && s.selectedOrgID === '';
   if (s.switcherOpen) rows.push('switcher');
   if (s.orgIndex === '0' && !s.hasOrganization) rows.push('noOrganization');
-  if (!s.hasOrganization) rows.push('placeholders');
+  // Nothing is coming for a user who has no organisation at all: no placeholders then.
+  if (!s.hasOrganization && !s.hasNoneLoaded) rows.push('placeholders');
   if (openSpace && s.orgIndex !== '0') rows.push('spaceHeader');
   rows.push('divider');
   if (openSpace) rows.push('homeSections');

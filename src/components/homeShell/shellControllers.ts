@@ -79,7 +79,7 @@ export type ShellOrganizations = Pick<
   | 'restoreOrgCache'
   | 'update'
 > & {
-  readonly allOrganisations: { readonly items: readonly unknown[] };
+  readonly allOrganisations: { readonly items: readonly unknown[]; readonly loaded: boolean };
 };
 
 export type ShellAuth = Pick<

@@ -100,7 +100,7 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     isLoading: false,
     isLoadingOrganisation: false,
     isLoadingOrganisations: false,
-    allOrganisations: { items: [{}] },
+    allOrganisations: { items: [{}] as unknown[], loaded: true },
   }) as unknown as ShellOrganizations;
   Object.assign(organizations, {
     getOneOrganisation: op('getOneOrganisation'),
