@@ -212,7 +212,7 @@ describe('"Select a group"', () => {
     await shot(page, 'failed new groups');
     expect(await sheet(page).getByText('Select a group').count()).toBe(1);
     await expect
-      .poll(() => page.locator('ion-modal.ztv-loading-overlay:not(.overlay-hidden)').count())
+      .poll(() => page.locator('ion-modal.ztv-loading-dialog:not(.overlay-hidden)').count())
       .toBe(0);
   });
 });

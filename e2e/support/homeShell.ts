@@ -1,25 +1,25 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { showSeedPictures } from '../communityHomeSupport';
 import { expectPage, openApp, type AppHarness, type OpenOptions } from './app';
 import { handle } from './handle';
 
 export type Who = NonNullable<OpenOptions['signedInAs']>;
 
-/** Signed in as one of the home shell's users, on the home page of the organisation (or of a community). */
-async function homeOf(h: AppHarness, who: Who, mode: 'org' | '' = 'org') {
+/** Signed in as one of the home shell's users, on the home page of the user's first organisation. */
+async function homeOf(h: AppHarness, who: Who) {
   h.standin.reset();
-  const app = await openApp(h, { signedInAs: who });
-  // The seeded pictures live on hosts that do not exist: their fallbacks show.
-  app.guard.allowRequest(/\.zentrivo\.test\//);
-  // The app has shown its first page (the start-up routes the signed-in user from there).
+  // Tokens stored but "loggedOut" set: the app starts on its first page and routes nobody; the
+  // test entry chooses the organisation as the sign-in roads do.
+  const app = await openApp(h, { signedInAs: who, store: { loggedOut: true } });
+  await showSeedPictures(app);
   await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
-  await expect.poll(() => handle(app.page).stack(), { timeout: 15_000 }).not.toEqual([]);
-  await expectPage(app.page, (await handle(app.page).stack())[0]);
-  await handle(app.page).openPage('CommunityDetailsPage', { initialIndex: 0, mode }, 'clear');
+  await expectPage(app.page, 'OrnGettingStartedPage');
+  await handle(app.page).openPage('HomeShellTestEntry', {}, 'clear');
   await expectPage(app.page, 'CommunityDetailsPage');
-  // The organisation is open (the host names it) before the drawer is opened.
+  // The organisation is open (the bar's picture goes with it) before the drawer is opened.
   if (who !== 'homeSuperAdmin' && who !== 'homeLoner') {
-    await app.page.locator('[data-testid="home-body"] h2').filter({ hasText: /\S/ }).first().waitFor();
+    await expect.poll(() => app.page.locator('.ztv-home-bar-end').count(), { timeout: 15_000 }).toBe(0);
   }
   return app;
 }
@@ -58,7 +58,7 @@ async function errorToast(page: Page, message: string): Promise<void> {
 /** The roads of the home shell's tests over one harness (given late: it starts in `beforeAll`). */
 export function homeShellRoads(harness: () => AppHarness) {
   return {
-    home: (who: Who, mode: 'org' | '' = 'org') => homeOf(harness(), who, mode),
+    home: (who: Who) => homeOf(harness(), who),
     drawer,
     sheet,
     args,

@@ -1,4 +1,4 @@
-import { declarePages, placeholder } from './declarePages';
+import { declarePages, placeholder, placeholderOf } from './declarePages';
 
 /**
  * Every page of the app, by name. A built page is a row with its module's loader: its code is
@@ -10,45 +10,88 @@ import { declarePages, placeholder } from './declarePages';
 export const pages = declarePages({
   OrnGettingStartedPage: {
     load: () => import('./onboarding/OrnGettingStartedPage'),
-    next: ['LoginScreen'],
+    next: ['LoginScreen', 'SignUpScreen'],
   },
+  GettingStartedResolver: () => import('./onboarding/GettingStartedResolver'),
+  GettingStartedPage: () => import('./onboarding/GettingStartedPage'),
+  SignUpScreen: { load: () => import('./signin/SignUpScreen'), next: ['CommunityDetailsPage'] },
   SplashScreen: () => import('./signin/SplashScreen'),
   LoginScreen: { load: () => import('./signin/LoginScreen'), next: ['HomePlaceholderPage'] },
   HomePlaceholderPage: () => import('./home/HomePlaceholderPage'),
   ImageCropPage: () => import('../components/crop/ImageCropPage'),
-  // The home of the organisation or community; until its own page is built, the home shell's host.
-  CommunityDetailsPage: () => import('./home/HomeShellHostPage'),
   SupportPage: () => import('./support/SupportPage'),
-  // Pages the home shell opens.
-  SettingScreen: placeholder,
-  VisibilityPage: placeholder,
-  PostsChannelPage: placeholder,
-  AdminsTab: placeholder,
-  MembersTab: placeholder,
-  CommunityEventPage: placeholder,
-  CommunityInboxPage: placeholder,
-  EventFormPage: placeholder,
-  GalleryPage: placeholder,
-  CommunityShop: placeholder,
+  // Pages the home shell opens, until they are built.
+  SettingScreen: placeholderOf<{ index: number }>(),
+  VisibilityPage: placeholderOf<{ mode: string }>(),
+  CommunityShop: placeholderOf<{ context: string }>(),
   RolesPage: placeholder,
-  CreateOrganizationFlow: placeholder,
-  DiscoverPage: placeholder,
-  CreateCommunitiesPageOne: placeholder,
-  PaymentPage: placeholder,
-  JoinedCommDashboard: placeholder,
-  JoinedCommTransacTab: placeholder,
+  CreateCommunitiesPageOne: placeholderOf<{ mode: string; flag: boolean; id?: string }>(),
+  PaymentPage: placeholderOf<{
+    source: string;
+    packageId: string;
+    invitationId: string;
+    communityId: number;
+    role: string;
+    community: object | null;
+  }>(),
+  JoinedCommDashboard: placeholderOf<{ source: string }>(),
+  JoinedCommTransacTab: placeholderOf<{ source: string }>(),
   PlanTab: placeholder,
-  ChatsPage: placeholder,
-  UserDetailsScreen: placeholder,
-  ViewStories: placeholder,
-  CreateStory: placeholder,
-  NotesPage: placeholder,
-  SignUpScreen: placeholder,
-  OrgCommInfoPage: placeholder,
-  MemberProfilePage: placeholder,
+  ChatsPage: placeholderOf<{ origin: string }>(),
+  UserDetailsScreen: placeholderOf<{ index: number }>(),
+  ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),
+  CreateStory: placeholderOf<{ mode: string; id: number }>(),
+  NotesPage: placeholderOf<{ context: string }>(),
+  OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
   TasksFolderPage: placeholder,
   ViewPostsPage: placeholder,
-  ViewMessagePage: placeholder,
+  ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
   ViewChatPage: placeholder,
+  // The community administration.
+  CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
+  CommunityInboxPage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
+  // Pages and sheets the community home opens or shows in its tabs, until they are built.
+  PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
+  CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
+  AdminsTab: placeholder,
+  OrganizationDashBoardPage: placeholder,
+  DashBoardPage: placeholderOf<{ source?: string }>(),
+  CreateAdminPage: placeholder,
+  CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
+  CreatePosMessageCatBottomSheet: placeholderOf<{
+    mode: string;
+    index?: number;
+    id?: number;
+    isEvent?: boolean;
+  }>(),
+  GalleryPage: placeholder,
+  MembersTab: placeholder,
+  CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
+  EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
+  EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
+  EventsDetailsPage: placeholderOf<{
+    mode: string;
+    modeFlag: boolean;
+    isMember: boolean;
+    source: string;
+    guestAccess: boolean;
+  }>(),
+  NewOnboardScreen: placeholderOf<{ event: object }>(),
+  // Pages the getting-started and sign-up roads open.
+  OnBoardScreen: placeholder,
+  OnBoardScreenOptions: placeholderOf<{ mode: string; flag: boolean; secondFlag: boolean }>(),
+  AccountCreationSuccessScreen: placeholder,
+  UploadImage: placeholderOf<{ index: number }>(),
+  CreateNewPin: placeholderOf<{ isChange: boolean; mode: string; otpType: string }>(),
+  NewOnboardingCommInfoPage: placeholder,
+  // The shared views' own page, and the pages they open until those are built.
+  CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
+  PostsPage: placeholderOf<{ source: string; flag: boolean; topic: object }>(),
+  MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
+  CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
+  DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
+  CreatePlanFirstPage: placeholderOf<{ mode: string }>(),
+  AIAutocompleteBottomsheet: placeholder,
+  SetUpPaymentMethodBottomSheet: placeholder,
 });

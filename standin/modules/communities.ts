@@ -8,6 +8,7 @@ import {
   modulesAnswer,
   organisationCommunitiesAnswer,
 } from '../seed/communities';
+import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin';
 import {
   homeShellCommunityDetails,
   homeShellJoined,
@@ -17,7 +18,7 @@ import {
 } from '../seed/homeShell';
 import { orn } from '../seed/people';
 import type { Ctx } from '../types';
-import { currentUserId } from './auth';
+import { currentUser, currentUserId } from './auth';
 
 type Community = ReturnType<typeof communityAnswer>['data'];
 type Entry = ReturnType<typeof organisationCommunitiesAnswer>['data'][number];
@@ -42,7 +43,8 @@ const GRID_COUNTS: Record<string, number> = { posts: 7, events: 4, members: 48, 
 function seed(): CommunitiesState {
   const lekki = communityAnswer().data;
   const listed = organisationCommunitiesAnswer().data;
-  const details = listed.map((e) =>
+  const joined = joinedCommunitiesAnswer().data;
+  const details: Community[] = listed.map((e) =>
     e.id === lekki.id
       ? lekki
       : {
@@ -59,9 +61,19 @@ function seed(): CommunitiesState {
         },
   );
   return {
-    details: [...details, ...homeShellCommunityDetails(lekki)],
+    // The administration's own spaces are opened and listed as joined, not as the organisation's.
+    details: [
+      ...details,
+      ...allAdminSpaces.map((space) => spaceDetail(lekki, space)),
+      ...homeShellCommunityDetails(lekki),
+    ],
     listed,
-    joined: new Map([[101, joinedCommunitiesAnswer().data], ...(homeShellJoined() as [number, Entry[]][])]),
+    joined: new Map([
+      [101, [...joined, ...allAdminSpaces.map((space) => spaceEntry(joined[0], space))]],
+      // The plain member belongs to the busy community.
+      [106, [spaceEntry(joined[0], allAdminSpaces[1])]],
+      ...(homeShellJoined() as [number, Entry[]][]),
+    ]),
     modules: modulesAnswer().data,
     visibility: new Map(),
     nextId: 40,
@@ -97,6 +109,12 @@ const communities = defineDomain('communities', seed, (of) => {
       (!organization || String(e.organization) === organization) &&
       (!id || String(e.id) === id)
     );
+  };
+  /** The signed-in user owns the community or holds the administrator role. */
+  const administers = (ctx: Ctx, c: Community) => {
+    const user = currentUser(ctx);
+    const role = (user.profile.user_role as { role?: unknown } | undefined)?.role;
+    return role === 'admin' || (c.owner as { id?: unknown } | null)?.id === user.id;
   };
   const leave = (ctx: Ctx, message: string) => {
     const c = find(ctx);
@@ -192,6 +210,7 @@ const communities = defineDomain('communities', seed, (of) => {
     route('DELETE', 'zentrivo/api/v1/communities/:id/', (ctx) => {
       const s = of(ctx.db);
       const c = find(ctx);
+      if (!administers(ctx, c)) throw fail(403, 'Only an administrator can archive this community');
       s.details = s.details.filter((d) => d !== c);
       s.listed = s.listed.filter((e) => e.id !== c.id);
       return reply(204);

@@ -10,6 +10,7 @@ import {
   organizationMembersAnswer,
   organizationsAnswer,
   organizationSummaryAnswer,
+  otherOrganizationsAnswer,
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
@@ -25,7 +26,11 @@ type JoinRequest = ReturnType<typeof joinRequestsAnswer>['data'][number];
 
 function organizationsSeed() {
   return {
-    organizations: [organizationAnswer().data, quietOrganizationAnswer()] as Organization[],
+    organizations: [
+      organizationAnswer().data,
+      ...otherOrganizationsAnswer(),
+      quietOrganizationAnswer(),
+    ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
     membershipsByUser: new Map(homeShellMemberships() as [number, Membership[]][]),

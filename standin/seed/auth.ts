@@ -32,6 +32,8 @@ export const SEED_SECRETS = {
  */
 export const SEED_SESSIONS = {
   member: { userId: 106, access: 'acc.seeded-plain-member', refresh: 'ref.seeded-plain-member' },
+  /** The administrator Adaeze Okafor. */
+  admin: { userId: 101, access: 'acc.seeded-administrator', refresh: 'ref.seeded-administrator' },
   ...HOME_SHELL_SESSIONS,
 } as const;
 

@@ -13,6 +13,7 @@ import { toastService } from '../../core/utils/ToastService';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import { LoadingContainer } from '../LoadingContainer';
+import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { NetworkImage } from '../media/NetworkImage';
 import {
   communityTapped,
@@ -362,8 +363,8 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
         </button>
       ) : null}
       {communities.isLoading ? (
-        <div className="ztv-sheet-busy" role="status" aria-label="Loading">
-          <IonSpinner name="crescent" />
+        <div className="ztv-sheet-busy">
+          <LoadingIndicator />
         </div>
       ) : null}
     </div>

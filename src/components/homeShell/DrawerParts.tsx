@@ -16,6 +16,7 @@ import { toCss } from '../../core/theme/color';
 import type { ActionIconVisibilityComm } from '../../models/communities/CreateCommunityRes';
 import { FeauturesListTile } from '../FeauturesListTile';
 import { LoadingContainer } from '../LoadingContainer';
+import { HorizontalLine } from '../shared/HorizontalLine';
 import { ZTVButton } from '../ZTVButton';
 import {
   closeEmptyState,
@@ -60,7 +61,11 @@ export function Placeholders({ count }: { count: number }) {
   );
 }
 
-export const Divider = () => <div className="ztv-drawer-divider" role="separator" />;
+export const Divider = () => (
+  <div className="ztv-drawer-divider">
+    <HorizontalLine height={1.5} color={0xffe6e6e6} />
+  </div>
+);
 
 function featureIcon(icon: FeatureIcon): ReactNode {
   const grey = toCss(GREY);

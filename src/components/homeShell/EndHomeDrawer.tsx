@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { pageNamed } from '../../core/navigation/pages';
 import { SizeConfig } from '../../core/screen/SizeConfig';
-import { PlaceholderPage } from '../PlaceholderPage';
 import { SkeletonRows } from '../states/SkeletonRows';
 import { useShell } from './useShell';
 
 const SupportBody = lazy(() =>
   import('../../screens/support/SupportPage').then((m) => ({ default: m.SupportBody })),
 );
-/** The coming-soon panel of the shared views. */
-const ComingSoon = () => <PlaceholderPage name="ComingSoonBottomSheet" />;
+const ComingSoon = lazy(() =>
+  import('../shared/ComingSoonBottomSheet').then((m) => ({ default: m.ComingSoonBottomSheet })),
+);
 
 /** A page of another area shown as the drawer's panel, in a box of its own. */
 function EmbeddedPage({ name, args, height }: { name: string; args: object; height?: number }) {
@@ -47,7 +47,7 @@ export const EndHomeDrawer = observer(function EndHomeDrawer() {
   } else if (panel === 1) {
     content = <ComingSoon />;
   } else if (panel === 2) {
-    content = <SupportBody place="drawer" />;
+    content = <SupportBody source="drawer" />;
   } else if (panel === 4) {
     content = <EmbeddedPage name="UserDetailsScreen" args={{ index: 0 }} />;
   }

@@ -30,7 +30,8 @@ export const HomeAppBar = observer(function HomeAppBar() {
           aria-label="Open the menu"
           onClick={() => {
             auth.set({ homeTabIndex: 0 });
-            shell.openDrawer();
+            // The drawer comes back with the main page; it opens once it is there.
+            setTimeout(() => shell.openDrawer(), 0);
           }}
         >
           <IonIcon icon={menuOutline} aria-hidden="true" />

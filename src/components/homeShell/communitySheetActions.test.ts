@@ -64,7 +64,7 @@ describe('a community row', () => {
       'eventMarkRead(organization_space, )',
       'counters shown',
       'sheet closed',
-      'clearAndPush CommunityDetailsPage {"initialIndex":0,"mode":""}',
+      'clearAndPush CommunityDetailsPage {"index":0,"mode":""}',
     ]);
     expect(s.auth).toMatchObject({ isAdminView: true, isPageLoading: true, selectedSection: -1 });
     expect(s.communities).toMatchObject({
@@ -294,7 +294,7 @@ describe('the organisation card', () => {
     expect(s.navigator.clearAndPush).not.toHaveBeenCalled();
     s.later.forEach((w) => w());
     expect(s.navigator.clearAndPush).toHaveBeenCalledWith('CommunityDetailsPage', {
-      initialIndex: 0,
+      index: 0,
       mode: 'org',
     });
     expect(s.communities).toMatchObject({ isOrganization: true, isCommunityView: false, communities: [] });
@@ -317,7 +317,7 @@ describe('the organisation card', () => {
     expect(s.communities.isOrganization).toBe(false);
     expect(s.calls).not.toContain('getOneOrganisation(0)');
     expect(s.navigator.clearAndPush).toHaveBeenCalledWith('CommunityDetailsPage', {
-      initialIndex: 0,
+      index: 0,
       mode: 'org',
     });
   });

@@ -69,7 +69,7 @@ function emptyContentLists(c: ShellCommunities): void {
 }
 
 /** The community home that the whole stack is replaced with (tab 0; mode "org" or empty). */
-const home = (mode: 'org' | '') => ['CommunityDetailsPage', { initialIndex: 0, mode }] as const;
+const home = (mode: 'org' | '') => ['CommunityDetailsPage', { index: 0, mode }] as const;
 
 /** The back arrow and title: from "New groups" back to "Select a group", else the sheet closes. */
 export function headerTapped(d: CommunitySheetDeps): void {

@@ -72,7 +72,7 @@ describe('the drawer', () => {
     const s = setup();
     returnToHome(s.deps);
     expect(s.communities.skipHomeReload).toBe(true);
-    expect(s.calls).toEqual(['drawer closed', 'push CommunityDetailsPage {"initialIndex":0,"mode":"org"}']);
+    expect(s.calls).toEqual(['drawer closed', 'push CommunityDetailsPage {"index":0,"mode":"org"}']);
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('the drawer', () => {
     featureTapped(s.deps, forms);
     expect(s.calls).toEqual([
       'eventMarkRead(organization_form_id, )',
-      'push EventFormPage {"context":"organization","flag":true,"text":""}',
+      'push EventFormPage {"source":"organization","flag":true,"id":""}',
     ]);
   });
 

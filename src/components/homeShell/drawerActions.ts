@@ -61,7 +61,7 @@ export function homeTapped(d: DrawerDeps): void {
 export function returnToHome(d: DrawerDeps): void {
   d.closeDrawer();
   runInAction(() => (d.communities.skipHomeReload = true));
-  void d.navigator.push('CommunityDetailsPage', { initialIndex: 0, mode: 'org' });
+  void d.navigator.push('CommunityDetailsPage', { index: 0, mode: 'org' });
 }
 
 /** The settings icon of the top bar. */
@@ -138,6 +138,6 @@ export function placeWithoutOrganisation(orgs: ShellOrganizations): void {
 
 /** "Create a community" and "Discover communities" of the no-organisation state. */
 export const createOrganization = (d: DrawerDeps) =>
-  void d.navigator.push('CreateOrganizationFlow', { mode: 'create', flag: true });
+  void d.navigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: true });
 export const discoverCommunities = (d: DrawerDeps) =>
-  void d.navigator.push('DiscoverPage', { first: false, second: false });
+  void d.navigator.push('DiscoverPage', { asTab: false, showAppBar: false });

@@ -40,7 +40,7 @@ describe('the organisation feature list', () => {
     const entries = organizationFeatureEntries(org({ forms: true, gallary: true, marketplace: true }), false);
     expect(entries.map(({ page, args, markRead }) => [page, args, markRead])).toEqual([
       ['CommunityInboxPage', { source: 'pods', flag: false, id: '' }, undefined],
-      ['EventFormPage', { context: 'organization', flag: true, text: '' }, 'organization_form_id'],
+      ['EventFormPage', { source: 'organization', flag: true, id: '' }, 'organization_form_id'],
       ['GalleryPage', {}, 'organization_gallary'],
       ['CommunityShop', { context: 'member' }, undefined],
     ]);
@@ -96,7 +96,7 @@ describe('the community feature list', () => {
       ['Announcements', undefined, { source: 'pods', flag: false, id: '' }],
       ['Gallery', 'community_gallary', {}],
       ['Marketplace', undefined, { context: 'pod' }],
-      ['Forms', 'community_form', { context: 'pod', flag: true, text: '' }],
+      ['Forms', 'community_form', { source: 'pod', flag: true, id: '' }],
     ]);
   });
 });

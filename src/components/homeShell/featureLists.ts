@@ -52,7 +52,7 @@ export function organizationFeatureEntries(flags: OrgFlags, isAdminView: boolean
       title: 'Forms',
       icon: 'forms',
       page: 'EventFormPage',
-      args: { context: 'organization', flag: true, text: '' },
+      args: { source: 'organization', flag: true, id: '' },
       markRead: 'organization_form_id',
     });
   }
@@ -102,7 +102,7 @@ export function groupFeatureEntries(flags: CommFlags, isAdminView: boolean): Fea
       title: 'Forms',
       icon: 'forms',
       page: 'EventFormPage',
-      args: { context: 'pod', flag: true, text: '' },
+      args: { source: 'pod', flag: true, id: '' },
       markRead: 'community_form',
     });
   }

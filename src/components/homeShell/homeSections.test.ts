@@ -45,7 +45,7 @@ describe('the drawer home sections', () => {
   });
 
   it.each<[string, boolean, string, object]>([
-    ['Posts', true, 'PostsChannelPage', { source: 'pods', flag: true, id: 'navBar', showBar: true }],
+    ['Posts', true, 'PostsChannelPage', { source: 'pods', from: 'navBar' }],
     ['Members', true, 'AdminsTab', {}],
     ['Members', false, 'MembersTab', { key: 4 }],
     ['Events', false, 'CommunityEventPage', { from: 'pods', showAppBar: true }],

@@ -20,7 +20,7 @@ export const isHighlighted = (selectedSection: number, section: number): boolean
 export function sectionPage(title: SectionTitle, organizationMode: boolean): { page: string; args: object } {
   switch (title) {
     case 'Posts':
-      return { page: 'PostsChannelPage', args: { source: 'pods', flag: true, id: 'navBar', showBar: true } };
+      return { page: 'PostsChannelPage', args: { source: 'pods', from: 'navBar' } };
     case 'Members':
       return organizationMode ? { page: 'AdminsTab', args: {} } : { page: 'MembersTab', args: { key: 4 } };
     case 'Events':

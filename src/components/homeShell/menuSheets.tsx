@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { PlaceholderPage } from '../PlaceholderPage';
@@ -15,11 +16,24 @@ function PlaceholderSheet({ name, props, close }: { name: string; props: object 
   );
 }
 
+type Loaded = { component: ComponentType<never>; props: object };
+
+/** Where each sheet's code is, and the arguments it takes. */
+async function load(sheet: MenuSheet): Promise<Loaded | null> {
+  switch (sheet.name) {
+    case 'AssignCommunitiesToOrganizationBottomSheet': {
+      const m = await import('../organizations/AssignCommunitiesToOrganizationBottomSheet');
+      return { component: m.AssignCommunitiesToOrganizationBottomSheet, props: { communityId: sheet.props.id } };
+    }
+    default:
+      return null;
+  }
+}
+
 /** Opens the sheet that a row menu entry names, modal, with corners of radius 20; answers its result. */
-export function openNamedSheet(sheet: MenuSheet): Promise<unknown> {
-  return appNavigator.openSheet(
-    PlaceholderSheet,
-    { name: sheet.name, props: sheet.props },
-    { className: 'ztv-sheet-20' },
-  );
+export async function openNamedSheet(sheet: MenuSheet): Promise<unknown> {
+  const loaded = await load(sheet);
+  const options = { className: 'ztv-sheet-20' };
+  if (!loaded) return appNavigator.openSheet(PlaceholderSheet, { name: sheet.name, props: sheet.props }, options);
+  return appNavigator.openSheet(loaded.component as ComponentType<OverlayProps>, loaded.props, options);
 }

@@ -59,11 +59,7 @@ describe('the members navigation sheet', () => {
     [
       'Forums',
       'packages',
-      [
-        'modules(forums)',
-        'sheet closed',
-        'push PostsChannelPage {"source":"pods","flag":true,"id":"","showBar":false}',
-      ],
+      ['modules(forums)', 'sheet closed', 'push PostsChannelPage {"source":"pods","from":""}'],
       false,
     ],
     ['Packages', 'packages', ['modules(packages)'], false],

@@ -65,7 +65,7 @@ export const MINI_NAV_TILES: readonly MiniNavTileDef[] = [
     move: () => ({
       kind: 'push',
       page: 'PostsChannelPage',
-      args: { source: 'pods', flag: true, id: '', showBar: false },
+      args: { source: 'pods', from: '' },
       postsSource: 'pod',
     }),
   },

@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
+import { showAppLoadingIndicator } from '../shared/LoadingIndicator';
 import { COMMUNITY_MENU, type CommunityMenuEntry } from './communitySheetRules';
 
 /** The row menu: its four entries, each after a small dot in the primary colour. */
@@ -31,17 +31,7 @@ export const openMenuSheet = (title: string) =>
     { className: 'ztv-sheet-20' },
   );
 
-function LoadingDialog(_props: OverlayProps) {
-  return (
-    <div className="ztv-loading-dialog" role="status" aria-label="Loading">
-      <IonSpinner name="crescent" />
-    </div>
-  );
-}
-
 /** The modal loading indicator (a tap beside it closes it); answers the step that closes it. */
 export function showLoadingDialog(): () => void {
-  void appNavigator.openDialog(LoadingDialog, {}, { className: 'ztv-loading-overlay' });
-  const id = appNavigator.overlays[appNavigator.overlays.length - 1]?.id;
-  return () => void (id !== undefined && appNavigator.closeOverlay(id));
+  return showAppLoadingIndicator().close;
 }

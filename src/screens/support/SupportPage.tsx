@@ -5,13 +5,14 @@ import { settings } from '../../core/config/settings';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { ShellPictures } from '../../components/homeShell/shellPictures';
-import { callLink, isInDrawer, launchLink, websiteLink, whatsappLink } from './supportLinks';
+import { launchUrl } from '../../platform/links/launchUrl';
+import { callLink, isInDrawer, websiteLink, whatsappLink } from './supportLinks';
 import './SupportPage.css';
 
 /** Hands a link to the launcher; one it cannot open goes to the log, and nothing is shown. */
 async function open(link: string): Promise<void> {
   try {
-    await launchLink(link);
+    await launchUrl(link);
   } catch {
     log('Could not launch ', link);
   }
@@ -44,7 +45,7 @@ function EndDrawerCards({ icon, label, onTap }: { icon: ReactNode; label: string
 const GREY = 0xff757575;
 
 /** The three ways to reach support. */
-export function SupportBody(_props: { place?: string }) {
+export function SupportBody(_props: { source?: string }) {
   return (
     <div className="ztv-support" data-testid="support-cards">
       <EndDrawerCards
@@ -66,9 +67,9 @@ export function SupportBody(_props: { place?: string }) {
   );
 }
 
-/** The support page: a page of its own titled "Support", or the end drawer's panel without a bar. */
-export function SupportPage({ place = '' }: { place?: string }) {
-  if (isInDrawer(place)) return <SupportBody place={place} />;
+/** The support page: a page of its own titled "Support", or (`source` "drawer") the end drawer's panel without a bar. */
+export function SupportPage({ source = '' }: { source?: string }) {
+  if (isInDrawer(source)) return <SupportBody source={source} />;
   return (
     <IonPage data-page="SupportPage">
       <IonHeader className="ztv-support-header">
@@ -87,7 +88,7 @@ export function SupportPage({ place = '' }: { place?: string }) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <SupportBody place={place} />
+        <SupportBody source={source} />
       </IonContent>
     </IonPage>
   );

@@ -1,4 +1,3 @@
-import { openExternalLink } from '../../core/links/externalLinks';
 import { formatPhoneNumberForApi } from '../../core/utils/textHelpers';
 
 /**
@@ -30,8 +29,3 @@ export function websiteLink(host: string): string {
 
 /** Whether the support page is shown inside the end drawer ("drawer" in any letter case). */
 export const isInDrawer = (place: string | undefined): boolean => (place ?? '').toLowerCase() === 'drawer';
-
-/** Opens a link outside the app; fails with "Could not launch " and the link when it cannot. */
-export async function launchLink(link: string): Promise<void> {
-  if (!openExternalLink(link)) throw new Error(`Could not launch ${link}`);
-}

@@ -65,15 +65,15 @@ function notesTapped(deps: DrawerDeps): void {
 /** The personal dashboard as the whole stack (the app icon, Home and the wordmark). */
 function dashboardAlone(deps: DrawerDeps, mode: 'org' | ''): void {
   runInAction(() => (deps.communities.skipHomeReload = true));
-  void appNavigator.clearAndPush('CommunityDetailsPage', { initialIndex: 0, mode });
+  void appNavigator.clearAndPush('CommunityDetailsPage', { index: 0, mode });
 }
 
 /** The edition's public website, in the external browser; a refusal only goes to the log. */
 async function openEditionWebsite(): Promise<void> {
   const url = `https://${settings.supportWebsiteHost}`;
   try {
-    const { launchLink } = await import('../../../screens/support/supportLinks');
-    await launchLink(url);
+    const { launchUrl } = await import('../../../platform/links/launchUrl');
+    await launchUrl(url);
   } catch (error) {
     log('Could not launch ', url, error);
   }
@@ -234,7 +234,7 @@ function openOwnProfile(deps: DrawerDeps): void {
       organization: '',
       role: org.role ?? null,
     },
-    mode: deps.communities.isOrganization ? 'org' : 'comm',
+    kind: deps.communities.isOrganization ? 'org' : 'comm',
   });
 }
 
