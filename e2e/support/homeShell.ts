@@ -13,6 +13,14 @@ async function homeOf(h: AppHarness, who: Who) {
   // test entry chooses the organisation as the sign-in roads do.
   const app = await openApp(h, { signedInAs: who, store: { loggedOut: true } });
   await showSeedPictures(app);
+  // The seeded people's and stories' pictures: a plain round face for each.
+  await app.context.route('https://images.zentrivo.test/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="#9bb8d3"/><circle cx="48" cy="38" r="18" fill="#fff"/><rect x="18" y="62" width="60" height="30" rx="15" fill="#fff"/></svg>',
+    }),
+  );
   await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
   await expectPage(app.page, 'OrnGettingStartedPage');
   await handle(app.page).openPage('HomeShellTestEntry', {}, 'clear');

@@ -66,14 +66,20 @@ export default function HomeShellGalleryPage({
     return true;
   });
   useEffect(() => {
-    if (show !== 'checkin') return;
-    void import('../components/homeShell/editions/otherEditionBodies').then((m) =>
-      appNavigator.openSheet(
-        m.CheckInBottomSheet,
-        { openEndDrawer: () => undefined },
-        { className: 'ztv-sheet-30' },
-      ),
-    );
+    if (show === 'checkin') {
+      void import('../components/homeShell/editions/otherEditionBodies').then((m) =>
+        appNavigator.openSheet(
+          m.CheckInBottomSheet,
+          { openEndDrawer: () => undefined },
+          { className: 'ztv-sheet-30' },
+        ),
+      );
+    }
+    if (show === 'miniNav') {
+      void import('../components/homeShell/MiniNavMembersBottomSheet').then((m) =>
+        m.openMiniNavMembersBottomSheet('packages'),
+      );
+    }
   }, [show]);
   return (
     <IonPage data-page="HomeShellGalleryPage">

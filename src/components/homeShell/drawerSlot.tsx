@@ -32,11 +32,15 @@ export const DrawerSlot = observer(function DrawerSlot({
     found.classList.add(className);
     const opening = () => setOpen(true);
     const closed = () => setOpen(false);
+    // The drawer may have started opening before this view's code arrived: its end counts too.
     found.addEventListener('ionWillOpen', opening);
+    found.addEventListener('ionDidOpen', opening);
     found.addEventListener('ionDidClose', closed);
+    if (found.classList.contains('show-menu')) setOpen(true);
     setMenu(found);
     return () => {
       found.removeEventListener('ionWillOpen', opening);
+      found.removeEventListener('ionDidOpen', opening);
       found.removeEventListener('ionDidClose', closed);
     };
   }, [className]);

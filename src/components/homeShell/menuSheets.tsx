@@ -23,7 +23,10 @@ async function load(sheet: MenuSheet): Promise<Loaded | null> {
   switch (sheet.name) {
     case 'AssignCommunitiesToOrganizationBottomSheet': {
       const m = await import('../organizations/AssignCommunitiesToOrganizationBottomSheet');
-      return { component: m.AssignCommunitiesToOrganizationBottomSheet, props: { communityId: sheet.props.id } };
+      return {
+        component: m.AssignCommunitiesToOrganizationBottomSheet,
+        props: { communityId: sheet.props.id },
+      };
     }
     default:
       return null;
@@ -34,6 +37,7 @@ async function load(sheet: MenuSheet): Promise<Loaded | null> {
 export async function openNamedSheet(sheet: MenuSheet): Promise<unknown> {
   const loaded = await load(sheet);
   const options = { className: 'ztv-sheet-20' };
-  if (!loaded) return appNavigator.openSheet(PlaceholderSheet, { name: sheet.name, props: sheet.props }, options);
+  if (!loaded)
+    return appNavigator.openSheet(PlaceholderSheet, { name: sheet.name, props: sheet.props }, options);
   return appNavigator.openSheet(loaded.component as ComponentType<OverlayProps>, loaded.props, options);
 }

@@ -63,7 +63,11 @@ export const NewStoryWidget = observer(function NewStoryWidget({
     <div className={`ztv-new-story${error ? ' ztv-new-story-error' : ''}`} data-testid="new-story">
       <div className="ztv-new-story-picture">
         {story.imageFileNotifier ? (
-          <img src={`data:image/*;base64,${story.imageFileNotifier}`} alt="Story picture" />
+          <img
+            className="ztv-new-story-image"
+            src={`data:image/*;base64,${story.imageFileNotifier}`}
+            alt="Story picture"
+          />
         ) : (
           <button type="button" className="ztv-new-story-upload" onClick={choose}>
             {ShellPictures.imageAdd.svg({ width: 50, height: 50 })}

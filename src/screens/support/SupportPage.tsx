@@ -73,7 +73,7 @@ export function SupportPage({ source = '' }: { source?: string }) {
   return (
     <IonPage data-page="SupportPage">
       <IonHeader className="ztv-support-header">
-        <IonToolbar color="light">
+        <IonToolbar>
           <IonButtons slot="start">
             <button
               type="button"

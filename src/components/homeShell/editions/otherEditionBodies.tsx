@@ -104,7 +104,7 @@ const VellomiHeader = observer(function VellomiHeader({ deps, width }: { deps: D
         </button>
         <span className="ztv-vellomi-second">{orgMode ? 'Home' : (org?.name ?? '')}</span>
         <div className="ztv-vellomi-banner">
-          <NetworkImage src={banner} alt="" width={width - 40} height={119} shape="rounded" />
+          <NetworkImage src={banner} alt="" width={Math.max(0, width - 40)} height={119} shape="rounded" />
         </div>
         <div style={{ height: 10 }} />
       </div>
@@ -161,7 +161,8 @@ export const VellomiDrawerBody = observer(function VellomiDrawerBody({ deps, hel
   SizeConfig.init();
   const height = SizeConfig.screenHeight;
   const open = !!deps.organizations.currentOrganization.data && !deps.organizations.drawerListMode;
-  const panelWidth = SizeConfig.screenWidth * 0.8 - 92;
+  // The drawer's width less the rail and the panel's own side spaces.
+  const panelWidth = Math.min(SizeConfig.screenWidth, 480) * 0.8 - 92 - 24;
   return (
     <div className="ztv-vellomi" data-testid="vellomi-drawer">
       <div className="ztv-vellomi-rail" style={{ height: height * 0.92, marginTop: height * 0.06 }}>
