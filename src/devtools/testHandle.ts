@@ -104,6 +104,7 @@ export function installTestHandle(real: Platform): Platform {
     KitGalleryPage: () => import('./KitGalleryPage'),
     SignInSheetsPage: () => import('./SignInSheetsPage'),
     CommunityHomeTestEntry: () => import('./CommunityHomeTestEntry'),
+    CommunitySheetsTestPage: () => import('./CommunitySheetsTestPage'),
     KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
     HomeShellGalleryPage: () => import('./HomeShellGalleryPage'),
     HomeShellTestEntry: () => import('./HomeShellTestEntry'),
