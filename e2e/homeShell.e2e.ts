@@ -160,17 +160,51 @@ describe('"Select a group"', () => {
     await shot(page, 'row menu');
     await page.getByRole('menuitem', { name: 'Edit Community' }).tap();
     await expectPage(page, 'CreateCommunitiesPageOne');
-    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toEqual({
-      mode: 'update',
-      flag: false,
-      id: '51',
-    });
+    const wizard = page.locator('.ion-page:not(.ion-page-hidden)[data-page="CreateCommunitiesPageOne"]');
+    expect(await wizard.locator('.wizard-title').innerText()).toBe('Update your\nGroup Details');
+    expect(await wizard.getByLabel('Enter group name here').inputValue()).toBe('Ikoyi Quiet Corner');
     await page.goBack();
     await expectPage(page, 'CommunityDetailsPage');
     await openSheet(page);
     await page.getByRole('button', { name: 'More for Surulere Runners' }).tap();
     await page.getByRole('menuitem', { name: 'Assign to organization' }).tap();
     await errorToast(page, 'You do not have the permission to delete communities in this organization');
+    // "Delete Community" offers the form of that row's community in the update sheet, and sends nothing.
+    const before = h.standin.requests().length;
+    await page.getByRole('button', { name: 'More for Surulere Runners' }).tap();
+    await page.getByRole('menuitem', { name: 'Delete Community' }).tap();
+    const update = page.locator('[data-sheet="CreateCommunitiesBottomSheet"]');
+    await update.getByText('UPDATE COMMUNITY').waitFor();
+    expect(await update.getByLabel('Name of Community').inputValue()).toBe('Surulere Runners');
+    await page.waitForTimeout(400);
+    await shot(page, 'delete community');
+    expect(
+      h.standin
+        .requests()
+        .slice(before)
+        .filter((r) => r.method !== 'GET'),
+    ).toEqual([]);
+  });
+
+  it("shows the backend's refusal to archive a community the member does not administer", async () => {
+    const app = await home('homeMember');
+    const { page } = app;
+    await openDrawer(page);
+    await openSheet(page);
+    await page.getByRole('button', { name: 'Ikoyi Quiet Corner' }).tap();
+    await expectPage(page, 'CommunityDetailsPage');
+    await openDrawer(page);
+    await openSheet(page);
+    app.guard.allowRequest(/DELETE \S+communities\/\d+\/ 403$/);
+    await page.getByRole('button', { name: 'More for Lekki Phase 1 Residents Association' }).tap();
+    await page.getByRole('menuitem', { name: 'Archive Community' }).tap();
+    const archive = page.locator('[data-sheet="ArchiveCommunitiesBottomSheet"]');
+    await archive.getByRole('button', { name: 'Archive' }).tap();
+    await errorToast(page, 'Only an administrator of this community can change it');
+    expect(await archive.count()).toBe(1);
+    await archive.getByRole('button', { name: 'CANCEL' }).tap();
+    await expect.poll(() => archive.count()).toBe(0);
+    expect(await sheet(page).getByText('Select a group').count()).toBe(1);
   });
 
   it('keeps the sheet open with the "Error" toast when a community or the new groups fail to load', async () => {

@@ -25,7 +25,6 @@ export const pages = declarePages({
   VisibilityPage: placeholderOf<{ mode: string }>(),
   CommunityShop: placeholderOf<{ context: string }>(),
   RolesPage: placeholder,
-  CreateCommunitiesPageOne: placeholderOf<{ mode: string; flag: boolean; id?: string }>(),
   PaymentPage: placeholderOf<{
     source: string;
     packageId: string;

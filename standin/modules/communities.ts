@@ -210,6 +210,7 @@ const communities = defineDomain('communities', seed, (of) => {
     route('DELETE', 'zentrivo/api/v1/communities/:id/', (ctx) => {
       const s = of(ctx.db);
       const c = find(ctx);
+      mayChange(ctx, c.id);
       if (!administers(ctx, c)) throw fail(403, 'Only an administrator can archive this community');
       s.details = s.details.filter((d) => d !== c);
       s.listed = s.listed.filter((e) => e.id !== c.id);

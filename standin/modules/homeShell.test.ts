@@ -62,7 +62,8 @@ describe('the stand-in: the home shell users', () => {
       status: 403,
       body: { success: false, message: 'Only an administrator of this community can change it' },
     });
-    expect((await member('zentrivo/api/v1/communities/51/archive/', { method: 'DELETE' })).status).toBe(403);
+    for (const path of ['zentrivo/api/v1/communities/51/', 'zentrivo/api/v1/communities/51/archive/'])
+      expect((await member(path, { method: 'DELETE' })).status).toBe(403);
     const owner = await as('bola.ogunleye@orn.org.ng');
     expect((await owner('zentrivo/api/v1/communities/12/', put)).status).toBe(200);
   });

@@ -1,25 +1,12 @@
 import type { ComponentType } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { PlaceholderPage } from '../PlaceholderPage';
 import type { MenuSheet } from './communitySheetActions';
-
-/** A sheet of another area that is not built yet: it shows its name and arguments. */
-function PlaceholderSheet({ name, props, close }: { name: string; props: object } & OverlayProps) {
-  return (
-    <div className="ztv-placeholder-sheet" data-overlay-name={name}>
-      <PlaceholderPage name={name} args={props} />
-      <button type="button" className="ztv-placeholder-close" onClick={() => close()}>
-        Close
-      </button>
-    </div>
-  );
-}
 
 type Loaded = { component: ComponentType<never>; props: object };
 
 /** Where each sheet's code is, and the arguments it takes. */
-async function load(sheet: MenuSheet): Promise<Loaded | null> {
+async function load(sheet: MenuSheet): Promise<Loaded> {
   switch (sheet.name) {
     case 'AssignCommunitiesToOrganizationBottomSheet': {
       const m = await import('../organizations/AssignCommunitiesToOrganizationBottomSheet');
@@ -28,16 +15,21 @@ async function load(sheet: MenuSheet): Promise<Loaded | null> {
         props: { communityId: sheet.props.id },
       };
     }
-    default:
-      return null;
+    case 'ArchiveCommunitiesBottomSheet': {
+      const m = await import('../../screens/community/sheets/ArchiveCommunitiesBottomSheet');
+      return { component: m.ArchiveCommunitiesBottomSheet, props: sheet.props };
+    }
+    case 'CreateCommunitiesBottomSheet': {
+      const m = await import('../../screens/community/sheets/CreateCommunitiesBottomSheet');
+      return { component: m.CreateCommunitiesBottomSheet, props: sheet.props };
+    }
   }
 }
 
 /** Opens the sheet that a row menu entry names, modal, with corners of radius 20; answers its result. */
 export async function openNamedSheet(sheet: MenuSheet): Promise<unknown> {
   const loaded = await load(sheet);
-  const options = { className: 'ztv-sheet-20' };
-  if (!loaded)
-    return appNavigator.openSheet(PlaceholderSheet, { name: sheet.name, props: sheet.props }, options);
-  return appNavigator.openSheet(loaded.component as ComponentType<OverlayProps>, loaded.props, options);
+  return appNavigator.openSheet(loaded.component as ComponentType<OverlayProps>, loaded.props, {
+    className: 'ztv-sheet-20',
+  });
 }
