@@ -224,10 +224,10 @@ export const NoOrganizationState = observer(function NoOrganizationState({ deps 
           />
         </button>
       </div>
-      <div style={{ height: SizeConfig.screenHeight * 0.16 }} />
+      <div className="ztv-no-org-gap" style={{ flexBasis: SizeConfig.screenHeight * 0.16 }} />
       {ShellPictures.newEmpty.image({ width: 159, height: 159, alt: '' })}
       <p className="ztv-no-org-text">{`You have not joined\nany ${editionWords.pod} yet?`}</p>
-      <div style={{ height: SizeConfig.screenHeight * 0.3 }} />
+      <div className="ztv-no-org-gap" style={{ flexBasis: SizeConfig.screenHeight * 0.3 }} />
       <div className="ztv-no-org-actions">
         {mayCreateCommunity(role) ? (
           <ZTVButton
