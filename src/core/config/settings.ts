@@ -2,7 +2,7 @@
  * Build settings: values that differ per build or deployment and are not secrets of the backend.
  * Each comes from a Vite environment variable (VITE_…) at build time, with the default given here.
  */
-function setting(name: string, fallback: string): string {
+export function setting(name: string, fallback: string): string {
   const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
   const value = env[name];
   return value === undefined ? fallback : value;
@@ -39,10 +39,4 @@ export const settings = {
   firebaseVapidKey: setting('VITE_FIREBASE_VAPID_KEY', ''),
   /** The largest file a user may attach (picked images, audio clips, documents), in megabytes. */
   maxPickedFileBytes: megabytes(setting('VITE_MAX_PICKED_FILE_MB', '10'), 10),
-  /** The customer-service line the support page calls, in international form. */
-  supportPhone: setting('VITE_SUPPORT_PHONE', '+2342017000000'),
-  /** The support WhatsApp number, in international form. */
-  supportWhatsApp: setting('VITE_SUPPORT_WHATSAPP', '+2348090000000'),
-  /** The host of the product's website that the support page opens. */
-  supportWebsiteHost: setting('VITE_SUPPORT_WEBSITE_HOST', 'www.zentrivo.com'),
 };

@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { settings } from '../../core/config/settings';
+import { supportSettings } from '../../core/config/supportSettings';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { ShellPictures } from '../../components/homeShell/shellPictures';
@@ -18,16 +18,16 @@ async function open(link: string): Promise<void> {
   }
 }
 
-export const makePhoneCall = () => open(callLink(settings.supportPhone));
+export const makePhoneCall = () => open(callLink(supportSettings.supportPhone));
 
 export function openWhatsapp(): Promise<void> {
-  const link = whatsappLink(settings.supportWhatsApp);
+  const link = whatsappLink(supportSettings.supportWhatsApp);
   log(link);
   return open(link);
 }
 
 export function openWebsite(): Promise<void> {
-  const link = websiteLink(settings.supportWebsiteHost);
+  const link = websiteLink(supportSettings.supportWebsiteHost);
   log(link);
   return open(link);
 }

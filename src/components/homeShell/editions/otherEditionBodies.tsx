@@ -17,7 +17,7 @@ import { SizeConfig } from '../../../core/screen/SizeConfig';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { AssetGenImage } from '../../../core/gen/assets';
 import { AppComponentResolver } from '../../../core/config/AppComponentResolver';
-import { settings } from '../../../core/config/settings';
+import { supportSettings } from '../../../core/config/supportSettings';
 import { SignupController } from '../../../controllers/auth/SignupController';
 import { LocalStore } from '../../../platform/store/LocalStore';
 import { CustomWidget } from '../../CustomWidget';
@@ -70,7 +70,7 @@ function dashboardAlone(deps: DrawerDeps, mode: 'org' | ''): void {
 
 /** The edition's public website, in the external browser; a refusal only goes to the log. */
 async function openEditionWebsite(): Promise<void> {
-  const url = `https://${settings.supportWebsiteHost}`;
+  const url = `https://${supportSettings.supportWebsiteHost}`;
   try {
     const { launchUrl } = await import('../../../platform/links/launchUrl');
     await launchUrl(url);
