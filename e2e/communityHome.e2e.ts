@@ -21,7 +21,8 @@ async function toTab(page: Page, label: string): Promise<void> {
     const drawer = page.locator('ion-menu[side="start"]');
     await drawer.getByRole('button', { name: 'Home', exact: true }).tap();
   } else {
-    expect(await handle(page).homeTab(TABS[label])).toBe(true);
+    // The bar that holds the page's tabs loads with the page's first showing.
+    await expect.poll(() => handle(page).homeTab(TABS[label])).toBe(true);
   }
   await page.waitForTimeout(400);
 }
