@@ -201,10 +201,16 @@ const communities = defineDomain('communities', seed, (of) => {
     })),
 
     route('POST', 'zentrivo/api/v1/communities/member/join/', (ctx) => {
-      const id = Number(body(ctx).community_id);
+      const b = body(ctx);
+      const id = Number(b.community_id);
       const entry = of(ctx.db).listed.find((e) => e.id === id);
       if (!entry) throw fail(404, 'Community not found');
-      const list = joinedOf(ctx);
+      // An administrator joins a member made on the member's behalf (with the member's token).
+      const onBehalf = b.initiated_by === 'admin' && typeof b.security_token === 'string' && b.user_id;
+      const s = of(ctx.db);
+      const forUser = onBehalf ? Number(b.user_id) : currentUserId(ctx);
+      if (!s.joined.has(forUser)) s.joined.set(forUser, []);
+      const list = onBehalf ? s.joined.get(forUser)! : joinedOf(ctx);
       if (list.some((e) => e.id === id)) throw fail(400, 'You are already a member of this community');
       list.push({ ...entry, subscription_status: 'free', member_already: true });
       return { success: true, message: 'Joined community successfully' };

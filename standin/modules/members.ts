@@ -8,6 +8,7 @@ import {
   ownerInvitationsAnswer,
   pendingMembersAnswer,
 } from '../seed/communities';
+import { directoryMembers, directoryRequests } from '../seed/membersDirectory';
 import { pendingInvitationAnswer } from '../seed/events';
 import { invitationsAnswer } from '../seed/organizations';
 import type { Ctx } from '../types';
@@ -18,8 +19,8 @@ type Sent = { id: number; community: number } & Record<string, unknown>;
 
 function membersSeed() {
   return {
-    members: table<Member>(communityMembersAnswer().data, 400),
-    pending: table<Member>(pendingMembersAnswer().data, 450),
+    members: table<Member>([...communityMembersAnswer().data, ...(directoryMembers() as Member[])], 400),
+    pending: table<Member>([...pendingMembersAnswer().data, ...(directoryRequests() as Member[])], 450),
     sent: table<Sent>(
       ownerInvitationsAnswer().data.map((i) => ({ ...i, community: 12 })),
       130,
@@ -29,6 +30,18 @@ function membersSeed() {
     all: invitationsAnswer().data,
     pendingInvite: pendingInvitationAnswer(),
   };
+}
+
+/**
+ * Whether a member has the role a list asks for: "2" (or an admin role's name) the admins, "1"
+ * or "3" (or a member role's name) the plain members; any other text the role of that name.
+ */
+function hasRole(memberRole: string, asked: string): boolean {
+  const role = memberRole.toLowerCase();
+  const isAdmin = role.includes('admin') || role.includes('owner');
+  if (asked === '2' || asked.toLowerCase().includes('admin')) return isAdmin;
+  if (asked === '1' || asked === '3' || asked.toLowerCase().includes('member')) return !isAdmin;
+  return role === asked.toLowerCase();
 }
 
 const contactOf = (b: Record<string, unknown>) => {
@@ -57,7 +70,7 @@ const members = defineDomain('members', membersSeed, (of) => {
       const s = of(ctx.db);
       const all = inCommunity(ctx, s.members.rows);
       const role = q(ctx.query, 'role');
-      const shown = role ? all.filter((m) => m.role === role) : all;
+      const shown = role ? all.filter((m) => hasRole(m.role, role)) : all;
       return {
         success: true,
         total_members_count: all.length,
