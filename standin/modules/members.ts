@@ -7,6 +7,8 @@ import {
   memberInvitationsAnswer,
   ownerInvitationsAnswer,
   pendingMembersAnswer,
+  savingsCircleMembersAnswer,
+  savingsCircleRequestsAnswer,
 } from '../seed/communities';
 import { directoryMembers, directoryRequests } from '../seed/membersDirectory';
 import { pendingInvitationAnswer } from '../seed/events';
@@ -19,8 +21,22 @@ type Sent = { id: number; community: number } & Record<string, unknown>;
 
 function membersSeed() {
   return {
-    members: table<Member>([...communityMembersAnswer().data, ...(directoryMembers() as Member[])], 400),
-    pending: table<Member>([...pendingMembersAnswer().data, ...(directoryRequests() as Member[])], 450),
+    members: table<Member>(
+      [
+        ...communityMembersAnswer().data,
+        ...savingsCircleMembersAnswer().data,
+        ...(directoryMembers() as Member[]),
+      ],
+      400,
+    ),
+    pending: table<Member>(
+      [
+        ...pendingMembersAnswer().data,
+        ...savingsCircleRequestsAnswer().data,
+        ...(directoryRequests() as Member[]),
+      ],
+      450,
+    ),
     sent: table<Sent>(
       ownerInvitationsAnswer().data.map((i) => ({ ...i, community: 12 })),
       130,

@@ -1,5 +1,15 @@
 /** Seeded answers of the community endpoints: communities, lists, members, invitations, plans, modules. */
-import { accounts, banks, communities, contact, orn, people, withPicture, fresh } from './people';
+import {
+  accounts,
+  banks,
+  communities,
+  contact,
+  orn,
+  people,
+  withPicture,
+  fresh,
+  type Person,
+} from './people';
 
 const { adaeze, tunde, ngozi, chinedu, funmilayo, ibrahim, kemi } = people;
 
@@ -215,11 +225,12 @@ const levyPackage = {
 
 const member = (
   id: number,
-  p: (typeof people)[keyof typeof people],
+  p: Person,
   status: string,
   role: string,
   paid: string,
   joined: string,
+  community: number = communities.lekki.id,
 ) => ({
   id,
   first_name: p.first_name,
@@ -232,7 +243,7 @@ const member = (
   phone_number: p.phone_number,
   email: p.email,
   role,
-  community: communities.lekki.id,
+  community,
   user: { ...withPicture(p), id: p.id },
   membership_status: status,
   packages: status === 'pending' ? [] : [duesPackage],
@@ -260,6 +271,62 @@ export function pendingMembersAnswer() {
       member(306, funmilayo, 'pending', 'community_member', '0', '2026-03-01T09:12:00.000000Z'),
       member(307, ibrahim, 'pending', 'community_member', '0', '2026-03-02T16:40:00.000000Z'),
     ],
+  });
+}
+
+/** Savers of the Abuja Savings Circle: enough members and join requests for more than one page. */
+const SAVERS = [
+  ['Amaka', 'Nwosu'],
+  ['Bola', 'Ajayi'],
+  ['Chioma', 'Eze'],
+  ['Dayo', 'Ogun'],
+  ['Emeka', 'Okoro'],
+  ['Fatima', 'Bello'],
+  ['Gbenga', 'Adeleke'],
+  ['Hauwa', 'Sani'],
+  ['Ifeanyi', 'Umeh'],
+  ['Jumoke', 'Alabi'],
+  ['Kelechi', 'Obi'],
+  ['Lami', 'Yusuf'],
+] as const;
+
+const saver = (i: number, offset: number): Person => {
+  const [first_name, last_name] = SAVERS[i % SAVERS.length];
+  const id = 600 + offset + i;
+  return {
+    id,
+    first_name,
+    last_name,
+    email: `${first_name}.${last_name}${offset + i}@example.ng`.toLowerCase(),
+    phone_number: `+23480${String(3000000 + offset * 100 + i).padStart(8, '0')}`,
+    image_url: `https://cdn.zentrivo.test/users/${id}.jpg`,
+  };
+};
+
+const savingsDay = (i: number) => `2026-01-${String(10 + i).padStart(2, '0')}T09:00:00.000000Z`;
+
+/** The Abuja Savings Circle's members: its admin, then twelve ordinary members. */
+export function savingsCircleMembersAnswer() {
+  const id = communities.savings.id;
+  return fresh({
+    success: true,
+    data: [
+      member(501, kemi, 'active', 'community_admin', '60000.00', savingsDay(0), id),
+      ...SAVERS.map((_n, i) =>
+        member(502 + i, saver(i, 0), 'active', 'community_member', '20000.00', savingsDay(i + 1), id),
+      ),
+    ],
+  });
+}
+
+/** The Abuja Savings Circle's join requests: twelve, waiting. */
+export function savingsCircleRequestsAnswer() {
+  const id = communities.savings.id;
+  return fresh({
+    success: true,
+    data: SAVERS.map((_n, i) =>
+      member(531 + i, saver(i, 30), 'pending', 'community_member', '0', savingsDay(i), id),
+    ),
   });
 }
 

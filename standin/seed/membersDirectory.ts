@@ -3,6 +3,7 @@
  * fifteen join requests, members known only by an e-mail address, only by a phone number or by
  * neither, one member's invoices in every state, and a fixed and a flexible plan.
  */
+import { subscription } from './payments';
 import { accounts, communities, fresh } from './people';
 
 export const DIRECTORY_COMMUNITY = communities.fitness;
@@ -208,20 +209,7 @@ function directoryInvoice(n: number, status: Status, month: number, outstanding:
     amount_paid: (Number(amount) - Number(outstanding)).toFixed(2),
     updated_on: `2026-${mm}-05T14:22:10.000000Z`,
     is_reminded: status === 'overdue',
-    subscription: {
-      id: 171,
-      status: 'active',
-      total_amount: '60000.00',
-      duration: 12,
-      frequency: 'monthly',
-      start_date: '2026-01-01T00:00:00Z',
-      end_date: '2026-12-31T23:59:59Z',
-      created_on: '2025-12-28T10:00:00.000000Z',
-      updated_on: '2026-01-01T00:05:00.000000Z',
-      community: DIRECTORY_COMMUNITY.id,
-      subscription_package: packageOf.id,
-      user: member_id,
-    },
+    subscription: subscription(171, DIRECTORY_COMMUNITY.id, packageOf.id, member_id),
     payment_initiated_by: status === 'paid' ? 'member' : null,
   };
 }

@@ -3,7 +3,8 @@ import { accounts, banks, communities, contact, people, withPicture, fresh } fro
 
 const { adaeze, tunde, ngozi, chinedu, funmilayo } = people;
 
-const subscription = (id: number, community: number, packageId: number, user: number) => ({
+/** A member's subscription to a package of monthly dues, as invoices name it. */
+export const subscription = (id: number, community: number, packageId: number, user: number) => ({
   id,
   status: 'active',
   total_amount: '60000.00',

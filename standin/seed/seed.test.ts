@@ -52,6 +52,8 @@ const readers: Record<string, Record<string, (a: Answer) => unknown>> = {
     organisationCommunitiesAnswer: whole(AllCommunities),
     communityMembersAnswer: listOf(CommMembersData),
     pendingMembersAnswer: listOf(CommMembersData),
+    savingsCircleMembersAnswer: listOf(CommMembersData),
+    savingsCircleRequestsAnswer: listOf(CommMembersData),
     memberInvitationsAnswer: listOf(MemberCommInvitations),
     ownerInvitationsAnswer: listOf(OwnerCommInvitations),
     newMemberAnswer: whole(NewMemberRes),

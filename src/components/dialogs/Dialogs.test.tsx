@@ -143,7 +143,7 @@ describe('what each dialog says', () => {
     ],
     [
       'scheduled payments',
-      (d) => d.showDeleteScheduledPaymentsDialog(),
+      (d) => d.showDeleteScheduledPaymentsDialog('31'),
       'Delete Scheduled Payments',
       'Are you sure you want to Delete this Scheduled Payment?',
       ['Cancel', 'Proceed'],
@@ -361,24 +361,23 @@ describe('deleting an event', () => {
     return fx;
   };
 
-  it('deletes, says so, reloads the events, lowers the loader and leaves the event page', async () => {
+  // The controller's deletion announces itself and leaves the event page; the dialog adds no
+  // second announcement or step back.
+  it('deletes, reloads the events and lowers the loader, leaving the announcement to the controller', async () => {
     const fx = await remove({});
-    await waitFor(() => expect(fx.navigator.pageNames).toEqual(['DialogsTestHome']));
-    expect([fx.toasts.showSuccess.mock.calls, fx.toasts.showError.mock.calls, fx.link.isLoading]).toEqual([
-      [['Success', 'Event deleted successfully']],
-      [],
-      false,
-    ]);
-    expect(fx.link.getCommunityEvents).toHaveBeenCalled();
+    await waitFor(() => expect(fx.link.getCommunityEvents).toHaveBeenCalled());
+    await waitFor(() => expect(fx.link.isLoading).toBe(false));
+    expect([
+      fx.toasts.showSuccess.mock.calls,
+      fx.toasts.showError.mock.calls,
+      fx.navigator.pageNames.length,
+    ]).toEqual([[], [], 2]);
   });
 
-  it('a deletion that worked is shown even when the reload fails; that failure is shown on its own', async () => {
+  it('a failed reload after a deletion that worked is shown on its own', async () => {
     const fx = await remove({ getCommunityEvents: vi.fn(async () => false), errorMessage: 'offline' });
-    await waitFor(() => expect(fx.navigator.pageNames).toEqual(['DialogsTestHome']));
-    expect([fx.toasts.showSuccess.mock.calls, fx.toasts.showError.mock.calls]).toEqual([
-      [['Success', 'Event deleted successfully']],
-      [['Error', 'offline']],
-    ]);
+    await waitFor(() => expect(fx.toasts.showError.mock.calls).toEqual([['Error', 'offline']]));
+    expect(fx.link.isLoading).toBe(false);
   });
 
   it('a failed deletion lowers the loader, enables the form and stays on the page', async () => {
@@ -418,7 +417,7 @@ describe('deleting a scheduled payment', () => {
   it('deletes, reloads the invitations and the communities, says so, and 2 seconds later goes back with the text', async () => {
     const fx = await setup();
     const back = vi.spyOn(fx.navigator, 'back');
-    act(() => fx.dialogs.showDeleteScheduledPaymentsDialog());
+    act(() => fx.dialogs.showDeleteScheduledPaymentsDialog('31'));
     await fx.click('Proceed');
     await waitFor(() => expect(back).toHaveBeenCalledWith(SCHEDULED_PAYMENTS_DELETED));
     expect([fx.toasts.showSuccess.mock.calls, fx.waits, fx.link.isLoading]).toEqual([
@@ -426,6 +425,7 @@ describe('deleting a scheduled payment', () => {
       [2000],
       false,
     ]);
+    expect(fx.link.deleteScheduledPayment).toHaveBeenCalledWith('31');
     expect(fx.link.getMembersCommInvitations).toHaveBeenCalled();
     expect(fx.link.getAllJoinedCommunities).toHaveBeenCalled();
   });
@@ -434,7 +434,7 @@ describe('deleting a scheduled payment', () => {
     'when %s fails the chain stops with the error and no loader is left raised',
     async (step) => {
       const fx = await setup({ communities: { [step]: vi.fn(async () => false), errorMessage: 'offline' } });
-      act(() => fx.dialogs.showDeleteScheduledPaymentsDialog());
+      act(() => fx.dialogs.showDeleteScheduledPaymentsDialog('31'));
       await fx.click('Proceed');
       await waitFor(() => expect(fx.toasts.showError).toHaveBeenCalledWith('Error', 'offline'));
       expect([fx.link.isLoading, fx.toasts.showSuccess.mock.calls, fx.navigator.pageNames.length]).toEqual([

@@ -318,19 +318,19 @@ export class Dialogs {
     if (String(organizations.currentEvent.data?.id ?? '') !== eventId) {
       if (!(await organizations.getOneEvent(eventId))) return setCommunityFlags(c, { isLoading: false });
     }
+    // A deletion that works is announced by the controller, which also leaves the event page.
     if (!(await c.deleteEvent())) return failed(c.errorMessage);
-    this.deps.toasts.showSuccess('Success', c.successMessage || 'Event deleted successfully');
     // The deletion stands even when the list does not reload; that failure is shown on its own.
     if (!(await c.getCommunityEvents())) failed(c.errorMessage);
     setCommunityFlags(c, { isLoading: false });
-    this.deps.navigator.back();
   }
 
   showOrganizerDialog(organizer: EventSpeakersData): void {
     this.open(OrganizerDialog, { organizer });
   }
 
-  showDeleteScheduledPaymentsDialog(): void {
+  /** Asks before deleting the scheduled payment the user chose (by its id). */
+  showDeleteScheduledPaymentsDialog(paymentId: string): void {
     this.confirm({
       title: 'Delete Scheduled Payments',
       message: 'Are you sure you want to Delete this Scheduled Payment?',
@@ -338,14 +338,14 @@ export class Dialogs {
       confirmLabel: 'Proceed',
       onConfirm: (close) => {
         close();
-        return this.deleteScheduledPayment();
+        return this.deleteScheduledPayment(paymentId);
       },
     });
   }
 
-  private async deleteScheduledPayment(): Promise<void> {
+  private async deleteScheduledPayment(paymentId: string): Promise<void> {
     const c = this.communitiesController;
-    if (!(await c.deleteScheduledPayment())) return this.error(c.errorMessage);
+    if (!(await c.deleteScheduledPayment(paymentId))) return this.error(c.errorMessage);
     setCommunityFlags(c, { isLoading: true });
     if (!(await c.getMembersCommInvitations())) {
       setCommunityFlags(c, { isLoading: false });

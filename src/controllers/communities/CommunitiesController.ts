@@ -18,6 +18,17 @@ import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
+import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
+import { commentsPart, type CommentsFields, type CommentsOps, type CommentsViews } from './comments';
+import { discoveryPart, type DiscoveryFields, type DiscoveryOps, type DiscoveryViews } from './discovery';
+import {
+  eventPostsPart,
+  type EventPostsFields,
+  type EventPostsOps,
+  type EventPostsViews,
+} from './eventPosts';
+import { eventsPart, type EventsFields, type EventsOps, type EventsViews } from './events';
+import { messagesPart, type MessagesFields, type MessagesOps, type MessagesViews } from './messages';
 import {
   composeParts,
   createFields,
@@ -26,6 +37,15 @@ import {
   type DomainPart,
   type NamesGiven,
 } from './part';
+import { postsPart, type PostsFields, type PostsOps, type PostsViews } from './posts';
+import { rsvpPart, type RsvpFields, type RsvpOps, type RsvpViews } from './rsvp';
+import {
+  scheduledPaymentsPart,
+  type ScheduledPaymentsFields,
+  type ScheduledPaymentsOps,
+  type ScheduledPaymentsViews,
+} from './scheduledPayments';
+import { topicsPart, type TopicsOps } from './topics';
 
 /**
  * The parts of the controller, one per domain. A domain is two files: `<domain>.ts` with its field
@@ -42,11 +62,46 @@ const PARTS = [
   invoicesPart,
   profilePart,
   mediaPart,
+  postsPart,
+  commentsPart,
+  topicsPart,
+  eventsPart,
+  rsvpPart,
+  eventPostsPart,
+  messagesPart,
+  chatsPart,
   membersPart,
+  scheduledPaymentsPart,
+  discoveryPart,
 ] as const;
 
-type Fields = CoreFields & CommunitiesFields & PlansFields & InvoicesFields & MembersFields;
-type Views = CoreViews & CommunitiesViews & InvoicesViews & MembersViews;
+type Fields = CoreFields &
+  CommunitiesFields &
+  PlansFields &
+  InvoicesFields &
+  PostsFields &
+  CommentsFields &
+  EventsFields &
+  RsvpFields &
+  EventPostsFields &
+  MessagesFields &
+  ChatsFields &
+  MembersFields &
+  ScheduledPaymentsFields &
+  DiscoveryFields;
+type Views = CoreViews &
+  CommunitiesViews &
+  InvoicesViews &
+  PostsViews &
+  CommentsViews &
+  EventsViews &
+  RsvpViews &
+  EventPostsViews &
+  MessagesViews &
+  ChatsViews &
+  MembersViews &
+  ScheduledPaymentsViews &
+  DiscoveryViews;
 type Ops = CoreOps &
   CommunitiesOps &
   CommunityReloadsOps &
@@ -54,7 +109,17 @@ type Ops = CoreOps &
   InvoicesOps &
   ProfileOps &
   MediaOps &
-  MembersOps;
+  PostsOps &
+  CommentsOps &
+  TopicsOps &
+  EventsOps &
+  RsvpOps &
+  EventPostsOps &
+  MessagesOps &
+  ChatsOps &
+  MembersOps &
+  ScheduledPaymentsOps &
+  DiscoveryOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

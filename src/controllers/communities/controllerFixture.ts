@@ -74,11 +74,11 @@ export function fakeOrganizations(partial: Partial<OrganizationsView> = {}): Org
   return {
     currentOrganization: { success: true, data: null },
     currentOrgCache: { id: null, allOrganizationsData: null, data: null },
-    orgCachedData: [],
-    allOrganisations: [],
+    allOrganisations: { reset: vi.fn() },
     invitations: [],
     userPermissions: [],
     orgIndex: '',
+    saveOrgData: vi.fn(),
     ...partial,
   } as OrganizationsView;
 }

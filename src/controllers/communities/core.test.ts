@@ -169,9 +169,7 @@ describe('log-out', () => {
 
   it('deletes the credentials first, erases the store and ends on the sign-in screen alone', async () => {
     const fx = controllerFixture({ store: { userCredentials: 'x', orgData: '[]', getPlans: {}, pin: 1 } });
-    const orgs = fx.openOrganizations(
-      fakeOrganizations({ orgIndex: '2', allOrganisations: [{ slug: 'orn' }] as never, invitations: [1] }),
-    )!;
+    const orgs = fx.openOrganizations(fakeOrganizations({ orgIndex: '2', invitations: [1] }))!;
     const order: string[] = [];
     const remove = fx.store.remove.bind(fx.store);
     vi.spyOn(fx.tokens, 'deleteUserCredentials').mockImplementation(async () => {
@@ -200,12 +198,8 @@ describe('log-out', () => {
     expect(fx.google.map((g) => g.signedOut)).toEqual([1, 1]);
     expect(fx.analytics.identity).toBeNull();
     expect(fx.palette.resetColors).toHaveBeenCalled();
-    expect([orgs.orgIndex, orgs.allOrganisations, orgs.invitations, orgs.currentOrganization.data]).toEqual([
-      '',
-      [],
-      [],
-      null,
-    ]);
+    expect([orgs.orgIndex, orgs.invitations, orgs.currentOrganization.data]).toEqual(['', [], null]);
+    expect(orgs.allOrganisations.reset).toHaveBeenCalled();
   });
 
   it('still ends on the sign-in screen when a store step fails', async () => {
@@ -220,67 +214,23 @@ describe('log-out', () => {
 });
 
 describe('the organisation snapshot', () => {
-  const card = {
-    id: 9,
-    brand: 'visa',
-    last_four: '4081',
-    expiry_month: '12',
-    expiry_year: '2030',
-    account_name: 'ADAEZE OKAFOR',
-    bank: 'TEST BANK',
-  };
-
-  function inOrganization(isOrganization: boolean) {
+  it("is written by the organisation side's one snapshot writer", () => {
     const fx = controllerFixture();
-    const orgs = fx.openOrganizations(
-      fakeOrganizations({
-        currentOrganization: { success: true, data: { id: 3, slug: 'orn' } } as never,
-        allOrganisations: [{ slug: 'abuja' }, { slug: 'orn' }] as never,
-      }),
-    )!;
-    fx.controller.isOrganization = isOrganization;
-    fx.controller.cards = { success: true, data: [card] } as never;
-    fx.controller.communityMemberSummary = { success: true, data: null } as never;
-    return { fx, orgs };
-  }
-
-  it("keeps the organisation's entry at its place in the user's list, with the cards masked", async () => {
-    const { fx, orgs } = inOrganization(true);
+    const orgs = fx.openOrganizations(fakeOrganizations())!;
     fx.controller.saveOrgData();
-    await vi.waitFor(() => expect(fx.store.hasData('orgData')).toBe(true), { timeout: 5000 });
-    const saved = JSON.parse(fx.store.read('orgData') as string) as Array<{
-      id: string;
-      data: Record<string, { data: unknown[] }> | null;
-    }>;
-    expect(saved.map((e) => e.id ?? '')).toEqual(['', 'orn']);
-    expect(saved[0].data).toBeNull();
-    expect(saved[1].data!.cardRes.data).toEqual([
-      expect.objectContaining({ id: 9, brand: 'visa', last_four: '4081', account_name: null, bank: null }),
-    ]);
-    await vi.waitFor(() => expect(orgs.orgCachedData.map((e) => e.id ?? '')).toEqual(['', 'orn']), {
-      timeout: 5000,
-    });
-  });
-
-  it('does nothing outside organisation mode', async () => {
-    const { fx } = inOrganization(false);
-    await fx.store.write('orgData', '[]');
-    fx.controller.saveOrgData();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(fx.store.read('orgData')).toBe('[]');
+    expect(orgs.saveOrgData).toHaveBeenCalledOnce();
   });
 });
 
 describe('organisation mode', () => {
   it.each([
-    [true, { organization_id: 'orn' }, true],
-    [false, {}, false],
-  ])('isOrganization %s picks the paths, the organisation key and the snapshot', async (mode, org, saves) => {
+    [true, { organization_id: 'orn' }],
+    [false, {}],
+  ])('isOrganization %s picks the paths and the organisation key', async (mode, org) => {
     const fx = controllerFixture();
     fx.openOrganizations(
       fakeOrganizations({
         currentOrganization: { success: true, data: { id: 3, slug: 'orn' } } as never,
-        allOrganisations: [{ slug: 'orn' }] as never,
       }),
     );
     fx.auth.set({ isOrganizationLevel: true });
@@ -295,9 +245,6 @@ describe('organisation mode', () => {
       ...org,
       pageNumber: 0,
     });
-    fx.controller.saveOrgData();
-    await new Promise((r) => setTimeout(r, 50));
-    await vi.waitFor(() => expect(fx.store.hasData('orgData')).toBe(saves), { timeout: 5000 });
     registry.clear();
   });
 });

@@ -11,7 +11,6 @@ import type { OrganizationsView } from './deps';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
 import type { ImagePicker } from '../../platform/images/ImagePicker';
 import { definePart } from './part';
-import { loadRecords } from './records';
 import { attempt } from './request';
 
 type AnyList = PagedList<unknown, unknown>;
@@ -56,6 +55,10 @@ export const corePart = definePart<CommunitiesController, CoreFields, CoreOps, C
     page: {
       get() {
         return this.listInUse?.page ?? 0;
+      },
+      set(page) {
+        // A reset to 0 (a screen's, a push message's): the list in use starts over at its next load.
+        if (page === 0 && this.listInUse) this.listInUse.loaded = false;
       },
     },
     hasMore: {
@@ -143,7 +146,7 @@ export const corePart = definePart<CommunitiesController, CoreFields, CoreOps, C
           runInAction(() => {
             const orgs = this.deps.organizations();
             if (!orgs) return;
-            orgs.allOrganisations = [];
+            orgs.allOrganisations.reset();
             orgs.currentOrganization = emptyRecord();
             orgs.invitations = [];
             orgs.userPermissions = [];
@@ -160,7 +163,8 @@ export const corePart = definePart<CommunitiesController, CoreFields, CoreOps, C
     },
 
     saveOrgData() {
-      setTimeout(() => void attempt('save the organisation cache', () => saveSnapshot(this)), 0);
+      // One snapshot writer serves both controllers: the organisation side's, which owns the list.
+      this.deps.organizations()?.saveOrgData();
     },
 
     changeTabIndex(index) {
@@ -185,48 +189,4 @@ function ownFields() {
     /** Views bound to the whole controller re-render when this changes. */
     updates: 0,
   };
-}
-
-/**
- * The snapshot of the open organisation: the lists the organisation's screens show first, kept
- * under "orgData" at the organisation's place in the user's organisation list.
- */
-async function saveSnapshot(c: CommunitiesController): Promise<void> {
-  if (!c.isOrganization) return;
-  const orgs = c.deps.organizations();
-  if (!orgs) return;
-  const { OrgDataCache, orgSnapshot, emptyOrgEntry, maskedCards } = await loadRecords();
-  const cache = new OrgDataCache(c.deps.store);
-  const slug = orgs.currentOrganization.data?.slug ?? '';
-  runInAction(() => {
-    if (cache.exists()) {
-      orgs.orgCachedData = cache.entries();
-      orgs.currentOrgCache = cache.entryFor(slug) ?? emptyOrgEntry();
-    } else {
-      orgs.orgCachedData = orgs.allOrganisations.map(() => emptyOrgEntry());
-    }
-  });
-  const organization = orgs.allOrganisations.find((o) => o.slug === slug);
-  if (!organization || orgs.orgCachedData.length === 0) return;
-  const stored = c.deps.tokenRepository.getUserCredentials().user;
-  const snapshot = orgSnapshot({
-    communityMessages: [...c.messages],
-    communityEvents: [...c.events],
-    communityInvoiceSummary: c.communityInvoiceSummary as never,
-    posts: [...c.posts],
-    postTopics: [...c.postCategories],
-    feeds: (orgs.feeds ?? []) as never,
-    organizationSummary: (orgs.organisationSummary ?? null) as never,
-    communities: [...c.communities],
-    roomMessages: (orgs.roomMessageLists ?? []) as never,
-    rooms: (orgs.rooms ?? []) as never,
-    memberInvoiceSummary: c.communityMemberSummary as never,
-    user: stored,
-    cardRes: maskedCards(c.cards),
-    organizationData: orgs.currentOrganization as never,
-  });
-  await cache.save({ slug, organization, snapshot }, orgs.allOrganisations);
-  const saved = cache.entries();
-  runInAction(() => (orgs.orgCachedData = saved));
-  log('orgData saved for ', slug);
 }

@@ -8,7 +8,6 @@ import { registry, find } from '../../core/registry/registry';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { AppColors } from '../../core/theme/AppColors';
 import { cropImageOnPage, type ImageCropper } from '../../core/utils/ImageUtil';
-import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrgCachedModel } from '../../models/organizations/OrgCachedModel';
 import type { TextField } from '../../core/forms/TextField';
@@ -33,15 +32,13 @@ export interface OrganizationsView {
   currentOrganization: CreatedOrganizationRes | Blank<CreatedOrganizationRes>;
   /** The snapshot of the organisation in use, shown before a request answers. */
   currentOrgCache: Entry;
-  orgCachedData: Entry[];
-  allOrganisations: AllOrganizationsData[];
+  /** The user's organisations (emptied at log-out). */
+  readonly allOrganisations: { reset(): void };
   invitations: unknown[];
   userPermissions: unknown[];
   orgIndex: string;
-  feeds?: unknown[];
-  organisationSummary?: unknown;
-  rooms?: unknown[];
-  roomMessageLists?: unknown[][];
+  /** Writes the snapshot of the open organisation under "orgData" (later; returns at once). */
+  saveOrgData(): void;
 }
 
 /** The profile form of the sign-up controller that the full profile update sends. */

@@ -1,19 +1,24 @@
 import { PagedList } from '../../core/paging/PagedList';
+import { Validator } from '../../core/utils/Validator';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { CommunitiesController } from './CommunitiesController';
-import { definePart } from './part';
 import { loadedOnFirstUse } from './request';
+import { definePart, sharedRows } from './part';
 
 type C = CommunitiesController;
 
-/** The member list's request: the community and the role filter ("" all, undefined the bare key). */
+/** Members or join requests: the kind of a member page, kept by its further pages. */
+export type MembersKind = 'members' | 'requests';
+
+/** The member list's request: the community, the kind, and the role filter ("" all, null the bare key). */
 export interface MembersFilter {
   communityId: string;
+  kind: MembersKind;
   role: string | null;
 }
 
 export interface MembersFields {
-  /** The members of the open community, page by page. */
+  /** The members or the join requests of the open community, page by page. */
   memberList: PagedList<CommMembersData, MembersFilter>;
 }
 
@@ -24,6 +29,19 @@ export interface MembersViews {
 
 export interface MembersOps {
   getCommunityMembers(communityId: string, options?: { role?: string }): Promise<boolean>;
+  /** The next page of the list in view: members or join requests, with the first page's role. */
+  fetchMoreMembers(): Promise<boolean>;
+  getCommunityMembersMore(communityId: string): Promise<boolean>;
+  /** The first page of the community's join requests. */
+  communityMembersPending(communityId: string): Promise<boolean>;
+  /** Removes a member of the open community; `action` (the community's id) picks the remove path. */
+  deleteMember(memberId: string, action: string): Promise<boolean>;
+  inviteOnInputChanged(): void;
+  inviteToCommunity(packageId: string, options?: { createInvoice?: boolean }): Promise<boolean>;
+  inviteAdminToCommunity(sendInvite: boolean, role: number): Promise<boolean>;
+  /** Answers an invitation with the caller's choice: true accepts, false declines. */
+  acceptCommunityInvite(invitationId: string, accept: boolean): Promise<boolean>;
+  acceptCommunityInviteAdmin(inviteId: string): Promise<boolean>;
   getMembersCommInvitations(): Promise<boolean>;
   getOwnerCommInvitations(): Promise<boolean>;
 }
@@ -31,32 +49,50 @@ export interface MembersOps {
 /** The query of a member page: "role" is left out for all members, a bare key without a role. */
 const roleQuery = (role: string | null) => (role === '' ? {} : { role });
 
+export const isPhone = (text: string) => Validator.validatePhoneNumber(text) === null;
+
+/** Members and join requests of the open community, invitations sent and received. */
+/** The operations loaded with the first call of one of them (the form check runs at once). */
+export type LoadedMembersOps = Omit<MembersOps, 'inviteOnInputChanged'>;
+
 export const membersPart = definePart<C, MembersFields, MembersOps, MembersViews>({
   name: 'members',
   fields: (c) => ({
     memberList: new PagedList<CommMembersData, MembersFilter>(
-      (page, f) => c.appService.communityMembers(f.communityId, { page, ...roleQuery(f.role) }),
-      { firstPage: 0, filter: { communityId: '', role: '' } },
+      (page, f) =>
+        f.kind === 'requests'
+          ? c.appService.communityMembersPending(f.communityId, { page })
+          : c.appService.communityMembers(f.communityId, { page, ...roleQuery(f.role) }),
+      { firstPage: 0, filter: { communityId: '', kind: 'members', role: '' } },
     ),
   }),
 
   views: {
-    communityMembers: {
-      get() {
-        return this.memberList.items;
-      },
-      set(members) {
-        if (members.length > 0) this.memberList.setItems(members);
-        else this.memberList.reset();
-      },
-    },
+    communityMembers: sharedRows<C, CommMembersData>(
+      (c) => c.memberList,
+      (c) => [c.memberList],
+    ),
   },
 
   ops: {
-    ...loadedOnFirstUse<MembersOps>(() => import('./members.ops'), {
+    ...loadedOnFirstUse<LoadedMembersOps>(() => import('./members.ops'), {
       getCommunityMembers: false,
+      fetchMoreMembers: false,
+      getCommunityMembersMore: false,
+      communityMembersPending: false,
+      deleteMember: false,
+      inviteToCommunity: false,
+      inviteAdminToCommunity: false,
+      acceptCommunityInvite: false,
+      acceptCommunityInviteAdmin: false,
       getMembersCommInvitations: false,
       getOwnerCommInvitations: false,
     }),
+
+    /** Checks the contact as it is typed: the form is valid for an e-mail address or a phone number. */
+    inviteOnInputChanged() {
+      const text = this.contactField.text;
+      this.isFormValid = Validator.emailValidator(text) === null || isPhone(text);
+    },
   },
 });

@@ -7,6 +7,7 @@ import type { AllCommunitiesData } from '../../models/communities/AllCommunities
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { CommunityMessages } from '../../models/content/CommunityMessages';
 import type { PostData } from '../../models/content/Posts';
+import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import type { CardRes } from '../../models/payments/CardRes';
 import type { CommunityInvoiceSummary } from '../../models/payments/CommunityInvoiceSummary';
@@ -46,6 +47,8 @@ export interface CommunitiesLink {
   readonly messages: RowsOf<CommunityMessages>;
   readonly events: RowsOf<CommunityEventsResData>;
   readonly posts: RowsOf<PostData>;
+  /** The space's post topics. */
+  readonly postCategories: RowsOf<PostCategoryData>;
   /** The posts of the organisation dashboard; logging out empties them. */
   homePosts: ClearableRows<PostData>;
   readonly communities: RowsOf<AllCommunitiesData>;
@@ -58,7 +61,7 @@ export interface CommunitiesLink {
   /** Deletes the event the organisation controller holds as its current event. */
   deleteEvent(): Promise<boolean>;
   getCommunityEvents(options?: { name?: string }): Promise<boolean>;
-  deleteScheduledPayment(): Promise<boolean>;
+  deleteScheduledPayment(paymentId: string): Promise<boolean>;
   getMembersCommInvitations(): Promise<boolean>;
   getAllJoinedCommunities(options?: { id?: string }): Promise<boolean>;
   logOut(): Promise<void>;

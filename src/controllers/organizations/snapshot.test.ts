@@ -150,6 +150,8 @@ describe('the organisation snapshot', () => {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('"last_four"');
+    // The card holder's name and bank stay out of the store.
+    for (const clear of ['ADAEZE OKAFOR', 'Guaranty Trust Bank']) expect(text).not.toContain(clear);
 
     const { c: next } = await signedIn(restarted(store));
     await next.restoreOrgCache(orn.slug!);

@@ -11,11 +11,12 @@ import { placeholderEntry, snapshotOperations, type SnapshotPart } from './snaps
 
 /** The snapshot store and its records load with the first save or restore, not with the app. */
 async function snapshotStore(c: OrganizationsController) {
-  const [{ OrgDataCache }, { orgSnapshot }] = await Promise.all([
+  const [{ OrgDataCache }, { orgSnapshot }, { maskedCards }] = await Promise.all([
     import('../../models/organizations/OrgDataCache'),
     import('../../models/organizations/OrgCachedModel'),
+    import('../../models/payments/maskedCards'),
   ]);
-  return { cache: new OrgDataCache(c.deps.store()), orgSnapshot };
+  return { cache: new OrgDataCache(c.deps.store()), orgSnapshot, maskedCards };
 }
 
 const savesInFlight = new WeakMap<object, Promise<void>>();
@@ -34,7 +35,7 @@ function applyColors(c: OrganizationsController, res: CreatedOrganizationRes): v
 }
 
 async function writeOrgData(c: OrganizationsController): Promise<void> {
-  const { cache, orgSnapshot } = await snapshotStore(c);
+  const { cache, orgSnapshot, maskedCards } = await snapshotStore(c);
   const link = c.deps.communities();
   const slug = c.currentOrganization.data?.slug ?? '';
   const organizations = c.allOrganisations.items;
@@ -57,7 +58,7 @@ async function writeOrgData(c: OrganizationsController): Promise<void> {
     communityEvents: rowsOf(link.events),
     communityInvoiceSummary: link.communityInvoiceSummary as never,
     posts: rowsOf(link.posts),
-    postTopics: null,
+    postTopics: rowsOf(link.postCategories),
     feeds: [...c.feeds],
     organizationSummary: c.organisationSummary as never,
     communities: rowsOf(link.communities),
@@ -65,7 +66,8 @@ async function writeOrgData(c: OrganizationsController): Promise<void> {
     rooms: [...c.rooms],
     memberInvoiceSummary: link.communityMemberSummary as never,
     user,
-    cardRes: link.cards as never,
+    // Only what identifies a card to its owner is kept: no holder name, bank or country.
+    cardRes: maskedCards(link.cards),
     organizationData: c.currentOrganization as CreatedOrganizationRes,
   });
   await cache.save({ slug, organization, snapshot }, organizations);

@@ -86,6 +86,7 @@ export function fakeCommunities(overrides: Partial<CommunitiesLink> = {}): Commu
       messages: [],
       events: [],
       posts: [],
+      postCategories: [],
       homePosts: [],
       communities: [],
       communityInvoiceSummary: null,

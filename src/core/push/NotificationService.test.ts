@@ -168,7 +168,7 @@ describe('what an arriving message refreshes', () => {
       'newPostsAvailable',
     ],
     ['post with no community open', 'post', { isOrganization: false }, [], 'newPostsAvailable'],
-    ['event post', 'EventPost', { event: 64 }, ['getEventPosts(64)'], 'newPostsAvailable'],
+    ['event post', 'EventPost', { event: 64 }, ['getEventPosts("64")'], 'newPostsAvailable'],
     ['event post with no event open', 'eventpost', {}, [], 'newPostsAvailable'],
     ['organisation comment', 'organization_comment', {}, [], 'newOrgComment'],
     ['comment reply', 'Organization_Comment_Reply', {}, [], 'newOrgCommentReply'],

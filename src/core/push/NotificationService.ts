@@ -267,7 +267,7 @@ export class NotificationService {
         if (c.isOrganization || community) await c.getPosts(community ?? '');
       } else if (kind === 'eventpost') {
         const event = targetId(o.currentEvent.data?.id);
-        if (event) await c.getEventPosts(Number(event));
+        if (event) await c.getEventPosts(String(event));
       }
     } catch (e) {
       log('Push refresh failed: ', String(e));

@@ -21,7 +21,7 @@ export interface PushCommunities {
   getOneCommunity(id: string): Promise<boolean>;
   /** The first page of posts: the organisation's in organisation mode, else this community's. */
   getPosts(spaceId: string): Promise<boolean>;
-  getEventPosts(eventId: number): Promise<boolean>;
+  getEventPosts(eventId: string): Promise<boolean>;
   getOnePosts(postId: string): Promise<boolean>;
   /** One broadcast message (announcement) into the opened message. */
   getOneMessage(messageId: string, isEvent: boolean): Promise<boolean>;

@@ -14,18 +14,6 @@ export interface Toasts {
   showSuccess(title: string, message: string): void;
 }
 
-/** The member operations of the community controller that the member screens call. */
-export interface MemberOperations {
-  getCommunityMembers(communityId: string, options?: { role?: string }): Promise<boolean>;
-  fetchMoreMembers(): Promise<boolean>;
-  communityMembersPending(communityId: string): Promise<boolean>;
-  deleteMember(memberId: string, action: string): Promise<boolean>;
-  inviteOnInputChanged(): void;
-  inviteToCommunity(packageId: string, options?: { createInvoice?: boolean }): Promise<boolean>;
-  inviteAdminToCommunity(sendInvite: boolean, role: number): Promise<boolean>;
-  getOwnerCommInvitations(): Promise<boolean>;
-}
-
 /** What the member and plan screens use of the community controller, by its own names. */
 export type MembersCommunities = Pick<
   CommunitiesController,
@@ -85,8 +73,15 @@ export type MembersCommunities = Pick<
   | 'getCycles'
   | 'getBankInfo'
   | 'init'
-> &
-  MemberOperations;
+  | 'getCommunityMembers'
+  | 'fetchMoreMembers'
+  | 'communityMembersPending'
+  | 'deleteMember'
+  | 'inviteOnInputChanged'
+  | 'inviteToCommunity'
+  | 'inviteAdminToCommunity'
+  | 'getOwnerCommInvitations'
+>;
 
 /** What the member screens use of the organisation controller. */
 export interface MembersOrganizations {

@@ -44,7 +44,7 @@ export function fakeRouteTargets(): FakeTargets {
     postsPage: 4,
     getOneCommunity: (id: string) => answer(communities, 'getOneCommunity', id),
     getPosts: (id: string) => answer(communities, 'getPosts', id),
-    getEventPosts: (id: number) => answer(communities, 'getEventPosts', id),
+    getEventPosts: (id: string) => answer(communities, 'getEventPosts', id),
     getOnePosts: (id: string) => answer(communities, 'getOnePosts', id),
     getOneMessage: (id: string, isEvent: boolean) => answer(communities, 'getOneMessage', id, isEvent),
   });

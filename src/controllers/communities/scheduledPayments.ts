@@ -1,0 +1,70 @@
+import { PagedList } from '../../core/paging/PagedList';
+import type { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
+import type { CommunitiesController } from './CommunitiesController';
+import { loadedOnFirstUse } from './request';
+import { definePart, sharedRows } from './part';
+import { pageView } from './lists';
+
+type C = CommunitiesController;
+type Payment = ScheduledPaymentsData;
+
+export interface ScheduledPaymentsFields {
+  /** The user's scheduled payments; the id is only logged by the backend call. */
+  scheduledPaymentList: PagedList<Payment, { id: string }>;
+}
+
+export interface ScheduledPaymentsViews {
+  scheduledPayments: readonly Payment[];
+  /** The next page of the list; a screen may set it to 0 to start the list over. */
+  scheduledPaymentsPage: number;
+}
+
+export interface ScheduledPaymentsOps {
+  createScheduledPayment(bank: string): Promise<boolean>;
+  /** Changes the scheduled payment the caller names (by its id) with the form's values. */
+  updateScheduledPayment(bank: string, paymentId: string): Promise<boolean>;
+  deleteScheduledPayment(paymentId: string): Promise<boolean>;
+  getScheduledPayment(id: string): Promise<boolean>;
+  fetchMoreScheduledPayments(): Promise<boolean>;
+  getMoreScheduledPayment(): Promise<boolean>;
+  getOneScheduledPayment(id: string): Promise<boolean>;
+  getScheduledPaymentConfig(filter: string, id: string): Promise<boolean>;
+  /** Raises an invoice for a scheduled payment. */
+  ScheduledPaymentConfig(id: string): Promise<boolean>;
+}
+
+/** Scheduled payments: the form's create, change and delete, the user's list, one payment and its invoices. */
+export const scheduledPaymentsPart = definePart<
+  C,
+  ScheduledPaymentsFields,
+  ScheduledPaymentsOps,
+  ScheduledPaymentsViews
+>({
+  name: 'scheduled payments',
+  fields: (c) => ({
+    scheduledPaymentList: new PagedList<Payment, { id: string }>(
+      (page, f) => c.appService.getScheduledPayment(f.id, { page }),
+      { firstPage: 0, filter: { id: '' } },
+    ),
+  }),
+
+  views: {
+    scheduledPayments: sharedRows<C, Payment>(
+      (c) => c.scheduledPaymentList,
+      (c) => [c.scheduledPaymentList],
+    ),
+    scheduledPaymentsPage: pageView<C>((c) => c.scheduledPaymentList),
+  },
+
+  ops: loadedOnFirstUse<ScheduledPaymentsOps>(() => import('./scheduledPayments.ops'), {
+    createScheduledPayment: false,
+    updateScheduledPayment: false,
+    deleteScheduledPayment: false,
+    getScheduledPayment: false,
+    fetchMoreScheduledPayments: false,
+    getMoreScheduledPayment: false,
+    getOneScheduledPayment: false,
+    getScheduledPaymentConfig: false,
+    ScheduledPaymentConfig: false,
+  }),
+});
