@@ -1,7 +1,7 @@
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-devlog/', 'node_modules/', 'coverage/', '.bench/', 'android/', 'public/'] },
+  { ignores: ['dist/', 'dist-devlog/', 'dist-e2e/', 'dist-e2e-speed/', 'test-artefacts/', 'node_modules/', 'coverage/', '.bench/', 'android/', 'public/'] },
   ...tseslint.configs.recommended,
   {
     rules: {

@@ -3,9 +3,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { bootLoader, envFileCopy } from './scripts/bootLoader.ts';
 import { messagingWorker } from './scripts/messagingWorker.ts';
+import { chunkModules } from './scripts/firstLoad.ts';
+import { ionicSplit } from './scripts/ionicSplit.ts';
 
 export default defineConfig({
-  plugins: [react(), bootLoader(), envFileCopy(), messagingWorker()],
+  plugins: [ionicSplit(), react(), bootLoader(), envFileCopy(), messagingWorker(), chunkModules()],
   base: './',
   build: {
     target: 'es2022',

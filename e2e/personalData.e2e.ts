@@ -69,6 +69,8 @@ describe('personal data of the seeded users', () => {
 
     // Signed in by e-mail, the session renewed once.
     const first = await openApp(h);
+    // The expired access token is refused once, then renewed.
+    first.guard.allowRequest(/GET \S+\/user\/profile\/ 401/);
     try {
       await signIn(first, 'adaeze.okafor@orn.org.ng', SEED_SECRETS.adaezePassword);
       await expectPage(first.page, 'HomePlaceholderPage');
@@ -94,6 +96,7 @@ describe('personal data of the seeded users', () => {
       },
     });
     const second = await openApp(h);
+    second.guard.allowRequest(/POST \S+\/token\/obtain\/ 400/);
     try {
       await signIn(second, '0803 123 4567', 'not-the-password');
       await expect.poll(() => second.page.getByRole('alert').count()).toBe(1);

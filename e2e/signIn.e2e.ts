@@ -31,6 +31,8 @@ describe('signing in', () => {
         JSON.parse(JSON.parse(localStorage.getItem('userCredentials')!)),
       );
 
+      // The expired token is refused once; the app renews it and asks again.
+      app.guard.allowRequest(/GET \S+\/zentrivo\/api\/v1\/user\/profile\/ 401$/);
       h.standin.switches.set(EXPIRE_ACCESS_TOKENS, true);
       await page.getByRole('button', { name: 'Load again' }).click();
       await expect.poll(() => user.getAttribute('data-loads')).toBe('2');
@@ -65,6 +67,7 @@ describe('signing in', () => {
   it('shows the reason when the password is wrong', async () => {
     h.standin.reset();
     const app = await openApp(h);
+    app.guard.allowRequest(/POST \S+\/auth\/api\/v1\/token\/obtain\/ 401$/);
     try {
       await app.page.getByRole('button', { name: 'Sign in' }).click();
       const login = app.page.locator('[data-page="LoginScreen"]');

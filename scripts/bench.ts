@@ -1,60 +1,58 @@
-// Performance figures of the built app: first-load bytes, request count and Lighthouse (mobile) timings.
+// Performance figures of the built app: first-load bytes, request count and Lighthouse (mobile)
+// timings, beside a bare Ionic React app measured the same way in the same run.
 // Not a test: it prints what it measured. Run with `npm run bench`.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { build as viteBuild } from 'vite';
 import { chromiumPath } from '../e2e/support/browser';
 import { modules } from '../standin/modules/index';
 import { createStandin } from '../standin/server';
+import { firstLoadFiles, sizeOf } from './firstLoad';
+import config from '../vite.config';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const BARE_DIST = resolve('.bench/bare');
 
 function build(): void {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  css?: string[];
-}
-
-/** The files the first screen loads before anything lazy: the entry, its static imports and their styles. */
-function firstLoad(dist: string) {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const js = new Set<string>();
-  const css = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || js.has(chunk.file)) return;
-    js.add(chunk.file);
-    for (const c of chunk.css ?? []) css.add(c);
-    for (const i of chunk.imports ?? []) visit(i);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  const sum = (files: Set<string>) =>
-    [...files].reduce(
-      (acc, f) => {
-        const buf = readFileSync(join(dist, f));
-        return { bytes: acc.bytes + buf.length, gzip: acc.gzip + gzipSync(buf, { level: 9 }).length };
-      },
-      { bytes: 0, gzip: 0 },
-    );
-  return { js: sum(js), css: sum(css) };
+/** The bare Ionic app, with the app's own tree-shaking rule for Ionic. */
+async function buildBare(): Promise<void> {
+  await viteBuild({
+    configFile: false,
+    root: resolve('scripts/bench/bare'),
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir: BARE_DIST,
+      emptyOutDir: true,
+      target: 'es2022',
+      manifest: true,
+      rolldownOptions: { treeshake: config.build?.rolldownOptions?.treeshake },
+    },
+  });
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function lighthouseRuns(url: string) {
+interface Run {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  tti: number;
+  requests: number;
+}
+
+async function lighthouseRun(url: string, debug: boolean): Promise<Run> {
   const flags = [
     '--headless=new',
     '--disable-gpu',
@@ -65,68 +63,101 @@ async function lighthouseRuns(url: string) {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const results: Array<{ score: number; fcp: number; lcp: number; tbt: number; requests: number }> = [];
-  for (let i = 0; i < RUNS; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
-    try {
-      const out = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      const lhr = out!.lhr;
-      const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-      if (process.env.BENCH_DEBUG) {
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+  try {
+    const out = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const lhr = out!.lhr;
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const items = (id: string) =>
+      (lhr.audits[id]?.details as { items?: Record<string, unknown>[] })?.items ?? [];
+    if (debug) {
+      const ms = (v: unknown) => Math.round(Number(v));
+      console.log(`\n  ${url}`);
+      console.log('  bootup (script: total / evaluate / parse):');
+      for (const i of items('bootup-time').slice(0, 6))
         console.log(
-          JSON.stringify(
-            (
-              lhr.audits['network-requests']?.details as {
-                items?: Array<{ url: string; networkRequestTime: number }>;
-              }
-            )?.items?.map((i) => [i.url.slice(-40), Math.round(i.networkRequestTime)]),
-          ),
+          `    ${ms(i.total)} / ${ms(i.scripting)} / ${ms(i.scriptParseCompile)}  ${String(i.url).slice(-50)}`,
         );
-      }
-      const requests = ((lhr.audits['network-requests']?.details as { items?: unknown[] })?.items ?? [])
-        .length;
-      results.push({
-        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-        fcp: audit('first-contentful-paint'),
-        lcp: audit('largest-contentful-paint'),
-        tbt: audit('total-blocking-time'),
-        requests,
-      });
-    } finally {
-      chrome.kill();
+      console.log(
+        '  main thread:',
+        items('mainthread-work-breakdown')
+          .map((i) => `${i.groupLabel} ${ms(i.duration)}`)
+          .join(', '),
+      );
+      console.log(
+        '  long tasks:',
+        items('long-tasks')
+          .map((i) => `${ms(i.startTime)}+${ms(i.duration)}`)
+          .join(', '),
+      );
     }
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      tti: audit('interactive'),
+      requests: items('network-requests').length,
+    };
+  } finally {
+    chrome.kill();
   }
-  return results;
+}
+
+function report(title: string, runs: Run[]): void {
+  const s = (xs: number[]) => (median(xs) / 1000).toFixed(2);
+  console.log(`  ${title}`);
+  console.log(
+    `    performance : ${median(runs.map((r) => r.score))}   (runs: ${runs.map((r) => r.score).join(', ')})`,
+  );
+  console.log(`    FCP         : ${s(runs.map((r) => r.fcp))} s`);
+  console.log(
+    `    LCP         : ${s(runs.map((r) => r.lcp))} s   (runs: ${runs.map((r) => (r.lcp / 1000).toFixed(2)).join(', ')})`,
+  );
+  console.log(
+    `    TBT         : ${Math.round(median(runs.map((r) => r.tbt)))} ms   (runs: ${runs.map((r) => Math.round(r.tbt)).join(', ')})`,
+  );
+  console.log(
+    `    TTI         : ${s(runs.map((r) => r.tti))} s   (runs: ${runs.map((r) => (r.tti / 1000).toFixed(2)).join(', ')})`,
+  );
+  console.log(`    requests    : ${median(runs.map((r) => r.requests))}`);
 }
 
 async function main(): Promise<void> {
   build();
+  await buildBare();
   const dist = resolve('dist');
-  const sizes = firstLoad(dist);
-  const standin = await createStandin({ modules, staticDir: dist });
-  let runs;
+  const files = firstLoadFiles(dist);
+  const js = sizeOf(dist, files.js);
+  const css = sizeOf(dist, files.css);
+  const bareFiles = firstLoadFiles(BARE_DIST);
+  const bareJs = sizeOf(BARE_DIST, bareFiles.js);
+  const app = await createStandin({ modules, staticDir: dist });
+  const bare = await createStandin({ modules: [], staticDir: BARE_DIST });
+  const appRuns: Run[] = [];
+  const bareRuns: Run[] = [];
   try {
-    runs = await lighthouseRuns(`${standin.url}/`);
+    // Alternating, so that both see the same machine load.
+    for (let i = 0; i < RUNS; i++) {
+      appRuns.push(await lighthouseRun(`${app.url}/`, !!process.env.BENCH_DEBUG));
+      bareRuns.push(await lighthouseRun(`${bare.url}/`, !!process.env.BENCH_DEBUG));
+    }
   } finally {
-    await standin.close();
+    await app.close();
+    await bare.close();
   }
-  console.log('\nFirst screen (Lighthouse mobile, simulated throttling; median of %d runs)', runs.length);
-  console.log(`  first-load JS : ${kb(sizes.js.bytes)} (${kb(sizes.js.gzip)} gzip)`);
-  console.log(`  first-load CSS: ${kb(sizes.css.bytes)} (${kb(sizes.css.gzip)} gzip)`);
-  console.log(`  requests      : ${median(runs.map((r) => r.requests))}`);
+  console.log(`\nFirst screen (Lighthouse mobile, simulated throttling; median of ${RUNS} runs)`);
   console.log(
-    `  performance   : ${median(runs.map((r) => r.score))}   (runs: ${runs.map((r) => r.score).join(', ')})`,
+    `  first-load JS : ${kb(js.bytes)} (${kb(js.gzip)} gzip); bare Ionic app ${kb(bareJs.gzip)} gzip`,
   );
-  console.log(`  FCP           : ${(median(runs.map((r) => r.fcp)) / 1000).toFixed(2)} s`);
-  console.log(
-    `  LCP           : ${(median(runs.map((r) => r.lcp)) / 1000).toFixed(2)} s   (runs: ${runs.map((r) => (r.lcp / 1000).toFixed(2)).join(', ')})`,
-  );
-  console.log(`  TBT           : ${Math.round(median(runs.map((r) => r.tbt)))} ms`);
+  console.log(`  first-load CSS: ${kb(css.bytes)} (${kb(css.gzip)} gzip)`);
+  report('the app', appRuns);
+  report('a bare Ionic app, same run', bareRuns);
 
   if (existsSync('scripts/bench/records.ts')) {
     console.log('\nRecord kit');

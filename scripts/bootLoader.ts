@@ -1,3 +1,6 @@
+import { join, resolve } from 'node:path';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import { START_MODULES } from './firstLoad.ts';
 import type { Plugin } from 'vite';
 
 /**
@@ -12,7 +15,7 @@ export function bootLoader(): Plugin {
     enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
         const js: string[] = [];
         const preloads: string[] = [];
         const css: string[] = [];
@@ -31,11 +34,16 @@ export function bootLoader(): Plugin {
           css.push(href);
           return '';
         });
-        const loader = `<script>(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
+        // The app's views are imported by the start-up at once: fetched with the entry,
+        // evaluated apart; so is the code of the first page the boot frame was drawn for.
+        for (const file of startChunks(ctx.bundle)) if (!preloads.includes(file)) preloads.push(file);
+        const pages = pageChunks(ctx.bundle, new Set([...js, ...preloads]));
+        const loader = `<script>window.__zentrivoPageChunks=${JSON.stringify(pages)};(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
 var styles=[];function go(){if(done)return;done=true;
 css.forEach(function(h){var l=d.createElement('link');l.rel='stylesheet';l.href=h;styles.push(new Promise(function(r){l.onload=l.onerror=r;}));d.head.appendChild(l);});
 window.__zentrivoStyles=Promise.all(styles);
-pre.forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l);});
+var first=(window.__zentrivoPageChunks[window.__zentrivoFirstPage]||[]).filter(function(h){return /\\.js$/.test(h);});
+pre.concat(first).forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l);});
 js.forEach(function(s){var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=s;d.head.appendChild(e);});}
 requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,0);});});setTimeout(go,250);})();</script>`;
         return out.replace('</body>', `${loader}\n  </body>`);
@@ -45,16 +53,66 @@ requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,
 }
 
 /**
+ * For each lazily loaded module of the app, by its file name (a page's module is named after the
+ * page: `LoginScreen.tsx`), the files its first use fetches beyond the first load, so that the app
+ * can fetch a likely next page ahead of time without running its code.
+ */
+function pageChunks(bundle: OutputBundle | undefined, firstLoad: Set<string>): Record<string, string[]> {
+  if (!bundle) return {};
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const out: Record<string, string[]> = {};
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
+    if (!chunk.isDynamicEntry || !/\/src\//.test(id)) continue;
+    const files: string[] = [];
+    const visit = (file: string) => {
+      const href = `./${file}`;
+      if (files.includes(href) || firstLoad.has(href)) return;
+      files.push(href);
+      const c = chunks.find((x) => x.fileName === file);
+      const css = (c as { viteMetadata?: { importedCss?: Set<string> } } | undefined)?.viteMetadata
+        ?.importedCss;
+      for (const f of css ?? []) if (!files.includes(`./${f}`)) files.push(`./${f}`);
+      for (const i of c?.imports ?? []) visit(i);
+    };
+    visit(chunk.fileName);
+    out[id.slice(id.lastIndexOf('/') + 1).replace(/\.[jt]sx?$/, '')] = files;
+  }
+  return out;
+}
+
+/** The chunks of the start modules and the chunks they import, as the page links them. */
+function startChunks(bundle: OutputBundle | undefined): string[] {
+  if (!bundle) return [];
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const out: string[] = [];
+  const visit = (file: string) => {
+    if (out.includes(`./${file}`)) return;
+    out.push(`./${file}`);
+    for (const i of chunks.find((c) => c.fileName === file)?.imports ?? []) visit(i);
+  };
+  for (const start of START_MODULES) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${start}`));
+    if (chunk) visit(chunk.fileName);
+  }
+  return out;
+}
+
+/**
  * Android's packager leaves dotfiles out of the app, so the build also writes the environment file
  * as "assets/app.env", which the device build reads.
  */
 export function envFileCopy(): Plugin {
+  let outDir = 'dist';
   return {
     name: 'zentrivo-env-file-copy',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     async closeBundle() {
       const { copyFile } = await import('node:fs/promises');
-      await copyFile('dist/assets/.env', 'dist/assets/app.env');
+      await copyFile(join(outDir, 'assets', '.env'), join(outDir, 'assets', 'app.env'));
     },
   };
 }

@@ -5,6 +5,7 @@ import { appValues } from './core/appValues';
 import { log } from './core/log/logger';
 import { appNavigator } from './core/navigation/appNavigator';
 import { NavigatorHost } from './core/navigation/NavigatorHost';
+import { prefetchLikelyPages } from './core/navigation/prefetch';
 import { SizeConfig } from './core/screen/SizeConfig';
 import { AppInjectionBindings } from './core/startup/AppInjectionBindings';
 import { ExitTimer } from './core/startup/ExitTimer';
@@ -40,7 +41,9 @@ export function MyApp({ platform }: { platform: Platform }) {
     window.addEventListener('resize', onResize);
     const stopBack = platform.lifecycle.onBackButton(() => void appNavigator.handleBackButton());
     document.getElementById('boot-frame')?.remove();
+    const stopPrefetch = prefetchLikelyPages(appNavigator);
     return () => {
+      stopPrefetch();
       exitTimer.stop();
       stopBack();
       window.removeEventListener('resize', onResize);

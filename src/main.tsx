@@ -1,20 +1,14 @@
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { appValues } from './core/appValues';
-import { CountryDataContext, countryData } from './core/country/CountryData';
 import { DeepLinkHandler } from './core/links/DeepLinkHandler';
 import { log } from './core/log/logger';
-import { setNavigatorExit } from './core/navigation/appNavigator';
+import { chooseFirstScreen } from './core/startup/firstScreen';
 import { initApplication } from './core/startup/initApplication';
 import { applyTheme } from './core/theme/applyTheme';
-import { ThemeContext, themeProvider } from './core/theme/ThemeProvider';
 import { DeepLinkData } from './models/content/DeepLinkData';
-import { MyApp } from './MyApp';
-import { createPlatform, setPlatform } from './platform/Platform';
+import { createPlatform, setPlatform, type Platform } from './platform/Platform';
 import { StartupFailure } from './StartupFailure';
 import './theme/global.css';
-
-setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
 
 /** End-to-end tests hand the app a pending link record before it starts (the link parsing is separate). */
 function takeTestSeams(): void {
@@ -24,34 +18,51 @@ function takeTestSeams(): void {
   }
 }
 
+/** Development and end-to-end builds carry the test handle; production builds leave it out whole. */
+const TEST_HANDLES = import.meta.env.DEV || import.meta.env.VITE_TEST_HANDLES === '1';
+
+const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
 async function main(): Promise<void> {
+  // The views come while the configuration is read (the boot loader already asked for them), and
+  // the code of the page the boot frame in index.html was drawn for with them.
+  const views = import('./appRoot');
+  const guessed = views.then(
+    (v) => v.preloadPage((window as { __zentrivoFirstPage?: string }).__zentrivoFirstPage),
+    () => undefined,
+  );
   const root = createRoot(document.getElementById('root')!);
-  const platform = createPlatform();
+  const fail = (reason: string) => {
+    document.getElementById('boot-frame')?.remove();
+    root.render(<StartupFailure reason={reason} />);
+  };
+  let platform: Platform = createPlatform();
+  if (TEST_HANDLES) platform = (await import('./devtools/testHandle')).installTestHandle(platform);
   setPlatform(platform);
-  setNavigatorExit(() => platform.lifecycle.exitApp(0));
   const deepLinks = new DeepLinkHandler({ links: platform.links });
   let baseUrl: string;
   try {
     baseUrl = (await initApplication(platform, { startDeepLinks: () => deepLinks.start() })).baseUrl;
   } catch (e) {
-    const reason = `Error initializing environment: ${e instanceof Error ? e.message : String(e)}`;
-    document.getElementById('boot-frame')?.remove();
-    root.render(<StartupFailure reason={reason} />);
-    return;
+    return fail(`Error initializing environment: ${reasonOf(e)}`);
   }
   log('url prod: ', baseUrl);
   // The first screen depends on the opening link: give it a moment to arrive.
   await deepLinks.settled();
   takeTestSeams();
-  await (window as { __zentrivoStyles?: Promise<unknown> }).__zentrivoStyles;
+  let app: Awaited<typeof views>;
+  try {
+    app = await views;
+  } catch (e) {
+    return fail(`Error loading the app: ${reasonOf(e)}`);
+  }
+  await Promise.all([
+    (window as { __zentrivoStyles?: Promise<unknown> }).__zentrivoStyles,
+    guessed,
+    app.preloadPage(chooseFirstScreen(appValues.loggedOut, appValues.tempdeepLinkData)),
+  ]);
   applyTheme();
-  root.render(
-    <CountryDataContext.Provider value={countryData}>
-      <ThemeContext.Provider value={themeProvider}>
-        <MyApp platform={platform} />
-      </ThemeContext.Provider>
-    </CountryDataContext.Provider>,
-  );
+  app.startApp(root, platform);
 }
 
 void main();

@@ -18,6 +18,8 @@ const items = defineDomain(
       ...page(of(ctx.db).list, ctx.query, { first: 1 }),
     })),
     openRoute('GET', 'zentrivo/api/v1/items/summary/', () => ({ summary: true })),
+    openRoute('POST', 'zentrivo/api/v1/items/', () => reply(201, { success: true })),
+    openRoute('GET', '__standin/probe/', () => ({ probed: true })),
     openRoute(
       'GET',
       'zentrivo/api/v1/items/:id/',
@@ -142,5 +144,73 @@ describe('stand-in backend', () => {
     expect(env.lumera.production.baseUrl).toBe(`${s.url}/`);
     expect(await (await get('some/page')).text()).toContain('<title>app</title>');
     expect((await get('../../etc/passwd')).status).toBe(200); // never leaves the folder: the app page comes back
+  });
+
+  it('sends the app compressed to clients that take it', async () => {
+    const zipped = await get('index.html', { headers: { 'accept-encoding': 'gzip, br' } });
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    expect(await zipped.text()).toContain('<title>app</title>'); // fetch unpacks it
+    expect(
+      (await get('index.html', { headers: { 'accept-encoding': 'identity' } })).headers.get(
+        'content-encoding',
+      ),
+    ).toBeNull();
+  });
+
+  it('journals what the app sent, secrets masked, until the journal is reset', async () => {
+    await fetch(`${s.url}/__standin/requests/reset`, { method: 'POST' });
+    await get('zentrivo/api/v1/items/?page=2&code=4321');
+    await get('zentrivo/api/v1/items/', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'Lekki', password: 'hunter2', nested: { refresh_token: 'r1' } }),
+    });
+    const form = new FormData();
+    form.append('title', 'Dues');
+    form.append('pin', '1357');
+    form.append('image', new Blob([new Uint8Array(1234)], { type: 'image/png' }), 'receipt.png');
+    await get('zentrivo/api/v1/items/', { method: 'POST', body: form });
+    await get('zentrivo/api/v1/items/', { method: 'POST', body: '{not json' });
+    await get('__standin/probe/');
+    const journal = await (await get('__standin/requests')).json();
+    expect(journal).toEqual([
+      { method: 'GET', path: 'zentrivo/api/v1/items/', query: { page: '2', code: '***' }, body: null },
+      {
+        method: 'POST',
+        path: 'zentrivo/api/v1/items/',
+        query: {},
+        body: { name: 'Lekki', password: '***', nested: { refresh_token: '***' } },
+      },
+      {
+        method: 'POST',
+        path: 'zentrivo/api/v1/items/',
+        query: {},
+        body: {
+          fields: { title: 'Dues', pin: '***' },
+          files: [{ field: 'image', filename: 'receipt.png', contentType: 'image/png', size: 1234 }],
+        },
+      },
+      {
+        method: 'POST',
+        path: 'zentrivo/api/v1/items/',
+        query: {},
+        body: { unreadable: '9 bytes that are not JSON' },
+      },
+      // The stand-in's own routes are journalled too; its controls are not.
+      { method: 'GET', path: '__standin/probe/', query: {}, body: null },
+    ]);
+    expect(JSON.stringify(s.requests())).not.toMatch(/hunter2|1357|4321|r1"/);
+    await fetch(`${s.url}/__standin/requests/reset`, { method: 'POST' });
+    expect(s.requests()).toEqual([]);
+  });
+
+  it('journals faulted and unknown requests, and forgets them on a full reset', async () => {
+    s.clearRequests();
+    s.faults.add({ path: 'zentrivo/api/v1/items/', times: 1, fault: { kind: 'status', status: 503 } });
+    expect((await get('zentrivo/api/v1/items/1/')).status).toBe(503);
+    expect((await get('zentrivo/api/v1/nothing/')).status).toBe(404);
+    expect(s.requests().map((r) => r.path)).toEqual(['zentrivo/api/v1/items/1/', 'zentrivo/api/v1/nothing/']);
+    s.reset();
+    expect(s.requests()).toEqual([]);
   });
 });

@@ -2,9 +2,10 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { FaultSet, type Fault, type FaultKind } from './faults';
-import { readBody } from './http';
-import { parseQuery } from './http';
+import { parseQuery, readBody } from './http';
+import { RequestJournal, type JournalEntry } from './journal';
 import { isReply } from './reply';
 import { normalisePath, Router } from './router';
 import { HttpError, type Ctx, type Db, type Domain, type Method } from './types';
@@ -32,7 +33,11 @@ export interface Standin {
   db: Db;
   faults: FaultSet;
   switches: Map<string, unknown>;
-  /** Back to the seed data, with no faults or switches. */
+  /** The requests the app sent since the last reset (secrets masked); also `GET /__standin/requests`. */
+  requests(): JournalEntry[];
+  /** Forgets the requests so far; also `POST /__standin/requests/reset`. */
+  clearRequests(): void;
+  /** Back to the seed data, with no faults, switches or journal. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -84,9 +89,16 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
   const db: Db = new Map();
   const faults = new FaultSet();
   const switches = new Map<string, unknown>();
+  const journal = new RequestJournal();
   const seedAll = () => {
     db.clear();
     for (const m of options.modules) db.set(m.domain.name, m.domain.seed());
+  };
+  const resetAll = () => {
+    seedAll();
+    faults.clear();
+    switches.clear();
+    journal.clear();
   };
   seedAll();
   let selfUrl = '';
@@ -107,7 +119,8 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
         return true;
       case 'delay':
         await new Promise((r) => setTimeout(r, f.ms));
-        return false;
+        // A client that gave up meanwhile gets nothing, and its request reaches no route.
+        return res.destroyed || req.socket.destroyed;
       case 'drop':
         req.socket.destroy();
         return true;
@@ -117,24 +130,37 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
     }
   }
 
-  function control(path: string, body: unknown, res: ServerResponse): void {
-    if (path === '__standin/reset') {
-      seedAll();
-      faults.clear();
-      switches.clear();
-    } else if (path === '__standin/faults') {
+  /** The test controls: not journalled, not faulted. Other "__standin/" paths are ordinary routes. */
+  const controls: Record<string, (method: Method, body: unknown) => unknown> = {
+    '__standin/reset': () => resetAll(),
+    '__standin/faults': (_m, body) => {
       if (body === null) faults.clear();
       else for (const f of Array.isArray(body) ? body : [body]) faults.add(f as Fault);
-    } else if (path === '__standin/switches') {
+    },
+    '__standin/switches': (_m, body) => {
       for (const [k, v] of Object.entries((body ?? {}) as Record<string, unknown>)) switches.set(k, v);
-    } else {
-      send(res, 404, JSON.stringify({ detail: 'Not found.' }));
-      return;
-    }
-    send(res, 200, JSON.stringify({ ok: true }));
+    },
+    '__standin/requests': (method) => (method === 'GET' ? journal.list() : undefined),
+    '__standin/requests/reset': () => journal.clear(),
+  };
+
+  function control(path: string, method: Method, body: unknown, res: ServerResponse): void {
+    const answer = controls[path.replace(/\/$/, '')](method, body);
+    send(res, 200, JSON.stringify(answer ?? { ok: true }));
   }
 
-  function serveStatic(path: string, res: ServerResponse): void {
+  /** Text files go out compressed, as any web server sends them (kept compressed per file version). */
+  const compressed = new Map<string, { mtime: number; body: Buffer }>();
+  function gzipped(file: string): Buffer {
+    const mtime = statSync(file).mtimeMs;
+    const kept = compressed.get(file);
+    if (kept && kept.mtime === mtime) return kept.body;
+    const body = gzipSync(readFileSync(file), { level: 6 });
+    compressed.set(file, { mtime, body });
+    return body;
+  }
+
+  function serveStatic(path: string, res: ServerResponse, acceptsGzip: boolean): void {
     const root = resolve(options.staticDir!);
     let file = normalize(join(root, decodeURIComponent(path || 'index.html')));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
@@ -152,10 +178,17 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
     }
     const type = MIME[extname(file)] ?? 'application/octet-stream';
     const immutable = file.includes(`${join('assets')}/`) && /-[A-Za-z0-9_-]{8,}\.\w+$/.test(file);
-    res.writeHead(200, {
+    const headers = {
       'content-type': type,
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+      vary: 'accept-encoding',
+    };
+    if (acceptsGzip && /^(text\/|application\/(json|manifest)|image\/svg)/.test(type)) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+      res.end(gzipped(file));
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   }
 
@@ -174,9 +207,9 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
       const path = normalisePath(url.pathname);
       const method = (req.method ?? 'GET').toUpperCase() as Method;
       try {
-        if (path.startsWith('__standin/')) {
+        if (Object.hasOwn(controls, path.replace(/\/$/, ''))) {
           const body = await readBody(req);
-          return control(path, body.json ?? null, res);
+          return control(path, method, body.json ?? null, res);
         }
         if (
           origin === 'main' &&
@@ -184,8 +217,11 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
           method === 'GET' &&
           !API_ROOTS.some((r) => path.startsWith(r))
         ) {
-          return serveStatic(path, res);
+          return serveStatic(path, res, /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')));
         }
+        const query = parseQuery(url.searchParams);
+        const body = await readBody(req);
+        journal.record(method, path, query, body);
         const fault = faults.take(method, path);
         if (fault && (await applyFault(fault, res, req))) return;
         const found = router.match(method, path, origin);
@@ -202,8 +238,8 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
           method,
           path,
           params: found.params,
-          query: parseQuery(url.searchParams),
-          body: await readBody(req),
+          query,
+          body,
           headers: req.headers,
           db,
           bearer: typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : null,
@@ -253,11 +289,9 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
     db,
     faults,
     switches,
-    reset() {
-      seedAll();
-      faults.clear();
-      switches.clear();
-    },
+    requests: () => journal.list(),
+    clearRequests: () => journal.clear(),
+    reset: resetAll,
     close: async () => {
       await Promise.all([closeServer(main), closeServer(orn)]);
     },

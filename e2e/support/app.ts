@@ -1,8 +1,16 @@
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { onTestFinished } from 'vitest';
 import { modules } from '../../standin/modules/index';
+import { SEED_SESSIONS } from '../../standin/seed/auth';
 import { createStandin, type Standin } from '../../standin/server';
 import { captureConsole, launchBrowser, newPhone } from './browser';
+import { PageGuard } from './guard';
+
+/** The end-to-end build: the developer log on, React's warnings on, the test handle in. */
+export const E2E_BUILD = 'dist-e2e';
+/** The same with React's production build and no developer log: for checks of speed. */
+export const SPEED_BUILD = 'dist-e2e-speed';
 
 export interface AppHarness {
   standin: Standin;
@@ -11,14 +19,11 @@ export interface AppHarness {
 }
 
 /**
- * One stand-in backend serving the built app, and one browser, per test file. `devLog` serves the
- * build that keeps the developer log on, for checks of what reaches the console.
+ * One stand-in backend serving the end-to-end build (or the speed build), and one browser, per
+ * test file. (`devLog` is kept for older callers: the end-to-end build always logs.)
  */
-export async function startHarness(options: { devLog?: boolean } = {}): Promise<AppHarness> {
-  const standin = await createStandin({
-    modules,
-    staticDir: resolve(options.devLog ? 'dist-devlog' : 'dist'),
-  });
+export async function startHarness(options: { devLog?: boolean; build?: string } = {}): Promise<AppHarness> {
+  const standin = await createStandin({ modules, staticDir: resolve(options.build ?? E2E_BUILD) });
   const browser = await launchBrowser();
   return {
     standin,
@@ -37,17 +42,33 @@ export interface OpenOptions {
   tempdeepLinkData?: Record<string, unknown>;
   /** The address the app opens at, after the host (a link's path and query); "/" by default. */
   path?: string;
+  /** Starts signed in with a session the stand-in seeds (the plain member). */
+  signedInAs?: keyof typeof SEED_SESSIONS;
+  /** Leaves out the guard's check at the end of the test (the guard's own test). */
+  unguarded?: boolean;
 }
 
 export interface OpenedApp {
   context: BrowserContext;
   page: Page;
   console: string[];
+  /** Fails the test on page errors, console errors and warnings, and failed requests it did not expect. */
+  guard: PageGuard;
 }
 
-/** Opens the app on a fresh phone. */
+/** The store entries of a signed-in start with a seeded session (tokens only: the app fetches the profile). */
+export function signedInStore(who: keyof typeof SEED_SESSIONS): Record<string, unknown> {
+  const session = SEED_SESSIONS[who];
+  return {
+    loggedOut: false,
+    userCredentials: JSON.stringify({ token: session.access, user: null, refreshToken: session.refresh }),
+  };
+}
+
+/** Opens the app on a fresh phone; the guard checks the page when the test ends. */
 export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await newPhone(h.browser);
+  const store = { ...(options.signedInAs ? signedInStore(options.signedInAs) : {}), ...options.store };
   await context.addInitScript(
     ({ store, link }) => {
       if (!sessionStorage.getItem('e2e-seeded')) {
@@ -56,12 +77,14 @@ export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise
       }
       if (link) (globalThis as Record<string, unknown>).__ZENTRIVO_E2E__ = { tempdeepLinkData: link };
     },
-    { store: options.store ?? {}, link: options.tempdeepLinkData ?? null },
+    { store, link: options.tempdeepLinkData ?? null },
   );
   const page = await context.newPage();
+  const guard = new PageGuard(page);
   const lines = captureConsole(page);
+  if (!options.unguarded) onTestFinished(() => guard.verify());
   await page.goto(`${h.standin.url}${options.path ?? '/'}`);
-  return { context, page, console: lines };
+  return { context, page, console: lines, guard };
 }
 
 /** Waits until the top page of the app's stack is the named one. */

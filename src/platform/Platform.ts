@@ -11,13 +11,14 @@ import {
   UnconfiguredGoogleSignIn,
   type GoogleSignInClient,
 } from './google/GoogleSignIn';
-import { DeviceImagePicker } from './images/DeviceImagePicker';
-import { FakeImagePicker, type ImagePicker } from './images/ImagePicker';
+import { FakeImagePicker, LazyImagePicker, type ImagePicker } from './images/ImagePicker';
 import { WebImagePicker } from './images/WebImagePicker';
 import { FakeLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
 import { DeviceLifecycle } from './lifecycle/DeviceLifecycle';
 import { WebLifecycle } from './lifecycle/WebLifecycle';
 import { FakeAppLinks, WebAppLinks, type AppLinks } from './links/AppLinks';
+import { FakeBiometry, NoBiometry, type Biometry } from './biometry/Biometry';
+import { FakeQrScanner, UnavailableQrScanner, type QrScanner } from './qr/QrScanner';
 import { DeviceAppLinks } from './links/DeviceAppLinks';
 import {
   FakeBackgroundRunner,
@@ -53,6 +54,8 @@ export interface Platform {
   readonly googleSignIn: GoogleSignInClient;
   readonly googleSignUp: GoogleSignInClient;
   readonly imagePicker: ImagePicker;
+  readonly qrScanner: QrScanner;
+  readonly biometry: Biometry;
 }
 
 /**
@@ -92,7 +95,11 @@ export function createPlatform(): Platform {
     downloader: new BrowserFileDownloader(),
     googleSignIn: new UnconfiguredGoogleSignIn(google),
     googleSignUp: new UnconfiguredGoogleSignIn(google),
-    imagePicker: native ? new DeviceImagePicker() : new WebImagePicker(),
+    imagePicker: native
+      ? new LazyImagePicker(async () => new (await import('./images/DeviceImagePicker')).DeviceImagePicker())
+      : new WebImagePicker(),
+    qrScanner: new UnavailableQrScanner(),
+    biometry: new NoBiometry(),
   };
 }
 
@@ -108,6 +115,8 @@ export interface FakePlatform extends Platform {
   readonly googleSignIn: FakeGoogleSignIn;
   readonly googleSignUp: FakeGoogleSignIn;
   readonly imagePicker: FakeImagePicker;
+  readonly qrScanner: FakeQrScanner;
+  readonly biometry: FakeBiometry;
 }
 
 /** Every feature faked, for tests. */
@@ -129,6 +138,8 @@ export function createFakePlatform(
     googleSignIn: new FakeGoogleSignIn(),
     googleSignUp: new FakeGoogleSignIn(),
     imagePicker: new FakeImagePicker(),
+    qrScanner: new FakeQrScanner(),
+    biometry: new FakeBiometry(),
   };
 }
 

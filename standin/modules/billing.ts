@@ -19,6 +19,13 @@ import { accounts, communities } from '../seed/people';
 import type { Ctx, Query } from '../types';
 import { currentUserId } from './auth';
 
+/**
+ * Switch: `switches.set(PAYMENT_OUTCOME, 'pending' | 'failed')` makes every payment verification
+ * answer that status (the invoices stay open); 'success', or no switch, pays them.
+ */
+export const PAYMENT_OUTCOME = 'paymentOutcome';
+export type PaymentOutcome = 'success' | 'pending' | 'failed';
+
 type Plan = ReturnType<typeof plansAnswer>['data'][number];
 type Invoice = ReturnType<typeof invoicesAnswer>['data'][number];
 
@@ -57,6 +64,11 @@ const PAYEES: Record<number, (typeof accounts)[keyof typeof accounts]> = {
   [communities.savings.id]: accounts.savings,
   [communities.fitness.id]: accounts.fitness,
 };
+
+function paymentOutcome(ctx: Ctx): PaymentOutcome {
+  const asked = ctx.switches.get(PAYMENT_OUTCOME);
+  return asked === 'pending' || asked === 'failed' ? asked : 'success';
+}
 
 const ownerOf = (i: Invoice) => i.subscription.user;
 
@@ -131,6 +143,15 @@ const billing = defineDomain('billing', seed, (of) => {
       (x) => x.reference === ctx.params.reference && x.userId === currentUserId(ctx),
     );
     if (!t) throw fail(404, 'Transaction not found');
+    const outcome = paymentOutcome(ctx);
+    const answer = verifiedPaymentAnswer();
+    answer.data.transaction_data.reference = t.reference;
+    answer.data.transaction_data.invoices = { invoice_ids: t.invoiceIds };
+    if (outcome !== 'success') {
+      Object.assign(answer.data.transaction_data, { status: outcome, payed_on: null });
+      for (const i of answer.data.invoice_data) Object.assign(i, { status: 'pending', payed_on: null });
+      return answer;
+    }
     const paid = s.invoices.filter((i) => t.invoiceIds.includes(i.invoice_id));
     for (const i of paid) {
       const owed = Number(i.amount_outstanding);
@@ -146,9 +167,6 @@ const billing = defineDomain('billing', seed, (of) => {
       i.amount_outstanding = '0.00';
       i.payed_on = '2026-03-03T10:43:52.000000Z';
     }
-    const answer = verifiedPaymentAnswer();
-    answer.data.transaction_data.reference = t.reference;
-    answer.data.transaction_data.invoices = { invoice_ids: t.invoiceIds };
     const first = paid[0];
     if (first) {
       // The receipt after a payment shows the invoice that was paid.

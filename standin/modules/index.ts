@@ -21,6 +21,7 @@ import { notesModule } from './notes';
 import { rolesModule } from './roles';
 import { tasksModule } from './tasks';
 import { shopModule } from './shop';
+import { testRowsModule } from './testRows';
 
 /** Every domain of the stand-in backend; each feature adds its module here. */
 export const modules: StandinModule[] = [
@@ -46,4 +47,5 @@ export const modules: StandinModule[] = [
   billsModule,
   feedsModule,
   organizationsModule,
+  testRowsModule,
 ];

@@ -13,14 +13,24 @@ export interface SeedUser {
   profile: Record<string, unknown>;
 }
 
-/** The code every one-time-code request of the stand-in sends. */
-export const STANDIN_OTP = '246810';
+/** The code every one-time-code request of the stand-in sends, for every purpose: four digits, as the code cells take. */
+export const STANDIN_OTP = '2468';
 
 /** Passwords and PIN of the seed users (fixture values of the local stand-in only). */
 export const SEED_SECRETS = {
   adaezePassword: 'Lagos@2026',
   adaezePin: '1357',
   funmiDefaultPassword: 'Welcome123',
+  ibrahimPassword: 'Garki#2026',
+  ibrahimPin: '2580',
+} as const;
+
+/**
+ * A session the stand-in holds from the start: a test that stores these tokens (see the e2e
+ * support's `signedIn`) opens the app as the signed-in plain member, without signing in first.
+ */
+export const SEED_SESSIONS = {
+  member: { userId: 106, access: 'acc.seeded-plain-member', refresh: 'ref.seeded-plain-member' },
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -36,7 +46,10 @@ function role(roleKey: string, display: string) {
   };
 }
 
-/** One verified member with a PIN, one pending member, one member still on a default password. */
+/**
+ * One verified administrator with a PIN, one pending member, one member still on a default
+ * password, and one plain member (no administrator rights) with a password, a PIN and a session.
+ */
 export function authSeed(): SeedUser[] {
   return [
     {
@@ -114,6 +127,32 @@ export function authSeed(): SeedUser[] {
         skills: [],
         is_default_password: true,
         can_see_profile: false,
+        user_role: role('member', 'Member'),
+      },
+    },
+    {
+      id: SEED_SESSIONS.member.userId,
+      email: 'ibrahim.musa@example.ng',
+      phone_number: '+2348067788990',
+      password: SEED_SECRETS.ibrahimPassword,
+      pin: SEED_SECRETS.ibrahimPin,
+      is_pending_user: false,
+      is_verified: true,
+      has_pending_invite: false,
+      profile: {
+        first_name: 'Ibrahim',
+        last_name: 'Musa',
+        title: 'Mr',
+        image_url: '',
+        Qr_code: { id: 506, membership_id: 'ORN-ABJ-0106', qr_code: 'ORN-ABJ-0106-3M8D', initiated_by: 1 },
+        about: 'Member of the Abuja Savings Circle.',
+        referred_by: '',
+        birthday_date: '1992-07-14',
+        wedding_date: '',
+        interest: ['Football'],
+        skills: ['Accounting'],
+        is_default_password: false,
+        can_see_profile: true,
         user_role: role('member', 'Member'),
       },
     },

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { PAYMENT_OUTCOME } from '../../../standin/modules/billing';
 import { appValues } from '../../core/appValues';
 import { AppServiceImpl } from '../AppService';
 import { isCheckoutUrl } from './checkoutUrl';
@@ -25,6 +26,19 @@ describe('invoices and payments against the stand-in', () => {
       'Invoice has already been paid',
     );
   });
+
+  it.each(['pending', 'failed'])(
+    'answers a %s verification when switched so, and leaves the invoice open',
+    async (outcome) => {
+      env.standin.switches.set(PAYMENT_OUTCOME, outcome);
+      const started = valueOf(await env.api.pay({ invoice_id: 'INV-202603-00003', amount: 5000 }));
+      const verified = valueOf(await env.api.verifyPayment(started.data!.reference!));
+      expect(verified.data?.transaction_data?.status).toBe(outcome);
+      expect(verified.data?.invoice_data?.[0]?.status).toBe('pending');
+      const open = valueOf(await env.api.getPaymentConfig('pending', '12', { pageNumber: 0 }));
+      expect(open.map((i) => i?.invoice_id)).toEqual(['INV-202603-00003']);
+    },
+  );
 
   it('pays in bulk only invoices of the signed-in member', async () => {
     const bulk = await env.api.payBulk({ invoices: ['INV-202603-00003', 'INV-202602-00004'] });

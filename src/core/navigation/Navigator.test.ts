@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type NavHost } from './Navigator';
-import { definePage } from './pages';
+import { definePage, lazyPage, lazyPageNamed, PAGE_LOADER_DELAY_MS } from './pages';
 
 const Home = definePage('HomePage', () => null);
 const Details = definePage<{ id: number }, string>('DetailsPage', () => null);
@@ -112,5 +112,42 @@ describe('navigator overlays and the back button', () => {
     nav.setWillPop('EditPage', null);
     await nav.handleBackButton();
     expect(nav.current).toBe('HomePage');
+  });
+});
+
+describe('navigator and pages loaded on first use', () => {
+  it('shows a lazy page once its code is in, and keeps later steps in order behind it', async () => {
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r));
+    lazyPage('NavLazyQuickPage', () => code.then(() => ({ NavLazyQuickPage: () => null })));
+    const nav = new Navigator();
+    const { host, calls } = fakeHost();
+    nav.attach(host);
+    nav.clearAndPush(Home);
+    nav.push('NavLazyQuickPage');
+    nav.push(Edit);
+    // The stack knows at once; the screen waits for the code.
+    expect(nav.pageNames).toEqual(['HomePage', 'NavLazyQuickPage', 'EditPage']);
+    expect(calls).toEqual(['setRoot']);
+    arrive();
+    await vi.waitFor(() => expect(calls).toEqual(['setRoot', 'push', 'push']));
+    expect(lazyPageNamed('NavLazyQuickPage')!.loaded).not.toBeNull();
+  });
+
+  it('shows a slow page with its loader after a short wait instead of holding the screen', async () => {
+    vi.useFakeTimers();
+    try {
+      lazyPage('NavLazySlowPage', () => new Promise<object>(() => undefined));
+      const nav = new Navigator();
+      const { host, calls } = fakeHost();
+      nav.attach(host);
+      nav.push('NavLazySlowPage');
+      await vi.advanceTimersByTimeAsync(PAGE_LOADER_DELAY_MS - 10);
+      expect(calls).toEqual([]);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(calls).toEqual(['push']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import { pageNamed, type PageType } from './pages';
+import { lazyPageNamed, PAGE_LOADER_DELAY_MS, pageNamed, type PageType } from './pages';
 
 /** What the on-screen stack does for the navigator (the Ionic nav in the app, a fake in tests). */
 export interface NavHost {
@@ -16,6 +16,8 @@ export interface StackEntry {
   readonly id: number;
   readonly pageName: string;
   readonly render: () => ReactElement;
+  /** Settles once the page's code is in, or after a short wait (its loader shows meanwhile). */
+  readonly ready: Promise<void> | null;
   /** Settles the push's promise with the page's result when the page leaves. */
   readonly resolve: (result: unknown) => void;
 }
@@ -60,6 +62,8 @@ export class Navigator {
   /** Overlays that were closed and are still animating out (the host forgets them when done). */
   closing: OverlayEntry[] = [];
   private host: NavHost | null = null;
+  /** The host's work still waiting for a page's code; later steps queue behind it. */
+  private hostQueue: Promise<void> | null = null;
   private nextId = 1;
   private readonly willPop = new Map<number, () => boolean | Promise<boolean>>();
 
@@ -105,14 +109,38 @@ export class Navigator {
     const done = new Promise<unknown>((r) => (resolve = r));
     const component = page.component as ComponentType<P>;
     const render = () => createElement(component, { key: id, ...(props ?? ({} as P)) });
-    return [{ id, pageName: page.pageName, render, resolve }, done];
+    return [{ id, pageName: page.pageName, render, ready: codeArrival(page), resolve }, done];
+  }
+
+  /**
+   * Mirrors one step on the host, in order. A page whose code is still coming is shown when it
+   * arrives, or after a short wait with its loader, so the page transition runs with the page in it.
+   */
+  private toHost(ready: Promise<void> | null, step: (host: NavHost) => Promise<unknown>): void {
+    const host = this.host;
+    if (!host) return;
+    if (!ready && !this.hostQueue) {
+      void step(host);
+      return;
+    }
+    const queued: Promise<void> = (this.hostQueue ?? Promise.resolve())
+      .then(() => ready)
+      .then(() => step(host))
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => {
+        if (this.hostQueue === queued) this.hostQueue = null;
+      });
+    this.hostQueue = queued;
   }
 
   /** Shows a page on top; answers the result it leaves with (or undefined). */
   push<P extends object, R = unknown>(target: PageTarget<P, R>, props?: P): Promise<R | undefined> {
     const [e, done] = this.entry(target, props);
     this.stack.push(e);
-    void this.host?.push(e.render);
+    this.toHost(e.ready, (host) => host.push(e.render));
     return done as Promise<R | undefined>;
   }
 
@@ -124,9 +152,9 @@ export class Navigator {
     if (old) {
       this.willPop.delete(old.id);
       old.resolve(undefined);
-      void this.host?.replaceTop(e.render);
+      this.toHost(e.ready, (host) => host.replaceTop(e.render));
     } else {
-      void this.host?.setRoot(e.render);
+      this.toHost(e.ready, (host) => host.setRoot(e.render));
     }
     return done as Promise<R | undefined>;
   }
@@ -141,7 +169,7 @@ export class Navigator {
     for (const old of this.stack.splice(0)) old.resolve(undefined);
     this.willPop.clear();
     this.stack.push(e);
-    void this.host?.setRoot(e.render);
+    this.toHost(e.ready, (host) => host.setRoot(e.render));
     return done as Promise<R | undefined>;
   }
 
@@ -151,7 +179,7 @@ export class Navigator {
     const top = this.stack.pop()!;
     this.willPop.delete(top.id);
     top.resolve(result);
-    void this.host?.pop();
+    this.toHost(null, (host) => host.pop());
     return true;
   }
 
@@ -170,7 +198,7 @@ export class Navigator {
       this.willPop.delete(gone.id);
       gone.resolve(undefined);
     }
-    void this.host?.popTo(index);
+    this.toHost(null, (host) => host.popTo(index));
     return true;
   }
 
@@ -251,4 +279,14 @@ export class Navigator {
     }
     if (!this.back()) this.onExit();
   }
+}
+
+/** For a lazy page whose code is not in yet: settles when it is, or after the loader's wait. */
+function codeArrival(page: Pick<PageType, 'pageName' | 'preload'>): Promise<void> | null {
+  const lazy = lazyPageNamed(page.pageName);
+  if (!lazy || lazy.loaded || !page.preload) return null;
+  return Promise.race([
+    page.preload(),
+    new Promise<void>((resolve) => setTimeout(resolve, PAGE_LOADER_DELAY_MS)),
+  ]);
 }

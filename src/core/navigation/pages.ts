@@ -1,21 +1,90 @@
 import type { ComponentType } from 'react';
+import { lazyPageComponent } from './LazyPageView';
 
 /** A page the navigator can show: a component and the stable name that routes and tests use. */
 export interface PageType<P extends object = object, R = unknown> {
   readonly pageName: string;
   readonly component: ComponentType<P>;
+  /**
+   * Fetches the page's code ahead of its first showing; settles once the code is in (or failed).
+   * Pages whose code is already in memory have none.
+   */
+  readonly preload?: () => Promise<void>;
   /** phantom: what the page answers when it leaves */ readonly _result?: R;
 }
 
-const byName = new Map<string, PageType<never>>();
+/** Where a page's code comes from: a dynamic import of its module. */
+export type PageLoader = () => Promise<object>;
 
-/** Declares a page; its name is what `back-until`, named routes and tests see. */
+export interface LazyPageOptions {
+  /**
+   * Pages the user is likely to open next from this one: their code is fetched when the browser
+   * is idle after this page has been shown.
+   */
+  next?: readonly string[];
+  /** What shows while the code arrives (after a short wait): the page's own loader, if it has one. */
+  loading?: ComponentType;
+}
+
+/** The code of a page that is fetched on its first showing. */
+export interface LazyPage {
+  readonly pageName: string;
+  /** The page's component once its code is in. */
+  readonly loaded: ComponentType<object> | null;
+  /** The last load failed (no network, a build that is gone); a new `load` tries again. */
+  readonly failed: unknown;
+  readonly next: readonly string[];
+  /** Fetches the code (once; again after a failure) and answers the component. */
+  load(): Promise<ComponentType<object>>;
+  /** Called when the code has arrived or failed: the waiting views re-render. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** A page's code arrives within this time on a good connection: until then nothing is drawn. */
+export const PAGE_LOADER_DELAY_MS = 150;
+
+const byName = new Map<string, PageType<never>>();
+const lazyByName = new Map<string, LazyPage>();
+
+/**
+ * Declares a page whose component is in memory; its name is what `back-until`, named routes and
+ * tests see. A page module loaded through `lazyPage` may call this too: the declared lazy page
+ * then takes the component as its code.
+ */
 export function definePage<P extends object = object, R = unknown>(
   pageName: string,
   component: ComponentType<P>,
 ): PageType<P, R> {
   component.displayName ??= pageName;
   const page: PageType<P, R> = { pageName, component };
+  const lazy = lazyByName.get(pageName);
+  if (lazy) (lazy as LazyPageImpl).take(component as ComponentType<object>);
+  else byName.set(pageName, page as PageType<never>);
+  return page;
+}
+
+/**
+ * Declares a page by name whose code is fetched on first use: `loader` imports the module, which
+ * exports the page (a `definePage` result or a component) under the page's name or as default.
+ */
+export function lazyPage<P extends object = object, R = unknown>(
+  pageName: string,
+  loader: PageLoader,
+  options: LazyPageOptions = {},
+): PageType<P, R> {
+  const lazy = new LazyPageImpl(pageName, loader, options.next ?? []);
+  lazyByName.set(pageName, lazy);
+  const component = lazyPageComponent(lazy, options.loading) as ComponentType<P>;
+  component.displayName = pageName;
+  const page: PageType<P, R> = {
+    pageName,
+    component,
+    preload: () =>
+      lazy.load().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
   byName.set(pageName, page as PageType<never>);
   return page;
 }
@@ -32,4 +101,123 @@ export function pageNamed(pageName: string): PageType<object> {
 
 export function isPageDeclared(pageName: string): boolean {
   return byName.has(pageName);
+}
+
+/** The names of every declared page (the test handle lists them). */
+export function declaredPageNames(): string[] {
+  return [...byName.keys()].sort();
+}
+
+/** The lazy page of that name, if the page is one. */
+export function lazyPageNamed(pageName: string): LazyPage | undefined {
+  return lazyByName.get(pageName);
+}
+
+/**
+ * Fetches the code of the named pages (the ones that are lazy and not loaded) ahead of their first
+ * use; never fails. A build lists each page's files (`window.__zentrivoPageChunks`): they are then
+ * only fetched into the browser's cache, not run, so that the page on screen is not held up.
+ */
+export function prefetchPages(names: readonly string[]): Promise<void> {
+  const files = (globalThis as { __zentrivoPageChunks?: Record<string, string[]> }).__zentrivoPageChunks;
+  const loads = names.map((name) => {
+    const lazy = lazyByName.get(name);
+    if (!lazy || lazy.loaded) return undefined;
+    const listed = files?.[name];
+    if (listed && typeof document !== 'undefined') return void listed.forEach(prefetchFile);
+    return lazy.load().catch(() => undefined);
+  });
+  return Promise.all(loads).then(() => undefined);
+}
+
+const prefetched = new Set<string>();
+function prefetchFile(href: string): void {
+  if (prefetched.has(href)) return;
+  prefetched.add(href);
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.href = href;
+  if (href.endsWith('.js')) link.as = 'script';
+  document.head.appendChild(link);
+}
+
+/** Picks the page out of a loaded module: the export named after the page, else the default. */
+export function pageComponentOf(pageName: string, module: object): ComponentType<object> {
+  const m = module as Record<string, unknown>;
+  const found = m[pageName] ?? m.default;
+  if (isPageType(found)) return found.component as ComponentType<object>;
+  if (typeof found === 'function' || (typeof found === 'object' && found !== null && '$$typeof' in found)) {
+    return found as ComponentType<object>;
+  }
+  throw new Error(`The module of page "${pageName}" exports no "${pageName}" and no default page`);
+}
+
+function isPageType(value: unknown): value is PageType<never> {
+  return typeof value === 'object' && value !== null && 'pageName' in value && 'component' in value;
+}
+
+class LazyPageImpl implements LazyPage {
+  loaded: ComponentType<object> | null = null;
+  failed: unknown = null;
+  private pending: Promise<ComponentType<object>> | null = null;
+  private retries = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly pageName: string,
+    private readonly loader: PageLoader,
+    readonly next: readonly string[],
+  ) {}
+
+  load(): Promise<ComponentType<object>> {
+    if (this.loaded) return Promise.resolve(this.loaded);
+    this.pending ??= this.fetchModule().then(
+      (module) => {
+        // The module's own `definePage` may have handed the component over already.
+        this.take(this.loaded ?? pageComponentOf(this.pageName, module));
+        return this.loaded!;
+      },
+      (error: unknown) => {
+        this.pending = null;
+        this.failed = error ?? new Error(`The page "${this.pageName}" could not be loaded`);
+        this.notify();
+        throw this.failed;
+      },
+    );
+    return this.pending;
+  }
+
+  /**
+   * The browser remembers a module that failed to arrive and answers every later import of it
+   * with the same failure; a retry asks for the same file under a fresh address instead.
+   */
+  private fetchModule(): Promise<object> {
+    const url = failedModuleUrl(this.failed);
+    if (!url) return this.loader();
+    const fresh = `${url}${url.includes('?') ? '&' : '?'}retry=${++this.retries}`;
+    return import(/* @vite-ignore */ fresh) as Promise<object>;
+  }
+
+  take(component: ComponentType<object>): void {
+    if (this.loaded) return;
+    component.displayName ??= this.pageName;
+    this.loaded = component;
+    this.failed = null;
+    this.notify();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The address of the module a failed dynamic import names ("…imported module: https://…/X.js"). */
+export function failedModuleUrl(error: unknown): string | null {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return /(https?:\/\/[^\s'"]+\.m?js)(\?[^\s'"]*)?/.exec(text)?.[1] ?? null;
 }

@@ -104,4 +104,28 @@ describe('PagedList', () => {
     await other;
     expect([list.items, list.isEmpty, list.hasMore]).toEqual([[], true, false]);
   });
+
+  it('retries the load that failed: the further page after a failed load-more, else the first page', async () => {
+    const asked: number[] = [];
+    let failing = false;
+    const list = new PagedList<number>((page) => {
+      asked.push(page);
+      return Promise.resolve(
+        failing ? ApiResult.fail(new ApiException('Offline')) : ApiResult.ok(rows(page * 10, 10)),
+      );
+    });
+    await list.refresh();
+    failing = true;
+    await list.loadMore();
+    expect(list.failedLoad).toBe('more');
+    failing = false;
+    await expect(list.retry()).resolves.toBe(true);
+    expect([list.items.length, list.failedLoad, asked]).toEqual([20, null, [1, 2, 2]]);
+    failing = true;
+    await list.refresh();
+    expect(list.failedLoad).toBe('first');
+    failing = false;
+    await list.retry();
+    expect([list.items.length, asked.at(-1)]).toEqual([10, 1]);
+  });
 });

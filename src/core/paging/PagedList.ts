@@ -40,6 +40,8 @@ export class PagedList<T, F = undefined> {
   error = '';
   /** Whether a first page has been answered since the last reset. */
   loaded = false;
+  /** Which load failed last: the first page or a further one; null after a success. */
+  failedLoad: 'first' | 'more' | null = null;
   filter: F;
 
   private readonly firstPage: number;
@@ -64,12 +66,14 @@ export class PagedList<T, F = undefined> {
       isFetchingMore: observable,
       error: observable,
       loaded: observable,
+      failedLoad: observable,
       filter: observableRef,
       isBusy: computed,
       isEmpty: computed,
       refresh: action,
       loadMore: action,
       reset: action,
+      retry: action,
       setItems: action,
       settle: action,
     });
@@ -111,6 +115,11 @@ export class PagedList<T, F = undefined> {
     return this.run(this.page, false);
   }
 
+  /** Repeats the load that failed: the further page after a failed `loadMore`, else the first page. */
+  retry(): Promise<boolean> {
+    return this.failedLoad === 'more' ? this.loadMore() : this.refresh();
+  }
+
   /** Back to the start: no rows, the first page next, the first filter; a running load is dropped. */
   reset(): void {
     this.generation += 1;
@@ -120,6 +129,7 @@ export class PagedList<T, F = undefined> {
     this.isLoading = false;
     this.isFetchingMore = false;
     this.error = '';
+    this.failedLoad = null;
     this.loaded = false;
     this.filter = this.initialFilter;
   }
@@ -150,6 +160,7 @@ export class PagedList<T, F = undefined> {
     this.isFetchingMore = false;
     if (!outcome.ok) {
       this.error = outcome.message;
+      this.failedLoad = first ? 'first' : 'more';
       // A failed first page keeps the rows of the same filter (pull to refresh offline); a
       // retry is a refresh. A failed further page keeps the rows and may be asked again.
       if (first) {
@@ -160,6 +171,7 @@ export class PagedList<T, F = undefined> {
     }
     const rows = outcome.answer.items;
     this.error = '';
+    this.failedLoad = null;
     this.items = first ? rows : [...this.items, ...rows];
     this.page = page + 1;
     this.hasMore = outcome.answer.hasMore ?? rows.length >= this.pageSize;

@@ -5,7 +5,7 @@ import { definePage } from '../navigation/pages';
 import { NotificationRes } from '../../models/content/NotificationRes';
 import { FakeLocalNotifications } from '../../platform/notifications/LocalNotifications';
 import { FakePushService, type PushMessage } from '../../platform/push/PushService';
-import '../../screens/devicePlaceholderPages';
+import '../../screens/pages';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationService, notificationId } from './NotificationService';
 import { fakeRouteTargets, type FakeTargets } from './testing/fakeRouteTargets';
 

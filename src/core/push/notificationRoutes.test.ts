@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../navigation/Navigator';
 import { definePage } from '../navigation/pages';
 import { NotificationRes } from '../../models/content/NotificationRes';
-import '../../screens/devicePlaceholderPages';
+import '../../screens/pages';
 import { MISSING_TARGET_MESSAGE, NotificationRoutes } from './notificationRoutes';
 import { fakeRouteTargets, type FakeTargets } from './testing/fakeRouteTargets';
 

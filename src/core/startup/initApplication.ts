@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig, ENV_ASSET, SECRETS_ASSET } from '../config/AppConfig';
 import { DEVICE_ENV_FILE, dotEnv, ENV_FILE } from '../config/dotEnv';
 import { log } from '../log/logger';
 import { StoreKeys } from '../storage/storeKeys';
@@ -29,7 +29,10 @@ export async function initMixpanel(p: Platform, token: string): Promise<void> {
  * Steps marked "not awaited" run on while start-up goes on.
  */
 export async function initApplication(p: Platform, hooks: StartupHooks = {}): Promise<AppConfig> {
-  await dotEnv.load(p.assets, p.isNative ? DEVICE_ENV_FILE : ENV_FILE);
+  const envFile = p.isNative ? DEVICE_ENV_FILE : ENV_FILE;
+  // The three files are fetched together; each is still read at its own step.
+  p.assets.warm?.([envFile, ENV_ASSET, SECRETS_ASSET]);
+  await dotEnv.load(p.assets, envFile);
   await p.push.init();
   await p.downloader.init({ debug: !import.meta.env.PROD });
   if (hooks.startDeepLinks) {

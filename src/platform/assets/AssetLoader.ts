@@ -1,6 +1,8 @@
 /** Reads the text of a packaged asset ("assets/env.json"). */
 export interface AssetLoader {
   loadString(path: string): Promise<string>;
+  /** Starts fetching assets that are read soon, so that the reads in order do not wait in turn. */
+  warm?(paths: readonly string[]): void;
 }
 
 export class AssetNotFoundError extends Error {
@@ -15,9 +17,30 @@ export class AssetNotFoundError extends Error {
 
 /** Assets served beside the app's page. */
 export class FetchAssetLoader implements AssetLoader {
+  /** Fetches started by `warm`, each answered to the next read of its path only. */
+  private readonly warmed = new Map<string, Promise<string>>();
+
   constructor(private readonly base: string = document.baseURI) {}
 
-  async loadString(path: string): Promise<string> {
+  warm(paths: readonly string[]): void {
+    for (const path of paths) {
+      if (this.warmed.has(path)) continue;
+      const text = this.fetchString(path);
+      text.catch(() => undefined); // read (and reported) by the load that takes it
+      this.warmed.set(path, text);
+    }
+  }
+
+  loadString(path: string): Promise<string> {
+    const warmed = this.warmed.get(path);
+    if (warmed) {
+      this.warmed.delete(path);
+      return warmed;
+    }
+    return this.fetchString(path);
+  }
+
+  private async fetchString(path: string): Promise<string> {
     let response: Response;
     try {
       response = await fetch(new URL(path, this.base), { cache: 'no-cache' });

@@ -39,3 +39,18 @@ export class FakeImagePicker implements ImagePicker {
     return this.queue.shift() ?? null;
   }
 }
+
+/** A picker whose implementation (the camera plugin) is fetched at the first pick, not at start. */
+export class LazyImagePicker implements ImagePicker {
+  private picker: Promise<ImagePicker> | null = null;
+
+  constructor(private readonly load: () => Promise<ImagePicker>) {}
+
+  pick(source: ImageSource): Promise<PickedImage | null> {
+    const picker = (this.picker ??= this.load().catch((error: unknown) => {
+      this.picker = null; // the next pick tries again
+      throw error;
+    }));
+    return picker.then((p) => p.pick(source));
+  }
+}

@@ -33,3 +33,18 @@ describe('WebImagePicker', () => {
     click.mockRestore();
   });
 });
+
+describe('the picker loaded at the first pick', () => {
+  it('loads its implementation once, and again after a failed load', async () => {
+    const { LazyImagePicker, FakeImagePicker } = await import('./ImagePicker');
+    let loads = 0;
+    const picker = new LazyImagePicker(async () => {
+      if (loads++ === 0) throw new Error('offline');
+      return new FakeImagePicker();
+    });
+    await expect(picker.pick('gallery')).rejects.toThrow('offline');
+    await expect(picker.pick('camera')).resolves.toBeNull();
+    await picker.pick('gallery');
+    expect(loads).toBe(2);
+  });
+});

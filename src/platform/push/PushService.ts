@@ -102,13 +102,19 @@ export class NoPushService implements PushService {
   }
 }
 
-/** The test fake: a test delivers messages and taps by hand and sees how many listen. */
+/** The test fake: a test sets the device token, delivers messages and taps by hand and sees how many listen. */
 export class FakePushService extends NoPushService {
   permissionRequests = 0;
+  /** The token `getToken` answers (null: push is not available). */
+  token: string | null = null;
 
   constructor() {
     super();
     this.permission = 'granted';
+  }
+
+  override async getToken(): Promise<string | null> {
+    return this.token;
   }
 
   override async requestPermission(): Promise<PushPermission> {

@@ -6,14 +6,14 @@ import { PlaceholderPage } from '../../components/PlaceholderPage';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { LoginController } from '../../controllers/auth/LoginController';
 import { definePage } from '../../core/navigation/pages';
-import { find } from '../../core/registry/registry';
+import { useController } from '../../core/registry/useController';
 
 /** A minimal signed-in home until the home screens are built: the user's name, fetched from the backend. */
 export const HomePlaceholderPage = definePage(
   'HomePlaceholderPage',
   observer(function HomePlaceholderPage() {
-    const login = find(LoginController);
-    const auth = find(AuthController);
+    const login = useController(LoginController);
+    const auth = useController(AuthController);
     const [loads, setLoads] = useState(0);
 
     const load = useCallback(async () => {

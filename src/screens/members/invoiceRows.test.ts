@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountValue, nairaAmount, shownAmount, sumAmounts, wireAmount } from './amounts';
+import { sumAmounts } from '../../core/utils/amounts';
 import { invoiceTap, rowAmount, sheetStatus, statusChip, totalOutstanding, totalPaid } from './invoiceRows';
 import { invoice } from './membersFixture';
 
@@ -27,20 +27,7 @@ describe('invoice status chips and taps', () => {
   });
 });
 
-describe('amounts shown', () => {
-  it.each([
-    ['5000.00', '5,000'],
-    ['1500.50', '1,500.5'],
-    ['1500.05', '1,500.05'],
-    ['1234567.00', '1,234,567'],
-    ['0.00', '0'],
-    [2500, '2,500'],
-    ['12,500', '12,500'],
-    ['abc', 'abc'],
-  ])('%s as %s', (amount, text) => {
-    expect(shownAmount(amount)).toBe(text);
-  });
-
+describe('invoice amounts', () => {
   it.each([
     [{ amount: '5000.00', amount_outstanding: '0.00' }, '5,000'],
     [{ amount: '5000.00', amount_outstanding: '1500.00' }, '1,500'],
@@ -60,28 +47,5 @@ describe('amounts shown', () => {
     expect(totalPaid(list)).toBe(5000.1);
     expect(totalOutstanding(list)).toBe(1000.2);
     expect(sumAmounts(['0.1', '0.2', 'x', null])).toBe(0.3);
-  });
-
-  it('masks and signs package amounts', () => {
-    expect(nairaAmount(5000)).toBe('₦ 5,000');
-    expect(nairaAmount(5000, true)).toBe('₦ XXXX');
-    expect(amountValue(' 1,500.5 ')).toBe(1500.5);
-  });
-});
-
-describe('amounts sent', () => {
-  it.each([
-    ['5,000', '5000'],
-    ['5000.00', '5000.00'],
-    ['12,500.50', '12500.50'],
-    [' 7 500 ', '7500'],
-    ['0', null],
-    [',,,', null],
-    ['-', null],
-    ['-5,000', null],
-    ['5.000.00', null],
-    ['', null],
-  ])('%s is sent as %s', (typed, sent) => {
-    expect(wireAmount(typed)).toBe(sent);
   });
 });

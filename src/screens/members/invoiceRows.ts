@@ -1,6 +1,6 @@
 import { formatDate } from '../../core/dates';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
-import { amountValue, shownAmount, sumAmounts } from './amounts';
+import { amountValue, shownAmount, sumAmounts } from '../../core/utils/amounts';
 
 /** The chip of an invoice status: its label and colour. */
 export interface StatusChip {

@@ -1,41 +1,19 @@
+import {
+  PAID_BY_ADMIN,
+  type PaymentSheetInputs,
+  type ReceiptInputs,
+} from '../../components/payments/paymentSheetInputs';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import { dayText, invoiceTap, sheetStatus } from './invoiceRows';
 import { communityIdOf, type MembersDeps } from './membersDeps';
-
-/** What the payment sheet is given for one invoice, as an administrator records its payment. */
-export interface PaymentSheetInputs {
-  mode: string;
-  invoiceFor: string;
-  isBulk: boolean;
-  invoiceIds: readonly string[];
-  amount: string;
-  invoiceDate: string;
-  dueDate: string;
-  paymentStatus: string;
-  invoiceId: string;
-  bank: string;
-  accountName: string;
-  accountNumber: string;
-  packageName: string;
-  email: string;
-}
-
-/** The five texts of a receipt. */
-export interface ReceiptInputs {
-  paymentDate: string;
-  dueDate: string;
-  paymentStatus: string;
-  invoiceId: string;
-  packageName: string;
-}
 
 export interface InvoiceSheets {
   openPayment(inputs: PaymentSheetInputs): Promise<string | undefined>;
   openReceipt(inputs: ReceiptInputs): Promise<unknown>;
 }
 
-/** What the payment sheet closes with once the administrator's payment went through. */
-export const ADMIN_PAID = 'pay invoice admin';
+export { PAID_BY_ADMIN as ADMIN_PAID };
+export type { PaymentSheetInputs, ReceiptInputs };
 
 export function paymentInputs(invoice: AllInvoiceResData, amount: string): PaymentSheetInputs {
   const bank = invoice.bank_info;
@@ -117,7 +95,7 @@ export async function tapInvoice(
   let answer = await sheets.openPayment(paymentInputs(invoice, outstanding));
   let partial = false;
   while (answer !== undefined) {
-    if (answer === ADMIN_PAID) {
+    if (answer === PAID_BY_ADMIN) {
       void reloadAfterPayment(memberNumber, deps);
       const receipt = verifiedReceipt(deps.communities);
       if (partial) await deps.wait(300);

@@ -1,7 +1,7 @@
 import { capitalize } from '../../core/utils/editionWords';
 import type { PlansData } from '../../models/communities/Plans';
 import type { CommMembersPackage } from '../../models/communities/CommMembersData';
-import { nairaAmount, shownAmount } from './amounts';
+import { nairaAmount, shownAmount } from '../../core/utils/amounts';
 
 /** The lines of a package card on the member's packages tab. */
 export function memberPackageText(p: CommMembersPackage, masked: boolean) {

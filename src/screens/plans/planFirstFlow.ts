@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { wireAmount } from '../members/amounts';
+import { wireAmount } from '../../core/utils/amounts';
 import { frequencyChoices } from '../members/cycleChoices';
 import type { MembersDeps } from '../members/membersDeps';
 

@@ -1,19 +1,20 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { FormInput } from '../../components/forms/FormInput';
 import { PlaceholderPage } from '../../components/PlaceholderPage';
 import { LoginController, PHONE_LOGIN } from '../../controllers/auth/LoginController';
 import { countryData } from '../../core/country/CountryData';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
-import { find } from '../../core/registry/registry';
+import { useController } from '../../core/registry/useController';
 import { isEmailAddress } from '../../core/text/emailAddress';
 
 /** A minimal password sign-in over the login controller, until the sign-in screens are built. */
 export const LoginScreen = definePage(
   'LoginScreen',
   observer(function LoginScreen() {
-    const login = find(LoginController);
+    const login = useController(LoginController);
     const { emailPhoneController: identifier, passwordController: password } = login;
 
     async function signIn() {
@@ -32,22 +33,18 @@ export const LoginScreen = definePage(
             void signIn();
           }}
         >
-          <IonInput
+          <FormInput
+            field={identifier}
             label="E-mail or phone number"
-            labelPlacement="stacked"
             name="identifier"
             autocomplete="username"
-            value={identifier.text}
-            onIonInput={(e) => identifier.setText(String(e.detail.value ?? ''))}
           />
-          <IonInput
+          <FormInput
+            field={password}
             label="Password"
-            labelPlacement="stacked"
             name="password"
             type="password"
             autocomplete="current-password"
-            value={password.text}
-            onIonInput={(e) => password.setText(String(e.detail.value ?? ''))}
           />
           <IonButton
             type="submit"

@@ -39,3 +39,18 @@ export function wireAmount(typed: string): string | null {
 /** "₦ " and the amount, or the masked amount while amounts are hidden. */
 export const nairaAmount = (amount: string | number | null | undefined, masked = false): string =>
   masked ? '₦ XXXX' : `₦ ${shownAmount(amount)}`;
+
+const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+
+/**
+ * An amount as it is typed, with its thousands separators: "12500" shows "12,500", "12500.5"
+ * "12,500.5". Anything but digits and the first point is dropped, and two decimals at most are kept.
+ */
+export function typedAmount(text: string): string {
+  const cleaned = text.replace(/[^0-9.]/g, '');
+  const [whole = '', ...rest] = cleaned.split('.');
+  const digits = whole.replace(/^0+(?=\d)/, '');
+  const shownWhole = digits === '' ? '' : grouped.format(Number(digits));
+  if (rest.length === 0) return shownWhole;
+  return `${shownWhole === '' ? '0' : shownWhole}.${rest.join('').slice(0, 2)}`;
+}

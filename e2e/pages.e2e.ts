@@ -1,0 +1,124 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chunkOf, firstLoadFiles, firstLoadModules } from '../scripts/firstLoad';
+import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness } from './support/app';
+import { handle } from './support/handle';
+
+/** The production build (`npm run build`), as it ships. */
+const PRODUCTION = resolve('dist');
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+
+describe('pages load on first use', () => {
+  it.each([
+    ['the production build', PRODUCTION],
+    ['the end-to-end build', resolve(E2E_BUILD)],
+  ])('keeps every page module out of the first load of %s', (_name, dist) => {
+    const first = firstLoadModules(dist);
+    // The module map is read for real: the start-up code is in it.
+    expect(first).toContain('src/main.tsx');
+    expect(first).toContain('src/screens/pages.ts');
+    const pages = first.filter(
+      (m) =>
+        (m.startsWith('src/screens/') && !/src\/screens\/(pages\.ts|declarePages\.tsx)$/.test(m)) ||
+        m.startsWith('src/devtools/'),
+    );
+    expect(pages).toEqual([]);
+  });
+
+  it('leaves Ionic components that only pages use out of the first load', () => {
+    const dist = resolve(E2E_BUILD);
+    const text = (files: string[]) => files.map((f) => readFileSync(join(dist, f), 'utf8')).join('\n');
+    // The test list uses the infinite scroll; nothing on the first screen does.
+    expect(text([chunkOf(dist, 'src/devtools/ListBenchPage.tsx')])).toContain('ion-infinite-scroll');
+    expect(text(firstLoadFiles(dist).js)).not.toContain('ion-infinite-scroll');
+  });
+
+  it('fetches the likely next pages into the cache when the browser is idle, without running them', async () => {
+    const app = await openApp(h);
+    const chunk = chunkOf(resolve(E2E_BUILD), 'src/screens/signin/LoginScreen.tsx');
+    const fetched: string[] = [];
+    app.page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+    await expectPage(app.page, 'OrnGettingStartedPage');
+    await expect.poll(() => fetched.some((p) => p.endsWith(chunk)), { timeout: 8000 }).toBe(true);
+    const hd = handle(app.page);
+    expect(await hd.isPageLoaded('LoginScreen')).toBe(false);
+    expect(await hd.stack()).toEqual(['OrnGettingStartedPage']);
+    await app.page.getByRole('button', { name: 'Sign in' }).tap();
+    await expectPage(app.page, 'LoginScreen');
+    expect(await hd.isPageLoaded('LoginScreen')).toBe(true);
+  });
+
+  it("fetches a page's code when the page is opened, not before", async () => {
+    const app = await openApp(h, { signedInAs: 'member' });
+    const chunk = chunkOf(resolve(E2E_BUILD), 'src/screens/home/HomePlaceholderPage.tsx');
+    const fetched: string[] = [];
+    app.page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+    await expectPage(app.page, 'SplashScreen');
+    const hd = handle(app.page);
+    await app.page.waitForTimeout(1500);
+    expect(fetched.some((p) => p.endsWith(chunk))).toBe(false);
+    expect(await hd.isPageLoaded('HomePlaceholderPage')).toBe(false);
+    await hd.openPage('HomePlaceholderPage');
+    await expectPage(app.page, 'HomePlaceholderPage');
+    await expect.poll(() => app.page.getByTestId('signed-in-user').textContent()).toBe('Ibrahim Musa');
+    expect(fetched.filter((p) => p.endsWith(chunk))).toHaveLength(1);
+    expect(await hd.isPageLoaded('HomePlaceholderPage')).toBe(true);
+    expect(await hd.stack()).toEqual(['SplashScreen', 'HomePlaceholderPage']);
+  });
+
+  it("shows a retry when a page's code cannot be fetched, and the page once it can", async () => {
+    const app = await openApp(h);
+    await expectPage(app.page, 'OrnGettingStartedPage');
+    let refuse = true;
+    await app.page.route('**/assets/KitGalleryPage-*.js', (r) =>
+      refuse ? r.abort('internetdisconnected') : r.continue(),
+    );
+    app.guard.allowRequest(/KitGalleryPage-/).allowConsole(/KitGalleryPage|dynamically imported module/i);
+    const hd = handle(app.page);
+    await hd.openPage('KitGalleryPage');
+    const alert = app.page.locator('[data-page-loading="KitGalleryPage"] [role="alert"]');
+    await expect.poll(() => alert.textContent()).toContain('This page could not be opened');
+    refuse = false;
+    await alert.getByRole('button', { name: 'Try again' }).tap();
+    await expectPage(app.page, 'KitGalleryPage');
+  });
+
+  it('opens placeholder pages by name, showing their arguments, and refuses names nobody declared', async () => {
+    const app = await openApp(h);
+    await expectPage(app.page, 'OrnGettingStartedPage');
+    const hd = handle(app.page);
+    await hd.openPage('KitPlaceholderPage', { id: 12, mode: 'org' });
+    await expectPage(app.page, 'KitPlaceholderPage');
+    const shown = JSON.parse((await app.page.getByTestId('page-arguments').textContent()) ?? '');
+    expect(shown).toEqual({ id: 12, mode: 'org' });
+    await expect(hd.openPage('NoSuchPage')).rejects.toThrow('No page named "NoSuchPage" is declared');
+  });
+});
+
+describe('the production build', () => {
+  const files = () =>
+    readdirSync(join(PRODUCTION, 'assets'))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(PRODUCTION, 'assets', f), 'utf8'))
+      .concat(readFileSync(join(PRODUCTION, 'index.html'), 'utf8'));
+
+  it.each([
+    ['the test handle', '__zentrivoTest'],
+    ['the test pages', 'ListBenchPage'],
+    ['the screen kit gallery', 'KitGalleryPage'],
+    ["the stand-in's routes", '__standin'],
+  ])('holds no %s', (_what, marker) => {
+    expect(files().filter((text) => text.includes(marker))).toEqual([]);
+  });
+
+  it('is the build the markers would be found in: the end-to-end build has them', () => {
+    const e2e = readdirSync(join(E2E_BUILD, 'assets')).filter((f) => f.endsWith('.js'));
+    const text = e2e.map((f) => readFileSync(join(E2E_BUILD, 'assets', f), 'utf8')).join('\n');
+    for (const marker of ['__zentrivoTest', 'ListBenchPage', 'KitGalleryPage', '__standin'])
+      expect(text).toContain(marker);
+  });
+});

@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+import type { TestHandle } from '../../src/devtools/testHandle';
+
+/**
+ * The test handle: one small object the development and end-to-end builds put on the window as
+ * `window.__zentrivoTest` (production builds leave it out whole; a test of the built files checks
+ * that). Every member, through `handle(page)`:
+ *
+ * - `openPage(name, args?, how?)`: opens any declared page by name with its arguments (JSON
+ *   values), also pages no menu reaches. `how` is 'push' (on top, the default), 'replace' (in place
+ *   of the top page) or 'clear' (alone). Wait for it with `expectPage(page, name)`.
+ * - `stack()`: the names of the pages on the navigator's stack, bottom first.
+ * - `pages()`: every declared page name (built, placeholder and test pages).
+ * - `isPageLoaded(name)`: whether the page's code is in memory yet.
+ * - `scanQr(text)`: shows a code to the QR scanner: the open scan answers it (or the next scan).
+ *   `cancelQrScan()` closes the open scan without a code.
+ * - `pickFile({ name, type?, text? | base64? })`: the next pick of the picker answers this file
+ *   (with none queued, the real picker opens).
+ * - `setDevice({ biometry?: { available?, accepts? }, pushToken? })`: the fake device's answers:
+ *   whether a fingerprint is enrolled and whether the user confirms it; the push token it reports.
+ *   Biometry starts absent and the push token null.
+ * - `device()`: what the fake device was asked: biometry reasons, QR scans (and whether one is open)
+ *   and picks.
+ *
+ * The test pages `ListBenchPage` (the list view over the stand-in's 1,000 rows), `KitGalleryPage`
+ * (every shared view and the device's fakes; `{ html }` feeds the safe HTML view) and the placeholder
+ * `KitPlaceholderPage` (shows the arguments it was opened with) are declared only there.
+ */
+export function handle(page: Page) {
+  const invoke =
+    <M extends keyof TestHandle>(method: M) =>
+    (...args: Parameters<TestHandle[M]>): Promise<Awaited<ReturnType<TestHandle[M]>>> =>
+      page.evaluate(
+        ([m, a]) => {
+          const h = (globalThis as Record<string, unknown>).__zentrivoTest as
+            Record<string, (...x: unknown[]) => unknown> | undefined;
+          if (!h) throw new Error('This build has no test handle: serve the end-to-end build');
+          return h[m](...a);
+        },
+        [method, args] as [string, unknown[]],
+      ) as never;
+  return {
+    openPage: invoke('openPage'),
+    stack: invoke('stack'),
+    pages: invoke('pages'),
+    isPageLoaded: invoke('isPageLoaded'),
+    scanQr: invoke('scanQr'),
+    cancelQrScan: invoke('cancelQrScan'),
+    pickFile: invoke('pickFile'),
+    setDevice: invoke('setDevice'),
+    device: invoke('device'),
+  };
+}

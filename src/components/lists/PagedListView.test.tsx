@@ -1,0 +1,110 @@
+import { IonContent } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ApiResult } from '../../api/ApiResult';
+import { ApiException } from '../../core/http/ApiException';
+import { PagedList } from '../../core/paging/PagedList';
+import { PagedListView } from './PagedListView';
+
+type Answer = ApiResult<readonly string[]>;
+
+/** A list whose pages the test answers by hand. */
+function listOf() {
+  const asked: { page: number; answer: (a: Answer) => void }[] = [];
+  const list = new PagedList<string>((page) => new Promise<Answer>((r) => asked.push({ page, answer: r })), {
+    pageSize: 3,
+  });
+  return { list, asked };
+}
+const ok = (...rows: string[]) => ApiResult.ok<readonly string[]>(rows);
+const failed = (message: string) => ApiResult.fail<readonly string[]>(new ApiException(message));
+
+function show(list: PagedList<string>) {
+  return render(
+    <IonContent>
+      <PagedListView
+        list={list}
+        label="members"
+        rowKey={(r) => r}
+        renderRow={(r) => <span data-testid="row">{r}</span>}
+        empty={{ text: 'No members yet', picture: <img alt="No members" src="empty.svg" /> }}
+        failureText={(e) => `Unable to get members: ${e}`}
+      />
+    </IonContent>,
+  );
+}
+const rows = () => screen.queryAllByTestId('row').map((r) => r.textContent);
+const infinite = (container: HTMLElement) =>
+  act(async () => {
+    const el = container.querySelector('ion-infinite-scroll')!;
+    Object.defineProperty(el, 'complete', { value: async () => undefined, configurable: true });
+    el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+  });
+
+describe('the list view', () => {
+  it('loads the first page when shown, skeleton first, then the rows', async () => {
+    const { list, asked } = listOf();
+    show(list);
+    expect(screen.getByRole('status').getAttribute('aria-label')).toBe('Loading members');
+    expect(asked.map((a) => a.page)).toEqual([1]);
+    await act(async () => asked[0].answer(ok('Adaeze', 'Tunde', 'Ngozi')));
+    expect(rows()).toEqual(['Adaeze', 'Tunde', 'Ngozi']);
+  });
+
+  it('shows the empty text and picture for an empty first page', async () => {
+    const { list, asked } = listOf();
+    show(list);
+    await act(async () => asked[0].answer(ok()));
+    expect(screen.getByText('No members yet')).toBeTruthy();
+    expect(screen.getByAltText('No members')).toBeTruthy();
+  });
+
+  it('shows the mapped failure of the first page with a retry that loads it again', async () => {
+    const { list, asked } = listOf();
+    show(list);
+    await act(async () => asked[0].answer(failed('Offline')));
+    expect(screen.getByRole('alert').textContent).toContain('Unable to get members: Offline');
+    fireEvent.click(screen.getByText('Try again'));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1].page).toBe(1);
+    await act(async () => asked[1].answer(ok('Kemi')));
+    expect(rows()).toEqual(['Kemi']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('appends the next page at the end, and keeps the rows with a retry when it fails', async () => {
+    const { list, asked } = listOf();
+    const { container } = show(list);
+    await act(async () => asked[0].answer(ok('a', 'b', 'c')));
+    await infinite(container);
+    expect(asked[1].page).toBe(2);
+    await act(async () => asked[1].answer(failed('Server down')));
+    expect(rows()).toEqual(['a', 'b', 'c']);
+    expect(screen.getByRole('alert').textContent).toContain('Server down');
+    // No endless retries from the end of the list: the next page waits for the tap.
+    expect((container.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(
+      true,
+    );
+    fireEvent.click(screen.getByText('Try again'));
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked[2].page).toBe(2);
+    await act(async () => asked[2].answer(ok('d')));
+    expect(rows()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('replaces the rows on a pull to refresh', async () => {
+    const { list, asked } = listOf();
+    const { container } = show(list);
+    await act(async () => asked[0].answer(ok('a', 'b', 'c')));
+    await infinite(container);
+    await act(async () => asked[1].answer(ok('d')));
+    await act(async () => {
+      container
+        .querySelector('ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    expect(asked[2].page).toBe(1);
+    await act(async () => asked[2].answer(ok('x', 'y')));
+    expect(rows()).toEqual(['x', 'y']);
+  });
+});

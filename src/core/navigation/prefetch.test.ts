@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './Navigator';
+import { definePage, lazyPage, lazyPageNamed } from './pages';
+import { prefetchLikelyPages } from './prefetch';
+
+describe('prefetching the likely next pages', () => {
+  it('fetches the next pages of the page on top once the browser is idle, and stops when asked', async () => {
+    const loader = vi.fn(async () => ({ PrefetchNextPage: () => null }));
+    lazyPage('PrefetchNextPage', loader);
+    lazyPage('PrefetchFirstPage', async () => ({ PrefetchFirstPage: () => null }), {
+      next: ['PrefetchNextPage'],
+    });
+    definePage('PrefetchOtherPage', () => null);
+    const idle: (() => void)[] = [];
+    const nav = new Navigator();
+    const stop = prefetchLikelyPages(nav, (run) => idle.push(run));
+    nav.clearAndPush('PrefetchOtherPage');
+    expect(idle).toHaveLength(0);
+    nav.push('PrefetchFirstPage');
+    expect(loader).not.toHaveBeenCalled();
+    idle.splice(0).forEach((run) => run());
+    await vi.waitFor(() => expect(lazyPageNamed('PrefetchNextPage')!.loaded).not.toBeNull());
+    expect(loader).toHaveBeenCalledTimes(1);
+    stop();
+    nav.back();
+    nav.push('PrefetchFirstPage');
+    expect(idle).toHaveLength(0);
+  });
+});
+
+describe("prefetching from the build's list of page files", () => {
+  it('only fetches the listed files into the cache, once, and runs no code', async () => {
+    const { prefetchPages } = await import('./pages');
+    const loader = vi.fn(async () => ({ ListedPage: () => null }));
+    lazyPage('ListedPage', loader);
+    (globalThis as Record<string, unknown>).__zentrivoPageChunks = {
+      ListedPage: ['./assets/ListedPage-1.js', './assets/ListedPage-1.css'],
+    };
+    try {
+      await prefetchPages(['ListedPage']);
+      await prefetchPages(['ListedPage']);
+      const links = [...document.head.querySelectorAll('link[rel="prefetch"]')].map((l) =>
+        l.getAttribute('href'),
+      );
+      expect(links).toEqual(['./assets/ListedPage-1.js', './assets/ListedPage-1.css']);
+      expect(loader).not.toHaveBeenCalled();
+      expect(lazyPageNamed('ListedPage')!.loaded).toBeNull();
+    } finally {
+      delete (globalThis as Record<string, unknown>).__zentrivoPageChunks;
+    }
+  });
+});

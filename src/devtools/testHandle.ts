@@ -1,0 +1,122 @@
+import { appNavigator } from '../core/navigation/appNavigator';
+import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
+import { FakeBiometry } from '../platform/biometry/Biometry';
+import {
+  pickedImage,
+  type ImagePicker,
+  type ImageSource,
+  type PickedImage,
+} from '../platform/images/ImagePicker';
+import type { Platform } from '../platform/Platform';
+import { FakePushService } from '../platform/push/PushService';
+import { FakeQrScanner } from '../platform/qr/QrScanner';
+import { declarePages, placeholderOf } from '../screens/declarePages';
+
+/** A file the next pick answers: its name, type and content (text, or Base64 bytes). */
+export interface TestFile {
+  name: string;
+  type?: string;
+  text?: string;
+  base64?: string;
+}
+
+/** The device's answers a test may set. */
+export interface TestDeviceAnswers {
+  biometry?: { available?: boolean; accepts?: boolean };
+  /** The push token the device reports (null: none). */
+  pushToken?: string | null;
+}
+
+/** What the fake device was asked so far. */
+export interface TestDeviceRecord {
+  biometryReasons: string[];
+  qrScans: number;
+  qrScanning: boolean;
+  picks: ImageSource[];
+}
+
+/** The object end-to-end tests drive the app through (see e2e/support/handle.ts). */
+export interface TestHandle {
+  openPage(name: string, args?: Record<string, unknown>, how?: 'push' | 'replace' | 'clear'): void;
+  stack(): string[];
+  pages(): string[];
+  isPageLoaded(name: string): boolean;
+  scanQr(text: string): void;
+  cancelQrScan(): void;
+  pickFile(file: TestFile): void;
+  setDevice(answers: TestDeviceAnswers): void;
+  device(): TestDeviceRecord;
+}
+
+export const TEST_HANDLE_KEY = '__zentrivoTest';
+
+/** Answers the files a test queued, one per pick; with none queued, the real picker opens. */
+class QueuedImagePicker implements ImagePicker {
+  readonly picks: ImageSource[] = [];
+  readonly queue: PickedImage[] = [];
+
+  constructor(private readonly real: ImagePicker) {}
+
+  pick(source: ImageSource): Promise<PickedImage | null> {
+    this.picks.push(source);
+    const next = this.queue.shift();
+    return next ? Promise.resolve(next) : this.real.pick(source);
+  }
+}
+
+function fileBlob(file: TestFile): Blob {
+  const type = file.type ?? 'application/octet-stream';
+  if (file.base64 === undefined) return new Blob([file.text ?? ''], { type });
+  const binary = atob(file.base64);
+  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  return new Blob([bytes], { type });
+}
+
+/**
+ * Development and end-to-end builds only: the device features a test drives are replaced by
+ * fakes, the test pages are declared, and the handle is put on the window. Answers the platform
+ * to start with.
+ */
+export function installTestHandle(real: Platform): Platform {
+  const push = new FakePushService();
+  const qrScanner = new FakeQrScanner();
+  const biometry = new FakeBiometry();
+  biometry.available = false;
+  const imagePicker = new QueuedImagePicker(real.imagePicker);
+  declarePages({
+    ListBenchPage: () => import('./ListBenchPage'),
+    KitGalleryPage: () => import('./KitGalleryPage'),
+    KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
+  });
+
+  const handle: TestHandle = {
+    openPage(name, args = {}, how = 'push') {
+      if (!isPageDeclared(name)) {
+        throw new Error(`No page named "${name}" is declared; declared: ${declaredPageNames().join(', ')}`);
+      }
+      if (how === 'clear') void appNavigator.clearAndPush(name, args);
+      else if (how === 'replace') void appNavigator.replace(name, args);
+      else void appNavigator.push(name, args);
+    },
+    stack: () => appNavigator.pageNames,
+    pages: declaredPageNames,
+    isPageLoaded: (name) =>
+      lazyPageNamed(name) ? lazyPageNamed(name)!.loaded !== null : isPageDeclared(name),
+    scanQr: (text) => qrScanner.feed(text),
+    cancelQrScan: () => qrScanner.cancel(),
+    pickFile: (file) => void imagePicker.queue.push(pickedImage(fileBlob(file), file.name)),
+    setDevice({ biometry: b, pushToken }) {
+      if (b?.available !== undefined) biometry.available = b.available;
+      if (b?.accepts !== undefined) biometry.accepts = b.accepts;
+      if (pushToken !== undefined) push.token = pushToken;
+    },
+    device: () => ({
+      biometryReasons: [...biometry.asked],
+      qrScans: qrScanner.scans,
+      qrScanning: qrScanner.isScanning,
+      picks: [...imagePicker.picks],
+    }),
+  };
+  (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
+  return { ...real, push, qrScanner, biometry, imagePicker };
+}

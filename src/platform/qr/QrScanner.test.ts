@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { FakeQrScanner } from './QrScanner';
+
+describe('the test QR scanner', () => {
+  it('answers queued codes, then waits for one to be fed or for the user to close it', async () => {
+    const scanner = new FakeQrScanner().willScan('EVT-1');
+    await expect(scanner.scan()).resolves.toBe('EVT-1');
+    const open = scanner.scan();
+    expect(scanner.isScanning).toBe(true);
+    scanner.feed('EVT-2');
+    await expect(open).resolves.toBe('EVT-2');
+    const closed = scanner.scan();
+    scanner.cancel();
+    await expect(closed).resolves.toBeNull();
+    expect(scanner.scans).toBe(3);
+  });
+
+  it('closes a waiting scan when another opens, and answers nothing when it is not available', async () => {
+    const scanner = new FakeQrScanner();
+    const first = scanner.scan();
+    const second = scanner.scan();
+    await expect(first).resolves.toBeNull();
+    scanner.feed('EVT-3');
+    await expect(second).resolves.toBe('EVT-3');
+    scanner.available = false;
+    await expect(scanner.scan()).resolves.toBeNull();
+  });
+});

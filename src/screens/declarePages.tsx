@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { PlaceholderPage } from '../components/PlaceholderPage';
+import {
+  definePage,
+  lazyPage,
+  type LazyPageOptions,
+  type PageLoader,
+  type PageType,
+} from '../core/navigation/pages';
+
+/** A page that is not built yet: it shows its name and arguments. `P` types its arguments. */
+export interface PlaceholderRow<P extends object = object> {
+  readonly placeholder: true;
+  /** phantom */ readonly _props?: P;
+}
+
+/** A row of the page table: the page module's loader (alone or with options), or a placeholder. */
+export type PageRow = PageLoader | (LazyPageOptions & { load: PageLoader }) | PlaceholderRow<object>;
+
+/** The placeholder row of a page without arguments. */
+export const placeholder: PlaceholderRow = { placeholder: true };
+
+/** The placeholder row of a page that takes arguments: `placeholderOf<{ id: number }>()`. */
+export function placeholderOf<P extends object>(): PlaceholderRow<P> {
+  return placeholder as PlaceholderRow<P>;
+}
+
+type ModuleOf<Row> = Row extends () => Promise<infer M>
+  ? M
+  : Row extends { load: () => Promise<infer M> }
+    ? M
+    : never;
+type ExportOf<M, N> = N extends keyof M ? M[N] : M extends { default: infer D } ? D : never;
+type PageOfExport<E> =
+  E extends PageType<infer P, infer R>
+    ? PageType<P, R>
+    : E extends ComponentType<infer P>
+      ? PageType<P & object>
+      : PageType;
+/** The page type a row declares, its arguments and result read from the module's export. */
+export type PageOfRow<N, Row> =
+  Row extends PlaceholderRow<infer P> ? PageType<P> : PageOfExport<ExportOf<ModuleOf<Row>, N>>;
+
+/**
+ * Declares every page of the table by its key: built pages load their module on first use,
+ * placeholders show their name. Answers the pages, typed for `appNavigator.push(pages.X, args)`.
+ */
+export function declarePages<T extends Record<string, PageRow>>(
+  rows: T,
+): { readonly [K in keyof T]: PageOfRow<K, T[K]> } {
+  const out: Record<string, PageType<object>> = {};
+  for (const [name, row] of Object.entries(rows)) {
+    if (typeof row === 'function') out[name] = lazyPage(name, row);
+    else if ('load' in row) out[name] = lazyPage(name, row.load, row);
+    else out[name] = placeholderPage(name);
+  }
+  return out as { readonly [K in keyof T]: PageOfRow<K, T[K]> };
+}
+
+/** A placeholder page by name (the table's rows use it; a test may too). */
+export function placeholderPage(name: string): PageType<object> {
+  return definePage(name, function Placeholder(args: object) {
+    return <PlaceholderPage name={name} args={args} />;
+  });
+}
