@@ -87,6 +87,7 @@ export function installTestHandle(real: Platform): Platform {
     ListBenchPage: () => import('./ListBenchPage'),
     KitGalleryPage: () => import('./KitGalleryPage'),
     KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
+    MembersHostPage: () => import('./MembersHostPage'),
   });
 
   const handle: TestHandle = {

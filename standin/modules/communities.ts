@@ -8,6 +8,7 @@ import {
   modulesAnswer,
   organisationCommunitiesAnswer,
 } from '../seed/communities';
+import { banksAnswer } from '../seed/payments';
 import { orn } from '../seed/people';
 import type { Ctx } from '../types';
 import { currentUserId } from './auth';
@@ -61,6 +62,36 @@ function seed(): CommunitiesState {
 }
 
 const text = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : typeof v === 'string' ? v : '');
+
+/**
+ * The accounts an update names ("bank_info": the JSON text of a list of {bank, account_number,
+ * account_name}): one of a known bank that the community does not hold yet is added.
+ */
+function addAccounts(c: Community, sent: unknown): void {
+  let list: unknown = sent;
+  if (typeof sent === 'string') {
+    try {
+      list = JSON.parse(sent);
+    } catch {
+      throw fail(400, 'bank_info must be a JSON list');
+    }
+  }
+  if (!Array.isArray(list)) return;
+  for (const entry of list as Record<string, unknown>[]) {
+    const bankId = Number(entry?.bank);
+    const bank = banksAnswer().data.find((b) => b.id === bankId);
+    const number = String(entry?.account_number ?? '');
+    // Only a known bank with a ten-digit account becomes an account of the community.
+    if (!bank || !/^\d{10}$/.test(number)) continue;
+    if (c.bank_info.some((r) => r.bank.id === bankId && r.account_number === number)) continue;
+    c.bank_info.push({
+      id: 600 + c.bank_info.length + c.id,
+      bank: { ...c.bank_info[0]?.bank, ...bank } as (typeof c.bank_info)[number]['bank'],
+      account_name: String(entry?.account_name ?? ''),
+      account_number: number,
+    });
+  }
+}
 
 const communities = defineDomain('communities', seed, (of) => {
   const find = (ctx: Ctx) => {
@@ -163,6 +194,7 @@ const communities = defineDomain('communities', seed, (of) => {
       for (const key of ['name', 'category', 'description', 'community_mode'] as const)
         if (typeof b[key] === 'string') c[key] = b[key] as string;
       if (typeof b.is_public === 'boolean') c.is_public = b.is_public;
+      addAccounts(c, b.bank_info);
       if (typeof b.image_url === 'string')
         c.image_url = `https://cdn.zentrivo.test/communities/${c.id}/banner-2.jpg`;
       return ok(c, 'Community updated successfully');

@@ -1,5 +1,5 @@
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
-import { removeRow, rowOf, table } from '../crud';
+import { table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import {
@@ -97,10 +97,19 @@ const members = defineDomain('members', membersSeed, (of) => {
     route('GET', 'zentrivo/api/v1/communities/:id/members/pending/', (ctx) =>
       ok(page(inCommunity(ctx, of(ctx.db).pending.rows), ctx.query).data),
     ),
+    /** The member by the member number the app sends (or by the membership record's id). */
     route('DELETE', 'zentrivo/api/v1/communities/:community/members/:id/remove/', (ctx) => {
-      const member = rowOf(of(ctx.db).members, ctx);
-      if (member.community !== intParam(ctx, 'community')) throw fail(404, 'Not a member of this community');
-      removeRow(of(ctx.db).members, ctx);
+      const rows = of(ctx.db).members.rows;
+      const id = intParam(ctx, 'id');
+      const community = intParam(ctx, 'community');
+      const inCommunity = rows.filter((m) => m.community === community);
+      const member = inCommunity.find((m) => m.member_id === id) ?? inCommunity.find((m) => m.id === id);
+      if (!member) {
+        if (rows.some((m) => m.id === id || m.member_id === id))
+          throw fail(404, 'Not a member of this community');
+        throw fail(404, 'Not found.');
+      }
+      rows.splice(rows.indexOf(member), 1);
       return { success: true, message: 'Member removed' };
     }),
     route('POST', 'zentrivo/api/v1/communities/member/pending/accept/', (ctx) => {

@@ -11,8 +11,12 @@ export class AdminFlow {
     private readonly deps: MembersDeps,
     private readonly close: (result?: string) => void,
   ) {
-    runInAction(() => deps.communities.optionField.setText('Admin'));
     makeAutoObservable<AdminFlow, 'deps' | 'close'>(this, { deps: false, close: false }, { autoBind: true });
+  }
+
+  /** The sheet opens: the shared billing-cycle field reads "Admin". */
+  start(): void {
+    this.deps.communities.optionField.setText('Admin');
   }
 
   /** Every change of the contact: an e-mail address or a phone number, as typed. */

@@ -14,6 +14,7 @@ function invite(options: { plans?: (typeof fixed)[]; roleRows?: { id: number; ro
   if (options.roleRows) orgs.defaultRoles = roles(options.roleRows);
   const close = vi.fn();
   const flow = new InviteFlow(deps, close);
+  flow.start();
   return { ...f, flow, close, toasts, orgs };
 }
 
@@ -143,6 +144,7 @@ describe('the new admin sheet', () => {
     });
     const close = vi.fn();
     const flow = new AdminFlow(deps, close);
+    flow.start();
     f.c.contactField.setText(contact);
     flow.onInputChanged();
     return { ...f, flow, close, toasts };

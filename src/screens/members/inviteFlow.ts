@@ -51,20 +51,22 @@ export class InviteFlow {
     private readonly deps: MembersDeps,
     private readonly close: (result?: string) => void,
   ) {
-    const c = deps.communities;
-    this.packages = [...c.plans];
-    if (this.packages.length > 0) void deps.organizations()?.getDefaultRoles('');
+    this.packages = [...deps.communities.plans];
     this.firstPaymentDate = dayBeforeToday(deps.now());
-    runInAction(() => {
-      c.dateField.setText(inviteDateText(this.firstPaymentDate));
-      c.cyclesField.setText('Select');
-      c.packageIdField.setText('Select');
-    });
     makeAutoObservable<InviteFlow, 'deps' | 'close'>(
       this,
       { deps: false, close: false, packages: false },
       { autoBind: true },
     );
+  }
+
+  /** The sheet opens: the default roles are asked for, the date and the drop-downs start over. */
+  start(): void {
+    const c = this.deps.communities;
+    if (this.packages.length > 0) void this.deps.organizations()?.getDefaultRoles('');
+    c.dateField.setText(inviteDateText(this.firstPaymentDate));
+    c.cyclesField.setText('Select');
+    c.packageIdField.setText('Select');
   }
 
   get showsDateAndCycles(): boolean {

@@ -47,6 +47,8 @@ describe('the members tab', () => {
     await t.flow.chooseFilter(1);
     expect(t.flow.selectedFilter).toBe(3);
     expect(t.toasts).toEqual([['Error', 'Network error']]);
+    // The chosen chip's list comes back.
+    expect(t.calls.at(-1)).toEqual(['communityMembersPending', ['12']]);
     expect(t.c.isLoading).toBe(false);
   });
 

@@ -97,7 +97,12 @@ export class MembersTabFlow {
     this.setLoading(true);
     const ok = await this.load(index);
     this.setLoading(false);
-    if (!ok) return this.error();
+    if (!ok) {
+      this.error();
+      // The list of the chip still chosen comes back (a list of another filter is never kept).
+      if (index !== this.selectedFilter) void this.load(this.selectedFilter);
+      return;
+    }
     runInAction(() => (this.selectedFilter = index));
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
+import { CyclesData } from '../../models/communities/Cycles';
 import { NewMemberRes } from '../../models/communities/NewMemberRes';
 import { SELECT_PACKAGE } from './inviteFlow';
 import { fakeCommunities, fakeDeps, plan } from './membersFixture';
@@ -70,7 +71,14 @@ function form(existing: boolean, token = 'sec-1') {
     amount: '5000.00',
     frequency: 'monthly',
   });
-  const f = fakeCommunities({ plans: [monthly] });
+  const cycles = CyclesData.fromJson({
+    daily: 'Daily',
+    weekly: 'Weekly',
+    monthly: 'Monthly',
+    quarterly: 'Quarterly',
+    yearly: 'Yearly',
+  });
+  const f = fakeCommunities({ plans: [monthly], cycles });
   const { deps, toasts, navigator } = fakeDeps(f.c);
   const signup = {
     firstNameController: new TextField(),
@@ -99,6 +107,7 @@ function form(existing: boolean, token = 'sec-1') {
   } as unknown as MemberVerification;
   const success = vi.fn(async () => undefined);
   const flow = new NewMemberFlow('n@x.ng', deps, signup, verification, success);
+  flow.start();
   flow.choosePackage('Monthly Dues');
   flow.chooseExpiry('Never');
   flow.pickDate(new Date(2026, 2, 3));

@@ -51,7 +51,6 @@ export class NewMemberFlow {
   readonly packageNames: readonly string[];
   selectedPackageName = NO_PACKAGE_CHOSEN;
   selectedPlan: PlansData | null;
-  readonly frequencies: readonly string[];
   selectedExpiry = 'None';
   firstPaymentDate: Date;
   readonly existingUser: boolean;
@@ -71,24 +70,8 @@ export class NewMemberFlow {
     const c = deps.communities;
     this.packageNames = [NO_PACKAGE_CHOSEN, ...c.plans.map((p) => p.name ?? '')];
     this.selectedPlan = c.plans[c.plans.length - 1] ?? null;
-    this.frequencies = frequencyChoices(c.cycles);
     this.firstPaymentDate = dayBeforeToday(deps.now());
-    const answer = verification.newMember;
-    this.existingUser = answer.is_existing_user === true;
-    runInAction(() => {
-      c.optionField.setText('Default');
-      c.amountField.clear();
-      c.dateField.setText(memberDateText(this.firstPaymentDate));
-      c.cyclesField.setText('None');
-      if (this.existingUser) {
-        const person = answer.data;
-        signup.firstNameController.setText(person?.first_name ?? '');
-        signup.lastNameController.setText(person?.last_name ?? '');
-        signup.emailFieldController.setText(person?.email ?? '');
-        signup.phoneController.setText(localPhone(person?.phone_number ?? ''));
-      }
-      verification.emailController.setText(address);
-    });
+    this.existingUser = verification.newMember.is_existing_user === true;
     makeAutoObservable<
       NewMemberFlow,
       'deps' | 'signup' | 'verification' | 'openSuccess' | 'registeredId' | 'stepsDone'
@@ -105,7 +88,32 @@ export class NewMemberFlow {
       },
       { autoBind: true },
     );
-    void deps.wait(200).then(() => runInAction(() => (c.isFormValid = false)));
+  }
+
+  /** The form opens: its inputs start over, an existing person's details fill it. */
+  start(): void {
+    const c = this.deps.communities;
+    const { signup, verification } = this;
+    // What another form left in the shared flag does not enable PROCEED: the phone typed here does.
+    c.isFormValid = false;
+    c.optionField.setText('Default');
+    c.amountField.clear();
+    c.dateField.setText(memberDateText(this.firstPaymentDate));
+    c.cyclesField.setText('None');
+    if (this.existingUser) {
+      const person = verification.newMember.data;
+      signup.firstNameController.setText(person?.first_name ?? '');
+      signup.lastNameController.setText(person?.last_name ?? '');
+      signup.emailFieldController.setText(person?.email ?? '');
+      signup.phoneController.setText(localPhone(person?.phone_number ?? ''));
+    }
+    verification.emailController.setText(this.address);
+    if (c.cycles.daily === null || c.cycles.daily === undefined) void c.getCycles();
+  }
+
+  /** "Default" and the billing cycles offered. */
+  get frequencies(): string[] {
+    return frequencyChoices(this.deps.communities.cycles);
   }
 
   get packageChosen(): boolean {

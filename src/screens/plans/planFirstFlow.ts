@@ -31,7 +31,6 @@ export class PlanFirstFlow {
   /** "select" until chosen, then "fixed" or "flexible". */
   billingType = 'select';
   chosenFrequency = 'Default';
-  readonly frequencies: readonly string[];
   running = false;
 
   constructor(
@@ -39,13 +38,23 @@ export class PlanFirstFlow {
     private readonly deps: MembersDeps,
     private readonly open: PlanFirstOpeners,
   ) {
-    this.frequencies = frequencyChoices(deps.communities.cycles);
-    runInAction(() => deps.communities.planFrequencyField.setText('Select'));
     makeAutoObservable<PlanFirstFlow, 'deps' | 'open'>(
       this,
-      { deps: false, open: false, mode: false, frequencies: false },
+      { deps: false, open: false, mode: false },
       { autoBind: true },
     );
+  }
+
+  /** The page opens: the frequency reads "Select" until one is chosen; the cycles load when none are held. */
+  start(): void {
+    const c = this.deps.communities;
+    c.planFrequencyField.setText('Select');
+    if (c.cycles.daily === null || c.cycles.daily === undefined) void c.getCycles();
+  }
+
+  /** "Default" and the billing cycles offered. */
+  get frequencies(): string[] {
+    return frequencyChoices(this.deps.communities.cycles);
   }
 
   get isFixed(): boolean {

@@ -29,7 +29,6 @@ export function accountFormValid(bankName: string, accountName: string, accountN
  * the community when the community does not hold it yet), then the plan itself.
  */
 export class PlanSecondFlow {
-  readonly bankNames: readonly string[];
   saveSwitch = false;
   formValid = false;
   planBankId = 0;
@@ -41,23 +40,30 @@ export class PlanSecondFlow {
     private readonly bankStore: BankInfoStore,
     private readonly close: (result?: string) => void,
   ) {
-    const c = deps.communities;
+    makeAutoObservable<PlanSecondFlow, 'deps' | 'bankStore' | 'close'>(
+      this,
+      { deps: false, bankStore: false, close: false, mode: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The page opens: the account starts empty, no bank chosen; the banks load when none are held. */
+  start(): void {
+    const c = this.deps.communities;
+    c.accountNameField.clear();
+    c.accountNumberField.clear();
+    c.bankNameField.setText(SELECT_BANK);
+    if (c.banks.length === 0) void c.getBanks();
+  }
+
+  /** "Select bank", then every bank of the bank list once. */
+  get bankNames(): string[] {
     const names = [SELECT_BANK];
-    for (const bank of c.banks) {
+    for (const bank of this.deps.communities.banks) {
       const name = bank.name ?? '';
       if (name !== '' && !names.includes(name)) names.push(name);
     }
-    this.bankNames = names;
-    runInAction(() => {
-      c.accountNameField.clear();
-      c.accountNumberField.clear();
-      c.bankNameField.setText(SELECT_BANK);
-    });
-    makeAutoObservable<PlanSecondFlow, 'deps' | 'bankStore' | 'close'>(
-      this,
-      { deps: false, bankStore: false, close: false, mode: false, bankNames: false },
-      { autoBind: true },
-    );
+    return names;
   }
 
   get hasSavedAccount(): boolean {

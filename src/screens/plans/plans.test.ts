@@ -45,6 +45,7 @@ function firstPage() {
     openSuccess: vi.fn(async () => undefined),
   };
   const flow = new PlanFirstFlow('update', deps, open);
+  flow.start();
   f.c.planNameField.setText('Dues');
   f.c.planDescriptionField.setText('Monthly dues');
   return { ...f, flow, toasts, navigator, open };
@@ -111,6 +112,7 @@ function secondPage(mode: string, bankInfo: unknown[] = []) {
   };
   const close = vi.fn();
   const flow = new PlanSecondFlow(mode, deps, store, close);
+  flow.start();
   return { ...f, flow, toasts, close, store, stored };
 }
 
