@@ -10,7 +10,7 @@ describe('navigation', () => {
     const app = await openApp(h);
     try {
       await expectPage(app.page, 'OrnGettingStartedPage');
-      await app.page.getByRole('button', { name: 'Sign in' }).tap();
+      await app.page.getByRole('button', { name: 'Log In' }).tap();
       await expectPage(app.page, 'LoginScreen');
       await app.page.goBack();
       await expectPage(app.page, 'OrnGettingStartedPage');

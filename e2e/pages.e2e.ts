@@ -47,7 +47,7 @@ describe('pages load on first use', () => {
     const hd = handle(app.page);
     expect(await hd.isPageLoaded('LoginScreen')).toBe(false);
     expect(await hd.stack()).toEqual(['OrnGettingStartedPage']);
-    await app.page.getByRole('button', { name: 'Sign in' }).tap();
+    await app.page.getByRole('button', { name: 'Log In' }).tap();
     await expectPage(app.page, 'LoginScreen');
     expect(await hd.isPageLoaded('LoginScreen')).toBe(true);
   });

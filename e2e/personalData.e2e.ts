@@ -47,7 +47,7 @@ async function analyticsOf(app: OpenedApp): Promise<Array<{ event: string; prope
 
 async function signIn(app: OpenedApp, identifier: string, password: string): Promise<void> {
   await expectPage(app.page, 'OrnGettingStartedPage');
-  await app.page.getByRole('button', { name: 'Sign in' }).click();
+  await app.page.getByRole('button', { name: 'Log In' }).click();
   await expectPage(app.page, 'LoginScreen');
   const login = app.page.locator('[data-page="LoginScreen"]');
   await login.locator('input[name="identifier"]').fill(identifier);

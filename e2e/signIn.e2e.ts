@@ -15,7 +15,7 @@ describe('signing in', () => {
     const { page } = app;
     try {
       await expectPage(page, 'OrnGettingStartedPage');
-      await page.getByRole('button', { name: 'Sign in' }).click();
+      await page.getByRole('button', { name: 'Log In' }).click();
       await expectPage(page, 'LoginScreen');
 
       const login = page.locator('[data-page="LoginScreen"]');
@@ -69,7 +69,7 @@ describe('signing in', () => {
     const app = await openApp(h);
     app.guard.allowRequest(/POST \S+\/auth\/api\/v1\/token\/obtain\/ 401$/);
     try {
-      await app.page.getByRole('button', { name: 'Sign in' }).click();
+      await app.page.getByRole('button', { name: 'Log In' }).click();
       const login = app.page.locator('[data-page="LoginScreen"]');
       await login.locator('input[name="identifier"]').fill('08031234567');
       await login.locator('input[name="password"]').fill('not-the-password');

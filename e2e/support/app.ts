@@ -22,8 +22,15 @@ export interface AppHarness {
  * One stand-in backend serving the end-to-end build (or the speed build), and one browser, per
  * test file. (`devLog` is kept for older callers: the end-to-end build always logs.)
  */
-export async function startHarness(options: { devLog?: boolean; build?: string } = {}): Promise<AppHarness> {
-  const standin = await createStandin({ modules, staticDir: resolve(options.build ?? E2E_BUILD) });
+export async function startHarness(
+  options: { devLog?: boolean; build?: string; ornPort?: number } = {},
+): Promise<AppHarness> {
+  const standin = await createStandin({
+    modules,
+    // The member registry where the build looks for it (its address is a build setting).
+    ornPort: options.ornPort,
+    staticDir: resolve(options.build ?? E2E_BUILD),
+  });
   const browser = await launchBrowser();
   return {
     standin,

@@ -10,6 +10,7 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   values), also pages no menu reaches. `how` is 'push' (on top, the default), 'replace' (in place
  *   of the top page) or 'clear' (alone). Wait for it with `expectPage(page, name)`.
  * - `stack()`: the names of the pages on the navigator's stack, bottom first.
+ * - `back(result?)`: leaves the top page with that result (JSON), as a built page would.
  * - `pages()`: every declared page name (built, placeholder and test pages).
  * - `isPageLoaded(name)`: whether the page's code is in memory yet.
  * - `scanQr(text)`: shows a code to the QR scanner: the open scan answers it (or the next scan).
@@ -21,9 +22,13 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   Biometry starts absent and the push token null.
  * - `device()`: what the fake device was asked: biometry reasons, QR scans (and whether one is open)
  *   and picks.
+ * - `queueCheckout({ status: 'success', reference } | { status: 'cancelled' } | { status: 'failed',
+ *   message })`: how the next card checkout ends (with none queued, every checkout succeeds).
+ *   `checkoutCharges()`: the charges the checkout was opened with (key, e-mail, minor amount, reference).
  *
  * The test pages `ListBenchPage` (the list view over the stand-in's 1,000 rows), `KitGalleryPage`
- * (every shared view and the device's fakes; `{ html }` feeds the safe HTML view) and the placeholder
+ * (every shared view and the device's fakes; `{ html }` feeds the safe HTML view), `ViewGalleryPage`
+ * (the shared views and sheets, one scene at a time: `{ scene }`) and the placeholder
  * `KitPlaceholderPage` (shows the arguments it was opened with) are declared only there.
  */
 export function handle(page: Page) {
@@ -42,6 +47,7 @@ export function handle(page: Page) {
   return {
     openPage: invoke('openPage'),
     stack: invoke('stack'),
+    back: invoke('back'),
     pages: invoke('pages'),
     isPageLoaded: invoke('isPageLoaded'),
     scanQr: invoke('scanQr'),
@@ -49,5 +55,7 @@ export function handle(page: Page) {
     pickFile: invoke('pickFile'),
     setDevice: invoke('setDevice'),
     device: invoke('device'),
+    queueCheckout: invoke('queueCheckout'),
+    checkoutCharges: invoke('checkoutCharges'),
   };
 }

@@ -13,6 +13,7 @@ export function withStatusMessages(analytics: () => Analytics | null): () => Ana
       init: (token) => client.init(token),
       identify: (id) => client.identify(id),
       reset: () => client.reset(),
+      setPeopleOnce: (name, value) => client.setPeopleOnce(name, value),
       track: (event, properties) =>
         client.track(
           event,

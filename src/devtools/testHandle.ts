@@ -2,6 +2,11 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
 import { FakeBiometry } from '../platform/biometry/Biometry';
 import {
+  FakeCardCheckout,
+  type CheckoutCharge,
+  type CheckoutOutcome,
+} from '../platform/checkout/CardCheckout';
+import {
   pickedImage,
   type ImagePicker,
   type ImageSource,
@@ -39,6 +44,8 @@ export interface TestDeviceRecord {
 export interface TestHandle {
   openPage(name: string, args?: Record<string, unknown>, how?: 'push' | 'replace' | 'clear'): void;
   stack(): string[];
+  /** Leaves the top page with a result, as the page itself would (a page not built yet cannot). */
+  back(result?: unknown): boolean;
   pages(): string[];
   isPageLoaded(name: string): boolean;
   scanQr(text: string): void;
@@ -46,6 +53,10 @@ export interface TestHandle {
   pickFile(file: TestFile): void;
   setDevice(answers: TestDeviceAnswers): void;
   device(): TestDeviceRecord;
+  /** The next card checkout answers this (with none queued, every checkout succeeds). */
+  queueCheckout(outcome: CheckoutOutcome): void;
+  /** The charges the card checkout was opened with. */
+  checkoutCharges(): CheckoutCharge[];
 }
 
 export const TEST_HANDLE_KEY = '__zentrivoTest';
@@ -83,9 +94,13 @@ export function installTestHandle(real: Platform): Platform {
   const biometry = new FakeBiometry();
   biometry.available = false;
   const imagePicker = new QueuedImagePicker(real.imagePicker);
+  const cardCheckout = new FakeCardCheckout();
   declarePages({
+    ViewGalleryPage: () => import('./ViewGalleryPage'),
     ListBenchPage: () => import('./ListBenchPage'),
     KitGalleryPage: () => import('./KitGalleryPage'),
+    SignInSheetsPage: () => import('./SignInSheetsPage'),
+    CommunityHomeTestEntry: () => import('./CommunityHomeTestEntry'),
     KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
     MembersHostPage: () => import('./MembersHostPage'),
   });
@@ -100,6 +115,7 @@ export function installTestHandle(real: Platform): Platform {
       else void appNavigator.push(name, args);
     },
     stack: () => appNavigator.pageNames,
+    back: (result) => appNavigator.back(result),
     pages: declaredPageNames,
     isPageLoaded: (name) =>
       lazyPageNamed(name) ? lazyPageNamed(name)!.loaded !== null : isPageDeclared(name),
@@ -117,7 +133,9 @@ export function installTestHandle(real: Platform): Platform {
       qrScanning: qrScanner.isScanning,
       picks: [...imagePicker.picks],
     }),
+    queueCheckout: (outcome) => void cardCheckout.outcomes.push(outcome),
+    checkoutCharges: () => cardCheckout.charges.map((c) => ({ ...c })),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
-  return { ...real, push, qrScanner, biometry, imagePicker };
+  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout };
 }

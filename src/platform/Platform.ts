@@ -4,6 +4,7 @@ import { FakeAnalytics } from './analytics/FakeAnalytics';
 import { MixpanelAnalytics } from './analytics/MixpanelAnalytics';
 import type { Analytics } from './analytics/Analytics';
 import { FakeAssetLoader, FetchAssetLoader, type AssetLoader } from './assets/AssetLoader';
+import { FakeCardCheckout, LazyCardCheckout, type CardCheckout } from './checkout/CardCheckout';
 import { BrowserFileDownloader, type FileDownloader } from './device/FileDownloader';
 import {
   FakeGoogleSignIn,
@@ -20,6 +21,8 @@ import { FakeAppLinks, WebAppLinks, type AppLinks } from './links/AppLinks';
 import { FakeBiometry, NoBiometry, type Biometry } from './biometry/Biometry';
 import { FakeQrScanner, UnavailableQrScanner, type QrScanner } from './qr/QrScanner';
 import { DeviceAppLinks } from './links/DeviceAppLinks';
+import { DeviceUrlLauncher } from './links/DeviceUrlLauncher';
+import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './links/UrlLauncher';
 import {
   FakeBackgroundRunner,
   NoBackgroundRunner,
@@ -49,11 +52,15 @@ export interface Platform {
   readonly background: BackgroundRunner;
   readonly lifecycle: AppLifecycle;
   readonly links: AppLinks;
+  /** Opens web pages, phone calls, e-mails and WhatsApp chats outside the app. */
+  readonly launcher: UrlLauncher;
   readonly downloader: FileDownloader;
   /** The login screen's client and the getting-started pages' client. */
   readonly googleSignIn: GoogleSignInClient;
   readonly googleSignUp: GoogleSignInClient;
   readonly imagePicker: ImagePicker;
+  /** The payment vendor's card checkout. */
+  readonly cardCheckout: CardCheckout;
   readonly qrScanner: QrScanner;
   readonly biometry: Biometry;
 }
@@ -92,6 +99,7 @@ export function createPlatform(): Platform {
     background: new NoBackgroundRunner(),
     lifecycle: native ? new DeviceLifecycle() : new WebLifecycle(),
     links: native ? new DeviceAppLinks() : new WebAppLinks(),
+    launcher: native ? new DeviceUrlLauncher() : new WebUrlLauncher(),
     downloader: new BrowserFileDownloader(),
     googleSignIn: new UnconfiguredGoogleSignIn(google),
     googleSignUp: new UnconfiguredGoogleSignIn(google),
@@ -100,6 +108,9 @@ export function createPlatform(): Platform {
       : new WebImagePicker(),
     qrScanner: new UnavailableQrScanner(),
     biometry: new NoBiometry(),
+    cardCheckout: new LazyCardCheckout(
+      async () => new (await import('./checkout/PaystackCheckout')).PaystackCheckout(),
+    ),
   };
 }
 
@@ -112,9 +123,11 @@ export interface FakePlatform extends Platform {
   readonly background: FakeBackgroundRunner;
   readonly lifecycle: FakeLifecycle;
   readonly links: FakeAppLinks;
+  readonly launcher: FakeUrlLauncher;
   readonly googleSignIn: FakeGoogleSignIn;
   readonly googleSignUp: FakeGoogleSignIn;
   readonly imagePicker: FakeImagePicker;
+  readonly cardCheckout: FakeCardCheckout;
   readonly qrScanner: FakeQrScanner;
   readonly biometry: FakeBiometry;
 }
@@ -134,10 +147,12 @@ export function createFakePlatform(
     background: new FakeBackgroundRunner(),
     lifecycle: new FakeLifecycle(),
     links: new FakeAppLinks(),
+    launcher: new FakeUrlLauncher(),
     downloader: new BrowserFileDownloader(),
     googleSignIn: new FakeGoogleSignIn(),
     googleSignUp: new FakeGoogleSignIn(),
     imagePicker: new FakeImagePicker(),
+    cardCheckout: new FakeCardCheckout(),
     qrScanner: new FakeQrScanner(),
     biometry: new FakeBiometry(),
   };

@@ -1,4 +1,4 @@
-import { declarePages, placeholder } from './declarePages';
+import { declarePages, placeholder, placeholderOf } from './declarePages';
 
 /**
  * Every page of the app, by name. A built page is a row with its module's loader: its code is
@@ -10,8 +10,11 @@ import { declarePages, placeholder } from './declarePages';
 export const pages = declarePages({
   OrnGettingStartedPage: {
     load: () => import('./onboarding/OrnGettingStartedPage'),
-    next: ['LoginScreen'],
+    next: ['LoginScreen', 'SignUpScreen'],
   },
+  GettingStartedResolver: () => import('./onboarding/GettingStartedResolver'),
+  GettingStartedPage: () => import('./onboarding/GettingStartedPage'),
+  SignUpScreen: { load: () => import('./signin/SignUpScreen'), next: ['CommunityDetailsPage'] },
   SplashScreen: () => import('./signin/SplashScreen'),
   LoginScreen: { load: () => import('./signin/LoginScreen'), next: ['HomePlaceholderPage'] },
   HomePlaceholderPage: () => import('./home/HomePlaceholderPage'),
@@ -19,6 +22,53 @@ export const pages = declarePages({
   // Pages that push messages open.
   TasksFolderPage: placeholder,
   ViewPostsPage: placeholder,
-  ViewMessagePage: placeholder,
+  ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
   ViewChatPage: placeholder,
+  // The community administration.
+  CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
+  CommunityInboxPage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
+  // Pages and sheets the community home opens or shows in its tabs, until they are built.
+  PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
+  CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
+  AdminsTab: placeholder,
+  OrganizationDashBoardPage: placeholder,
+  DashBoardPage: placeholderOf<{ source?: string }>(),
+  CreateAdminPage: placeholder,
+  CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
+  CreatePosMessageCatBottomSheet: placeholderOf<{
+    mode: string;
+    index?: number;
+    id?: number;
+    isEvent?: boolean;
+  }>(),
+  GalleryPage: placeholder,
+  MembersTab: placeholder,
+  CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
+  EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
+  EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
+  EventsDetailsPage: placeholderOf<{
+    mode: string;
+    modeFlag: boolean;
+    isMember: boolean;
+    source: string;
+    guestAccess: boolean;
+  }>(),
+  NewOnboardScreen: placeholderOf<{ event: object }>(),
+  // Pages the getting-started and sign-up roads open.
+  OnBoardScreen: placeholder,
+  OnBoardScreenOptions: placeholderOf<{ mode: string; flag: boolean; secondFlag: boolean }>(),
+  AccountCreationSuccessScreen: placeholder,
+  UploadImage: placeholderOf<{ index: number }>(),
+  CreateNewPin: placeholderOf<{ isChange: boolean; mode: string; otpType: string }>(),
+  NewOnboardingCommInfoPage: placeholder,
+  SupportPage: placeholderOf<{ source: string }>(),
+  // The shared views' own page, and the pages they open until those are built.
+  CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
+  PostsPage: placeholderOf<{ source: string; flag: boolean; topic: object }>(),
+  MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
+  CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
+  DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
+  CreatePlanFirstPage: placeholderOf<{ mode: string }>(),
+  AIAutocompleteBottomsheet: placeholder,
+  SetUpPaymentMethodBottomSheet: placeholder,
 });

@@ -251,7 +251,7 @@ const auth = defineDomain<AuthState>(
         }
         return {
           success: true,
-          message: user.is_pending_user ? 'Your account is pending verification' : 'Account verified',
+          message: checkMessage(user),
           is_pending_user: user.is_pending_user,
           has_pending_invite: user.has_pending_invite,
           is_default_password: user.profile.is_default_password ?? false,
@@ -353,6 +353,16 @@ const auth = defineDomain<AuthState>(
 );
 
 export const authDomain = auth;
+
+/**
+ * The check's text for a known address: a pending account (invited before it signed up), an account
+ * still on its default password, or one of its own.
+ */
+function checkMessage(user: SeedUser): string {
+  if (user.is_pending_user) return 'Your account is pending verification';
+  if (user.profile.is_default_password === true) return 'Kindly reset your password to login';
+  return 'User exists, kindly log in';
+}
 
 /** Sets the signed-in user's four-digit PIN from the body's "pin". */
 function setPin(ctx: Ctx, message: string) {

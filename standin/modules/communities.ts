@@ -9,9 +9,10 @@ import {
   organisationCommunitiesAnswer,
 } from '../seed/communities';
 import { banksAnswer } from '../seed/payments';
+import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin';
 import { orn } from '../seed/people';
 import type { Ctx } from '../types';
-import { currentUserId } from './auth';
+import { currentUser, currentUserId } from './auth';
 
 type Community = ReturnType<typeof communityAnswer>['data'];
 type Entry = ReturnType<typeof organisationCommunitiesAnswer>['data'][number];
@@ -36,25 +37,32 @@ const GRID_COUNTS: Record<string, number> = { posts: 7, events: 4, members: 48, 
 function seed(): CommunitiesState {
   const lekki = communityAnswer().data;
   const listed = organisationCommunitiesAnswer().data;
+  const joined = joinedCommunitiesAnswer().data;
+  const details: Community[] = listed.map((e) =>
+    e.id === lekki.id
+      ? lekki
+      : {
+          ...lekki,
+          id: e.id,
+          name: e.name,
+          category: e.category,
+          description: e.description,
+          image_url: e.image_url,
+          icon_url: e.icon_url,
+          is_public: e.is_public,
+          member_count: e.member_count,
+          bank_info: [],
+        },
+  );
   return {
-    details: listed.map((e) =>
-      e.id === lekki.id
-        ? lekki
-        : {
-            ...lekki,
-            id: e.id,
-            name: e.name,
-            category: e.category,
-            description: e.description,
-            image_url: e.image_url,
-            icon_url: e.icon_url,
-            is_public: e.is_public,
-            member_count: e.member_count,
-            bank_info: [],
-          },
-    ),
+    // The administration's own spaces are opened and listed as joined, not as the organisation's.
+    details: [...details, ...allAdminSpaces.map((space) => spaceDetail(lekki, space))],
     listed,
-    joined: new Map([[101, joinedCommunitiesAnswer().data]]),
+    joined: new Map([
+      [101, [...joined, ...allAdminSpaces.map((space) => spaceEntry(joined[0], space))]],
+      // The plain member belongs to the busy community.
+      [106, [spaceEntry(joined[0], allAdminSpaces[1])]],
+    ]),
     modules: modulesAnswer().data,
     visibility: new Map(),
     nextId: 40,
@@ -115,6 +123,12 @@ const communities = defineDomain('communities', seed, (of) => {
       (!organization || String(e.organization) === organization) &&
       (!id || String(e.id) === id)
     );
+  };
+  /** The signed-in user owns the community or holds the administrator role. */
+  const administers = (ctx: Ctx, c: Community) => {
+    const user = currentUser(ctx);
+    const role = (user.profile.user_role as { role?: unknown } | undefined)?.role;
+    return role === 'admin' || (c.owner as { id?: unknown } | null)?.id === user.id;
   };
   const leave = (ctx: Ctx, message: string) => {
     const c = find(ctx);
@@ -210,6 +224,7 @@ const communities = defineDomain('communities', seed, (of) => {
     route('DELETE', 'zentrivo/api/v1/communities/:id/', (ctx) => {
       const s = of(ctx.db);
       const c = find(ctx);
+      if (!administers(ctx, c)) throw fail(403, 'Only an administrator can archive this community');
       s.details = s.details.filter((d) => d !== c);
       s.listed = s.listed.filter((e) => e.id !== c.id);
       return reply(204);

@@ -2,6 +2,7 @@ import { body, fail, ok, page, q, reply, route } from '../builders';
 import { insert, removeRow, rowOf, table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
+import { adminSpaces, busyCategories, busyMessages } from '../seed/communityAdmin';
 import { broadcastMessage, broadcastMessagesAnswer, postTopicsAnswer } from '../seed/content';
 import type { Ctx } from '../types';
 import { publicOf, signedInAccount, stamp } from './accounts';
@@ -34,7 +35,22 @@ function messagesSeed() {
     { ...c, space: ORN },
     { ...c, id: c.id + 20, organization: null, community: 12, space: LEKKI },
   ]);
-  return { messages: table<Message>(messages, 300), categories: table<Category>(categories, 40) };
+  const busy = `communities:${adminSpaces.busy.id}`;
+  const [topic] = postTopicsAnswer().data;
+  const busyTopics = busyCategories.map((c) => ({
+    ...topic,
+    id: c.id,
+    category: c.name,
+    title: c.name,
+    organization: null,
+    community: adminSpaces.busy.id,
+    space: busy,
+  }));
+  messages.push(...busyMessages(broadcastMessage()).map((m) => inSpace(busy, m)));
+  return {
+    messages: table<Message>(messages, 300),
+    categories: table<Category>([...categories, ...busyTopics], 40),
+  };
 }
 
 /** The space of a space-scoped path: "organization:3", "communities:12" or "event:<slug>". */

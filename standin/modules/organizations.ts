@@ -10,6 +10,7 @@ import {
   organizationMembersAnswer,
   organizationsAnswer,
   organizationSummaryAnswer,
+  otherOrganizationsAnswer,
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { HttpError, type Ctx } from '../types';
@@ -23,7 +24,7 @@ type JoinRequest = ReturnType<typeof joinRequestsAnswer>['data'][number];
 
 function organizationsSeed() {
   return {
-    organizations: [organizationAnswer().data] as Organization[],
+    organizations: [organizationAnswer().data, ...otherOrganizationsAnswer()] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],

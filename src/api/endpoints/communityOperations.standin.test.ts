@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appValues } from '../../core/appValues';
 import { communityUpdate, newCommunity } from './communityOperations.cases';
 import { useStandinApi, valueOf } from '../testing/standinApi';
+import { allAdminSpaces } from '../../../standin/seed/communityAdmin';
 
 const env = useStandinApi({ isOrganization: false });
 
@@ -18,13 +19,15 @@ describe('communities against the stand-in', () => {
     const id = String(created.id);
 
     valueOf(await env.api.joinCommunity({ community_id: id }));
+    const administered = allAdminSpaces.map((space) => space.id);
     expect(ids(valueOf(await env.api.allJoinedCommunities({ pageNumber: 0 })))).toEqual([
       12,
       14,
       17,
+      ...administered,
       created.id,
     ]);
-    expect(appValues.totalCommunitiesCountAdmin).toBe(4);
+    expect(appValues.totalCommunitiesCountAdmin).toBe(4 + administered.length);
 
     valueOf(
       await env.api.updateOneCommunity(communityUpdate({ name: 'Surulere Market Traders' }), id, false),
@@ -37,7 +40,7 @@ describe('communities against the stand-in', () => {
 
     const left = valueOf(await env.api.unsubscribeCommunity({ action: 'unsubscribe', id, package_id: '0' }));
     expect(left).toBe('You have left Surulere Market Traders');
-    expect(ids(valueOf(await env.api.getMemebersCommunities()))).toEqual([12, 14, 17]);
+    expect(ids(valueOf(await env.api.getMemebersCommunities()))).toEqual([12, 14, 17, ...administered]);
 
     valueOf(await env.api.deleteCommunity({ action: 'archive', id }));
     expect(valueOf(await env.api.getOneCommunity(id)).is_archived).toBe(true);

@@ -126,7 +126,7 @@ describe('what each dialog says', () => {
       'You can always create your PIN from the Profile section of your app',
       ['Cancel', 'Proceed'],
     ],
-    ['quit', (d) => d.showExitDialog(), 'Vellomi', 'Are you sure you want to quit?', ['No', 'Yes']],
+    ['quit', (d) => d.showExitDialog(), 'Orn', 'Are you sure you want to quit?', ['No', 'Yes']],
     [
       'exit event',
       (d) => d.showExitMessageEventDialog('orn-professionals'),
@@ -251,12 +251,12 @@ describe('follow-up chains', () => {
     },
   );
 
-  it('quit: the loader goes down when it opens; "Yes" ends the process with 0', async () => {
+  it('quit: the loader goes down when it opens; "Yes" closes the dialog and ends the process with 0', async () => {
     const fx = await setup({ communities: { isLoading: true } });
     act(() => fx.dialogs.showExitDialog());
     expect(fx.link.isLoading).toBe(false);
     await fx.click('Yes');
-    expect(fx.exits).toEqual([0]);
+    expect([fx.exits, fx.open()]).toEqual([[0], 0]);
   });
 
   it("a pending post or a delete confirmation runs the caller's action and stays open", async () => {

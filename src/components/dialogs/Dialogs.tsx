@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { appValues } from '../../core/appValues';
+import { appConfig, isAppConfigLoaded } from '../../core/config/AppConfig';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
@@ -42,6 +43,9 @@ export const DIALOG_PAGES = {
   createPin: 'CreateNewPin',
   communityHome: 'CommunityDetailsPage',
 } as const;
+
+/** The app's default title, for a dialog shown before the configuration is loaded. */
+const DEFAULT_APP_TITLE = 'Vellomi';
 
 export const SCHEDULED_PAYMENTS_DELETED = 'Scheduled payments deleted successfully';
 
@@ -245,14 +249,21 @@ export class Dialogs {
     });
   }
 
+  /**
+   * Asks before the app ends, titled with the configured app title. "Yes" closes the dialog and
+   * ends the app; a browser tab cannot be closed, so there the dialog just goes.
+   */
   showExitDialog(communitiesController: CommunitiesLink = this.communitiesController): void {
     setCommunityFlags(communitiesController, { isLoading: false });
     this.confirm({
-      title: 'Vellomi',
+      title: isAppConfigLoaded() ? appConfig().appTitle : DEFAULT_APP_TITLE,
       message: 'Are you sure you want to quit?',
       dismissLabel: 'No',
       confirmLabel: 'Yes',
-      onConfirm: () => this.deps.exitApp(0),
+      onConfirm: (close) => {
+        close();
+        this.deps.exitApp(0);
+      },
     });
   }
 

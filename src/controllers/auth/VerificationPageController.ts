@@ -18,6 +18,13 @@ export enum VerificationType {
   number = 'number',
 }
 
+/** The sign-up fields that a registry record filled, with the texts it put there. */
+export interface RegistryFill {
+  firstName: string;
+  lastName: string;
+  phone: string;
+}
+
 /** A one-time code has four characters here. */
 export const VERIFICATION_CODE_LENGTH = 4;
 
@@ -58,6 +65,10 @@ export class VerificationPageController {
   newMember: NewMemberRes = NewMemberRes.empty() as NewMemberRes;
   /** The member records of the last registry lookup. */
   clientProfiles: Orn[] = [];
+  /** The address those records were looked up for (lower-cased, trimmed). */
+  clientProfilesFor = '';
+  /** The sign-up fields the records filled, with what they put there. */
+  registryFill: RegistryFill | null = null;
   private selectedCountry: Country | null = null;
   private readonly selectedCommunityId: () => number | null;
   private readonly back: () => void;
@@ -82,6 +93,7 @@ export class VerificationPageController {
         verificationStatus: observableRef,
         newMember: observableRef,
         clientProfiles: observableRef,
+        registryFill: observableRef,
         selectedCountry: observableRef,
       },
       { autoBind: true },
@@ -176,7 +188,10 @@ export class VerificationPageController {
   /** Looks the identifier up in Orn's member registry. */
   getUserDataORN(identifier: string): Promise<boolean> {
     return request(this, () => this.authService.getUserDataORN(identifier), {
-      onSuccess: (profiles) => (this.clientProfiles = profiles),
+      onSuccess: (profiles) => {
+        this.clientProfiles = profiles;
+        this.clientProfilesFor = identifier.trim().toLowerCase();
+      },
     });
   }
 

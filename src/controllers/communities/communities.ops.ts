@@ -23,7 +23,8 @@ type C = CommunitiesController;
 const NO_CLUSTER = 'Assign to a cluster (optional)';
 
 const filled = (text: string) => (text === '' ? null : text);
-const isPublic = (choice: string) => choice === 'yes' || choice === 'Yes';
+/** The yes/no choice of the community forms, in any letter case. */
+const isPublic = (choice: string) => choice.trim().toLowerCase() === 'yes';
 const podWord = () => capitalize(editionWords.pod);
 
 /**
@@ -242,7 +243,7 @@ export const ops: CommunitiesAsyncOps & ThisType<C> = {
         await reloadCommunities(this);
         refreshUser(this);
         void this.init();
-        this.deps.navigator.back();
+        // The archive sheet closes itself and its opener by their own handles.
       },
     });
   },

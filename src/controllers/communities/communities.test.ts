@@ -283,6 +283,21 @@ describe('creating, editing and archiving', () => {
   });
 
   it.each([
+    ['YES', true],
+    ['Yes', true],
+    ['no', false],
+    ['No', false],
+  ])('sends the public choice %s as is_public %s', async (choice, isPublic) => {
+    const fx = controllerFixture();
+    form(fx.controller);
+    fx.controller.publicChoice = choice;
+    fx.api.ok('updateOneCommunity', '');
+    fx.api.ok('allJoinedCommunities', []);
+    await fx.controller.updateOneCommunity('12', 3, 'Visibility.private');
+    expect(fx.api.argsOf('updateOneCommunity')[0][0]).toMatchObject({ is_public: isPublic });
+  });
+
+  it.each([
     ['the whole form', { isBannerUpdate: false }],
     ['the banner alone', { isBannerUpdate: true }],
   ])('updates %s and says so', async (_name, options) => {
@@ -321,16 +336,16 @@ describe('creating, editing and archiving', () => {
     ]);
   });
 
-  it('archives, reloads and closes the screen; a failure stays on it', async () => {
+  it('archives and reloads, leaving the pages to the sheet that asked; a failure keeps the message', async () => {
     const fx = controllerFixture();
     fx.api.ok('deleteCommunity', 'Community archived');
     fx.api.ok('allJoinedCommunities', []);
     expect(await fx.controller.deleteCommunity('12')).toBe(true);
     expect(fx.api.argsOf('deleteCommunity')).toEqual([[{ action: '', id: '12' }]]);
-    expect(fx.navigator.back).toHaveBeenCalledTimes(1);
+    expect(fx.controller.successMessage).toBe('Community archived');
     fx.api.fail('deleteCommunity', 'Not allowed');
     expect(await fx.controller.deleteCommunity('12')).toBe(false);
-    expect([fx.navigator.back.mock.calls.length, fx.controller.errorMessage]).toEqual([1, 'Not allowed']);
+    expect([fx.navigator.back.mock.calls.length, fx.controller.errorMessage]).toEqual([0, 'Not allowed']);
   });
 });
 

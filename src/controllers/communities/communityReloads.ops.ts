@@ -69,7 +69,7 @@ export const ops: CommunityReloadsOps & ThisType<C> = {
       },
       async () => {
         try {
-          void this.deps.navigator.push(COMMUNITY_DETAILS_PAGE, { index: 0, type: 'org' });
+          void this.deps.navigator.push(COMMUNITY_DETAILS_PAGE, { index: 0, mode: 'org' });
         } catch (e) {
           log('community home not opened: ', e instanceof Error ? e.message : String(e));
         }

@@ -142,7 +142,7 @@ describe('the reloads after a change', () => {
     fx.api.ok('getMemberInvoiceSummary', { data: null });
     expect(await fx.controller.refreshViewJoinedComm()).toBe(true);
     expect(fx.api.argsOf('getMemberInvoiceSummary')).toEqual([[{ community_id: '12' }]]);
-    expect(fx.navigator.push).toHaveBeenCalledWith('CommunityDetailsPage', { index: 0, type: 'org' });
+    expect(fx.navigator.push).toHaveBeenCalledWith('CommunityDetailsPage', { index: 0, mode: 'org' });
     fx.api.fail('getMemberInvoiceSummary', 'Oops something went wrong!');
     expect(await fx.controller.refreshViewJoinedComm()).toBe(false);
     expect(fx.navigator.push).toHaveBeenCalledTimes(1);

@@ -21,6 +21,8 @@ export const settings = {
   googleClientId: setting('VITE_GOOGLE_CLIENT_ID', ''),
   /** The base address of Orn's member-profile service (the stand-in's member registry by default). */
   ornProfileServiceUrl: setting('VITE_ORN_PROFILE_URL', 'http://127.0.0.1:8788/'),
+  /** The product's web site, which holds the legal pages ("/terms-of-use/", "/privacy-policy/"). */
+  productSiteUrl: setting('VITE_PRODUCT_SITE_URL', 'https://www.zentrivo.com'),
   /** The host of the payment vendor's checkout pages; only its https links are opened. */
   paystackCheckoutHost: setting('VITE_PAYSTACK_CHECKOUT_HOST', 'checkout.paystack.com'),
   /**

@@ -260,6 +260,7 @@ describe("the client's own failure event and log", () => {
       init: async () => {},
       track: (_e, p) => raw.push(p ?? {}),
       identify: () => {},
+      setPeopleOnce: () => {},
       reset: () => {},
     };
     const s = await setup(null, { analytics: () => rawAnalytics });

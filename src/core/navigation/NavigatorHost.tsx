@@ -11,16 +11,25 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
+    // One step at a time: a replace (push, then drop the page below) must not interleave with a
+    // push that follows it at once, or the pushed page ends up under the new one.
+    let last: Promise<unknown> = Promise.resolve();
+    const serial = <T,>(step: () => Promise<T>): Promise<T> => {
+      const next = last.then(step, step);
+      last = next.catch(() => undefined);
+      return next;
+    };
     const host: NavHost = {
-      push: (render) => el.push(render),
-      pop: () => el.pop(),
-      popTo: (index) => el.popTo(index),
-      setRoot: (render) => el.setRoot(render),
-      replaceTop: async (render) => {
-        const length = await el.getLength();
-        await el.push(render);
-        if (length > 0) await el.removeIndex(length - 1);
-      },
+      push: (render) => serial(() => el.push(render)),
+      pop: () => serial(() => el.pop()),
+      popTo: (index) => serial(() => el.popTo(index)),
+      setRoot: (render) => serial(() => el.setRoot(render)),
+      replaceTop: (render) =>
+        serial(async () => {
+          const length = await el.getLength();
+          await el.push(render);
+          if (length > 0) await el.removeIndex(length - 1);
+        }),
     };
     navigator.attach(host);
     // Pages pushed before the nav was on screen.

@@ -16,7 +16,11 @@ export interface UpdateCommunityRequests {
 }
 
 export const UpdateCommunityRequests = {
-  /** The JSON body of the full update; "image_url" (Base64 of the file) only when an image was picked. */
+  /**
+   * The JSON body of the full update; "image_url" (Base64 of the file) only when an image was
+   * picked. "bank_info" only when an account is given: empty inputs never overwrite the community's
+   * payout account.
+   */
   async toJson(r: UpdateCommunityRequests): Promise<JsonObject> {
     const out: JsonObject = {
       organizationID: r.organizationID,
@@ -25,10 +29,12 @@ export const UpdateCommunityRequests = {
       description: r.description,
       is_public: r.is_public,
       community_mode: r.community_mode,
-      bank_info: JSON.stringify([
-        { bank: r.bank, account_number: r.account_number, account_name: r.account_name },
-      ]),
     };
+    if ([r.bank, r.account_number, r.account_name].some((v) => v.trim() !== '')) {
+      out.bank_info = JSON.stringify([
+        { bank: r.bank, account_number: r.account_number, account_name: r.account_name },
+      ]);
+    }
     if (r.image) out.image_url = base64Of(await r.image.readBytes());
     return out;
   },

@@ -83,7 +83,8 @@ describe('UpdateCommunityRequests', () => {
     ['without an image', null, undefined],
     ['with an image', banner, '/9j/4AAQ'],
   ])('writes %s', async (_, image, base64) => {
-    const json = await UpdateCommunityRequests.toJson({ ...update, image });
+    const account = { bank: '7', account_number: '0123456789', account_name: 'LEKKI YOUTH' };
+    const json = await UpdateCommunityRequests.toJson({ ...update, ...account, image });
     expect(Object.keys(json)).toEqual([
       'organizationID',
       'name',
@@ -95,9 +96,12 @@ describe('UpdateCommunityRequests', () => {
       ...(image ? ['image_url'] : []),
     ]);
     expect(json.image_url).toBe(base64);
-    expect(JSON.parse(json.bank_info as string)).toEqual([
-      { bank: '', account_number: '', account_name: '' },
-    ]);
+    expect(JSON.parse(json.bank_info as string)).toEqual([account]);
+  });
+
+  it('leaves the account out when its inputs are empty, so the payout account stays', async () => {
+    const json = await UpdateCommunityRequests.toJson({ ...update, bank: ' ' });
+    expect(json).not.toHaveProperty('bank_info');
   });
 
   it('sends the banner alone, and no "image_url" when no new picture was picked', async () => {

@@ -7,6 +7,8 @@ export interface Analytics {
   init(token: string): Promise<void>;
   track(event: string, properties?: Record<string, unknown>): void;
   identify(id: string): void;
+  /** Sets a property of the user's people profile once: an existing value stays. */
+  setPeopleOnce(name: string, value: string): void;
   reset(): void;
 }
 

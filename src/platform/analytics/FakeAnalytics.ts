@@ -5,6 +5,7 @@ export class FakeAnalytics implements Analytics {
   token: string | null = null;
   readonly events: Array<{ event: string; properties: Record<string, unknown> }> = [];
   identity: string | null = null;
+  readonly people: Record<string, string> = {};
 
   async init(token: string): Promise<void> {
     this.token = token;
@@ -16,6 +17,10 @@ export class FakeAnalytics implements Analytics {
 
   identify(id: string): void {
     this.identity = id;
+  }
+
+  setPeopleOnce(name: string, value: string): void {
+    if (!(name in this.people)) this.people[name] = value;
   }
 
   reset(): void {

@@ -42,6 +42,10 @@ export class MixpanelAnalytics implements Analytics {
     this.run((m) => m.identify(id));
   }
 
+  setPeopleOnce(name: string, value: string): void {
+    this.run((m) => m.people.set_once(name, value));
+  }
+
   reset(): void {
     this.run((m) => m.reset());
   }

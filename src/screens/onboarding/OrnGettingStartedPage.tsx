@@ -1,12 +1,115 @@
-import { IonButton } from '@ionic/react';
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { AgreementLine } from '../../components/signin/AgreementLine';
+import { LogInRow } from '../../components/signin/LogInRow';
+import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import {
+  checkIdentifier,
+  identifierHasError,
+  identifierKind,
+} from '../../controllers/signin/identifierCheck';
+import { signInContext } from '../../controllers/signin/SignInContext';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
+import { Validator } from '../../core/utils/Validator';
+import { useKeyboardVisible } from '../../platform/keyboard/keyboardVisibility';
+import { identifierViews } from './identifierViews';
+import { useIdentifierField } from './useIdentifierField';
+import '../../components/signin/signin.css';
+// Small enough to be inlined: it paints at once, where the start-up frame painted it.
+import ornLogo from './assets/lumera_church_logo.svg';
 
-export const OrnGettingStartedPage = definePage('OrnGettingStartedPage', function OrnGettingStartedPage() {
+/** The back arrow, drawn where the start-up frame draws it. */
+function BackArrow() {
   return (
-    <PlaceholderPage name="OrnGettingStartedPage">
-      <IonButton onClick={() => void appNavigator.push('LoginScreen')}>Sign in</IonButton>
-    </PlaceholderPage>
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#0d2755"
+      strokeWidth="2.2"
+      aria-hidden="true"
+    >
+      <path d="M15 5l-7 7 7 7" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
   );
-});
+}
+
+/**
+ * The first screen of a signed-out start: Orn's logo over the identifier. "PROCEED" checks it and
+ * leads to sign-in or to a one-time code that continues sign-up.
+ */
+export const OrnGettingStartedPage = definePage(
+  'OrnGettingStartedPage',
+  observer(function OrnGettingStartedPage() {
+    const verification = useIdentifierField();
+    const keyboard = useKeyboardVisible();
+    const field = verification.emailController;
+    const text = field.text;
+
+    const kind = identifierKind(text);
+    const proceed = () => {
+      if (kind) void checkIdentifier(signInContext(), identifierViews, text, kind);
+    };
+    return (
+      <IonPage data-page="OrnGettingStartedPage">
+        <IonContent className="ztv-signin" scrollY>
+          <div className="ztv-signin-column" style={{ position: 'relative' }}>
+            <button
+              type="button"
+              className="ztv-back"
+              aria-label="Back"
+              style={{ position: 'absolute', top: 8, left: 8, margin: 0 }}
+              onClick={() => {
+                field.clear();
+                void appNavigator.replace('OnBoardScreen');
+              }}
+            >
+              <BackArrow />
+            </button>
+            <img
+              src={ornLogo}
+              width={250}
+              height={100}
+              alt="ORN"
+              style={{ display: 'block', margin: '56px auto 0' }}
+            />
+            <div
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                padding: '24px 0',
+              }}
+            >
+              <h1 className="ztv-signin-title">Get Started</h1>
+              <p className="ztv-signin-subtitle">{'Enter your email or phone\nnumber to get started'}</p>
+              <div style={{ margin: '24px 0' }}>
+                <GettingStartedTab
+                  controller={field}
+                  hideTabBar
+                  isLastField
+                  fillColor="transparent"
+                  hasError={identifierHasError(text)}
+                  emailFieldValidator={Validator.emailOrPhoneNumberValidator}
+                  onChanged={(t) => verification.onInputChange(identifierKind(t)?.index ?? 0)}
+                  onTabChanged={() => field.clear()}
+                />
+              </div>
+              <ZTVButton
+                text="PROCEED"
+                onTap={verification.isFormValid && !verification.isLoading && kind ? proceed : null}
+                child={verification.isLoading ? <ButtonSpinner /> : undefined}
+              />
+              <LogInRow style={{ marginTop: 20 }} />
+            </div>
+            {keyboard ? null : <AgreementLine owner="ORN’s" />}
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);

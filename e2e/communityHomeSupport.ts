@@ -1,0 +1,51 @@
+import type { Page } from 'playwright-core';
+import { expectPage, openApp, type AppHarness, type OpenedApp } from './support/app';
+import { handle } from './support/handle';
+
+/** Opens the app signed in and shows a page of the community administration for one community. */
+export async function openCommunity(
+  h: AppHarness,
+  communityId: number,
+  options: { admin?: boolean; page?: string; args?: object; store?: Record<string, unknown> } = {},
+): Promise<OpenedApp> {
+  const admin = options.admin ?? true;
+  // Tokens stored but "loggedOut" set: the app starts on its first page and routes nobody, and the
+  // test chooses the community itself.
+  const app = await openApp(h, {
+    signedInAs: admin ? 'admin' : 'member',
+    store: { loggedOut: true, ...options.store },
+  });
+  await showSeedPictures(app);
+  await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
+  await expectPage(app.page, 'OrnGettingStartedPage');
+  await handle(app.page).openPage(
+    'CommunityHomeTestEntry',
+    {
+      communityId,
+      admin,
+      ...(options.page ? { page: options.page } : {}),
+      ...(options.args ? { args: options.args } : {}),
+    },
+    'clear',
+  );
+  await expectPage(app.page, options.page ?? 'CommunityDetailsPage');
+  return app;
+}
+
+/** A picture for every address of the seed's picture host, so that cards show one. */
+export async function showSeedPictures(app: OpenedApp): Promise<void> {
+  await app.context.route('https://cdn.zentrivo.test/**', (route) => {
+    const url = route.request().url();
+    const hue = [...url].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 360;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},55%,38%)"/></linearGradient></defs><rect width="400" height="240" fill="url(#g)"/></svg>`;
+    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
+  });
+}
+
+/** The visible part of a page (hidden pages stay in the DOM under the top one). */
+export const onPage = (page: Page, name: string) =>
+  page
+    .locator(
+      `.ion-page:not(.ion-page-hidden)[data-page="${name}"], .ion-page:not(.ion-page-hidden) [data-page="${name}"]`,
+    )
+    .first();

@@ -1,0 +1,154 @@
+import { IonIcon } from '@ionic/react';
+import { mailOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { TextField } from '../../core/forms/TextField';
+import { Validator } from '../../core/utils/Validator';
+import { zTVCustomTextField, type FieldValidator } from '../ZTVTextField';
+import { TextFieldWithCountryCode } from './TextFieldWithCountryCode';
+
+export interface GettingStartedTabProps {
+  /** The caller's identifier field; both tabs edit it. */
+  controller: TextField;
+  /** Pins both tabs to this kind (0 e-mail, 1 phone) and keeps its tab highlighted. */
+  fixedIndex?: number;
+  onChanged?: (text: string) => void;
+  isLastField: boolean;
+  trailing?: ReactNode;
+  fillColor?: string;
+  hasError: boolean;
+  hideTabBar?: boolean;
+  onTabChanged?: (index: number) => void;
+  tabBarPadding?: CSSProperties['padding'];
+  fieldMargin?: CSSProperties['margin'];
+  /** The e-mail field's border check; the e-mail validator unless the caller takes phone numbers too. */
+  emailFieldValidator?: FieldValidator;
+}
+
+const LABELS = ['Email', 'Phone'] as const;
+
+/** The e-mail field's label: "Email" for an empty or valid text, else the validator's message. */
+export function emailFieldLabel(text: string): string {
+  return text === '' ? 'Email' : (Validator.emailOrPhoneNumberValidator(text) ?? 'Email');
+}
+
+/** The phone field's label: "Phone number" for an empty or valid number, else the validator's message. */
+export function phoneFieldLabel(text: string): string {
+  return text === '' ? 'Phone number' : (Validator.validatePhoneNumber(text) ?? 'Phone number');
+}
+
+/**
+ * The shared identifier input: an optional "Email" / "Phone" tab bar over the field of the selected
+ * kind. It holds no rule of its own; the caller decides what its button does.
+ */
+export const GettingStartedTab = observer(function GettingStartedTab({
+  controller,
+  fixedIndex,
+  onChanged,
+  isLastField,
+  trailing,
+  fillColor = 'transparent',
+  hasError,
+  hideTabBar = false,
+  onTabChanged,
+  tabBarPadding,
+  fieldMargin,
+  emailFieldValidator = Validator.emailValidator,
+}: GettingStartedTabProps) {
+  const [selected, setSelected] = useState(0);
+  const [shownTab, setShownTab] = useState(0);
+  const highlighted = fixedIndex ?? selected;
+  const kind = fixedIndex ?? (hideTabBar ? 0 : shownTab);
+  const tap = (i: number) => {
+    onTabChanged?.(i);
+    if (fixedIndex === undefined) setSelected(i);
+    setShownTab(i);
+  };
+  return (
+    <div className="ztv-getting-started-tab">
+      {hideTabBar ? null : (
+        <div role="tablist" style={{ display: 'flex', padding: tabBarPadding }}>
+          {LABELS.map((label, i) => {
+            const on = highlighted === i;
+            return (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={on}
+                onClick={() => tap(i)}
+                style={{
+                  flex: 1,
+                  padding: '8px 0',
+                  border: `2px solid ${on ? '#FBD13B' : '#EBEBEB'}`,
+                  borderRadius: i === 0 ? '10px 0 0 10px' : '0 10px 10px 0',
+                  background: on ? '#FBD13B' : '#EBEBEB',
+                  color: on ? '#102A43' : '#979797',
+                  fontWeight: 700,
+                  font: 'inherit',
+                  fontSize: 15,
+                }}
+              >
+                {label}
+              </button>
+            );
+          })}
+        </div>
+      )}
+      <div style={{ margin: fieldMargin, paddingTop: hideTabBar ? 0 : 20 }}>
+        {kind === 0 ? (
+          <EmailField
+            controller={controller}
+            fillColor={fillColor}
+            hasError={hasError}
+            isLast={isLastField}
+            onChanged={onChanged}
+            validator={emailFieldValidator}
+          />
+        ) : (
+          <TextFieldWithCountryCode
+            controller={controller}
+            labelText={phoneFieldLabel(controller.text)}
+            hasError={controller.text !== '' && Validator.validatePhoneNumber(controller.text) !== null}
+            isLast={isLastField}
+            onChanged={onChanged}
+            suffix={trailing}
+            fillColor={fillColor}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const EmailField = observer(function EmailField({
+  controller,
+  fillColor,
+  hasError,
+  isLast,
+  onChanged,
+  validator,
+}: {
+  controller: TextField;
+  fillColor: string;
+  hasError: boolean;
+  isLast: boolean;
+  onChanged?: (text: string) => void;
+  validator: FieldValidator;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  // The field takes the focus as soon as it shows.
+  useEffect(() => box.current?.querySelector('input')?.focus(), []);
+  return (
+    <div ref={box} style={{ background: fillColor, borderRadius: 10 }}>
+      {zTVCustomTextField(emailFieldLabel(controller.text), 'email', hasError, onChanged, {
+        controller,
+        // Typing is the first interaction: an empty field that only lost the focus stays unmarked.
+        validator: (text) => (text === '' ? null : validator(text)),
+        isLast,
+        textColor: 0xff0d2755,
+        icon: <IonIcon icon={mailOutline} aria-hidden="true" style={{ color: '#627D98', fontSize: 20 }} />,
+      })}
+    </div>
+  );
+});

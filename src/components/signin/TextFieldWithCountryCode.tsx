@@ -1,0 +1,121 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useId, useState, type ReactNode } from 'react';
+import { useCountryData } from '../../core/country/CountryData';
+import type { TextField } from '../../core/forms/TextField';
+import { toCss, type Color } from '../../core/theme/color';
+import { Validator } from '../../core/utils/Validator';
+import { CountryFlag } from './CountryFlag';
+
+const BORDER_GREY = 0xffdbdbdb;
+const ERROR_RED = 0xfff44336;
+const DARK_BLUE = 0xff0d2755;
+const WHITE = 0xffffffff;
+
+export interface TextFieldWithCountryCodeProps {
+  controller: TextField;
+  labelText: string;
+  /** Paints the label red (callers pass true for a typed number that is rejected). */
+  hasError: boolean;
+  /** The keyboard's action key: "done" when true, "next" otherwise. */
+  isLast: boolean;
+  onChanged?: (text: string) => void;
+  suffix?: ReactNode;
+  textColor?: Color;
+  enabled?: boolean;
+  fillColor?: string;
+}
+
+/**
+ * The phone-number field: the selected country's flag and dialling code in front, the digits as
+ * typed in the caller's field. A rejected number turns the border red once the user has typed.
+ */
+export const TextFieldWithCountryCode = observer(function TextFieldWithCountryCode({
+  controller,
+  labelText,
+  hasError,
+  isLast,
+  onChanged,
+  suffix,
+  textColor = DARK_BLUE,
+  enabled = true,
+  fillColor = 'transparent',
+}: TextFieldWithCountryCodeProps) {
+  const id = useId();
+  const country = useCountryData().selected;
+  const [touched, setTouched] = useState(false);
+  const rejected = touched && Validator.validatePhoneNumber(controller.text) !== null;
+  return (
+    <div
+      className="ztv-phone-field"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 5,
+        height: 56,
+        boxSizing: 'border-box',
+        padding: '0 12px',
+        border: `1px solid ${toCss(rejected ? ERROR_RED : BORDER_GREY)}`,
+        borderRadius: 10,
+        background: fillColor,
+      }}
+    >
+      <CountryFlag country={country} />
+      <span style={{ fontSize: 12, color: toCss(textColor), whiteSpace: 'nowrap' }}>
+        (+{country.dialCode})
+      </span>
+      {enabled ? (
+        <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: toCss(textColor), fontSize: 14 }} />
+      ) : null}
+      <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%' }}>
+        <label
+          htmlFor={id}
+          style={{
+            position: 'absolute',
+            left: 4,
+            top: 6,
+            fontSize: 11,
+            color: toCss(hasError ? ERROR_RED : textColor),
+            pointerEvents: 'none',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: '100%',
+          }}
+        >
+          {labelText}
+        </label>
+        <input
+          id={id}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel-national"
+          enterKeyHint={isLast ? 'done' : 'next'}
+          readOnly={!enabled}
+          aria-invalid={rejected || undefined}
+          value={controller.text}
+          onChange={(e) => {
+            controller.setText(e.target.value);
+            setTouched(true);
+            onChanged?.(e.target.value);
+          }}
+          style={{
+            width: '100%',
+            height: '100%',
+            boxSizing: 'border-box',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: '20px 4px 6px',
+            font: 'inherit',
+            fontSize: 14,
+            color: toCss(textColor === WHITE ? WHITE : DARK_BLUE),
+            caretColor: '#000',
+          }}
+        />
+      </div>
+      {suffix}
+    </div>
+  );
+});

@@ -1,0 +1,72 @@
+import { AppComponentResolver } from '../../core/config/AppComponentResolver';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss, type Color } from '../../core/theme/color';
+
+interface BeeLook {
+  ring: Color;
+  image: string;
+  size: number;
+  fit: 'contain' | 'cover';
+}
+
+/** The round edition badge: a coloured ring around a light grey disc with the edition's logo. */
+export function ZentrivoBeeLogo() {
+  const look = AppComponentResolver.resolveForApp<BeeLook>(
+    () => ({
+      ring: AppColors.secondaryYellow,
+      image: 'assets/svgs/icons/appIcon2.svg',
+      size: 70,
+      fit: 'contain',
+    }),
+    () => ({
+      ring: 0xff0067b2,
+      image: 'assets/svgs/orn/lumera_church_logo_only.svg',
+      size: 50,
+      fit: 'cover',
+    }),
+    {
+      wexa: () => ({ ring: 0xff7a55e3, image: 'assets/pngs/wexa/app-icon.png', size: 50, fit: 'contain' }),
+      mirolla: () => ({
+        ring: AppColors.secondaryYellow,
+        image: 'assets/svgs/icons/mirollaLogo.svg',
+        size: 50,
+        fit: 'cover',
+      }),
+    },
+  );
+  return (
+    <div
+      style={{
+        width: 100,
+        height: 100,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `5px solid ${toCss(look.ring)}`,
+        padding: 5,
+      }}
+    >
+      <div
+        style={{
+          width: '100%',
+          height: '100%',
+          borderRadius: '50%',
+          background: '#EEEEEE',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <img
+          src={look.image}
+          alt=""
+          width={look.size}
+          height={look.size}
+          style={{ objectFit: look.fit }}
+          // Until the edition's artwork is packaged the disc stays plain, never a broken picture.
+          onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+        />
+      </div>
+    </div>
+  );
+}

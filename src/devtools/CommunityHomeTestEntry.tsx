@@ -1,0 +1,55 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { runInAction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { AuthController } from '../controllers/auth/AuthController';
+import { CommunitiesController } from '../controllers/communities/CommunitiesController';
+import { OrganizationsController } from '../controllers/organizations/OrganizationsController';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { find } from '../core/registry/registry';
+
+/**
+ * Test builds only: chooses a community (and its organisation) as the sign-in routes do, then
+ * shows a page of the community administration alone, the community home by default.
+ */
+export default function CommunityHomeTestEntry({
+  communityId,
+  organization = 'orn-professionals',
+  admin = true,
+  page = 'CommunityDetailsPage',
+  args = { index: 0, mode: '' },
+}: {
+  communityId: number;
+  organization?: string;
+  admin?: boolean;
+  page?: string;
+  args?: object;
+}) {
+  const [failure, setFailure] = useState('');
+  useEffect(() => {
+    const communities = find(CommunitiesController);
+    const organizations = find(OrganizationsController);
+    void (async () => {
+      find(AuthController).set({ isAdminView: admin, isOrganizationLevel: true });
+      runInAction(() => {
+        communities.isOrganization = false;
+        communities.skipHomeReload = false;
+      });
+      const ok =
+        (await organizations.getOneOrganisation(organization)) &&
+        (await communities.getOneCommunity(String(communityId)));
+      runInAction(() => (communities.isLoading = false));
+      if (ok) await communities.getAllJoinedCommunities();
+      if (!ok) {
+        setFailure(communities.errorMessage || organizations.errorMessage || 'Not loaded');
+        return;
+      }
+      void appNavigator.clearAndPush(page, args);
+    })();
+    // Runs once, when the entry opens.
+  }, []);
+  return (
+    <IonPage data-page="CommunityHomeTestEntry">
+      <IonContent>{failure ? <p role="alert">{failure}</p> : <p>Opening the community…</p>}</IonContent>
+    </IonPage>
+  );
+}

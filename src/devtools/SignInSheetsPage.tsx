@@ -1,0 +1,47 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { definePage } from '../core/navigation/pages';
+import { GettingStartedPage } from '../screens/onboarding/GettingStartedPage';
+import { NotOnGuestListSheet } from '../screens/onboarding/NotOnGuestListSheet';
+import { openCodeBottomSheet } from '../screens/signin/openCodeSheet';
+import { MirollaUserTypeSheet } from '../screens/signin/MirollaUserTypeSheet';
+
+const sheet = { className: 'ztv-signin-sheet' };
+
+/**
+ * Test page: opens the sign-in sheets that this edition's roads never reach (the default edition's
+ * guest sign-in, the Mirolla user type), so that they can be looked at.
+ */
+export const SignInSheetsPage = definePage('SignInSheetsPage', function SignInSheetsPage() {
+  return (
+    <IonPage data-page="SignInSheetsPage">
+      <IonContent>
+        <IonButton
+          onClick={() =>
+            void openCodeBottomSheet({
+              emailOrPhone: 'chinedu.eze@example.ng',
+              inputMode: 0,
+              action: 'auto_sign_in',
+              otpType: 'auto_sign_in',
+            })
+          }
+        >
+          Code sheet
+        </IonButton>
+        <IonButton onClick={() => void appNavigator.openSheet(NotOnGuestListSheet, {}, sheet)}>
+          Guest list
+        </IonButton>
+        <IonButton
+          onClick={() =>
+            void appNavigator.openSheet(MirollaUserTypeSheet, {}, { ...sheet, dismissible: false })
+          }
+        >
+          User type
+        </IonButton>
+        <div style={{ height: 520 }} data-testid="pending-body">
+          <GettingStartedPage.component mode="pending_user" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});

@@ -1,0 +1,284 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { AuthController } from '../../../controllers/auth/AuthController';
+import type { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import { log } from '../../../core/log/logger';
+import { StoreKeys } from '../../../core/storage/storeKeys';
+import { actionButtonFor, type ActionButtonKind } from '../actionButton';
+import type { CommunityShell } from './communityDetailsSlots';
+import { clearComposerInputs } from '../composerInputs';
+
+/** What the page's parts are given: the page's state and its shell. */
+export interface PageViewProps {
+  model: CommunityDetailsModel;
+  shell: CommunityShell;
+}
+
+/** The tabs of the page, by index. */
+export const DETAILS_TABS = 5;
+
+/** What the page reaches beyond its three controllers. */
+export interface DetailsDeps {
+  communities: CommunitiesController;
+  auth: AuthController;
+  organizations: OrganizationsController;
+  toasts: {
+    showError(title: string, message: string): void;
+    showSuccess(title: string, message: string): void;
+  };
+  store: { write(key: string, value: unknown): Promise<void> };
+  track: (event: string) => void;
+  registerNotification: () => void;
+  /** Opens a page by name on top of this one; answers the page's result. */
+  push: (page: string, args?: object) => Promise<unknown>;
+  /** Runs work on a later turn of the event loop. */
+  later: (work: () => void) => void;
+}
+
+/** The start-up load's role flags, by the user's role in the organisation. */
+const ROLE_VIEWS: Record<string, { isAdminView: boolean; isOrganizationLevel?: boolean }> = {
+  organization_owner: { isAdminView: true, isOrganizationLevel: true },
+  organization_admin: { isAdminView: true },
+  organization_member: { isAdminView: false },
+};
+
+const idText = (id: number | null | undefined) => (id === null || id === undefined ? '' : String(id));
+
+/**
+ * The state of one community details page: the tab shown and the live-event page, and the loads it
+ * runs when it opens and on pull to refresh. Every list and flag it fills belongs to the controllers.
+ */
+export class CommunityDetailsModel {
+  selectedTab = 0;
+  liveEventPage = 0;
+  /** The home list is at its top (the new-posts pill shows which way it will move). */
+  homeAtTop = true;
+  private started = false;
+  private homeScroller: (() => void) | null = null;
+
+  constructor(
+    /** "org" opens the page for the current organisation; anything else for the selected community. */
+    readonly mode: string,
+    private readonly deps: DetailsDeps,
+  ) {
+    makeAutoObservable<CommunityDetailsModel, 'deps' | 'started' | 'homeScroller'>(this, {
+      deps: false,
+      started: false,
+      homeScroller: false,
+    });
+  }
+
+  get isOrgMode(): boolean {
+    return this.mode === 'org';
+  }
+
+  /** The space of the page: the current organisation in organisation mode, else the selected community. */
+  get spaceIdByMode(): string {
+    const { communities, organizations } = this.deps;
+    return this.isOrgMode
+      ? idText(organizations.currentOrganization.data?.id)
+      : idText(communities.community.id);
+  }
+
+  /** The same choice made by the controller's organisation mode. */
+  get spaceIdByFlag(): string {
+    const { communities, organizations } = this.deps;
+    return communities.isOrganization
+      ? idText(organizations.currentOrganization.data?.id)
+      : idText(communities.community.id);
+  }
+
+  get showsDashboard(): boolean {
+    return this.deps.communities.skipHomeReload;
+  }
+
+  /** The floating button of the tab that counts as current. */
+  get actionButton(): ActionButtonKind | null {
+    const { auth } = this.deps;
+    return actionButtonFor({
+      selectedTab: this.selectedTab,
+      selectedSection: auth.selectedSection,
+      isAdminView: auth.isAdminView,
+      showsDashboard: this.showsDashboard,
+    });
+  }
+
+  /** Shows a tab (the drawer, the home sections and the organisation dashboard move the tabs). */
+  setTab(index: number): void {
+    if (Number.isInteger(index) && index >= 0 && index < DETAILS_TABS) this.selectedTab = index;
+  }
+
+  setLiveEventPage(index: number): void {
+    this.liveEventPage = index;
+  }
+
+  setHomeAtTop(atTop: boolean): void {
+    if (this.homeAtTop !== atTop) this.homeAtTop = atTop;
+  }
+
+  /** The home tab hands over how it scrolls back to its top (null when it goes). */
+  attachHomeScroller(scrollToTop: (() => void) | null): void {
+    this.homeScroller = scrollToTop;
+  }
+
+  scrollHomeToTop(): void {
+    this.homeScroller?.();
+  }
+
+  /** The page opens: the load is scheduled unless the personal dashboard shows. Runs once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const { deps } = this;
+    if (!deps.communities.skipHomeReload) deps.later(() => void this.startUpLoad());
+    deps.registerNotification();
+    this.selectedTab = 0;
+    deps.track('GOING TO ROUTE /ORGANIZATION DASHBOARD');
+    void deps.store.write(StoreKeys.loggedOut, false).catch(() => undefined);
+  }
+
+  /** Loads the organisation or the community into the controllers; each load is fired without waiting. */
+  async startUpLoad(): Promise<void> {
+    const { communities, auth, organizations } = this.deps;
+    auth.set({ selectedSection: -1, homeTabIndex: 0 });
+    void organizations.getAllOrganisations();
+    auth.set({ isGuest: false, postsLoaded: false });
+    runInAction(() => {
+      communities.isLoadingPosts = true;
+      communities.isLoadingEvents = true;
+      communities.isLoadingHomeMessages = true;
+      communities.homePosts = [];
+      communities.events = [];
+      communities.messages = [];
+    });
+    if (this.isOrgMode) void this.fetchOrgDetails();
+    else this.getSpacesApi();
+    organizations.update(() => (organizations.isLoading = false));
+    void organizations.allInvitations('all').then(() => organizations.pendingUserInvitations());
+    auth.set({ navBarVisible: true });
+    organizations.update(() => {
+      organizations.isLoadingOrganisation = false;
+      organizations.drawerListMode = false;
+    });
+    void auth.resetCommunityLoadingState();
+    runInAction(() => (this.selectedTab = 0));
+  }
+
+  /** Organisation mode: the organisation first, then its topics, events, posts and the space load. */
+  async fetchOrgDetails(): Promise<void> {
+    const { communities, auth, organizations, toasts } = this.deps;
+    organizations.update(() => (organizations.isLoadingOrganisation = true));
+    const ok = await organizations.getOneOrganisation(organizations.selectedOrgID, {
+      showLoader: true,
+      dismissLoader: false,
+    });
+    organizations.update(() => (organizations.isLoadingOrganisation = false));
+    if (!ok) {
+      organizations.update(() => (organizations.isLoading = false));
+      toasts.showError('Error', organizations.errorMessage);
+      return;
+    }
+    void communities.getPostCategory();
+    void communities.getCommunityEvents();
+    void communities.getPosts(this.spaceIdByMode);
+    const view = ROLE_VIEWS[organizations.currentOrganization.data?.role?.role ?? ''];
+    if (view) auth.set(view);
+    this.deps.later(() => {
+      runInAction(() => {
+        communities.isOrganization = true;
+        communities.skipHomeReload = false;
+      });
+      organizations.update(
+        () => (organizations.selectedOrgID = organizations.currentOrganization.data?.slug ?? ''),
+      );
+      void communities.getAllJoinedCommunities();
+      this.getSpacesApi();
+    });
+  }
+
+  /** The space load: quick forms, messages, topics, events, then the first posts page. */
+  getSpacesApi(): void {
+    this.deps.later(() => void this.loadSpace());
+  }
+
+  private async loadSpace(): Promise<void> {
+    const { communities, auth, organizations, toasts } = this.deps;
+    const space = this.spaceIdByFlag;
+    void organizations.getEventForms(space, this.isOrgMode, 'add_to_home');
+    runInAction(() => {
+      communities.messages = [];
+      communities.messageField.clear();
+    });
+    void communities.getCommunityMessages(space);
+    void communities.getPostCategory();
+    void communities.getCommunityEvents();
+    if (communities.skipHomeReload) return;
+    const ok = await communities.getPosts(this.spaceIdByMode);
+    auth.set({ postsLoaded: true });
+    if (!ok) {
+      toasts.showError('Error', communities.errorMessage);
+      return;
+    }
+    auth.set({ messagesLoading: true });
+    if (!communities.isOrganization) await this.getModules();
+    communities.saveOrgData();
+  }
+
+  /** The module activity of the selected community, kept in the controller. */
+  async getModules(): Promise<void> {
+    if (this.deps.communities.community.id) await this.deps.communities.getModules();
+  }
+
+  /** Pull to refresh: cached answers go, the space loads again, then the invitations. */
+  async pullRefresh(): Promise<boolean> {
+    const { communities, organizations } = this.deps;
+    void communities.clearCache();
+    this.getSpacesApi();
+    void communities.getAllJoinedCommunities();
+    void communities.getCycles();
+    void communities.getCommCatChoices();
+    void communities.getBanks();
+    await organizations.allInvitations('all');
+    return true;
+  }
+
+  /** The new-posts pill: the flag goes down and the first page of posts loads again. */
+  async reloadNewPosts(): Promise<void> {
+    const { communities, auth, organizations, toasts } = this.deps;
+    organizations.update(() => (organizations.newPostsAvailable = false));
+    const ok = await communities.getPosts(idText(communities.community.id));
+    auth.set({ postsLoaded: true });
+    runInAction(() => (communities.isLoading = false));
+    if (!ok) toasts.showError('Error', communities.errorMessage);
+  }
+
+  /** "New Member": the organisation's roles, then the page that invites members or admins. */
+  async newMember(): Promise<void> {
+    const { organizations, toasts } = this.deps;
+    const ok = await organizations.allOrganisationsRoles(idText(organizations.currentOrganization.data?.id));
+    organizations.update(() => (organizations.isLoading = false));
+    if (!ok) {
+      toasts.showError('Error', organizations.errorMessage);
+      return;
+    }
+    void this.deps.push('CreateAdminPage');
+  }
+
+  /** "New Event": the shared inputs start empty, then the event wizard; a created event says so. */
+  async newEvent(): Promise<void> {
+    const { communities, toasts } = this.deps;
+    clearComposerInputs(communities);
+    const created = await this.deps.push('CreateEventsPage', { mode: 'create', isUpdate: false });
+    if (created !== undefined && created !== null && created !== '') {
+      toasts.showSuccess('Success', 'Event Created Successfully');
+    }
+  }
+
+  /** "Add Topic": the topic sheet with an empty title. */
+  async addTopic(): Promise<void> {
+    const { organizations } = this.deps;
+    organizations.update(() => organizations.titleField.clear());
+    const saved = await this.deps.push('CreatePosMessageCatBottomSheet', { mode: 'create', index: 0 });
+    if (saved !== undefined) log('topic saved');
+  }
+}

@@ -1,0 +1,208 @@
+import { IonIcon, IonMenu, IonPage, IonSpinner } from '@ionic/react';
+import { add, arrowUp, chevronDown, personAdd } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AuthController } from '../../../controllers/auth/AuthController';
+import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import { COMMUNITY_DETAILS_PAGE } from '../../../controllers/communities/communityReloads';
+import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import { NotificationService } from '../../../core/push/NotificationService';
+import { appNavigator } from '../../../core/navigation/appNavigator';
+import { definePage } from '../../../core/navigation/pages';
+import { useController } from '../../../core/registry/useController';
+import { AppColors } from '../../../core/theme/AppColors';
+import { toCss } from '../../../core/theme/color';
+import { toastService } from '../../../core/utils/ToastService';
+import { log } from '../../../core/log/logger';
+import { find } from '../../../core/registry/registry';
+import { LocalStore } from '../../../platform/store/LocalStore';
+import { platform } from '../../../platform/Platform';
+import { Dialogs } from '../../../components/dialogs/Dialogs';
+import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
+import { ACTION_BUTTON_LABELS, type ActionButtonKind } from '../actionButton';
+import { CommunityHomeTab } from '../home/CommunityHomeTab';
+import { CommunityDetailsModel, DETAILS_TABS } from './CommunityDetailsModel';
+import { communityDetailsSlots, type CommunityShell } from './communityDetailsSlots';
+import { PageInTab } from './PageInTab';
+import '../community.css';
+import type { PageViewProps } from './CommunityDetailsModel';
+
+export interface CommunityDetailsPageProps {
+  /** 0 or 3 at every caller; the page does not read it. */
+  index?: number;
+  /** "org" opens the page for the current organisation; empty text or a blank for the selected community. */
+  mode?: string;
+}
+
+/** The home of a community or organisation: app bar, drawers, five tabs, the action button. */
+export const CommunityDetailsPage = observer(function CommunityDetailsPage({
+  mode = '',
+}: CommunityDetailsPageProps) {
+  const communities = useController(CommunitiesController);
+  const auth = useController(AuthController);
+  const organizations = useController(OrganizationsController);
+  const [model] = useState(
+    () =>
+      new CommunityDetailsModel(mode, {
+        communities,
+        auth,
+        organizations,
+        toasts: toastService,
+        store: find(LocalStore),
+        track: (event) => platform().analytics.track(event),
+        registerNotification: () =>
+          void NotificationService.instance()
+            .registerNotification()
+            .catch((e: unknown) => log('Push registration failed: ', String(e))),
+        push: (page, args) => appNavigator.push(page, args),
+        later: (work) => void setTimeout(work, 0),
+      }),
+  );
+  const drawer = useRef<HTMLIonMenuElement>(null);
+  const endDrawer = useRef<HTMLIonMenuElement>(null);
+  const mainId = `cdp-main-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const shell = useMemo<CommunityShell>(
+    () => ({
+      get selectedTab() {
+        return model.selectedTab;
+      },
+      setTab: (index) => model.setTab(index),
+      openDrawer: () => void drawer.current?.open(),
+      closeDrawer: () => void drawer.current?.close(),
+      openEndDrawer: () => void endDrawer.current?.open(),
+      closeEndDrawer: () => void endDrawer.current?.close(),
+      isOrgMode: model.isOrgMode,
+    }),
+    [model],
+  );
+
+  useEffect(() => model.start(), [model]);
+  useEffect(() => {
+    // Back never leaves the home: it asks whether to quit.
+    appNavigator.setWillPop(COMMUNITY_DETAILS_PAGE, () => {
+      new Dialogs().showExitDialog();
+      return false;
+    });
+    return () => appNavigator.setWillPop(COMMUNITY_DETAILS_PAGE, null);
+  }, []);
+
+  const { appBar: AppBar, drawer: Drawer, endDrawer: EndDrawer } = communityDetailsSlots;
+  return (
+    <IonPage data-page={COMMUNITY_DETAILS_PAGE}>
+      <IonMenu ref={drawer} contentId={mainId} side="start" type="overlay" aria-label="Menu">
+        <Drawer shell={shell} />
+      </IonMenu>
+      <IonMenu ref={endDrawer} contentId={mainId} side="end" type="overlay" aria-label="Profile and chats">
+        <EndDrawer shell={shell} />
+      </IonMenu>
+      <div className="ion-page" id={mainId}>
+        <AppBar shell={shell} />
+        <ZTVGradientSplashBackground>
+          {model.showsDashboard ? (
+            <PageInTab name="DashBoardPage" args={{ source: 'DashBoard' }} />
+          ) : (
+            <TabbedBody model={model} shell={shell} />
+          )}
+        </ZTVGradientSplashBackground>
+      </div>
+    </IonPage>
+  );
+});
+
+/** The five tabs (no tab bar: the drawer, the home sections and the dashboard switch them). */
+const TabbedBody = observer(function TabbedBody({ model, shell }: PageViewProps) {
+  const communities = useController(CommunitiesController);
+  const organizations = useController(OrganizationsController);
+  // A tab once shown stays mounted, so coming back to it keeps its scroll position.
+  const visited = useRef(new Set<number>([0]));
+  visited.current.add(model.selectedTab);
+  const tab = (index: number): ReactNode => {
+    switch (index) {
+      case 0:
+        return model.isOrgMode ? (
+          <PageInTab name="OrganizationDashBoardPage" args={{ shell }} />
+        ) : (
+          <CommunityHomeTab model={model} shell={shell} />
+        );
+      case 1:
+        return <PageInTab name="PostsChannelPage" args={{ source: 'pods', from: 'navBar' }} />;
+      case 2:
+        return <PageInTab name="CommunityEventPage" args={{ from: 'pods', showAppBar: false }} />;
+      case 3:
+        return <PageInTab name="AdminsTab" />;
+      default:
+        return null;
+    }
+  };
+  return (
+    <div className="cdp-body">
+      <div className="cdp-line" />
+      <div className="cdp-tabs">
+        {Array.from({ length: DETAILS_TABS }, (_unused, i) =>
+          visited.current.has(i) ? (
+            <div key={i} className="cdp-tab" hidden={i !== model.selectedTab} data-tab={i}>
+              {tab(i)}
+            </div>
+          ) : null,
+        )}
+      </div>
+      {!communities.isOrganization && organizations.newPostsAvailable ? <NewPostsPill model={model} /> : null}
+      <ActionButton model={model} />
+    </div>
+  );
+});
+
+/** "New Post(s) Available": back to the top of the home and the first posts page again. */
+const NewPostsPill = observer(function NewPostsPill({ model }: { model: CommunityDetailsModel }) {
+  const onHome = model.selectedTab === 0;
+  return (
+    <button
+      type="button"
+      className="cdp-pill"
+      onClick={() => {
+        model.scrollHomeToTop();
+        void model.reloadNewPosts();
+      }}
+    >
+      {onHome && !model.homeAtTop ? <IonIcon icon={arrowUp} aria-hidden="true" /> : null}
+      <span>New Post(s) Available</span>
+      {onHome && model.homeAtTop ? <IonIcon icon={chevronDown} aria-hidden="true" /> : null}
+    </button>
+  );
+});
+
+const ACTION_ICONS: Record<ActionButtonKind, string | null> = {
+  newMember: personAdd,
+  newEvent: add,
+  addTopic: null,
+};
+
+/** The floating button of the current tab; busy (and deaf to taps) while its request runs. */
+const ActionButton = observer(function ActionButton({ model }: { model: CommunityDetailsModel }) {
+  const [busy, setBusy] = useState(false);
+  const kind = model.actionButton;
+  if (!kind) return null;
+  const run = () => {
+    if (busy) return;
+    const work = { newMember: model.newMember, newEvent: model.newEvent, addTopic: model.addTopic }[kind];
+    setBusy(true);
+    void work.call(model).finally(() => setBusy(false));
+  };
+  const colour = kind === 'newMember' ? AppColors.orangeFF : AppColors.primary;
+  const icon = ACTION_ICONS[kind];
+  return (
+    <button
+      type="button"
+      className="cdp-action"
+      style={{ background: toCss(colour), color: toCss(AppColors.buttonTextColor) }}
+      disabled={busy}
+      aria-busy={busy || undefined}
+      onClick={run}
+    >
+      {busy ? <IonSpinner name="crescent" /> : icon ? <IonIcon icon={icon} aria-hidden="true" /> : null}
+      <span>{ACTION_BUTTON_LABELS[kind]}</span>
+    </button>
+  );
+});
+
+export default definePage<CommunityDetailsPageProps>(COMMUNITY_DETAILS_PAGE, CommunityDetailsPage);

@@ -1,0 +1,70 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { AuthController } from '../../../controllers/auth/AuthController';
+import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import { useController } from '../../../core/registry/useController';
+import { CommunityBanner } from '../../../components/community/CommunityBanner';
+import { homeSectionsFor, type HomeSection } from '../homeSections';
+import { HomeMembersCard, HomeMessagesSection } from './HomeMessagesSection';
+import { HomePostsSection } from './HomePostsSection';
+import { QuickFormsCard } from './QuickFormsCard';
+import { QuickMenuCard } from './QuickMenuCard';
+import { UpcomingEventsSection } from './UpcomingEventsSection';
+import './home.css';
+import type { PageViewProps } from '../details/CommunityDetailsModel';
+
+/** The community home: banner, quick menu, quick forms and the sections the user's view shows. */
+export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shell }: PageViewProps) {
+  const communities = useController(CommunitiesController);
+  const organizations = useController(OrganizationsController);
+  const auth = useController(AuthController);
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    model.attachHomeScroller(() => void content.current?.scrollToTop(500));
+    return () => model.attachHomeScroller(null);
+  }, [model]);
+  const sections = homeSectionsFor({
+    isAdminView: auth.isAdminView,
+    events: communities.events.length,
+    posts: communities.homePosts.length,
+    messages: communities.messages.length,
+    members: communities.communityMembers.length,
+  });
+  const section = (s: HomeSection) => {
+    switch (s) {
+      case 'events':
+        return <UpcomingEventsSection key={s} />;
+      case 'posts':
+        return <HomePostsSection key={s} shell={shell} />;
+      case 'gap':
+        return <div key={s} style={{ height: 20 }} />;
+      case 'messages':
+        return <HomeMessagesSection key={s} />;
+      case 'members':
+        return <HomeMembersCard key={s} />;
+    }
+  };
+  return (
+    <IonContent
+      ref={content}
+      className="home-content"
+      scrollEvents
+      onIonScroll={(e) => model.setHomeAtTop(e.detail.scrollTop <= 0)}
+    >
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => void model.pullRefresh().finally(() => e.detail.complete())}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <CommunityBanner communities={communities} />
+      <div className="home-divider" />
+      {communities.communities.length > 0 ? <QuickMenuCard shell={shell} /> : null}
+      {organizations.homeForms.items.length > 0 ? <QuickFormsCard /> : null}
+      <div className="home-sections">{sections.map(section)}</div>
+      <div style={{ height: '25vh' }} />
+    </IonContent>
+  );
+});

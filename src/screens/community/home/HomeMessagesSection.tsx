@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AuthController } from '../../../controllers/auth/AuthController';
+import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import { useController } from '../../../core/registry/useController';
+import { editionWords } from '../../../core/utils/editionWords';
+import { toastService } from '../../../core/utils/ToastService';
+import { LoadingContainer } from '../../../components/LoadingContainer';
+import type { CommunityMessages } from '../../../models/content/CommunityMessages';
+import { CommunityPictures } from '../communityPictures';
+import { messagePreview } from '../inbox/inboxRules';
+import { homePages } from './homeNavigation';
+import { EmptyHomeCard } from './UpcomingEventsSection';
+import { SectionHeader } from './SectionHeader';
+
+/** "Announcements": the first two broadcast messages, or the card that leads to the inbox. */
+export const HomeMessagesSection = observer(function HomeMessagesSection() {
+  const communities = useController(CommunitiesController);
+  const auth = useController(AuthController);
+  const [opening, setOpening] = useState(false);
+  const { messages } = communities;
+  const open = async (m: CommunityMessages) => {
+    if (opening) return;
+    setOpening(true);
+    try {
+      const id = String(m.id ?? 0);
+      if (!(await communities.getOneMessage(id, false))) {
+        toastService.showError('Error', communities.errorMessage);
+        return;
+      }
+      void communities.eventMarkRead('organization_news_id', id);
+      void homePages.message();
+    } finally {
+      setOpening(false);
+    }
+  };
+  let body;
+  if (messages.length > 0) {
+    body = (
+      <div className="home-strip" role="list" aria-label="Announcements">
+        {messages.slice(0, 2).map((m, i) => (
+          <button
+            key={m.id ?? `message-${i}`}
+            type="button"
+            role="listitem"
+            className="home-message"
+            disabled={opening}
+            onClick={() => void open(m)}
+          >
+            <span className="home-message-title">{m.title}</span>
+            <span className="home-message-text">{messagePreview(m.message)}</span>
+          </button>
+        ))}
+      </div>
+    );
+  } else if (communities.isLoadingHomeMessages) {
+    body = <LoadingContainer />;
+  } else if (auth.isAdminView) {
+    body = (
+      <EmptyHomeCard
+        picture={CommunityPictures.updatesEmpty.svg({ width: 96, height: 76 })}
+        title="UPDATES"
+        text={`Click here to create your first ${editionWords.pod} announcements`}
+        onTap={() => void homePages.inbox()}
+      />
+    );
+  } else {
+    body = null;
+  }
+  return (
+    <section className="home-section" aria-label="Announcements">
+      {messages.length > 0 ? (
+        <SectionHeader title="Announcements" onLink={() => void homePages.inbox()} />
+      ) : null}
+      {body}
+    </section>
+  );
+});
+
+/** "MEMBERS": an invitation to invite the space's members (it opens the members list). */
+export function HomeMembersCard() {
+  return (
+    <section className="home-section" aria-label="Members">
+      <EmptyHomeCard
+        picture={CommunityPictures.membersCard.svg({ width: 96, height: 76 })}
+        title="MEMBERS"
+        text={`Click here to invite your ${editionWords.pod} members.`}
+        onTap={() => void homePages.members()}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import { useController } from '../../../core/registry/useController';
+import { AppColors } from '../../../core/theme/AppColors';
+import { toCss } from '../../../core/theme/color';
+import { editionWords } from '../../../core/utils/editionWords';
+import { LoadingContainer } from '../../../components/LoadingContainer';
+import { CommunityPictures } from '../communityPictures';
+import type { CommunityShell } from '../details/communityDetailsSlots';
+import { postBoxShare } from '../homeSections';
+import { homePages, podTitle } from './homeNavigation';
+import { HomePostCard } from './HomePostCard';
+import { EmptyHomeCard } from './UpcomingEventsSection';
+import { clearComposerInputs } from '../composerInputs';
+import { SectionHeader } from './SectionHeader';
+
+/** "<Expression> Posts": the first two posts, a way to the posts tab, or the first post's invitation. */
+export const HomePostsSection = observer(function HomePostsSection({ shell }: { shell: CommunityShell }) {
+  const communities = useController(CommunitiesController);
+  const posts = communities.homePosts;
+  const share = postBoxShare(posts);
+  let body;
+  if (posts.length === 0 && communities.isLoadingPosts) body = <LoadingContainer />;
+  else if (share !== null) {
+    body = (
+      <div className="home-posts" style={{ height: `${share * 100}vh` }}>
+        <div className="home-posts-list" role="list" aria-label={`${podTitle()} Posts`}>
+          {posts.slice(0, 2).map((p, i) => (
+            <div key={p.id ?? `post-${i}`} role="listitem">
+              <HomePostCard post={p} index={i} />
+            </div>
+          ))}
+        </div>
+        <button
+          type="button"
+          className="home-more-posts"
+          style={{ background: toCss(AppColors.primary) }}
+          onClick={() => shell.setTab(1)}
+        >
+          See more posts
+        </button>
+      </div>
+    );
+  } else {
+    body = (
+      <EmptyHomeCard
+        picture={CommunityPictures.postsEmpty.svg({ width: 96, height: 76 })}
+        title="POSTS"
+        text={`Click here to create your first ${editionWords.pod} Buzz`}
+        onTap={() => {
+          clearComposerInputs(communities);
+          void homePages.newPost();
+        }}
+      />
+    );
+  }
+  return (
+    <section className="home-section" aria-label={`${podTitle()} Posts`}>
+      {posts.length > 0 ? (
+        <SectionHeader title={`${podTitle()} Posts`} onLink={() => void homePages.posts()} />
+      ) : null}
+      {body}
+    </section>
+  );
+});

@@ -1,0 +1,100 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, chatbubblesOutline, gridOutline, imagesOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import { useController } from '../../../core/registry/useController';
+import { AppColors } from '../../../core/theme/AppColors';
+import { toCss, withOpacity } from '../../../core/theme/color';
+import { EventDashCard } from '../../../components/events/EventDashCard';
+import { LoadingContainer } from '../../../components/LoadingContainer';
+import { CommunityPictures } from '../communityPictures';
+import { quickMenuCells, type QuickMenuCell } from '../homeSections';
+import type { CommunityShell } from '../details/communityDetailsSlots';
+import { homePages } from './homeNavigation';
+
+/** "Quick Menu": shortcuts to the events, posts, announcements and gallery of the space. */
+export const QuickMenuCard = observer(function QuickMenuCard({ shell }: { shell: CommunityShell }) {
+  const communities = useController(CommunitiesController);
+  const organizations = useController(OrganizationsController);
+  const cells = quickMenuCells(organizations.currentOrganization.data?.action_icon_visibility ?? null);
+  const tile = withOpacity(AppColors.primary, 0.1);
+  const primary = toCss(AppColors.primary);
+  const mark = (kind: string) => void communities.eventMarkRead(kind, '');
+  const cell = (c: QuickMenuCell, i: number): ReactNode => {
+    const icon = (name: string) => <IonIcon icon={name} style={{ color: primary }} aria-hidden="true" />;
+    switch (c) {
+      case 'events':
+        return (
+          <EventDashCard
+            key={c}
+            label="Events"
+            tileColor={tile}
+            icon={icon(calendarOutline)}
+            onTap={() => {
+              mark('organization_events_id');
+              void homePages.eventList();
+            }}
+          />
+        );
+      case 'posts':
+        return (
+          <EventDashCard
+            key={c}
+            label="Posts"
+            tileColor={tile}
+            icon={icon(chatbubblesOutline)}
+            onTap={() => void homePages.posts()}
+          />
+        );
+      case 'announcements':
+        return (
+          <EventDashCard
+            key={c}
+            label="Announcements"
+            tileColor={tile}
+            icon={CommunityPictures.announcements.svg({ width: 22, height: 22, color: AppColors.primary })}
+            onTap={() => {
+              mark('broadcast_message');
+              void homePages.inbox();
+            }}
+          />
+        );
+      case 'gallery':
+        return (
+          <EventDashCard
+            key={c}
+            label="Gallery"
+            tileColor={tile}
+            icon={icon(imagesOutline)}
+            onTap={() => {
+              mark('organization_gallary');
+              void homePages.gallery();
+            }}
+          />
+        );
+      default:
+        return <div key={`filler-${i}`} className="home-cell-filler" aria-hidden="true" />;
+    }
+  };
+  return (
+    <section className="home-card" aria-label="Quick Menu">
+      <div className="home-card-header">
+        <span className="home-card-title">
+          <IonIcon icon={gridOutline} style={{ color: primary }} aria-hidden="true" /> Quick Menu
+        </span>
+        <button
+          type="button"
+          className="home-link"
+          style={{ color: toCss(AppColors.secondaryYellow) }}
+          onClick={() => shell.openDrawer()}
+        >
+          More
+        </button>
+      </div>
+      <div className="home-divider" />
+      {cells ? <div className="home-cells">{cells.map(cell)}</div> : <LoadingContainer />}
+    </section>
+  );
+});

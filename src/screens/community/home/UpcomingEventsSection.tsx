@@ -1,0 +1,171 @@
+import { IonIcon } from '@ionic/react';
+import { add, calendarOutline, ellipsisVertical, locationOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AuthController } from '../../../controllers/auth/AuthController';
+import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import { useController } from '../../../core/registry/useController';
+import { AppColors } from '../../../core/theme/AppColors';
+import { toCss } from '../../../core/theme/color';
+import { editionWords } from '../../../core/utils/editionWords';
+import { LoadingContainer } from '../../../components/LoadingContainer';
+import { NetworkImage } from '../../../components/media/NetworkImage';
+import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
+import { CommunityPictures } from '../communityPictures';
+import { attendeeGroup, eventDateLine, eventPriceText } from '../eventCardText';
+import { homePages } from './homeNavigation';
+import { duplicateHomeEvent, openEventFromHome } from './homeEventActions';
+import { SectionHeader } from './SectionHeader';
+
+/** "Upcoming Events": the space's events in a strip, or the card that starts the first one. */
+export const UpcomingEventsSection = observer(function UpcomingEventsSection() {
+  const communities = useController(CommunitiesController);
+  const auth = useController(AuthController);
+  const { events } = communities;
+  let body;
+  if (communities.isLoadingEvents) body = <LoadingContainer />;
+  else if (auth.isAdminView && events.length === 0) {
+    body = (
+      <EmptyHomeCard
+        picture={CommunityPictures.eventsEmpty.svg({ width: 96, height: 76 })}
+        title="EVENTS"
+        text={`Click here to create your first ${editionWords.pod} event`}
+        onTap={() => void homePages.newEvent()}
+      />
+    );
+  } else {
+    body = (
+      <div className="home-strip" role="list" aria-label="Upcoming Events">
+        {events.map((e, i) => (
+          <HomeEventCard key={e.id ?? `event-${i}`} event={e} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <section className="home-section" aria-label="Upcoming Events">
+      {events.length > 0 ? (
+        <SectionHeader title="Upcoming Events" onLink={() => void homePages.eventList()} />
+      ) : null}
+      {body}
+    </section>
+  );
+});
+
+/** An empty section's card: its picture, title and invitation, and a round plus. */
+export function EmptyHomeCard({
+  picture,
+  title,
+  text,
+  onTap,
+}: {
+  picture: React.ReactNode;
+  title: string;
+  text: string;
+  onTap?: () => void;
+}) {
+  const inner = (
+    <>
+      <span className="home-empty-picture">{picture}</span>
+      <span className="home-empty-texts">
+        <span className="home-empty-title">{title}</span>
+        <span className="home-empty-text">{text}</span>
+      </span>
+      <span className="home-empty-plus" style={{ background: toCss(AppColors.secondaryYellow) }}>
+        <IonIcon icon={add} aria-hidden="true" />
+      </span>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="home-empty-card" onClick={onTap}>
+      {inner}
+    </button>
+  ) : (
+    <div className="home-empty-card">{inner}</div>
+  );
+}
+
+/** One event of the strip: picture, read mark, name, place and time, price and attendees. */
+const HomeEventCard = observer(function HomeEventCard({ event }: { event: CommunityEventsResData }) {
+  const auth = useController(AuthController);
+  const organizations = useController(OrganizationsController);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const width = Math.round(Math.min(window.innerWidth, 600) * 0.7);
+  const dateLine = eventDateLine(event.event_date_time, event.start_time);
+  const attendees = attendeeGroup(event.event_members, event.members_count);
+  const primary = toCss(AppColors.primary);
+  return (
+    <div className="home-event" role="listitem" style={{ width }}>
+      <button
+        type="button"
+        className="home-event-open"
+        aria-label={`Open ${event.name ?? 'the event'}`}
+        disabled={organizations.isLoadingEvent}
+        onClick={() => void openEventFromHome(event)}
+      >
+        <span className="home-event-picture" style={{ background: toCss(AppColors.orangeFF) }}>
+          <NetworkImage
+            src={event.image_url}
+            alt=""
+            width={width}
+            height={120}
+            shape="square"
+            icon={calendarOutline}
+          />
+          <span
+            className="home-event-dot"
+            style={{ background: event.is_read === false ? '#FFC107' : '#FFFFFF' }}
+            aria-label={event.is_read === false ? 'Not seen yet' : undefined}
+          />
+        </span>
+        <span className="home-event-texts">
+          <span className="home-event-name">{event.name ?? 'N/A'}</span>
+          <span className="home-event-place">
+            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <span className="home-event-venue">{event.venue_name ?? ''}</span>
+            {dateLine ? <span className="home-event-date">{dateLine}</span> : null}
+          </span>
+          <span className="home-event-foot">
+            <span style={{ color: primary, fontWeight: 600 }}>{eventPriceText(event.event_access)}</span>
+            <span className="home-event-attendees">
+              {attendees.pictures.map((p, i) => (
+                <NetworkImage key={i} src={p} alt="" width={24} height={24} shape="circle" />
+              ))}
+              <span className="home-event-count" style={{ background: toCss(AppColors.orangeFF) }}>
+                {attendees.badge}
+              </span>
+            </span>
+          </span>
+        </span>
+      </button>
+      {auth.isAdminView ? (
+        <div className="home-event-menu">
+          <button
+            type="button"
+            aria-label="Event options"
+            aria-expanded={menuOpen}
+            onClick={() => setMenuOpen((o) => !o)}
+          >
+            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          </button>
+          {menuOpen ? (
+            <div className="home-event-menu-list" role="menu">
+              <button
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  setMenuOpen(false);
+                  duplicateHomeEvent(event);
+                }}
+              >
+                <span className="home-event-menu-dot" style={{ background: primary }} />
+                Duplicate Event
+              </button>
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+});

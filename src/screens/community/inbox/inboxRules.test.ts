@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { asUtc } from '../../../core/dates';
+import {
+  chipLabel,
+  inboxSpaceId,
+  messageDateLine,
+  messagePreview,
+  type InboxLoad,
+  type InboxSpace,
+} from './inboxRules';
+
+describe('the space each inbox load names', () => {
+  const base: InboxSpace = {
+    isEvent: false,
+    isOrganization: false,
+    eventSlug: 'lagos-summit',
+    eventId: '64',
+    organizationId: 3,
+    communityId: 12,
+  };
+  const loads: InboxLoad[] = ['categories', 'firstPage', 'categoryChange', 'refresh', 'nextPage'];
+  it.each([
+    ['an event, by its slug', { isEvent: true }, 'lagos-summit'],
+    ['an event whose slug is not known, by the page identifier', { isEvent: true, eventSlug: '' }, '64'],
+    ['the organisation, by its id', { isOrganization: true }, '3'],
+    ['the community, by its id', {}, '12'],
+    ['no community chosen', { communityId: null }, ''],
+  ])('%s, for every load', (_name, change, id) => {
+    for (const load of loads) expect(inboxSpaceId(load, { ...base, ...change })).toBe(id);
+  });
+});
+
+describe('the preview of a message', () => {
+  it.each([
+    ['a paragraph with an entity', '<p>Hello&nbsp;all</p>', 'Hello all '],
+    ['plain text', 'Dues are due', 'Dues are due'],
+    ['numbered entities and nested tags', '<div><b>Rent</b>&#8358;5</div>', 'Rent  5 '],
+    ['an ampersand in the text is kept', 'Tom & Jerry; fun', 'Tom & Jerry; fun'],
+    ['a script tag leaves no markup', '<script>alert(1)</script>x', 'alert(1) x'],
+    ['nothing', null, ''],
+  ])('%s', (_name, html, text) => expect(messagePreview(html)).toBe(text));
+});
+
+describe('the date line of a message card', () => {
+  const now = new Date(2026, 2, 10, 12, 0);
+  const ago = (days: number) => new Date(now.getTime() - days * 86_400_000);
+  const time = (d: Date, utc = false) =>
+    new Intl.DateTimeFormat(undefined, {
+      hour: 'numeric',
+      minute: '2-digit',
+      ...(utc ? { timeZone: 'UTC' } : {}),
+    }).format(d);
+  it.each([
+    ['three hours ago', new Date(now.getTime() - 3 * 3_600_000), '3 hours ago'],
+    ['35 days ago: the day instead', ago(35), '03/02/2026'],
+    ['59 days ago: still the day', ago(59), '10/01/2026'],
+    ['two months ago', ago(70), '2 months ago'],
+    ['about a year ago', ago(400), 'about a year ago'],
+  ])('%s', (_name, sent, when) => {
+    expect(messageDateLine(sent, now)).toBe(`${when} | ${time(sent)}`);
+  });
+
+  it('reads a time the backend wrote in UTC as written', () => {
+    const sent = asUtc(new Date(Date.UTC(2026, 1, 3, 23, 30)));
+    expect(messageDateLine(sent, new Date(Date.UTC(2026, 2, 10)))).toBe(`03/02/2026 | ${time(sent, true)}`);
+  });
+
+  it('is empty without a date', () => expect(messageDateLine(null, now)).toBe(''));
+
+  it.each([
+    ['DUES', 'Dues'],
+    ['events', 'Events'],
+    ['', ''],
+  ])('chip %s reads %s', (name, label) => expect(chipLabel(name)).toBe(label));
+});

@@ -1,0 +1,97 @@
+import { IonSpinner } from '@ionic/react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useId } from 'react';
+import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import type { OverlayProps } from '../../../core/navigation/Navigator';
+import { useController } from '../../../core/registry/useController';
+import { capitalize, editionWords } from '../../../core/utils/editionWords';
+import { zTVCustomTextField } from '../../../components/ZTVTextField';
+import { ZTVButton } from '../../../components/ZTVButton';
+import type { CommCatChoicesData } from '../../../models/communities/CommCatChoices';
+import { categoryLabels } from './categoryLabels';
+import './sheets.css';
+
+export interface CreateCommunitiesBottomSheetProps {
+  /** "update" (the communities sheet's only use) or "create". */
+  mode: string;
+  /** The community's id (the sheet edits the shared inputs, not the record). */
+  id?: string;
+}
+
+/** The one-form sheet of a community's name, category and description; its button sends nothing. */
+export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesBottomSheet({
+  mode,
+}: CreateCommunitiesBottomSheetProps & OverlayProps) {
+  const communities = useController(CommunitiesController);
+  const selectId = useId();
+  const updating = mode.includes('update');
+  const choices = communities.communityCategoryChoices as Partial<CommCatChoicesData> | null;
+  const labels = categoryLabels(choices);
+  useEffect(() => {
+    runInAction(() => (communities.pickedImage = null));
+    // The labels come from the category choices; a sheet opened before they loaded asks for them.
+    if (labels.length === 0) void communities.getCommCatChoices();
+  }, []);
+  const category = communities.categoryField.text;
+  const picked = communities.pickedImage;
+  const pod = editionWords.pod;
+  return (
+    <form className="sheet" data-sheet="CreateCommunitiesBottomSheet" onSubmit={(e) => e.preventDefault()}>
+      <h2 className="sheet-title">{updating ? 'UPDATE COMMUNITY' : 'CREATE NEW COMMUNITY'}</h2>
+      {zTVCustomTextField('Name of Community', 'text', false, () => communities.onInputChanged(), {
+        controller: communities.nameField,
+        validator: (v) => (v === '' ? 'Enter communtiy name' : null),
+      })}
+      <label className="sheet-select" htmlFor={selectId}>
+        <span className="sheet-select-label">Category</span>
+        <select
+          id={selectId}
+          value={labels.includes(category) ? category : ''}
+          onChange={(e) => runInAction(() => communities.categoryField.setText(e.target.value))}
+        >
+          <option value="" disabled>
+            Please select category
+          </option>
+          {labels.map((l) => (
+            <option key={l} value={l}>
+              {l}
+            </option>
+          ))}
+        </select>
+      </label>
+      {zTVCustomTextField(
+        `Description of ${capitalize(pod)}`,
+        'multiline',
+        false,
+        () => communities.onInputChanged(),
+        {
+          controller: communities.descriptionField,
+          maxLines: 7,
+          isLast: true,
+          validator: (v) => (v === '' ? `Enter ${pod} description` : null),
+        },
+      )}
+      {picked ? <PickedPicture file={picked} /> : null}
+      <ZTVButton
+        text={updating ? 'Update' : 'Create'}
+        onTap={communities.isFormValid && !communities.isLoading ? () => undefined : null}
+        child={communities.isLoading ? <IonSpinner name="crescent" /> : undefined}
+      />
+    </form>
+  );
+});
+
+/** The pending group picture, full width. */
+function PickedPicture({ file }: { file: { path: string; blob?: Blob } }) {
+  const url = file.blob ? URL.createObjectURL(file.blob) : '';
+  useEffect(
+    () => () => {
+      if (url) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
+  return url ? <img className="sheet-picture" src={url} alt="The group's picture" /> : null;
+}
+
+export default CreateCommunitiesBottomSheet;

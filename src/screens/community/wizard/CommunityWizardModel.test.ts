@@ -1,0 +1,163 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTestAppConfig } from '../../../test/appConfigFixture';
+import { controllerFixture, fakeOrganizations } from '../../../controllers/communities/controllerFixture';
+import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import { CommunityWizardModel, CREATED_TEXT, UPDATED_TEXT } from './CommunityWizardModel';
+
+/** The wizard over a real community controller whose service answers what the test sets. */
+function wizard(mode: string, community: object = {}) {
+  const fx = controllerFixture();
+  const organizations = fakeOrganizations({
+    currentOrganization: { success: true, data: { id: 3 } },
+  } as never) as unknown as OrganizationsController;
+  fx.controller.community = { id: 33, name: 'Ikeja Investors Club', ...community } as never;
+  const deps = {
+    communities: fx.controller,
+    auth: fx.auth,
+    organizations,
+    showError: vi.fn(),
+    push: vi.fn(async () => undefined),
+    close: vi.fn(),
+    pods: 'expressions',
+    wait: async () => undefined,
+  };
+  const model = new CommunityWizardModel(mode, deps);
+  model.open();
+  return { fx, model, deps };
+}
+
+const community = { id: 40, name: 'Yaba Choir' };
+
+beforeEach(() => void loadTestAppConfig());
+
+describe('the community creation wizard', () => {
+  it('goes on only with a name that is not blank, then through every step', () => {
+    const { fx, model, deps } = wizard('create');
+    expect([model.step, model.canGoOn, fx.controller.chosenCategory]).toEqual([0, false, 'None']);
+    fx.controller.nameField.setText('   ');
+    expect(model.canGoOn).toBe(false);
+    fx.controller.nameField.setText('Yaba Choir');
+    for (const step of [1, 2, 3]) {
+      model.next();
+      expect([model.step, model.canGoOn]).toEqual([step, true]);
+    }
+    model.back();
+    model.back();
+    model.back();
+    expect(model.step).toBe(0);
+    model.back();
+    expect(deps.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['public', 'Public'],
+    ['semiPrivate', 'Semi Private'],
+    ['private', 'Private'],
+  ] as const)('creates with the access %s as "%s", then shows the success page', async (choice, sent) => {
+    const { fx, model, deps } = wizard('create');
+    fx.controller.nameField.setText('Yaba Choir');
+    model.chooseVisibility(choice);
+    fx.api.ok('createCommunity', community).ok('allJoinedCommunities', []);
+    fx.api.ok('getOneCommunity', community).ok('getPlans', []);
+    expect(await model.submit()).toBe(true);
+    expect(fx.api.argsOf('createCommunity')[0][0]).toMatchObject({
+      community_mode: sent,
+      name: 'Yaba Choir',
+      category: 'None',
+    });
+    expect(fx.api.argsOf('getPlans')[0][0]).toBe('40');
+    expect(deps.push).toHaveBeenCalledWith('CommunityCreatedSuccess', {
+      kind: 'expressions',
+      message: CREATED_TEXT,
+      flag: true,
+    });
+    expect([fx.controller.setupSteps[4], fx.controller.isLoading]).toEqual([4, false]);
+  });
+
+  it.each([
+    ['the creation', 'createCommunity'],
+    ['the new community', 'getOneCommunity'],
+    ['its plans', 'getPlans'],
+  ] as const)('a failure of %s says why, stays and may be tried again', async (_name, failing) => {
+    const { fx, model, deps } = wizard('create');
+    fx.controller.nameField.setText('Yaba Choir');
+    fx.api.ok('createCommunity', community).ok('allJoinedCommunities', []);
+    fx.api.ok('getOneCommunity', community).ok('getPlans', []);
+    fx.api.fail(failing, 'The backend said no');
+    expect(await model.submit()).toBe(false);
+    expect(deps.showError).toHaveBeenCalledWith('The backend said no');
+    expect(deps.push).not.toHaveBeenCalled();
+    expect([
+      fx.controller.isLoading,
+      fx.controller.isFormValid,
+      fx.controller.nameField.text,
+      model.submitting,
+    ]).toEqual([false, true, 'Yaba Choir', false]);
+  });
+
+  it.each([
+    ['Private', 'private'],
+    ['Semi Private', 'semiPrivate'],
+    ['public', 'public'],
+    [undefined, 'public'],
+  ])('an edit of a community in the mode %s starts on %s', (mode, choice) => {
+    expect(wizard('update', { community_mode: mode }).model.visibility).toBe(choice);
+  });
+
+  it('an edit keeps the payout account, sends it and ends on the success page', async () => {
+    const account = { bank: { id: 11 }, account_name: 'IKEJA INVESTORS CLUB', account_number: '2034567891' };
+    const { fx, model, deps } = wizard('update', {
+      community_mode: 'Private',
+      category: 'savings group',
+      bank_info: [account],
+    });
+    fx.controller.nameField.setText('Ikeja Investors Club');
+    model.chooseFree();
+    fx.api
+      .ok('updateOneCommunity', '')
+      .ok('allJoinedCommunities', [])
+      .ok('getCommInvoiceSummary', { data: {} });
+    expect(await model.submit()).toBe(true);
+    const [request, id] = fx.api.argsOf('updateOneCommunity')[0] as [Record<string, unknown>, string];
+    expect(id).toBe('33');
+    expect(request).toMatchObject({
+      community_mode: 'Private',
+      category: 'savings group',
+      bank: '11',
+      account_name: 'IKEJA INVESTORS CLUB',
+      account_number: '2034567891',
+    });
+    expect(deps.push).toHaveBeenCalledWith('CommunityCreatedSuccess', {
+      kind: 'expressions',
+      message: UPDATED_TEXT,
+      flag: true,
+    });
+  });
+
+  it('an edit of a community without an account sends none', async () => {
+    const { fx, model } = wizard('update', { community_mode: 'Public' });
+    fx.controller.nameField.setText('Ajah Parents Forum');
+    fx.api
+      .ok('updateOneCommunity', '')
+      .ok('allJoinedCommunities', [])
+      .ok('getCommInvoiceSummary', { data: {} });
+    await model.submit();
+    expect(fx.api.argsOf('updateOneCommunity')[0][0]).toMatchObject({
+      bank: '',
+      account_name: '',
+      account_number: '',
+    });
+  });
+
+  it('the category picker: "#All" reads "All", a name is kept, a dismissed picker changes nothing', async () => {
+    const { fx, model, deps } = wizard('create');
+    deps.push.mockResolvedValueOnce(0 as never);
+    await model.pickCategory();
+    expect(fx.controller.chosenCategory).toBe('All');
+    deps.push.mockResolvedValueOnce('Religious' as never);
+    await model.pickCategory();
+    expect(fx.controller.chosenCategory).toBe('Religious');
+    await model.pickCategory();
+    expect(fx.controller.chosenCategory).toBe('Religious');
+  });
+});

@@ -1,0 +1,234 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { AuthController } from '../../../controllers/auth/AuthController';
+import type { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import {
+  accessOption,
+  STEP_COUNT,
+  stepIsValid,
+  visibilityOfMode,
+  visibilityText,
+  type Visibility,
+} from './wizardRules';
+
+/** The cluster input's placeholder: no cluster (the request sends an empty text for it). */
+export const NO_CLUSTER = 'Assign to a cluster (optional)';
+
+export const CREATED_TEXT = 'Your group has been created\nsuccessfully!';
+export const UPDATED_TEXT = 'Your group has been updated\nsuccessfully!';
+
+export interface WizardDeps {
+  communities: CommunitiesController;
+  auth: AuthController;
+  organizations: OrganizationsController;
+  showError: (message: string) => void;
+  /** Opens a page by name on top of the wizard; answers its result. */
+  push: (page: string, args?: object) => Promise<unknown>;
+  /** Leaves the wizard. */
+  close: () => void;
+  /** The edition's plural word for communities. */
+  pods: string;
+  /** Waits before a delayed step. */
+  wait: (ms: number) => Promise<void>;
+}
+
+/**
+ * The state of the community creation wizard: its step, the access, invite and payment choices,
+ * and the submission that creates or edits the community through the community controller.
+ */
+export class CommunityWizardModel {
+  step = 0;
+  visibility: Visibility = 'public';
+  /** All members may invite (shown only; no request carries it). */
+  inviteAll = false;
+  free = true;
+  /** One join-question card, numbered from 1 (no step shows them and no request sends them). */
+  questions: number[] = [1];
+  submitting = false;
+
+  constructor(
+    readonly mode: string,
+    private readonly deps: WizardDeps,
+  ) {
+    makeAutoObservable<CommunityWizardModel, 'deps'>(this, { deps: false });
+  }
+
+  get isUpdate(): boolean {
+    return this.mode.includes('update');
+  }
+
+  /** The button follows the inputs: the first step needs a name; a running request holds it. */
+  get canGoOn(): boolean {
+    return !this.submitting && stepIsValid(this.step, this.deps.communities.nameField.text);
+  }
+
+  get isLastStep(): boolean {
+    return this.step === STEP_COUNT - 1;
+  }
+
+  /** The wizard opens: the shared inputs it uses start as the mode needs. */
+  open(): void {
+    const { communities, auth } = this.deps;
+    const community = communities.community;
+    runInAction(() => {
+      communities.pickedBanner = null;
+      communities.pickedImage = null;
+      communities.accountNameField.clear();
+      communities.accountNumberField.clear();
+      communities.bankIdField.clear();
+      if (this.isUpdate) {
+        communities.chosenCategory = community.category ?? '';
+        // An edit keeps the community's payout account; without one no account is sent.
+        const account = community.bank_info?.[0];
+        if (account) {
+          communities.bankIdField.setText(
+            account.bank?.id === null || account.bank?.id === undefined ? '' : String(account.bank.id),
+          );
+          communities.accountNameField.setText(account.account_name ?? '');
+          communities.accountNumberField.setText(account.account_number ?? '');
+        }
+      } else {
+        communities.chosenCategory = 'None';
+        for (const f of [
+          communities.nameField,
+          communities.descriptionField,
+          communities.planNameField,
+          communities.planDescriptionField,
+          communities.planAmountField,
+        ])
+          f.clear();
+      }
+      communities.optionField.setText(NO_CLUSTER);
+    });
+    auth.set({ isPageLoading: false });
+    this.visibility = this.isUpdate ? visibilityOfMode(community.community_mode) : 'public';
+  }
+
+  next(): void {
+    if (this.canGoOn && this.step < STEP_COUNT - 1) this.step += 1;
+  }
+
+  /** The back arrow: one step back, or out of the wizard on the first step. */
+  back(): void {
+    if (this.step > 0) this.step -= 1;
+    else this.deps.close();
+  }
+
+  chooseVisibility(v: Visibility): void {
+    this.visibility = v;
+    const choice = accessOption(v).publicChoice;
+    runInAction(() => (this.deps.communities.publicChoice = choice));
+  }
+
+  chooseInvites(all: boolean): void {
+    this.inviteAll = all;
+  }
+
+  /** "Free": the plan and account inputs go (an edit keeps its payout account). */
+  chooseFree(): void {
+    const { communities } = this.deps;
+    this.free = true;
+    runInAction(() => {
+      const fields = [
+        communities.planNameField,
+        communities.planDescriptionField,
+        communities.planAmountField,
+      ];
+      if (!this.isUpdate)
+        fields.push(communities.accountNameField, communities.accountNumberField, communities.bankIdField);
+      for (const f of fields) f.clear();
+    });
+  }
+
+  removeQuestion(n: number): void {
+    if (this.questions.length === n) this.questions = this.questions.slice(0, -1);
+  }
+
+  /** The category picker; "#All" answers 0. A dismissed picker changes nothing. */
+  async pickCategory(): Promise<void> {
+    const picked = await this.deps.push('DiscoverCategoryPage', { kind: 'groups', id: 0, mode: 'filter' });
+    if (picked === undefined || picked === null) return;
+    await this.deps.wait(200);
+    runInAction(() => {
+      this.deps.communities.chosenCategory = picked === 0 || picked === '0' ? 'All' : String(picked);
+    });
+  }
+
+  /** The text generator writes the description. */
+  draftDescription(): void {
+    runInAction(() => this.deps.communities.descriptionField.clear());
+    void this.deps.push('AIAutocompleteBottomsheet');
+  }
+
+  /** Creates or edits the community; every failure says why and leaves the entries for another try. */
+  async submit(): Promise<boolean> {
+    if (this.submitting) return false;
+    this.submitting = true;
+    try {
+      return await (this.isUpdate ? this.update() : this.create());
+    } finally {
+      runInAction(() => (this.submitting = false));
+    }
+  }
+
+  private organizationId(): number {
+    const { auth, organizations } = this.deps;
+    const id = organizations.currentOrganization.data?.id;
+    return auth.isOrganizationLevel && typeof id === 'number' ? id : 0;
+  }
+
+  private failed(message: string): false {
+    const { communities } = this.deps;
+    runInAction(() => {
+      communities.isLoading = false;
+      communities.isFormValid = true;
+    });
+    this.deps.showError(message);
+    return false;
+  }
+
+  private async update(): Promise<boolean> {
+    const { communities } = this.deps;
+    runInAction(() => communities.categoryField.setText('others'));
+    const id = String(communities.community.id ?? '');
+    if (!(await communities.updateOneCommunity(id, this.organizationId(), visibilityText(this.visibility)))) {
+      return this.failed(communities.errorMessage);
+    }
+    if (!(await communities.getCommInvoiceSummary(id, { inCommunity: true }))) {
+      return this.failed(communities.errorMessage);
+    }
+    runInAction(() => (communities.isLoading = false));
+    void this.deps.push('CommunityCreatedSuccess', {
+      kind: this.deps.pods,
+      message: UPDATED_TEXT,
+      flag: true,
+    });
+    return true;
+  }
+
+  private async create(): Promise<boolean> {
+    const { communities } = this.deps;
+    runInAction(() => {
+      communities.categoryField.setText('others');
+      communities.publicChoice = 'no';
+    });
+    if (!(await communities.createCommunity(visibilityText(this.visibility), this.organizationId()))) {
+      return this.failed(communities.errorMessage);
+    }
+    const id = String(communities.community.id ?? '');
+    if (!(await communities.getOneCommunity(id))) return this.failed(communities.errorMessage);
+    if (!(await communities.getPlans(id))) return this.failed(communities.errorMessage);
+    runInAction(() => {
+      const steps = [...communities.setupSteps];
+      steps[4] = 4;
+      communities.setupSteps = steps;
+      communities.isLoading = false;
+    });
+    void this.deps.push('CommunityCreatedSuccess', {
+      kind: this.deps.pods,
+      message: CREATED_TEXT,
+      flag: true,
+    });
+    return true;
+  }
+}

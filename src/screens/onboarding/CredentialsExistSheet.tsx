@@ -1,0 +1,56 @@
+import { IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
+import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { loginWithIdentifier } from '../../controllers/signin/identifierCheck';
+import { signInContext } from '../../controllers/signin/SignInContext';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { useController } from '../../core/registry/useController';
+import '../../components/signin/signin.css';
+
+/** The identifier belongs to an account already: the way to the login page. */
+export const CredentialsExistSheet = observer(function CredentialsExistSheet({
+  identifier,
+  close,
+}: { identifier: string } & OverlayProps) {
+  const verification = useController(VerificationPageController);
+  const forgot = useController(ForgotPasswordController);
+  return (
+    <div
+      className="ztv-sheet-body"
+      data-sheet="CredentialsExistSheet"
+      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          className="ztv-back"
+          aria-label="Close"
+          onClick={() => {
+            verification.disposeValues();
+            close();
+          }}
+        >
+          <IonIcon icon={closeOutline} style={{ fontSize: 28, color: '#0d2755' }} />
+        </button>
+      </div>
+      <h2 className="ztv-signin-title" style={{ fontSize: 22, marginTop: 8 }}>
+        Credentials already exist
+      </h2>
+      <p className="ztv-signin-subtitle" style={{ marginBottom: 28 }}>
+        We’ve detected that you already have an account on this platform. Kindly click the button below to
+        login.
+      </p>
+      <ZTVButton
+        text="Click here to login"
+        child={forgot.isLoading ? <ButtonSpinner /> : undefined}
+        onTap={() => {
+          close();
+          loginWithIdentifier(signInContext(), identifier);
+        }}
+      />
+    </div>
+  );
+});

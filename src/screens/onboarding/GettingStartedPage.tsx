@@ -1,0 +1,146 @@
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AgreementLine } from '../../components/signin/AgreementLine';
+import { PillRow } from '../../components/signin/LogInRow';
+import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { VerificationType } from '../../controllers/auth/VerificationPageController';
+import { checkIdentifier, identifierHasError, purposeOf } from '../../controllers/signin/identifierCheck';
+import { signInContext } from '../../controllers/signin/SignInContext';
+import { AppComponentResolver } from '../../core/config/AppComponentResolver';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { definePage } from '../../core/navigation/pages';
+import { openCodeBottomSheet } from '../signin/openCodeSheet';
+import { identifierViews } from './identifierViews';
+import { NotOnGuestListSheet } from './NotOnGuestListSheet';
+import { useIdentifierField } from './useIdentifierField';
+import '../../components/signin/signin.css';
+
+export interface GettingStartedPageArgs {
+  /** "pending_user": the body of a sheet that signs an event's guest in; anything else: the page. */
+  mode?: string;
+}
+
+/** The pending-user road: only a guest on the event's list gets a code, for signing straight in. */
+async function signGuestIn(identifier: string, index: number): Promise<void> {
+  const c = signInContext();
+  const { verification, toast } = c;
+  runInAction(() => (verification.verificationStatus = {}));
+  // Awaited: the client drops the answer of a request that a credential deletion overtakes.
+  await c.tokens.deleteUserCredentials();
+  if (!(await verification.verifyEmailphone(identifier.toLowerCase()))) {
+    toast.showError('Error', verification.errorMessage);
+    return;
+  }
+  const answer = verification.verificationStatus;
+  if (answer.is_pending_user === false) {
+    void appNavigator.openSheet(NotOnGuestListSheet, {}, { className: 'ztv-signin-sheet' });
+    return;
+  }
+  const type = index === 0 ? VerificationType.email : VerificationType.number;
+  if (!(await verification.sendOtp(type, identifier, 'auto_sign_in'))) {
+    toast.showError('Error', verification.errorMessage);
+    return;
+  }
+  const purpose = purposeOf(answer);
+  void openCodeBottomSheet({ emailOrPhone: identifier, inputMode: index, action: purpose, otpType: purpose });
+}
+
+/** The default edition's getting-started page (an e-mail address), and its pending-guest sheet body. */
+export const GettingStartedPage = definePage<GettingStartedPageArgs>(
+  'GettingStartedPage',
+  observer(function GettingStartedPage({ mode = '' }: GettingStartedPageArgs) {
+    const verification = useIdentifierField();
+    const [index, setIndex] = useState(0);
+    const pending = mode === 'pending_user';
+    const field = verification.emailController;
+    const text = field.text;
+
+    const type = index === 0 ? VerificationType.email : VerificationType.number;
+    const proceed = () =>
+      pending
+        ? void signGuestIn(text, index)
+        : void checkIdentifier(signInContext(), identifierViews, text, { type, index: index as 0 | 1 });
+    const showTabBar = AppComponentResolver.resolveForApp(() => false, undefined, { wexa: () => true });
+    const body = (
+      <div
+        className="ztv-signin-column"
+        style={{
+          position: 'relative',
+          minHeight: '100%',
+          borderRadius: '10px 10px 0 0',
+          background: 'linear-gradient(#ffffff, #ffffff, #e2e2e2)',
+          paddingTop: 16,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <button
+            type="button"
+            className="ztv-back"
+            aria-label="Back"
+            onClick={() => (pending ? undefined : appNavigator.back())}
+          >
+            <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
+          </button>
+          {pending ? <h1 className="ztv-signin-title">Log into the event</h1> : null}
+        </div>
+        {pending ? null : (
+          <h1 className="ztv-signin-title">
+            Enter your<span style={{ color: '#7A55E3' }}> email</span>
+          </h1>
+        )}
+        <p className="ztv-signin-subtitle" style={{ marginBottom: pending ? '1vh' : '4vh' }}>
+          {pending
+            ? 'Enter the email address you provided during the event registration.'
+            : 'Kindly provide the following detail.'}
+        </p>
+        <GettingStartedTab
+          controller={field}
+          fixedIndex={index}
+          hideTabBar={!showTabBar}
+          isLastField
+          hasError={identifierHasError(text)}
+          onChanged={() => verification.onInputChange(index)}
+          onTabChanged={setIndex}
+        />
+        <div style={{ marginTop: 24 }}>
+          <ZTVButton
+            text="Continue"
+            onTap={verification.isFormValid && !verification.isLoading ? proceed : null}
+            child={verification.isLoading ? <ButtonSpinner /> : undefined}
+          />
+        </div>
+        {pending ? (
+          <PillRow
+            text="Problem logging in? "
+            pill="Contact support"
+            style={{ marginTop: 16 }}
+            onTap={() => void appNavigator.push('SupportPage', { source: '' })}
+          />
+        ) : null}
+        <div style={{ marginTop: 'auto' }}>
+          <AgreementLine owner="Vellomi's" />
+        </div>
+        {verification.isLoading ? (
+          <div className="ztv-loading-veil" style={{ alignItems: 'flex-end', paddingBottom: 24 }}>
+            <IonSpinner name="dots" style={{ width: 80, height: 80, color: '#FFFFFF' }} />
+          </div>
+        ) : null}
+      </div>
+    );
+    if (pending) return body;
+    return (
+      <IonPage data-page="GettingStartedPage">
+        <IonContent scrollY>
+          <ZTVGradientSplashBackground color={0xff003065} isLoading={verification.isLoading}>
+            {body}
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);

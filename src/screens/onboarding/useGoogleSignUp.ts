@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { log } from '../../core/log/logger';
+import { platform } from '../../platform/Platform';
+
+/**
+ * While a getting-started page is open, a Google account that the sign-up client reports signed in
+ * (by itself: nothing here starts a Google sign-in) completes a sign-up. The chain's code loads
+ * with the first report.
+ */
+export function useGoogleSignUp(): void {
+  useEffect(
+    () =>
+      platform().googleSignUp.onAccountChanged((report) => {
+        if (!report) return;
+        const account = { email: report.account.email, authorization: report.authorization };
+        Promise.all([
+          import('../../controllers/signin/SignInChain'),
+          import('../../controllers/signin/SignInContext'),
+        ])
+          .then(([{ runSignInChain, SignInChain }, { signInContext }]) =>
+            runSignInChain(SignInChain.googleSignUp, signInContext(), { account }),
+          )
+          .catch((e: unknown) => log('Google sign-up stopped: ', e instanceof Error ? e.message : String(e)));
+      }),
+    [],
+  );
+}

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { SelectActionBottomSheet } from '../../components/signin/SelectActionBottomSheet';
+import { ZTVButton } from '../../components/ZTVButton';
+import { TokenRepository } from '../../core/storage/TokenRepository';
+import { appValues, type USERTYPE } from '../../core/appValues';
+import { AppComponentResolver } from '../../core/config/AppComponentResolver';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { useController } from '../../core/registry/useController';
+import '../../components/signin/signin.css';
+
+const OPTIONS: { title: string; description: string; type: USERTYPE }[] = [
+  {
+    title: 'Guest',
+    description: 'Easily find and explore upcoming events that match your interests and preferences.',
+    type: 'guest',
+  },
+  {
+    title: 'Event Organizer',
+    description: 'Plan, manage, and promote your own events with full control over every aspect.',
+    type: 'creator',
+  },
+];
+
+/** The chosen option: a tap on the chosen one leaves none chosen (the user type keeps its value). */
+export function chooseUserType(current: number, tapped: number): { index: number; type: USERTYPE | null } {
+  return current === tapped ? { index: -1, type: null } : { index: tapped, type: OPTIONS[tapped].type };
+}
+
+/** The Mirolla login's sign-up: a guest or an event organiser, then the sign-up page. */
+export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ close }: OverlayProps) {
+  const tokens = useController(TokenRepository);
+  const [index, setIndex] = useState(-1);
+  return (
+    <div className="ztv-sheet-body" data-sheet="MirollaUserTypeSheet">
+      <h2 className="ztv-signin-title" style={{ textAlign: 'center', fontSize: 22 }}>
+        Select User Type
+      </h2>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, margin: '20px 0' }}>
+        {OPTIONS.map((o, i) => (
+          <button
+            key={o.title}
+            type="button"
+            aria-pressed={index === i}
+            style={{ border: 'none', background: 'none', padding: 0, textAlign: 'start', font: 'inherit' }}
+            onClick={() => {
+              const next = chooseUserType(index, i);
+              setIndex(next.index);
+              if (next.type) appValues.set({ userType: next.type });
+            }}
+          >
+            <SelectActionBottomSheet isSelected={index === i} title={o.title} description={o.description} />
+          </button>
+        ))}
+      </div>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <ZTVButton
+          text="Back"
+          buttonColor={0xfff6f6f6}
+          child={<span style={{ color: '#627D98' }}>Back</span>}
+          onTap={() => close()}
+        />
+        <ZTVButton
+          text="Next"
+          onTap={
+            index >= 0
+              ? () => {
+                  void tokens.deleteUserCredentials().then(() => {
+                    close();
+                    void appNavigator.push('SignUpScreen');
+                  });
+                }
+              : null
+          }
+        />
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The login page's sign-up in the running edition: Mirolla asks for the user type first (this
+ * sheet); every other edition answers null and opens its sign-up page as it does.
+ */
+export function userTypeSheetOfEdition(): (() => Promise<unknown>) | null {
+  return AppComponentResolver.resolveForApp<(() => Promise<unknown>) | null>(() => null, undefined, {
+    mirolla: () => () =>
+      appNavigator.openSheet(MirollaUserTypeSheet, {}, { className: 'ztv-signin-sheet', dismissible: false }),
+  });
+}

@@ -1,0 +1,198 @@
+import { IonCheckbox, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { arrowBack, personCircleOutline } from 'ionicons/icons';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { AgreementLine } from '../../components/signin/AgreementLine';
+import { LogInRow } from '../../components/signin/LogInRow';
+import { phoneFieldLabel } from '../../components/signin/GettingStartedTab';
+import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { AuthController } from '../../controllers/auth/AuthController';
+import { SignupController } from '../../controllers/auth/SignupController';
+import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { showsJoinRow } from '../../controllers/signin/SignInChain';
+import { signInContext } from '../../controllers/signin/SignInContext';
+import { leaveSignUp, openSignUp, register, type SignUpArgs } from '../../controllers/signin/signUpForm';
+import { useCountryData } from '../../core/country/CountryData';
+import type { TextField } from '../../core/forms/TextField';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { definePage } from '../../core/navigation/pages';
+import { useController } from '../../core/registry/useController';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { editionWords } from '../../core/utils/editionWords';
+import { Validator } from '../../core/utils/Validator';
+import '../../components/signin/signin.css';
+
+/** A name field: its label gives way to the validator's message, in red, once the text fails it. */
+function nameField(label: string, field: TextField, onChanged: () => void, markFrame = false) {
+  const message = field.text === '' ? null : Validator.validateUsername(field.text);
+  return zTVCustomTextField(message ?? label, 'text', message !== null, onChanged, {
+    controller: field,
+    validator: markFrame ? Validator.validateUsername : null,
+    textColor: 0xff0d2755,
+  });
+}
+
+/** Registration in two steps (names and phone, then job title and company), without a password. */
+export const SignUpScreen = definePage<SignUpArgs>(
+  'SignUpScreen',
+  observer(function SignUpScreen(args: SignUpArgs) {
+    const signup = useController(SignupController);
+    const verification = useController(VerificationPageController);
+    const communities = useController(CommunitiesController);
+    const auth = useController(AuthController);
+    const organizations = useController(OrganizationsController);
+    const country = useCountryData().selected;
+    const [stepTwo, setStepTwo] = useState(false);
+    const stepRef = useRef(stepTwo);
+    stepRef.current = stepTwo;
+
+    useEffect(() => {
+      openSignUp(signInContext(), args);
+      // Only the opening fills the form.
+    }, []);
+    useEffect(() => {
+      runInAction(() => (signup.country = country));
+    }, [signup, country]);
+
+    const back = () => {
+      if (stepRef.current) setStepTwo(false);
+      else leaveSignUp(signInContext());
+    };
+    useEffect(() => {
+      appNavigator.setWillPop('SignUpScreen', () => {
+        back();
+        return false;
+      });
+      return () => appNavigator.setWillPop('SignUpScreen', null);
+    }, []);
+
+    const busy = signup.isLoading || verification.isLoading;
+    const next = () => {
+      if (!stepTwo) {
+        setStepTwo(true);
+        runInAction(() => (signup.isFormValid = false));
+      } else void register(signInContext());
+    };
+    const organisation = organizations.currentOrganization.data;
+    const phone = signup.phoneController.text;
+    return (
+      <IonPage data-page="SignUpScreen">
+        <IonHeader className="ion-no-border">
+          <IonToolbar style={{ ['--background' as string]: '#ffffff' }}>
+            <button
+              type="button"
+              className="ztv-back"
+              aria-label="Back"
+              style={{ marginLeft: 8 }}
+              onClick={back}
+            >
+              <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
+            </button>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ztv-signin" scrollY>
+          <ZTVGradientSplashBackground
+            isLoading={signup.isLoading || communities.isLoading}
+            padding={{ left: 20, right: 20 }}
+          >
+            <div className="ztv-signin-column" style={{ padding: 0, gap: 16 }}>
+              {stepTwo ? (
+                <>
+                  <h1 className="ztv-signin-title" style={{ marginTop: 8 }}>
+                    {`Hi ${signup.firstNameController.text},`}
+                    <IonIcon
+                      icon={personCircleOutline}
+                      aria-hidden="true"
+                      style={{
+                        color: toCss(AppColors.primary),
+                        fontSize: 22,
+                        marginLeft: 6,
+                        verticalAlign: 'middle',
+                      }}
+                    />
+                  </h1>
+                  <p className="ztv-signin-subtitle" style={{ marginTop: 0 }}>
+                    Kindly provide the below information about yourself.
+                  </p>
+                  {nameField('Job title', signup.titleController, signup.onInputEmailChanged)}
+                  {nameField('Company', signup.organizationNameController, signup.onInputEmailChanged)}
+                </>
+              ) : (
+                <>
+                  <h1 className="ztv-signin-title" style={{ marginTop: 8 }}>
+                    Let’s create your profile
+                  </h1>
+                  <p className="ztv-signin-subtitle" style={{ marginTop: 0 }}>
+                    Kindly provide the following information.
+                  </p>
+                  <div style={{ display: 'flex', gap: 12 }}>
+                    <div style={{ flex: 1, minWidth: 0 }}>
+                      {nameField('First name', signup.firstNameController, signup.onInputChangedORN, true)}
+                    </div>
+                    <div style={{ flex: 1, minWidth: 0 }}>
+                      {nameField('Last name', signup.lastNameController, signup.onInputChangedORN)}
+                    </div>
+                  </div>
+                  <TextFieldWithCountryCode
+                    controller={signup.phoneController}
+                    labelText={phoneFieldLabel(phone)}
+                    hasError={phone !== '' && Validator.validatePhoneNumber(phone) !== null}
+                    isLast
+                    onChanged={() => signup.onInputChangedORN()}
+                  />
+                </>
+              )}
+              <ZTVButton
+                text="Next"
+                onTap={signup.isFormValid && !verification.isLoading ? next : null}
+                child={busy ? <ButtonSpinner /> : undefined}
+              />
+              {stepTwo ? null : (
+                <>
+                  <LogInRow />
+                  {showsJoinRow({ auth, organizations }) ? (
+                    <label
+                      style={{
+                        display: 'flex',
+                        gap: 10,
+                        alignItems: 'flex-start',
+                        fontSize: 13,
+                        color: '#627d98',
+                      }}
+                    >
+                      <IonCheckbox
+                        checked={auth.joinOrganization}
+                        onIonChange={(e) => auth.set({ joinOrganization: e.detail.checked })}
+                        aria-label="Join the organisation"
+                      />
+                      <span>
+                        {`Add me to the ${organisation?.name ?? ''} ${editionWords.pod} upon joining this event. `}
+                        <button
+                          type="button"
+                          className="ztv-link"
+                          onClick={() => void appNavigator.push('NewOnboardingCommInfoPage')}
+                        >
+                          Learn more
+                        </button>
+                      </span>
+                    </label>
+                  ) : null}
+                  <div style={{ marginTop: 'auto' }}>
+                    <AgreementLine owner="ORN’s" wholeLineOpensTerms />
+                  </div>
+                </>
+              )}
+            </div>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);

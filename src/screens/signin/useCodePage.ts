@@ -1,0 +1,74 @@
+import { runInAction } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
+import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
+import { SignupController } from '../../controllers/auth/SignupController';
+import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import {
+  planCode,
+  resendCode,
+  runCodePlan,
+  type CodeForm,
+  type CodeResult,
+  type CodeTrigger,
+} from '../../controllers/signin/codeOutcome';
+import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
+import { signInContext } from '../../controllers/signin/SignInContext';
+import { appConfig } from '../../core/config/AppConfig';
+import { useController } from '../../core/registry/useController';
+
+/** A resent code may be asked again after this many seconds (the countdown shows nowhere). */
+const RESEND_SECONDS = 30;
+
+/**
+ * What the code page and its sheet form share: the opening, the code's change handling, acting on
+ * a complete code or "Verify later" (once at a time), and the resend.
+ */
+export function useCodePage(args: CodePageArgs, form: CodeForm, close: (result?: CodeResult) => void) {
+  const verification = useController(VerificationPageController);
+  const signup = useController(SignupController);
+  const forgot = useController(ForgotPasswordController);
+  const [busy, setBusy] = useState(false);
+  const remaining = useRef(RESEND_SECONDS);
+
+  useEffect(() => {
+    signup.emailFieldController.setText(args.emailOrPhone);
+    const ready = setTimeout(
+      () =>
+        runInAction(() => {
+          signup.isFormValid = true;
+          forgot.isFormValid = false;
+        }),
+      100,
+    );
+    const tick = setInterval(() => (remaining.current = Math.max(-1, remaining.current - 1)), 1000);
+    return () => {
+      clearTimeout(ready);
+      clearInterval(tick);
+    };
+  }, [args.emailOrPhone, signup, forgot]);
+
+  const act = async (trigger: CodeTrigger) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const plan = planCode(args, trigger, appConfig().appKey, form);
+      const result = await runCodePlan(signInContext(), plan, args);
+      if (result) close(result);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return {
+    verification,
+    signup,
+    busy,
+    onChange: () =>
+      args.action.includes('reset') ? forgot.otpOnInputChange() : verification.otpOnInputChange(),
+    act,
+    resend: async () => {
+      remaining.current = RESEND_SECONDS;
+      if (await resendCode(signInContext(), args)) remaining.current = RESEND_SECONDS;
+    },
+  };
+}
