@@ -42,7 +42,7 @@ export const pages = declarePages({
     isEvent?: boolean;
   }>(),
   GalleryPage: placeholder,
-  MembersTab: placeholder,
+  MembersTab: { load: () => import('./members/MembersTab'), next: ['CommunityMembersDetailsTab'] },
   CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
   EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
@@ -68,7 +68,16 @@ export const pages = declarePages({
   MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
-  CreatePlanFirstPage: placeholderOf<{ mode: string }>(),
   AIAutocompleteBottomsheet: placeholder,
   SetUpPaymentMethodBottomSheet: placeholder,
+  // A community's members, admins and plans.
+  CommunityMembersDetailsTab: () => import('./members/CommunityMembersDetailsTab'),
+  CreateMembersBottomSheet: {
+    load: () => import('./members/CreateMembersBottomSheet'),
+    next: ['CreateMemberInfoBottomSheet'],
+  },
+  CreateMemberInfoBottomSheet: () => import('./members/CreateMemberInfoBottomSheet'),
+  CreatePlanFirstPage: { load: () => import('./plans/CreatePlanFirstPage'), next: ['CreatePlanSecondPage'] },
+  CreatePlanSecondPage: () => import('./plans/CreatePlanSecondPage'),
+  CommunityCreatedSuccessOverview: () => import('./plans/CommunityCreatedSuccessOverview'),
 });

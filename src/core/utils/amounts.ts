@@ -1,14 +1,11 @@
+import { amountNumber } from './money';
+
 /** Amounts as the member and plan screens show and send them: decimal texts, never rounded to whole naira. */
 
-const DECIMAL = /^-?\d+(\.\d+)?$/;
 const shown = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: true });
 
 /** The number in an amount text ("5000.00", "1,500.50", 2500); null when it is not one. */
-export function amountValue(amount: string | number | null | undefined): number | null {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
-  const text = (amount ?? '').trim().replace(/,/g, '');
-  return DECIMAL.test(text) ? Number(text) : null;
-}
+export const amountValue = amountNumber;
 
 /**
  * An amount with thousands separators and without trailing zeros ("5000.00" gives "5,000",

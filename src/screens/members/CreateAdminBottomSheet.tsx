@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { AdminFlow } from './adminFlow';
+import { contactError } from './inviteFlow';
+import { SheetHead } from '../../components/SheetHead';
+import { useMembersDeps } from './useMembersDeps';
+
+/** "New Admin": invites one person, by e-mail or phone, to administer the open community. */
+const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
+  close,
+}: { mode: string } & OverlayProps<string>) {
+  const deps = useMembersDeps();
+  const c = deps.communities;
+  const [flow] = useState(() => new AdminFlow(deps, close));
+  useEffect(() => flow.start(), [flow]);
+  const busy = c.isLoading || flow.running;
+  return (
+    <div className="ztv-msheet" data-testid="CreateAdminBottomSheet">
+      <SheetHead title="New Admin" onClose={() => close()} />
+      <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
+        <GettingStartedTab
+          controller={c.contactField}
+          fixedIndex={0}
+          onChanged={flow.onInputChanged}
+          isLastField
+          fillColor="#ffffff"
+          hasError={contactError(c.contactField.text)}
+        />
+      </form>
+      <ZTVButton
+        text="Create"
+        child={busy ? <ButtonSpinner /> : undefined}
+        onTap={flow.formValid && !busy ? () => void flow.create() : null}
+      />
+    </div>
+  );
+});
+
+export default CreateAdminBottomSheet;

@@ -1,0 +1,102 @@
+import { IonIcon, IonToggle } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { capitalize } from '../../core/utils/editionWords';
+import { contactError, CYCLE_OPTIONS, InviteFlow } from './inviteFlow';
+import { OptionButton } from './OptionButton';
+import { inviteDateText } from './paymentDates';
+import { pickDate } from './PickDateDialog';
+import { SheetHead } from '../../components/SheetHead';
+import { useMembersDeps } from './useMembersDeps';
+
+/** "NEW MEMBER": invites one person by e-mail or phone, in the member role or on a package. */
+const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ close }: OverlayProps<string>) {
+  const deps = useMembersDeps();
+  const c = deps.communities;
+  const [flow] = useState(() => new InviteFlow(deps, close));
+  useEffect(() => flow.start(), [flow]);
+  const busy = c.isLoading || flow.running;
+  const contact = c.contactField.text;
+  return (
+    <div className="ztv-msheet" data-testid="InviteMembersBottomSheet">
+      <SheetHead title="NEW MEMBER" onClose={() => close()} />
+      <form noValidate onSubmit={(e) => e.preventDefault()} onChange={() => c.inviteOnInputChanged()}>
+        <GettingStartedTab
+          controller={c.contactField}
+          fixedIndex={0}
+          onChanged={() => c.inviteOnInputChanged()}
+          isLastField
+          fillColor="#ffffff"
+          hasError={contactError(contact)}
+        />
+        <label className="ztv-msheet-row">
+          <span>Create invoice</span>
+          <IonToggle
+            checked={flow.createInvoice}
+            aria-label="Create invoice"
+            style={{ '--track-background-checked': toCss(AppColors.primary) } as never}
+            onIonChange={(e) => flow.setCreateInvoice(e.detail.checked)}
+          />
+        </label>
+        {flow.createInvoice ? (
+          <div className="ztv-msheet-row">
+            <span>Package</span>
+            <OptionButton
+              label="Package"
+              value={capitalize(c.packageIdField.text)}
+              choices={flow.packages.map((p) => p.name ?? '')}
+              onChoose={(_, i) => flow.packages[i] && flow.choosePackage(flow.packages[i])}
+            />
+          </div>
+        ) : null}
+        {flow.showsDateAndCycles ? (
+          <>
+            <div className="ztv-msheet-row">
+              <span>Payment Date</span>
+              <button
+                type="button"
+                className="ztv-option-button"
+                aria-label="Payment Date"
+                onClick={() =>
+                  void pickDate({
+                    initial: flow.firstPaymentDate,
+                    onPick: flow.pickDate,
+                    onOk: flow.confirmDate,
+                  })
+                }
+              >
+                <span className="ztv-option-value">{inviteDateText(flow.firstPaymentDate)}</span>
+                <IonIcon icon={calendarOutline} aria-hidden="true" />
+              </button>
+            </div>
+            <div className="ztv-msheet-row">
+              <span>Expires after</span>
+              <span className="ztv-msheet-row-end">
+                <OptionButton
+                  label="Expires after"
+                  value={c.cyclesField.text}
+                  choices={CYCLE_OPTIONS}
+                  onChoose={(choice) => flow.chooseCycles(choice)}
+                />
+                <span>Cycles</span>
+              </span>
+            </div>
+          </>
+        ) : null}
+      </form>
+      <ZTVButton
+        text="Invite"
+        child={busy ? <ButtonSpinner /> : undefined}
+        onTap={c.isFormValid && !busy ? () => void flow.invite() : null}
+      />
+    </div>
+  );
+});
+
+export default InviteMembersBottomSheet;
