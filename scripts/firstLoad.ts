@@ -84,11 +84,8 @@ export function chunkOf(dist: string, source: string): string {
   return chunk.file;
 }
 
-/**
- * The files a lazily loaded page brings: its own chunk and the chunks it imports statically
- * (code that several pages share sits in a chunk of its own).
- */
-export function pageFiles(dist: string, source: string): string[] {
+/** The files a lazily loaded module brings when it loads: its chunk and the chunks it imports at once. */
+export function filesOf(dist: string, source: string): string[] {
   const manifest = readManifest(dist);
   const files = new Set<string>();
   const visit = (key: string) => {
