@@ -34,7 +34,10 @@ async function typeContact(page: Page, testId: string, text: string) {
 }
 
 describe('inviting members', () => {
-  it('invites an e-mail address in the member role, with the invitation sent', async () => {
+  it.each([
+    ['an e-mail address under "email"', 'chika.obi@example.ng', { email: '***', mode: 'email' }],
+    ['a phone number under "phone_number" by sms', '08031234567', { phone_number: '***', mode: 'sms' }],
+  ])('invites %s in the member role, with the invitation sent', async (_road, contact, sent) => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
     await addMember(page, 'Invite Member');
@@ -42,34 +45,11 @@ describe('inviting members', () => {
     await invite.waitFor();
     await settle(page);
     await shot(page, 'new member');
-    await typeContact(page, 'InviteMembersBottomSheet', 'chika.obi@example.ng');
+    await typeContact(page, 'InviteMembersBottomSheet', contact);
     await invite.getByRole('button', { name: 'Invite' }).tap();
     await expectToast(page, 'success', 'Success', 'Expression Invitation Sent');
     // The journal masks addresses; the keys and the other values show what was sent.
-    expect(roleInvites().at(-1)?.body).toEqual({
-      community: club,
-      email: '***',
-      mode: 'email',
-      role: 3,
-      send_invite: true,
-    });
-  });
-
-  it('sends a phone number under "phone_number" by sms', async () => {
-    const app = await openMembers(h, { store: introSeen });
-    const { page } = app;
-    await addMember(page, 'Invite Member');
-    await sheet(page, 'InviteMembersBottomSheet').waitFor();
-    await typeContact(page, 'InviteMembersBottomSheet', '08031234567');
-    await sheet(page, 'InviteMembersBottomSheet').getByRole('button', { name: 'Invite' }).tap();
-    await expectToast(page, 'success', 'Success', 'Expression Invitation Sent');
-    expect(roleInvites().at(-1)?.body).toEqual({
-      community: club,
-      phone_number: '***',
-      mode: 'sms',
-      role: 3,
-      send_invite: true,
-    });
+    expect(roleInvites().at(-1)?.body).toEqual({ community: club, ...sent, role: 3, send_invite: true });
   });
 
   it('with invoices needs a cycle count and a date from today, and bills "Never" as 12 cycles', async () => {

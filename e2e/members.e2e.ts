@@ -18,6 +18,14 @@ const NO_MEMBERS = { success: true, total_members_count: 0, total_pending_member
 /** The introduction is dismissed already (it has a test of its own). */
 const introSeen = { 'Members Directory': true };
 
+/** Chooses the "Admins" chip once the directory is in, and waits until it is the chosen one. */
+async function showAdmins(page: import('playwright-core').Page): Promise<void> {
+  await cards(page).first().waitFor();
+  const chip = page$(page).getByRole('tab', { name: 'Admins' });
+  await chip.tap();
+  await expect.poll(() => chip.getAttribute('aria-selected')).toBe('true');
+}
+
 describe('the members directory', () => {
   it('introduces itself on the first visit only, and lists the members as cards', async () => {
     const app = await openMembers(h);
@@ -84,11 +92,7 @@ describe('the members directory', () => {
   it('filters the admins, and pages further with the same role', async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
-    await cards(page).first().waitFor();
-    await page$(page).getByRole('tab', { name: 'Admins' }).tap();
-    await expect
-      .poll(() => page$(page).getByRole('tab', { name: 'Admins' }).getAttribute('aria-selected'))
-      .toBe('true');
+    await showAdmins(page);
     await page.evaluate(async () => {
       const content = document.querySelector('[data-page="MembersTab"] ion-content') as HTMLIonContentElement;
       await content.scrollToBottom(0);
@@ -233,11 +237,7 @@ describe('a member', () => {
   it('shows an admin member the overview alone', async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
-    await cards(page).first().waitFor();
-    await page$(page).getByRole('tab', { name: 'Admins' }).tap();
-    await expect
-      .poll(() => page$(page).getByRole('tab', { name: 'Admins' }).getAttribute('aria-selected'))
-      .toBe('true');
+    await showAdmins(page);
     await cards(page).first().locator('.ztv-member-strip').tap();
     await expectPage(page, 'CommunityMembersDetailsTab');
     expect(await details(page).locator('ion-segment-button').allTextContents()).toEqual(['OVERVIEW']);

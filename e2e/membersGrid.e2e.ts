@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DIRECTORY_COMMUNITY, DIRECTORY_SIZE } from '../standin/seed/membersDirectory';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
+import { longTasks, watchLongTasks } from './support/longTasks';
 import { openMembers } from './support/members';
 import { shot } from './support/screenshots';
 
@@ -26,13 +27,7 @@ describe('the members grid', () => {
     const app = await openMembers(h, { store: { 'Members Directory': true } });
     const { page } = app;
     await cards(page).first().waitFor();
-    await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(Math.round(e.duration));
-      }).observe({ type: 'longtask' });
-    });
+    await watchLongTasks(page);
     const pages = () =>
       h.standin
         .requests()
@@ -41,8 +36,7 @@ describe('the members grid', () => {
     expect(pages()).toBeGreaterThanOrEqual(DIRECTORY_SIZE / 10);
     // Only the cards in view (and a few rows around) are drawn.
     expect(await cards(page).count()).toBeLessThan(40);
-    const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    expect(longTasks.filter((d) => d > 50)).toEqual([]);
+    expect((await longTasks(page)).filter((d) => d > 50)).toEqual([]);
     await shot(page, 'far down the directory');
   });
 });

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { callOutline, ellipsisVertical, logoWhatsapp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -29,6 +20,7 @@ import { MemberOverviewTab } from './MemberOverviewTab';
 import { chooseOption, openMemberSheet } from './memberSheets';
 import { useMembersDeps } from './useMembersDeps';
 import './members.css';
+import { PullRefresh } from './PullRefresh';
 
 const PAGE = 'CommunityMembersDetailsTab';
 
@@ -59,15 +51,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
       <IonPage data-page={PAGE}>
         <IonContent>
           <ZTVGradientSplashBackground isLoading={deps.communities.isLoading}>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
-                e.detail.complete();
-                void flow.refresh();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullRefresh onRefresh={() => void flow.refresh()} />
             <header className="ztv-details-header" style={{ background: '#0d2755' }}>
               <div className="ztv-details-bar">
                 <BackArrow color="#ffffff" onBack={() => appNavigator.back()} />

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AdminFlow } from './adminFlow';
-import { contactError } from './inviteFlow';
+import { ContactForm } from './ContactForm';
 import { SheetHead } from '../../components/SheetHead';
 import { useMembersDeps } from './useMembersDeps';
 
@@ -20,16 +19,7 @@ const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
   return (
     <div className="ztv-msheet" data-testid="CreateAdminBottomSheet">
       <SheetHead title="New Admin" onClose={() => close()} />
-      <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
-        <GettingStartedTab
-          controller={c.contactField}
-          fixedIndex={0}
-          onChanged={flow.onInputChanged}
-          isLastField
-          fillColor="#ffffff"
-          hasError={contactError(c.contactField.text)}
-        />
-      </form>
+      <ContactForm field={c.contactField} onChanged={flow.onInputChanged} />
       <ZTVButton
         text="Create"
         child={busy ? <ButtonSpinner /> : undefined}

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
+import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
@@ -16,9 +15,9 @@ import { Validator } from '../../core/utils/Validator';
 import { sentenceCase } from './cycleChoices';
 import { openMemberSheet } from './memberSheets';
 import { EXPIRY_CHOICES, NewMemberFlow } from './newMemberFlow';
-import { OptionButton } from './OptionButton';
+import { ExpiresAfterRow, OptionButton } from './OptionButton';
 import { memberDateText } from './paymentDates';
-import { pickDate } from './PickDateDialog';
+import { DateChoiceButton } from './PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
 import { useMembersDeps } from './useMembersDeps';
 import './members.css';
@@ -154,34 +153,20 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
                   </div>
                   <div className="ztv-msheet-row">
                     <span>Recurring Payment</span>
-                    <button
-                      type="button"
+                    <DateChoiceButton
+                      label="Recurring Payment"
                       className="ztv-option-button ztv-form-choice"
-                      aria-label="Recurring Payment"
-                      onClick={() =>
-                        void pickDate({
-                          initial: flow.firstPaymentDate,
-                          onPick: flow.pickDate,
-                          onOk: flow.confirmDate,
-                        })
-                      }
-                    >
-                      <span className="ztv-option-value">{memberDateText(flow.firstPaymentDate)}</span>
-                      <IonIcon icon={calendarOutline} aria-hidden="true" />
-                    </button>
+                      text={memberDateText(flow.firstPaymentDate)}
+                      initial={flow.firstPaymentDate}
+                      onPick={flow.pickDate}
+                      onOk={flow.confirmDate}
+                    />
                   </div>
-                  <div className="ztv-msheet-row">
-                    <span>Expires after</span>
-                    <span className="ztv-msheet-row-end">
-                      <OptionButton
-                        label="Expires after"
-                        value={flow.selectedExpiry}
-                        choices={EXPIRY_CHOICES}
-                        onChoose={(choice) => flow.chooseExpiry(choice)}
-                      />
-                      <span>Cycles</span>
-                    </span>
-                  </div>
+                  <ExpiresAfterRow
+                    value={flow.selectedExpiry}
+                    choices={EXPIRY_CHOICES}
+                    onChoose={(choice) => flow.chooseExpiry(choice)}
+                  />
                 </>
               ) : null}
             </form>

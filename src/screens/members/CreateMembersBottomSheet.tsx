@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { useCountryData } from '../../core/country/CountryData';
@@ -9,7 +8,7 @@ import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { useController } from '../../core/registry/useController';
 import { checkNewMember } from './addMembersFlow';
-import { contactError } from './inviteFlow';
+import { ContactForm } from './ContactForm';
 import { SheetHead } from '../../components/SheetHead';
 import { useMembersDeps } from './useMembersDeps';
 import './members.css';
@@ -45,16 +44,7 @@ export const CreateMembersBottomSheet = definePage(
         <IonContent>
           <div className="ztv-msheet ztv-msheet-page">
             <SheetHead title="Create New Member" onClose={() => appNavigator.back()} />
-            <form noValidate onSubmit={(e) => e.preventDefault()} onChange={() => c.inviteOnInputChanged()}>
-              <GettingStartedTab
-                controller={c.contactField}
-                fixedIndex={0}
-                onChanged={() => c.inviteOnInputChanged()}
-                isLastField
-                fillColor="#ffffff"
-                hasError={contactError(c.contactField.text)}
-              />
-            </form>
+            <ContactForm field={c.contactField} onChanged={() => c.inviteOnInputChanged()} />
             <ZTVButton
               text="Proceed"
               child={busy ? <ButtonSpinner /> : undefined}

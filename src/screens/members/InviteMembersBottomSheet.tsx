@@ -1,17 +1,16 @@
-import { IonIcon, IonToggle } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
+import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { capitalize } from '../../core/utils/editionWords';
-import { contactError, CYCLE_OPTIONS, InviteFlow } from './inviteFlow';
-import { OptionButton } from './OptionButton';
+import { ContactForm } from './ContactForm';
+import { CYCLE_OPTIONS, InviteFlow } from './inviteFlow';
+import { ExpiresAfterRow, OptionButton } from './OptionButton';
 import { inviteDateText } from './paymentDates';
-import { pickDate } from './PickDateDialog';
+import { DateChoiceButton } from './PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
 import { useMembersDeps } from './useMembersDeps';
 
@@ -22,19 +21,10 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
   const [flow] = useState(() => new InviteFlow(deps, close));
   useEffect(() => flow.start(), [flow]);
   const busy = c.isLoading || flow.running;
-  const contact = c.contactField.text;
   return (
     <div className="ztv-msheet" data-testid="InviteMembersBottomSheet">
       <SheetHead title="NEW MEMBER" onClose={() => close()} />
-      <form noValidate onSubmit={(e) => e.preventDefault()} onChange={() => c.inviteOnInputChanged()}>
-        <GettingStartedTab
-          controller={c.contactField}
-          fixedIndex={0}
-          onChanged={() => c.inviteOnInputChanged()}
-          isLastField
-          fillColor="#ffffff"
-          hasError={contactError(contact)}
-        />
+      <ContactForm field={c.contactField} onChanged={() => c.inviteOnInputChanged()}>
         <label className="ztv-msheet-row">
           <span>Create invoice</span>
           <IonToggle
@@ -59,37 +49,22 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
           <>
             <div className="ztv-msheet-row">
               <span>Payment Date</span>
-              <button
-                type="button"
-                className="ztv-option-button"
-                aria-label="Payment Date"
-                onClick={() =>
-                  void pickDate({
-                    initial: flow.firstPaymentDate,
-                    onPick: flow.pickDate,
-                    onOk: flow.confirmDate,
-                  })
-                }
-              >
-                <span className="ztv-option-value">{inviteDateText(flow.firstPaymentDate)}</span>
-                <IonIcon icon={calendarOutline} aria-hidden="true" />
-              </button>
+              <DateChoiceButton
+                label="Payment Date"
+                text={inviteDateText(flow.firstPaymentDate)}
+                initial={flow.firstPaymentDate}
+                onPick={flow.pickDate}
+                onOk={flow.confirmDate}
+              />
             </div>
-            <div className="ztv-msheet-row">
-              <span>Expires after</span>
-              <span className="ztv-msheet-row-end">
-                <OptionButton
-                  label="Expires after"
-                  value={c.cyclesField.text}
-                  choices={CYCLE_OPTIONS}
-                  onChoose={(choice) => flow.chooseCycles(choice)}
-                />
-                <span>Cycles</span>
-              </span>
-            </div>
+            <ExpiresAfterRow
+              value={c.cyclesField.text}
+              choices={CYCLE_OPTIONS}
+              onChoose={(choice) => flow.chooseCycles(choice)}
+            />
           </>
         ) : null}
-      </form>
+      </ContactForm>
       <ZTVButton
         text="Invite"
         child={busy ? <ButtonSpinner /> : undefined}

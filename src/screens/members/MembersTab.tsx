@@ -6,8 +6,6 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -37,6 +35,7 @@ import { openMemberSheet } from './memberSheets';
 import { MembersTabFlow } from './membersTabFlow';
 import { useMembersDeps } from './useMembersDeps';
 import './members.css';
+import { PullRefresh } from './PullRefresh';
 
 /** A row of the grid: two cards of this height and the gap under them. */
 const ROW_HEIGHT = 226;
@@ -90,15 +89,7 @@ export const MembersTab = definePage(
         </IonHeader>
         <IonContent>
           <ZTVGradientSplashBackground isLoading={refreshing}>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
-                e.detail.complete();
-                void flow.refresh();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullRefresh onRefresh={() => void flow.refresh()} />
             {refreshing ? <SkeletonRows rows={2} label="Loading members" /> : null}
             <div className="ztv-member-filters" role="tablist" aria-label="Member filters">
               {MEMBER_FILTERS.map((label, i) => (

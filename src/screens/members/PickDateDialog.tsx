@@ -1,4 +1,5 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime, IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -36,4 +37,19 @@ function PickDateDialog({ initial, onPick, onOk, close }: PickDateProps & Overla
 
 export function pickDate(props: PickDateProps): Promise<string | undefined> {
   return appNavigator.openDialog<string, PickDateProps>(PickDateDialog, props, { dismissible: false });
+}
+
+/** A box showing a chosen day with a calendar icon; a tap opens "Pick a date" at that day. */
+export function DateChoiceButton({
+  label,
+  text,
+  className = 'ztv-option-button',
+  ...props
+}: PickDateProps & { label: string; text: string; className?: string }) {
+  return (
+    <button type="button" className={className} aria-label={label} onClick={() => void pickDate(props)}>
+      <span className="ztv-option-value">{text}</span>
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
+    </button>
+  );
 }
