@@ -20,8 +20,8 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  * - `setDevice({ biometry?: { available?, accepts? }, pushToken? })`: the fake device's answers:
  *   whether a fingerprint is enrolled and whether the user confirms it; the push token it reports.
  *   Biometry starts absent and the push token null.
- * - `device()`: what the fake device was asked: biometry reasons, QR scans (and whether one is open)
- *   and picks.
+ * - `device()`: what the fake device was asked: biometry reasons, QR scans (and whether one is open),
+ *   picks and the events handed to the calendar.
  * - `queueCheckout({ status: 'success', reference } | { status: 'cancelled' } | { status: 'failed',
  *   message })`: how the next card checkout ends (with none queued, every checkout succeeds).
  *   `checkoutCharges()`: the charges the checkout was opened with (key, e-mail, minor amount, reference).

@@ -1,6 +1,7 @@
 import { appNavigator } from '../core/navigation/appNavigator';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
 import { FakeBiometry } from '../platform/biometry/Biometry';
+import { FakeCalendar } from '../platform/calendar/Calendar';
 import {
   FakeCardCheckout,
   type CheckoutCharge,
@@ -38,6 +39,8 @@ export interface TestDeviceRecord {
   qrScans: number;
   qrScanning: boolean;
   picks: ImageSource[];
+  /** The events handed to the calendar: title and ISO start and end. */
+  calendar: { title: string; start: string; end: string }[];
 }
 
 /** The object end-to-end tests drive the app through (see e2e/support/handle.ts). */
@@ -95,6 +98,7 @@ export function installTestHandle(real: Platform): Platform {
   biometry.available = false;
   const imagePicker = new QueuedImagePicker(real.imagePicker);
   const cardCheckout = new FakeCardCheckout();
+  const calendar = new FakeCalendar();
   declarePages({
     ViewGalleryPage: () => import('./ViewGalleryPage'),
     ListBenchPage: () => import('./ListBenchPage'),
@@ -133,10 +137,15 @@ export function installTestHandle(real: Platform): Platform {
       qrScans: qrScanner.scans,
       qrScanning: qrScanner.isScanning,
       picks: [...imagePicker.picks],
+      calendar: calendar.added.map((e) => ({
+        title: e.title,
+        start: e.start.toISOString(),
+        end: e.end.toISOString(),
+      })),
     }),
     queueCheckout: (outcome) => void cardCheckout.outcomes.push(outcome),
     checkoutCharges: () => cardCheckout.charges.map((c) => ({ ...c })),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
-  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout };
+  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout, calendar };
 }

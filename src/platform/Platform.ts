@@ -4,6 +4,7 @@ import { FakeAnalytics } from './analytics/FakeAnalytics';
 import { MixpanelAnalytics } from './analytics/MixpanelAnalytics';
 import type { Analytics } from './analytics/Analytics';
 import { FakeAssetLoader, FetchAssetLoader, type AssetLoader } from './assets/AssetLoader';
+import { FakeCalendar, LazyCalendar, type Calendar } from './calendar/Calendar';
 import { FakeCardCheckout, LazyCardCheckout, type CardCheckout } from './checkout/CardCheckout';
 import { BrowserFileDownloader, type FileDownloader } from './device/FileDownloader';
 import {
@@ -63,6 +64,8 @@ export interface Platform {
   readonly cardCheckout: CardCheckout;
   readonly qrScanner: QrScanner;
   readonly biometry: Biometry;
+  /** The device's calendar, for adding an event. */
+  readonly calendar: Calendar;
 }
 
 /**
@@ -111,6 +114,11 @@ export function createPlatform(): Platform {
     cardCheckout: new LazyCardCheckout(
       async () => new (await import('./checkout/PaystackCheckout')).PaystackCheckout(),
     ),
+    calendar: new LazyCalendar(async () =>
+      native
+        ? new (await import('./calendar/DeviceCalendar')).DeviceCalendar()
+        : new (await import('./calendar/WebCalendar')).WebCalendar(),
+    ),
   };
 }
 
@@ -130,6 +138,7 @@ export interface FakePlatform extends Platform {
   readonly cardCheckout: FakeCardCheckout;
   readonly qrScanner: FakeQrScanner;
   readonly biometry: FakeBiometry;
+  readonly calendar: FakeCalendar;
 }
 
 /** Every feature faked, for tests. */
@@ -155,6 +164,7 @@ export function createFakePlatform(
     cardCheckout: new FakeCardCheckout(),
     qrScanner: new FakeQrScanner(),
     biometry: new FakeBiometry(),
+    calendar: new FakeCalendar(),
   };
 }
 
