@@ -7,6 +7,10 @@ import { declarePages, placeholder, placeholderOf } from './declarePages';
  * `placeholder` row (`placeholderOf<Args>()` when it takes arguments); when it is built, its row
  * becomes its loader.
  */
+// Pages that share their code load as one module, through a small module of group loaders.
+const memberPages = () => import('./pageGroups').then((g) => g.memberPages());
+const planPages = () => import('./pageGroups').then((g) => g.planPages());
+
 export const pages = declarePages({
   OrnGettingStartedPage: {
     load: () => import('./onboarding/OrnGettingStartedPage'),
@@ -50,7 +54,7 @@ export const pages = declarePages({
     isEvent?: boolean;
   }>(),
   GalleryPage: placeholder,
-  MembersTab: { load: () => import('./members/MembersTab'), next: ['CommunityMembersDetailsTab'] },
+  MembersTab: memberPages,
   CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
   EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
@@ -78,13 +82,10 @@ export const pages = declarePages({
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
   SetUpPaymentMethodBottomSheet: placeholder,
   // A community's members, admins and plans.
-  CommunityMembersDetailsTab: () => import('./members/CommunityMembersDetailsTab'),
-  CreateMembersBottomSheet: {
-    load: () => import('./members/CreateMembersBottomSheet'),
-    next: ['CreateMemberInfoBottomSheet'],
-  },
-  CreateMemberInfoBottomSheet: () => import('./members/CreateMemberInfoBottomSheet'),
-  CreatePlanFirstPage: { load: () => import('./plans/CreatePlanFirstPage'), next: ['CreatePlanSecondPage'] },
-  CreatePlanSecondPage: () => import('./plans/CreatePlanSecondPage'),
-  CommunityCreatedSuccessOverview: () => import('./plans/CommunityCreatedSuccessOverview'),
+  CommunityMembersDetailsTab: memberPages,
+  CreateMembersBottomSheet: memberPages,
+  CreateMemberInfoBottomSheet: memberPages,
+  CreatePlanFirstPage: planPages,
+  CreatePlanSecondPage: planPages,
+  CommunityCreatedSuccessOverview: planPages,
 });
