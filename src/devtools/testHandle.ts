@@ -1,4 +1,5 @@
 import { appNavigator } from '../core/navigation/appNavigator';
+import { shellOnTop } from '../components/homeShell/shellOnTop';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
 import { FakeBiometry } from '../platform/biometry/Biometry';
 import { FakeCalendar } from '../platform/calendar/Calendar';
@@ -60,6 +61,8 @@ export interface TestHandle {
   queueCheckout(outcome: CheckoutOutcome): void;
   /** The charges the card checkout was opened with. */
   checkoutCharges(): CheckoutCharge[];
+  /** Shows a tab of the home page on top (as the organisation dashboard does); false without one. */
+  homeTab(index: number): boolean;
 }
 
 export const TEST_HANDLE_KEY = '__zentrivoTest';
@@ -108,6 +111,8 @@ export function installTestHandle(real: Platform): Platform {
     CommunitySheetsTestPage: () => import('./CommunitySheetsTestPage'),
     KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
     MembersHostPage: () => import('./MembersHostPage'),
+    HomeShellGalleryPage: () => import('./HomeShellGalleryPage'),
+    HomeShellTestEntry: () => import('./HomeShellTestEntry'),
   });
 
   const handle: TestHandle = {
@@ -121,6 +126,11 @@ export function installTestHandle(real: Platform): Platform {
     },
     stack: () => appNavigator.pageNames,
     back: (result) => appNavigator.back(result),
+    homeTab(index) {
+      const shell = shellOnTop();
+      shell?.setTab(index);
+      return shell !== null;
+    },
     pages: declaredPageNames,
     isPageLoaded: (name) =>
       lazyPageNamed(name) ? lazyPageNamed(name)!.loaded !== null : isPageDeclared(name),

@@ -23,6 +23,29 @@ export const pages = declarePages({
   LoginScreen: { load: () => import('./signin/LoginScreen'), next: ['HomePlaceholderPage'] },
   HomePlaceholderPage: () => import('./home/HomePlaceholderPage'),
   ImageCropPage: () => import('../components/crop/ImageCropPage'),
+  SupportPage: () => import('./support/SupportPage'),
+  // Pages the home shell opens, until they are built.
+  SettingScreen: placeholderOf<{ index: number }>(),
+  VisibilityPage: placeholderOf<{ mode: string }>(),
+  CommunityShop: placeholderOf<{ context: string }>(),
+  RolesPage: placeholder,
+  PaymentPage: placeholderOf<{
+    source: string;
+    packageId: string;
+    invitationId: string;
+    communityId: number;
+    role: string;
+    community: object | null;
+  }>(),
+  JoinedCommDashboard: placeholderOf<{ source: string }>(),
+  JoinedCommTransacTab: placeholderOf<{ source: string }>(),
+  PlanTab: placeholder,
+  ChatsPage: placeholderOf<{ origin: string }>(),
+  UserDetailsScreen: placeholderOf<{ index: number }>(),
+  ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),
+  CreateStory: placeholderOf<{ mode: string; id: number }>(),
+  NotesPage: placeholderOf<{ context: string }>(),
+  OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
   TasksFolderPage: placeholder,
   ViewPostsPage: placeholder,
@@ -73,7 +96,6 @@ export const pages = declarePages({
   UploadImage: placeholderOf<{ index: number }>(),
   CreateNewPin: placeholderOf<{ isChange: boolean; mode: string; otpType: string }>(),
   NewOnboardingCommInfoPage: placeholder,
-  SupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
   PostsPage: placeholderOf<{ source: string; flag: boolean; topic: object }>(),

@@ -10,6 +10,13 @@ import {
 } from '../seed/communities';
 import { banksAnswer } from '../seed/payments';
 import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin';
+import {
+  homeShellCommunityDetails,
+  homeShellJoined,
+  NOT_ADMINISTRATOR_TEXT,
+  refusesCommunityChange,
+  WHOLE_PAGE_USERS,
+} from '../seed/homeShell';
 import { orn } from '../seed/people';
 import type { Ctx } from '../types';
 import { currentUser, currentUserId } from './auth';
@@ -56,12 +63,17 @@ function seed(): CommunitiesState {
   );
   return {
     // The administration's own spaces are opened and listed as joined, not as the organisation's.
-    details: [...details, ...allAdminSpaces.map((space) => spaceDetail(lekki, space))],
+    details: [
+      ...details,
+      ...allAdminSpaces.map((space) => spaceDetail(lekki, space)),
+      ...homeShellCommunityDetails(lekki),
+    ],
     listed,
     joined: new Map([
       [101, [...joined, ...allAdminSpaces.map((space) => spaceEntry(joined[0], space))]],
       // The plain member belongs to the busy community.
       [106, [spaceEntry(joined[0], allAdminSpaces[1])]],
+      ...(homeShellJoined() as [number, Entry[]][]),
     ]),
     modules: modulesAnswer().data,
     visibility: new Map(),
@@ -113,6 +125,11 @@ const communities = defineDomain('communities', seed, (of) => {
     const userId = currentUserId(ctx);
     if (!s.joined.has(userId)) s.joined.set(userId, []);
     return s.joined.get(userId)!;
+  };
+  /** 403 with the backend's message when the signed-in user may not change the community. */
+  const mayChange = (ctx: Ctx, id: number | null) => {
+    if (id !== null && refusesCommunityChange(currentUserId(ctx), joinedOf(ctx), id))
+      throw fail(403, NOT_ADMINISTRATOR_TEXT);
   };
   const matches = (e: Entry, ctx: Ctx) => {
     const name = q(ctx.query, 'name')?.toLowerCase();
@@ -203,6 +220,7 @@ const communities = defineDomain('communities', seed, (of) => {
 
     route('PUT', 'zentrivo/api/v1/communities/:id/', (ctx) => {
       const c = find(ctx);
+      mayChange(ctx, c.id);
       const b = body(ctx);
       if (typeof b.name === 'string' && b.name.trim() === '') throw fail(400, 'A community name is required');
       for (const key of ['name', 'category', 'description', 'community_mode'] as const)
@@ -224,6 +242,7 @@ const communities = defineDomain('communities', seed, (of) => {
     route('DELETE', 'zentrivo/api/v1/communities/:id/', (ctx) => {
       const s = of(ctx.db);
       const c = find(ctx);
+      mayChange(ctx, c.id);
       if (!administers(ctx, c)) throw fail(403, 'Only an administrator can archive this community');
       s.details = s.details.filter((d) => d !== c);
       s.listed = s.listed.filter((e) => e.id !== c.id);
@@ -233,6 +252,7 @@ const communities = defineDomain('communities', seed, (of) => {
     route('DELETE', 'zentrivo/api/v1/communities/:id/:action/', (ctx) => {
       if (ctx.params.action !== 'archive') return reply(404, { detail: 'Not found.' });
       const c = find(ctx);
+      mayChange(ctx, c.id);
       c.is_archived = true;
       for (const e of of(ctx.db).listed) if (e.id === c.id) e.is_archived = true;
       return { success: true, message: 'Community archived successfully' };
@@ -243,7 +263,8 @@ const communities = defineDomain('communities', seed, (of) => {
       message: 'Successful',
       ...page(
         joinedOf(ctx).filter((e) => matches(e, ctx)),
-        ctx.query,
+        // A member of very many communities gets them all in the first page.
+        WHOLE_PAGE_USERS.has(currentUserId(ctx)) ? { ...ctx.query, limit: '1000' } : ctx.query,
       ),
     })),
 

@@ -12,9 +12,11 @@ import {
 } from '../seed/communities';
 import { directoryMembers, directoryRequests } from '../seed/membersDirectory';
 import { pendingInvitationAnswer } from '../seed/events';
+import { homeShellInvitations } from '../seed/homeShell';
 import { invitationsAnswer } from '../seed/organizations';
 import type { Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
+import { currentUserId } from './auth';
 
 type Member = ReturnType<typeof communityMembersAnswer>['data'][number];
 type Sent = { id: number; community: number } & Record<string, unknown>;
@@ -44,6 +46,8 @@ function membersSeed() {
     adminInvites: [] as Record<string, unknown>[],
     received: memberInvitationsAnswer().data,
     all: invitationsAnswer().data,
+    /** Users whose invitations differ from the shared list. */
+    allByUser: new Map(homeShellInvitations() as [number, ReturnType<typeof invitationsAnswer>['data']][]),
     pendingInvite: pendingInvitationAnswer(),
   };
 }
@@ -180,7 +184,8 @@ const members = defineDomain('members', membersSeed, (of) => {
       const s = of(ctx.db);
       const level = q(ctx.query, 'level');
       if (level === undefined) return ok(s.received);
-      const shown = level === 'all' || level === '' ? s.all : s.all.filter((i) => i.type === level);
+      const all = s.allByUser.get(currentUserId(ctx)) ?? s.all;
+      const shown = level === 'all' || level === '' ? all : all.filter((i) => i.type === level);
       return ok(page(shown, ctx.query).data);
     }),
     route('GET', 'zentrivo/api/v1/get/pending/user/invite/', (ctx) => of(ctx.db).pendingInvite),

@@ -13,8 +13,10 @@ import {
   otherOrganizationsAnswer,
   screeningAnswersAnswer,
 } from '../seed/organizations';
+import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
+import { currentUserId } from './auth';
 import { acceptInvitation } from './members';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
@@ -24,8 +26,14 @@ type JoinRequest = ReturnType<typeof joinRequestsAnswer>['data'][number];
 
 function organizationsSeed() {
   return {
-    organizations: [organizationAnswer().data, ...otherOrganizationsAnswer()] as Organization[],
+    organizations: [
+      organizationAnswer().data,
+      ...otherOrganizationsAnswer(),
+      quietOrganizationAnswer(),
+    ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
+    /** Users whose organisations differ from the shared list. */
+    membershipsByUser: new Map(homeShellMemberships() as [number, Membership[]][]),
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
     /** The screening answers of each requester, by user id. */
@@ -64,17 +72,27 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
     return org;
   };
   const answer = (org: Organization, message: string) => ({ success: true, message, data: org });
+  const membershipsOf = (ctx: Ctx) =>
+    of(ctx.db).membershipsByUser.get(currentUserId(ctx)) ?? of(ctx.db).memberships;
+  /** The organisation with the signed-in user's own role in it, where the user has a list of their own. */
+  const asSeenBy = (ctx: Ctx, org: Organization): Organization => {
+    if (!of(ctx.db).membershipsByUser.has(currentUserId(ctx))) return org;
+    const mine = membershipsOf(ctx).find((m) => m.id === org.id);
+    return mine ? { ...org, role: { ...org.role, role: mine.role, display_name: mine.role_alias } } : org;
+  };
 
   return [
     route('GET', 'zentrivo/api/v1/member/organizations/', (ctx) => {
       const name = q(ctx.query, 'name');
       const id = q(ctx.query, 'id');
-      const shown = of(ctx.db).memberships.filter(
+      const shown = membershipsOf(ctx).filter(
         (m) => (name === undefined || contains(m.name, name)) && (id === undefined || String(m.id) === id),
       );
       return { success: true, ...page(shown, ctx.query) };
     }),
-    route('GET', `${O}:id`, (ctx) => answer(orgOf(ctx), 'Organization retrieved successfully')),
+    route('GET', `${O}:id`, (ctx) =>
+      answer(asSeenBy(ctx, orgOf(ctx)), 'Organization retrieved successfully'),
+    ),
     route('POST', 'zentrivo/api/v1/organizations/', (ctx) => {
       const s = of(ctx.db);
       const b = body(ctx);

@@ -1,3 +1,4 @@
+import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -33,6 +34,7 @@ export const SEED_SESSIONS = {
   member: { userId: 106, access: 'acc.seeded-plain-member', refresh: 'ref.seeded-plain-member' },
   /** The administrator Adaeze Okafor. */
   admin: { userId: 101, access: 'acc.seeded-administrator', refresh: 'ref.seeded-administrator' },
+  ...HOME_SHELL_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -158,6 +160,7 @@ export function authSeed(): SeedUser[] {
         user_role: role('member', 'Member'),
       },
     },
+    ...homeShellUsers(),
   ];
 }
 
