@@ -1,5 +1,9 @@
 import { declarePages, placeholder, placeholderOf } from './declarePages';
 
+// Pages that share their code load as one module, through a small module of group loaders.
+const memberPages = () => import('./pageGroups').then((g) => g.memberPages());
+const planPages = () => import('./pageGroups').then((g) => g.planPages());
+
 /**
  * Every page of the app, by name. A built page is a row with its module's loader: its code is
  * fetched on first use (and ahead of it, when the browser is idle on a page that lists it in
@@ -7,10 +11,6 @@ import { declarePages, placeholder, placeholderOf } from './declarePages';
  * `placeholder` row (`placeholderOf<Args>()` when it takes arguments); when it is built, its row
  * becomes its loader.
  */
-// Pages that share their code load as one module, through a small module of group loaders.
-const memberPages = () => import('./pageGroups').then((g) => g.memberPages());
-const planPages = () => import('./pageGroups').then((g) => g.planPages());
-
 export const pages = declarePages({
   OrnGettingStartedPage: {
     load: () => import('./onboarding/OrnGettingStartedPage'),
