@@ -27,6 +27,10 @@ describe('pages load on first use', () => {
         m.startsWith('src/devtools/'),
     );
     expect(pages).toEqual([]);
+    // Nor the controllers that come after the first screen (a class imported for its key brings them).
+    expect(
+      first.filter((m) => /^src\/controllers\/(communities|organizations|shop|tasks)\//.test(m)),
+    ).toEqual([]);
   });
 
   it('leaves Ionic components that only pages use out of the first load', () => {

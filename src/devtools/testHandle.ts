@@ -110,6 +110,7 @@ export function installTestHandle(real: Platform): Platform {
     CommunityHomeTestEntry: () => import('./CommunityHomeTestEntry'),
     CommunitySheetsTestPage: () => import('./CommunitySheetsTestPage'),
     KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
+    MembersHostPage: () => import('./MembersHostPage'),
     HomeShellGalleryPage: () => import('./HomeShellGalleryPage'),
     HomeShellTestEntry: () => import('./HomeShellTestEntry'),
   });

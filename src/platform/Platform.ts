@@ -1,3 +1,4 @@
+import { StoreKeys } from '../core/storage/storeKeys';
 import { Capacitor } from '@capacitor/core';
 import { FakeAnalytics } from './analytics/FakeAnalytics';
 import { MixpanelAnalytics } from './analytics/MixpanelAnalytics';
@@ -67,8 +68,11 @@ export interface Platform {
   readonly calendar: Calendar;
 }
 
-/** Keys kept in the device's secure storage rather than its preferences. */
-export const SECURE_KEYS: ReadonlySet<string> = new Set(['userCredentials']);
+/**
+ * Keys kept in the device's secure storage rather than its preferences: the credentials, and the
+ * bank account the user keeps on the device for payouts.
+ */
+export const SECURE_KEYS: ReadonlySet<string> = new Set([StoreKeys.userCredentials, StoreKeys.bankInfo]);
 
 /** Push on the device, in the browser when a Firebase app is configured, else none. */
 function pushService(native: boolean): PushService {

@@ -1,5 +1,9 @@
 import { declarePages, placeholder, placeholderOf } from './declarePages';
 
+// Pages that share their code load as one module, through a small module of group loaders.
+const memberPages = () => import('./pageGroups').then((g) => g.memberPages());
+const planPages = () => import('./pageGroups').then((g) => g.planPages());
+
 /**
  * Every page of the app, by name. A built page is a row with its module's loader: its code is
  * fetched on first use (and ahead of it, when the browser is idle on a page that lists it in
@@ -79,7 +83,7 @@ export const pages = declarePages({
     isEvent?: boolean;
   }>(),
   GalleryPage: placeholder,
-  MembersTab: placeholder,
+  MembersTab: memberPages,
   CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
   EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
@@ -104,6 +108,12 @@ export const pages = declarePages({
   MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
-  CreatePlanFirstPage: placeholderOf<{ mode: string }>(),
   SetUpPaymentMethodBottomSheet: placeholder,
+  // A community's members, admins and plans.
+  CommunityMembersDetailsTab: memberPages,
+  CreateMembersBottomSheet: memberPages,
+  CreateMemberInfoBottomSheet: memberPages,
+  CreatePlanFirstPage: planPages,
+  CreatePlanSecondPage: planPages,
+  CommunityCreatedSuccessOverview: planPages,
 });

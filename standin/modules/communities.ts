@@ -8,6 +8,7 @@ import {
   modulesAnswer,
   organisationCommunitiesAnswer,
 } from '../seed/communities';
+import { banksAnswer } from '../seed/payments';
 import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin';
 import {
   homeShellCommunityDetails,
@@ -81,6 +82,36 @@ function seed(): CommunitiesState {
 }
 
 const text = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : typeof v === 'string' ? v : '');
+
+/**
+ * The accounts an update names ("bank_info": the JSON text of a list of {bank, account_number,
+ * account_name}): one of a known bank that the community does not hold yet is added.
+ */
+function addAccounts(c: Community, sent: unknown): void {
+  let list: unknown = sent;
+  if (typeof sent === 'string') {
+    try {
+      list = JSON.parse(sent);
+    } catch {
+      throw fail(400, 'bank_info must be a JSON list');
+    }
+  }
+  if (!Array.isArray(list)) return;
+  for (const entry of list as Record<string, unknown>[]) {
+    const bankId = Number(entry?.bank);
+    const bank = banksAnswer().data.find((b) => b.id === bankId);
+    const number = String(entry?.account_number ?? '');
+    // Only a known bank with a ten-digit account becomes an account of the community.
+    if (!bank || !/^\d{10}$/.test(number)) continue;
+    if (c.bank_info.some((r) => r.bank.id === bankId && r.account_number === number)) continue;
+    c.bank_info.push({
+      id: 600 + c.bank_info.length + c.id,
+      bank: { ...c.bank_info[0]?.bank, ...bank } as (typeof c.bank_info)[number]['bank'],
+      account_name: String(entry?.account_name ?? ''),
+      account_number: number,
+    });
+  }
+}
 
 const communities = defineDomain('communities', seed, (of) => {
   const find = (ctx: Ctx) => {
@@ -195,6 +226,7 @@ const communities = defineDomain('communities', seed, (of) => {
       for (const key of ['name', 'category', 'description', 'community_mode'] as const)
         if (typeof b[key] === 'string') c[key] = b[key] as string;
       if (typeof b.is_public === 'boolean') c.is_public = b.is_public;
+      addAccounts(c, b.bank_info);
       if (typeof b.image_url === 'string')
         c.image_url = `https://cdn.zentrivo.test/communities/${c.id}/banner-2.jpg`;
       return ok(c, 'Community updated successfully');
@@ -237,10 +269,16 @@ const communities = defineDomain('communities', seed, (of) => {
     })),
 
     route('POST', 'zentrivo/api/v1/communities/member/join/', (ctx) => {
-      const id = Number(body(ctx).community_id);
+      const b = body(ctx);
+      const id = Number(b.community_id);
       const entry = of(ctx.db).listed.find((e) => e.id === id);
       if (!entry) throw fail(404, 'Community not found');
-      const list = joinedOf(ctx);
+      // An administrator joins a member made on the member's behalf (with the member's token).
+      const onBehalf = b.initiated_by === 'admin' && typeof b.security_token === 'string' && b.user_id;
+      const s = of(ctx.db);
+      const forUser = onBehalf ? Number(b.user_id) : currentUserId(ctx);
+      if (!s.joined.has(forUser)) s.joined.set(forUser, []);
+      const list = onBehalf ? s.joined.get(forUser)! : joinedOf(ctx);
       if (list.some((e) => e.id === id)) throw fail(400, 'You are already a member of this community');
       list.push({ ...entry, subscription_status: 'free', member_already: true });
       return { success: true, message: 'Joined community successfully' };

@@ -16,6 +16,7 @@ import type { AppApi } from '../../api/AppApi';
 import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '../../api/keys';
 import type { ECommerceApi } from '../../api/ECommerceApi';
 import { lazyOperations } from '../../api/lazyOperations';
+import { CommunitiesControllerKey } from '../../api/frame/controllerState';
 import { loadControllers } from './deferredControllers';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
@@ -73,7 +74,15 @@ export function appBindings(p: Platform): Binding[] {
     },
     {
       key: VerificationPageController,
-      build: () => new VerificationPageController(find(AuthService), find(AuthController)),
+      build: () =>
+        new VerificationPageController(find(AuthService), find(AuthController), {
+          // A member an administrator adds is checked against the community open there (the
+          // controller's code comes after the first screen: its key, not its class).
+          selectedCommunityId: () =>
+            registry.isRegistered(CommunitiesControllerKey)
+              ? (find(CommunitiesControllerKey).community.id ?? null)
+              : null,
+        }),
       pinned: false,
     },
     {
