@@ -1,7 +1,8 @@
 import { appValues } from '../../core/appValues';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { find } from '../../core/registry/registry';
+import { find, token } from '../../core/registry/registry';
+import { loadControllers } from '../../core/startup/deferredControllers';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { toastService, type ToastService } from '../../core/utils/ToastService';
 import type { DeepLinkData } from '../../models/content/DeepLinkData';
@@ -12,8 +13,7 @@ import { ForgotPasswordController } from '../auth/ForgotPasswordController';
 import { LoginController } from '../auth/LoginController';
 import { SignupController } from '../auth/SignupController';
 import { VerificationPageController } from '../auth/VerificationPageController';
-import { CommunitiesController } from '../communities/CommunitiesController';
-import { OrganizationsController } from '../organizations/OrganizationsController';
+import type { OrganizationsController } from '../organizations/OrganizationsController';
 
 /** What the sign-in roads use of the community controller. */
 export interface SignInCommunities {
@@ -44,6 +44,13 @@ export interface SignInOrganizations {
   joinEvent(eventId: string): Promise<boolean>;
 }
 
+/**
+ * The community and organisation controllers as the sign-in roads see them. Their code comes after
+ * the first screen, so the roads look them up through these keys, not through their classes.
+ */
+export const SignInCommunitiesKey = token<SignInCommunities>('SignInCommunities');
+export const SignInOrganizationsKey = token<SignInOrganizations>('SignInOrganizations');
+
 /** The navigator's page steps the roads take. */
 export type SignInNavigator = Pick<Navigator, 'push' | 'replace' | 'clearAndPush' | 'back'>;
 
@@ -66,7 +73,10 @@ export interface SignInContext {
   pushToken(): Promise<string | null>;
 }
 
-/** The app's registered controllers and services. */
+/**
+ * The app's registered controllers and services. The community and organisation controllers must
+ * be in already (a page that waits for them, or `loadSignInContext`).
+ */
 export function signInContext(): SignInContext {
   return {
     auth: find(AuthController),
@@ -74,8 +84,8 @@ export function signInContext(): SignInContext {
     signup: find(SignupController),
     verification: find(VerificationPageController),
     forgotPassword: find(ForgotPasswordController),
-    communities: find(CommunitiesController),
-    organizations: find(OrganizationsController),
+    communities: find(SignInCommunitiesKey),
+    organizations: find(SignInOrganizationsKey),
     tokens: find(TokenRepository),
     analytics: platform().analytics,
     navigator: appNavigator,
@@ -83,4 +93,21 @@ export function signInContext(): SignInContext {
     deepLink: () => appValues.deepLinkData,
     pushToken: () => platform().push.getToken(),
   };
+}
+
+/**
+ * Runs a road once the controllers' code is in: the signed-out pages open before it arrives. When
+ * the code cannot be fetched (no network) the user is told so and the road does not run (answers
+ * undefined); a later tap tries again.
+ */
+export async function withSignInContext<T>(
+  road: (c: SignInContext) => T | Promise<T>,
+): Promise<T | undefined> {
+  try {
+    await loadControllers();
+  } catch (e) {
+    toastService.showError('Error', e instanceof Error ? e.message : String(e));
+    return undefined;
+  }
+  return road(signInContext());
 }
