@@ -17,11 +17,12 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   `cancelQrScan()` closes the open scan without a code.
  * - `pickFile({ name, type?, text? | base64? })`: the next pick of the picker answers this file
  *   (with none queued, the real picker opens).
- * - `setDevice({ biometry?: { available?, accepts? }, pushToken? })`: the fake device's answers:
- *   whether a fingerprint is enrolled and whether the user confirms it; the push token it reports.
- *   Biometry starts absent and the push token null.
- * - `device()`: what the fake device was asked: biometry reasons, QR scans (and whether one is open)
- *   and picks.
+ * - `setDevice({ biometry?: { available?, accepts? }, pushToken?, update? })`: the fake device's
+ *   answers: whether a fingerprint is enrolled and whether the user confirms it; the push token it
+ *   reports; what the store's update check answers (`{ available?, checkFailure?, updateFailure? }`).
+ *   Biometry starts absent, the push token null, and no update waits.
+ * - `device()`: what the fake device was asked: biometry reasons and titles, QR scans (and whether
+ *   one is open), picks, update checks and updates started.
  *
  * The test pages `ListBenchPage` (the list view over the stand-in's 1,000 rows), `KitGalleryPage`
  * (every shared view and the device's fakes; `{ html }` feeds the safe HTML view) and the placeholder

@@ -16,7 +16,8 @@ import { FakeLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
 import { DeviceLifecycle } from './lifecycle/DeviceLifecycle';
 import { WebLifecycle } from './lifecycle/WebLifecycle';
 import { FakeAppLinks, WebAppLinks, type AppLinks } from './links/AppLinks';
-import { FakeBiometry, NoBiometry, type Biometry } from './biometry/Biometry';
+import { DeviceBiometry, FakeBiometry, NoBiometry, type Biometry } from './biometry/Biometry';
+import { DeviceAppUpdate, FakeAppUpdate, NoAppUpdate, type AppUpdater } from './update/AppUpdate';
 import { FakeQrScanner, UnavailableQrScanner, type QrScanner } from './qr/QrScanner';
 import { DeviceAppLinks } from './links/DeviceAppLinks';
 import { DeviceUrlLauncher } from './links/DeviceUrlLauncher';
@@ -59,6 +60,8 @@ export interface Platform {
   readonly imagePicker: ImagePicker;
   readonly qrScanner: QrScanner;
   readonly biometry: Biometry;
+  /** The store's in-app update (nothing on the web). */
+  readonly appUpdate: AppUpdater;
 }
 
 /** Keys kept in the device's secure storage rather than its preferences. */
@@ -100,7 +103,8 @@ export function createPlatform(): Platform {
       ? new LazyImagePicker(async () => new (await import('./images/DeviceImagePicker')).DeviceImagePicker())
       : new WebImagePicker(),
     qrScanner: new UnavailableQrScanner(),
-    biometry: new NoBiometry(),
+    biometry: native ? new DeviceBiometry() : new NoBiometry(),
+    appUpdate: native ? new DeviceAppUpdate() : new NoAppUpdate(),
   };
 }
 
@@ -119,6 +123,7 @@ export interface FakePlatform extends Platform {
   readonly imagePicker: FakeImagePicker;
   readonly qrScanner: FakeQrScanner;
   readonly biometry: FakeBiometry;
+  readonly appUpdate: FakeAppUpdate;
 }
 
 /** Every feature faked, for tests. */
@@ -143,6 +148,7 @@ export function createFakePlatform(
     imagePicker: new FakeImagePicker(),
     qrScanner: new FakeQrScanner(),
     biometry: new FakeBiometry(),
+    appUpdate: new FakeAppUpdate(),
   };
 }
 

@@ -12,6 +12,7 @@ import {
   organizationSummaryAnswer,
   screeningAnswersAnswer,
 } from '../seed/organizations';
+import { harvestOrganization } from '../seed/signInLinks';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { acceptInvitation } from './members';
@@ -23,7 +24,7 @@ type JoinRequest = ReturnType<typeof joinRequestsAnswer>['data'][number];
 
 function organizationsSeed() {
   return {
-    organizations: [organizationAnswer().data] as Organization[],
+    organizations: [organizationAnswer().data, harvestOrganization()] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
@@ -37,6 +38,9 @@ function organizationsSeed() {
 }
 
 const O = 'zentrivo/api/v1/organization/';
+/** The backend's refusal of a join by a member, as it words it. */
+const ALREADY_A_MEMBER =
+  "{'user': ErrorDetail(string='User is already a member of this organization', code='invalid')}";
 const HEX = /^[0-9A-F]{6}$/;
 const slugOf = (name: string) =>
   name
@@ -164,9 +168,12 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
 
     route('POST', `${O}member/join/`, (ctx) => {
       const s = of(ctx.db);
-      const org = s.organizations.find((o) => String(o.id) === String(body(ctx).organization));
+      const named = String(body(ctx).organization);
+      const org = s.organizations.find((o) => String(o.id) === named || o.slug === named);
       if (!org) throw fail(404, 'Organization not found');
+      if (org.member_already) return reply(400, { errors: ALREADY_A_MEMBER });
       if (org.organization_mode !== 'open') throw fail(400, 'This organization approves its members');
+      org.member_already = true;
       return { success: true, message: 'Joined successfully' };
     }),
     route('POST', `${O}request_to_join/`, (ctx) => {
