@@ -23,9 +23,13 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   Biometry starts absent, the push token null, and no update waits.
  * - `device()`: what the fake device was asked: biometry reasons and titles, QR scans (and whether
  *   one is open), picks, update checks and updates started.
+ * - `queueCheckout({ status: 'success', reference } | { status: 'cancelled' } | { status: 'failed',
+ *   message })`: how the next card checkout ends (with none queued, every checkout succeeds).
+ *   `checkoutCharges()`: the charges the checkout was opened with (key, e-mail, minor amount, reference).
  *
  * The test pages `ListBenchPage` (the list view over the stand-in's 1,000 rows), `KitGalleryPage`
- * (every shared view and the device's fakes; `{ html }` feeds the safe HTML view) and the placeholder
+ * (every shared view and the device's fakes; `{ html }` feeds the safe HTML view), `ViewGalleryPage`
+ * (the shared views and sheets, one scene at a time: `{ scene }`) and the placeholder
  * `KitPlaceholderPage` (shows the arguments it was opened with) are declared only there.
  */
 export function handle(page: Page) {
@@ -52,5 +56,7 @@ export function handle(page: Page) {
     pickFile: invoke('pickFile'),
     setDevice: invoke('setDevice'),
     device: invoke('device'),
+    queueCheckout: invoke('queueCheckout'),
+    checkoutCharges: invoke('checkoutCharges'),
   };
 }

@@ -2,6 +2,11 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
 import { FakeBiometry } from '../platform/biometry/Biometry';
 import {
+  FakeCardCheckout,
+  type CheckoutCharge,
+  type CheckoutOutcome,
+} from '../platform/checkout/CardCheckout';
+import {
   pickedImage,
   type ImagePicker,
   type ImageSource,
@@ -56,6 +61,10 @@ export interface TestHandle {
   pickFile(file: TestFile): void;
   setDevice(answers: TestDeviceAnswers): void;
   device(): TestDeviceRecord;
+  /** The next card checkout answers this (with none queued, every checkout succeeds). */
+  queueCheckout(outcome: CheckoutOutcome): void;
+  /** The charges the card checkout was opened with. */
+  checkoutCharges(): CheckoutCharge[];
 }
 
 export const TEST_HANDLE_KEY = '__zentrivoTest';
@@ -94,7 +103,9 @@ export function installTestHandle(real: Platform): Platform {
   biometry.available = false;
   const appUpdate = new FakeAppUpdate();
   const imagePicker = new QueuedImagePicker(real.imagePicker);
+  const cardCheckout = new FakeCardCheckout();
   declarePages({
+    ViewGalleryPage: () => import('./ViewGalleryPage'),
     ListBenchPage: () => import('./ListBenchPage'),
     KitGalleryPage: () => import('./KitGalleryPage'),
     SignInSheetsPage: () => import('./SignInSheetsPage'),
@@ -136,7 +147,9 @@ export function installTestHandle(real: Platform): Platform {
       qrScanning: qrScanner.isScanning,
       picks: [...imagePicker.picks],
     }),
+    queueCheckout: (outcome) => void cardCheckout.outcomes.push(outcome),
+    checkoutCharges: () => cardCheckout.charges.map((c) => ({ ...c })),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
-  return { ...real, push, qrScanner, biometry, imagePicker, appUpdate };
+  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout, appUpdate };
 }

@@ -3,6 +3,7 @@ import { FakeAnalytics } from './analytics/FakeAnalytics';
 import { MixpanelAnalytics } from './analytics/MixpanelAnalytics';
 import type { Analytics } from './analytics/Analytics';
 import { FakeAssetLoader, FetchAssetLoader, type AssetLoader } from './assets/AssetLoader';
+import { FakeCardCheckout, LazyCardCheckout, type CardCheckout } from './checkout/CardCheckout';
 import { BrowserFileDownloader, type FileDownloader } from './device/FileDownloader';
 import {
   FakeGoogleSignIn,
@@ -58,6 +59,8 @@ export interface Platform {
   readonly googleSignIn: GoogleSignInClient;
   readonly googleSignUp: GoogleSignInClient;
   readonly imagePicker: ImagePicker;
+  /** The payment vendor's card checkout. */
+  readonly cardCheckout: CardCheckout;
   readonly qrScanner: QrScanner;
   readonly biometry: Biometry;
   /** The store's in-app update (nothing on the web). */
@@ -105,6 +108,9 @@ export function createPlatform(): Platform {
     qrScanner: new UnavailableQrScanner(),
     biometry: native ? new DeviceBiometry() : new NoBiometry(),
     appUpdate: native ? new DeviceAppUpdate() : new NoAppUpdate(),
+    cardCheckout: new LazyCardCheckout(
+      async () => new (await import('./checkout/PaystackCheckout')).PaystackCheckout(),
+    ),
   };
 }
 
@@ -121,6 +127,7 @@ export interface FakePlatform extends Platform {
   readonly googleSignIn: FakeGoogleSignIn;
   readonly googleSignUp: FakeGoogleSignIn;
   readonly imagePicker: FakeImagePicker;
+  readonly cardCheckout: FakeCardCheckout;
   readonly qrScanner: FakeQrScanner;
   readonly biometry: FakeBiometry;
   readonly appUpdate: FakeAppUpdate;
@@ -146,6 +153,7 @@ export function createFakePlatform(
     googleSignIn: new FakeGoogleSignIn(),
     googleSignUp: new FakeGoogleSignIn(),
     imagePicker: new FakeImagePicker(),
+    cardCheckout: new FakeCardCheckout(),
     qrScanner: new FakeQrScanner(),
     biometry: new FakeBiometry(),
     appUpdate: new FakeAppUpdate(),

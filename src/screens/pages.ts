@@ -62,4 +62,13 @@ export const pages = declarePages({
   CreateNewPin: placeholderOf<{ isChange: boolean; mode: string; otpType: string }>(),
   NewOnboardingCommInfoPage: placeholder,
   SupportPage: placeholderOf<{ source: string }>(),
+  // The shared views' own page, and the pages they open until those are built.
+  CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
+  PostsPage: placeholderOf<{ source: string; flag: boolean; topic: object }>(),
+  MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
+  CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
+  DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
+  CreatePlanFirstPage: placeholderOf<{ mode: string }>(),
+  AIAutocompleteBottomsheet: placeholder,
+  SetUpPaymentMethodBottomSheet: placeholder,
 });

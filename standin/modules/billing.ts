@@ -14,7 +14,7 @@ import {
   tokenizedCardAnswer,
   verifiedPaymentAnswer,
 } from '../seed/payments';
-import { accounts, communities } from '../seed/people';
+import { accounts, communities, people } from '../seed/people';
 import type { Ctx, Query } from '../types';
 import { currentUserId } from './auth';
 
@@ -42,12 +42,26 @@ export interface BillingState {
   serial: number;
 }
 
+/** The plain member's (Ibrahim's) open dues in Lekki, a copy of Adaeze's open March invoice. */
+function ibrahimInvoice(invoices: Invoice[]): Invoice {
+  const template = structuredClone(invoices.find((i) => i.invoice_id === 'INV-202603-00003')!);
+  return {
+    ...template,
+    invoice_id: 'INV-202603-00106',
+    subscription: { ...template.subscription, user: people.ibrahim.id },
+  };
+}
+
 function seed(): BillingState {
+  const invoices = invoicesAnswer().data;
   return {
     plans: new Map([[communities.lekki.id, plansAnswer().data]]),
-    invoices: invoicesAnswer().data,
+    invoices: [...invoices, ibrahimInvoice(invoices)],
     transactions: [],
-    cards: new Map([[101, cardsAnswer().data]]),
+    cards: new Map([
+      [101, cardsAnswer().data],
+      [people.ibrahim.id, cardsAnswer().data],
+    ]),
     serial: 1000,
   };
 }
@@ -64,6 +78,9 @@ function paymentOutcome(ctx: Ctx): PaymentOutcome {
 }
 
 const ownerOf = (i: Invoice) => i.subscription.user;
+
+/** Saved cards whose bank asks the holder to confirm every charge in the vendor's checkout. */
+const HOLDER_CONFIRMS = new Set(['32']);
 
 /** The invoices a list asks for: by status, month, year, organisation and member. */
 function filtered(list: Invoice[], status: string | undefined, query: Query): Invoice[] {
@@ -124,6 +141,7 @@ const billing = defineDomain('billing', seed, (of) => {
       amount: amount.toFixed(2),
       invoice: bulk ? '' : (ids[0] as string),
       is_bulk_transaction: bulk,
+      ...(HOLDER_CONFIRMS.has(String(body(ctx).card)) ? { status: 'ongoing' } : {}),
     });
     return answer;
   };

@@ -10,6 +10,7 @@ import {
   organizationMembersAnswer,
   organizationsAnswer,
   organizationSummaryAnswer,
+  otherOrganizationsAnswer,
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { harvestOrganization } from '../seed/signInLinks';
@@ -24,7 +25,11 @@ type JoinRequest = ReturnType<typeof joinRequestsAnswer>['data'][number];
 
 function organizationsSeed() {
   return {
-    organizations: [organizationAnswer().data, harvestOrganization()] as Organization[],
+    organizations: [
+      organizationAnswer().data,
+      ...otherOrganizationsAnswer(),
+      harvestOrganization(),
+    ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],

@@ -712,6 +712,26 @@ function taskCategoryAnswerSeed() {
 }
 
 export const organizationAnswer = fresh(organizationAnswerSeed);
+
+/** The user's other organisations in full: the Abuja chapter (an administrator) and the alumni (a member). */
+function otherOrganizationsAnswerSeed() {
+  const base = organizationAnswerSeed().data;
+  const roles = [
+    [otherOrganizations.abuja, 31, 'organization_admin', 'Administers the organisation', 'Admin'],
+    [otherOrganizations.alumni, 32, 'organization_member', 'Member of the organisation', 'Member'],
+  ] as const;
+  return roles.map(([o, roleId, role, description, display]) => ({
+    ...base,
+    ...o,
+    icon_url: o.image_url,
+    access_code: '',
+    organizationPostCount: 0,
+    organizationReplyCount: 0,
+    organization_color: { primary_color: '', accent_color: '', text_color: '' },
+    role: { ...ownerRole, id: roleId, role, description, display_name: display, organization: o.id },
+  }));
+}
+export const otherOrganizationsAnswer = fresh(otherOrganizationsAnswerSeed);
 export const organizationsAnswer = fresh(organizationsAnswerSeed);
 export const organizationSummaryAnswer = fresh(organizationSummaryAnswerSeed);
 export const invitationsAnswer = fresh(invitationsAnswerSeed);

@@ -60,7 +60,7 @@ describe('invoices and payments against the stand-in', () => {
     );
     expect(list.map((i) => i?.note)).toEqual(['April levy']);
     expect(appValues.totalInvoiceCount).toBe(1);
-    expect(valueOf(await env.api.getCommPaymentConfig('', '12', { pageNumber: 0 }))).toHaveLength(7);
+    expect(valueOf(await env.api.getCommPaymentConfig('', '12', { pageNumber: 0 }))).toHaveLength(8);
   });
 
   it('reads both summaries, the member one through its service name', async () => {

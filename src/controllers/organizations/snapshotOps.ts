@@ -81,8 +81,11 @@ export const snapshotOps: ThisType<OrganizationsController> &
     if (this.currentOrgCache.id !== id) await this.restoreOrgCache(id);
     // A cached organisation is shown without a loader.
     if (!this.currentOrgCache.data?.organizationData?.data) {
-      this.isLoadingOrganisation = true;
-      this.isLoading = true;
+      // After the await above this runs outside the operation's action.
+      this.update(() => {
+        this.isLoadingOrganisation = true;
+        this.isLoading = true;
+      });
     }
     let thrown: unknown = null;
     const ok = await request(this, () => this.appService.getOneOrganisation(id), {

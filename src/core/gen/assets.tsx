@@ -3,8 +3,8 @@ import { AppComponentResolver } from '../config/AppComponentResolver';
 import { toCss, type Color } from '../theme/color';
 
 export interface ImageOptions {
-  width?: number;
-  height?: number;
+  width?: number | string;
+  height?: number | string;
   fit?: CSSProperties['objectFit'];
   color?: Color;
   alt?: string;

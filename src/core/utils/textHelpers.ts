@@ -44,3 +44,13 @@ export function getFileSizeString(bytes: number): string {
   while (i < SIZE_UNITS.length - 1 && bytes >= 1024 ** (i + 1)) i++;
   return `${Math.round(bytes / 1024 ** i)}${SIZE_UNITS[i]}`;
 }
+
+/** True when there is no text, or only white space. */
+export function isEmpty(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text.trim() === '';
+}
+
+/** One less than the size, scaled by the device's text scale factor (16 at 1.2 gives 18). */
+export function scaledFontSize(size: number, textScale = 1): number {
+  return (size - 1) * textScale;
+}

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type UIEvent } from 'react';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { formatDate } from '../../core/dates';
+import { log } from '../../core/log/logger';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { editionWords } from '../../core/utils/editionWords';
+import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import { NetworkImage } from '../media/NetworkImage';
+import { auth, viewToasts } from '../viewDeps';
+import { organizationsForViews, signedInUser, useCommunities } from '../viewControllers';
+import { dayCount, stripEvents } from './eventDays';
+import { routeToEvent } from './eventRouting';
+import './eventCards.css';
+
+const dateOf = (e: CommunityEventsResData) => e.event_date_time ?? null;
+
+/** The short date of a card: weekday, month and day ("Thu, Sep 5"). */
+const shortDate = (d: Date | null) => (d ? formatDate(d, 'EEE, MMM d') : '');
+
+const EventCard = observer(function EventCard({
+  event,
+  isStrip,
+  onTap,
+}: {
+  event: CommunityEventsResData;
+  isStrip: boolean;
+  onTap: () => void;
+}) {
+  const orange = toCss(AppColors.orangeFF);
+  const days = dayCount(dateOf(event));
+  return (
+    <button
+      type="button"
+      className="ztv-event-card"
+      style={{ margin: isStrip ? 0 : '0 15px 12px' }}
+      onClick={onTap}
+      data-testid="EventCard"
+    >
+      <span className="ztv-event-band" style={{ background: orange }} />
+      <span className="ztv-event-row">
+        <span className="ztv-event-kind">Event</span>
+        {isStrip ? (
+          <span className="ztv-event-days" style={{ color: orange }}>
+            <span style={{ fontSize: 7 }}>{'  ●     '}</span>
+            {`${days} DAYS TO GO `}
+          </span>
+        ) : null}
+      </span>
+      <span className="ztv-event-row" style={{ justifyContent: 'flex-start', gap: 10 }}>
+        <span className="ztv-event-picture" style={{ background: orange }}>
+          <NetworkImage
+            src={event.image_url}
+            alt={event.name ?? ''}
+            name={event.name ?? ''}
+            width={45}
+            height={45}
+            shape="circle"
+          />
+        </span>
+        <span className="ztv-event-name">{event.name ?? ''}</span>
+      </span>
+      <span className="ztv-event-when">
+        {shortDate(dateOf(event))}
+        <span style={{ fontSize: 7 }}>{'  ●  '}</span>
+        {`${event.start_time ?? ''} - ${event.end_time ?? ''}`}
+      </span>
+    </button>
+  );
+});
+
+/**
+ * The user's events (or all events) as cards; a tap opens the event for a member of it and its
+ * preview for anyone else. The strip form shows the first five coming ones with their day count.
+ */
+export const EventsCard = observer(function EventsCard({
+  isStrip,
+  forUser,
+}: {
+  isStrip: boolean;
+  forUser: boolean;
+}) {
+  const c = useCommunities();
+  const [routing, setRouting] = useState(false);
+  const list = forUser ? c.events : c.allEvents;
+  const shown = isStrip ? stripEvents(list, dateOf) : list;
+  const open = (event: CommunityEventsResData) => {
+    if (routing) return;
+    setRouting(true);
+    void routeToEvent(
+      {
+        organizations: organizationsForViews(),
+        communities: c,
+        auth: auth(),
+        userId: () => signedInUser().id,
+        navigator: appNavigator,
+        toasts: viewToasts,
+        pods: editionWords.pods,
+      },
+      event,
+    ).finally(() => setRouting(false));
+  };
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const end = isStrip
+      ? Math.ceil(el.scrollLeft + el.clientWidth) >= el.scrollWidth
+      : Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
+    if (!end) return;
+    log('in scroll listener');
+    void c.fetchMoreAllEvents({ forUser });
+  };
+  return (
+    <div
+      className={isStrip ? 'ztv-events-strip' : 'ztv-events-list'}
+      onScroll={onScroll}
+      aria-busy={routing}
+      data-testid="EventsCard"
+    >
+      {shown.map((event, i) => (
+        <EventCard key={event.id ?? i} event={event} isStrip={isStrip} onTap={() => open(event)} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,85 @@
+import { runInAction } from 'mobx';
+import { log } from '../../core/log/logger';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import type { Toasts } from '../payments/roads';
+import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
+
+export interface EventRoutingDeps {
+  organizations: Pick<
+    OrganizationsForViews,
+    | 'isLoadingEvent'
+    | 'currentOrganization'
+    | 'eventMembers'
+    | 'getOneEvent'
+    | 'getOneOrganisation'
+    | 'getEventSpeakers'
+    | 'getEventMembers'
+  >;
+  communities: Pick<
+    CommunitiesForViews,
+    'posts' | 'postCategories' | 'selectedCategory' | 'getAllJoinedCommunities'
+  >;
+  auth: { isAdminView: boolean };
+  userId: () => number | null;
+  navigator: Pick<Navigator, 'push'>;
+  toasts: Toasts;
+  /** The word for several communities ("expressions"), handed to the event page. */
+  pods: string;
+}
+
+export const EVENT_WITHOUT_SPACE = 'This event belongs to no organisation or community and cannot be opened.';
+
+const ADMIN_ROLES = new Set(['organization_owner', 'organization_admin']);
+
+/**
+ * A tapped event: the event and its organisation are loaded, and the user's membership of the
+ * event decides whether the event opens or its preview, where the user can register.
+ */
+export async function routeToEvent(deps: EventRoutingDeps, event: CommunityEventsResData): Promise<void> {
+  const { organizations: o, communities: c } = deps;
+  runInAction(() => {
+    o.isLoadingEvent = true;
+    c.posts = [];
+    c.postCategories = [];
+  });
+  try {
+    const organisation = event.organization?.slug || String(event.community?.organization ?? '');
+    if (organisation === '' || organisation === '0')
+      return deps.toasts.showError('Error', EVENT_WITHOUT_SPACE);
+    await o.getOneEvent(event.slug || String(event.id ?? ''));
+    await o.getOneOrganisation(organisation);
+    const communityId = event.community?.id;
+    if (communityId === null || communityId === undefined) {
+      log('commmmmmmm event');
+      const role = o.currentOrganization.data?.role?.role ?? '';
+      log('role ', role);
+      runInAction(() => {
+        c.selectedCategory = 'Channels';
+        deps.auth.isAdminView = ADMIN_ROLES.has(role);
+      });
+      void o.getEventSpeakers();
+    } else {
+      log('orggggggg event');
+      if (!(await c.getAllJoinedCommunities({ id: String(communityId) }))) return;
+    }
+    if (!(await o.getEventMembers(String(event.id ?? '')))) return;
+    const userId = deps.userId();
+    const member = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);
+    if (member) {
+      void deps.navigator.push('EventsDetailsPage', {
+        mode: 'details',
+        modeFlag: false,
+        isMember: true,
+        source: deps.pods,
+        guestAccess: false,
+      });
+    } else if (typeof event.id === 'number' && event.id !== 0) {
+      void deps.navigator.push('NewOnboardScreen', {
+        event: CommunityEventsResData.fromJson(CommunityEventsResData.toJson(event)),
+      });
+    }
+  } finally {
+    runInAction(() => (o.isLoadingEvent = false));
+  }
+}

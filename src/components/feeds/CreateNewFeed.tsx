@@ -1,0 +1,160 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, close, hardwareChipOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { definePage } from '../../core/navigation/pages';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss, withOpacity } from '../../core/theme/color';
+import { pickedFileName } from '../../platform/files/PickedFile';
+import { Dialogs } from '../dialogs/Dialogs';
+import { EmptyImagePlaceHolder } from '../loaders/EmptyImagePlaceHolder';
+import { AppNetworkImage } from '../shared/AppNetworkImage';
+import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
+import { fetchBytes, viewToasts } from '../viewDeps';
+import { communitiesForViews, useOrganizations } from '../viewControllers';
+import { wait } from '../payments/roads';
+import { FeedEditorFlow, type FeedEditorInputs } from './FeedEditorFlow';
+import { isFilled } from './feedRules';
+import './feeds.css';
+
+/** A picture slot's preview: a picked file is read locally, an entry's own picture from its address. */
+function SlotPicture({ path, read }: { path: string; read: () => Promise<Uint8Array> }) {
+  const [url, setUrl] = useState<string | null>(/^https?:\/\//i.test(path) ? path : null);
+  useEffect(() => {
+    if (/^https?:\/\//i.test(path)) return;
+    let made: string | null = null;
+    let live = true;
+    void read()
+      .then((bytes) => {
+        if (!live) return;
+        made = URL.createObjectURL(new Blob([bytes as BlobPart]));
+        setUrl(made);
+      })
+      .catch(() => live && setUrl(''));
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [path, read]);
+  return <AppNetworkImage imageUrl={url ?? ''} alt={pickedFileName({ path, readBytes: read })} />;
+}
+
+const NAME = 'CreateNewFeed';
+
+/** The editor of one feed entry: a text and up to six pictures, created or changed in the current space. */
+export const CreateNewFeed = definePage<FeedEditorInputs>(
+  NAME,
+  observer(function CreateNewFeed(inputs: FeedEditorInputs) {
+    const o = useOrganizations();
+    const [flow] = useState(
+      () =>
+        new FeedEditorFlow(inputs, {
+          organizations: o,
+          communities: communitiesForViews(),
+          navigator: appNavigator,
+          toasts: viewToasts,
+          dialogs: new Dialogs(),
+          fetchBytes,
+          wait,
+        }),
+    );
+    useEffect(() => {
+      appNavigator.setWillPop(NAME, () => {
+        flow.back();
+        return false;
+      });
+      return () => appNavigator.setWillPop(NAME, null);
+    }, [flow]);
+    const drafted = o.aiSuggestion !== '';
+    const primary = AppColors.primary;
+    return (
+      <IonPage data-page={NAME}>
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <button type="button" className="ztv-icon-button" aria-label="Back" onClick={flow.back}>
+                <IonIcon icon={arrowBack} aria-hidden="true" />
+              </button>
+            </IonButtons>
+            <IonTitle>{flow.title}</IonTitle>
+            <IonButtons slot="end">
+              <button
+                type="button"
+                className="ztv-feed-post"
+                style={{ background: toCss(o.isLoading ? withOpacity(primary, 0.5) : primary) }}
+                onClick={() => void flow.post()}
+              >
+                POST
+              </button>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <ZTVGradientSplashBackground isLoading={o.isLoading || flow.running}>
+            <div className="ztv-feed-editor">
+              <button
+                type="button"
+                className="ztv-feed-draft"
+                style={{ color: drafted ? '#125BFF' : '#0D2755' }}
+                onClick={() => void flow.draft()}
+              >
+                {'Draft with AI '}
+                <IonIcon
+                  icon={hardwareChipOutline}
+                  aria-hidden="true"
+                  style={{ color: drafted ? '#125BFF' : '#0D2755' }}
+                />
+              </button>
+              <textarea
+                className="ztv-feed-text"
+                aria-label="Feed text"
+                placeholder="What would you like to say"
+                autoCapitalize="sentences"
+                rows={2}
+                value={o.descriptionField.text}
+                onChange={(e) => o.descriptionField.setText(e.target.value)}
+              />
+              <div className="ztv-feed-slots" aria-label="Pictures">
+                {flow.slots.map((slot, i) => (
+                  <div key={i} className="ztv-feed-slot">
+                    <button
+                      type="button"
+                      aria-label={isFilled(slot) ? `Replace picture ${i + 1}` : `Add picture ${i + 1}`}
+                      style={{
+                        all: 'unset',
+                        display: 'block',
+                        width: '100%',
+                        height: '100%',
+                        cursor: 'pointer',
+                      }}
+                      onClick={() => flow.pick(i)}
+                    >
+                      {isFilled(slot) ? (
+                        <span className="ztv-feed-slot-picture">
+                          <SlotPicture path={slot.path} read={slot.readBytes} />
+                        </span>
+                      ) : (
+                        <EmptyImagePlaceHolder />
+                      )}
+                    </button>
+                    {isFilled(slot) ? (
+                      <button
+                        type="button"
+                        className="ztv-feed-slot-remove"
+                        aria-label={`Remove picture ${i + 1}`}
+                        onClick={() => flow.clearSlot(i)}
+                      >
+                        <IonIcon icon={close} aria-hidden="true" />
+                      </button>
+                    ) : null}
+                  </div>
+                ))}
+              </div>
+            </div>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { CreatedCommunitiesLoadingWidget } from '../LoadingContainer';
+import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import type { Toasts } from '../payments/roads';
+import type { CommunitiesForViews } from '../viewControllers';
+import './loaders.css';
+
+export type LoaderCommunities = Pick<
+  CommunitiesForViews,
+  | 'isLoading'
+  | 'isLoadingCommunities'
+  | 'hasListError'
+  | 'errorMessage'
+  | 'getAllJoinedCommunities'
+  | 'getdiscoverCommunities'
+>;
+
+/**
+ * "Try again": the joined communities, then the discovery list; when that succeeds the joined
+ * communities once more. A failed discovery load shows its message.
+ */
+export async function retryCommunities(c: LoaderCommunities, toasts: Toasts): Promise<void> {
+  await c.getAllJoinedCommunities();
+  runInAction(() => (c.isLoading = true));
+  void c.getdiscoverCommunities().then(async (ok) => {
+    runInAction(() => (c.isLoading = false));
+    if (!ok) return toasts.showError('Error', c.errorMessage);
+    await c.getAllJoinedCommunities();
+  });
+}
+
+/** The loading-and-retry block of the community lists. */
+export const CommunitiesLoader = observer(function CommunitiesLoader({
+  communitiesController: c,
+  toasts,
+}: {
+  communitiesController: LoaderCommunities;
+  toasts: Toasts;
+}) {
+  const loading = c.isLoading || c.isLoadingCommunities;
+  const failed = !c.isLoading && c.hasListError;
+  return (
+    <div className="ztv-communities-loader" data-testid="CommunitiesLoader">
+      <div style={{ height: 8 }} />
+      {loading ? <CreatedCommunitiesLoadingWidget /> : null}
+      {failed ? (
+        <>
+          <p className="ztv-loader-message">Unable to get Communities</p>
+          <div className="ztv-loader-retry">
+            <ZTVButton
+              text="Try again"
+              child={c.isLoadingCommunities ? <ButtonSpinner /> : undefined}
+              onTap={c.isLoadingCommunities ? null : () => void retryCommunities(c, toasts)}
+            />
+          </div>
+        </>
+      ) : null}
+      <div style={{ height: 8 }} />
+    </div>
+  );
+});

@@ -1,0 +1,100 @@
+import { IonIcon } from '@ionic/react';
+import { add, arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { editionWords } from '../../core/utils/editionWords';
+import { scaledFontSize } from '../../core/utils/textHelpers';
+import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { BUTTON_NAVY } from '../buttonColors';
+import { SharedPictures } from '../sharedAssets';
+import { viewToasts } from '../viewDeps';
+import { useCommunities, useOrganizations } from '../viewControllers';
+import { wait } from '../payments/roads';
+import { AssignCommunity } from './AssignCommunity';
+import { OrganizationTypeCards } from './OrganizationTypeCards';
+import './organizations.css';
+
+/**
+ * Attaches one community to one of the user's organisations; without organisations it offers to
+ * create one. The choice is the sheet's own: the organisation the app works in does not change.
+ */
+export const AssignCommunitiesToOrganizationBottomSheet = observer(
+  function AssignCommunitiesToOrganizationBottomSheet({
+    communityId,
+    close,
+  }: { communityId: string } & OverlayProps<string>) {
+    const o = useOrganizations();
+    const c = useCommunities();
+    const [sheet] = useState(
+      () =>
+        new AssignCommunity(communityId, {
+          organizations: o,
+          communities: c,
+          toasts: viewToasts,
+          wait,
+          close,
+        }),
+    );
+    const rows = o.allOrganisations.items;
+    const create = () => {
+      close();
+      void appNavigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: false });
+    };
+    const busy = c.isLoading || sheet.running;
+    return (
+      <div className="ztv-assign-sheet" data-testid="AssignCommunitiesToOrganizationBottomSheet">
+        <div className="ztv-assign-head">
+          <button type="button" className="ztv-icon-button" aria-label="Back" onClick={() => close()}>
+            <IonIcon icon={arrowBack} aria-hidden="true" />
+          </button>
+          <h2>Select Organization</h2>
+          <button
+            type="button"
+            className="ztv-add-pill"
+            style={{ color: toCss(AppColors.buttonTextColor) }}
+            onClick={create}
+          >
+            <IonIcon icon={add} aria-hidden="true" style={{ color: toCss(AppColors.buttonTextColor) }} />
+            Add
+          </button>
+        </div>
+        {rows.length === 0 ? (
+          <div className="ztv-assign-empty" style={{ fontSize: scaledFontSize(16) }}>
+            {SharedPictures.emptyFolder.svg({ width: 180, height: 180, alt: '' })}
+            <span>There are no organizations to</span>
+            <span>{`assign this ${editionWords.pod} to`}</span>
+            <span>Kindly create one.</span>
+          </div>
+        ) : (
+          rows.map((row, i) => (
+            <OrganizationTypeCards
+              key={row.slug ?? i}
+              name={row.name ?? ''}
+              imageUrl={row.image_url ?? ''}
+              subtitle="Organization"
+              isSelected={sheet.isChosen(row)}
+              onTap={() => sheet.choose(row)}
+            />
+          ))
+        )}
+        <ZTVButton
+          text={rows.length ? 'Next' : 'Add new organization'}
+          buttonColor={BUTTON_NAVY}
+          child={busy ? <ButtonSpinner /> : undefined}
+          onTap={busy ? null : rows.length ? () => void sheet.next() : create}
+        />
+      </div>
+    );
+  },
+);
+
+/** Opens the assignment sheet for a community (a tap beside it closes it). */
+export function openAssignCommunity(communityId: string): Promise<string | undefined> {
+  return appNavigator.openSheet<string, { communityId: string }>(AssignCommunitiesToOrganizationBottomSheet, {
+    communityId,
+  });
+}

@@ -1,0 +1,36 @@
+import { NetworkImage } from '../media/NetworkImage';
+import './organizations.css';
+
+export interface OrganizationTypeCardsProps {
+  name: string;
+  imageUrl: string;
+  subtitle: string;
+  isSelected: boolean;
+  onTap: () => void;
+}
+
+/** One organisation in a list to pick from: its picture, name and one line below; the current one highlighted. */
+export function OrganizationTypeCards({
+  name,
+  imageUrl,
+  subtitle,
+  isSelected,
+  onTap,
+}: OrganizationTypeCardsProps) {
+  return (
+    <button
+      type="button"
+      className="ztv-org-card"
+      aria-pressed={isSelected}
+      data-testid="OrganizationTypeCards"
+      onClick={onTap}
+      style={{ background: isSelected ? '#FFECBB' : 'transparent' }}
+    >
+      <NetworkImage src={imageUrl} alt={name} name={name} width={56} height={51} shape="rounded" />
+      <span style={{ minWidth: 0 }}>
+        <span className="ztv-org-card-name">{name}</span>
+        <div className="ztv-org-card-subtitle">{subtitle}</div>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,304 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import {
+  addCircleOutline,
+  closeCircle,
+  closeOutline,
+  compassOutline,
+  ellipsisVertical,
+} from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Fragment, useEffect, useState, type UIEvent } from 'react';
+import { log } from '../../core/log/logger';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { capitalize, editionWords } from '../../core/utils/editionWords';
+import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
+import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
+import { LoadingContainer } from '../LoadingContainer';
+import { NetworkImage } from '../media/NetworkImage';
+import { ComingSoonBottomSheet } from '../shared/ComingSoonBottomSheet';
+import { HorizontalLine } from '../shared/HorizontalLine';
+import { LoadingIndicator } from '../shared/LoadingIndicator';
+import { SharedPictures } from '../sharedAssets';
+import { auth, chooseOption, viewToasts } from '../viewDeps';
+import {
+  communitiesForViews,
+  organizationsForViews,
+  signedInUser,
+  useCommunities,
+  useOrganizations,
+} from '../viewControllers';
+import { wait } from '../payments/roads';
+import { DebouncedSearch } from './DebouncedSearch';
+import {
+  acceptInvitation,
+  chooseOrganisation,
+  editOrganisation,
+  type SwitchingDeps,
+} from './OrganisationSwitching';
+import { OrganizationTypeCards } from './OrganizationTypeCards';
+import { canCreateOrganisation, hasOwnerMenu, shownInvitations } from './switcherRules';
+import './organizations.css';
+
+/** What both switchers work with, from the app's registry. */
+export function switchingDeps(): SwitchingDeps {
+  return {
+    organizations: organizationsForViews(),
+    communities: communitiesForViews(),
+    auth: auth(),
+    navigator: appNavigator,
+    toasts: viewToasts,
+    wait,
+  };
+}
+
+/** At the very end of the scrolled body, the next page of organisations. */
+export function fetchMoreAtEnd(e: UIEvent<HTMLElement>, fetchMore: () => unknown): void {
+  const el = e.currentTarget;
+  if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) {
+    log('in scroll listener');
+    void fetchMore();
+  }
+}
+
+/** An open invitation in the sheet: the organisation and an "Accept" control. */
+const InvitationRow = observer(function InvitationRow({
+  invitation,
+  onAccept,
+}: {
+  invitation: OrganizationInvitations;
+  onAccept: () => void;
+}) {
+  const org = invitation.organization;
+  return (
+    <div className="ztv-invite-row" data-testid="invitation">
+      <NetworkImage
+        src={org?.image_url}
+        alt={org?.name ?? ''}
+        name={org?.name ?? ''}
+        width={50}
+        height={49}
+        shape="circle"
+      />
+      <div>
+        <div className="ztv-invite-line">
+          <strong style={{ fontSize: 15 }}>{org?.name ?? ''}</strong>
+          <button type="button" className="ztv-accept-pill" onClick={onAccept}>
+            Accept
+          </button>
+          {SharedPictures.userCheck.svg({ width: 20, height: 20, alt: '' })}
+        </div>
+        <div className="ztv-invite-desc">{org?.description ?? ''}</div>
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The organisations of the signed-in user, with search and paging, their open invitations, an
+ * owner's edit entry, creation for a super administrator and discovery. Choosing one makes it the
+ * organisation the app works in. The home drawer shows it in place of its menu.
+ */
+export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizationBottomSheet({
+  onCloseDrawer,
+  onNavigate,
+}: {
+  /** Closes the drawer that holds the sheet (when no organisation is current). */
+  onCloseDrawer?: () => void;
+  /** Runs before a page opens from the sheet (a sheet of its own closes, so that the page shows). */
+  onNavigate?: () => void;
+}) {
+  const o = useOrganizations();
+  const c = useCommunities();
+  const [deps] = useState(switchingDeps);
+  const [search] = useState(
+    () =>
+      new DebouncedSearch(async (_text, isLatest) => {
+        await o.getAllOrganisations();
+        if (isLatest()) runInAction(() => (o.isLoading = false));
+      }),
+  );
+  const [box, setBox] = useState('');
+  useEffect(() => {
+    runInAction(() => (o.isLoading = false));
+    const t = setTimeout(() => void o.getAllOrganisations(), 0);
+    return () => {
+      clearTimeout(t);
+      search.dispose();
+    };
+  }, [o, search]);
+
+  const pods = capitalize(editionWords.pods);
+  const pod = capitalize(editionWords.pod);
+  const typed = (text: string) => {
+    setBox(text);
+    runInAction(() => (o.organisationSearch = text));
+    search.type(text);
+  };
+  const clear = () => {
+    setBox('');
+    runInAction(() => (o.organisationSearch = ''));
+    void search.now('');
+  };
+  const ownerMenu = async (row: AllOrganizationsData) => {
+    const chosen = (await chooseOption([`Share ${pod} Link`, `Edit ${pod}`]))?.toLowerCase();
+    if (chosen === `edit ${editionWords.pod}`) await editOrganisation({ ...deps, navigator: leaving }, row);
+    else if (chosen === `share ${editionWords.pod} link`) {
+      runInAction(() => (c.isLoading = false));
+      void appNavigator.openSheet(ComingSoonBottomSheet);
+    }
+  };
+  const closeSheet = () => {
+    if (!o.currentOrganization.data) {
+      log('member not joined');
+      onCloseDrawer?.();
+    } else runInAction(() => (o.drawerListMode = false));
+  };
+
+  const leaving: SwitchingDeps['navigator'] = {
+    clearAndPush: (page, args) => appNavigator.clearAndPush(page, args),
+    push: (page, args) => {
+      onNavigate?.();
+      return appNavigator.push(page, args);
+    },
+  };
+  const rows = o.allOrganisations.items;
+  const invitations = shownInvitations(o.invitations);
+  const blocked = o.isLoadingOrganisation;
+  return (
+    <div className="ztv-switcher" data-testid="SwitchOrganizationBottomSheet">
+      <div className="ztv-switcher-bar">
+        <h2>{`My ${pods}`}</h2>
+        <button type="button" className="ztv-icon-button" aria-label="Close" onClick={closeSheet}>
+          <IonIcon icon={closeOutline} aria-hidden="true" />
+        </button>
+      </div>
+      <div
+        className="ztv-switcher-body"
+        aria-busy={blocked}
+        onScroll={(e) => fetchMoreAtEnd(e, o.fetchMoreOrganizations)}
+      >
+        <div className="ztv-switcher-content">
+          <label className="ztv-switcher-search">
+            {SharedPictures.search.svg({ width: 20, height: 20, alt: '' })}
+            <input
+              type="search"
+              aria-label={`Search ${pods}`}
+              placeholder={o.organisationSearch !== '' ? o.organisationSearch : `Search ${pods}`}
+              value={box}
+              onChange={(e) => typed(e.target.value)}
+            />
+            {o.organisationSearch !== '' ? (
+              <button type="button" className="ztv-icon-button" aria-label="Clear the search" onClick={clear}>
+                <IonIcon icon={closeCircle} aria-hidden="true" />
+              </button>
+            ) : null}
+          </label>
+          {rows.length === 0 && !o.isLoadingOrganisations ? (
+            <div className="ztv-switcher-empty">
+              {SharedPictures.emptyCommunities.svg({ width: 160, height: 120, alt: '' })}
+              <p>{`You have not joined\nany ${editionWords.pod} yet`}</p>
+            </div>
+          ) : null}
+          {o.isLoadingOrganisations ? (
+            Array.from({ length: 6 }, (_, i) => <LoadingContainer key={i} />)
+          ) : (
+            <>
+              {invitations.map((inv) => (
+                <InvitationRow
+                  key={inv.id}
+                  invitation={inv}
+                  onAccept={() => void acceptInvitation(deps, inv)}
+                />
+              ))}
+              {rows.map((row, i) => (
+                <Fragment key={row.slug ?? i}>
+                  {i > 0 ? (
+                    <div style={{ paddingLeft: 15 }}>
+                      <HorizontalLine height={1.5} color={0xffeeeeee} />
+                    </div>
+                  ) : null}
+                  <div className="ztv-switcher-row">
+                    <OrganizationTypeCards
+                      name={row.name ?? ''}
+                      imageUrl={row.image_url ?? ''}
+                      subtitle={row.role_alias ?? ''}
+                      isSelected={o.orgIndex !== '' && o.orgIndex === row.slug}
+                      onTap={() => chooseOrganisation(deps, row)}
+                    />
+                    {hasOwnerMenu(row.role_alias) ? (
+                      <button
+                        type="button"
+                        className="ztv-icon-button"
+                        aria-label={`${row.name ?? ''} menu`}
+                        onClick={() => void ownerMenu(row)}
+                      >
+                        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+                      </button>
+                    ) : null}
+                  </div>
+                </Fragment>
+              ))}
+            </>
+          )}
+          {blocked || o.allOrganisations.isFetchingMore ? (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+              <IonSpinner name="crescent" style={{ color: toCss(AppColors.primary) }} aria-label="Loading" />
+            </div>
+          ) : null}
+        </div>
+        {blocked && rows.length > 0 ? (
+          <div className="ztv-switcher-overlay">
+            <LoadingIndicator />
+          </div>
+        ) : null}
+      </div>
+      <div className="ztv-switcher-footer">
+        {canCreateOrganisation(signedInUser().roleName) ? (
+          <button
+            type="button"
+            className="ztv-footer-entry"
+            style={{ background: '#FEEBB9' }}
+            onClick={() =>
+              void leaving.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: true })
+            }
+          >
+            <span>
+              <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            </span>
+            Create a community
+          </button>
+        ) : null}
+        <button
+          type="button"
+          className="ztv-footer-entry"
+          onClick={() => {
+            runInAction(() => (c.discoveredSpaces = []));
+            void leaving.push('DiscoverPage', { asTab: false, showAppBar: true });
+          }}
+        >
+          <span>
+            <IonIcon icon={compassOutline} aria-hidden="true" />
+          </span>
+          {`Discover ${editionWords.pods}`}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+function SwitcherSheet({ close }: OverlayProps) {
+  return (
+    <div style={{ height: '88vh' }}>
+      <SwitchOrganizationBottomSheet onCloseDrawer={() => close()} onNavigate={() => close()} />
+    </div>
+  );
+}
+
+/** The switcher in a sheet of its own (where no drawer holds it). */
+export function openOrganisationSwitcher(): Promise<unknown> {
+  return appNavigator.openSheet(SwitcherSheet);
+}

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CHECKOUT_CLOSED,
+  FakeCardCheckout,
+  type CheckoutOutcome,
+} from '../../platform/checkout/CardCheckout';
+import { emptyRecord } from '../../controllers/communities/blank';
+import { CARD_ADDED, CardTokenizationFlow, type TokenizationCommunities } from './CardTokenizationFlow';
+
+function fixture(amount: unknown, outcome?: CheckoutOutcome) {
+  const calls: string[] = [];
+  const c = {
+    isLoading: false,
+    errorMessage: 'offline',
+    tokenizedCard: emptyRecord(),
+    async cardTokenization() {
+      calls.push('tokenize');
+      c.tokenizedCard = {
+        success: true,
+        data: { external_reference: 'T991', access_code: 'tok', amount, email: 'backend@example.ng' },
+      } as never;
+      return true;
+    },
+    getCards: async () => (calls.push('cards'), true),
+  } as unknown as TokenizationCommunities;
+  const checkout = new FakeCardCheckout();
+  if (outcome) checkout.outcomes.push(outcome);
+  const toasts: string[] = [];
+  const closed: Array<string | undefined> = [];
+  const flow = new CardTokenizationFlow({
+    communities: c,
+    toasts: { showError: (_t, m) => toasts.push(m), showSuccess: (_t, m) => toasts.push(m) },
+    checkout,
+    publicKey: 'pk_test_1',
+    userEmail: () => 'user@example.ng',
+    wait: async () => {},
+    close: (r) => closed.push(r),
+  });
+  return { calls, checkout, toasts, closed, flow };
+}
+
+describe('adding a card', () => {
+  it.each([
+    ['50.00', 5000],
+    ['50.99', 5099],
+    [50, 5000],
+  ])('a check of %j is charged as %i kobo, with the backend’s e-mail and reference', async (amount, kobo) => {
+    const f = fixture(amount);
+    await f.flow.proceed();
+    expect(f.checkout.charges).toEqual([
+      {
+        publicKey: 'pk_test_1',
+        email: 'backend@example.ng',
+        amountMinor: kobo,
+        reference: 'T991',
+        accessCode: 'tok',
+      },
+    ]);
+    expect([f.calls, f.toasts, f.closed]).toEqual([
+      ['tokenize', 'cards'],
+      ['Card tokenization successful'],
+      [CARD_ADDED],
+    ]);
+  });
+
+  it.each([
+    [{ status: 'cancelled' } as CheckoutOutcome, CHECKOUT_CLOSED],
+    [{ status: 'failed', message: 'Declined' } as CheckoutOutcome, 'Declined'],
+  ])('a checkout that ends %j adds nothing and says why', async (outcome, message) => {
+    const f = fixture('50.00', outcome);
+    await f.flow.proceed();
+    expect([f.calls, f.toasts, f.closed]).toEqual([['tokenize'], [message], []]);
+  });
+
+  it('an amount that is not a number opens no checkout', async () => {
+    const f = fixture('null');
+    await f.flow.proceed();
+    expect(f.checkout.charges).toEqual([]);
+    expect(f.toasts).toHaveLength(1);
+  });
+
+  it('a second tap while the checkout is open starts nothing', async () => {
+    const f = fixture('50.00');
+    f.checkout.holdOpen = true;
+    const first = f.flow.proceed();
+    await new Promise((r) => setTimeout(r, 0));
+    await f.flow.proceed();
+    f.checkout.finish();
+    await first;
+    expect(f.calls.filter((c) => c === 'tokenize')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,80 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { log } from '../../core/log/logger';
+import { minorUnits } from '../../core/utils/money';
+import { checkoutEmail } from '../../models/payments/checkoutEmail';
+import { CHECKOUT_CLOSED, type CardCheckout } from '../../platform/checkout/CardCheckout';
+import type { CommunitiesForViews } from '../viewControllers';
+import { AMOUNT_NOT_CHARGEABLE } from './InvoicePaymentFlow';
+import type { Toasts } from './roads';
+
+export type TokenizationCommunities = Pick<
+  CommunitiesForViews,
+  'isLoading' | 'errorMessage' | 'tokenizedCard' | 'cardTokenization' | 'getCards'
+>;
+
+export interface CardTokenizationDeps {
+  communities: TokenizationCommunities;
+  toasts: Toasts;
+  checkout: CardCheckout;
+  /** The vendor's public key; the sheet opens only when there is one. */
+  publicKey: string;
+  userEmail: () => string | null;
+  wait: (ms: number) => Promise<void>;
+  /** Closes the sheet with its result ("card added" closes its opener too). */
+  close: (result?: string) => void;
+}
+
+export const CARD_ADDED = 'card added';
+export const NO_CARD_CHECK = 'The card check could not be started. Please try again.';
+
+/**
+ * Adding a card: the backend opens a small charge, the user pays it in the vendor's checkout, and
+ * the saved cards are reloaded. The card's details go to the vendor only. Taps are ignored while a
+ * step runs, so one tap opens at most one charge.
+ */
+export class CardTokenizationFlow {
+  running = false;
+
+  constructor(private readonly deps: CardTokenizationDeps) {
+    makeAutoObservable<CardTokenizationFlow, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  async proceed(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.flow();
+    } catch (e) {
+      this.deps.toasts.showError('Error', e instanceof Error ? e.message : String(e));
+    } finally {
+      runInAction(() => (this.running = false));
+    }
+  }
+
+  private async flow(): Promise<void> {
+    const { communities: c, toasts } = this.deps;
+    if (!(await c.cardTokenization())) return toasts.showError('Error', c.errorMessage);
+    const data = c.tokenizedCard.data;
+    if (!data || !data.external_reference) return toasts.showError('Error', NO_CARD_CHECK);
+    const amountMinor = minorUnits(data.amount);
+    if (amountMinor === null || amountMinor <= 0) return toasts.showError('Error', AMOUNT_NOT_CHARGEABLE);
+    const email = checkoutEmail(data.email, this.deps.userEmail());
+    if (!email.ok) return toasts.showError('Error', email.message);
+    log('message ', data.external_reference);
+    const outcome = await this.deps.checkout.pay({
+      publicKey: this.deps.publicKey,
+      email: email.email,
+      amountMinor,
+      reference: data.external_reference,
+      accessCode: data.access_code,
+    });
+    if (outcome.status !== 'success') {
+      return toasts.showError('Error', outcome.status === 'failed' ? outcome.message : CHECKOUT_CLOSED);
+    }
+    log('verify 1');
+    if (!(await c.getCards())) return toasts.showError('Error', c.errorMessage);
+    toasts.showSuccess('Success', 'Card tokenization successful');
+    await this.deps.wait(2000);
+    this.deps.close(CARD_ADDED);
+  }
+}

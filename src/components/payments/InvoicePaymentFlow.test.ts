@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import { FakeCardCheckout } from '../../platform/checkout/CardCheckout';
+import { emptyRecord } from '../../controllers/communities/blank';
+import {
+  CHECKOUT_CANCELLED,
+  InvoicePaymentFlow,
+  MISSING_PAYSTACK_KEY,
+  type InvoicePaymentInputs,
+  type PaymentCommunities,
+} from './InvoicePaymentFlow';
+import { PAYMENT_PENDING } from './paymentRules';
+
+const inputs: InvoicePaymentInputs = {
+  mode: 'create',
+  invoiceType: 'pod',
+  isBulk: false,
+  invoiceIds: [],
+  invoiceId: 'INV-1',
+  amount: '5000',
+  fromCommunity: true,
+  statusFilter: '',
+};
+
+/** A community controller that answers the pay and verify requests as the case says. */
+function fixture(
+  payStatus: string,
+  verifyStatus: string,
+  opts: { key?: string; adminRefusal?: string } = {},
+) {
+  const calls: string[] = [];
+  const c = {
+    isLoading: false,
+    errorMessage: '',
+    cards: { success: true, data: [{ id: 31 }, { id: 32 }] },
+    payment: emptyRecord(),
+    verifiedInvoice: emptyRecord(),
+    tokenizedCard: emptyRecord(),
+    community: { id: 7 },
+    invoices: [],
+    selectedScheduledPayment: emptyRecord(),
+    async pay(...args: unknown[]) {
+      calls.push(`pay ${JSON.stringify(args)}`);
+      if (opts.adminRefusal) {
+        c.errorMessage = opts.adminRefusal;
+        return false;
+      }
+      c.payment = {
+        success: true,
+        message: 'Payment initiated',
+        data: {
+          reference: 'ZTV-PAY-1',
+          external_reference: 'T1',
+          access_code: 'ac',
+          status: payStatus,
+          amount: '5000.50',
+          email: 'ada@example.com',
+        },
+      } as never;
+      return true;
+    },
+    async verifyPayment(reference: string) {
+      calls.push(`verify ${reference}`);
+      c.verifiedInvoice = { success: true, data: { transaction_data: { status: verifyStatus } } } as never;
+      return true;
+    },
+    ...Object.fromEntries(
+      [
+        'getPaymentConfig',
+        'getMemberInvoiceSummary',
+        'getScheduledPaymentConfig',
+        'getOneScheduledPayment',
+        'getOneCommunity',
+        'getCommPaymentConfig',
+        'getCommInvoiceSummary',
+        'getOwnerCommInvitations',
+        'getPlans',
+      ].map((name) => [name, async () => (calls.push(name), true)]),
+    ),
+  } as unknown as PaymentCommunities & { payment: { data?: unknown } };
+  const toasts: string[] = [];
+  const closed: Array<string | undefined> = [];
+  const checkout = new FakeCardCheckout();
+  const flow = (mode = 'create') =>
+    new InvoicePaymentFlow(
+      { ...inputs, mode },
+      {
+        communities: c,
+        toasts: {
+          showError: (t, m) => toasts.push(`${t}: ${m}`),
+          showSuccess: (t, m) => toasts.push(`${t}: ${m}`),
+        },
+        openPasscode: async (purpose) => (calls.push(`pin ${purpose}`), purpose),
+        openAddCard: async () => calls.push('add card'),
+        checkout,
+        paystackKey: () => ('key' in opts ? opts.key : 'pk_test_1'),
+        userEmail: () => 'ada@example.com',
+        wait: async () => {},
+        close: (r) => closed.push(r),
+      },
+    );
+  return { c, calls, toasts, closed, checkout, flow };
+}
+
+describe('paying invoices from the payment sheet', () => {
+  it('pays only once the verification says success, then reloads and closes with "pay invoice"', async () => {
+    const f = fixture('pending', 'success');
+    await f.flow().start();
+    expect(f.calls).toEqual([
+      'pin pay invoice',
+      'pay ["5000",true,"31","card","user",false,["INV-1"]]',
+      'verify ZTV-PAY-1',
+      'getPaymentConfig',
+      'getMemberInvoiceSummary',
+    ]);
+    expect(f.toasts).toEqual(['Success: Payment successful']);
+    expect(f.closed).toEqual(['pay invoice']);
+    expect(f.c.payment).toEqual({});
+  });
+
+  it.each([
+    ['pending', PAYMENT_PENDING],
+    ['', PAYMENT_PENDING],
+    ['failed', 'Error: Payment failed'],
+    ['abandoned', 'Error: Payment abandoned'],
+  ])('a verification answering %j is not reported as paid', async (status, shown) => {
+    const f = fixture('pending', status);
+    const flow = f.flow();
+    await flow.start();
+    expect([...f.toasts, flow.notice].filter(Boolean)).toEqual([shown]);
+    expect(f.closed).toEqual([]);
+    expect(f.calls).not.toContain('getPaymentConfig');
+  });
+
+  it('the administrator path examines the status too', async () => {
+    const f = fixture('pending', 'pending');
+    const flow = f.flow('admin');
+    flow.setChannel('Cash');
+    await flow.start();
+    expect(f.calls.slice(0, 2)).toEqual([
+      'pin invoice admin',
+      'pay ["5000",true,"","cash","admin",false,["INV-1"]]',
+    ]);
+    expect(flow.notice).toBe(PAYMENT_PENDING);
+    expect(f.closed).toEqual([]);
+  });
+
+  it('waits for the card checkout: success verifies in the minor unit; a closed checkout says so', async () => {
+    const paid = fixture('ongoing', 'success');
+    await paid.flow().start();
+    expect(paid.checkout.charges).toEqual([
+      {
+        publicKey: 'pk_test_1',
+        email: 'ada@example.com',
+        amountMinor: 500050,
+        reference: 'T1',
+        accessCode: 'ac',
+      },
+    ]);
+    expect(paid.calls).toContain('verify ZTV-PAY-1');
+    expect(paid.closed).toEqual(['pay invoice']);
+
+    const closed = fixture('ongoing', 'success');
+    closed.checkout.outcomes.push({ status: 'cancelled' });
+    await closed.flow().start();
+    expect(closed.toasts).toEqual([`Error: ${CHECKOUT_CANCELLED}`]);
+    expect(closed.calls.some((c) => c.startsWith('verify'))).toBe(false);
+  });
+
+  it('without the vendor key the checkout does not open and an error shows', async () => {
+    const f = fixture('ongoing', 'success', { key: undefined });
+    await f.flow().start();
+    expect(f.checkout.charges).toEqual([]);
+    expect(f.toasts).toEqual([`Error: ${MISSING_PAYSTACK_KEY}`]);
+  });
+
+  it('ignores taps while a flow runs: one PIN sheet, one payment', async () => {
+    const f = fixture('ongoing', 'success');
+    f.checkout.holdOpen = true;
+    const flow = f.flow();
+    const first = flow.start();
+    await new Promise((r) => setTimeout(r, 0));
+    void flow.start();
+    void flow.start();
+    expect(flow.running).toBe(true);
+    f.checkout.finish();
+    await first;
+    expect(f.calls.filter((c) => c.startsWith('pin') || c.startsWith('pay'))).toHaveLength(2);
+    expect(f.checkout.charges).toHaveLength(1);
+  });
+});

@@ -1,0 +1,298 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { log } from '../../core/log/logger';
+import { minorUnits } from '../../core/utils/money';
+import { checkoutEmail } from '../../models/payments/checkoutEmail';
+import type { CardCheckout } from '../../platform/checkout/CardCheckout';
+import { emptyRecord } from '../../controllers/communities/blank';
+import type { CommunitiesForViews } from '../viewControllers';
+import {
+  channelForRequest,
+  memberPayStep,
+  PAID_BEFORE,
+  paymentChannels,
+  verifiedPayment,
+} from './paymentRules';
+import { runRoad, type Road, type Toasts } from './roads';
+
+/** What the opener of the payment sheet gives it. */
+export interface InvoicePaymentInputs {
+  /** "admin", "create" (a member's card payment) or "airtime". */
+  mode: string;
+  /** Contains "pod" for community invoices; anything else for a scheduled payment's invoices. */
+  invoiceType: string;
+  isBulk: boolean;
+  invoiceIds: readonly string[];
+  invoiceId: string;
+  /** The amount in the major unit, as text. */
+  amount: string;
+  /** The invoices belong to the open community (else the user's across communities). */
+  fromCommunity: boolean;
+  /** The status filter of the list behind the sheet, when `fromCommunity` is false. */
+  statusFilter: string;
+}
+
+export type PaymentCommunities = Pick<
+  CommunitiesForViews,
+  | 'isLoading'
+  | 'errorMessage'
+  | 'cards'
+  | 'payment'
+  | 'verifiedInvoice'
+  | 'tokenizedCard'
+  | 'community'
+  | 'invoices'
+  | 'selectedScheduledPayment'
+  | 'pay'
+  | 'verifyPayment'
+  | 'getPaymentConfig'
+  | 'getMemberInvoiceSummary'
+  | 'getScheduledPaymentConfig'
+  | 'getOneScheduledPayment'
+  | 'getOneCommunity'
+  | 'getCommPaymentConfig'
+  | 'getCommInvoiceSummary'
+  | 'getOwnerCommInvitations'
+  | 'getPlans'
+>;
+
+export interface InvoicePaymentDeps {
+  communities: PaymentCommunities;
+  toasts: Toasts;
+  /** Opens the PIN sheet with a purpose; answers the text it closed with. */
+  openPasscode: (purpose: 'pay invoice' | 'invoice admin' | 'airtime') => Promise<string | undefined>;
+  /** Opens the add-card sheet (it refuses to open without the vendor key). */
+  openAddCard: () => Promise<unknown>;
+  checkout: CardCheckout;
+  /** The vendor's public key from the environment file, or nothing. */
+  paystackKey: () => string | undefined;
+  userEmail: () => string | null;
+  wait: (ms: number) => Promise<void>;
+  /** Closes the sheet with its result. */
+  close: (result?: string) => void;
+}
+
+export const MISSING_PAYSTACK_KEY = 'Card payments are not set up in this build: the payment key is missing.';
+export const CHECKOUT_CANCELLED = 'Payment cancelled';
+export const NO_TRANSACTION = 'The payment could not be started. Please try again.';
+export const AMOUNT_NOT_CHARGEABLE = 'This amount cannot be charged to a card.';
+export const CHANNEL_REQUIRED = 'Please select channel';
+
+/**
+ * Paying invoices from the payment sheet: the PIN check, the pay request, the card checkout when
+ * the bank asks for it, the verification, and the reload of the lists behind the sheet. A payment
+ * counts as paid only when its verification says so. While a flow runs further taps are ignored.
+ */
+export class InvoicePaymentFlow {
+  /** The saved card in view. */
+  selectedCard = 0;
+  channel = 'None';
+  /** A flow is running: the sheet ignores taps and shows it is busy. */
+  running = false;
+  /** The pending payment's note, shown in the sheet. */
+  notice = '';
+  readonly channels: string[];
+
+  constructor(
+    readonly inputs: InvoicePaymentInputs,
+    private readonly deps: InvoicePaymentDeps,
+  ) {
+    this.channels = paymentChannels(inputs.mode);
+    makeAutoObservable<InvoicePaymentFlow, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
+  }
+
+  get isAdmin(): boolean {
+    return this.inputs.mode === 'admin';
+  }
+
+  get savedCards() {
+    return this.deps.communities.cards.data ?? [];
+  }
+
+  setSelectedCard(index: number): void {
+    this.selectedCard = index;
+  }
+
+  setChannel(channel: string): void {
+    this.channel = channel;
+  }
+
+  /** The main button. */
+  async start(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    this.notice = '';
+    try {
+      await this.flow();
+    } catch (e) {
+      this.deps.toasts.showError('Error', e instanceof Error ? e.message : String(e));
+    } finally {
+      runInAction(() => (this.running = false));
+    }
+  }
+
+  private async flow(): Promise<void> {
+    const c = this.deps.communities;
+    runInAction(() => {
+      c.tokenizedCard = emptyRecord();
+      c.verifiedInvoice = emptyRecord();
+      c.payment = emptyRecord();
+    });
+    const hasCards = this.savedCards.length > 0;
+    if (!hasCards && !this.isAdmin) {
+      await this.deps.openAddCard();
+      return;
+    }
+    if (hasCards && this.inputs.mode === 'airtime') {
+      await this.deps.openPasscode('airtime');
+      return;
+    }
+    const result = await this.deps.openPasscode(this.isAdmin ? 'invoice admin' : 'pay invoice');
+    if (!result) return;
+    if (result.includes('pay invoice')) await this.memberPayment();
+    else if (result.includes('invoice admin')) await this.adminPayment();
+  }
+
+  private get ids(): string[] {
+    return this.inputs.isBulk ? [...this.inputs.invoiceIds] : [this.inputs.invoiceId];
+  }
+
+  private async memberPayment(): Promise<void> {
+    const c = this.deps.communities;
+    const { amount, isBulk } = this.inputs;
+    log(amount);
+    log('payment........... ', isBulk);
+    const card = this.savedCards[Math.min(this.selectedCard, this.savedCards.length - 1)];
+    const ok = await c.pay(amount, true, String(card?.id ?? ''), 'card', 'user', isBulk, this.ids);
+    if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
+    const step = memberPayStep(c.payment);
+    switch (step.kind) {
+      case 'alreadyPaid':
+        return this.deps.toasts.showSuccess('Success', step.message);
+      case 'noTransaction':
+        return this.deps.toasts.showError('Error', NO_TRANSACTION);
+      case 'checkout':
+        return this.checkoutThenVerify();
+      case 'verify':
+        return this.verify(c.payment.data?.reference ?? '', 'member');
+    }
+  }
+
+  /** The bank asked the card holder to confirm: the vendor's checkout, then the verification. */
+  private async checkoutThenVerify(): Promise<void> {
+    const c = this.deps.communities;
+    const t = c.payment.data!;
+    const publicKey = this.deps.paystackKey()?.trim();
+    if (!publicKey) return this.deps.toasts.showError('Error', MISSING_PAYSTACK_KEY);
+    const email = checkoutEmail(t.email, this.deps.userEmail());
+    if (!email.ok) return this.deps.toasts.showError('Error', email.message);
+    const amountMinor = minorUnits(t.amount);
+    if (amountMinor === null || amountMinor <= 0)
+      return this.deps.toasts.showError('Error', AMOUNT_NOT_CHARGEABLE);
+    log('message ', t.external_reference);
+    const outcome = await this.deps.checkout.pay({
+      publicKey,
+      email: email.email,
+      amountMinor,
+      reference: t.external_reference || t.reference || '',
+      accessCode: t.access_code,
+    });
+    if (outcome.status === 'cancelled') return this.deps.toasts.showError('Error', CHECKOUT_CANCELLED);
+    if (outcome.status === 'failed') return this.deps.toasts.showError('Error', outcome.message);
+    await this.verify(t.reference ?? '', 'member');
+  }
+
+  private async adminPayment(): Promise<void> {
+    const c = this.deps.communities;
+    log('admin...........');
+    const channel = channelForRequest(this.channel);
+    if (channel === null) return this.deps.toasts.showError('Error', CHANNEL_REQUIRED);
+    const ok = await c.pay(this.inputs.amount, true, '', channel, 'admin', this.inputs.isBulk, this.ids);
+    if (!ok) {
+      // The backend refuses a second payment of a paid invoice: it is paid, so the lists reload.
+      if (c.errorMessage === PAID_BEFORE)
+        return this.reload(this.adminRoad(true), 'Payment confirmed successfully');
+      return this.deps.toasts.showError('Error', c.errorMessage);
+    }
+    const reference = c.payment.data?.reference;
+    if (!reference) return this.deps.toasts.showSuccess('Success', c.payment.message ?? '');
+    await this.verify(reference, 'admin');
+  }
+
+  /** Verifies the payment; only a verified success reloads the lists and closes the sheet. */
+  private async verify(reference: string, payer: 'member' | 'admin'): Promise<void> {
+    const c = this.deps.communities;
+    const ok = await c.verifyPayment(reference, this.inputs.isBulk);
+    if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
+    const outcome = verifiedPayment(c.verifiedInvoice.data?.transaction_data?.status);
+    // The payment in hand is settled one way or the other: a later flow starts afresh.
+    runInAction(() => (c.payment = emptyRecord()));
+    if (outcome.kind === 'refused') return this.deps.toasts.showError('Error', outcome.message);
+    if (outcome.kind === 'pending') {
+      runInAction(() => (this.notice = outcome.message));
+      return;
+    }
+    log('invoice type ', this.inputs.invoiceType);
+    if (payer === 'member') return this.reload(this.memberRoad(), 'Payment successful');
+    const fromCommunity = this.inputs.fromCommunity;
+    return this.reload(
+      this.adminRoad(fromCommunity),
+      fromCommunity ? 'Payment confirmed successfully' : 'Payment successful',
+    );
+  }
+
+  private async reload(road: Road, done: string): Promise<void> {
+    if (!(await runRoad(road, this.deps.communities, this.deps.toasts))) return;
+    this.deps.toasts.showSuccess('Success', done);
+    await this.deps.wait(3000);
+    this.deps.close('pay invoice');
+  }
+
+  private get communityId(): string {
+    const id = this.deps.communities.community.id;
+    return id === null || id === undefined ? '' : String(id);
+  }
+
+  private memberRoad(): Road {
+    const c = this.deps.communities;
+    const { fromCommunity, statusFilter } = this.inputs;
+    const filter = fromCommunity ? '' : statusFilter;
+    if (this.inputs.invoiceType.includes('pod')) {
+      const id = fromCommunity ? this.communityId : '';
+      return [
+        () => {
+          log('about to get payment configs');
+          c.invoices = [];
+        },
+        () => c.getPaymentConfig(filter, id, !fromCommunity),
+        () => log('about to pay'),
+        () => c.getMemberInvoiceSummary(id),
+      ];
+    }
+    const scheduled = c.selectedScheduledPayment.data?.id;
+    const id = fromCommunity && scheduled !== null && scheduled !== undefined ? String(scheduled) : '';
+    return [
+      () => log('about to get scheduled payment configs'),
+      () => c.getScheduledPaymentConfig(filter, id),
+      () => log('about to pay'),
+      () => c.getOneScheduledPayment(id),
+    ];
+  }
+
+  private adminRoad(fromCommunity: boolean): Road {
+    const c = this.deps.communities;
+    if (!fromCommunity) {
+      return [() => c.getCommInvoiceSummary('all'), () => c.getCommPaymentConfig('pending', 'all')];
+    }
+    const id = this.communityId;
+    return [
+      () => {
+        c.invoices = [];
+      },
+      () => c.getOneCommunity(id),
+      () => c.getCommPaymentConfig('', id),
+      () => c.getCommInvoiceSummary(id, { inCommunity: true }),
+      () => c.getOwnerCommInvitations(),
+      () => c.getPlans(id),
+    ];
+  }
+}

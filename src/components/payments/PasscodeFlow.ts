@@ -1,0 +1,201 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { log } from '../../core/log/logger';
+import type { TextField } from '../../core/forms/TextField';
+import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
+import { runRoad, type Road, type Toasts } from './roads';
+
+/** What the PIN sheet is opened with. */
+export interface PasscodeInputs {
+  /** What runs once the PIN is accepted: "pay invoice", "invoice admin", "airtime", "accept_package", or an invitation answer. */
+  purpose: string;
+  inviteId: number;
+  communityId: number;
+  /** The answer an invitation gets. */
+  accept: boolean;
+  /** The saved card an airtime purchase is paid with (the one in view on the payment sheet). */
+  cardId?: number | string | null;
+}
+
+export interface PasscodeDeps {
+  signup: {
+    readonly pinController: TextField;
+    isLoading: boolean;
+    isFormValid: boolean;
+    readonly errorMessage: string;
+    getPin(): Promise<boolean>;
+    onpinInputChanged(): void;
+  };
+  communities: Pick<
+    CommunitiesForViews,
+    | 'acceptInvitation'
+    | 'isLoading'
+    | 'errorMessage'
+    | 'invoices'
+    | 'community'
+    | 'selectedPlan'
+    | 'contactField'
+    | 'amountInputField'
+    | 'paymentConfig'
+    | 'getPaymentConfig'
+    | 'getMemberInvoiceSummary'
+    | 'getMemberPlans'
+    | 'acceptCommunityInvite'
+  >;
+  organizations: Pick<
+    OrganizationsForViews,
+    'invitations' | 'errorMessage' | 'successMessage' | 'buyAirtime'
+  >;
+  verification: {
+    isLoading: boolean;
+    readonly errorMessage: string;
+    /** Sends a one-time code by e-mail for the purpose. */
+    sendCode(email: string, purpose: string): Promise<boolean>;
+  };
+  userEmail: () => string | null;
+  toasts: Toasts;
+  wait: (ms: number) => Promise<void>;
+  close: (result?: string) => void;
+  /** After an airtime purchase: the sheets and the airtime page are left, back to the page below. */
+  leaveAirtime: () => void;
+  /** The one-time-code sheet for a new PIN; settles when it closes. */
+  openCodeSheet: (email: string) => Promise<unknown>;
+}
+
+export const NO_INVITATION = 'There is no invitation to this community to answer.';
+export const NO_EMAIL = 'Your account has no e-mail address to send the code to.';
+
+/**
+ * The PIN check before a money movement or an invitation answer. Nothing of the purpose runs
+ * until the server has accepted the PIN; a second tap while a step runs is ignored.
+ */
+export class PasscodeFlow {
+  running = false;
+
+  constructor(
+    readonly inputs: PasscodeInputs,
+    private readonly deps: PasscodeDeps,
+  ) {
+    makeAutoObservable<PasscodeFlow, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
+    runInAction(() => {
+      deps.signup.isLoading = false;
+      deps.signup.pinController.clear();
+      deps.signup.onpinInputChanged();
+    });
+    log('from ', inputs.purpose);
+  }
+
+  /** Every keystroke of the PIN field. */
+  onPinChanged(text: string): void {
+    this.deps.signup.pinController.setText(text);
+    this.deps.signup.onpinInputChanged();
+  }
+
+  get canVerify(): boolean {
+    return this.deps.signup.isFormValid && !this.running;
+  }
+
+  async verifyAndProceed(): Promise<void> {
+    if (this.running || !this.deps.signup.isFormValid) return;
+    this.running = true;
+    try {
+      await this.verify();
+    } catch (e) {
+      this.deps.toasts.showError('Error', e instanceof Error ? e.message : String(e));
+    } finally {
+      runInAction(() => (this.running = false));
+    }
+  }
+
+  private async verify(): Promise<void> {
+    const { signup, communities: c, toasts } = this.deps;
+    runInAction(() => (c.acceptInvitation = this.inputs.accept));
+    const accepted = await signup.getPin();
+    if (!accepted) return toasts.showError('Error', signup.errorMessage);
+    const purpose = this.inputs.purpose;
+    if (purpose.includes('airtime')) return this.airtime();
+    if (purpose.includes('pay invoice')) return this.deps.close('pay invoice');
+    if (purpose.includes('invoice admin')) return this.deps.close('invoice admin');
+    if (purpose.includes('accept_package')) return this.acceptPackage();
+    return this.answerInvitation();
+  }
+
+  private async airtime(): Promise<void> {
+    const { organizations: o, communities: c, toasts } = this.deps;
+    if (!(await o.buyAirtime(this.inputs.cardId ?? ''))) return toasts.showError('Error', o.errorMessage);
+    toasts.showSuccess('Success', o.successMessage);
+    await this.deps.wait(2000);
+    runInAction(() => {
+      c.contactField.setText(' ');
+      c.amountInputField.clear();
+    });
+    this.deps.leaveAirtime();
+  }
+
+  private get communityId(): string {
+    const id = this.deps.communities.community.id;
+    return id === null || id === undefined ? '' : String(id);
+  }
+
+  /** The invoice of the accepted package, then the member's lists. */
+  private invoiceRoad(): Road {
+    const c = this.deps.communities;
+    const id = this.communityId;
+    return [
+      () => c.paymentConfig(id, { isFixed: c.selectedPlan.is_fixed === true }),
+      () => c.getPaymentConfig('', id, false),
+      () => c.getMemberInvoiceSummary(id),
+    ];
+  }
+
+  private async acceptPackage(): Promise<void> {
+    const c = this.deps.communities;
+    log('accept invite');
+    runInAction(() => (c.invoices = []));
+    const road = [...this.invoiceRoad(), () => c.getMemberPlans(this.communityId)];
+    if (await runRoad(road, c, this.deps.toasts)) this.deps.close('PassCode Correct');
+  }
+
+  private async answerInvitation(): Promise<void> {
+    const { communities: c, organizations: o, toasts } = this.deps;
+    const communityId = c.community.id;
+    const invitation = [...o.invitations]
+      .reverse()
+      .find((i) => communityId !== null && communityId !== undefined && i.community?.id === communityId);
+    if (!invitation || typeof invitation.id !== 'number') return toasts.showError('Error', NO_INVITATION);
+    runInAction(() => (c.invoices = []));
+    if (!(await c.acceptCommunityInvite(String(invitation.id), c.acceptInvitation))) {
+      return toasts.showError('Error', c.errorMessage);
+    }
+    if (!c.acceptInvitation) return this.deps.close('Invitation Rejectted');
+    log('generate invoice');
+    if (await runRoad(this.invoiceRoad(), c, toasts)) this.deps.close('PassCode Correct');
+  }
+
+  /** "Set up/reset PIN": a one-time code by e-mail, then the code sheet leads to a new PIN. */
+  async resetPin(): Promise<void> {
+    if (this.running) return;
+    const { signup, communities: c, verification: v, toasts } = this.deps;
+    const email = this.deps.userEmail();
+    if (!email) return toasts.showError('Error', NO_EMAIL);
+    this.running = true;
+    runInAction(() => {
+      signup.pinController.clear();
+      signup.onpinInputChanged();
+      c.isLoading = true;
+    });
+    try {
+      const sent = await v.sendCode(email, 'password_reset');
+      runInAction(() => {
+        c.isLoading = false;
+        if (sent) {
+          v.isLoading = false;
+          signup.isLoading = false;
+        }
+      });
+      if (!sent) return toasts.showError('Error', v.errorMessage);
+      await this.deps.openCodeSheet(email);
+    } finally {
+      runInAction(() => (this.running = false));
+    }
+  }
+}

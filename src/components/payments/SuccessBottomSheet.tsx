@@ -1,0 +1,66 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { SharedPictures } from '../sharedAssets';
+import { auth, viewToasts } from '../viewDeps';
+import { organizationsForViews, useCommunities } from '../viewControllers';
+import { resetSetupSteps, SuccessRoads } from './SuccessRoads';
+import { successTexts } from './successKinds';
+import './payments.css';
+
+/** The end of a successful join or payment set-up: what changed, and the way on. */
+export const SuccessBottomSheet = observer(function SuccessBottomSheet({
+  kind,
+  close,
+}: { kind: string } & OverlayProps) {
+  const c = useCommunities();
+  const [roads] = useState(
+    () =>
+      new SuccessRoads(kind, {
+        communities: c,
+        organizations: organizationsForViews(),
+        auth: auth(),
+        navigator: appNavigator,
+        toasts: viewToasts,
+        close: () => close(),
+        openPaymentSetUp: () => void appNavigator.push('SetUpPaymentMethodBottomSheet', {}),
+        later: (work, ms) => void setTimeout(work, ms),
+      }),
+  );
+  useEffect(() => {
+    const t = setTimeout(() => resetSetupSteps(c), 0);
+    return () => clearTimeout(t);
+  }, [c]);
+  const texts = successTexts(kind, c.community, c.successMessage);
+  return (
+    <div className="ztv-success-sheet" data-testid="SuccessBottomSheet">
+      <div className="ztv-handle" />
+      <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
+        <button type="button" className="ztv-icon-button" aria-label="Back" onClick={() => void roads.back()}>
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center', marginRight: 36 }}>
+          {SharedPictures.success.svg({ width: 96, height: 96, alt: '' })}
+        </div>
+      </div>
+      <h2>{texts.heading}</h2>
+      <p>{texts.message}</p>
+      <div style={{ width: '100%' }}>
+        <ZTVButton
+          text={texts.button}
+          child={c.isLoading ? <ButtonSpinner /> : undefined}
+          onTap={() => void roads.button()}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** Opens the success sheet (not dismissible by a tap beside it). */
+export function openSuccess(kind: string): Promise<unknown> {
+  return appNavigator.openSheet(SuccessBottomSheet, { kind }, { dismissible: false });
+}

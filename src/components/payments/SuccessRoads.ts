@@ -1,0 +1,125 @@
+import { runInAction } from 'mobx';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
+import { runRoad, type Road, type Toasts } from './roads';
+import { isSemiPrivate, successRoad } from './successKinds';
+import { SHELL_PAGE, shellArgs } from '../organizations/OrganisationSwitching';
+
+export interface SuccessDeps {
+  communities: Pick<
+    CommunitiesForViews,
+    | 'invoices'
+    | 'errorMessage'
+    | 'community'
+    | 'isOrganization'
+    | 'setupSteps'
+    | 'getOneCommunity'
+    | 'getAllJoinedCommunities'
+    | 'changeTabIndex'
+    | 'refreshViewJoinedComm'
+  >;
+  organizations: Pick<OrganizationsForViews, 'errorMessage' | 'getAllOrganisations'>;
+  auth: { currentCommunityId: number; isAdminView: boolean };
+  navigator: Pick<Navigator, 'clearAndPush'>;
+  toasts: Toasts;
+  close: () => void;
+  /** The payment set-up sheet, once this one has closed. */
+  openPaymentSetUp: () => void;
+  /** Runs work later (the reload of the joined community once its home is open). */
+  later: (work: () => void, ms: number) => void;
+}
+
+/** The set-up progress of a new space starts again (the first entry stays). */
+export function resetSetupSteps(c: Pick<CommunitiesForViews, 'setupSteps'>): void {
+  runInAction(() => (c.setupSteps = [c.setupSteps[0] ?? 0, 0, 0, 0, 0]));
+}
+
+/**
+ * Where a success sheet leads, by its kind: back to the screen below, on to the payment set-up,
+ * or into the community's home with its data reloaded. A failed reload shows its message and
+ * leaves the sheet open, so its button starts the road again.
+ */
+export class SuccessRoads {
+  running = false;
+
+  constructor(
+    readonly kind: string,
+    private readonly deps: SuccessDeps,
+  ) {}
+
+  private get id(): string {
+    const id = this.deps.communities.community.id;
+    return id === null || id === undefined ? '' : String(id);
+  }
+
+  /** The button: the joined communities are reloaded first, whatever they answer. */
+  async button(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.deps.communities.getAllJoinedCommunities();
+      if (isSemiPrivate(this.deps.communities.community.community_mode)) return this.deps.close();
+      await this.road();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** The back arrow: the road at once. */
+  async back(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.road();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private openHome(): void {
+    void this.deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
+  }
+
+  private async road(): Promise<void> {
+    const { communities: c, organizations: o, auth, toasts } = this.deps;
+    const reload: Road = [
+      () => {
+        c.invoices = [];
+      },
+      () => c.getOneCommunity(this.id),
+      () => c.getAllJoinedCommunities(),
+    ];
+    switch (successRoad(this.kind)) {
+      case 'accept':
+        return this.deps.close();
+      case 'paymentSetUp':
+        this.deps.close();
+        return this.deps.openPaymentSetUp();
+      case 'card':
+        if (!(await runRoad(reload, c, toasts))) return;
+        this.deps.later(() => void c.refreshViewJoinedComm(), 1000);
+        return this.openHome();
+      case 'communityAdmin': {
+        if (!(await runRoad(reload, c, toasts))) return;
+        runInAction(() => {
+          auth.currentCommunityId = Number(this.id) || 0;
+          c.isOrganization = false;
+        });
+        if (c.community.organization && !(await o.getAllOrganisations())) {
+          return toasts.showError('Error', o.errorMessage);
+        }
+        return this.openHome();
+      }
+      case 'noPayments':
+        if (!(await runRoad(reload, c, toasts))) return;
+        runInAction(() => {
+          c.changeTabIndex(0);
+          c.isOrganization = false;
+          auth.currentCommunityId = Number(this.id) || 0;
+          auth.isAdminView = false;
+        });
+        this.deps.later(() => void c.refreshViewJoinedComm(), 1000);
+        return this.openHome();
+    }
+  }
+}

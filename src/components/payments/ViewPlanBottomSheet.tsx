@@ -1,0 +1,92 @@
+import { IonIcon } from '@ionic/react';
+import { closeCircleOutline, createOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { log } from '../../core/log/logger';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { scaledFontSize } from '../../core/utils/textHelpers';
+import type { PlansData } from '../../models/communities/Plans';
+import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { HorizontalLine } from '../shared/HorizontalLine';
+import { auth } from '../viewDeps';
+import { useCommunities, type CommunitiesForViews } from '../viewControllers';
+import { planAmountText, planFrequencyText, planTypeText } from './planText';
+import './payments.css';
+
+/** A label above its value. */
+export function PlanSubs({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="ztv-plan-sub">
+      <span style={{ fontSize: scaledFontSize(12) }}>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+type PlanForm = Pick<
+  CommunitiesForViews,
+  'categoryField' | 'planNameField' | 'planDescriptionField' | 'planAmountField' | 'isFormValid'
+>;
+
+/** The plan form opens on the plan: its name, description and amount in the form's own fields. */
+export function editPlan(c: PlanForm, plan: PlansData): Promise<unknown> {
+  runInAction(() => {
+    c.categoryField.clear();
+    log(plan.amount);
+    c.planAmountField.setText(plan.amount ?? '');
+    c.planDescriptionField.setText(plan.description ?? '');
+    c.planNameField.setText(plan.name ?? '');
+    c.isFormValid = true;
+  });
+  return appNavigator.push('CreatePlanFirstPage', { mode: 'update' });
+}
+
+/** One plan of a community, read-only; its administrator can open it in the plan form. */
+export const ViewPlanBottomSheet = observer(function ViewPlanBottomSheet({
+  plan,
+  close,
+}: { mode: string; plan: PlansData } & OverlayProps) {
+  const c = useCommunities();
+  const isAdmin = auth().isAdminView;
+  return (
+    <div className="ztv-plan-sheet" data-testid="ViewPlanBottomSheet">
+      <div className="ztv-plan-title">
+        <h2>{(plan.name ?? '').toUpperCase()}</h2>
+        {isAdmin ? (
+          <button
+            type="button"
+            className="ztv-icon-button"
+            aria-label="Edit plan"
+            onClick={() => {
+              close();
+              void editPlan(c, plan);
+            }}
+          >
+            <IonIcon icon={createOutline} aria-hidden="true" />
+          </button>
+        ) : null}
+        <button type="button" className="ztv-icon-button" aria-label="Close" onClick={() => close()}>
+          <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+        </button>
+      </div>
+      <div style={{ fontWeight: 600, fontSize: scaledFontSize(18), color: '#003065' }}>Description</div>
+      <HorizontalLine color={0xffd9d9d9} height={1.5} />
+      <p style={{ margin: 0, fontSize: 14, color: '#000', overflowWrap: 'anywhere' }}>
+        {plan.description ?? ''}
+      </p>
+      <HorizontalLine color={0xffd9d9d9} height={1.5} />
+      <div className="ztv-plan-facts">
+        <PlanSubs label="BILLING AMOUNT" value={planAmountText(plan.amount)} />
+        <PlanSubs label="FREQUENCY" value={planFrequencyText(plan.frequency)} />
+        <PlanSubs label="TYPE" value={planTypeText(plan.is_fixed)} />
+      </div>
+      <ZTVButton text="Close" child={c.isLoading ? <ButtonSpinner /> : undefined} onTap={() => close()} />
+    </div>
+  );
+});
+
+/** Opens the plan sheet (a tap beside it closes it). */
+export function openPlan(plan: PlansData): Promise<unknown> {
+  return appNavigator.openSheet(ViewPlanBottomSheet, { mode: 'create', plan });
+}

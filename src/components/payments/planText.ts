@@ -1,0 +1,18 @@
+import { formatAmount } from '../../core/utils/money';
+
+/** A plan amount as the plan sheet shows it: "NGN 25,000"; "Flexible" when the plan has none. */
+export function planAmountText(amount: string | null | undefined): string {
+  const text = (amount ?? '').trim();
+  if (text === '') return 'Flexible';
+  const trimmed = text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
+  const n = Number(trimmed);
+  return `NGN ${formatAmount(Number.isFinite(n) ? String(n) : trimmed)}`;
+}
+
+/** The frequency with its first letter in capitals; "Flexible" when the plan has none. */
+export function planFrequencyText(frequency: string | null | undefined): string {
+  const f = frequency ?? '';
+  return f === '' ? 'Flexible' : f.charAt(0).toUpperCase() + f.slice(1);
+}
+
+export const planTypeText = (isFixed: boolean | null | undefined) => (isFixed ? 'Fixed' : 'Flexible');

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { PostData } from '../../models/content/Posts';
+import { AuthorPicture } from './AuthorPicture';
+import { AppNetworkImage } from '../shared/AppNetworkImage';
+import { SharedPictures } from '../sharedAssets';
+import { authorName, postTimeText, previewText } from './postRules';
+import { openAuthor, openPost, type PostActionsDeps } from './postActions';
+import './posts.css';
+
+export interface PostCardProps {
+  post: PostData;
+  /** 0 rounds the top corners, 1 the bottom ones. */
+  index: number;
+  /** The pattern of a date shown in place of "about a month ago". */
+  dateFormat?: string;
+  deps: PostActionsDeps;
+}
+
+const corners = (index: number) => (index === 0 ? '10px 10px 0 0' : index === 1 ? '0 0 10px 10px' : '0');
+
+/** One of the newest posts: who wrote it and when, the start of its text, its comments and first picture. */
+export const PostCard = observer(function PostCard({
+  post,
+  index,
+  dateFormat = 'dd/MM/yyyy',
+  deps,
+}: PostCardProps) {
+  const [busy, setBusy] = useState(false);
+  const anonymous = post.is_anonymous === true;
+  const name = authorName(anonymous, post.user);
+  const title = !anonymous ? (post.user?.title ?? '') : '';
+  const picture = post.images?.[0]?.image_url ?? '';
+  const open = () => {
+    if (busy) return;
+    setBusy(true);
+    void openPost(deps, post).finally(() => setBusy(false));
+  };
+  return (
+    <div
+      className="ztv-post-card"
+      style={{ borderRadius: corners(index) }}
+      data-testid="PostCard"
+      role="button"
+      tabIndex={0}
+      aria-busy={busy}
+      aria-label={`Post by ${name}`}
+      onClick={open}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
+    >
+      <div className="ztv-post-card-head">
+        {anonymous ? (
+          <AuthorPicture anonymous imageUrl={null} name={name} size={42} />
+        ) : (
+          <button
+            type="button"
+            className="ztv-post-card-avatar"
+            aria-label={`Profile of ${name}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              openAuthor(deps, post);
+            }}
+          >
+            <AuthorPicture anonymous={false} imageUrl={post.user?.image_url} name={name} size={42} />
+          </button>
+        )}
+        <div className="ztv-post-card-who">
+          <div className="ztv-post-card-line">
+            <span className="ztv-post-card-name">{name}</span>
+            <span className="ztv-post-card-time">
+              {postTimeText(post.sent, post.created_at, new Date(), dateFormat)}
+            </span>
+          </div>
+          {title ? <div className="ztv-post-card-title">{title}</div> : null}
+        </div>
+      </div>
+      <p className="ztv-post-card-text">{previewText(post.message)}</p>
+      <div className="ztv-post-card-count">
+        {SharedPictures.comments.svg({ width: 18, height: 18, color: 0xff627d98, alt: 'Comments' })}
+        <span>{post.comments_count ?? 0}</span>
+      </div>
+      {picture ? (
+        <div className="ztv-post-card-picture">
+          <AppNetworkImage imageUrl={picture} alt="Post picture" height={214} />
+        </div>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,143 @@
+import { runInAction } from 'mobx';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { log } from '../../core/log/logger';
+import { emptyRecord } from '../../controllers/communities/blank';
+import { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
+import type { PostCategoryData } from '../../models/content/PostCategory';
+import type { PostData } from '../../models/content/Posts';
+import type { Toasts } from '../payments/roads';
+import type { ViewDialogs } from '../dialogsForViews';
+import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
+
+export interface PostActionsDeps {
+  communities: CommunitiesForViews;
+  organizations: () => Pick<OrganizationsForViews, 'currentOrganization'> | null;
+  auth: { postsLoaded: boolean };
+  navigator: Pick<Navigator, 'push' | 'back'>;
+  toasts: Toasts;
+  dialogs: ViewDialogs;
+  /** The app's loading indicator over the page; answers its close. */
+  showLoading: () => () => void;
+  /** A sheet of actions; answers the one tapped, or nothing. */
+  chooseOption: (actions: readonly string[]) => Promise<string | undefined>;
+  /** The topic sheet of the posts screens (edit mode). */
+  openTopicSheet: (topic: PostCategoryData) => Promise<unknown>;
+  wait: (ms: number) => Promise<void>;
+  /** The word for several communities ("expressions"). */
+  pods: string;
+}
+
+/** A post card's tap: the post is loaded, marked read, and its page opens. */
+export async function openPost(deps: PostActionsDeps, post: PostData): Promise<void> {
+  const c = deps.communities;
+  if (!(await c.getOnePosts(String(post.id ?? '')))) return deps.toasts.showError('Error', c.errorMessage);
+  runInAction(() => (c.postsSource = deps.pods));
+  void c.eventMarkRead('organization_post_id', String(c.selectedPost.id ?? post.id ?? ''));
+  void deps.navigator.push('ViewPostsPage', {
+    text: '',
+    topic: c.selectedPostCategory,
+    isOrganization: c.isOrganization,
+  });
+}
+
+/** The author's picture: the author's profile, with the posts the author wrote in this space. */
+export function openAuthor(deps: PostActionsDeps, post: PostData): void {
+  const user = post.user;
+  if (post.is_anonymous || !user || typeof user.id !== 'number') return;
+  const c = deps.communities;
+  const kind = c.isOrganization ? 'org' : 'comm';
+  void c.getUserPosts(kind, String(user.id));
+  const role = deps.organizations()?.currentOrganization.data?.role ?? null;
+  const member = OrganizationMembersData.fromJson({
+    status: '',
+    id: 0,
+    member: {
+      first_name: user.first_name,
+      last_name: user.last_name,
+      title: user.title,
+      email: user.email,
+      phone_number: user.phone_number,
+      image_url: user.image_url,
+      id: user.id,
+    },
+    admin_communities: [],
+    organization: {},
+    member_role: role
+      ? { id: role.id, role: role.role, description: role.description, display_name: role.display_name }
+      : {},
+  });
+  void deps.navigator.push('MemberProfilePage', { kind, member });
+}
+
+/** A topic card's tap: the topic's posts open, or the topics page closes with the topic's id. */
+export function chooseTopic(
+  deps: PostActionsDeps,
+  topic: PostCategoryData,
+  source: string,
+  openedFrom: string,
+): void {
+  const c = deps.communities;
+  const named = typeof topic.id === 'number';
+  runInAction(() => {
+    deps.auth.postsLoaded = false;
+    c.posts = [];
+    c.selectedPostCategory = named ? topic : emptyRecord();
+    c.categoryField.setText(named ? (topic.category ?? '') : 'Category');
+    c.selectedCategory = named ? String(topic.id) : '';
+  });
+  if (openedFrom === 'navBar') {
+    void deps.navigator.push('PostsPage', {
+      source: source === 'events' ? 'events' : 'pods',
+      flag: true,
+      topic: named ? topic : emptyRecord<PostCategoryData>(),
+    });
+  } else {
+    deps.navigator.back(named ? String(topic.id) : undefined);
+  }
+}
+
+/** "Edit Topic": the topic sheet opens with the topic's name and description. */
+export async function editTopic(deps: PostActionsDeps, topic: PostCategoryData): Promise<void> {
+  const c = deps.communities;
+  runInAction(() => {
+    c.categoryField.setText(topic.category ?? '');
+    c.messageField.setText(topic.description ?? '');
+  });
+  log('message');
+  await deps.openTopicSheet(topic);
+}
+
+export const TOPIC_DELETED = 'Topic deleted successfully';
+
+/** "Delete Topic": asked first; the topic goes and the topics are reloaded. */
+export function deleteTopic(deps: PostActionsDeps, topic: PostCategoryData): void {
+  const c = deps.communities;
+  deps.dialogs.showDeleteMessageDialog(
+    async (closeConfirmation) => {
+      const closeLoading = deps.showLoading();
+      runInAction(() => (c.isFormValid = false));
+      const failed = () => {
+        runInAction(() => (c.isFormValid = true));
+        closeLoading();
+        deps.toasts.showError('Error', c.errorMessage);
+      };
+      try {
+        if (!(await c.deletePostCategory(String(topic.id)))) return failed();
+        if (!(await c.getPostCategory())) return failed();
+      } catch (e) {
+        runInAction(() => (c.errorMessage = e instanceof Error ? e.message : String(e)));
+        return failed();
+      }
+      deps.toasts.showSuccess('Success', TOPIC_DELETED);
+      await deps.wait(1000);
+      runInAction(() => {
+        c.isFormValid = true;
+        deps.auth.postsLoaded = true;
+        c.isLoading = false;
+      });
+      closeLoading();
+      closeConfirmation();
+    },
+    { title: 'Delete Topic', subtitle: 'Are you sure you want to Delete this Topic?' },
+  );
+}

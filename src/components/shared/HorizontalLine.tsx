@@ -1,0 +1,19 @@
+import { toCss, type Color } from '../../core/theme/color';
+
+/** A divider: a filled rectangle of that size and colour (full width when no width is given). */
+export function HorizontalLine({
+  width,
+  color = 0xffd9d9d9,
+  height = 1,
+}: {
+  width?: number | string;
+  color?: Color;
+  height?: number;
+}) {
+  return (
+    <div
+      role="separator"
+      style={{ width: width ?? '100%', height, background: toCss(color), flex: 'none' }}
+    />
+  );
+}

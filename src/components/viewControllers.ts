@@ -1,0 +1,155 @@
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../api/frame/controllerState';
+import { find, registry } from '../core/registry/registry';
+import { useController } from '../core/registry/useController';
+import { TokenRepository } from '../core/storage/TokenRepository';
+import type { CommunitiesController } from '../controllers/communities/CommunitiesController';
+import type { OrganizationsController } from '../controllers/organizations/OrganizationsController';
+
+/** What the shared views use of the community controller, by its own names. */
+export type CommunitiesForViews = Pick<
+  CommunitiesController,
+  | 'isLoading'
+  | 'isLoadingCommunities'
+  | 'hasListError'
+  | 'errorMessage'
+  | 'successMessage'
+  | 'isFormValid'
+  | 'isOrganization'
+  | 'isCommunityView'
+  | 'community'
+  | 'page'
+  | 'invoices'
+  | 'cards'
+  | 'payment'
+  | 'verifiedInvoice'
+  | 'tokenizedCard'
+  | 'selectedScheduledPayment'
+  | 'acceptInvitation'
+  | 'selectedPlan'
+  | 'contactField'
+  | 'amountInputField'
+  | 'messageField'
+  | 'categoryField'
+  | 'planNameField'
+  | 'planDescriptionField'
+  | 'planAmountField'
+  | 'selectedCategory'
+  | 'selectedPostCategory'
+  | 'selectedPost'
+  | 'postsSource'
+  | 'postCategories'
+  | 'posts'
+  | 'events'
+  | 'allEvents'
+  | 'messages'
+  | 'discoveredSpaces'
+  | 'moduleActivity'
+  | 'videoLinks'
+  | 'pickedFiles'
+  | 'isAnonymousPost'
+  | 'setupSteps'
+  | 'pay'
+  | 'verifyPayment'
+  | 'getPaymentConfig'
+  | 'getMemberInvoiceSummary'
+  | 'getCommPaymentConfig'
+  | 'getCommInvoiceSummary'
+  | 'paymentConfig'
+  | 'getOneCommunity'
+  | 'getAllJoinedCommunities'
+  | 'getPlans'
+  | 'getMemberPlans'
+  | 'getCards'
+  | 'cardTokenization'
+  | 'changeTabIndex'
+  | 'refreshViewJoinedComm'
+  | 'scheduledPaymentInvoices'
+  | 'getdiscoverCommunities'
+  | 'getOnePosts'
+  | 'eventMarkRead'
+  | 'getUserPosts'
+  | 'getPostCategory'
+  | 'deletePostCategory'
+  | 'acceptCommunityInvite'
+  | 'getOwnerCommInvitations'
+  | 'getOneScheduledPayment'
+  | 'getScheduledPaymentConfig'
+  | 'fetchMoreAllEvents'
+>;
+
+/** What the shared views use of the organisation controller, by its own names. */
+export type OrganizationsForViews = Pick<
+  OrganizationsController,
+  | 'isLoading'
+  | 'isLoadingOrganisation'
+  | 'isLoadingOrganisations'
+  | 'isLoadingEvent'
+  | 'isFormValid'
+  | 'errorMessage'
+  | 'successMessage'
+  | 'currentOrganization'
+  | 'orgIndex'
+  | 'orgRole'
+  | 'selectedOrgID'
+  | 'userPermissions'
+  | 'drawerListMode'
+  | 'organisationSearch'
+  | 'allOrganisations'
+  | 'invitations'
+  | 'organisationSummary'
+  | 'homeForms'
+  | 'rooms'
+  | 'roomMembers'
+  | 'roomMessages'
+  | 'nameField'
+  | 'descriptionField'
+  | 'pickedImages'
+  | 'aiSuggestion'
+  | 'feeds'
+  | 'postCategories'
+  | 'currentEvent'
+  | 'eventMembers'
+  | 'getAllOrganisations'
+  | 'fetchMoreOrganizations'
+  | 'getOneOrganisation'
+  | 'restoreOrgCache'
+  | 'acceptOrganisationInvite'
+  | 'allInvitations'
+  | 'assignCommunityToOrganization'
+  | 'buyAirtime'
+  | 'getGridCount'
+  | 'createFeed'
+  | 'updateFeed'
+  | 'getFeeds'
+  | 'pickImageFeeds'
+  | 'getOneEvent'
+  | 'getEventMembers'
+  | 'getEventSpeakers'
+  | 'update'
+>;
+
+/** The registered community controller, seen through what the shared views use. */
+export const communitiesForViews = (): CommunitiesForViews =>
+  registry.find(CommunitiesControllerKey) as unknown as CommunitiesForViews;
+
+/** The registered organisation controller, seen through what the shared views use. */
+export const organizationsForViews = (): OrganizationsForViews =>
+  registry.find(OrganizationsControllerKey) as unknown as OrganizationsForViews;
+
+/** The signed-in user's e-mail, id and role name, from the stored credentials. */
+export function signedInUser(): { email: string | null; id: number | null; roleName: string | null } {
+  const data = find(TokenRepository).getUserCredentials().user?.data;
+  return {
+    email: data?.email || null,
+    id: typeof data?.id === 'number' ? data.id : null,
+    roleName: data?.user_role?.role ?? null,
+  };
+}
+
+/** The community controller, held for the view's life. */
+export const useCommunities = (): CommunitiesForViews =>
+  useController(CommunitiesControllerKey) as unknown as CommunitiesForViews;
+
+/** The organisation controller, held for the view's life. */
+export const useOrganizations = (): OrganizationsForViews =>
+  useController(OrganizationsControllerKey) as unknown as OrganizationsForViews;

@@ -1,0 +1,65 @@
+import { dotEnv } from '../core/config/dotEnv';
+import { appNavigator } from '../core/navigation/appNavigator';
+import { editionWords } from '../core/utils/editionWords';
+import { toastService } from '../core/utils/ToastService';
+import { platform } from '../platform/Platform';
+import OptionsSheet from './OptionsSheet';
+import { Dialogs } from './dialogs/Dialogs';
+import type { PostActionsDeps } from './posts/postActions';
+import { wait, type Toasts } from './payments/roads';
+import { showAppLoadingIndicator } from './shared/LoadingIndicator';
+import { communitiesForViews, organizationsForViews } from './viewControllers';
+import { find, registry } from '../core/registry/registry';
+import { AuthController } from '../controllers/auth/AuthController';
+import { OrganizationsControllerKey } from '../api/frame/controllerState';
+
+/** The toast bars the views show. */
+export const viewToasts: Toasts = toastService;
+
+/** The card vendor's public key from the environment file, or nothing when the build has none. */
+export const paystackKey = (): string | undefined => {
+  const key = dotEnv.get('PAYSTACK_KEY')?.trim();
+  return key ? key : undefined;
+};
+
+/** A picture's bytes from its address (an entry's picture sent again with the entry). */
+export async function fetchBytes(url: string): Promise<Uint8Array> {
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`A picture could not be read again (${answer.status})`);
+  return new Uint8Array(await answer.arrayBuffer());
+}
+
+export const auth = () => find(AuthController);
+
+/** The organisation controller when one is registered. */
+export const optionalOrganizations = () =>
+  registry.isRegistered(OrganizationsControllerKey) ? organizationsForViews() : null;
+
+/** A sheet of actions from the bottom; answers the one tapped. */
+export const chooseOption = (actions: readonly string[]) =>
+  appNavigator.openSheet<string, { actions: readonly string[] }>(OptionsSheet, { actions });
+
+/** What the post and topic cards work with, from the app's registry. */
+export function postActionsDeps(): PostActionsDeps {
+  return {
+    communities: communitiesForViews(),
+    organizations: optionalOrganizations,
+    auth: auth(),
+    navigator: appNavigator,
+    toasts: viewToasts,
+    dialogs: new Dialogs(),
+    showLoading: () => showAppLoadingIndicator().close,
+    chooseOption,
+    openTopicSheet: (topic) =>
+      appNavigator.push('CreatePosMessageCatBottomSheet', {
+        mode: 'update',
+        id: String(topic.id ?? ''),
+        topic,
+      }),
+    wait,
+    pods: editionWords.pods,
+  };
+}
+
+/** The card vendor's checkout of the running platform. */
+export const cardCheckout = () => platform().cardCheckout;
