@@ -16,7 +16,17 @@ export const pages = declarePages({
   GettingStartedPage: () => import('./onboarding/GettingStartedPage'),
   SignUpScreen: { load: () => import('./signin/SignUpScreen'), next: ['CommunityDetailsPage'] },
   SplashScreen: () => import('./signin/SplashScreen'),
-  LoginScreen: { load: () => import('./signin/LoginScreen'), next: ['HomePlaceholderPage'] },
+  LoginScreen: {
+    load: () => import('./signin/LoginScreen'),
+    next: ['CommunityDetailsPage', 'ForgotPasswordScreen'],
+  },
+  LoginPinScreen: () => import('./signin/LoginPinScreen'),
+  CreateNewPin: () => import('./signin/CreateNewPin'),
+  ForgotPasswordScreen: {
+    load: () => import('./signin/ForgotPasswordScreen'),
+    next: ['ResetPasswordScreen'],
+  },
+  ResetPasswordScreen: () => import('./signin/ResetPasswordScreen'),
   HomePlaceholderPage: () => import('./home/HomePlaceholderPage'),
   ImageCropPage: () => import('../components/crop/ImageCropPage'),
   // Pages that push messages open.
@@ -59,9 +69,20 @@ export const pages = declarePages({
   OnBoardScreenOptions: placeholderOf<{ mode: string; flag: boolean; secondFlag: boolean }>(),
   AccountCreationSuccessScreen: placeholder,
   UploadImage: placeholderOf<{ index: number }>(),
-  CreateNewPin: placeholderOf<{ isChange: boolean; mode: string; otpType: string }>(),
   NewOnboardingCommInfoPage: placeholder,
   SupportPage: placeholderOf<{ source: string }>(),
+  // Pages the sign-in roads and app links open, until they are built.
+  JoinOrganizationPage: placeholderOf<{ mode: string }>(),
+  PaymentPage: placeholderOf<{
+    source: string;
+    packageId: string;
+    invitationId: string;
+    communityId: number;
+    role: string;
+    community?: object;
+  }>(),
+  GuestRSVPPage: placeholderOf<{ source: string; event: object }>(),
+  CustomerSupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
   PostsPage: placeholderOf<{ source: string; flag: boolean; topic: object }>(),

@@ -76,6 +76,8 @@ export interface SignInViews {
   codeSheet(args: CodePageArgs): Promise<CodeResult | undefined>;
   /** The fingerprint-or-PIN sheet after a Google sign-in. */
   fingerprintSheet(): Promise<unknown>;
+  /** The edition's user-type sheet before a sign-up from the login page (none in most editions). */
+  userTypeSheet: (() => Promise<unknown>) | null;
 }
 
 /** The navigator's page steps the roads take. */

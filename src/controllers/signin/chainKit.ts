@@ -3,6 +3,7 @@ import { log } from '../../core/log/logger';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import { PHONE_LOGIN } from '../auth/LoginController';
 import { VerificationType } from '../auth/VerificationPageController';
+import { PHONE_PATTERN } from '../../core/utils/Validator';
 import { identifierKind } from './identifierCheck';
 import type { SignInContext } from './SignInContext';
 
@@ -194,7 +195,7 @@ export const EMAIL_ONLY_CODE = 'You need to verify your email before you can log
 
 /** A phone number as the code road recognises it: 9 to 16 characters of digits and separators. */
 export function looksLikePhoneNumber(text: string): boolean {
-  return text.length >= 9 && text.length <= 16 && /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/.test(text);
+  return text.length >= 9 && text.length <= 16 && PHONE_PATTERN.test(text);
 }
 
 /** The steps the chains share, by name. */

@@ -127,8 +127,10 @@ export function leaveLogin(c: SignInContext): void {
   emptyEvent(c);
 }
 
-/** The edition's sign-up, in place of the page given. */
+/** The edition's sign-up: its user-type sheet, or its sign-up page in place of the top page. */
 function editionSignUp(c: SignInContext): void {
+  const sheet = c.views?.userTypeSheet;
+  if (sheet) return void sheet();
   AppComponentResolver.resolveForApp(
     () => void c.navigator.replace('SignUpScreen'),
     () => void c.navigator.replace('OrnGettingStartedPage'),

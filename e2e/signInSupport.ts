@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { expectPage, type OpenedApp } from './support/app';
+
+/** The top page of a name (hidden pages below it are left out). */
+export const pageOf = (page: Page, name: string) =>
+  page
+    .locator(
+      `.ion-page:not(.ion-page-hidden) [data-page="${name}"], [data-page="${name}"].ion-page:not(.ion-page-hidden)`,
+    )
+    .first();
+
+export const login = (page: Page) => pageOf(page, 'LoginScreen');
+export const identifierInput = (page: Page) => login(page).locator('input').first();
+export const passwordInput = (page: Page) => login(page).locator('input[type="password"]');
+export const loginButton = (page: Page) => login(page).getByRole('button', { name: 'Login', exact: true });
+
+/** The last toast bar, as "title: message", once it shows. */
+export async function toast(page: Page): Promise<string> {
+  const bar = page.locator('ion-toast.ztv-toast:not(.overlay-hidden)').last();
+  await bar.waitFor({ state: 'visible' });
+  return bar.evaluate((el) => {
+    const t = el as HTMLElement & { header?: string; message?: string };
+    return `${t.header ?? ''}: ${t.message ?? ''}`;
+  });
+}
+
+/** Waits until the toast bars are gone (they hide after three seconds). */
+export async function toastsGone(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.locator('ion-toast.ztv-toast:not(.overlay-hidden)').count(), { timeout: 8000 })
+    .toBe(0);
+}
+
+/** The login page from the Orn first page. */
+export async function openLogin(app: OpenedApp): Promise<void> {
+  await expectPage(app.page, 'OrnGettingStartedPage');
+  await app.page.getByRole('button', { name: 'Log In' }).tap();
+  await expectPage(app.page, 'LoginScreen');
+}
+
+/**
+ * Signs in by password from the login page: the address is checked first (the code step), then
+ * the password step shows and the password goes out.
+ */
+export async function signInByPassword(app: OpenedApp, address: string, password: string): Promise<void> {
+  const { page } = app;
+  await identifierInput(page).fill(address);
+  await expect.poll(() => loginButton(page).isDisabled()).toBe(false);
+  await loginButton(page).tap();
+  await passwordInput(page).waitFor();
+  await passwordInput(page).fill(password);
+  await expect.poll(() => loginButton(page).isDisabled()).toBe(false);
+  await loginButton(page).tap();
+}
+
+/** Taps the digits on the page's number pad. */
+export async function tapPin(page: Page, scope: ReturnType<typeof pageOf>, digits: string): Promise<void> {
+  for (const d of digits)
+    await scope.getByTestId('numpad').getByRole('button', { name: d, exact: true }).tap();
+}
+
+/** The names of the pages on the app's stack, bottom first. */
+export async function stackOf(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((globalThis as Record<string, unknown>).__zentrivoTest as { stack(): string[] }).stack(),
+  );
+}
