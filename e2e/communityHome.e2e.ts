@@ -45,6 +45,7 @@ describe('the community details page', () => {
     const dialog = page.locator('.ztv-alert');
     await dialog.getByText('Are you sure you want to quit?').waitFor();
     expect(await dialog.getByText('Zentrivo').count()).toBe(1);
+    await page.waitForTimeout(500);
     await shot(page, 'exit question');
     await dialog.getByRole('button', { name: 'No' }).tap();
     await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
@@ -69,7 +70,7 @@ describe('the community details page', () => {
   it('gives a member no action button on any tab', async () => {
     h.standin.reset();
     const { page } = await openCommunity(h, adminSpaces.busy.id, { admin: false });
-    await home(page).getByText('Announcements', { exact: true }).first().waitFor();
+    await home(page).getByRole('heading', { name: 'Announcements' }).waitFor();
     for (const tab of ['Posts', 'Events', 'Admins']) {
       await toTab(page, tab);
       expect(await actionButton(page).count()).toBe(0);
@@ -77,19 +78,130 @@ describe('the community details page', () => {
   });
 });
 
+describe('the page in its other modes', () => {
+  it('opens the organisation: its dashboard in the home tab, after the organisation has loaded', async () => {
+    h.standin.reset();
+    const { page } = await openCommunity(h, 12, { args: { index: 0, mode: 'org' } });
+    await home(page).locator('[data-tab="0"]').getByText('OrganizationDashBoardPage').waitFor();
+    await expect
+      .poll(() =>
+        h.standin.requests().some((r) => r.path === 'zentrivo/api/v1/organization/orn-professionals/events/'),
+      )
+      .toBe(true);
+    expect(await home(page).getByText('Quick Menu').count()).toBe(0);
+  });
+
+  it('shows the personal dashboard instead of the tabs, loads nothing and offers no button', async () => {
+    h.standin.reset();
+    const { page } = await openCommunity(h, 12, { dashboard: true });
+    const before = h.standin.requests().length;
+    await home(page).getByText('DashBoardPage').waitFor();
+    await page.waitForTimeout(800);
+    expect(
+      h.standin
+        .requests()
+        .slice(before)
+        .filter((r) => /posts|broadcast_message|events/.test(r.path)),
+    ).toEqual([]);
+    await toTab(page, 'Events');
+    expect(await actionButton(page).count()).toBe(0);
+  });
+});
+
 describe('the community home', () => {
-  it('shows an administrator the quick menu and every section', async () => {
+  it('shows an administrator the quick menu and every section, and the members card from three members on', async () => {
     h.standin.reset();
     const { page } = await openCommunity(h, 12);
     await home(page).getByText('Quick Menu').waitFor();
     await home(page).getByText('Upcoming Events').waitFor();
+    await home(page).getByText('Expression Posts').waitFor();
+    await home(page).getByRole('heading', { name: 'Announcements' }).waitFor();
+    const cells = home(page).locator('.home-cells > *');
+    expect(await cells.allTextContents()).toEqual(['Events', 'Posts', 'Announcements', 'Gallery']);
+    await page.waitForTimeout(300);
     await shot(page, 'admin home');
+    // The members are loaded with the inbox; back home, five of them bring the members card.
+    expect(await home(page).getByText('MEMBERS', { exact: true }).count()).toBe(0);
+    await home(page).getByRole('button', { name: 'Announcements', exact: true }).tap();
+    await onPage(page, 'CommunityInboxPage').locator('.inbox-card').first().waitFor();
+    await onPage(page, 'CommunityInboxPage').getByRole('button', { name: 'Back' }).tap();
+    await home(page).getByText('MEMBERS', { exact: true }).waitFor();
+    await home(page).getByText('Click here to invite your expression members.').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await shot(page, 'admin home, members card');
   });
 
-  it('shows the empty cards of a community with nothing in it', async () => {
+  it('shows an administrator the empty cards of a community with nothing in it', async () => {
     h.standin.reset();
     const { page } = await openCommunity(h, adminSpaces.empty.id);
-    await home(page).getByText('EVENTS', { exact: true }).waitFor();
+    for (const text of [
+      'Click here to create your first expression event',
+      'Click here to create your first expression Buzz',
+      'Click here to create your first expression announcements',
+    ])
+      await home(page).getByText(text).waitFor();
+    expect(await home(page).getByText('Upcoming Events').count()).toBe(0);
+    await page.waitForTimeout(300);
     await shot(page, 'empty home');
+    await home(page)
+      .getByRole('button', { name: /EVENTS/ })
+      .tap();
+    await onPage(page, 'CreateEventsPage').waitFor();
+  });
+
+  it('shows a member only the sections with something in them', async () => {
+    h.standin.reset();
+    const { page } = await openCommunity(h, adminSpaces.busy.id, { admin: false });
+    await home(page).getByRole('heading', { name: 'Announcements' }).waitFor();
+    await home(page).locator('.home-message').first().waitFor();
+    for (const absent of ['EVENTS', 'POSTS', 'UPDATES', 'MEMBERS', 'Upcoming Events'])
+      expect(await home(page).getByText(absent, { exact: true }).count()).toBe(0);
+    expect(await home(page).locator('.home-message').count()).toBe(2);
+    await page.waitForTimeout(300);
+    await shot(page, 'member home');
+  });
+
+  it('opens an event the user has not joined as its preview, and its posts tab from the posts section', async () => {
+    h.standin.reset();
+    const { page } = await openCommunity(h, 12);
+    await home(page).getByRole('button', { name: 'Open Lekki Residents Town Hall' }).tap();
+    await onPage(page, 'NewOnboardScreen').waitFor();
+    await handle(page).back();
+    await home(page).getByRole('button', { name: 'See more posts' }).tap();
+    await home(page).locator('[data-tab="1"]:not([hidden])').getByText('PostsChannelPage').waitFor();
+    await expect.poll(() => actionButton(page).textContent()).toBe('Add Topic');
+  });
+
+  it('duplicates an event after asking, and says why when it cannot', async () => {
+    h.standin.reset();
+    const { page, guard } = await openCommunity(h, 12);
+    const cards = home(page).locator('.home-event');
+    await cards.first().waitFor();
+    const before = await cards.count();
+    const duplicate = async () => {
+      await cards.first().getByRole('button', { name: 'Event options' }).tap();
+      await cards.first().getByRole('menuitem', { name: 'Duplicate Event' }).tap();
+      const dialog = page.locator('.ztv-alert');
+      await dialog.getByText('Are you sure you want to Duplicate this Event?').waitFor();
+      await dialog.getByRole('button', { name: 'Proceed' }).tap();
+    };
+    h.standin.faults.add({
+      method: 'PUT',
+      path: 'zentrivo/api/v1/event/',
+      times: 1,
+      fault: {
+        kind: 'status',
+        status: 500,
+        body: { success: false, message: 'The event could not be copied' },
+      },
+    });
+    guard.allowRequest(/PUT \S+\/duplicate\/ 500$/);
+    await duplicate();
+    await page.locator('ion-toast').getByText('The event could not be copied').waitFor();
+    expect(await cards.count()).toBe(before);
+    await page.waitForTimeout(1100);
+    await shot(page, 'duplicate failed');
+    await duplicate();
+    await expect.poll(() => cards.count()).toBe(before + 1);
   });
 });

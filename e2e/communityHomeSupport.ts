@@ -6,7 +6,16 @@ import { handle } from './support/handle';
 export async function openCommunity(
   h: AppHarness,
   communityId: number,
-  options: { admin?: boolean; page?: string; args?: object; store?: Record<string, unknown> } = {},
+  options: {
+    admin?: boolean;
+    page?: string;
+    args?: object;
+    store?: Record<string, unknown>;
+    permissions?: string[];
+    /** The shared inputs start from the community, as the communities sheet fills them for an edit. */
+    prefill?: boolean;
+    dashboard?: boolean;
+  } = {},
 ): Promise<OpenedApp> {
   const admin = options.admin ?? true;
   // Tokens stored but "loggedOut" set: the app starts on its first page and routes nobody, and the
@@ -25,11 +34,21 @@ export async function openCommunity(
       admin,
       ...(options.page ? { page: options.page } : {}),
       ...(options.args ? { args: options.args } : {}),
+      ...(options.permissions ? { permissions: options.permissions } : {}),
+      ...(options.prefill ? { prefill: true } : {}),
+      ...(options.dashboard ? { dashboard: true } : {}),
     },
     'clear',
   );
   await expectPage(app.page, options.page ?? 'CommunityDetailsPage');
   return app;
+}
+
+/** The day of a text the backend wrote in UTC, as dd/MM/yyyy. */
+export function utcDay(iso: string): string {
+  const d = new Date(iso);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 }
 
 /** A picture for every address of the seed's picture host, so that cards show one. */
@@ -49,3 +68,11 @@ export const onPage = (page: Page, name: string) =>
       `.ion-page:not(.ion-page-hidden)[data-page="${name}"], .ion-page:not(.ion-page-hidden) [data-page="${name}"]`,
     )
     .first();
+
+/** A small picture for the pickers (60 by 40, red to orange). */
+export const TEST_PICTURE = {
+  name: 'flyer.png',
+  type: 'image/png',
+  base64:
+    'iVBORw0KGgoAAAANSUhEUgAAADwAAAAoCAYAAACiu5n/AAAAuUlEQVR42uXG4UYDAACF0ftgPcQYY4wYMcaIMSIiImKMiIgYMUaMMSLG+N6q7nt8Pw4nDK7+TMKwEQmjRiSMG5EwaUTCdSMSpo1IuGlEwqwRCfNGJCwakXDbiIRlIxJWjUi4a0TCfSMSHhqR8NiIhKdGJDw3IuGlEQnrRiRsGpHw2oiEt0YkvDci4aMRCZ+NSNg2IuGrEQm7RiTsG5Hw3YiEQyMSjo1IODUi4acRCb+NSDg3IuHSiPwDx9Hv6km7YqAAAAAASUVORK5CYII=',
+};

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TEST_ROW_COUNT, TEST_ROWS_PATH } from '../standin/modules/testRows';
 import { expectPage, openApp, SPEED_BUILD, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
+import { longTasks, watchLongTasks } from './support/longTasks';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -45,13 +46,7 @@ describe('the list view', () => {
     const cdp = await app.context.newCDPSession(page);
     await openList(page);
     await shot(page, 'first page');
-    await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(Math.round(e.duration));
-      }).observe({ type: 'longtask' });
-    });
+    await watchLongTasks(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await scrollUntil(page, async () => (await page.locator(`[data-row="${TEST_ROW_COUNT}"]`).count()) > 0);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -59,8 +54,7 @@ describe('the list view', () => {
     // Only the rows in view (and a few around them) are drawn.
     expect(await rows(page).count()).toBeLessThan(60);
     expect(rowRequests()).toHaveLength(TEST_ROW_COUNT / 50);
-    const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    expect(longTasks.filter((d) => d > 50)).toEqual([]);
+    expect((await longTasks(page)).filter((d) => d > 50)).toEqual([]);
     await shot(page, 'last row');
   });
 

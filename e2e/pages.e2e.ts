@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chunkOf, firstLoadFiles, firstLoadModules } from '../scripts/firstLoad';
+import { chunkOf, filesOf, firstLoadFiles, firstLoadModules } from '../scripts/firstLoad';
 import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 
@@ -32,8 +32,9 @@ describe('pages load on first use', () => {
   it('leaves Ionic components that only pages use out of the first load', () => {
     const dist = resolve(E2E_BUILD);
     const text = (files: string[]) => files.map((f) => readFileSync(join(dist, f), 'utf8')).join('\n');
-    // The test list uses the infinite scroll; nothing on the first screen does.
-    expect(text([chunkOf(dist, 'src/devtools/ListBenchPage.tsx')])).toContain('ion-infinite-scroll');
+    // The test list uses the infinite scroll (through the list view it shares with other pages);
+    // nothing on the first screen does.
+    expect(text(filesOf(dist, 'src/devtools/ListBenchPage.tsx'))).toContain('ion-infinite-scroll');
     expect(text(firstLoadFiles(dist).js)).not.toContain('ion-infinite-scroll');
   });
 

@@ -84,6 +84,21 @@ export function chunkOf(dist: string, source: string): string {
   return chunk.file;
 }
 
+/** The files a lazily loaded module brings when it loads: its chunk and the chunks it imports at once. */
+export function filesOf(dist: string, source: string): string[] {
+  const manifest = readManifest(dist);
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const i of chunk.imports ?? []) visit(i);
+  };
+  if (!manifest[source]) throw new Error(`${source} has no chunk of its own in ${dist}`);
+  visit(source);
+  return [...files];
+}
+
 /** Bytes and gzip bytes of files of the build. */
 export function sizeOf(dist: string, files: string[]): { bytes: number; gzip: number } {
   return files.reduce(

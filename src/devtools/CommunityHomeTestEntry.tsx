@@ -17,12 +17,21 @@ export default function CommunityHomeTestEntry({
   admin = true,
   page = 'CommunityDetailsPage',
   args = { index: 0, mode: '' },
+  permissions = [],
+  prefill = false,
+  dashboard = false,
 }: {
   communityId: number;
   organization?: string;
   admin?: boolean;
   page?: string;
   args?: object;
+  /** The user's permissions in the organisation. */
+  permissions?: string[];
+  /** The name, description, category and public flag go into the shared inputs, as for an edit. */
+  prefill?: boolean;
+  /** The home shows the personal dashboard. */
+  dashboard?: boolean;
 }) {
   const [failure, setFailure] = useState('');
   useEffect(() => {
@@ -32,13 +41,23 @@ export default function CommunityHomeTestEntry({
       find(AuthController).set({ isAdminView: admin, isOrganizationLevel: true });
       runInAction(() => {
         communities.isOrganization = false;
-        communities.skipHomeReload = false;
+        communities.skipHomeReload = dashboard;
       });
       const ok =
         (await organizations.getOneOrganisation(organization)) &&
         (await communities.getOneCommunity(String(communityId)));
       runInAction(() => (communities.isLoading = false));
       if (ok) await communities.getAllJoinedCommunities();
+      organizations.update(() => (organizations.userPermissions = permissions));
+      if (ok && prefill) {
+        const c = communities.community;
+        runInAction(() => {
+          communities.nameField.setText(c.name ?? '');
+          communities.descriptionField.setText(c.description ?? '');
+          communities.categoryField.setText(c.category ?? '');
+          communities.publicChoice = c.is_public ? 'yes' : 'no';
+        });
+      }
       if (!ok) {
         setFailure(communities.errorMessage || organizations.errorMessage || 'Not loaded');
         return;

@@ -110,6 +110,7 @@ export function installTestHandle(real: Platform): Platform {
     KitGalleryPage: () => import('./KitGalleryPage'),
     SignInSheetsPage: () => import('./SignInSheetsPage'),
     CommunityHomeTestEntry: () => import('./CommunityHomeTestEntry'),
+    CommunitySheetsTestPage: () => import('./CommunitySheetsTestPage'),
     KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
   });
 

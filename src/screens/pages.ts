@@ -36,7 +36,15 @@ export const pages = declarePages({
   ViewChatPage: placeholder,
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
-  CommunityInboxPage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
+  CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
+  CreateNewMessage: () => import('./community/composer/CreateNewMessage'),
+  CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
+  CommunityCreatedSuccess: () => import('./community/wizard/CommunityCreatedSuccess'),
+  RecipientTypeBottomSheet: placeholderOf<{ mode: string; id: string; isEvent: boolean }>(),
+  AIAutocompleteBottomsheet: placeholder,
+  DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
+  FullScreenImage: placeholderOf<{ imageIndex: number; source: string; item: object }>(),
+  FullScreenImageAssets: placeholderOf<{ file: string }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
   CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
@@ -90,6 +98,5 @@ export const pages = declarePages({
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
   CreatePlanFirstPage: placeholderOf<{ mode: string }>(),
-  AIAutocompleteBottomsheet: placeholder,
   SetUpPaymentMethodBottomSheet: placeholder,
 });

@@ -61,11 +61,15 @@ export class CommunityDetailsModel {
     readonly mode: string,
     private readonly deps: DetailsDeps,
   ) {
-    makeAutoObservable<CommunityDetailsModel, 'deps' | 'started' | 'homeScroller'>(this, {
-      deps: false,
-      started: false,
-      homeScroller: false,
-    });
+    makeAutoObservable<CommunityDetailsModel, 'deps' | 'started' | 'homeScroller'>(
+      this,
+      {
+        deps: false,
+        started: false,
+        homeScroller: false,
+      },
+      { autoBind: true },
+    );
   }
 
   get isOrgMode(): boolean {

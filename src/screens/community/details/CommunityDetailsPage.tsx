@@ -21,6 +21,7 @@ import { Dialogs } from '../../../components/dialogs/Dialogs';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import { ACTION_BUTTON_LABELS, type ActionButtonKind } from '../actionButton';
 import { CommunityHomeTab } from '../home/CommunityHomeTab';
+import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 import { CommunityDetailsModel, DETAILS_TABS } from './CommunityDetailsModel';
 import { communityDetailsSlots, type CommunityShell } from './communityDetailsSlots';
 import { PageInTab } from './PageInTab';
@@ -136,7 +137,7 @@ const TabbedBody = observer(function TabbedBody({ model, shell }: PageViewProps)
   };
   return (
     <div className="cdp-body">
-      <div className="cdp-line" />
+      <HorizontalLine />
       <div className="cdp-tabs">
         {Array.from({ length: DETAILS_TABS }, (_unused, i) =>
           visited.current.has(i) ? (

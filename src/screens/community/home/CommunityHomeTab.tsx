@@ -9,11 +9,13 @@ import { CommunityBanner } from '../../../components/community/CommunityBanner';
 import { homeSectionsFor, type HomeSection } from '../homeSections';
 import { HomeMembersCard, HomeMessagesSection } from './HomeMessagesSection';
 import { HomePostsSection } from './HomePostsSection';
+import { LiveEventsStrip } from './LiveEventsStrip';
 import { QuickFormsCard } from './QuickFormsCard';
 import { QuickMenuCard } from './QuickMenuCard';
 import { UpcomingEventsSection } from './UpcomingEventsSection';
 import './home.css';
 import type { PageViewProps } from '../details/CommunityDetailsModel';
+import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 
 /** The community home: banner, quick menu, quick forms and the sections the user's view shows. */
 export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shell }: PageViewProps) {
@@ -60,7 +62,8 @@ export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shel
         <IonRefresherContent />
       </IonRefresher>
       <CommunityBanner communities={communities} />
-      <div className="home-divider" />
+      <LiveEventsStrip model={model} />
+      <HorizontalLine />
       {communities.communities.length > 0 ? <QuickMenuCard shell={shell} /> : null}
       {organizations.homeForms.items.length > 0 ? <QuickFormsCard /> : null}
       <div className="home-sections">{sections.map(section)}</div>

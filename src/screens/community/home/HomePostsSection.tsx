@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -9,7 +10,8 @@ import { CommunityPictures } from '../communityPictures';
 import type { CommunityShell } from '../details/communityDetailsSlots';
 import { postBoxShare } from '../homeSections';
 import { homePages, podTitle } from './homeNavigation';
-import { HomePostCard } from './HomePostCard';
+import { PostCard } from '../../../components/posts/PostCard';
+import { postActionsDeps } from '../../../components/viewDeps';
 import { EmptyHomeCard } from './UpcomingEventsSection';
 import { clearComposerInputs } from '../composerInputs';
 import { SectionHeader } from './SectionHeader';
@@ -18,6 +20,7 @@ import { SectionHeader } from './SectionHeader';
 export const HomePostsSection = observer(function HomePostsSection({ shell }: { shell: CommunityShell }) {
   const communities = useController(CommunitiesController);
   const posts = communities.homePosts;
+  const [deps] = useState(postActionsDeps);
   const share = postBoxShare(posts);
   let body;
   if (posts.length === 0 && communities.isLoadingPosts) body = <LoadingContainer />;
@@ -27,7 +30,7 @@ export const HomePostsSection = observer(function HomePostsSection({ shell }: { 
         <div className="home-posts-list" role="list" aria-label={`${podTitle()} Posts`}>
           {posts.slice(0, 2).map((p, i) => (
             <div key={p.id ?? `post-${i}`} role="listitem">
-              <HomePostCard post={p} index={i} />
+              <PostCard post={p} index={i} dateFormat="dd/MM/yyyy" deps={deps} />
             </div>
           ))}
         </div>

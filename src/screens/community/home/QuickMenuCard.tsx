@@ -12,6 +12,7 @@ import { LoadingContainer } from '../../../components/LoadingContainer';
 import { CommunityPictures } from '../communityPictures';
 import { quickMenuCells, type QuickMenuCell } from '../homeSections';
 import type { CommunityShell } from '../details/communityDetailsSlots';
+import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 import { homePages } from './homeNavigation';
 
 /** "Quick Menu": shortcuts to the events, posts, announcements and gallery of the space. */
@@ -93,7 +94,7 @@ export const QuickMenuCard = observer(function QuickMenuCard({ shell }: { shell:
           More
         </button>
       </div>
-      <div className="home-divider" />
+      <HorizontalLine />
       {cells ? <div className="home-cells">{cells.map(cell)}</div> : <LoadingContainer />}
     </section>
   );

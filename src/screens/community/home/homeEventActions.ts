@@ -7,7 +7,7 @@ import { TokenRepository } from '../../../core/storage/TokenRepository';
 import { editionWords } from '../../../core/utils/editionWords';
 import { toastService } from '../../../core/utils/ToastService';
 import { Dialogs } from '../../../components/dialogs/Dialogs';
-import { showHomeLoading } from './homeLoading';
+import { showAppLoadingIndicator } from '../../../components/shared/LoadingIndicator';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import { openHomeEvent } from './openHomeEvent';
 
@@ -21,7 +21,7 @@ export function openEventFromHome(event: CommunityEventsResData) {
       id: typeof user?.id === 'number' ? user.id : null,
       name: [user?.first_name, user?.last_name].filter(Boolean).join(' '),
     }),
-    showLoading: showHomeLoading,
+    showLoading: () => showAppLoadingIndicator().close,
     showError: (message) => toastService.showError('Error', message),
     push: (page, args) => void appNavigator.push(page, args),
     pods: editionWords.pods,

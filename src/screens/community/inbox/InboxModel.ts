@@ -32,7 +32,7 @@ export class InboxModel {
     readonly eventId: string,
     private readonly deps: InboxDeps,
   ) {
-    makeAutoObservable<InboxModel, 'deps'>(this, { deps: false });
+    makeAutoObservable<InboxModel, 'deps'>(this, { deps: false }, { autoBind: true });
   }
 
   /** The space every load of this inbox names. */

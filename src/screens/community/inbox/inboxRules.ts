@@ -54,13 +54,13 @@ function dayText(date: Date): string {
   return `${two(d)}/${two(m)}/${y}`;
 }
 
+// Made once: a list draws many cards, and a formatter is slow to make.
+const localTime = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
+const utcTime = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' });
+
 /** The time of day in the device's form ("9:05 PM"), read as the backend wrote it. */
 function timeText(date: Date): string {
-  return new Intl.DateTimeFormat(undefined, {
-    hour: 'numeric',
-    minute: '2-digit',
-    ...(isUtc(date) ? { timeZone: 'UTC' } : {}),
-  }).format(date);
+  return (isUtc(date) ? utcTime : localTime).format(date);
 }
 
 /**

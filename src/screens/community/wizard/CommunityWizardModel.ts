@@ -50,7 +50,7 @@ export class CommunityWizardModel {
     readonly mode: string,
     private readonly deps: WizardDeps,
   ) {
-    makeAutoObservable<CommunityWizardModel, 'deps'>(this, { deps: false });
+    makeAutoObservable<CommunityWizardModel, 'deps'>(this, { deps: false }, { autoBind: true });
   }
 
   get isUpdate(): boolean {

@@ -4,7 +4,6 @@ import {
   accessOption,
   ACCESS_OPTIONS,
   categoryBoxText,
-  choiceIsYes,
   stepIsValid,
   stepTitle,
   visibilityOfMode,
@@ -39,15 +38,6 @@ describe('access option and community mode', () => {
   ] as const)('%s sets the public choice %s', (value, choice) => {
     expect(accessOption(value).publicChoice).toBe(choice);
   });
-
-  it.each([
-    ['yes', true],
-    ['Yes', true],
-    ['YES', true],
-    ['no', false],
-    ['No', false],
-    ['', false],
-  ])('the choice %s reads public: %s', (choice, yes) => expect(choiceIsYes(choice)).toBe(yes));
 });
 
 describe('the wizard steps', () => {

@@ -52,10 +52,6 @@ export function visibilityOfMode(mode: unknown): Visibility {
   return 'public';
 }
 
-/** The community's public flag as the yes/no choice reads it, in any letter case. */
-export const choiceIsYes = (choice: string | null | undefined) =>
-  (choice ?? '').trim().toLowerCase() === 'yes';
-
 export const STEP_COUNT = 4;
 
 /** The title of each step; step 0 reads otherwise when a community is edited. */

@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adminSpaces, MONTH_OLD_MESSAGE } from '../standin/seed/communityAdmin';
+import { startHarness, type AppHarness } from './support/app';
+import { shot } from './support/screenshots';
+import { onPage, openCommunity, utcDay } from './communityHomeSupport';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+
+const inbox = (page: Page) => onPage(page, 'CommunityInboxPage');
+const cards = (page: Page) => inbox(page).locator('.inbox-card');
+const inboxAsks = () =>
+  h.standin
+    .requests()
+    .filter((r) => r.method === 'GET' && /communities\/\d+\/broadcast_message\/?$/.test(r.path));
+
+/** Opens the inbox from the home's quick menu. */
+async function openInbox(page: Page): Promise<void> {
+  const home = onPage(page, 'CommunityDetailsPage');
+  await home.getByRole('button', { name: 'Announcements', exact: true }).tap();
+  await inbox(page).waitFor();
+  // The page's way in ends before it is looked at.
+  await page.waitForTimeout(600);
+}
+
+describe('the community inbox', () => {
+  it('lists the messages by category, with dates, plain previews and the "New Message" pill', async () => {
+    h.standin.reset();
+    const { page } = await openCommunity(h, adminSpaces.busy.id);
+    await openInbox(page);
+    await cards(page).nth(2).waitFor();
+    const chips = inbox(page).getByRole('tab');
+    expect(await chips.allTextContents()).toEqual(['All', 'Dues', 'Rehearsals', 'Notices']);
+    const monthOld = cards(page).nth(2);
+    expect(await monthOld.locator('.inbox-title').textContent()).toBe(MONTH_OLD_MESSAGE.title);
+    expect(await monthOld.locator('.inbox-text').textContent()).toBe('Hello all ');
+    const seeded = (
+      h.standin.db.get('messages') as { messages: { rows: { id: number; created_at: string }[] } }
+    ).messages.rows;
+    const sent = seeded.find((m) => m.id === MONTH_OLD_MESSAGE.id)!.created_at;
+    expect(await monthOld.locator('.inbox-date').textContent()).toMatch(new RegExp(`^${utcDay(sent)} \\| `));
+    expect(await cards(page).first().locator('.inbox-date').textContent()).toMatch(/^3 hours ago \| /);
+    expect(await inbox(page).locator('.inbox-card:has-text("<p>")').count()).toBe(0);
+    expect(await inbox(page).getByRole('button', { name: 'New Message' }).count()).toBe(1);
+    expect(inboxAsks()[0].query).toEqual({ page: '0' });
+    await shot(page, 'inbox');
+
+    await chips.nth(1).tap();
+    await expect.poll(() => inboxAsks().at(-1)?.query).toEqual({ page: '0', category: '81' });
+    await expect.poll(() => cards(page).first().locator('.inbox-badge').textContent()).toBe('Dues');
+    expect(await chips.nth(1).getAttribute('aria-selected')).toBe('true');
+    await shot(page, 'a category');
+    await chips.nth(0).tap();
+    await expect.poll(() => inboxAsks().at(-1)?.query).toEqual({ page: '0' });
+  });
+
+  it.each([
+    ['an administrator', { admin: true }, 'You have not made any update', true],
+    ['a member', { admin: false }, 'Welcome to the community!', false],
+    [
+      'a member who may manage the space',
+      { admin: false, permissions: ['CAN_MANAGE_COMMUNITY'] },
+      'Welcome to the community!',
+      true,
+    ],
+  ])('shows %s an empty inbox', async (_name, options, heading, create) => {
+    h.standin.reset();
+    const { page } = await openCommunity(h, adminSpaces.empty.id, options);
+    await openInbox(page);
+    await inbox(page).getByText(heading).waitFor();
+    await inbox(page).getByText('Announcements will be found here').waitFor();
+    expect(await inbox(page).getByRole('button', { name: 'Create' }).count()).toBe(create ? 1 : 0);
+    expect(await inbox(page).getByRole('button', { name: 'New Message' }).count()).toBe(0);
+    await shot(page, 'empty inbox');
+  });
+});

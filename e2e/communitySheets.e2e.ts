@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adminSpaces } from '../standin/seed/communityAdmin';
+import { expectPage, startHarness, type AppHarness } from './support/app';
+import { handle } from './support/handle';
+import { shot } from './support/screenshots';
+import { openCommunity } from './communityHomeSupport';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+
+const sheet = (page: Page, name: string) => page.locator(`ion-modal [data-sheet="${name}"]`);
+const archiveSheet = (page: Page) => sheet(page, 'ArchiveCommunitiesBottomSheet');
+const deletes = () => h.standin.requests().filter((r) => r.method === 'DELETE');
+
+/** The community home with the communities sheet's stand-in on top. */
+async function openSheets(communityId: number, admin = true) {
+  const app = await openCommunity(h, communityId, { admin });
+  await handle(app.page).openPage('CommunitySheetsTestPage');
+  await expectPage(app.page, 'CommunitySheetsTestPage');
+  return app;
+}
+
+describe('the archive sheet', () => {
+  it('archives for an administrator: busy while it runs, then closes itself and its opener', async () => {
+    h.standin.reset();
+    const { page } = await openSheets(adminSpaces.empty.id);
+    await page.getByRole('button', { name: 'Archive the community' }).tap();
+    await archiveSheet(page).getByText('ARCHIVE COMMUNITY?').waitFor();
+    await archiveSheet(page)
+      .getByText(
+        'Are you sure you sure you want to Archive this community? Please note that expression will remain visible to the members who have already joined.',
+      )
+      .waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'archive sheet');
+    h.standin.faults.add({
+      method: 'DELETE',
+      path: `zentrivo/api/v1/communities/${adminSpaces.empty.id}/`,
+      times: 1,
+      fault: { kind: 'delay', ms: 1500 },
+    });
+    await archiveSheet(page).getByRole('button', { name: 'Archive' }).tap();
+    await expect
+      .poll(() => archiveSheet(page).getByRole('button', { name: 'Archive' }).isDisabled())
+      .toBe(true);
+    await shot(page, 'archiving');
+    await archiveSheet(page)
+      .getByRole('button', { name: 'Archive' })
+      .tap({ force: true })
+      .catch(() => undefined);
+    await page.locator('ion-toast').getByText('Community archived').waitFor();
+    await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
+    expect(deletes().map((r) => r.path)).toEqual([`zentrivo/api/v1/communities/${adminSpaces.empty.id}/`]);
+  });
+
+  it('shows the refusal to anyone else and stays open; "CANCEL" and the close button close it, sending nothing', async () => {
+    h.standin.reset();
+    const { page, guard } = await openSheets(adminSpaces.busy.id, false);
+    guard.allowRequest(new RegExp(`DELETE \\S+communities/${adminSpaces.busy.id}/ 403$`));
+    await page.getByRole('button', { name: 'Archive the community' }).tap();
+    await archiveSheet(page).getByRole('button', { name: 'Archive' }).tap();
+    await page.locator('ion-toast').getByText('Only an administrator can archive this community').waitFor();
+    expect(await archiveSheet(page).count()).toBe(1);
+    await page.waitForTimeout(1100);
+    await shot(page, 'refused');
+    await archiveSheet(page).getByRole('button', { name: 'CANCEL' }).tap();
+    await expect.poll(() => archiveSheet(page).count()).toBe(0);
+    await page.getByRole('button', { name: 'Archive the community' }).tap();
+    await archiveSheet(page).getByRole('button', { name: 'Close' }).tap();
+    await expect.poll(() => archiveSheet(page).count()).toBe(0);
+    expect(deletes()).toHaveLength(1);
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage', 'CommunitySheetsTestPage']);
+  });
+});
+
+describe('the community creation sheet', () => {
+  it('opens filled in for an update; its button follows the inputs and sends nothing', async () => {
+    h.standin.reset();
+    const { page } = await openSheets(12);
+    await page.getByRole('button', { name: 'Edit the community' }).tap();
+    const s = sheet(page, 'CreateCommunitiesBottomSheet');
+    await s.getByText('UPDATE COMMUNITY').waitFor();
+    await expect.poll(() => s.locator('option').count()).toBeGreaterThan(5);
+    expect(await s.getByLabel('Category').inputValue()).toBe('');
+    await s.getByLabel('Category').selectOption({ label: 'Membership' });
+    const name = s.getByLabel('Name of Community');
+    await name.fill('Lekki Residents');
+    const update = s.getByRole('button', { name: 'Update' });
+    await expect.poll(() => update.isEnabled()).toBe(true);
+    await page.waitForTimeout(300);
+    await shot(page, 'creation sheet');
+    const before = h.standin.requests().length;
+    await update.tap();
+    await page.waitForTimeout(300);
+    expect(
+      h.standin
+        .requests()
+        .slice(before)
+        .filter((r) => r.method !== 'GET'),
+    ).toEqual([]);
+    await name.fill('');
+    await expect.poll(() => update.isEnabled()).toBe(false);
+  });
+});

@@ -1,0 +1,180 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import useEmblaCarousel from 'embla-carousel-react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { emptyFile } from '../../../controllers/communities/blank';
+import { useEffect, type ReactNode } from 'react';
+import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import type { PageManager } from '../../../controllers/audio/PageManager';
+import { useController } from '../../../core/registry/useController';
+import { NetworkImage } from '../../../components/media/NetworkImage';
+import { CarouselIndicator } from '../../../components/shared/CarouselIndicator';
+import { EmptyImagePlaceHolder } from '../../../components/loaders/EmptyImagePlaceHolder';
+import '../community.css';
+import type { MessageImage } from '../../../models/content/CommunityMessages';
+import type { PickedFile } from '../../../platform/files/PickedFile';
+import { CommunityPictures } from '../communityPictures';
+import { AudioPlayerRow } from './AudioPlayerRow';
+import { useFileUrl } from '../useFileUrl';
+import { carouselItemCount, isAudioPath } from './composerRules';
+
+const filled = (f: PickedFile | undefined): f is PickedFile => !!f && f.path !== '';
+const blobOf = (f: PickedFile) => (f as { blob?: Blob }).blob;
+
+/** Loads a slot's clip into the page's player without starting it; anything else leaves it idle. */
+export async function loadSlotAudio(manager: PageManager, file: PickedFile | undefined): Promise<void> {
+  if (!filled(file) || !isAudioPath(file.path)) return;
+  await manager.player.setFilePath(file.path, blobOf(file)).catch(() => undefined);
+}
+
+export interface AttachmentCarouselProps {
+  isNew: boolean;
+  existing: readonly MessageImage[];
+  current: number;
+  onCurrent: (index: number) => void;
+  manager: PageManager;
+  /** Opens the full-screen view of item i. */
+  onFullScreen: (index: number) => void;
+}
+
+/** The attachment slots side by side, two across; a swipe makes a slot the current one. */
+export const AttachmentCarousel = observer(function AttachmentCarousel({
+  isNew,
+  existing,
+  current,
+  onCurrent,
+  manager,
+  onFullScreen,
+}: AttachmentCarouselProps) {
+  const communities = useController(CommunitiesController);
+  const [ref, api] = useEmblaCarousel({ align: 'start', loop: false, containScroll: false, dragFree: false });
+  const count = carouselItemCount(isNew, existing.length);
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => {
+      const i = api.selectedScrollSnap();
+      onCurrent(i);
+      void manager.stop();
+      void loadSlotAudio(manager, communities.mediaSlots[i]);
+    };
+    api.on('select', onSelect);
+    return () => void api.off('select', onSelect);
+  }, [api, manager, communities, onCurrent]);
+  const currentIsAudio = isAudioPath(communities.mediaSlots[current]?.path);
+  return (
+    <div className="carousel">
+      <div className="carousel-viewport" ref={ref} data-tall={currentIsAudio || undefined}>
+        <div className="carousel-track">
+          {Array.from({ length: count }, (_unused, i) => (
+            <div className="carousel-item" key={i} data-index={i}>
+              <CarouselItem
+                index={i}
+                isNew={isNew}
+                picture={existing[i]?.image_url ?? ''}
+                manager={manager}
+                isCurrent={i === current}
+                onFullScreen={() => onFullScreen(i)}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      <CarouselIndicator currentIndex={current} itemCount={count} />
+    </div>
+  );
+});
+
+const CarouselItem = observer(function CarouselItem({
+  index,
+  isNew,
+  picture,
+  manager,
+  isCurrent,
+  onFullScreen,
+}: {
+  index: number;
+  isNew: boolean;
+  picture: string;
+  manager: PageManager;
+  isCurrent: boolean;
+  onFullScreen: () => void;
+}) {
+  const communities = useController(CommunitiesController);
+  const slot = communities.mediaSlots[index];
+  const url = useFileUrl(slot && !isAudioPath(slot.path) ? slot : null);
+  const pick = () => void communities.pickImageMessage(index);
+  if (isNew && !filled(slot)) {
+    return (
+      <button
+        type="button"
+        className="carousel-pick"
+        aria-label={`Attach to slot ${index + 1}`}
+        onClick={pick}
+      >
+        <EmptyImagePlaceHolder />
+      </button>
+    );
+  }
+  let shown: ReactNode = null;
+  if (url) shown = <img src={url} alt={`Attachment ${index + 1}`} />;
+  else if (!isNew && picture && !filled(slot)) {
+    shown = (
+      <NetworkImage src={picture} alt={`Picture ${index + 1}`} width={170} height={150} shape="rounded" />
+    );
+  }
+  const fullScreen = (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    onFullScreen();
+  };
+  return (
+    <div className="carousel-card">
+      <div
+        className="carousel-box"
+        role="button"
+        tabIndex={0}
+        aria-label={`Attachment ${index + 1}`}
+        onClick={pick}
+      >
+        <button type="button" className="carousel-picture" aria-label="Show full screen" onClick={fullScreen}>
+          {shown}
+        </button>
+        <button
+          type="button"
+          className="carousel-minimise"
+          aria-label="Show full screen"
+          onClick={fullScreen}
+        >
+          {CommunityPictures.fullScreen.svg({ width: 16, height: 16, color: 0xffffffff })}
+        </button>
+        {isNew ? (
+          <button
+            type="button"
+            className="carousel-remove"
+            aria-label={`Remove attachment ${index + 1}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              runInAction(() => (communities.mediaSlots[index] = emptyFile()));
+              setTimeout(() => void manager.stop(), 1000);
+            }}
+          >
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
+        ) : null}
+      </div>
+      {filled(slot) && isAudioPath(slot.path) ? (
+        <AudioPlayerRow
+          manager={manager}
+          label={`attachment ${index + 1}`}
+          onPlayFromStart={() =>
+            // The clip loads again from its start, then plays (a press on play always plays).
+            void (async () => {
+              if (isCurrent) await loadSlotAudio(manager, slot);
+              await manager.play();
+            })()
+          }
+        />
+      ) : null}
+    </div>
+  );
+});

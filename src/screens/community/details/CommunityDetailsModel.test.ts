@@ -1,0 +1,105 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AuthController } from '../../../controllers/auth/AuthController';
+import { TokenRepositoryImpl } from '../../../core/storage/TokenRepository';
+import { MemoryLocalStore } from '../../../platform/store/MemoryLocalStore';
+import { CommunityDetailsModel, type DetailsDeps } from './CommunityDetailsModel';
+
+/** The page state over fake controllers that record what they were asked. */
+function page({ role = 'organization_owner', orgLoads = true } = {}) {
+  const calls: string[] = [];
+  const op = (name: string, answer = true) =>
+    vi.fn(async (...args: unknown[]) => {
+      calls.push(args.length ? `${name} ${args.map(String).join(' ')}` : name);
+      return answer;
+    });
+  const auth = new AuthController(new TokenRepositoryImpl(new MemoryLocalStore()));
+  auth.set({ isAdminView: role !== 'organization_member', isOrganizationLevel: false });
+  const communities = {
+    isOrganization: false,
+    skipHomeReload: false,
+    community: { id: 12 },
+    messageField: { clear: vi.fn() },
+    getPostCategory: op('topics'),
+    getCommunityEvents: op('events'),
+    getPosts: op('posts'),
+    getAllJoinedCommunities: op('joined'),
+    getCommunityMessages: op('messages'),
+    getModules: op('modules'),
+    saveOrgData: vi.fn(),
+    errorMessage: '',
+  };
+  const organizations = {
+    selectedOrgID: 'orn-professionals',
+    currentOrganization: { data: { id: 3, slug: 'orn-professionals', role: { role } } },
+    errorMessage: 'The organisation is not there',
+    update: (f: () => void) => f(),
+    getOneOrganisation: op('organisation', orgLoads),
+    getEventForms: op('forms'),
+  };
+  const toasts = { showError: vi.fn(), showSuccess: vi.fn() };
+  const later: (() => void)[] = [];
+  const deps = {
+    communities,
+    auth,
+    organizations,
+    toasts,
+    store: { write: vi.fn(async () => undefined) },
+    track: vi.fn(),
+    registerNotification: vi.fn(),
+    push: vi.fn(async () => undefined),
+    later: (work: () => void) => later.push(work),
+  } as unknown as DetailsDeps;
+  const model = new CommunityDetailsModel('org', deps);
+  /** Runs the delayed steps, including those they schedule. */
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) {
+      await Promise.resolve();
+      for (const work of later.splice(0)) work();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+  };
+  return { model, calls, auth, communities, toasts, settle };
+}
+
+describe('the organisation load of the community home', () => {
+  it.each([
+    ['organization_owner', { isAdminView: true, isOrganizationLevel: true }],
+    ['organization_admin', { isAdminView: true, isOrganizationLevel: false }],
+    ['organization_member', { isAdminView: false, isOrganizationLevel: false }],
+    ['guest', { isAdminView: true, isOrganizationLevel: false }],
+  ])('the role %s sets the view flags', async (role, flags) => {
+    const p = page({ role });
+    if (role === 'guest') p.auth.set({ isAdminView: true });
+    await p.model.fetchOrgDetails();
+    expect({ isAdminView: p.auth.isAdminView, isOrganizationLevel: p.auth.isOrganizationLevel }).toEqual(
+      flags,
+    );
+  });
+
+  it('loads the organisation first; the organisation mode and the space load follow it', async () => {
+    const p = page();
+    await p.model.fetchOrgDetails();
+    expect(p.communities.isOrganization).toBe(false);
+    await p.settle();
+    expect(p.communities.isOrganization).toBe(true);
+    expect(p.calls.slice(0, 4)).toEqual([
+      'organisation orn-professionals [object Object]',
+      'topics',
+      'events',
+      'posts 3',
+    ]);
+    expect(p.calls).toContain('messages 3');
+    expect(p.calls).toContain('forms 3 true add_to_home');
+  });
+
+  it('a failed organisation load says why and changes nothing else', async () => {
+    const p = page({ orgLoads: false });
+    await p.model.fetchOrgDetails();
+    await p.settle();
+    expect(p.toasts.showError).toHaveBeenCalledWith('Error', 'The organisation is not there');
+    expect([p.communities.isOrganization, p.calls]).toEqual([
+      false,
+      ['organisation orn-professionals [object Object]'],
+    ]);
+  });
+});

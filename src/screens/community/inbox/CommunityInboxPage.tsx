@@ -1,0 +1,195 @@
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { add, chevronForward, create } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { AuthController } from '../../../controllers/auth/AuthController';
+import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import { appNavigator } from '../../../core/navigation/appNavigator';
+import { definePage } from '../../../core/navigation/pages';
+import { useController } from '../../../core/registry/useController';
+import { AppColors } from '../../../core/theme/AppColors';
+import { toCss } from '../../../core/theme/color';
+import { toastService } from '../../../core/utils/ToastService';
+import { CreatedCommunitiesLoadingWidget } from '../../../components/LoadingContainer';
+import { PagedListView } from '../../../components/lists/PagedListView';
+import { ZTVButton } from '../../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
+import type { CommunityMessages } from '../../../models/content/CommunityMessages';
+import type { PagedList } from '../../../core/paging/PagedList';
+import { CommunityPictures } from '../communityPictures';
+import { chipLabel, messageDateLine, messagePreview } from './inboxRules';
+import { InboxModel } from './InboxModel';
+import { BackButton } from '../BackButton';
+import '../community.css';
+import './inbox.css';
+
+export interface CommunityInboxPageProps {
+  /** Every opener passes "pods". */
+  source?: string;
+  /** The inbox belongs to the open event. */
+  isEvent?: boolean;
+  /** The event's id as text for an event's inbox, else empty. */
+  eventId?: string;
+}
+
+/** "Announcements": the broadcast messages of the space or event, by category, page by page. */
+export const CommunityInboxPage = observer(function CommunityInboxPage({
+  isEvent = false,
+  eventId = '',
+}: CommunityInboxPageProps) {
+  const communities = useController(CommunitiesController);
+  const auth = useController(AuthController);
+  const organizations = useController(OrganizationsController);
+  const [model] = useState(
+    () =>
+      new InboxModel(isEvent, eventId, {
+        communities,
+        auth,
+        organizations,
+        showError: (message) => toastService.showError('Error', message),
+        push: (page, args) => appNavigator.push(page, args),
+      }),
+  );
+  useEffect(() => {
+    const start = setTimeout(() => void model.firstLoad());
+    return () => clearTimeout(start);
+  }, [model]);
+  // Stable, so that rows already drawn are not drawn again when a page is added.
+  const renderRow = useCallback(
+    (m: CommunityMessages) => <MessageCard message={m} onOpen={model.openMessage} />,
+    [model],
+  );
+  const list = communities.messageList;
+  const loading = auth.messagesLoading;
+  const empty = !loading && list.items.length === 0 && !list.error;
+  const accent = toCss(AppColors.suspendedSubYello);
+  return (
+    <IonPage data-page="CommunityInboxPage">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <BackButton onBack={() => appNavigator.back()} />
+          <IonTitle>Announcements</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="inbox-content">
+        <ZTVGradientSplashBackground isLoading={loading} color={0xfff3f3f4}>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              model.refresh();
+              e.detail.complete();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <div className="inbox-chips" role="tablist" aria-label="Categories">
+            {['All', ...communities.messageCategories.map((c) => chipLabel(c.category))].map((label, i) => (
+              <button
+                key={`${label}-${i}`}
+                type="button"
+                role="tab"
+                aria-selected={model.selectedChip === i}
+                className="inbox-chip"
+                data-selected={model.selectedChip === i || undefined}
+                style={{ color: toCss(AppColors.primary) }}
+                onClick={() => void model.chooseChip(i)}
+              >
+                {label}
+              </button>
+            ))}
+            {model.isManager ? (
+              <button
+                type="button"
+                className="inbox-add"
+                aria-label="New category"
+                style={{ background: accent }}
+                onClick={() => model.newCategory()}
+              >
+                <IonIcon icon={add} aria-hidden="true" />
+              </button>
+            ) : null}
+          </div>
+          {loading ? (
+            <>
+              <CreatedCommunitiesLoadingWidget />
+              <CreatedCommunitiesLoadingWidget />
+            </>
+          ) : empty ? (
+            <div className="inbox-empty">
+              {CommunityPictures.updatesEmpty.svg({ width: 160, height: 128, alt: '' })}
+              <h2>{model.isManager ? 'You have not made any update' : 'Welcome to the community!'}</h2>
+              <p>Announcements will be found here</p>
+              {model.canCreate ? (
+                <div className="inbox-create">
+                  <ZTVButton text="Create" onTap={() => model.newMessage()} />
+                </div>
+              ) : null}
+            </div>
+          ) : (
+            <PagedListView
+              list={list as unknown as PagedList<CommunityMessages>}
+              loadOnShow={false}
+              refreshable={false}
+              label="Announcements"
+              estimateRowHeight={132}
+              rowKey={rowKey}
+              renderRow={renderRow}
+              empty={{ text: 'Announcements will be found here' }}
+            />
+          )}
+          <div style={{ height: 96 }} />
+        </ZTVGradientSplashBackground>
+      </IonContent>
+      {list.items.length > 0 && model.isManager ? (
+        <button
+          type="button"
+          className="inbox-new"
+          style={{ background: accent }}
+          onClick={() => model.newMessage()}
+        >
+          <IonIcon icon={create} aria-hidden="true" />
+          <span>New Message</span>
+        </button>
+      ) : null}
+    </IonPage>
+  );
+});
+
+const rowKey = (m: CommunityMessages, i: number) => m.id ?? `message-${i}`;
+
+/** One message: when it was sent, its title, the start of its text, and its category. */
+const MessageCard = memo(function MessageCard({
+  message,
+  onOpen,
+}: {
+  message: CommunityMessages;
+  onOpen: (message: CommunityMessages) => void;
+}) {
+  return (
+    <button type="button" className="inbox-card" onClick={() => onOpen(message)}>
+      <span className="inbox-card-texts">
+        <span className="inbox-date">{messageDateLine(message.created_at)}</span>
+        <span className="inbox-title">{message.title}</span>
+        <span className="inbox-text">{messagePreview(message.message)}</span>
+      </span>
+      <IonIcon className="inbox-chevron" icon={chevronForward} aria-hidden="true" />
+      {message.category ? (
+        <span className="inbox-badge" style={{ color: toCss(AppColors.primary) }}>
+          {message.category}
+        </span>
+      ) : null}
+    </button>
+  );
+});
+
+export default definePage<CommunityInboxPageProps>('CommunityInboxPage', CommunityInboxPage);

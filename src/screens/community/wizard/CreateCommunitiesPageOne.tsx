@@ -1,0 +1,329 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/react';
+import { checkmark, chevronDown, close, eyeOffOutline, imageOutline } from 'ionicons/icons';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AuthController } from '../../../controllers/auth/AuthController';
+import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import { appNavigator } from '../../../core/navigation/appNavigator';
+import { definePage } from '../../../core/navigation/pages';
+import { useController } from '../../../core/registry/useController';
+import { AppColors } from '../../../core/theme/AppColors';
+import { toCss } from '../../../core/theme/color';
+import { editionWords } from '../../../core/utils/editionWords';
+import { toastService } from '../../../core/utils/ToastService';
+import { pickedFileName, type PickedFile } from '../../../platform/files/PickedFile';
+import { Hint } from '../../../components/creation/Hint';
+import { VisibilityCard } from '../../../components/creation/VisibilityCard';
+import { NetworkImage } from '../../../components/media/NetworkImage';
+import { EmptyImagePlaceHolder } from '../../../components/loaders/EmptyImagePlaceHolder';
+import { ZTVButton } from '../../../components/ZTVButton';
+import { zTVCustomTextField } from '../../../components/ZTVTextField';
+import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
+import { CommunityPictures } from '../communityPictures';
+import { CommunityWizardModel } from './CommunityWizardModel';
+import { useFileUrl } from '../useFileUrl';
+import { BackButton } from '../BackButton';
+import { ACCESS_OPTIONS, categoryBoxText, stepTitle } from './wizardRules';
+import '../community.css';
+import './wizard.css';
+
+export interface CreateCommunitiesPageOneProps {
+  /** "create", or "update" for the selected community. */
+  mode?: string;
+  /** The community's id in mode "update" (the wizard edits the selected community). */
+  id?: string;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Creating a community, or editing the selected one, in four steps. */
+export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageOne({
+  mode = 'create',
+}: CreateCommunitiesPageOneProps) {
+  const communities = useController(CommunitiesController);
+  const auth = useController(AuthController);
+  const organizations = useController(OrganizationsController);
+  const [model] = useState(
+    () =>
+      new CommunityWizardModel(mode, {
+        communities,
+        auth,
+        organizations,
+        showError: (message) => toastService.showError('Error', message),
+        push: (page, args) => appNavigator.push(page, args),
+        close: () => void appNavigator.back(),
+        pods: editionWords.pods,
+        wait,
+      }),
+  );
+  useEffect(() => model.open(), [model]);
+  const busy = communities.isLoading || model.submitting;
+  const go = () => (model.isLastStep ? void model.submit() : model.next());
+  return (
+    <IonPage data-page="CreateCommunitiesPageOne">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <BackButton onBack={() => model.back()} />
+          <IonButtons slot="end">
+            <IonButton className="wizard-exit" onClick={() => void appNavigator.back()}>
+              Exit
+            </IonButton>
+            <div className="wizard-next">
+              <ZTVButton
+                text={model.isLastStep ? 'Submit' : 'Next'}
+                height={36}
+                fontSize={15}
+                onTap={model.canGoOn && !busy ? go : null}
+                child={busy ? <IonSpinner name="crescent" /> : undefined}
+              />
+            </div>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ZTVGradientSplashBackground isLoading={auth.isPageLoading}>
+          <form className="wizard" onSubmit={(e) => e.preventDefault()}>
+            <h1 className="wizard-title">{stepTitle(model.step, mode)}</h1>
+            {model.step === 0 ? <DetailsStep model={model} /> : null}
+            {model.step === 1 ? <AccessStep model={model} /> : null}
+            {model.step === 2 ? <ConfigureStep /> : null}
+            {model.step === 3 ? <ImagesStep model={model} /> : null}
+          </form>
+        </ZTVGradientSplashBackground>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+const DetailsStep = observer(function DetailsStep({ model }: { model: CommunityWizardModel }) {
+  const communities = useController(CommunitiesController);
+  const auth = useController(AuthController);
+  return (
+    <>
+      <p className="wizard-lead">
+        Choose a name that conveys the group&apos;s purpose to members. Feel free to modify it at a later time
+        if you change your mind.
+      </p>
+      {zTVCustomTextField('Enter group name here', 'text', false, null, {
+        controller: communities.nameField,
+        validator: (v) => (v === '' ? 'Enter group name here' : null),
+      })}
+      <button type="button" className="wizard-ai" onClick={() => model.draftDescription()}>
+        {CommunityPictures.magicWand.image({ width: 18, height: 18 })}
+        <span>Draft description with AI</span>
+      </button>
+      {zTVCustomTextField('Enter description here', 'multiline', false, null, {
+        controller: communities.descriptionField,
+        maxLines: 10,
+      })}
+      {auth.isOrganizationLevel ? <Hint hint="A category is just a collection of groups" /> : null}
+      <button type="button" className="wizard-category" onClick={() => void model.pickCategory()}>
+        <span>{categoryBoxText(communities.chosenCategory)}</span>
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </button>
+    </>
+  );
+});
+
+const AccessStep = observer(function AccessStep({ model }: { model: CommunityWizardModel }) {
+  const grey = 0xff8a94a6;
+  const icons: Record<string, ReactNode> = {
+    public: CommunityPictures.openToAll.svg({ width: 20, height: 20, color: AppColors.primary }),
+    semiPrivate: CommunityPictures.requestToJoin.svg({ width: 20, height: 20, color: grey }),
+    private: <IonIcon icon={eyeOffOutline} style={{ color: toCss(grey), fontSize: 20 }} aria-hidden="true" />,
+  };
+  const radii = [{ topLeft: 10, bottomLeft: 10 }, {}, { topRight: 10, bottomRight: 10 }];
+  const chosen = ACCESS_OPTIONS.find((o) => o.value === model.visibility)!;
+  return (
+    <>
+      <p className="wizard-lead">
+        Fill out more information about your Group. These will show up on your space’s about page. Feel free
+        to modify later on.
+      </p>
+      <h2 className="wizard-heading">Privacy</h2>
+      <p className="wizard-sub">How do you want members to access this group?</p>
+      <div className="wizard-options" role="radiogroup" aria-label="Privacy">
+        {ACCESS_OPTIONS.map((o, i) => (
+          <VisibilityCard
+            key={o.value}
+            title={o.label}
+            leading={icons[o.value]}
+            selected={model.visibility === o.value}
+            radii={radii[i]}
+            onTap={() => model.chooseVisibility(o.value)}
+          />
+        ))}
+      </div>
+      <p className="wizard-explain">{chosen.explanation}</p>
+      <h2 className="wizard-heading">Invites</h2>
+      <p className="wizard-sub">Who can invite other members to join this group? </p>
+      <div className="wizard-column" role="radiogroup" aria-label="Invites">
+        <VisibilityCard
+          title="Allow only admins to send invites"
+          selected={!model.inviteAll}
+          radii={{ topLeft: 10, topRight: 10 }}
+          onTap={() => model.chooseInvites(false)}
+        />
+        <VisibilityCard
+          title="Allow all members to send invites"
+          selected={model.inviteAll}
+          radii={{ bottomLeft: 10, bottomRight: 10 }}
+          onTap={() => model.chooseInvites(true)}
+        />
+      </div>
+      <h2 className="wizard-heading">Payments</h2>
+      <p className="wizard-sub">Will this group be paid or free? </p>
+      <div className="wizard-column" role="radiogroup" aria-label="Payments">
+        <VisibilityCard
+          title="Free"
+          selected
+          radii={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
+          onTap={() => model.chooseFree()}
+        />
+      </div>
+    </>
+  );
+});
+
+function ConfigureStep() {
+  return (
+    <>
+      <p className="wizard-lead">Configure the settings for this group.</p>
+      <div className="wizard-notice">
+        <span className="wizard-notice-icon">
+          <IonIcon icon={checkmark} aria-hidden="true" />
+        </span>
+        <span className="wizard-notice-text">
+          {'There is no additional configuration needed.\n\nKindly proceed to next.'}
+        </span>
+      </div>
+    </>
+  );
+}
+
+const hasFile = (f: PickedFile | null): f is PickedFile => !!f && f.path !== '';
+
+const ImagesStep = observer(function ImagesStep({ model }: { model: CommunityWizardModel }) {
+  const communities = useController(CommunitiesController);
+  const icon = communities.pickedImage;
+  const banner = communities.pickedBanner;
+  const iconUrl = useFileUrl(hasFile(icon) ? icon : null);
+  const bannerUrl = useFileUrl(hasFile(banner) ? banner : null);
+  const existing = model.isUpdate && !hasFile(icon) ? communities.community.image_url : '';
+  return (
+    <>
+      <p className="wizard-lead">
+        {'This will help people to easily identify\nyour group. This is an optional step.'}
+      </p>
+      <div className="wizard-icon-row">
+        <button
+          type="button"
+          className="wizard-thumb"
+          aria-label="Pick the group's picture"
+          onClick={() => void communities.pickImage()}
+        >
+          {iconUrl || existing ? (
+            <NetworkImage
+              src={iconUrl || existing}
+              alt=""
+              width={72}
+              height={72}
+              shape="circle"
+              icon={imageOutline}
+            />
+          ) : (
+            <span className="wizard-thumb-empty" />
+          )}
+          {!hasFile(icon) ? (
+            <span className="wizard-thumb-icon">
+              {CommunityPictures.gallery.svg({ width: 24, height: 24 })}
+            </span>
+          ) : null}
+        </button>
+        {hasFile(icon) ? (
+          <div className="wizard-icon-texts">
+            <span className="wizard-file-name">{pickedFileName(icon)}</span>
+            <span className="wizard-icon-actions">
+              <button
+                type="button"
+                style={{ color: toCss(AppColors.primary) }}
+                onClick={() => void communities.pickImage()}
+              >
+                Edit
+              </button>
+              <button
+                type="button"
+                style={{ color: '#E53935' }}
+                onClick={() => runInAction(() => (communities.pickedImage = null))}
+              >
+                Remove
+              </button>
+            </span>
+          </div>
+        ) : (
+          <span className="wizard-icon-texts">Add image (optional)</span>
+        )}
+      </div>
+      <div className="wizard-banner">
+        <span className="wizard-banner-title">Primary Banner image **</span>
+        {hasFile(banner) ? (
+          <div className="wizard-banner-picture">
+            <button
+              type="button"
+              className="wizard-banner-pick"
+              aria-label="Change the banner"
+              onClick={() => void communities.pickBannerImage()}
+            >
+              {bannerUrl ? <img src={bannerUrl} alt="The banner" /> : null}
+            </button>
+            <button
+              type="button"
+              className="wizard-banner-full"
+              aria-label="Show the banner full screen"
+              onClick={() => void appNavigator.push('FullScreenImageAssets', { file: banner.path })}
+            >
+              {CommunityPictures.fullScreen.svg({ width: 18, height: 18, color: 0xffffffff })}
+            </button>
+            {mode(model) === 'create' ? (
+              <button
+                type="button"
+                className="wizard-banner-remove"
+                aria-label="Remove the banner"
+                onClick={() => runInAction(() => (communities.pickedBanner = null))}
+              >
+                <IonIcon icon={close} aria-hidden="true" />
+              </button>
+            ) : null}
+          </div>
+        ) : (
+          <button
+            type="button"
+            className="wizard-banner-pick"
+            aria-label="Pick a banner"
+            onClick={() => void communities.pickBannerImage()}
+          >
+            <EmptyImagePlaceHolder />
+          </button>
+        )}
+      </div>
+    </>
+  );
+});
+
+const mode = (model: CommunityWizardModel) => model.mode.toLowerCase();
+
+export default definePage<CreateCommunitiesPageOneProps>(
+  'CreateCommunitiesPageOne',
+  CreateCommunitiesPageOne,
+);
