@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_SECRETS, STANDIN_OTP } from '../standin/seed/auth';
-import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import {
+  expectCleanConsole,
   identifierInput,
   login,
   loginButton,
@@ -23,13 +24,6 @@ afterAll(() => h.close());
 
 const ADAEZE = 'adaeze.okafor@orn.org.ng';
 const FUNMI = 'funmi.adebayo@orn.org.ng';
-
-/** No page error, and no secret in what the app printed. */
-function expectCleanConsole(app: OpenedApp, ...secrets: string[]): void {
-  expect(app.console.filter((l) => l.startsWith('pageerror') || l.includes('[MobX]'))).toEqual([]);
-  const printed = app.console.join('\n');
-  for (const s of secrets) expect(printed).not.toContain(s);
-}
 
 describe('the login page', () => {
   it('shows its texts; a wrong password shows the reason and keeps what was typed; then signs in', async () => {

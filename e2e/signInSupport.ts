@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { expectPage, type OpenedApp } from './support/app';
 
@@ -8,7 +8,7 @@ export const pageOf = (page: Page, name: string) =>
     .locator(
       `.ion-page:not(.ion-page-hidden) [data-page="${name}"], [data-page="${name}"].ion-page:not(.ion-page-hidden)`,
     )
-    .first();
+    .last();
 
 export const login = (page: Page) => pageOf(page, 'LoginScreen');
 export const identifierInput = (page: Page) => login(page).locator('input').first();
@@ -65,4 +65,31 @@ export async function stackOf(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     ((globalThis as Record<string, unknown>).__zentrivoTest as { stack(): string[] }).stack(),
   );
+}
+
+/** No page error, and no secret in what the app printed. */
+export function expectCleanConsole(app: OpenedApp, ...secrets: string[]): void {
+  expect(app.console.filter((l) => l.startsWith('pageerror') || l.includes('[MobX]'))).toEqual([]);
+  const printed = app.console.join('\n');
+  for (const s of secrets) expect(printed).not.toContain(s);
+}
+
+/**
+ * Types a code into the code cells in the scope, one digit a cell; `replace` first empties the
+ * cells from the last one back.
+ */
+export async function typeCode(scope: Locator, digits: string, { replace = false } = {}): Promise<void> {
+  const page = scope.page();
+  const cells = scope.locator('ion-input-otp input');
+  if (replace) {
+    const count = await cells.count();
+    for (let i = count - 1; i >= 0; i--) {
+      await cells.nth(i).focus();
+      await page.keyboard.press('Backspace');
+    }
+  }
+  for (const [i, digit] of [...digits].entries()) {
+    await cells.nth(i).tap();
+    await page.keyboard.type(digit);
+  }
 }

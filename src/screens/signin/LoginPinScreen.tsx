@@ -61,11 +61,14 @@ export const LoginPinScreen = definePage(
         })
         .catch(() => log('No push token from the device'));
       void offersFingerprint(c).then(setFingerprint);
-      // The fourth digit starts the sign-in at once (the entered digits stay on a refusal).
+      // The fourth digit starts the sign-in at once (the entered digits stay on a refusal). The
+      // PIN field is shared with the new-PIN page, which may lie on top: only this page's own
+      // digits count.
       const stop = reaction(
         () => pin.text.length === PIN_LENGTH,
         (complete) => {
-          if (complete && !communities.isLoading) void runSignInChain(SignInChain.pin, signInContext());
+          if (!complete || communities.isLoading || appNavigator.current !== 'LoginPinScreen') return;
+          void runSignInChain(SignInChain.pin, signInContext());
         },
       );
       return () => {
