@@ -1,5 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { organizationAnswer, organizationsAnswer } from '../standin/seed/organizations';
+import { StoreKeys } from '../src/core/storage/storeKeys';
+import { AllOrganizationsData } from '../src/models/organizations/AllOrganizations';
+import { CreatedOrganizationRes } from '../src/models/organizations/CreatedOrganizationRes';
+import { orgSnapshot } from '../src/models/organizations/OrgCachedModel';
+import { OrgDataCache } from '../src/models/organizations/OrgDataCache';
+import { MemoryLocalStore } from '../src/platform/store/MemoryLocalStore';
 import { expectPage, type OpenedApp } from './support/app';
 
 /** The top page of a name (hidden pages below it are left out). */
@@ -92,4 +99,43 @@ export async function typeCode(scope: Locator, digits: string, { replace = false
     await cells.nth(i).tap();
     await page.keyboard.type(digit);
   }
+}
+
+/**
+ * The store of a member who last worked in the seeded organisation: its snapshot under "orgData"
+ * (as the app saves it, with empty lists) and the organisation remembered under "remeberMe".
+ */
+export async function cachedOrganisationStore(): Promise<Record<string, unknown>> {
+  const organizations = AllOrganizationsData.listFromJson(organizationsAnswer().data);
+  const organizationData = CreatedOrganizationRes.fromJson(organizationAnswer());
+  const slug = organizationData.data!.slug!;
+  const organization = organizations.find((o) => o.slug === slug)!;
+  const store = new MemoryLocalStore();
+  const snapshot = orgSnapshot({
+    communityMessages: [],
+    communityEvents: [],
+    communityInvoiceSummary: null,
+    posts: [],
+    postTopics: null,
+    feeds: [],
+    organizationSummary: null,
+    communities: [],
+    roomMessages: [],
+    rooms: [],
+    memberInvoiceSummary: null,
+    user: null,
+    cardRes: null,
+    organizationData,
+  });
+  await new OrgDataCache(store).save({ slug, organization, snapshot }, organizations);
+  return {
+    [StoreKeys.orgData]: store.read(StoreKeys.orgData),
+    [StoreKeys.remeberMe]: {
+      isOrg: true,
+      isCollection: false,
+      index: slug,
+      selectedOrgID: slug,
+      role: 'organization_member',
+    },
+  };
 }

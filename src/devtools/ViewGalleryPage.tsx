@@ -235,6 +235,8 @@ const SCENES: Record<GallerySceneName, Scene> = {
   feedEditLive: {
     title: 'Feed editor: an entry of the organisation',
     prepare: async () => {
+      // The organisation's own feed, whatever space the start-up left the app in.
+      set(() => (c().isOrganization = true));
       await o().getOneOrganisation('orn-professionals');
       await o().getFeeds(String(o().currentOrganization.data?.id ?? ''));
       const feed = o().feeds.find((x) => x.id === 41);

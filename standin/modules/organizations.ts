@@ -1,4 +1,4 @@
-import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
+import { body, fail, intParam, ok, page, q, openRoute, reply, route } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { organizationAnalyticsAnswer } from '../seed/eventDetails';
@@ -82,7 +82,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       );
       return { success: true, ...page(shown, ctx.query) };
     }),
-    route('GET', `${O}:id`, (ctx) => answer(orgOf(ctx), 'Organization retrieved successfully')),
+    // The organisation an app link names is shown to guests before they sign in.
+    openRoute('GET', `${O}:id`, (ctx) => answer(orgOf(ctx), 'Organization retrieved successfully')),
     route('POST', 'zentrivo/api/v1/organizations/', (ctx) => {
       const s = of(ctx.db);
       const b = body(ctx);

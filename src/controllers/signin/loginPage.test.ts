@@ -64,6 +64,21 @@ describe('the login page', () => {
     for (const call of calls) expect(c.calls.some((x) => x.startsWith(call))).toBe(true);
   });
 
+  it.each([
+    [
+      'an e-mail address, trimmed and in lower case',
+      ' Adaeze.Okafor@Orn.org.ng ',
+      'adaeze.okafor@orn.org.ng',
+    ],
+    ['a phone number, as typed (the check adds the dialling code)', '0803 123 4567', '0803 123 4567'],
+  ])('the address check gets %s', async (_l, typed, checked) => {
+    const c = fakeSignInContext();
+    c.login.emailPhoneController.setText(typed);
+    c.verification.verifyEmailphone.mockResolvedValue(false);
+    await pressLogin(asContext(c), { passwordStep: false, showPasswordStep: () => undefined });
+    expect(c.verification.verifyEmailphone).toHaveBeenCalledWith(checked);
+  });
+
   it('a failed address check shows its message and enables Login again', async () => {
     const c = fakeSignInContext();
     c.verification.verifyEmailphone.mockResolvedValue(false);
@@ -98,7 +113,7 @@ describe('fingerprint sign-in', () => {
     const c = fakeSignInContext({ [StoreKeys.biometrics]: true });
     c.link = link('community', 'lagos-harvest-trust');
     await fingerprintSignIn(asContext(c), 'login', true);
-    expect(c.calls).toContain('getPlans("lagos-harvest-trust")');
+    expect(c.calls).toContain('getOneOrganisation("lagos-harvest-trust")');
     expect(c.login.login).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { StoreKeys } from '../../core/storage/storeKeys';
 import { linkSlug } from '../../core/text/targetIds';
 import { EventsDetails } from '../../models/events/EventsDetails';
 import { deepLinkFor } from '../../models/content/DeepLinkData';
+import { PHONE_LOGIN } from '../auth/LoginController';
 import { setIdentifierKind } from './chainKit';
 import { runSignInChain, SignInChain, type SignInChainName } from './SignInChain';
 import type { SignInContext } from './SignInContext';
@@ -54,7 +55,10 @@ export async function pressLogin(c: SignInContext, page: LoginSteps): Promise<vo
     await runSignInChain(SignInChain[loginChainFor(c, 'password')], c);
     return;
   }
-  if (!(await c.verification.verifyEmailphone(c.login.emailPhoneController.text))) {
+  // The address is checked in the form it signs in with (a phone number gets its dialling code there).
+  const typed = c.login.emailPhoneController.text;
+  const address = c.login.loginType === PHONE_LOGIN ? typed : typed.trim().toLowerCase();
+  if (!(await c.verification.verifyEmailphone(address))) {
     c.toast.showError('Error', c.verification.errorMessage);
     runInAction(() => (c.login.isFormValid = true));
     return;

@@ -174,6 +174,19 @@ describe('the routes to a pending target: where they leave the user', () => {
     });
   });
 
+  it.each([
+    ['an organisation named by its number asks for its plans', '12', ['getPlans("12")']],
+    ['an organisation named by its slug has no plans to ask for', 'lagos-harvest-trust', []],
+  ])('%s', async (_label, id, plans) => {
+    const { c } = await route('organizationRoute', (c) => {
+      c.link = link('community', id);
+      withTarget(c, { member_already: true }, 'ok');
+    });
+    expect(c.calls.filter((call) => call.startsWith('getPlans'))).toEqual(plans);
+    expect(c.calls).toContain(`getOneOrganisation(${JSON.stringify(id)})`);
+    expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage']);
+  });
+
   it('another join refusal ends the route with the organisation message, on the login page', async () => {
     const { c, ok } = await route('organizationRoute', (c) => {
       c.link = link('community');

@@ -118,6 +118,8 @@ function organizationRow(form: Form): SignInChainRow {
         name: 'getPlans',
         awaited: true,
         source: 'communities',
+        // Plans are asked by number: a link that names the organisation by its slug has none to ask.
+        when: (c) => /^\d+$/.test(target(c)),
         run: (c) => c.communities.getPlans(target(c)),
       },
       {
