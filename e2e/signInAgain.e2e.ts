@@ -4,6 +4,8 @@ import { expectPage, openApp, startHarness, type AppHarness } from './support/ap
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import {
+  ADAEZE,
+  FUNMI,
   expectCleanConsole,
   identifierInput,
   login,
@@ -21,9 +23,6 @@ let h: AppHarness;
 // The developer-log build: what it prints must hold no password, PIN or code.
 beforeAll(async () => (h = await startHarness({ devLog: true })));
 afterAll(() => h.close());
-
-const ADAEZE = 'adaeze.okafor@orn.org.ng';
-const FUNMI = 'funmi.adebayo@orn.org.ng';
 
 describe('the login page', () => {
   it('shows its texts; a wrong password shows the reason and keeps what was typed; then signs in', async () => {

@@ -4,6 +4,7 @@ import { expectPage, openApp, startHarness, type AppHarness } from './support/ap
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import {
+  ADAEZE,
   expectCleanConsole,
   identifierInput,
   login,
@@ -22,7 +23,6 @@ let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
 afterAll(() => h.close());
 
-const ADAEZE = 'adaeze.okafor@orn.org.ng';
 const NEW_PASSWORD = 'Ikoyi#2027';
 
 describe('a forgotten password', () => {

@@ -7,6 +7,7 @@ import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import {
+  ADAEZE,
   cachedOrganisationStore,
   expectCleanConsole,
   pageOf,
@@ -19,7 +20,6 @@ let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
 afterAll(() => h.close());
 
-const ADAEZE = 'adaeze.okafor@orn.org.ng';
 const linkTo = (slug: string, kind: string) =>
   `/?campaign=${HARVEST_CAMPAIGN}&deep_link_sub1=${slug}&af_sub2=${kind}`;
 

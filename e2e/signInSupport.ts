@@ -9,6 +9,10 @@ import { OrgDataCache } from '../src/models/organizations/OrgDataCache';
 import { MemoryLocalStore } from '../src/platform/store/MemoryLocalStore';
 import { expectPage, type OpenedApp } from './support/app';
 
+/** The seeded users' addresses the sign-in roads use. */
+export const ADAEZE = 'adaeze.okafor@orn.org.ng';
+export const FUNMI = 'funmi.adebayo@orn.org.ng';
+
 /** The top page of a name (hidden pages below it are left out). */
 export const pageOf = (page: Page, name: string) =>
   page

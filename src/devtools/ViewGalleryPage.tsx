@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { openFingerprintSheet } from '../screens/signin/AuthFingerPrintBottomSheet';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -267,6 +268,10 @@ const SCENES: Record<GallerySceneName, Scene> = {
   addCard: {
     title: 'Adding a card: the notice',
     open: () => void appNavigator.openSheet(AddCardBottomSheet),
+  },
+  fingerprintSheet: {
+    title: 'After a Google sign-in: the PIN (and the fingerprint, where switched on)',
+    open: () => void openFingerprintSheet(),
   },
   addCardSetting: { title: 'Adding a card from the payment sheet', open: () => void openAddCardSetting() },
   planFixed: {

@@ -4,6 +4,7 @@ import { StoreKeys } from '../../core/storage/storeKeys';
 import { linkSlug } from '../../core/text/targetIds';
 import { EventsDetails } from '../../models/events/EventsDetails';
 import { deepLinkFor } from '../../models/content/DeepLinkData';
+import { log } from '../../core/log/logger';
 import { PHONE_LOGIN } from '../auth/LoginController';
 import { setIdentifierKind } from './chainKit';
 import { runSignInChain, SignInChain, type SignInChainName } from './SignInChain';
@@ -100,6 +101,22 @@ export async function fingerprintSignIn(
   await runSignInChain(SignInChain[name === 'passwordLogin' ? 'resumedLogin' : name], c, {
     skipPassword: true,
   });
+}
+
+/**
+ * The device's push token, kept for the sign-in that registers it; with it the signed-in user's
+ * address fills the identifier field.
+ */
+export function takeDevicePushToken(c: SignInContext): void {
+  void c
+    .pushToken()
+    .then((token) => {
+      if (!token) return;
+      runInAction(() => (c.communities.deviceToken = token));
+      const email = c.auth.currentUser?.data?.email;
+      if (email) c.login.emailPhoneController.setText(email);
+    })
+    .catch(() => log('No push token from the device'));
 }
 
 /** Whether the fingerprint is offered: switched on in the settings, and the device can ask. */

@@ -56,3 +56,12 @@ export function AuthFingerPrintBottomSheet({ close }: OverlayProps) {
     </div>
   );
 }
+
+/** Opens the sheet as the Google sign-in leaves it: neither dragged nor tapped away. */
+export function openFingerprintSheet(): Promise<unknown> {
+  return appNavigator.openSheet(
+    AuthFingerPrintBottomSheet,
+    {},
+    { dismissible: false, className: 'ztv-signin-sheet' },
+  );
+}

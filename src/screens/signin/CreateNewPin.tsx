@@ -1,5 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { BackArrow } from '../../components/signin/BackArrow';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -98,15 +98,7 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
       <IonPage data-page="CreateNewPin">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-login-bar">
-            <button
-              type="button"
-              className="ztv-back"
-              aria-label="Back"
-              style={{ marginLeft: 8 }}
-              onClick={back}
-            >
-              <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
-            </button>
+            <BackArrow onBack={back} style={{ marginLeft: 8 }} />
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-signin" scrollY>

@@ -1,5 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, keyOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { RecoveryTop } from './RecoveryTop';
+import { keyOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
@@ -51,18 +52,7 @@ export const ForgotPasswordScreen = definePage(
         <IonContent className="ztv-signin" scrollY>
           <ZTVGradientSplashBackground>
             <div className="ztv-signin-column" style={{ paddingTop: 8, paddingBottom: 24 }}>
-              <button
-                type="button"
-                className="ztv-back"
-                aria-label="Back"
-                onClick={() => appNavigator.back()}
-              >
-                <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
-              </button>
-              <div className="ztv-recovery-art" aria-hidden="true">
-                <IonIcon icon={keyOutline} style={{ fontSize: 120 }} />
-              </div>
-              <h1 className="ztv-signin-title">Forgot Password?</h1>
+              <RecoveryTop icon={keyOutline} title="Forgot Password?" />
               <p className="ztv-signin-subtitle">Enter your details below to reset your password.</p>
               <div style={{ margin: '24px 0' }}>
                 <GettingStartedTab

@@ -1,5 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack, fingerPrintOutline } from 'ionicons/icons';
+import { BackArrow } from '../../components/signin/BackArrow';
+import { fingerPrintOutline } from 'ionicons/icons';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -7,7 +8,6 @@ import { NumPad } from '../../components/NumPad';
 import { PinCells } from '../../components/signin/PinCells';
 import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { AuthController } from '../../controllers/auth/AuthController';
 import { LoginController } from '../../controllers/auth/LoginController';
 import { PIN_LENGTH, SignupController } from '../../controllers/auth/SignupController';
 import {
@@ -15,10 +15,13 @@ import {
   VerificationType,
 } from '../../controllers/auth/VerificationPageController';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import { fingerprintSignIn, offersFingerprint } from '../../controllers/signin/loginPage';
+import {
+  fingerprintSignIn,
+  offersFingerprint,
+  takeDevicePushToken,
+} from '../../controllers/signin/loginPage';
 import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
 import { signInContext } from '../../controllers/signin/SignInContext';
-import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { useController } from '../../core/registry/useController';
@@ -38,7 +41,6 @@ export const LoginPinScreen = definePage(
   observer(function LoginPinScreen() {
     const signup = useController(SignupController);
     const login = useController(LoginController);
-    const auth = useController(AuthController);
     const communities = useController(CommunitiesController);
     const verification = useController(VerificationPageController);
     const tokens = useController(TokenRepository);
@@ -51,15 +53,7 @@ export const LoginPinScreen = definePage(
       const c = signInContext();
       login.emailPhoneController.clear();
       login.passwordController.clear();
-      void c
-        .pushToken()
-        .then((token) => {
-          if (!token) return;
-          runInAction(() => (communities.deviceToken = token));
-          const email = auth.currentUser?.data?.email;
-          if (email) login.emailPhoneController.setText(email);
-        })
-        .catch(() => log('No push token from the device'));
+      takeDevicePushToken(c);
       void offersFingerprint(c).then(setFingerprint);
       // The fourth digit starts the sign-in at once (the entered digits stay on a refusal). The
       // PIN field is shared with the new-PIN page, which may lie on top: only this page's own
@@ -95,15 +89,7 @@ export const LoginPinScreen = definePage(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-login-bar">
             <IonButtons slot="start">
-              <button
-                type="button"
-                className="ztv-back"
-                aria-label="Back"
-                style={{ marginLeft: 8 }}
-                onClick={() => appNavigator.back()}
-              >
-                <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#000000' }} />
-              </button>
+              <BackArrow onBack={() => appNavigator.back()} color="#000000" style={{ marginLeft: 8 }} />
               <button
                 type="button"
                 className="ztv-link"

@@ -1,5 +1,7 @@
-import { IonCheckbox, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack, arrowForward, eyeOffOutline, eyeOutline, fingerPrint } from 'ionicons/icons';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { PodJoinRow } from '../../components/signin/PodJoinRow';
+import { BackArrow } from '../../components/signin/BackArrow';
+import { arrowForward, eyeOffOutline, eyeOutline, fingerPrint } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
@@ -11,7 +13,6 @@ import { zTVCustomTextFieldPassword } from '../../components/ZTVTextField';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { LoginController } from '../../controllers/auth/LoginController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { identifierHasError } from '../../controllers/signin/identifierCheck';
 import {
@@ -21,12 +22,12 @@ import {
   offersFingerprint,
   pressLogin,
   signUpFromLogin,
+  takeDevicePushToken,
 } from '../../controllers/signin/loginPage';
 import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
 import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { useCountryData } from '../../core/country/CountryData';
-import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { useController } from '../../core/registry/useController';
@@ -35,7 +36,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { Validator } from '../../core/utils/Validator';
 import { platform } from '../../platform/Platform';
-import { AuthFingerPrintBottomSheet } from './AuthFingerPrintBottomSheet';
+import { openFingerprintSheet } from './AuthFingerPrintBottomSheet';
 import { userTypeSheetOfEdition } from './MirollaUserTypeSheet';
 import { openCodeSheet } from './openCodeSheet';
 import { Snack, useUpdateCheck } from './useUpdateCheck';
@@ -48,15 +49,7 @@ function loginContext(): SignInContext {
     ...signInContext(),
     views: {
       codeSheet: openCodeSheet,
-      fingerprintSheet: () =>
-        appNavigator.openSheet(
-          AuthFingerPrintBottomSheet,
-          {},
-          {
-            dismissible: false,
-            className: 'ztv-signin-sheet',
-          },
-        ),
+      fingerprintSheet: openFingerprintSheet,
       userTypeSheet: userTypeSheetOfEdition(),
     },
   };
@@ -88,7 +81,6 @@ export const LoginScreen = definePage(
     const login = useController(LoginController);
     const auth = useController(AuthController);
     const verification = useController(VerificationPageController);
-    const communities = useController(CommunitiesController);
     const organizations = useController(OrganizationsController);
     const country = useCountryData().selected;
     const store = platform().store;
@@ -108,15 +100,7 @@ export const LoginScreen = definePage(
       const c = loginContext();
       login.prepare(0);
       c.auth.set({ selectedSection: -1, isPageLoading: false });
-      void c
-        .pushToken()
-        .then((token) => {
-          if (!token) return;
-          runInAction(() => (communities.deviceToken = token));
-          const email = auth.currentUser?.data?.email;
-          if (email) login.emailPhoneController.setText(email);
-        })
-        .catch(() => log('No push token from the device'));
+      takeDevicePushToken(c);
       void offersFingerprint(c).then((offered) => {
         setHasBiometricsKey(offered);
         if (offered) void fingerprintSignIn(c, 'login', store.hasData(StoreKeys.hasPasswordKey));
@@ -170,14 +154,7 @@ export const LoginScreen = definePage(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-login-bar">
             <div className="ztv-login-bar-row">
-              <button
-                type="button"
-                className="ztv-back"
-                aria-label="Back"
-                onClick={() => leaveLogin(loginContext())}
-              >
-                <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
-              </button>
+              <BackArrow onBack={() => leaveLogin(loginContext())} />
               {edition.lumera ? (
                 <>
                   <span className="ztv-login-bar-text">{"Don't have an account? "}</span>
@@ -296,23 +273,12 @@ export const LoginScreen = definePage(
                 ) : null}
                 {edition.lumera ? null : <DontHaveAccountRow />}
                 {podJoin ? (
-                  <label className="ztv-pod-join">
-                    <IonCheckbox
-                      checked={auth.joinOrganization}
-                      onIonChange={(e) => auth.set({ joinOrganization: e.detail.checked })}
-                      aria-label="Join the pod"
-                    />
-                    <span>
-                      {`Add me to the ${organisation?.name ?? ''} pod upon joining this event. `}
-                      <button
-                        type="button"
-                        className="ztv-link"
-                        onClick={() => void appNavigator.push('NewOnboardingCommInfoPage')}
-                      >
-                        Learn more
-                      </button>
-                    </span>
-                  </label>
+                  <PodJoinRow
+                    className="ztv-pod-join"
+                    organisationName={organisation?.name ?? ''}
+                    word="pod"
+                    label="Join the pod"
+                  />
                 ) : null}
                 {edition.lumera ? null : (
                   <div className="ztv-signin-row" style={{ marginTop: 'auto', paddingTop: 24 }}>

@@ -1,11 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import {
-  arrowBack,
-  eyeOffOutline,
-  eyeOutline,
-  lockClosedOutline,
-  shieldCheckmarkOutline,
-} from 'ionicons/icons';
+import { RecoveryTop } from './RecoveryTop';
+import { eyeOffOutline, eyeOutline, lockClosedOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { CodeCells } from '../../components/signin/CodeCells';
@@ -119,18 +114,7 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
         <IonContent className="ztv-signin" scrollY>
           <ZTVGradientSplashBackground isLoading={forgot.isLoading}>
             <div className="ztv-signin-column" style={{ paddingTop: 8, paddingBottom: 24 }}>
-              <button
-                type="button"
-                className="ztv-back"
-                aria-label="Back"
-                onClick={() => appNavigator.back()}
-              >
-                <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
-              </button>
-              <div className="ztv-recovery-art" aria-hidden="true">
-                <IonIcon icon={shieldCheckmarkOutline} style={{ fontSize: 120 }} />
-              </div>
-              <h1 className="ztv-signin-title">Reset Password?</h1>
+              <RecoveryTop icon={shieldCheckmarkOutline} title="Reset Password?" />
               <p className="ztv-signin-subtitle">
                 {`Enter the code sent to ${address}. And\nthen create your new password.\nDid not get code? `}
                 <button type="button" className="ztv-link" onClick={() => void resend()}>
