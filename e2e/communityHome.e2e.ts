@@ -12,11 +12,18 @@ afterAll(() => h.close());
 
 const home = (page: Page) => onPage(page, 'CommunityDetailsPage');
 
-/** Opens the drawer and takes one of its tab entries. */
+const TABS: Record<string, number> = { Home: 0, Posts: 1, Events: 2, Admins: 3 };
+
+/** Shows a tab: Home through the drawer's Home, the others as the organisation dashboard moves them. */
 async function toTab(page: Page, label: string): Promise<void> {
-  await home(page).getByRole('button', { name: 'Menu' }).tap();
-  const drawer = page.locator('ion-menu[side="start"]');
-  await drawer.getByRole('button', { name: label, exact: true }).tap();
+  if (label === 'Home') {
+    await home(page).getByRole('button', { name: 'Open the menu' }).tap();
+    const drawer = page.locator('ion-menu[side="start"]');
+    await drawer.getByRole('button', { name: 'Home', exact: true }).tap();
+  } else {
+    // The bar that holds the page's tabs loads with the page's first showing.
+    await expect.poll(() => handle(page).homeTab(TABS[label])).toBe(true);
+  }
   await page.waitForTimeout(400);
 }
 

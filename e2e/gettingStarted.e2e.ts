@@ -6,9 +6,8 @@ import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
-// The developer-log build (what it prints must hold no code), with the member registry where the
-// build looks for it.
-beforeAll(async () => (h = await startHarness({ devLog: true, ornPort: 8788 })));
+// The developer-log build: what it prints must hold no code.
+beforeAll(async () => (h = await startHarness({ devLog: true })));
 afterAll(() => h.close());
 
 const orn = (page: Page) => page.locator('[data-page="OrnGettingStartedPage"]');

@@ -22,15 +22,8 @@ export interface AppHarness {
  * One stand-in backend serving the end-to-end build (or the speed build), and one browser, per
  * test file. (`devLog` is kept for older callers: the end-to-end build always logs.)
  */
-export async function startHarness(
-  options: { devLog?: boolean; build?: string; ornPort?: number } = {},
-): Promise<AppHarness> {
-  const standin = await createStandin({
-    modules,
-    // The member registry where the build looks for it (its address is a build setting).
-    ornPort: options.ornPort,
-    staticDir: resolve(options.build ?? E2E_BUILD),
-  });
+export async function startHarness(options: { devLog?: boolean; build?: string } = {}): Promise<AppHarness> {
+  const standin = await createStandin({ modules, staticDir: resolve(options.build ?? E2E_BUILD) });
   const browser = await launchBrowser();
   return {
     standin,
@@ -72,9 +65,18 @@ export function signedInStore(who: keyof typeof SEED_SESSIONS): Record<string, u
   };
 }
 
+/** Where the end-to-end builds look for the member registry (the build setting's default). */
+const BUILD_ORN_URL = 'http://127.0.0.1:8788/';
+
 /** Opens the app on a fresh phone; the guard checks the page when the test ends. */
 export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await newPhone(h.browser);
+  // Each harness runs its own member registry on a free port, so that test files (and test runs)
+  // side by side never compete for the build's fixed address: the phone's requests go to this one.
+  await context.route(`${BUILD_ORN_URL}**`, async (route) => {
+    const url = `${h.standin.ornUrl}/${route.request().url().slice(BUILD_ORN_URL.length)}`;
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
   const store = { ...(options.signedInAs ? signedInStore(options.signedInAs) : {}), ...options.store };
   await context.addInitScript(
     ({ store, link }) => {

@@ -22,10 +22,12 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   reports; what the store's update check answers (`{ available?, checkFailure?, updateFailure? }`).
  *   Biometry starts absent, the push token null, and no update waits.
  * - `device()`: what the fake device was asked: biometry reasons and titles, QR scans (and whether
- *   one is open), picks, update checks and updates started.
+ *   one is open), picks, the events handed to the calendar, update checks and updates started.
  * - `queueCheckout({ status: 'success', reference } | { status: 'cancelled' } | { status: 'failed',
  *   message })`: how the next card checkout ends (with none queued, every checkout succeeds).
  *   `checkoutCharges()`: the charges the checkout was opened with (key, e-mail, minor amount, reference).
+ * - `homeTab(index)`: shows a tab of the home page on top, as the organisation dashboard does (the
+ *   drawer's sections open their pages instead).
  *
  * The test pages `ListBenchPage` (the list view over the stand-in's 1,000 rows), `KitGalleryPage`
  * (every shared view and the device's fakes; `{ html }` feeds the safe HTML view), `ViewGalleryPage`
@@ -58,5 +60,6 @@ export function handle(page: Page) {
     device: invoke('device'),
     queueCheckout: invoke('queueCheckout'),
     checkoutCharges: invoke('checkoutCharges'),
+    homeTab: invoke('homeTab'),
   };
 }

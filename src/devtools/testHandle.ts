@@ -1,6 +1,8 @@
 import { appNavigator } from '../core/navigation/appNavigator';
+import { shellOnTop } from '../components/homeShell/shellOnTop';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
 import { FakeBiometry } from '../platform/biometry/Biometry';
+import { FakeCalendar } from '../platform/calendar/Calendar';
 import {
   FakeCardCheckout,
   type CheckoutCharge,
@@ -46,6 +48,8 @@ export interface TestDeviceRecord {
   qrScans: number;
   qrScanning: boolean;
   picks: ImageSource[];
+  /** The events handed to the calendar: title and ISO start and end. */
+  calendar: { title: string; start: string; end: string }[];
 }
 
 /** The object end-to-end tests drive the app through (see e2e/support/handle.ts). */
@@ -65,6 +69,8 @@ export interface TestHandle {
   queueCheckout(outcome: CheckoutOutcome): void;
   /** The charges the card checkout was opened with. */
   checkoutCharges(): CheckoutCharge[];
+  /** Shows a tab of the home page on top (as the organisation dashboard does); false without one. */
+  homeTab(index: number): boolean;
 }
 
 export const TEST_HANDLE_KEY = '__zentrivoTest';
@@ -104,6 +110,7 @@ export function installTestHandle(real: Platform): Platform {
   const appUpdate = new FakeAppUpdate();
   const imagePicker = new QueuedImagePicker(real.imagePicker);
   const cardCheckout = new FakeCardCheckout();
+  const calendar = new FakeCalendar();
   declarePages({
     ViewGalleryPage: () => import('./ViewGalleryPage'),
     ListBenchPage: () => import('./ListBenchPage'),
@@ -112,6 +119,9 @@ export function installTestHandle(real: Platform): Platform {
     CommunityHomeTestEntry: () => import('./CommunityHomeTestEntry'),
     CommunitySheetsTestPage: () => import('./CommunitySheetsTestPage'),
     KitPlaceholderPage: placeholderOf<{ id: number; mode: string }>(),
+    MembersHostPage: () => import('./MembersHostPage'),
+    HomeShellGalleryPage: () => import('./HomeShellGalleryPage'),
+    HomeShellTestEntry: () => import('./HomeShellTestEntry'),
   });
 
   const handle: TestHandle = {
@@ -125,6 +135,11 @@ export function installTestHandle(real: Platform): Platform {
     },
     stack: () => appNavigator.pageNames,
     back: (result) => appNavigator.back(result),
+    homeTab(index) {
+      const shell = shellOnTop();
+      shell?.setTab(index);
+      return shell !== null;
+    },
     pages: declaredPageNames,
     isPageLoaded: (name) =>
       lazyPageNamed(name) ? lazyPageNamed(name)!.loaded !== null : isPageDeclared(name),
@@ -147,10 +162,15 @@ export function installTestHandle(real: Platform): Platform {
       qrScans: qrScanner.scans,
       qrScanning: qrScanner.isScanning,
       picks: [...imagePicker.picks],
+      calendar: calendar.added.map((e) => ({
+        title: e.title,
+        start: e.start.toISOString(),
+        end: e.end.toISOString(),
+      })),
     }),
     queueCheckout: (outcome) => void cardCheckout.outcomes.push(outcome),
     checkoutCharges: () => cardCheckout.charges.map((c) => ({ ...c })),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
-  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout, appUpdate };
+  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout, appUpdate, calendar };
 }

@@ -1,8 +1,10 @@
+import { StoreKeys } from '../core/storage/storeKeys';
 import { Capacitor } from '@capacitor/core';
 import { FakeAnalytics } from './analytics/FakeAnalytics';
 import { MixpanelAnalytics } from './analytics/MixpanelAnalytics';
 import type { Analytics } from './analytics/Analytics';
 import { FakeAssetLoader, FetchAssetLoader, type AssetLoader } from './assets/AssetLoader';
+import { FakeCalendar, LazyCalendar, type Calendar } from './calendar/Calendar';
 import { FakeCardCheckout, LazyCardCheckout, type CardCheckout } from './checkout/CardCheckout';
 import { BrowserFileDownloader, type FileDownloader } from './device/FileDownloader';
 import {
@@ -65,10 +67,15 @@ export interface Platform {
   readonly biometry: Biometry;
   /** The store's in-app update (nothing on the web). */
   readonly appUpdate: AppUpdater;
+  /** The device's calendar, for adding an event. */
+  readonly calendar: Calendar;
 }
 
-/** Keys kept in the device's secure storage rather than its preferences. */
-export const SECURE_KEYS: ReadonlySet<string> = new Set(['userCredentials']);
+/**
+ * Keys kept in the device's secure storage rather than its preferences: the credentials, and the
+ * bank account the user keeps on the device for payouts.
+ */
+export const SECURE_KEYS: ReadonlySet<string> = new Set([StoreKeys.userCredentials, StoreKeys.bankInfo]);
 
 /** Push on the device, in the browser when a Firebase app is configured, else none. */
 function pushService(native: boolean): PushService {
@@ -111,6 +118,11 @@ export function createPlatform(): Platform {
     cardCheckout: new LazyCardCheckout(
       async () => new (await import('./checkout/PaystackCheckout')).PaystackCheckout(),
     ),
+    calendar: new LazyCalendar(async () =>
+      native
+        ? new (await import('./calendar/DeviceCalendar')).DeviceCalendar()
+        : new (await import('./calendar/WebCalendar')).WebCalendar(),
+    ),
   };
 }
 
@@ -131,6 +143,7 @@ export interface FakePlatform extends Platform {
   readonly qrScanner: FakeQrScanner;
   readonly biometry: FakeBiometry;
   readonly appUpdate: FakeAppUpdate;
+  readonly calendar: FakeCalendar;
 }
 
 /** Every feature faked, for tests. */
@@ -157,6 +170,7 @@ export function createFakePlatform(
     qrScanner: new FakeQrScanner(),
     biometry: new FakeBiometry(),
     appUpdate: new FakeAppUpdate(),
+    calendar: new FakeCalendar(),
   };
 }
 

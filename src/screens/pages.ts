@@ -1,5 +1,9 @@
 import { declarePages, placeholder, placeholderOf } from './declarePages';
 
+// Pages that share their code load as one module, through a small module of group loaders.
+const memberPages = () => import('./pageGroups').then((g) => g.memberPages());
+const planPages = () => import('./pageGroups').then((g) => g.planPages());
+
 /**
  * Every page of the app, by name. A built page is a row with its module's loader: its code is
  * fetched on first use (and ahead of it, when the browser is idle on a page that lists it in
@@ -29,6 +33,29 @@ export const pages = declarePages({
   ResetPasswordScreen: () => import('./signin/ResetPasswordScreen'),
   HomePlaceholderPage: () => import('./home/HomePlaceholderPage'),
   ImageCropPage: () => import('../components/crop/ImageCropPage'),
+  SupportPage: () => import('./support/SupportPage'),
+  // Pages the home shell opens, until they are built.
+  SettingScreen: placeholderOf<{ index: number }>(),
+  VisibilityPage: placeholderOf<{ mode: string }>(),
+  CommunityShop: placeholderOf<{ context: string }>(),
+  RolesPage: placeholder,
+  PaymentPage: placeholderOf<{
+    source: string;
+    packageId: string;
+    invitationId: string;
+    communityId: number;
+    role: string;
+    community: object | null;
+  }>(),
+  JoinedCommDashboard: placeholderOf<{ source: string }>(),
+  JoinedCommTransacTab: placeholderOf<{ source: string }>(),
+  PlanTab: placeholder,
+  ChatsPage: placeholderOf<{ origin: string }>(),
+  UserDetailsScreen: placeholderOf<{ index: number }>(),
+  ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),
+  CreateStory: placeholderOf<{ mode: string; id: number }>(),
+  NotesPage: placeholderOf<{ context: string }>(),
+  OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
   TasksFolderPage: placeholder,
   ViewPostsPage: placeholder,
@@ -60,7 +87,7 @@ export const pages = declarePages({
     isEvent?: boolean;
   }>(),
   GalleryPage: placeholder,
-  MembersTab: placeholder,
+  MembersTab: memberPages,
   CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
   EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
@@ -78,17 +105,8 @@ export const pages = declarePages({
   AccountCreationSuccessScreen: placeholder,
   UploadImage: placeholderOf<{ index: number }>(),
   NewOnboardingCommInfoPage: placeholder,
-  SupportPage: placeholderOf<{ source: string }>(),
   // Pages the sign-in roads and app links open, until they are built.
   JoinOrganizationPage: placeholderOf<{ mode: string }>(),
-  PaymentPage: placeholderOf<{
-    source: string;
-    packageId: string;
-    invitationId: string;
-    communityId: number;
-    role: string;
-    community?: object;
-  }>(),
   GuestRSVPPage: placeholderOf<{ source: string; event: object }>(),
   CustomerSupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
@@ -97,6 +115,12 @@ export const pages = declarePages({
   MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
-  CreatePlanFirstPage: placeholderOf<{ mode: string }>(),
   SetUpPaymentMethodBottomSheet: placeholder,
+  // A community's members, admins and plans.
+  CommunityMembersDetailsTab: memberPages,
+  CreateMembersBottomSheet: memberPages,
+  CreateMemberInfoBottomSheet: memberPages,
+  CreatePlanFirstPage: planPages,
+  CreatePlanSecondPage: planPages,
+  CommunityCreatedSuccessOverview: planPages,
 });

@@ -271,20 +271,37 @@ const auth = defineDomain<AuthState>(
         };
       }),
 
+      /**
+       * An administrator adding a member checks the address: without a code (the administrator's
+       * own session vouches for it), or with the code the address received. An address that has an
+       * account answers that person's details.
+       */
       route('GET', 'zentrivo/api/v1/communities/:id/create/member/', (ctx) => {
         const s = of(ctx.db);
-        const code = q(ctx.query, 'code');
+        const code = q(ctx.query, 'code') ?? '';
         const id = q(ctx.query, 'email') ?? q(ctx.query, 'phone');
-        if (!id || !code || s.codes.get(identifierKey(id)) !== code)
+        if (!id || id.trim() === '') throw fail(400, 'An e-mail address or a phone number is required');
+        if (code !== '' && s.codes.get(identifierKey(id)) !== code)
           throw fail(400, 'Invalid or expired code');
         s.codes.delete(identifierKey(id));
         const token = secret('sec');
         s.securityTokens.add(token);
+        const user = findUser(s, id);
         return {
           success: true,
           message: 'Member verified',
+          is_existing_user: user !== undefined,
           security_token: token,
           community: Number(ctx.params.id),
+          data: user
+            ? {
+                id: user.id,
+                first_name: String(user.profile.first_name ?? ''),
+                last_name: String(user.profile.last_name ?? ''),
+                email: user.email,
+                phone_number: user.phone_number,
+              }
+            : null,
         };
       }),
 

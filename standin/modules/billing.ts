@@ -14,6 +14,7 @@ import {
   tokenizedCardAnswer,
   verifiedPaymentAnswer,
 } from '../seed/payments';
+import { directoryInvoices, directoryPlans, DIRECTORY_COMMUNITY } from '../seed/membersDirectory';
 import { accounts, communities, people } from '../seed/people';
 import type { Ctx, Query } from '../types';
 import { currentUserId } from './auth';
@@ -32,6 +33,8 @@ interface Transaction {
   reference: string;
   invoiceIds: string[];
   userId: number;
+  /** What an administrator recorded for one invoice (a part of what it owes, or all of it). */
+  recorded?: number;
 }
 
 export interface BillingState {
@@ -55,8 +58,11 @@ function ibrahimInvoice(invoices: Invoice[]): Invoice {
 function seed(): BillingState {
   const invoices = invoicesAnswer().data;
   return {
-    plans: new Map([[communities.lekki.id, plansAnswer().data]]),
-    invoices: [...invoices, ibrahimInvoice(invoices)],
+    plans: new Map([
+      [communities.lekki.id, plansAnswer().data],
+      [DIRECTORY_COMMUNITY.id, directoryPlans() as Plan[]],
+    ]),
+    invoices: [...invoices, ibrahimInvoice(invoices), ...(directoryInvoices() as Invoice[])],
     transactions: [],
     cards: new Map([
       [101, cardsAnswer().data],
@@ -70,6 +76,7 @@ function seed(): BillingState {
 const PAYEES: Record<number, (typeof accounts)[keyof typeof accounts]> = {
   [communities.lekki.id]: accounts.lekki,
   [communities.savings.id]: accounts.savings,
+  [communities.fitness.id]: accounts.fitness,
 };
 
 function paymentOutcome(ctx: Ctx): PaymentOutcome {
@@ -129,11 +136,16 @@ const billing = defineDomain('billing', seed, (of) => {
   const startPayment = (ctx: Ctx, ids: unknown[], bulk: boolean) => {
     const s = of(ctx.db);
     const userId = currentUserId(ctx);
-    const found = ids.map((id) => s.invoices.find((i) => i.invoice_id === id && ownerOf(i) === userId));
+    // An administrator records the payment of a member's invoice; a member pays their own.
+    const byAdmin = String(body(ctx).initiated_by ?? '') === 'admin';
+    const found = ids.map((id) =>
+      s.invoices.find((i) => i.invoice_id === id && (byAdmin || ownerOf(i) === userId)),
+    );
     if (ids.length === 0 || found.some((i) => !i)) throw fail(400, 'Invoice not found');
     if (found.some((i) => i!.status === 'paid')) throw fail(400, 'Invoice has already been paid');
     const reference = `ZTV-${bulk ? 'BULK' : 'PAY'}-20260303-${s.serial++}`;
-    s.transactions.push({ reference, invoiceIds: ids as string[], userId });
+    const recorded = byAdmin && !bulk ? Number(body(ctx).amount) : undefined;
+    s.transactions.push({ reference, invoiceIds: ids as string[], userId, recorded });
     const answer = paymentAnswer();
     const amount = found.reduce((sum, i) => sum + Number(i!.amount_outstanding), 0);
     Object.assign(answer.data, {
@@ -162,10 +174,31 @@ const billing = defineDomain('billing', seed, (of) => {
     }
     const paid = s.invoices.filter((i) => t.invoiceIds.includes(i.invoice_id));
     for (const i of paid) {
+      const owed = Number(i.amount_outstanding);
+      if (t.recorded !== undefined && t.recorded > 0 && t.recorded < owed) {
+        // A part of what is owed: the invoice is partly paid.
+        i.status = 'partially_paid';
+        i.amount_outstanding = (owed - t.recorded).toFixed(2);
+        i.amount_paid = (Number(i.amount) - owed + t.recorded).toFixed(2);
+        continue;
+      }
       i.status = 'paid';
       i.amount_paid = i.amount;
       i.amount_outstanding = '0.00';
       i.payed_on = '2026-03-03T10:43:52.000000Z';
+    }
+    const first = paid[0];
+    if (first) {
+      // The receipt after a payment shows the invoice that was paid.
+      Object.assign(answer.data.invoice_data[0], {
+        community: first.community,
+        invoice_id: first.invoice_id,
+        created_on: first.created_on,
+        due_date: first.due_date,
+        payed_on: first.payed_on,
+        amount: first.amount,
+        status: first.status,
+      });
     }
     return answer;
   };

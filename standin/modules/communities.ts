@@ -8,7 +8,15 @@ import {
   modulesAnswer,
   organisationCommunitiesAnswer,
 } from '../seed/communities';
+import { banksAnswer } from '../seed/payments';
 import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin';
+import {
+  homeShellCommunityDetails,
+  homeShellJoined,
+  NOT_ADMINISTRATOR_TEXT,
+  refusesCommunityChange,
+  WHOLE_PAGE_USERS,
+} from '../seed/homeShell';
 import { orn } from '../seed/people';
 import type { Ctx } from '../types';
 import { currentUser, currentUserId } from './auth';
@@ -55,12 +63,17 @@ function seed(): CommunitiesState {
   );
   return {
     // The administration's own spaces are opened and listed as joined, not as the organisation's.
-    details: [...details, ...allAdminSpaces.map((space) => spaceDetail(lekki, space))],
+    details: [
+      ...details,
+      ...allAdminSpaces.map((space) => spaceDetail(lekki, space)),
+      ...homeShellCommunityDetails(lekki),
+    ],
     listed,
     joined: new Map([
       [101, [...joined, ...allAdminSpaces.map((space) => spaceEntry(joined[0], space))]],
       // The plain member belongs to the busy community.
       [106, [spaceEntry(joined[0], allAdminSpaces[1])]],
+      ...(homeShellJoined() as [number, Entry[]][]),
     ]),
     modules: modulesAnswer().data,
     visibility: new Map(),
@@ -69,6 +82,36 @@ function seed(): CommunitiesState {
 }
 
 const text = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : typeof v === 'string' ? v : '');
+
+/**
+ * The accounts an update names ("bank_info": the JSON text of a list of {bank, account_number,
+ * account_name}): one of a known bank that the community does not hold yet is added.
+ */
+function addAccounts(c: Community, sent: unknown): void {
+  let list: unknown = sent;
+  if (typeof sent === 'string') {
+    try {
+      list = JSON.parse(sent);
+    } catch {
+      throw fail(400, 'bank_info must be a JSON list');
+    }
+  }
+  if (!Array.isArray(list)) return;
+  for (const entry of list as Record<string, unknown>[]) {
+    const bankId = Number(entry?.bank);
+    const bank = banksAnswer().data.find((b) => b.id === bankId);
+    const number = String(entry?.account_number ?? '');
+    // Only a known bank with a ten-digit account becomes an account of the community.
+    if (!bank || !/^\d{10}$/.test(number)) continue;
+    if (c.bank_info.some((r) => r.bank.id === bankId && r.account_number === number)) continue;
+    c.bank_info.push({
+      id: 600 + c.bank_info.length + c.id,
+      bank: { ...c.bank_info[0]?.bank, ...bank } as (typeof c.bank_info)[number]['bank'],
+      account_name: String(entry?.account_name ?? ''),
+      account_number: number,
+    });
+  }
+}
 
 const communities = defineDomain('communities', seed, (of) => {
   const find = (ctx: Ctx) => {
@@ -82,6 +125,11 @@ const communities = defineDomain('communities', seed, (of) => {
     const userId = currentUserId(ctx);
     if (!s.joined.has(userId)) s.joined.set(userId, []);
     return s.joined.get(userId)!;
+  };
+  /** 403 with the backend's message when the signed-in user may not change the community. */
+  const mayChange = (ctx: Ctx, id: number | null) => {
+    if (id !== null && refusesCommunityChange(currentUserId(ctx), joinedOf(ctx), id))
+      throw fail(403, NOT_ADMINISTRATOR_TEXT);
   };
   const matches = (e: Entry, ctx: Ctx) => {
     const name = q(ctx.query, 'name')?.toLowerCase();
@@ -172,11 +220,13 @@ const communities = defineDomain('communities', seed, (of) => {
 
     route('PUT', 'zentrivo/api/v1/communities/:id/', (ctx) => {
       const c = find(ctx);
+      mayChange(ctx, c.id);
       const b = body(ctx);
       if (typeof b.name === 'string' && b.name.trim() === '') throw fail(400, 'A community name is required');
       for (const key of ['name', 'category', 'description', 'community_mode'] as const)
         if (typeof b[key] === 'string') c[key] = b[key] as string;
       if (typeof b.is_public === 'boolean') c.is_public = b.is_public;
+      addAccounts(c, b.bank_info);
       if (typeof b.image_url === 'string')
         c.image_url = `https://cdn.zentrivo.test/communities/${c.id}/banner-2.jpg`;
       return ok(c, 'Community updated successfully');
@@ -192,6 +242,7 @@ const communities = defineDomain('communities', seed, (of) => {
     route('DELETE', 'zentrivo/api/v1/communities/:id/', (ctx) => {
       const s = of(ctx.db);
       const c = find(ctx);
+      mayChange(ctx, c.id);
       if (!administers(ctx, c)) throw fail(403, 'Only an administrator can archive this community');
       s.details = s.details.filter((d) => d !== c);
       s.listed = s.listed.filter((e) => e.id !== c.id);
@@ -201,6 +252,7 @@ const communities = defineDomain('communities', seed, (of) => {
     route('DELETE', 'zentrivo/api/v1/communities/:id/:action/', (ctx) => {
       if (ctx.params.action !== 'archive') return reply(404, { detail: 'Not found.' });
       const c = find(ctx);
+      mayChange(ctx, c.id);
       c.is_archived = true;
       for (const e of of(ctx.db).listed) if (e.id === c.id) e.is_archived = true;
       return { success: true, message: 'Community archived successfully' };
@@ -211,15 +263,22 @@ const communities = defineDomain('communities', seed, (of) => {
       message: 'Successful',
       ...page(
         joinedOf(ctx).filter((e) => matches(e, ctx)),
-        ctx.query,
+        // A member of very many communities gets them all in the first page.
+        WHOLE_PAGE_USERS.has(currentUserId(ctx)) ? { ...ctx.query, limit: '1000' } : ctx.query,
       ),
     })),
 
     route('POST', 'zentrivo/api/v1/communities/member/join/', (ctx) => {
-      const id = Number(body(ctx).community_id);
+      const b = body(ctx);
+      const id = Number(b.community_id);
       const entry = of(ctx.db).listed.find((e) => e.id === id);
       if (!entry) throw fail(404, 'Community not found');
-      const list = joinedOf(ctx);
+      // An administrator joins a member made on the member's behalf (with the member's token).
+      const onBehalf = b.initiated_by === 'admin' && typeof b.security_token === 'string' && b.user_id;
+      const s = of(ctx.db);
+      const forUser = onBehalf ? Number(b.user_id) : currentUserId(ctx);
+      if (!s.joined.has(forUser)) s.joined.set(forUser, []);
+      const list = onBehalf ? s.joined.get(forUser)! : joinedOf(ctx);
       if (list.some((e) => e.id === id)) throw fail(400, 'You are already a member of this community');
       list.push({ ...entry, subscription_status: 'free', member_already: true });
       return { success: true, message: 'Joined community successfully' };

@@ -1,5 +1,5 @@
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
-import { removeRow, rowOf, table } from '../crud';
+import { table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import {
@@ -10,18 +10,35 @@ import {
   savingsCircleMembersAnswer,
   savingsCircleRequestsAnswer,
 } from '../seed/communities';
+import { directoryMembers, directoryRequests } from '../seed/membersDirectory';
 import { pendingInvitationAnswer } from '../seed/events';
+import { homeShellInvitations } from '../seed/homeShell';
 import { invitationsAnswer } from '../seed/organizations';
 import type { Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
+import { currentUserId } from './auth';
 
 type Member = ReturnType<typeof communityMembersAnswer>['data'][number];
 type Sent = { id: number; community: number } & Record<string, unknown>;
 
 function membersSeed() {
   return {
-    members: table<Member>([...communityMembersAnswer().data, ...savingsCircleMembersAnswer().data], 400),
-    pending: table<Member>([...pendingMembersAnswer().data, ...savingsCircleRequestsAnswer().data], 450),
+    members: table<Member>(
+      [
+        ...communityMembersAnswer().data,
+        ...savingsCircleMembersAnswer().data,
+        ...(directoryMembers() as Member[]),
+      ],
+      400,
+    ),
+    pending: table<Member>(
+      [
+        ...pendingMembersAnswer().data,
+        ...savingsCircleRequestsAnswer().data,
+        ...(directoryRequests() as Member[]),
+      ],
+      450,
+    ),
     sent: table<Sent>(
       ownerInvitationsAnswer().data.map((i) => ({ ...i, community: 12 })),
       130,
@@ -29,8 +46,22 @@ function membersSeed() {
     adminInvites: [] as Record<string, unknown>[],
     received: memberInvitationsAnswer().data,
     all: invitationsAnswer().data,
+    /** Users whose invitations differ from the shared list. */
+    allByUser: new Map(homeShellInvitations() as [number, ReturnType<typeof invitationsAnswer>['data']][]),
     pendingInvite: pendingInvitationAnswer(),
   };
+}
+
+/**
+ * Whether a member has the role a list asks for: "2" (or an admin role's name) the admins, "1"
+ * or "3" (or a member role's name) the plain members; any other text the role of that name.
+ */
+function hasRole(memberRole: string, asked: string): boolean {
+  const role = memberRole.toLowerCase();
+  const isAdmin = role.includes('admin') || role.includes('owner');
+  if (asked === '2' || asked.toLowerCase().includes('admin')) return isAdmin;
+  if (asked === '1' || asked === '3' || asked.toLowerCase().includes('member')) return !isAdmin;
+  return role === asked.toLowerCase();
 }
 
 const contactOf = (b: Record<string, unknown>) => {
@@ -59,7 +90,7 @@ const members = defineDomain('members', membersSeed, (of) => {
       const s = of(ctx.db);
       const all = inCommunity(ctx, s.members.rows);
       const role = q(ctx.query, 'role');
-      const shown = role ? all.filter((m) => m.role === role) : all;
+      const shown = role ? all.filter((m) => hasRole(m.role, role)) : all;
       return {
         success: true,
         total_members_count: all.length,
@@ -70,10 +101,19 @@ const members = defineDomain('members', membersSeed, (of) => {
     route('GET', 'zentrivo/api/v1/communities/:id/members/pending/', (ctx) =>
       ok(page(inCommunity(ctx, of(ctx.db).pending.rows), ctx.query).data),
     ),
+    /** The member by the member number the app sends (or by the membership record's id). */
     route('DELETE', 'zentrivo/api/v1/communities/:community/members/:id/remove/', (ctx) => {
-      const member = rowOf(of(ctx.db).members, ctx);
-      if (member.community !== intParam(ctx, 'community')) throw fail(404, 'Not a member of this community');
-      removeRow(of(ctx.db).members, ctx);
+      const rows = of(ctx.db).members.rows;
+      const id = intParam(ctx, 'id');
+      const community = intParam(ctx, 'community');
+      const inCommunity = rows.filter((m) => m.community === community);
+      const member = inCommunity.find((m) => m.member_id === id) ?? inCommunity.find((m) => m.id === id);
+      if (!member) {
+        if (rows.some((m) => m.id === id || m.member_id === id))
+          throw fail(404, 'Not a member of this community');
+        throw fail(404, 'Not found.');
+      }
+      rows.splice(rows.indexOf(member), 1);
       return { success: true, message: 'Member removed' };
     }),
     route('POST', 'zentrivo/api/v1/communities/member/pending/accept/', (ctx) => {
@@ -144,7 +184,8 @@ const members = defineDomain('members', membersSeed, (of) => {
       const s = of(ctx.db);
       const level = q(ctx.query, 'level');
       if (level === undefined) return ok(s.received);
-      const shown = level === 'all' || level === '' ? s.all : s.all.filter((i) => i.type === level);
+      const all = s.allByUser.get(currentUserId(ctx)) ?? s.all;
+      const shown = level === 'all' || level === '' ? all : all.filter((i) => i.type === level);
       return ok(page(shown, ctx.query).data);
     }),
     route('GET', 'zentrivo/api/v1/get/pending/user/invite/', (ctx) => of(ctx.db).pendingInvite),

@@ -13,9 +13,11 @@ import {
   otherOrganizationsAnswer,
   screeningAnswersAnswer,
 } from '../seed/organizations';
+import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
+import { currentUserId } from './auth';
 import { acceptInvitation } from './members';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
@@ -28,9 +30,12 @@ function organizationsSeed() {
     organizations: [
       organizationAnswer().data,
       ...otherOrganizationsAnswer(),
+      quietOrganizationAnswer(),
       harvestOrganization(),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
+    /** Users whose organisations differ from the shared list. */
+    membershipsByUser: new Map(homeShellMemberships() as [number, Membership[]][]),
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
     /** The screening answers of each requester, by user id. */
@@ -72,18 +77,29 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
     return org;
   };
   const answer = (org: Organization, message: string) => ({ success: true, message, data: org });
+  const membershipsOf = (ctx: Ctx) =>
+    of(ctx.db).membershipsByUser.get(currentUserId(ctx)) ?? of(ctx.db).memberships;
+  /** The organisation with the signed-in user's own role in it, where the user has a list of their own. */
+  const asSeenBy = (ctx: Ctx, org: Organization): Organization => {
+    if (!of(ctx.db).membershipsByUser.has(currentUserId(ctx))) return org;
+    const mine = membershipsOf(ctx).find((m) => m.id === org.id);
+    return mine ? { ...org, role: { ...org.role, role: mine.role, display_name: mine.role_alias } } : org;
+  };
 
   return [
     route('GET', 'zentrivo/api/v1/member/organizations/', (ctx) => {
       const name = q(ctx.query, 'name');
       const id = q(ctx.query, 'id');
-      const shown = of(ctx.db).memberships.filter(
+      const shown = membershipsOf(ctx).filter(
         (m) => (name === undefined || contains(m.name, name)) && (id === undefined || String(m.id) === id),
       );
       return { success: true, ...page(shown, ctx.query) };
     }),
-    // The organisation an app link names is shown to guests before they sign in.
-    openRoute('GET', `${O}:id`, (ctx) => answer(orgOf(ctx), 'Organization retrieved successfully')),
+    // The organisation an app link names is shown to guests before they sign in; a signed-in
+    // user (whose token must still be valid) sees it with their own role.
+    openRoute('GET', `${O}:id`, (ctx) =>
+      answer(ctx.bearer ? asSeenBy(ctx, orgOf(ctx)) : orgOf(ctx), 'Organization retrieved successfully'),
+    ),
     route('POST', 'zentrivo/api/v1/organizations/', (ctx) => {
       const s = of(ctx.db);
       const b = body(ctx);

@@ -1,3 +1,4 @@
+import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -35,6 +36,7 @@ export const SEED_SESSIONS = {
   admin: { userId: 101, access: 'acc.seeded-administrator', refresh: 'ref.seeded-administrator' },
   /** Funmilayo Adebayo, who has set no PIN yet. */
   pinless: { userId: 103, access: 'acc.seeded-pinless-member', refresh: 'ref.seeded-pinless-member' },
+  ...HOME_SHELL_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -160,6 +162,7 @@ export function authSeed(): SeedUser[] {
         user_role: role('member', 'Member'),
       },
     },
+    ...homeShellUsers(),
   ];
 }
 

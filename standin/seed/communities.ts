@@ -462,6 +462,7 @@ export function modulesAnswer() {
       module(2, 'events', '2026-02-28T08:00:00.000000Z', true),
       module(3, 'forms', '2026-02-10T11:30:00.000000Z', false),
       module(4, 'messages', null, false),
+      module(5, 'members', null, true),
     ],
   });
 }

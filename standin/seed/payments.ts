@@ -3,7 +3,8 @@ import { accounts, banks, communities, contact, people, withPicture, fresh } fro
 
 const { adaeze, tunde, ngozi, chinedu, funmilayo } = people;
 
-const subscription = (id: number, community: number, packageId: number, user: number) => ({
+/** A member's subscription to a package of monthly dues, as invoices name it. */
+export const subscription = (id: number, community: number, packageId: number, user: number) => ({
   id,
   status: 'active',
   total_amount: '60000.00',
@@ -37,9 +38,11 @@ const contribution = {
 
 const { image_url: _picture, ...contributionWithoutPicture } = contribution;
 
-type Status = 'paid' | 'pending' | 'overdue' | 'partial';
+type Seeded = 'paid' | 'pending' | 'overdue' | 'partial';
+/** Statuses an invoice may reach: the seeded ones, and part payment recorded by an administrator. */
+type Status = Seeded | 'partially_paid';
 
-const amounts: Record<Status, [string, string]> = {
+const amounts: Record<Seeded, [string, string]> = {
   paid: ['5000.00', '0.00'],
   pending: ['0.00', '5000.00'],
   overdue: ['0.00', '5000.00'],
@@ -50,7 +53,7 @@ const amounts: Record<Status, [string, string]> = {
 export function invoice(
   n: number,
   member: (typeof people)[keyof typeof people],
-  status: Status,
+  status: Seeded,
   month: number,
 ) {
   const mm = String(month).padStart(2, '0');
@@ -64,7 +67,7 @@ export function invoice(
     payed_on: status === 'paid' ? `2026-${mm}-05T14:22:10.000000Z` : null,
     suspended_till: null,
     amount: '5000.00',
-    status,
+    status: status as Status,
     note: 'Estate security and sanitation dues',
     package_name: 'Monthly Estate Dues',
     bank_info: {

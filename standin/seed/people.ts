@@ -126,4 +126,5 @@ export const accounts = {
     bank: banks.gtb,
   },
   savings: { account_number: '1029384756', account_name: 'ABUJA SAVINGS CIRCLE', bank: banks.zenith },
+  fitness: { account_number: '3344556677', account_name: 'IKOYI MORNING FITNESS CLUB', bank: banks.access },
 };

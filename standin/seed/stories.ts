@@ -1,3 +1,5 @@
+import { homeShellStoryPosters } from './homeShell';
+
 export interface SeedStory {
   id: number;
   image: string;
@@ -63,6 +65,7 @@ export function storiesSeed(): { nextStoryId: number; posters: SeedPoster[] } {
           },
         ],
       },
+      ...homeShellStoryPosters(),
     ],
   };
 }

@@ -238,6 +238,7 @@ export const communityCases: OperationCase[] = [
         'events',
         'forms',
         'messages',
+        'members',
       ]),
   },
   {

@@ -16,7 +16,8 @@ import * as orgs from '../../../standin/seed/organizations';
 import type { CommunitiesLink } from '../../controllers/organizations/communitiesLink';
 import { failWith, organizationsFixture } from '../../controllers/organizations/testing';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
-import { DIALOG_PAGES, Dialogs, SCHEDULED_PAYMENTS_DELETED, type CalendarEntry } from './Dialogs';
+import type { CalendarEntry } from '../../platform/calendar/Calendar';
+import { DIALOG_PAGES, Dialogs, SCHEDULED_PAYMENTS_DELETED } from './Dialogs';
 import { APP_ICON } from './OrganizerDialog';
 
 const Home = definePage('DialogsTestHome', () => <div>home</div>);

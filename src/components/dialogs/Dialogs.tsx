@@ -11,6 +11,7 @@ import { toastService } from '../../core/utils/ToastService';
 import { deepLinkFor } from '../../models/content/DeepLinkData';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { EventsDetails } from '../../models/events/EventsDetails';
+import type { CalendarEntry } from '../../platform/calendar/Calendar';
 import { platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { AuthController } from '../../controllers/auth/AuthController';
@@ -25,15 +26,6 @@ import { OrganizationsController } from '../../controllers/organizations/Organiz
 import { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';
 import { OrganizerDialog } from './OrganizerDialog';
 import { RestrictedAccessDialog } from './RestrictedAccessDialog';
-
-/** An event as the device's calendar takes it. */
-export interface CalendarEntry {
-  title: string;
-  description?: string;
-  location?: string;
-  start: Date;
-  end: Date;
-}
 
 /** The pages the dialogs open, by name (the dialogs import no screen). */
 export const DIALOG_PAGES = {
@@ -76,7 +68,10 @@ const defaultDeps = (): DialogsDeps => ({
   tokens: () => find(TokenRepository),
   store: () => find(LocalStore),
   exitApp: (code) => platform().lifecycle.exitApp(code),
-  addToCalendar: (entry) => log('No calendar to add the event to: ', entry.title),
+  addToCalendar: (entry) =>
+    void platform()
+      .calendar.add(entry)
+      .then((added) => added || log('No calendar took the event: ', entry.title)),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });
 

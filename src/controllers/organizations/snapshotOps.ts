@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
@@ -149,7 +150,9 @@ export const snapshotOps: ThisType<OrganizationsController> &
     let cached = false;
     if (store.hasData(StoreKeys.getDefaultRoles)) {
       try {
-        this.defaultRoles = DefaultRoles.fromJson(store.read(StoreKeys.getDefaultRoles));
+        const stored = DefaultRoles.fromJson(store.read(StoreKeys.getDefaultRoles));
+        // This code may run after its module arrived, outside the operation's action.
+        runInAction(() => (this.defaultRoles = stored));
         cached = true;
         log('getDefaultRoles cached ', DefaultRoles.toJson(this.defaultRoles));
       } catch (error) {

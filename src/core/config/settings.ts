@@ -2,7 +2,7 @@
  * Build settings: values that differ per build or deployment and are not secrets of the backend.
  * Each comes from a Vite environment variable (VITE_…) at build time, with the default given here.
  */
-function setting(name: string, fallback: string): string {
+export function setting(name: string, fallback: string): string {
   const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
   const value = env[name];
   return value === undefined ? fallback : value;

@@ -131,6 +131,32 @@ describe('navigator overlays and the back button', () => {
     await nav.handleBackButton();
     expect(nav.current).toBe('HomePage');
   });
+
+  it("gives the back button to a sheet's own step, then to an open drawer, before the page", async () => {
+    const nav = new Navigator();
+    nav.clearAndPush(Home);
+    nav.push(Edit);
+    const steps: string[] = [];
+    nav.openSheet(() => null, {}, { dismissible: false, onBack: () => steps.push('sheet') });
+    await nav.handleBackButton();
+    expect([steps, nav.overlays.length]).toEqual([['sheet'], 1]);
+    nav.closeOverlay(nav.overlays[0].id);
+    let drawerOpen = true;
+    const stop = nav.takeBackButton(() => {
+      if (!drawerOpen) return false;
+      drawerOpen = false;
+      return true;
+    });
+    await nav.handleBackButton();
+    expect([drawerOpen, nav.current]).toEqual([false, 'EditPage']);
+    await nav.handleBackButton();
+    expect(nav.current).toBe('HomePage');
+    stop();
+    nav.push(Edit);
+    drawerOpen = true;
+    await nav.handleBackButton();
+    expect([drawerOpen, nav.current]).toEqual([true, 'HomePage']);
+  });
 });
 
 describe('navigator and pages loaded on first use', () => {

@@ -32,6 +32,8 @@ export interface SheetOptions {
   dismissible?: boolean;
   /** Extra CSS class on the overlay. */
   className?: string;
+  /** What the back button does while this overlay is on top (in place of closing it). */
+  onBack?: () => void;
 }
 
 /** Props every sheet and dialog component receives. */
@@ -66,6 +68,8 @@ export class Navigator {
   private hostQueue: Promise<void> | null = null;
   private nextId = 1;
   private readonly willPop = new Map<number, () => boolean | Promise<boolean>>();
+  /** Views that take the back button while they are open (drawers), the latest first. */
+  private readonly backTakers: (() => boolean)[] = [];
 
   constructor(private readonly onExit: () => void = () => {}) {
     makeObservable<Navigator, 'removeOverlay'>(this, {
@@ -281,13 +285,30 @@ export class Navigator {
     if (index >= 0) this.closing.splice(index, 1);
   }
 
-  /** The hardware or browser back button: closes the top overlay, else leaves the top page. */
+  /**
+   * A view that is open over the page without being an overlay (a drawer) takes the back button:
+   * `take` answers true when it used it (closed itself). Answers the step that stops it.
+   */
+  takeBackButton(take: () => boolean): () => void {
+    this.backTakers.push(take);
+    return () => {
+      const at = this.backTakers.lastIndexOf(take);
+      if (at >= 0) this.backTakers.splice(at, 1);
+    };
+  }
+
+  /**
+   * The hardware or browser back button: the top overlay's own back step or its closing, else an
+   * open drawer's closing, else the top page leaves.
+   */
   async handleBackButton(): Promise<void> {
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
-      if (overlay.options.dismissible !== false) this.closeOverlay(overlay.id);
+      if (overlay.options.onBack) overlay.options.onBack();
+      else if (overlay.options.dismissible !== false) this.closeOverlay(overlay.id);
       return;
     }
+    for (let i = this.backTakers.length - 1; i >= 0; i--) if (this.backTakers[i]()) return;
     const top = this.stack[this.stack.length - 1];
     if (top) {
       const check = this.willPop.get(top.id);

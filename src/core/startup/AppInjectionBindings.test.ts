@@ -19,6 +19,7 @@ import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordC
 import { LoginController } from '../../controllers/auth/LoginController';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import {
   CommunitiesControllerKey,
@@ -95,6 +96,16 @@ describe('registration', () => {
     registry.reset();
     expect(find(AuthController)).toBe(auth);
     expect(find(SignupController)).not.toBe(signup);
+  });
+
+  it('checks a member an administrator adds against the community open in the community controller', () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    AppInjectionBindings.dependencies(createFakePlatform());
+    const open = (find(VerificationPageController) as unknown as { selectedCommunityId: () => number | null })
+      .selectedCommunityId;
+    expect(open()).toBeNull();
+    find(CommunitiesController).community = CreateCommunityRes.fromJson({ id: 17 });
+    expect(open()).toBe(17);
   });
 
   it('builds the shop and task controllers over the one signed-in state and their services', async () => {

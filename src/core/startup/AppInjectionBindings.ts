@@ -76,7 +76,14 @@ export function appBindings(p: Platform): Binding[] {
     },
     {
       key: VerificationPageController,
-      build: () => new VerificationPageController(find(AuthService), find(AuthController)),
+      build: () =>
+        new VerificationPageController(find(AuthService), find(AuthController), {
+          // A member an administrator adds is checked against the community open there.
+          selectedCommunityId: () =>
+            registry.isRegistered(CommunitiesController)
+              ? (find(CommunitiesController).community.id ?? null)
+              : null,
+        }),
       pinned: false,
     },
     {

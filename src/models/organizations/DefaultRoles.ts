@@ -23,8 +23,16 @@ export type DefaultRoles = RecordOf<typeof DefaultRoles>;
 
 export const defaultRolesFromJson = (text: string): DefaultRoles => DefaultRoles.fromText(text);
 
-/** The id of the default role whose code contains the given text ("community_member", "community_admin"). */
-export function defaultRoleId(roles: Pick<DefaultRoles, 'data'>, code: string): number | null {
-  const found = (roles.data ?? []).find((r) => (r.role ?? '').toLowerCase().includes(code));
-  return found?.id ?? null;
+/**
+ * The id of the default role whose code contains the given text ("community_member",
+ * "community_admin"); of several, the last. Null when none has it (never the id 0 of no role).
+ */
+export function defaultRoleId(
+  roles: { data?: readonly (Datum | null)[] | null } | null | undefined,
+  code: string,
+): number | null {
+  const found = (roles?.data ?? []).filter(
+    (r): r is Datum => !!r && (r.role ?? '').toLowerCase().includes(code) && typeof r.id === 'number',
+  );
+  return found.length > 0 ? found[found.length - 1].id : null;
 }

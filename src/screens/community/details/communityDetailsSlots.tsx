@@ -1,9 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { menuOutline, personCircleOutline } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { AuthController } from '../../../controllers/auth/AuthController';
-import { useController } from '../../../core/registry/useController';
 
 /**
  * What the community details page hands to the views that fill its slots (the home app bar, the
@@ -41,74 +36,9 @@ export function lazySlot(load: () => Promise<{ default: ShellSlot }>): ShellSlot
   };
 }
 
-/** The app bar's title by the section chosen in the drawer. */
-export function homeAppBarTitle(section: number): string {
-  return { 1: 'Posts', 2: 'Events', 3: 'Members' }[section] ?? 'Home';
-}
-
-/** The app bar until the home shell's own is in: the title, and the buttons that open the drawers. */
-const HomeAppBarPlaceholder = observer(function HomeAppBar({ shell }: ShellSlotProps) {
-  const auth = useController(AuthController);
-  return (
-    <IonHeader className="ion-no-border" data-slot="HomeAppBar">
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonButton
-            aria-label="Menu"
-            onClick={() => {
-              auth.set({ homeTabIndex: 0 });
-              shell.openDrawer();
-            }}
-          >
-            <IonIcon slot="icon-only" icon={menuOutline} />
-          </IonButton>
-        </IonButtons>
-        <IonTitle>{homeAppBarTitle(auth.selectedSection)}</IonTitle>
-        <IonButtons slot="end">
-          <IonButton aria-label="Profile and chats" onClick={() => shell.openEndDrawer()}>
-            <IonIcon slot="icon-only" icon={personCircleOutline} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
-  );
-});
-
-/** The tabs a drawer placeholder switches to, so the page's tabs can be reached meanwhile. */
-const PLACEHOLDER_TABS = ['Home', 'Posts', 'Events', 'Admins'] as const;
-
-/** A drawer until the home shell's own is in: its name, and entries for the page's tabs. */
-function drawerPlaceholder(name: string, withTabs: boolean): ShellSlot {
-  return observer(function DrawerPlaceholder({ shell }: ShellSlotProps) {
-    return (
-      <div className="ztv-placeholder" data-slot={name}>
-        <h2>{name}</h2>
-        {withTabs
-          ? PLACEHOLDER_TABS.map((label, i) => (
-              <IonButton
-                key={label}
-                expand="block"
-                fill={shell.selectedTab === i ? 'solid' : 'outline'}
-                onClick={() => {
-                  shell.setTab(i);
-                  shell.closeDrawer();
-                }}
-              >
-                {label}
-              </IonButton>
-            ))
-          : null}
-      </div>
-    );
-  });
-}
-
-/**
- * The views in the page's slots. The home shell puts its own here, one line each, for example
- * `appBar: lazySlot(() => import('../../../components/home/HomeAppBar'))`.
- */
+/** The views in the page's slots: the home shell's bar and drawers, each loaded with its first showing. */
 export const communityDetailsSlots: { appBar: ShellSlot; drawer: ShellSlot; endDrawer: ShellSlot } = {
-  appBar: HomeAppBarPlaceholder,
-  drawer: drawerPlaceholder('HomeDrawer', true),
-  endDrawer: drawerPlaceholder('EndHomeDrawer', false),
+  appBar: lazySlot(() => import('../../../components/homeShell/HomeAppBarSlot')),
+  drawer: lazySlot(() => import('../../../components/homeShell/HomeDrawerSlot')),
+  endDrawer: lazySlot(() => import('../../../components/homeShell/EndHomeDrawerSlot')),
 };

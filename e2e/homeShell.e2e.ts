@@ -1,0 +1,252 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectPage, startHarness, type AppHarness } from './support/app';
+import { handle } from './support/handle';
+import { homeShellRoads, type Who } from './support/homeShell';
+import { shot } from './support/screenshots';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+const { home, sheet, args, openDrawer, openSheet, texts, errorToast } = homeShellRoads(() => h);
+
+describe('the home drawer', () => {
+  it("shows an organisation administrator's organisation, sections and features", async () => {
+    const { page } = await home('homeOwner');
+    await expect.poll(() => page.getByTestId('home-bar-title').textContent()).toBe('Home');
+    await shot(page, 'home bar');
+    await openDrawer(page);
+    await expect.poll(() => page.getByTestId('space-name').textContent()).toBe('Orn Professionals Network');
+    expect(await page.getByTestId('space-kind').textContent()).toBe('Main Community');
+    expect(await texts(page, 'feature-list')).toEqual([
+      'Announcements',
+      'Forms',
+      'Gallery',
+      'Marketplace',
+      'Roles',
+    ]);
+    await shot(page, 'organisation drawer');
+    await page.getByRole('button', { name: 'Members' }).tap();
+    await expectPage(page, 'AdminsTab');
+    await page.goBack();
+    await expectPage(page, 'CommunityDetailsPage');
+    await page.getByRole('button', { name: 'Feature settings' }).tap();
+    await expectPage(page, 'VisibilityPage');
+    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toEqual({ mode: 'org' });
+  });
+
+  it('shows a member of a community "Group", the members directory and no configure state', async () => {
+    const { page } = await home('homeMember');
+    await openDrawer(page);
+    await expect
+      .poll(() => texts(page, 'feature-list'))
+      .toEqual(['Announcements', 'Forms', 'Gallery', 'Marketplace']);
+    await openSheet(page);
+    await shot(page, 'member sheet');
+    await page.getByRole('button', { name: 'Ikoyi Quiet Corner' }).tap();
+    await expectPage(page, 'CommunityDetailsPage');
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
+    await openDrawer(page);
+    await expect.poll(() => page.getByTestId('space-name').textContent()).toBe('Ikoyi Quiet Corner');
+    expect(await page.getByTestId('space-kind').textContent()).toBe('Group');
+    expect(await page.getByTestId('configure-state').count()).toBe(0);
+    expect(await texts(page, 'feature-list')).toEqual(['Announcements']);
+    expect(await page.getByRole('button', { name: 'Feature settings' }).count()).toBe(0);
+    await shot(page, 'member community drawer');
+    await page.getByRole('button', { name: 'Members' }).tap();
+    await expectPage(page, 'MembersTab');
+  });
+
+  it('asks an administrator to configure a community with nothing switched on', async () => {
+    const { page } = await home('homeOwner');
+    await openDrawer(page);
+    await openSheet(page);
+    await page.getByRole('button', { name: 'Ikoyi Quiet Corner' }).tap();
+    await expectPage(page, 'CommunityDetailsPage');
+    await openDrawer(page);
+    await page.getByTestId('configure-state').waitFor();
+    expect(await page.getByTestId('configure-state').textContent()).toContain('You need to configure');
+    expect(await texts(page, 'feature-list')).toEqual(['Announcements']);
+    await shot(page, 'configure state');
+    await page.getByRole('button', { name: 'Configure' }).tap();
+    await expectPage(page, 'VisibilityPage');
+    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toEqual({ mode: 'comm' });
+  });
+
+  it.each<[Who, boolean]>([
+    ['homeSuperAdmin', true],
+    ['homeLoner', false],
+  ])('shows %s without an organisation the empty state (create offered: %s)', async (who, create) => {
+    const { page } = await home(who);
+    await openDrawer(page);
+    await page.getByTestId('no-organization').waitFor();
+    const text = await page.getByTestId('no-organization').innerText();
+    expect(text).toContain('My Communities');
+    expect(text).toContain('You have not joined\nany expression yet?');
+    expect(await page.getByRole('button', { name: 'Create a community' }).count()).toBe(create ? 1 : 0);
+    expect(await page.getByRole('button', { name: 'Discover communities' }).count()).toBe(1);
+    await shot(page, 'no organisation');
+  });
+
+  it('"Return to home " opens the personal dashboard on top', async () => {
+    const { page } = await home('homeOwner');
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Return to home' }).tap();
+    await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage', 'CommunityDetailsPage']);
+    await page.getByText('DashBoardPage').last().waitFor();
+  });
+});
+
+describe('"Select a group"', () => {
+  it('lists the organisation, the invitations and the communities the user may see', async () => {
+    const { page } = await home('homeOwner');
+    await openDrawer(page);
+    await openSheet(page);
+    const s = sheet(page);
+    expect(await s.getByText('Select a group').count()).toBe(1);
+    expect(await s.getByText('Parent Community').count()).toBe(1);
+    expect(await s.locator('.ztv-sheet-org').textContent()).toMatch(/ \d+ member\(s\)/);
+    const rows = await s.getByTestId('community-row').locator('.ztv-sheet-name').allTextContents();
+    expect(rows).toEqual([
+      'Lekki Phase 1 Residents Association',
+      'Ikoyi Quiet Corner',
+      'Abuja Savings Circle',
+      'Surulere Runners',
+    ]);
+    const invitations = s.getByTestId('invitation-row');
+    expect(await invitations.locator('.ztv-sheet-name').allTextContents()).toEqual([
+      'Epe Farmers Cooperative',
+      'Abuja Savings Circle',
+    ]);
+    expect(await invitations.getByRole('button', { name: 'Accept' }).count()).toBe(2);
+    // In organisation mode no row has a menu.
+    expect(await s.getByRole('button', { name: /^More for / }).count()).toBe(0);
+    await shot(page, 'select a group');
+    await invitations.first().getByRole('button', { name: 'Accept' }).tap();
+    await expectPage(page, 'PaymentPage');
+    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toMatchObject({
+      source: 'member_invite',
+      packageId: 'N/A',
+      invitationId: '610',
+      communityId: 55,
+      role: 'community_admin',
+    });
+  });
+
+  it('starts joining a community without a role on its payment page', async () => {
+    const { page } = await home('homeOwner');
+    await openDrawer(page);
+    await openSheet(page);
+    await page.getByRole('button', { name: 'Surulere Runners' }).tap();
+    await expectPage(page, 'PaymentPage');
+    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toMatchObject({
+      source: 'discover',
+      communityId: 0,
+      role: 'community_member',
+      community: { id: 54, name: 'Surulere Runners' },
+    });
+  });
+
+  it('acts on the row whose menu was opened, and refuses assigning without the permission', async () => {
+    const { page } = await home('homeOwner');
+    await openDrawer(page);
+    await openSheet(page);
+    await page.getByRole('button', { name: 'Lekki Phase 1 Residents Association' }).tap();
+    await expectPage(page, 'CommunityDetailsPage');
+    await openDrawer(page);
+    await openSheet(page);
+    await shot(page, 'community mode sheet');
+    await page.getByRole('button', { name: 'More for Ikoyi Quiet Corner' }).tap();
+    await page.getByRole('menuitem', { name: 'Edit Community' }).waitFor();
+    await shot(page, 'row menu');
+    await page.getByRole('menuitem', { name: 'Edit Community' }).tap();
+    await expectPage(page, 'CreateCommunitiesPageOne');
+    const wizard = page.locator('.ion-page:not(.ion-page-hidden)[data-page="CreateCommunitiesPageOne"]');
+    expect(await wizard.locator('.wizard-title').innerText()).toBe('Update your\nGroup Details');
+    expect(await wizard.getByLabel('Enter group name here').inputValue()).toBe('Ikoyi Quiet Corner');
+    await page.goBack();
+    await expectPage(page, 'CommunityDetailsPage');
+    await openSheet(page);
+    await page.getByRole('button', { name: 'More for Surulere Runners' }).tap();
+    await page.getByRole('menuitem', { name: 'Assign to organization' }).tap();
+    await errorToast(page, 'You do not have the permission to delete communities in this organization');
+    // "Delete Community" offers the form of that row's community in the update sheet, and sends nothing.
+    const before = h.standin.requests().length;
+    await page.getByRole('button', { name: 'More for Surulere Runners' }).tap();
+    await page.getByRole('menuitem', { name: 'Delete Community' }).tap();
+    const update = page.locator('[data-sheet="CreateCommunitiesBottomSheet"]');
+    await update.getByText('UPDATE COMMUNITY').waitFor();
+    expect(await update.getByLabel('Name of Community').inputValue()).toBe('Surulere Runners');
+    await page.waitForTimeout(400);
+    await shot(page, 'delete community');
+    expect(
+      h.standin
+        .requests()
+        .slice(before)
+        .filter((r) => r.method !== 'GET'),
+    ).toEqual([]);
+  });
+
+  it("shows the backend's refusal to archive a community the member does not administer", async () => {
+    const app = await home('homeMember');
+    const { page } = app;
+    await openDrawer(page);
+    await openSheet(page);
+    await page.getByRole('button', { name: 'Ikoyi Quiet Corner' }).tap();
+    await expectPage(page, 'CommunityDetailsPage');
+    await openDrawer(page);
+    await openSheet(page);
+    app.guard.allowRequest(/DELETE \S+communities\/\d+\/ 403$/);
+    await page.getByRole('button', { name: 'More for Lekki Phase 1 Residents Association' }).tap();
+    await page.getByRole('menuitem', { name: 'Archive Community' }).tap();
+    const archive = page.locator('[data-sheet="ArchiveCommunitiesBottomSheet"]');
+    await archive.getByRole('button', { name: 'Archive' }).tap();
+    await errorToast(page, 'Only an administrator of this community can change it');
+    expect(await archive.count()).toBe(1);
+    await archive.getByRole('button', { name: 'CANCEL' }).tap();
+    await expect.poll(() => archive.count()).toBe(0);
+    expect(await sheet(page).getByText('Select a group').count()).toBe(1);
+  });
+
+  it('keeps the sheet open with the "Error" toast when a community or the new groups fail to load', async () => {
+    const app = await home('homeOwner');
+    const { page } = app;
+    await openDrawer(page);
+    await openSheet(page);
+    app.guard.allowRequest(/communities\/14 500/).allowRequest(/organization\/3\/communities\/\?.* 500/);
+    h.standin.faults.add({
+      method: 'GET',
+      path: 'zentrivo/api/v1/communities/14',
+      times: 1,
+      fault: {
+        kind: 'status',
+        status: 500,
+        body: { success: false, message: 'The community is not available' },
+      },
+    });
+    await sheet(page)
+      .getByTestId('community-row')
+      .filter({ hasText: 'Abuja Savings Circle' })
+      .getByRole('button')
+      .first()
+      .tap();
+    await errorToast(page, 'The community is not available');
+    expect(await sheet(page).getByText('Select a group').count()).toBe(1);
+    h.standin.faults.add({
+      method: 'GET',
+      path: 'zentrivo/api/v1/organization/3/communities/',
+      times: 1,
+      fault: {
+        kind: 'status',
+        status: 500,
+        body: { success: false, message: 'The groups are not available' },
+      },
+    });
+    await sheet(page).getByRole('button', { name: 'Discover new groups' }).tap();
+    await errorToast(page, 'The groups are not available');
+    await shot(page, 'failed new groups');
+    expect(await sheet(page).getByText('Select a group').count()).toBe(1);
+    await expect
+      .poll(() => page.locator('ion-modal.ztv-loading-dialog:not(.overlay-hidden)').count())
+      .toBe(0);
+  });
+});

@@ -1,0 +1,261 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DIRECTORY_COMMUNITY } from '../standin/seed/membersDirectory';
+import { expectPage, startHarness, type AppHarness } from './support/app';
+import { handle } from './support/handle';
+import { expectToast, openMembers, sent, settle, sheet } from './support/members';
+import { shot } from './support/screenshots';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+beforeEach(() => h.standin.reset());
+
+const club = DIRECTORY_COMMUNITY.id;
+const introSeen = { 'Members Directory': true };
+const roleInvites = () => sent(h, 'POST', 'zentrivo/api/v1/communities/invite/role/');
+const packageInvites = () => sent(h, 'POST', `zentrivo/api/v1/communities/${club}/owner/invitations/`);
+
+/** The add-member sheet from the members tab's add button, then its choice. */
+async function addMember(page: Page, choice: 'Invite Member' | 'Invite Admin') {
+  await page.locator('[data-page="MembersTab"] [data-testid="member-card"]').first().waitFor();
+  await page.getByRole('button', { name: 'Add members' }).tap();
+  const add = sheet(page, 'AddMembersBottomSheet');
+  await add.waitFor();
+  await add.getByRole('radio', { name: new RegExp(choice) }).tap();
+  await settle(page);
+  await shot(page, `add member: ${choice}`);
+  await add.getByRole('button', { name: 'Proceed' }).tap();
+}
+
+async function typeContact(page: Page, testId: string, text: string) {
+  const field = sheet(page, testId).locator('input').first();
+  await field.fill(text);
+}
+
+describe('inviting members', () => {
+  it.each([
+    ['an e-mail address under "email"', 'chika.obi@example.ng', { email: '***', mode: 'email' }],
+    ['a phone number under "phone_number" by sms', '08031234567', { phone_number: '***', mode: 'sms' }],
+  ])('invites %s in the member role, with the invitation sent', async (_road, contact, sent) => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await addMember(page, 'Invite Member');
+    const invite = sheet(page, 'InviteMembersBottomSheet');
+    await invite.waitFor();
+    await settle(page);
+    await shot(page, 'new member');
+    await typeContact(page, 'InviteMembersBottomSheet', contact);
+    await invite.getByRole('button', { name: 'Invite' }).tap();
+    await expectToast(page, 'success', 'Success', 'Expression Invitation Sent');
+    // The journal masks addresses; the keys and the other values show what was sent.
+    expect(roleInvites().at(-1)?.body).toEqual({ community: club, ...sent, role: 3, send_invite: true });
+  });
+
+  it('with invoices needs a cycle count and a date from today, and bills "Never" as 12 cycles', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await addMember(page, 'Invite Member');
+    const invite = sheet(page, 'InviteMembersBottomSheet');
+    await invite.waitFor();
+    await typeContact(page, 'InviteMembersBottomSheet', 'chika.obi@example.ng');
+    await invite.getByRole('switch', { name: 'Create invoice' }).tap();
+    await invite.getByRole('button', { name: 'Invite' }).tap();
+    await expectToast(page, 'error', 'Error', 'Please select package');
+    await invite.getByRole('button', { name: 'Package' }).tap();
+    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Monthly Club Dues').tap();
+    await invite.getByRole('button', { name: 'Expires after' }).waitFor();
+    await settle(page);
+    await shot(page, 'new member with invoices');
+    await invite.getByRole('button', { name: 'Invite' }).tap();
+    await expectToast(page, 'error', 'Error', 'Please select cycle');
+    await invite.getByRole('button', { name: 'Expires after' }).tap();
+    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Never').tap();
+    await invite.getByRole('button', { name: 'Invite' }).tap();
+    await expectToast(page, 'error', 'Error', 'The date for your first payment cannot be the previous day');
+    expect(packageInvites()).toHaveLength(0);
+    // Today, picked in the date dialog.
+    await invite.getByRole('button', { name: 'Payment Date' }).tap();
+    const dialog = page.locator('ion-modal [data-testid="PickDateDialog"]');
+    await dialog.waitFor();
+    await settle(page);
+    await shot(page, 'pick a date');
+    const today = new Date();
+    await dialog
+      .locator(`ion-datetime button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"]`)
+      .tap();
+    await dialog.getByRole('button', { name: 'Ok' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    await invite.getByRole('button', { name: 'Invite' }).tap();
+    await expectToast(page, 'success', 'Success', 'Expression Invitation Sent');
+    const dd = String(today.getDate()).padStart(2, '0');
+    const mm = String(today.getMonth() + 1).padStart(2, '0');
+    expect(packageInvites().at(-1)?.body).toMatchObject({
+      email: '***',
+      mode: 'email',
+      send_invite: false,
+      subscription_package: '71',
+      auto_invoice_setup: true,
+      total_cycles: '12',
+      first_payment_date: `${dd}-${mm}-${today.getFullYear()}`,
+    });
+  });
+
+  it('shows a failed invitation and keeps the address', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    h.standin.faults.add({
+      method: 'POST',
+      path: 'zentrivo/api/v1/communities/invite/role/',
+      times: 1,
+      fault: { kind: 'status', status: 400, body: { message: 'This person was invited already' } },
+    });
+    app.guard.allowRequest(/invite\/role\/ 400$/);
+    await addMember(page, 'Invite Member');
+    await sheet(page, 'InviteMembersBottomSheet').waitFor();
+    await typeContact(page, 'InviteMembersBottomSheet', 'chika.obi@example.ng');
+    await sheet(page, 'InviteMembersBottomSheet').getByRole('button', { name: 'Invite' }).tap();
+    await page.locator('ion-toast.ztv-toast-error').waitFor();
+    expect(await sheet(page, 'InviteMembersBottomSheet').locator('input').first().inputValue()).toBe(
+      'chika.obi@example.ng',
+    );
+  });
+});
+
+describe('a new admin', () => {
+  it('keeps "Create" off for seven digits, and invites an e-mail address', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await addMember(page, 'Invite Admin');
+    const admin = sheet(page, 'CreateAdminBottomSheet');
+    await admin.waitFor();
+    await typeContact(page, 'CreateAdminBottomSheet', '0803123');
+    await admin.getByText('Not a valid phone number or email').waitFor();
+    expect(await admin.getByRole('button', { name: 'Create' }).isDisabled()).toBe(true);
+    await settle(page);
+    await shot(page, 'new admin refused');
+    await typeContact(page, 'CreateAdminBottomSheet', 'tola.admin@example.ng');
+    await admin.getByRole('button', { name: 'Create' }).tap();
+    await expectToast(page, 'success', 'Success', 'Successful');
+    expect(roleInvites().at(-1)?.body).toEqual({
+      community: club,
+      email: '***',
+      mode: 'email',
+      role: 2,
+      send_invite: true,
+    });
+    await expectPage(page, 'MembersTab');
+  });
+});
+
+describe('a new member created by the administrator', () => {
+  it('checks every entry of PROCEED in order, then creates and bills the member', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await handle(page).openPage('CreateMembersBottomSheet');
+    await expectPage(page, 'CreateMembersBottomSheet');
+    const check = page.locator('[data-page="CreateMembersBottomSheet"]');
+    await check.locator('input').first().fill('amaka.new@example.ng');
+    await shot(page, 'create new member');
+    await check.getByRole('button', { name: 'Proceed' }).tap();
+    await expectPage(page, 'CreateMemberInfoBottomSheet');
+    const form = page.locator('[data-page="CreateMemberInfoBottomSheet"]');
+    await form.getByLabel('First name').fill('Amaka');
+    await form.getByLabel('Last name').fill('Nwosu');
+    await form.locator('.ztv-phone-field input').fill('08039876543');
+    await form.getByRole('button', { name: 'Package' }).tap();
+    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Kit Fund').tap();
+    await shot(page, 'member form');
+    const proceed = async (message: string) => {
+      await form.getByRole('button', { name: 'PROCEED' }).tap();
+      await expectToast(page, 'error', 'Error', message);
+    };
+    await proceed('Please select billing cycle other than default');
+    await form.getByRole('button', { name: 'Billing Frequency' }).tap();
+    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Monthly').tap();
+    await proceed('Please select when the invoice should expire');
+    await form.getByRole('button', { name: 'Expires after' }).tap();
+    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('3', { exact: true }).tap();
+    await proceed('Please enter billing amount');
+    await form.locator('ion-input.ztv-amount-input input').fill(',-');
+    await proceed('Please make sure that the Amount field is not empty');
+    await form.locator('ion-input.ztv-amount-input input').fill('5,000');
+    await proceed('The date for your first payment cannot be the previous day');
+    await form.getByRole('button', { name: 'Recurring Payment' }).tap();
+    const dialog = page.locator('ion-modal [data-testid="PickDateDialog"]');
+    const today = new Date();
+    await dialog
+      .locator(`ion-datetime button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"]`)
+      .tap();
+    await dialog.getByRole('button', { name: 'Ok' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    await form.getByRole('button', { name: 'PROCEED' }).tap();
+    const done = sheet(page, 'MemberCreatedSuccessBottomSheet');
+    await done.getByText('Member Created Successfully').waitFor({ timeout: 15_000 });
+    expect(await done.locator('p').textContent()).toBe('Collection from this member will\nnow be automated.');
+    await settle(page);
+    await shot(page, 'member created');
+    const invoice = sent(h, 'POST', 'payment/api/v1/invoice/').at(-1)?.body as Record<string, unknown>;
+    expect(invoice).toMatchObject({
+      amount: '5000',
+      cycle: 'monthly',
+      end_cycle_after: 3,
+      subscription_package: '72',
+    });
+    expect(sent(h, 'POST', 'auth/api/v1/register/')).toHaveLength(1);
+  });
+});
+
+describe('a plan', () => {
+  async function secondPage(page: Page) {
+    await handle(page).openPage('CreatePlanFirstPage', { mode: 'create' });
+    await expectPage(page, 'CreatePlanFirstPage');
+    const first = page.locator('[data-page="CreatePlanFirstPage"]');
+    await first.getByLabel('Name of Plan').fill('Saturday Boot Camp');
+    await first.getByLabel('Description of Plan').fill('Four sessions a month on the bridge');
+    await shot(page, 'plan first page');
+    await first.getByRole('button', { name: 'Next' }).tap();
+    await expectPage(page, 'CreatePlanSecondPage');
+    return page.locator('[data-page="CreatePlanSecondPage"]');
+  }
+
+  it('fills "Display Name" from ten digits and submits; a refused look-up empties it', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    const second = await secondPage(page);
+    await second.getByRole('button', { name: /Select bank/i }).tap();
+    await settle(page);
+    await shot(page, 'bank list');
+    await page.locator('ion-modal [role="listbox"]').getByText('Access Bank').tap();
+    // The bank list has gone (its sheet keeps the focus while it closes).
+    await page.locator('ion-modal [role="listbox"]').waitFor({ state: 'detached' });
+    await second.getByLabel('Account Number').fill('3344556677');
+    await expect.poll(() => second.getByLabel('Display Name').inputValue()).not.toBe('');
+    expect(await second.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(false);
+    await settle(page);
+    await shot(page, 'plan second page');
+    h.standin.faults.add({
+      method: 'GET',
+      path: 'zentrivo/api/v1/account_number/verify/',
+      times: 1,
+      fault: { kind: 'status', status: 400, body: { message: 'Could not resolve account name' } },
+    });
+    app.guard.allowRequest(/account_number\/verify\/\S* 400$/);
+    await second.getByLabel('Account Number').fill('3344556670');
+    await expectToast(page, 'error', 'Error', 'Could not resolve account name');
+    expect(await second.getByLabel('Display Name').inputValue()).toBe('');
+    expect(await second.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
+    await second.getByLabel('Account Number').fill('3344556677');
+    await expect.poll(() => second.getByLabel('Display Name').inputValue()).not.toBe('');
+    await second.getByRole('button', { name: 'Submit' }).tap();
+    await expectToast(page, 'success', 'Success', 'Plan created successfully');
+    await expectPage(page, 'CommunityCreatedSuccessOverview');
+    await page.getByText('Amazing!!').waitFor();
+    await shot(page, 'plan created');
+    expect(sent(h, 'POST', 'payment/api/v1/community/subscription_package/').at(-1)?.body).toMatchObject({
+      name: 'Saturday Boot Camp',
+      is_fixed: false,
+      community: String(club),
+    });
+  });
+});

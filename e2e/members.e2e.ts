@@ -1,0 +1,284 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_SECRETS } from '../standin/seed/auth';
+import { DIRECTORY_COMMUNITY } from '../standin/seed/membersDirectory';
+import { expectPage, startHarness, type AppHarness } from './support/app';
+import { expectToast, openMembers, sent, settle, sheet } from './support/members';
+import { shot } from './support/screenshots';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+beforeEach(() => h.standin.reset());
+
+const club = DIRECTORY_COMMUNITY.id;
+const membersPath = `zentrivo/api/v1/communities/${club}/members/`;
+const page$ = (page: import('playwright-core').Page) => page.locator('[data-page="MembersTab"]');
+const cards = (page: import('playwright-core').Page) => page$(page).locator('[data-testid="member-card"]');
+const NO_MEMBERS = { success: true, total_members_count: 0, total_pending_members_count: 0, data: [] };
+/** The introduction is dismissed already (it has a test of its own). */
+const introSeen = { 'Members Directory': true };
+
+/** Chooses the "Admins" chip once the directory is in, and waits until it is the chosen one. */
+async function showAdmins(page: import('playwright-core').Page): Promise<void> {
+  await cards(page).first().waitFor();
+  const chip = page$(page).getByRole('tab', { name: 'Admins' });
+  await chip.tap();
+  await expect.poll(() => chip.getAttribute('aria-selected')).toBe('true');
+}
+
+describe('the members directory', () => {
+  it('introduces itself on the first visit only, and lists the members as cards', async () => {
+    const app = await openMembers(h);
+    const { page } = app;
+    await cards(page).first().waitFor();
+    await shot(page, 'members');
+    const intro = page.locator('ion-modal [data-testid="TabInfoBottomSheet"]');
+    await intro.waitFor({ timeout: 6000 });
+    expect(await intro.textContent()).toContain('Members Directory');
+    await shot(page, 'introduction');
+    await intro.getByRole('button', { name: 'GOT IT' }).tap();
+    await intro.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('Members Directory'))).toBe('true');
+    expect(await cards(page).first().textContent()).toContain('Bolaji Adewale');
+    // Back and in again: no introduction.
+    await page.getByRole('button', { name: 'Members' }).tap();
+    await expectPage(page, 'MembersTab');
+    await page.waitForTimeout(2600);
+    expect(await page.locator('ion-modal [data-testid="TabInfoBottomSheet"]').count()).toBe(0);
+  });
+
+  it.each([
+    ['no plans', true, 'Create'],
+    ['plans', false, 'Invite'],
+  ])('shows the empty state of a community with %s', async (_, noPlans, button) => {
+    h.standin.faults.add({
+      method: 'GET',
+      path: membersPath,
+      fault: { kind: 'status', status: 200, body: NO_MEMBERS },
+    });
+    if (noPlans) {
+      h.standin.faults.add({
+        method: 'GET',
+        path: `payment/api/v1/community/${club}/subscription_package`,
+        fault: { kind: 'status', status: 200, body: { success: true, data: [] } },
+      });
+    }
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await page$(page).getByText('You do not have any member in this expression yet.').waitFor();
+    await page$(page).getByRole('button', { name: button, exact: true }).waitFor();
+    await shot(page, `empty with ${_}`);
+    await page$(page).getByRole('button', { name: button, exact: true }).tap();
+    await sheet(page, 'AddMembersBottomSheet').waitFor();
+  });
+
+  it('answers join requests: " Requested " cards, "Accept" and a reload of the requests', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await cards(page).first().waitFor();
+    await page$(page).getByRole('tab', { name: 'Pending' }).tap();
+    await expect.poll(() => cards(page).first().textContent()).toContain(' Requested ');
+    const first = cards(page).first();
+    const name = (await first.locator('.ztv-member-name').textContent()) ?? '';
+    await shot(page, 'join requests');
+    await first.getByRole('button', { name: 'Accept' }).tap();
+    await expectToast(page, 'success', 'Success', "Member's request accepted");
+    await expect.poll(() => cards(page).first().locator('.ztv-member-name').textContent()).not.toBe(name);
+    expect(sent(h, 'GET', `${membersPath}pending/`).at(-1)?.query.page).toBe('0');
+    // A further page keeps asking for join requests.
+    expect(sent(h, 'GET', membersPath).length).toBe(1);
+  });
+
+  it('filters the admins, and pages further with the same role', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await showAdmins(page);
+    await page.evaluate(async () => {
+      const content = document.querySelector('[data-page="MembersTab"] ion-content') as HTMLIonContentElement;
+      await content.scrollToBottom(0);
+    });
+    await expect
+      .poll(() => sent(h, 'GET', membersPath).filter((r) => r.query.role === '2').length)
+      .toBeGreaterThan(1);
+    expect(
+      sent(h, 'GET', membersPath)
+        .filter((r) => r.query.page === '1')
+        .every((r) => r.query.role === '2'),
+    ).toBe(true);
+    await shot(page, 'admins');
+  });
+
+  it('shows a failed filter load and keeps the chip and the list', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await cards(page).first().waitFor();
+    h.standin.faults.add({
+      method: 'GET',
+      path: `${membersPath}pending/`,
+      times: 1,
+      fault: { kind: 'status', status: 500 },
+    });
+    app.guard.allowRequest(/members\/pending\/\S* 500$/);
+    await page$(page).getByRole('tab', { name: 'Pending' }).tap();
+    await page.locator('ion-toast.ztv-toast-error').waitFor();
+    expect(await page$(page).getByRole('tab', { name: 'All' }).getAttribute('aria-selected')).toBe('true');
+    expect(await cards(page).first().textContent()).toContain('Bolaji Adewale');
+  });
+});
+
+describe('a member', () => {
+  async function openPayer() {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await cards(page).first().waitFor();
+    // The frame around the picture opens the member's page.
+    await cards(page).first().locator('.ztv-member-strip').tap();
+    await expectPage(page, 'CommunityMembersDetailsTab');
+    await settle(page);
+    return app;
+  }
+  const details = (page: import('playwright-core').Page) =>
+    page.locator('[data-page="CommunityMembersDetailsTab"]');
+
+  it('shows what the member paid, the invoices with their chips and what they still owe', async () => {
+    const app = await openPayer();
+    const { page } = app;
+    await details(page).getByText('Total Paid').waitFor();
+    expect(await details(page).locator('.ztv-details-paid strong').textContent()).toBe('NGN 5,000');
+    await shot(page, 'overview');
+    await details(page).locator('ion-segment-button', { hasText: 'PAYMENTS' }).tap();
+    const rows = details(page).locator('[data-testid="invoice-row"]');
+    await rows.first().waitFor();
+    await settle(page);
+    expect(await rows.locator('.ztv-invoice-chip').allTextContents()).toEqual([
+      'PAID',
+      'OVERDUE',
+      'PARTIAL',
+      'PENDING',
+    ]);
+    expect(await rows.nth(2).locator('.ztv-invoice-amount strong').textContent()).toBe('₦ 1,500.5');
+    expect(await details(page).locator('.ztv-payments-total').textContent()).toBe('Total₦ 11,500.5');
+    await shot(page, 'payments');
+    await details(page).locator('ion-segment-button', { hasText: 'PACKAGES' }).tap();
+    await details(page).locator('[data-testid="member-package"]').first().waitFor();
+    await settle(page);
+    expect(await details(page).locator('[data-testid="member-package"]').first().textContent()).toContain(
+      '₦ 5,000',
+    );
+    await shot(page, 'packages');
+  });
+
+  it('opens an overdue invoice in the payment sheet and records a part of it, with its receipt', async () => {
+    const app = await openPayer();
+    const { page } = app;
+    await details(page).locator('ion-segment-button', { hasText: 'PAYMENTS' }).tap();
+    const overdue = details(page).locator('[data-testid="invoice-row"]').nth(1);
+    await overdue.tap();
+    const pay = sheet(page, 'PaymentBottomSheet');
+    await pay.waitFor();
+    expect(await pay.textContent()).toContain('OVERDUE');
+    expect(await pay.textContent()).toContain('NGN5,000');
+    await settle(page);
+    await shot(page, 'payment sheet');
+    await pay.getByRole('button', { name: 'Partial Collection' }).tap();
+    const partial = sheet(page, 'PartialAmountSheet');
+    await partial.waitFor();
+    await partial.getByLabel('New amount').fill('2000');
+    await settle(page);
+    await shot(page, 'partial amount');
+    await partial.getByRole('button', { name: 'Proceed' }).tap();
+    // The sheet comes back for the partial amount.
+    await expect.poll(() => sheet(page, 'PaymentBottomSheet').textContent()).toContain('NGN2,000');
+    await settle(page);
+    await shot(page, 'payment sheet for the part');
+    expect(sent(h, 'POST', 'payment/api/v1/invoice/pay/')).toHaveLength(0);
+    // Recorded as cash, behind the administrator's PIN.
+    await sheet(page, 'PaymentBottomSheet').getByRole('button', { name: 'Pay' }).tap();
+    const card = sheet(page, 'SubscribeWithCardBottomSheet');
+    await card.waitFor();
+    await card.getByLabel('Channel').selectOption('Cash');
+    await settle(page);
+    await shot(page, 'record the payment');
+    await card.getByRole('button', { name: 'Confirm Payment' }).tap();
+    const pin = sheet(page, 'VerifyPasscode');
+    await pin.getByLabel('Transaction PIN').fill(SEED_SECRETS.adaezePin);
+    await pin.getByRole('button', { name: 'Verify & Proceed' }).tap();
+    const receipt = sheet(page, 'TransactionReceipt');
+    await receipt.waitFor({ timeout: 15_000 });
+    expect(await receipt.textContent()).toContain('TRANSACTION DETAILS');
+    expect(await receipt.textContent()).toContain('PARTIALLY_PAID');
+    await settle(page);
+    await shot(page, 'receipt');
+    expect(sent(h, 'POST', 'payment/api/v1/invoice/pay/').at(-1)?.body).toMatchObject({
+      amount: 2000,
+      initiated_by: 'admin',
+      channel: 'cash',
+    });
+    // The member's invoices reloaded behind the receipt: the overdue one is partly paid now.
+    await receipt.getByRole('button', { name: 'CLOSE', exact: true }).tap();
+    await expect
+      .poll(() =>
+        details(page)
+          .locator('[data-testid="invoice-row"]')
+          .nth(1)
+          .locator('.ztv-invoice-chip')
+          .textContent(),
+      )
+      .toBe('PARTIAL');
+    expect(
+      await details(page)
+        .locator('[data-testid="invoice-row"]')
+        .nth(1)
+        .locator('.ztv-invoice-amount strong')
+        .textContent(),
+    ).toBe('₦ 3,000');
+  });
+
+  it('shows an admin member the overview alone', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await showAdmins(page);
+    await cards(page).first().locator('.ztv-member-strip').tap();
+    await expectPage(page, 'CommunityMembersDetailsTab');
+    expect(await details(page).locator('ion-segment-button').allTextContents()).toEqual(['OVERVIEW']);
+    expect(await details(page).getByText('Total Paid').count()).toBe(0);
+    await settle(page);
+    await shot(page, 'admin member');
+  });
+
+  it('deletes the member and lands on the reloaded list', async () => {
+    const app = await openPayer();
+    const { page } = app;
+    await details(page).getByRole('button', { name: 'More' }).tap();
+    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Delete Member').tap();
+    const del = sheet(page, 'DeleteMember');
+    await del.waitFor();
+    await settle(page);
+    await shot(page, 'delete member');
+    await del.getByRole('button', { name: 'Delete' }).tap();
+    await expectToast(page, 'success', 'Success', 'Member deleted successfully');
+    await expectPage(page, 'MembersTab');
+    await expect.poll(() => cards(page).first().textContent()).not.toContain('Bolaji Adewale');
+  });
+
+  it('keeps the sheet open when the deletion fails', async () => {
+    const app = await openPayer();
+    const { page } = app;
+    h.standin.faults.add({
+      method: 'DELETE',
+      path: 'zentrivo/api/v1/communities/',
+      times: 1,
+      fault: { kind: 'status', status: 500 },
+    });
+    app.guard.allowRequest(/remove\/ 500$/);
+    await details(page).getByRole('button', { name: 'More' }).tap();
+    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Delete Member').tap();
+    const del = sheet(page, 'DeleteMember');
+    await del.getByRole('button', { name: 'Delete' }).tap();
+    await page.locator('ion-toast.ztv-toast-error').waitFor();
+    expect(await del.isVisible()).toBe(true);
+    await del.getByRole('button', { name: 'CANCEL' }).tap();
+    await del.waitFor({ state: 'detached' });
+    await expectPage(page, 'CommunityMembersDetailsTab');
+  });
+});

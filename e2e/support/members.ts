@@ -1,0 +1,64 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { DIRECTORY_COMMUNITY } from '../../standin/seed/membersDirectory';
+import { expectPage, openApp, type AppHarness, type OpenedApp } from './app';
+import { handle } from './handle';
+
+/** A small picture for the members' photos (the picture host is not on the test network). */
+const AVATAR = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#9ab"/></svg>',
+);
+
+export async function servePictures(context: BrowserContext): Promise<void> {
+  await context.route('https://cdn.zentrivo.test/**', (r) =>
+    r.fulfill({ body: AVATAR, contentType: 'image/svg+xml' }),
+  );
+}
+
+/** Signed in as the administrator, on the members tab of the club (its directory of a thousand). */
+export async function openMembers(
+  h: AppHarness,
+  options: { store?: Record<string, unknown>; communityId?: number } = {},
+): Promise<OpenedApp> {
+  const app = await openApp(h, { signedInAs: 'admin', store: options.store });
+  await servePictures(app.context);
+  // The splash resumes the stored session on the community home first (else its landing would
+  // replace the page opened below).
+  await expectPage(app.page, 'CommunityDetailsPage');
+  await expect
+    .poll(() => app.page.evaluate(() => '__zentrivoTest' in globalThis), { timeout: 15_000 })
+    .toBe(true);
+  await handle(app.page).openPage(
+    'MembersHostPage',
+    { communityId: options.communityId ?? DIRECTORY_COMMUNITY.id },
+    'clear',
+  );
+  await expectPage(app.page, 'MembersTab');
+  return app;
+}
+
+/** The toast bar of a kind with its title and message. */
+export async function expectToast(
+  page: Page,
+  kind: 'error' | 'success',
+  title: string,
+  message: string | RegExp,
+) {
+  const bar = page.locator(`ion-toast.ztv-toast-${kind}`).filter({ hasText: message }).last();
+  await bar.waitFor({ timeout: 10_000 });
+  expect(await bar.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
+}
+
+/** The sheet or dialog on top, by its test id. */
+export const sheet = (page: Page, testId: string) =>
+  page.locator(`ion-modal [data-testid="${testId}"]`).last();
+
+/** The requests the app sent to a path (newest last). */
+export function sent(h: AppHarness, method: string, path: string | RegExp) {
+  return h.standin
+    .requests()
+    .filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+}
+
+/** Lets Ionic finish a sheet's or page's transition. */
+export const settle = (page: Page, ms = 450) => page.waitForTimeout(ms);

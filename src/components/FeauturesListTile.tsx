@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../api/frame/controllerState';
+import { useController } from '../core/registry/useController';
+import { AppColors } from '../core/theme/AppColors';
+import { toCss } from '../core/theme/color';
+import type { CommunitiesController } from '../controllers/communities/CommunitiesController';
+import type { OrganizationsController } from '../controllers/organizations/OrganizationsController';
+import { hasNewActivity } from '../models/communities/Modules';
+import { badgeText, countTypeOf } from './featureTileRules';
+import './FeauturesListTile.css';
+
+export interface FeauturesListTileProps {
+  /** The label; it also picks the count shown and the module whose news the dot marks. */
+  title: string;
+  leading: ReactNode;
+  padding?: CSSProperties['padding'];
+  isSelected?: boolean;
+  onTap: () => void;
+}
+
+/**
+ * A feature's row in the drawer: its icon and label, a red badge with how many items it holds
+ * (asked once, when the row appears) and a red dot while the module has news.
+ */
+export const FeauturesListTile = observer(function FeauturesListTile({
+  title,
+  leading,
+  padding = '10px 12px',
+  isSelected = false,
+  onTap,
+}: FeauturesListTileProps) {
+  const organizations = useController(OrganizationsControllerKey) as unknown as Pick<
+    OrganizationsController,
+    'getGridCount'
+  >;
+  const communities = useController(CommunitiesControllerKey) as unknown as Pick<
+    CommunitiesController,
+    'moduleActivity'
+  >;
+  const [count, setCount] = useState('');
+  useEffect(() => {
+    const type = countTypeOf(title);
+    if (type === '') return;
+    let live = true;
+    void organizations.getGridCount(type).then((answer) => {
+      if (live && answer !== '') setCount(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [organizations, title]);
+  const badge = badgeText(count);
+  const news = hasNewActivity(communities.moduleActivity as never, title);
+  const primary = toCss(AppColors.primary);
+  return (
+    <button
+      type="button"
+      className={`ztv-feature-tile${isSelected ? ' ztv-feature-tile-selected' : ''}`}
+      style={{ padding }}
+      onClick={onTap}
+      aria-current={isSelected ? 'true' : undefined}
+    >
+      <span className="ztv-feature-tile-leading">{leading}</span>
+      <span className="ztv-feature-tile-title" style={isSelected ? { color: primary } : undefined}>
+        {title}
+      </span>
+      {badge ? (
+        <span className="ztv-feature-tile-badge" aria-label={`${badge} items`}>
+          {badge}
+        </span>
+      ) : null}
+      {news ? <span className="ztv-feature-tile-dot" aria-label="New activity" /> : null}
+    </button>
+  );
+});

@@ -1,0 +1,379 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { addOutline, arrowBack, checkmark, compassOutline, ellipsisVertical } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { appValues } from '../../core/appValues';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { SizeConfig } from '../../core/screen/SizeConfig';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { toastService } from '../../core/utils/ToastService';
+import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
+import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
+import { LoadingContainer } from '../LoadingContainer';
+import { LoadingIndicator } from '../shared/LoadingIndicator';
+import { NetworkImage } from '../media/NetworkImage';
+import {
+  communityTapped,
+  discoverNewGroups,
+  fetchMoreCommunities,
+  headerTapped,
+  invitationTapped,
+  menuChosen,
+  organizationTapped,
+  type CommunitySheetDeps,
+} from './communitySheetActions';
+import {
+  isCommunityListed,
+  isInvitationListed,
+  isRowChecked,
+  isRowHighlighted,
+  membersText,
+} from './communitySheetRules';
+import { openMenuSheet, showLoadingDialog } from './sheetOverlays';
+import { ShellPictures } from './shellPictures';
+import { useShell } from './useShell';
+
+/** A row of the list box: an invitation, the empty state, or a community. */
+type Item =
+  | { kind: 'invitation'; invitation: OrganizationInvitations }
+  | { kind: 'empty' }
+  | { kind: 'community'; community: AllCommunitiesData };
+
+/** Every row is this tall, the empty state that tall: the list never measures (nor moves) a row. */
+const ROW_HEIGHT = 72;
+const EMPTY_HEIGHT = 240;
+
+/** The check mark at a row's right end. */
+function Mark({ on, color }: { on: boolean; color: string }) {
+  return (
+    <span
+      className="ztv-sheet-mark"
+      role="img"
+      aria-label={on ? 'Chosen' : 'Not chosen'}
+      style={on ? { background: color, borderColor: color } : undefined}
+    >
+      {on ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+    </span>
+  );
+}
+
+function SpaceLines({
+  name,
+  description,
+  count,
+}: {
+  name: string;
+  description: string;
+  count: number | null;
+}) {
+  return (
+    <span className="ztv-sheet-lines">
+      <span className="ztv-sheet-name">{name}</span>
+      <span className="ztv-sheet-description">{description}</span>
+      {count !== null ? (
+        <span className="ztv-sheet-count">
+          <span className="ztv-dot" aria-hidden="true" />
+          {membersText(count)}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+const CommunityRow = observer(function CommunityRow({
+  row,
+  deps,
+}: {
+  row: AllCommunitiesData;
+  deps: CommunitySheetDeps;
+}) {
+  const { communities, auth } = deps;
+  const highlighted = isRowHighlighted(row.id, auth.currentCommunityId);
+  const checked = isRowChecked(row.id, communities.community.id, communities.isOrganization);
+  const openMenu = async () => {
+    const entry = await openMenuSheet(row.name ?? '');
+    if (entry) await menuChosen(deps, entry, row);
+  };
+  return (
+    <div
+      className={`ztv-sheet-row${highlighted ? ' ztv-sheet-row-current' : ''}`}
+      data-testid="community-row"
+    >
+      <button
+        type="button"
+        className="ztv-sheet-row-main"
+        onClick={() => void communityTapped(deps, row)}
+        aria-label={row.name ?? 'Community'}
+      >
+        <NetworkImage
+          src={row.image_url}
+          alt=""
+          name={row.name ?? ''}
+          width={47}
+          height={46}
+          shape="rounded"
+        />
+        <SpaceLines name={row.name ?? ''} description={row.description ?? ''} count={row.member_count ?? 0} />
+        <Mark on={checked} color="#0687FC" />
+      </button>
+      {!communities.isOrganization ? (
+        <button
+          type="button"
+          className="ztv-sheet-more"
+          aria-label={`More for ${row.name ?? ''}`}
+          onClick={() => void openMenu()}
+        >
+          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+function InvitationRow({
+  invitation,
+  deps,
+}: {
+  invitation: OrganizationInvitations;
+  deps: CommunitySheetDeps;
+}) {
+  const c = invitation.community;
+  const admin = (invitation.role?.role ?? '').includes('community_admin');
+  return (
+    <div className="ztv-sheet-row" data-testid="invitation-row">
+      <button
+        type="button"
+        className="ztv-sheet-row-main"
+        onClick={() => void invitationTapped(deps, invitation, false)}
+        aria-label={`Invitation to ${c?.name ?? ''}`}
+      >
+        <NetworkImage src={c?.image_url} alt="" name={c?.name ?? ''} width={47} height={46} shape="rounded" />
+        <span className="ztv-sheet-lines">
+          <span className="ztv-sheet-name">{c?.name ?? ''}</span>
+          <span className="ztv-sheet-description">{c?.description ?? ''}</span>
+        </span>
+      </button>
+      {admin ? ShellPictures.userCheck.svg({ width: 20, height: 20, alt: 'Administrator invitation' }) : null}
+      <button
+        type="button"
+        className="ztv-accept-chip"
+        onClick={() => void invitationTapped(deps, invitation, true)}
+      >
+        Accept
+      </button>
+    </div>
+  );
+}
+
+function EmptyBlock() {
+  SizeConfig.init();
+  return (
+    <div
+      className="ztv-sheet-empty"
+      style={{ height: EMPTY_HEIGHT, paddingTop: SizeConfig.screenHeight * 0.03 }}
+    >
+      {ShellPictures.emptyFolder.image({ width: 159, height: 159, alt: '' })}
+      <p>{'You have not joined\nany group yet?'}</p>
+    </div>
+  );
+}
+
+/** The list box: invitations, the empty state, communities; only the rows in view are drawn. */
+const ListBox = observer(function ListBox({ deps, height }: { deps: CommunitySheetDeps; height: number }) {
+  const { communities, organizations } = deps;
+  const orgs = organizations();
+  const items = useMemo<Item[]>(() => {
+    const out: Item[] = orgs.invitations
+      .filter(isInvitationListed)
+      .map((invitation) => ({ kind: 'invitation', invitation }));
+    if (communities.communities.length === 0) out.push({ kind: 'empty' });
+    for (const community of communities.communities)
+      if (isCommunityListed(community)) out.push({ kind: 'community', community });
+    return out;
+  }, [orgs.invitations, communities.communities]);
+  const box = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => box.current,
+    estimateSize: (i) => (items[i].kind === 'empty' ? EMPTY_HEIGHT : ROW_HEIGHT),
+    overscan: 6,
+    initialRect: { width: 0, height },
+    useFlushSync: false,
+  });
+  const onScroll = () => {
+    const el = box.current;
+    if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - ROW_HEIGHT)
+      fetchMoreCommunities(communities);
+  };
+  const render = (item: Item): ReactNode =>
+    item.kind === 'invitation' ? (
+      <InvitationRow invitation={item.invitation} deps={deps} />
+    ) : item.kind === 'empty' ? (
+      <EmptyBlock />
+    ) : (
+      <CommunityRow row={item.community} deps={deps} />
+    );
+  return (
+    <div
+      ref={box}
+      className="ztv-sheet-box"
+      style={{ height }}
+      onScroll={onScroll}
+      role="list"
+      aria-label="Groups"
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((v) => (
+          <div
+            key={v.key}
+            data-index={v.index}
+            role="listitem"
+            className="ztv-sheet-item"
+            style={{ height: v.size, transform: `translateY(${v.start}px)` }}
+          >
+            {render(items[v.index])}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: CommunitySheetDeps }) {
+  const org = deps.organizations().currentOrganization.data;
+  return (
+    <button
+      type="button"
+      className="ztv-sheet-org"
+      onClick={() => void organizationTapped(deps)}
+      aria-label={org?.name ?? 'Organisation'}
+    >
+      <NetworkImage
+        src={org?.image_url}
+        alt=""
+        name={org?.name ?? ''}
+        width={47}
+        height={46}
+        shape="rounded"
+      />
+      <SpaceLines
+        name={org?.name ?? ''}
+        description={org?.description ?? ''}
+        count={appValues.membersCount}
+      />
+      <Mark on={deps.communities.isOrganization} color={toCss(AppColors.primary)} />
+    </button>
+  );
+});
+
+/** What the sheet works with: the app's controllers, navigator and toasts. */
+export function useSheetDeps(close: () => void): CommunitySheetDeps {
+  const { communities, organizations, auth } = useShell();
+  return useMemo(
+    () => ({
+      communities,
+      organizations: () => organizations,
+      auth,
+      // A page opened from the sheet shows in its place (a sheet stays above every page).
+      navigator: {
+        push: (page: string, args?: object) => {
+          close();
+          return appNavigator.push(page, args);
+        },
+        clearAndPush: (page: string, args?: object) => appNavigator.clearAndPush(page, args),
+      },
+      toasts: toastService,
+      showLoading: showLoadingDialog,
+      closeSheet: close,
+      openSheet: openMenuSheetByName,
+      showCounters: () => appValues.set({ showCounter: true }),
+      later: (work) => void setTimeout(work, 0),
+    }),
+    [communities, organizations, auth, close],
+  );
+}
+
+/**
+ * "Select a group": the user's invitations and communities, the current organisation as "Parent
+ * Community", and (outside "New groups") the way to the organisation's other communities. It
+ * never asks the backend itself: it shows what the controllers hold and calls their operations.
+ */
+export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBottomSheet({
+  close,
+  embedded = false,
+}: Partial<OverlayProps> & { embedded?: boolean }) {
+  const closeSheet = useMemo(() => (embedded || !close ? () => undefined : () => close()), [close, embedded]);
+  const deps = useSheetDeps(closeSheet);
+  const { communities, auth } = deps;
+  SizeConfig.init();
+  const boxHeight = SizeConfig.screenHeight * 0.4;
+  const newGroups = auth.reloadJoinedCommunities;
+  return (
+    <div
+      className={`ztv-community-sheet${embedded ? ' ztv-community-sheet-embedded' : ''}`}
+      data-testid="AdminCommunitiesBottomSheet"
+      aria-busy={communities.isLoading}
+    >
+      <div className="ztv-sheet-header">
+        <button type="button" className="ztv-sheet-back" onClick={() => headerTapped(deps)}>
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <span>{newGroups ? 'New groups' : 'Select a group'}</span>
+        </button>
+        {auth.isAdminView ? (
+          <button
+            type="button"
+            className="ztv-sheet-create"
+            style={{ background: toCss(AppColors.primary) }}
+            onClick={() =>
+              void deps.navigator.push('CreateCommunitiesPageOne', { mode: 'create', flag: false })
+            }
+          >
+            <IonIcon icon={addOutline} aria-hidden="true" />
+            Create
+          </button>
+        ) : null}
+      </div>
+      {communities.isLoadingCommunities ? (
+        <div className="ztv-sheet-loading" aria-label="Loading groups" role="status">
+          {[0, 1, 2, 3].map((i) => (
+            <LoadingContainer key={i} />
+          ))}
+        </div>
+      ) : (
+        <ListBox deps={deps} height={boxHeight} />
+      )}
+      {communities.isFetchingMore ? (
+        <div className="ztv-sheet-more-ring">
+          <IonSpinner name="crescent" style={{ width: 20, height: 20, color: toCss(AppColors.primary) }} />
+        </div>
+      ) : null}
+      <div className="ztv-sheet-parent">
+        <span className="ztv-parent-label" style={{ background: toCss(AppColors.secondaryYellow) }}>
+          Parent Community
+        </span>
+        <OrganizationCard deps={deps} />
+      </div>
+      {!newGroups ? (
+        <button type="button" className="ztv-sheet-discover" onClick={() => void discoverNewGroups(deps)}>
+          <IonIcon icon={compassOutline} aria-hidden="true" />
+          Discover new groups
+        </button>
+      ) : null}
+      {communities.isLoading ? (
+        <div className="ztv-sheet-busy">
+          <LoadingIndicator />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+/** The row menu's sheet and the sheets of its entries, opened by name. */
+function openMenuSheetByName(sheet: Parameters<CommunitySheetDeps['openSheet']>[0]) {
+  return import('./menuSheets').then((m) => m.openNamedSheet(sheet));
+}
+
+export default AdminCommunitiesBottomSheet;

@@ -1,0 +1,60 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { pageNamed } from '../../core/navigation/pages';
+import { SizeConfig } from '../../core/screen/SizeConfig';
+import { SkeletonRows } from '../states/SkeletonRows';
+import { useShell } from './useShell';
+
+const SupportBody = lazy(() =>
+  import('../../screens/support/SupportPage').then((m) => ({ default: m.SupportBody })),
+);
+const ComingSoon = lazy(() =>
+  import('../shared/ComingSoonBottomSheet').then((m) => ({ default: m.ComingSoonBottomSheet })),
+);
+
+/** A page of another area shown as the drawer's panel, in a box of its own. */
+function EmbeddedPage({ name, args, height }: { name: string; args: object; height?: number }) {
+  const Page = pageNamed(name).component as ComponentType<object>;
+  return (
+    <div className="ztv-embedded-page" style={{ height: height ?? '100%' }} data-panel={name}>
+      <Page {...args} />
+    </div>
+  );
+}
+
+/**
+ * The end drawer: one panel chosen by the shared panel index. Every opening selects the user's
+ * own details (4); the panel is the one the index named when the drawer's content was built.
+ */
+export const EndHomeDrawer = observer(function EndHomeDrawer() {
+  const { auth } = useShell();
+  const [panel] = useState(() => {
+    auth.set({ endDrawerSection: 4 });
+    return auth.endDrawerSection;
+  });
+  const [isAdminView] = useState(() => auth.isAdminView);
+  SizeConfig.init();
+  let content = null;
+  if (panel === 0 && isAdminView) {
+    content = (
+      <EmbeddedPage
+        name="ChatsPage"
+        args={{ origin: 'end drawer' }}
+        height={SizeConfig.screenHeight * 0.78}
+      />
+    );
+  } else if (panel === 1) {
+    content = <ComingSoon />;
+  } else if (panel === 2) {
+    content = <SupportBody source="drawer" />;
+  } else if (panel === 4) {
+    content = <EmbeddedPage name="UserDetailsScreen" args={{ index: 0 }} />;
+  }
+  return (
+    <IonContent className="ztv-end-drawer-content" data-testid="end-drawer">
+      <div className="ztv-end-drawer-strip" />
+      <Suspense fallback={<SkeletonRows rows={3} label="Loading" />}>{content}</Suspense>
+    </IonContent>
+  );
+});

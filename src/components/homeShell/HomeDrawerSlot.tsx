@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+import type { ShellSlotProps } from '../../screens/community/details/communityDetailsSlots';
+import { DrawerSlot } from './drawerSlot';
+import { HomeDrawer } from './HomeDrawer';
+
+/** The home page's side drawer. */
+export default function HomeDrawerSlot({ shell }: ShellSlotProps) {
+  const tabs = useMemo(() => ({ animateTo: (index: number) => shell.setTab(index) }), [shell]);
+  return (
+    <DrawerSlot shell={shell} className="ztv-home-drawer">
+      <HomeDrawer tabs={tabs} />
+    </DrawerSlot>
+  );
+}

@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+
+/** What the views inside a home page do with its two drawers. */
+export interface HomeShellHandle {
+  openDrawer(): void;
+  closeDrawer(): void;
+  openEndDrawer(): void;
+  closeEndDrawer(): void;
+}
+
+const none: HomeShellHandle = {
+  openDrawer: () => undefined,
+  closeDrawer: () => undefined,
+  openEndDrawer: () => undefined,
+  closeEndDrawer: () => undefined,
+};
+
+export const HomeShellContext = createContext<HomeShellHandle>(none);
+
+/** The drawers of the home page the view is on (nothing happens outside one). */
+export const useHomeShell = (): HomeShellHandle => useContext(HomeShellContext);

@@ -1,0 +1,98 @@
+import { IonIcon } from '@ionic/react';
+import { arrowForward, chevronDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { SizeConfig } from '../../core/screen/SizeConfig';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import {
+  openCommunityPicker,
+  openSettings,
+  returnToHome,
+  toggleSwitcher,
+  type DrawerDeps,
+} from './drawerActions';
+import { showsSwitchBar } from './drawerPanel';
+import { DrawerPanel, type HeldFlags } from './DrawerParts';
+import { ShellPictures } from './shellPictures';
+
+/** The space's name (opening the community sheet) and whether it is the organisation or a group. */
+const SpaceHeader = observer(function SpaceHeader({ deps }: { deps: DrawerDeps }) {
+  const orgMode = deps.communities.isOrganization;
+  const name = orgMode ? deps.organizations.currentOrganization.data?.name : deps.communities.community.name;
+  return (
+    <div className="ztv-space-header">
+      <button
+        type="button"
+        className="ztv-space-name-row"
+        onClick={() => void openCommunityPicker(deps)}
+        aria-label={`${name ?? ''}: choose a group`}
+      >
+        <span className="ztv-space-name" data-testid="space-name">
+          {name ?? ''}
+        </span>
+        <span className="ztv-space-chevron" aria-hidden="true">
+          <IonIcon icon={chevronDown} />
+        </span>
+      </button>
+      <span
+        className="ztv-space-kind"
+        style={{ background: toCss(AppColors.primary) }}
+        data-testid="space-kind"
+      >
+        {orgMode ? 'Main Community' : 'Group'}
+      </span>
+    </div>
+  );
+});
+
+/**
+ * The drawer of the Lumera and Wexa editions: the way back to the personal dashboard and to the
+ * settings, the white panel, and the bar that opens the organisation switcher.
+ */
+export const OrnWexaDrawerBody = observer(function OrnWexaDrawerBody({
+  deps,
+  heldFlags,
+}: {
+  deps: DrawerDeps;
+  heldFlags: HeldFlags;
+}) {
+  SizeConfig.init();
+  const switcherOpen = deps.organizations.drawerListMode;
+  const height = SizeConfig.screenHeight;
+  return (
+    <div className="ztv-orn-drawer">
+      <div className="ztv-orn-scroll">
+        <div className="ztv-orn-top" style={{ background: toCss(AppColors.primary) }}>
+          <button type="button" className="ztv-orn-return" onClick={() => returnToHome(deps)}>
+            <span>Return to home </span>
+            <IonIcon icon={arrowForward} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            className="ztv-icon-button"
+            aria-label="Settings"
+            onClick={() => openSettings(deps)}
+          >
+            {ShellPictures.settings.svg({ width: 30, height: 30, color: 0xffffffff })}
+          </button>
+        </div>
+        <div className="ztv-orn-panel" style={{ height: height / (switcherOpen ? 1.05 : 1.16) }}>
+          <DrawerPanel
+            deps={deps}
+            heldFlags={heldFlags}
+            header={<SpaceHeader deps={deps} />}
+            divider
+            switcherHeight={height / 1.22}
+          />
+        </div>
+        <div style={{ height: 20 }} />
+      </div>
+      {showsSwitchBar({ switcherOpen }) ? (
+        <button type="button" className="ztv-switch-bar" onClick={() => toggleSwitcher(deps)}>
+          <span>Switch Community</span>
+          <IonIcon icon={chevronDown} aria-hidden="true" />
+        </button>
+      ) : null}
+    </div>
+  );
+});

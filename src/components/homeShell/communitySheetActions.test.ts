@@ -1,0 +1,324 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AllCommunitiesData } from '../../models/communities/AllCommunities';
+import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
+import { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
+import {
+  communityTapped,
+  discoverNewGroups,
+  headerTapped,
+  invitationTapped,
+  menuChosen,
+  organizationTapped,
+  type CommunitySheetDeps,
+  type MenuSheet,
+} from './communitySheetActions';
+import { shellFixture } from './shellFixture';
+
+const row = (id: number, role: string | null, extra: Record<string, unknown> = {}) =>
+  AllCommunitiesData.fromJson({
+    id,
+    name: `Row ${id}`,
+    description: `Row ${id} description`,
+    category: 'gym',
+    is_public: false,
+    organization: 3,
+    member_already: role !== null,
+    role: role ? { id: 2, role, description: 'An admin on the community', display_name: 'Admin' } : null,
+    ...extra,
+  });
+
+function setup(answers: Parameters<typeof shellFixture>[0] = {}, sheetAnswer?: unknown) {
+  const fx = shellFixture(answers);
+  const later: (() => void)[] = [];
+  const sheets: MenuSheet[] = [];
+  const closeLoading = vi.fn(() => fx.calls.push('loading closed'));
+  const deps: CommunitySheetDeps = {
+    communities: fx.communities,
+    organizations: () => fx.organizations,
+    auth: fx.auth,
+    navigator: fx.navigator,
+    toasts: fx.toasts,
+    showLoading: () => {
+      fx.calls.push('loading shown');
+      return closeLoading;
+    },
+    closeSheet: () => fx.calls.push('sheet closed'),
+    openSheet: (sheet) => {
+      sheets.push(sheet);
+      fx.calls.push(`sheet ${sheet.name} ${JSON.stringify(sheet.props)}`);
+      return Promise.resolve(sheetAnswer);
+    },
+    showCounters: () => fx.calls.push('counters shown'),
+    later: (work) => later.push(work),
+  };
+  return { ...fx, deps, later, sheets, closeLoading };
+}
+
+describe('a community row', () => {
+  it('enters a community the user belongs to and makes its home the whole stack', async () => {
+    const s = setup();
+    expect(await communityTapped(s.deps, row(14, 'community_admin'))).toBe(true);
+    expect(s.calls).toEqual([
+      'getOneCommunity(14)',
+      'getCommInvoiceSummary(14)',
+      'eventMarkRead(organization_space, )',
+      'counters shown',
+      'sheet closed',
+      'clearAndPush CommunityDetailsPage {"index":0,"mode":""}',
+    ]);
+    expect(s.auth).toMatchObject({ isAdminView: true, isPageLoading: true, selectedSection: -1 });
+    expect(s.communities).toMatchObject({
+      isOrganization: false,
+      isCommunityView: false,
+      visibleModulesCount: 0,
+    });
+    expect([s.communities.posts, s.communities.events, s.communities.messages]).toEqual([[], [], []]);
+  });
+
+  it('gives a plain member the member view and the member summary', async () => {
+    const s = setup();
+    await communityTapped(s.deps, row(15, 'community_member'));
+    expect(s.auth.isAdminView).toBe(false);
+    expect(s.calls).toContain('getMemberInvoiceSummary(15)');
+  });
+
+  it('keeps the sheet open and the row shown when the community does not load', async () => {
+    const s = setup({ getOneCommunity: false });
+    expect(await communityTapped(s.deps, row(14, 'community_admin'))).toBe(false);
+    expect(s.calls).toEqual(['getOneCommunity(14)', 'error Error: The community could not be loaded']);
+    expect(s.communities.community.id).toBe(14);
+    expect(s.communities.isOrganization).toBe(true);
+    expect(s.navigator.clearAndPush).not.toHaveBeenCalled();
+  });
+
+  it('starts joining a community without a role on its payment page', async () => {
+    const s = setup();
+    const r = row(16, null);
+    await communityTapped(s.deps, r);
+    expect(s.calls).toEqual([
+      'getOneCommunity(16)',
+      'getCycles()',
+      'getPlans(16)',
+      'getCards()',
+      expect.stringMatching(/^push PaymentPage /),
+    ]);
+    expect(s.navigator.push).toHaveBeenCalledWith('PaymentPage', {
+      source: 'discover',
+      packageId: '',
+      invitationId: '',
+      communityId: 0,
+      role: 'community_member',
+      community: r,
+    });
+    expect(s.communities.isCommunityView).toBe(false);
+  });
+
+  it.each(['getOneCommunity', 'getCycles', 'getPlans', 'getCards'])(
+    'stops joining at a failed %s',
+    async (failing) => {
+      const s = setup({ [failing]: false });
+      expect(await communityTapped(s.deps, row(16, null))).toBe(false);
+      expect(s.calls.at(-1)).toBe('error Error: The community could not be loaded');
+      expect(s.navigator.push).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('an invitation', () => {
+  const invitation = (pkg: unknown) =>
+    OrganizationInvitations.fromJson({
+      id: 31,
+      is_joined: false,
+      role: { role: 'community_admin' },
+      community: { id: 12 },
+      subscription_package_id: pkg,
+    });
+
+  it('opens an administrator invitation after loading its community', async () => {
+    const s = setup();
+    await invitationTapped(s.deps, invitation('N/A'), false);
+    expect(s.calls[0]).toBe('getOneCommunity(12)');
+    expect(s.navigator.push).toHaveBeenCalledWith('PaymentPage', {
+      source: 'member_invite',
+      packageId: 'N/A',
+      invitationId: '31',
+      communityId: 12,
+      role: 'community_admin',
+      community: null,
+    });
+  });
+
+  it('accepts a member invitation after the cycles, plans and cards', async () => {
+    const s = setup();
+    await invitationTapped(s.deps, invitation(8), true);
+    expect(s.calls.slice(0, 4)).toEqual(['getOneCommunity(12)', 'getCycles()', 'getPlans(12)', 'getCards()']);
+    expect(s.navigator.push.mock.calls[0][1]).toMatchObject({
+      source: 'joined',
+      communityId: 0,
+      role: 'community_member',
+    });
+  });
+
+  it('stops with the message when its community does not load', async () => {
+    const s = setup({ getOneCommunity: false });
+    expect(await invitationTapped(s.deps, invitation(8), true)).toBe(false);
+    expect(s.calls).toEqual(['getOneCommunity(12)', 'error Error: The community could not be loaded']);
+  });
+});
+
+describe('the row menu', () => {
+  it('edits the community of the row whose menu was opened, not the selected one', async () => {
+    const s = setup();
+    await menuChosen(s.deps, 'Edit Community', row(20, 'community_admin'));
+    expect(s.calls).toEqual([
+      'getOneCommunity(20)',
+      'push CreateCommunitiesPageOne {"mode":"update","flag":false,"id":"20"}',
+    ]);
+    const c = s.communities;
+    expect([
+      c.nameField.text,
+      c.descriptionField.text,
+      c.categoryField.text,
+      c.publicChoice,
+      c.pickedImage,
+    ]).toEqual(['Community 20', 'About 20', 'membership', 'Yes', null]);
+  });
+
+  it('leaves the form alone when the community of the row does not load', async () => {
+    const s = setup({ getOneCommunity: false });
+    s.communities.isLoading = true;
+    await menuChosen(s.deps, 'Edit Community', row(20, 'community_admin'));
+    expect(s.calls.at(-1)).toBe('error Error: The community could not be loaded');
+    expect(s.communities.nameField.text).toBe('old name');
+    expect(s.communities.isLoading).toBe(false);
+  });
+
+  it.each<[string, string]>([
+    ['Archive Community', 'ArchiveCommunitiesBottomSheet'],
+    ['Assign to organization', 'AssignCommunitiesToOrganizationBottomSheet'],
+  ])('%s opens %s for the row', async (entry, sheet) => {
+    const s = setup();
+    await menuChosen(s.deps, entry as 'Archive Community', row(21, 'community_admin'));
+    expect(s.sheets).toEqual([{ name: sheet, props: { id: '21' } }]);
+  });
+
+  it.each<[string, boolean, string[], boolean]>([
+    ['in an organisation without the permission', true, ['CAN_MANAGE_COMMUNITY'], false],
+    ['in an organisation with it', true, ['CAN_DELETE_COMMUNITY'], true],
+    ['outside an organisation', false, [], true],
+  ])('assigning %s', async (_name, inOrg, permissions, opens) => {
+    const s = setup();
+    s.auth.isOrganizationLevel = inOrg;
+    s.organizations.userPermissions = permissions;
+    await menuChosen(s.deps, 'Assign to organization', row(21, 'community_admin'));
+    expect(s.sheets.length).toBe(opens ? 1 : 0);
+    if (!opens) {
+      expect(s.calls).toEqual([
+        'error Error: You do not have the permission to delete communities in this organization',
+      ]);
+    }
+  });
+
+  it('"Delete Community" offers the row\'s form with the real-estate category and shows what it answers', async () => {
+    const s = setup({}, 'Community updated');
+    await menuChosen(s.deps, 'Delete Community', row(22, 'community_admin'));
+    expect(s.sheets).toEqual([{ name: 'CreateCommunitiesBottomSheet', props: { mode: 'update', id: '22' } }]);
+    expect([
+      s.communities.nameField.text,
+      s.communities.categoryField.text,
+      s.communities.publicChoice,
+    ]).toEqual(['Row 22', 'Real Estate', 'No']);
+    expect(s.calls.at(-1)).toBe('success Success: Community updated');
+    expect(s.calls.some((c) => c.startsWith('getOneCommunity'))).toBe(false);
+  });
+
+  it('"Delete Community" closed without an answer shows nothing', async () => {
+    const s = setup({}, undefined);
+    await menuChosen(s.deps, 'Delete Community', row(22, 'community_admin'));
+    expect(s.toasts.showSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('the header and "Discover new groups"', () => {
+  it('goes from "New groups" back to "Select a group", else closes', () => {
+    const s = setup();
+    s.auth.reloadJoinedCommunities = true;
+    headerTapped(s.deps);
+    expect(s.auth.reloadJoinedCommunities).toBe(false);
+    headerTapped(s.deps);
+    expect(s.calls).toEqual(['getAllJoinedCommunities()', 'sheet closed']);
+  });
+
+  it('shows the new groups once they loaded', async () => {
+    const s = setup();
+    expect(await discoverNewGroups(s.deps)).toBe(true);
+    expect(s.calls).toEqual(['clearValues()', 'loading shown', 'getAllOrgCommunities()', 'loading closed']);
+    expect(s.communities.isFormValid).toBe(false);
+    expect(s.auth.reloadJoinedCommunities).toBe(true);
+  });
+
+  it('closes the indicator and shows the message when they do not load', async () => {
+    const s = setup({ getAllOrgCommunities: false });
+    expect(await discoverNewGroups(s.deps)).toBe(false);
+    expect(s.calls.slice(-2)).toEqual(['loading closed', 'error Error: The community could not be loaded']);
+    expect(s.auth.reloadJoinedCommunities).toBe(false);
+  });
+});
+
+describe('the organisation card', () => {
+  it.each<[string, boolean, boolean]>([
+    ['organization_owner', true, true],
+    ['organization_member', true, false],
+    ['organization_admin', false, true],
+  ])('switches to an organisation of the role %s', async (role, inOrg, admin) => {
+    const s = setup();
+    s.auth.isOrganizationLevel = false;
+    s.auth.isAdminView = !admin;
+    s.organizations.currentOrganization = CreatedOrganizationRes.fromJson({
+      data: { id: 3, slug: 'orn', role: { role } },
+    });
+    await organizationTapped(s.deps);
+    expect(s.calls).toEqual(['restoreOrgCache(orn)', 'getOneOrganisation(orn)']);
+    expect(s.auth).toMatchObject({
+      isOrganizationLevel: inOrg,
+      isAdminView: admin,
+      isPageLoading: true,
+      bannerCount: 0,
+    });
+    expect(s.organizations).toMatchObject({
+      orgIndex: 'orn',
+      selectedOrgID: 'orn',
+      orgRole: role,
+      rooms: [],
+    });
+    expect(s.navigator.clearAndPush).not.toHaveBeenCalled();
+    s.later.forEach((w) => w());
+    expect(s.navigator.clearAndPush).toHaveBeenCalledWith('CommunityDetailsPage', {
+      index: 0,
+      mode: 'org',
+    });
+    expect(s.communities).toMatchObject({ isOrganization: true, isCommunityView: false, communities: [] });
+    expect(s.auth).toMatchObject({ selectedSection: -1, currentCommunityId: 0 });
+  });
+
+  it('raises the organisation loader only when nothing of it is cached', async () => {
+    const s = setup();
+    await organizationTapped(s.deps);
+    expect(s.organizations.isLoading).toBe(true);
+  });
+
+  it('switches to the personal space for the slug "0"', async () => {
+    const s = setup();
+    s.auth.isAdminView = false;
+    s.organizations.currentOrganization = CreatedOrganizationRes.fromJson({ data: { id: 0, slug: '0' } });
+    await organizationTapped(s.deps);
+    expect(s.auth).toMatchObject({ isOrganizationLevel: false, isAdminView: true });
+    expect(s.organizations.currentOrganization.data).toBeNull();
+    expect(s.communities.isOrganization).toBe(false);
+    expect(s.calls).not.toContain('getOneOrganisation(0)');
+    expect(s.navigator.clearAndPush).toHaveBeenCalledWith('CommunityDetailsPage', {
+      index: 0,
+      mode: 'org',
+    });
+  });
+});

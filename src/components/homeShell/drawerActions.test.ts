@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import {
+  closeEmptyState,
+  drawerOpened,
+  featureTapped,
+  homeTapped,
+  openCommunityPicker,
+  openVisibility,
+  returnToHome,
+  sectionTapped,
+  type DrawerDeps,
+} from './drawerActions';
+import { organizationFeatureEntries } from './featureLists';
+import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
+import { ActionIconVisibility } from '../../models/organizations/CreatedOrganizationRes';
+import { shellFixture } from './shellFixture';
+
+function setup(unread = 0) {
+  const fx = shellFixture();
+  const deps: DrawerDeps = {
+    communities: fx.communities,
+    organizations: fx.organizations,
+    auth: fx.auth,
+    navigator: fx.navigator,
+    closeDrawer: () => fx.calls.push('drawer closed'),
+    openEndDrawer: () => fx.calls.push('end drawer opened'),
+    tabs: { animateTo: (i) => fx.calls.push(`tab ${i}`) },
+    unreadPosts: () => unread,
+    showCommunitySheet: async () => void fx.calls.push('sheet shown and closed'),
+  };
+  return { ...fx, deps };
+}
+
+describe('the drawer', () => {
+  it.each<[string, boolean, number, string[]]>([
+    [
+      'Home in organisation mode with unread posts',
+      true,
+      3,
+      ['drawer closed', 'tab 0', 'eventMarkRead(organization_post_id, )', 'getPosts(3)'],
+    ],
+    [
+      'Home in community mode with unread posts',
+      false,
+      1,
+      ['drawer closed', 'tab 0', 'eventMarkRead(community_post, )', 'getPosts(12)'],
+    ],
+    ['Home with nothing unread sends no read mark', true, 0, ['drawer closed', 'tab 0', 'getPosts(3)']],
+  ])('%s', (_name, orgMode, unread, calls) => {
+    const s = setup(unread);
+    s.communities.isOrganization = orgMode;
+    s.communities.skipHomeReload = true;
+    homeTapped(s.deps);
+    expect(s.calls).toEqual(calls);
+    expect(s.auth.selectedSection).toBe(-1);
+    expect(s.communities).toMatchObject({
+      skipHomeReload: false,
+      selectedCategory: 'channels',
+      postsPage: 0,
+    });
+  });
+
+  it('Home reloads no posts while the home page shows another page', () => {
+    const s = setup();
+    s.auth.homeTabIndex = 2;
+    homeTapped(s.deps);
+    expect(s.calls).not.toContain('getPosts(3)');
+    expect(s.auth.homeTabIndex).toBe(0);
+  });
+
+  it('"Return to home " shows the personal dashboard on a page pushed on top', () => {
+    const s = setup();
+    returnToHome(s.deps);
+    expect(s.communities.skipHomeReload).toBe(true);
+    expect(s.calls).toEqual(['drawer closed', 'push CommunityDetailsPage {"index":0,"mode":"org"}']);
+  });
+
+  it.each([
+    [true, 'org'],
+    [false, 'comm'],
+  ])('the Home row settings in organisation mode %s open the visibility page "%s"', (orgMode, mode) => {
+    const s = setup();
+    s.communities.isOrganization = orgMode;
+    openVisibility(s.deps);
+    expect(s.calls).toEqual(['drawer closed', `push VisibilityPage {"mode":"${mode}"}`]);
+  });
+
+  it('opens a section on top and leaves the drawer open', () => {
+    const s = setup();
+    sectionTapped(s.deps, 'Members');
+    s.communities.isOrganization = false;
+    sectionTapped(s.deps, 'Members');
+    expect(s.calls).toEqual(['push AdminsTab {}', 'push MembersTab {"key":4}']);
+  });
+
+  it('marks a feature read before its page opens, without waiting', () => {
+    const s = setup();
+    const [, forms] = organizationFeatureEntries(ActionIconVisibility.fromJson({ forms: true }), true);
+    featureTapped(s.deps, forms);
+    expect(s.calls).toEqual([
+      'eventMarkRead(organization_form_id, )',
+      'push EventFormPage {"source":"organization","flag":true,"id":""}',
+    ]);
+  });
+
+  it('loads the joined communities before the sheet opens and after it closes', async () => {
+    const s = setup();
+    await openCommunityPicker(s.deps);
+    expect(s.calls).toEqual([
+      'getAllJoinedCommunities()',
+      'sheet shown and closed',
+      'getAllJoinedCommunities()',
+    ]);
+  });
+
+  it('opens on the switcher when no organisation is loaded, and empties the clusters later', () => {
+    const s = setup();
+    s.organizations.currentOrganization = CreatedOrganizationRes.empty();
+    const later: (() => void)[] = [];
+    drawerOpened(s.deps, (w) => later.push(w));
+    expect(s.organizations).toMatchObject({ drawerListMode: true, orgIndex: '' });
+    expect(s.organizations.clusters).toHaveLength(1);
+    later.forEach((w) => w());
+    expect(s.organizations.clusters).toEqual([]);
+  });
+
+  it('opens on the personal space when the user has no organisation at all', () => {
+    const s = setup();
+    s.organizations.currentOrganization = CreatedOrganizationRes.empty();
+    (s.organizations.allOrganisations.items as unknown[]).length = 0;
+    drawerOpened(s.deps, () => undefined);
+    expect(s.organizations).toMatchObject({ drawerListMode: false, orgIndex: '0' });
+  });
+
+  it('leaves the switcher and the index alone when an organisation is loaded', () => {
+    const s = setup();
+    s.auth.isOrganizationLevel = false;
+    const later: (() => void)[] = [];
+    drawerOpened(s.deps, (w) => later.push(w));
+    expect(later).toEqual([]);
+    expect(s.organizations).toMatchObject({ drawerListMode: false, orgIndex: 'orn-professionals' });
+  });
+
+  it('closes the switcher and the drawer from the empty state', () => {
+    const s = setup();
+    s.organizations.drawerListMode = true;
+    closeEmptyState(s.deps);
+    expect(s.organizations.drawerListMode).toBe(false);
+    expect(s.calls).toEqual(['drawer closed']);
+  });
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { CommunityShell } from '../../screens/community/details/communityDetailsSlots';
+import { HomeShellContext } from './HomeShellContext';
+import { useShell } from './useShell';
+import './homeShell.css';
+
+/**
+ * The content of one of the home page's drawers. It exists only while its drawer is open, so it
+ * starts afresh at every opening; the drawers are there only while the page shows its main page
+ * (index 0); while open, a drawer takes the back button when its page is the one on top.
+ */
+export const DrawerSlot = observer(function DrawerSlot({
+  shell,
+  className,
+  children,
+}: {
+  shell: CommunityShell;
+  className: string;
+  children: ReactNode;
+}) {
+  const { auth } = useShell();
+  const anchor = useRef<HTMLSpanElement>(null);
+  const [menu, setMenu] = useState<HTMLIonMenuElement | null>(null);
+  const [open, setOpen] = useState(false);
+  // The page is the top one when its drawer first shows.
+  const [pageId] = useState(() => appNavigator.stack[appNavigator.stack.length - 1]?.id);
+  useEffect(() => {
+    const found = anchor.current?.closest('ion-menu') ?? null;
+    if (!found) return;
+    found.classList.add(className);
+    const opening = () => setOpen(true);
+    const closed = () => setOpen(false);
+    // The drawer may have started opening before this view's code arrived: its end counts too.
+    found.addEventListener('ionWillOpen', opening);
+    found.addEventListener('ionDidOpen', opening);
+    found.addEventListener('ionDidClose', closed);
+    if (found.classList.contains('show-menu')) setOpen(true);
+    setMenu(found);
+    return () => {
+      found.removeEventListener('ionWillOpen', opening);
+      found.removeEventListener('ionDidOpen', opening);
+      found.removeEventListener('ionDidClose', closed);
+    };
+  }, [className]);
+  const mainPage = auth.homeTabIndex === 0;
+  useEffect(() => {
+    if (menu) menu.disabled = !mainPage;
+  }, [menu, mainPage]);
+  useEffect(() => {
+    if (!open || !menu) return;
+    return appNavigator.takeBackButton(() => {
+      if (appNavigator.stack[appNavigator.stack.length - 1]?.id !== pageId) return false;
+      void menu.close();
+      return true;
+    });
+  }, [open, menu, pageId]);
+  return (
+    <HomeShellContext.Provider value={shell}>
+      <span ref={anchor} hidden />
+      {open ? children : null}
+    </HomeShellContext.Provider>
+  );
+});

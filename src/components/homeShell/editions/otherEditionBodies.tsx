@@ -1,0 +1,363 @@
+import { IonIcon } from '@ionic/react';
+import {
+  chevronDown,
+  chevronForward,
+  homeOutline,
+  informationCircleOutline,
+  logOutOutline,
+  qrCodeOutline,
+} from 'ionicons/icons';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { find } from '../../../core/registry/registry';
+import { log } from '../../../core/log/logger';
+import { appNavigator } from '../../../core/navigation/appNavigator';
+import { SizeConfig } from '../../../core/screen/SizeConfig';
+import { StoreKeys } from '../../../core/storage/storeKeys';
+import { AssetGenImage } from '../../../core/gen/assets';
+import { AppComponentResolver } from '../../../core/config/AppComponentResolver';
+import { supportSettings } from '../../../core/config/supportSettings';
+import { SignupController } from '../../../controllers/auth/SignupController';
+import { LocalStore } from '../../../platform/store/LocalStore';
+import { CustomWidget } from '../../CustomWidget';
+import { NetworkImage } from '../../media/NetworkImage';
+import { openSettings, toggleSwitcher, type DrawerDeps } from '../drawerActions';
+import { Divider, DrawerPanel, type HeldFlags } from '../DrawerParts';
+import { storedUser } from '../shellControllers';
+import { ShellPictures } from '../shellPictures';
+import './otherEditionBodies.css';
+
+interface BodyProps {
+  deps: DrawerDeps;
+  heldFlags: HeldFlags;
+}
+
+/** A tile of the rail: an icon in a light yellow box over its title. */
+export function ServicesSecCard({
+  title,
+  icon,
+  onTap,
+}: {
+  title: string;
+  icon: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="ztv-services-card" onClick={onTap}>
+      <span className="ztv-services-card-icon">{icon}</span>
+      <span className="ztv-services-card-title">{title}</span>
+    </button>
+  );
+}
+
+/** "Notes": a guest heads for sign-up (with an empty e-mail), anyone else to the notes. */
+function notesTapped(deps: DrawerDeps): void {
+  if (deps.auth.isGuest) {
+    find(SignupController).emailFieldController.clear();
+    void find(LocalStore).write(StoreKeys.firstTimer, false);
+    void appNavigator.push('SignUpScreen');
+    return;
+  }
+  void appNavigator.push('NotesPage', { context: 'event' });
+}
+
+/** The personal dashboard as the whole stack (the app icon, Home and the wordmark). */
+function dashboardAlone(deps: DrawerDeps, mode: 'org' | ''): void {
+  runInAction(() => (deps.communities.skipHomeReload = true));
+  void appNavigator.clearAndPush('CommunityDetailsPage', { index: 0, mode });
+}
+
+/** The edition's public website, in the external browser; a refusal only goes to the log. */
+async function openEditionWebsite(): Promise<void> {
+  const url = `https://${supportSettings.supportWebsiteHost}`;
+  try {
+    const { launchUrl } = await import('../../../platform/links/launchUrl');
+    await launchUrl(url);
+  } catch (error) {
+    log('Could not launch ', url, error);
+  }
+}
+
+const editionIcon = () =>
+  AppComponentResolver.resolveForApp(
+    () => new AssetGenImage('assets/pngs/app-icon2.png'),
+    () => new AssetGenImage('assets/pngs/orn/orn-icon.png'),
+    {
+      wexa: () => new AssetGenImage('assets/pngs/wexa/wexa-icon.png'),
+      mirolla: () => new AssetGenImage('assets/pngs/mirolla/mirolla-icon.png'),
+    },
+  );
+
+/** The default body's space header: the name, where it belongs, and its banner. */
+const VellomiHeader = observer(function VellomiHeader({ deps, width }: { deps: DrawerDeps; width: number }) {
+  const orgMode = deps.communities.isOrganization;
+  const org = deps.organizations.currentOrganization.data;
+  const name = orgMode ? org?.name : deps.communities.community.name;
+  const banner = orgMode ? org?.image_url : deps.communities.community.image_url;
+  return (
+    <div style={{ paddingTop: 30 }}>
+      <div className="ztv-vellomi-header">
+        <button type="button" className="ztv-vellomi-name" onClick={deps.closeDrawer}>
+          <span>{name ?? ''}</span>
+          <IonIcon icon={chevronDown} aria-hidden="true" />
+        </button>
+        <span className="ztv-vellomi-second">{orgMode ? 'Home' : (org?.name ?? '')}</span>
+        <div className="ztv-vellomi-banner">
+          <NetworkImage src={banner} alt="" width={Math.max(0, width - 40)} height={119} shape="rounded" />
+        </div>
+        <div style={{ height: 10 }} />
+      </div>
+    </div>
+  );
+});
+
+/** The default body's footer: checking in and the organisation's information. */
+function VellomiFooter({ deps }: { deps: DrawerDeps }) {
+  const org = deps.organizations.currentOrganization.data;
+  return (
+    <div className="ztv-vellomi-footer">
+      <div className="ztv-vellomi-footer-item">
+        <button
+          type="button"
+          className="ztv-vellomi-footer-box"
+          aria-label="Check In"
+          onClick={() =>
+            void appNavigator.openSheet(
+              CheckInBottomSheet,
+              { openEndDrawer: deps.openEndDrawer },
+              { className: 'ztv-sheet-30' },
+            )
+          }
+        >
+          {ShellPictures.checkIcon1.svg({ width: 22, height: 22 })}
+          {ShellPictures.checkIcon2.svg({ width: 22, height: 22 })}
+        </button>
+        <span style={{ fontSize: 15 }}>Check In</span>
+      </div>
+      <div className="ztv-vellomi-footer-item">
+        <button
+          type="button"
+          className="ztv-vellomi-footer-box"
+          aria-label="More Info"
+          onClick={() =>
+            void appNavigator.push('OrgCommInfoPage', {
+              name: org?.name ?? '',
+              description: org?.description ?? '',
+              accessCode: org?.access_code ?? '',
+            })
+          }
+        >
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        </button>
+        <span style={{ fontSize: 14 }}>More Info</span>
+      </div>
+    </div>
+  );
+}
+
+/** The default edition's body: a rail of tiles beside the white panel. */
+export const VellomiDrawerBody = observer(function VellomiDrawerBody({ deps, heldFlags }: BodyProps) {
+  SizeConfig.init();
+  const height = SizeConfig.screenHeight;
+  const open = !!deps.organizations.currentOrganization.data && !deps.organizations.drawerListMode;
+  // The drawer's width less the rail and the panel's own side spaces.
+  const panelWidth = Math.min(SizeConfig.screenWidth, 480) * 0.8 - 92 - 24;
+  return (
+    <div className="ztv-vellomi" data-testid="vellomi-drawer">
+      <div className="ztv-vellomi-rail" style={{ height: height * 0.92, marginTop: height * 0.06 }}>
+        <button
+          type="button"
+          className="ztv-vellomi-icon"
+          aria-label="Home"
+          onClick={() => dashboardAlone(deps, 'org')}
+        >
+          {editionIcon().image({ width: 39, height: 39, alt: '' })}
+        </button>
+        <div style={{ height: height * 0.06 }} />
+        <ServicesSecCard
+          title="Notes"
+          icon={ShellPictures.post.svg({ width: 24, height: 24 })}
+          onTap={() => notesTapped(deps)}
+        />
+        <div style={{ flex: 1 }} />
+        <ServicesSecCard
+          title="Settings"
+          icon={ShellPictures.settings.svg({ width: 24, height: 24 })}
+          onTap={() => openSettings(deps)}
+        />
+        <div style={{ height: 90 }} />
+        <ServicesSecCard
+          title="Switch"
+          icon={ShellPictures.toggleRight.svg({ width: 24, height: 24 })}
+          onTap={() => {
+            if (deps.organizations.allOrganisations.items.length > 0) toggleSwitcher(deps);
+          }}
+        />
+      </div>
+      <div className="ztv-vellomi-panel" style={{ height }}>
+        <DrawerPanel
+          deps={deps}
+          heldFlags={heldFlags}
+          header={<VellomiHeader deps={deps} width={panelWidth} />}
+          divider={false}
+          switcherHeight={height * 0.91}
+        />
+        <div style={{ height: 20 }} />
+        <div className="ztv-vellomi-foot">
+          {deps.communities.isOrganization && open ? <Divider /> : null}
+          <div style={{ height: 15 }} />
+          {open ? <VellomiFooter deps={deps} /> : null}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The user's own profile as an organisation member's. */
+function openOwnProfile(deps: DrawerDeps): void {
+  const org = deps.organizations.currentOrganization.data;
+  if (!org) return;
+  const user = storedUser();
+  void appNavigator.push('MemberProfilePage', {
+    member: {
+      status: '',
+      id: 0,
+      member: user
+        ? {
+            first_name: user.firstName,
+            last_name: user.lastName,
+            email: user.email,
+            image_url: user.imageUrl,
+          }
+        : null,
+      administered_communities: [],
+      organization: '',
+      role: org.role ?? null,
+    },
+    kind: deps.communities.isOrganization ? 'org' : 'comm',
+  });
+}
+
+/** The Mirolla edition's body: the wordmark, the user, four tiles, the event link and logging out. */
+export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps }: BodyProps) {
+  SizeConfig.init();
+  const user = storedUser();
+  const picked = deps.communities.pickedImage;
+  const avatar = picked ? (
+    <NetworkImage
+      src={(picked as { url?: string }).url ?? picked.path}
+      alt="Your picture"
+      width={50}
+      height={50}
+      shape="rounded"
+    />
+  ) : user?.imageUrl ? (
+    <NetworkImage src={user.imageUrl} alt="Your picture" width={50} height={50} shape="circle" />
+  ) : (
+    <CustomWidget width={50} height={50} shape="circle" />
+  );
+  return (
+    <div
+      className="ztv-mirolla"
+      data-testid="mirolla-drawer"
+      style={{ height: SizeConfig.screenHeight * 0.92, marginTop: SizeConfig.screenHeight * 0.06 }}
+    >
+      <button
+        type="button"
+        className="ztv-mirolla-wordmark"
+        aria-label="Home"
+        onClick={() => dashboardAlone(deps, '')}
+      >
+        {new AssetGenImage('assets/pngs/mirolla/mirollaSplash.png').image({
+          width: 195,
+          height: 38,
+          alt: 'Mirolla',
+        })}
+      </button>
+      <div style={{ padding: '20px 0' }}>
+        <Divider />
+      </div>
+      <button type="button" className="ztv-mirolla-profile" onClick={() => openOwnProfile(deps)}>
+        {avatar}
+        <span>
+          <span className="ztv-mirolla-name">{user ? `${user.firstName} ${user.lastName}` : 'N/A'}</span>
+          <span className="ztv-mirolla-email">{user?.email ?? ''}</span>
+        </span>
+      </button>
+      <div style={{ height: 15 }} />
+      <ServicesSecCard
+        title="Home"
+        icon={<IonIcon icon={homeOutline} aria-hidden="true" />}
+        onTap={() => {
+          dashboardAlone(deps, '');
+          deps.closeDrawer();
+        }}
+      />
+      <ServicesSecCard
+        title="Notes"
+        icon={ShellPictures.post.svg({ width: 24, height: 24 })}
+        onTap={() => notesTapped(deps)}
+      />
+      <ServicesSecCard
+        title="Settings"
+        icon={ShellPictures.settings.svg({ width: 24, height: 24 })}
+        onTap={() => openSettings(deps)}
+      />
+      <ServicesSecCard
+        title="About Mirolla"
+        icon={<IonIcon icon={informationCircleOutline} aria-hidden="true" />}
+        onTap={() => void openEditionWebsite()}
+      />
+      <div className="ztv-mirolla-bottom">
+        <button type="button" className="ztv-mirolla-event" onClick={() => void openEditionWebsite()}>
+          Create your own event →
+        </button>
+        <div style={{ height: 20 }} />
+        <button type="button" className="ztv-mirolla-logout" onClick={() => void showLogout()}>
+          <IonIcon icon={logOutOutline} aria-hidden="true" />
+          Log out
+        </button>
+        <div style={{ height: 20 }} />
+      </div>
+    </div>
+  );
+});
+
+/** The log-out confirmation of the app's dialogs. */
+async function showLogout(): Promise<void> {
+  const { Dialogs } = await import('../../dialogs/Dialogs');
+  new Dialogs().showLogoutDialog();
+}
+
+/** How the user checks in: scanning a code (no action yet), or showing their own code in the end drawer. */
+export function CheckInBottomSheet({
+  openEndDrawer,
+  close,
+}: {
+  openEndDrawer: () => void;
+  close: () => void;
+}) {
+  return (
+    <div className="ztv-checkin" data-testid="CheckInBottomSheet">
+      <h2>How do you want to check-in?</h2>
+      <button type="button" className="ztv-checkin-row" aria-disabled="true">
+        <IonIcon icon={qrCodeOutline} aria-hidden="true" />
+        <span>Scan QR Code</span>
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
+      <button
+        type="button"
+        className="ztv-checkin-row"
+        onClick={() => {
+          close();
+          openEndDrawer();
+        }}
+      >
+        {ShellPictures.qrCode.image({ width: 42, height: 42, alt: '' })}
+        <span>Display my QR Code</span>
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

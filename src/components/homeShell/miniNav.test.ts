@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { loadTestAppConfig } from '../../test/appConfigFixture';
+import { isTileSelected, MINI_NAV_TILES, miniNavTapped, type MiniNavDeps } from './miniNav';
+import { shellFixture } from './shellFixture';
+
+function setup() {
+  const fx = shellFixture();
+  const deps: MiniNavDeps = {
+    communities: fx.communities,
+    leave: () => fx.calls.push('sheet and page closed'),
+    closeSheet: () => fx.calls.push('sheet closed'),
+    replace: (page, args) => fx.calls.push(`replace ${page} ${JSON.stringify(args)}`),
+    push: (page, args) => fx.calls.push(`push ${page} ${JSON.stringify(args)}`),
+  };
+  return { ...fx, deps };
+}
+const tile = (label: string) => MINI_NAV_TILES.find((t) => t.label === label)!;
+
+describe('the members navigation sheet', () => {
+  it('marks only the section the user is in', () => {
+    expect(MINI_NAV_TILES.filter((t) => isTileSelected(t, 'packages')).map((t) => t.label)).toEqual([
+      'Packages',
+    ]);
+    expect(MINI_NAV_TILES.filter((t) => isTileSelected(t, 'My Posts')).map((t) => t.label)).toEqual([
+      'Forums',
+    ]);
+    expect(MINI_NAV_TILES.filter((t) => isTileSelected(t, 'home'))).toEqual([]);
+  });
+
+  it.each<[string, string, string[], boolean]>([
+    ['Home', 'packages', ['sheet and page closed'], false],
+    ['Overview', 'packages', ['sheet closed', 'replace JoinedCommDashboard {"source":"pods"}'], false],
+    [
+      'Contribution',
+      'packages',
+      ['modules(contributions)', 'sheet closed', 'replace JoinedCommTransacTab {"source":"pods"}'],
+      true,
+    ],
+    [
+      'Messages',
+      'packages',
+      [
+        'modules(messages)',
+        'sheet closed',
+        'replace CommunityInboxPage {"source":"pods","flag":false,"id":""}',
+      ],
+      false,
+    ],
+    [
+      'Events',
+      'packages',
+      [
+        'modules(events)',
+        'sheet closed',
+        'replace CommunityEventPage {"from":"expressions","showAppBar":false}',
+      ],
+      false,
+    ],
+    [
+      'Forums',
+      'packages',
+      ['modules(forums)', 'sheet closed', 'push PostsChannelPage {"source":"pods","from":""}'],
+      false,
+    ],
+    ['Packages', 'packages', ['modules(packages)'], false],
+    ['Packages', 'overview', ['modules(packages)', 'sheet closed', 'replace PlanTab {}'], true],
+    ['Overview', 'overview', [], false],
+  ])('%s from %s', (label, section, calls, loading) => {
+    loadTestAppConfig();
+    const s = setup();
+    miniNavTapped(s.deps, tile(label), section);
+    expect(s.calls).toEqual(calls);
+    expect(s.communities.isLoading).toBe(loading);
+    if (label === 'Forums') expect(s.communities.postsSource).toBe('pod');
+  });
+});

@@ -1,0 +1,114 @@
+import { runInAction } from 'mobx';
+import { editionWords } from '../../core/utils/editionWords';
+import type { ShellCommunities } from './shellControllers';
+
+/** How a section is reached: the sheet and the page beneath close, the page is replaced, or pushed. */
+export type MiniNavMove =
+  | { kind: 'leave' }
+  | { kind: 'replace'; page: string; args: object; loading?: boolean }
+  | { kind: 'push'; page: string; args: object; postsSource: string };
+
+export interface MiniNavTileDef {
+  label: 'Home' | 'Overview' | 'Contribution' | 'Messages' | 'Events' | 'Forums' | 'Packages';
+  icon: string;
+  /** Selected while the current section's name holds it; Home has none. */
+  keyword: string | null;
+  /** The module activity recorded on a tap. */
+  module: string | null;
+  move: () => MiniNavMove;
+}
+
+/** The sections, in display order (four in the first row, three in the second). */
+export const MINI_NAV_TILES: readonly MiniNavTileDef[] = [
+  { label: 'Home', icon: 'navBarIconHome', keyword: null, module: null, move: () => ({ kind: 'leave' }) },
+  {
+    label: 'Overview',
+    icon: 'compass',
+    keyword: 'overview',
+    module: null,
+    move: () => ({ kind: 'replace', page: 'JoinedCommDashboard', args: { source: 'pods' } }),
+  },
+  {
+    label: 'Contribution',
+    icon: 'credit-card',
+    keyword: 'contribution',
+    module: 'contributions',
+    move: () => ({ kind: 'replace', page: 'JoinedCommTransacTab', args: { source: 'pods' }, loading: true }),
+  },
+  {
+    label: 'Messages',
+    icon: 'message-square',
+    keyword: 'messages',
+    module: 'messages',
+    move: () => ({
+      kind: 'replace',
+      page: 'CommunityInboxPage',
+      args: { source: 'pods', flag: false, id: '' },
+    }),
+  },
+  {
+    label: 'Events',
+    icon: 'calendar-2',
+    keyword: 'events',
+    module: 'events',
+    move: () => ({
+      kind: 'replace',
+      page: 'CommunityEventPage',
+      args: { from: editionWords.pods, showAppBar: false },
+    }),
+  },
+  {
+    label: 'Forums',
+    icon: 'post',
+    keyword: 'posts',
+    module: 'forums',
+    move: () => ({
+      kind: 'push',
+      page: 'PostsChannelPage',
+      args: { source: 'pods', from: '' },
+      postsSource: 'pod',
+    }),
+  },
+  {
+    label: 'Packages',
+    icon: 'layers',
+    keyword: 'packages',
+    module: 'packages',
+    move: () => ({ kind: 'replace', page: 'PlanTab', args: {}, loading: true }),
+  },
+];
+
+/** A tile is selected when the current section's name, in lower case, holds its keyword. */
+export const isTileSelected = (tile: Pick<MiniNavTileDef, 'keyword'>, section: string): boolean =>
+  tile.keyword !== null && section.toLowerCase().includes(tile.keyword);
+
+export interface MiniNavDeps {
+  communities: Pick<ShellCommunities, 'modules' | 'isLoading' | 'postsSource'>;
+  /** Closes the sheet and the page beneath it. */
+  leave: () => void;
+  closeSheet: () => void;
+  replace: (page: string, args: object) => void;
+  push: (page: string, args: object) => void;
+}
+
+/**
+ * A tap records the section's module (answer ignored); on the section the user is in nothing
+ * more happens, else the sheet closes and the section opens.
+ */
+export function miniNavTapped(d: MiniNavDeps, tile: MiniNavTileDef, section: string): void {
+  if (tile.module) void d.communities.modules(tile.module);
+  if (isTileSelected(tile, section)) return;
+  const move = tile.move();
+  if (move.kind === 'leave') {
+    d.leave();
+    return;
+  }
+  d.closeSheet();
+  if (move.kind === 'push') {
+    runInAction(() => (d.communities.postsSource = move.postsSource));
+    d.push(move.page, move.args);
+    return;
+  }
+  if (move.loading) runInAction(() => (d.communities.isLoading = true));
+  d.replace(move.page, move.args);
+}

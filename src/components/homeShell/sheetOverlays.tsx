@@ -1,0 +1,37 @@
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { showAppLoadingIndicator } from '../shared/LoadingIndicator';
+import { COMMUNITY_MENU, type CommunityMenuEntry } from './communitySheetRules';
+
+/** The row menu: its four entries, each after a small dot in the primary colour. */
+export function RowMenuSheet({ title, close }: { title: string } & OverlayProps<CommunityMenuEntry>) {
+  return (
+    <div className="ztv-row-menu" role="menu" aria-label={`Actions for ${title}`}>
+      {COMMUNITY_MENU.map((entry) => (
+        <button
+          key={entry}
+          type="button"
+          role="menuitem"
+          className="ztv-row-menu-entry"
+          onClick={() => close(entry)}
+        >
+          <span className="ztv-row-menu-dot" aria-hidden="true" />
+          {entry}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Shows the row menu of a community; answers the entry chosen, or nothing. */
+export const openMenuSheet = (title: string) =>
+  appNavigator.openSheet<CommunityMenuEntry, { title: string }>(
+    RowMenuSheet,
+    { title },
+    { className: 'ztv-sheet-20' },
+  );
+
+/** The modal loading indicator (a tap beside it closes it); answers the step that closes it. */
+export function showLoadingDialog(): () => void {
+  return showAppLoadingIndicator().close;
+}

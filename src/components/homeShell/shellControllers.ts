@@ -1,0 +1,135 @@
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
+import type { TextField } from '../../core/forms/TextField';
+import type { Blank } from '../../core/json';
+import { find, registry } from '../../core/registry/registry';
+import { TokenRepository } from '../../core/storage/TokenRepository';
+import { AuthController } from '../../controllers/auth/AuthController';
+import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { CommCatChoicesData } from '../../models/communities/CommCatChoices';
+import type { PickedFile } from '../../platform/files/PickedFile';
+
+type Rec<T> = T | Blank<T>;
+
+/** What the home shell uses of the community controller, by its own names. */
+export type ShellCommunities = Pick<
+  CommunitiesController,
+  | 'isLoading'
+  | 'isLoadingCommunities'
+  | 'isFetchingMore'
+  | 'isFormValid'
+  | 'isOrganization'
+  | 'isCommunityView'
+  | 'skipHomeReload'
+  | 'errorMessage'
+  | 'community'
+  | 'communities'
+  | 'visibleModulesCount'
+  | 'selectedCategory'
+  | 'postsSource'
+  | 'events'
+  | 'messages'
+  | 'postCategories'
+  | 'messageCategories'
+  | 'publicChoice'
+  | 'getOneCommunity'
+  | 'communitiesSource'
+  | 'getAllJoinedCommunities'
+  | 'fetchMoreJoinedCommunities'
+  | 'getAllOrgCommunities'
+  | 'fetchMoreOrgCommunities'
+  | 'getCycles'
+  | 'getPlans'
+  | 'getCards'
+  | 'getCommInvoiceSummary'
+  | 'getMemberInvoiceSummary'
+  | 'clearValues'
+  | 'modules'
+  | 'posts'
+  | 'postsPage'
+  | 'getPosts'
+  | 'eventMarkRead'
+> & {
+  readonly nameField: TextField;
+  readonly descriptionField: TextField;
+  readonly categoryField: TextField;
+  pickedImage: PickedFile | null;
+  communityCategoryChoices: Rec<CommCatChoicesData>;
+};
+
+/** What the home shell uses of the organisation controller. */
+export type ShellOrganizations = Pick<
+  OrganizationsController,
+  | 'currentOrganization'
+  | 'currentOrgCache'
+  | 'orgIndex'
+  | 'selectedOrgID'
+  | 'orgRole'
+  | 'userPermissions'
+  | 'drawerListMode'
+  | 'invitations'
+  | 'clusters'
+  | 'rooms'
+  | 'roomMembers'
+  | 'roomMessages'
+  | 'isLoading'
+  | 'isLoadingOrganisation'
+  | 'isLoadingOrganisations'
+  | 'getOneOrganisation'
+  | 'restoreOrgCache'
+  | 'update'
+> & {
+  readonly allOrganisations: { readonly items: readonly unknown[]; readonly loaded: boolean };
+};
+
+export type ShellAuth = Pick<
+  AuthController,
+  | 'isAdminView'
+  | 'isOrganizationLevel'
+  | 'isGuest'
+  | 'isPageLoading'
+  | 'selectedSection'
+  | 'homeTabIndex'
+  | 'endDrawerSection'
+  | 'currentCommunityId'
+  | 'reloadJoinedCommunities'
+  | 'bannerCount'
+  | 'set'
+>;
+
+/** The registered community controller, seen through what the home shell uses of it. */
+export const shellCommunities = (): ShellCommunities =>
+  registry.find(CommunitiesControllerKey) as unknown as ShellCommunities;
+
+/** The registered organisation controller, seen through what the home shell uses of it. */
+export const shellOrganizations = (): ShellOrganizations =>
+  registry.find(OrganizationsControllerKey) as unknown as ShellOrganizations;
+
+export const shellAuth = (): ShellAuth => find(AuthController);
+
+/** The signed-in user as the stored credentials hold it (nothing when none is stored). */
+export interface StoredUser {
+  firstName: string;
+  lastName: string;
+  email: string;
+  imageUrl: string;
+  /** The "role" of the user's "user_role" ("super_admin_role"…), or the empty text. */
+  role: string;
+}
+
+export function storedUser(): StoredUser | null {
+  const data = find(TokenRepository).getUserCredentials().user?.data;
+  if (!data) return null;
+  return {
+    firstName: data.first_name ?? '',
+    lastName: data.last_name ?? '',
+    email: data.email ?? '',
+    imageUrl: data.image_url ?? '',
+    role: data.user_role?.role ?? '',
+  };
+}
+
+// The controllers as registered answer everything the shell uses of them (checked when compiled).
+type Satisfies<Want, Have extends Want> = Have;
+export type _OrganizationsFit = Satisfies<ShellOrganizations, OrganizationsController>;
+export type _AuthFit = Satisfies<ShellAuth, AuthController>;

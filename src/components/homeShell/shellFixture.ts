@@ -1,0 +1,140 @@
+import { observable } from 'mobx';
+import { vi } from 'vitest';
+import { TextField } from '../../core/forms/TextField';
+import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
+import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
+import { placeholderEntry } from '../../controllers/organizations/snapshot';
+import type { ShellAuth, ShellCommunities, ShellOrganizations } from './shellControllers';
+
+/** What a fake operation answers: true, false, or a function of its arguments. */
+type Answer = boolean | ((...args: string[]) => boolean);
+
+/**
+ * Fakes of the three controllers as the home shell sees them. Each operation records its calls
+ * (`calls`) and answers as `answers` says (true when not said); a loaded community takes the id.
+ */
+export function shellFixture(answers: Record<string, Answer> = {}) {
+  const calls: string[] = [];
+  const op =
+    (name: string, effect?: (...args: string[]) => void) =>
+    (...args: unknown[]) => {
+      const texts = args.map((a) => (typeof a === 'object' ? JSON.stringify(a) : String(a)));
+      calls.push(`${name}(${texts.join(', ')})`);
+      const a = answers[name] ?? true;
+      const ok = typeof a === 'function' ? a(...texts) : a;
+      if (ok) effect?.(...texts);
+      return Promise.resolve(ok);
+    };
+  const communities = observable(
+    {
+      isLoading: false,
+      isLoadingCommunities: false,
+      isFetchingMore: false,
+      isFormValid: true,
+      isOrganization: true,
+      isCommunityView: true,
+      skipHomeReload: false,
+      errorMessage: 'The community could not be loaded',
+      community: CreateCommunityRes.fromJson({ id: 12, name: 'Lekki' }) as ShellCommunities['community'],
+      communities: [] as ShellCommunities['communities'],
+      visibleModulesCount: 3,
+      selectedCategory: 'Channels',
+      postsSource: '',
+      posts: ['a post'] as readonly unknown[],
+      postsPage: 2,
+      events: [{}] as unknown as ShellCommunities['events'],
+      messages: [{}] as unknown as ShellCommunities['messages'],
+      postCategories: [{}] as unknown as ShellCommunities['postCategories'],
+      messageCategories: [{}] as unknown as ShellCommunities['messageCategories'],
+      publicChoice: 'No',
+      nameField: new TextField('old name'),
+      descriptionField: new TextField('old description'),
+      categoryField: new TextField('gym'),
+      pickedImage: {
+        path: 'x.png',
+        readBytes: async () => new Uint8Array(),
+      } as ShellCommunities['pickedImage'],
+      communityCategoryChoices: {
+        'real estate': 'Real Estate',
+      } as ShellCommunities['communityCategoryChoices'],
+    },
+    { nameField: false, descriptionField: false, categoryField: false },
+  ) as unknown as ShellCommunities;
+  Object.assign(communities, {
+    getOneCommunity: op('getOneCommunity', (id) => {
+      communities.community = CreateCommunityRes.fromJson({
+        id: Number(id),
+        name: `Community ${id}`,
+        description: `About ${id}`,
+        category: 'membership',
+        is_public: true,
+      });
+    }),
+    getAllJoinedCommunities: op('getAllJoinedCommunities'),
+    getAllOrgCommunities: op('getAllOrgCommunities'),
+    getCycles: op('getCycles'),
+    getPlans: op('getPlans'),
+    getCards: op('getCards'),
+    getCommInvoiceSummary: op('getCommInvoiceSummary'),
+    getMemberInvoiceSummary: op('getMemberInvoiceSummary'),
+    clearValues: () => calls.push('clearValues()'),
+    modules: op('modules'),
+    getPosts: op('getPosts'),
+    eventMarkRead: op('eventMarkRead'),
+  });
+  const organizations = observable({
+    currentOrganization: CreatedOrganizationRes.fromJson({
+      data: { id: 3, slug: 'orn-professionals', name: 'Orn', role: { role: 'organization_owner' } },
+    }) as ShellOrganizations['currentOrganization'],
+    currentOrgCache: placeholderEntry(),
+    orgIndex: 'orn-professionals',
+    selectedOrgID: 'orn-professionals',
+    orgRole: 'organization_owner',
+    userPermissions: ['CAN_DELETE_COMMUNITY'],
+    drawerListMode: false,
+    invitations: [],
+    clusters: [{}],
+    rooms: [{}],
+    roomMembers: [{}],
+    roomMessages: [{}],
+    isLoading: false,
+    isLoadingOrganisation: false,
+    isLoadingOrganisations: false,
+    allOrganisations: { items: [{}] as unknown[], loaded: true },
+  }) as unknown as ShellOrganizations;
+  Object.assign(organizations, {
+    getOneOrganisation: op('getOneOrganisation'),
+    restoreOrgCache: op('restoreOrgCache'),
+    update: <R>(change: () => R) => change(),
+  });
+  const auth = observable({
+    isAdminView: true,
+    isOrganizationLevel: true,
+    isGuest: false,
+    isPageLoading: false,
+    selectedSection: 2,
+    homeTabIndex: 0,
+    endDrawerSection: 0,
+    currentCommunityId: 12,
+    reloadJoinedCommunities: false,
+    bannerCount: 4,
+  }) as unknown as ShellAuth;
+  auth.set = (values) => Object.assign(auth, values);
+  const navigator = {
+    push: vi.fn((page: string, args?: object) => {
+      calls.push(`push ${page} ${JSON.stringify(args ?? {})}`);
+      return Promise.resolve(undefined);
+    }),
+    clearAndPush: vi.fn((page: string, args?: object) => {
+      calls.push(`clearAndPush ${page} ${JSON.stringify(args ?? {})}`);
+      return Promise.resolve(undefined);
+    }),
+  };
+  const toasts = {
+    showError: vi.fn((title: string, message: string) => calls.push(`error ${title}: ${message}`)),
+    showSuccess: vi.fn((title: string, message: string) => calls.push(`success ${title}: ${message}`)),
+  };
+  return { communities, organizations, auth, navigator, toasts, calls };
+}
+
+export type ShellFixture = ReturnType<typeof shellFixture>;

@@ -1,0 +1,50 @@
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { toCss } from '../../core/theme/color';
+import type { StoryPoster } from '../../models/content/StoryPoster';
+import { NetworkImage } from '../media/NetworkImage';
+import { ringColor } from './storyStrip';
+
+/** One tile of the strip: a ringed disc (the poster's picture, or a plus for the user's own) over a label. */
+export function StoryWidget({
+  poster,
+  isUser,
+  onTap,
+}: {
+  poster: StoryPoster | null;
+  isUser: boolean;
+  onTap: () => void;
+}) {
+  const ring = toCss(ringColor(isUser ? null : poster));
+  const label = isUser ? 'Your story' : (poster?.displayName ?? '');
+  return (
+    <button
+      type="button"
+      className="ztv-story-tile"
+      onClick={onTap}
+      aria-label={isUser ? 'Your story: add a story' : `Stories of ${label}`}
+    >
+      <span
+        className="ztv-story-disc"
+        style={{ borderColor: ring, background: isUser ? ring : '#FFFFFF' }}
+        data-ring={ring}
+      >
+        {isUser ? (
+          <IonIcon icon={add} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: 36, opacity: 1 }} />
+        ) : (
+          <span className="ztv-story-inner">
+            <NetworkImage
+              src={poster?.posterImage ?? ''}
+              alt=""
+              name={label}
+              width={56}
+              height={56}
+              shape="circle"
+            />
+          </span>
+        )}
+      </span>
+      <span className="ztv-story-label">{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,63 @@
+import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { SheetHead } from '../../components/SheetHead';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { CommMembersData } from '../../models/communities/CommMembersData';
+import { AddPackageFlow } from './addPackageFlow';
+import { planCardText } from './packageText';
+import { useMembersDeps } from './useMembersDeps';
+
+/** Puts one member on one of the community's packages (an invitation on it, without invoices). */
+const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomSheet({
+  member,
+  close,
+}: { member: CommMembersData } & OverlayProps<string>) {
+  const deps = useMembersDeps();
+  const [flow] = useState(() => new AddPackageFlow(member, deps, close));
+  const busy = deps.communities.isLoading || flow.running;
+  return (
+    <div className="ztv-msheet" data-testid="AddMemberPackageBottomSheet">
+      <SheetHead title="Add Package" look="circle" onClose={() => close()} />
+      <IonRadioGroup value={flow.selectedIndex} onIonChange={(e) => flow.choose(Number(e.detail.value))}>
+        {deps.communities.plans.map((plan, i) => {
+          const t = planCardText(plan);
+          return (
+            <article key={`${plan.id ?? i}`} className="ztv-pkg-card" data-testid="plan-card">
+              <div className="ztv-pkg-columns">
+                <div className="ztv-pkg-col ztv-pkg-col-4">
+                  <strong className="ztv-ellipsis">{t.name}</strong>
+                  <small>BILLING AMOUNT</small>
+                  <span>{t.billing}</span>
+                </div>
+                <div className="ztv-pkg-col ztv-pkg-col-3">
+                  <span>{t.naira}</span>
+                  <small>FREQUENCY</small>
+                  <span>{t.frequency}</span>
+                </div>
+                <div className="ztv-pkg-col ztv-pkg-col-4">
+                  <span className="ztv-pkg-status">
+                    <span className="ztv-pkg-active">{t.activity}</span>
+                    <IonRadio value={i} aria-label={`Choose ${t.name}`} />
+                  </span>
+                  <small>TYPE</small>
+                  <span>{t.type}</span>
+                </div>
+              </div>
+              <small>DESCRIPTION</small>
+              <p className="ztv-pkg-description">{t.description}</p>
+            </article>
+          );
+        })}
+      </IonRadioGroup>
+      <ZTVButton
+        text="ADD PACKAGE"
+        child={busy ? <ButtonSpinner /> : undefined}
+        onTap={busy ? null : () => void flow.add()}
+      />
+    </div>
+  );
+});
+
+export default AddMemberPackageBottomSheet;

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { SignupController } from '../../controllers/auth/SignupController';
+import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { useController } from '../../core/registry/useController';
+import { ADD_MEMBER_CARDS, AddMembersFlow, CARD_DESCRIPTION } from './addMembersFlow';
+import { openMemberSheet } from './memberSheets';
+import { ProfileTypeCards } from './ProfileTypeCards';
+import { useMembersDeps } from './useMembersDeps';
+
+/** "Add New Member": inviting a member or an admin, handed on by "Proceed". */
+const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }: OverlayProps<string>) {
+  const deps = useMembersDeps();
+  const signup = useController(SignupController);
+  const verification = useController(VerificationPageController);
+  const [flow] = useState(
+    () =>
+      new AddMembersFlow(
+        deps,
+        signup,
+        verification,
+        {
+          openInvite: () => openMemberSheet('InviteMembersBottomSheet', {}, { dismissible: false }),
+          openAdmin: () =>
+            openMemberSheet('CreateAdminBottomSheet', { mode: 'create' }, { dismissible: false }),
+          openCreate: () => appNavigator.push('CreateMembersBottomSheet'),
+        },
+        () => close(),
+      ),
+  );
+  return (
+    <div className="ztv-msheet" data-testid="AddMembersBottomSheet">
+      <h2 className="ztv-msheet-title">Add New Member</h2>
+      <div role="radiogroup" aria-label="Add New Member" className="ztv-type-cards">
+        {ADD_MEMBER_CARDS.map((card) => (
+          <ProfileTypeCards
+            key={card.choice}
+            title={card.title}
+            description={CARD_DESCRIPTION}
+            selected={flow.choice === card.choice}
+            onTap={() => flow.choose(card.choice)}
+          />
+        ))}
+      </div>
+      <ZTVButton
+        text="Proceed"
+        child={deps.communities.isLoading ? <ButtonSpinner /> : undefined}
+        onTap={() => void flow.proceed()}
+      />
+    </div>
+  );
+});
+
+export default AddMembersBottomSheet;

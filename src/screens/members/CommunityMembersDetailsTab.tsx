@@ -1,0 +1,115 @@
+import { IonButton, IonContent, IonIcon, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { callOutline, ellipsisVertical, logoWhatsapp } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { definePage } from '../../core/navigation/pages';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import type { CommMembersData } from '../../models/communities/CommMembersData';
+import { shownAmount } from '../../core/utils/amounts';
+import { AddButton } from './AddButton';
+import { BackArrow } from './BackArrow';
+import { CommMembersPlanTab } from './CommMembersPlanTab';
+import { CommunityDetailsTabTitle } from './CommunityDetailsTabTitle';
+import { MemberDetailSubscriptionTab } from './MemberDetailSubscriptionTab';
+import { MemberDetailsFlow } from './memberDetailsFlow';
+import { openOutside } from './memberLinks';
+import { MemberOverviewTab } from './MemberOverviewTab';
+import { chooseOption, openMemberSheet } from './memberSheets';
+import { useMembersDeps } from './useMembersDeps';
+import './members.css';
+import { PullRefresh } from './PullRefresh';
+
+const PAGE = 'CommunityMembersDetailsTab';
+
+/** One member of the open community: contact, what they paid, their invoices and packages. */
+export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }>(
+  PAGE,
+  observer(function CommunityMembersDetailsTab({ member }: { member: CommMembersData }) {
+    const deps = useMembersDeps();
+    const [flow] = useState(
+      () =>
+        new MemberDetailsFlow(member, deps, {
+          openAddPackage: (m) => openMemberSheet('AddMemberPackageBottomSheet', { member: m }),
+          openDelete: (memberId) => openMemberSheet('DeleteMember', { memberId }),
+          launch: openOutside,
+        }),
+    );
+    // The system back reloads the community's invoices before the page goes.
+    useEffect(() => {
+      appNavigator.setWillPop(PAGE, () => {
+        void flow.back();
+        return false;
+      });
+      return () => appNavigator.setWillPop(PAGE, null);
+    }, [flow]);
+    const name = [member.first_name, member.last_name].filter(Boolean).join(' ');
+    const slide = flow.selectedTab >= flow.previousTab ? 'ztv-slide-left' : 'ztv-slide-right';
+    return (
+      <IonPage data-page={PAGE}>
+        <IonContent>
+          <ZTVGradientSplashBackground isLoading={deps.communities.isLoading}>
+            <PullRefresh onRefresh={() => void flow.refresh()} />
+            <header className="ztv-details-header" style={{ background: '#0d2755' }}>
+              <div className="ztv-details-bar">
+                <BackArrow color="#ffffff" onBack={() => appNavigator.back()} />
+                <span className="ztv-details-actions">
+                  <IonButton fill="clear" aria-label="Call" onClick={() => void flow.call()}>
+                    <IonIcon slot="icon-only" icon={callOutline} aria-hidden="true" />
+                  </IonButton>
+                  <IonButton fill="clear" aria-label="WhatsApp" onClick={() => void flow.chat()}>
+                    <IonIcon slot="icon-only" icon={logoWhatsapp} aria-hidden="true" />
+                  </IonButton>
+                  <IonButton
+                    fill="clear"
+                    aria-label="More"
+                    onClick={() =>
+                      void chooseOption(['Delete Member']).then((item) => item && flow.chooseMenu(item))
+                    }
+                  >
+                    <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+                  </IonButton>
+                </span>
+              </div>
+              <h1 className="ztv-details-name">{name}</h1>
+              {!flow.isAdmin ? (
+                <div className="ztv-details-paid">
+                  <small>Total Paid</small>
+                  <strong>{`NGN ${shownAmount(flow.totalPaid)}`}</strong>
+                </div>
+              ) : null}
+            </header>
+            <IonSegment
+              className="ztv-details-tabs"
+              value={String(flow.selectedTab)}
+              onIonChange={(e) => flow.chooseTab(Number(e.detail.value))}
+              style={{ '--indicator-color': toCss(AppColors.primary) } as never}
+            >
+              {flow.tabs.map((label, i) => (
+                <IonSegmentButton key={label} value={String(i)}>
+                  <CommunityDetailsTabTitle label={label} />
+                </IonSegmentButton>
+              ))}
+            </IonSegment>
+            <div key={flow.selectedTab} className={`ztv-details-content ${slide}`}>
+              {flow.selectedTab === 0 ? <MemberOverviewTab member={member} /> : null}
+              {flow.selectedTab === 1 ? <MemberDetailSubscriptionTab member={member} deps={deps} /> : null}
+              {flow.selectedTab === 2 ? <CommMembersPlanTab member={member} deps={deps} /> : null}
+            </div>
+          </ZTVGradientSplashBackground>
+          {flow.showsAddButton ? (
+            <AddButton
+              label="Add to a package"
+              color={AppColors.primary}
+              onTap={() => void flow.addToPackage()}
+            />
+          ) : null}
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default CommunityMembersDetailsTab;

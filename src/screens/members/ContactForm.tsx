@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
+import type { TextField } from '../../core/forms/TextField';
+import { contactError } from './inviteFlow';
+
+/**
+ * The form of the member sheets that take one person's e-mail address or phone number: the
+ * identifier switch held on its e-mail entry, which accepts either; every change checks the form.
+ */
+export const ContactForm = observer(function ContactForm({
+  field,
+  onChanged,
+  children,
+}: {
+  field: TextField;
+  onChanged: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <form noValidate onSubmit={(e) => e.preventDefault()} onChange={onChanged}>
+      <GettingStartedTab
+        controller={field}
+        fixedIndex={0}
+        onChanged={onChanged}
+        isLastField
+        fillColor="#ffffff"
+        hasError={contactError(field.text)}
+      />
+      {children}
+    </form>
+  );
+});

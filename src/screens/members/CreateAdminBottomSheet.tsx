@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { AdminFlow } from './adminFlow';
+import { ContactForm } from './ContactForm';
+import { SheetHead } from '../../components/SheetHead';
+import { useMembersDeps } from './useMembersDeps';
+
+/** "New Admin": invites one person, by e-mail or phone, to administer the open community. */
+const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
+  close,
+}: { mode: string } & OverlayProps<string>) {
+  const deps = useMembersDeps();
+  const c = deps.communities;
+  const [flow] = useState(() => new AdminFlow(deps, close));
+  useEffect(() => flow.start(), [flow]);
+  const busy = c.isLoading || flow.running;
+  return (
+    <div className="ztv-msheet" data-testid="CreateAdminBottomSheet">
+      <SheetHead title="New Admin" onClose={() => close()} />
+      <ContactForm field={c.contactField} onChanged={flow.onInputChanged} />
+      <ZTVButton
+        text="Create"
+        child={busy ? <ButtonSpinner /> : undefined}
+        onTap={flow.formValid && !busy ? () => void flow.create() : null}
+      />
+    </div>
+  );
+});
+
+export default CreateAdminBottomSheet;

@@ -1,0 +1,185 @@
+import { IonContent, IonInput, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { SignupController } from '../../controllers/auth/SignupController';
+import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { useCountryData } from '../../core/country/CountryData';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { definePage } from '../../core/navigation/pages';
+import { useController } from '../../core/registry/useController';
+import { capitalize } from '../../core/utils/editionWords';
+import { Validator } from '../../core/utils/Validator';
+import { sentenceCase } from './cycleChoices';
+import { openMemberSheet } from './memberSheets';
+import { EXPIRY_CHOICES, NewMemberFlow } from './newMemberFlow';
+import { ExpiresAfterRow, OptionButton } from './OptionButton';
+import { memberDateText } from './paymentDates';
+import { DateChoiceButton } from './PickDateDialog';
+import { SheetHead } from '../../components/SheetHead';
+import { useMembersDeps } from './useMembersDeps';
+import './members.css';
+
+const PAGE = 'CreateMemberInfoBottomSheet';
+
+interface Args {
+  entryIndex: number;
+  address: string;
+}
+
+/** "CREATE NEW MEMBER": the person, the package and its billing; PROCEED creates and bills the member. */
+export const CreateMemberInfoBottomSheet = definePage<Args, string>(
+  PAGE,
+  observer(function CreateMemberInfoBottomSheet({ address = '' }: Args) {
+    const deps = useMembersDeps();
+    const c = deps.communities;
+    const signup = useController(SignupController);
+    const verification = useController(VerificationPageController);
+    const country = useCountryData().selected;
+    const [flow] = useState(
+      () =>
+        new NewMemberFlow(address, deps, signup, verification, () =>
+          openMemberSheet('MemberCreatedSuccessBottomSheet', {}, { dismissible: false }),
+        ),
+    );
+    useEffect(() => flow.start(), [flow]);
+    useEffect(() => {
+      signup.country = country;
+    }, [signup, country]);
+    const phone = signup.phoneController.text;
+    const phoneValid = Validator.validatePhoneNumber(phone) === null;
+    const nameError = (text: string) => text !== '' && Validator.validateUsername(text) !== null;
+    const busy = c.isLoading || signup.isLoading || flow.running;
+    const emailLabel = verification.emailController.text;
+    return (
+      <IonPage data-page={PAGE}>
+        <IonContent>
+          <div className="ztv-msheet ztv-msheet-page">
+            <SheetHead title="CREATE NEW MEMBER" onClose={() => appNavigator.back()} />
+            <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
+              <div className="ztv-two-fields">
+                {zTVCustomTextField(
+                  'First name',
+                  'text',
+                  nameError(signup.firstNameController.text),
+                  flow.onInputChanged,
+                  {
+                    controller: signup.firstNameController,
+                    validator: Validator.validateUsername,
+                    enable: !flow.existingUser,
+                    color: true,
+                  },
+                )}
+                {zTVCustomTextField(
+                  'Last name',
+                  'text',
+                  nameError(signup.lastNameController.text),
+                  flow.onInputChanged,
+                  {
+                    controller: signup.lastNameController,
+                    validator: Validator.validateUsername,
+                    enable: !flow.existingUser,
+                    color: true,
+                  },
+                )}
+              </div>
+              <TextFieldWithCountryCode
+                controller={signup.phoneController}
+                labelText={phoneValid ? 'Phone number' : 'Enter a valid phone number'}
+                hasError={phone !== '' && !phoneValid}
+                isLast={false}
+                onChanged={flow.onInputChanged}
+                enabled={!flow.existingUser}
+                fillColor="#ffffff"
+              />
+              {zTVCustomTextField(
+                emailLabel || 'Email',
+                'email',
+                emailLabel !== '' && Validator.emailOrPhoneNumberValidator(emailLabel) !== null,
+                null,
+                {
+                  controller: verification.emailController,
+                  enable: false,
+                  validator: Validator.emailOrPhoneNumberValidator,
+                },
+              )}
+              <div className="ztv-msheet-row">
+                <span>Package</span>
+                <span className="ztv-form-choice">
+                  <OptionButton
+                    label="Package"
+                    value={sentenceCase(flow.selectedPackageName)}
+                    choices={flow.packageNames}
+                    onChoose={(choice) => flow.choosePackage(choice)}
+                  />
+                </span>
+              </div>
+              {flow.packageChosen ? (
+                <>
+                  <div className="ztv-msheet-row">
+                    <span>Billing Frequency</span>
+                    <span className="ztv-form-choice">
+                      <OptionButton
+                        label="Billing Frequency"
+                        value={capitalize(c.optionField.text)}
+                        choices={flow.frequencies}
+                        onChoose={(choice) => flow.chooseFrequency(choice)}
+                        disabled={flow.planIsFixed}
+                      />
+                    </span>
+                  </div>
+                  <div className="ztv-msheet-row">
+                    <span>Billing Amount</span>
+                    <span className="ztv-form-choice">
+                      <IonInput
+                        className="ztv-amount-input"
+                        fill="outline"
+                        mode="md"
+                        aria-label="Billing Amount"
+                        inputmode="numeric"
+                        placeholder=" Amount"
+                        disabled={flow.planIsFixed}
+                        value={c.amountField.text}
+                        onIonInput={(e) => {
+                          c.amountField.setText(String(e.detail.value ?? ''));
+                          flow.onInputChanged();
+                        }}
+                      >
+                        <span slot="start">NGN </span>
+                      </IonInput>
+                    </span>
+                  </div>
+                  <div className="ztv-msheet-row">
+                    <span>Recurring Payment</span>
+                    <DateChoiceButton
+                      label="Recurring Payment"
+                      className="ztv-option-button ztv-form-choice"
+                      text={memberDateText(flow.firstPaymentDate)}
+                      initial={flow.firstPaymentDate}
+                      onPick={flow.pickDate}
+                      onOk={flow.confirmDate}
+                    />
+                  </div>
+                  <ExpiresAfterRow
+                    value={flow.selectedExpiry}
+                    choices={EXPIRY_CHOICES}
+                    onChoose={(choice) => flow.chooseExpiry(choice)}
+                  />
+                </>
+              ) : null}
+            </form>
+            <ZTVButton
+              text="PROCEED"
+              child={busy ? <ButtonSpinner /> : undefined}
+              onTap={c.isFormValid && !busy ? () => void flow.proceed() : null}
+            />
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default CreateMemberInfoBottomSheet;

@@ -1,0 +1,77 @@
+import { IonToggle } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { capitalize } from '../../core/utils/editionWords';
+import { ContactForm } from './ContactForm';
+import { CYCLE_OPTIONS, InviteFlow } from './inviteFlow';
+import { ExpiresAfterRow, OptionButton } from './OptionButton';
+import { inviteDateText } from './paymentDates';
+import { DateChoiceButton } from './PickDateDialog';
+import { SheetHead } from '../../components/SheetHead';
+import { useMembersDeps } from './useMembersDeps';
+
+/** "NEW MEMBER": invites one person by e-mail or phone, in the member role or on a package. */
+const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ close }: OverlayProps<string>) {
+  const deps = useMembersDeps();
+  const c = deps.communities;
+  const [flow] = useState(() => new InviteFlow(deps, close));
+  useEffect(() => flow.start(), [flow]);
+  const busy = c.isLoading || flow.running;
+  return (
+    <div className="ztv-msheet" data-testid="InviteMembersBottomSheet">
+      <SheetHead title="NEW MEMBER" onClose={() => close()} />
+      <ContactForm field={c.contactField} onChanged={() => c.inviteOnInputChanged()}>
+        <label className="ztv-msheet-row">
+          <span>Create invoice</span>
+          <IonToggle
+            checked={flow.createInvoice}
+            aria-label="Create invoice"
+            style={{ '--track-background-checked': toCss(AppColors.primary) } as never}
+            onIonChange={(e) => flow.setCreateInvoice(e.detail.checked)}
+          />
+        </label>
+        {flow.createInvoice ? (
+          <div className="ztv-msheet-row">
+            <span>Package</span>
+            <OptionButton
+              label="Package"
+              value={capitalize(c.packageIdField.text)}
+              choices={flow.packages.map((p) => p.name ?? '')}
+              onChoose={(_, i) => flow.packages[i] && flow.choosePackage(flow.packages[i])}
+            />
+          </div>
+        ) : null}
+        {flow.showsDateAndCycles ? (
+          <>
+            <div className="ztv-msheet-row">
+              <span>Payment Date</span>
+              <DateChoiceButton
+                label="Payment Date"
+                text={inviteDateText(flow.firstPaymentDate)}
+                initial={flow.firstPaymentDate}
+                onPick={flow.pickDate}
+                onOk={flow.confirmDate}
+              />
+            </div>
+            <ExpiresAfterRow
+              value={c.cyclesField.text}
+              choices={CYCLE_OPTIONS}
+              onChoose={(choice) => flow.chooseCycles(choice)}
+            />
+          </>
+        ) : null}
+      </ContactForm>
+      <ZTVButton
+        text="Invite"
+        child={busy ? <ButtonSpinner /> : undefined}
+        onTap={c.isFormValid && !busy ? () => void flow.invite() : null}
+      />
+    </div>
+  );
+});
+
+export default InviteMembersBottomSheet;

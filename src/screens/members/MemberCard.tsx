@@ -1,0 +1,103 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss, withOpacity } from '../../core/theme/color';
+import type { CommMembersData } from '../../models/communities/CommMembersData';
+import { isImageAddress } from '../../components/media/NetworkImage';
+import { ButtonSpinner } from '../../components/ZTVButton';
+import { memberCardText } from './memberCard';
+import type { MembersTabFlow } from './membersTabFlow';
+
+export interface MemberCardProps {
+  member: CommMembersData;
+  /** The tab's flow: its filter, the request being answered, and what the card's taps do. */
+  flow: Pick<MembersTabFlow, 'isPending' | 'deciding' | 'openProfile' | 'openDetails' | 'decide'>;
+}
+
+/** One member of the directory: the picture (or the initials), the name, the date, and for a join request its answer. */
+export const MemberCard = observer(function MemberCard({ member, flow }: MemberCardProps) {
+  const pendingFilter = flow.isPending;
+  const userId = member.user?.id ?? member.member_id;
+  const deciding = flow.deciding !== null && flow.deciding === userId;
+  const onProfile = flow.openProfile;
+  const onDetails = (m: CommMembersData) => void flow.openDetails(m);
+  const onDecide = (m: CommMembersData, decision: 'accept' | 'deny') =>
+    void flow.decide(m.user?.id ?? m.member_id, decision);
+  const text = useMemo(() => memberCardText(member, pendingFilter), [member, pendingFilter]);
+  const picture = (member.user?.image_url ?? '').trim();
+  const invitation = (member.membership_status ?? '').toLowerCase().includes('pending');
+  const primary = AppColors.primary;
+  return (
+    <div
+      className="ztv-member-card"
+      data-testid="member-card"
+      // The frame around the picture opens the member's page (not for a pending invitation).
+      onClick={invitation ? undefined : () => onDetails(member)}
+      role={invitation ? undefined : 'button'}
+      aria-label={invitation ? undefined : `Open ${text.name}`}
+    >
+      <button
+        type="button"
+        className="ztv-member-panel"
+        style={{ background: toCss(withOpacity(primary, 0.2)) }}
+        aria-label={`Profile of ${text.name}`}
+        onClick={(e) => {
+          e.stopPropagation();
+          onProfile(member);
+        }}
+      >
+        {picture && isImageAddress(picture) ? (
+          <img
+            className="ztv-member-picture"
+            src={picture}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+          />
+        ) : null}
+        <span className="ztv-member-initials" style={{ color: toCss(primary) }}>
+          {text.initials}
+        </span>
+      </button>
+      <div className="ztv-member-strip">
+        <span className="ztv-member-name">{text.name}</span>
+        {text.date ? (
+          <span className="ztv-member-date">
+            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            <span>{text.date}</span>
+          </span>
+        ) : null}
+        {pendingFilter ? (
+          <span className="ztv-member-answers">
+            <button
+              type="button"
+              className="ztv-member-accept"
+              style={{ background: toCss(primary) }}
+              disabled={deciding}
+              onClick={(e) => {
+                e.stopPropagation();
+                onDecide(member, 'accept');
+              }}
+            >
+              {deciding ? <ButtonSpinner /> : 'Accept'}
+            </button>
+            <button
+              type="button"
+              className="ztv-member-deny"
+              disabled={deciding}
+              onClick={(e) => {
+                e.stopPropagation();
+                onDecide(member, 'deny');
+              }}
+            >
+              DENY
+            </button>
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+});

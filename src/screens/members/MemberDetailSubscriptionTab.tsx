@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { PagedListView } from '../../components/lists/PagedListView';
+import type { PagedList } from '../../core/paging/PagedList';
+import { toCss } from '../../core/theme/color';
+import type { CommMembersData } from '../../models/communities/CommMembersData';
+import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
+import { openPaymentSheet } from '../../components/payments/PaymentBottomSheet';
+import { openTransactionReceipt } from '../../components/payments/TransactionReceipt';
+import { dayText, rowAmount, statusChip, totalOutstanding } from './invoiceRows';
+import { shownAmount } from '../../core/utils/amounts';
+import { loadMoreInvoices, tapInvoice } from './invoiceTapFlow';
+import type { MembersDeps } from './membersDeps';
+
+/** The chip's label colour: dark on the pale chips, white on the strong ones. */
+const labelOn = (color: number) =>
+  [0xffff0101, 0xff2196f3, 0xff2c91ff].includes(color) ? '#ffffff' : '#0d2755';
+
+const InvoiceRow = observer(function InvoiceRow({
+  invoice,
+  onTap,
+}: {
+  invoice: AllInvoiceResData;
+  onTap: (invoice: AllInvoiceResData) => void;
+}) {
+  const chip = statusChip(invoice.status);
+  return (
+    <button
+      type="button"
+      className="ztv-invoice-row"
+      data-testid="invoice-row"
+      onClick={() => onTap(invoice)}
+    >
+      <span className="ztv-invoice-top">
+        <span className="ztv-invoice-package">{invoice.package_name ?? ''}</span>
+        <span
+          className="ztv-invoice-chip"
+          style={{ background: toCss(chip.color), color: labelOn(chip.color) }}
+        >
+          {chip.label}
+        </span>
+      </span>
+      <span className="ztv-invoice-facts">
+        <span className="ztv-invoice-fact ztv-invoice-amount">
+          <small>AMOUNT</small>
+          <strong>{`₦ ${rowAmount(invoice)}`}</strong>
+        </span>
+        <span className="ztv-invoice-fact ztv-invoice-due">
+          <small>DUE DATE</small>
+          <span>{dayText(invoice.due_date)}</span>
+        </span>
+        <span className="ztv-invoice-fact ztv-invoice-id">
+          <small>INVOICE</small>
+          <span>{invoice.invoice_id ?? ''}</span>
+        </span>
+      </span>
+    </button>
+  );
+});
+
+/**
+ * The PAYMENTS tab: the member's invoices (paged from the end of the list), what they still owe,
+ * and a tap that opens a receipt or records a payment.
+ */
+export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscriptionTab({
+  member,
+  deps,
+}: {
+  member: CommMembersData;
+  deps: MembersDeps;
+}) {
+  const c = deps.communities;
+  // What is owed when the tab is shown; further pages do not change it.
+  const [total] = useState(() => totalOutstanding(c.invoices));
+  const memberNumber = String(member.member_id ?? 0);
+  const [tapping, setTapping] = useState(false);
+  const [invoices] = useState(() =>
+    pagingOf(c.memberInvoiceList, () => loadMoreInvoices(memberNumber, deps)),
+  );
+  const tap = async (invoice: AllInvoiceResData) => {
+    if (tapping) return;
+    setTapping(true);
+    try {
+      await tapInvoice(invoice, memberNumber, deps, {
+        openPayment: openPaymentSheet,
+        openReceipt: openTransactionReceipt,
+      });
+    } finally {
+      setTapping(false);
+    }
+  };
+  return (
+    <div className="ztv-payments-tab" data-testid="MemberDetailSubscriptionTab">
+      <PagedListView<AllInvoiceResData | null>
+        list={invoices}
+        label="Invoices"
+        loadOnShow={false}
+        refreshable={false}
+        rowKey={(inv, i) => inv?.invoice_id || i}
+        estimateRowHeight={112}
+        empty={{ text: 'No invoices yet' }}
+        renderRow={(inv) => (inv ? <InvoiceRow invoice={inv} onTap={(i) => void tap(i)} /> : null)}
+      />
+      <div className="ztv-payments-total">
+        <span>Total</span>
+        <strong>{`₦ ${shownAmount(total)}`}</strong>
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The member's invoice list as the list view pages it: its further pages go through the
+ * controller's operation (which asks only while none loads and more exist).
+ */
+function pagingOf<T, F>(list: PagedList<T, F>, more: () => Promise<boolean>): PagedList<T, unknown> {
+  return new Proxy(list as PagedList<T, unknown>, {
+    get(target, prop, receiver) {
+      if (prop === 'loadMore') return more;
+      return Reflect.get(target, prop, receiver) as unknown;
+    },
+  });
+}

@@ -1,0 +1,153 @@
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { peopleOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { EmptyView } from '../../components/states/StateViews';
+import { SkeletonRows } from '../../components/states/SkeletonRows';
+import { ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { showTabInfoOnce } from '../../components/loaders/TabInfoBottomSheet';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { definePage } from '../../core/navigation/pages';
+import { find } from '../../core/registry/registry';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { editionWords } from '../../core/utils/editionWords';
+import type { CommMembersData } from '../../models/communities/CommMembersData';
+import { LocalStore } from '../../platform/store/LocalStore';
+import { AddButton } from './AddButton';
+import { BackArrow } from './BackArrow';
+import { MEMBER_FILTERS } from './memberCard';
+import { MemberCard } from './MemberCard';
+import { MemberGrid } from './MemberGrid';
+import { openMemberSheet } from './memberSheets';
+import { MembersTabFlow } from './membersTabFlow';
+import { useMembersDeps } from './useMembersDeps';
+import './members.css';
+import { PullRefresh } from './PullRefresh';
+
+/** A row of the grid: two cards of this height and the gap under them. */
+const ROW_HEIGHT = 226;
+
+/** The members directory of the open community: filters, cards, join requests, adding people. */
+export const MembersTab = definePage(
+  'MembersTab',
+  observer(function MembersTab() {
+    const deps = useMembersDeps();
+    const { communities: c, auth } = deps;
+    const [flow] = useState(
+      () =>
+        new MembersTabFlow(deps, {
+          openAddMembers: ({ dismissible }) => openMemberSheet('AddMembersBottomSheet', {}, { dismissible }),
+          openDetails: (member) => appNavigator.push('CommunityMembersDetailsTab', { member }),
+          openProfile: (membership, mode) =>
+            appNavigator.push('MemberProfilePage', { kind: mode, member: membership }),
+        }),
+    );
+    useEffect(() => {
+      void flow.firstLoad();
+      const intro = setTimeout(
+        () =>
+          void showTabInfoOnce(
+            {
+              title: StoreKeys.membersDirectoryIntro,
+              icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
+              auth,
+              communities: c,
+            },
+            find(LocalStore),
+          ),
+        2000,
+      );
+      return () => clearTimeout(intro);
+    }, [flow, auth, c]);
+
+    const members = c.memberList.items;
+    const counted = c.communityInvoiceSummary.data?.total_members_count;
+    const hasMembers = (counted ?? members.length) >= 1;
+    const refreshing = auth.membersLoading;
+    return (
+      <IonPage data-page="MembersTab">
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <BackArrow onBack={() => appNavigator.back()} />
+            </IonButtons>
+            <IonTitle style={{ color: toCss(AppColors.primary) }}>Members</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <ZTVGradientSplashBackground isLoading={refreshing}>
+            <PullRefresh onRefresh={() => void flow.refresh()} />
+            {refreshing ? <SkeletonRows rows={2} label="Loading members" /> : null}
+            <div className="ztv-member-filters" role="tablist" aria-label="Member filters">
+              {MEMBER_FILTERS.map((label, i) => (
+                <button
+                  key={label}
+                  type="button"
+                  role="tab"
+                  aria-selected={flow.selectedFilter === i}
+                  className={flow.selectedFilter === i ? 'ztv-mfilter ztv-mfilter-selected' : 'ztv-mfilter'}
+                  onClick={() => void flow.chooseFilter(i)}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+            {!refreshing && members.length === 0 ? (
+              <EmptyView
+                text={`You do not have any member in this ${editionWords.pod} yet.`}
+                picture={
+                  <img src="assets/svgs/icons/empty_communities_svg.svg" alt="" width={160} height={120} />
+                }
+              >
+                <div className="ztv-member-empty-action">
+                  <ZTVButton
+                    text={c.plans.length > 0 ? 'Invite' : 'Create'}
+                    onTap={() => flow.addMembers(true)}
+                  />
+                </div>
+              </EmptyView>
+            ) : null}
+            {!refreshing && members.length > 0 ? (
+              <MemberGrid<CommMembersData>
+                items={members}
+                rowHeight={ROW_HEIGHT}
+                label="Members"
+                rowKey={(m, i) => `${m.id ?? 'm'}-${m.member_id ?? i}`}
+                renderItem={(m) => <MemberCard member={m} flow={flow} />}
+              />
+            ) : null}
+            <IonInfiniteScroll
+              threshold="120px"
+              disabled={!c.memberList.hasMore || members.length === 0}
+              onIonInfinite={(e) => void flow.loadMore().finally(() => void e.target.complete())}
+            >
+              <IonInfiniteScrollContent />
+            </IonInfiniteScroll>
+          </ZTVGradientSplashBackground>
+          {hasMembers && auth.isAdminView ? (
+            <AddButton
+              label="Add members"
+              color={AppColors.suspendedSubYello}
+              onTap={() => flow.addMembers(false)}
+            />
+          ) : null}
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default MembersTab;

@@ -1,0 +1,63 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { chooseOption } from './memberSheets';
+
+/** A drop-down box: shows the current text, and a tap offers the choices from the bottom. */
+export function OptionButton({
+  label,
+  value,
+  choices,
+  onChoose,
+  disabled = false,
+}: {
+  /** The accessible name of the box ("Package", "Expires after"). */
+  label: string;
+  value: string;
+  choices: readonly string[];
+  onChoose: (choice: string, index: number) => void;
+  disabled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className="ztv-option-button"
+      aria-label={label}
+      aria-haspopup="menu"
+      disabled={disabled}
+      onClick={() =>
+        void chooseOption(choices).then((choice) => {
+          if (choice !== undefined) onChoose(choice, choices.indexOf(choice));
+        })
+      }
+    >
+      <span className="ztv-option-value">{value}</span>
+      <IonIcon icon={chevronDown} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The "Expires after" row of the billing forms: a drop-down of cycle counts, then "Cycles". */
+export function ExpiresAfterRow({
+  value,
+  choices,
+  onChoose,
+}: {
+  value: string;
+  choices: readonly string[];
+  onChoose: (choice: string) => void;
+}) {
+  return (
+    <div className="ztv-msheet-row">
+      <span>Expires after</span>
+      <span className="ztv-msheet-row-end">
+        <OptionButton
+          label="Expires after"
+          value={value}
+          choices={choices}
+          onChoose={(choice) => onChoose(choice)}
+        />
+        <span>Cycles</span>
+      </span>
+    </div>
+  );
+}

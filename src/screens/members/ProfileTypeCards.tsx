@@ -1,0 +1,33 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+
+/** An option card: a check mark, the title and its description; the whole card chooses it. */
+export function ProfileTypeCards({
+  title,
+  description,
+  selected,
+  onTap,
+}: {
+  title: string;
+  description: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      className={selected ? 'ztv-type-card ztv-type-card-selected' : 'ztv-type-card'}
+      onClick={onTap}
+    >
+      <span className={selected ? 'ztv-type-check ztv-type-check-on' : 'ztv-type-check'} aria-hidden="true">
+        {selected ? <IonIcon icon={checkmark} /> : null}
+      </span>
+      <span className="ztv-type-text">
+        <strong>{title}</strong>
+        <span>{description}</span>
+      </span>
+    </button>
+  );
+}

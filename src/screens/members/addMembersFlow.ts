@@ -1,0 +1,98 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { VerificationType } from '../../controllers/auth/VerificationPageController';
+import type { MemberSignup, MemberVerification } from './createMemberDeps';
+import type { MembersDeps } from './membersDeps';
+
+export type AddChoice = 'member' | 'admin' | 'create';
+
+export const ADD_MEMBER_CARDS = [
+  { choice: 'member', title: 'Invite Member' },
+  { choice: 'admin', title: 'Invite Admin' },
+] as const;
+export const CARD_DESCRIPTION =
+  'Easily manage and track recurring payments made by your members or customers';
+
+export interface AddMembersOpeners {
+  openInvite(): Promise<string | undefined>;
+  openAdmin(): Promise<string | undefined>;
+  openCreate(): Promise<unknown>;
+}
+
+/** The add-member sheet: one choice at a time, handed on by "Proceed". */
+export class AddMembersFlow {
+  choice: AddChoice = 'member';
+
+  constructor(
+    private readonly deps: MembersDeps,
+    private readonly signup: MemberSignup,
+    private readonly verification: MemberVerification,
+    private readonly open: AddMembersOpeners,
+    private readonly close: () => void,
+  ) {
+    makeAutoObservable<AddMembersFlow, 'deps' | 'signup' | 'verification' | 'open' | 'close'>(
+      this,
+      { deps: false, signup: false, verification: false, open: false, close: false },
+      { autoBind: true },
+    );
+  }
+
+  choose(choice: AddChoice): void {
+    this.choice = choice;
+  }
+
+  async proceed(): Promise<void> {
+    const s = this.signup;
+    runInAction(() => {
+      for (const f of [
+        s.firstNameController,
+        s.lastNameController,
+        s.phoneController,
+        s.emailFieldController,
+      ]) {
+        f.clear();
+      }
+      this.verification.emailController.clear();
+    });
+    if (this.choice === 'member') {
+      this.close();
+      const sent = await this.open.openInvite();
+      if (sent) this.deps.toasts.showSuccess('Success', sent);
+      return;
+    }
+    if (this.choice === 'admin') {
+      const c = this.deps.communities;
+      runInAction(() => {
+        for (const f of [c.contactField, c.amountField, c.descriptionField]) f.clear();
+        c.isFormValid = false;
+      });
+      const result = await this.open.openAdmin();
+      if (result === undefined) return;
+      this.deps.toasts.showSuccess('Success', 'Successful');
+      // The add-member sheet under it is done too.
+      this.close();
+      return;
+    }
+    this.close();
+    void this.open.openCreate();
+  }
+}
+
+/**
+ * The create-member sheet's "Proceed": the backend checks the address against the open community
+ * (as an e-mail address, whatever was typed); the member form follows.
+ */
+export async function checkNewMember(
+  deps: MembersDeps,
+  verification: MemberVerification,
+  openForm: (address: string) => Promise<unknown>,
+): Promise<void> {
+  const address = deps.communities.contactField.text;
+  const ok = await verification.verifyCreateMember(VerificationType.email, address);
+  if (!ok) {
+    deps.toasts.showError('Error', verification.errorMessage);
+    runInAction(() => verification.otpController1.clear());
+    return;
+  }
+  runInAction(() => verification.otpController1.clear());
+  void openForm(address);
+}

@@ -1,0 +1,54 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { CommMembersData } from '../../models/communities/CommMembersData';
+import { invitationSent, type MembersDeps } from './membersDeps';
+
+export const NO_CONTACT = 'This member has no e-mail address or phone number to invite';
+
+/** The add-to-package sheet: the package chosen (the first at the start) and putting the member on it. */
+export class AddPackageFlow {
+  selectedIndex = 0;
+  selectedId: string;
+  running = false;
+
+  constructor(
+    readonly member: CommMembersData,
+    private readonly deps: MembersDeps,
+    private readonly close: (result?: string) => void,
+  ) {
+    const first = deps.communities.plans[0]?.id;
+    this.selectedId = first === null || first === undefined ? '' : String(first);
+    makeAutoObservable<AddPackageFlow, 'deps' | 'close'>(
+      this,
+      { deps: false, close: false, member: false },
+      { autoBind: true },
+    );
+  }
+
+  choose(index: number): void {
+    const id = this.deps.communities.plans[index]?.id;
+    if (id === null || id === undefined) return;
+    this.selectedIndex = index;
+    this.selectedId = String(id);
+  }
+
+  /** Invites the member's address on the chosen package (no invoices), then reloads the invitations. */
+  async add(): Promise<void> {
+    if (this.running) return;
+    const c = this.deps.communities;
+    const contact = (this.member.email ?? '').trim() || (this.member.phone_number ?? '').trim();
+    if (contact === '') return this.deps.toasts.showError('Error', NO_CONTACT);
+    this.running = true;
+    try {
+      runInAction(() => c.contactField.setText(contact));
+      if (!(await c.inviteToCommunity(this.selectedId))) return this.fail();
+      if (!(await c.getOwnerCommInvitations())) return this.fail();
+      this.close(invitationSent());
+    } finally {
+      runInAction(() => (this.running = false));
+    }
+  }
+
+  private fail(): void {
+    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+  }
+}

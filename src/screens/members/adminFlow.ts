@@ -1,0 +1,48 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { invitationRole, isContact, noRole } from './inviteFlow';
+import { hasPlainMembers, invitationSent, membersMark, type MembersDeps } from './membersDeps';
+
+/** The "New Admin" sheet: one admin invitation by e-mail address or phone number. */
+export class AdminFlow {
+  formValid = false;
+  running = false;
+
+  constructor(
+    private readonly deps: MembersDeps,
+    private readonly close: (result?: string) => void,
+  ) {
+    makeAutoObservable<AdminFlow, 'deps' | 'close'>(this, { deps: false, close: false }, { autoBind: true });
+  }
+
+  /** The sheet opens: the shared billing-cycle field reads "Admin". */
+  start(): void {
+    this.deps.communities.optionField.setText('Admin');
+  }
+
+  /** Every change of the contact: an e-mail address or a phone number, as typed. */
+  onInputChanged(): void {
+    this.formValid = isContact(this.deps.communities.contactField.text);
+  }
+
+  async create(): Promise<void> {
+    if (this.running || !this.formValid) return;
+    this.running = true;
+    try {
+      const c = this.deps.communities;
+      const contact = c.contactField.trimmed;
+      const isMember = c.memberList.items.some((m) => (m.email ?? '') === contact && contact !== '');
+      const role = await invitationRole(this.deps, 'community_admin');
+      if (role === null) return this.deps.toasts.showError('Error', noRole('admin'));
+      if (!(await c.inviteAdminToCommunity(!isMember, role))) return this.error();
+      if (!(await c.getOwnerCommInvitations())) return this.error();
+      runInAction(() => (membersMark.hasMembers = hasPlainMembers(c.memberList.items)));
+      this.close(invitationSent());
+    } finally {
+      runInAction(() => (this.running = false));
+    }
+  }
+
+  private error(): void {
+    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+  }
+}

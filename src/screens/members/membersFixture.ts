@@ -1,0 +1,200 @@
+import { observable } from 'mobx';
+import { loadTestAppConfig } from '../../test/appConfigFixture';
+import { vi } from 'vitest';
+import { emptyRecord } from '../../controllers/communities/blank';
+import { TextField } from '../../core/forms/TextField';
+import { PagedList } from '../../core/paging/PagedList';
+import { ApiResult } from '../../api/ApiResult';
+import { CommMembersData } from '../../models/communities/CommMembersData';
+import { PlansData } from '../../models/communities/Plans';
+import { DefaultRoles } from '../../models/organizations/DefaultRoles';
+import { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
+import type { MembersCommunities, MembersDeps, MembersOrganizations } from './membersDeps';
+
+// The flows use the edition's word for a community (this build: "expression").
+loadTestAppConfig();
+
+type Ops = {
+  [
+    K in keyof MembersCommunities as MembersCommunities[K] extends (...a: never[]) => unknown ? K : never
+  ]: MembersCommunities[K];
+};
+
+/** Every operation of the fake: answers true, and records its calls in order. */
+const OPERATIONS = [
+  'modules',
+  'getPlans',
+  'getMemberPlans',
+  'communityRequestMode',
+  'getCommPaymentConfig',
+  'getCommPaymentConfigMembers',
+  'getCommPaymentConfigMembersMore',
+  'getCommInvoiceSummary',
+  'getMemberInvoiceSummary',
+  'getPaymentConfig',
+  'paymentConfig',
+  'joinCommunity',
+  'getOneCommunity',
+  'updateOneCommunityAccountInfo',
+  'createPlan',
+  'getAccName',
+  'getBanks',
+  'getCycles',
+  'getBankInfo',
+  'getCommunityMembers',
+  'fetchMoreMembers',
+  'communityMembersPending',
+  'deleteMember',
+  'inviteToCommunity',
+  'inviteAdminToCommunity',
+  'getOwnerCommInvitations',
+] as const satisfies readonly (keyof Ops)[];
+
+export type FakeOperation = (typeof OPERATIONS)[number];
+
+const rows = <T>(items: T[]) =>
+  new PagedList<T, unknown>(async () => ApiResult.ok(items), { firstPage: 0, filter: null });
+
+/** A fake community controller for the member screens' flows; `calls` lists the operations run. */
+export function fakeCommunities(overrides: Partial<MembersCommunities> = {}) {
+  const calls: Array<[FakeOperation, unknown[]]> = [];
+  const fields = {
+    isLoading: false,
+    isFormValid: false,
+    errorMessage: '',
+    successMessage: '',
+    isOrganization: false,
+    community: {
+      id: 12,
+      name: 'Lekki Residents',
+      category: 'Estate',
+      description: 'Our estate',
+      bank_info: [],
+    },
+    communityInvoiceSummary: emptyRecord(),
+    memberList: rows<CommMembersData>([]),
+    memberInvoiceList: rows<AllInvoiceResData | null>([]),
+    invoices: [] as (AllInvoiceResData | null)[],
+    plans: [] as PlansData[],
+    banks: [],
+    cycles: emptyRecord(),
+    verifiedInvoice: emptyRecord(),
+    resolvedAccount: emptyRecord(),
+    setupSteps: [0, 0, 0, 0, 0],
+    securityToken: '',
+    invoiceUserId: '',
+    planType: 'Fixed',
+    inviteOnInputChanged: () => undefined,
+    init: async () => undefined,
+  } as unknown as MembersCommunities;
+  for (const name of [
+    'nameField',
+    'descriptionField',
+    'categoryField',
+    'contactField',
+    'packageIdField',
+    'optionField',
+    'dateField',
+    'cyclesField',
+    'amountField',
+    'planNameField',
+    'planDescriptionField',
+    'planAmountField',
+    'planFrequencyField',
+    'bankNameField',
+    'bankIdField',
+    'accountNameField',
+    'accountNumberField',
+  ] as const) {
+    (fields as unknown as Record<string, TextField>)[name] = new TextField();
+  }
+  const fake = observable(Object.assign(fields, overrides), {}, { deep: false }) as MembersCommunities;
+  const answers = new Map<FakeOperation, (...args: unknown[]) => boolean | Promise<boolean>>();
+  for (const name of OPERATIONS) {
+    (fake as unknown as Record<string, unknown>)[name] = vi.fn(async (...args: unknown[]) => {
+      calls.push([name, args]);
+      const answer = answers.get(name);
+      return answer ? answer(...args) : true;
+    });
+  }
+  return {
+    c: fake,
+    calls,
+    /** The names of the operations run, in order. */
+    names: () => calls.map(([n]) => n),
+    argsOf: (name: FakeOperation) => calls.filter(([n]) => n === name).map(([, a]) => a),
+    /** The operation answers false (with this error message) or what the function answers. */
+    answer(
+      name: FakeOperation,
+      a: boolean | ((...args: unknown[]) => boolean | Promise<boolean>),
+      message = '',
+    ) {
+      answers.set(
+        name,
+        typeof a === 'function'
+          ? a
+          : () => {
+              if (!a) fake.errorMessage = message;
+              return a;
+            },
+      );
+      return this;
+    },
+  };
+}
+
+/** The default roles of the backend, or the given ones. */
+export function roles(data: { id: number; role: string }[]) {
+  return DefaultRoles.fromJson({ success: true, data });
+}
+
+export function fakeOrganizations(over: Partial<MembersOrganizations> = {}): MembersOrganizations {
+  return {
+    defaultRoles: roles([
+      { id: 2, role: 'community_admin' },
+      { id: 3, role: 'community_member' },
+    ]),
+    userPermissions: [],
+    currentOrganization: emptyRecord(),
+    getDefaultRoles: vi.fn(async () => true),
+    ...over,
+  };
+}
+
+/** The flows' deps around a fake controller: toasts and navigation recorded, no waiting. */
+export function fakeDeps(c: MembersCommunities, over: Partial<MembersDeps> = {}) {
+  const toasts: Array<[string, string]> = [];
+  const navigator = {
+    current: 'CommunityMembersDetailsTab' as string | null,
+    push: vi.fn(async () => undefined),
+    back: vi.fn(() => true),
+    openSheet: vi.fn(async () => undefined),
+    openDialog: vi.fn(async () => undefined),
+    setWillPop: vi.fn(),
+  };
+  const orgs = fakeOrganizations();
+  const deps: MembersDeps = {
+    communities: c,
+    organizations: () => orgs,
+    auth: {
+      isAdminView: true,
+      isOrganizationLevel: false,
+      membersLoading: false,
+      hideProfile: false,
+      set: vi.fn(),
+    },
+    toasts: {
+      showError: (title, message) => toasts.push([title, message]),
+      showSuccess: (title, message) => toasts.push([title, message]),
+    },
+    navigator: navigator as unknown as MembersDeps['navigator'],
+    now: () => new Date(2026, 2, 3, 10, 0),
+    wait: async () => undefined,
+    ...over,
+  };
+  return { deps, toasts, navigator, orgs };
+}
+
+export const member = (json: Record<string, unknown>) => CommMembersData.fromJson(json);
+export const plan = (json: Record<string, unknown>) => PlansData.fromJson(json);
+export const invoice = (json: Record<string, unknown>) => AllInvoiceResData.fromJson(json);

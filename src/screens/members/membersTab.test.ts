@@ -1,0 +1,283 @@
+import { describe, expect, it, vi } from 'vitest';
+import { VerifiedInvoiceRes } from '../../models/payments/VerifiedInvoiceRes';
+import { MemberDetailsFlow, NO_PACKAGE, deleteMember } from './memberDetailsFlow';
+import {
+  ADMIN_PAID,
+  loadMoreInvoices,
+  partialAmount,
+  tapInvoice,
+  type PaymentSheetInputs,
+} from './invoiceTapFlow';
+import { MembersTabFlow } from './membersTabFlow';
+import { NO_MANAGE_RIGHT } from './membersDeps';
+import { fakeCommunities, fakeDeps, invoice, member, plan } from './membersFixture';
+
+function tab(over: Parameters<typeof fakeDeps>[1] = {}) {
+  const f = fakeCommunities();
+  const { deps, toasts, navigator } = fakeDeps(f.c, over);
+  const open = {
+    openAddMembers: vi.fn(async () => undefined),
+    openDetails: vi.fn(async () => undefined),
+    openProfile: vi.fn(async () => undefined),
+  };
+  return { ...f, flow: new MembersTabFlow(deps, open), toasts, navigator, open, deps };
+}
+
+describe('the members tab', () => {
+  it.each([
+    [0, 'getCommunityMembers', ['12', { role: '' }]],
+    [1, 'getCommunityMembers', ['12', { role: '2' }]],
+    [2, 'getCommunityMembers', ['12', { role: '1' }]],
+    [3, 'communityMembersPending', ['12']],
+  ] as const)('chip %i loads with %s, and a pull to refresh loads the same list', async (index, op, args) => {
+    const t = tab();
+    await t.flow.chooseFilter(index);
+    expect(t.flow.selectedFilter).toBe(index);
+    await t.flow.refresh();
+    expect(t.calls).toEqual([
+      [op, args],
+      [op, args],
+    ]);
+  });
+
+  it('keeps the chip of the last list that loaded when a filter fails', async () => {
+    const t = tab();
+    await t.flow.chooseFilter(3);
+    t.answer('getCommunityMembers', false, 'Network error');
+    await t.flow.chooseFilter(1);
+    expect(t.flow.selectedFilter).toBe(3);
+    expect(t.toasts).toEqual([['Error', 'Network error']]);
+    // The chosen chip's list comes back.
+    expect(t.calls.at(-1)).toEqual(['communityMembersPending', ['12']]);
+    expect(t.c.isLoading).toBe(false);
+  });
+
+  it.each(['accept', 'deny'] as const)(
+    'answers a join request (%s) and reloads the requests',
+    async (decision) => {
+      const t = tab();
+      t.answer('communityRequestMode', async () => {
+        t.c.successMessage = "Member's request accepted";
+        return true;
+      });
+      t.answer('communityMembersPending', async () => {
+        t.c.successMessage = '';
+        return true;
+      });
+      await t.flow.decide(105, decision);
+      expect(t.calls).toEqual([
+        ['communityRequestMode', ['105', 12, decision]],
+        ['communityMembersPending', ['12']],
+      ]);
+      expect(t.toasts).toEqual([['Success', "Member's request accepted"]]);
+    },
+  );
+
+  it('opens a member only for an administrator with the right to manage communities', async () => {
+    const m = member({ id: 1, member_id: 44 });
+    const refused = tab({
+      auth: {
+        isAdminView: true,
+        isOrganizationLevel: true,
+        membersLoading: false,
+        hideProfile: false,
+        set: vi.fn(),
+      },
+    });
+    await refused.flow.openDetails(m);
+    expect(refused.toasts).toEqual([['Error', NO_MANAGE_RIGHT]]);
+    const member_ = tab({
+      auth: {
+        isAdminView: false,
+        isOrganizationLevel: false,
+        membersLoading: false,
+        hideProfile: false,
+        set: vi.fn(),
+      },
+    });
+    await member_.flow.openDetails(m);
+    expect([member_.names(), member_.toasts]).toEqual([[], []]);
+    const t = tab();
+    await t.flow.openDetails(m);
+    expect(t.calls).toEqual([
+      ['getCommPaymentConfigMembers', ['12', '44']],
+      ['getMemberPlans', ['12']],
+    ]);
+    expect(t.open.openDetails).toHaveBeenCalledWith(m);
+  });
+
+  it('lowers the loading flag on every road of the first load', async () => {
+    const t = tab();
+    t.answer('getPlans', false, 'No plans');
+    await t.flow.firstLoad();
+    expect(t.c.isLoading).toBe(false);
+    expect(t.toasts).toEqual([['Error', 'No plans']]);
+  });
+});
+
+describe('the member page', () => {
+  const opens = () => ({
+    openAddPackage: vi.fn(async () => 'Expression Invitation Sent' as string | undefined),
+    openDelete: vi.fn(async () => undefined),
+    launch: vi.fn(async () => true),
+  });
+
+  it('counts exactly the paid invoices, and shows an admin member the overview alone', () => {
+    const f = fakeCommunities({
+      invoices: [
+        invoice({ status: 'paid', amount: '5000.00' }),
+        invoice({ status: 'partially_paid', amount: '900.00' }),
+      ],
+    });
+    const { deps } = fakeDeps(f.c);
+    expect(new MemberDetailsFlow(member({ role: 'member' }), deps, opens()).totalPaid).toBe(5000);
+    expect(new MemberDetailsFlow(member({ role: 'Admin' }), deps, opens()).tabs).toEqual(['OVERVIEW']);
+  });
+
+  it('chats on WhatsApp in international digits', async () => {
+    const f = fakeCommunities();
+    const { deps } = fakeDeps(f.c);
+    const o = opens();
+    await new MemberDetailsFlow(member({ phone_number: '08031234567' }), deps, o).chat();
+    expect(o.launch).toHaveBeenCalledWith('https://wa.me/2348031234567?text=Type%20your%20message');
+  });
+
+  it('adds to a package only when the community has one', async () => {
+    const f = fakeCommunities();
+    const { deps, toasts } = fakeDeps(f.c);
+    const o = opens();
+    const flow = new MemberDetailsFlow(member({}), deps, o);
+    await flow.addToPackage();
+    expect(toasts).toEqual([['Error', NO_PACKAGE]]);
+    f.c.plans = [plan({ id: 1, name: 'Dues' })];
+    await flow.addToPackage();
+    expect(toasts.at(-1)).toEqual(['Success', 'Expression invitations sent']);
+  });
+
+  it('deletes the member: the sheet closes, the members reload, the page makes way', async () => {
+    const f = fakeCommunities();
+    f.answer('deleteMember', async () => {
+      f.c.successMessage = 'Member deleted successfully';
+      return true;
+    });
+    const { deps, toasts, navigator } = fakeDeps(f.c);
+    const close = vi.fn();
+    await deleteMember('44', deps, close);
+    expect(f.calls).toEqual([
+      ['deleteMember', ['44', '12']],
+      ['getCommunityMembers', ['12', { role: '' }]],
+    ]);
+    expect(close).toHaveBeenCalled();
+    expect(navigator.back).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([['Success', 'Member deleted successfully']]);
+  });
+
+  it('keeps the sheet open when the deletion fails', async () => {
+    const f = fakeCommunities().answer('deleteMember', false, 'Not allowed');
+    const { deps, toasts, navigator } = fakeDeps(f.c);
+    const close = vi.fn();
+    await deleteMember('44', deps, close);
+    expect([close.mock.calls.length, navigator.back.mock.calls.length]).toEqual([0, 0]);
+    expect(toasts).toEqual([['Error', 'Not allowed']]);
+  });
+});
+
+describe('a tap on a member invoice', () => {
+  const overdue = invoice({
+    invoice_id: 'INV-1',
+    status: 'overdue',
+    amount: '5000.00',
+    amount_outstanding: '5000.00',
+    due_date: '2026-02-28T23:59:59Z',
+    created_on: '2026-02-01T06:00:00Z',
+    package_name: 'Monthly Dues',
+    user: { email: 'ngozi@orn.ng' },
+    bank_info: { bank: 'GTBank', account_name: 'LEKKI', account_number: '0123456789' },
+  });
+
+  function payments(answers: (string | undefined)[]) {
+    const f = fakeCommunities({
+      verifiedInvoice: VerifiedInvoiceRes.fromJson({
+        success: true,
+        data: {
+          invoice_data: [
+            {
+              invoice_id: 'INV-1',
+              status: 'paid',
+              due_date: '2026-02-28T23:59:59Z',
+              community: { name: 'Lekki' },
+            },
+          ],
+        },
+      }),
+    });
+    const { deps } = fakeDeps(f.c);
+    const sheets = {
+      openPayment: vi.fn(async (_inputs: PaymentSheetInputs) => answers.shift()),
+      openReceipt: vi.fn(async () => undefined),
+    };
+    return { ...f, deps, sheets };
+  }
+
+  it('opens the payment sheet of an open invoice as "OVERDUE" with what is owed', async () => {
+    const t = payments([undefined]);
+    await tapInvoice(overdue, '44', t.deps, t.sheets);
+    expect(t.sheets.openPayment).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mode: 'admin',
+        invoiceFor: 'pod',
+        amount: '5000.00',
+        paymentStatus: 'OVERDUE',
+        dueDate: '28/02/2026',
+        bank: 'GTBank',
+        email: 'ngozi@orn.ng',
+      }),
+    );
+    expect(t.sheets.openReceipt).not.toHaveBeenCalled();
+    expect(t.names()).toEqual([]);
+  });
+
+  it('reopens the sheet for each partial amount, then reloads and shows the receipt', async () => {
+    const t = payments([
+      JSON.stringify({ partial: 'partial', amount: '2000.0' }),
+      JSON.stringify({ partial: 'partial', amount: '1500.0' }),
+      ADMIN_PAID,
+    ]);
+    await tapInvoice(overdue, '44', t.deps, t.sheets);
+    expect(t.sheets.openPayment.mock.calls.map(([i]) => i.amount)).toEqual(['5000.00', '2000.0', '1500.0']);
+    expect(t.names()).toEqual(['getCommPaymentConfigMembers', 'getMemberPlans']);
+    expect(t.sheets.openReceipt).toHaveBeenCalledWith({
+      paymentDate: '',
+      dueDate: '28/02/2026',
+      paymentStatus: 'PAID',
+      invoiceId: 'INV-1',
+      packageName: 'Lekki',
+    });
+  });
+
+  it('shows a paid invoice its receipt alone, and opens nothing for a suspended one', async () => {
+    const t = payments([]);
+    await tapInvoice(invoice({ status: 'paid', invoice_id: 'INV-2' }), '44', t.deps, t.sheets);
+    await tapInvoice(invoice({ status: 'suspended' }), '44', t.deps, t.sheets);
+    await tapInvoice(invoice({ status: 'partially_paid_and_paid' }), '44', t.deps, t.sheets);
+    expect(t.sheets.openReceipt).toHaveBeenCalledTimes(1);
+    expect(t.sheets.openPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['{"partial":"partial","amount":"2500.0"}', '2500.0'],
+    ['{"partial":"no","amount":"2500.0"}', null],
+    ['partial{', null],
+    ['pay invoice', null],
+  ])('reads the partial answer %s as %s', (answer, amount) => {
+    expect(partialAmount(answer)).toBe(amount);
+  });
+
+  it('asks for a further page only while none loads and more exist', async () => {
+    const t = payments([]);
+    await t.c.memberInvoiceList.refresh();
+    expect(t.c.memberInvoiceList.hasMore).toBe(false);
+    await loadMoreInvoices('44', t.deps);
+    expect(t.names()).toEqual([]);
+  });
+});

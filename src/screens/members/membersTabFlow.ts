@@ -1,0 +1,202 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { CommMembersData } from '../../models/communities/CommMembersData';
+import { CreatedOrganizationResRole } from '../../models/organizations/CreatedOrganizationRes';
+import { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
+import { membersRequest, PENDING_FILTER } from './memberCard';
+import { communityIdOf, NO_MANAGE_RIGHT, type MembersDeps } from './membersDeps';
+
+/** The pages and sheets the members tab opens (declared by name elsewhere). */
+export interface MembersTabOpeners {
+  openAddMembers(options: { dismissible: boolean }): Promise<unknown>;
+  openDetails(member: CommMembersData): Promise<unknown>;
+  openProfile(membership: OrganizationMembersData, mode: 'org' | 'comm'): Promise<unknown>;
+}
+
+const MANAGE_COMMUNITY = 'CAN_MANAGE_COMMUNITY';
+
+/**
+ * The members tab's own state (the chosen filter) and what its controls do. Every request is the
+ * community controller's; the chip moves only once its list has loaded.
+ */
+export class MembersTabFlow {
+  selectedFilter = 0;
+  /** A join request is being answered (its buttons wait). */
+  deciding: number | null = null;
+  /** The member whose details are being loaded. */
+  opening: number | null = null;
+
+  constructor(
+    private readonly deps: MembersDeps,
+    private readonly open: MembersTabOpeners,
+  ) {
+    makeAutoObservable<MembersTabFlow, 'deps' | 'open'>(
+      this,
+      { deps: false, open: false },
+      { autoBind: true },
+    );
+  }
+
+  get isPending(): boolean {
+    return this.selectedFilter === PENDING_FILTER;
+  }
+
+  private get communityId(): string {
+    return communityIdOf(this.deps.communities);
+  }
+
+  private error(): void {
+    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+  }
+
+  private setLoading(value: boolean): void {
+    runInAction(() => (this.deps.communities.isLoading = value));
+  }
+
+  /** The list of the chosen filter, from its first page. */
+  private load(filterIndex: number): Promise<boolean> {
+    const c = this.deps.communities;
+    const request = membersRequest(filterIndex);
+    return request.kind === 'requests'
+      ? c.communityMembersPending(this.communityId)
+      : c.getCommunityMembers(this.communityId, { role: request.role });
+  }
+
+  /** The first load: the module's read mark, every member, then the plans. */
+  async firstLoad(): Promise<void> {
+    const c = this.deps.communities;
+    void c.modules('members').finally(() => this.setLoading(false));
+    const ok = await c.getCommunityMembers(this.communityId, { role: '' });
+    runInAction(() => this.deps.auth.set({ membersLoading: false }));
+    if (!ok) {
+      this.setLoading(false);
+      return this.error();
+    }
+    this.setLoading(true);
+    const plans = await c.getPlans(this.communityId);
+    if (!plans) {
+      this.setLoading(false);
+      return this.error();
+    }
+    await this.deps.wait(100);
+    this.setLoading(false);
+  }
+
+  /** Pull to refresh: the chosen filter again, from its first page; the chip stays. */
+  async refresh(): Promise<void> {
+    runInAction(() => this.deps.auth.set({ membersLoading: true }));
+    const ok = await this.load(this.selectedFilter);
+    runInAction(() => this.deps.auth.set({ membersLoading: false }));
+    if (!ok) {
+      this.setLoading(false);
+      this.error();
+    }
+  }
+
+  /** A filter chip: its list loads, and the chip is chosen once it has. */
+  async chooseFilter(index: number): Promise<void> {
+    this.setLoading(true);
+    const ok = await this.load(index);
+    this.setLoading(false);
+    if (!ok) {
+      this.error();
+      // The list of the chip still chosen comes back (a list of another filter is never kept).
+      if (index !== this.selectedFilter) void this.load(this.selectedFilter);
+      return;
+    }
+    runInAction(() => (this.selectedFilter = index));
+  }
+
+  /** The next page of the list in view, with the filter of its first page. */
+  loadMore(): Promise<boolean> {
+    return this.deps.communities.fetchMoreMembers();
+  }
+
+  /** Accepts or denies one join request; the requests then load again from their first page. */
+  async decide(userId: number | null | undefined, decision: 'accept' | 'deny'): Promise<void> {
+    if (this.deciding !== null || userId === null || userId === undefined) return;
+    const c = this.deps.communities;
+    this.deciding = userId;
+    try {
+      const ok = await c.communityRequestMode(String(userId), Number(this.communityId), decision);
+      if (!ok) return this.error();
+      const answer = c.successMessage;
+      const reloaded = await c.communityMembersPending(this.communityId);
+      if (!reloaded) return this.error();
+      this.deps.toasts.showSuccess('Success', answer);
+    } finally {
+      runInAction(() => (this.deciding = null));
+    }
+  }
+
+  /** A card's frame: the member's invoices and the plans, then the member's page. */
+  async openDetails(member: CommMembersData): Promise<void> {
+    const { auth, communities: c } = this.deps;
+    if (
+      auth.isOrganizationLevel &&
+      !(this.deps.organizations()?.userPermissions ?? []).includes(MANAGE_COMMUNITY)
+    ) {
+      return this.deps.toasts.showError('Error', NO_MANAGE_RIGHT);
+    }
+    if (!auth.isAdminView || this.opening !== null) return;
+    this.opening = member.id ?? 0;
+    try {
+      // The member's first page replaces whatever invoices were in view.
+      if (!(await c.getCommPaymentConfigMembers(this.communityId, String(member.member_id ?? 0)))) {
+        return this.error();
+      }
+      if (!(await c.getMemberPlans(this.communityId))) return this.error();
+      this.setLoading(false);
+      void this.open.openDetails(member);
+    } finally {
+      runInAction(() => (this.opening = null));
+    }
+  }
+
+  /** The add button (or the empty state's button): the add-member sheet. */
+  addMembers(fromEmptyState: boolean): void {
+    const { auth, communities: c } = this.deps;
+    if (fromEmptyState) {
+      if (!auth.isAdminView) return this.deps.toasts.showError('Error', NO_MANAGE_RIGHT);
+      runInAction(() => {
+        c.isFormValid = false;
+        for (const f of [c.optionField, c.dateField, c.contactField, c.nameField, c.packageIdField])
+          f.clear();
+      });
+      void this.open.openAddMembers({ dismissible: false });
+      return;
+    }
+    runInAction(() => {
+      for (const f of [c.categoryField, c.descriptionField, c.contactField, c.packageIdField]) f.clear();
+      c.isFormValid = false;
+    });
+    void this.deps.organizations()?.getDefaultRoles('');
+    void this.open.openAddMembers({ dismissible: true });
+  }
+
+  /** A card's picture: the member's public profile. */
+  openProfile(member: CommMembersData): void {
+    void this.open.openProfile(
+      profileMembership(member, this.deps),
+      this.deps.communities.isOrganization ? 'org' : 'comm',
+    );
+  }
+}
+
+/** The membership record the profile page reads: the card's person and the user's role here. */
+export function profileMembership(member: CommMembersData, deps: Pick<MembersDeps, 'organizations'>) {
+  const role = deps.organizations()?.currentOrganization.data?.role ?? null;
+  return OrganizationMembersData.fromJson({
+    status: '',
+    id: 0,
+    admin_communities: [],
+    organization: null,
+    member: {
+      first_name: member.first_name ?? '',
+      last_name: member.last_name ?? '',
+      email: member.email ?? '',
+      phone_number: member.phone_number ?? '',
+      id: member.id ?? 0,
+    },
+    member_role: role ? CreatedOrganizationResRole.toJson(role) : null,
+  });
+}

@@ -1,0 +1,169 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TextField } from '../../core/forms/TextField';
+import { CyclesData } from '../../models/communities/Cycles';
+import { NewMemberRes } from '../../models/communities/NewMemberRes';
+import { SELECT_PACKAGE } from './inviteFlow';
+import { fakeCommunities, fakeDeps, plan } from './membersFixture';
+import {
+  CHECK_EXPIRED,
+  FORM_DONE,
+  localPhone,
+  NewMemberFlow,
+  proceedCheck,
+  type ProceedInputs,
+} from './newMemberFlow';
+import { PAST_FIRST_PAYMENT } from './paymentDates';
+import type { MemberSignup, MemberVerification } from './createMemberDeps';
+
+const now = new Date(2026, 2, 3, 10);
+const ok: ProceedInputs = {
+  packageName: 'monthly dues',
+  plan: { is_fixed: false },
+  cycle: 'monthly',
+  expiry: '6',
+  amount: '5,000',
+  firstPayment: new Date(2026, 2, 3),
+  now,
+};
+
+describe('the checks of PROCEED, in order', () => {
+  it.each<[string, Partial<ProceedInputs>, string]>([
+    ['no package', { packageName: 'Select Package', cycle: 'default', expiry: 'None' }, SELECT_PACKAGE],
+    [
+      'a custom plan on "Default"',
+      { cycle: 'Default', expiry: 'None', amount: '' },
+      'Please select billing cycle other than default',
+    ],
+    ['no expiry', { expiry: 'None', amount: '' }, 'Please select when the invoice should expire'],
+    ['no amount', { amount: '', firstPayment: new Date(2026, 2, 2) }, 'Please enter billing amount'],
+    [
+      'separators alone',
+      { amount: ',-,', firstPayment: new Date(2026, 2, 2) },
+      'Please make sure that the Amount field is not empty',
+    ],
+    ['yesterday', { firstPayment: new Date(2026, 2, 2) }, PAST_FIRST_PAYMENT],
+  ])('%s', (_, change, message) => {
+    expect(proceedCheck({ ...ok, ...change })).toEqual({ ok: false, message });
+  });
+
+  it.each([
+    ['5,000', '5000'],
+    ['5000.00', '5000.00'],
+  ])('passes %s as %s; a fixed plan needs no cycle of its own', (amount, sent) => {
+    expect(proceedCheck({ ...ok, amount })).toEqual({ ok: true, amount: sent });
+    expect(proceedCheck({ ...ok, plan: { is_fixed: true }, cycle: 'default', amount })).toEqual({
+      ok: true,
+      amount: sent,
+    });
+  });
+
+  it('turns an international number into the local one', () => {
+    expect(localPhone('+2348031234567')).toBe('08031234567');
+    expect(localPhone('08031234567')).toBe('08031234567');
+  });
+});
+
+function form(existing: boolean, token = 'sec-1') {
+  const monthly = plan({
+    id: 31,
+    name: 'Monthly Dues',
+    is_fixed: true,
+    amount: '5000.00',
+    frequency: 'monthly',
+  });
+  const cycles = CyclesData.fromJson({
+    daily: 'Daily',
+    weekly: 'Weekly',
+    monthly: 'Monthly',
+    quarterly: 'Quarterly',
+    yearly: 'Yearly',
+  });
+  const f = fakeCommunities({ plans: [monthly], cycles });
+  const { deps, toasts, navigator } = fakeDeps(f.c);
+  const signup = {
+    firstNameController: new TextField(),
+    lastNameController: new TextField(),
+    emailFieldController: new TextField(),
+    phoneController: new TextField(),
+    isLoading: false,
+    errorMessage: '',
+    createdMemberId: '',
+    signupCreateUser: vi.fn(async () => {
+      signup.createdMemberId = '777';
+      return true;
+    }),
+  } as unknown as MemberSignup & { signupCreateUser: ReturnType<typeof vi.fn> };
+  const verification = {
+    emailController: new TextField(),
+    otpController1: new TextField(),
+    newMember: NewMemberRes.fromJson({
+      success: true,
+      is_existing_user: existing,
+      security_token: token,
+      data: existing
+        ? { id: 55, first_name: 'Ngozi', last_name: 'Eze', email: 'n@x.ng', phone_number: '+2348031234567' }
+        : null,
+    }),
+  } as unknown as MemberVerification;
+  const success = vi.fn(async () => undefined);
+  const flow = new NewMemberFlow('n@x.ng', deps, signup, verification, success);
+  flow.start();
+  flow.choosePackage('Monthly Dues');
+  flow.chooseExpiry('Never');
+  flow.pickDate(new Date(2026, 2, 3));
+  return { ...f, flow, signup, verification, toasts, navigator, success };
+}
+
+describe('PROCEED', () => {
+  it('fills an existing person from the check and joins without a registration', async () => {
+    const t = form(true);
+    expect([t.signup.firstNameController.text, t.signup.phoneController.text]).toEqual([
+      'Ngozi',
+      '08031234567',
+    ]);
+    expect([t.c.optionField.text, t.c.amountField.text, t.c.packageIdField.text]).toEqual([
+      'Monthly',
+      '5000.00',
+      '31',
+    ]);
+    await t.flow.proceed();
+    expect(t.signup.signupCreateUser).not.toHaveBeenCalled();
+    expect(t.names()).toEqual([
+      'joinCommunity',
+      'paymentConfig',
+      'getPaymentConfig',
+      'getMemberInvoiceSummary',
+      'getCommunityMembers',
+      'getOwnerCommInvitations',
+    ]);
+    expect(t.c.amountField.text).toBe('5000.00');
+    expect(t.navigator.back).toHaveBeenCalledWith(FORM_DONE);
+    expect(t.success).toHaveBeenCalled();
+    expect(t.c.setupSteps[1]).toBe(1);
+    expect(t.c.securityToken).toBe('');
+  });
+
+  it('registers a new person once: a PROCEED after a failure goes on from the failed step', async () => {
+    const t = form(false);
+    let tries = 0;
+    t.answer('paymentConfig', () => ++tries > 1).answer('joinCommunity', true);
+    t.c.errorMessage = 'Invoice failed';
+    await t.flow.proceed();
+    expect(t.toasts.at(-1)).toEqual(['Error', 'Invoice failed']);
+    expect(t.c.securityToken).toBe('');
+    await t.flow.proceed();
+    expect(t.signup.signupCreateUser).toHaveBeenCalledTimes(1);
+    expect(t.signup.signupCreateUser).toHaveBeenCalledWith('sec-1');
+    expect(t.names().filter((n) => n === 'joinCommunity')).toHaveLength(1);
+    expect(t.names().filter((n) => n === 'paymentConfig')).toHaveLength(2);
+    expect(t.c.invoiceUserId).toBe('777');
+    expect(t.navigator.back).toHaveBeenCalledWith(FORM_DONE);
+  });
+
+  it("sends nothing without the check's security token", async () => {
+    const t = form(false, '');
+    await t.flow.proceed();
+    expect(t.names()).toEqual([]);
+    expect(t.toasts).toEqual([['Error', CHECK_EXPIRED]]);
+  });
+});

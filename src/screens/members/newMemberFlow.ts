@@ -1,0 +1,252 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Validator } from '../../core/utils/Validator';
+import type { PlansData } from '../../models/communities/Plans';
+import { wireAmount } from '../../core/utils/amounts';
+import type { MemberSignup, MemberVerification } from './createMemberDeps';
+import { frequencyChoices, sentenceCase } from './cycleChoices';
+import { SELECT_PACKAGE } from './inviteFlow';
+import { communityIdOf, hasPlainMembers, membersMark, type MembersDeps } from './membersDeps';
+import { dayBeforeToday, isBeforeToday, memberDateText, PAST_FIRST_PAYMENT } from './paymentDates';
+
+export const NO_PACKAGE_CHOSEN = 'Select Package';
+export const EXPIRY_CHOICES = ['None', ...Array.from({ length: 12 }, (_, i) => String(i + 1)), 'Never'];
+export const FORM_DONE = 'PassCode Correct';
+export const CHECK_EXPIRED = "This address's check has expired: start again from its e-mail address";
+
+/** The checks of PROCEED, in order; the first that fails gives its message. */
+export interface ProceedInputs {
+  packageName: string;
+  plan: Pick<PlansData, 'is_fixed'> | null;
+  cycle: string;
+  expiry: string;
+  amount: string;
+  firstPayment: Date;
+  now: Date;
+}
+
+export type ProceedCheck = { ok: true; amount: string } | { ok: false; message: string };
+
+export function proceedCheck(i: ProceedInputs): ProceedCheck {
+  const fail = (message: string): ProceedCheck => ({ ok: false, message });
+  if (i.packageName.toLowerCase() === NO_PACKAGE_CHOSEN.toLowerCase() || !i.plan) return fail(SELECT_PACKAGE);
+  if (!i.plan.is_fixed && i.cycle.toLowerCase() === 'default')
+    return fail('Please select billing cycle other than default');
+  if (i.expiry.toLowerCase() === 'none') return fail('Please select when the invoice should expire');
+  if (i.amount === '') return fail('Please enter billing amount');
+  const amount = wireAmount(i.amount);
+  if (amount === null) return fail('Please make sure that the Amount field is not empty');
+  if (isBeforeToday(i.firstPayment, i.now)) return fail(PAST_FIRST_PAYMENT);
+  return { ok: true, amount };
+}
+
+/** A stored number in the "+" and dialling-code form becomes the local one beginning with 0. */
+export const localPhone = (phone: string) => (/^\+\d{3}/.test(phone) ? `0${phone.slice(4)}` : phone);
+
+/**
+ * The member form: the person, the package and its billing, then PROCEED's chain (registration of
+ * a new person, joining, invoices, reloads). A PROCEED after a failure goes on where the chain
+ * stopped: a person registered once is not registered again.
+ */
+export class NewMemberFlow {
+  readonly packageNames: readonly string[];
+  selectedPackageName = NO_PACKAGE_CHOSEN;
+  selectedPlan: PlansData | null;
+  selectedExpiry = 'None';
+  firstPaymentDate: Date;
+  readonly existingUser: boolean;
+  running = false;
+  /** The id of the person this form registered (none yet). */
+  private registeredId: string | null = null;
+  /** How many steps of the chain after the registration went through. */
+  private stepsDone = 0;
+
+  constructor(
+    readonly address: string,
+    private readonly deps: MembersDeps,
+    private readonly signup: MemberSignup,
+    private readonly verification: MemberVerification,
+    private readonly openSuccess: () => Promise<unknown>,
+  ) {
+    const c = deps.communities;
+    this.packageNames = [NO_PACKAGE_CHOSEN, ...c.plans.map((p) => p.name ?? '')];
+    this.selectedPlan = c.plans[c.plans.length - 1] ?? null;
+    this.firstPaymentDate = dayBeforeToday(deps.now());
+    this.existingUser = verification.newMember.is_existing_user === true;
+    makeAutoObservable<
+      NewMemberFlow,
+      'deps' | 'signup' | 'verification' | 'openSuccess' | 'registeredId' | 'stepsDone'
+    >(
+      this,
+      {
+        deps: false,
+        signup: false,
+        verification: false,
+        openSuccess: false,
+        address: false,
+        registeredId: false,
+        stepsDone: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The form opens: its inputs start over, an existing person's details fill it. */
+  start(): void {
+    const c = this.deps.communities;
+    const { signup, verification } = this;
+    // What another form left in the shared flag does not enable PROCEED: the phone typed here does.
+    c.isFormValid = false;
+    c.optionField.setText('Default');
+    c.amountField.clear();
+    c.dateField.setText(memberDateText(this.firstPaymentDate));
+    c.cyclesField.setText('None');
+    if (this.existingUser) {
+      const person = verification.newMember.data;
+      signup.firstNameController.setText(person?.first_name ?? '');
+      signup.lastNameController.setText(person?.last_name ?? '');
+      signup.emailFieldController.setText(person?.email ?? '');
+      signup.phoneController.setText(localPhone(person?.phone_number ?? ''));
+    }
+    verification.emailController.setText(this.address);
+    if (c.cycles.daily === null || c.cycles.daily === undefined) void c.getCycles();
+  }
+
+  /** "Default" and the billing cycles offered. */
+  get frequencies(): string[] {
+    return frequencyChoices(this.deps.communities.cycles);
+  }
+
+  get packageChosen(): boolean {
+    return this.selectedPackageName.toLowerCase() !== NO_PACKAGE_CHOSEN.toLowerCase();
+  }
+
+  get planIsFixed(): boolean {
+    return this.selectedPlan?.is_fixed === true;
+  }
+
+  /** Every change of the form: PROCEED needs a valid phone number (and a plan to choose from). */
+  onInputChanged(): void {
+    const c = this.deps.communities;
+    if (c.plans.length === 0) return;
+    c.isFormValid = Validator.validatePhoneNumber(this.signup.phoneController.text) === null;
+  }
+
+  choosePackage(name: string): void {
+    const c = this.deps.communities;
+    const chosen = name.toLowerCase();
+    c.packageIdField.setText(chosen);
+    this.selectedPackageName = chosen;
+    for (const plan of c.plans) {
+      if ((plan.name ?? '').toLowerCase() !== chosen) continue;
+      this.selectedPlan = plan;
+      c.packageIdField.setText(String(plan.id ?? ''));
+      if (plan.is_fixed) {
+        c.optionField.setText(sentenceCase(plan.frequency ?? ''));
+        c.amountField.setText(plan.amount ?? '');
+      } else {
+        c.optionField.setText('Default');
+        c.amountField.clear();
+      }
+    }
+    const s = this.signup;
+    const given = [
+      s.firstNameController,
+      s.lastNameController,
+      s.phoneController,
+      this.verification.emailController,
+    ];
+    if (given.every((f) => f.text !== '') && c.amountField.text !== '') c.isFormValid = true;
+  }
+
+  chooseFrequency(choice: string): void {
+    this.deps.communities.optionField.setText(choice.toLowerCase());
+  }
+
+  chooseExpiry(choice: string): void {
+    this.selectedExpiry = choice;
+    this.deps.communities.cyclesField.setText(choice);
+  }
+
+  pickDate(day: Date): void {
+    this.firstPaymentDate = day;
+    this.deps.communities.dateField.setText(memberDateText(day));
+  }
+
+  confirmDate(): boolean {
+    if (!isBeforeToday(this.firstPaymentDate, this.deps.now())) return true;
+    this.deps.toasts.showError('Error', PAST_FIRST_PAYMENT);
+    return false;
+  }
+
+  async proceed(): Promise<void> {
+    if (this.running) return;
+    const c = this.deps.communities;
+    const check = proceedCheck({
+      packageName: this.selectedPackageName,
+      plan: this.packageChosen ? this.selectedPlan : null,
+      cycle: c.optionField.text,
+      expiry: c.cyclesField.text,
+      amount: c.amountField.text,
+      firstPayment: this.firstPaymentDate,
+      now: this.deps.now(),
+    });
+    if (!check.ok) return this.deps.toasts.showError('Error', check.message);
+    const answer = this.verification.newMember;
+    const token = answer.security_token ?? '';
+    const knownId = answer.data?.id;
+    if (token === '' || (this.existingUser && (knownId === null || knownId === undefined))) {
+      return this.deps.toasts.showError('Error', CHECK_EXPIRED);
+    }
+    this.running = true;
+    runInAction(() => {
+      c.amountField.setText(check.amount);
+      this.signup.emailFieldController.setText(this.address);
+      c.securityToken = token;
+      c.invoiceUserId = knownId === null || knownId === undefined ? '' : String(knownId);
+    });
+    try {
+      await this.chain(token);
+    } finally {
+      runInAction(() => {
+        c.securityToken = '';
+        this.running = false;
+      });
+    }
+  }
+
+  private async chain(token: string): Promise<void> {
+    const c = this.deps.communities;
+    if (!this.existingUser) {
+      if (this.registeredId === null) {
+        if (!(await this.signup.signupCreateUser(token))) {
+          return this.deps.toasts.showError('Error', this.signup.errorMessage);
+        }
+        this.registeredId = this.signup.createdMemberId;
+      }
+      runInAction(() => (c.invoiceUserId = this.registeredId ?? ''));
+    }
+    const id = communityIdOf(c);
+    const steps: (() => Promise<boolean>)[] = [
+      () => c.joinCommunity(id),
+      () => {
+        runInAction(() => (c.invoices = []));
+        return c.paymentConfig(id);
+      },
+      () => c.getPaymentConfig('', id, false),
+      () => c.getMemberInvoiceSummary(id),
+      () => c.getCommunityMembers(id),
+      () => c.getOwnerCommInvitations(),
+    ];
+    for (; this.stepsDone < steps.length; this.stepsDone++) {
+      if (!(await steps[this.stepsDone]())) return this.deps.toasts.showError('Error', c.errorMessage);
+    }
+    runInAction(() => {
+      if (hasPlainMembers(c.memberList.items)) membersMark.hasMembers = true;
+      const steps = [...c.setupSteps];
+      steps[1] = 1;
+      c.setupSteps = steps;
+    });
+    this.deps.navigator.back(FORM_DONE);
+    void this.openSuccess();
+  }
+}

@@ -1,0 +1,29 @@
+import { capitalize } from '../../core/utils/editionWords';
+import type { PlansData } from '../../models/communities/Plans';
+import type { CommMembersPackage } from '../../models/communities/CommMembersData';
+import { nairaAmount, shownAmount } from '../../core/utils/amounts';
+
+/** The lines of a package card on the member's packages tab. */
+export function memberPackageText(p: CommMembersPackage, masked: boolean) {
+  const frequency = (p.frequency ?? '').trim();
+  return {
+    name: p.name ?? '',
+    amount: nairaAmount(p.amount ?? 0, masked),
+    frequency: frequency === '' ? 'Custom' : capitalize(frequency),
+    type: p.is_fixed ? 'Fixed' : 'Custom',
+  };
+}
+
+/** The columns of a community package in the add-to-package sheet. */
+export function planCardText(p: PlansData) {
+  const amount = (p.amount ?? '').trim();
+  return {
+    name: p.name ?? '',
+    billing: amount === '' ? 'Custom' : `NGN ${shownAmount(amount)}`,
+    naira: amount === '' ? 'Custom' : `₦ ${shownAmount(amount)}`,
+    frequency: p.frequency ?? '',
+    activity: p.is_active ? 'Active' : 'Inactive',
+    type: p.is_fixed ? 'Fixed' : 'Custom',
+    description: p.description ?? '',
+  };
+}

@@ -1,0 +1,52 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { thumbsUp } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { definePage } from '../../core/navigation/pages';
+import { useController } from '../../core/registry/useController';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import './plans.css';
+
+const PAGE = 'CommunityCreatedSuccessOverview';
+
+interface Args {
+  message: string;
+  /** What "Proceed" does (one screen back, when none is given). */
+  proceed?: () => void;
+}
+
+/** "Amazing!!": the page after a plan was created. */
+export const CommunityCreatedSuccessOverview = definePage<Args>(
+  PAGE,
+  observer(function CommunityCreatedSuccessOverview({ message = '', proceed }: Args) {
+    const c = useController(CommunitiesController);
+    useEffect(() => void c.init(), [c]);
+    return (
+      <IonPage data-page={PAGE}>
+        <IonContent>
+          <ZTVGradientSplashBackground isLoading={c.isLoading}>
+            <div className="ztv-success-overview">
+              <IonIcon
+                icon={thumbsUp}
+                aria-hidden="true"
+                style={{ color: toCss(AppColors.secondaryYellow), fontSize: 96 }}
+              />
+              <h1>Amazing!!</h1>
+              <p className="ztv-preline">{message}</p>
+              <div className="ztv-success-proceed">
+                <ZTVButton text="Proceed" onTap={() => (proceed ? proceed() : appNavigator.back())} />
+              </div>
+            </div>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default CommunityCreatedSuccessOverview;

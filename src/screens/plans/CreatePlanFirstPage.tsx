@@ -1,0 +1,120 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { definePage } from '../../core/navigation/pages';
+import { AppColors } from '../../core/theme/AppColors';
+import { capitalize, editionWords } from '../../core/utils/editionWords';
+import { BackArrow } from '../members/BackArrow';
+import { OptionButton } from '../members/OptionButton';
+import { useMembersDeps } from '../members/useMembersDeps';
+import { AmountInput } from './AmountInput';
+import { PlanProgress } from './PlanProgress';
+import { openSecondPlanPage } from './planSheets';
+import { BILLING_TYPES, PlanFirstFlow } from './planFirstFlow';
+import './plans.css';
+
+const PAGE = 'CreatePlanFirstPage';
+const notEmpty = (text: string) => (text === '' ? 'Field cant"t be empty' : null);
+
+/** The first plan page: the plan's name, description and billing type, and a fixed plan's amount and frequency. */
+export const CreatePlanFirstPage = definePage<{ mode: string }>(
+  PAGE,
+  observer(function CreatePlanFirstPage({ mode = 'update' }: { mode: string }) {
+    const deps = useMembersDeps();
+    const c = deps.communities;
+    const [flow] = useState(
+      () =>
+        new PlanFirstFlow(mode, deps, {
+          openSecondPage: openSecondPlanPage,
+          openSuccess: (message) =>
+            appNavigator.push('CommunityCreatedSuccessOverview', {
+              message,
+              proceed: () => appNavigator.back(),
+            }),
+        }),
+    );
+    useEffect(() => flow.start(), [flow]);
+    const busy = c.isLoading || flow.running;
+    return (
+      <IonPage data-page={PAGE}>
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <BackArrow onBack={() => appNavigator.back()} />
+            </IonButtons>
+            <IonButtons slot="end">
+              <IonButton onClick={() => appNavigator.back()}>Exit</IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ion-padding">
+          <PlanProgress step={1} color={AppColors.primary} />
+          <h1 className="ztv-pf-title ztv-preline">{'Edit your\nPlan'}</h1>
+          <p className="ztv-pf-lead ztv-preline">
+            {`This package will serve as a payment\nplan or subscription that your\n${editionWords.pod} members can choose from.`}
+          </p>
+          <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
+            {zTVCustomTextField('Name of Plan', 'text', false, flow.onInputChanged, {
+              controller: c.planNameField,
+              validator: notEmpty,
+              color: true,
+            })}
+            {zTVCustomTextField('Description of Plan', 'multiline', false, flow.onInputChanged, {
+              controller: c.planDescriptionField,
+              validator: notEmpty,
+              maxLines: 10,
+              isLast: true,
+              color: true,
+            })}
+            <div className="ztv-pf-row">
+              <span>Billing Type</span>
+              <OptionButton
+                label="Billing Type"
+                value={capitalize(flow.billingType)}
+                choices={BILLING_TYPES}
+                onChoose={(choice) => {
+                  (document.activeElement as HTMLElement | null)?.blur();
+                  flow.chooseBillingType(choice);
+                }}
+              />
+            </div>
+            {flow.isFixed ? (
+              <>
+                <div className="ztv-pf-row ztv-pf-row-field">
+                  <span>Billing Amount</span>
+                  <AmountInput
+                    field={c.planAmountField}
+                    label="Enter Amount"
+                    invalid={c.planAmountField.text === ''}
+                    onChange={flow.onInputChanged}
+                  />
+                </div>
+                <div className="ztv-pf-row">
+                  <span>Billing Frequency</span>
+                  <OptionButton
+                    label="Billing Frequency"
+                    value={capitalize(c.planFrequencyField.text)}
+                    choices={flow.frequencies}
+                    onChoose={(choice) => flow.chooseFrequency(choice)}
+                  />
+                </div>
+              </>
+            ) : null}
+          </form>
+          <div className="ztv-pf-next">
+            <ZTVButton
+              text="Next"
+              child={busy ? <ButtonSpinner /> : undefined}
+              onTap={c.isFormValid && !busy ? () => void flow.next() : null}
+            />
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default CreatePlanFirstPage;

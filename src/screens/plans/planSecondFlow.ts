@@ -1,0 +1,231 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonObject } from '../../core/json';
+import { Validator } from '../../core/utils/Validator';
+import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
+import { communityIdOf, type MembersDeps } from '../members/membersDeps';
+import { PLAN_CREATED } from './planFirstFlow';
+
+export const SELECT_BANK = 'Select bank';
+export const PLAN_UPDATE_UNAVAILABLE =
+  'A plan cannot be changed here yet: no account was added and no plan was saved';
+
+/** The user's own copy of a payout account, kept in the device's secure storage. */
+export interface BankInfoStore {
+  getBankInfo(): JsonObject;
+  saveUserBankInfo(bankInfo: JsonObject): Promise<void>;
+}
+
+/** The look-up of the account holder's name runs for ten digits with a bank chosen. */
+export const looksUpAccount = (accountNumber: string, bankId: string) =>
+  /^\d{10}$/.test(accountNumber) && bankId.trim() !== '';
+
+/** The second page's form: a bank, a ten-digit account number and the holder's name. */
+export function accountFormValid(bankName: string, accountName: string, accountNumber: string): boolean {
+  return bankName !== '' && accountName !== '' && Validator.validateBankAccountNumber(accountNumber) === null;
+}
+
+/**
+ * The second plan page: the payout account (looked up, saved to the profile when asked, added to
+ * the community when the community does not hold it yet), then the plan itself.
+ */
+export class PlanSecondFlow {
+  saveSwitch = false;
+  formValid = false;
+  planBankId = 0;
+  running = false;
+
+  constructor(
+    readonly mode: string,
+    private readonly deps: MembersDeps,
+    private readonly bankStore: BankInfoStore,
+    private readonly close: (result?: string) => void,
+  ) {
+    makeAutoObservable<PlanSecondFlow, 'deps' | 'bankStore' | 'close'>(
+      this,
+      { deps: false, bankStore: false, close: false, mode: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The page opens: the account starts empty, no bank chosen; the banks load when none are held. */
+  start(): void {
+    const c = this.deps.communities;
+    c.accountNameField.clear();
+    c.accountNumberField.clear();
+    c.bankNameField.setText(SELECT_BANK);
+    if (c.banks.length === 0) void c.getBanks();
+  }
+
+  /** "Select bank", then every bank of the bank list once. */
+  get bankNames(): string[] {
+    const names = [SELECT_BANK];
+    for (const bank of this.deps.communities.banks) {
+      const name = bank.name ?? '';
+      if (name !== '' && !names.includes(name)) names.push(name);
+    }
+    return names;
+  }
+
+  get hasSavedAccount(): boolean {
+    return (this.deps.communities.community.bank_info ?? []).length > 0;
+  }
+
+  /** Every change of the form, also text written by the page itself. */
+  onInputChanged(): void {
+    const c = this.deps.communities;
+    this.formValid = accountFormValid(
+      c.bankNameField.text,
+      c.accountNameField.text,
+      c.accountNumberField.text,
+    );
+  }
+
+  chooseBank(name: string): void {
+    const c = this.deps.communities;
+    c.bankNameField.setText(name);
+    for (const bank of c.banks) {
+      if (
+        (bank.name ?? '').toLowerCase() === name.toLowerCase() &&
+        bank.id !== null &&
+        bank.id !== undefined
+      ) {
+        c.bankIdField.setText(String(bank.id));
+      }
+    }
+    this.lookUp();
+    this.onInputChanged();
+  }
+
+  /** The account number typed: at ten digits, with a bank chosen, the holder's name is looked up. */
+  typeAccountNumber(text: string): void {
+    this.deps.communities.accountNumberField.setText(text);
+    this.lookUp();
+    this.onInputChanged();
+  }
+
+  private lookUp(): void {
+    const c = this.deps.communities;
+    const number = c.accountNumberField.text;
+    const bankId = c.bankIdField.text;
+    if (!looksUpAccount(number, bankId)) return;
+    void c.getAccName(number, bankId).then((ok) =>
+      runInAction(() => {
+        // An answer for a number or bank changed since is not this form's any more.
+        if (c.accountNumberField.text !== number || c.bankIdField.text !== bankId) return;
+        if (ok) {
+          c.accountNameField.setText(c.resolvedAccount.data?.account_name ?? '');
+          this.onInputChanged();
+        } else {
+          c.accountNameField.clear();
+          this.formValid = false;
+          this.deps.toasts.showError('Error', c.errorMessage);
+        }
+      }),
+    );
+  }
+
+  setSaveSwitch(on: boolean): void {
+    this.saveSwitch = on;
+    const first = (this.deps.communities.community.bank_info ?? [])[0];
+    if (first) this.useAccount(first);
+  }
+
+  private useAccount(account: CommBankInfo): void {
+    const c = this.deps.communities;
+    c.bankIdField.setText(
+      account.bank?.id === null || account.bank?.id === undefined ? '' : String(account.bank.id),
+    );
+    this.planBankId = account.id ?? 0;
+    c.bankNameField.setText(account.bank?.name ?? '');
+    c.accountNameField.setText(account.account_name ?? '');
+    c.accountNumberField.setText(account.account_number ?? '');
+    this.onInputChanged();
+  }
+
+  /** The back arrow: the account inputs are emptied. */
+  leave(): void {
+    const c = this.deps.communities;
+    for (const f of [c.bankNameField, c.accountNumberField, c.accountNameField]) f.clear();
+    this.close();
+  }
+
+  /** The community's record of the chosen bank (the last when it holds several). */
+  private matchingAccount(): CommBankInfo | null {
+    const bankId = this.deps.communities.bankIdField.text;
+    const records = this.deps.communities.community.bank_info ?? [];
+    const matching = records.filter((r) => r && String(r.bank?.id ?? '') === bankId && bankId !== '');
+    return matching[matching.length - 1] ?? null;
+  }
+
+  async submit(): Promise<void> {
+    if (this.running || !this.formValid) return;
+    if (!this.mode.includes('create')) {
+      // No backend operation changes a plan: nothing is sent, and the page says so.
+      return this.deps.toasts.showError('Error', PLAN_UPDATE_UNAVAILABLE);
+    }
+    this.running = true;
+    try {
+      await this.create();
+    } finally {
+      runInAction(() => (this.running = false));
+    }
+  }
+
+  private error(): void {
+    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+  }
+
+  private async create(): Promise<void> {
+    const c = this.deps.communities;
+    const id = communityIdOf(c);
+    await this.saveProfileCopy();
+    runInAction(() => {
+      c.nameField.setText(c.community.name ?? '');
+      c.categoryField.setText(c.community.category ?? '');
+      c.descriptionField.setText(c.community.description ?? '');
+    });
+    let account = this.matchingAccount();
+    if (!account) {
+      runInAction(() => (this.formValid = false));
+      const orgId = this.deps.organizations()?.currentOrganization.data?.id ?? 0;
+      const mode = String(c.community.community_mode ?? '');
+      if (!(await c.updateOneCommunityAccountInfo(id, Number(orgId) || 0, mode))) {
+        runInAction(() => (this.formValid = true));
+        return this.error();
+      }
+      if (!(await c.getOneCommunity(id))) return this.error();
+      account = this.matchingAccount();
+      // Without the account in the reloaded community, Submit waits for a change of the form.
+      if (!account) return;
+    }
+    runInAction(() => (this.planBankId = account.id ?? 0));
+    if (!(await c.createPlan(c.planType, id, this.planBankId))) {
+      runInAction(() => (this.formValid = true));
+      return this.error();
+    }
+    if (!(await c.getCommInvoiceSummary(id, { inCommunity: true }))) {
+      runInAction(() => (this.formValid = true));
+      return this.error();
+    }
+    runInAction(() => {
+      const steps = [...c.setupSteps];
+      steps[4] = 4;
+      c.setupSteps = steps;
+    });
+    this.deps.toasts.showSuccess('Success', PLAN_CREATED);
+    await this.deps.wait(2000);
+    this.close(PLAN_CREATED);
+  }
+
+  /** With the switch on, the account is kept on the device, unless an account is kept already. */
+  private async saveProfileCopy(): Promise<void> {
+    if (!this.saveSwitch) return;
+    if (Object.keys(this.bankStore.getBankInfo()).length > 0) return;
+    const c = this.deps.communities;
+    await this.bankStore.saveUserBankInfo({
+      bank_name: c.bankIdField.text,
+      account_name: c.accountNameField.text,
+      account_number: c.accountNumberField.text,
+    });
+  }
+}

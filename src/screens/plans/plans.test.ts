@@ -1,0 +1,198 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
+import { BankDatum } from '../../models/payments/BankDatum';
+import { BankDetails } from '../../models/payments/BankDetails';
+import { fakeCommunities, fakeDeps } from '../members/membersFixture';
+import { DEFAULT_FREQUENCY, PLAN_CREATED, PlanFirstFlow, planFormValid } from './planFirstFlow';
+import { accountFormValid, looksUpAccount, PLAN_UPDATE_UNAVAILABLE, PlanSecondFlow } from './planSecondFlow';
+
+describe('the plan form', () => {
+  it.each([
+    [true, { name: 'Dues', description: 'Monthly', amount: '5,000' }, true],
+    [true, { name: 'Dues', description: 'Monthly', amount: '' }, false],
+    [false, { name: 'Dues', description: 'Monthly', amount: '' }, true],
+    [false, { name: '', description: 'Monthly', amount: '9' }, false],
+    [false, { name: 'Dues', description: '', amount: '' }, false],
+  ])('fixed %s with %o is valid: %s', (fixed, fields, valid) => {
+    expect(planFormValid(fixed, fields)).toBe(valid);
+  });
+
+  it.each([
+    ['GTBank', 'Adaeze Okafor', '0123456789', true],
+    ['GTBank', '', '0123456789', false],
+    ['GTBank', 'Adaeze Okafor', '012345678', false],
+    ['GTBank', 'Adaeze Okafor', '01234567a9', false],
+    ['', 'Adaeze Okafor', '0123456789', false],
+  ])('the account %s / %s / %s is valid: %s', (bank, name, number, valid) => {
+    expect(accountFormValid(bank, name, number)).toBe(valid);
+  });
+
+  it.each([
+    ['0123456789', '5', true],
+    ['012345678', '5', false],
+    ['01234567890', '5', false],
+    ['0123456789', '', false],
+  ])('looks %s up with bank %s: %s', (number, bank, yes) => {
+    expect(looksUpAccount(number, bank)).toBe(yes);
+  });
+});
+
+function firstPage() {
+  const f = fakeCommunities();
+  const { deps, toasts, navigator } = fakeDeps(f.c);
+  const open = {
+    openSecondPage: vi.fn(async () => PLAN_CREATED as string | undefined),
+    openSuccess: vi.fn(async () => undefined),
+  };
+  const flow = new PlanFirstFlow('update', deps, open);
+  flow.start();
+  f.c.planNameField.setText('Dues');
+  f.c.planDescriptionField.setText('Monthly dues');
+  return { ...f, flow, toasts, navigator, open };
+}
+
+describe('the first plan page', () => {
+  it('needs an amount once Fixed is chosen, and drops it for Flexible', () => {
+    const t = firstPage();
+    t.flow.onInputChanged();
+    expect(t.c.isFormValid).toBe(true);
+    t.flow.chooseBillingType('Fixed');
+    expect(t.c.isFormValid).toBe(false);
+    t.c.planAmountField.setText('12,500');
+    t.flow.onInputChanged();
+    expect(t.c.isFormValid).toBe(true);
+    t.flow.chooseBillingType('Flexible');
+    expect([t.c.planAmountField.text, t.c.isFormValid]).toEqual(['', true]);
+  });
+
+  it('refuses a fixed plan on "Default", then sends its amount without separators', async () => {
+    const t = firstPage();
+    t.flow.chooseBillingType('Fixed');
+    t.c.planAmountField.setText('12,500.50');
+    await t.flow.next();
+    expect(t.toasts).toEqual([['Error', DEFAULT_FREQUENCY]]);
+    t.flow.chooseFrequency('Monthly');
+    await t.flow.next();
+    expect([t.c.planAmountField.text, t.c.planFrequencyField.text, t.c.planType]).toEqual([
+      '12500.50',
+      'monthly',
+      'fixed',
+    ]);
+    expect(t.open.openSecondPage).toHaveBeenCalledWith('update');
+    expect(t.navigator.back).toHaveBeenCalled();
+    expect(t.open.openSuccess).toHaveBeenCalledWith('Your package has been created\nsuccessfully!');
+  });
+
+  it('stays open when the second page closes without a plan', async () => {
+    const t = firstPage();
+    t.open.openSecondPage.mockResolvedValueOnce(undefined);
+    await t.flow.next();
+    expect(t.navigator.back).not.toHaveBeenCalled();
+    expect(t.open.openSuccess).not.toHaveBeenCalled();
+  });
+});
+
+const gtb = { id: 5, name: 'GTBank' };
+function secondPage(mode: string, bankInfo: unknown[] = []) {
+  const f = fakeCommunities({
+    banks: [BankDatum.fromJson(gtb), BankDatum.fromJson({ id: 9, name: 'Access Bank' })],
+    community: CreateCommunityRes.fromJson({
+      id: 12,
+      name: 'Lekki',
+      category: 'estate',
+      description: 'Ours',
+      bank_info: bankInfo,
+    }),
+  });
+  const { deps, toasts } = fakeDeps(f.c);
+  const stored: Record<string, unknown>[] = [];
+  const store = {
+    getBankInfo: () => (stored[0] ?? {}) as never,
+    saveUserBankInfo: vi.fn(async (b: Record<string, unknown>) => void stored.push(b)),
+  };
+  const close = vi.fn();
+  const flow = new PlanSecondFlow(mode, deps, store, close);
+  flow.start();
+  return { ...f, flow, toasts, close, store, stored };
+}
+
+describe('the second plan page', () => {
+  it('looks the holder up at ten digits with a bank chosen, and empties the name on a refusal', async () => {
+    const t = secondPage('create');
+    expect(t.flow.bankNames).toEqual(['Select bank', 'GTBank', 'Access Bank']);
+    t.flow.typeAccountNumber('0123456789');
+    expect(t.names()).toEqual([]);
+    t.answer('getAccName', async () => {
+      t.c.resolvedAccount = BankDetails.fromJson({ success: true, data: { account_name: 'ADAEZE OKAFOR' } });
+      return true;
+    });
+    t.flow.chooseBank('gtbank');
+    await vi.waitFor(() => expect(t.c.accountNameField.text).toBe('ADAEZE OKAFOR'));
+    expect([t.c.bankIdField.text, t.flow.formValid]).toEqual(['5', true]);
+    t.answer('getAccName', false, 'Could not resolve account name');
+    t.flow.typeAccountNumber('0123456780');
+    await vi.waitFor(() => expect(t.c.accountNameField.text).toBe(''));
+    expect(t.flow.formValid).toBe(false);
+    expect(t.toasts).toEqual([['Error', 'Could not resolve account name']]);
+    expect(t.argsOf('getAccName')).toEqual([
+      ['0123456789', '5'],
+      ['0123456780', '5'],
+    ]);
+  });
+
+  it('creates the plan on an account the community holds, keeping a profile copy once', async () => {
+    const t = secondPage('create', [
+      { id: 40, bank: gtb, account_name: 'LEKKI', account_number: '0123456789' },
+    ]);
+    t.flow.setSaveSwitch(true);
+    expect([t.c.bankNameField.text, t.c.accountNumberField.text, t.flow.formValid]).toEqual([
+      'GTBank',
+      '0123456789',
+      true,
+    ]);
+    await t.flow.submit();
+    expect(t.names()).toEqual(['createPlan', 'getCommInvoiceSummary']);
+    expect(t.argsOf('createPlan')).toEqual([['Fixed', '12', 40]]);
+    expect(t.stored).toEqual([{ bank_name: '5', account_name: 'LEKKI', account_number: '0123456789' }]);
+    expect(t.close).toHaveBeenCalledWith(PLAN_CREATED);
+    expect(t.c.setupSteps[4]).toBe(4);
+    await t.flow.submit();
+    expect(t.stored).toHaveLength(1);
+  });
+
+  it('adds an account the community lacks, and plans on it once the community holds it', async () => {
+    const t = secondPage('create');
+    t.flow.chooseBank('Access Bank');
+    t.c.accountNameField.setText('ADA');
+    t.flow.typeAccountNumber('0123456789');
+    t.flow.onInputChanged();
+    t.answer('getOneCommunity', async () => {
+      t.c.community = CreateCommunityRes.fromJson({
+        id: 12,
+        bank_info: [{ id: 41, bank: { id: 9, name: 'Access Bank' } }],
+      });
+      return true;
+    });
+    await t.flow.submit();
+    expect(t.names()).toEqual([
+      'getAccName',
+      'updateOneCommunityAccountInfo',
+      'getOneCommunity',
+      'createPlan',
+      'getCommInvoiceSummary',
+    ]);
+    expect(t.argsOf('createPlan')[0][2]).toBe(41);
+    expect(t.stored).toEqual([]);
+  });
+
+  it('in update mode adds no account and creates nothing, and says so', async () => {
+    const t = secondPage('update', [
+      { id: 40, bank: gtb, account_name: 'LEKKI', account_number: '0123456789' },
+    ]);
+    t.flow.setSaveSwitch(true);
+    await t.flow.submit();
+    expect(t.names()).toEqual([]);
+    expect(t.toasts).toEqual([['Error', PLAN_UPDATE_UNAVAILABLE]]);
+    expect(t.close).not.toHaveBeenCalled();
+  });
+});
