@@ -3,6 +3,7 @@ import { SEED_SECRETS, STANDIN_OTP } from '../standin/seed/auth';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { OFFLINE_PICTURES } from './support/signedIn';
 import {
   ADAEZE,
   FUNMI,
@@ -30,6 +31,7 @@ describe('the login page', () => {
     const app = await openApp(h);
     const { page } = app;
     app.guard.allowRequest(/POST \S+\/auth\/api\/v1\/token\/obtain\/ 401$/);
+    app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await openLogin(app);
       const bar = page.locator('ion-header').filter({ hasText: 'Sign up' });

@@ -3,6 +3,7 @@ import { SEED_SECRETS, STANDIN_OTP } from '../standin/seed/auth';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { OFFLINE_PICTURES } from './support/signedIn';
 import {
   ADAEZE,
   expectCleanConsole,
@@ -31,6 +32,7 @@ describe('a forgotten password', () => {
     const app = await openApp(h);
     const { page } = app;
     app.guard.allowRequest(/PUT \S+\/auth\/api\/v1\/password\/reset\/ 400$/);
+    app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await openLogin(app);
       await identifierInput(page).fill(ADAEZE);

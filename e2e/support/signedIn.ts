@@ -1,7 +1,7 @@
 import { expectPage, openApp, type AppHarness, type OpenedApp } from './app';
 
-/** The seeded records' pictures live on a host the tests never reach. */
-export const OFFLINE_PICTURES = /cdn\.zentrivo\.test/;
+/** The seeded records' and users' pictures live on hosts the tests never reach. */
+export const OFFLINE_PICTURES = /(cdn|images)\.zentrivo\.test/;
 
 /**
  * A fresh stand-in and the app started with the plain member's session, once the splash has
