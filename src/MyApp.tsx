@@ -8,7 +8,7 @@ import { NavigatorHost } from './core/navigation/NavigatorHost';
 import { prefetchLikelyPages } from './core/navigation/prefetch';
 import { SizeConfig } from './core/screen/SizeConfig';
 import { AppInjectionBindings } from './core/startup/AppInjectionBindings';
-import { watchSessionEnd } from './controllers/signin/sessionEnd';
+import { watchSessionEnd } from './controllers/signin/watchSessionEnd';
 import { ExitTimer } from './core/startup/ExitTimer';
 import { chooseFirstScreen } from './core/startup/firstScreen';
 import { StoreKeys } from './core/storage/storeKeys';

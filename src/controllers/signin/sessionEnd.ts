@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { appValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
 import { find } from '../../core/registry/registry';
-import { TokenRepository } from '../../core/storage/TokenRepository';
 import { CACHE_CLEARING_KEYS, StoreKeys } from '../../core/storage/storeKeys';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { AuthController } from '../auth/AuthController';
@@ -70,16 +69,14 @@ export async function forgetSignedInUser(p: SessionParts): Promise<void> {
   }
 }
 
-/** From the first build on: every deletion of the stored credentials ends the session's state too. */
-export function watchSessionEnd(): () => void {
-  return find(TokenRepository).onCredentialsDeleted(() => {
-    void forgetSignedInUser({
-      auth: find(AuthController),
-      login: find(LoginController),
-      signup: find(SignupController),
-      verification: find(VerificationPageController),
-      forgotPassword: find(ForgotPasswordController),
-      store: find(LocalStore),
-    });
+/** The session's state ends with the deleted credentials, from the registered controllers. */
+export function endSessionState(): Promise<void> {
+  return forgetSignedInUser({
+    auth: find(AuthController),
+    login: find(LoginController),
+    signup: find(SignupController),
+    verification: find(VerificationPageController),
+    forgotPassword: find(ForgotPasswordController),
+    store: find(LocalStore),
   });
 }
