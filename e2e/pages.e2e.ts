@@ -27,6 +27,10 @@ describe('pages load on first use', () => {
         m.startsWith('src/devtools/'),
     );
     expect(pages).toEqual([]);
+    // Nor the controllers that come after the first screen (a class imported for its key brings them).
+    expect(
+      first.filter((m) => /^src\/controllers\/(communities|organizations|shop|tasks)\//.test(m)),
+    ).toEqual([]);
   });
 
   it('leaves Ionic components that only pages use out of the first load', () => {
@@ -51,6 +55,33 @@ describe('pages load on first use', () => {
     await app.page.getByRole('button', { name: 'Log In' }).tap();
     await expectPage(app.page, 'LoginScreen');
     expect(await hd.isPageLoaded('LoginScreen')).toBe(true);
+  });
+
+  it("asks for the first page's code and styles with the app's, before the app's code has run", async () => {
+    const dist = resolve(E2E_BUILD);
+    const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+      string,
+      { file: string; css?: string[] }
+    >;
+    const pageFiles = filesOf(dist, 'src/screens/onboarding/OrnGettingStartedPage.tsx');
+    const pageStyles = Object.values(manifest)
+      .filter((c) => pageFiles.includes(c.file))
+      .flatMap((c) => c.css ?? []);
+    const pageOnly = [...pageFiles, ...pageStyles].filter((f) => !firstLoadFiles(dist).js.includes(f));
+    // The page has styles of its own (the sign-in views'), so the check has something to see.
+    expect(pageOnly.some((f) => f.endsWith('.css'))).toBe(true);
+    const order: string[] = [];
+    const app = await openApp(h, {
+      beforeOpen: (page) => page.on('request', (r) => order.push(new URL(r.url()).pathname)),
+    });
+    await expectPage(app.page, 'OrnGettingStartedPage');
+    // The configuration files are asked for last by the boot loader, before any of the app's code runs.
+    const config = order.findIndex((p) => p.endsWith('/env.json'));
+    expect(config).toBeGreaterThan(0);
+    for (const file of pageOnly) {
+      const at = order.findIndex((p) => p.endsWith(file));
+      expect({ file, before: at >= 0 && at < config }).toEqual({ file, before: true });
+    }
   });
 
   it("fetches a page's code when the page is opened, not before", async () => {

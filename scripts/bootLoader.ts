@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { START_MODULES } from './firstLoad.ts';
@@ -6,16 +7,24 @@ import type { Plugin } from 'vite';
 /**
  * Lets the first page's frame (inline in index.html) paint before the app's code and styles are
  * fetched: the built page's script, preload and stylesheet tags are replaced by a small loader that
- * starts them right after the first paint. `window.__zentrivoStyles` settles when the styles are in.
+ * starts them right after the first paint, the entry first (it is the largest and runs first), the
+ * first page's code and styles beside them (its styles would else be asked for only once its code ran),
+ * then the configuration files (`window.__zentrivoFetchAssets`, in index.html).
+ * `window.__zentrivoStyles` settles when the styles are in.
  */
 export function bootLoader(): Plugin {
+  let publicDir = '';
   return {
     name: 'zentrivo-boot-loader',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        html = inlineIcon(html, publicDir);
         const js: string[] = [];
         const preloads: string[] = [];
         const css: string[] = [];
@@ -35,21 +44,43 @@ export function bootLoader(): Plugin {
           return '';
         });
         // The app's views are imported by the start-up at once: fetched with the entry,
-        // evaluated apart; so is the code of the first page the boot frame was drawn for.
-        for (const file of startChunks(ctx.bundle)) if (!preloads.includes(file)) preloads.push(file);
+        // evaluated apart; so is the code of the first page the boot frame was drawn for, and
+        // the modules index.html names beside it (`__zentrivoFirstWith`).
+        for (const file of startChunks(ctx.bundle)) {
+          if (file.endsWith('.css')) {
+            if (!css.includes(file)) css.push(file);
+          } else if (!preloads.includes(file)) preloads.push(file);
+        }
         const pages = pageChunks(ctx.bundle, new Set([...js, ...preloads]));
         const loader = `<script>window.__zentrivoPageChunks=${JSON.stringify(pages)};(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
 var styles=[];function go(){if(done)return;done=true;
+js.forEach(function(s){var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=s;d.head.appendChild(e);});
+var first=[window.__zentrivoFirstPage].concat(window.__zentrivoFirstWith||[]).reduce(function(a,n){return a.concat(window.__zentrivoPageChunks[n]||[]);},[]).filter(function(h,i,a){return a.indexOf(h)===i;});
+css=css.concat(first.filter(function(h){return /\\.css$/.test(h)&&css.indexOf(h)<0;}));first=first.filter(function(h){return /\\.js$/.test(h);});
+pre.concat(first).forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l);});
 css.forEach(function(h){var l=d.createElement('link');l.rel='stylesheet';l.href=h;styles.push(new Promise(function(r){l.onload=l.onerror=r;}));d.head.appendChild(l);});
 window.__zentrivoStyles=Promise.all(styles);
-var first=(window.__zentrivoPageChunks[window.__zentrivoFirstPage]||[]).filter(function(h){return /\\.js$/.test(h);});
-pre.concat(first).forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l);});
-js.forEach(function(s){var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=s;d.head.appendChild(e);});}
+if(window.__zentrivoFetchAssets)window.__zentrivoFetchAssets();}
 requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,0);});});setTimeout(go,250);})();</script>`;
         return out.replace('</body>', `${loader}\n  </body>`);
       },
     },
   };
+}
+
+/**
+ * The page's icon goes into the page itself (a few kilobytes): fetched, it would hold one of the
+ * connections the app's code is waiting for.
+ */
+export function inlineIcon(html: string, publicDir: string): string {
+  return html.replace(
+    /(<link rel="icon" href=")\.\/([^"]+\.png)(")/,
+    (whole, start: string, path: string, end: string) => {
+      const file = join(publicDir, path);
+      if (!publicDir || !existsSync(file)) return whole;
+      return `${start}data:image/png;base64,${readFileSync(file).toString('base64')}${end}`;
+    },
+  );
 }
 
 /**
@@ -81,7 +112,10 @@ function pageChunks(bundle: OutputBundle | undefined, firstLoad: Set<string>): R
   return out;
 }
 
-/** The chunks of the start modules and the chunks they import, as the page links them. */
+/**
+ * The chunks of the start modules and the chunks they import, with their styles, as the page links
+ * them (the styles too: else they would be asked for only once the entry has run).
+ */
 function startChunks(bundle: OutputBundle | undefined): string[] {
   if (!bundle) return [];
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
@@ -89,7 +123,11 @@ function startChunks(bundle: OutputBundle | undefined): string[] {
   const visit = (file: string) => {
     if (out.includes(`./${file}`)) return;
     out.push(`./${file}`);
-    for (const i of chunks.find((c) => c.fileName === file)?.imports ?? []) visit(i);
+    const chunk = chunks.find((c) => c.fileName === file);
+    const css = (chunk as { viteMetadata?: { importedCss?: Set<string> } } | undefined)?.viteMetadata
+      ?.importedCss;
+    for (const f of css ?? []) if (!out.includes(`./${f}`)) out.push(`./${f}`);
+    for (const i of chunk?.imports ?? []) visit(i);
   };
   for (const start of START_MODULES) {
     const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${start}`));

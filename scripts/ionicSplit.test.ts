@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { ionicWrappers, splitIonicImports } from './ionicSplit';
+import { ionIcons, ionIconsFile, ionicWrappers, splitIconImports, splitIonicImports } from './ionicSplit';
 
 const index = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
 
@@ -35,5 +35,30 @@ describe('one module per Ionic component', () => {
     ["import type { IonContent } from '@ionic/react';", "import type { IonContent } from '@ionic/react';"],
   ])('rewrites %j', (source, out) => {
     expect(splitIonicImports(source, new Set(['IonContent', 'IonRefresher', 'IonSpinner']))).toBe(out);
+  });
+});
+
+describe('one module per icon', () => {
+  const icons = ionIcons(readFileSync(ionIconsFile(), 'utf8'));
+
+  it("reads every icon of Ionicons' one module as its value's text", () => {
+    expect(icons.size).toBeGreaterThan(1000);
+    expect(icons.get('arrowBack')).toMatch(/^"data:image\/svg\+xml;utf8,<svg .*<\/svg>"$/);
+  });
+
+  it.each([
+    [
+      "import { arrowBack, close as shut } from 'ionicons/icons';",
+      "import { arrowBack } from 'virtual:ionicon/arrowBack'; import { close as shut } from 'virtual:ionicon/close';",
+    ],
+    // A name Ionicons does not have stays for the compiler to report; other packages are left alone.
+    [
+      'import { arrowBack, notAnIcon } from "ionicons/icons"',
+      "import { notAnIcon } from 'ionicons/icons'; import { arrowBack } from 'virtual:ionicon/arrowBack';",
+    ],
+    ["import { arrowBack } from 'ionicons/icons/more';", "import { arrowBack } from 'ionicons/icons/more';"],
+    ["import { addIcons } from 'ionicons';", "import { addIcons } from 'ionicons';"],
+  ])('rewrites %j', (source, out) => {
+    expect(splitIconImports(source, new Set(icons.keys()))).toBe(out);
   });
 });

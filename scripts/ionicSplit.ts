@@ -4,6 +4,8 @@ import type { Plugin } from 'vite';
 
 const PREFIX = 'virtual:ionic-component/';
 const RESOLVED = `\0${PREFIX}`;
+const ICON_PREFIX = 'virtual:ionicon/';
+const ICON_RESOLVED = `\0${ICON_PREFIX}`;
 
 interface Wrapper {
   /** The wrapper's code, as Ionic declares it, with its own imports. */
@@ -46,7 +48,39 @@ export function ionicWrappers(indexSource: string): Map<string, Wrapper> {
 
 /** Rewrites `import { IonA, IonB, IonPage } from '@ionic/react'` so plain components come one module each. */
 export function splitIonicImports(source: string, split: ReadonlySet<string>): string {
-  return source.replace(/import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g, (whole, list: string) => {
+  return splitNamedImports(source, '@ionic/react', PREFIX, split);
+}
+
+/**
+ * Ionicons exports every icon from one module, so that module (with every icon some page uses)
+ * lands in the first chunk that uses any. The icons as modules of their own: name to the value's
+ * source text.
+ */
+export function ionIcons(indexSource: string): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const m of indexSource.matchAll(/^export const ([A-Za-z0-9_$]+) = ("[^"\n]*");?$/gm))
+    out.set(m[1], m[2]);
+  return out;
+}
+
+/** Where Ionicons' ES module of icons is (its package maps the path to it for imports only). */
+export function ionIconsFile(): string {
+  // The package's CommonJS icons sit beside the ES module.
+  return createRequire(import.meta.url)
+    .resolve('ionicons/icons')
+    .replace(/index\.c?js$/, 'index.mjs');
+}
+
+/** Rewrites `import { arrowBack, close } from 'ionicons/icons'` so each icon comes from a module of its own. */
+export function splitIconImports(source: string, icons: ReadonlySet<string>): string {
+  return splitNamedImports(source, 'ionicons/icons', ICON_PREFIX, icons);
+}
+
+/** Rewrites one package's named imports: the names in `split` come from `prefix` + name, one module each. */
+function splitNamedImports(source: string, from: string, prefix: string, split: ReadonlySet<string>): string {
+  const escaped = from.replace(/[/.]/g, (c) => `\\${c}`);
+  const pattern = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${escaped}['"];?`, 'g');
+  return source.replace(pattern, (whole, list: string) => {
     const kept: string[] = [];
     const own: string[] = [];
     for (const raw of list.split(',')) {
@@ -54,21 +88,24 @@ export function splitIonicImports(source: string, split: ReadonlySet<string>): s
       if (!spec) continue;
       const name = spec.split(/\s+as\s+/)[0];
       if (!spec.startsWith('type ') && split.has(name))
-        own.push(`import { ${spec} } from '${PREFIX}${name}';`);
+        own.push(`import { ${spec} } from '${prefix}${name}';`);
       else kept.push(spec);
     }
     if (own.length === 0) return whole;
-    return [kept.length ? `import { ${kept.join(', ')} } from '@ionic/react';` : '', ...own].join(' ');
+    const rest = kept.length ? [`import { ${kept.join(', ')} } from '${from}';`] : [];
+    return [...rest, ...own].join(' ');
   });
 }
 
 /**
  * Ionic React declares every component wrapper in one module, so a component that only a lazily
  * loaded page uses still lands in the first load with that module. In the build, the app's imports
- * of plain components come from a module per component instead, which goes where its users go.
+ * of plain components come from a module per component instead, which goes where its users go;
+ * so do the app's icons.
  */
 export function ionicSplit(): Plugin {
   let wrappers = new Map<string, Wrapper>();
+  let icons = new Map<string, string>();
   return {
     name: 'zentrivo-ionic-split',
     apply: 'build',
@@ -78,20 +115,28 @@ export function ionicSplit(): Plugin {
       const index = require.resolve('@ionic/react').replace(/index\.cjs$|index\.js$/, 'index.js');
       wrappers = ionicWrappers(readFileSync(index, 'utf8'));
       if (wrappers.size < 50) this.warn(`only ${wrappers.size} Ionic component wrappers found`);
+      icons = ionIcons(readFileSync(ionIconsFile(), 'utf8'));
+      if (icons.size < 500) this.warn(`only ${icons.size} icons found`);
     },
     resolveId(id) {
-      return id.startsWith(PREFIX) ? `\0${id}` : null;
+      return id.startsWith(PREFIX) || id.startsWith(ICON_PREFIX) ? `\0${id}` : null;
     },
     load(id) {
+      if (id.startsWith(ICON_RESOLVED)) {
+        const name = id.slice(ICON_RESOLVED.length);
+        if (!icons.has(name)) this.error(`no icon ${name}`);
+        return `export const ${name} = ${icons.get(name)!};`;
+      }
       if (!id.startsWith(RESOLVED)) return null;
       const w = wrappers.get(id.slice(RESOLVED.length));
       if (!w) this.error(`no Ionic wrapper for ${id}`);
       return w!.code;
     },
     transform(code, id) {
-      if (id.includes('node_modules') || !/\.(tsx?|jsx?)$/.test(id) || !code.includes('@ionic/react'))
-        return null;
-      const out = splitIonicImports(code, new Set(wrappers.keys()));
+      if (id.includes('node_modules') || !/\.(tsx?|jsx?)$/.test(id)) return null;
+      let out = code;
+      if (out.includes('@ionic/react')) out = splitIonicImports(out, new Set(wrappers.keys()));
+      if (out.includes('ionicons/icons')) out = splitIconImports(out, new Set(icons.keys()));
       return out === code ? null : { code: out, map: null };
     },
   };

@@ -5,13 +5,15 @@ import { appValues } from './core/appValues';
 import { log } from './core/log/logger';
 import { appNavigator } from './core/navigation/appNavigator';
 import { NavigatorHost } from './core/navigation/NavigatorHost';
-import { prefetchLikelyPages } from './core/navigation/prefetch';
+import { prefetchLikelyPages, whenIdle } from './core/navigation/prefetch';
 import { SizeConfig } from './core/screen/SizeConfig';
 import { AppInjectionBindings } from './core/startup/AppInjectionBindings';
+import { prefetchControllers } from './core/startup/deferredControllers';
 import { watchSessionEnd } from './controllers/signin/watchSessionEnd';
 import { ExitTimer } from './core/startup/ExitTimer';
 import { chooseFirstScreen } from './core/startup/firstScreen';
 import { StoreKeys } from './core/storage/storeKeys';
+import { preloadToasts } from './core/utils/ToastService';
 import type { Platform } from './platform/Platform';
 import './screens/pages';
 
@@ -44,6 +46,10 @@ export function MyApp({ platform }: { platform: Platform }) {
     const stopBack = platform.lifecycle.onBackButton(() => void appNavigator.handleBackButton());
     document.getElementById('boot-frame')?.remove();
     const stopPrefetch = prefetchLikelyPages(appNavigator);
+    // The controllers' code, which the pages after the first one wait for, comes into the cache.
+    whenIdle(prefetchControllers);
+    // The error bar's code too, so that an error offline (the controllers' code missing) still shows.
+    whenIdle(preloadToasts);
     return () => {
       stopPrefetch();
       exitTimer.stop();

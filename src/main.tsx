@@ -62,6 +62,7 @@ async function main(): Promise<void> {
     app.preloadPage(chooseFirstScreen(appValues.loggedOut, appValues.tempdeepLinkData)),
   ]);
   applyTheme();
+  void import('./theme/fonts.css');
   app.startApp(root, platform);
 }
 

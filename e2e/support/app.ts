@@ -46,6 +46,8 @@ export interface OpenOptions {
   signedInAs?: keyof typeof SEED_SESSIONS;
   /** Leaves out the guard's check at the end of the test (the guard's own test). */
   unguarded?: boolean;
+  /** Called with the page before it opens the app (to follow its first requests). */
+  beforeOpen?: (page: Page) => void;
 }
 
 export interface OpenedApp {
@@ -92,6 +94,7 @@ export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise
   const guard = new PageGuard(page);
   const lines = captureConsole(page);
   if (!options.unguarded) onTestFinished(() => guard.verify());
+  options.beforeOpen?.(page);
   await page.goto(`${h.standin.url}${options.path ?? '/'}`);
   return { context, page, console: lines, guard };
 }

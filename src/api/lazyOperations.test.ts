@@ -17,6 +17,18 @@ describe('lazily loaded operations', () => {
     expect(loads).toBe(1);
   });
 
+  it('answers a failed load with its failure and loads again at the next call', async () => {
+    let loads = 0;
+    const api = lazyOperations(async () => {
+      if (loads++ === 0) throw new Error('offline');
+      return { ping: async () => 'pong' };
+    });
+    await expect(api.ping()).rejects.toThrow('offline');
+    await expect(api.ping()).resolves.toBe('pong');
+    await expect(api.ping()).resolves.toBe('pong');
+    expect(loads).toBe(2);
+  });
+
   it('is not taken for a promise, and names a missing operation', async () => {
     const api = lazyOperations(async () => ({}) as { missing: () => Promise<void> });
     expect(await Promise.resolve(api)).toBe(api);

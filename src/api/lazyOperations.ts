@@ -5,7 +5,12 @@
  */
 export function lazyOperations<T extends object>(load: () => Promise<T>): T {
   let loading: Promise<T> | null = null;
-  const real = () => (loading ??= load());
+  // A load that failed (no network) is tried again at the next call.
+  const real = () =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    }));
   const cache = new Map<string, (...args: unknown[]) => Promise<unknown>>();
   return new Proxy({} as T, {
     get(_target, name) {

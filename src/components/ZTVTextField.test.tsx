@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TextField } from '../core/forms/TextField';
 import { Validator } from '../core/utils/Validator';
 import { ZTVForm, type FormHandle } from './ZTVForm';
-import { zTVCustomTextField, zTVCustomTextFieldPassword } from './ZTVTextField';
+import { LABEL_TRANSITION, zTVCustomTextField, zTVCustomTextFieldPassword } from './ZTVTextField';
 
 const borderOf = (input: HTMLElement) => (input.parentElement as HTMLElement).style.border;
 const RED = 'rgb(244, 67, 54)';
@@ -30,6 +30,22 @@ describe('zTVCustomTextField', () => {
     expect(screen.queryByText('Enter valid email address')).toBeNull();
     await userEvent.type(input, 'orn.ng');
     expect(borderOf(input)).not.toContain(RED);
+  });
+
+  it('floats the label of a field focused as it shows without animating it, and animates it from then on', async () => {
+    const field = new TextField();
+    const view = render(zTVCustomTextField('Email', 'email', false, null, { controller: field }));
+    const input = screen.getByLabelText('Email');
+    const label = screen.getByText('Email');
+    act(() => input.focus());
+    expect(label.style.top).toBe('5px');
+    expect(label.style.transition).toBe('');
+    await act(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(label.style.transition).toBe(LABEL_TRANSITION);
+    // A later re-render (the user typing) keeps the animation.
+    await userEvent.type(input, 'a');
+    expect(label.style.transition).toBe(LABEL_TRANSITION);
+    view.unmount();
   });
 
   it('with hasError shows the label, which callers set to the message, in red', () => {

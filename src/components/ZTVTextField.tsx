@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TextField } from '../core/forms/TextField';
 import { toCss, type Color } from '../core/theme/color';
 import { useFormField } from './ZTVForm';
@@ -50,6 +50,9 @@ interface FieldProps {
   suffix?: ReactNode;
 }
 
+/** How the label moves between its resting and floating places. */
+export const LABEL_TRANSITION = 'all 120ms ease-out';
+
 /** One outlined field with a floating label; validation marks the border only. */
 const ZTVField = observer(function ZTVField(p: FieldProps) {
   const id = useId();
@@ -72,6 +75,22 @@ const ZTVField = observer(function ZTVField(p: FieldProps) {
     setChecked(true);
     p.onChanged?.(next);
   };
+
+  const label = useRef<HTMLLabelElement>(null);
+  // The label floats at once while the field first shows, and animates from then on: a page that
+  // focuses its first field as it opens would else lay itself out on every frame of that opening.
+  useEffect(() => {
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => {
+        if (label.current) label.current.style.transition = LABEL_TRANSITION;
+      });
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, []);
 
   const floated = focused || text !== '';
   const borderColor = toCss(error ? ERROR_RED : BORDER_GREY);
@@ -123,6 +142,7 @@ const ZTVField = observer(function ZTVField(p: FieldProps) {
       >
         {p.prefix ? <span style={{ paddingInlineStart: 12, display: 'flex' }}>{p.prefix}</span> : null}
         <label
+          ref={label}
           htmlFor={id}
           style={{
             position: 'absolute',
@@ -132,7 +152,6 @@ const ZTVField = observer(function ZTVField(p: FieldProps) {
             fontSize: floated ? 11 : 15,
             color: toCss(p.labelColor),
             pointerEvents: 'none',
-            transition: 'all 120ms ease-out',
           }}
         >
           {p.label}

@@ -1,7 +1,18 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OrganizationsController } from '../controllers/organizations/OrganizationsController';
+import { AppConfig, setAppConfig } from '../core/config/AppConfig';
 import { definePage, isPageDeclared, lazyPageNamed, pageNamed } from '../core/navigation/pages';
+import { registry } from '../core/registry/registry';
+import { useController } from '../core/registry/useController';
+import { AppInjectionBindings } from '../core/startup/AppInjectionBindings';
+import { createFakePlatform } from '../platform/Platform';
 import { declarePages, placeholder, placeholderOf } from './declarePages';
+
+afterEach(() => {
+  registry.clear();
+  setAppConfig(null);
+});
 
 describe('the page table', () => {
   it('declares built pages lazily and placeholders by name, one row each', async () => {
@@ -36,5 +47,37 @@ describe('the page table', () => {
     const built = () => <p>built</p>;
     definePage('TableMovedPage', built);
     expect(pageNamed('TableMovedPage').component).toBe(built);
+  });
+});
+
+describe('pages and the controllers that come after the first screen', () => {
+  function OrganisationPage() {
+    const organizations = useController(OrganizationsController);
+    return <p>organisation {String(organizations.currentOrganizationId)}</p>;
+  }
+
+  it('a page waits for the controllers and finds them by class, as the start-up registers them', async () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    AppInjectionBindings.dependencies(createFakePlatform());
+    expect(registry.isRegistered(OrganizationsController)).toBe(false);
+    const pages = declarePages({
+      TableOrganisationPage: async () => ({ TableOrganisationPage: OrganisationPage }),
+    });
+    const Page = pages.TableOrganisationPage.component;
+    render(<Page />);
+    expect(await screen.findByText('organisation null', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(registry.find(OrganizationsController)).toBeInstanceOf(OrganizationsController);
+  }, 15_000);
+
+  it('a page of the signed-out road opens without them', async () => {
+    declarePages({
+      TableSignedOutPage: {
+        load: async () => ({ TableSignedOutPage: () => <p>signed out</p> }),
+        needsControllers: false,
+      },
+    });
+    await lazyPageNamed('TableSignedOutPage')!.load();
+    expect(lazyPageNamed('TableSignedOutPage')!.loaded).not.toBeNull();
+    expect(registry.isRegistered(OrganizationsController)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PlaceholderPage } from '../components/PlaceholderPage';
+import { loadControllers } from '../core/startup/deferredControllers';
 import {
   definePage,
   lazyPage,
@@ -14,8 +15,19 @@ export interface PlaceholderRow<P extends object = object> {
   /** phantom */ readonly _props?: P;
 }
 
+/** The options of a built page's row. */
+export interface PageRowOptions extends Omit<LazyPageOptions, 'requires'> {
+  load: PageLoader;
+  /**
+   * False for a page that uses only what the start-up registers (the sign-in controllers): it
+   * opens without waiting for the other controllers' code. Every other page waits for it, so
+   * `useController` finds every controller.
+   */
+  needsControllers?: boolean;
+}
+
 /** A row of the page table: the page module's loader (alone or with options), or a placeholder. */
-export type PageRow = PageLoader | (LazyPageOptions & { load: PageLoader }) | PlaceholderRow<object>;
+export type PageRow = PageLoader | PageRowOptions | PlaceholderRow<object>;
 
 /** The placeholder row of a page without arguments. */
 export const placeholder: PlaceholderRow = { placeholder: true };
@@ -42,17 +54,22 @@ export type PageOfRow<N, Row> =
   Row extends PlaceholderRow<infer P> ? PageType<P> : PageOfExport<ExportOf<ModuleOf<Row>, N>>;
 
 /**
- * Declares every page of the table by its key: built pages load their module on first use,
- * placeholders show their name. Answers the pages, typed for `appNavigator.push(pages.X, args)`.
+ * Declares every page of the table by its key: built pages load their module on first use (with
+ * the controllers' code, unless the row says it needs none), placeholders show their name. Answers the pages, typed for `appNavigator.push(pages.X, args)`.
  */
 export function declarePages<T extends Record<string, PageRow>>(
   rows: T,
 ): { readonly [K in keyof T]: PageOfRow<K, T[K]> } {
   const out: Record<string, PageType<object>> = {};
   for (const [name, row] of Object.entries(rows)) {
-    if (typeof row === 'function') out[name] = lazyPage(name, row);
-    else if ('load' in row) out[name] = lazyPage(name, row.load, row);
-    else out[name] = placeholderPage(name);
+    if (typeof row === 'function') out[name] = lazyPage(name, row, { requires: loadControllers });
+    else if ('load' in row) {
+      const { load, needsControllers, ...options } = row;
+      out[name] = lazyPage(name, load, {
+        ...options,
+        requires: needsControllers === false ? undefined : loadControllers,
+      });
+    } else out[name] = placeholderPage(name);
   }
   return out as { readonly [K in keyof T]: PageOfRow<K, T[K]> };
 }

@@ -9,12 +9,14 @@ const planPages = () => import('./pageGroups').then((g) => g.planPages());
  * fetched on first use (and ahead of it, when the browser is idle on a page that lists it in
  * `next`), so a new page never grows the first load. A page that is not built yet is one
  * `placeholder` row (`placeholderOf<Args>()` when it takes arguments); when it is built, its row
- * becomes its loader.
+ * becomes its loader. A page waits for the controllers' code, which comes after the first screen,
+ * unless its row says `needsControllers: false` (the signed-out road, which only signs in).
  */
 export const pages = declarePages({
   OrnGettingStartedPage: {
     load: () => import('./onboarding/OrnGettingStartedPage'),
     next: ['LoginScreen', 'SignUpScreen'],
+    needsControllers: false,
   },
   GettingStartedResolver: () => import('./onboarding/GettingStartedResolver'),
   GettingStartedPage: () => import('./onboarding/GettingStartedPage'),

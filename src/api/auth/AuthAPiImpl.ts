@@ -9,7 +9,7 @@ import { log } from '../../core/log/logger';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
 import { isEmailAddress } from '../../core/text/emailAddress';
 import { DEFAULT_DIALLING_CODE, isPhoneNumber } from '../../core/text/phoneNumbers';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { phoneForApi } from '../../core/utils/textHelpers';
 import { LoginRequest } from '../../models/account/LoginRequest';
 import { LoginResponse, LoginResponseGoogle } from '../../models/account/LoginResponse';
 import { ornFromJson, type Orn } from '../../models/account/Orn';
@@ -39,12 +39,12 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** An e-mail address as typed; anything else as a phone number in the backend's "+" form. */
 function withCountryCode(address: string, diallingCode: string): string {
-  return isEmailAddress(address) ? address : StringUtils.phoneForApi(address, diallingCode);
+  return isEmailAddress(address) ? address : phoneForApi(address, diallingCode);
 }
 
 /** One spelling per address, so that a check and the code that follows it are matched. */
 function sameAddress(address: string): string {
-  return isEmailAddress(address) ? address.trim().toLowerCase() : StringUtils.phoneForApi(address);
+  return isEmailAddress(address) ? address.trim().toLowerCase() : phoneForApi(address);
 }
 
 function answerObject(data: unknown, what: string): JsonObject {

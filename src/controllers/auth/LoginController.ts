@@ -4,7 +4,7 @@ import type { Country } from '../../core/country/countries';
 import { TextField } from '../../core/forms/TextField';
 import type { JsonObject } from '../../core/json';
 import { log } from '../../core/log/logger';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { phoneForApi } from '../../core/utils/textHelpers';
 import { Validator } from '../../core/utils/Validator';
 import { chosenCountry, request } from './request';
 
@@ -59,7 +59,7 @@ export class LoginController {
   /** The identifier as the backend takes it: "+" and the formatted phone number, or the address. */
   private identifier(): string {
     const text = this.emailPhoneController.text;
-    if (this.loginType === PHONE_LOGIN) return StringUtils.phoneForApi(text, this.country.dialCode);
+    if (this.loginType === PHONE_LOGIN) return phoneForApi(text, this.country.dialCode);
     return text.trim().toLowerCase();
   }
 

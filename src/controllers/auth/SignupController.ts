@@ -6,7 +6,7 @@ import { TextField } from '../../core/forms/TextField';
 import type { JsonObject } from '../../core/json';
 import { log } from '../../core/log/logger';
 import { find } from '../../core/registry/registry';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { phoneForApi } from '../../core/utils/textHelpers';
 import { Validator } from '../../core/utils/Validator';
 import { communitiesText, type SignUpRequest } from '../../models/account/SignUpRequest';
 import type { SkillsData } from '../../models/account/SkillsData';
@@ -108,7 +108,7 @@ export class SignupController {
   /** "+" and the formatted number; an empty phone field sends the empty text. */
   private phone(): string {
     const typed = this.phoneController.text;
-    return typed.trim() === '' ? '' : StringUtils.phoneForApi(typed, this.country.dialCode);
+    return typed.trim() === '' ? '' : phoneForApi(typed, this.country.dialCode);
   }
 
   private registration(kind: Registration, securityToken = ''): SignUpRequest {

@@ -5,7 +5,7 @@ import { TextField } from '../../core/forms/TextField';
 import type { JsonObject } from '../../core/json';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { phoneForApi } from '../../core/utils/textHelpers';
 import { Validator } from '../../core/utils/Validator';
 import type { Orn } from '../../models/account/Orn';
 import { NewMemberRes } from '../../models/communities/NewMemberRes';
@@ -110,9 +110,7 @@ export class VerificationPageController {
 
   /** The address as the backend takes it: a phone number with "+" and the dialling code. */
   private address(type: VerificationType, identifier: string): string {
-    return type === VerificationType.email
-      ? identifier
-      : StringUtils.phoneForApi(identifier, this.country.dialCode);
+    return type === VerificationType.email ? identifier : phoneForApi(identifier, this.country.dialCode);
   }
 
   private refreshed(): void {

@@ -2,7 +2,8 @@ import { appValues } from '../../core/appValues';
 import { appConfig } from '../../core/config/AppConfig';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { find } from '../../core/registry/registry';
+import { find, token } from '../../core/registry/registry';
+import { loadControllers } from '../../core/startup/deferredControllers';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { toastService, type ToastService } from '../../core/utils/ToastService';
 import { DeepLinkData } from '../../models/content/DeepLinkData';
@@ -19,8 +20,7 @@ import { ForgotPasswordController } from '../auth/ForgotPasswordController';
 import { LoginController } from '../auth/LoginController';
 import { SignupController } from '../auth/SignupController';
 import { VerificationPageController } from '../auth/VerificationPageController';
-import { CommunitiesController } from '../communities/CommunitiesController';
-import { OrganizationsController } from '../organizations/OrganizationsController';
+import type { OrganizationsController } from '../organizations/OrganizationsController';
 
 /** What the sign-in roads use of the community controller. */
 export interface SignInCommunities {
@@ -80,6 +80,13 @@ export interface SignInViews {
   userTypeSheet: (() => Promise<unknown>) | null;
 }
 
+/**
+ * The community and organisation controllers as the sign-in roads see them. Their code comes after
+ * the first screen, so the roads look them up through these keys, not through their classes.
+ */
+export const SignInCommunitiesKey = token<SignInCommunities>('SignInCommunities');
+export const SignInOrganizationsKey = token<SignInOrganizations>('SignInOrganizations');
+
 /** The navigator's page steps the roads take. */
 export type SignInNavigator = Pick<
   Navigator,
@@ -117,7 +124,10 @@ export interface SignInContext {
   views?: Partial<SignInViews>;
 }
 
-/** The app's registered controllers and services. */
+/**
+ * The app's registered controllers and services. The community and organisation controllers must
+ * be in already (a page that waits for them, or `loadSignInContext`).
+ */
 export function signInContext(): SignInContext {
   return {
     auth: find(AuthController),
@@ -125,8 +135,8 @@ export function signInContext(): SignInContext {
     signup: find(SignupController),
     verification: find(VerificationPageController),
     forgotPassword: find(ForgotPasswordController),
-    communities: find(CommunitiesController),
-    organizations: find(OrganizationsController),
+    communities: find(SignInCommunitiesKey),
+    organizations: find(SignInOrganizationsKey),
     tokens: find(TokenRepository),
     analytics: platform().analytics,
     navigator: appNavigator,
@@ -140,4 +150,21 @@ export function signInContext(): SignInContext {
     clearDeepLink: () => appValues.set({ deepLinkData: DeepLinkData.empty() as DeepLinkData }),
     setDeepLink: (link) => appValues.set({ deepLinkData: link }),
   };
+}
+
+/**
+ * Runs a road once the controllers' code is in: the signed-out pages open before it arrives. When
+ * the code cannot be fetched (no network) the user is told so and the road does not run (answers
+ * undefined); a later tap tries again.
+ */
+export async function withSignInContext<T>(
+  road: (c: SignInContext) => T | Promise<T>,
+): Promise<T | undefined> {
+  try {
+    await loadControllers();
+  } catch (e) {
+    toastService.showError('Error', e instanceof Error ? e.message : String(e));
+    return undefined;
+  }
+  return road(signInContext());
 }

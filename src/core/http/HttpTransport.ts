@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse, CreateAxiosDefaults } from 'axios';
 import type { ApiResponse, HttpMethod, RequestInfo } from './ApiResponse';
 import { failureKindOfAxiosError, TransportFailure, type RequestPhase } from './TransportFailure';
 
@@ -29,17 +29,31 @@ export const isOkOrCreated = (status: number) => status === 200 || status === 20
 
 const JSON_TYPE = /(^|[/+])json(\s*;|\s*$)/i;
 
+let axiosModule: Promise<typeof import('axios')> | null = null;
+
+/**
+ * Axios is fetched with the first request (the first screen sends none), once; a fetch that
+ * failed (no network) is tried again with the next request.
+ */
+function loadAxios(): Promise<typeof import('axios')> {
+  return (axiosModule ??= import('axios').catch((e: unknown) => {
+    axiosModule = null;
+    throw e;
+  }));
+}
+
 /**
  * One HTTP exchange over axios: sends, decodes the answer (JSON when its type says so, else text)
  * and raises a `TransportFailure` for every failure, refused answers included.
  */
 export class HttpTransport {
-  private readonly http: AxiosInstance;
+  private http: AxiosInstance | null = null;
+  private readonly defaults: CreateAxiosDefaults;
   private readonly isSuccess: (status: number) => boolean;
 
   constructor(options: TransportOptions = {}) {
     this.isSuccess = options.isSuccess ?? isOkOrCreated;
-    this.http = axios.create({
+    this.defaults = {
       timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
       adapter: options.adapter,
       responseType: 'text',
@@ -47,7 +61,11 @@ export class HttpTransport {
       validateStatus: () => true,
       maxRedirects: 0,
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-    });
+    };
+  }
+
+  private async client(): Promise<AxiosInstance> {
+    return (this.http ??= (await loadAxios()).default.create(this.defaults));
   }
 
   async send(request: HttpRequest): Promise<ApiResponse> {
@@ -55,7 +73,8 @@ export class HttpTransport {
     let phase: RequestPhase = request.body === undefined ? 'connect' : 'send';
     let answer: AxiosResponse<unknown>;
     try {
-      answer = await this.http.request({
+      const http = await this.client();
+      answer = await http.request({
         url: request.uri,
         method: request.method,
         headers: request.headers,

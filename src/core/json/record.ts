@@ -187,8 +187,11 @@ export function record<const F extends Fields>(
   const kept = compiled.filter((f) => f.keep);
   const afterRead = options.afterRead;
 
-  const fromJson = compileReader<T>(name, compiled, afterRead);
-  const toJson = compileWriter<T>(written);
+  // Compiled at the first use: the app declares hundreds of records and reads few at start.
+  let reader: ((json: unknown) => T) | null = null;
+  let writer: ((value: T | Blank<T>) => JsonObject) | null = null;
+  const fromJson = (json: unknown): T => (reader ??= compileReader<T>(name, compiled, afterRead))(json);
+  const toJson = (value: T | Blank<T>): JsonObject => (writer ??= compileWriter<T>(written))(value);
 
   const kind: Kind<T> = {
     label: name,

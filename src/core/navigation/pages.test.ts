@@ -32,6 +32,61 @@ describe('lazy pages', () => {
     );
   });
 
+  it('show a page that requires more code only once that code is in too, even when its module hands the page over', async () => {
+    let ready!: () => void;
+    const requires = vi.fn(() => new Promise<void>((r) => (ready = r)));
+    const Page = () => null;
+    // The module's own definePage runs while it is evaluated, before the loader's promise settles.
+    lazyPage('RequiringPage', async () => ({ RequiringPage: definePage('RequiringPage', Page) }), {
+      requires,
+    });
+    const lazy = lazyPageNamed('RequiringPage')!;
+    const shown = vi.fn();
+    lazy.subscribe(shown);
+    const loading = lazy.load();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(lazy.loaded).toBeNull();
+    expect(shown).not.toHaveBeenCalled();
+    ready();
+    await expect(loading).resolves.toBe(Page);
+    expect(lazy.loaded).toBe(Page);
+    expect(requires).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetch their module and what they require side by side, and both once for loads that overlap', async () => {
+    let ready!: () => void;
+    const requires = vi.fn(() => new Promise<void>((r) => (ready = r)));
+    const loader = vi.fn(async () => ({ SideBySidePage: () => null }));
+    lazyPage('SideBySidePage', loader, { requires });
+    const lazy = lazyPageNamed('SideBySidePage')!;
+    const first = lazy.load();
+    const second = pageNamed('SideBySidePage').preload!();
+    // The module is asked for before what it requires has arrived, not after it.
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(requires).toHaveBeenCalledTimes(1);
+    ready();
+    await Promise.all([first, second]);
+    expect(lazy.loaded).toBeTypeOf('function');
+    expect([loader.mock.calls.length, requires.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('ask again for what a page requires after it failed, without taking its address for the page', async () => {
+    const loader = vi.fn(async () => ({ RequiringFlakyPage: () => null }));
+    let attempt = 0;
+    const requires = async () => {
+      if (attempt++ === 0) {
+        throw new Error('Failed to fetch dynamically imported module: https://app.test/assets/Other-1.js');
+      }
+    };
+    lazyPage('RequiringFlakyPage', loader, { requires });
+    const lazy = lazyPageNamed('RequiringFlakyPage')!;
+    await expect(lazy.load()).rejects.toThrow('Other-1.js');
+    expect(lazy.failed).toBeInstanceOf(Error);
+    await expect(lazy.load()).resolves.toBeTypeOf('function');
+    expect(attempt).toBe(2);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [
       'Failed to fetch dynamically imported module: https://app.test/assets/A-1x.js',

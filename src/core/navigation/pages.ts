@@ -24,6 +24,11 @@ export interface LazyPageOptions {
   next?: readonly string[];
   /** What shows while the code arrives (after a short wait): the page's own loader, if it has one. */
   loading?: ComponentType;
+  /**
+   * Code the page needs besides its own module (controllers loaded after the first screen):
+   * fetched beside it at each load, so that the page renders only once both are in.
+   */
+  requires?: () => Promise<unknown>;
 }
 
 /** The code of a page that is fetched on its first showing. */
@@ -72,7 +77,7 @@ export function lazyPage<P extends object = object, R = unknown>(
   loader: PageLoader,
   options: LazyPageOptions = {},
 ): PageType<P, R> {
-  const lazy = new LazyPageImpl(pageName, loader, options.next ?? []);
+  const lazy = new LazyPageImpl(pageName, loader, options.next ?? [], options.requires);
   lazyByName.set(pageName, lazy);
   const component = lazyPageComponent(lazy, options.loading) as ComponentType<P>;
   component.displayName = pageName;
@@ -119,15 +124,25 @@ export function lazyPageNamed(pageName: string): LazyPage | undefined {
  * only fetched into the browser's cache, not run, so that the page on screen is not held up.
  */
 export function prefetchPages(names: readonly string[]): Promise<void> {
-  const files = (globalThis as { __zentrivoPageChunks?: Record<string, string[]> }).__zentrivoPageChunks;
   const loads = names.map((name) => {
     const lazy = lazyByName.get(name);
     if (!lazy || lazy.loaded) return undefined;
-    const listed = files?.[name];
-    if (listed && typeof document !== 'undefined') return void listed.forEach(prefetchFile);
+    if (prefetchModuleFiles(name)) return undefined;
     return lazy.load().catch(() => undefined);
   });
   return Promise.all(loads).then(() => undefined);
+}
+
+/**
+ * Fetches the files of a lazily loaded module (by its file name, as the build lists them) into the
+ * browser's cache, without running them. Answers false where the build lists none (development).
+ */
+export function prefetchModuleFiles(moduleName: string): boolean {
+  const files = (globalThis as { __zentrivoPageChunks?: Record<string, string[]> }).__zentrivoPageChunks;
+  const listed = files?.[moduleName];
+  if (!listed || typeof document === 'undefined') return false;
+  listed.forEach(prefetchFile);
+  return true;
 }
 
 const prefetched = new Set<string>();
@@ -160,6 +175,12 @@ class LazyPageImpl implements LazyPage {
   loaded: ComponentType<object> | null = null;
   failed: unknown = null;
   private pending: Promise<ComponentType<object>> | null = null;
+  /** Why the page's own module did not arrive last time (not what it requires). */
+  private moduleFailure: unknown = null;
+  /** The component its module handed over while what the page requires was still on its way. */
+  private arrived: ComponentType<object> | null = null;
+  /** What the page requires is in (at once for a page that requires nothing). */
+  private ready: boolean;
   private retries = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -167,14 +188,18 @@ class LazyPageImpl implements LazyPage {
     readonly pageName: string,
     private readonly loader: PageLoader,
     readonly next: readonly string[],
-  ) {}
+    private readonly requires?: () => Promise<unknown>,
+  ) {
+    this.ready = !requires;
+  }
 
   load(): Promise<ComponentType<object>> {
     if (this.loaded) return Promise.resolve(this.loaded);
-    this.pending ??= this.fetchModule().then(
-      (module) => {
+    this.pending ??= Promise.all([this.arrived ? null : this.fetchModule(), this.requires?.()]).then(
+      ([module]) => {
+        this.ready = true;
         // The module's own `definePage` may have handed the component over already.
-        this.take(this.loaded ?? pageComponentOf(this.pageName, module));
+        this.take(this.loaded ?? this.arrived ?? pageComponentOf(this.pageName, module!));
         return this.loaded!;
       },
       (error: unknown) => {
@@ -187,19 +212,28 @@ class LazyPageImpl implements LazyPage {
     return this.pending;
   }
 
-  /**
-   * The browser remembers a module that failed to arrive and answers every later import of it
-   * with the same failure; a retry asks for the same file under a fresh address instead.
-   */
+  /** The page's module; after a failure, the same file under a fresh address (`importAgain`). */
   private fetchModule(): Promise<object> {
-    const url = failedModuleUrl(this.failed);
-    if (!url) return this.loader();
-    const fresh = `${url}${url.includes('?') ? '&' : '?'}retry=${++this.retries}`;
-    return import(/* @vite-ignore */ fresh) as Promise<object>;
+    const fetched = importAgain(this.moduleFailure, () => ++this.retries) ?? this.loader();
+    return fetched.then(
+      (module) => {
+        this.moduleFailure = null;
+        return module;
+      },
+      (error: unknown) => {
+        this.moduleFailure = error;
+        throw error;
+      },
+    );
   }
 
   take(component: ComponentType<object>): void {
     if (this.loaded) return;
+    if (!this.ready) {
+      // Shown once what the page requires is in too: the next load (or the one running) takes it.
+      this.arrived = component;
+      return;
+    }
     component.displayName ??= this.pageName;
     this.loaded = component;
     this.failed = null;
@@ -214,6 +248,19 @@ class LazyPageImpl implements LazyPage {
   private notify(): void {
     for (const l of [...this.listeners]) l();
   }
+}
+
+/**
+ * After a failed dynamic import, the import to try instead: the browser answers every later import
+ * of a module that failed to arrive with the same failure, so the same file is asked for under a
+ * fresh address. Null when the failure names no module (the usual loader then runs again).
+ */
+export function importAgain<T = object>(failure: unknown, nextAttempt: () => number): Promise<T> | null {
+  const url = failedModuleUrl(failure);
+  if (!url) return null;
+  return import(
+    /* @vite-ignore */ `${url}${url.includes('?') ? '&' : '?'}retry=${nextAttempt()}`
+  ) as Promise<T>;
 }
 
 /** The address of the module a failed dynamic import names ("…imported module: https://…/X.js"). */

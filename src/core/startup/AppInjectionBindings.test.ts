@@ -14,6 +14,7 @@ import { ApiClient } from '../http/ApiClient';
 import { find, registry } from '../registry/registry';
 import { TokenRepository, TokenRepositoryImpl } from '../storage/TokenRepository';
 import { AppInjectionBindings, appBindings } from './AppInjectionBindings';
+import { controllerBindings } from './controllerBindings';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
 import { LoginController } from '../../controllers/auth/LoginController';
@@ -27,6 +28,7 @@ import {
   communitiesState,
 } from '../../api/frame/controllerState';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
 
 afterEach(() => {
   registry.clear();
@@ -52,10 +54,14 @@ describe('registration', () => {
       [ForgotPasswordController, false],
       [SignupController, false],
       [LoginController, false],
+    ]);
+    expect(controllerBindings().map((b) => [b.key, b.pinned])).toEqual([
       [OrganizationsController, false],
       [OrganizationsControllerKey, false],
       [CommunitiesController, false],
       [CommunitiesControllerKey, false],
+      [SignInCommunitiesKey, false],
+      [SignInOrganizationsKey, false],
       [EcommerceController, false],
       [TaskController, false],
     ]);
@@ -98,11 +104,14 @@ describe('registration', () => {
     expect(find(SignupController)).not.toBe(signup);
   });
 
-  it('checks a member an administrator adds against the community open in the community controller', () => {
+  it('checks a member an administrator adds against the community open in the community controller', async () => {
     setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
     AppInjectionBindings.dependencies(createFakePlatform());
     const open = (find(VerificationPageController) as unknown as { selectedCommunityId: () => number | null })
       .selectedCommunityId;
+    // Before the community controller's code is in, no community is open.
+    expect(open()).toBeNull();
+    await AppInjectionBindings.controllers();
     expect(open()).toBeNull();
     find(CommunitiesController).community = CreateCommunityRes.fromJson({ id: 17 });
     expect(open()).toBe(17);
@@ -111,6 +120,7 @@ describe('registration', () => {
   it('builds the shop and task controllers over the one signed-in state and their services', async () => {
     setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
     AppInjectionBindings.dependencies(createFakePlatform());
+    await AppInjectionBindings.controllers();
     const shop = find(EcommerceController);
     const tasks = find(TaskController);
     expect(shop.authController).toBe(find(AuthController));
@@ -126,10 +136,39 @@ describe('registration', () => {
   });
 });
 
-describe('the community controller', () => {
-  it('is one object behind its class and the key the backend operations read, built anew after a reset', () => {
+describe('the controllers after the first screen', () => {
+  it('are registered once their code is in, each built at its first lookup; a fake already registered stays', async () => {
     setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
     AppInjectionBindings.dependencies(createFakePlatform());
+    expect(registry.isRegistered(OrganizationsController)).toBe(false);
+    expect(registry.isRegistered(CommunitiesControllerKey)).toBe(false);
+    const fakeTasks = { fake: 'tasks' } as unknown as TaskController;
+    registry.put(TaskController, fakeTasks);
+    await AppInjectionBindings.controllers();
+    for (const b of controllerBindings()) expect(registry.isRegistered(b.key)).toBe(true);
+    expect(find(TaskController)).toBe(fakeTasks);
+    expect(find(EcommerceController)).toBeInstanceOf(EcommerceController);
+    // A second call (a page after another) registers nothing anew.
+    const shop = find(EcommerceController);
+    await AppInjectionBindings.controllers();
+    expect(find(EcommerceController)).toBe(shop);
+  });
+
+  it('come before the backend operations run, which read their state', async () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    AppInjectionBindings.dependencies(createFakePlatform());
+    // No screen asked for the controllers: the operation's path still reads the organisation.
+    const result = await find(ECommerceServiceKey).deleteShopListing('81');
+    expect(result.failure?.message).toBe('No organisation is open');
+    expect(find(OrganizationsControllerKey)).toBe(find(OrganizationsController));
+  }, 30_000);
+});
+
+describe('the community controller', () => {
+  it('is one object behind its class and the key the backend operations read, built anew after a reset', async () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    AppInjectionBindings.dependencies(createFakePlatform());
+    await AppInjectionBindings.controllers();
     const communities = find(CommunitiesController);
     expect(find(CommunitiesControllerKey)).toBe(communities);
     expect(communitiesState()).toBe(communities);
@@ -141,9 +180,10 @@ describe('the community controller', () => {
     expect(find(CommunitiesController)).toBe(rebuilt);
   });
 
-  it('builds the organisation controller over the one signed-in state and service; the operations see it', () => {
+  it('builds the organisation controller over the one signed-in state and service; the operations see it', async () => {
     setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
     AppInjectionBindings.dependencies(createFakePlatform());
+    await AppInjectionBindings.controllers();
     const organizations = find(OrganizationsController);
     expect(organizations.authController).toBe(find(AuthController));
     expect(organizations.appService).toBe(find(AppServiceKey));

@@ -15,12 +15,9 @@ import { VerificationPageController } from '../../controllers/auth/VerificationP
 import type { AppApi } from '../../api/AppApi';
 import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '../../api/keys';
 import type { ECommerceApi } from '../../api/ECommerceApi';
-import { EcommerceController } from '../../controllers/shop/EcommerceController';
-import { TaskController } from '../../controllers/tasks/TaskController';
 import { lazyOperations } from '../../api/lazyOperations';
-import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { CommunitiesControllerKey } from '../../api/frame/controllerState';
+import { loadControllers } from './deferredControllers';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */
 export interface Binding {
@@ -30,8 +27,9 @@ export interface Binding {
 }
 
 /**
- * The long-lived services and controllers, in registration order; each is built from the entries
- * above it. The pinned ones live for the app's life.
+ * The long-lived services and the sign-in controllers, in registration order; each is built from
+ * the entries above it. The pinned ones live for the app's life. The other controllers come after
+ * the first screen (`controllerBindings`, registered by `loadControllers`).
  */
 export function appBindings(p: Platform): Binding[] {
   return [
@@ -78,10 +76,11 @@ export function appBindings(p: Platform): Binding[] {
       key: VerificationPageController,
       build: () =>
         new VerificationPageController(find(AuthService), find(AuthController), {
-          // A member an administrator adds is checked against the community open there.
+          // A member an administrator adds is checked against the community open there (the
+          // controller's code comes after the first screen: its key, not its class).
           selectedCommunityId: () =>
-            registry.isRegistered(CommunitiesController)
-              ? (find(CommunitiesController).community.id ?? null)
+            registry.isRegistered(CommunitiesControllerKey)
+              ? (find(CommunitiesControllerKey).community.id ?? null)
               : null,
         }),
       pinned: false,
@@ -97,48 +96,39 @@ export function appBindings(p: Platform): Binding[] {
       pinned: false,
     },
     { key: LoginController, build: () => new LoginController(find(AuthService)), pinned: false },
-    {
-      key: OrganizationsController,
-      build: () => new OrganizationsController(find(AuthController), find(AppServiceKey)),
-      pinned: false,
-    },
-    // The backend operations read the open organisation through this key: the same instance.
-    { key: OrganizationsControllerKey, build: () => find(OrganizationsController), pinned: false },
-    {
-      key: CommunitiesController,
-      build: () => new CommunitiesController(find(AppServiceKey), find(AuthController)),
-      pinned: false,
-    },
-    // The backend operations read the same controller's mode and open community through this key.
-    { key: CommunitiesControllerKey, build: () => find(CommunitiesController), pinned: false },
-    {
-      key: EcommerceController,
-      build: () => new EcommerceController(find(AuthController), find(ECommerceServiceKey)),
-      pinned: false,
-    },
-    {
-      key: TaskController,
-      build: () => new TaskController(find(AuthController), find(AppServiceKey)),
-      pinned: false,
-    },
   ];
 }
 
-let appApi: Promise<AppApi> | null = null;
-function loadAppApi(): Promise<AppApi> {
-  return (appApi ??= import('../../api/AppApi').then(
-    (m) => new m.AppApiImpl(find(ApiClient), find(TokenRepository)),
-  ));
+/**
+ * Loads an operation module once (a failed load is tried again at the next call), each time with
+ * the controllers whose state the operations read (the open organisation, the mode).
+ */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    });
+    return Promise.all([loading, loadControllers()]).then(([m]) => m);
+  };
 }
 
-let shopApi: Promise<ECommerceApi> | null = null;
-function loadShopApi(): Promise<ECommerceApi> {
-  return (shopApi ??= import('../../api/ECommerceApi').then((m) => new m.ECommerceApiImpl(find(ApiClient))));
-}
+const loadAppApi = loadOnce(async (): Promise<AppApi> => {
+  const m = await import('../../api/AppApi');
+  return new m.AppApiImpl(find(ApiClient), find(TokenRepository));
+});
+
+const loadShopApi = loadOnce(async (): Promise<ECommerceApi> => {
+  const m = await import('../../api/ECommerceApi');
+  return new m.ECommerceApiImpl(find(ApiClient));
+});
 
 export const AppInjectionBindings = {
-  /** Registers every binding, in order, building each at once. */
+  /** Registers the start-up bindings, in order, building each at once. */
   dependencies(p: Platform): void {
     for (const b of appBindings(p)) registry.putBuilt(b.key, b.build, { pinned: b.pinned });
   },
+  /** Fetches the other controllers' code and registers them (once; again after a failure). */
+  controllers: loadControllers,
 };

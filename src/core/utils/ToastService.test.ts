@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ToastService, toastOptions, type ToastBar } from './ToastService';
+import { toastOptions } from './ionicToast';
+import { ToastService, type ToastBar } from './ToastService';
 
 afterEach(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
 

@@ -24,4 +24,23 @@ describe('fetched assets', () => {
     await assets.loadString('assets/env.json');
     expect(asked).toHaveLength(3);
   });
+
+  it("takes the page's own early fetch of an asset once, failures included, then fetches afresh", async () => {
+    const fetched = vi.fn(async (url: URL) => new Response(`fresh ${url.pathname}`));
+    vi.stubGlobal('fetch', fetched);
+    const early = {
+      'assets/env.json': Promise.resolve(new Response('early env')),
+      'assets/.env': Promise.reject(new TypeError('Failed to fetch')),
+      'assets/secrets.json': Promise.resolve(new Response('gone', { status: 404 })),
+    };
+    const assets = new FetchAssetLoader('http://app.test/', early);
+    assets.warm(['assets/env.json']);
+    await expect(assets.loadString('assets/env.json')).resolves.toBe('early env');
+    await expect(assets.loadString('assets/.env')).rejects.toThrow(
+      'Unable to load asset: "assets/.env" (Failed to fetch)',
+    );
+    await expect(assets.loadString('assets/secrets.json')).rejects.toThrow('status 404');
+    expect(fetched).not.toHaveBeenCalled();
+    await expect(assets.loadString('assets/env.json')).resolves.toBe('fresh /assets/env.json');
+  });
 });

@@ -15,12 +15,22 @@ export class AssetNotFoundError extends Error {
   }
 }
 
+/** Fetches that the page started before the app's code arrived, by asset path (index.html). */
+export type EarlyFetches = Record<string, Promise<Response> | undefined>;
+
+const pageFetches = (): EarlyFetches | undefined =>
+  (globalThis as { __zentrivoAssets?: EarlyFetches }).__zentrivoAssets;
+
 /** Assets served beside the app's page. */
 export class FetchAssetLoader implements AssetLoader {
   /** Fetches started by `warm`, each answered to the next read of its path only. */
   private readonly warmed = new Map<string, Promise<string>>();
 
-  constructor(private readonly base: string = document.baseURI) {}
+  constructor(
+    private readonly base: string = document.baseURI,
+    /** Each answers the first read of its path only. */
+    private readonly early: EarlyFetches | undefined = pageFetches(),
+  ) {}
 
   warm(paths: readonly string[]): void {
     for (const path of paths) {
@@ -42,8 +52,10 @@ export class FetchAssetLoader implements AssetLoader {
 
   private async fetchString(path: string): Promise<string> {
     let response: Response;
+    const early = this.early?.[path];
+    if (early) delete this.early![path];
     try {
-      response = await fetch(new URL(path, this.base), { cache: 'no-cache' });
+      response = await (early ?? fetch(new URL(path, this.base), { cache: 'no-cache' }));
     } catch (e) {
       throw new AssetNotFoundError(path, (e as Error).message);
     }

@@ -5,7 +5,7 @@ import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { loginWithIdentifier } from '../../controllers/signin/identifierCheck';
-import { signInContext } from '../../controllers/signin/SignInContext';
+import { withSignInContext } from '../../controllers/signin/SignInContext';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useController } from '../../core/registry/useController';
 import '../../components/signin/signin.css';
@@ -48,7 +48,7 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
         child={forgot.isLoading ? <ButtonSpinner /> : undefined}
         onTap={() => {
           close();
-          loginWithIdentifier(signInContext(), identifier);
+          void withSignInContext((c) => loginWithIdentifier(c, identifier));
         }}
       />
     </div>

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { AgreementLine } from '../../components/signin/AgreementLine';
 import { LogInRow } from '../../components/signin/LogInRow';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
@@ -9,7 +10,7 @@ import {
   identifierHasError,
   identifierKind,
 } from '../../controllers/signin/identifierCheck';
-import { signInContext } from '../../controllers/signin/SignInContext';
+import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { Validator } from '../../core/utils/Validator';
@@ -49,9 +50,17 @@ export const OrnGettingStartedPage = definePage(
     const field = verification.emailController;
     const text = field.text;
 
+    // From the tap on: the controllers' code may still be on its way before the check's request starts.
+    const [checking, setChecking] = useState(false);
+    const busy = checking || verification.isLoading;
+
     const kind = identifierKind(text);
     const proceed = () => {
-      if (kind) void checkIdentifier(signInContext(), identifierViews, text, kind);
+      if (!kind) return;
+      setChecking(true);
+      void withSignInContext((c) => checkIdentifier(c, identifierViews, text, kind)).finally(() =>
+        setChecking(false),
+      );
     };
     return (
       <IonPage data-page="OrnGettingStartedPage">
@@ -101,8 +110,8 @@ export const OrnGettingStartedPage = definePage(
               </div>
               <ZTVButton
                 text="PROCEED"
-                onTap={verification.isFormValid && !verification.isLoading && kind ? proceed : null}
-                child={verification.isLoading ? <ButtonSpinner /> : undefined}
+                onTap={verification.isFormValid && !busy && kind ? proceed : null}
+                child={busy ? <ButtonSpinner /> : undefined}
               />
               <LogInRow style={{ marginTop: 20 }} />
             </div>

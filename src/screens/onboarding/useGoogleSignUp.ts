@@ -17,8 +17,8 @@ export function useGoogleSignUp(): void {
           import('../../controllers/signin/SignInChain'),
           import('../../controllers/signin/SignInContext'),
         ])
-          .then(([{ runSignInChain, SignInChain }, { signInContext }]) =>
-            runSignInChain(SignInChain.googleSignUp, signInContext(), { account }),
+          .then(([{ runSignInChain, SignInChain }, { withSignInContext }]) =>
+            withSignInContext((c) => runSignInChain(SignInChain.googleSignUp, c, { account })),
           )
           .catch((e: unknown) => log('Google sign-up stopped: ', e instanceof Error ? e.message : String(e)));
       }),

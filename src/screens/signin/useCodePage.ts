@@ -12,7 +12,7 @@ import {
   type CodeTrigger,
 } from '../../controllers/signin/codeOutcome';
 import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
-import { signInContext } from '../../controllers/signin/SignInContext';
+import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { appConfig } from '../../core/config/AppConfig';
 import { useController } from '../../core/registry/useController';
 
@@ -52,7 +52,7 @@ export function useCodePage(args: CodePageArgs, form: CodeForm, close: (result?:
     setBusy(true);
     try {
       const plan = planCode(args, trigger, appConfig().appKey, form);
-      const result = await runCodePlan(signInContext(), plan, args);
+      const result = await withSignInContext((c) => runCodePlan(c, plan, args));
       if (result) close(result);
     } finally {
       setBusy(false);
@@ -68,7 +68,7 @@ export function useCodePage(args: CodePageArgs, form: CodeForm, close: (result?:
     act,
     resend: async () => {
       remaining.current = RESEND_SECONDS;
-      if (await resendCode(signInContext(), args)) remaining.current = RESEND_SECONDS;
+      if (await withSignInContext((c) => resendCode(c, args))) remaining.current = RESEND_SECONDS;
     },
   };
 }

@@ -1,0 +1,47 @@
+import { AppServiceKey, ECommerceServiceKey } from '../../api/keys';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { AuthController } from '../../controllers/auth/AuthController';
+import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
+import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { EcommerceController } from '../../controllers/shop/EcommerceController';
+import { TaskController } from '../../controllers/tasks/TaskController';
+import { find } from '../registry/registry';
+import type { Binding } from './AppInjectionBindings';
+
+/**
+ * The controllers of the signed-in app: none of them is needed to show the first screen, so their
+ * code comes after it (see `deferredControllers`). Each is built at its first lookup, over the
+ * start-up registrations.
+ */
+export function controllerBindings(): Binding[] {
+  return [
+    {
+      key: OrganizationsController,
+      build: () => new OrganizationsController(find(AuthController), find(AppServiceKey)),
+      pinned: false,
+    },
+    // The backend operations read the open organisation through this key: the same instance.
+    { key: OrganizationsControllerKey, build: () => find(OrganizationsController), pinned: false },
+    {
+      key: CommunitiesController,
+      build: () => new CommunitiesController(find(AppServiceKey), find(AuthController)),
+      pinned: false,
+    },
+    // The backend operations read the same controller's mode and open community through this key.
+    { key: CommunitiesControllerKey, build: () => find(CommunitiesController), pinned: false },
+    // The sign-in roads see both through keys of their own (their code does not import these classes).
+    { key: SignInCommunitiesKey, build: () => find(CommunitiesController), pinned: false },
+    { key: SignInOrganizationsKey, build: () => find(OrganizationsController), pinned: false },
+    {
+      key: EcommerceController,
+      build: () => new EcommerceController(find(AuthController), find(ECommerceServiceKey)),
+      pinned: false,
+    },
+    {
+      key: TaskController,
+      build: () => new TaskController(find(AuthController), find(AppServiceKey)),
+      pinned: false,
+    },
+  ];
+}

@@ -1,0 +1,57 @@
+import { importAgain, prefetchModuleFiles } from '../navigation/pages';
+import { registry } from '../registry/registry';
+import type { Binding } from './AppInjectionBindings';
+
+/** The module of the deferred controllers' registrations, by the name the build lists its files under. */
+export const CONTROLLERS_MODULE = 'controllerBindings';
+
+interface ControllersModule {
+  controllerBindings(): Binding[];
+}
+
+let module: Promise<ControllersModule> | null = null;
+let loaded: ControllersModule | null = null;
+let failure: unknown = null;
+let retries = 0;
+
+function fetchModule(): Promise<ControllersModule> {
+  return importAgain<ControllersModule>(failure, () => ++retries) ?? import('./controllerBindings');
+}
+
+/** Registers the deferred controllers whose keys hold nothing yet (a test's fake stays). */
+function registerMissing(m: ControllersModule): void {
+  for (const b of m.controllerBindings()) {
+    if (!registry.isRegistered(b.key)) registry.putLazy(b.key, b.build, { pinned: b.pinned });
+  }
+}
+
+/**
+ * The controllers the first screen does not need (organisations, communities, shop, tasks) are
+ * not in the app's first load: this fetches their code once and registers them, each built at its
+ * first lookup. Pages that use them, and the backend operations, wait for it, so that every
+ * screen still finds them synchronously (`find`, `useController`). After a failure (no network)
+ * the next call tries again.
+ */
+export function loadControllers(): Promise<void> {
+  module ??= fetchModule().then(
+    (m) => {
+      failure = null;
+      loaded = m;
+      return m;
+    },
+    (e: unknown) => {
+      module = null;
+      failure = e;
+      throw new Error('The app could not load its code; check the connection', { cause: e });
+    },
+  );
+  return module.then(registerMissing);
+}
+
+/**
+ * Fetches the deferred controllers' code into the browser's cache without running it, for the
+ * screen after the first one; the build lists its files. Never fails.
+ */
+export function prefetchControllers(): void {
+  if (!loaded) prefetchModuleFiles(CONTROLLERS_MODULE);
+}
