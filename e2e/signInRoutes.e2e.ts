@@ -91,9 +91,14 @@ describe('a signed-in start', () => {
     app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await expectPage(page, 'CommunityDetailsPage');
+      const profiles = () =>
+        h.standin.requests().filter((r) => r.path === 'zentrivo/api/v1/user/profile/').length;
+      const before = profiles();
       await page.reload();
-      await expectPage(page, 'SplashScreen');
+      // The splash signed the stored session in again (its profile load), not the first page.
       await expectPage(page, 'CommunityDetailsPage');
+      await expect.poll(profiles).toBeGreaterThan(before);
+      expect(await stackOf(page)).toEqual(['CommunityDetailsPage']);
     } finally {
       await app.context.close();
     }
