@@ -40,7 +40,7 @@ describe('opening the app from a link', () => {
   });
 
   it.each([
-    ['a name for an id', '/?campaign=Lekki&deep_link_sub1=lekki-residents&af_sub2=space'],
+    ['a target that is no slug or id', '/?campaign=Lekki&deep_link_sub1=lekki%20residents%3F&af_sub2=space'],
     ['no id', '/?campaign=Lekki&af_sub2=event'],
   ])('with %s shows the error bar and the usual first screen', async (_label, path) => {
     const app = await openApp(h, { store: { loggedOut: true }, path });

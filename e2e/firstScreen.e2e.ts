@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
+import { expectPage, openApp, signedInStore, startHarness, type AppHarness } from './support/app';
+import { OFFLINE_PICTURES } from './support/signedIn';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -9,7 +10,8 @@ describe('first screen', () => {
   it.each([
     ['a fresh store', {}, undefined, 'OrnGettingStartedPage'],
     ['a logged-out store', { loggedOut: true }, undefined, 'OrnGettingStartedPage'],
-    ['a signed-in store', { loggedOut: false }, undefined, 'SplashScreen'],
+    // The splash resumes the session there.
+    ['a signed-in store', signedInStore('member'), undefined, 'CommunityDetailsPage'],
     [
       'a logged-out store and a pending link target',
       { loggedOut: true },
@@ -18,6 +20,7 @@ describe('first screen', () => {
     ],
   ])('shows the right page for %s', async (_label, store, link, pageName) => {
     const app = await openApp(h, { store, tempdeepLinkData: link });
+    app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await expectPage(app.page, pageName);
       expect(await app.page.title()).toBe('Zentrivo');

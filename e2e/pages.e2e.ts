@@ -89,7 +89,9 @@ describe('pages load on first use', () => {
     const chunk = chunkOf(resolve(E2E_BUILD), 'src/screens/home/HomePlaceholderPage.tsx');
     const fetched: string[] = [];
     app.page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
-    await expectPage(app.page, 'SplashScreen');
+    app.guard.allowRequest(/cdn\.zentrivo\.test/);
+    // The splash resumes the stored session on the community home.
+    await expectPage(app.page, 'CommunityDetailsPage');
     const hd = handle(app.page);
     await app.page.waitForTimeout(1500);
     expect(fetched.some((p) => p.endsWith(chunk))).toBe(false);
@@ -99,7 +101,7 @@ describe('pages load on first use', () => {
     await expect.poll(() => app.page.getByTestId('signed-in-user').textContent()).toBe('Ibrahim Musa');
     expect(fetched.filter((p) => p.endsWith(chunk))).toHaveLength(1);
     expect(await hd.isPageLoaded('HomePlaceholderPage')).toBe(true);
-    expect(await hd.stack()).toEqual(['SplashScreen', 'HomePlaceholderPage']);
+    expect(await hd.stack()).toEqual(['CommunityDetailsPage', 'HomePlaceholderPage']);
   });
 
   it("shows a retry when a page's code cannot be fetched, and the page once it can", async () => {

@@ -3,6 +3,9 @@ import { EXPIRE_ACCESS_TOKENS } from '../standin/modules/auth';
 import { SEED_SECRETS } from '../standin/seed/auth';
 import type { Standin } from '../standin/server';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { handle } from './support/handle';
+import { OFFLINE_PICTURES } from './support/signedIn';
+import { openLogin, signInByPassword, toast } from './signInSupport';
 
 const PERSONAL_KEYS = new Set(['email', 'phone', 'phone_number', 'account_number']);
 
@@ -46,13 +49,8 @@ async function analyticsOf(app: OpenedApp): Promise<Array<{ event: string; prope
 }
 
 async function signIn(app: OpenedApp, identifier: string, password: string): Promise<void> {
-  await expectPage(app.page, 'OrnGettingStartedPage');
-  await app.page.getByRole('button', { name: 'Log In' }).click();
-  await expectPage(app.page, 'LoginScreen');
-  const login = app.page.locator('[data-page="LoginScreen"]');
-  await login.locator('input[name="identifier"]').fill(identifier);
-  await login.locator('input[name="password"]').fill(password);
-  await login.getByRole('button', { name: 'Sign in' }).click();
+  await openLogin(app);
+  await signInByPassword(app, identifier, password);
 }
 
 let h: AppHarness;
@@ -71,8 +69,11 @@ describe('personal data of the seeded users', () => {
     const first = await openApp(h);
     // The expired access token is refused once, then renewed.
     first.guard.allowRequest(/GET \S+\/user\/profile\/ 401/);
+    first.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await signIn(first, 'adaeze.okafor@orn.org.ng', SEED_SECRETS.adaezePassword);
+      await expectPage(first.page, 'CommunityDetailsPage');
+      await handle(first.page).openPage('HomePlaceholderPage');
       await expectPage(first.page, 'HomePlaceholderPage');
       const user = first.page.getByTestId('signed-in-user');
       await expect.poll(() => user.getAttribute('data-loads')).toBe('1');
@@ -99,7 +100,7 @@ describe('personal data of the seeded users', () => {
     second.guard.allowRequest(/POST \S+\/token\/obtain\/ 400/);
     try {
       await signIn(second, '0803 123 4567', 'not-the-password');
-      await expect.poll(() => second.page.getByRole('alert').count()).toBe(1);
+      expect(await toast(second.page)).toMatch(/^Error: /);
       sent.push(...(await analyticsOf(second)));
       printed.push(...second.console);
     } finally {

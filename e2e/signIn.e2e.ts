@@ -2,6 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { authDomain, EXPIRE_ACCESS_TOKENS } from '../standin/modules/auth';
 import { SEED_SECRETS } from '../standin/seed/auth';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
+import { handle } from './support/handle';
+import { OFFLINE_PICTURES } from './support/signedIn';
+import { loginButton, openLogin, signInByPassword, toast } from './signInSupport';
 
 let h: AppHarness;
 // The build with the developer log on: what it prints must carry no secret.
@@ -14,15 +17,15 @@ describe('signing in', () => {
     const app = await openApp(h);
     const { page } = app;
     try {
-      await expectPage(page, 'OrnGettingStartedPage');
-      await page.getByRole('button', { name: 'Log In' }).click();
-      await expectPage(page, 'LoginScreen');
+      app.guard.allowRequest(OFFLINE_PICTURES);
+      await openLogin(app);
+      await signInByPassword(app, 'Adaeze.Okafor@orn.org.ng ', SEED_SECRETS.adaezePassword);
+      await expectPage(page, 'CommunityDetailsPage');
+      // The address went out trimmed and in lower case.
+      const checked = h.standin.requests().filter((r) => r.path.startsWith('auth/api/v1/user/verify/'));
+      expect(checked.map((r) => r.path)).toEqual(['auth/api/v1/user/verify/adaeze.okafor%40orn.org.ng']);
 
-      const login = page.locator('[data-page="LoginScreen"]');
-      await login.locator('input[name="identifier"]').fill('Adaeze.Okafor@orn.org.ng ');
-      await login.locator('input[name="password"]').fill(SEED_SECRETS.adaezePassword);
-      await login.getByRole('button', { name: 'Sign in' }).click();
-
+      await handle(page).openPage('HomePlaceholderPage');
       await expectPage(page, 'HomePlaceholderPage');
       const user = page.getByTestId('signed-in-user');
       await expect.poll(() => user.getAttribute('data-loads')).toBe('1');
@@ -69,14 +72,10 @@ describe('signing in', () => {
     const app = await openApp(h);
     app.guard.allowRequest(/POST \S+\/auth\/api\/v1\/token\/obtain\/ 401$/);
     try {
-      await app.page.getByRole('button', { name: 'Log In' }).click();
-      const login = app.page.locator('[data-page="LoginScreen"]');
-      await login.locator('input[name="identifier"]').fill('08031234567');
-      await login.locator('input[name="password"]').fill('not-the-password');
-      await login.getByRole('button', { name: 'Sign in' }).click();
-      await expect
-        .poll(() => app.page.getByRole('alert').textContent())
-        .toBe('No active account found with the given credentials');
+      await openLogin(app);
+      await signInByPassword(app, '08031234567', 'not-the-password');
+      expect(await toast(app.page)).toBe('Error: No active account found with the given credentials');
+      expect(await loginButton(app.page).count()).toBe(1);
       await expectPage(app.page, 'LoginScreen');
       expect(app.console.join('\n')).not.toContain('not-the-password');
     } finally {

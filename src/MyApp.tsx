@@ -10,6 +10,7 @@ import { prefetchLikelyPages, whenIdle } from './core/navigation/prefetch';
 import { SizeConfig } from './core/screen/SizeConfig';
 import { AppInjectionBindings } from './core/startup/AppInjectionBindings';
 import { prefetchControllers } from './core/startup/deferredControllers';
+import { watchSessionEnd } from './controllers/signin/watchSessionEnd';
 import { ExitTimer } from './core/startup/ExitTimer';
 import { chooseFirstScreen } from './core/startup/firstScreen';
 import { StoreKeys } from './core/storage/storeKeys';
@@ -27,6 +28,7 @@ export function readUserType(p: Platform): void {
 /** Runs once, at the root view's first build: registrations, the user type and the first page. */
 function firstBuild(p: Platform): ExitTimer {
   AppInjectionBindings.dependencies(p);
+  watchSessionEnd();
   readUserType(p);
   appNavigator.clearAndPush(chooseFirstScreen(appValues.loggedOut, appValues.tempdeepLinkData));
   return new ExitTimer(p.lifecycle);

@@ -17,11 +17,12 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   `cancelQrScan()` closes the open scan without a code.
  * - `pickFile({ name, type?, text? | base64? })`: the next pick of the picker answers this file
  *   (with none queued, the real picker opens).
- * - `setDevice({ biometry?: { available?, accepts? }, pushToken? })`: the fake device's answers:
- *   whether a fingerprint is enrolled and whether the user confirms it; the push token it reports.
- *   Biometry starts absent and the push token null.
- * - `device()`: what the fake device was asked: biometry reasons, QR scans (and whether one is open),
- *   picks and the events handed to the calendar.
+ * - `setDevice({ biometry?: { available?, accepts? }, pushToken?, update? })`: the fake device's
+ *   answers: whether a fingerprint is enrolled and whether the user confirms it; the push token it
+ *   reports; what the store's update check answers (`{ available?, checkFailure?, updateFailure? }`).
+ *   Biometry starts absent, the push token null, and no update waits.
+ * - `device()`: what the fake device was asked: biometry reasons and titles, QR scans (and whether
+ *   one is open), picks, the events handed to the calendar, update checks and updates started.
  * - `queueCheckout({ status: 'success', reference } | { status: 'cancelled' } | { status: 'failed',
  *   message })`: how the next card checkout ends (with none queued, every checkout succeeds).
  *   `checkoutCharges()`: the charges the checkout was opened with (key, e-mail, minor amount, reference).

@@ -10,9 +10,10 @@ const AVATAR = Buffer.from(
 );
 
 export async function servePictures(context: BrowserContext): Promise<void> {
-  await context.route('https://cdn.zentrivo.test/**', (r) =>
-    r.fulfill({ body: AVATAR, contentType: 'image/svg+xml' }),
-  );
+  // The records' pictures, and the users' own (the home's bar shows the signed-in user's).
+  for (const host of ['https://cdn.zentrivo.test/**', 'https://images.zentrivo.test/**']) {
+    await context.route(host, (r) => r.fulfill({ body: AVATAR, contentType: 'image/svg+xml' }));
+  }
 }
 
 /** Signed in as the administrator, on the members tab of the club (its directory of a thousand). */
@@ -22,7 +23,9 @@ export async function openMembers(
 ): Promise<OpenedApp> {
   const app = await openApp(h, { signedInAs: 'admin', store: options.store });
   await servePictures(app.context);
-  await expectPage(app.page, 'SplashScreen').catch(() => undefined);
+  // The splash resumes the stored session on the community home first (else its landing would
+  // replace the page opened below).
+  await expectPage(app.page, 'CommunityDetailsPage');
   await expect
     .poll(() => app.page.evaluate(() => '__zentrivoTest' in globalThis), { timeout: 15_000 })
     .toBe(true);

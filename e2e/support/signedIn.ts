@@ -1,11 +1,12 @@
 import { expectPage, openApp, type AppHarness, type OpenedApp } from './app';
 
-/** The seeded records' pictures live on a host the tests never reach. */
-export const OFFLINE_PICTURES = /cdn\.zentrivo\.test/;
+/** The seeded records' and users' pictures live on hosts the tests never reach. */
+export const OFFLINE_PICTURES = /(cdn|images)\.zentrivo\.test/;
 
 /**
- * A fresh stand-in and the app started with the plain member's session, on its first page (the
- * splash screen). Tests of the shared views open their pages through the test handle from there.
+ * A fresh stand-in and the app started with the plain member's session, once the splash has
+ * resumed it on the community home. Tests of the shared views open their pages through the test
+ * handle from there (earlier, the splash's landing would replace them).
  */
 export async function openSignedIn(
   h: AppHarness,
@@ -15,6 +16,6 @@ export async function openSignedIn(
   const app = await openApp(h, { signedInAs: 'member' });
   app.guard.allowRequest(OFFLINE_PICTURES);
   await before?.(app);
-  await expectPage(app.page, 'SplashScreen');
+  await expectPage(app.page, 'CommunityDetailsPage');
   return app;
 }

@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { openFingerprintSheet } from '../screens/signin/AuthFingerPrintBottomSheet';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -235,6 +236,8 @@ const SCENES: Record<GallerySceneName, Scene> = {
   feedEditLive: {
     title: 'Feed editor: an entry of the organisation',
     prepare: async () => {
+      // The organisation's own feed, whatever space the start-up left the app in.
+      set(() => (c().isOrganization = true));
       await o().getOneOrganisation('orn-professionals');
       await o().getFeeds(String(o().currentOrganization.data?.id ?? ''));
       const feed = o().feeds.find((x) => x.id === 41);
@@ -265,6 +268,10 @@ const SCENES: Record<GallerySceneName, Scene> = {
   addCard: {
     title: 'Adding a card: the notice',
     open: () => void appNavigator.openSheet(AddCardBottomSheet),
+  },
+  fingerprintSheet: {
+    title: 'After a Google sign-in: the PIN (and the fingerprint, where switched on)',
+    open: () => void openFingerprintSheet(),
   },
   addCardSetting: { title: 'Adding a card from the payment sheet', open: () => void openAddCardSetting() },
   planFixed: {

@@ -31,6 +31,7 @@ export const GALLERY_SCENES = [
   'switcherPageEmpty',
   'events',
   'assign',
+  'fingerprintSheet',
 ] as const;
 
 export type GallerySceneName = (typeof GALLERY_SCENES)[number];

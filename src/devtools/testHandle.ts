@@ -16,6 +16,7 @@ import {
 } from '../platform/images/ImagePicker';
 import type { Platform } from '../platform/Platform';
 import { FakePushService } from '../platform/push/PushService';
+import { FakeAppUpdate } from '../platform/update/AppUpdate';
 import { FakeQrScanner } from '../platform/qr/QrScanner';
 import { declarePages, placeholderOf } from '../screens/declarePages';
 
@@ -32,11 +33,18 @@ export interface TestDeviceAnswers {
   biometry?: { available?: boolean; accepts?: boolean };
   /** The push token the device reports (null: none). */
   pushToken?: string | null;
+  /** What the store answers the update check: a newer build, or a failure's text. */
+  update?: { available?: boolean; checkFailure?: string | null; updateFailure?: string | null };
 }
 
 /** What the fake device was asked so far. */
 export interface TestDeviceRecord {
   biometryReasons: string[];
+  /** The titles of the fingerprint prompts, one per prompt. */
+  biometryTitles: (string | null)[];
+  updateChecks: number;
+  /** Immediate updates started. */
+  updates: number;
   qrScans: number;
   qrScanning: boolean;
   picks: ImageSource[];
@@ -99,6 +107,7 @@ export function installTestHandle(real: Platform): Platform {
   const qrScanner = new FakeQrScanner();
   const biometry = new FakeBiometry();
   biometry.available = false;
+  const appUpdate = new FakeAppUpdate();
   const imagePicker = new QueuedImagePicker(real.imagePicker);
   const cardCheckout = new FakeCardCheckout();
   const calendar = new FakeCalendar();
@@ -137,13 +146,19 @@ export function installTestHandle(real: Platform): Platform {
     scanQr: (text) => qrScanner.feed(text),
     cancelQrScan: () => qrScanner.cancel(),
     pickFile: (file) => void imagePicker.queue.push(pickedImage(fileBlob(file), file.name)),
-    setDevice({ biometry: b, pushToken }) {
+    setDevice({ biometry: b, pushToken, update }) {
       if (b?.available !== undefined) biometry.available = b.available;
       if (b?.accepts !== undefined) biometry.accepts = b.accepts;
       if (pushToken !== undefined) push.token = pushToken;
+      if (update?.available !== undefined) appUpdate.updateAvailable = update.available;
+      if (update?.checkFailure !== undefined) appUpdate.checkFailure = update.checkFailure;
+      if (update?.updateFailure !== undefined) appUpdate.updateFailure = update.updateFailure;
     },
     device: () => ({
       biometryReasons: [...biometry.asked],
+      biometryTitles: biometry.titles.map((t) => t ?? null),
+      updateChecks: appUpdate.checks,
+      updates: appUpdate.updates,
       qrScans: qrScanner.scans,
       qrScanning: qrScanner.isScanning,
       picks: [...imagePicker.picks],
@@ -157,5 +172,5 @@ export function installTestHandle(real: Platform): Platform {
     checkoutCharges: () => cardCheckout.charges.map((c) => ({ ...c })),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
-  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout, calendar };
+  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout, appUpdate, calendar };
 }

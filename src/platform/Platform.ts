@@ -19,7 +19,8 @@ import { FakeLifecycle, type AppLifecycle } from './lifecycle/AppLifecycle';
 import { DeviceLifecycle } from './lifecycle/DeviceLifecycle';
 import { WebLifecycle } from './lifecycle/WebLifecycle';
 import { FakeAppLinks, WebAppLinks, type AppLinks } from './links/AppLinks';
-import { FakeBiometry, NoBiometry, type Biometry } from './biometry/Biometry';
+import { DeviceBiometry, FakeBiometry, NoBiometry, type Biometry } from './biometry/Biometry';
+import { DeviceAppUpdate, FakeAppUpdate, NoAppUpdate, type AppUpdater } from './update/AppUpdate';
 import { FakeQrScanner, UnavailableQrScanner, type QrScanner } from './qr/QrScanner';
 import { DeviceAppLinks } from './links/DeviceAppLinks';
 import { DeviceUrlLauncher } from './links/DeviceUrlLauncher';
@@ -64,6 +65,8 @@ export interface Platform {
   readonly cardCheckout: CardCheckout;
   readonly qrScanner: QrScanner;
   readonly biometry: Biometry;
+  /** The store's in-app update (nothing on the web). */
+  readonly appUpdate: AppUpdater;
   /** The device's calendar, for adding an event. */
   readonly calendar: Calendar;
 }
@@ -110,7 +113,8 @@ export function createPlatform(): Platform {
       ? new LazyImagePicker(async () => new (await import('./images/DeviceImagePicker')).DeviceImagePicker())
       : new WebImagePicker(),
     qrScanner: new UnavailableQrScanner(),
-    biometry: new NoBiometry(),
+    biometry: native ? new DeviceBiometry() : new NoBiometry(),
+    appUpdate: native ? new DeviceAppUpdate() : new NoAppUpdate(),
     cardCheckout: new LazyCardCheckout(
       async () => new (await import('./checkout/PaystackCheckout')).PaystackCheckout(),
     ),
@@ -138,6 +142,7 @@ export interface FakePlatform extends Platform {
   readonly cardCheckout: FakeCardCheckout;
   readonly qrScanner: FakeQrScanner;
   readonly biometry: FakeBiometry;
+  readonly appUpdate: FakeAppUpdate;
   readonly calendar: FakeCalendar;
 }
 
@@ -164,6 +169,7 @@ export function createFakePlatform(
     cardCheckout: new FakeCardCheckout(),
     qrScanner: new FakeQrScanner(),
     biometry: new FakeBiometry(),
+    appUpdate: new FakeAppUpdate(),
     calendar: new FakeCalendar(),
   };
 }

@@ -24,9 +24,15 @@ export const pages = declarePages({
   SplashScreen: () => import('./signin/SplashScreen'),
   LoginScreen: {
     load: () => import('./signin/LoginScreen'),
-    next: ['HomePlaceholderPage'],
-    needsControllers: false,
+    next: ['CommunityDetailsPage', 'ForgotPasswordScreen'],
   },
+  LoginPinScreen: () => import('./signin/LoginPinScreen'),
+  CreateNewPin: () => import('./signin/CreateNewPin'),
+  ForgotPasswordScreen: {
+    load: () => import('./signin/ForgotPasswordScreen'),
+    next: ['ResetPasswordScreen'],
+  },
+  ResetPasswordScreen: () => import('./signin/ResetPasswordScreen'),
   HomePlaceholderPage: () => import('./home/HomePlaceholderPage'),
   ImageCropPage: () => import('../components/crop/ImageCropPage'),
   SupportPage: () => import('./support/SupportPage'),
@@ -100,8 +106,11 @@ export const pages = declarePages({
   OnBoardScreenOptions: placeholderOf<{ mode: string; flag: boolean; secondFlag: boolean }>(),
   AccountCreationSuccessScreen: placeholder,
   UploadImage: placeholderOf<{ index: number }>(),
-  CreateNewPin: placeholderOf<{ isChange: boolean; mode: string; otpType: string }>(),
   NewOnboardingCommInfoPage: placeholder,
+  // Pages the sign-in roads and app links open, until they are built.
+  JoinOrganizationPage: placeholderOf<{ mode: string }>(),
+  GuestRSVPPage: placeholderOf<{ source: string; event: object }>(),
+  CustomerSupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
   PostsPage: placeholderOf<{ source: string; flag: boolean; topic: object }>(),

@@ -314,7 +314,11 @@ const auth = defineDomain<AuthState>(
         return { success: true, message: 'Pin verified' };
       }),
 
-      route('PUT', 'auth/api/v1/user/pin/', (ctx) => setPin(ctx, 'Pin changed successfully')),
+      route('PUT', 'auth/api/v1/user/pin/', (ctx) => {
+        // A change needs a PIN to change: the app then creates it instead.
+        if (!currentUser(ctx).pin) throw fail(400, 'user has not configured a pin');
+        return setPin(ctx, 'Pin changed successfully');
+      }),
 
       openRoute('PUT', 'auth/api/v1/password/reset/', (ctx) => {
         const s = of(ctx.db);

@@ -116,6 +116,8 @@ function invoicePage(list: Invoice[], query: Query) {
 const billing = defineDomain('billing', seed, (of) => {
   const plansOf = (ctx: Ctx) => {
     const s = of(ctx.db);
+    // An organisation named by its slug has no plans of its own.
+    if (!/^\d+$/.test(ctx.params.id ?? '')) return [];
     const id = intParam(ctx, 'id');
     if (!s.plans.has(id)) s.plans.set(id, []);
     return s.plans.get(id)!;

@@ -6,18 +6,28 @@ import type { Ctx } from '../types';
 import { categoryChoicesAnswer } from '../seed/communities';
 import { discoverCategoriesAnswer } from '../seed/eventDetails';
 import { discoveryAnswer } from '../seed/events';
+import { harvestDiscoveryResults } from '../seed/signInLinks';
 
 type Found = ReturnType<typeof discoveryAnswer>['data'][number];
 
-const seed = () => ({ results: discoveryAnswer().data as Found[] });
+const seed = () => ({
+  results: discoveryAnswer().data as Found[],
+  /** The targets of the seeded app links: found only by their names (a link's campaign words). */
+  linked: harvestDiscoveryResults() as Found[],
+});
 
-/** The results of one kind, filtered by the query's name, category and codes. */
-function search(results: Found[], type: string, ctx: Ctx) {
+/**
+ * The results of one kind, filtered by the query's name, category and codes. A search by name
+ * alone on the organisation path (the one an app link's campaign makes) looks across every kind.
+ */
+function search({ results, linked }: ReturnType<typeof seed>, type: string, ctx: Ctx) {
   const [category, access, eventCode] = ['category', 'access_code', 'event_code'].map((k) => q(ctx.query, k));
   const text = (r: Found, key: string) => String((r as Record<string, unknown>)[key] ?? '');
-  const found = results.filter(
+  const named = !!q(ctx.query, 'name');
+  const everyKind = type === 'organization' && named && !category && !access && !eventCode;
+  const found = [...results, ...(named ? linked : [])].filter(
     (r) =>
-      r.type === type &&
+      (everyKind || r.type === type) &&
       matches(r.name, q(ctx.query, 'name')) &&
       (!category || text(r, 'category').toLowerCase() === category.toLowerCase()) &&
       (!access || text(r, 'access_code') === access) &&
@@ -35,7 +45,7 @@ const discovery = defineDomain('discovery', seed, (of) => [
       ['organization', 'organization'],
     ] as const
   ).map(([prefix, type]) =>
-    openRoute('GET', `zentrivo/api/v1/${prefix}/discovery/`, (ctx) => search(of(ctx.db).results, type, ctx)),
+    openRoute('GET', `zentrivo/api/v1/${prefix}/discovery/`, (ctx) => search(of(ctx.db), type, ctx)),
   ),
   ...['events/category/', 'communities/category/', 'organization/category/'].map((path) =>
     openRoute('GET', `zentrivo/api/v1/${path}`, () => discoverCategoriesAnswer()),

@@ -1,4 +1,4 @@
-import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
+import { body, fail, intParam, ok, page, q, openRoute, reply, route } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { organizationAnalyticsAnswer } from '../seed/eventDetails';
@@ -14,6 +14,7 @@ import {
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
+import { harvestOrganization } from '../seed/signInLinks';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
@@ -30,6 +31,7 @@ function organizationsSeed() {
       organizationAnswer().data,
       ...otherOrganizationsAnswer(),
       quietOrganizationAnswer(),
+      harvestOrganization(),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
@@ -46,6 +48,9 @@ function organizationsSeed() {
 }
 
 const O = 'zentrivo/api/v1/organization/';
+/** The backend's refusal of a join by a member, as it words it. */
+const ALREADY_A_MEMBER =
+  "{'user': ErrorDetail(string='User is already a member of this organization', code='invalid')}";
 const HEX = /^[0-9A-F]{6}$/;
 const slugOf = (name: string) =>
   name
@@ -90,8 +95,10 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       );
       return { success: true, ...page(shown, ctx.query) };
     }),
-    route('GET', `${O}:id`, (ctx) =>
-      answer(asSeenBy(ctx, orgOf(ctx)), 'Organization retrieved successfully'),
+    // The organisation an app link names is shown to guests before they sign in; a signed-in
+    // user (whose token must still be valid) sees it with their own role.
+    openRoute('GET', `${O}:id`, (ctx) =>
+      answer(ctx.bearer ? asSeenBy(ctx, orgOf(ctx)) : orgOf(ctx), 'Organization retrieved successfully'),
     ),
     route('POST', 'zentrivo/api/v1/organizations/', (ctx) => {
       const s = of(ctx.db);
@@ -183,9 +190,12 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
 
     route('POST', `${O}member/join/`, (ctx) => {
       const s = of(ctx.db);
-      const org = s.organizations.find((o) => String(o.id) === String(body(ctx).organization));
+      const named = String(body(ctx).organization);
+      const org = s.organizations.find((o) => String(o.id) === named || o.slug === named);
       if (!org) throw fail(404, 'Organization not found');
+      if (org.member_already) return reply(400, { errors: ALREADY_A_MEMBER });
       if (org.organization_mode !== 'open') throw fail(400, 'This organization approves its members');
+      org.member_already = true;
       return { success: true, message: 'Joined successfully' };
     }),
     route('POST', `${O}request_to_join/`, (ctx) => {

@@ -34,6 +34,8 @@ export const SEED_SESSIONS = {
   member: { userId: 106, access: 'acc.seeded-plain-member', refresh: 'ref.seeded-plain-member' },
   /** The administrator Adaeze Okafor. */
   admin: { userId: 101, access: 'acc.seeded-administrator', refresh: 'ref.seeded-administrator' },
+  /** Funmilayo Adebayo, who has set no PIN yet. */
+  pinless: { userId: 103, access: 'acc.seeded-pinless-member', refresh: 'ref.seeded-pinless-member' },
   ...HOME_SHELL_SESSIONS,
 } as const;
 

@@ -255,6 +255,10 @@ export class AuthAPiImpl implements AuthAPi {
    * pending user, the answer's tokens and profile become the stored credentials.
    */
   private async storePendingUser(answer: unknown, address: string): Promise<void> {
+    // A code the signed-in user confirms for their own address (a forgotten PIN) is no sign-in.
+    const own = this.tokens.getUserCredentials();
+    if (own.token && own.user?.data?.email && sameAddress(own.user.data.email) === sameAddress(address))
+      return;
     const kept = this.lastVerification;
     if (!kept || kept.address !== sameAddress(address)) {
       throw new Error('No verification of this address was checked first');

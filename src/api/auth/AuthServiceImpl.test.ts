@@ -212,6 +212,26 @@ describe('pending users', () => {
     expect(tokens.getUserCredentials().token).toBeNull();
   });
 
+  it('leave the signed-in user as they are when they confirm a code for their own address', async () => {
+    const { api, service, tokens } = build();
+    expect((await service.login(passwordLogin(ADAEZE, SEED_SECRETS.adaezePassword))).isFailure).toBe(false);
+    expect((await api.getUserData()).value.data?.email).toBe(ADAEZE);
+    const before = tokens.getUserCredentials();
+    await api.sendOtp({
+      identifier: ADAEZE,
+      identifierKey: 'email',
+      type: 'password_reset',
+      communityId: null,
+    });
+    expect((await api.verifyEmailOrPhoneNumber(STANDIN_OTP, ADAEZE.toUpperCase())).value).toBe('Successful');
+    expect(tokens.getUserCredentials()).toEqual(before);
+    // Another address still needs its own check first.
+    await api.sendOtp({ identifier: CHINEDU, identifierKey: 'email', type: 'sign_up', communityId: null });
+    expect((await api.verifyEmailOrPhoneNumber(STANDIN_OTP, CHINEDU)).failure?.message).toBe(
+      'No verification of this address was checked first',
+    );
+  });
+
   it('fail when the kept check has no truth value under "is_pending_user"', async () => {
     const { api } = build();
     s.faults.add({

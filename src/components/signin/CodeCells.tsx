@@ -9,12 +9,21 @@ export interface CodeCellsProps {
   field: TextField;
   /** Runs after every change. */
   onChange?: () => void;
-  /** Runs when the fourth cell is filled. */
+  /** Runs when the last cell is filled. */
   onComplete?: (code: string) => void;
+  /** How many cells (four for a one-time code). */
+  length?: number;
+  className?: string;
 }
 
 /** The four digit cells of a one-time code: digits in clear, pasting allowed, focused on opening. */
-export const CodeCells = observer(function CodeCells({ field, onChange, onComplete }: CodeCellsProps) {
+export const CodeCells = observer(function CodeCells({
+  field,
+  onChange,
+  onComplete,
+  length = VERIFICATION_CODE_LENGTH,
+  className = '',
+}: CodeCellsProps) {
   const ref = useRef<HTMLIonInputOtpElement>(null);
   useEffect(() => {
     const t = setTimeout(() => void ref.current?.setFocus?.(0), 150);
@@ -33,9 +42,9 @@ export const CodeCells = observer(function CodeCells({ field, onChange, onComple
   return (
     <IonInputOtp
       ref={ref}
-      className="ztv-code-cells"
+      className={`ztv-code-cells ${className}`.trim()}
       aria-label="One-time code"
-      length={VERIFICATION_CODE_LENGTH}
+      length={length}
       type="number"
       inputmode="numeric"
       shape="soft"

@@ -1,13 +1,20 @@
 import { appValues } from '../../core/appValues';
+import { appConfig } from '../../core/config/AppConfig';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { find, token } from '../../core/registry/registry';
 import { loadControllers } from '../../core/startup/deferredControllers';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { toastService, type ToastService } from '../../core/utils/ToastService';
-import type { DeepLinkData } from '../../models/content/DeepLinkData';
+import { DeepLinkData } from '../../models/content/DeepLinkData';
+import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
+import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import type { Analytics } from '../../platform/analytics/Analytics';
+import type { Biometry } from '../../platform/biometry/Biometry';
 import { platform } from '../../platform/Platform';
+import { LocalStore } from '../../platform/store/LocalStore';
+import type { CodeResult } from './codeOutcome';
+import type { CodePageArgs } from './identifierCheck';
 import { AuthController } from '../auth/AuthController';
 import { ForgotPasswordController } from '../auth/ForgotPasswordController';
 import { LoginController } from '../auth/LoginController';
@@ -31,6 +38,14 @@ export interface SignInCommunities {
   getBanks(): Promise<boolean>;
   getCards(): Promise<boolean>;
   getCommCatChoices(): Promise<boolean>;
+  getPlans(communityId: string): Promise<boolean>;
+  getOneCommunity(id: string): Promise<boolean>;
+  /** The selected community (the record `getOneCommunity` loads). */
+  community: CreateCommunityRes | { id: number | null };
+  /** The discovery's search text, and the first page of a search by it. */
+  discoverSearchText: string;
+  discoveredSpaces: readonly DiscoverCommEventSpaceData[];
+  getdiscoverCommunities(): Promise<boolean>;
 }
 
 /** What the sign-in roads use of the organisation controller. */
@@ -42,6 +57,27 @@ export interface SignInOrganizations {
   getOneOrganisation(id: string): Promise<boolean>;
   joinOrganisation(options?: { id?: string }): Promise<boolean>;
   joinEvent(eventId: string): Promise<boolean>;
+  /** The remembered organisation's slug, its index text and the user's role text in it. */
+  selectedOrgID: string;
+  orgIndex: string;
+  orgRole: string;
+  /** The per-organisation snapshots ("orgData") and the current organisation's. */
+  orgCachedData: OrganizationsController['orgCachedData'];
+  currentOrgCache: OrganizationsController['currentOrgCache'];
+  /** The search text of the user's organisation list. */
+  organisationSearch: string;
+  allOrganisations: { readonly items: readonly { slug?: string | null }[] };
+  getAllOrganisations(options?: { id?: unknown }): Promise<boolean>;
+}
+
+/** The views a road opens: the page that runs it supplies them. */
+export interface SignInViews {
+  /** The code page in its sheet; answers "done" after a sign-in by code, nothing when closed. */
+  codeSheet(args: CodePageArgs): Promise<CodeResult | undefined>;
+  /** The fingerprint-or-PIN sheet after a Google sign-in. */
+  fingerprintSheet(): Promise<unknown>;
+  /** The edition's user-type sheet before a sign-up from the login page (none in most editions). */
+  userTypeSheet: (() => Promise<unknown>) | null;
 }
 
 /**
@@ -52,7 +88,10 @@ export const SignInCommunitiesKey = token<SignInCommunities>('SignInCommunities'
 export const SignInOrganizationsKey = token<SignInOrganizations>('SignInOrganizations');
 
 /** The navigator's page steps the roads take. */
-export type SignInNavigator = Pick<Navigator, 'push' | 'replace' | 'clearAndPush' | 'back'>;
+export type SignInNavigator = Pick<
+  Navigator,
+  'push' | 'replace' | 'clearAndPush' | 'back' | 'leave' | 'pageNames' | 'current'
+>;
 
 /** The long-lived objects a sign-in road reads and changes, gathered once per road. */
 export interface SignInContext {
@@ -71,6 +110,18 @@ export interface SignInContext {
   deepLink(): DeepLinkData;
   /** Asks the device for its push token (null when push is not available). */
   pushToken(): Promise<string | null>;
+  store: LocalStore;
+  biometry: Biometry;
+  /** The configured app title ("Sign in to …"). */
+  appTitle: string;
+  /** Runs the action once, after the delay (the follow-ups of a join). */
+  later(ms: number, action: () => void): void;
+  /** Forgets the pending link once a road has routed by it. */
+  clearDeepLink(): void;
+  /** A page that sends a guest to sign up leaves its target as the pending link. */
+  setDeepLink(link: DeepLinkData): void;
+  /** The sheets a road opens; only roads started from a page that supplies them use them. */
+  views?: Partial<SignInViews>;
 }
 
 /**
@@ -92,6 +143,12 @@ export function signInContext(): SignInContext {
     toast: toastService,
     deepLink: () => appValues.deepLinkData,
     pushToken: () => platform().push.getToken(),
+    store: find(LocalStore),
+    biometry: platform().biometry,
+    appTitle: appConfig().appTitle,
+    later: (ms, action) => void setTimeout(action, ms),
+    clearDeepLink: () => appValues.set({ deepLinkData: DeepLinkData.empty() as DeepLinkData }),
+    setDeepLink: (link) => appValues.set({ deepLinkData: link }),
   };
 }
 

@@ -151,7 +151,7 @@ export async function runCodePlan(
     case 'done':
       return 'done';
     case 'CreateNewPin':
-      return { page: 'CreateNewPin', args: { isChange: true, mode: 'change pin', otpType: args.otpType } };
+      return { page: 'CreateNewPin', args: { isFirstStep: true, mode: 'change pin', otpType: args.otpType } };
     case 'SignUpScreen':
       return { page: 'SignUpScreen', args: { emailOrPhone: args.emailOrPhone, inputMode: args.inputMode } };
     case 'AccountCreationSuccessScreen':

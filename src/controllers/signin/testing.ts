@@ -1,11 +1,21 @@
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
+import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
 import { TextField } from '../../core/forms/TextField';
 import type { JsonObject } from '../../core/json';
 import { DeepLinkData } from '../../models/content/DeepLinkData';
+import { FakeBiometry } from '../../platform/biometry/Biometry';
+import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import type { SignInContext } from './SignInContext';
 
+/** The configuration the roads read (the edition, the app title), set for the test file. */
+export function useTestConfig(): void {
+  beforeAll(() =>
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Lumera', { mixPanelKey: '' }, null, [])),
+  );
+}
+
 /** Every controller of a sign-in road as a plain fake: operations answer true unless told. */
-export function fakeSignInContext() {
+export function fakeSignInContext(store: Record<string, unknown> = {}) {
   const calls: string[] = [];
   const op = (name: string, answer = true) =>
     vi.fn(async (...args: unknown[]) => {
@@ -42,7 +52,11 @@ export function fakeSignInContext() {
     auth,
     login: {
       errorMessage: 'login failed',
+      isLoading: false,
+      isFormValid: false,
+      loginType: null as number | null,
       emailPhoneController: new TextField(),
+      passwordController: new TextField(),
       getUser: op('getUser'),
       sendFcmToken: op('sendFcmToken'),
       googleSignin: op('googleSignin'),
@@ -58,8 +72,13 @@ export function fakeSignInContext() {
       lastNameController: new TextField(),
       phoneController: new TextField(),
       pinController: new TextField('1234'),
+      confirmPinController: new TextField(),
+      successMessage: '',
       organizationCodeController: new TextField(),
       signupTwo: op('signupTwo'),
+      getPin: op('getPin'),
+      changePin: op('changePin'),
+      createpin: op('createpin'),
       onInputChangedORN: vi.fn(),
     },
     verification,
@@ -77,6 +96,12 @@ export function fakeSignInContext() {
       getBanks: op('getBanks'),
       getCards: op('getCards'),
       getCommCatChoices: op('getCommCatChoices'),
+      getPlans: op('getPlans'),
+      getOneCommunity: op('getOneCommunity'),
+      community: { id: null } as { id: number | null },
+      discoverSearchText: '',
+      discoveredSpaces: [] as Record<string, unknown>[],
+      getdiscoverCommunities: op('getdiscoverCommunities'),
     },
     organizations: {
       errorMessage: 'organizations failed',
@@ -86,6 +111,14 @@ export function fakeSignInContext() {
       getOneOrganisation: op('getOneOrganisation'),
       joinOrganisation: op('joinOrganisation'),
       joinEvent: op('joinEvent'),
+      getAllOrganisations: op('getAllOrganisations'),
+      selectedOrgID: '',
+      orgIndex: '',
+      orgRole: 'personal',
+      organisationSearch: 'typed',
+      orgCachedData: [] as unknown[],
+      currentOrgCache: { id: null, allOrganizationsData: null, data: null } as Record<string, unknown>,
+      allOrganisations: { items: [] as { slug?: string | null }[] },
     },
     tokens: {
       user: { data: { email: 'new.member@example.ng' } } as unknown,
@@ -94,18 +127,73 @@ export function fakeSignInContext() {
       saveProfileChoice: op('saveProfileChoice'),
     },
     analytics: { setPeopleOnce: vi.fn() },
-    navigator: {
-      push: vi.fn(async (...a: unknown[]) => void calls.push(`push ${String(a[0])}`)),
-      replace: vi.fn(async (...a: unknown[]) => void calls.push(`replace ${String(a[0])}`)),
-      clearAndPush: vi.fn(async (...a: unknown[]) => void calls.push(`clearAndPush ${String(a[0])}`)),
-      back: vi.fn(() => true),
-    },
+    navigator: fakeStack(calls),
     toast: { showError: vi.fn(), showSuccess: vi.fn() },
     link: DeepLinkData.empty() as DeepLinkData,
     deepLink: () => c.link,
+    clearDeepLink: vi.fn(() => void (c.link = DeepLinkData.empty() as DeepLinkData)),
+    setDeepLink: vi.fn((link: DeepLinkData) => void (c.link = link)),
     pushToken: vi.fn(async (): Promise<string | null> => null),
+    store: new MemoryLocalStore(store),
+    biometry: new FakeBiometry(),
+    appTitle: 'Lumera',
+    /** Timers run when the test says (`runTimers`). */
+    timers: [] as { ms: number; action: () => void }[],
+    later: vi.fn((ms: number, action: () => void) => void c.timers.push({ ms, action })),
+    views: {
+      codeSheet: vi.fn(async (): Promise<'done' | undefined> => 'done'),
+      fingerprintSheet: vi.fn(async () => undefined),
+    },
   };
   return c;
+}
+
+/**
+ * The navigator as a stack of page names (and the calls made, in `calls`), so that tests compare
+ * where a road leaves the user.
+ */
+export function fakeStack(calls: string[], start: string[] = ['LoginScreen']) {
+  const nav = {
+    pageNames: [...start],
+    args: [] as unknown[],
+    get current(): string | null {
+      return nav.pageNames.at(-1) ?? null;
+    },
+    push: vi.fn(async (name: unknown, args?: unknown) => {
+      calls.push(`push ${String(name)}`);
+      nav.pageNames.push(String(name));
+      nav.args.push(args);
+    }),
+    replace: vi.fn(async (name: unknown, args?: unknown) => {
+      calls.push(`replace ${String(name)}`);
+      nav.pageNames.splice(-1, 1, String(name));
+      nav.args.push(args);
+    }),
+    clearAndPush: vi.fn(async (name: unknown, args?: unknown) => {
+      calls.push(`clearAndPush ${String(name)}`);
+      nav.pageNames = [String(name)];
+      nav.args.push(args);
+    }),
+    back: vi.fn(() => {
+      if (nav.pageNames.length <= 1) return false;
+      nav.pageNames.pop();
+      return true;
+    }),
+    leave: vi.fn((name: string) => {
+      const i = nav.pageNames.lastIndexOf(name);
+      if (i < 1) return false;
+      calls.push(`leave ${name}`);
+      nav.pageNames.splice(i);
+      return true;
+    }),
+  };
+  return nav;
+}
+
+/** Runs the timers the roads started (the join follow-ups). */
+export async function runTimers(c: FakeSignInContext): Promise<void> {
+  for (const t of c.timers.splice(0)) t.action();
+  await settle();
 }
 
 export type FakeSignInContext = ReturnType<typeof fakeSignInContext>;

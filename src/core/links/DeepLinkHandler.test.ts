@@ -54,6 +54,11 @@ describe('the link that opened the app', () => {
       'https://GO.Zentrivo.NG/?campaign=x&deep_link_sub1=5&af_sub2=space',
       ['x', '5', 'space'],
     ],
+    [
+      'with a slug for the target',
+      'https://go.zentrivo.ng/?campaign=x&deep_link_sub1=lekki-club_2&af_sub2=space',
+      ['x', 'lekki-club_2', 'space'],
+    ],
   ])('is read %s and stored in both records', async (_label, link, fields) => {
     expect(await handler(new FakeAppLinks(link)).start()).toBe('stored');
     expect(stored()).toEqual(fields);
@@ -63,13 +68,13 @@ describe('the link that opened the app', () => {
   });
 
   it.each([
-    ['a slug for an id', 'https://go.zentrivo.ng/?campaign=x&deep_link_sub1=lekki-club&af_sub2=space'],
     ['no id', 'https://go.zentrivo.ng/?campaign=x&af_sub2=event'],
     ['an empty id', 'https://go.zentrivo.ng/?campaign=x&deep_link_sub1=&af_sub2=event'],
-    ['a zero id', 'https://go.zentrivo.ng/?campaign=x&deep_link_sub1=0&af_sub2=event'],
+    ['a slug with a dot', 'https://go.zentrivo.ng/?campaign=x&deep_link_sub1=lekki.club&af_sub2=event'],
+    ['a slug with a query', 'https://go.zentrivo.ng/?campaign=x&deep_link_sub1=a%3Fb%3D1&af_sub2=community'],
     ['a path for an id', 'https://go.zentrivo.ng/?campaign=x&deep_link_sub1=..%2F..%2Fusers&af_sub2=event'],
     ['an id with a space', 'https://go.zentrivo.ng/?campaign=x&deep_link_sub1=12%20&af_sub2=space'],
-    ['an id by position that is no number', 'https://go.zentrivo.ng/?c=x&id=abc&k=event'],
+    ['an id by position with a slash', 'https://go.zentrivo.ng/?c=x&id=a%2Fb&k=event'],
   ])('with %s stores nothing and shows the error bar', async (_label, link) => {
     expect(await handler(new FakeAppLinks(link)).start()).toBe('refused');
     expect(appValues.deepLinkData).toEqual(DeepLinkData.empty());

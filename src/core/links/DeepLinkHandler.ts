@@ -1,7 +1,7 @@
 import { appValues } from '../appValues';
 import { settings } from '../config/settings';
 import { log } from '../log/logger';
-import { targetId } from '../text/targetIds';
+import { linkSlug } from '../text/targetIds';
 import { DeepLinkData } from '../../models/content/DeepLinkData';
 import { deepLinkFromUrl } from '../../models/content/deepLinkFromUrl';
 import type { AppLinks } from '../../platform/links/AppLinks';
@@ -111,9 +111,9 @@ export class DeepLinkHandler {
     }
     const data = deepLinkFromUrl(link);
     if (!data || (data.deep_link_sub1 === null && data.af_sub2 === null)) return 'none';
-    const id = targetId(data.deep_link_sub1);
+    const id = linkSlug(data.deep_link_sub1);
     if (id === null) {
-      log('Link without a valid target id ignored');
+      log('Link without a valid target slug or id ignored');
       this.showError('Error', BAD_LINK_MESSAGE);
       return 'refused';
     }

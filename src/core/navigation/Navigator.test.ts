@@ -65,6 +65,24 @@ describe('navigator pages', () => {
     expect(nav.backUntil('Nowhere')).toBe(false);
   });
 
+  it('leaves the topmost page of a name and what lies above it, back to the page that opened it', async () => {
+    const nav = new Navigator();
+    const { host, calls } = fakeHost();
+    nav.attach(host);
+    nav.clearAndPush(Home);
+    nav.push(Edit);
+    nav.push(Details, { id: 1 });
+    const edit = nav.push(Edit);
+    nav.push(Details, { id: 2 });
+    expect(nav.leave('EditPage')).toBe(true);
+    await expect(edit).resolves.toBeUndefined();
+    expect(nav.pageNames).toEqual(['HomePage', 'EditPage', 'DetailsPage']);
+    expect(calls.at(-1)).toBe('popTo 2');
+    expect(nav.leave('HomePage')).toBe(false);
+    expect(nav.leave('Nowhere')).toBe(false);
+    expect(nav.pageNames).toHaveLength(3);
+  });
+
   it('fails clearly for a page name nobody declared', () => {
     expect(() => new Navigator().push('NoSuchPage')).toThrow('No page named "NoSuchPage" is declared');
   });

@@ -82,6 +82,7 @@ export class Navigator {
       clearAndPush: action,
       back: action,
       backUntil: action,
+      leave: action,
       openSheet: action,
       openDialog: action,
       closeOverlay: action,
@@ -203,6 +204,21 @@ export class Navigator {
       gone.resolve(undefined);
     }
     this.toHost(null, (host) => host.popTo(index));
+    return true;
+  }
+
+  /**
+   * Leaves the topmost page of that name and every page above it, back to the page below it (the
+   * page that opened it). Does nothing when no such page is open or it is the only page.
+   */
+  leave(pageName: string): boolean {
+    const index = this.stack.map((e) => e.pageName).lastIndexOf(pageName);
+    if (index < 1) return false;
+    for (const gone of this.stack.splice(index)) {
+      this.willPop.delete(gone.id);
+      gone.resolve(undefined);
+    }
+    this.toHost(null, (host) => host.popTo(index - 1));
     return true;
   }
 

@@ -1,61 +1,302 @@
-import { IonButton } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { PodJoinRow } from '../../components/signin/PodJoinRow';
+import { BackArrow } from '../../components/signin/BackArrow';
+import { arrowForward, eyeOffOutline, eyeOutline, fingerPrint } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { FormInput } from '../../components/forms/FormInput';
-import { PlaceholderPage } from '../../components/PlaceholderPage';
-import { LoginController, PHONE_LOGIN } from '../../controllers/auth/LoginController';
-import { countryData } from '../../core/country/CountryData';
+import { useEffect, useMemo, useState } from 'react';
+import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
+import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { zTVCustomTextFieldPassword } from '../../components/ZTVTextField';
+import { AuthController } from '../../controllers/auth/AuthController';
+import { LoginController } from '../../controllers/auth/LoginController';
+import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { identifierHasError } from '../../controllers/signin/identifierCheck';
+import {
+  BIOMETRICS_NOT_YET,
+  fingerprintSignIn,
+  leaveLogin,
+  offersFingerprint,
+  pressLogin,
+  signUpFromLogin,
+  takeDevicePushToken,
+} from '../../controllers/signin/loginPage';
+import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
+import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
+import { AppComponentResolver } from '../../core/config/AppComponentResolver';
+import { useCountryData } from '../../core/country/CountryData';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { useController } from '../../core/registry/useController';
-import { isEmailAddress } from '../../core/text/emailAddress';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { Validator } from '../../core/utils/Validator';
+import { platform } from '../../platform/Platform';
+import { openFingerprintSheet } from './AuthFingerPrintBottomSheet';
+import { userTypeSheetOfEdition } from './MirollaUserTypeSheet';
+import { openCodeSheet } from './openCodeSheet';
+import { Snack, useUpdateCheck } from './useUpdateCheck';
+import '../../components/signin/signin.css';
+import './returning.css';
 
-/** A minimal password sign-in over the login controller, until the sign-in screens are built. */
+/** The road context of this page: the code sheet and the fingerprint-or-PIN sheet it opens. */
+function loginContext(): SignInContext {
+  return {
+    ...signInContext(),
+    views: {
+      codeSheet: openCodeSheet,
+      fingerprintSheet: openFingerprintSheet,
+      userTypeSheet: userTypeSheetOfEdition(),
+    },
+  };
+}
+
+const lumera = () =>
+  AppComponentResolver.resolveForApp(
+    () => false,
+    () => true,
+  );
+
+/** "Don't have an account? " (the Lumera edition shows it in the app bar, with its "Sign up" button). */
+function DontHaveAccountRow() {
+  return (
+    <div className="ztv-signin-row" style={{ marginTop: 20 }}>
+      <span>{"Don't have an account? "}</span>
+    </div>
+  );
+}
+
+/**
+ * The returning user's sign-in: an e-mail address (or phone number), then a password or a
+ * one-time code; a pending link's target follows the sign-in. Also the fingerprint, recovery and
+ * sign-up.
+ */
 export const LoginScreen = definePage(
   'LoginScreen',
   observer(function LoginScreen() {
     const login = useController(LoginController);
-    const { emailPhoneController: identifier, passwordController: password } = login;
+    const auth = useController(AuthController);
+    const verification = useController(VerificationPageController);
+    const organizations = useController(OrganizationsController);
+    const country = useCountryData().selected;
+    const store = platform().store;
+    const [passwordStep, setPasswordStep] = useState(() => store.hasData(StoreKeys.hasPasswordKey));
+    const [hasBiometricsKey, setHasBiometricsKey] = useState(false);
+    const [obscure, setObscure] = useState(true);
+    // The button stays disabled until the whole sign-in has ended, the steps after the code sheet too.
+    const [running, setRunning] = useState(false);
+    const { snack } = useUpdateCheck();
+    const edition = useMemo(() => ({ lumera: lumera() }), []);
 
-    async function signIn() {
-      runInAction(() => {
-        login.country = countryData.selected;
-        login.loginType = isEmailAddress(identifier.trimmed) ? 0 : PHONE_LOGIN;
+    useEffect(() => {
+      runInAction(() => (login.country = country));
+    }, [login, country]);
+
+    useEffect(() => {
+      const c = loginContext();
+      login.prepare(0);
+      c.auth.set({ selectedSection: -1, isPageLoading: false });
+      takeDevicePushToken(c);
+      void offersFingerprint(c).then((offered) => {
+        setHasBiometricsKey(offered);
+        if (offered) void fingerprintSignIn(c, 'login', store.hasData(StoreKeys.hasPasswordKey));
       });
-      if (await login.login()) void appNavigator.clearAndPush('HomePlaceholderPage');
-    }
+      const stopGoogle = platform().googleSignIn.onAccountChanged((report) => {
+        if (!report) return;
+        void runSignInChain(SignInChain.googleLogin, loginContext(), {
+          account: { email: report.account.email, authorization: report.authorization },
+        });
+      });
+      appNavigator.setWillPop('LoginScreen', () => {
+        leaveLogin(loginContext());
+        return false;
+      });
+      return () => {
+        stopGoogle();
+        appNavigator.setWillPop('LoginScreen', null);
+      };
+      // Once per opening.
+    }, []);
+
+    const busy = auth.isPageLoading || login.isLoading;
+    const identifier = login.emailPhoneController;
+    const password = login.passwordController;
+    const passwordMessage = Validator.password(password.text);
+
+    const submit = async () => {
+      if (running) return;
+      setRunning(true);
+      try {
+        await pressLogin(loginContext(), { passwordStep, showPasswordStep: () => setPasswordStep(true) });
+      } finally {
+        setRunning(false);
+      }
+    };
+
+    const fingerprintTap = () => {
+      const c = loginContext();
+      if (store.hasData(StoreKeys.biometrics)) void fingerprintSignIn(c, 'login', passwordStep);
+      else c.toast.showError('Error', BIOMETRICS_NOT_YET);
+    };
+
+    const organisation = organizations.currentOrganization.data;
+    const podJoin =
+      auth.accessCodeController.text.startsWith('E') &&
+      !!organisation &&
+      (organisation.organization_mode ?? '').includes('open');
 
     return (
-      <PlaceholderPage name="LoginScreen">
-        <form
-          onSubmit={(e) => {
-            e.preventDefault();
-            void signIn();
-          }}
-        >
-          <FormInput
-            field={identifier}
-            label="E-mail or phone number"
-            name="identifier"
-            autocomplete="username"
-          />
-          <FormInput
-            field={password}
-            label="Password"
-            name="password"
-            type="password"
-            autocomplete="current-password"
-          />
-          <IonButton
-            type="submit"
-            expand="block"
-            disabled={login.isLoading || identifier.trimmed === '' || password.isEmpty}
-          >
-            Sign in
-          </IonButton>
-        </form>
-        {!login.isLoading && login.errorMessage && <p role="alert">{login.errorMessage}</p>}
-      </PlaceholderPage>
+      <IonPage data-page="LoginScreen">
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="ztv-login-bar">
+            <div className="ztv-login-bar-row">
+              <BackArrow onBack={() => leaveLogin(loginContext())} />
+              {edition.lumera ? (
+                <>
+                  <span className="ztv-login-bar-text">{"Don't have an account? "}</span>
+                  <button
+                    type="button"
+                    className="ztv-signup-pill"
+                    style={{
+                      border: `1px solid ${toCss(AppColors.primary)}`,
+                      color: toCss(AppColors.primary),
+                    }}
+                    onClick={() => signUpFromLogin(loginContext())}
+                  >
+                    Sign up
+                  </button>
+                </>
+              ) : null}
+            </div>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ztv-signin" scrollY>
+          <ZTVGradientSplashBackground color={0xff003065} isLoading={busy}>
+            <div className="ztv-login">
+              <div className="ztv-signin-column" style={{ paddingTop: 12, paddingBottom: 24 }}>
+                <div style={{ display: 'flex', justifyContent: 'center' }}>
+                  <ZentrivoBeeLogo />
+                </div>
+                <h1 className="ztv-login-heading">Welcome Back!</h1>
+                <p className="ztv-signin-subtitle">
+                  {edition.lumera ? 'Sign in to continue' : 'Sign in to continue to your workspace'}
+                </p>
+                <div style={{ margin: '24px 0 12px' }}>
+                  <GettingStartedTab
+                    controller={identifier}
+                    hideTabBar
+                    fixedIndex={0}
+                    isLastField={false}
+                    fillColor="transparent"
+                    hasError={identifierHasError(identifier.text)}
+                    emailFieldValidator={Validator.emailOrPhoneNumberValidator}
+                    onChanged={() => login.onInputChanged()}
+                  />
+                </div>
+                {passwordStep ? (
+                  <>
+                    <div className="ztv-password-row">
+                      {zTVCustomTextFieldPassword(
+                        password,
+                        passwordMessage ?? 'Password',
+                        <button
+                          type="button"
+                          className="ztv-back"
+                          aria-label={obscure ? 'Show password' : 'Hide password'}
+                          onClick={() => setObscure(!obscure)}
+                          style={{ width: 32, height: 32, margin: 0 }}
+                        >
+                          <IonIcon
+                            icon={obscure ? eyeOutline : eyeOffOutline}
+                            style={{ fontSize: 20, color: '#627d98' }}
+                          />
+                        </button>,
+                        password.text !== '' && passwordMessage !== null,
+                        obscure,
+                        () => login.onInputChanged(),
+                        51,
+                        Validator.password,
+                        { isLast: true, radius: 10 },
+                      )}
+                      {hasBiometricsKey ? (
+                        <button
+                          type="button"
+                          className="ztv-fingerprint-button"
+                          aria-label="Sign in with your fingerprint"
+                          onClick={fingerprintTap}
+                        >
+                          <IonIcon icon={fingerPrint} style={{ fontSize: 28, color: '#0d2755' }} />
+                        </button>
+                      ) : null}
+                    </div>
+                    <div className="ztv-right-link">
+                      <button
+                        type="button"
+                        className="ztv-link"
+                        onClick={() => void appNavigator.push('ForgotPasswordScreen')}
+                      >
+                        Forgot password?
+                      </button>
+                    </div>
+                  </>
+                ) : null}
+                <div style={{ marginTop: passwordStep ? 0 : 12 }}>
+                  <ZTVButton
+                    text="Login"
+                    onTap={login.isFormValid && !running && !busy ? () => void submit() : null}
+                    child={
+                      auth.isPageLoading || verification.isLoading ? (
+                        <ButtonSpinner />
+                      ) : (
+                        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+                          Login <IonIcon icon={arrowForward} aria-hidden="true" />
+                        </span>
+                      )
+                    }
+                  />
+                </div>
+                {!passwordStep && store.hasData(StoreKeys.hasPasswordKey) ? (
+                  <div className="ztv-signin-row" style={{ marginTop: 16 }}>
+                    <button
+                      type="button"
+                      className="ztv-link"
+                      style={{ color: toCss(AppColors.primary) }}
+                      onClick={() => setPasswordStep(true)}
+                    >
+                      Or Use Password
+                    </button>
+                  </div>
+                ) : null}
+                {edition.lumera ? null : <DontHaveAccountRow />}
+                {podJoin ? (
+                  <PodJoinRow
+                    className="ztv-pod-join"
+                    organisationName={organisation?.name ?? ''}
+                    word="pod"
+                    label="Join the pod"
+                  />
+                ) : null}
+                {edition.lumera ? null : (
+                  <div className="ztv-signin-row" style={{ marginTop: 'auto', paddingTop: 24 }}>
+                    <button
+                      type="button"
+                      className="ztv-link"
+                      onClick={() => void appNavigator.push('CustomerSupportPage', { source: 'pods' })}
+                    >
+                      REPORT A PROBLEM
+                    </button>
+                  </div>
+                )}
+              </div>
+            </div>
+          </ZTVGradientSplashBackground>
+          <Snack text={snack} />
+        </IonContent>
+      </IonPage>
     );
   }),
 );

@@ -1,5 +1,7 @@
-import { IonCheckbox, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack, personCircleOutline } from 'ionicons/icons';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { PodJoinRow } from '../../components/signin/PodJoinRow';
+import { BackArrow } from '../../components/signin/BackArrow';
+import { personCircleOutline } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -86,15 +88,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
       <IonPage data-page="SignUpScreen">
         <IonHeader className="ion-no-border">
           <IonToolbar style={{ ['--background' as string]: '#ffffff' }}>
-            <button
-              type="button"
-              className="ztv-back"
-              aria-label="Back"
-              style={{ marginLeft: 8 }}
-              onClick={back}
-            >
-              <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
-            </button>
+            <BackArrow onBack={back} style={{ marginLeft: 8 }} />
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-signin" scrollY>
@@ -158,7 +152,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
                 <>
                   <LogInRow />
                   {showsJoinRow({ auth, organizations }) ? (
-                    <label
+                    <PodJoinRow
                       style={{
                         display: 'flex',
                         gap: 10,
@@ -166,23 +160,10 @@ export const SignUpScreen = definePage<SignUpArgs>(
                         fontSize: 13,
                         color: '#627d98',
                       }}
-                    >
-                      <IonCheckbox
-                        checked={auth.joinOrganization}
-                        onIonChange={(e) => auth.set({ joinOrganization: e.detail.checked })}
-                        aria-label="Join the organisation"
-                      />
-                      <span>
-                        {`Add me to the ${organisation?.name ?? ''} ${editionWords.pod} upon joining this event. `}
-                        <button
-                          type="button"
-                          className="ztv-link"
-                          onClick={() => void appNavigator.push('NewOnboardingCommInfoPage')}
-                        >
-                          Learn more
-                        </button>
-                      </span>
-                    </label>
+                      organisationName={organisation?.name ?? ''}
+                      word={editionWords.pod}
+                      label="Join the organisation"
+                    />
                   ) : null}
                   <div style={{ marginTop: 'auto' }}>
                     <AgreementLine owner="ORN’s" wholeLineOpensTerms />

@@ -1,0 +1,171 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EXPIRE_ACCESS_TOKENS } from '../standin/modules/auth';
+import { SEED_SECRETS } from '../standin/seed/auth';
+import { HARVEST_CAMPAIGN, harvest } from '../standin/seed/signInLinks';
+import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
+import { handle } from './support/handle';
+import { shot } from './support/screenshots';
+import { OFFLINE_PICTURES } from './support/signedIn';
+import {
+  ADAEZE,
+  cachedOrganisationStore,
+  expectCleanConsole,
+  pageOf,
+  passwordInput,
+  signInByPassword,
+  stackOf,
+} from './signInSupport';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+
+const linkTo = (slug: string, kind: string) =>
+  `/?campaign=${HARVEST_CAMPAIGN}&deep_link_sub1=${slug}&af_sub2=${kind}`;
+
+/** The arguments a placeholder page was opened with. */
+async function argumentsOf(
+  name: string,
+  page: Parameters<typeof pageOf>[0],
+): Promise<Record<string, unknown>> {
+  return JSON.parse((await pageOf(page, name).getByTestId('page-arguments').textContent()) ?? '{}');
+}
+
+describe('a signed-in start', () => {
+  it('with the remembered organisation cached opens its home before any answer comes back', async () => {
+    h.standin.reset();
+    const app = await openApp(h, { signedInAs: 'member', store: await cachedOrganisationStore() });
+    const { page } = app;
+    app.guard.allowRequest(OFFLINE_PICTURES);
+    // Every answer takes longer than the test looks.
+    h.standin.faults.add({ fault: { kind: 'delay', ms: 20_000 } });
+    try {
+      const started = Date.now();
+      await expectPage(page, 'CommunityDetailsPage');
+      expect(Date.now() - started).toBeLessThan(5000);
+      expect(await stackOf(page)).toEqual(['CommunityDetailsPage']);
+      await page.waitForTimeout(500);
+      await shot(page, 'cached-organisation-home');
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('ends on the login page when the backend no longer renews the sign-in', async () => {
+    h.standin.reset();
+    const app = await openApp(h, { signedInAs: 'member' });
+    const { page } = app;
+    app.guard.allowRequest(OFFLINE_PICTURES);
+    app.guard.allowRequest(/ 401$/);
+    try {
+      await expectPage(page, 'CommunityDetailsPage');
+      await handle(page).openPage('HomePlaceholderPage');
+      await expectPage(page, 'HomePlaceholderPage');
+      await expect.poll(() => page.getByTestId('signed-in-user').getAttribute('data-loads')).toBe('1');
+      // The next request is refused and the session cannot be renewed.
+      h.standin.switches.set(EXPIRE_ACCESS_TOKENS, true);
+      h.standin.faults.add({ path: 'auth/api/v1/token/refresh/', fault: { kind: 'status', status: 401 } });
+      await page.getByRole('button', { name: 'Load again' }).tap();
+      await expectPage(page, 'LoginScreen');
+      expect(await stackOf(page)).toEqual(['LoginScreen']);
+      // The session's secrets went with it; the next start is signed out.
+      const stored = await page.evaluate(() => ({
+        loggedOut: localStorage.getItem('loggedOut'),
+        credentials: localStorage.getItem('userCredentials'),
+      }));
+      expect(stored.loggedOut).toBe('true');
+      expect(stored.credentials).toBeNull();
+      expect(await passwordInput(page).count()).toBe(0);
+      await shot(page, 'signed-out');
+      await page.reload();
+      await expectPage(page, 'OrnGettingStartedPage');
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('resumes the session when the app is loaded again', async () => {
+    h.standin.reset();
+    const app = await openApp(h, { signedInAs: 'member' });
+    const { page } = app;
+    app.guard.allowRequest(OFFLINE_PICTURES);
+    try {
+      await expectPage(page, 'CommunityDetailsPage');
+      const profiles = () =>
+        h.standin.requests().filter((r) => r.path === 'zentrivo/api/v1/user/profile/').length;
+      const before = profiles();
+      await page.reload();
+      // The splash signed the stored session in again (its profile load), not the first page.
+      await expectPage(page, 'CommunityDetailsPage');
+      await expect.poll(profiles).toBeGreaterThan(before);
+      expect(await stackOf(page)).toEqual(['CommunityDetailsPage']);
+    } finally {
+      await app.context.close();
+    }
+  });
+});
+
+describe('an app link', () => {
+  it("to an event, on a signed-out start, opens the guest's RSVP page after the splash's wait", async () => {
+    h.standin.reset();
+    const app = await openApp(h, { path: linkTo(harvest.event.slug, 'event') });
+    const { page } = app;
+    app.guard.allowRequest(OFFLINE_PICTURES);
+    try {
+      await expectPage(page, 'SplashScreen');
+      const started = Date.now();
+      await shot(page, 'splash');
+      await expectPage(page, 'GuestRSVPPage');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+      expect(await stackOf(page)).toEqual(['SplashScreen', 'GuestRSVPPage']);
+      const args = await argumentsOf('GuestRSVPPage', page);
+      expect(args).toMatchObject({
+        source: 'expressions',
+        event: { id: harvest.event.id, name: harvest.event.name, end_date: 'Sunday, November 22, 2026' },
+      });
+      const search = h.standin.requests().filter((r) => r.path.endsWith('/discovery/'));
+      expect(search.map((r) => r.query.name)).toEqual(['Lagos Harvest Festival']);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('with a slug that is not one is ignored: the start goes on without it', async () => {
+    h.standin.reset();
+    const app = await openApp(h, { path: linkTo('lagos%20harvest%3Fx%3D1', 'event') });
+    const { page } = app;
+    app.guard.allowConsole(/./);
+    try {
+      await expectPage(page, 'OrnGettingStartedPage');
+      await page.waitForTimeout(3500);
+      expect(await stackOf(page)).toEqual(['OrnGettingStartedPage']);
+      expect(h.standin.requests().some((r) => r.path.endsWith('/discovery/'))).toBe(false);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('to an organisation, followed to the login page, joins it on signing in and opens its home', async () => {
+    h.standin.reset();
+    const app = await openApp(h, { path: linkTo(harvest.organization.slug, 'community') });
+    const { page } = app;
+    app.guard.allowRequest(OFFLINE_PICTURES);
+    try {
+      await expectPage(page, 'JoinOrganizationPage');
+      expect(await argumentsOf('JoinOrganizationPage', page)).toEqual({ mode: 'id' });
+      // The join page sends the guest to sign in.
+      await handle(page).openPage('LoginScreen');
+      await expectPage(page, 'LoginScreen');
+      await signInByPassword(app, ADAEZE, SEED_SECRETS.adaezePassword);
+      await expectPage(page, 'CommunityDetailsPage');
+      const join = h.standin.requests().filter((r) => r.path === 'zentrivo/api/v1/organization/member/join/');
+      expect(join.map((r) => r.body)).toEqual([{ organization: harvest.organization.slug }]);
+      expect((await stackOf(page)).slice(-2)).toEqual(['LoginScreen', 'CommunityDetailsPage']);
+      await page.waitForTimeout(500);
+      await shot(page, 'joined-organisation');
+      expectCleanConsole(app, SEED_SECRETS.adaezePassword);
+    } finally {
+      await app.context.close();
+    }
+  });
+});

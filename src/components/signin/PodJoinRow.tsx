@@ -1,0 +1,46 @@
+import { IonCheckbox } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { AuthController } from '../../controllers/auth/AuthController';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { useController } from '../../core/registry/useController';
+
+/**
+ * The choice to join the organisation of the event code with the event: a checkbox on the pod-join
+ * flag, "Add me to the <organisation> <word> upon joining this event." and "Learn more".
+ */
+export const PodJoinRow = observer(function PodJoinRow({
+  organisationName,
+  word,
+  label,
+  className,
+  style,
+}: {
+  organisationName: string;
+  /** The edition's word the sentence ends its name with. */
+  word: string;
+  label: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const auth = useController(AuthController);
+  return (
+    <label className={className} style={style}>
+      <IonCheckbox
+        checked={auth.joinOrganization}
+        onIonChange={(e) => auth.set({ joinOrganization: e.detail.checked })}
+        aria-label={label}
+      />
+      <span>
+        {`Add me to the ${organisationName} ${word} upon joining this event. `}
+        <button
+          type="button"
+          className="ztv-link"
+          onClick={() => void appNavigator.push('NewOnboardingCommInfoPage')}
+        >
+          Learn more
+        </button>
+      </span>
+    </label>
+  );
+});

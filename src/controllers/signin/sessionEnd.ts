@@ -1,0 +1,82 @@
+import { runInAction } from 'mobx';
+import { appValues } from '../../core/appValues';
+import { log } from '../../core/log/logger';
+import { find } from '../../core/registry/registry';
+import { CACHE_CLEARING_KEYS, StoreKeys } from '../../core/storage/storeKeys';
+import { LocalStore } from '../../platform/store/LocalStore';
+import { AuthController } from '../auth/AuthController';
+import { ForgotPasswordController } from '../auth/ForgotPasswordController';
+import { LoginController } from '../auth/LoginController';
+import { SignupController } from '../auth/SignupController';
+import { VerificationPageController } from '../auth/VerificationPageController';
+
+/** What the signed-in user leaves in the store: a sign-out, forced or chosen, removes it. */
+export const SIGNED_IN_USER_KEYS = [
+  StoreKeys.biometrics,
+  StoreKeys.hasPasswordKey,
+  StoreKeys.remeberMe,
+  StoreKeys.orgData,
+  StoreKeys.getUserData,
+  StoreKeys.expressions,
+  StoreKeys.bankInfo,
+  StoreKeys.profileChoice,
+  StoreKeys.getPlans,
+  ...CACHE_CLEARING_KEYS,
+] as const;
+
+export interface SessionParts {
+  auth: Pick<AuthController, 'refreshUser'>;
+  login: Pick<LoginController, 'passwordController' | 'isLoading'>;
+  signup: Pick<SignupController, 'passwordController' | 'pinController' | 'confirmPinController'>;
+  verification: Pick<VerificationPageController, 'otpController1'>;
+  forgotPassword: Pick<
+    ForgotPasswordController,
+    'otpController' | 'newPasswordController' | 'confirmPasswordController'
+  >;
+  store: Pick<LocalStore, 'remove' | 'write'>;
+}
+
+/**
+ * The session has ended (a logout, or a sign-in the backend no longer renews): no password, PIN
+ * or code stays in a field, the cached profile goes, and so do the signed-in user's store keys.
+ * The identifier typed on the login page may stay.
+ */
+export async function forgetSignedInUser(p: SessionParts): Promise<void> {
+  runInAction(() => {
+    for (const field of [
+      p.login.passwordController,
+      p.signup.passwordController,
+      p.signup.pinController,
+      p.signup.confirmPinController,
+      p.verification.otpController1,
+      p.forgotPassword.otpController,
+      p.forgotPassword.newPasswordController,
+      p.forgotPassword.confirmPasswordController,
+    ]) {
+      field.clear();
+    }
+    p.login.isLoading = false;
+  });
+  // The profile follows the deleted credentials (the onboarding's event code stays).
+  await p.auth.refreshUser();
+  appValues.setLoggedOut(true);
+  try {
+    for (const key of SIGNED_IN_USER_KEYS) await p.store.remove(key);
+    // A reload starts signed out, on the first page.
+    await p.store.write(StoreKeys.loggedOut, true);
+  } catch (e) {
+    log('The signed-in user’s data was not all removed: ', e instanceof Error ? e.message : String(e));
+  }
+}
+
+/** The session's state ends with the deleted credentials, from the registered controllers. */
+export function endSessionState(): Promise<void> {
+  return forgetSignedInUser({
+    auth: find(AuthController),
+    login: find(LoginController),
+    signup: find(SignupController),
+    verification: find(VerificationPageController),
+    forgotPassword: find(ForgotPasswordController),
+    store: find(LocalStore),
+  });
+}

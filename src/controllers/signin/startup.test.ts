@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import { linkSlug } from '../../core/text/targetIds';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import { decideStartup, restoreRememberedOrganisation, switchScreen, type StartupFacts } from './startup';
+import { asContext, fakeSignInContext, runTimers, settle, useTestConfig } from './testing';
+
+useTestConfig();
+
+const link = (kind: string | null, id: string | null = 'orn-lagos') => ({
+  af_sub2: kind,
+  deep_link_sub1: id,
+});
+
+const facts = (over: Partial<StartupFacts>): StartupFacts => ({
+  loggedOut: false,
+  link: link(null, null),
+  hasCredentials: true,
+  role: 'personal',
+  cachedHasData: false,
+  ...over,
+});
+
+/** The decision as one line: what runs, and after how long. */
+const shown = (f: StartupFacts) => {
+  const o = decideStartup(f);
+  if (o.kind === 'signIn') return o.row;
+  if (o.kind === 'link') return `${o.row}${o.raiseGuest ? ' (guest)' : ''} after ${o.waitMs}`;
+  return `${o.page} after ${o.waitMs}`;
+};
+
+describe('the start-up decision', () => {
+  it.each([
+    // Signed in: a link first, else the sign-in by role and cache (the role test is exact).
+    [false, link('community'), 'personal', false, true, 'splashOrganizationLink (guest) after 0'],
+    [false, link('space'), 'organization_owner', true, true, 'splashCommunityLink (guest) after 0'],
+    [false, link('event'), 'personal', false, true, 'splashEventLink after 0'],
+    [false, link(null, null), 'organization_owner', false, true, 'splashAdmin'],
+    [false, link(null, null), 'organization_admin', true, true, 'splashAdminCached'],
+    [false, link(null, null), 'Organization_Owner', false, true, 'splashMember'],
+    [false, link(null, null), 'organization_member', true, true, 'splashMemberCached'],
+    [false, link('promo'), 'personal', false, true, 'splashMember'],
+    // Not signed in ("loggedOut" true or absent): after the wait, a link's route or one page.
+    [true, link('community'), 'organization_owner', true, true, 'splashOrganizationLink (guest) after 3000'],
+    [null, link('event'), 'personal', false, false, 'splashEventLink after 3000'],
+    [true, link(null, null), 'personal', false, true, 'SignUpScreen after 3000'],
+    [true, link(null, null), 'personal', false, false, 'OnBoardScreenOptions after 3000'],
+    [true, link('promo'), 'personal', false, true, 'OnBoardScreenOptions after 3000'],
+    ['false', link(null, null), 'organization_owner', true, true, 'SignUpScreen after 3000'],
+  ])(
+    'loggedOut %j, link %j, role %s, cached %s, credentials %s: %s',
+    (loggedOut, l, role, cachedHasData, hasCredentials, expected) => {
+      expect(shown(facts({ loggedOut, link: l, role, cachedHasData, hasCredentials }))).toBe(expected);
+    },
+  );
+
+  it.each([
+    ['a path', '../users'],
+    ['a query', 'orn?x=1'],
+    ['a blank', 'orn lagos'],
+    ['nothing', ''],
+    ['a dot', 'orn.lagos'],
+  ])('ignores a link whose slug holds %s: the start goes on without it', (_l, id) => {
+    expect(linkSlug(id)).toBeNull();
+    expect(shown(facts({ link: link('community', id), role: 'organization_owner' }))).toBe('splashAdmin');
+    expect(shown(facts({ loggedOut: true, link: link('event', id) }))).toBe('SignUpScreen after 3000');
+  });
+
+  it.each(['orn-lagos', 'Lagos_Harvest_2026', '64'])('follows a link named %s', (id) => {
+    expect(linkSlug(id)).toBe(id);
+    expect(shown(facts({ link: link('event', id) }))).toBe('splashEventLink after 0');
+  });
+});
+
+const cacheEntry = (slug: string, name: string) => ({
+  id: slug,
+  allOrganizationsData: { slug },
+  data: { organizationData: { success: true, data: { slug, name } } },
+});
+
+describe('the splash', () => {
+  it('restores the remembered organisation from the cache: the last entry with its slug wins', async () => {
+    const c = fakeSignInContext({
+      [StoreKeys.orgData]: JSON.stringify([
+        cacheEntry('orn', 'First'),
+        { id: '', data: null },
+        cacheEntry('other', 'Other'),
+        cacheEntry('orn', 'Second'),
+      ]),
+      [StoreKeys.remeberMe]: { selectedOrgID: 'orn', index: 'orn', role: 'organization_owner' },
+    });
+    await restoreRememberedOrganisation(asContext(c));
+    expect(c.organizations.orgCachedData).toHaveLength(4);
+    expect(c.organizations.currentOrgCache.id).toBe('orn');
+    expect((c.organizations.currentOrganization as { data: { name: string } }).data.name).toBe('Second');
+  });
+
+  it('restores nothing when no organisation is remembered, or the cache cannot be read', async () => {
+    const none = fakeSignInContext({ [StoreKeys.orgData]: JSON.stringify([cacheEntry('orn', 'A')]) });
+    await restoreRememberedOrganisation(asContext(none));
+    expect(none.organizations.currentOrgCache.data).toBeNull();
+    const broken = fakeSignInContext({
+      [StoreKeys.orgData]: '{not json',
+      [StoreKeys.remeberMe]: { selectedOrgID: 'orn' },
+    });
+    await restoreRememberedOrganisation(asContext(broken));
+    expect(broken.organizations.orgCachedData).toEqual([]);
+  });
+
+  it('signs a remembered, cached owner in at once: the organisation home without waiting', async () => {
+    const c = fakeSignInContext({
+      [StoreKeys.loggedOut]: false,
+      [StoreKeys.orgData]: JSON.stringify([cacheEntry('orn', 'Orn')]),
+      [StoreKeys.remeberMe]: { selectedOrgID: 'orn', index: 'orn', role: 'organization_owner' },
+    });
+    let answer!: (ok: boolean) => void;
+    c.communities.getMemberInvoiceSummary.mockReturnValue(new Promise((r) => (answer = r)));
+    await restoreRememberedOrganisation(asContext(c));
+    switchScreen(asContext(c));
+    await settle();
+    expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage']);
+    expect(c.navigator.args.at(-1)).toEqual({ index: 0, mode: 'org' });
+    expect(c.auth).toMatchObject({ isAdminView: true, isOrganizationLevel: true, isPageLoading: false });
+    expect(c.store.hasData(StoreKeys.biometrics)).toBe(false);
+    answer(true);
+  });
+
+  it('waits three seconds before a start that is not signed in goes on', async () => {
+    const c = fakeSignInContext({ [StoreKeys.userCredentials]: '{}' });
+    switchScreen(asContext(c));
+    expect(c.timers.map((t) => t.ms)).toEqual([3000]);
+    expect(c.navigator.clearAndPush).not.toHaveBeenCalled();
+    await runTimers(c);
+    expect(c.navigator.pageNames).toEqual(['SignUpScreen']);
+  });
+
+  it('a link that names nothing the discovery finds lets the start go on without it', async () => {
+    const c = fakeSignInContext({ [StoreKeys.loggedOut]: false });
+    c.link = { ...c.link, af_sub2: 'event', deep_link_sub1: 'gone-event', campaign: 'Gone+Event' };
+    switchScreen(asContext(c));
+    await settle();
+    await settle();
+    expect(c.communities.discoverSearchText).toBe('Gone Event');
+    expect(c.clearDeepLink).toHaveBeenCalled();
+    expect(c.calls).toContain('getMemberInvoiceSummary("")');
+  });
+});

@@ -1,0 +1,67 @@
+import { IonIcon } from '@ionic/react';
+import { fingerPrint, lockClosedOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { fingerprintSignIn, offersFingerprint } from '../../controllers/signin/loginPage';
+import { signInContext } from '../../controllers/signin/SignInContext';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import './returning.css';
+
+/**
+ * After a Google sign-in on a device where fingerprint sign-in is off: the way back in next time.
+ * "Use Pin" opens the PIN page; "Use Biometrics" shows only while fingerprint sign-in is switched
+ * on and the device can ask. Each choice closes the sheet before it acts.
+ */
+export function AuthFingerPrintBottomSheet({ close }: OverlayProps) {
+  const [biometrics, setBiometrics] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void offersFingerprint(signInContext()).then((on) => live && setBiometrics(on));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <div className="ztv-sheet-body" data-sheet="AuthFingerPrintBottomSheet" style={{ height: 'auto' }}>
+      <div className="ztv-choice-row">
+        {biometrics ? (
+          <button
+            type="button"
+            className="ztv-choice"
+            onClick={() => {
+              close();
+              void fingerprintSignIn(signInContext(), 'sheet');
+            }}
+          >
+            <span className="ztv-choice-disc">
+              <IonIcon icon={fingerPrint} aria-hidden="true" />
+            </span>
+            Use Biometrics
+          </button>
+        ) : null}
+        <button
+          type="button"
+          className="ztv-choice"
+          onClick={() => {
+            close();
+            void appNavigator.push('LoginPinScreen');
+          }}
+        >
+          <span className="ztv-choice-disc" style={{ borderColor: 'transparent' }}>
+            <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+          </span>
+          Use Pin
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet as the Google sign-in leaves it: neither dragged nor tapped away. */
+export function openFingerprintSheet(): Promise<unknown> {
+  return appNavigator.openSheet(
+    AuthFingerPrintBottomSheet,
+    {},
+    { dismissible: false, className: 'ztv-signin-sheet' },
+  );
+}

@@ -1,0 +1,139 @@
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { BackArrow } from '../../components/signin/BackArrow';
+import { reaction, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { NumPad } from '../../components/NumPad';
+import { PinCells } from '../../components/signin/PinCells';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { SignupController } from '../../controllers/auth/SignupController';
+import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { confirmPin } from '../../controllers/signin/pinCreation';
+import { signInContext } from '../../controllers/signin/SignInContext';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { definePage } from '../../core/navigation/pages';
+import { useController } from '../../core/registry/useController';
+import '../../components/signin/signin.css';
+import './returning.css';
+
+export interface CreateNewPinArgs {
+  /** The entry step (true) or the confirmation step (false). */
+  isFirstStep: boolean;
+  /** "change pin". */
+  mode: string;
+  /** What asked for the PIN: "pin" (the PIN page) or "invoice_pin" (a payment). */
+  otpType: string;
+}
+
+/**
+ * A new four-digit PIN, typed twice on two steps of this page, after a forgotten PIN was confirmed
+ * by a code. The PIN goes out as a change (or as a new PIN when the user has none); the user's data
+ * then loads and the user goes home, or back to the payment that asked for it.
+ */
+export const CreateNewPin = definePage<CreateNewPinArgs>(
+  'CreateNewPin',
+  observer(function CreateNewPin({
+    isFirstStep = true,
+    mode = 'change pin',
+    otpType = 'pin',
+  }: CreateNewPinArgs) {
+    const signup = useController(SignupController);
+    const communities = useController(CommunitiesController);
+    const field = isFirstStep ? signup.pinController : signup.confirmPinController;
+    const [confirming, setConfirming] = useState(false);
+    const firstStep = useRef(isFirstStep);
+
+    useEffect(() => {
+      if (firstStep.current) signup.pinController.clear();
+      for (const f of [
+        signup.emailFieldController,
+        signup.passwordController,
+        signup.firstNameController,
+        signup.lastNameController,
+        signup.phoneController,
+      ]) {
+        f.clear();
+      }
+      // The button follows the field, whatever changed it.
+      return reaction(
+        () => field.text,
+        () => (firstStep.current ? signup.onpinInputChanged() : signup.onConfirmpinInputChanged()),
+        { fireImmediately: true },
+      );
+      // Once per step.
+    }, []);
+
+    const back = () => {
+      if (firstStep.current) return void appNavigator.back();
+      signup.pinController.clear();
+      // The step that asked for the PIN stays what it was: a payment's PIN returns to the payment.
+      void appNavigator.replace('CreateNewPin', { isFirstStep: true, mode, otpType });
+    };
+    useEffect(() => {
+      appNavigator.setWillPop('CreateNewPin', () => {
+        back();
+        return false;
+      });
+      return () => appNavigator.setWillPop('CreateNewPin', null);
+    }, []);
+
+    const next = () => {
+      runInAction(() => (signup.isFormValid = false));
+      void appNavigator.replace('CreateNewPin', { isFirstStep: false, mode: 'change pin', otpType });
+    };
+    const confirm = async () => {
+      if (confirming) return;
+      setConfirming(true);
+      try {
+        await confirmPin(signInContext(), otpType);
+      } finally {
+        setConfirming(false);
+      }
+    };
+
+    const loading = signup.isLoading || communities.isLoading;
+    const enabled = signup.isFormValid && !loading && !confirming;
+    return (
+      <IonPage data-page="CreateNewPin">
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="ztv-login-bar">
+            <BackArrow onBack={back} style={{ marginLeft: 8 }} />
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ztv-signin" scrollY>
+          <ZTVGradientSplashBackground isLoading={loading} padding={{ left: 20, right: 20 }}>
+            <div className="ztv-pin-column" style={{ padding: 0 }}>
+              <h1 className="ztv-pin-title">
+                {isFirstStep ? 'Create a\n4-digit pin' : 'Confirm your\n4-digit pin'}
+              </h1>
+              <p className="ztv-signin-subtitle">
+                {isFirstStep
+                  ? 'This code willl be used to authorize all your transactions'
+                  : 'Kindly confirm your 4-digit code'}
+              </p>
+              <PinCells field={field} label={isFirstStep ? 'PIN' : 'PIN confirmation'} />
+              <div style={{ alignSelf: 'center', width: '100%', maxWidth: 320 }}>
+                <NumPad
+                  buttonSize={65}
+                  controller={field}
+                  delete={() => field.setText(field.text.slice(0, -1))}
+                />
+              </div>
+              <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
+                <ZTVButton
+                  text={isFirstStep ? 'Next' : 'Confirm'}
+                  onTap={enabled ? (isFirstStep ? next : () => void confirm()) : null}
+                  child={signup.isLoading ? <ButtonSpinner /> : undefined}
+                />
+                {isFirstStep ? (
+                  <ZTVButton text="Skip" isOutlined onTap={() => void appNavigator.push('LoginScreen')} />
+                ) : null}
+              </div>
+            </div>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);

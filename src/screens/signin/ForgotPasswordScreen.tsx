@@ -1,0 +1,94 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { RecoveryTop } from './RecoveryTop';
+import { keyOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
+import { SignupController } from '../../controllers/auth/SignupController';
+import {
+  VerificationPageController,
+  VerificationType,
+} from '../../controllers/auth/VerificationPageController';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { definePage } from '../../core/navigation/pages';
+import { useController } from '../../core/registry/useController';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import { toastService } from '../../core/utils/ToastService';
+import { Validator } from '../../core/utils/Validator';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { platform } from '../../platform/Platform';
+import '../../components/signin/signin.css';
+import './returning.css';
+
+/** The page's entry kind: the e-mail address (its tab row shows, pinned to it). */
+const MODE = 0;
+
+/** A forgotten password: a reset code is sent to the address, and the reset page opens. */
+export const ForgotPasswordScreen = definePage(
+  'ForgotPasswordScreen',
+  observer(function ForgotPasswordScreen() {
+    const forgot = useController(ForgotPasswordController);
+    const verification = useController(VerificationPageController);
+    const signup = useController(SignupController);
+    const entry = forgot.emailPhoneController;
+
+    const send = async () => {
+      const address = entry.text;
+      const type = MODE === 0 ? VerificationType.email : VerificationType.number;
+      if (!(await verification.sendOtp(type, address, 'password_reset'))) {
+        toastService.showError('Error', verification.errorMessage);
+        return;
+      }
+      forgot.otpController.clear();
+      verification.otpController1.clear();
+      void appNavigator.push('ResetPasswordScreen', { address, inputMode: MODE });
+    };
+
+    return (
+      <IonPage data-page="ForgotPasswordScreen">
+        <IonContent className="ztv-signin" scrollY>
+          <ZTVGradientSplashBackground>
+            <div className="ztv-signin-column" style={{ paddingTop: 8, paddingBottom: 24 }}>
+              <RecoveryTop icon={keyOutline} title="Forgot Password?" />
+              <p className="ztv-signin-subtitle">Enter your details below to reset your password.</p>
+              <div style={{ margin: '24px 0' }}>
+                <GettingStartedTab
+                  controller={entry}
+                  fixedIndex={0}
+                  isLastField
+                  fillColor="#FFFFFF"
+                  hasError={entry.text !== '' && Validator.emailOrPhoneNumberValidator(entry.text) !== null}
+                  onChanged={() => forgot.sendOtpOnInputChange(MODE)}
+                  onTabChanged={() => undefined}
+                />
+              </div>
+              <ZTVButton
+                text="Continue"
+                onTap={forgot.isFormValid && !verification.isLoading ? () => void send() : null}
+                child={verification.isLoading ? <ButtonSpinner /> : undefined}
+              />
+              <div className="ztv-signin-row" style={{ marginTop: 20 }}>
+                <span>{"Don't have an account?"}</span>
+                <button
+                  type="button"
+                  className="ztv-link"
+                  style={{ color: toCss(AppColors.primary) }}
+                  onClick={() => {
+                    signup.emailFieldController.clear();
+                    void platform().store.write(StoreKeys.firstTimer, false);
+                    void appNavigator.push('SignUpScreen');
+                  }}
+                >
+                  Get Started
+                </button>
+              </div>
+            </div>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);

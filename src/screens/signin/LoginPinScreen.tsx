@@ -1,0 +1,149 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { BackArrow } from '../../components/signin/BackArrow';
+import { fingerPrintOutline } from 'ionicons/icons';
+import { reaction, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { NumPad } from '../../components/NumPad';
+import { PinCells } from '../../components/signin/PinCells';
+import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { LoginController } from '../../controllers/auth/LoginController';
+import { PIN_LENGTH, SignupController } from '../../controllers/auth/SignupController';
+import {
+  VerificationPageController,
+  VerificationType,
+} from '../../controllers/auth/VerificationPageController';
+import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import {
+  fingerprintSignIn,
+  offersFingerprint,
+  takeDevicePushToken,
+} from '../../controllers/signin/loginPage';
+import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
+import { signInContext } from '../../controllers/signin/SignInContext';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { definePage } from '../../core/navigation/pages';
+import { useController } from '../../core/registry/useController';
+import { TokenRepository } from '../../core/storage/TokenRepository';
+import { openCodeSheet } from './openCodeSheet';
+import { Snack, useUpdateCheck } from './useUpdateCheck';
+import '../../components/signin/signin.css';
+import './returning.css';
+
+/**
+ * Back in with the account's four-digit PIN (or a fingerprint): the stored session is unlocked,
+ * the user's data loads and the home opens. The PIN can be set up or reset by a code sent to the
+ * account's e-mail address; "Logout" and "Use password instead" sign out to the login page.
+ */
+export const LoginPinScreen = definePage(
+  'LoginPinScreen',
+  observer(function LoginPinScreen() {
+    const signup = useController(SignupController);
+    const login = useController(LoginController);
+    const communities = useController(CommunitiesController);
+    const verification = useController(VerificationPageController);
+    const tokens = useController(TokenRepository);
+    const { snack } = useUpdateCheck();
+    const [fingerprint, setFingerprint] = useState(false);
+    const user = tokens.getUserCredentials().user?.data;
+    const pin = signup.pinController;
+
+    useEffect(() => {
+      const c = signInContext();
+      login.emailPhoneController.clear();
+      login.passwordController.clear();
+      takeDevicePushToken(c);
+      void offersFingerprint(c).then(setFingerprint);
+      // The fourth digit starts the sign-in at once (the entered digits stay on a refusal). The
+      // PIN field is shared with the new-PIN page, which may lie on top: only this page's own
+      // digits count.
+      const stop = reaction(
+        () => pin.text.length === PIN_LENGTH,
+        (complete) => {
+          if (!complete || communities.isLoading || appNavigator.current !== 'LoginPinScreen') return;
+          void runSignInChain(SignInChain.pin, signInContext());
+        },
+      );
+      return () => {
+        stop();
+        pin.clear();
+      };
+      // Once per opening.
+    }, []);
+
+    const logOut = () => void communities.logOut();
+
+    const resetPin = async () => {
+      const c = signInContext();
+      const email = user?.email ?? '';
+      runInAction(() => (communities.isLoading = true));
+      const sent = await verification.sendOtp(VerificationType.email, email, 'password_reset');
+      runInAction(() => (communities.isLoading = false));
+      if (!sent) return c.toast.showError('Error', verification.errorMessage);
+      void openCodeSheet({ emailOrPhone: email, inputMode: 0, action: 'pin', otpType: 'pin' });
+    };
+
+    return (
+      <IonPage data-page="LoginPinScreen">
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="ztv-login-bar">
+            <IonButtons slot="start">
+              <BackArrow onBack={() => appNavigator.back()} color="#000000" style={{ marginLeft: 8 }} />
+              <button
+                type="button"
+                className="ztv-link"
+                style={{ color: '#d32f2f', fontWeight: 700, fontSize: 17 }}
+                onClick={logOut}
+              >
+                Logout
+              </button>
+            </IonButtons>
+            <IonButtons slot="end">
+              <button
+                type="button"
+                className="ztv-link"
+                style={{ color: '#000000', fontWeight: 700, marginRight: 12 }}
+                onClick={() => void resetPin()}
+              >
+                Setup / Reset PIN
+              </button>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ztv-signin" scrollY>
+          <ZTVGradientSplashBackground isLoading={communities.isLoading} padding={{ left: 20, right: 20 }}>
+            <div className="ztv-pin-column" style={{ alignItems: 'center', padding: 0 }}>
+              <ZentrivoBeeLogo />
+              <h1 className="ztv-pin-title">{`Hi ${user?.first_name ?? ''},`}</h1>
+              <p className="ztv-signin-subtitle" style={{ marginTop: 4 }}>
+                Enter your PIN
+              </p>
+              <PinCells field={pin} label="PIN" />
+              <div style={{ position: 'relative', width: '100%', maxWidth: 320 }}>
+                <NumPad buttonSize={65} controller={pin} delete={() => pin.setText(pin.text.slice(0, -1))} />
+                {fingerprint ? (
+                  <button
+                    type="button"
+                    className="ztv-back"
+                    aria-label="Sign in with your fingerprint"
+                    style={{ position: 'absolute', left: 10, bottom: 12, width: 65, height: 65, margin: 0 }}
+                    onClick={() => void fingerprintSignIn(signInContext(), 'pin')}
+                  >
+                    <IonIcon icon={fingerPrintOutline} style={{ fontSize: 44, color: '#0d2755' }} />
+                  </button>
+                ) : null}
+              </div>
+              <div style={{ width: '100%', marginTop: 20 }}>
+                <button type="button" className="ztv-outline-button" onClick={logOut}>
+                  Use password instead
+                </button>
+              </div>
+            </div>
+          </ZTVGradientSplashBackground>
+          <Snack text={snack} />
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
