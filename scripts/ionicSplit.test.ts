@@ -2,7 +2,18 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { ionIcons, ionIconsFile, ionicWrappers, splitIconImports, splitIonicImports } from './ionicSplit';
+import { rolldown, type Plugin as RolldownPlugin } from 'rolldown';
+import config from '../vite.config';
+import {
+  ionIcons,
+  ionIconsFile,
+  ionicSplit,
+  ionicWrappers,
+  modalDefinedByApp,
+  shakeableIonicReact,
+  splitIconImports,
+  splitIonicImports,
+} from './ionicSplit';
 
 const index = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
 
@@ -62,3 +73,89 @@ describe('one module per icon', () => {
     expect(splitIconImports(source, new Set(icons.keys()))).toBe(out);
   });
 });
+
+describe("Ionic React's module without the parts the app does not use", () => {
+  it('marks the wrappers and bases the classes on imported names', () => {
+    const out = shakeableIonicReact(index);
+    expect(out).not.toMatch(/extends React\.(Component|PureComponent)\b/);
+    expect(out).not.toMatch(/^const \w+ = (createForwardRef|createReactComponent)\(/m);
+    expect(out).toContain("const IonPage = /*@__PURE__*/ createForwardRef(IonPageInternal, 'IonPage');");
+    expect(
+      out.startsWith(
+        "import { Component as React$Component, PureComponent as React$PureComponent } from 'react';",
+      ),
+    ).toBe(true);
+  });
+
+  const RIPPLE =
+    "import { IonRippleEffect as R$1, defineCustomElement as d$Q } from '@ionic/core/components/ion-ripple-effect.js';\n";
+
+  it.each([
+    ['class A extends React.PureComponent {}', 'class A extends React$PureComponent {}'],
+    [
+      "const B = /*@__PURE__*/ createForwardRef(C, 'B');",
+      "const B = /*@__PURE__*/ createForwardRef(C, 'B');",
+    ],
+    ['const D = React.memo(() => null);', 'const D = /*@__PURE__*/ React.memo(() => null);'],
+    // Only declarations at the module's top are marked: a call inside a function may have effects.
+    ['  const E = createReactComponent(x);', '  const E = createReactComponent(x);'],
+  ])('rewrites %j', (source, out) => {
+    const lines = shakeableIonicReact(RIPPLE + source).split('\n');
+    expect(lines.at(-2)).toBe(out);
+    // The ripple effect is defined as the module loads.
+    expect(lines.at(-1)).toBe('d$Q();');
+  });
+
+  it('fails where the ripple effect is no longer imported', () => {
+    expect(() => shakeableIonicReact('class A extends React.Component {}')).toThrow('ripple effect');
+  });
+
+  it("leaves the modal's element to the app, and fails where Ionic's module has changed", () => {
+    const out = modalDefinedByApp(index);
+    expect(out).not.toContain('ion-modal.js');
+    expect(out).toContain(
+      "const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', undefined, true);",
+    );
+    expect(() =>
+      modalDefinedByApp("import { defineCustomElement as d } from '@ionic/core/components/ion-modal.js';\n"),
+    ).toThrow("Ionic React's modal wrapper is not where it was");
+  });
+
+  it("leaves the tabs, router outlet and back button out of a bundle that uses Ionic's app and nav", async () => {
+    const bundle = await rolldown({
+      input: 'entry',
+      plugins: [
+        {
+          name: 'entry',
+          resolveId: (id) => (id === 'entry' ? id : null),
+          load: (id) => (id === 'entry' ? ENTRY : null),
+        },
+        ionicSplit() as RolldownPlugin,
+      ],
+      external: [/^react/],
+      treeshake: config.build?.rolldownOptions?.treeshake,
+      logLevel: 'silent',
+    });
+    const { output } = await bundle.generate({ format: 'esm' });
+    // The element modules whose code the bundle keeps.
+    const kept = output
+      .flatMap((c) => (c.type === 'chunk' ? Object.entries(c.modules) : []))
+      .filter(([, m]) => m.renderedLength > 0)
+      .map(([id]) => /components[\\/](ion-[a-z-]+)\.js$/.exec(id)?.[1])
+      .filter(Boolean);
+    expect(kept).toEqual(expect.arrayContaining(['ion-app', 'ion-nav', 'ion-ripple-effect']));
+    // The modal's element comes with the app's own overlay view, not with Ionic React's wrapper.
+    for (const name of [
+      'ion-tab-button',
+      'ion-tab-bar',
+      'ion-tabs',
+      'ion-back-button',
+      'ion-router-outlet',
+      'ion-modal',
+    ])
+      expect(kept).not.toContain(name);
+  }, 60_000);
+});
+
+const ENTRY =
+  "import { IonApp, IonModal, IonNav, IonPage } from '@ionic/react'; export { IonApp, IonModal, IonNav, IonPage };";

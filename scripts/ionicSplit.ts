@@ -98,6 +98,56 @@ function splitNamedImports(source: string, from: string, prefix: string, split: 
 }
 
 /**
+ * Ionic React's one module declares its router, tabs and back button as classes extending
+ * `React.Component`, and some wrappers without a mark that making them has no effect. A bundler
+ * must keep a class whose base is a property read (the read might run code) and an unmarked call,
+ * and with them the elements they define (router outlet, tabs, tab bar, back button), though the
+ * app uses none of them. Extending imported names instead, and marking the wrappers, lets the
+ * unused ones go; the used ones are unchanged. The back button's definition also defined the ripple
+ * effect, which Ionic React's buttons and items draw without defining it: that stays defined as
+ * the module loads.
+ */
+export function shakeableIonicReact(source: string): string {
+  const marked = source.replace(
+    /^(const [A-Za-z0-9_$]+ = )(?!\/\*@__PURE__\*\/)((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm,
+    '$1/*@__PURE__*/ $2',
+  );
+  const based = marked.replace(/\bextends React\.(Component|PureComponent)\b/g, 'extends React$$$1');
+  const ripple =
+    /import \{ IonRippleEffect as [A-Za-z0-9_$]+, defineCustomElement as ([A-Za-z0-9_$]+) \} from '@ionic\/core\/components\/ion-ripple-effect\.js';/.exec(
+      based,
+    );
+  if (!ripple) throw new Error("Ionic React's module no longer imports the ripple effect where it did");
+  return [
+    "import { Component as React$Component, PureComponent as React$PureComponent } from 'react';",
+    based,
+    `${ripple[1]}();`,
+  ].join('\n');
+}
+
+/**
+ * Ionic React's modal wrapper defines the modal element as its module loads, which puts the
+ * element's code (the largest of Ionic's overlays) into the first load. Here the wrapper leaves
+ * that to the app's own overlay view, which defines the element before it renders the first modal
+ * and comes with the first one. Fails when Ionic's module no longer reads as expected.
+ */
+export function modalDefinedByApp(source: string): string {
+  const imported =
+    /import \{ defineCustomElement as ([A-Za-z0-9_$]+) \} from '@ionic\/core\/components\/ion-modal\.js';\n/.exec(
+      source,
+    );
+  const made = imported && `createInlineOverlayComponent('ion-modal', ${imported[1]},`;
+  if (!imported || !source.includes(made!))
+    throw new Error("Ionic React's modal wrapper is not where it was");
+  return source
+    .replace(imported[0], '')
+    .replace(made!, "createInlineOverlayComponent('ion-modal', undefined,");
+}
+
+/** Ionic React's one module, as the bundler sees its id. */
+const IONIC_REACT_INDEX = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/**
  * Ionic React declares every component wrapper in one module, so a component that only a lazily
  * loaded page uses still lands in the first load with that module. In the build, the app's imports
  * of plain components come from a module per component instead, which goes where its users go;
@@ -133,6 +183,8 @@ export function ionicSplit(): Plugin {
       return w!.code;
     },
     transform(code, id) {
+      if (IONIC_REACT_INDEX.test(id))
+        return { code: modalDefinedByApp(shakeableIonicReact(code)), map: null };
       if (id.includes('node_modules') || !/\.(tsx?|jsx?)$/.test(id)) return null;
       let out = code;
       if (out.includes('@ionic/react')) out = splitIonicImports(out, new Set(wrappers.keys()));

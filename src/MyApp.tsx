@@ -5,6 +5,7 @@ import { appValues } from './core/appValues';
 import { log } from './core/log/logger';
 import { appNavigator } from './core/navigation/appNavigator';
 import { NavigatorHost } from './core/navigation/NavigatorHost';
+import { preloadOverlayViews } from './core/navigation/overlayViews';
 import { prefetchLikelyPages, whenIdle } from './core/navigation/prefetch';
 import { SizeConfig } from './core/screen/SizeConfig';
 import { AppInjectionBindings } from './core/startup/AppInjectionBindings';
@@ -50,6 +51,8 @@ export function MyApp({ platform }: { platform: Platform }) {
     whenIdle(prefetchControllers);
     // The error bar's code too, so that an error offline (the controllers' code missing) still shows.
     whenIdle(preloadToasts);
+    // The sheets' and dialogs' code too, for the same reason.
+    whenIdle(preloadOverlayViews);
     return () => {
       stopPrefetch();
       exitTimer.stop();

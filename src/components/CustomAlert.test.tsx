@@ -1,24 +1,13 @@
-import { IonApp } from '@ionic/react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { definePage } from '../core/navigation/pages';
-import { Navigator } from '../core/navigation/Navigator';
-import { NavigatorHost } from '../core/navigation/NavigatorHost';
+import { renderNavigator } from '../test/navigatorHost';
 import { showCustomAlert, showOkDialog } from './CustomAlert';
 
 const Home = definePage('AlertTestHome', () => <div>home</div>);
 
-function host() {
-  const navigator = new Navigator();
-  navigator.clearAndPush(Home);
-  render(
-    <IonApp>
-      <NavigatorHost navigator={navigator} />
-    </IonApp>,
-  );
-  return navigator;
-}
+const host = () => renderNavigator(Home);
 
 describe('CustomAlert', () => {
   it.each([

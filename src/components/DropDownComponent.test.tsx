@@ -1,10 +1,8 @@
-import { IonApp } from '@ionic/react';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { definePage } from '../core/navigation/pages';
-import { Navigator } from '../core/navigation/Navigator';
-import { NavigatorHost } from '../core/navigation/NavigatorHost';
+import { renderNavigator } from '../test/navigatorHost';
 import { DropDownComponent, filterItems } from './DropDownComponent';
 
 const BANKS = [
@@ -17,20 +15,10 @@ const BANKS = [
 const Home = definePage('DropDownTestHome', () => <div>home</div>);
 
 function setup(selectedItem: string | null) {
-  const navigator = new Navigator();
-  navigator.clearAndPush(Home);
   const onChanged = vi.fn();
-  render(
-    <IonApp>
-      <NavigatorHost navigator={navigator} />
-      <DropDownComponent
-        items={BANKS}
-        selectedItem={selectedItem}
-        onChanged={onChanged}
-        navigator={navigator}
-      />
-    </IonApp>,
-  );
+  const navigator = renderNavigator(Home, (nav) => (
+    <DropDownComponent items={BANKS} selectedItem={selectedItem} onChanged={onChanged} navigator={nav} />
+  ));
   return { navigator, onChanged };
 }
 

@@ -1,12 +1,32 @@
-import { IonModal, IonNav } from '@ionic/react';
+import { IonNav } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import type { Navigator, NavHost, OverlayEntry } from './Navigator';
+import { useEffect, useRef, useState } from 'react';
+import type { Navigator, NavHost } from './Navigator';
+import { closeUnshowableOverlays, loadOverlayViews, overlayViewsLoaded } from './overlayViews';
 
 /** Shows the navigator's pages in Ionic's nav (with its page transitions) and its sheets and dialogs. */
 export const NavigatorHost = observer(function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const ref = useRef<HTMLIonNavElement>(null);
   const [root] = useState(() => navigator.stack[0]?.render ?? (() => <div />));
+  const [views, setViews] = useState(overlayViewsLoaded);
+  const waiting = !views && navigator.overlays.length + navigator.closing.length > 0;
+
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadOverlayViews().then(
+      (m) => {
+        if (!live) return;
+        // Overlays closed while the code was coming were never shown: nothing to animate out.
+        for (const o of [...navigator.closing]) navigator.forgetOverlay(o.id);
+        setViews(() => m);
+      },
+      (e: unknown) => live && closeUnshowableOverlays(navigator, e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting, navigator]);
 
   useEffect(() => {
     const el = ref.current;
@@ -41,50 +61,14 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
     <>
       <IonNav ref={ref} root={root} swipeGesture={false} />
       {/* One list, so that an overlay keeps its view while it moves from open to closing. */}
-      {[
-        ...navigator.overlays.map((o) => <OverlayView key={o.id} entry={o} open navigator={navigator} />),
+      {views && [
+        ...navigator.overlays.map((o) => (
+          <views.OverlayView key={o.id} entry={o} open navigator={navigator} />
+        )),
         ...navigator.closing.map((o) => (
-          <OverlayView key={o.id} entry={o} open={false} navigator={navigator} />
+          <views.OverlayView key={o.id} entry={o} open={false} navigator={navigator} />
         )),
       ]}
     </>
   );
 });
-
-function OverlayView({
-  entry,
-  open,
-  navigator,
-}: {
-  entry: OverlayEntry;
-  open: boolean;
-  navigator: Navigator;
-}) {
-  const { options } = entry;
-  const sheetStops = entry.kind === 'sheet' && options.breakpoints ? options.breakpoints : undefined;
-  const classes = [entry.kind === 'sheet' ? 'ztv-sheet' : 'ztv-dialog', options.className]
-    .filter(Boolean)
-    .join(' ');
-  const content: ReactElement = entry.render();
-  return (
-    <IonModal
-      isOpen={open}
-      className={classes}
-      data-overlay={entry.name}
-      breakpoints={sheetStops}
-      initialBreakpoint={
-        sheetStops ? (options.initialBreakpoint ?? sheetStops[sheetStops.length - 1]) : undefined
-      }
-      backdropDismiss={options.dismissible !== false}
-      canDismiss={open ? options.dismissible !== false : true}
-      onDidDismiss={() => {
-        // Closed now; the view goes on the next turn, after Ionic's own dismissal has been rendered
-        // (removing it in the same render makes React remove nodes Ionic already moved).
-        navigator.closeOverlay(entry.id);
-        setTimeout(() => navigator.forgetOverlay(entry.id), 0);
-      }}
-    >
-      {content}
-    </IonModal>
-  );
-}

@@ -1,0 +1,47 @@
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { IonModal } from '@ionic/react';
+import type { ReactElement } from 'react';
+import type { Navigator, OverlayEntry } from './Navigator';
+
+// The build leaves the modal element out of Ionic React's module (the first load): its code comes
+// here, with the first sheet or dialog.
+defineCustomElement();
+
+/** One sheet or dialog of the navigator in Ionic's modal. */
+export function OverlayView({
+  entry,
+  open,
+  navigator,
+}: {
+  entry: OverlayEntry;
+  open: boolean;
+  navigator: Navigator;
+}) {
+  const { options } = entry;
+  const sheetStops = entry.kind === 'sheet' && options.breakpoints ? options.breakpoints : undefined;
+  const classes = [entry.kind === 'sheet' ? 'ztv-sheet' : 'ztv-dialog', options.className]
+    .filter(Boolean)
+    .join(' ');
+  const content: ReactElement = entry.render();
+  return (
+    <IonModal
+      isOpen={open}
+      className={classes}
+      data-overlay={entry.name}
+      breakpoints={sheetStops}
+      initialBreakpoint={
+        sheetStops ? (options.initialBreakpoint ?? sheetStops[sheetStops.length - 1]) : undefined
+      }
+      backdropDismiss={options.dismissible !== false}
+      canDismiss={open ? options.dismissible !== false : true}
+      onDidDismiss={() => {
+        // Closed now; the view goes on the next turn, after Ionic's own dismissal has been rendered
+        // (removing it in the same render makes React remove nodes Ionic already moved).
+        navigator.closeOverlay(entry.id);
+        setTimeout(() => navigator.forgetOverlay(entry.id), 0);
+      }}
+    >
+      {content}
+    </IonModal>
+  );
+}
