@@ -76,6 +76,8 @@ describe('a forgotten password', () => {
       expect(await newField.inputValue()).toBe(NEW_PASSWORD);
       expect(await confirmField.inputValue()).toBe(NEW_PASSWORD);
       await shot(page, 'reset-wrong-code');
+      // The refusal's bar goes first, so that the next bar read is the reset's own answer.
+      await toastsGone(page);
 
       await typeCode(reset, STANDIN_OTP, { replace: true });
       await resetButton.tap();
