@@ -1,3 +1,5 @@
+import { loadOnce } from '../loadOnce';
+
 /** An event as the device's calendar takes it. */
 export interface CalendarEntry {
   title: string;
@@ -28,17 +30,17 @@ export class FakeCalendar implements Calendar {
 
 /** Loads the device's calendar at its first use. */
 export class LazyCalendar implements Calendar {
-  private loaded: Promise<Calendar> | null = null;
+  private readonly impl: () => Promise<Calendar>;
 
-  constructor(private readonly load: () => Promise<Calendar>) {}
+  constructor(load: () => Promise<Calendar>) {
+    this.impl = loadOnce(load);
+  }
 
   async add(entry: CalendarEntry): Promise<boolean> {
-    this.loaded ??= this.load();
     try {
-      return await (await this.loaded).add(entry);
+      return await (await this.impl()).add(entry);
     } catch {
       // A calendar that cannot be reached (or was refused) leaves the event where it was.
-      this.loaded = null;
       return false;
     }
   }

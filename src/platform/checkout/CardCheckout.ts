@@ -1,3 +1,5 @@
+import { loadOnce } from '../loadOnce';
+
 /** One card charge as the vendor's checkout takes it. */
 export interface CheckoutCharge {
   /** The vendor's public key ("pk_…"). */
@@ -53,15 +55,16 @@ export class FakeCardCheckout implements CardCheckout {
 
 /** The checkout whose code loads at the first payment (it stays out of the app's first load). */
 export class LazyCardCheckout implements CardCheckout {
-  private real: Promise<CardCheckout> | null = null;
+  private readonly real: () => Promise<CardCheckout>;
 
-  constructor(private readonly load: () => Promise<CardCheckout>) {}
+  constructor(load: () => Promise<CardCheckout>) {
+    this.real = loadOnce(load);
+  }
 
   async pay(charge: CheckoutCharge): Promise<CheckoutOutcome> {
     try {
-      return await (await (this.real ??= this.load())).pay(charge);
+      return await (await this.real()).pay(charge);
     } catch (e) {
-      this.real = null;
       return { status: 'failed', message: e instanceof Error ? e.message : CHECKOUT_CLOSED };
     }
   }

@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import type { PickedFile } from '../files/PickedFile';
 
 /** Where an image comes from. */
@@ -42,15 +43,13 @@ export class FakeImagePicker implements ImagePicker {
 
 /** A picker whose implementation (the camera plugin) is fetched at the first pick, not at start. */
 export class LazyImagePicker implements ImagePicker {
-  private picker: Promise<ImagePicker> | null = null;
+  private readonly picker: () => Promise<ImagePicker>;
 
-  constructor(private readonly load: () => Promise<ImagePicker>) {}
+  constructor(load: () => Promise<ImagePicker>) {
+    this.picker = loadOnce(load);
+  }
 
   pick(source: ImageSource): Promise<PickedImage | null> {
-    const picker = (this.picker ??= this.load().catch((error: unknown) => {
-      this.picker = null; // the next pick tries again
-      throw error;
-    }));
-    return picker.then((p) => p.pick(source));
+    return this.picker().then((p) => p.pick(source));
   }
 }

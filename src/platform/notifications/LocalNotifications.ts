@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 /** Notifications the app shows itself (a push message that arrived while the app was in front). */
 export interface NotificationChannel {
   id: string;
@@ -72,12 +73,10 @@ export class FakeLocalNotifications implements LocalNotifications {
 
 /** Local notifications whose implementation loads on first use. */
 export class LazyLocalNotifications implements LocalNotifications {
-  private real: Promise<LocalNotifications> | null = null;
+  private readonly impl: () => Promise<LocalNotifications>;
 
-  constructor(private readonly load: () => Promise<LocalNotifications>) {}
-
-  private impl(): Promise<LocalNotifications> {
-    return (this.real ??= this.load());
+  constructor(load: () => Promise<LocalNotifications>) {
+    this.impl = loadOnce(load);
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {

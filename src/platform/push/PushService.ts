@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 /**
  * Push messages (Firebase Cloud Messaging). The message handling itself belongs to the
  * notification service; this layer only delivers messages and their taps.
@@ -150,19 +151,18 @@ export class FakePushService extends NoPushService {
  * message.
  */
 export class LazyPushService extends NoPushService {
-  private real: Promise<PushService> | null = null;
+  private readonly impl: () => Promise<PushService>;
 
-  constructor(private readonly load: () => Promise<PushService>) {
+  constructor(load: () => Promise<PushService>) {
     super();
-  }
-
-  private impl(): Promise<PushService> {
-    return (this.real ??= this.load().then((real) => {
-      real.onMessage((m) => this.listeners.emitReceived(m, false));
-      real.onBackgroundMessage((m) => this.listeners.emitReceived(m, true));
-      real.onMessageOpened((m) => this.listeners.emitOpened(m));
-      return real;
-    }));
+    this.impl = loadOnce(() =>
+      load().then((real) => {
+        real.onMessage((m) => this.listeners.emitReceived(m, false));
+        real.onBackgroundMessage((m) => this.listeners.emitReceived(m, true));
+        real.onMessageOpened((m) => this.listeners.emitOpened(m));
+        return real;
+      }),
+    );
   }
 
   override async init(): Promise<void> {
