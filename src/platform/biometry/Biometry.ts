@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import { log } from '../../core/log/logger';
 
 /** What the fingerprint prompt says: why it asks, and the title of the system's sign-in sheet. */
@@ -33,12 +34,9 @@ type Plugin = (typeof import('@aparajita/capacitor-biometric-auth'))['BiometricA
 
 /** The phone's biometric prompt; the plugin's code loads on first use. */
 export class DeviceBiometry implements Biometry {
-  private plugin: Promise<Plugin> | null = null;
-
-  private load(): Promise<Plugin> {
-    this.plugin ??= import('@aparajita/capacitor-biometric-auth').then((m) => m.BiometricAuth);
-    return this.plugin;
-  }
+  private readonly load: () => Promise<Plugin> = loadOnce(() =>
+    import('@aparajita/capacitor-biometric-auth').then((m) => m.BiometricAuth),
+  );
 
   async isAvailable(): Promise<boolean> {
     try {

@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import { log } from '../../core/log/logger';
 
 /** What the store answered about this build. */
@@ -27,12 +28,7 @@ type Plugin = typeof import('@capawesome/capacitor-app-update');
 
 /** The Play store's update on the phone; the plugin's code loads on first use. */
 export class DeviceAppUpdate implements AppUpdater {
-  private plugin: Promise<Plugin> | null = null;
-
-  private load(): Promise<Plugin> {
-    this.plugin ??= import('@capawesome/capacitor-app-update');
-    return this.plugin;
-  }
+  private readonly load: () => Promise<Plugin> = loadOnce(() => import('@capawesome/capacitor-app-update'));
 
   async check(): Promise<UpdateInfo> {
     const m = await this.load();
