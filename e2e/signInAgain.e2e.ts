@@ -158,6 +158,8 @@ describe('the PIN page', () => {
       await expectPage(page, 'LoginPinScreen');
       const pin = pageOf(page, 'LoginPinScreen');
       await pin.getByRole('heading', { name: 'Hi Ibrahim,' }).waitFor();
+      // The login page below is hidden once the PIN page has slid in over it.
+      await page.locator('[data-page="LoginScreen"]').waitFor({ state: 'hidden' });
       await shot(page, 'pin-page');
 
       await tapPin(page, pin, '9999');

@@ -1,6 +1,8 @@
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, type Color } from '../../core/theme/color';
+// This build's own mark is packaged with the app; the other editions' artwork comes with theirs.
+import lumeraMark from './assets/lumera_church_logo_only.svg';
 
 interface BeeLook {
   ring: Color;
@@ -20,7 +22,7 @@ export function ZentrivoBeeLogo() {
     }),
     () => ({
       ring: 0xff0067b2,
-      image: 'assets/svgs/orn/lumera_church_logo_only.svg',
+      image: lumeraMark,
       size: 50,
       fit: 'cover',
     }),

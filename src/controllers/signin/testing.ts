@@ -82,7 +82,7 @@ export function fakeSignInContext(store: Record<string, unknown> = {}) {
       onInputChangedORN: vi.fn(),
     },
     verification,
-    forgotPassword: { emailPhoneController: new TextField() },
+    forgotPassword: { emailPhoneController: new TextField(), otpController: new TextField() },
     communities: {
       isLoading: false,
       isOrganization: true,

@@ -7,16 +7,14 @@ import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
 import { SignupController } from '../../controllers/auth/SignupController';
-import {
-  VerificationPageController,
-  VerificationType,
-} from '../../controllers/auth/VerificationPageController';
+import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { identifierHasError } from '../../controllers/signin/identifierCheck';
+import { sendResetCode } from '../../controllers/signin/passwordReset';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { useController } from '../../core/registry/useController';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { toastService } from '../../core/utils/ToastService';
-import { Validator } from '../../core/utils/Validator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { platform } from '../../platform/Platform';
@@ -37,14 +35,10 @@ export const ForgotPasswordScreen = definePage(
 
     const send = async () => {
       const address = entry.text;
-      const type = MODE === 0 ? VerificationType.email : VerificationType.number;
-      if (!(await verification.sendOtp(type, address, 'password_reset'))) {
-        toastService.showError('Error', verification.errorMessage);
-        return;
+      const c = { verification, forgotPassword: forgot, toast: toastService };
+      if (await sendResetCode(c, address, MODE)) {
+        void appNavigator.push('ResetPasswordScreen', { address, inputMode: MODE });
       }
-      forgot.otpController.clear();
-      verification.otpController1.clear();
-      void appNavigator.push('ResetPasswordScreen', { address, inputMode: MODE });
     };
 
     return (
@@ -60,7 +54,7 @@ export const ForgotPasswordScreen = definePage(
                   fixedIndex={0}
                   isLastField
                   fillColor="#FFFFFF"
-                  hasError={entry.text !== '' && Validator.emailOrPhoneNumberValidator(entry.text) !== null}
+                  hasError={identifierHasError(entry.text)}
                   onChanged={() => forgot.sendOtpOnInputChange(MODE)}
                   onTabChanged={() => undefined}
                 />

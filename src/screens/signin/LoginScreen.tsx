@@ -1,11 +1,12 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackArrow } from '../../components/signin/BackArrow';
-import { arrowForward, eyeOffOutline, eyeOutline, fingerPrint } from 'ionicons/icons';
+import { arrowForward, fingerPrint } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
+import { PasswordEye } from '../../components/signin/PasswordEye';
 import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
@@ -203,18 +204,11 @@ export const LoginScreen = definePage(
                       {zTVCustomTextFieldPassword(
                         password,
                         passwordMessage ?? 'Password',
-                        <button
-                          type="button"
-                          className="ztv-back"
-                          aria-label={obscure ? 'Show password' : 'Hide password'}
-                          onClick={() => setObscure(!obscure)}
-                          style={{ width: 32, height: 32, margin: 0 }}
-                        >
-                          <IonIcon
-                            icon={obscure ? eyeOutline : eyeOffOutline}
-                            style={{ fontSize: 20, color: '#627d98' }}
-                          />
-                        </button>,
+                        <PasswordEye
+                          hidden={obscure}
+                          label="password"
+                          onToggle={() => setObscure(!obscure)}
+                        />,
                         password.text !== '' && passwordMessage !== null,
                         obscure,
                         () => login.onInputChanged(),

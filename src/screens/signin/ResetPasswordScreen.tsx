@@ -1,17 +1,16 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { RecoveryTop } from './RecoveryTop';
-import { eyeOffOutline, eyeOutline, lockClosedOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { lockClosedOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { CodeCells } from '../../components/signin/CodeCells';
+import { PasswordEye } from '../../components/signin/PasswordEye';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { zTVCustomTextFieldPassword, type FieldValidator } from '../../components/ZTVTextField';
 import { ForgotPasswordController, RESET_CODE_LENGTH } from '../../controllers/auth/ForgotPasswordController';
-import {
-  VerificationPageController,
-  VerificationType,
-} from '../../controllers/auth/VerificationPageController';
+import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { sendResetCode } from '../../controllers/signin/passwordReset';
 import type { TextField } from '../../core/forms/TextField';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
@@ -48,15 +47,7 @@ function passwordField(
   return zTVCustomTextFieldPassword(
     field,
     message ?? label,
-    <button
-      type="button"
-      className="ztv-back"
-      aria-label={hidden ? `Show ${label}` : `Hide ${label}`}
-      onClick={toggle}
-      style={{ width: 32, height: 32, margin: 0 }}
-    >
-      <IonIcon icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 20, color: '#627d98' }} />
-    </button>,
+    <PasswordEye hidden={hidden} label={label} onToggle={toggle} />,
     field.text !== '' && message !== null,
     hidden,
     onChanged,
@@ -74,7 +65,6 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
     const verification = useController(VerificationPageController);
     const [hideNew, setHideNew] = useState(true);
     const [hideConfirm, setHideConfirm] = useState(true);
-    const [typed, setTyped] = useState('');
 
     useEffect(() => {
       forgot.newPasswordController.clear();
@@ -87,7 +77,6 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
       return () => appNavigator.setWillPop('ResetPasswordScreen', null);
     }, [forgot]);
 
-    const type = inputMode === 0 ? VerificationType.email : VerificationType.number;
     const reset = async () => {
       forgot.emailPhoneController.setText(address);
       if (!(await forgot.resetPassword())) {
@@ -99,13 +88,10 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
       void appNavigator.push('LoginScreen');
     };
     const resend = async () => {
-      if (!(await verification.sendOtp(type, address, 'password_reset'))) {
-        toastService.showError('Error', verification.errorMessage);
-        return;
+      const c = { verification, forgotPassword: forgot, toast: toastService };
+      if (await sendResetCode(c, address, inputMode)) {
+        void appNavigator.replace('ResetPasswordScreen', { address, inputMode });
       }
-      forgot.otpController.clear();
-      verification.otpController1.clear();
-      void appNavigator.replace('ResetPasswordScreen', { address, inputMode });
     };
     const changed = () => forgot.resetPasswordOnInputChange();
 
@@ -128,10 +114,7 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
                   'New Password',
                   hideNew,
                   () => setHideNew(!hideNew),
-                  (text) => {
-                    setTyped(text);
-                    changed();
-                  },
+                  changed,
                   Validator.password,
                   false,
                 )}
@@ -141,7 +124,7 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
                   hideConfirm,
                   () => setHideConfirm(!hideConfirm),
                   changed,
-                  (text) => Validator.confrimPassword(text, typed),
+                  (text) => Validator.confrimPassword(text, forgot.newPasswordController.text),
                   true,
                 )}
               </div>

@@ -1,0 +1,22 @@
+import { VerificationType } from '../auth/VerificationPageController';
+import type { SignInContext } from './SignInContext';
+
+/**
+ * Sends a password-reset code to the address (an e-mail address for entry kind 0, else a phone
+ * number) and empties both code fields for the new code. A refusal shows the backend's reason and
+ * leaves the fields as they were.
+ */
+export async function sendResetCode(
+  c: Pick<SignInContext, 'verification' | 'forgotPassword' | 'toast'>,
+  address: string,
+  inputMode: number,
+): Promise<boolean> {
+  const type = inputMode === 0 ? VerificationType.email : VerificationType.number;
+  if (!(await c.verification.sendOtp(type, address, 'password_reset'))) {
+    c.toast.showError('Error', c.verification.errorMessage);
+    return false;
+  }
+  c.forgotPassword.otpController.clear();
+  c.verification.otpController1.clear();
+  return true;
+}
