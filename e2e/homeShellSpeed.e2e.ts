@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
 import { homeShellRoads } from './support/homeShell';
+import { longTasks, watchLongTasks } from './support/longTasks';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -14,13 +15,7 @@ describe('"Select a group" with 1,000 communities', () => {
     const { page } = await home('homeMany');
     await openDrawer(page);
     await openSheet(page);
-    await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(Math.round(e.duration));
-      }).observe({ type: 'longtask' });
-    });
+    await watchLongTasks(page);
     const last = 'Orn Circle 1000';
     for (let i = 0; i < 400 && (await page.getByText(last).count()) === 0; i++) {
       await page.evaluate(async () => {
@@ -31,7 +26,6 @@ describe('"Select a group" with 1,000 communities', () => {
     expect(await page.getByText(last).count()).toBe(1);
     expect(await page.getByTestId('community-row').count()).toBeLessThan(40);
     await shot(page, 'end of 1000 communities');
-    const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    expect(longTasks.filter((t) => t > 50)).toEqual([]);
+    expect((await longTasks(page)).filter((t) => t > 50)).toEqual([]);
   });
 });

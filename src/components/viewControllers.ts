@@ -136,9 +136,12 @@ export const communitiesForViews = (): CommunitiesForViews =>
 export const organizationsForViews = (): OrganizationsForViews =>
   registry.find(OrganizationsControllerKey) as unknown as OrganizationsForViews;
 
+/** The user record the stored credentials hold (nothing when none is stored). */
+export const credentialsUser = () => find(TokenRepository).getUserCredentials().user?.data;
+
 /** The signed-in user's e-mail, id and role name, from the stored credentials. */
 export function signedInUser(): { email: string | null; id: number | null; roleName: string | null } {
-  const data = find(TokenRepository).getUserCredentials().user?.data;
+  const data = credentialsUser();
   return {
     email: data?.email || null,
     id: typeof data?.id === 'number' ? data.id : null,

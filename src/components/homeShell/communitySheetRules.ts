@@ -90,16 +90,5 @@ export const isRowChecked = (
 /** A member count as the rows show it. */
 export const membersText = (count: number | null | undefined): string => ` ${count ?? 0} member(s)`;
 
-/** The flags an organisation role sets on switching to it: in the organisation, administrator view. */
-export function roleFlags(role: string): { isOrganizationLevel?: boolean; isAdminView?: boolean } {
-  switch (role) {
-    case 'organization_owner':
-      return { isOrganizationLevel: true, isAdminView: true };
-    case 'organization_member':
-      return { isOrganizationLevel: true, isAdminView: false };
-    case 'organization_admin':
-      return { isAdminView: true };
-    default:
-      return {};
-  }
-}
+/** The flags an organisation role sets on switching to it: the switcher's own rule. */
+export { roleFlagsFor as roleFlags } from '../organizations/switcherRules';

@@ -2,12 +2,12 @@ import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/
 import type { TextField } from '../../core/forms/TextField';
 import type { Blank } from '../../core/json';
 import { find, registry } from '../../core/registry/registry';
-import { TokenRepository } from '../../core/storage/TokenRepository';
 import { AuthController } from '../../controllers/auth/AuthController';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommCatChoicesData } from '../../models/communities/CommCatChoices';
 import type { PickedFile } from '../../platform/files/PickedFile';
+import { credentialsUser } from '../viewControllers';
 
 type Rec<T> = T | Blank<T>;
 
@@ -118,7 +118,7 @@ export interface StoredUser {
 }
 
 export function storedUser(): StoredUser | null {
-  const data = find(TokenRepository).getUserCredentials().user?.data;
+  const data = credentialsUser();
   if (!data) return null;
   return {
     firstName: data.first_name ?? '',

@@ -1,6 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { ReactNode } from 'react';
 import { supportSettings } from '../../core/config/supportSettings';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -18,51 +17,49 @@ async function open(link: string): Promise<void> {
   }
 }
 
-export const makePhoneCall = () => open(callLink(supportSettings.supportPhone));
-
-export function openWhatsapp(): Promise<void> {
-  const link = whatsappLink(supportSettings.supportWhatsApp);
-  log(link);
-  return open(link);
-}
-
-export function openWebsite(): Promise<void> {
-  const link = websiteLink(supportSettings.supportWebsiteHost);
-  log(link);
-  return open(link);
-}
-
-/** A support card: a grey icon and its label; the whole card reacts to a tap. */
-function EndDrawerCards({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  return (
-    <button type="button" className="ztv-support-card" onClick={onTap}>
-      {icon}
-      <span>{label}</span>
-    </button>
-  );
-}
-
 const GREY = 0xff757575;
 
-/** The three ways to reach support. */
+/** The three ways to reach support, top to bottom: the card's picture, label and link. */
+const SUPPORT_CARDS = [
+  {
+    picture: ShellPictures.headphones,
+    label: 'Call customer service',
+    link: () => callLink(supportSettings.supportPhone),
+    logged: false,
+  },
+  {
+    picture: ShellPictures.whatsapp,
+    label: 'Send a WhatsApp',
+    link: () => whatsappLink(supportSettings.supportWhatsApp),
+    logged: true,
+  },
+  {
+    picture: ShellPictures.website,
+    label: 'Visit our website',
+    link: () => websiteLink(supportSettings.supportWebsiteHost),
+    logged: true,
+  },
+] as const;
+
+/** The support cards: a grey icon and its label; the whole card reacts to a tap. */
 export function SupportBody(_props: { source?: string }) {
   return (
     <div className="ztv-support" data-testid="support-cards">
-      <EndDrawerCards
-        icon={ShellPictures.headphones.svg({ width: 24, height: 24, color: GREY })}
-        label="Call customer service"
-        onTap={() => void makePhoneCall()}
-      />
-      <EndDrawerCards
-        icon={ShellPictures.whatsapp.svg({ width: 24, height: 24, color: GREY })}
-        label="Send a WhatsApp"
-        onTap={() => void openWhatsapp()}
-      />
-      <EndDrawerCards
-        icon={ShellPictures.website.svg({ width: 24, height: 24, color: GREY })}
-        label="Visit our website"
-        onTap={() => void openWebsite()}
-      />
+      {SUPPORT_CARDS.map(({ picture, label, link, logged }) => (
+        <button
+          key={label}
+          type="button"
+          className="ztv-support-card"
+          onClick={() => {
+            const url = link();
+            if (logged) log(url);
+            void open(url);
+          }}
+        >
+          {picture.svg({ width: 24, height: 24, color: GREY })}
+          <span>{label}</span>
+        </button>
+      ))}
     </div>
   );
 }
