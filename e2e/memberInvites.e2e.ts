@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DIRECTORY_COMMUNITY } from '../standin/seed/membersDirectory';
 import { expectPage, startHarness, type AppHarness } from './support/app';
@@ -16,8 +16,13 @@ const introSeen = { 'Members Directory': true };
 const roleInvites = () => sent(h, 'POST', 'zentrivo/api/v1/communities/invite/role/');
 const packageInvites = () => sent(h, 'POST', `zentrivo/api/v1/communities/${club}/owner/invitations/`);
 
-/** The add-member sheet from the members tab's add button, then its choice. */
-async function addMember(page: Page, choice: 'Invite Member' | 'Invite Admin') {
+const choiceSheets = {
+  'Invite Member': 'InviteMembersBottomSheet',
+  'Invite Admin': 'CreateAdminBottomSheet',
+};
+
+/** The add-member sheet from the members tab's add button, then its choice: answers the sheet it opened. */
+async function addMember(page: Page, choice: keyof typeof choiceSheets): Promise<Locator> {
   await page.locator('[data-page="MembersTab"] [data-testid="member-card"]').first().waitFor();
   await page.getByRole('button', { name: 'Add members' }).tap();
   const add = sheet(page, 'AddMembersBottomSheet');
@@ -26,12 +31,12 @@ async function addMember(page: Page, choice: 'Invite Member' | 'Invite Admin') {
   await settle(page);
   await shot(page, `add member: ${choice}`);
   await add.getByRole('button', { name: 'Proceed' }).tap();
+  const opened = sheet(page, choiceSheets[choice]);
+  await opened.waitFor();
+  return opened;
 }
 
-async function typeContact(page: Page, testId: string, text: string) {
-  const field = sheet(page, testId).locator('input').first();
-  await field.fill(text);
-}
+const typeContact = (opened: Locator, text: string) => opened.locator('input').first().fill(text);
 
 describe('inviting members', () => {
   it.each([
@@ -40,12 +45,10 @@ describe('inviting members', () => {
   ])('invites %s in the member role, with the invitation sent', async (_road, contact, sent) => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
-    await addMember(page, 'Invite Member');
-    const invite = sheet(page, 'InviteMembersBottomSheet');
-    await invite.waitFor();
+    const invite = await addMember(page, 'Invite Member');
     await settle(page);
     await shot(page, 'new member');
-    await typeContact(page, 'InviteMembersBottomSheet', contact);
+    await typeContact(invite, contact);
     await invite.getByRole('button', { name: 'Invite' }).tap();
     await expectToast(page, 'success', 'Success', 'Expression Invitation Sent');
     // The journal masks addresses; the keys and the other values show what was sent.
@@ -55,10 +58,8 @@ describe('inviting members', () => {
   it('with invoices needs a cycle count and a date from today, and bills "Never" as 12 cycles', async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
-    await addMember(page, 'Invite Member');
-    const invite = sheet(page, 'InviteMembersBottomSheet');
-    await invite.waitFor();
-    await typeContact(page, 'InviteMembersBottomSheet', 'chika.obi@example.ng');
+    const invite = await addMember(page, 'Invite Member');
+    await typeContact(invite, 'chika.obi@example.ng');
     await invite.getByRole('switch', { name: 'Create invoice' }).tap();
     await invite.getByRole('button', { name: 'Invite' }).tap();
     await expectToast(page, 'error', 'Error', 'Please select package');
@@ -111,14 +112,11 @@ describe('inviting members', () => {
       fault: { kind: 'status', status: 400, body: { message: 'This person was invited already' } },
     });
     app.guard.allowRequest(/invite\/role\/ 400$/);
-    await addMember(page, 'Invite Member');
-    await sheet(page, 'InviteMembersBottomSheet').waitFor();
-    await typeContact(page, 'InviteMembersBottomSheet', 'chika.obi@example.ng');
-    await sheet(page, 'InviteMembersBottomSheet').getByRole('button', { name: 'Invite' }).tap();
+    const invite = await addMember(page, 'Invite Member');
+    await typeContact(invite, 'chika.obi@example.ng');
+    await invite.getByRole('button', { name: 'Invite' }).tap();
     await page.locator('ion-toast.ztv-toast-error').waitFor();
-    expect(await sheet(page, 'InviteMembersBottomSheet').locator('input').first().inputValue()).toBe(
-      'chika.obi@example.ng',
-    );
+    expect(await invite.locator('input').first().inputValue()).toBe('chika.obi@example.ng');
   });
 });
 
@@ -126,15 +124,13 @@ describe('a new admin', () => {
   it('keeps "Create" off for seven digits, and invites an e-mail address', async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
-    await addMember(page, 'Invite Admin');
-    const admin = sheet(page, 'CreateAdminBottomSheet');
-    await admin.waitFor();
-    await typeContact(page, 'CreateAdminBottomSheet', '0803123');
+    const admin = await addMember(page, 'Invite Admin');
+    await typeContact(admin, '0803123');
     await admin.getByText('Not a valid phone number or email').waitFor();
     expect(await admin.getByRole('button', { name: 'Create' }).isDisabled()).toBe(true);
     await settle(page);
     await shot(page, 'new admin refused');
-    await typeContact(page, 'CreateAdminBottomSheet', 'tola.admin@example.ng');
+    await typeContact(admin, 'tola.admin@example.ng');
     await admin.getByRole('button', { name: 'Create' }).tap();
     await expectToast(page, 'success', 'Success', 'Successful');
     expect(roleInvites().at(-1)?.body).toEqual({

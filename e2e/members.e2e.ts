@@ -31,6 +31,8 @@ describe('the members directory', () => {
     const app = await openMembers(h);
     const { page } = app;
     await cards(page).first().waitFor();
+    // The page slides in over the community home: the picture waits for the slide to end.
+    await settle(page);
     await shot(page, 'members');
     const intro = page.locator('ion-modal [data-testid="TabInfoBottomSheet"]');
     await intro.waitFor({ timeout: 6000 });

@@ -1,11 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
 import { minorUnits } from '../../core/utils/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
 import { CHECKOUT_CLOSED, type CardCheckout } from '../../platform/checkout/CardCheckout';
 import type { CommunitiesForViews } from '../viewControllers';
 import { AMOUNT_NOT_CHARGEABLE } from './InvoicePaymentFlow';
-import type { Toasts } from './roads';
+import { runOnce, type Toasts } from './roads';
 
 export type TokenizationCommunities = Pick<
   CommunitiesForViews,
@@ -39,16 +39,8 @@ export class CardTokenizationFlow {
     makeAutoObservable<CardTokenizationFlow, 'deps'>(this, { deps: false }, { autoBind: true });
   }
 
-  async proceed(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await this.flow();
-    } catch (e) {
-      this.deps.toasts.showError('Error', e instanceof Error ? e.message : String(e));
-    } finally {
-      runInAction(() => (this.running = false));
-    }
+  proceed(): Promise<void> {
+    return runOnce(this, this.deps.toasts, () => this.flow());
   }
 
   private async flow(): Promise<void> {

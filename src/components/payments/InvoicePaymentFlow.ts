@@ -12,7 +12,7 @@ import {
   paymentChannels,
   verifiedPayment,
 } from './paymentRules';
-import { runRoad, type Road, type Toasts } from './roads';
+import { runOnce, runRoad, type Road, type Toasts } from './roads';
 
 /** What the opener of the payment sheet gives it. */
 export interface InvoicePaymentInputs {
@@ -117,17 +117,11 @@ export class InvoicePaymentFlow {
   }
 
   /** The main button. */
-  async start(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    this.notice = '';
-    try {
-      await this.flow();
-    } catch (e) {
-      this.deps.toasts.showError('Error', e instanceof Error ? e.message : String(e));
-    } finally {
-      runInAction(() => (this.running = false));
-    }
+  start(): Promise<void> {
+    return runOnce(this, this.deps.toasts, () => {
+      this.notice = '';
+      return this.flow();
+    });
   }
 
   private async flow(): Promise<void> {

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import type { TextField } from '../../core/forms/TextField';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
-import { runRoad, type Road, type Toasts } from './roads';
+import { runOnce, runRoad, type Road, type Toasts } from './roads';
 
 /** What the PIN sheet is opened with. */
 export interface PasscodeInputs {
@@ -95,15 +95,8 @@ export class PasscodeFlow {
   }
 
   async verifyAndProceed(): Promise<void> {
-    if (this.running || !this.deps.signup.isFormValid) return;
-    this.running = true;
-    try {
-      await this.verify();
-    } catch (e) {
-      this.deps.toasts.showError('Error', e instanceof Error ? e.message : String(e));
-    } finally {
-      runInAction(() => (this.running = false));
-    }
+    if (!this.deps.signup.isFormValid) return;
+    return runOnce(this, this.deps.toasts, () => this.verify());
   }
 
   private async verify(): Promise<void> {

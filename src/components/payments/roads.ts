@@ -9,6 +9,30 @@ export interface Toasts {
 /** A chain of steps: a request answers whether it succeeded; a plain step changes state. */
 export type Road = ReadonlyArray<() => Promise<boolean> | void>;
 
+/** The text of something thrown, for an error bar. */
+export const thrownText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/**
+ * Runs one tap's work unless the last tap's is still under way: `running` stays set while it
+ * lasts (the button shows busy and further taps are ignored) and clears on every path. A step
+ * that throws shows its message rather than escaping the tap.
+ */
+export async function runOnce(
+  owner: { running: boolean },
+  toasts: Toasts,
+  work: () => Promise<void>,
+): Promise<void> {
+  if (owner.running) return;
+  owner.running = true;
+  try {
+    await work();
+  } catch (e) {
+    toasts.showError('Error', thrownText(e));
+  } finally {
+    runInAction(() => (owner.running = false));
+  }
+}
+
 /**
  * Runs the steps in turn, each once the one before has succeeded. A refused request shows the
  * controller's failure text and ends the road; a step that throws shows its message. Answers
@@ -24,7 +48,7 @@ export async function runRoad(
     try {
       ok = await runInAction(step);
     } catch (e) {
-      toasts.showError('Error', e instanceof Error ? e.message : String(e));
+      toasts.showError('Error', thrownText(e));
       return false;
     }
     if (ok === false) {

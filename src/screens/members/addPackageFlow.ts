@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { runOnce } from '../../components/payments/roads';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { invitationSent, type MembersDeps } from './membersDeps';
 
@@ -37,15 +38,12 @@ export class AddPackageFlow {
     const c = this.deps.communities;
     const contact = (this.member.email ?? '').trim() || (this.member.phone_number ?? '').trim();
     if (contact === '') return this.deps.toasts.showError('Error', NO_CONTACT);
-    this.running = true;
-    try {
+    return runOnce(this, this.deps.toasts, async () => {
       runInAction(() => c.contactField.setText(contact));
       if (!(await c.inviteToCommunity(this.selectedId))) return this.fail();
       if (!(await c.getOwnerCommInvitations())) return this.fail();
       this.close(invitationSent());
-    } finally {
-      runInAction(() => (this.running = false));
-    }
+    });
   }
 
   private fail(): void {

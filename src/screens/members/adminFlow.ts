@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { runOnce } from '../../components/payments/roads';
 import { invitationRole, isContact, noRole } from './inviteFlow';
 import { hasPlainMembers, invitationSent, membersMark, type MembersDeps } from './membersDeps';
 
@@ -25,9 +26,8 @@ export class AdminFlow {
   }
 
   async create(): Promise<void> {
-    if (this.running || !this.formValid) return;
-    this.running = true;
-    try {
+    if (!this.formValid) return;
+    return runOnce(this, this.deps.toasts, async () => {
       const c = this.deps.communities;
       const contact = c.contactField.trimmed;
       const isMember = c.memberList.items.some((m) => (m.email ?? '') === contact && contact !== '');
@@ -37,9 +37,7 @@ export class AdminFlow {
       if (!(await c.getOwnerCommInvitations())) return this.error();
       runInAction(() => (membersMark.hasMembers = hasPlainMembers(c.memberList.items)));
       this.close(invitationSent());
-    } finally {
-      runInAction(() => (this.running = false));
-    }
+    });
   }
 
   private error(): void {

@@ -55,6 +55,15 @@ describe('the invite sheet', () => {
     expect(t.close).toHaveBeenCalledWith('Expression Invitation Sent');
   });
 
+  it('shows a request that throws and frees the button for another try', async () => {
+    const t = invite();
+    t.c.inviteAdminToCommunity = vi.fn(() => Promise.reject(new Error('Network Error')));
+    await t.flow.invite();
+    expect(t.toasts).toEqual([['Error', 'Network Error']]);
+    expect(t.flow.running).toBe(false);
+    expect(t.close).not.toHaveBeenCalled();
+  });
+
   it('sends nothing when no role is the member role (never role 0)', async () => {
     const t = invite({ roleRows: [{ id: 2, role: 'community_admin' }] });
     await t.flow.invite();

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { editionWords } from '../../core/utils/editionWords';
 import { Validator } from '../../core/utils/Validator';
+import { runOnce } from '../../components/payments/roads';
 import type { PlansData } from '../../models/communities/Plans';
 import { defaultRoleId } from '../../models/organizations/DefaultRoles';
 import { communityIdOf, hasPlainMembers, invitationSent, membersMark, type MembersDeps } from './membersDeps';
@@ -98,14 +99,10 @@ export class InviteFlow {
     return false;
   }
 
-  async invite(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await (this.createInvoice ? this.inviteOnPackage() : this.inviteAsMember());
-    } finally {
-      runInAction(() => (this.running = false));
-    }
+  invite(): Promise<void> {
+    return runOnce(this, this.deps.toasts, () =>
+      this.createInvoice ? this.inviteOnPackage() : this.inviteAsMember(),
+    );
   }
 
   private error(message = this.deps.communities.errorMessage): void {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { runOnce } from '../../components/payments/roads';
 import { wireAmount } from '../../core/utils/amounts';
 import { frequencyChoices } from '../members/cycleChoices';
 import type { MembersDeps } from '../members/membersDeps';
@@ -99,14 +100,11 @@ export class PlanFirstFlow {
       runInAction(() => c.planAmountField.setText(amount));
     }
     runInAction(() => (c.planType = this.billingType));
-    this.running = true;
-    try {
+    return runOnce(this, this.deps.toasts, async () => {
       const result = await this.open.openSecondPage(this.mode);
       if (result !== PLAN_CREATED) return;
       this.deps.navigator.back();
       void this.open.openSuccess(PLAN_SUCCESS_MESSAGE);
-    } finally {
-      runInAction(() => (this.running = false));
-    }
+    });
   }
 }

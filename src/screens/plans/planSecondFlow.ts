@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { runOnce } from '../../components/payments/roads';
 import type { JsonObject } from '../../core/json';
 import { Validator } from '../../core/utils/Validator';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
@@ -163,12 +164,7 @@ export class PlanSecondFlow {
       // No backend operation changes a plan: nothing is sent, and the page says so.
       return this.deps.toasts.showError('Error', PLAN_UPDATE_UNAVAILABLE);
     }
-    this.running = true;
-    try {
-      await this.create();
-    } finally {
-      runInAction(() => (this.running = false));
-    }
+    return runOnce(this, this.deps.toasts, () => this.create());
   }
 
   private error(): void {
