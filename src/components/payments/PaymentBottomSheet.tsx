@@ -8,7 +8,8 @@ import { CommunitiesController } from '../../controllers/communities/Communities
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useController } from '../../core/registry/useController';
-import { amountValue, shownAmount } from '../../core/utils/amounts';
+import { shownAmount } from '../../core/utils/amounts';
+import { amountNumber } from '../../core/utils/money';
 import { PAID_BY_ADMIN, type PaymentSheetInputs } from './paymentSheetInputs';
 import { CustomWidget } from '../CustomWidget';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
@@ -46,7 +47,7 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   const admin = inputs.mode.toLowerCase().includes('admin');
   const [method] = useState(admin ? 'Offline' : 'Card');
   const [paying, setPaying] = useState(false);
-  const whole = Math.trunc(amountValue(inputs.amount) ?? 0);
+  const whole = Math.trunc(amountNumber(inputs.amount) ?? 0);
   const pay = async () => {
     if (paying) return;
     setPaying(true);
@@ -121,7 +122,7 @@ const PartialAmountSheet = observer(function PartialAmountSheet({ close }: Overl
           value={text}
           onChange={(e) => {
             setText(e.target.value);
-            const n = amountValue(e.target.value);
+            const n = amountNumber(e.target.value);
             if (n !== null) setAmount(n);
           }}
         />

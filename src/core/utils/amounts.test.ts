@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { amountValue, nairaAmount, shownAmount, typedAmount, wireAmount } from './amounts';
+import { nairaAmount, shownAmount, typedAmount, wireAmount } from './amounts';
+import { amountNumber } from './money';
 
 describe('amounts shown', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('amounts shown', () => {
   it('masks and signs package amounts', () => {
     expect(nairaAmount(5000)).toBe('₦ 5,000');
     expect(nairaAmount(5000, true)).toBe('₦ XXXX');
-    expect(amountValue(' 1,500.5 ')).toBe(1500.5);
+    expect(amountNumber(' 1,500.5 ')).toBe(1500.5);
   });
 });
 

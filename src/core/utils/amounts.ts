@@ -4,22 +4,19 @@ import { amountNumber } from './money';
 
 const shown = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: true });
 
-/** The number in an amount text ("5000.00", "1,500.50", 2500); null when it is not one. */
-export const amountValue = amountNumber;
-
 /**
  * An amount with thousands separators and without trailing zeros ("5000.00" gives "5,000",
  * "1500.50" gives "1,500.5"). A text that is no number is shown as it came.
  */
 export function shownAmount(amount: string | number | null | undefined): string {
-  const n = amountValue(amount);
+  const n = amountNumber(amount);
   return n === null ? String(amount ?? '') : shown.format(n);
 }
 
 /** Adds amount texts; one that is no number counts as nothing. */
 export function sumAmounts(amounts: readonly (string | number | null | undefined)[]): number {
   // Kobo are added as whole numbers, so 0.1 + 0.2 never shows as 0.30000000000000004.
-  const kobo = amounts.reduce<number>((sum, a) => sum + Math.round((amountValue(a) ?? 0) * 100), 0);
+  const kobo = amounts.reduce<number>((sum, a) => sum + Math.round((amountNumber(a) ?? 0) * 100), 0);
   return kobo / 100;
 }
 

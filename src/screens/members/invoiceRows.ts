@@ -1,6 +1,7 @@
 import { formatDate } from '../../core/dates';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
-import { amountValue, shownAmount, sumAmounts } from '../../core/utils/amounts';
+import { shownAmount, sumAmounts } from '../../core/utils/amounts';
+import { amountNumber } from '../../core/utils/money';
 
 /** The chip of an invoice status: its label and colour. */
 export interface StatusChip {
@@ -47,7 +48,7 @@ export function invoiceTap(status: string | null | undefined): InvoiceTap {
 
 /** The amount of a row: what is still owed, or the whole amount once nothing is. */
 export function rowAmount(invoice: Pick<AllInvoiceResData, 'amount' | 'amount_outstanding'>): string {
-  const outstanding = amountValue(invoice.amount_outstanding) ?? 0;
+  const outstanding = amountNumber(invoice.amount_outstanding) ?? 0;
   return shownAmount(outstanding === 0 ? invoice.amount : invoice.amount_outstanding);
 }
 
