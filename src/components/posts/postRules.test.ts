@@ -15,11 +15,16 @@ describe('the menu of a topic card', () => {
   });
 });
 
-describe('post previews', () => {
+describe('post and message previews', () => {
   it.each([
     ['<p>Hello team</p>', 'Hello team '],
     ['Tea&nbsp;time', 'Tea time'],
     ['  <b>Bold</b> start', 'Bold  start'],
+    ['<p>Hello&nbsp;all</p>', 'Hello all '],
+    ['Dues are due', 'Dues are due'],
+    ['<div><b>Rent</b>&#8358;5</div>', 'Rent  5 '],
+    ['Tom & Jerry; fun', 'Tom & Jerry; fun'],
+    ['<script>alert(1)</script>x', 'alert(1) x'],
     [null, ''],
   ])('%j previews as %j', (message, preview) => {
     expect(previewText(message)).toBe(preview);

@@ -1,9 +1,12 @@
 import { formatDate, timeAgo } from '../../core/dates';
 
-/** HTML tags and character entities; each becomes one blank in a preview. */
-const MARKUP = /<[^>]*>|&[^;]+;/g;
+/** HTML tags and named or numbered character entities; a bare "&" in the text is no entity. */
+const MARKUP = /<[^>]*>|&[#\w]+;/g;
 
-/** A post's text as a one-line preview: mark-up replaced by blanks, leading blanks dropped. */
+/**
+ * A post's or message's text as a one-line preview: every tag and every entity becomes one blank,
+ * and the leading blanks go ("<p>Hello&nbsp;all</p>" reads "Hello all ").
+ */
 export const previewText = (message: string | null | undefined): string =>
   (message ?? '').replace(MARKUP, ' ').trimStart();
 

@@ -3,7 +3,7 @@ import type { GetChatsDatum } from '../../models/content/GetChatsDatum';
 import type { UserChatsDatum } from '../../models/content/UserChatsDatum';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
-import { definePart, sharedRows } from './part';
+import { definePart, listRows, sharedRows } from './part';
 
 type C = CommunitiesController;
 type Chat = UserChatsDatum;
@@ -64,10 +64,7 @@ export const chatsPart = definePart<C, ChatsFields, ChatsOps, ChatsViews>({
   }),
 
   views: {
-    chatMembers: sharedRows<C, GetChatsDatum>(
-      (c) => c.chatMemberList,
-      (c) => [c.chatMemberList],
-    ),
+    chatMembers: listRows<C, GetChatsDatum>((c) => c.chatMemberList),
     chatHistory: sharedRows<C, Chat>(
       (c) => (c.chatSource === 'member' ? c.memberChatList : c.ownChatList),
       (c) => [c.ownChatList, c.memberChatList],

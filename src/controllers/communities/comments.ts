@@ -3,7 +3,7 @@ import type { PostCommentReplyData } from '../../models/content/PostCommentReply
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
-import { definePart, sharedRows } from './part';
+import { definePart, listRows } from './part';
 
 type C = CommunitiesController;
 
@@ -41,10 +41,7 @@ export const commentsPart = definePart<C, CommentsFields, CommentsOps, CommentsV
   }),
 
   views: {
-    postComments: sharedRows<C, PostsCommentData>(
-      (c) => c.commentList,
-      (c) => [c.commentList],
-    ),
+    postComments: listRows<C, PostsCommentData>((c) => c.commentList),
   },
 
   ops: loadedOnFirstUse<CommentsOps>(() => import('./comments.ops'), {

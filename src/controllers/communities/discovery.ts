@@ -3,7 +3,7 @@ import type { DiscoveryQuery } from '../../api/endpoints/discoveryOperations';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
-import { definePart, sharedRows } from './part';
+import { definePart, listRows } from './part';
 
 type C = CommunitiesController;
 type Space = DiscoverCommEventSpaceData;
@@ -46,10 +46,7 @@ export const discoveryPart = definePart<C, DiscoveryFields, DiscoveryOps, Discov
   }),
 
   views: {
-    discoveredSpaces: sharedRows<C, Space>(
-      (c) => c.discoveryList,
-      (c) => [c.discoveryList],
-    ),
+    discoveredSpaces: listRows<C, Space>((c) => c.discoveryList),
   },
 
   ops: loadedOnFirstUse<DiscoveryOps>(() => import('./discovery.ops'), {

@@ -2,7 +2,7 @@ import { PagedList } from '../../core/paging/PagedList';
 import type { PostData } from '../../models/content/Posts';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
-import { definePart, sharedRows } from './part';
+import { definePart, listRows } from './part';
 
 type C = CommunitiesController;
 
@@ -52,10 +52,7 @@ export const eventPostsPart = definePart<C, EventPostsFields, EventPostsOps, Eve
   }),
 
   views: {
-    eventPosts: sharedRows<C, PostData>(
-      (c) => c.eventPostList,
-      (c) => [c.eventPostList],
-    ),
+    eventPosts: listRows<C, PostData>((c) => c.eventPostList),
   },
 
   ops: loadedOnFirstUse<EventPostsOps>(() => import('./eventPosts.ops'), {

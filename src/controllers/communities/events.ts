@@ -4,7 +4,7 @@ import type { EventTicket } from '../../models/requests/CreateEventsRequests';
 import type { CommunitiesController } from './CommunitiesController';
 import { pageView, type Paging } from './lists';
 import { loadedOnFirstUse } from './request';
-import { definePart, sharedRows } from './part';
+import { definePart, listRows, sharedRows } from './part';
 
 type C = CommunitiesController;
 type Event = CommunityEventsResData;
@@ -125,10 +125,7 @@ export const eventsPart = definePart<C, EventsFields, EventsOps, EventsViews>({
 
   views: {
     events: sharedRows<C, Event>(sourceList, (c) => [c.eventList, c.joinedEventList]),
-    allEvents: sharedRows<C, Event>(
-      (c) => c.allEventList,
-      (c) => [c.allEventList],
-    ),
+    allEvents: listRows<C, Event>((c) => c.allEventList),
     eventsPage: pageView<C>((c) => c.eventPaging),
   },
 

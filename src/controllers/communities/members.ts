@@ -3,7 +3,7 @@ import { Validator } from '../../core/utils/Validator';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
-import { definePart, sharedRows } from './part';
+import { definePart, listRows } from './part';
 
 type C = CommunitiesController;
 
@@ -68,10 +68,7 @@ export const membersPart = definePart<C, MembersFields, MembersOps, MembersViews
   }),
 
   views: {
-    communityMembers: sharedRows<C, CommMembersData>(
-      (c) => c.memberList,
-      (c) => [c.memberList],
-    ),
+    communityMembers: listRows<C, CommMembersData>((c) => c.memberList),
   },
 
   ops: {

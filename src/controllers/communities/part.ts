@@ -169,3 +169,6 @@ export function sharedRows<C, T>(current: (c: C) => RowList<T>, all: (c: C) => R
     },
   };
 }
+
+/** The view of the rows of one paged list: writing rows replaces them, an empty list resets it. */
+export const listRows = <C, T>(list: (c: C) => RowList<T>) => sharedRows<C, T>(list, (c) => [list(c)]);

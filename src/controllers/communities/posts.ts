@@ -4,7 +4,7 @@ import type { PostData } from '../../models/content/Posts';
 import type { CommunitiesController } from './CommunitiesController';
 import { pageView, type Paging } from './lists';
 import { loadedOnFirstUse } from './request';
-import { definePart, sharedRows } from './part';
+import { definePart, listRows, sharedRows } from './part';
 
 type C = CommunitiesController;
 type Rows = readonly PostData[];
@@ -127,10 +127,7 @@ export const postsPart = definePart<C, PostsFields, PostsOps, PostsViews>({
 
   views: {
     posts: sharedRows<C, PostData>(sourceList, (c) => [c.spacePostList, c.allPostList, c.favoritePostList]),
-    userPosts: sharedRows<C, PostData>(
-      (c) => c.userPostList,
-      (c) => [c.userPostList],
-    ),
+    userPosts: listRows<C, PostData>((c) => c.userPostList),
     postsPage: pageView<C>((c) => c.postPaging),
     hasMorePosts: {
       get() {

@@ -3,7 +3,7 @@ import type { AttendeesData } from '../../models/events/AttendeesData';
 import type { RsvpData } from '../../models/events/RsvpData';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
-import { definePart, sharedRows } from './part';
+import { definePart, listRows } from './part';
 import { pageView } from './lists';
 
 type C = CommunitiesController;
@@ -63,14 +63,8 @@ export const rsvpPart = definePart<C, RsvpFields, RsvpOps, RsvpViews>({
   }),
 
   views: {
-    rsvps: sharedRows<C, RsvpData>(
-      (c) => c.rsvpList,
-      (c) => [c.rsvpList],
-    ),
-    attendees: sharedRows<C, AttendeesData>(
-      (c) => c.attendeeList,
-      (c) => [c.attendeeList],
-    ),
+    rsvps: listRows<C, RsvpData>((c) => c.rsvpList),
+    attendees: listRows<C, AttendeesData>((c) => c.attendeeList),
     attendeesPage: pageView<C>((c) => c.attendeeList),
   },
 

@@ -2,7 +2,7 @@ import { PagedList } from '../../core/paging/PagedList';
 import type { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
-import { definePart, sharedRows } from './part';
+import { definePart, listRows } from './part';
 import { pageView } from './lists';
 
 type C = CommunitiesController;
@@ -49,10 +49,7 @@ export const scheduledPaymentsPart = definePart<
   }),
 
   views: {
-    scheduledPayments: sharedRows<C, Payment>(
-      (c) => c.scheduledPaymentList,
-      (c) => [c.scheduledPaymentList],
-    ),
+    scheduledPayments: listRows<C, Payment>((c) => c.scheduledPaymentList),
     scheduledPaymentsPage: pageView<C>((c) => c.scheduledPaymentList),
   },
 

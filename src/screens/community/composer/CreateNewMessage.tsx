@@ -27,7 +27,7 @@ import { Dialogs } from '../../../components/dialogs/Dialogs';
 import { zTVCustomTextField } from '../../../components/ZTVTextField';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { Audio, MessageImage } from '../../../models/content/CommunityMessages';
-import type { PickedFile } from '../../../platform/files/PickedFile';
+import { pickedFileName, type PickedFile } from '../../../platform/files/PickedFile';
 import { CommunityPictures } from '../communityPictures';
 import { AttachmentCarousel } from './AttachmentCarousel';
 import { AudioFilePicker } from './audioFilePicker';
@@ -37,7 +37,6 @@ import {
   canSendMessage,
   COMPOSER_SLOTS,
   EMPTY_MESSAGE_TEXT,
-  fileNameOf,
   showsCarousel,
   VIDEO_UNAVAILABLE_TEXT,
 } from './composerRules';
@@ -194,10 +193,10 @@ export const CreateNewMessage = observer(function CreateNewMessage({
                 <span className="composer-label">Files:</span>
                 {communities.pickedFiles.map((f, i) => (
                   <div key={`${f.path}-${i}`} className="composer-file">
-                    <span>{fileNameOf(f.path)}</span>
+                    <span>{pickedFileName(f)}</span>
                     <button
                       type="button"
-                      aria-label={`Remove ${fileNameOf(f.path)}`}
+                      aria-label={`Remove ${pickedFileName(f)}`}
                       onClick={() =>
                         runInAction(
                           () =>

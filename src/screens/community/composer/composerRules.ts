@@ -21,9 +21,6 @@ export function isAudioPath(path: string | null | undefined): boolean {
   return AUDIO_KINDS.some((k) => kind.includes(k));
 }
 
-/** The name a file row shows: the part of its path after the last "/". */
-export const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
 /**
  * How many items the attachment carousel holds: the three slots for a new message; for an update,
  * one per existing picture, at most as many as there are slots.

@@ -8,7 +8,7 @@ import { toastService } from '../../../core/utils/ToastService';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
 import { CommunityPictures } from '../communityPictures';
-import { messagePreview } from '../inbox/inboxRules';
+import { previewText } from '../../../components/posts/postRules';
 import { homePages } from './homeNavigation';
 import { EmptyHomeCard } from './UpcomingEventsSection';
 import { SectionHeader } from './SectionHeader';
@@ -48,7 +48,7 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
             onClick={() => void open(m)}
           >
             <span className="home-message-title">{m.title}</span>
-            <span className="home-message-text">{messagePreview(m.message)}</span>
+            <span className="home-message-text">{previewText(m.message)}</span>
           </button>
         ))}
       </div>

@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../core/navigation/appNavigator';
-import { editionWords } from '../../../core/utils/editionWords';
+import { capitalize, editionWords } from '../../../core/utils/editionWords';
 
 /**
  * The pages the community home opens, by name and with the arguments their pages take, so that a
@@ -25,4 +25,4 @@ export const homePages = {
 };
 
 /** The edition's word for a community, with a capital first letter ("Expression"). */
-export const podTitle = () => editionWords.pod.charAt(0).toUpperCase() + editionWords.pod.slice(1);
+export const podTitle = () => capitalize(editionWords.pod);

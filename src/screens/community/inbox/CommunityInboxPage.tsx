@@ -27,7 +27,8 @@ import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSpla
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
 import type { PagedList } from '../../../core/paging/PagedList';
 import { CommunityPictures } from '../communityPictures';
-import { chipLabel, messageDateLine, messagePreview } from './inboxRules';
+import { previewText } from '../../../components/posts/postRules';
+import { chipLabel, messageDateLine } from './inboxRules';
 import { InboxModel } from './InboxModel';
 import { BackButton } from '../BackButton';
 import '../community.css';
@@ -180,7 +181,7 @@ const MessageCard = memo(function MessageCard({
       <span className="inbox-card-texts">
         <span className="inbox-date">{messageDateLine(message.created_at)}</span>
         <span className="inbox-title">{message.title}</span>
-        <span className="inbox-text">{messagePreview(message.message)}</span>
+        <span className="inbox-text">{previewText(message.message)}</span>
       </span>
       <IonIcon className="inbox-chevron" icon={chevronForward} aria-hidden="true" />
       {message.category ? (

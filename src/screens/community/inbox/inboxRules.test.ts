@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { asUtc } from '../../../core/dates';
-import {
-  chipLabel,
-  inboxSpaceId,
-  messageDateLine,
-  messagePreview,
-  type InboxLoad,
-  type InboxSpace,
-} from './inboxRules';
+import { chipLabel, inboxSpaceId, messageDateLine, type InboxLoad, type InboxSpace } from './inboxRules';
 
 describe('the space each inbox load names', () => {
   const base: InboxSpace = {
@@ -28,17 +21,6 @@ describe('the space each inbox load names', () => {
   ])('%s, for every load', (_name, change, id) => {
     for (const load of loads) expect(inboxSpaceId(load, { ...base, ...change })).toBe(id);
   });
-});
-
-describe('the preview of a message', () => {
-  it.each([
-    ['a paragraph with an entity', '<p>Hello&nbsp;all</p>', 'Hello all '],
-    ['plain text', 'Dues are due', 'Dues are due'],
-    ['numbered entities and nested tags', '<div><b>Rent</b>&#8358;5</div>', 'Rent  5 '],
-    ['an ampersand in the text is kept', 'Tom & Jerry; fun', 'Tom & Jerry; fun'],
-    ['a script tag leaves no markup', '<script>alert(1)</script>x', 'alert(1) x'],
-    ['nothing', null, ''],
-  ])('%s', (_name, html, text) => expect(messagePreview(html)).toBe(text));
 });
 
 describe('the date line of a message card', () => {

@@ -32,17 +32,6 @@ export function inboxSpaceId(_load: InboxLoad, s: InboxSpace): string {
 export const newsMarkKind = (isOrganization: boolean) =>
   isOrganization ? 'organization_news_id' : 'community_news';
 
-/**
- * A message's text as its card shows it: every tag and every entity becomes one space, and the
- * leading white space goes ("<p>Hello&nbsp;all</p>" reads "Hello all ").
- */
-export function messagePreview(html: string | null | undefined): string {
-  return (html ?? '')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&[#\w]+;/g, ' ')
-    .trimStart();
-}
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The date's day as dd/MM/yyyy, read as the backend wrote it (no change of time zone). */

@@ -9,6 +9,8 @@ import { capitalize, editionWords } from '../../../core/utils/editionWords';
 import { zTVCustomTextField } from '../../../components/ZTVTextField';
 import { ZTVButton } from '../../../components/ZTVButton';
 import type { CommCatChoicesData } from '../../../models/communities/CommCatChoices';
+import type { PickedFile } from '../../../platform/files/PickedFile';
+import { useFileUrl } from '../useFileUrl';
 import { categoryLabels } from './categoryLabels';
 import './sheets.css';
 
@@ -82,15 +84,9 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
   );
 });
 
-/** The pending group picture, full width. */
-function PickedPicture({ file }: { file: { path: string; blob?: Blob } }) {
-  const url = file.blob ? URL.createObjectURL(file.blob) : '';
-  useEffect(
-    () => () => {
-      if (url) URL.revokeObjectURL(url);
-    },
-    [url],
-  );
+/** The pending group picture, full width; one address for as long as the picture is picked. */
+function PickedPicture({ file }: { file: PickedFile }) {
+  const url = useFileUrl(file);
   return url ? <img className="sheet-picture" src={url} alt="The group's picture" /> : null;
 }
 
