@@ -41,13 +41,18 @@ describe('pages load on first use', () => {
     ).toEqual([]);
   });
 
-  it('leaves Ionic components that only pages use out of the first load', () => {
+  it.each([
+    // The list view's infinite scroll (the test list and other pages share it).
+    ['ion-infinite-scroll', 'src/devtools/ListBenchPage.tsx'],
+    // Ionic React's button and icon wrappers are declared in its one module with the rest.
+    ['ion-button', 'src/screens/home/HomePlaceholderPage.tsx'],
+    ['ion-icon', 'src/screens/signin/LoginScreen.tsx'],
+  ])('leaves %s, which only pages use, out of the first load', (tag, page) => {
     const dist = resolve(E2E_BUILD);
     const text = (files: string[]) => files.map((f) => readFileSync(join(dist, f), 'utf8')).join('\n');
-    // The test list uses the infinite scroll (through the list view it shares with other pages);
-    // nothing on the first screen does.
-    expect(text(filesOf(dist, 'src/devtools/ListBenchPage.tsx'))).toContain('ion-infinite-scroll');
-    expect(text(firstLoadFiles(dist).js)).not.toContain('ion-infinite-scroll');
+    const defined = new RegExp(`\\[\\d+,[\`"']${tag}[\`"']`);
+    expect(text(filesOf(dist, page))).toMatch(defined);
+    expect(text(firstLoadFiles(dist).js)).not.toMatch(defined);
   });
 
   it('fetches the likely next pages into the cache when the browser is idle, without running them', async () => {
