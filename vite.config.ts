@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { bootLoader, envFileCopy } from './scripts/bootLoader.ts';
 import { messagingWorker } from './scripts/messagingWorker.ts';
 import { chunkModules } from './scripts/firstLoad.ts';
-import { ionicSplit } from './scripts/ionicSplit.ts';
+import { ionicComponentModules, ionicSplit } from './scripts/ionicSplit.ts';
 
 export default defineConfig({
   plugins: [ionicSplit(), react(), bootLoader(), envFileCopy(), messagingWorker(), chunkModules()],
@@ -17,6 +17,8 @@ export default defineConfig({
         // Ionic's component files carry no side-effect marks; without this every component ships.
         moduleSideEffects: [
           { test: /@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/, sideEffects: false },
+          { test: ionicComponentModules(), sideEffects: false },
+          { test: /ionicons[\\/]components[\\/]ion-icon\.js$/, sideEffects: false },
         ],
       },
     },

@@ -16,7 +16,7 @@ describe('pages load on first use', () => {
   it.each([
     ['the production build', PRODUCTION],
     ['the end-to-end build', resolve(E2E_BUILD)],
-  ])('keeps every page module out of the first load of %s', (_name, dist) => {
+  ])('keeps every page module but the signed-out first screen out of the first load of %s', (_name, dist) => {
     const first = firstLoadModules(dist);
     // The module map is read for real: the start-up code is in it.
     expect(first).toContain('src/main.tsx');
@@ -26,20 +26,33 @@ describe('pages load on first use', () => {
         (m.startsWith('src/screens/') && !/src\/screens\/(pages\.ts|declarePages\.tsx)$/.test(m)) ||
         m.startsWith('src/devtools/'),
     );
-    expect(pages).toEqual([]);
+    // The first screen of a signed-out start comes with the page table, and with it only what it uses.
+    expect(pages.sort()).toEqual([
+      'src/screens/onboarding/OrnGettingStartedPage.tsx',
+      'src/screens/onboarding/assets/lumera_church_logo.svg',
+      'src/screens/onboarding/identifierViews.ts',
+      'src/screens/onboarding/useGoogleSignUp.ts',
+      'src/screens/onboarding/useIdentifierField.ts',
+      'src/screens/signin/openCodeSheet.ts',
+    ]);
     // Nor the controllers that come after the first screen (a class imported for its key brings them).
     expect(
       first.filter((m) => /^src\/controllers\/(communities|organizations|shop|tasks)\//.test(m)),
     ).toEqual([]);
   });
 
-  it('leaves Ionic components that only pages use out of the first load', () => {
+  it.each([
+    // The list view's infinite scroll (the test list and other pages share it).
+    ['ion-infinite-scroll', 'src/devtools/ListBenchPage.tsx'],
+    // Ionic React's button and icon wrappers are declared in its one module with the rest.
+    ['ion-button', 'src/screens/home/HomePlaceholderPage.tsx'],
+    ['ion-icon', 'src/screens/signin/LoginScreen.tsx'],
+  ])('leaves %s, which only pages use, out of the first load', (tag, page) => {
     const dist = resolve(E2E_BUILD);
     const text = (files: string[]) => files.map((f) => readFileSync(join(dist, f), 'utf8')).join('\n');
-    // The test list uses the infinite scroll (through the list view it shares with other pages);
-    // nothing on the first screen does.
-    expect(text(filesOf(dist, 'src/devtools/ListBenchPage.tsx'))).toContain('ion-infinite-scroll');
-    expect(text(firstLoadFiles(dist).js)).not.toContain('ion-infinite-scroll');
+    const defined = new RegExp(`\\[\\d+,[\`"']${tag}[\`"']`);
+    expect(text(filesOf(dist, page))).toMatch(defined);
+    expect(text(firstLoadFiles(dist).js)).not.toMatch(defined);
   });
 
   it('fetches the likely next pages into the cache when the browser is idle, without running them', async () => {
@@ -58,23 +71,30 @@ describe('pages load on first use', () => {
   });
 
   it("asks for the first page's code and styles with the app's, before the app's code has run", async () => {
+    // A signed-in start opens on the splash screen, whose code is not in the first load.
     const dist = resolve(E2E_BUILD);
     const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
       string,
       { file: string; css?: string[] }
     >;
-    const pageFiles = filesOf(dist, 'src/screens/onboarding/OrnGettingStartedPage.tsx');
+    const pageFiles = filesOf(dist, 'src/screens/signin/SplashScreen.tsx');
     const pageStyles = Object.values(manifest)
       .filter((c) => pageFiles.includes(c.file))
       .flatMap((c) => c.css ?? []);
-    const pageOnly = [...pageFiles, ...pageStyles].filter((f) => !firstLoadFiles(dist).js.includes(f));
-    // The page has styles of its own (the sign-in views'), so the check has something to see.
+    const start = firstLoadFiles(dist);
+    const pageOnly = [...pageFiles, ...pageStyles].filter(
+      (f) => !start.js.includes(f) && !start.css.includes(f),
+    );
+    // The page has code and styles of its own, so the check has something to see.
+    expect(pageOnly.some((f) => f.endsWith('.js'))).toBe(true);
     expect(pageOnly.some((f) => f.endsWith('.css'))).toBe(true);
     const order: string[] = [];
     const app = await openApp(h, {
+      signedInAs: 'member',
       beforeOpen: (page) => page.on('request', (r) => order.push(new URL(r.url()).pathname)),
     });
-    await expectPage(app.page, 'OrnGettingStartedPage');
+    app.guard.allowRequest(/cdn\.zentrivo\.test/);
+    await expectPage(app.page, 'CommunityDetailsPage');
     // The configuration files are asked for last by the boot loader, before any of the app's code runs.
     const config = order.findIndex((p) => p.endsWith('/env.json'));
     expect(config).toBeGreaterThan(0);

@@ -5,11 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { rolldown, type Plugin as RolldownPlugin } from 'rolldown';
 import config from '../vite.config';
 import {
+  ionicComponentModules,
   ionIcons,
   ionIconsFile,
   ionicSplit,
   ionicWrappers,
   modalDefinedByApp,
+  plainBehaviourWrappers,
   shakeableIonicReact,
   splitIconImports,
   splitIonicImports,
@@ -29,6 +31,69 @@ describe('one module per Ionic component', () => {
     expect(wrappers.has('IonPage')).toBe(false);
     expect(wrappers.has('IonButton')).toBe(false);
   });
+
+  it('wraps the button and the icon as plain elements, each from its own element module', () => {
+    const plain = plainBehaviourWrappers();
+    expect([...plain.keys()]).toEqual(['IonButton', 'IonIcon']);
+    expect(plain.get('IonButton')!.code).toContain(
+      "import { IonButton as IonButton$1, defineCustomElement } from '@ionic/core/components/ion-button.js';",
+    );
+    expect(plain.get('IonButton')!.code).toContain("onIonFocus: 'ionFocus', onIonBlur: 'ionBlur'");
+    expect(plain.get('IonIcon')!.code).toContain("from 'ionicons/components/ion-icon.js'");
+    for (const w of plain.values()) expect(w.code).toContain('/*@__PURE__*/ createComponent({');
+  });
+
+  it("marks Ionic's shared files that hold a component as side-effect free, not its runtime", () => {
+    const rule = ionicComponentModules();
+    const at = (f: string) => `/x/node_modules/@ionic/core/components/${f}`;
+    // The button's class, which the date picker, the select and the password toggle build on.
+    expect(rule.test(at('p-BLe-edUh.js'))).toBe(true);
+    // The runtime every component needs, and files of other packages.
+    expect(rule.test(at('p-CthoZqG1.js'))).toBe(false);
+    expect(rule.test('/x/node_modules/other/p-BLe-edUh.js')).toBe(false);
+  });
+
+  it('keeps the button and the icon with the module that uses them, out of the start', async () => {
+    const sources: Record<string, string> = {
+      'entry.js':
+        "import { IonApp, IonNav } from '@ionic/react'; export { IonApp, IonNav }; export const later = () => import('later.js');",
+      'later.js': "import { IonButton, IonIcon } from '@ionic/react'; export { IonButton, IonIcon };",
+    };
+    const bundle = await rolldown({
+      input: 'entry.js',
+      plugins: [
+        {
+          name: 'entry',
+          resolveId: (id) => (id in sources ? id : null),
+          load: (id) => sources[id] ?? null,
+        },
+        ionicSplit() as RolldownPlugin,
+      ],
+      external: [/^react/],
+      treeshake: config.build?.rolldownOptions?.treeshake,
+      logLevel: 'silent',
+    });
+    const { output } = await bundle.generate({ format: 'esm' });
+    const chunks = output.filter((c) => c.type === 'chunk');
+    // The start's code: the entry's file and the files it imports at once.
+    const start = new Set<string>();
+    const visit = (file: string) => {
+      if (start.has(file)) return;
+      start.add(file);
+      for (const i of chunks.find((c) => c.fileName === file)?.imports ?? []) visit(i);
+    };
+    visit(chunks.find((c) => c.isEntry)!.fileName);
+    const code = (name: string) =>
+      chunks
+        .filter((c) => start.has(c.fileName) === (name === 'entry'))
+        .map((c) => c.code)
+        .join('\n');
+    for (const tag of ['ion-button', 'ion-icon']) {
+      expect(code('entry')).not.toMatch(new RegExp(`\\[\\s*\\d+,\\s*["'\`]${tag}["'\`]`));
+      expect(code('later')).toMatch(new RegExp(`\\[\\s*\\d+,\\s*["'\`]${tag}["'\`]`));
+    }
+    expect(code('entry')).toMatch(/\[\s*\d+,\s*["'`]ion-nav["'`]/);
+  }, 60_000);
 
   it.each([
     [

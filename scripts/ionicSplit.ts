@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
@@ -44,6 +45,36 @@ export function ionicWrappers(indexSource: string): Map<string, Wrapper> {
     out.set(name, { code });
   }
   return out;
+}
+
+/**
+ * The button and the icon are Ionic React wrappers with behaviour of their own: router links on
+ * the button, a picture per platform look on the icon. The app uses neither (it has its own
+ * navigator, and passes icons only as `icon`), so in the build both are plain element wrappers
+ * like the others, in a module each: declared inside Ionic React's one module, they and their
+ * elements were in the first load because any page used them.
+ */
+export function plainBehaviourWrappers(): Map<string, Wrapper> {
+  const wrapper = (name: string, tag: string, from: string, events: string) => ({
+    code: [
+      "import React from 'react';",
+      "import { createComponent } from '@stencil/react-output-target/runtime';",
+      `import { ${name} as ${name}$1, defineCustomElement } from '${from}';`,
+      `export const ${name} = /*@__PURE__*/ createComponent({ tagName: '${tag}', elementClass: ${name}$1, react: React, events: ${events}, defineCustomElement });`,
+    ].join('\n'),
+  });
+  return new Map([
+    [
+      'IonButton',
+      wrapper(
+        'IonButton',
+        'ion-button',
+        '@ionic/core/components/ion-button.js',
+        "{ onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' }",
+      ),
+    ],
+    ['IonIcon', wrapper('IonIcon', 'ion-icon', 'ionicons/components/ion-icon.js', '{}')],
+  ]);
 }
 
 /** Rewrites `import { IonA, IonB, IonPage } from '@ionic/react'` so plain components come one module each. */
@@ -163,7 +194,7 @@ export function ionicSplit(): Plugin {
     buildStart() {
       const require = createRequire(import.meta.url);
       const index = require.resolve('@ionic/react').replace(/index\.cjs$|index\.js$/, 'index.js');
-      wrappers = ionicWrappers(readFileSync(index, 'utf8'));
+      wrappers = new Map([...ionicWrappers(readFileSync(index, 'utf8')), ...plainBehaviourWrappers()]);
       if (wrappers.size < 50) this.warn(`only ${wrappers.size} Ionic component wrappers found`);
       icons = ionIcons(readFileSync(ionIconsFile(), 'utf8'));
       if (icons.size < 500) this.warn(`only ${icons.size} icons found`);
@@ -192,4 +223,20 @@ export function ionicSplit(): Plugin {
       return out === code ? null : { code: out, map: null };
     },
   };
+}
+
+/**
+ * Ionic's shared files that hold a component's class (one several components build on, such as
+ * the button's): defining the class is all they do at load, so unused they can go like the
+ * component files. Marked as side-effect free, they no longer ship because a component that no
+ * screen uses imports them.
+ */
+export function ionicComponentModules(
+  dir = join(dirname(createRequire(import.meta.url).resolve('@ionic/core/package.json')), 'components'),
+): RegExp {
+  const names = readdirSync(dir).filter(
+    (f) => /^p-[\w-]+\.js$/.test(f) && readFileSync(join(dir, f), 'utf8').includes('this.__registerHost()'),
+  );
+  const alternatives = names.map((f) => f.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')).join('|');
+  return new RegExp(`@ionic[\\\\/]core[\\\\/]components[\\\\/](?:${alternatives || '(?!)'})$`);
 }

@@ -1,4 +1,8 @@
 import { declarePages, placeholder, placeholderOf } from './declarePages';
+// The signed-out start's first screen comes with the page table, in the views' file. Loaded on its
+// own it is a dozen small files (its shared views each have one), and over a slow connection each
+// costs a round trip while the views' large files are still coming.
+import * as ornGettingStartedPage from './onboarding/OrnGettingStartedPage';
 
 // Pages that share their code load as one module, through a small module of group loaders.
 const memberPages = () => import('./pageGroups').then((g) => g.memberPages());
@@ -14,7 +18,7 @@ const planPages = () => import('./pageGroups').then((g) => g.planPages());
  */
 export const pages = declarePages({
   OrnGettingStartedPage: {
-    load: () => import('./onboarding/OrnGettingStartedPage'),
+    load: () => Promise.resolve(ornGettingStartedPage),
     next: ['LoginScreen', 'SignUpScreen'],
     needsControllers: false,
   },

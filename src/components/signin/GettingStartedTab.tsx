@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -6,6 +5,7 @@ import type { TextField } from '../../core/forms/TextField';
 import { Validator } from '../../core/utils/Validator';
 import { zTVCustomTextField, type FieldValidator } from '../ZTVTextField';
 import { TextFieldWithCountryCode } from './TextFieldWithCountryCode';
+import { MaskIcon } from '../MaskIcon';
 
 export interface GettingStartedTabProps {
   /** The caller's identifier field; both tabs edit it. */
@@ -147,7 +147,7 @@ const EmailField = observer(function EmailField({
         validator: (text) => (text === '' ? null : validator(text)),
         isLast,
         textColor: 0xff0d2755,
-        icon: <IonIcon icon={mailOutline} aria-hidden="true" style={{ color: '#627D98', fontSize: 20 }} />,
+        icon: <MaskIcon icon={mailOutline} style={{ color: '#627D98', fontSize: 20 }} />,
       })}
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type ReactNode } from 'react';
@@ -7,6 +6,7 @@ import type { TextField } from '../../core/forms/TextField';
 import { toCss, type Color } from '../../core/theme/color';
 import { Validator } from '../../core/utils/Validator';
 import { CountryFlag } from './CountryFlag';
+import { MaskIcon } from '../MaskIcon';
 
 const BORDER_GREY = 0xffdbdbdb;
 const ERROR_RED = 0xfff44336;
@@ -66,7 +66,7 @@ export const TextFieldWithCountryCode = observer(function TextFieldWithCountryCo
         (+{country.dialCode})
       </span>
       {enabled ? (
-        <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: toCss(textColor), fontSize: 14 }} />
+        <MaskIcon icon={chevronDown} style={{ color: toCss(textColor), fontSize: 14 }} />
       ) : null}
       <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%' }}>
         <label

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './states.css';
 
@@ -81,9 +80,14 @@ export function FailureView({ message, onRetry, retryLabel = 'Try again', busy, 
     <div className={inline ? 'ztv-state ztv-state-inline' : 'ztv-state'} data-state="failure" role="alert">
       <p className="ztv-state-text">{message}</p>
       {onRetry ? (
-        <IonButton fill="outline" size={inline ? 'small' : 'default'} disabled={isBusy} onClick={retry}>
+        <button
+          type="button"
+          className={inline ? 'ztv-state-retry ztv-state-retry-small' : 'ztv-state-retry'}
+          disabled={isBusy}
+          onClick={retry}
+        >
           {isBusy ? <span className="ztv-spinner ztv-spinner-small" aria-label="Trying again" /> : retryLabel}
-        </IonButton>
+        </button>
       ) : null}
     </div>
   );
