@@ -14,7 +14,8 @@ import { createStandin } from '../standin/server';
 import { firstLoadFiles, sizeOf } from './firstLoad';
 import config from '../vite.config';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// Timings on a shared machine swing from run to run: the medians need a few runs each.
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BARE_DIST = resolve('.bench/bare');
 
 function build(): void {
