@@ -14,7 +14,8 @@ import { createStandin } from '../standin/server';
 import { firstLoadFiles, sizeOf } from './firstLoad';
 import config from '../vite.config';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// Timings on a shared machine swing from run to run: the medians need a few runs each.
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BARE_DIST = resolve('.bench/bare');
 
 function build(): void {
@@ -49,6 +50,8 @@ interface Run {
   lcp: number;
   tbt: number;
   tti: number;
+  /** Blocking time of every long task before TTI, from the start rather than from the first paint. */
+  blocking: number;
   requests: number;
 }
 
@@ -96,12 +99,20 @@ async function lighthouseRun(url: string, debug: boolean): Promise<Run> {
           .join(', '),
       );
     }
+    const tti = audit('interactive');
+    // TBT counts only what blocks after the first paint: a page that paints early has all its start
+    // in the count, one that paints late little of it. This counts every long task before TTI.
+    const blocking = items('long-tasks')
+      .map((t) => ({ start: Number(t.startTime), duration: Number(t.duration) }))
+      .filter((t) => t.start < tti)
+      .reduce((sum, t) => sum + Math.max(0, Math.min(t.duration, tti - t.start) - 50), 0);
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
-      tti: audit('interactive'),
+      tti,
+      blocking,
       requests: items('network-requests').length,
     };
   } finally {
@@ -124,6 +135,9 @@ function report(title: string, runs: Run[]): void {
   );
   console.log(
     `    TTI         : ${s(runs.map((r) => r.tti))} s   (runs: ${runs.map((r) => (r.tti / 1000).toFixed(2)).join(', ')})`,
+  );
+  console.log(
+    `    blocking    : ${Math.round(median(runs.map((r) => r.blocking)))} ms from the start   (runs: ${runs.map((r) => Math.round(r.blocking)).join(', ')})`,
   );
   console.log(`    requests    : ${median(runs.map((r) => r.requests))}`);
 }
