@@ -8,11 +8,8 @@ import { ThemeContext, themeProvider } from './core/theme/ThemeProvider';
 import { MyApp } from './MyApp';
 import type { Platform } from './platform/Platform';
 
-/**
- * The app's views: Ionic, the navigator, the registrations and the page table. The start-up
- * fetches this module while it reads its configuration, and evaluates it in a task of its own.
- */
-setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
+// The app's views: Ionic, the navigator, the registrations and the page table. The start-up
+// fetches this module while it reads its configuration, and evaluates it in a task of its own.
 
 /** Fetches a page's code, if the page is a lazy one; never fails (the page shows its retry). */
 export function preloadPage(name: string | undefined): Promise<void> {
@@ -23,6 +20,9 @@ export function preloadPage(name: string | undefined): Promise<void> {
 
 /** Shows the app in the root. */
 export function startApp(root: Root, platform: Platform): void {
+  // Ionic's set-up touches the whole page's styles: here, not in the views' evaluation, which is
+  // long enough on its own.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false, swipeBackEnabled: false });
   setNavigatorExit(() => platform.lifecycle.exitApp(0));
   // The boot frame is on screen meanwhile, so the first render may take turns with the browser
   // (a transition renders in slices) instead of holding the main thread in one long task.

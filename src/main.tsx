@@ -56,6 +56,8 @@ async function main(): Promise<void> {
   } catch (e) {
     return fail(`Error loading the app: ${reasonOf(e)}`);
   }
+  // The views' evaluation was one long task: the browser gets a turn before the first render.
+  await new Promise((r) => setTimeout(r, 0));
   await Promise.all([
     (window as { __zentrivoStyles?: Promise<unknown> }).__zentrivoStyles,
     guessed,

@@ -137,8 +137,12 @@ const EmailField = observer(function EmailField({
   validator: FieldValidator;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  // The field takes the focus as soon as it shows.
-  useEffect(() => box.current?.querySelector('input')?.focus(), []);
+  // The field takes the focus as soon as it shows (once it is drawn: focusing earlier makes the
+  // browser lay the page out a second time in the same task).
+  useEffect(() => {
+    const t = setTimeout(() => box.current?.querySelector('input')?.focus(), 0);
+    return () => clearTimeout(t);
+  }, []);
   return (
     <div ref={box} style={{ background: fillColor, borderRadius: 10 }}>
       {zTVCustomTextField(emailFieldLabel(controller.text), 'email', hasError, onChanged, {

@@ -1,8 +1,9 @@
 import { IonNav } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Navigator, NavHost } from './Navigator';
 import { closeUnshowableOverlays, loadOverlayViews, overlayViewsLoaded } from './overlayViews';
+import { sliceFirstAttach } from './sliceFirstAttach';
 
 /** Shows the navigator's pages in Ionic's nav (with its page transitions) and its sheets and dialogs. */
 export const NavigatorHost = observer(function NavigatorHost({ navigator }: { navigator: Navigator }) {
@@ -27,6 +28,11 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
       live = false;
     };
   }, [waiting, navigator]);
+
+  // Before the nav sets its first page (it does once it has loaded, after this commit).
+  useLayoutEffect(() => {
+    if (ref.current) sliceFirstAttach(ref.current);
+  }, []);
 
   useEffect(() => {
     const el = ref.current;
