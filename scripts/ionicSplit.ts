@@ -13,6 +13,16 @@ interface Wrapper {
   code: string;
 }
 
+/** A module of one element wrapper: Stencil's `createComponent` over the element's class. */
+function wrapperModule(name: string, elementImports: string[], options: string): string {
+  return [
+    "import React from 'react';",
+    "import { createComponent } from '@stencil/react-output-target/runtime';",
+    ...elementImports,
+    `export const ${name} = /*@__PURE__*/ createComponent({${options}});`,
+  ].join('\n');
+}
+
 /**
  * Reads Ionic React's plain component wrappers (the `createComponent` ones) with the imports of
  * their element classes, so each can be compiled as a module of its own.
@@ -35,14 +45,9 @@ export function ionicWrappers(indexSource: string): Map<string, Wrapper> {
     const element = /elementClass: (\S+?),/.exec(body)?.[1];
     const define = /defineCustomElement: (\S+?)\s*$/m.exec(body)?.[1];
     if (!element || !define || !imports.has(element) || !imports.has(define)) continue;
-    const code = [
-      "import React from 'react';",
-      "import { createComponent } from '@stencil/react-output-target/runtime';",
-      imports.get(element),
-      imports.get(define) === imports.get(element) ? '' : imports.get(define),
-      `export const ${name} = /*@__PURE__*/ createComponent({${body}\n});`,
-    ].join('\n');
-    out.set(name, { code });
+    const elementImports = [imports.get(element)!];
+    if (imports.get(define) !== imports.get(element)) elementImports.push(imports.get(define)!);
+    out.set(name, { code: wrapperModule(name, elementImports, `${body}\n`) });
   }
   return out;
 }
@@ -56,12 +61,11 @@ export function ionicWrappers(indexSource: string): Map<string, Wrapper> {
  */
 export function plainBehaviourWrappers(): Map<string, Wrapper> {
   const wrapper = (name: string, tag: string, from: string, events: string) => ({
-    code: [
-      "import React from 'react';",
-      "import { createComponent } from '@stencil/react-output-target/runtime';",
-      `import { ${name} as ${name}$1, defineCustomElement } from '${from}';`,
-      `export const ${name} = /*@__PURE__*/ createComponent({ tagName: '${tag}', elementClass: ${name}$1, react: React, events: ${events}, defineCustomElement });`,
-    ].join('\n'),
+    code: wrapperModule(
+      name,
+      [`import { ${name} as ${name}$1, defineCustomElement } from '${from}';`],
+      ` tagName: '${tag}', elementClass: ${name}$1, react: React, events: ${events}, defineCustomElement `,
+    ),
   });
   return new Map([
     [

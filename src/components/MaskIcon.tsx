@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { maskPaint } from '../core/theme/maskPaint';
 
 /**
  * Ionicons' pictures leave their strokes and fills to the icon element's styles; as a mask they
@@ -8,10 +9,14 @@ import type { CSSProperties } from 'react';
 const ICON_STYLES =
   '<style>svg{fill:%23000}.ionicon{stroke:%23000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
-/** An Ionicons picture (its `data:` address) as a mask image that draws like the icon element. */
+/** An Ionicons picture (its `data:` address) with the icon element's strokes and fills inside. */
+function withIconStyles(icon: string): string {
+  return icon.replace(/^(data:image\/svg\+xml;utf8,<svg\b[^>]*>)/, `$1${ICON_STYLES}`);
+}
+
+/** An Ionicons picture as a mask image that draws like the icon element. */
 export function maskOf(icon: string): string {
-  const svg = icon.replace(/^(data:image\/svg\+xml;utf8,<svg\b[^>]*>)/, `$1${ICON_STYLES}`);
-  return `url("${svg.replace(/"/g, '%22')}") center / contain no-repeat`;
+  return String(maskPaint(withIconStyles(icon), 'currentColor').mask);
 }
 
 export interface MaskIconProps {
@@ -27,7 +32,6 @@ export interface MaskIconProps {
  * icons need none of the icon element's code.
  */
 export function MaskIcon({ icon, style, className }: MaskIconProps) {
-  const mask = maskOf(icon);
   return (
     <span
       aria-hidden="true"
@@ -37,9 +41,7 @@ export function MaskIcon({ icon, style, className }: MaskIconProps) {
         flexShrink: 0,
         width: '1em',
         height: '1em',
-        background: 'currentColor',
-        WebkitMask: mask,
-        mask,
+        ...maskPaint(withIconStyles(icon), 'currentColor'),
         ...style,
       }}
     />

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppComponentResolver } from '../config/AppComponentResolver';
 import { toCss, type Color } from '../theme/color';
+import { maskPaint } from '../theme/maskPaint';
 
 export interface ImageOptions {
   width?: number | string;
@@ -46,13 +47,13 @@ export class SvgGenImage {
         />
       );
     }
-    const mask = `url("${this.path}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
+    const paint = maskPaint(this.path, toCss(color), fit === 'cover' ? 'cover' : 'contain');
     return (
       <span
         role={alt ? 'img' : undefined}
         aria-label={alt || undefined}
         className={className}
-        style={{ display: 'inline-block', width, height, background: toCss(color), WebkitMask: mask, mask }}
+        style={{ display: 'inline-block', width, height, ...paint }}
       />
     );
   }
