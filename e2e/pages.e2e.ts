@@ -1,12 +1,26 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chunkOf, filesOf, firstLoadFiles, firstLoadModules } from '../scripts/firstLoad';
+import { chunkOf, filesOf, firstLoadFiles, firstLoadModules, startImports } from '../scripts/firstLoad';
+import { ornGettingStartedFaces } from '../src/screens/onboarding/ornGettingStartedFaces';
 import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 
 /** The production build (`npm run build`), as it ships. */
 const PRODUCTION = resolve('dist');
+
+/**
+ * Each file was asked for before the configuration: the boot loader asks for the configuration
+ * files last, before any of the app's code runs. `order` is the paths of the requests, in order.
+ */
+function expectAskedBeforeConfiguration(order: string[], files: string[]): void {
+  const config = order.findIndex((p) => p.endsWith('/env.json'));
+  expect(config).toBeGreaterThan(0);
+  for (const file of files) {
+    const at = order.findIndex((p) => p.endsWith(file));
+    expect({ file, before: at >= 0 && at < config }).toEqual({ file, before: true });
+  }
+}
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -31,6 +45,7 @@ describe('pages load on first use', () => {
       'src/screens/onboarding/OrnGettingStartedPage.tsx',
       'src/screens/onboarding/assets/lumera_church_logo.svg',
       'src/screens/onboarding/identifierViews.ts',
+      'src/screens/onboarding/ornGettingStartedFaces.ts',
       'src/screens/onboarding/useGoogleSignUp.ts',
       'src/screens/onboarding/useIdentifierField.ts',
       'src/screens/signin/openCodeSheet.ts',
@@ -53,6 +68,40 @@ describe('pages load on first use', () => {
     const defined = new RegExp(`\\[\\d+,[\`"']${tag}[\`"']`);
     expect(text(filesOf(dist, page))).toMatch(defined);
     expect(text(firstLoadFiles(dist).js)).not.toMatch(defined);
+  });
+
+  it('links the library files the first render imports with the start, before the configuration', async () => {
+    const starts = startImports(resolve(E2E_BUILD));
+    // Ionic's nav imports its swipe-back gesture as it loads.
+    expect(starts).toHaveLength(1);
+    expect(firstLoadFiles(resolve(E2E_BUILD)).js).toEqual(expect.arrayContaining(starts));
+    const order: string[] = [];
+    const app = await openApp(h, {
+      beforeOpen: (page) => page.on('request', (r) => order.push(new URL(r.url()).pathname)),
+    });
+    await expectPage(app.page, 'OrnGettingStartedPage');
+    expectAskedBeforeConfiguration(order, starts);
+  });
+
+  it('lays out ahead every text face the signed-out first screen draws in', async () => {
+    const app = await openApp(h);
+    await expectPage(app.page, 'OrnGettingStartedPage');
+    const drawn = await app.page.evaluate(() => {
+      const faces = new Set<string>();
+      const page = document.querySelector('[data-page="OrnGettingStartedPage"]')!;
+      for (const el of Array.from(page.querySelectorAll<HTMLElement>('*'))) {
+        const hasText =
+          el.tagName === 'INPUT' ||
+          Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+        if (!hasText || el.getClientRects().length === 0) continue;
+        const cs = getComputedStyle(el);
+        faces.add(`${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`);
+      }
+      return [...faces];
+    });
+    // The page draws text, so the check has something to see.
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(ornGettingStartedFaces).toEqual(expect.arrayContaining(drawn));
   });
 
   it('fetches the likely next pages into the cache when the browser is idle, without running them', async () => {
@@ -95,13 +144,7 @@ describe('pages load on first use', () => {
     });
     app.guard.allowRequest(/cdn\.zentrivo\.test/);
     await expectPage(app.page, 'CommunityDetailsPage');
-    // The configuration files are asked for last by the boot loader, before any of the app's code runs.
-    const config = order.findIndex((p) => p.endsWith('/env.json'));
-    expect(config).toBeGreaterThan(0);
-    for (const file of pageOnly) {
-      const at = order.findIndex((p) => p.endsWith(file));
-      expect({ file, before: at >= 0 && at < config }).toEqual({ file, before: true });
-    }
+    expectAskedBeforeConfiguration(order, pageOnly);
   });
 
   it("fetches a page's code when the page is opened, not before", async () => {

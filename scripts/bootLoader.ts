@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import { START_MODULES } from './firstLoad.ts';
+import { isStartImport, START_MODULES } from './firstLoad.ts';
 import type { Plugin } from 'vite';
 
 /**
@@ -113,8 +113,9 @@ function pageChunks(bundle: OutputBundle | undefined, firstLoad: Set<string>): R
 }
 
 /**
- * The chunks of the start modules and the chunks they import, with their styles, as the page links
- * them (the styles too: else they would be asked for only once the entry has run).
+ * The chunks of the start modules and of the library files the start imports as it renders, and the
+ * chunks they import, with their styles, as the page links them (the styles too: else they would be
+ * asked for only once the entry has run).
  */
 function startChunks(bundle: OutputBundle | undefined): string[] {
   if (!bundle) return [];
@@ -133,6 +134,7 @@ function startChunks(bundle: OutputBundle | undefined): string[] {
     const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${start}`));
     if (chunk) visit(chunk.fileName);
   }
+  for (const chunk of chunks) if (isStartImport(chunk)) visit(chunk.fileName);
   return out;
 }
 

@@ -17,7 +17,25 @@ export type Manifest = Record<string, ManifestChunk>;
 /** Where the build writes which source modules each output file holds. */
 const CHUNK_MODULES = join('.vite', 'chunk-modules.json');
 
-/** Writes, next to the manifest, the source modules (project-relative paths) in each output file. */
+/** Where the build writes the library files the start imports as it renders (`START_EXPORTS`). */
+const START_IMPORTS = join('.vite', 'start-imports.json');
+
+/**
+ * Exports of library files that every start imports while its first page renders, whatever the
+ * page: Ionic's nav imports its swipe-back gesture once it has loaded, even with the gesture off.
+ * They are part of the first load: linked with the start, they cost no round trip in the render.
+ */
+export const START_EXPORTS = ['createSwipeBackGesture'];
+
+/** A built file is one the start imports as it renders. */
+export function isStartImport(chunk: { exports: readonly string[] }): boolean {
+  return chunk.exports.some((name) => START_EXPORTS.includes(name));
+}
+
+/**
+ * Writes, next to the manifest, the source modules (project-relative paths) in each output file,
+ * and the library files the start imports as it renders.
+ */
 export function chunkModules(): Plugin {
   let root = process.cwd();
   return {
@@ -35,6 +53,12 @@ export function chunkModules(): Plugin {
           .map((id) => id.slice(root.length + 1).replace(/\?.*$/, ''));
       }
       this.emitFile({ type: 'asset', fileName: CHUNK_MODULES, source: JSON.stringify(out, null, 1) });
+      const starts = Object.values(bundle).filter((c) => c.type === 'chunk' && isStartImport(c));
+      this.emitFile({
+        type: 'asset',
+        fileName: START_IMPORTS,
+        source: JSON.stringify(starts.map((c) => c.fileName)),
+      });
     },
   };
 }
@@ -50,8 +74,9 @@ export function readManifest(dist: string): Manifest {
 export const START_MODULES = ['src/appRoot.tsx'];
 
 /**
- * The files every start loads: the entry, the modules the start-up imports at once, their static
- * imports and their styles. Pages and everything else lazy are left out.
+ * The files every start loads: the entry, the modules the start-up imports at once, the library
+ * files it imports as it renders, their static imports and their styles. Pages and everything else
+ * lazy are left out.
  */
 export function firstLoadFiles(dist: string): { js: string[]; css: string[] } {
   const manifest = readManifest(dist);
@@ -66,7 +91,15 @@ export function firstLoadFiles(dist: string): { js: string[]; css: string[] } {
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
   for (const key of START_MODULES) visit(key);
+  const starts = startImports(dist);
+  for (const [key, chunk] of Object.entries(manifest)) if (starts.includes(chunk.file)) visit(key);
   return { js: [...js], css: [...css] };
+}
+
+/** The library files the start imports as it renders (none for a build without the list). */
+export function startImports(dist: string): string[] {
+  const path = join(dist, START_IMPORTS);
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as string[]) : [];
 }
 
 /** The source modules of the project in the first load (from the build's module map). */

@@ -3,7 +3,8 @@ import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { CountryDataContext, countryData } from './core/country/CountryData';
 import { setNavigatorExit } from './core/navigation/appNavigator';
-import { isPageDeclared, pageNamed } from './core/navigation/pages';
+import { isPageDeclared, lazyPageNamed, pageNamed } from './core/navigation/pages';
+import { warmTextFaces } from './core/startup/warmTextFaces';
 import { ThemeContext, themeProvider } from './core/theme/ThemeProvider';
 import { MyApp } from './MyApp';
 import type { Platform } from './platform/Platform';
@@ -16,6 +17,11 @@ export function preloadPage(name: string | undefined): Promise<void> {
   return name && isPageDeclared(name)
     ? (pageNamed(name).preload?.() ?? Promise.resolve())
     : Promise.resolve();
+}
+
+/** Lays out the text faces of the page the start opens on, a face per task (see `warmTextFaces`). */
+export function warmPageFaces(name: string): Promise<void> {
+  return warmTextFaces(lazyPageNamed(name)?.faces ?? []);
 }
 
 /** Shows the app in the root. */

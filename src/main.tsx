@@ -27,6 +27,9 @@ async function main(): Promise<void> {
   // The views come while the configuration is read (the boot loader already asked for them), and
   // the code of the page the boot frame in index.html was drawn for with them.
   const views = import('./appRoot');
+  // Inter's faces: once their styles are in, the page's root font fetches the files, so they are
+  // asked for with the app's code in, not with the first styles, beside it.
+  const fonts = import('./theme/fonts.css').catch(() => undefined);
   const guessed = views.then(
     (v) => v.preloadPage((window as { __zentrivoFirstPage?: string }).__zentrivoFirstPage),
     () => undefined,
@@ -58,13 +61,17 @@ async function main(): Promise<void> {
   }
   // The views' evaluation was one long task: the browser gets a turn before the first render.
   await new Promise((r) => setTimeout(r, 0));
+  const first = chooseFirstScreen(appValues.loggedOut, appValues.tempdeepLinkData);
   await Promise.all([
     (window as { __zentrivoStyles?: Promise<unknown> }).__zentrivoStyles,
     guessed,
-    app.preloadPage(chooseFirstScreen(appValues.loggedOut, appValues.tempdeepLinkData)),
+    app.preloadPage(first),
   ]);
   applyTheme();
-  void import('./theme/fonts.css');
+  // With the fonts declared, the first page's text faces are laid out a face per task, so that
+  // the page's first layout finds its fonts looked up.
+  await fonts;
+  await app.warmPageFaces(first);
   app.startApp(root, platform);
 }
 

@@ -3,6 +3,7 @@ import { declarePages, placeholder, placeholderOf } from './declarePages';
 // own it is a dozen small files (its shared views each have one), and over a slow connection each
 // costs a round trip while the views' large files are still coming.
 import * as ornGettingStartedPage from './onboarding/OrnGettingStartedPage';
+import { ornGettingStartedFaces } from './onboarding/ornGettingStartedFaces';
 
 // Pages that share their code load as one module, through a small module of group loaders.
 const memberPages = () => import('./pageGroups').then((g) => g.memberPages());
@@ -20,6 +21,7 @@ export const pages = declarePages({
   OrnGettingStartedPage: {
     load: () => Promise.resolve(ornGettingStartedPage),
     next: ['LoginScreen', 'SignUpScreen'],
+    faces: ornGettingStartedFaces,
     needsControllers: false,
   },
   GettingStartedResolver: () => import('./onboarding/GettingStartedResolver'),

@@ -22,6 +22,11 @@ export interface LazyPageOptions {
    * is idle after this page has been shown.
    */
   next?: readonly string[];
+  /**
+   * The faces (CSS `font` values) the page draws its text in, for a page a start may open on: the
+   * start lays them out ahead (`warmTextFaces`), so that its first layout is not one long task.
+   */
+  faces?: readonly string[];
   /** What shows while the code arrives (after a short wait): the page's own loader, if it has one. */
   loading?: ComponentType;
   /**
@@ -39,6 +44,7 @@ export interface LazyPage {
   /** The last load failed (no network, a build that is gone); a new `load` tries again. */
   readonly failed: unknown;
   readonly next: readonly string[];
+  readonly faces: readonly string[];
   /** Fetches the code (once; again after a failure) and answers the component. */
   load(): Promise<ComponentType<object>>;
   /** Called when the code has arrived or failed: the waiting views re-render. */
@@ -77,7 +83,7 @@ export function lazyPage<P extends object = object, R = unknown>(
   loader: PageLoader,
   options: LazyPageOptions = {},
 ): PageType<P, R> {
-  const lazy = new LazyPageImpl(pageName, loader, options.next ?? [], options.requires);
+  const lazy = new LazyPageImpl(pageName, loader, options.next ?? [], options.requires, options.faces ?? []);
   lazyByName.set(pageName, lazy);
   const component = lazyPageComponent(lazy, options.loading) as ComponentType<P>;
   component.displayName = pageName;
@@ -127,7 +133,8 @@ export function prefetchPages(names: readonly string[]): Promise<void> {
   const loads = names.map((name) => {
     const lazy = lazyByName.get(name);
     if (!lazy || lazy.loaded) return undefined;
-    if (prefetchModuleFiles(name)) return undefined;
+    const listed = listedFiles(name);
+    if (listed) return prefetchFiles(listed);
     return lazy.load().catch(() => undefined);
   });
   return Promise.all(loads).then(() => undefined);
@@ -138,17 +145,44 @@ export function prefetchPages(names: readonly string[]): Promise<void> {
  * browser's cache, without running them. Answers false where the build lists none (development).
  */
 export function prefetchModuleFiles(moduleName: string): boolean {
-  const files = (globalThis as { __zentrivoPageChunks?: Record<string, string[]> }).__zentrivoPageChunks;
-  const listed = files?.[moduleName];
-  if (!listed || typeof document === 'undefined') return false;
-  listed.forEach(prefetchFile);
+  const listed = listedFiles(moduleName);
+  if (!listed) return false;
+  void prefetchFiles(listed);
   return true;
 }
 
+/** The files the build lists for a lazily loaded module, by its file name (none in development). */
+function listedFiles(moduleName: string): readonly string[] | undefined {
+  if (typeof document === 'undefined') return undefined;
+  return (globalThis as { __zentrivoPageChunks?: Record<string, string[]> }).__zentrivoPageChunks?.[
+    moduleName
+  ];
+}
+
+/** Links added to the page per task: each starts a fetch, a page's few dozen at once held the thread. */
+const PREFETCH_LINKS_PER_TASK = 8;
 const prefetched = new Set<string>();
-function prefetchFile(href: string): void {
-  if (prefetched.has(href)) return;
-  prefetched.add(href);
+const prefetchQueue: string[] = [];
+let prefetching: Promise<void> | null = null;
+
+/** Fetches the files into the cache, a few links per task; settles when all are linked. */
+function prefetchFiles(hrefs: readonly string[]): Promise<void> {
+  for (const href of hrefs) {
+    if (prefetched.has(href)) continue;
+    prefetched.add(href);
+    prefetchQueue.push(href);
+  }
+  prefetching ??= (async () => {
+    while (prefetchQueue.length > 0) {
+      prefetchQueue.splice(0, PREFETCH_LINKS_PER_TASK).forEach(linkPrefetch);
+      if (prefetchQueue.length > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    prefetching = null;
+  })();
+  return prefetching;
+}
+
+function linkPrefetch(href: string): void {
   const link = document.createElement('link');
   link.rel = 'prefetch';
   link.href = href;
@@ -189,6 +223,7 @@ class LazyPageImpl implements LazyPage {
     private readonly loader: PageLoader,
     readonly next: readonly string[],
     private readonly requires?: () => Promise<unknown>,
+    readonly faces: readonly string[] = [],
   ) {
     this.ready = !requires;
   }

@@ -29,20 +29,24 @@ describe('prefetching the likely next pages', () => {
 });
 
 describe("prefetching from the build's list of page files", () => {
-  it('only fetches the listed files into the cache, once, and runs no code', async () => {
+  it('only fetches the listed files into the cache, once, a few per task, and runs no code', async () => {
     const { prefetchPages } = await import('./pages');
     const loader = vi.fn(async () => ({ ListedPage: () => null }));
     lazyPage('ListedPage', loader);
-    (globalThis as Record<string, unknown>).__zentrivoPageChunks = {
-      ListedPage: ['./assets/ListedPage-1.js', './assets/ListedPage-1.css'],
-    };
+    const files = [
+      ...Array.from({ length: 11 }, (_, i) => `./assets/ListedPart-${i}.js`),
+      './assets/ListedPage-1.css',
+    ];
+    (globalThis as Record<string, unknown>).__zentrivoPageChunks = { ListedPage: files };
+    const links = () =>
+      [...document.head.querySelectorAll('link[rel="prefetch"]')].map((l) => l.getAttribute('href'));
     try {
+      const first = prefetchPages(['ListedPage']);
+      // A page's few dozen links at once held the main thread: the rest come in later tasks.
+      expect(links()).toEqual(files.slice(0, 8));
+      await first;
       await prefetchPages(['ListedPage']);
-      await prefetchPages(['ListedPage']);
-      const links = [...document.head.querySelectorAll('link[rel="prefetch"]')].map((l) =>
-        l.getAttribute('href'),
-      );
-      expect(links).toEqual(['./assets/ListedPage-1.js', './assets/ListedPage-1.css']);
+      expect(links()).toEqual(files);
       expect(loader).not.toHaveBeenCalled();
       expect(lazyPageNamed('ListedPage')!.loaded).toBeNull();
     } finally {
