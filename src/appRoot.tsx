@@ -19,7 +19,7 @@ export function preloadPage(name: string | undefined): Promise<void> {
     : Promise.resolve();
 }
 
-/** Lays out the text faces of the page the start opens on, a face per task (see `warmTextFaces`). */
+/** Lays out the text faces of the page the start opens on, a step per task (see `warmTextFaces`). */
 export function warmPageFaces(name: string): Promise<void> {
   return warmTextFaces(lazyPageNamed(name)?.faces ?? []);
 }

@@ -172,14 +172,21 @@ function prefetchFiles(hrefs: readonly string[]): Promise<void> {
     prefetched.add(href);
     prefetchQueue.push(href);
   }
-  prefetching ??= (async () => {
+  if (prefetchQueue.length === 0) return prefetching ?? Promise.resolve();
+  prefetching ??= linkQueuedPrefetches();
+  return prefetching;
+}
+
+async function linkQueuedPrefetches(): Promise<void> {
+  try {
     while (prefetchQueue.length > 0) {
       prefetchQueue.splice(0, PREFETCH_LINKS_PER_TASK).forEach(linkPrefetch);
-      if (prefetchQueue.length > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      // A turn after every batch, the last too: the caller holds this promise before it settles.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     }
+  } finally {
     prefetching = null;
-  })();
-  return prefetching;
+  }
 }
 
 function linkPrefetch(href: string): void {

@@ -49,6 +49,16 @@ describe("prefetching from the build's list of page files", () => {
       expect(links()).toEqual(files);
       expect(loader).not.toHaveBeenCalled();
       expect(lazyPageNamed('ListedPage')!.loaded).toBeNull();
+      // Later lists are linked too, short ones included, one after the other.
+      lazyPage('ListedSmallPage', loader);
+      lazyPage('ListedOtherPage', loader);
+      (globalThis as Record<string, unknown>).__zentrivoPageChunks = {
+        ListedSmallPage: ['./assets/ListedSmall-1.js'],
+        ListedOtherPage: ['./assets/ListedOther-1.js'],
+      };
+      await prefetchPages(['ListedSmallPage']);
+      await prefetchPages(['ListedOtherPage']);
+      expect(links().slice(files.length)).toEqual(['./assets/ListedSmall-1.js', './assets/ListedOther-1.js']);
     } finally {
       delete (globalThis as Record<string, unknown>).__zentrivoPageChunks;
     }
