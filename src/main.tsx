@@ -34,6 +34,8 @@ async function main(): Promise<void> {
     (v) => v.preloadPage((window as { __zentrivoFirstPage?: string }).__zentrivoFirstPage),
     () => undefined,
   );
+  // The entry's evaluation is a long task of its own: the root and the platform come in the next.
+  await new Promise((r) => setTimeout(r, 0));
   const root = createRoot(document.getElementById('root')!);
   const fail = (reason: string) => {
     document.getElementById('boot-frame')?.remove();
