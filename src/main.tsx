@@ -5,6 +5,7 @@ import { log } from './core/log/logger';
 import { chooseFirstScreen } from './core/startup/firstScreen';
 import { initApplication } from './core/startup/initApplication';
 import { applyTheme } from './core/theme/applyTheme';
+import { nextTask } from './core/utils/nextTask';
 import { DeepLinkData } from './models/content/DeepLinkData';
 import { createPlatform, setPlatform, type Platform } from './platform/Platform';
 import { StartupFailure } from './StartupFailure';
@@ -35,7 +36,7 @@ async function main(): Promise<void> {
     () => undefined,
   );
   // The entry's evaluation is a long task of its own: the root and the platform come in the next.
-  await new Promise((r) => setTimeout(r, 0));
+  await nextTask();
   const root = createRoot(document.getElementById('root')!);
   const fail = (reason: string) => {
     document.getElementById('boot-frame')?.remove();
@@ -62,7 +63,7 @@ async function main(): Promise<void> {
     return fail(`Error loading the app: ${reasonOf(e)}`);
   }
   // The views' evaluation was one long task: the browser gets a turn before the first render.
-  await new Promise((r) => setTimeout(r, 0));
+  await nextTask();
   const first = chooseFirstScreen(appValues.loggedOut, appValues.tempdeepLinkData);
   await Promise.all([
     (window as { __zentrivoStyles?: Promise<unknown> }).__zentrivoStyles,
@@ -70,7 +71,7 @@ async function main(): Promise<void> {
     app.preloadPage(first),
   ]);
   applyTheme();
-  // With the fonts declared, the first page's text faces are laid out a face per task, so that
+  // With the fonts declared, the first page's text faces are laid out a step per task, so that
   // the page's first layout finds its fonts looked up.
   await fonts;
   await app.warmPageFaces(first);

@@ -14,9 +14,14 @@ function withIconStyles(icon: string): string {
   return icon.replace(/^(data:image\/svg\+xml;utf8,<svg\b[^>]*>)/, `$1${ICON_STYLES}`);
 }
 
+/** An Ionicons picture painted in the text colour, as the icon element draws it. */
+function iconPaint(icon: string) {
+  return maskPaint(withIconStyles(icon), 'currentColor');
+}
+
 /** An Ionicons picture as a mask image that draws like the icon element. */
 export function maskOf(icon: string): string {
-  return String(maskPaint(withIconStyles(icon), 'currentColor').mask);
+  return String(iconPaint(icon).mask);
 }
 
 export interface MaskIconProps {
@@ -41,7 +46,7 @@ export function MaskIcon({ icon, style, className }: MaskIconProps) {
         flexShrink: 0,
         width: '1em',
         height: '1em',
-        ...maskPaint(withIconStyles(icon), 'currentColor'),
+        ...iconPaint(icon),
         ...style,
       }}
     />

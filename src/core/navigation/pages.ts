@@ -182,6 +182,7 @@ async function linkQueuedPrefetches(): Promise<void> {
     while (prefetchQueue.length > 0) {
       prefetchQueue.splice(0, PREFETCH_LINKS_PER_TASK).forEach(linkPrefetch);
       // A turn after every batch, the last too: the caller holds this promise before it settles.
+      // A timer's: prefetching is in no hurry, unlike the start's own turns (`nextTask`).
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
   } finally {
