@@ -7,7 +7,7 @@ import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { find } from '../../core/registry/registry';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { TokenRepository } from '../../core/storage/TokenRepository';
-import { toastService } from '../../core/utils/ToastService';
+import { toastService, type Toasts } from '../../core/utils/ToastService';
 import { deepLinkFor } from '../../models/content/DeepLinkData';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { EventsDetails } from '../../models/events/EventsDetails';
@@ -44,10 +44,7 @@ export const SCHEDULED_PAYMENTS_DELETED = 'Scheduled payments deleted successful
 /** What the dialogs reach; each has the app's default. */
 export interface DialogsDeps {
   navigator: Navigator;
-  toasts: {
-    showError(title: string, message: string): void;
-    showSuccess(title: string, message: string): void;
-  };
+  toasts: Toasts;
   organizations: () => OrganizationsController;
   auth: () => AuthController;
   signup: () => Pick<SignupController, 'emailFieldController'>;

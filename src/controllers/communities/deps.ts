@@ -8,6 +8,7 @@ import { registry, find } from '../../core/registry/registry';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { AppColors } from '../../core/theme/AppColors';
 import { cropImageOnPage, type ImageCropper } from '../../core/utils/ImageUtil';
+import { toastService, type Toasts } from '../../core/utils/ToastService';
 import type { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrgCachedModel } from '../../models/organizations/OrgCachedModel';
 import type { TextField } from '../../core/forms/TextField';
@@ -52,11 +53,7 @@ export interface ProfileForm {
   selectedSkills: string[];
 }
 
-/** The toast bars (titled "Error" and "Success" by the app's convention). */
-export interface Toasts {
-  showError(title: string, message: string): void;
-  showSuccess(title: string, message: string): void;
-}
+export type { Toasts };
 
 /** Everything the controller uses besides the service and the signed-in state; tests pass fakes. */
 export interface CommunitiesDeps {
@@ -95,20 +92,6 @@ function LazyOptionsSheet(props: OptionsSheetProps & OverlayProps<string>) {
   return createElement(Suspense, { fallback: null }, createElement(OptionsSheet, props));
 }
 
-let toastsModule: Promise<Toasts> | null = null;
-const lazyToasts: Toasts = {
-  showError: (title, message) => {
-    void (toastsModule ??= import('../../core/utils/ToastService').then((m) => m.toastService)).then((t) =>
-      t.showError(title, message),
-    );
-  },
-  showSuccess: (title, message) => {
-    void (toastsModule ??= import('../../core/utils/ToastService').then((m) => m.toastService)).then((t) =>
-      t.showSuccess(title, message),
-    );
-  },
-};
-
 function optional<T>(get: () => T): T | null {
   try {
     return get();
@@ -133,7 +116,7 @@ export function defaultDeps(): CommunitiesDeps {
         : null,
     profileForm: () => (registry.isRegistered(SignupController) ? find(SignupController) : null),
     navigator: appNavigator,
-    toasts: lazyToasts,
+    toasts: toastService,
     analytics: () => optional(() => platform().analytics),
     googleClients: () => optional(() => [platform().googleSignIn, platform().googleSignUp]) ?? [],
     palette: AppColors,

@@ -7,6 +7,7 @@ import { PagedList } from '../../core/paging/PagedList';
 import { log } from '../../core/log/logger';
 import { find, registry } from '../../core/registry/registry';
 import { chooseImageSource, type ImageSourceChooser } from '../../core/utils/imageSourceSheet';
+import { toastService } from '../../core/utils/ToastService';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import { LocalStore } from '../../platform/store/LocalStore';
@@ -59,8 +60,7 @@ const defaultDeps = (): OrganizationsDeps => ({
   pickImage: async (source) =>
     (await import('../../core/utils/ImageUtil')).ImageUtil.selectAndCropImageFromGallery(source),
   pickFiles: async () => new (await import('../../platform/files/FilePicker')).WebFilePicker().pickFiles(),
-  showError: (title, message) =>
-    void import('../../core/utils/ToastService').then((m) => m.toastService.showError(title, message)),
+  showError: (title, message) => toastService.showError(title, message),
   schedule: (work) => void setTimeout(work, 0),
 });
 
