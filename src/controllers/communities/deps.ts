@@ -1,9 +1,8 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { OrganizationsControllerKey } from '../../api/frame/controllerState';
 import { settings } from '../../core/config/settings';
 import type { Blank } from '../../core/json';
 import { appNavigator } from '../../core/navigation/appNavigator';
-import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { registry, find } from '../../core/registry/registry';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { AppColors } from '../../core/theme/AppColors';
@@ -20,7 +19,6 @@ import type { ImagePicker } from '../../platform/images/ImagePicker';
 import { platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { SignupController } from '../auth/SignupController';
-import type { OptionsSheetProps } from '../../components/OptionsSheet';
 
 type Entry = OrgCachedModel | Blank<OrgCachedModel>;
 
@@ -85,13 +83,6 @@ export interface CommunitiesDeps {
   now: () => Date;
 }
 
-const OptionsSheet = lazy(() => import('../../components/OptionsSheet'));
-
-/** The sheet loads on its first use, out of the app's first load. */
-function LazyOptionsSheet(props: OptionsSheetProps & OverlayProps<string>) {
-  return createElement(Suspense, { fallback: null }, createElement(OptionsSheet, props));
-}
-
 function optional<T>(get: () => T): T | null {
   try {
     return get();
@@ -125,11 +116,9 @@ export function defaultDeps(): CommunitiesDeps {
     get filePicker() {
       return (filePicker ??= new WebFilePicker());
     },
+    // The sheet's code comes with its first opening, out of the app's first load.
     chooseOption: async (actions) =>
-      (await appNavigator.openSheet<string, OptionsSheetProps>(
-        LazyOptionsSheet as ComponentType<OptionsSheetProps & OverlayProps<string>>,
-        { actions },
-      )) ?? null,
+      (await import('../../components/dialogs/questions')).chooseOption(actions),
     openLink: (url) => void window.open(url, '_blank', 'noopener'),
     copyToDocuments: async (file, name) => ({ path: `documents/${name}`, readBytes: () => file.readBytes() }),
     maxFileBytes: settings.maxPickedFileBytes,
