@@ -74,10 +74,9 @@ export function presentIonicToast(bar: ToastBar): ToastRemoval {
   prepare();
   let toast: HTMLIonToastElement | null = null;
   let removed = false;
-  const remove = (t: HTMLIonToastElement) => {
-    t.animated = false;
-    void t.dismiss().finally(() => t.remove());
-  };
+  // Out of the page at once, even in the middle of its entering slide (a dismissal would wait
+  // for the slide's end, and the two bars would lie one over the other meanwhile).
+  const remove = (t: HTMLIonToastElement) => t.remove();
   void toastController
     .create(toastOptions(bar))
     .then((t) => {
