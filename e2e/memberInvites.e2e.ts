@@ -14,6 +14,11 @@ beforeEach(() => h.standin.reset());
 const club = DIRECTORY_COMMUNITY.id;
 const introSeen = { 'Members Directory': true };
 const roleInvites = () => sent(h, 'POST', 'zentrivo/api/v1/communities/invite/role/');
+/** The next role invitations fail so. */
+const failRoleInvites = (
+  times: number,
+  fault: Parameters<AppHarness['standin']['faults']['add']>[0]['fault'],
+) => h.standin.faults.add({ method: 'POST', path: 'zentrivo/api/v1/communities/invite/role/', times, fault });
 const packageInvites = () => sent(h, 'POST', `zentrivo/api/v1/communities/${club}/owner/invitations/`);
 
 const choiceSheets = {
@@ -105,12 +110,7 @@ describe('inviting members', () => {
   it('shows a failed invitation and keeps the address', async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
-    h.standin.faults.add({
-      method: 'POST',
-      path: 'zentrivo/api/v1/communities/invite/role/',
-      times: 1,
-      fault: { kind: 'status', status: 400, body: { message: 'This person was invited already' } },
-    });
+    failRoleInvites(1, { kind: 'status', status: 400, body: { message: 'This person was invited already' } });
     app.guard.allowRequest(/invite\/role\/ 400$/);
     const invite = await addMember(page, 'Invite Member');
     await typeContact(invite, 'chika.obi@example.ng');
@@ -146,12 +146,7 @@ describe('a new admin', () => {
   it("shows one failure's bar at a time, clear of the sheet's button, which stays tappable", async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
-    h.standin.faults.add({
-      method: 'POST',
-      path: 'zentrivo/api/v1/communities/invite/role/',
-      times: 2,
-      fault: { kind: 'status', status: 500 },
-    });
+    failRoleInvites(2, { kind: 'status', status: 500 });
     app.guard.allowRequest(/invite\/role\/\S* 500$/);
     const admin = await addMember(page, 'Invite Admin');
     await typeContact(admin, 'tola.admin@example.ng');
