@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import config from '../../capacitor.config';
 import { APP_LINK_HOSTS } from '../core/links/appLinkHosts';
 import { HIGH_IMPORTANCE_CHANNEL, NOTIFICATION_ICON } from '../core/push/NotificationService';
 
@@ -68,25 +69,29 @@ function linkProblems(xml: string, hosts: readonly string[]): string[] {
     const data = [...filter.querySelectorAll('data')];
     const schemes = data.map((d) => attr(d, 'scheme')).filter((s) => s !== null);
     const filterHosts = data.map((d) => attr(d, 'host')).filter((h) => h !== null);
-    for (const scheme of schemes)
+    for (const scheme of schemes) {
       if (scheme !== 'https') problems.push(`a link filter takes "${scheme}" links`);
+    }
     if (filterHosts.length === 0) problems.push('a link filter without a host takes every link');
     if (filter.getAttribute('android:autoVerify') !== 'true') problems.push('a link filter is not verified');
     for (const d of data) {
       for (const path of ['path', 'pathPrefix', 'pathPattern', 'pathAdvancedPattern']) {
-        if (attr(d, path) !== null)
+        if (attr(d, path) !== null) {
           problems.push(`a link filter keeps to a ${path}: the handler takes every path`);
+        }
       }
     }
     for (const host of filterHosts) declared.add(host);
   }
   for (const host of declared) {
-    if (!hosts.includes(host))
+    if (!hosts.includes(host)) {
       problems.push(`the manifest opens links of ${host}, which the handler refuses`);
+    }
   }
   for (const host of hosts) {
-    if (!declared.has(host))
+    if (!declared.has(host)) {
       problems.push(`the handler takes links of ${host}, which the manifest never opens`);
+    }
   }
   return problems;
 }
@@ -210,6 +215,18 @@ describe('the Android app', () => {
   const application = doc.querySelector('manifest > application')!;
   const metaData = (name: string) =>
     [...doc.querySelectorAll('application > meta-data')].find((m) => attr(m, 'name') === name);
+
+  it('carries the id and name of the Capacitor configuration', () => {
+    expect(read('android/app/build.gradle')).toContain(`applicationId "${config.appId}"`);
+    const strings = parse(readFileSync(join(MAIN, 'res/values/strings.xml'), 'utf8'));
+    const text = (name: string) => strings.querySelector(`string[name="${name}"]`)?.textContent;
+    expect([text('app_name'), text('title_activity_main'), text('package_name')]).toEqual([
+      config.appName,
+      config.appName,
+      config.appId,
+    ]);
+    expect(existsSync(join(MAIN, 'java', ...config.appId!.split('.'), 'MainActivity.java'))).toBe(true);
+  });
 
   it('shows push messages on the app’s channel with its small icon, which the project holds', () => {
     const channel = metaData('com.google.firebase.messaging.default_notification_channel_id');

@@ -13,7 +13,7 @@ export const BAD_LINK_MESSAGE = 'This link does not name anything the app can op
 
 export interface DeepLinkHandlerDeps {
   links: AppLinks;
-  /** Hosts whose links the app opens, besides the page's own. */
+  /** Hosts whose links the app opens, besides the page's own (the app link hosts when not given). */
   hosts?: readonly string[];
   /** The page's own host (the browser build's links are its own address). */
   ownHost?: string;
