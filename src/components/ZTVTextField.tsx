@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { FieldRule } from '../core/forms/fieldRules';
 import type { TextField } from '../core/forms/TextField';
 import { toCss, type Color } from '../core/theme/color';
 import { useFormField } from './ZTVForm';
@@ -7,7 +8,8 @@ import { useFormField } from './ZTVForm';
 /** The keyboard kinds the forms ask for. */
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 
-export type FieldValidator = (text: string) => string | null | undefined;
+/** The kit's field rule, by the name the inputs take it. */
+export type FieldValidator = FieldRule;
 
 const BORDER_GREY = 0xffdbdbdb;
 const ERROR_RED = 0xfff44336;
@@ -58,21 +60,26 @@ const ZTVField = observer(function ZTVField(p: FieldProps) {
   const id = useId();
   const [own, setOwn] = useState('');
   const [focused, setFocused] = useState(false);
-  const [checked, setChecked] = useState(false);
+  // A controller's field keeps its own touched state (a form opened afresh clears it); a field
+  // without one keeps it here.
+  const [ownChecked, setOwnChecked] = useState(false);
+  const checked = p.controller ? p.controller.touched : ownChecked;
+  const setChecked = () => (p.controller ? p.controller.touch() : setOwnChecked(true));
   const text = p.controller ? p.controller.text : own;
-  const error = checked && p.validator ? (p.validator(text) ?? null) : null;
+  const validator = p.validator ?? p.controller?.rule ?? null;
+  const error = checked && validator ? validator(text) || null : null;
 
   useFormField({
     validate: () => {
-      setChecked(true);
-      return !p.validator || !p.validator(text);
+      setChecked();
+      return !validator || !validator(text);
     },
   });
 
   const change = (next: string) => {
     if (p.controller) p.controller.setText(next);
     else setOwn(next);
-    setChecked(true);
+    setChecked();
     p.onChanged?.(next);
   };
 
@@ -122,7 +129,7 @@ const ZTVField = observer(function ZTVField(p: FieldProps) {
     onFocus: () => setFocused(true),
     onBlur: () => {
       setFocused(false);
-      setChecked(true);
+      setChecked();
     },
     style: inputStyle,
   };

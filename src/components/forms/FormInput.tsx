@@ -1,6 +1,5 @@
 import { IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { TextField } from '../../core/forms/TextField';
 import type { FieldValidator } from '../ZTVTextField';
 import { useFormField } from '../ZTVForm';
@@ -46,12 +45,13 @@ export const FormInput = observer(function FormInput({
   disabled,
   onChange,
 }: FormInputProps) {
-  const [touched, setTouched] = useState(false);
-  const error = touched && validator ? (validator(field.text) ?? '') : '';
+  const rule = validator ?? field.rule;
+  const touched = field.touched;
+  const error = touched && rule ? rule(field.text) || '' : '';
   useFormField({
     validate: () => {
-      setTouched(true);
-      return !validator || !validator(field.text);
+      field.touch();
+      return !rule || !rule(field.text);
     },
   });
   const state = !touched ? '' : error ? 'ion-touched ion-invalid' : 'ion-touched ion-valid';
@@ -79,7 +79,7 @@ export const FormInput = observer(function FormInput({
         field.setText(text);
         onChange?.(text);
       }}
-      onIonBlur={() => setTouched(true)}
+      onIonBlur={() => field.touch()}
     />
   );
 });

@@ -195,7 +195,6 @@ export const LoginScreen = definePage(
                     fillColor="transparent"
                     hasError={identifierHasError(identifier.text)}
                     emailFieldValidator={Validator.emailOrPhoneNumberValidator}
-                    onChanged={() => login.onInputChanged()}
                   />
                 </div>
                 {passwordStep ? (
@@ -211,7 +210,7 @@ export const LoginScreen = definePage(
                         />,
                         password.text !== '' && passwordMessage !== null,
                         obscure,
-                        () => login.onInputChanged(),
+                        null,
                         51,
                         Validator.password,
                         { isLast: true, radius: 10 },
