@@ -37,6 +37,7 @@ import { BackButton } from '../BackButton';
 import { ACCESS_OPTIONS, categoryBoxText, stepTitle } from './wizardRules';
 import '../community.css';
 import './wizard.css';
+import { required } from '../../../core/forms/fieldRules';
 
 export interface CreateCommunitiesPageOneProps {
   /** "create", or "update" for the selected community. */
@@ -117,7 +118,7 @@ const DetailsStep = observer(function DetailsStep({ model }: { model: CommunityW
       </p>
       {zTVCustomTextField('Enter group name here', 'text', false, null, {
         controller: communities.nameField,
-        validator: (v) => (v === '' ? 'Enter group name here' : null),
+        validator: required('Enter group name here'),
       })}
       <button type="button" className="wizard-ai" onClick={() => model.draftDescription()}>
         {CommunityPictures.magicWand.image({ width: 18, height: 18 })}
