@@ -18,7 +18,8 @@ export interface AmountBounds {
 export const AMOUNT_MESSAGES = {
   empty: 'Enter an amount',
   notWhole: 'Enter a whole amount in digits',
-  tooSmall: (min: number) => (min <= 1 ? 'Enter an amount above 0' : `Enter an amount of at least ${grouped(min)}`),
+  tooSmall: (min: number) =>
+    min <= 1 ? 'Enter an amount above 0' : `Enter an amount of at least ${grouped(min)}`,
   tooLarge: (max: number) => `Enter an amount of at most ${grouped(max)}`,
 } as const;
 

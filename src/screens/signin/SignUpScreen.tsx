@@ -11,7 +11,7 @@ import { phoneFieldLabel } from '../../components/signin/GettingStartedTab';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { FormInput } from '../../components/forms/FormInput';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
@@ -34,11 +34,15 @@ import '../../components/signin/signin.css';
 /** A name field: its label gives way to the validator's message, in red, once the text fails it. */
 function nameField(label: string, field: TextField, markFrame = false) {
   const message = field.text === '' ? null : Validator.validateUsername(field.text);
-  return zTVCustomTextField(message ?? label, 'text', message !== null, null, {
-    controller: field,
-    validator: markFrame ? Validator.validateUsername : null,
-    textColor: 0xff0d2755,
-  });
+  return (
+    <FormInput
+      label={message ?? label}
+      error={message !== null}
+      field={field}
+      validator={markFrame ? Validator.validateUsername : null}
+      textColor={0xff0d2755}
+    />
+  );
 }
 
 /** Registration in two steps (names and phone, then job title and company), without a password. */
