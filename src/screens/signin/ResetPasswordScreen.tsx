@@ -40,7 +40,6 @@ function passwordField(
   label: string,
   hidden: boolean,
   toggle: () => void,
-  onChanged: (text: string) => void,
   validator: FieldRule,
   isLast: boolean,
 ) {
@@ -53,7 +52,6 @@ function passwordField(
       suffix={<PasswordEye hidden={hidden} label={label} onToggle={toggle} />}
       error={field.text !== '' && message !== null}
       obscured={hidden}
-      onChange={onChanged}
       height={56}
       validator={validator}
       last={isLast}
@@ -99,7 +97,6 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
         void appNavigator.replace('ResetPasswordScreen', { address, inputMode });
       }
     };
-    const changed = () => forgot.resetPasswordOnInputChange();
 
     return (
       <IonPage data-page="ResetPasswordScreen">
@@ -120,7 +117,6 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
                   'New Password',
                   hideNew,
                   () => setHideNew(!hideNew),
-                  changed,
                   Validator.password,
                   false,
                 )}
@@ -129,7 +125,6 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
                   'Confirm New Password',
                   hideConfirm,
                   () => setHideConfirm(!hideConfirm),
-                  changed,
                   (text) => Validator.confrimPassword(text, forgot.newPasswordController.text),
                   true,
                 )}
