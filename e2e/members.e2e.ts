@@ -196,6 +196,7 @@ describe('a member', () => {
       await expect.poll(() => partial.getByRole('alert').textContent()).toBe(message);
       expect(await partial.isVisible()).toBe(true);
     }
+    await shot(page, 'partial amount refused');
     await partial.getByLabel('New amount').fill('2000');
     await settle(page);
     await shot(page, 'partial amount');
