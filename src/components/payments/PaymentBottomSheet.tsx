@@ -10,7 +10,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useController } from '../../core/registry/useController';
 import { shownAmount } from '../../core/utils/amounts';
 import { amountNumber } from '../../core/utils/money';
-import { amountRule, typedAmount } from '../../core/forms/amountRule';
+import { amountRule, wholeAmountOf } from '../../core/forms/amountRule';
 import { TextField } from '../../core/forms/TextField';
 import '../forms/forms.css';
 import { PAID_BY_ADMIN, type PaymentSheetInputs } from './paymentSheetInputs';
@@ -138,7 +138,7 @@ const PartialAmountSheet = observer(function PartialAmountSheet({ close }: Overl
         text="Proceed"
         child={c.isLoading ? <ButtonSpinner /> : undefined}
         onTap={
-          amount.isValid ? () => close(partialAnswer(typedAmount(amount.text) ?? 0)) : () => amount.touch()
+          amount.isValid ? () => close(partialAnswer(wholeAmountOf(amount.text) ?? 0)) : () => amount.touch()
         }
       />
     </div>

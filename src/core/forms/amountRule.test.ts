@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountRule, typedAmount } from './amountRule';
+import { amountRule, wholeAmountOf } from './amountRule';
 
 describe('amountRule', () => {
   const plain = amountRule();
@@ -44,6 +44,6 @@ describe('amountRule', () => {
     ['-1', null],
     ['1.5', null],
   ])('reads %j as %j', (text, amount) => {
-    expect(typedAmount(text)).toBe(amount);
+    expect(wholeAmountOf(text)).toBe(amount);
   });
 });

@@ -29,7 +29,7 @@ const grouped = (n: number) => n.toLocaleString('en-US', { maximumFractionDigits
 const WHOLE = /^(\d+|\d{1,3}(,\d{3})+)$/;
 
 /** The whole amount a user typed, or null when the text is not one (a sign, a fraction, letters). */
-export function typedAmount(text: string): number | null {
+export function wholeAmountOf(text: string): number | null {
   const trimmed = text.trim();
   if (!WHOLE.test(trimmed)) return null;
   const digits = trimmed.replace(/,/g, '').replace(/^0+(?=\d)/, '');
@@ -43,7 +43,7 @@ export const amountRule =
   ({ min = 1, max = MAX_TYPED_AMOUNT, message }: AmountBounds = {}): FieldRule =>
   (text) => {
     if (isBlankText(text)) return message ?? AMOUNT_MESSAGES.empty;
-    const n = typedAmount(text);
+    const n = wholeAmountOf(text);
     if (n === null) return message ?? AMOUNT_MESSAGES.notWhole;
     if (n < Math.max(min, 1)) return message ?? AMOUNT_MESSAGES.tooSmall(Math.max(min, 1));
     if (n > max) return message ?? AMOUNT_MESSAGES.tooLarge(max);
