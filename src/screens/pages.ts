@@ -132,3 +132,9 @@ export const pages = declarePages({
   CreatePlanSecondPage: planPages,
   CommunityCreatedSuccessOverview: planPages,
 });
+
+declare module '../core/navigation/navigationTables' {
+  interface NavigationTables {
+    pages: typeof pages;
+  }
+}

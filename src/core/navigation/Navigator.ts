@@ -1,6 +1,18 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import { lazyPageNamed, PAGE_LOADER_DELAY_MS, pageNamed, type PageType } from './pages';
+import { logger } from '../log/logger';
+import type {
+  ArgsParam,
+  PageArgs,
+  PageName,
+  PageResult,
+  SheetArgs,
+  SheetName,
+  SheetResult,
+} from './navigationTables';
+import { isPageDeclared, lazyPageNamed, PAGE_LOADER_DELAY_MS, pageNamed, type PageType } from './pages';
+import { sheetNamed } from './sheets';
+import { StackEntryContext } from './StackEntryContext';
 
 /** What the on-screen stack does for the navigator (the Ionic nav in the app, a fake in tests). */
 export interface NavHost {
@@ -50,7 +62,14 @@ export interface OverlayEntry {
   readonly resolve: (result: unknown) => void;
 }
 
-type PageTarget<P extends object, R> = PageType<P, R> | string;
+/** A page by its table name, or a declared page itself (tests, pages outside the table). */
+type PageTarget = PageName | PageType<object, unknown>;
+
+/** The arguments after a sheet's name or component: its declared arguments, then the options. */
+type SheetParams<P> = {} extends P ? [args?: P, options?: SheetOptions] : [args: P, options?: SheetOptions];
+
+/** How a page named from outside (a push message, a link, the test handle) is opened. */
+export type NamedMove = 'push' | 'replace' | 'clear';
 
 /**
  * The one navigator of the app: pages (push, replace, clear-and-push, back, back-until) and
@@ -107,13 +126,19 @@ export class Navigator {
     return this.stack.map((e) => e.pageName);
   }
 
-  private entry<P extends object, R>(target: PageTarget<P, R>, props?: P): [StackEntry, Promise<unknown>] {
-    const page = typeof target === 'string' ? (pageNamed(target) as unknown as PageType<P, R>) : target;
+  private entry(target: PageTarget, props: object | undefined): [StackEntry, Promise<unknown>] {
+    const page: PageType<object, unknown> =
+      typeof target === 'string' ? pageNamed(target) : (target as PageType<object, unknown>);
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const done = new Promise<unknown>((r) => (resolve = r));
-    const component = page.component as ComponentType<P>;
-    const render = () => createElement(component, { key: id, ...(props ?? ({} as P)) });
+    const place = { navigator: this, entryId: id };
+    const render = () =>
+      createElement(
+        StackEntryContext.Provider,
+        { key: id, value: place },
+        createElement(page.component, props ?? {}),
+      );
     return [{ id, pageName: page.pageName, render, ready: codeArrival(page), resolve }, done];
   }
 
@@ -142,15 +167,19 @@ export class Navigator {
   }
 
   /** Shows a page on top; answers the result it leaves with (or undefined). */
-  push<P extends object, R = unknown>(target: PageTarget<P, R>, props?: P): Promise<R | undefined> {
+  push<N extends PageName>(page: N, ...args: ArgsParam<PageArgs<N>>): Promise<PageResult<N> | undefined>;
+  push<P extends object, R>(page: PageType<P, R>, ...args: ArgsParam<P>): Promise<R | undefined>;
+  push(target: PageTarget, props?: object): Promise<unknown> {
     const [e, done] = this.entry(target, props);
     this.stack.push(e);
     this.toHost(e.ready, (host) => host.push(e.render));
-    return done as Promise<R | undefined>;
+    return done;
   }
 
   /** Shows a page in place of the top one. */
-  replace<P extends object, R = unknown>(target: PageTarget<P, R>, props?: P): Promise<R | undefined> {
+  replace<N extends PageName>(page: N, ...args: ArgsParam<PageArgs<N>>): Promise<PageResult<N> | undefined>;
+  replace<P extends object, R>(page: PageType<P, R>, ...args: ArgsParam<P>): Promise<R | undefined>;
+  replace(target: PageTarget, props?: object): Promise<unknown> {
     const [e, done] = this.entry(target, props);
     const old = this.stack.pop();
     this.stack.push(e);
@@ -161,11 +190,16 @@ export class Navigator {
     } else {
       this.toHost(e.ready, (host) => host.setRoot(e.render));
     }
-    return done as Promise<R | undefined>;
+    return done;
   }
 
   /** Empties the stack (and closes every overlay) and shows the page alone. */
-  clearAndPush<P extends object, R = unknown>(target: PageTarget<P, R>, props?: P): Promise<R | undefined> {
+  clearAndPush<N extends PageName>(
+    page: N,
+    ...args: ArgsParam<PageArgs<N>>
+  ): Promise<PageResult<N> | undefined>;
+  clearAndPush<P extends object, R>(page: PageType<P, R>, ...args: ArgsParam<P>): Promise<R | undefined>;
+  clearAndPush(target: PageTarget, props?: object): Promise<unknown> {
     const [e, done] = this.entry(target, props);
     for (const o of this.overlays.splice(0)) {
       o.resolve(undefined);
@@ -175,7 +209,7 @@ export class Navigator {
     this.willPop.clear();
     this.stack.push(e);
     this.toHost(e.ready, (host) => host.setRoot(e.render));
-    return done as Promise<R | undefined>;
+    return done;
   }
 
   /** Leaves the top page with an optional result; does nothing on the last page. */
@@ -222,45 +256,89 @@ export class Navigator {
     return true;
   }
 
-  /** A page may ask to be asked before the back button takes it away. */
-  setWillPop(pageName: string, check: (() => boolean | Promise<boolean>) | null): void {
-    const top = [...this.stack].reverse().find((e) => e.pageName === pageName);
-    if (!top) return;
-    if (check) this.willPop.set(top.id, check);
-    else this.willPop.delete(top.id);
+  /**
+   * Opens a page whose name comes from outside the code (a push message, a link, the test
+   * handle): the one look-up of a plain name. An unknown name is logged and opens nothing.
+   */
+  openNamed(how: NamedMove, pageName: string, args?: object): boolean {
+    if (!isPageDeclared(pageName)) {
+      logger.log(`Navigator: no page named "${pageName}" is declared; nothing was opened`);
+      return false;
+    }
+    const page = pageNamed(pageName);
+    if (how === 'clear') void this.clearAndPush(page, args);
+    else if (how === 'replace') void this.replace(page, args);
+    else void this.push(page, args);
+    return true;
   }
 
+  /**
+   * A page's entry asks to be asked before the back button takes it away (`useWillPop` calls this
+   * for the entry it is rendered in). Answers the step that removes this guard, and only this one.
+   */
+  guard(entryId: number, check: () => boolean | Promise<boolean>): () => void {
+    this.willPop.set(entryId, check);
+    return () => {
+      if (this.willPop.get(entryId) === check) this.willPop.delete(entryId);
+    };
+  }
+
+  /**
+   * Opens a sheet: one of the sheet table by its name with its declared arguments, or a shared
+   * sheet component with its props. Answers what the sheet closes with.
+   */
+  openSheet<N extends SheetName>(
+    sheet: N,
+    ...args: SheetParams<SheetArgs<N>>
+  ): Promise<SheetResult<N> | undefined>;
   openSheet<R = unknown, P extends object = object>(
     component: ComponentType<P & OverlayProps<R>>,
     props?: P,
+    options?: SheetOptions,
+  ): Promise<R | undefined>;
+  openSheet(
+    target: SheetName | ComponentType<OverlayProps>,
+    props?: object,
     options: SheetOptions = {},
-  ): Promise<R | undefined> {
-    return this.open('sheet', component, props, options);
+  ): Promise<unknown> {
+    return this.open('sheet', target, props, options);
   }
 
+  /** Opens a dialog, as `openSheet` does a sheet. */
+  openDialog<N extends SheetName>(
+    sheet: N,
+    ...args: SheetParams<SheetArgs<N>>
+  ): Promise<SheetResult<N> | undefined>;
   openDialog<R = unknown, P extends object = object>(
     component: ComponentType<P & OverlayProps<R>>,
     props?: P,
+    options?: SheetOptions,
+  ): Promise<R | undefined>;
+  openDialog(
+    target: SheetName | ComponentType<OverlayProps>,
+    props?: object,
     options: SheetOptions = {},
-  ): Promise<R | undefined> {
-    return this.open('dialog', component, props, options);
+  ): Promise<unknown> {
+    return this.open('dialog', target, props, options);
   }
 
-  private open<R, P extends object>(
+  private open(
     kind: OverlayKind,
-    component: ComponentType<P & OverlayProps<R>>,
-    props: P | undefined,
+    target: string | ComponentType<OverlayProps>,
+    props: object | undefined,
     options: SheetOptions,
-  ): Promise<R | undefined> {
+  ): Promise<unknown> {
+    const component = typeof target === 'string' ? sheetNamed(target)?.component : target;
+    if (!component) throw new Error(`No sheet named "${String(target)}" is declared`);
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const done = new Promise<unknown>((r) => (resolve = r));
-    const close = (result?: R) => this.closeOverlay(id, result);
+    const close = (result?: unknown) => this.closeOverlay(id, result);
     const render = () =>
-      createElement(component as ComponentType<OverlayProps<R>>, { key: id, ...(props ?? {}), close });
-    const name = component.displayName ?? component.name ?? kind;
+      createElement(component as ComponentType<OverlayProps>, { key: id, ...(props ?? {}), close });
+    const name = typeof target === 'string' ? target : (component.displayName ?? component.name ?? kind);
     this.overlays.push({ id, kind, name, render, options, resolve });
-    return done as Promise<R | undefined>;
+    return done;
   }
 
   /** Closes one overlay with its result; answers false when it was already closed. */

@@ -41,6 +41,7 @@ import {
   VIDEO_UNAVAILABLE_TEXT,
 } from './composerRules';
 import './composer.css';
+import { useWillPop } from '../../../core/navigation/useWillPop';
 
 export interface CreateNewMessageProps {
   /** true: a new message; false: the opened message is updated. */
@@ -94,13 +95,10 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   }, [communities, organizations, manager]);
 
   // Back asks first; the composer never leaves without an answer.
-  useEffect(() => {
-    appNavigator.setWillPop(CREATE_NEW_MESSAGE_PAGE, () => {
-      new Dialogs().showExitMessageDialog();
-      return false;
-    });
-    return () => appNavigator.setWillPop(CREATE_NEW_MESSAGE_PAGE, null);
-  }, []);
+  useWillPop(() => {
+    new Dialogs().showExitMessageDialog();
+    return false;
+  });
 
   const title = communities.titleField.text;
   const body = communities.messageField.text;

@@ -1,0 +1,38 @@
+import type { PageType } from './pages';
+import type { SheetType } from './sheets';
+
+/**
+ * The app's page and sheet tables. The screens' table module registers them
+ * (`interface NavigationTables { pages: typeof pages; sheets: typeof sheets }`), and the navigator
+ * takes their names and each row's declared arguments, checked by the type-checker.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NavigationTables {}
+
+type Registered<K extends string, Fallback> = NavigationTables extends Record<K, infer T> ? T : Fallback;
+
+export type PageTable = Registered<'pages', Record<string, PageType>>;
+export type SheetTable = Registered<'sheets', Record<string, SheetType>>;
+export type PageName = keyof PageTable & string;
+export type SheetName = keyof SheetTable & string;
+
+/** What a page takes and answers. */
+export type ArgsOfPage<T> = T extends PageType<infer P, unknown> ? P : never;
+export type ResultOfPage<T> = T extends PageType<object, infer R> ? R : never;
+export type PageArgs<N extends PageName> = ArgsOfPage<PageTable[N]>;
+export type PageResult<N extends PageName> = ResultOfPage<PageTable[N]>;
+
+/** What a sheet takes (its props without `close`) and answers (what `close` is given). */
+export type ArgsOfSheet<T> = T extends SheetType<infer P, unknown> ? P : never;
+export type ResultOfSheet<T> = T extends SheetType<object, infer R> ? R : never;
+export type SheetArgs<N extends SheetName> = ArgsOfSheet<SheetTable[N]>;
+export type SheetResult<N extends SheetName> = ResultOfSheet<SheetTable[N]>;
+
+/** The arguments after a page's name: its declared arguments, which may be left out when all are optional. */
+export type ArgsParam<P> = {} extends P ? [args?: P] : [args: P];
+
+/** One page move (push, replace, clear-and-push) as a plain function type, for a dependency that navigates. */
+export type PageMove = <N extends PageName>(
+  page: N,
+  ...args: ArgsParam<PageArgs<N>>
+) => Promise<PageResult<N> | undefined>;
