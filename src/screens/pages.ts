@@ -4,6 +4,9 @@ import { declarePages, placeholder, placeholderOf } from './declarePages';
 // costs a round trip while the views' large files are still coming.
 import * as ornGettingStartedPage from './onboarding/OrnGettingStartedPage';
 import { ornGettingStartedFaces } from './onboarding/ornGettingStartedFaces';
+import type { sheets } from './sheets';
+// The sheet table is declared beside the page table.
+import './sheets';
 
 // Pages that share their code load as one module, through a small module of group loaders.
 const memberPages = () => import('./pageGroups').then((g) => g.memberPages());
@@ -75,8 +78,6 @@ export const pages = declarePages({
   CreateNewMessage: () => import('./community/composer/CreateNewMessage'),
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
   CommunityCreatedSuccess: () => import('./community/wizard/CommunityCreatedSuccess'),
-  RecipientTypeBottomSheet: placeholderOf<{ mode: string; id: string; isEvent: boolean }>(),
-  AIAutocompleteBottomsheet: placeholder,
   DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
   FullScreenImage: placeholderOf<{ imageIndex: number; source: string; item: object }>(),
   FullScreenImageAssets: placeholderOf<{ file: string }>(),
@@ -88,12 +89,6 @@ export const pages = declarePages({
   DashBoardPage: placeholderOf<{ source?: string }>(),
   CreateAdminPage: placeholder,
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
-  CreatePosMessageCatBottomSheet: placeholderOf<{
-    mode: string;
-    index?: number;
-    id?: number;
-    isEvent?: boolean;
-  }>(),
   GalleryPage: placeholder,
   MembersTab: memberPages,
   CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
@@ -123,7 +118,6 @@ export const pages = declarePages({
   MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
-  SetUpPaymentMethodBottomSheet: placeholder,
   // A community's members, admins and plans.
   CommunityMembersDetailsTab: memberPages,
   CreateMembersBottomSheet: memberPages,
@@ -136,5 +130,6 @@ export const pages = declarePages({
 declare module '../core/navigation/navigationTables' {
   interface NavigationTables {
     pages: typeof pages;
+    sheets: typeof sheets;
   }
 }

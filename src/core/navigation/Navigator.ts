@@ -6,8 +6,10 @@ import type {
   PageArgs,
   PageName,
   PageResult,
+  PageRoute,
   SheetArgs,
   SheetName,
+  SheetParams,
   SheetResult,
 } from './navigationTables';
 import { isPageDeclared, lazyPageNamed, PAGE_LOADER_DELAY_MS, pageNamed, type PageType } from './pages';
@@ -65,11 +67,8 @@ export interface OverlayEntry {
 /** A page by its table name, or a declared page itself (tests, pages outside the table). */
 type PageTarget = PageName | PageType<object, unknown>;
 
-/** The arguments after a sheet's name or component: its declared arguments, then the options. */
-type SheetParams<P> = {} extends P ? [args?: P, options?: SheetOptions] : [args: P, options?: SheetOptions];
-
 /** How a page named from outside (a push message, a link, the test handle) is opened. */
-export type NamedMove = 'push' | 'replace' | 'clear';
+export type NamedMove = 'push' | 'replace' | 'clearAndPush';
 
 /**
  * The one navigator of the app: pages (push, replace, clear-and-push, back, back-until) and
@@ -97,6 +96,7 @@ export class Navigator {
       closing: observableShallow,
       forgetOverlay: action,
       push: action,
+      follow: action,
       replace: action,
       clearAndPush: action,
       back: action,
@@ -256,6 +256,14 @@ export class Navigator {
     return true;
   }
 
+  /** Follows a route held as data (its page and arguments were checked where it was made). */
+  follow(route: PageRoute, how: NamedMove = 'push'): Promise<unknown> {
+    const page = pageNamed(route.page);
+    if (how === 'clearAndPush') return this.clearAndPush(page, route.args);
+    if (how === 'replace') return this.replace(page, route.args);
+    return this.push(page, route.args);
+  }
+
   /**
    * Opens a page whose name comes from outside the code (a push message, a link, the test
    * handle): the one look-up of a plain name. An unknown name is logged and opens nothing.
@@ -265,10 +273,7 @@ export class Navigator {
       logger.log(`Navigator: no page named "${pageName}" is declared; nothing was opened`);
       return false;
     }
-    const page = pageNamed(pageName);
-    if (how === 'clear') void this.clearAndPush(page, args);
-    else if (how === 'replace') void this.replace(page, args);
-    else void this.push(page, args);
+    void this.follow({ page: pageName, args } as PageRoute, how);
     return true;
   }
 

@@ -1,3 +1,4 @@
+import type { SheetOptions } from './Navigator';
 import type { PageType } from './pages';
 import type { SheetType } from './sheets';
 
@@ -31,8 +32,31 @@ export type SheetResult<N extends SheetName> = ResultOfSheet<SheetTable[N]>;
 /** The arguments after a page's name: its declared arguments, which may be left out when all are optional. */
 export type ArgsParam<P> = {} extends P ? [args?: P] : [args: P];
 
+/** The arguments after a sheet's name or component: its declared arguments, then the options. */
+export type SheetParams<P> = {} extends P
+  ? [args?: P, options?: SheetOptions]
+  : [args: P, options?: SheetOptions];
+
+/** Opening a sheet of the table as a plain function type, for a dependency that opens sheets. */
+export type SheetOpen = <N extends SheetName>(
+  sheet: N,
+  ...args: SheetParams<SheetArgs<N>>
+) => Promise<SheetResult<N> | undefined>;
+
 /** One page move (push, replace, clear-and-push) as a plain function type, for a dependency that navigates. */
 export type PageMove = <N extends PageName>(
   page: N,
   ...args: ArgsParam<PageArgs<N>>
 ) => Promise<PageResult<N> | undefined>;
+
+/** A page move held as data (a route a table or a function answers): a page name and exactly its arguments. */
+export type PageRoute = {
+  [N in PageName]: { readonly page: N } & ({} extends PageArgs<N>
+    ? { readonly args?: PageArgs<N> }
+    : { readonly args: PageArgs<N> });
+}[PageName];
+
+/** The route to a page, its arguments checked where it is made. */
+export function routeTo<N extends PageName>(page: N, ...args: ArgsParam<PageArgs<N>>): PageRoute {
+  return { page, args: args[0] } as PageRoute;
+}

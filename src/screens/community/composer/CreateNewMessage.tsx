@@ -115,11 +115,15 @@ export const CreateNewMessage = observer(function CreateNewMessage({
       toastService.showError('Error', EMPTY_MESSAGE_TEXT);
       return;
     }
-    void appNavigator.push('RecipientTypeBottomSheet', { mode: isNew ? 'create' : 'update', id, isEvent });
+    void appNavigator.openSheet('RecipientTypeBottomSheet', {
+      mode: isNew ? 'create' : 'update',
+      id,
+      isEvent,
+    });
   };
   const draft = () => {
     runInAction(() => communities.descriptionField.clear());
-    void appNavigator.push('AIAutocompleteBottomsheet');
+    void appNavigator.openSheet('AIAutocompleteBottomsheet');
   };
   const fullScreen = useCallback(
     (i: number) => {

@@ -56,7 +56,8 @@ export const CommunityDetailsPage = observer(function CommunityDetailsPage({
           void NotificationService.instance()
             .registerNotification()
             .catch((e: unknown) => log('Push registration failed: ', String(e))),
-        push: (page, args) => appNavigator.push(page, args),
+        push: (page, ...args) => appNavigator.push(page, ...args),
+        openSheet: (sheet, ...args) => appNavigator.openSheet(sheet, ...args),
         later: (work) => void setTimeout(work, 0),
       }),
   );
