@@ -279,11 +279,11 @@ export function useSheetDeps(close: () => void): CommunitySheetDeps {
       auth,
       // A page opened from the sheet shows in its place (a sheet stays above every page).
       navigator: {
-        push: (page: string, args?: object) => {
+        push: (page, ...args) => {
           close();
-          return appNavigator.push(page, args);
+          return appNavigator.push(page, ...args);
         },
-        clearAndPush: (page: string, args?: object) => appNavigator.clearAndPush(page, args),
+        clearAndPush: (page, ...args) => appNavigator.clearAndPush(page, ...args),
       },
       toasts: toastService,
       showLoading: showLoadingDialog,
@@ -327,9 +327,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
             type="button"
             className="ztv-sheet-create"
             style={{ background: toCss(AppColors.primary) }}
-            onClick={() =>
-              void deps.navigator.push('CreateCommunitiesPageOne', { mode: 'create', flag: false })
-            }
+            onClick={() => void deps.navigator.push('CreateCommunitiesPageOne', { mode: 'create' })}
           >
             <IonIcon icon={addOutline} aria-hidden="true" />
             Create

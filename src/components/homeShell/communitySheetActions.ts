@@ -1,3 +1,4 @@
+import type { PageMove } from '../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
@@ -32,10 +33,7 @@ export interface CommunitySheetDeps {
   communities: ShellCommunities;
   organizations: () => ShellOrganizations;
   auth: ShellAuth;
-  navigator: {
-    push(page: string, args?: object): Promise<unknown>;
-    clearAndPush(page: string, args?: object): Promise<unknown>;
-  };
+  navigator: { push: PageMove; clearAndPush: PageMove };
   toasts: Toasts;
   /** Shows the modal loading indicator; answers the step that closes it. */
   showLoading: () => () => void;
@@ -245,7 +243,7 @@ export async function menuChosen(
         return;
       }
       runInAction(() => fillForm(c, c.community));
-      void d.navigator.push('CreateCommunitiesPageOne', { mode: 'update', flag: false, id });
+      void d.navigator.push('CreateCommunitiesPageOne', { mode: 'update', id });
       return;
     }
     case 'archive community':

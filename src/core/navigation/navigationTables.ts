@@ -24,8 +24,8 @@ export type PageArgs<N extends PageName> = ArgsOfPage<PageTable[N]>;
 export type PageResult<N extends PageName> = ResultOfPage<PageTable[N]>;
 
 /** What a sheet takes (its props without `close`) and answers (what `close` is given). */
-export type ArgsOfSheet<T> = T extends SheetType<infer P, unknown> ? P : never;
-export type ResultOfSheet<T> = T extends SheetType<object, infer R> ? R : never;
+export type ArgsOfSheet<T> = T extends { readonly _args?: infer P } ? P & object : never;
+export type ResultOfSheet<T> = T extends { readonly _result?: infer R } ? R : never;
 export type SheetArgs<N extends SheetName> = ArgsOfSheet<SheetTable[N]>;
 export type SheetResult<N extends SheetName> = ResultOfSheet<SheetTable[N]>;
 

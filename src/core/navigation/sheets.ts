@@ -9,6 +9,8 @@ export interface SheetType<P extends object = object, R = unknown> {
   readonly component: ComponentType<P & OverlayProps<R>>;
   /** Fetches the sheet's code ahead of its first opening (lazy sheets only). */
   readonly preload?: () => Promise<void>;
+  /** phantom: the arguments it takes */ readonly _args?: P;
+  /** phantom: what it answers */ readonly _result?: R;
 }
 
 const byName = new Map<string, SheetType<never, never>>();
