@@ -12,15 +12,25 @@ export interface PlaceholderSheetRow<P extends object = object, R = unknown> {
   /** phantom */ readonly _result?: R;
 }
 
-/** A row of the sheet table: the sheet module's loader, or a placeholder. */
-export type SheetRow = PageLoader | PlaceholderSheetRow<object, unknown>;
+/** A built sheet's row with options: false `needsControllers` for a sheet of the signed-out road. */
+export interface SheetRowOptions {
+  load: PageLoader;
+  needsControllers?: boolean;
+}
+
+/** A row of the sheet table: the sheet module's loader (alone or with options), or a placeholder. */
+export type SheetRow = PageLoader | SheetRowOptions | PlaceholderSheetRow<object, unknown>;
 
 /** The placeholder row of a sheet that takes arguments or answers: `sheetPlaceholderOf<{ id: number }, string>()`. */
 export function sheetPlaceholderOf<P extends object = object, R = unknown>(): PlaceholderSheetRow<P, R> {
   return { placeholderSheet: true };
 }
 
-type ModuleOf<Row> = Row extends () => Promise<infer M> ? M : never;
+type ModuleOf<Row> = Row extends () => Promise<infer M>
+  ? M
+  : Row extends { load: () => Promise<infer M> }
+    ? M
+    : never;
 type ExportOf<M, N> = N extends keyof M ? M[N] : M extends { default: infer D } ? D : never;
 type SheetOfComponent<C> =
   C extends ComponentType<infer Props>
@@ -43,12 +53,14 @@ export function declareSheets<T extends Record<string, SheetRow>>(
 ): { readonly [K in keyof T]: SheetOfRow<K, T[K]> } {
   const out: Record<string, SheetType> = {};
   for (const [name, row] of Object.entries(rows)) {
-    out[name] =
-      typeof row === 'function'
-        ? lazySheet(name, row, { requires: loadControllers })
-        : defineSheet(name, function PlaceholderSheet({ close: _close, ...args }: OverlayProps) {
-            return <PlaceholderPage name={name} args={args} />;
-          });
+    if (typeof row === 'function') out[name] = lazySheet(name, row, { requires: loadControllers });
+    else if ('load' in row) {
+      const requires = row.needsControllers === false ? undefined : loadControllers;
+      out[name] = lazySheet(name, row.load, { requires });
+    } else
+      out[name] = defineSheet(name, function PlaceholderSheet({ close: _close, ...args }: OverlayProps) {
+        return <PlaceholderPage name={name} args={args} />;
+      });
   }
   return out as { readonly [K in keyof T]: SheetOfRow<K, T[K]> };
 }

@@ -7,6 +7,12 @@ import { declareSheets, sheetPlaceholderOf } from './declareSheets';
  * and choice sheets, the drop-down) are opened by their component instead.
  */
 export const sheets = declareSheets({
+  // The code page of the sign-in roads, in its two looks.
+  VerifyWithOTPCode: { load: () => import('./signin/VerifyWithOTPCode'), needsControllers: false },
+  VerifyWithOTPCodeBottomSheet: {
+    load: () => import('./signin/VerifyWithOTPCodeBottomSheet'),
+    needsControllers: false,
+  },
   ArchiveCommunitiesBottomSheet: () => import('./community/sheets/ArchiveCommunitiesBottomSheet'),
   CreateCommunitiesBottomSheet: () => import('./community/sheets/CreateCommunitiesBottomSheet'),
   AssignCommunitiesToOrganizationBottomSheet: () =>

@@ -1,7 +1,6 @@
 import type { PageMove } from '../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
-import type { Navigator } from '../../core/navigation/Navigator';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import {

@@ -10,6 +10,9 @@ import type { SheetType } from './sheets';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface NavigationTables {}
 
+/** An empty argument object: a row whose arguments are all optional takes it. */
+type NoArgs = Record<never, never>;
+
 type Registered<K extends string, Fallback> = NavigationTables extends Record<K, infer T> ? T : Fallback;
 
 export type PageTable = Registered<'pages', Record<string, PageType>>;
@@ -19,7 +22,7 @@ export type SheetName = keyof SheetTable & string;
 
 /** What a page takes and answers. */
 export type ArgsOfPage<T> = T extends PageType<infer P, unknown> ? P : never;
-export type ResultOfPage<T> = T extends PageType<object, infer R> ? R : never;
+export type ResultOfPage<T> = T extends { readonly _result?: infer R } ? R : never;
 export type PageArgs<N extends PageName> = ArgsOfPage<PageTable[N]>;
 export type PageResult<N extends PageName> = ResultOfPage<PageTable[N]>;
 
@@ -30,10 +33,10 @@ export type SheetArgs<N extends SheetName> = ArgsOfSheet<SheetTable[N]>;
 export type SheetResult<N extends SheetName> = ResultOfSheet<SheetTable[N]>;
 
 /** The arguments after a page's name: its declared arguments, which may be left out when all are optional. */
-export type ArgsParam<P> = {} extends P ? [args?: P] : [args: P];
+export type ArgsParam<P> = NoArgs extends P ? [args?: P] : [args: P];
 
 /** The arguments after a sheet's name or component: its declared arguments, then the options. */
-export type SheetParams<P> = {} extends P
+export type SheetParams<P> = NoArgs extends P
   ? [args?: P, options?: SheetOptions]
   : [args: P, options?: SheetOptions];
 
@@ -51,7 +54,7 @@ export type PageMove = <N extends PageName>(
 
 /** A page move held as data (a route a table or a function answers): a page name and exactly its arguments. */
 export type PageRoute = {
-  [N in PageName]: { readonly page: N } & ({} extends PageArgs<N>
+  [N in PageName]: { readonly page: N } & (NoArgs extends PageArgs<N>
     ? { readonly args?: PageArgs<N> }
     : { readonly args: PageArgs<N> });
 }[PageName];
