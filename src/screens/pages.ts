@@ -68,10 +68,11 @@ export const pages = declarePages({
   NotesPage: placeholderOf<{ context: string }>(),
   OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
-  TasksFolderPage: placeholder,
-  ViewPostsPage: placeholder,
+  TasksFolderPage: placeholderOf<{ mode: string }>(),
+  /** `eventId` empty for a post of no event; `isOrg` is handed on to the delete sheet. */
+  ViewPostsPage: placeholderOf<{ eventId: string; topic: object; isOrg: boolean }>(),
   ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
-  ViewChatPage: placeholder,
+  ViewChatPage: placeholderOf<{ mode: string; userId: string; chat: object }>(),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),

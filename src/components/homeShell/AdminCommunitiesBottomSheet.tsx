@@ -327,7 +327,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
             type="button"
             className="ztv-sheet-create"
             style={{ background: toCss(AppColors.primary) }}
-            onClick={() => void deps.navigator.push('CreateCommunitiesPageOne', { mode: 'create' })}
+            onClick={() => void deps.navigator.push('CreateCommunitiesPageOne', { mode: 'create', flag: false })}
           >
             <IonIcon icon={addOutline} aria-hidden="true" />
             Create

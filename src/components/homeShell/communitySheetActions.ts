@@ -243,7 +243,7 @@ export async function menuChosen(
         return;
       }
       runInAction(() => fillForm(c, c.community));
-      void d.navigator.push('CreateCommunitiesPageOne', { mode: 'update', id });
+      void d.navigator.push('CreateCommunitiesPageOne', { mode: 'update', flag: false, id });
       return;
     }
     case 'archive community':

@@ -29,6 +29,8 @@ export interface NavHost {
 export interface StackEntry {
   readonly id: number;
   readonly pageName: string;
+  /** The arguments the page was opened with. */
+  readonly args: object;
   readonly render: () => ReactElement;
   /** Settles once the page's code is in, or after a short wait (its loader shows meanwhile). */
   readonly ready: Promise<void> | null;
@@ -139,7 +141,10 @@ export class Navigator {
         { key: id, value: place },
         createElement(page.component, props ?? {}),
       );
-    return [{ id, pageName: page.pageName, render, ready: codeArrival(page), resolve }, done];
+    return [
+      { id, pageName: page.pageName, args: props ?? {}, render, ready: codeArrival(page), resolve },
+      done,
+    ];
   }
 
   /**
@@ -258,10 +263,11 @@ export class Navigator {
 
   /** Follows a route held as data (its page and arguments were checked where it was made). */
   follow(route: PageRoute, how: NamedMove = 'push'): Promise<unknown> {
-    const page = pageNamed(route.page);
-    if (how === 'clearAndPush') return this.clearAndPush(page, route.args);
-    if (how === 'replace') return this.replace(page, route.args);
-    return this.push(page, route.args);
+    // The route was checked where it was made: its page by name, its arguments as they are.
+    const [page, args] = [route.page as PageName, route.args as never];
+    if (how === 'clearAndPush') return this.clearAndPush(page, args);
+    if (how === 'replace') return this.replace(page, args);
+    return this.push(page, args);
   }
 
   /**

@@ -36,7 +36,7 @@ const record = (fields: Partial<NotificationRes>): NotificationRes => ({
 function opened(): [string, unknown] | null {
   const top = navigator.stack[navigator.stack.length - 1];
   if (navigator.stack.length < 2) return null;
-  return [top.pageName, top.render().props];
+  return [top.pageName, top.args];
 }
 
 describe('routing a push message by "notification_for"', () => {

@@ -43,6 +43,8 @@ export interface CreateCommunitiesPageOneProps {
   mode?: string;
   /** The community's id in mode "update" (the wizard edits the selected community). */
   id?: string;
+  /** The openers' second flag (false from both); the page does not read it. */
+  flag?: boolean;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
