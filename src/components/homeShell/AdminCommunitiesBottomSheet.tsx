@@ -1,3 +1,4 @@
+import { openNamedSheet } from './menuSheets';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { addOutline, arrowBack, checkmark, compassOutline, ellipsisVertical } from 'ionicons/icons';
@@ -327,7 +328,9 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
             type="button"
             className="ztv-sheet-create"
             style={{ background: toCss(AppColors.primary) }}
-            onClick={() => void deps.navigator.push('CreateCommunitiesPageOne', { mode: 'create', flag: false })}
+            onClick={() =>
+              void deps.navigator.push('CreateCommunitiesPageOne', { mode: 'create', flag: false })
+            }
           >
             <IonIcon icon={addOutline} aria-hidden="true" />
             Create
@@ -371,7 +374,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
 
 /** The row menu's sheet and the sheets of its entries, opened by name. */
 function openMenuSheetByName(sheet: Parameters<CommunitySheetDeps['openSheet']>[0]) {
-  return import('./menuSheets').then((m) => m.openNamedSheet(sheet));
+  return openNamedSheet(sheet);
 }
 
 export default AdminCommunitiesBottomSheet;
