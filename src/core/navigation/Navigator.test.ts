@@ -62,11 +62,11 @@ describe('navigator pages', () => {
     nav.push(Details, { id: 1 });
     const edit = nav.push(Edit);
     nav.push(Details, { id: 2 });
-    expect(nav.backUntil('HomePage')).toBe(true);
+    expect(nav.backUntil(Home)).toBe(true);
     await expect(edit).resolves.toBeUndefined();
     expect(nav.pageNames).toEqual(['HomePage']);
     expect(calls.at(-1)).toBe('popTo 0');
-    expect(nav.backUntil('Nowhere')).toBe(false);
+    expect(nav.backUntil((name) => name === 'Nowhere')).toBe(false);
   });
 
   it('leaves the topmost page of a name and what lies above it, back to the page that opened it', async () => {
@@ -78,12 +78,12 @@ describe('navigator pages', () => {
     nav.push(Details, { id: 1 });
     const edit = nav.push(Edit);
     nav.push(Details, { id: 2 });
-    expect(nav.leave('EditPage')).toBe(true);
+    expect(nav.leave(Edit)).toBe(true);
     await expect(edit).resolves.toBeUndefined();
     expect(nav.pageNames).toEqual(['HomePage', 'EditPage', 'DetailsPage']);
     expect(calls.at(-1)).toBe('popTo 2');
-    expect(nav.leave('HomePage')).toBe(false);
-    expect(nav.leave('Nowhere')).toBe(false);
+    expect(nav.leave(Home)).toBe(false);
+    expect(nav.leave(definePage('NowherePage', () => null))).toBe(false);
     expect(nav.pageNames).toHaveLength(3);
   });
 

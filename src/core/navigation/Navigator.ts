@@ -69,6 +69,10 @@ export interface OverlayEntry {
 /** A page by its table name, or a declared page itself (tests, pages outside the table). */
 type PageTarget = PageName | PageType<object, unknown>;
 
+/** A page by its table name, or a declared page itself (for the moves that find a page on the stack). */
+type PageRef = PageName | Pick<PageType, 'pageName'>;
+const nameOf = (page: PageRef): string => (typeof page === 'string' ? page : page.pageName);
+
 /** How a page named from outside (a push message, a link, the test handle) is opened. */
 export type NamedMove = 'push' | 'replace' | 'clearAndPush';
 
@@ -228,8 +232,9 @@ export class Navigator {
   }
 
   /** Goes back to the nearest page below the top that has the name (or passes the test). */
-  backUntil(until: string | ((pageName: string) => boolean)): boolean {
-    const test = typeof until === 'string' ? (n: string) => n === until : until;
+  backUntil(until: PageRef | ((pageName: string) => boolean)): boolean {
+    const name = typeof until === 'function' ? null : nameOf(until);
+    const test = typeof until === 'function' ? until : (n: string) => n === name;
     let index = -1;
     for (let i = this.stack.length - 1; i >= 0; i--) {
       if (test(this.stack[i].pageName)) {
@@ -250,7 +255,8 @@ export class Navigator {
    * Leaves the topmost page of that name and every page above it, back to the page below it (the
    * page that opened it). Does nothing when no such page is open or it is the only page.
    */
-  leave(pageName: string): boolean {
+  leave(page: PageRef): boolean {
+    const pageName = nameOf(page);
     const index = this.stack.map((e) => e.pageName).lastIndexOf(pageName);
     if (index < 1) return false;
     for (const gone of this.stack.splice(index)) {

@@ -39,7 +39,7 @@ function renderingHost(nav: Navigator) {
 describe('the back-button guard of a stack entry', () => {
   it.each([
     ['the upper entry leaves by back', (nav: Navigator) => nav.back()],
-    ['the upper entry leaves by name', (nav: Navigator) => nav.leave('WillPopGuardedPage')],
+    ['the upper entry leaves by name', (nav: Navigator) => nav.leave(GuardedPage)],
   ])('stays on the lower entry of the same page when %s', async (_road, leaveUpper) => {
     asked.length = 0;
     const onExit = vi.fn();
