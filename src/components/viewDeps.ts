@@ -49,11 +49,8 @@ export function postActionsDeps(): PostActionsDeps {
     showLoading: () => showAppLoadingIndicator().close,
     chooseOption,
     openTopicSheet: (topic) =>
-      appNavigator.push('CreatePosMessageCatBottomSheet', {
-        mode: 'update',
-        id: String(topic.id ?? ''),
-        topic,
-      }),
+      // The sheet finds the topic by its id.
+      appNavigator.openSheet('CreatePosMessageCatBottomSheet', { mode: 'update', id: topic.id ?? 0 }),
     wait,
     pods: editionWords.pods,
   };

@@ -320,8 +320,7 @@ describe('exiting an event', () => {
         0,
       ]);
       expect(fx.calls('getOneOrganisation')).toEqual([['orn-professionals']]);
-      const push = fx.navigator.stack[0].render();
-      expect(push.props).toMatchObject({ index: 0, mode });
+      expect(fx.navigator.stack[0].args).toMatchObject({ index: 0, mode });
     },
   );
 

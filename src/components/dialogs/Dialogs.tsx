@@ -1,3 +1,5 @@
+import type { NamedMove } from '../../core/navigation/Navigator';
+import type { PageRoute } from '../../core/navigation/navigationTables';
 import { appValues } from '../../core/appValues';
 import { appConfig, isAppConfigLoaded } from '../../core/config/AppConfig';
 import { log } from '../../core/log/logger';
@@ -111,10 +113,10 @@ export class Dialogs {
     if (await this.ask(question)) await this.guard(then);
   }
 
-  /** Opens a page by name; a page this build does not have is logged instead. */
-  private go(how: 'push' | 'replace' | 'clearAndPush', page: string, props?: object): void {
+  /** Opens a page; a page this build does not have is logged instead. */
+  private go(how: NamedMove, route: PageRoute): void {
     try {
-      void this.deps.navigator[how](page, props);
+      void this.deps.navigator.follow(route, how);
     } catch (error) {
       log('Page not opened: ', error instanceof Error ? error.message : String(error));
     }
@@ -143,7 +145,7 @@ export class Dialogs {
   }
 
   /** A guest without an account goes to the page; one with an account joins the event. */
-  private async registerOrJoin(page: string): Promise<void> {
+  private async registerOrJoin(page: typeof DIALOG_PAGES.signUp | typeof DIALOG_PAGES.login): Promise<void> {
     const auth = this.deps.auth();
     const organizations = this.deps.organizations();
     const event = organizations.currentEvent.data;
@@ -152,7 +154,7 @@ export class Dialogs {
       await this.deps.store().write(StoreKeys.firstTimer, false);
       if (event) appValues.set({ deepLinkData: deepLinkFor(String(event.id), event.name ?? '', 'event') });
       auth.set({ joinOrganization: true });
-      this.go('push', page);
+      this.go('push', { page });
       return;
     }
     if (!event?.id) return this.error('Open the event first');
@@ -215,9 +217,12 @@ export class Dialogs {
         confirmLabel: 'Proceed',
       },
       () => {
-        if (toGettingStarted) this.go('push', DIALOG_PAGES.gettingStarted);
+        if (toGettingStarted) this.go('push', { page: DIALOG_PAGES.gettingStarted });
         else
-          this.go('replace', DIALOG_PAGES.createPin, { isFirstStep: true, mode: 'create', otpType: 'pin' });
+          this.go('replace', {
+            page: DIALOG_PAGES.createPin,
+            args: { isFirstStep: true, mode: 'create', otpType: 'pin' },
+          });
       },
     );
   }
@@ -277,7 +282,10 @@ export class Dialogs {
     log('route joined ...........');
     const role = (org?.role?.role ?? '').toLowerCase();
     auth.set({ isAdminView: role === 'organization_owner' || role === 'organization_admin' });
-    this.go('clearAndPush', DIALOG_PAGES.communityHome, { index: 0, mode: c.isOrganization ? 'org' : '' });
+    this.go('clearAndPush', {
+      page: DIALOG_PAGES.communityHome,
+      args: { index: 0, mode: c.isOrganization ? 'org' : '' },
+    });
     return true;
   }
 

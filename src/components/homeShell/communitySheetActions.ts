@@ -1,4 +1,5 @@
 import type { Toasts } from '../../core/utils/ToastService';
+import type { PageMove } from '../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
@@ -30,10 +31,7 @@ export interface CommunitySheetDeps {
   communities: ShellCommunities;
   organizations: () => ShellOrganizations;
   auth: ShellAuth;
-  navigator: {
-    push(page: string, args?: object): Promise<unknown>;
-    clearAndPush(page: string, args?: object): Promise<unknown>;
-  };
+  navigator: { push: PageMove; clearAndPush: PageMove };
   toasts: Toasts;
   /** Shows the modal loading indicator; answers the step that closes it. */
   showLoading: () => () => void;

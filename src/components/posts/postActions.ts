@@ -34,9 +34,9 @@ export async function openPost(deps: PostActionsDeps, post: PostData): Promise<v
   runInAction(() => (c.postsSource = deps.pods));
   void c.eventMarkRead('organization_post_id', String(c.selectedPost.id ?? post.id ?? ''));
   void deps.navigator.push('ViewPostsPage', {
-    text: '',
+    eventId: '',
     topic: c.selectedPostCategory,
-    isOrganization: c.isOrganization,
+    isOrg: c.isOrganization,
   });
 }
 

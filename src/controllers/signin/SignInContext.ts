@@ -90,7 +90,7 @@ export const SignInOrganizationsKey = token<SignInOrganizations>('SignInOrganiza
 /** The navigator's page steps the roads take. */
 export type SignInNavigator = Pick<
   Navigator,
-  'push' | 'replace' | 'clearAndPush' | 'back' | 'leave' | 'pageNames' | 'current'
+  'push' | 'replace' | 'clearAndPush' | 'follow' | 'back' | 'leave' | 'pageNames' | 'current'
 >;
 
 /** The long-lived objects a sign-in road reads and changes, gathered once per road. */

@@ -1,3 +1,4 @@
+import type { PageRoute } from '../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { StoreKeys } from '../../core/storage/storeKeys';
@@ -123,8 +124,8 @@ export async function offersFingerprint(c: Pick<SignInContext, 'store' | 'biomet
 }
 
 /** The edition's first page, where the login page's back arrow leads. */
-export function firstPageOfEdition(): { page: string; args?: object } {
-  return AppComponentResolver.resolveForApp<{ page: string; args?: object }>(
+export function firstPageOfEdition(): PageRoute {
+  return AppComponentResolver.resolveForApp<PageRoute>(
     () => ({ page: 'OnBoardScreenOptions', args: { mode: 'events', flag: false, secondFlag: false } }),
     () => ({ page: 'OrnGettingStartedPage' }),
     { wexa: () => ({ page: 'GettingStartedPage', args: { mode: '' } }) },
@@ -141,8 +142,7 @@ export function leaveLogin(c: SignInContext): void {
     c.navigator.back();
     return;
   }
-  const { page, args } = firstPageOfEdition();
-  void c.navigator.clearAndPush(page, args);
+  void c.navigator.follow(firstPageOfEdition(), 'clearAndPush');
   emptyEvent(c);
 }
 

@@ -172,6 +172,10 @@ export function fakeStack(calls: string[], start: string[] = ['LoginScreen']) {
       nav.pageNames = [String(name)];
       nav.args.push(args);
     }),
+    follow: vi.fn(async (route: { page: string; args?: object }, how = 'push') => {
+      const move = how === 'clearAndPush' ? nav.clearAndPush : how === 'replace' ? nav.replace : nav.push;
+      await move(route.page, route.args);
+    }),
     back: vi.fn(() => {
       if (nav.pageNames.length <= 1) return false;
       nav.pageNames.pop();

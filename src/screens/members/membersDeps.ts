@@ -94,10 +94,7 @@ export type MembersAuth = Pick<
 >;
 
 /** The navigator's calls the member screens make. */
-export type MembersNavigator = Pick<
-  Navigator,
-  'push' | 'back' | 'openSheet' | 'openDialog' | 'current' | 'setWillPop'
->;
+export type MembersNavigator = Pick<Navigator, 'push' | 'back' | 'openSheet' | 'openDialog' | 'current'>;
 
 /** Everything a member screen's flow works with; tests pass fakes. */
 export interface MembersDeps {

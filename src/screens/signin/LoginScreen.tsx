@@ -43,6 +43,7 @@ import { openCodeSheet } from './openCodeSheet';
 import { Snack, useUpdateCheck } from './useUpdateCheck';
 import '../../components/signin/signin.css';
 import './returning.css';
+import { useWillPop } from '../../core/navigation/useWillPop';
 
 /** The road context of this page: the code sheet and the fingerprint-or-PIN sheet it opens. */
 function loginContext(): SignInContext {
@@ -112,16 +113,13 @@ export const LoginScreen = definePage(
           account: { email: report.account.email, authorization: report.authorization },
         });
       });
-      appNavigator.setWillPop('LoginScreen', () => {
-        leaveLogin(loginContext());
-        return false;
-      });
-      return () => {
-        stopGoogle();
-        appNavigator.setWillPop('LoginScreen', null);
-      };
+      return stopGoogle;
       // Once per opening.
     }, []);
+    useWillPop(() => {
+      leaveLogin(loginContext());
+      return false;
+    });
 
     const busy = auth.isPageLoading || login.isLoading;
     const identifier = login.emailPhoneController;

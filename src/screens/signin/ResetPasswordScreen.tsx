@@ -22,6 +22,7 @@ import { Validator } from '../../core/utils/Validator';
 import { platform } from '../../platform/Platform';
 import '../../components/signin/signin.css';
 import './returning.css';
+import { useWillPop } from '../../core/navigation/useWillPop';
 
 export interface ResetPasswordArgs {
   /** The address the code was sent to: an e-mail address or a phone number. */
@@ -73,13 +74,12 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
     useEffect(() => {
       forgot.newPasswordController.clear();
       forgot.confirmPasswordController.clear();
-      // The system's back empties the code; the arrow leaves it.
-      appNavigator.setWillPop('ResetPasswordScreen', () => {
-        forgot.otpController.clear();
-        return true;
-      });
-      return () => appNavigator.setWillPop('ResetPasswordScreen', null);
     }, [forgot]);
+    // The system's back empties the code; the arrow leaves it.
+    useWillPop(() => {
+      forgot.otpController.clear();
+      return true;
+    });
 
     const reset = async () => {
       forgot.emailPhoneController.setText(address);

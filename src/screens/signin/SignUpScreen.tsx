@@ -22,7 +22,6 @@ import { signInContext } from '../../controllers/signin/SignInContext';
 import { leaveSignUp, openSignUp, register, type SignUpArgs } from '../../controllers/signin/signUpForm';
 import { useCountryData } from '../../core/country/CountryData';
 import type { TextField } from '../../core/forms/TextField';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { useController } from '../../core/registry/useController';
 import { AppColors } from '../../core/theme/AppColors';
@@ -30,6 +29,7 @@ import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/utils/editionWords';
 import { Validator } from '../../core/utils/Validator';
 import '../../components/signin/signin.css';
+import { useWillPop } from '../../core/navigation/useWillPop';
 
 /** A name field: its label gives way to the validator's message, in red, once the text fails it. */
 function nameField(label: string, field: TextField, markFrame = false) {
@@ -71,13 +71,10 @@ export const SignUpScreen = definePage<SignUpArgs>(
       if (stepRef.current) setStepTwo(false);
       else leaveSignUp(signInContext());
     };
-    useEffect(() => {
-      appNavigator.setWillPop('SignUpScreen', () => {
-        back();
-        return false;
-      });
-      return () => appNavigator.setWillPop('SignUpScreen', null);
-    }, []);
+    useWillPop(() => {
+      back();
+      return false;
+    });
 
     const busy = signup.isLoading || verification.isLoading;
     // Next stays disabled until the whole registration has ended, the sign-in steps after it too.

@@ -41,6 +41,7 @@ import {
   VIDEO_UNAVAILABLE_TEXT,
 } from './composerRules';
 import './composer.css';
+import { useWillPop } from '../../../core/navigation/useWillPop';
 import { required } from '../../../core/forms/fieldRules';
 
 export interface CreateNewMessageProps {
@@ -100,10 +101,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   }, [communities, organizations, manager]);
 
   // Back asks first; the composer never leaves without an answer.
-  useEffect(() => {
-    appNavigator.setWillPop(CREATE_NEW_MESSAGE_PAGE, () => new Dialogs().showExitMessageDialog());
-    return () => appNavigator.setWillPop(CREATE_NEW_MESSAGE_PAGE, null);
-  }, []);
+  useWillPop(() => new Dialogs().showExitMessageDialog());
 
   const title = communities.titleField.text;
   const body = communities.messageField.text;
@@ -120,11 +118,15 @@ export const CreateNewMessage = observer(function CreateNewMessage({
       toastService.showError('Error', EMPTY_MESSAGE_TEXT);
       return;
     }
-    void appNavigator.push('RecipientTypeBottomSheet', { mode: isNew ? 'create' : 'update', id, isEvent });
+    void appNavigator.openSheet('RecipientTypeBottomSheet', {
+      mode: isNew ? 'create' : 'update',
+      id,
+      isEvent,
+    });
   };
   const draft = () => {
     runInAction(() => communities.descriptionField.clear());
-    void appNavigator.push('AIAutocompleteBottomsheet');
+    void appNavigator.openSheet('AIAutocompleteBottomsheet');
   };
   const fullScreen = useCallback(
     (i: number) => {

@@ -23,7 +23,7 @@ export function openEventFromHome(event: CommunityEventsResData) {
     }),
     showLoading: () => showAppLoadingIndicator().close,
     showError: (message) => toastService.showError('Error', message),
-    push: (page, args) => void appNavigator.push(page, args),
+    push: (page, ...args) => appNavigator.push(page, ...args),
     pods: editionWords.pods,
   });
 }

@@ -44,6 +44,8 @@ export interface CreateCommunitiesPageOneProps {
   mode?: string;
   /** The community's id in mode "update" (the wizard edits the selected community). */
   id?: string;
+  /** The openers' second flag (false from both); the page does not read it. */
+  flag?: boolean;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -62,7 +64,8 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
         auth,
         organizations,
         showError: (message) => toastService.showError('Error', message),
-        push: (page, args) => appNavigator.push(page, args),
+        push: (page, ...args) => appNavigator.push(page, ...args),
+        openSheet: (sheet, ...args) => appNavigator.openSheet(sheet, ...args),
         close: () => void appNavigator.back(),
         pods: editionWords.pods,
         wait,
