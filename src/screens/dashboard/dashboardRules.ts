@@ -87,14 +87,28 @@ export const groupCardShown = (i: InvitationLike): boolean =>
 export function invitationPaymentArgs(
   invitation: InvitationLike & { id?: number | null },
   communityId: number,
-): { source: string; packageId: string; invitationId: string; communityId: number; role: string; community: object } {
+): {
+  source: string;
+  packageId: string;
+  invitationId: string;
+  communityId: number;
+  role: string;
+  community: object;
+} {
   const packageId =
     invitation.subscription_package_id === null || invitation.subscription_package_id === undefined
       ? 'N/A'
       : String(invitation.subscription_package_id);
   const invitationId = String(invitation.id ?? '');
   return packageId.includes('N/A')
-    ? { source: 'member_invite', packageId, invitationId, communityId, role: 'community_admin', community: {} }
+    ? {
+        source: 'member_invite',
+        packageId,
+        invitationId,
+        communityId,
+        role: 'community_admin',
+        community: {},
+      }
     : { source: 'joined', packageId, invitationId, communityId: 0, role: 'community_member', community: {} };
 }
 
