@@ -3,7 +3,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { emptySlots } from '../../controllers/communities/blank';
 import type { FeedsData } from '../../models/content/FeedsData';
 import type { PickedFile } from '../../platform/files/PickedFile';
-import type { Toasts } from '../payments/roads';
+import type { Toasts } from '../../core/actions/Toasts';
 import type { ViewDialogs } from '../dialogsForViews';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
 import { feedSaveCheck, isFilled, remotePicture } from './feedRules';

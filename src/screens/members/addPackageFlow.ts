@@ -1,5 +1,5 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { runOnce } from '../../components/payments/roads';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { invitationSent, type MembersDeps } from './membersDeps';
 
@@ -9,7 +9,12 @@ export const NO_CONTACT = 'This member has no e-mail address or phone number to 
 export class AddPackageFlow {
   selectedIndex = 0;
   selectedId: string;
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
 
   constructor(
     readonly member: CommMembersData,
@@ -18,6 +23,7 @@ export class AddPackageFlow {
   ) {
     const first = deps.communities.plans[0]?.id;
     this.selectedId = first === null || first === undefined ? '' : String(first);
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<AddPackageFlow, 'deps' | 'close'>(
       this,
       { deps: false, close: false, member: false },
@@ -38,7 +44,7 @@ export class AddPackageFlow {
     const c = this.deps.communities;
     const contact = (this.member.email ?? '').trim() || (this.member.phone_number ?? '').trim();
     if (contact === '') return this.deps.toasts.showError('Error', NO_CONTACT);
-    return runOnce(this, this.deps.toasts, async () => {
+    return this.action.run(async () => {
       runInAction(() => c.contactField.setText(contact));
       if (!(await c.inviteToCommunity(this.selectedId))) return this.fail();
       if (!(await c.getOwnerCommInvitations())) return this.fail();

@@ -1,17 +1,23 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { runOnce } from '../../components/payments/roads';
 import { invitationRole, isContact, noRole } from './inviteFlow';
 import { hasPlainMembers, invitationSent, membersMark, type MembersDeps } from './membersDeps';
 
 /** The "New Admin" sheet: one admin invitation by e-mail address or phone number. */
 export class AdminFlow {
   formValid = false;
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
 
   constructor(
     private readonly deps: MembersDeps,
     private readonly close: (result?: string) => void,
   ) {
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<AdminFlow, 'deps' | 'close'>(this, { deps: false, close: false }, { autoBind: true });
   }
 
@@ -27,7 +33,7 @@ export class AdminFlow {
 
   async create(): Promise<void> {
     if (!this.formValid) return;
-    return runOnce(this, this.deps.toasts, async () => {
+    return this.action.run(async () => {
       const c = this.deps.communities;
       const contact = c.contactField.trimmed;
       const isMember = c.memberList.items.some((m) => (m.email ?? '') === contact && contact !== '');

@@ -1,7 +1,7 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { editionWords } from '../../core/utils/editionWords';
 import { Validator } from '../../core/utils/Validator';
-import { runOnce } from '../../components/payments/roads';
 import type { PlansData } from '../../models/communities/Plans';
 import { defaultRoleId } from '../../models/organizations/DefaultRoles';
 import { communityIdOf, hasPlainMembers, invitationSent, membersMark, type MembersDeps } from './membersDeps';
@@ -46,7 +46,12 @@ export class InviteFlow {
   /** Chosen in the drop-down; none until the administrator chooses. */
   chosen: PlansData | null = null;
   firstPaymentDate: Date;
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
 
   constructor(
     private readonly deps: MembersDeps,
@@ -54,6 +59,7 @@ export class InviteFlow {
   ) {
     this.packages = [...deps.communities.plans];
     this.firstPaymentDate = dayBeforeToday(deps.now());
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<InviteFlow, 'deps' | 'close'>(
       this,
       { deps: false, close: false, packages: false },
@@ -100,7 +106,7 @@ export class InviteFlow {
   }
 
   invite(): Promise<void> {
-    return runOnce(this, this.deps.toasts, () =>
+    return this.action.run(() =>
       this.createInvoice ? this.inviteOnPackage() : this.inviteAsMember(),
     );
   }

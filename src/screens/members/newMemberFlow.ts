@@ -1,3 +1,4 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Validator } from '../../core/utils/Validator';
 import type { PlansData } from '../../models/communities/Plans';
@@ -54,7 +55,8 @@ export class NewMemberFlow {
   selectedExpiry = 'None';
   firstPaymentDate: Date;
   readonly existingUser: boolean;
-  running = false;
+  /** The "Proceed" button's runner: single flight, busy while the chain runs. */
+  readonly action: ActionRunner;
   /** The id of the person this form registered (none yet). */
   private registeredId: string | null = null;
   /** How many steps of the chain after the registration went through. */
@@ -72,6 +74,7 @@ export class NewMemberFlow {
     this.selectedPlan = c.plans[c.plans.length - 1] ?? null;
     this.firstPaymentDate = dayBeforeToday(deps.now());
     this.existingUser = verification.newMember.is_existing_user === true;
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<
       NewMemberFlow,
       'deps' | 'signup' | 'verification' | 'openSuccess' | 'registeredId' | 'stepsDone'
@@ -178,8 +181,15 @@ export class NewMemberFlow {
     return false;
   }
 
-  async proceed(): Promise<void> {
-    if (this.running) return;
+  get running(): boolean {
+    return this.action.busy;
+  }
+
+  proceed(): Promise<void> {
+    return this.action.run(() => this.checkAndRun());
+  }
+
+  private async checkAndRun(): Promise<void> {
     const c = this.deps.communities;
     const check = proceedCheck({
       packageName: this.selectedPackageName,
@@ -197,7 +207,6 @@ export class NewMemberFlow {
     if (token === '' || (this.existingUser && (knownId === null || knownId === undefined))) {
       return this.deps.toasts.showError('Error', CHECK_EXPIRED);
     }
-    this.running = true;
     runInAction(() => {
       c.amountField.setText(check.amount);
       this.signup.emailFieldController.setText(this.address);
@@ -207,10 +216,7 @@ export class NewMemberFlow {
     try {
       await this.chain(token);
     } finally {
-      runInAction(() => {
-        c.securityToken = '';
-        this.running = false;
-      });
+      runInAction(() => (c.securityToken = ''));
     }
   }
 

@@ -1,5 +1,5 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { runOnce } from '../../components/payments/roads';
 import { wireAmount } from '../../core/utils/amounts';
 import { frequencyChoices } from '../members/cycleChoices';
 import type { MembersDeps } from '../members/membersDeps';
@@ -32,13 +32,19 @@ export class PlanFirstFlow {
   /** "select" until chosen, then "fixed" or "flexible". */
   billingType = 'select';
   chosenFrequency = 'Default';
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
 
   constructor(
     readonly mode: string,
     private readonly deps: MembersDeps,
     private readonly open: PlanFirstOpeners,
   ) {
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<PlanFirstFlow, 'deps' | 'open'>(
       this,
       { deps: false, open: false, mode: false },
@@ -100,7 +106,7 @@ export class PlanFirstFlow {
       runInAction(() => c.planAmountField.setText(amount));
     }
     runInAction(() => (c.planType = this.billingType));
-    return runOnce(this, this.deps.toasts, async () => {
+    return this.action.run(async () => {
       const result = await this.open.openSecondPage(this.mode);
       if (result !== PLAN_CREATED) return;
       this.deps.navigator.back();

@@ -1,5 +1,5 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { runOnce } from '../../components/payments/roads';
 import type { JsonObject } from '../../core/json';
 import { Validator } from '../../core/utils/Validator';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
@@ -33,7 +33,12 @@ export class PlanSecondFlow {
   saveSwitch = false;
   formValid = false;
   planBankId = 0;
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
 
   constructor(
     readonly mode: string,
@@ -41,6 +46,7 @@ export class PlanSecondFlow {
     private readonly bankStore: BankInfoStore,
     private readonly close: (result?: string) => void,
   ) {
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<PlanSecondFlow, 'deps' | 'bankStore' | 'close'>(
       this,
       { deps: false, bankStore: false, close: false, mode: false },
@@ -164,7 +170,7 @@ export class PlanSecondFlow {
       // No backend operation changes a plan: nothing is sent, and the page says so.
       return this.deps.toasts.showError('Error', PLAN_UPDATE_UNAVAILABLE);
     }
-    return runOnce(this, this.deps.toasts, () => this.create());
+    return this.action.run(() => this.create());
   }
 
   private error(): void {
