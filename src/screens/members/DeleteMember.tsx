@@ -1,6 +1,6 @@
+import { useAction } from '../../core/actions/useAction';
 import { SheetHead } from '../../components/SheetHead';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
@@ -13,17 +13,8 @@ const DeleteMember = observer(function DeleteMember({
   close,
 }: { memberId: string } & OverlayProps<string>) {
   const deps = useMembersDeps();
-  const [running, setRunning] = useState(false);
-  const busy = deps.communities.isLoading || running;
-  const remove = async () => {
-    if (running) return;
-    setRunning(true);
-    try {
-      await deleteMember(memberId, deps, () => close());
-    } finally {
-      setRunning(false);
-    }
-  };
+  const remove = useAction(() => deleteMember(memberId, deps, () => close()));
+  const busy = deps.communities.isLoading || remove.busy;
   return (
     <div className="ztv-msheet" data-testid="DeleteMember">
       <SheetHead title="DELETE MEMBER" look="circle" onClose={() => close()} />
@@ -33,8 +24,8 @@ const DeleteMember = observer(function DeleteMember({
       <div className="ztv-msheet-actions">
         <ZTVButton
           text="Delete"
-          child={busy ? <ButtonSpinner /> : undefined}
-          onTap={busy ? null : () => void remove()}
+          busy={busy}
+          onTap={remove.run}
         />
         <ZTVButton
           text="CANCEL"
