@@ -1,3 +1,4 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { ComponentType } from 'react';
 import { appValues } from '../../core/appValues';
 import { appConfig, isAppConfigLoaded } from '../../core/config/AppConfig';
@@ -85,12 +86,14 @@ type Confirmation = Omit<ConfirmationDialogProps, 'onConfirm'> & {
  */
 export class Dialogs {
   private readonly deps: DialogsDeps;
+  private readonly followUps: ActionRunner;
 
   constructor(
     readonly communitiesController: CommunitiesLink = communitiesLink(),
     deps: Partial<DialogsDeps> = {},
   ) {
     this.deps = { ...defaultDeps(), ...deps };
+    this.followUps = new ActionRunner(this.deps.toasts);
   }
 
   private open<P extends object>(component: ComponentType<P & OverlayProps>, props: P): void {
@@ -100,19 +103,13 @@ export class Dialogs {
   private confirm({ onConfirm, ...rest }: Confirmation): void {
     this.open(ConfirmationDialog, {
       ...rest,
-      onConfirm: (close: () => void) => void this.guard(onConfirm(close)),
+      onConfirm: (close: () => void) => void this.guard(() => onConfirm(close)),
     });
   }
 
-  /** A follow-up that fails unexpectedly is logged and shown, never left uncaught. */
-  private async guard(step: unknown): Promise<void> {
-    try {
-      await step;
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      log('Dialog step failed: ', message);
-      this.deps.toasts.showError('Error', message);
-    }
+  /** A follow-up runs once at a time; one that fails unexpectedly is shown, never left uncaught. */
+  private guard(step: () => unknown): Promise<void> {
+    return this.followUps.run(step);
   }
 
   /** Opens a page by name; a page this build does not have is logged instead. */
@@ -137,9 +134,9 @@ export class Dialogs {
       showLogin: this.storedUser() === null,
       onRegister: (close: () => void) => {
         if (!this.deps.auth().isGuest) return;
-        void this.guard(this.registerOrJoin(close, DIALOG_PAGES.signUp, true));
+        void this.guard(() => this.registerOrJoin(close, DIALOG_PAGES.signUp, true));
       },
-      onLogin: (close: () => void) => void this.guard(this.registerOrJoin(close, DIALOG_PAGES.login, false)),
+      onLogin: (close: () => void) => void this.guard(() => this.registerOrJoin(close, DIALOG_PAGES.login, false)),
     });
   }
 
