@@ -7,14 +7,14 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { AddPackageFlow } from './addPackageFlow';
 import { planCardText } from './packageText';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** Puts one member on one of the community's packages (an invitation on it, without invoices). */
 const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomSheet({
   member,
   close,
 }: { member: CommMembersData } & OverlayProps<string>) {
-  const deps = useMembersDeps();
+  const deps = useScreenDeps();
   const [flow] = useState(() => new AddPackageFlow(member, deps, close));
   const busy = deps.communities.isLoading || flow.running;
   return (

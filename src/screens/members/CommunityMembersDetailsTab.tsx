@@ -18,7 +18,7 @@ import { MemberDetailsFlow } from './memberDetailsFlow';
 import { openOutside } from './memberLinks';
 import { MemberOverviewTab } from './MemberOverviewTab';
 import { chooseOption, openMemberSheet } from './memberSheets';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 import { PullRefresh } from './PullRefresh';
 
@@ -28,7 +28,7 @@ const PAGE = 'CommunityMembersDetailsTab';
 export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }>(
   PAGE,
   observer(function CommunityMembersDetailsTab({ member }: { member: CommMembersData }) {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const [flow] = useState(
       () =>
         new MemberDetailsFlow(member, deps, {

@@ -5,13 +5,13 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AdminFlow } from './adminFlow';
 import { ContactForm } from './ContactForm';
 import { SheetHead } from '../../components/SheetHead';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** "New Admin": invites one person, by e-mail or phone, to administer the open community. */
 const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
   close,
 }: { mode: string } & OverlayProps<string>) {
-  const deps = useMembersDeps();
+  const deps = useScreenDeps();
   const c = deps.communities;
   const [flow] = useState(() => new AdminFlow(deps, close));
   useEffect(() => flow.start(), [flow]);

@@ -19,7 +19,7 @@ import { ExpiresAfterRow, OptionButton } from './OptionButton';
 import { memberDateText } from './paymentDates';
 import { DateChoiceButton } from './PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 
 const PAGE = 'CreateMemberInfoBottomSheet';
@@ -33,7 +33,7 @@ interface Args {
 export const CreateMemberInfoBottomSheet = definePage<Args, string>(
   PAGE,
   observer(function CreateMemberInfoBottomSheet({ address = '' }: Args) {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const c = deps.communities;
     const signup = useController(SignupController);
     const verification = useController(VerificationPageController);

@@ -11,7 +11,7 @@ import { useController } from '../../core/registry/useController';
 import { checkNewMember } from './addMembersFlow';
 import { ContactForm } from './ContactForm';
 import { SheetHead } from '../../components/SheetHead';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 
 const PAGE = 'CreateMembersBottomSheet';
@@ -20,7 +20,7 @@ const PAGE = 'CreateMembersBottomSheet';
 export const CreateMembersBottomSheet = definePage(
   PAGE,
   observer(function CreateMembersBottomSheet() {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const c = deps.communities;
     const verification = useController(VerificationPageController);
     const country = useCountryData().selected;

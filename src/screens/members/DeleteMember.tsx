@@ -5,14 +5,14 @@ import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
 import { deleteMember } from './memberDetailsFlow';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** Confirms deleting a member of the open community; "CANCEL" and the cross close it. */
 const DeleteMember = observer(function DeleteMember({
   memberId,
   close,
 }: { memberId: string } & OverlayProps<string>) {
-  const deps = useMembersDeps();
+  const deps = useScreenDeps();
   const remove = useAction(() => deleteMember(memberId, deps, () => close()));
   const busy = deps.communities.isLoading || remove.busy;
   return (

@@ -12,11 +12,11 @@ import { ExpiresAfterRow, OptionButton } from './OptionButton';
 import { inviteDateText } from './paymentDates';
 import { DateChoiceButton } from './PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** "NEW MEMBER": invites one person by e-mail or phone, in the member role or on a package. */
 const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ close }: OverlayProps<string>) {
-  const deps = useMembersDeps();
+  const deps = useScreenDeps();
   const c = deps.communities;
   const [flow] = useState(() => new InviteFlow(deps, close));
   useEffect(() => flow.start(), [flow]);

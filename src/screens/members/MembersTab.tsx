@@ -33,7 +33,7 @@ import { MemberCard } from './MemberCard';
 import { MemberGrid } from './MemberGrid';
 import { openMemberSheet } from './memberSheets';
 import { MembersTabFlow } from './membersTabFlow';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 import { PullRefresh } from './PullRefresh';
 
@@ -44,7 +44,7 @@ const ROW_HEIGHT = 226;
 export const MembersTab = definePage(
   'MembersTab',
   observer(function MembersTab() {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const { communities: c, auth } = deps;
     const [flow] = useState(
       () =>

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { VerificationType } from '../../controllers/auth/VerificationPageController';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
-import type { MembersDeps } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export type AddChoice = 'member' | 'admin' | 'create';
 
@@ -23,7 +23,7 @@ export class AddMembersFlow {
   choice: AddChoice = 'member';
 
   constructor(
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly signup: MemberSignup,
     private readonly verification: MemberVerification,
     private readonly open: AddMembersOpeners,
@@ -82,7 +82,7 @@ export class AddMembersFlow {
  * (as an e-mail address, whatever was typed); the member form follows.
  */
 export async function checkNewMember(
-  deps: MembersDeps,
+  deps: ScreenDeps,
   verification: MemberVerification,
   openForm: (address: string) => Promise<unknown>,
 ): Promise<void> {

@@ -1,7 +1,8 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
-import { invitationSent, type MembersDeps } from './membersDeps';
+import { invitationSent } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export const NO_CONTACT = 'This member has no e-mail address or phone number to invite';
 
@@ -18,7 +19,7 @@ export class AddPackageFlow {
 
   constructor(
     readonly member: CommMembersData,
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly close: (result?: string) => void,
   ) {
     const first = deps.communities.plans[0]?.id;

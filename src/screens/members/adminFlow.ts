@@ -1,7 +1,8 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { invitationRole, isContact, noRole } from './inviteFlow';
-import { hasPlainMembers, invitationSent, membersMark, type MembersDeps } from './membersDeps';
+import { hasPlainMembers, invitationSent, membersMark } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The "New Admin" sheet: one admin invitation by e-mail address or phone number. */
 export class AdminFlow {
@@ -14,7 +15,7 @@ export class AdminFlow {
   }
 
   constructor(
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly close: (result?: string) => void,
   ) {
     this.action = new ActionRunner(deps.toasts);

@@ -149,7 +149,7 @@ describe('the new admin sheet', () => {
     const f = fakeCommunities();
     f.c.memberList.setItems(members);
     const { deps, toasts } = fakeDeps(f.c, {
-      organizations: () => fakeOrganizations({ defaultRoles: roles(roleRows) }),
+      organizations: fakeOrganizations({ defaultRoles: roles(roleRows) }),
     });
     const close = vi.fn();
     const flow = new AdminFlow(deps, close);

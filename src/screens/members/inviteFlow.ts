@@ -4,7 +4,8 @@ import { editionWords } from '../../core/utils/editionWords';
 import { Validator } from '../../core/utils/Validator';
 import type { PlansData } from '../../models/communities/Plans';
 import { defaultRoleId } from '../../models/organizations/DefaultRoles';
-import { communityIdOf, hasPlainMembers, invitationSent, membersMark, type MembersDeps } from './membersDeps';
+import { communityIdOf, hasPlainMembers, invitationSent, membersMark } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { dayBeforeToday, inviteDateText, isBeforeToday, PAST_FIRST_PAYMENT } from './paymentDates';
 
 export const CYCLE_OPTIONS = ['Select', ...Array.from({ length: 12 }, (_, i) => String(i + 1)), 'Never'];
@@ -20,7 +21,7 @@ export const noRole = (kind: 'member' | 'admin') =>
  * holds the key is taken. Null (and the message in the toast) when there is none.
  */
 export async function invitationRole(
-  deps: MembersDeps,
+  deps: ScreenDeps,
   code: 'community_member' | 'community_admin',
 ): Promise<number | null> {
   const orgs = deps.organizations();
@@ -54,11 +55,11 @@ export class InviteFlow {
   }
 
   constructor(
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly close: (result?: string) => void,
   ) {
     this.packages = [...deps.communities.plans];
-    this.firstPaymentDate = dayBeforeToday(deps.now());
+    this.firstPaymentDate = dayBeforeToday(deps.clock.now());
     this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<InviteFlow, 'deps' | 'close'>(
       this,
@@ -100,7 +101,7 @@ export class InviteFlow {
 
   /** The date dialog's "Ok": refused for a day before today (the dialog stays). */
   confirmDate(): boolean {
-    if (!isBeforeToday(this.firstPaymentDate, this.deps.now())) return true;
+    if (!isBeforeToday(this.firstPaymentDate, this.deps.clock.now())) return true;
     this.deps.toasts.showError('Error', PAST_FIRST_PAYMENT);
     return false;
   }
@@ -121,14 +122,14 @@ export class InviteFlow {
     if (!plan || plan.id === null || plan.id === undefined) return this.error(SELECT_PACKAGE);
     const fixed = plan.is_fixed === true;
     if (fixed && c.cyclesField.text.toLowerCase().includes('select')) return this.error(SELECT_CYCLE);
-    if (fixed && isBeforeToday(this.firstPaymentDate, this.deps.now())) return this.error(PAST_FIRST_PAYMENT);
+    if (fixed && isBeforeToday(this.firstPaymentDate, this.deps.clock.now())) return this.error(PAST_FIRST_PAYMENT);
     if (!(await c.inviteToCommunity(String(plan.id), { createInvoice: fixed }))) return this.error();
     await this.finish();
   }
 
   private async inviteAsMember(): Promise<void> {
     const c = this.deps.communities;
-    runInAction(() => c.dateField.setText(inviteDateText(this.deps.now())));
+    runInAction(() => c.dateField.setText(inviteDateText(this.deps.clock.now())));
     const role = await invitationRole(this.deps, 'community_member');
     if (role === null) return this.error(noRole('member'));
     if (!(await c.inviteAdminToCommunity(true, role))) return this.error();

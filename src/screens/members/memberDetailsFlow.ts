@@ -5,7 +5,8 @@ import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { callLink, whatsappLink } from './contactLinks';
 import { totalPaid } from './invoiceRows';
 import { isAdminMember } from './memberCard';
-import { communityIdOf, type MembersDeps } from './membersDeps';
+import { communityIdOf } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export const DETAILS_TABS = ['OVERVIEW', 'PAYMENTS', 'PACKAGES'] as const;
 export const NO_PACKAGE = 'You must have a package before adding members';
@@ -29,7 +30,7 @@ export class MemberDetailsFlow {
 
   constructor(
     readonly member: CommMembersData,
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly open: MemberDetailsOpeners,
   ) {
     this.totalPaid = totalPaid(deps.communities.invoices);
@@ -125,7 +126,7 @@ export class MemberDetailsFlow {
  */
 export async function deleteMember(
   memberId: string,
-  deps: MembersDeps,
+  deps: ScreenDeps,
   closeSheet: () => void,
   pageName = 'CommunityMembersDetailsTab',
 ): Promise<void> {

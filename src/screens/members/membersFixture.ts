@@ -9,7 +9,17 @@ import { CommMembersData } from '../../models/communities/CommMembersData';
 import { PlansData } from '../../models/communities/Plans';
 import { DefaultRoles } from '../../models/organizations/DefaultRoles';
 import { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
-import type { MembersCommunities, MembersDeps, MembersOrganizations } from './membersDeps';
+import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { fakeScreenDeps, type FakeScreenParts } from '../../test/fakeScreenDeps';
+
+/** What the member and plan flows use of the community controller. */
+type MembersCommunities = CommunitiesController;
+/** What the member flows use of the organisation controller. */
+type MembersOrganizations = Pick<
+  OrganizationsController,
+  'defaultRoles' | 'userPermissions' | 'currentOrganization' | 'getDefaultRoles'
+>;
 
 // The flows use the edition's word for a community (this build: "expression").
 loadTestAppConfig();
@@ -161,21 +171,15 @@ export function fakeOrganizations(over: Partial<MembersOrganizations> = {}): Mem
   };
 }
 
-/** The flows' deps around a fake controller: toasts and navigation recorded, no waiting. */
-export function fakeDeps(c: MembersCommunities, over: Partial<MembersDeps> = {}) {
-  const toasts: Array<[string, string]> = [];
-  const navigator = {
-    current: 'CommunityMembersDetailsTab' as string | null,
-    push: vi.fn(async () => undefined),
-    back: vi.fn(() => true),
-    openSheet: vi.fn(async () => undefined),
-    openDialog: vi.fn(async () => undefined),
-    setWillPop: vi.fn(),
-  };
-  const orgs = fakeOrganizations();
-  const deps: MembersDeps = {
+/** The flows' screen set around a fake controller: toasts and navigation recorded, no waiting. */
+export function fakeDeps(
+  c: MembersCommunities,
+  over: Omit<FakeScreenParts, 'communities' | 'organizations'> & { organizations?: MembersOrganizations } = {},
+) {
+  const orgs = over.organizations ?? fakeOrganizations();
+  const { deps, toasts, navigator } = fakeScreenDeps({
     communities: c,
-    organizations: () => orgs,
+    organizations: orgs,
     auth: {
       isAdminView: true,
       isOrganizationLevel: false,
@@ -183,15 +187,9 @@ export function fakeDeps(c: MembersCommunities, over: Partial<MembersDeps> = {})
       hideProfile: false,
       set: vi.fn(),
     },
-    toasts: {
-      showError: (title, message) => toasts.push([title, message]),
-      showSuccess: (title, message) => toasts.push([title, message]),
-    },
-    navigator: navigator as unknown as MembersDeps['navigator'],
-    now: () => new Date(2026, 2, 3, 10, 0),
-    wait: async () => undefined,
+    currentPage: 'CommunityMembersDetailsTab',
     ...over,
-  };
+  });
   return { deps, toasts, navigator, orgs };
 }
 

@@ -3,7 +3,8 @@ import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { CreatedOrganizationResRole } from '../../models/organizations/CreatedOrganizationRes';
 import { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
 import { membersRequest, PENDING_FILTER } from './memberCard';
-import { communityIdOf, NO_MANAGE_RIGHT, type MembersDeps } from './membersDeps';
+import { communityIdOf, NO_MANAGE_RIGHT } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The pages and sheets the members tab opens (declared by name elsewhere). */
 export interface MembersTabOpeners {
@@ -26,7 +27,7 @@ export class MembersTabFlow {
   opening: number | null = null;
 
   constructor(
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly open: MembersTabOpeners,
   ) {
     makeAutoObservable<MembersTabFlow, 'deps' | 'open'>(
@@ -77,7 +78,7 @@ export class MembersTabFlow {
       this.setLoading(false);
       return this.error();
     }
-    await this.deps.wait(100);
+    await this.deps.clock.wait(100);
     this.setLoading(false);
   }
 
@@ -183,7 +184,7 @@ export class MembersTabFlow {
 }
 
 /** The membership record the profile page reads: the card's person and the user's role here. */
-export function profileMembership(member: CommMembersData, deps: Pick<MembersDeps, 'organizations'>) {
+export function profileMembership(member: CommMembersData, deps: Pick<ScreenDeps, 'organizations'>) {
   const role = deps.organizations()?.currentOrganization.data?.role ?? null;
   return OrganizationMembersData.fromJson({
     status: '',

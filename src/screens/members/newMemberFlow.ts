@@ -6,7 +6,8 @@ import { wireAmount } from '../../core/utils/amounts';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
 import { frequencyChoices, sentenceCase } from './cycleChoices';
 import { SELECT_PACKAGE } from './inviteFlow';
-import { communityIdOf, hasPlainMembers, membersMark, type MembersDeps } from './membersDeps';
+import { communityIdOf, hasPlainMembers, membersMark } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { dayBeforeToday, isBeforeToday, memberDateText, PAST_FIRST_PAYMENT } from './paymentDates';
 
 export const NO_PACKAGE_CHOSEN = 'Select Package';
@@ -64,7 +65,7 @@ export class NewMemberFlow {
 
   constructor(
     readonly address: string,
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly signup: MemberSignup,
     private readonly verification: MemberVerification,
     private readonly openSuccess: () => Promise<unknown>,
@@ -72,7 +73,7 @@ export class NewMemberFlow {
     const c = deps.communities;
     this.packageNames = [NO_PACKAGE_CHOSEN, ...c.plans.map((p) => p.name ?? '')];
     this.selectedPlan = c.plans[c.plans.length - 1] ?? null;
-    this.firstPaymentDate = dayBeforeToday(deps.now());
+    this.firstPaymentDate = dayBeforeToday(deps.clock.now());
     this.existingUser = verification.newMember.is_existing_user === true;
     this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<
@@ -176,7 +177,7 @@ export class NewMemberFlow {
   }
 
   confirmDate(): boolean {
-    if (!isBeforeToday(this.firstPaymentDate, this.deps.now())) return true;
+    if (!isBeforeToday(this.firstPaymentDate, this.deps.clock.now())) return true;
     this.deps.toasts.showError('Error', PAST_FIRST_PAYMENT);
     return false;
   }
@@ -198,7 +199,7 @@ export class NewMemberFlow {
       expiry: c.cyclesField.text,
       amount: c.amountField.text,
       firstPayment: this.firstPaymentDate,
-      now: this.deps.now(),
+      now: this.deps.clock.now(),
     });
     if (!check.ok) return this.deps.toasts.showError('Error', check.message);
     const answer = this.verification.newMember;

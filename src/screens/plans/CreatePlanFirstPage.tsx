@@ -9,7 +9,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
 import { BackArrow } from '../members/BackArrow';
 import { OptionButton } from '../members/OptionButton';
-import { useMembersDeps } from '../members/useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { AmountInput } from './AmountInput';
 import { PlanProgress } from './PlanProgress';
 import { openSecondPlanPage } from './planSheets';
@@ -23,7 +23,7 @@ const notEmpty = (text: string) => (text === '' ? 'Field cant"t be empty' : null
 export const CreatePlanFirstPage = definePage<{ mode: string }>(
   PAGE,
   observer(function CreatePlanFirstPage({ mode = 'update' }: { mode: string }) {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const c = deps.communities;
     const [flow] = useState(
       () =>

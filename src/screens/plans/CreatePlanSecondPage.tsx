@@ -12,7 +12,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { Validator } from '../../core/utils/Validator';
 import { BackArrow } from '../members/BackArrow';
-import { useMembersDeps } from '../members/useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { PlanProgress } from './PlanProgress';
 import { PlanSecondFlow } from './planSecondFlow';
 import './plans.css';
@@ -28,7 +28,7 @@ function close(result?: string): void {
 export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
   PAGE,
   observer(function CreatePlanSecondPage({ mode = 'update' }: { mode: string }) {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const c = deps.communities;
     const [flow] = useState(() => new PlanSecondFlow(mode, deps, find(TokenRepository), close));
     useEffect(() => flow.start(), [flow]);

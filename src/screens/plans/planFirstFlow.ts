@@ -2,7 +2,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { wireAmount } from '../../core/utils/amounts';
 import { frequencyChoices } from '../members/cycleChoices';
-import type { MembersDeps } from '../members/membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export const PLAN_CREATED = 'Plan created successfully';
 export const BILLING_TYPES = ['Fixed', 'Flexible'] as const;
@@ -41,7 +41,7 @@ export class PlanFirstFlow {
 
   constructor(
     readonly mode: string,
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly open: PlanFirstOpeners,
   ) {
     this.action = new ActionRunner(deps.toasts);

@@ -3,7 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonObject } from '../../core/json';
 import { Validator } from '../../core/utils/Validator';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
-import { communityIdOf, type MembersDeps } from '../members/membersDeps';
+import { communityIdOf } from '../members/membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { PLAN_CREATED } from './planFirstFlow';
 
 export const SELECT_BANK = 'Select bank';
@@ -42,7 +43,7 @@ export class PlanSecondFlow {
 
   constructor(
     readonly mode: string,
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly bankStore: BankInfoStore,
     private readonly close: (result?: string) => void,
   ) {
@@ -215,7 +216,7 @@ export class PlanSecondFlow {
       c.setupSteps = steps;
     });
     this.deps.toasts.showSuccess('Success', PLAN_CREATED);
-    await this.deps.wait(2000);
+    await this.deps.clock.wait(2000);
     this.close(PLAN_CREATED);
   }
 
