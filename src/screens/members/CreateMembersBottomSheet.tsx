@@ -39,11 +39,7 @@ export const CreateMembersBottomSheet = definePage(
           <div className="ztv-msheet ztv-msheet-page">
             <SheetHead title="Create New Member" onClose={() => appNavigator.back()} />
             <ContactForm field={c.contactField} onChanged={() => c.inviteOnInputChanged()} />
-            <ZTVButton
-              text="Proceed"
-              busy={busy}
-              onTap={c.isFormValid ? proceed.run : null}
-            />
+            <ZTVButton text="Proceed" busy={busy} onTap={c.isFormValid ? proceed.run : null} />
           </div>
         </IonContent>
       </IonPage>

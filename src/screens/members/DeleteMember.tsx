@@ -22,11 +22,7 @@ const DeleteMember = observer(function DeleteMember({
         {`Are you sure you sure you want to delete this member? Please note that everything about this member in this ${capitalize(editionWords.pod)} will be deleted also.`}
       </p>
       <div className="ztv-msheet-actions">
-        <ZTVButton
-          text="Delete"
-          busy={busy}
-          onTap={remove.run}
-        />
+        <ZTVButton text="Delete" busy={busy} onTap={remove.run} />
         <ZTVButton
           text="CANCEL"
           buttonColor={0xffffffff}

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { VerificationType } from '../../controllers/auth/VerificationPageController';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -42,17 +42,15 @@ export class AddMembersFlow {
 
   async proceed(): Promise<void> {
     const s = this.signup;
-    runInAction(() => {
-      for (const f of [
-        s.firstNameController,
-        s.lastNameController,
-        s.phoneController,
-        s.emailFieldController,
-      ]) {
-        f.clear();
-      }
-      this.verification.emailController.clear();
-    });
+    for (const f of [
+      s.firstNameController,
+      s.lastNameController,
+      s.phoneController,
+      s.emailFieldController,
+    ]) {
+      f.clear();
+    }
+    this.verification.emailController.clear();
     if (this.choice === 'member') {
       this.close();
       const sent = await this.open.openInvite();
@@ -61,10 +59,7 @@ export class AddMembersFlow {
     }
     if (this.choice === 'admin') {
       const c = this.deps.communities;
-      runInAction(() => {
-        for (const f of [c.contactField, c.amountField, c.descriptionField]) f.clear();
-        c.isFormValid = false;
-      });
+      c.startAddAdmin();
       const result = await this.open.openAdmin();
       if (result === undefined) return;
       this.deps.toasts.showSuccess('Success', 'Successful');
@@ -90,9 +85,9 @@ export async function checkNewMember(
   const ok = await verification.verifyCreateMember(VerificationType.email, address);
   if (!ok) {
     deps.toasts.showError('Error', verification.errorMessage);
-    runInAction(() => verification.otpController1.clear());
+    verification.otpController1.clear();
     return;
   }
-  runInAction(() => verification.otpController1.clear());
+  verification.otpController1.clear();
   void openForm(address);
 }

@@ -1,5 +1,5 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { invitationSent } from './membersDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -46,7 +46,7 @@ export class AddPackageFlow {
     const contact = (this.member.email ?? '').trim() || (this.member.phone_number ?? '').trim();
     if (contact === '') return this.deps.toasts.showError('Error', NO_CONTACT);
     return this.action.run(async () => {
-      runInAction(() => c.contactField.setText(contact));
+      c.contactField.setText(contact);
       if (!(await c.inviteToCommunity(this.selectedId))) return this.fail();
       if (!(await c.getOwnerCommInvitations())) return this.fail();
       this.close(invitationSent());

@@ -1,5 +1,5 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { invitationRole, isContact, noRole } from './inviteFlow';
 import { hasPlainMembers, invitationSent, membersMark } from './membersDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -42,7 +42,7 @@ export class AdminFlow {
       if (role === null) return this.deps.toasts.showError('Error', noRole('admin'));
       if (!(await c.inviteAdminToCommunity(!isMember, role))) return this.error();
       if (!(await c.getOwnerCommInvitations())) return this.error();
-      runInAction(() => (membersMark.hasMembers = hasPlainMembers(c.memberList.items)));
+      membersMark.set(hasPlainMembers(c.memberList.items));
       this.close(invitationSent());
     });
   }

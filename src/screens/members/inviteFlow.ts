@@ -1,5 +1,5 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { editionWords } from '../../core/utils/editionWords';
 import { Validator } from '../../core/utils/Validator';
 import type { PlansData } from '../../models/communities/Plans';
@@ -107,9 +107,7 @@ export class InviteFlow {
   }
 
   invite(): Promise<void> {
-    return this.action.run(() =>
-      this.createInvoice ? this.inviteOnPackage() : this.inviteAsMember(),
-    );
+    return this.action.run(() => (this.createInvoice ? this.inviteOnPackage() : this.inviteAsMember()));
   }
 
   private error(message = this.deps.communities.errorMessage): void {
@@ -122,14 +120,15 @@ export class InviteFlow {
     if (!plan || plan.id === null || plan.id === undefined) return this.error(SELECT_PACKAGE);
     const fixed = plan.is_fixed === true;
     if (fixed && c.cyclesField.text.toLowerCase().includes('select')) return this.error(SELECT_CYCLE);
-    if (fixed && isBeforeToday(this.firstPaymentDate, this.deps.clock.now())) return this.error(PAST_FIRST_PAYMENT);
+    if (fixed && isBeforeToday(this.firstPaymentDate, this.deps.clock.now()))
+      return this.error(PAST_FIRST_PAYMENT);
     if (!(await c.inviteToCommunity(String(plan.id), { createInvoice: fixed }))) return this.error();
     await this.finish();
   }
 
   private async inviteAsMember(): Promise<void> {
     const c = this.deps.communities;
-    runInAction(() => c.dateField.setText(inviteDateText(this.deps.clock.now())));
+    c.dateField.setText(inviteDateText(this.deps.clock.now()));
     const role = await invitationRole(this.deps, 'community_member');
     if (role === null) return this.error(noRole('member'));
     if (!(await c.inviteAdminToCommunity(true, role))) return this.error();
@@ -140,7 +139,7 @@ export class InviteFlow {
   private async finish(): Promise<void> {
     const c = this.deps.communities;
     if (!(await c.getCommInvoiceSummary(communityIdOf(c), { inCommunity: true }))) return this.error();
-    if (hasPlainMembers(c.memberList.items)) runInAction(() => (membersMark.hasMembers = true));
+    if (hasPlainMembers(c.memberList.items)) membersMark.set(true);
     this.close(invitationSent());
   }
 }

@@ -47,9 +47,7 @@ export function invoiceReceipt(invoice: AllInvoiceResData): ReceiptInputs {
 }
 
 /** The receipt of the payment just verified; null when the verification names no invoice. */
-export function verifiedReceipt(
-  c: Pick<ScreenDeps['communities'], 'verifiedInvoice'>,
-): ReceiptInputs | null {
+export function verifiedReceipt(c: Pick<ScreenDeps['communities'], 'verifiedInvoice'>): ReceiptInputs | null {
   const paid = c.verifiedInvoice.data?.invoice_data?.[0];
   if (!paid) return null;
   return {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
@@ -86,10 +86,7 @@ export class MemberDetailsFlow {
   /** The add button of the packages tab. */
   async addToPackage(): Promise<void> {
     const c = this.deps.communities;
-    runInAction(() => {
-      for (const f of [c.categoryField, c.descriptionField, c.contactField, c.packageIdField]) f.clear();
-      c.isFormValid = false;
-    });
+    c.startAddMember(false);
     if (c.plans.length === 0) return this.deps.toasts.showError('Error', NO_PACKAGE);
     const result = await this.open.openAddPackage(this.member);
     if (result) this.deps.toasts.showSuccess('Success', `${capitalize(editionWords.pod)} invitations sent`);
@@ -137,8 +134,7 @@ export async function deleteMember(
   }
   const message = c.successMessage;
   closeSheet();
-  const reloaded = await c.getCommunityMembers(communityId, { role: '' });
-  runInAction(() => (c.isLoading = false));
+  const reloaded = await c.reloadMembersAfterRemoval(communityId);
   if (!reloaded) return deps.toasts.showError('Error', c.errorMessage);
   if (deps.navigator.current === pageName) deps.navigator.back();
   deps.toasts.showSuccess('Success', message);

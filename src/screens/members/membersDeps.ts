@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
@@ -23,4 +23,9 @@ export function hasPlainMembers(members: readonly Pick<CommMembersData, 'role'>[
 export const NO_MANAGE_RIGHT = 'You do not have the permission to manage communities in this organization';
 
 /** Whether the open community has plain members, as the invitation sheets last saw it. */
-export const membersMark = observable({ hasMembers: false });
+export const membersMark = makeAutoObservable({
+  hasMembers: false,
+  set(hasMembers: boolean) {
+    this.hasMembers = hasMembers;
+  },
+});

@@ -1,6 +1,8 @@
 import { observable } from 'mobx';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { vi } from 'vitest';
+import { memberScreensPart } from '../../controllers/communities/memberScreens';
+import { plansPart } from '../../controllers/communities/plansAndCards';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
@@ -127,6 +129,13 @@ export function fakeCommunities(overrides: Partial<MembersCommunities> = {}) {
       return answer ? answer(...args) : true;
     });
   }
+  // The screens' orchestration and form operations are the controller's own, over the fake requests.
+  const own = fake as unknown as Record<string, unknown>;
+  Object.assign(own, memberScreensPart.ops);
+  for (const name of ['planFirstPageChanged', 'choosePlanBillingType', 'keepPlanFirstPage'] as const) {
+    own[name] = (plansPart.ops as Record<string, unknown>)[name];
+  }
+  own.authController = { set: vi.fn() };
   return {
     c: fake,
     calls,
@@ -174,7 +183,9 @@ export function fakeOrganizations(over: Partial<MembersOrganizations> = {}): Mem
 /** The flows' screen set around a fake controller: toasts and navigation recorded, no waiting. */
 export function fakeDeps(
   c: MembersCommunities,
-  over: Omit<FakeScreenParts, 'communities' | 'organizations'> & { organizations?: MembersOrganizations } = {},
+  over: Omit<FakeScreenParts, 'communities' | 'organizations'> & {
+    organizations?: MembersOrganizations;
+  } = {},
 ) {
   const orgs = over.organizations ?? fakeOrganizations();
   const { deps, toasts, navigator } = fakeScreenDeps({

@@ -1,6 +1,5 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { makeAutoObservable, runInAction } from 'mobx';
-import { Validator } from '../../core/utils/Validator';
+import { makeAutoObservable } from 'mobx';
 import type { PlansData } from '../../models/communities/Plans';
 import { wireAmount } from '../../core/utils/amounts';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
@@ -130,9 +129,7 @@ export class NewMemberFlow {
 
   /** Every change of the form: PROCEED needs a valid phone number (and a plan to choose from). */
   onInputChanged(): void {
-    const c = this.deps.communities;
-    if (c.plans.length === 0) return;
-    c.isFormValid = Validator.validatePhoneNumber(this.signup.phoneController.text) === null;
+    this.deps.communities.newMemberPhoneChanged(this.signup.phoneController.text);
   }
 
   choosePackage(name: string): void {
@@ -208,16 +205,13 @@ export class NewMemberFlow {
     if (token === '' || (this.existingUser && (knownId === null || knownId === undefined))) {
       return this.deps.toasts.showError('Error', CHECK_EXPIRED);
     }
-    runInAction(() => {
-      c.amountField.setText(check.amount);
-      this.signup.emailFieldController.setText(this.address);
-      c.securityToken = token;
-      c.invoiceUserId = knownId === null || knownId === undefined ? '' : String(knownId);
-    });
+    c.amountField.setText(check.amount);
+    this.signup.emailFieldController.setText(this.address);
+    c.holdMemberInvoice(token, knownId === null || knownId === undefined ? '' : String(knownId));
     try {
       await this.chain(token);
     } finally {
-      runInAction(() => (c.securityToken = ''));
+      c.releaseMemberToken();
     }
   }
 
@@ -230,15 +224,12 @@ export class NewMemberFlow {
         }
         this.registeredId = this.signup.createdMemberId;
       }
-      runInAction(() => (c.invoiceUserId = this.registeredId ?? ''));
+      c.holdMemberInvoice(token, this.registeredId ?? '');
     }
     const id = communityIdOf(c);
     const steps: (() => Promise<boolean>)[] = [
       () => c.joinCommunity(id),
-      () => {
-        runInAction(() => (c.invoices = []));
-        return c.paymentConfig(id);
-      },
+      () => c.paymentConfigAfresh(id),
       () => c.getPaymentConfig('', id, false),
       () => c.getMemberInvoiceSummary(id),
       () => c.getCommunityMembers(id),
@@ -247,12 +238,8 @@ export class NewMemberFlow {
     for (; this.stepsDone < steps.length; this.stepsDone++) {
       if (!(await steps[this.stepsDone]())) return this.deps.toasts.showError('Error', c.errorMessage);
     }
-    runInAction(() => {
-      if (hasPlainMembers(c.memberList.items)) membersMark.hasMembers = true;
-      const steps = [...c.setupSteps];
-      steps[1] = 1;
-      c.setupSteps = steps;
-    });
+    if (hasPlainMembers(c.memberList.items)) membersMark.set(true);
+    c.markSetupStep(1);
     this.deps.navigator.back(FORM_DONE);
     void this.openSuccess();
   }

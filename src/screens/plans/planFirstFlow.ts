@@ -1,5 +1,5 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { wireAmount } from '../../core/utils/amounts';
 import { frequencyChoices } from '../members/cycleChoices';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -9,15 +9,6 @@ export const BILLING_TYPES = ['Fixed', 'Flexible'] as const;
 export const DEFAULT_FREQUENCY = 'Please select billing frequency other than default';
 export const PLAN_AMOUNT_INVALID = 'Enter a valid amount';
 export const PLAN_SUCCESS_MESSAGE = 'Your package has been created\nsuccessfully!';
-
-/** The plan's fields the first page checks: a fixed plan needs its amount as well. */
-export function planFormValid(
-  fixed: boolean,
-  fields: { name: string; description: string; amount: string },
-): boolean {
-  const given = fields.name !== '' && fields.description !== '';
-  return fixed ? given && fields.amount !== '' : given;
-}
 
 export interface PlanFirstOpeners {
   openSecondPage(mode: string): Promise<string | undefined>;
@@ -70,23 +61,12 @@ export class PlanFirstFlow {
 
   /** Every change of the form. */
   onInputChanged(): void {
-    const c = this.deps.communities;
-    c.isFormValid = planFormValid(this.isFixed, {
-      name: c.planNameField.text,
-      description: c.planDescriptionField.text,
-      amount: c.planAmountField.text,
-    });
+    this.deps.communities.planFirstPageChanged(this.isFixed);
   }
 
   chooseBillingType(value: string): void {
-    const c = this.deps.communities;
     this.billingType = value.toLowerCase();
-    const named = c.planNameField.text !== '' && c.planDescriptionField.text !== '';
-    if (this.billingType.includes('flexible')) {
-      c.planAmountField.clear();
-      if (named) c.isFormValid = true;
-    }
-    if (this.billingType === 'fixed' && named && c.planAmountField.text === '') c.isFormValid = false;
+    this.deps.communities.choosePlanBillingType(this.billingType);
   }
 
   chooseFrequency(label: string): void {
@@ -100,12 +80,9 @@ export class PlanFirstFlow {
     if (this.isFixed && this.chosenFrequency.toLowerCase() === 'default') {
       return this.deps.toasts.showError('Error', DEFAULT_FREQUENCY);
     }
-    if (this.isFixed) {
-      const amount = wireAmount(c.planAmountField.text);
-      if (amount === null) return this.deps.toasts.showError('Error', PLAN_AMOUNT_INVALID);
-      runInAction(() => c.planAmountField.setText(amount));
-    }
-    runInAction(() => (c.planType = this.billingType));
+    const amount = this.isFixed ? wireAmount(c.planAmountField.text) : null;
+    if (this.isFixed && amount === null) return this.deps.toasts.showError('Error', PLAN_AMOUNT_INVALID);
+    c.keepPlanFirstPage(this.billingType, amount);
     return this.action.run(async () => {
       const result = await this.open.openSecondPage(this.mode);
       if (result !== PLAN_CREATED) return;

@@ -3,7 +3,8 @@ import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes'
 import { BankDatum } from '../../models/payments/BankDatum';
 import { BankDetails } from '../../models/payments/BankDetails';
 import { fakeCommunities, fakeDeps } from '../members/membersFixture';
-import { DEFAULT_FREQUENCY, PLAN_CREATED, PlanFirstFlow, planFormValid } from './planFirstFlow';
+import { planFirstPageValid } from '../../controllers/communities/plansAndCards';
+import { DEFAULT_FREQUENCY, PLAN_CREATED, PlanFirstFlow } from './planFirstFlow';
 import { accountFormValid, looksUpAccount, PLAN_UPDATE_UNAVAILABLE, PlanSecondFlow } from './planSecondFlow';
 
 describe('the plan form', () => {
@@ -14,7 +15,7 @@ describe('the plan form', () => {
     [false, { name: '', description: 'Monthly', amount: '9' }, false],
     [false, { name: 'Dues', description: '', amount: '' }, false],
   ])('fixed %s with %o is valid: %s', (fixed, fields, valid) => {
-    expect(planFormValid(fixed, fields)).toBe(valid);
+    expect(planFirstPageValid(fixed, fields)).toBe(valid);
   });
 
   it.each([
