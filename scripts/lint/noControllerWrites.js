@@ -28,7 +28,8 @@ export const noControllerWrites = {
     type: 'problem',
     docs: { description: 'Screens and views change controller state only through controller operations' },
     messages: {
-      runInAction: 'No runInAction in a screen or view: call a controller operation (or keep the state in the page model).',
+      runInAction:
+        'No runInAction in a screen or view: call a controller operation (or keep the state in the page model).',
       write: 'No write to a field of the controller "{{name}}": call one of its operations.',
     },
     schema: [],
