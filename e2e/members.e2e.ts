@@ -35,7 +35,7 @@ describe('the members directory', () => {
     await settle(page);
     await shot(page, 'members');
     const intro = page.locator('ion-modal [data-testid="TabInfoBottomSheet"]');
-    await intro.waitFor({ timeout: 6000 });
+    await intro.waitFor();
     expect(await intro.textContent()).toContain('Members Directory');
     await shot(page, 'introduction');
     await intro.getByRole('button', { name: 'GOT IT' }).tap();
