@@ -136,7 +136,8 @@ export class Dialogs {
         if (!this.deps.auth().isGuest) return;
         void this.guard(() => this.registerOrJoin(close, DIALOG_PAGES.signUp, true));
       },
-      onLogin: (close: () => void) => void this.guard(() => this.registerOrJoin(close, DIALOG_PAGES.login, false)),
+      onLogin: (close: () => void) =>
+        void this.guard(() => this.registerOrJoin(close, DIALOG_PAGES.login, false)),
     });
   }
 

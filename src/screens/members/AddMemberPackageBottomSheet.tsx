@@ -2,7 +2,7 @@ import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { SheetHead } from '../../components/SheetHead';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { AddPackageFlow } from './addPackageFlow';
@@ -51,11 +51,7 @@ const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomShee
           );
         })}
       </IonRadioGroup>
-      <ZTVButton
-        text="ADD PACKAGE"
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={busy ? null : () => void flow.add()}
-      />
+      <ZTVButton text="ADD PACKAGE" busy={busy} onTap={() => void flow.add()} />
     </div>
   );
 });

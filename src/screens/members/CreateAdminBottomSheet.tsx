@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AdminFlow } from './adminFlow';
 import { ContactForm } from './ContactForm';
@@ -20,11 +20,7 @@ const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
     <div className="ztv-msheet" data-testid="CreateAdminBottomSheet">
       <SheetHead title="New Admin" onClose={() => close()} />
       <ContactForm field={c.contactField} onChanged={flow.onInputChanged} />
-      <ZTVButton
-        text="Create"
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={flow.formValid && !busy ? () => void flow.create() : null}
-      />
+      <ZTVButton text="Create" busy={busy} onTap={flow.formValid ? () => void flow.create() : null} />
     </div>
   );
 });

@@ -2,7 +2,7 @@ import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { zTVCustomTextField } from '../../components/ZTVTextField';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
@@ -170,11 +170,7 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
                 </>
               ) : null}
             </form>
-            <ZTVButton
-              text="PROCEED"
-              child={busy ? <ButtonSpinner /> : undefined}
-              onTap={c.isFormValid && !busy ? () => void flow.proceed() : null}
-            />
+            <ZTVButton text="PROCEED" busy={busy} onTap={c.isFormValid ? () => void flow.proceed() : null} />
           </div>
         </IonContent>
       </IonPage>

@@ -1,7 +1,7 @@
 import { useAction } from '../../core/actions/useAction';
 import { SheetHead } from '../../components/SheetHead';
 import { observer } from 'mobx-react-lite';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
 import { deleteMember } from './memberDetailsFlow';
@@ -23,12 +23,7 @@ const DeleteMember = observer(function DeleteMember({
       </p>
       <div className="ztv-msheet-actions">
         <ZTVButton text="Delete" busy={busy} onTap={remove.run} />
-        <ZTVButton
-          text="CANCEL"
-          buttonColor={0xffffffff}
-          child={busy ? <ButtonSpinner /> : undefined}
-          onTap={busy ? null : () => close()}
-        />
+        <ZTVButton text="CANCEL" buttonColor={0xffffffff} busy={busy} onTap={() => close()} />
       </div>
     </div>
   );

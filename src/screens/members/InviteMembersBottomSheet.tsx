@@ -1,7 +1,7 @@
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -65,11 +65,7 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
           </>
         ) : null}
       </ContactForm>
-      <ZTVButton
-        text="Invite"
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={c.isFormValid && !busy ? () => void flow.invite() : null}
-      />
+      <ZTVButton text="Invite" busy={busy} onTap={c.isFormValid ? () => void flow.invite() : null} />
     </div>
   );
 });

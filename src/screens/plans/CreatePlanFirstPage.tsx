@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { zTVCustomTextField } from '../../components/ZTVTextField';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
@@ -105,11 +105,7 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
             ) : null}
           </form>
           <div className="ztv-pf-next">
-            <ZTVButton
-              text="Next"
-              child={busy ? <ButtonSpinner /> : undefined}
-              onTap={c.isFormValid && !busy ? () => void flow.next() : null}
-            />
+            <ZTVButton text="Next" busy={busy} onTap={c.isFormValid ? () => void flow.next() : null} />
           </div>
         </IonContent>
       </IonPage>

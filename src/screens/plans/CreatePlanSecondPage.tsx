@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToggle, IonTo
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DropDownComponent } from '../../components/DropDownComponent';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { zTVCustomTextField } from '../../components/ZTVTextField';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
@@ -104,11 +104,7 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
             </div>
           </form>
           <div className="ztv-pf-next">
-            <ZTVButton
-              text="Submit"
-              child={busy ? <ButtonSpinner /> : undefined}
-              onTap={flow.formValid && !busy ? () => void flow.submit() : null}
-            />
+            <ZTVButton text="Submit" busy={busy} onTap={flow.formValid ? () => void flow.submit() : null} />
           </div>
         </IonContent>
       </IonPage>

@@ -61,10 +61,7 @@ export const CommunityCreatedSuccess = observer(function CommunityCreatedSuccess
           />
           <h1 className="success-title">Amazing!!</h1>
           <p className="success-text">{message}</p>
-          <ZTVButton
-            text="Proceed"
-            action={proceed}
-          />
+          <ZTVButton text="Proceed" action={proceed} />
         </div>
       </IonContent>
     </IonPage>
