@@ -11,14 +11,14 @@ export interface PageModel {
 }
 
 /** A page model's class: built from the screen set and the page's arguments. */
-export type PageModelClass<M extends PageModel, A> = new (deps: ScreenDeps, args: A) => M;
+export type PageModelClass<M extends object, A> = new (deps: ScreenDeps, args: A) => M;
 
 /**
  * The one way a screen makes its page model: once per page instance, from the arguments of its
  * first render, disposed when the page unmounts. (React's development double mount disposes the
  * first one and makes it again.)
  */
-export function usePageModel<M extends PageModel, A>(Model: PageModelClass<M, A>, args: A): M {
+export function usePageModel<M extends object, A>(Model: PageModelClass<M, A>, args: A): M {
   const deps = useScreenDeps();
   const made = useRef<M | null>(null);
   const firstArgs = useRef(args);
@@ -31,7 +31,7 @@ export function usePageModel<M extends PageModel, A>(Model: PageModelClass<M, A>
     }
     const model = made.current;
     return () => {
-      model.dispose?.();
+      (model as PageModel).dispose?.();
       made.current = null;
     };
   }, [Model, deps]);

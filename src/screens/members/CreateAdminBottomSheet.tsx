@@ -1,5 +1,6 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AdminFlow } from './adminFlow';
@@ -13,7 +14,7 @@ const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
 }: { mode: string } & OverlayProps<string>) {
   const deps = useScreenDeps();
   const c = deps.communities;
-  const [flow] = useState(() => new AdminFlow(deps, close));
+  const flow = usePageModel(AdminFlow, close);
   useEffect(() => flow.start(), [flow]);
   const busy = c.isLoading || flow.running;
   return (

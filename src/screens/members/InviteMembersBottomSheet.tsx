@@ -1,6 +1,7 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
@@ -18,7 +19,7 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ close }: OverlayProps<string>) {
   const deps = useScreenDeps();
   const c = deps.communities;
-  const [flow] = useState(() => new InviteFlow(deps, close));
+  const flow = usePageModel(InviteFlow, close);
   useEffect(() => flow.start(), [flow]);
   const busy = c.isLoading || flow.running;
   return (
