@@ -1,7 +1,7 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { SheetHead } from '../../components/SheetHead';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
@@ -15,7 +15,7 @@ const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomShee
   close,
 }: { member: CommMembersData } & OverlayProps<string>) {
   const deps = useScreenDeps();
-  const [flow] = useState(() => new AddPackageFlow(member, deps, close));
+  const flow = usePageModel(AddPackageFlow, { member, close });
   const busy = deps.communities.isLoading || flow.running;
   return (
     <div className="ztv-msheet" data-testid="AddMemberPackageBottomSheet">

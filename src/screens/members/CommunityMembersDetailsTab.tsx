@@ -1,7 +1,8 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonButton, IonContent, IonIcon, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { callOutline, ellipsisVertical, logoWhatsapp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
@@ -29,14 +30,14 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
   PAGE,
   observer(function CommunityMembersDetailsTab({ member }: { member: CommMembersData }) {
     const deps = useScreenDeps();
-    const [flow] = useState(
-      () =>
-        new MemberDetailsFlow(member, deps, {
-          openAddPackage: (m) => openMemberSheet('AddMemberPackageBottomSheet', { member: m }),
-          openDelete: (memberId) => openMemberSheet('DeleteMember', { memberId }),
-          launch: openOutside,
-        }),
-    );
+    const flow = usePageModel(MemberDetailsFlow, {
+      member,
+      open: {
+        openAddPackage: (m) => openMemberSheet('AddMemberPackageBottomSheet', { member: m }),
+        openDelete: (memberId) => openMemberSheet('DeleteMember', { memberId }),
+        launch: openOutside,
+      },
+    });
     // The system back reloads the community's invoices before the page goes.
     useEffect(() => {
       appNavigator.setWillPop(PAGE, () => {

@@ -17,11 +17,15 @@ export class AddPackageFlow {
     return this.action.busy;
   }
 
+  readonly member: CommMembersData;
+  private readonly close: (result?: string) => void;
+
   constructor(
-    readonly member: CommMembersData,
     private readonly deps: ScreenDeps,
-    private readonly close: (result?: string) => void,
+    args: { member: CommMembersData; close: (result?: string) => void },
   ) {
+    this.member = args.member;
+    this.close = args.close;
     const first = deps.communities.plans[0]?.id;
     this.selectedId = first === null || first === undefined ? '' : String(first);
     this.action = new ActionRunner(deps.toasts);

@@ -28,13 +28,17 @@ export class MemberDetailsFlow {
   readonly isAdmin: boolean;
   leaving = false;
 
+  readonly member: CommMembersData;
+  private readonly open: MemberDetailsOpeners;
+
   constructor(
-    readonly member: CommMembersData,
     private readonly deps: ScreenDeps,
-    private readonly open: MemberDetailsOpeners,
+    args: { member: CommMembersData; open: MemberDetailsOpeners },
   ) {
+    this.member = args.member;
+    this.open = args.open;
     this.totalPaid = totalPaid(deps.communities.invoices);
-    this.isAdmin = isAdminMember(member);
+    this.isAdmin = isAdminMember(args.member);
     makeAutoObservable<MemberDetailsFlow, 'deps' | 'open'>(
       this,
       { deps: false, open: false, member: false },

@@ -1,6 +1,7 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import { zTVCustomTextField } from '../../components/ZTVTextField';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -25,17 +26,17 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
   observer(function CreatePlanFirstPage({ mode = 'update' }: { mode: string }) {
     const deps = useScreenDeps();
     const c = deps.communities;
-    const [flow] = useState(
-      () =>
-        new PlanFirstFlow(mode, deps, {
-          openSecondPage: openSecondPlanPage,
-          openSuccess: (message) =>
-            appNavigator.push('CommunityCreatedSuccessOverview', {
-              message,
-              proceed: () => appNavigator.back(),
-            }),
-        }),
-    );
+    const flow = usePageModel(PlanFirstFlow, {
+      mode,
+      open: {
+        openSecondPage: openSecondPlanPage,
+        openSuccess: (message) =>
+          appNavigator.push('CommunityCreatedSuccessOverview', {
+            message,
+            proceed: () => appNavigator.back(),
+          }),
+      },
+    });
     useEffect(() => flow.start(), [flow]);
     const busy = c.isLoading || flow.running;
     return (

@@ -1,6 +1,7 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToggle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { DropDownComponent } from '../../components/DropDownComponent';
 import { ZTVButton } from '../../components/ZTVButton';
 import { zTVCustomTextField } from '../../components/ZTVTextField';
@@ -30,7 +31,7 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
   observer(function CreatePlanSecondPage({ mode = 'update' }: { mode: string }) {
     const deps = useScreenDeps();
     const c = deps.communities;
-    const [flow] = useState(() => new PlanSecondFlow(mode, deps, find(TokenRepository), close));
+    const flow = usePageModel(PlanSecondFlow, { mode, bankStore: find(TokenRepository), close });
     useEffect(() => flow.start(), [flow]);
     const busy = c.isLoading || flow.running;
     const number = c.accountNumberField.text;

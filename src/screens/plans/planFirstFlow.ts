@@ -30,11 +30,15 @@ export class PlanFirstFlow {
     return this.action.busy;
   }
 
+  readonly mode: string;
+  private readonly open: PlanFirstOpeners;
+
   constructor(
-    readonly mode: string,
     private readonly deps: ScreenDeps,
-    private readonly open: PlanFirstOpeners,
+    args: { mode: string; open: PlanFirstOpeners },
   ) {
+    this.mode = args.mode;
+    this.open = args.open;
     this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<PlanFirstFlow, 'deps' | 'open'>(
       this,

@@ -41,12 +41,17 @@ export class PlanSecondFlow {
     return this.action.busy;
   }
 
+  readonly mode: string;
+  private readonly bankStore: BankInfoStore;
+  private readonly close: (result?: string) => void;
+
   constructor(
-    readonly mode: string,
     private readonly deps: ScreenDeps,
-    private readonly bankStore: BankInfoStore,
-    private readonly close: (result?: string) => void,
+    args: { mode: string; bankStore: BankInfoStore; close: (result?: string) => void },
   ) {
+    this.mode = args.mode;
+    this.bankStore = args.bankStore;
+    this.close = args.close;
     this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<PlanSecondFlow, 'deps' | 'bankStore' | 'close'>(
       this,

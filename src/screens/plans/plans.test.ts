@@ -45,7 +45,7 @@ function firstPage() {
     openSecondPage: vi.fn(async () => PLAN_CREATED as string | undefined),
     openSuccess: vi.fn(async () => undefined),
   };
-  const flow = new PlanFirstFlow('update', deps, open);
+  const flow = new PlanFirstFlow(deps, { mode: 'update', open });
   flow.start();
   f.c.planNameField.setText('Dues');
   f.c.planDescriptionField.setText('Monthly dues');
@@ -112,7 +112,7 @@ function secondPage(mode: string, bankInfo: unknown[] = []) {
     saveUserBankInfo: vi.fn(async (b: Record<string, unknown>) => void stored.push(b)),
   };
   const close = vi.fn();
-  const flow = new PlanSecondFlow(mode, deps, store, close);
+  const flow = new PlanSecondFlow(deps, { mode, bankStore: store, close });
   flow.start();
   return { ...f, flow, toasts, close, store, stored };
 }
