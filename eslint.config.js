@@ -26,6 +26,32 @@ export default tseslint.config(
     },
   },
   {
+    // Views show money and dates through the formatting module (src/core/money, formatDate): no
+    // currency typed into a view, no formatter in the device's language.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['DateTimeFormat', 'NumberFormat', 'RelativeTimeFormat'].map((property) => ({
+          object: 'Intl',
+          property,
+          message: 'Format through src/core/money or formatDate from src/core/dates.',
+        })),
+        ...['toLocaleString', 'toLocaleDateString', 'toLocaleTimeString'].map((property) => ({
+          property,
+          message: 'Format through src/core/money or formatDate from src/core/dates.',
+        })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=/₦|NGN/]', 'TemplateElement[value.raw=/₦|NGN/]', 'JSXText[value=/₦|NGN/]'].map(
+          (selector) => ({ selector, message: 'Put amounts and their currency through src/core/money.' }),
+        ),
+      ],
+    },
+  },
+  {
     // Screens and views change controller state only through the controllers' operations.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', ...controllerWritesAllowList],

@@ -1,7 +1,7 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
-import { minorUnits } from '../../core/utils/money';
+import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
 import { CHECKOUT_CLOSED, type CardCheckout } from '../../platform/checkout/CardCheckout';
 import type { CommunitiesForViews } from '../viewControllers';

@@ -1,6 +1,6 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
-import { wireAmount } from '../../core/utils/amounts';
+import { wireAmount } from '../../core/money';
 import { frequencyChoices } from '../members/cycleChoices';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
