@@ -1,5 +1,2 @@
-/** The toast bars ("Error" and "Success" titles by the app's convention); the app's toast service is one. */
-export interface Toasts {
-  showError(title: string, message: string): void;
-  showSuccess(title: string, message: string): void;
-}
+/** The toast bars an action reports to: the toast service's own shape. */
+export type { Toasts } from '../utils/ToastService';
