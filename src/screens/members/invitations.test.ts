@@ -149,7 +149,7 @@ describe('the new admin sheet', () => {
     const f = fakeCommunities();
     f.c.memberList.setItems(members);
     const { deps, toasts } = fakeDeps(f.c, {
-      organizations: () => fakeOrganizations({ defaultRoles: roles(roleRows) }),
+      organizations: fakeOrganizations({ defaultRoles: roles(roleRows) }),
     });
     const close = vi.fn();
     const flow = new AdminFlow(deps, close);
@@ -196,7 +196,7 @@ describe('the add-to-package sheet', () => {
     const f = fakeCommunities({ plans: [fixed, custom] });
     const { deps } = fakeDeps(f.c);
     const close = vi.fn();
-    const flow = new AddPackageFlow(member({ email: 'ngozi@orn.ng' }), deps, close);
+    const flow = new AddPackageFlow(deps, { member: member({ email: 'ngozi@orn.ng' }), close });
     expect(flow.selectedId).toBe('31');
     flow.choose(1);
     await flow.add();
@@ -209,7 +209,7 @@ describe('the add-to-package sheet', () => {
     const f = fakeCommunities({ plans: [fixed] }).answer('getOwnerCommInvitations', false, 'Network error');
     const { deps, toasts } = fakeDeps(f.c);
     const close = vi.fn();
-    await new AddPackageFlow(member({ email: 'ngozi@orn.ng' }), deps, close).add();
+    await new AddPackageFlow(deps, { member: member({ email: 'ngozi@orn.ng' }), close }).add();
     expect(toasts).toEqual([['Error', 'Network error']]);
     expect(close).not.toHaveBeenCalled();
   });

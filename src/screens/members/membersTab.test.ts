@@ -130,15 +130,19 @@ describe('the member page', () => {
       ],
     });
     const { deps } = fakeDeps(f.c);
-    expect(new MemberDetailsFlow(member({ role: 'member' }), deps, opens()).totalPaid).toBe(5000);
-    expect(new MemberDetailsFlow(member({ role: 'Admin' }), deps, opens()).tabs).toEqual(['OVERVIEW']);
+    expect(new MemberDetailsFlow(deps, { member: member({ role: 'member' }), open: opens() }).totalPaid).toBe(
+      5000,
+    );
+    expect(new MemberDetailsFlow(deps, { member: member({ role: 'Admin' }), open: opens() }).tabs).toEqual([
+      'OVERVIEW',
+    ]);
   });
 
   it('chats on WhatsApp in international digits', async () => {
     const f = fakeCommunities();
     const { deps } = fakeDeps(f.c);
     const o = opens();
-    await new MemberDetailsFlow(member({ phone_number: '08031234567' }), deps, o).chat();
+    await new MemberDetailsFlow(deps, { member: member({ phone_number: '08031234567' }), open: o }).chat();
     expect(o.launch).toHaveBeenCalledWith('https://wa.me/2348031234567?text=Type%20your%20message');
   });
 
@@ -146,7 +150,7 @@ describe('the member page', () => {
     const f = fakeCommunities();
     const { deps, toasts } = fakeDeps(f.c);
     const o = opens();
-    const flow = new MemberDetailsFlow(member({}), deps, o);
+    const flow = new MemberDetailsFlow(deps, { member: member({}), open: o });
     await flow.addToPackage();
     expect(toasts).toEqual([['Error', NO_PACKAGE]]);
     f.c.plans = [plan({ id: 1, name: 'Dues' })];

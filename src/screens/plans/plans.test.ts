@@ -3,7 +3,8 @@ import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes'
 import { BankDatum } from '../../models/payments/BankDatum';
 import { BankDetails } from '../../models/payments/BankDetails';
 import { fakeCommunities, fakeDeps } from '../members/membersFixture';
-import { DEFAULT_FREQUENCY, PLAN_CREATED, PlanFirstFlow, planFormValid } from './planFirstFlow';
+import { planFirstPageValid } from '../../controllers/communities/plansAndCards';
+import { DEFAULT_FREQUENCY, PLAN_CREATED, PlanFirstFlow } from './planFirstFlow';
 import { accountFormValid, looksUpAccount, PLAN_UPDATE_UNAVAILABLE, PlanSecondFlow } from './planSecondFlow';
 
 describe('the plan form', () => {
@@ -14,7 +15,7 @@ describe('the plan form', () => {
     [false, { name: '', description: 'Monthly', amount: '9' }, false],
     [false, { name: 'Dues', description: '', amount: '' }, false],
   ])('fixed %s with %o is valid: %s', (fixed, fields, valid) => {
-    expect(planFormValid(fixed, fields)).toBe(valid);
+    expect(planFirstPageValid(fixed, fields)).toBe(valid);
   });
 
   it.each([
@@ -44,7 +45,7 @@ function firstPage() {
     openSecondPage: vi.fn(async () => PLAN_CREATED as string | undefined),
     openSuccess: vi.fn(async () => undefined),
   };
-  const flow = new PlanFirstFlow('update', deps, open);
+  const flow = new PlanFirstFlow(deps, { mode: 'update', open });
   flow.start();
   f.c.planNameField.setText('Dues');
   f.c.planDescriptionField.setText('Monthly dues');
@@ -111,7 +112,7 @@ function secondPage(mode: string, bankInfo: unknown[] = []) {
     saveUserBankInfo: vi.fn(async (b: Record<string, unknown>) => void stored.push(b)),
   };
   const close = vi.fn();
-  const flow = new PlanSecondFlow(mode, deps, store, close);
+  const flow = new PlanSecondFlow(deps, { mode, bankStore: store, close });
   flow.start();
   return { ...f, flow, toasts, close, store, stored };
 }
