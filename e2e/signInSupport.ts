@@ -8,18 +8,14 @@ import { orgSnapshot } from '../src/models/organizations/OrgCachedModel';
 import { OrgDataCache } from '../src/models/organizations/OrgDataCache';
 import { MemoryLocalStore } from '../src/platform/store/MemoryLocalStore';
 import { expectPage, type OpenedApp } from './support/app';
+import { topPage } from './support/waits';
 
 /** The seeded users' addresses the sign-in roads use. */
 export const ADAEZE = 'adaeze.okafor@orn.org.ng';
 export const FUNMI = 'funmi.adebayo@orn.org.ng';
 
 /** The top page of a name (hidden pages below it are left out). */
-export const pageOf = (page: Page, name: string) =>
-  page
-    .locator(
-      `.ion-page:not(.ion-page-hidden) [data-page="${name}"], [data-page="${name}"].ion-page:not(.ion-page-hidden)`,
-    )
-    .last();
+export const pageOf = (page: Page, name: string) => topPage(page, name).last();
 
 export const login = (page: Page) => pageOf(page, 'LoginScreen');
 export const identifierInput = (page: Page) => login(page).locator('input').first();
