@@ -43,8 +43,7 @@ export async function transitionsDone(page: Page, timeout = 10_000): Promise<voi
         .getAnimations()
         .some(
           (a) =>
-            (a.playState === 'running' || a.pending) &&
-            a.effect?.getComputedTiming().iterations !== Infinity,
+            (a.playState === 'running' || a.pending) && a.effect?.getComputedTiming().iterations !== Infinity,
         );
       return moving > 0 || navBusy || playing;
     };
@@ -57,6 +56,11 @@ export async function transitionsDone(page: Page, timeout = 10_000): Promise<voi
       quiet = busy() ? 0 : quiet + 1;
     }
   }, timeout);
+}
+
+/** Waits until the browser has been idle once (the app runs its idle work, such as fetching likely pages, then). */
+export async function browserIdle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((r) => requestIdleCallback(() => r())));
 }
 
 /** The named page where it is the top page of the app's stack. */
@@ -84,11 +88,18 @@ const named = (name: string) => `[data-testid="${name}"], [data-sheet="${name}"]
  * `data-overlay`, its kind; a hidden one does not count).
  */
 export const sheet = (page: Page, name: string): Locator =>
-  page.locator('[data-overlay]:not(.overlay-hidden)').filter({ has: page.locator(named(name)) }).last();
+  page
+    .locator('[data-overlay]:not(.overlay-hidden)')
+    .filter({ has: page.locator(named(name)) })
+    .last();
 
-/** The overlay on top of a kind (and with a class of its own, when given). */
-export const overlayOnTop = (page: Page, kind: 'sheet' | 'dialog', className?: string): Locator =>
-  page.locator(`[data-overlay="${kind}"]${className ? `.${className}` : ''}:not(.overlay-hidden)`).last();
+/** The overlay on top (of a kind, and with a class of its own, when given). */
+export const overlayOnTop = (page: Page, kind?: 'sheet' | 'dialog', className?: string): Locator =>
+  page
+    .locator(
+      `[data-overlay${kind ? `="${kind}"` : ''}]${className ? `.${className}` : ''}:not(.overlay-hidden)`,
+    )
+    .last();
 
 /** Waits for the named sheet and for its opening slide to end. */
 export async function sheetShown(page: Page, name: string): Promise<Locator> {
@@ -105,27 +116,33 @@ export async function sheetGone(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Checks that no named sheet shows over a while: polled every frame, so that one that shows
- * fails the test at once. (The while is the one place a time is given: an absence has no end.)
+ * Checks that a condition holds all through a while, polled, and fails at the first poll it does
+ * not. (An absence has no end to wait for: the while is the one time such a check is given.)
  */
-export async function noSheetAppears(page: Page, name: string, during = 1500): Promise<void> {
-  const shown = await page.evaluate(
-    async ({ selector, during }) => {
-      const until = performance.now() + during;
-      const on = () =>
-        [...document.querySelectorAll('[data-overlay]:not(.overlay-hidden)')].some((o) =>
-          o.querySelector(selector),
-        );
-      while (performance.now() < until) {
-        if (on()) return true;
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-      return on();
-    },
-    { selector: named(name), during },
-  );
-  expect(shown, `the sheet ${name} showed`).toBe(false);
+export async function holdsFor(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  during = 1500,
+): Promise<void> {
+  const until = Date.now() + during;
+  do {
+    expect(await check(), what).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+  } while (Date.now() < until);
+  expect(await check(), what).toBe(true);
 }
+
+/** Checks that the named sheet does not show over a while (polled). */
+export async function noSheetAppears(page: Page, name: string, during = 1500): Promise<void> {
+  await holdsFor(`no sheet ${name}`, async () => (await sheet(page, name).count()) === 0, during);
+}
+
+/** Checks that no toast bar shows over a while (polled). */
+export async function noToastAppears(page: Page, during = 1500): Promise<void> {
+  await holdsFor('no toast bar', async () => (await visibleToasts(page).count()) === 0, during);
+}
+
+const visibleToasts = (page: Page) => page.locator('ion-toast.ztv-toast:not(.overlay-hidden)');
 
 export interface ShownToast {
   kind: 'error' | 'success';
@@ -151,8 +168,7 @@ export async function toast(page: Page, message?: string | RegExp, timeout = 10_
         return { kind, title: t.header ?? '', message: String(t.message ?? '') };
       });
       const fits = (m: string) =>
-        !match ||
-        ('text' in match ? m.includes(match.text) : new RegExp(match.source, match.flags).test(m));
+        !match || ('text' in match ? m.includes(match.text) : new RegExp(match.source, match.flags).test(m));
       return bars.filter((b) => fits(b.message)).pop() ?? null;
     },
     match,
@@ -169,7 +185,5 @@ export async function toastText(page: Page, message?: string | RegExp): Promise<
 
 /** Waits until the toast bars are gone (they hide after three seconds). */
 export async function toastsGone(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('ion-toast.ztv-toast:not(.overlay-hidden)').count(), { timeout: 8000 })
-    .toBe(0);
+  await expect.poll(() => visibleToasts(page).count(), { timeout: 8000 }).toBe(0);
 }
