@@ -22,23 +22,6 @@ export const identifierInput = (page: Page) => login(page).locator('input').firs
 export const passwordInput = (page: Page) => login(page).locator('input[type="password"]');
 export const loginButton = (page: Page) => login(page).getByRole('button', { name: 'Login', exact: true });
 
-/** The last toast bar, as "title: message", once it shows. */
-export async function toast(page: Page): Promise<string> {
-  const bar = page.locator('ion-toast.ztv-toast:not(.overlay-hidden)').last();
-  await bar.waitFor({ state: 'visible' });
-  return bar.evaluate((el) => {
-    const t = el as HTMLElement & { header?: string; message?: string };
-    return `${t.header ?? ''}: ${t.message ?? ''}`;
-  });
-}
-
-/** Waits until the toast bars are gone (they hide after three seconds). */
-export async function toastsGone(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('ion-toast.ztv-toast:not(.overlay-hidden)').count(), { timeout: 8000 })
-    .toBe(0);
-}
-
 /** The login page from the Orn first page. */
 export async function openLogin(app: OpenedApp): Promise<void> {
   await expectPage(app.page, 'OrnGettingStartedPage');
