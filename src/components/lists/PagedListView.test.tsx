@@ -135,7 +135,11 @@ describe('the list view given new props after it is shown', () => {
 
   it.each([
     ['the empty text', { empty: { text: 'Nobody has joined' } }, 'Nobody has joined'],
-    ['the failure text', { failureText: (e: string) => `Members are away: ${e}` }, 'Members are away: Offline'],
+    [
+      'the failure text',
+      { failureText: (e: string) => `Members are away: ${e}` },
+      'Members are away: Offline',
+    ],
   ])('follows a new %s', async (_what, props: ViewProps, text) => {
     const { list, asked } = listOf();
     const { rerender } = show(list);
