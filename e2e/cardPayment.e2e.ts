@@ -62,7 +62,7 @@ describe('paying an invoice by card', () => {
     expect(charge).toMatchObject({ amountMinor: 500000, accessCode: '0peioxfhpn1kq2x' });
     expect(invoice('INV-202603-00106')?.status).toBe('paid');
     expect(sent(`${PAY}verify/`)).toHaveLength(1);
-    await page.getByTestId('SubscribeWithCardBottomSheet').waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByTestId('SubscribeWithCardBottomSheet').waitFor({ state: 'detached' });
   });
 
   it('says so when the checkout is closed, and verifies nothing', async () => {

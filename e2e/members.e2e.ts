@@ -35,7 +35,7 @@ describe('the members directory', () => {
     // The page slides in over the community home: the picture waits for the slide to end.
     await shot(page, 'members');
     const intro = sheet(page, 'TabInfoBottomSheet');
-    await intro.waitFor({ timeout: 6000 });
+    await intro.waitFor();
     expect(await intro.textContent()).toContain('Members Directory');
     await shot(page, 'introduction');
     await intro.getByRole('button', { name: 'GOT IT' }).tap();

@@ -41,9 +41,8 @@ describe('a signed-in start', () => {
     // Every answer takes longer than the test looks.
     h.standin.faults.add({ fault: { kind: 'delay', ms: 20_000 } });
     try {
-      const started = Date.now();
+      // The answers wait 20 s and the page is looked for 15 s at most: it opened before any answer.
       await expectPage(page, 'CommunityDetailsPage');
-      expect(Date.now() - started).toBeLessThan(5000);
       expect(await stackOf(page)).toEqual(['CommunityDetailsPage']);
       await shot(page, 'cached-organisation-home');
     } finally {
@@ -113,10 +112,11 @@ describe('an app link', () => {
     app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await expectPage(page, 'SplashScreen');
-      const started = Date.now();
       await shot(page, 'splash');
       await expectPage(page, 'GuestRSVPPage');
-      expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+      // The splash waits its full 3 s: on the page's own clock (from the page's start, before the
+      // splash), so a slow look at the splash cannot shorten it.
+      expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(3000);
       expect(await stackOf(page)).toEqual(['SplashScreen', 'GuestRSVPPage']);
       const args = await argumentsOf('GuestRSVPPage', page);
       expect(args).toMatchObject({

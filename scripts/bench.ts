@@ -1,13 +1,16 @@
 // Performance figures of the built app: first-load bytes, request count and Lighthouse (mobile)
-// timings, beside a bare Ionic React app measured the same way in the same run.
-// Not a test: it prints what it measured. Run with `npm run bench`.
+// timings, beside a bare Ionic React app measured the same way in the same run; then the long
+// tasks while the long lists scroll and the time from a page's push to its first rows on screen.
+// Not a test: it prints what it measured. Run with `npm run bench` (`BENCH_ONLY=screens` for the
+// screens' part alone, `BENCH_RUNS=n` for fewer or more runs).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build as viteBuild } from 'vite';
+import { printScreenFigures, SCREEN_FIGURES_FILE } from '../e2e/bench/screenFigures';
 import { chromiumPath } from '../e2e/support/browser';
 import { modules } from '../standin/modules/index';
 import { createStandin } from '../standin/server';
@@ -18,8 +21,10 @@ import config from '../vite.config';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BARE_DIST = resolve('.bench/bare');
 
-function build(): void {
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const ONLY_SCREENS = process.env.BENCH_ONLY === 'screens';
+
+function npx(...args: string[]): void {
+  const r = spawnSync('npx', args, { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -142,9 +147,8 @@ function report(title: string, runs: Run[]): void {
   console.log(`    requests    : ${median(runs.map((r) => r.requests))}`);
 }
 
-async function main(): Promise<void> {
-  build();
-  await buildBare();
+async function firstScreen(): Promise<void> {
+  npx('vite', 'build', '--logLevel', 'warn');
   const dist = resolve('dist');
   const files = firstLoadFiles(dist);
   const js = sizeOf(dist, files.js);
@@ -172,8 +176,32 @@ async function main(): Promise<void> {
   console.log(`  first-load CSS: ${kb(css.bytes)} (${kb(css.gzip)} gzip)`);
   report('the app', appRuns);
   report('a bare Ionic app, same run', bareRuns);
+}
 
-  if (existsSync('scripts/bench/records.ts')) {
+/** The long lists and page pushes, on the speed build (React's production build with the test handle). */
+function screens(): void {
+  npx(
+    'vite',
+    'build',
+    '--mode',
+    'e2e-speed',
+    '--outDir',
+    'dist-e2e-speed',
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  );
+  rmSync(SCREEN_FIGURES_FILE, { force: true });
+  // A failure here is a road that broke (a row never came), never a figure over its budget.
+  npx('vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter', 'dot');
+  printScreenFigures(JSON.parse(readFileSync(SCREEN_FIGURES_FILE, 'utf8')));
+}
+
+async function main(): Promise<void> {
+  await buildBare();
+  if (!ONLY_SCREENS) await firstScreen();
+  screens();
+  if (!ONLY_SCREENS && existsSync('scripts/bench/records.ts')) {
     console.log('\nRecord kit');
     execFileSync('npx', ['tsx', 'scripts/bench/records.ts'], { stdio: 'inherit' });
   }

@@ -20,7 +20,12 @@ export async function servePictures(context: BrowserContext): Promise<void> {
 /** Signed in as the administrator, on the members tab of the club (its directory of a thousand). */
 export async function openMembers(
   h: AppHarness,
-  options: { store?: Record<string, unknown>; communityId?: number } = {},
+  options: {
+    store?: Record<string, unknown>;
+    communityId?: number;
+    /** Runs the push of the members page (`open`) itself, to time it. */
+    push?: (page: Page, open: () => Promise<unknown>) => Promise<void>;
+  } = {},
 ): Promise<OpenedApp> {
   const app = await openApp(h, { signedInAs: 'admin', store: options.store });
   await servePictures(app.context);
@@ -30,11 +35,13 @@ export async function openMembers(
   await expect
     .poll(() => app.page.evaluate(() => '__zentrivoTest' in globalThis), { timeout: 15_000 })
     .toBe(true);
-  await handle(app.page).openPage(
-    'MembersHostPage',
-    { communityId: options.communityId ?? DIRECTORY_COMMUNITY.id },
-    'clear',
-  );
+  const open = () =>
+    handle(app.page).openPage(
+      'MembersHostPage',
+      { communityId: options.communityId ?? DIRECTORY_COMMUNITY.id },
+      'clear',
+    );
+  await (options.push ? options.push(app.page, open) : open());
   await expectPage(app.page, 'MembersTab');
   return app;
 }

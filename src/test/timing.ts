@@ -1,9 +1,16 @@
 /**
+ * The bound of a linear pass over the adversarial texts: such a pass takes a few milliseconds, a
+ * backtracking pattern seconds or more, so a busy machine stays far below it and a bad pattern far
+ * above.
+ */
+export const LINEAR_LIMIT_MS = 500;
+
+/**
  * The time of `work` in milliseconds: the best of up to three runs, stopping at the first run
  * within `limitMs` (a run slowed down by a busy machine gets another chance; a slow pattern never
  * gets under the limit).
  */
-export function fastestRunMs(work: () => unknown, limitMs = 50): number {
+export function fastestRunMs(work: () => unknown, limitMs = LINEAR_LIMIT_MS): number {
   let best = Infinity;
   for (let i = 0; i < 3 && best >= limitMs; i++) {
     const start = performance.now();

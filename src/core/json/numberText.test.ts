@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventAgendaPollsOption } from '../../models/events/polls/EventAgendaPollsData';
-import { adversarialTexts, fastestRunMs } from '../../test/timing';
+import { adversarialTexts, fastestRunMs, LINEAR_LIMIT_MS } from '../../test/timing';
 import { Validator } from '../utils/Validator';
 import { amountText, numberFromText, real, record, textOrNumber } from './index';
 import { readDecimalText } from './numberText';
@@ -78,8 +78,8 @@ describe('number patterns on hostile texts', () => {
     adversarialTexts().map(([kind, text]) => [name, kind, read, text] as const),
   );
 
-  it.each(rows)('%s reads %s within 50 ms', (_n, _k, read, text) => {
-    expect(fastestRunMs(() => read(text))).toBeLessThan(50);
+  it.each(rows)(`%s reads %s in linear time (under ${LINEAR_LIMIT_MS} ms)`, (_n, _k, read, text) => {
+    expect(fastestRunMs(() => read(text))).toBeLessThan(LINEAR_LIMIT_MS);
   });
 });
 

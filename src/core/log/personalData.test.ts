@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { safeProperties } from '../../platform/analytics/Analytics';
-import { adversarialTexts, fastestRunMs } from '../../test/timing';
+import { adversarialTexts, fastestRunMs, LINEAR_LIMIT_MS } from '../../test/timing';
 import { MASK, MASKED_TEXT_LIMIT, maskError, maskPersonalData } from './personalData';
 import { maskUrl } from './redact';
 
@@ -142,7 +142,7 @@ describe('masking hostile texts', () => {
     adversarialTexts().map(([kind, text]) => [name, kind, mask, text] as const),
   );
 
-  it.each(rows)('%s masks %s within 50 ms', (_n, _k, mask, text) => {
-    expect(fastestRunMs(() => mask(text))).toBeLessThan(50);
+  it.each(rows)(`%s masks %s in linear time (under ${LINEAR_LIMIT_MS} ms)`, (_n, _k, mask, text) => {
+    expect(fastestRunMs(() => mask(text))).toBeLessThan(LINEAR_LIMIT_MS);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adversarialTexts, fastestRunMs } from '../../test/timing';
+import { adversarialTexts, fastestRunMs, LINEAR_LIMIT_MS } from '../../test/timing';
 import { isEmailAddress } from '../text/emailAddress';
 import { isPhoneNumber } from '../text/phoneNumbers';
 import { Validator } from './Validator';
@@ -153,8 +153,8 @@ describe('validators on hostile texts', () => {
     adversarialTexts().map(([kind, text]) => [name, kind, check, text] as const),
   );
 
-  it.each(rows)('%s checks %s within 50 ms', (_n, _k, check, text) => {
-    expect(fastestRunMs(() => check(text))).toBeLessThan(50);
+  it.each(rows)(`%s checks %s in linear time (under ${LINEAR_LIMIT_MS} ms)`, (_n, _k, check, text) => {
+    expect(fastestRunMs(() => check(text))).toBeLessThan(LINEAR_LIMIT_MS);
   });
 
   it('refuses an address longer than any e-mail address', () => {
