@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderNavigator } from '../../test/navigatorHost';
+import { loadOverlayViews } from './overlayViews';
 import { definePage } from './pages';
 
 const Home = definePage('OverlayMarkTestHome', () => <div>home</div>);
@@ -13,6 +14,8 @@ function ConfirmDialog() {
 
 describe("the overlays' mark", () => {
   it('puts its kind and its name on every sheet and dialog', async () => {
+    // The overlays' code is in before the first one (it is not what this test is about).
+    await loadOverlayViews();
     const navigator = renderNavigator(Home);
     act(() => void navigator.openSheet(ChooseSheet));
     act(() => void navigator.openDialog(ConfirmDialog));
