@@ -158,8 +158,8 @@ describe('a member', () => {
       'PARTIAL',
       'PENDING',
     ]);
-    expect(await rows.nth(2).locator('.ztv-invoice-amount strong').textContent()).toBe('₦ 1,500.5');
-    expect(await details(page).locator('.ztv-payments-total').textContent()).toBe('Total₦ 11,500.5');
+    expect(await rows.nth(2).locator('.ztv-invoice-amount strong').textContent()).toBe('₦ 1,500.50');
+    expect(await details(page).locator('.ztv-payments-total').textContent()).toBe('Total₦ 11,500.50');
     await shot(page, 'payments');
     await details(page).locator('ion-segment-button', { hasText: 'PACKAGES' }).tap();
     await details(page).locator('[data-testid="member-package"]').first().waitFor();
@@ -184,6 +184,18 @@ describe('a member', () => {
     await pay.getByRole('button', { name: 'Partial Collection' }).tap();
     const partial = sheet(page, 'PartialAmountSheet');
     await partial.waitFor();
+    // Bad amounts get their message and go nowhere: a sign, and more digits than any payment.
+    for (const [typed, message] of [
+      ['-500', 'Enter a whole amount in digits'],
+      ['12345678901234567890123', 'Enter an amount of at most 999,999,999,999'],
+      ['0', 'Enter an amount above 0'],
+    ]) {
+      await partial.getByLabel('New amount').fill(typed);
+      await partial.getByRole('button', { name: 'Proceed' }).tap();
+      await expect.poll(() => partial.getByRole('alert').textContent()).toBe(message);
+      expect(await partial.isVisible()).toBe(true);
+    }
+    await shot(page, 'partial amount refused');
     await partial.getByLabel('New amount').fill('2000');
     await shot(page, 'partial amount');
     await partial.getByRole('button', { name: 'Proceed' }).tap();

@@ -49,7 +49,6 @@ export interface LoginSteps {
  * code, any other moves to the password step. Settles when the whole chain has ended.
  */
 export async function pressLogin(c: SignInContext, page: LoginSteps): Promise<void> {
-  runInAction(() => (c.login.isFormValid = false));
   setIdentifierKind(c);
   if (page.passwordStep) {
     c.auth.set({ isOrganizationLevel: false });
@@ -61,7 +60,6 @@ export async function pressLogin(c: SignInContext, page: LoginSteps): Promise<vo
   const address = c.login.loginType === PHONE_LOGIN ? typed : typed.trim().toLowerCase();
   if (!(await c.verification.verifyEmailphone(address))) {
     c.toast.showError('Error', c.verification.errorMessage);
-    runInAction(() => (c.login.isFormValid = true));
     return;
   }
   if (c.verification.verificationStatus.is_default_password === true) {

@@ -53,7 +53,6 @@ export function fakeSignInContext(store: Record<string, unknown> = {}) {
     login: {
       errorMessage: 'login failed',
       isLoading: false,
-      isFormValid: false,
       loginType: null as number | null,
       emailPhoneController: new TextField(),
       passwordController: new TextField(),
@@ -79,7 +78,6 @@ export function fakeSignInContext(store: Record<string, unknown> = {}) {
       getPin: op('getPin'),
       changePin: op('changePin'),
       createpin: op('createpin'),
-      onInputChangedORN: vi.fn(),
     },
     verification,
     forgotPassword: { emailPhoneController: new TextField(), otpController: new TextField() },

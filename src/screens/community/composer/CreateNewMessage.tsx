@@ -24,7 +24,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
 import { toastService } from '../../../core/utils/ToastService';
 import { Dialogs } from '../../../components/dialogs/Dialogs';
-import { zTVCustomTextField } from '../../../components/ZTVTextField';
+import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { Audio, MessageImage } from '../../../models/content/CommunityMessages';
 import { pickedFileName, type PickedFile } from '../../../platform/files/PickedFile';
@@ -41,6 +41,7 @@ import {
   VIDEO_UNAVAILABLE_TEXT,
 } from './composerRules';
 import './composer.css';
+import { required } from '../../../core/forms/fieldRules';
 
 export interface CreateNewMessageProps {
   /** true: a new message; false: the opened message is updated. */
@@ -153,10 +154,12 @@ export const CreateNewMessage = observer(function CreateNewMessage({
       <IonContent>
         <ZTVGradientSplashBackground isLoading={communities.isLoading}>
           <div className="composer">
-            {zTVCustomTextField(title === '' ? 'Title:' : 'Title', 'text', false, formChanged, {
-              controller: communities.titleField,
-              validator: (v) => (v === '' ? 'Field cant"t be empty' : null),
-            })}
+            <FormInput
+              label={title === '' ? 'Title:' : 'Title'}
+              onChange={formChanged}
+              field={communities.titleField}
+              validator={required('Field cant"t be empty')}
+            />
             <button type="button" className="composer-ai" data-drafted={drafted || undefined} onClick={draft}>
               <span>Draft with AI </span>
               {CommunityPictures.draftWithAi.svg({
