@@ -154,8 +154,9 @@ export class FeedEditorFlow {
       runInAction(() => o.descriptionField.setText(draft));
   }
 
-  back(): void {
-    this.deps.dialogs.showExitMessageDialog();
+  /** Asks first; the editor leaves only on "Yes". */
+  async back(): Promise<void> {
+    if (await this.deps.dialogs.showExitMessageDialog()) this.deps.navigator.back();
   }
 
   private get spaceId(): string {

@@ -1,3 +1,4 @@
+import type { Toasts } from '../../core/utils/ToastService';
 import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
@@ -22,10 +23,7 @@ export type MenuSheet =
   | { name: 'AssignCommunitiesToOrganizationBottomSheet'; props: { id: string } }
   | { name: 'CreateCommunitiesBottomSheet'; props: { mode: 'update'; id: string } };
 
-export interface Toasts {
-  showError(title: string, message: string): void;
-  showSuccess(title: string, message: string): void;
-}
+export type { Toasts };
 
 /** What the community sheet's actions work with; the app's registry gives them, tests fakes. */
 export interface CommunitySheetDeps {

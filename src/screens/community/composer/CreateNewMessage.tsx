@@ -57,6 +57,11 @@ export interface CreateNewMessageProps {
 export const CREATE_NEW_MESSAGE_PAGE = 'CreateNewMessage';
 const DRAFT_PROMPT = 'Start typing or draft with AI';
 
+/** The composer's arrow asks first and leaves only on "Yes". */
+async function leaveAfterAsking(): Promise<void> {
+  if (await new Dialogs().showExitMessageDialog()) appNavigator.back();
+}
+
 const filled = (f: PickedFile | undefined) => !!f && f.path !== '';
 
 /** Writing a broadcast message, or changing one: title, text, pictures, audio and a file. */
@@ -96,10 +101,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
 
   // Back asks first; the composer never leaves without an answer.
   useEffect(() => {
-    appNavigator.setWillPop(CREATE_NEW_MESSAGE_PAGE, () => {
-      new Dialogs().showExitMessageDialog();
-      return false;
-    });
+    appNavigator.setWillPop(CREATE_NEW_MESSAGE_PAGE, () => new Dialogs().showExitMessageDialog());
     return () => appNavigator.setWillPop(CREATE_NEW_MESSAGE_PAGE, null);
   }, []);
 
@@ -142,7 +144,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
     <IonPage data-page={CREATE_NEW_MESSAGE_PAGE}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <BackButton onBack={() => new Dialogs().showExitMessageDialog()} />
+          <BackButton onBack={() => void leaveAfterAsking()} />
           <IonTitle>{isNew ? 'Create New Message' : 'Update Message'}</IonTitle>
           <IonButtons slot="end">
             <button type="button" className="composer-send" style={{ background: primary }} onClick={send}>

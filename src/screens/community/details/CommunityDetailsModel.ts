@@ -7,6 +7,7 @@ import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
 import type { CommunityShell } from './communityDetailsSlots';
 import { clearComposerInputs } from '../composerInputs';
+import type { Toasts } from '../../../core/utils/ToastService';
 
 /** What the page's parts are given: the page's state and its shell. */
 export interface PageViewProps {
@@ -22,10 +23,7 @@ export interface DetailsDeps {
   communities: CommunitiesController;
   auth: AuthController;
   organizations: OrganizationsController;
-  toasts: {
-    showError(title: string, message: string): void;
-    showSuccess(title: string, message: string): void;
-  };
+  toasts: Toasts;
   store: { write(key: string, value: unknown): Promise<void> };
   track: (event: string) => void;
   registerNotification: () => void;
