@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AddPackageFlow } from './addPackageFlow';
 import { AdminFlow } from './adminFlow';
-import { InviteFlow, noRole, SELECT_CYCLE, SELECT_PACKAGE } from './inviteFlow';
+import { InviteFlow, noRole } from './inviteFlow';
 import { fakeCommunities, fakeDeps, fakeOrganizations, member, plan, roles } from './membersFixture';
-import { PAST_FIRST_PAYMENT } from './paymentDates';
 
 const fixed = plan({ id: 31, name: 'Monthly Dues', is_fixed: true, amount: '5000.00', frequency: 'monthly' });
 const custom = plan({ id: 32, name: 'Donation', is_fixed: false, amount: '' });
@@ -73,15 +72,15 @@ describe('the invite sheet', () => {
   });
 
   it.each([
-    ['no package chosen', () => undefined, SELECT_PACKAGE],
-    ['a fixed package without cycles', (f: InviteFlow) => f.choosePackage(fixed), SELECT_CYCLE],
+    ['no package chosen', () => undefined, 'Please select package'],
+    ['a fixed package without cycles', (f: InviteFlow) => f.choosePackage(fixed), 'Please select cycle'],
     [
       'a fixed package from yesterday',
       (f: InviteFlow) => {
         f.choosePackage(fixed);
         f.chooseCycles('Never');
       },
-      PAST_FIRST_PAYMENT,
+      'The date for your first payment cannot be the previous day',
     ],
   ])('with invoices refuses %s', async (_, set, message) => {
     const t = invite();
@@ -129,7 +128,7 @@ describe('the invite sheet', () => {
     const t = invite();
     t.flow.pickDate(new Date(2026, 2, 2));
     expect(t.flow.confirmDate()).toBe(false);
-    expect(t.toasts).toEqual([['Error', PAST_FIRST_PAYMENT]]);
+    expect(t.toasts).toEqual([['Error', 'The date for your first payment cannot be the previous day']]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VerifiedInvoiceRes } from '../../models/payments/VerifiedInvoiceRes';
-import { MemberDetailsFlow, NO_PACKAGE, deleteMember } from './memberDetailsFlow';
+import { MemberDetailsFlow, deleteMember } from './memberDetailsFlow';
 import {
   ADMIN_PAID,
   loadMoreInvoices,
@@ -9,7 +9,6 @@ import {
   type PaymentSheetInputs,
 } from './invoiceTapFlow';
 import { MembersTabFlow } from './membersTabFlow';
-import { NO_MANAGE_RIGHT } from './membersDeps';
 import { fakeCommunities, fakeDeps, invoice, member, plan } from './membersFixture';
 
 function tab(over: Parameters<typeof fakeDeps>[1] = {}) {
@@ -85,7 +84,9 @@ describe('the members tab', () => {
       },
     });
     await refused.flow.openDetails(m);
-    expect(refused.toasts).toEqual([['Error', NO_MANAGE_RIGHT]]);
+    expect(refused.toasts).toEqual([
+      ['Error', 'You do not have the permission to manage communities in this organization'],
+    ]);
     const member_ = tab({
       auth: {
         isAdminView: false,
@@ -152,7 +153,7 @@ describe('the member page', () => {
     const o = opens();
     const flow = new MemberDetailsFlow(deps, { member: member({}), open: o });
     await flow.addToPackage();
-    expect(toasts).toEqual([['Error', NO_PACKAGE]]);
+    expect(toasts).toEqual([['Error', 'You must have a package before adding members']]);
     f.c.plans = [plan({ id: 1, name: 'Dues' })];
     await flow.addToPackage();
     expect(toasts.at(-1)).toEqual(['Success', 'Expression invitations sent']);
