@@ -1,4 +1,6 @@
 import tseslint from 'typescript-eslint';
+import screenRules from './scripts/lint/noControllerWrites.js';
+import { controllerWritesAllowList } from './scripts/lint/controllerWritesAllowList.js';
 
 export default tseslint.config(
   {
@@ -48,6 +50,13 @@ export default tseslint.config(
         ),
       ],
     },
+  },
+  {
+    // Screens and views change controller state only through the controllers' operations.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...controllerWritesAllowList],
+    plugins: { screens: screenRules },
+    rules: { 'screens/no-controller-writes': 'error' },
   },
   {
     files: ['src/core/log/logger.ts', 'standin/**', 'scripts/**', 'e2e/**'],

@@ -37,6 +37,11 @@ describe('the end-to-end guard', () => {
     try {
       await expectPage(app.page, 'OrnGettingStartedPage');
       app.guard.allowRequest(/no\/such\/path\/ 404$/).allowPageError('guard check');
+      // The guard hears of both before the test does (its listeners come first).
+      const heard = Promise.all([
+        app.page.waitForEvent('pageerror'),
+        app.page.waitForEvent('response', (r) => r.url().includes('no/such/path')),
+      ]);
       await app.page.evaluate(async () => {
         setTimeout(() => {
           throw new Error('guard check: expected');
@@ -44,7 +49,7 @@ describe('the end-to-end guard', () => {
         await fetch('zentrivo/api/v1/no/such/path/');
         await new Promise((r) => setTimeout(r, 50));
       });
-      await app.page.waitForTimeout(100);
+      await heard;
       expect(app.guard.unexpected()).toEqual([]);
     } finally {
       await app.context.close();

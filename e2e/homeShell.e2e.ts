@@ -192,7 +192,6 @@ describe('"Select a group"', () => {
     const update = page.locator('[data-sheet="CreateCommunitiesBottomSheet"]');
     await update.getByText('UPDATE COMMUNITY').waitFor();
     expect(await update.getByLabel('Name of Community').inputValue()).toBe('Surulere Runners');
-    await page.waitForTimeout(400);
     await shot(page, 'delete community');
     expect(
       h.standin

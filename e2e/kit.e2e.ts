@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { holdsFor } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -30,8 +31,11 @@ describe('the screen kit', () => {
     const { page } = app;
     const html = page.locator('[data-kit="html"] .ztv-html');
     await html.getByText('tap me').tap();
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as { __ran?: string[] }).__ran ?? [])).toEqual([]);
+    await holdsFor(
+      'nothing in the text ran',
+      async () => (await page.evaluate(() => (window as { __ran?: string[] }).__ran ?? [])).length === 0,
+      300,
+    );
     expect(await html.locator('script, iframe, [onerror], [onload]').count()).toBe(0);
     expect(await html.locator('#js-link').getAttribute('href')).toBeNull();
     const web = html.locator('#web-link');

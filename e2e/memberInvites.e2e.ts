@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DIRECTORY_COMMUNITY } from '../standin/seed/membersDirectory';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
-import { expectToast, openMembers, sent, settle, sheet } from './support/members';
+import { expectToast, openMembers, sent } from './support/members';
+import { overlayOnTop, sheet, toast } from './support/waits';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -33,7 +34,6 @@ async function addMember(page: Page, choice: keyof typeof choiceSheets): Promise
   const add = sheet(page, 'AddMembersBottomSheet');
   await add.waitFor();
   await add.getByRole('radio', { name: new RegExp(choice) }).tap();
-  await settle(page);
   await shot(page, `add member: ${choice}`);
   await add.getByRole('button', { name: 'Proceed' }).tap();
   const opened = sheet(page, choiceSheets[choice]);
@@ -51,7 +51,6 @@ describe('inviting members', () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
     const invite = await addMember(page, 'Invite Member');
-    await settle(page);
     await shot(page, 'new member');
     await typeContact(invite, contact);
     await invite.getByRole('button', { name: 'Invite' }).tap();
@@ -69,22 +68,20 @@ describe('inviting members', () => {
     await invite.getByRole('button', { name: 'Invite' }).tap();
     await expectToast(page, 'error', 'Error', 'Please select package');
     await invite.getByRole('button', { name: 'Package' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Monthly Club Dues').tap();
+    await sheet(page, 'OptionsSheet').getByText('Monthly Club Dues').tap();
     await invite.getByRole('button', { name: 'Expires after' }).waitFor();
-    await settle(page);
     await shot(page, 'new member with invoices');
     await invite.getByRole('button', { name: 'Invite' }).tap();
     await expectToast(page, 'error', 'Error', 'Please select cycle');
     await invite.getByRole('button', { name: 'Expires after' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Never').tap();
+    await sheet(page, 'OptionsSheet').getByText('Never').tap();
     await invite.getByRole('button', { name: 'Invite' }).tap();
     await expectToast(page, 'error', 'Error', 'The date for your first payment cannot be the previous day');
     expect(packageInvites()).toHaveLength(0);
     // Today, picked in the date dialog.
     await invite.getByRole('button', { name: 'Payment Date' }).tap();
-    const dialog = page.locator('ion-modal [data-testid="PickDateDialog"]');
+    const dialog = sheet(page, 'PickDateDialog');
     await dialog.waitFor();
-    await settle(page);
     await shot(page, 'pick a date');
     const today = new Date();
     await dialog
@@ -115,7 +112,7 @@ describe('inviting members', () => {
     const invite = await addMember(page, 'Invite Member');
     await typeContact(invite, 'chika.obi@example.ng');
     await invite.getByRole('button', { name: 'Invite' }).tap();
-    await page.locator('ion-toast.ztv-toast-error').waitFor();
+    expect((await toast(page)).kind).toBe('error');
     expect(await invite.locator('input').first().inputValue()).toBe('chika.obi@example.ng');
   });
 });
@@ -128,7 +125,6 @@ describe('a new admin', () => {
     await typeContact(admin, '0803123');
     await admin.getByText('Not a valid phone number or email').waitFor();
     expect(await admin.getByRole('button', { name: 'Create' }).isDisabled()).toBe(true);
-    await settle(page);
     await shot(page, 'new admin refused');
     await typeContact(admin, 'tola.admin@example.ng');
     await admin.getByRole('button', { name: 'Create' }).tap();
@@ -201,7 +197,7 @@ describe('a new member created by the administrator', () => {
     await form.getByLabel('Last name').fill('Nwosu');
     await form.locator('.ztv-phone-field input').fill('08039876543');
     await form.getByRole('button', { name: 'Package' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Kit Fund').tap();
+    await sheet(page, 'OptionsSheet').getByText('Kit Fund').tap();
     await shot(page, 'member form');
     const proceed = async (message: string) => {
       await form.getByRole('button', { name: 'PROCEED' }).tap();
@@ -209,17 +205,17 @@ describe('a new member created by the administrator', () => {
     };
     await proceed('Please select billing cycle other than default');
     await form.getByRole('button', { name: 'Billing Frequency' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Monthly').tap();
+    await sheet(page, 'OptionsSheet').getByText('Monthly').tap();
     await proceed('Please select when the invoice should expire');
     await form.getByRole('button', { name: 'Expires after' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('3', { exact: true }).tap();
+    await sheet(page, 'OptionsSheet').getByText('3', { exact: true }).tap();
     await proceed('Please enter billing amount');
     await form.locator('ion-input.ztv-amount-input input').fill(',-');
     await proceed('Please make sure that the Amount field is not empty');
     await form.locator('ion-input.ztv-amount-input input').fill('5,000');
     await proceed('The date for your first payment cannot be the previous day');
     await form.getByRole('button', { name: 'Recurring Payment' }).tap();
-    const dialog = page.locator('ion-modal [data-testid="PickDateDialog"]');
+    const dialog = sheet(page, 'PickDateDialog');
     const today = new Date();
     await dialog
       .locator(`ion-datetime button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"]`)
@@ -230,7 +226,6 @@ describe('a new member created by the administrator', () => {
     const done = sheet(page, 'MemberCreatedSuccessBottomSheet');
     await done.getByText('Member Created Successfully').waitFor({ timeout: 15_000 });
     expect(await done.locator('p').textContent()).toBe('Collection from this member will\nnow be automated.');
-    await settle(page);
     await shot(page, 'member created');
     const invoice = sent(h, 'POST', 'payment/api/v1/invoice/').at(-1)?.body as Record<string, unknown>;
     expect(invoice).toMatchObject({
@@ -261,15 +256,14 @@ describe('a plan', () => {
     const { page } = app;
     const second = await secondPage(page);
     await second.getByRole('button', { name: /Select bank/i }).tap();
-    await settle(page);
+    await overlayOnTop(page, 'sheet').getByRole('listbox').waitFor();
     await shot(page, 'bank list');
-    await page.locator('ion-modal [role="listbox"]').getByText('Access Bank').tap();
+    await overlayOnTop(page, 'sheet').getByRole('listbox').getByText('Access Bank').tap();
     // The bank list has gone (its sheet keeps the focus while it closes).
-    await page.locator('ion-modal [role="listbox"]').waitFor({ state: 'detached' });
+    await overlayOnTop(page, 'sheet').getByRole('listbox').waitFor({ state: 'detached' });
     await second.getByLabel('Account Number').fill('3344556677');
     await expect.poll(() => second.getByLabel('Display Name').inputValue()).not.toBe('');
     expect(await second.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(false);
-    await settle(page);
     await shot(page, 'plan second page');
     h.standin.faults.add({
       method: 'GET',

@@ -5,6 +5,7 @@ import { chunkOf, filesOf, firstLoadFiles, firstLoadModules, startImports } from
 import { ornGettingStartedFaces } from '../src/screens/onboarding/ornGettingStartedFaces';
 import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
+import { browserIdle, transitionsDone } from './support/waits';
 
 /** The production build (`npm run build`), as it ships. */
 const PRODUCTION = resolve('dist');
@@ -159,7 +160,9 @@ describe('pages load on first use', () => {
     // The splash resumes the stored session on the community home.
     await expectPage(app.page, 'CommunityDetailsPage');
     const hd = handle(app.page);
-    await app.page.waitForTimeout(1500);
+    // The likely next pages are fetched when the browser is idle: once it has been, this one is not.
+    await transitionsDone(app.page);
+    await browserIdle(app.page);
     expect(fetched.some((p) => p.endsWith(chunk))).toBe(false);
     expect(await hd.isPageLoaded('HomePlaceholderPage')).toBe(false);
     await hd.openPage('HomePlaceholderPage');

@@ -6,6 +6,9 @@ import { SEED_SESSIONS } from '../../standin/seed/auth';
 import { createStandin, type Standin } from '../../standin/server';
 import { captureConsole, launchBrowser, newPhone } from './browser';
 import { PageGuard } from './guard';
+import { followTransitions } from './waits';
+
+export { expectPage } from './waits';
 
 /** The end-to-end build: the developer log on, React's warnings on, the test handle in. */
 export const E2E_BUILD = 'dist-e2e';
@@ -73,6 +76,7 @@ const BUILD_ORN_URL = 'http://127.0.0.1:8788/';
 /** Opens the app on a fresh phone; the guard checks the page when the test ends. */
 export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await newPhone(h.browser);
+  await followTransitions(context);
   // Each harness runs its own member registry on a free port, so that test files (and test runs)
   // side by side never compete for the build's fixed address: the phone's requests go to this one.
   await context.route(`${BUILD_ORN_URL}**`, async (route) => {
@@ -97,14 +101,4 @@ export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise
   options.beforeOpen?.(page);
   await page.goto(`${h.standin.url}${options.path ?? '/'}`);
   return { context, page, console: lines, guard };
-}
-
-/** Waits until the top page of the app's stack is the named one. */
-export async function expectPage(page: Page, name: string): Promise<void> {
-  await page
-    .locator(
-      `.ion-page:not(.ion-page-hidden) [data-page="${name}"], [data-page="${name}"].ion-page:not(.ion-page-hidden)`,
-    )
-    .first()
-    .waitFor({ state: 'visible', timeout: 15_000 });
 }

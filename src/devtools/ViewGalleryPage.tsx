@@ -372,7 +372,7 @@ export const ViewGalleryPage = definePage<ViewGalleryArgs>(
         </IonHeader>
         <IonContent>
           {shown ? (
-            <section data-scene={scene} data-ready={ready}>
+            <section data-scene={scene} data-ready={ready} data-opens={Boolean(shown.open)}>
               {ready ? shown.view?.() : null}
             </section>
           ) : (

@@ -17,7 +17,7 @@ import type { CommunitiesLink } from '../../controllers/organizations/communitie
 import { failWith, organizationsFixture } from '../../controllers/organizations/testing';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import type { CalendarEntry } from '../../platform/calendar/Calendar';
-import { DIALOG_PAGES, Dialogs, SCHEDULED_PAYMENTS_DELETED } from './Dialogs';
+import { DIALOG_PAGES, Dialogs } from './Dialogs';
 import { APP_ICON } from './OrganizerDialog';
 
 const Home = definePage('DialogsTestHome', () => <div>home</div>);
@@ -414,9 +414,9 @@ describe('deleting a scheduled payment', () => {
     const back = vi.spyOn(fx.navigator, 'back');
     act(() => void fx.dialogs.showDeleteScheduledPaymentsDialog('31'));
     await fx.click('Proceed');
-    await waitFor(() => expect(back).toHaveBeenCalledWith(SCHEDULED_PAYMENTS_DELETED));
+    await waitFor(() => expect(back).toHaveBeenCalledWith('Scheduled payments deleted successfully'));
     expect([fx.toasts.showSuccess.mock.calls, fx.waits, fx.link.isLoading]).toEqual([
-      [['Success', SCHEDULED_PAYMENTS_DELETED]],
+      [['Success', 'Scheduled payments deleted successfully']],
       [2000],
       false,
     ]);

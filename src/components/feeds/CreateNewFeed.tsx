@@ -13,7 +13,7 @@ import { AppNetworkImage } from '../shared/AppNetworkImage';
 import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
 import { fetchBytes, viewToasts } from '../viewDeps';
 import { communitiesForViews, useOrganizations } from '../viewControllers';
-import { wait } from '../payments/roads';
+import { wait } from '../../core/dates/clock';
 import { FeedEditorFlow, type FeedEditorInputs } from './FeedEditorFlow';
 import { isFilled } from './feedRules';
 import './feeds.css';

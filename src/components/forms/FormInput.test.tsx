@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { required } from '../../core/forms/fieldRules';
+import { required, type FieldRule } from '../../core/forms/fieldRules';
 import { TextField } from '../../core/forms/TextField';
 import { Validator } from '../../core/utils/Validator';
 import { ZTVForm, type FormHandle } from '../ZTVForm';
@@ -160,5 +160,48 @@ describe('FormInput, the password look', () => {
     );
     expect(screen.getByLabelText('Password').getAttribute('type')).toBe('text');
     expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('abc');
+  });
+});
+
+describe('FormInput given new props after it is shown', () => {
+  const longEnough: FieldRule = (text) => (text.length >= 3 ? null : 'At least three letters');
+
+  it('shows the text of a new field, and follows that field from then on', () => {
+    const first = new TextField('Adaeze');
+    const { rerender } = render(<FormInput label="Name" field={first} />);
+    const input = () => screen.getByLabelText('Name') as HTMLInputElement;
+    expect(input().value).toBe('Adaeze');
+    const second = new TextField('Tunde');
+    rerender(<FormInput label="Name" field={second} />);
+    expect(input().value).toBe('Tunde');
+    act(() => second.setText('Tunde Bakare'));
+    expect(input().value).toBe('Tunde Bakare');
+    act(() => first.setText('not shown'));
+    expect(input().value).toBe('Tunde Bakare');
+  });
+
+  it("checks a touched field's text with the new rule", () => {
+    const field = new TextField('Ng');
+    const { rerender } = render(
+      <FormInput label="Name" field={field} validator={required('Enter a name')} showsMessage />,
+    );
+    const input = screen.getByLabelText('Name');
+    act(() => {
+      input.focus();
+      input.blur();
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(<FormInput label="Name" field={field} validator={longEnough} showsMessage />);
+    expect(screen.getByRole('alert').textContent).toBe('At least three letters');
+    expect(borderOf(screen.getByLabelText('Name'))).toContain(RED);
+    rerender(<FormInput label="Name" field={field} validator={null} showsMessage />);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('is disabled and enabled again as its prop says', () => {
+    const { rerender } = render(<FormInput label="Code" enabled={false} />);
+    expect((screen.getByLabelText('Code') as HTMLInputElement).disabled).toBe(true);
+    rerender(<FormInput label="Code" enabled />);
+    expect((screen.getByLabelText('Code') as HTMLInputElement).disabled).toBe(false);
   });
 });

@@ -8,7 +8,7 @@ import {
   CreatedOrganizationResData,
 } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
-import type { Toasts } from '../payments/roads';
+import type { Toasts } from '../../core/actions/Toasts';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
 import { acceptedInvitationFlags, roleFlagsFor, type RoleFlags } from './switcherRules';
 

@@ -31,7 +31,7 @@ import {
   useCommunities,
   useOrganizations,
 } from '../viewControllers';
-import { wait } from '../payments/roads';
+import { wait } from '../../core/dates/clock';
 import { DebouncedSearch } from './DebouncedSearch';
 import {
   acceptInvitation,

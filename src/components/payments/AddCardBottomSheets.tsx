@@ -11,7 +11,7 @@ import { SharedPictures } from '../sharedAssets';
 import { cardCheckout, viewToasts } from '../viewDeps';
 import { signedInUser, useCommunities } from '../viewControllers';
 import { CardTokenizationFlow } from './CardTokenizationFlow';
-import { wait } from './roads';
+import { wait } from '../../core/dates/clock';
 import './payments.css';
 
 export const CARD_SAFETY =

@@ -5,7 +5,7 @@ import { emptyRecord } from '../../controllers/communities/blank';
 import { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { PostData } from '../../models/content/Posts';
-import type { Toasts } from '../payments/roads';
+import type { Toasts } from '../../core/actions/Toasts';
 import type { ViewDialogs } from '../dialogsForViews';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
 

@@ -9,7 +9,7 @@ import { SignUpRequest } from '../../models/account/SignUpRequest';
 import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { AuthController } from './AuthController';
-import { PIN_MISMATCH, SignupController } from './SignupController';
+import { SignupController } from './SignupController';
 import { NIGERIA, signInStack, startStandin } from './standinFixture';
 import { VerificationPageController, VerificationType } from './VerificationPageController';
 
@@ -189,7 +189,7 @@ describe('SignupController PIN', () => {
       signup.pinController.setText('1234');
       signup.confirmPinController.setText('1243');
       expect(await signup[op]()).toBe(false);
-      expect(signup.errorMessage).toBe(PIN_MISMATCH);
+      expect(signup.errorMessage).toBe('Pins do not match');
       expect(create).not.toHaveBeenCalled();
       expect(change).not.toHaveBeenCalled();
     },

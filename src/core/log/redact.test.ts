@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { log, logger } from './logger';
-import { MASK, REDACT_DEPTH, redact, redactUrl, TOO_DEEP } from './redact';
+import { MASK, REDACT_DEPTH, redact, redactUrl } from './redact';
 
 describe('redaction', () => {
   it('masks secret keys at any depth and leaves the rest', () => {
@@ -79,7 +79,7 @@ describe('redaction by key pattern, at any depth', () => {
     for (let i = 0; i < REDACT_DEPTH + 8; i++) deep = i % 2 ? [deep] : { level: deep };
     const shown = JSON.stringify(redact(deep));
     expect(shown).not.toContain('hunter2');
-    expect(shown).toContain(TOO_DEEP);
+    expect(shown).toContain('[nested too deep]');
   });
 
   it('masks personal data in every text, forms included', () => {

@@ -28,7 +28,8 @@ export function OverlayView({
     <IonModal
       isOpen={open}
       className={classes}
-      data-overlay={entry.name}
+      data-overlay={entry.kind}
+      data-overlay-name={entry.name}
       breakpoints={sheetStops}
       initialBreakpoint={
         sheetStops ? (options.initialBreakpoint ?? sheetStops[sheetStops.length - 1]) : undefined

@@ -3,7 +3,7 @@ import { Navigator } from '../navigation/Navigator';
 import { definePage } from '../navigation/pages';
 import { NotificationRes } from '../../models/content/NotificationRes';
 import '../../screens/pages';
-import { MISSING_TARGET_MESSAGE, NotificationRoutes } from './notificationRoutes';
+import { NotificationRoutes } from './notificationRoutes';
 import { fakeRouteTargets, type FakeTargets } from './testing/fakeRouteTargets';
 
 // The page under the ones a route opens.
@@ -124,7 +124,7 @@ describe('routing a push message by "notification_for"', () => {
     await routes.routeNotification(record(fields));
     expect(targets.calls).toEqual([]);
     expect(opened()).toBeNull();
-    expect(errors).toEqual([`Error: ${MISSING_TARGET_MESSAGE}`]);
+    expect(errors).toEqual(['Error: This notification does not say what it is about.']);
   });
 
   it.each([

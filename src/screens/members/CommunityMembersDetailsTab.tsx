@@ -1,7 +1,7 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonButton, IonContent, IonIcon, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { callOutline, ellipsisVertical, logoWhatsapp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
@@ -18,7 +18,7 @@ import { MemberDetailsFlow } from './memberDetailsFlow';
 import { openOutside } from './memberLinks';
 import { MemberOverviewTab } from './MemberOverviewTab';
 import { chooseOption, openMemberSheet } from './memberSheets';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 import { PullRefresh } from './PullRefresh';
 import { useWillPop } from '../../core/navigation/useWillPop';
@@ -29,15 +29,15 @@ const PAGE = 'CommunityMembersDetailsTab';
 export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }>(
   PAGE,
   observer(function CommunityMembersDetailsTab({ member }: { member: CommMembersData }) {
-    const deps = useMembersDeps();
-    const [flow] = useState(
-      () =>
-        new MemberDetailsFlow(member, deps, {
-          openAddPackage: (m) => openMemberSheet('AddMemberPackageBottomSheet', { member: m }),
-          openDelete: (memberId) => openMemberSheet('DeleteMember', { memberId }),
-          launch: openOutside,
-        }),
-    );
+    const deps = useScreenDeps();
+    const flow = usePageModel(MemberDetailsFlow, {
+      member,
+      open: {
+        openAddPackage: (m) => openMemberSheet('AddMemberPackageBottomSheet', { member: m }),
+        openDelete: (memberId) => openMemberSheet('DeleteMember', { memberId }),
+        launch: openOutside,
+      },
+    });
     // The system back reloads the community's invoices before the page goes.
     useWillPop(() => {
       void flow.back();

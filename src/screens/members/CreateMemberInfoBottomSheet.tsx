@@ -2,7 +2,7 @@ import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { FormInput } from '../../components/forms/FormInput';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
@@ -19,7 +19,7 @@ import { ExpiresAfterRow, OptionButton } from './OptionButton';
 import { memberDateText } from './paymentDates';
 import { DateChoiceButton } from './PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { NAIRA_CODE } from '../../core/money';
 import './members.css';
 
@@ -34,7 +34,7 @@ interface Args {
 export const CreateMemberInfoBottomSheet = definePage<Args, string>(
   PAGE,
   observer(function CreateMemberInfoBottomSheet({ address = '' }: Args) {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const c = deps.communities;
     const signup = useController(SignupController);
     const verification = useController(VerificationPageController);
@@ -161,11 +161,7 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
                 </>
               ) : null}
             </form>
-            <ZTVButton
-              text="PROCEED"
-              child={busy ? <ButtonSpinner /> : undefined}
-              onTap={c.isFormValid && !busy ? () => void flow.proceed() : null}
-            />
+            <ZTVButton text="PROCEED" busy={busy} onTap={c.isFormValid ? () => void flow.proceed() : null} />
           </div>
         </IonContent>
       </IonPage>

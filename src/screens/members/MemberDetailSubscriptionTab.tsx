@@ -10,7 +10,7 @@ import { openTransactionReceipt } from '../../components/payments/TransactionRec
 import { dayText, rowAmount, statusChip, totalOutstanding } from './invoiceRows';
 import { nairaSign } from '../../core/money';
 import { loadMoreInvoices, tapInvoice } from './invoiceTapFlow';
-import type { MembersDeps } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The chip's label colour: dark on the pale chips, white on the strong ones. */
 const labelOn = (color: number) =>
@@ -67,7 +67,7 @@ export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscri
   deps,
 }: {
   member: CommMembersData;
-  deps: MembersDeps;
+  deps: ScreenDeps;
 }) {
   const c = deps.communities;
   // What is owed when the tab is shown; further pages do not change it.

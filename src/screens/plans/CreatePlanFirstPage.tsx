@@ -1,7 +1,8 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { useEffect } from 'react';
+import { ZTVButton } from '../../components/ZTVButton';
 import { FormInput } from '../../components/forms/FormInput';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
@@ -9,7 +10,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
 import { BackArrow } from '../members/BackArrow';
 import { OptionButton } from '../members/OptionButton';
-import { useMembersDeps } from '../members/useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { AmountInput } from './AmountInput';
 import { PlanProgress } from './PlanProgress';
 import { openSecondPlanPage } from './planSheets';
@@ -24,19 +25,19 @@ const notEmpty = required('Field cant"t be empty');
 export const CreatePlanFirstPage = definePage<{ mode: string }>(
   PAGE,
   observer(function CreatePlanFirstPage({ mode = 'update' }: { mode: string }) {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const c = deps.communities;
-    const [flow] = useState(
-      () =>
-        new PlanFirstFlow(mode, deps, {
-          openSecondPage: openSecondPlanPage,
-          openSuccess: (message) =>
-            appNavigator.push('CommunityCreatedSuccessOverview', {
-              message,
-              proceed: () => appNavigator.back(),
-            }),
-        }),
-    );
+    const flow = usePageModel(PlanFirstFlow, {
+      mode,
+      open: {
+        openSecondPage: openSecondPlanPage,
+        openSuccess: (message) =>
+          appNavigator.push('CommunityCreatedSuccessOverview', {
+            message,
+            proceed: () => appNavigator.back(),
+          }),
+      },
+    });
     useEffect(() => flow.start(), [flow]);
     const busy = c.isLoading || flow.running;
     return (
@@ -111,11 +112,7 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
             ) : null}
           </form>
           <div className="ztv-pf-next">
-            <ZTVButton
-              text="Next"
-              child={busy ? <ButtonSpinner /> : undefined}
-              onTap={c.isFormValid && !busy ? () => void flow.next() : null}
-            />
+            <ZTVButton text="Next" busy={busy} onTap={c.isFormValid ? () => void flow.next() : null} />
           </div>
         </IonContent>
       </IonPage>

@@ -1,3 +1,4 @@
+import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackArrow } from '../../components/signin/BackArrow';
@@ -89,8 +90,6 @@ export const LoginScreen = definePage(
     const [passwordStep, setPasswordStep] = useState(() => store.hasData(StoreKeys.hasPasswordKey));
     const [hasBiometricsKey, setHasBiometricsKey] = useState(false);
     const [obscure, setObscure] = useState(true);
-    // The button stays disabled until the whole sign-in has ended, the steps after the code sheet too.
-    const [running, setRunning] = useState(false);
     const { snack } = useUpdateCheck();
     const edition = useMemo(() => ({ lumera: lumera() }), []);
 
@@ -126,15 +125,11 @@ export const LoginScreen = definePage(
     const password = login.passwordController;
     const passwordMessage = Validator.password(password.text);
 
-    const submit = async () => {
-      if (running) return;
-      setRunning(true);
-      try {
-        await pressLogin(loginContext(), { passwordStep, showPasswordStep: () => setPasswordStep(true) });
-      } finally {
-        setRunning(false);
-      }
-    };
+    // The button stays disabled until the whole sign-in has ended, the steps after the code sheet too.
+    const submit = useAction(() =>
+      pressLogin(loginContext(), { passwordStep, showPasswordStep: () => setPasswordStep(true) }),
+    );
+    const running = submit.busy;
 
     const fingerprintTap = () => {
       const c = loginContext();
@@ -241,7 +236,7 @@ export const LoginScreen = definePage(
                 <div style={{ marginTop: passwordStep ? 0 : 12 }}>
                   <ZTVButton
                     text="Login"
-                    onTap={login.isFormValid && !running && !busy ? () => void submit() : null}
+                    onTap={login.isFormValid && !running && !busy ? submit.run : null}
                     child={
                       auth.isPageLoading || verification.isLoading ? (
                         <ButtonSpinner />

@@ -1,3 +1,4 @@
+import { useAction } from '../../../core/actions/useAction';
 import { IonIcon, IonMenu, IonPage, IonSpinner } from '@ionic/react';
 import { add, arrowUp, chevronDown, personAdd } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -179,15 +180,13 @@ const ACTION_ICONS: Record<ActionButtonKind, string | null> = {
 
 /** The floating button of the current tab; busy (and deaf to taps) while its request runs. */
 const ActionButton = observer(function ActionButton({ model }: { model: CommunityDetailsModel }) {
-  const [busy, setBusy] = useState(false);
   const kind = model.actionButton;
-  if (!kind) return null;
-  const run = () => {
-    if (busy) return;
+  const { run, busy } = useAction(() => {
+    if (!kind) return;
     const work = { newMember: model.newMember, newEvent: model.newEvent, addTopic: model.addTopic }[kind];
-    setBusy(true);
-    void work.call(model).finally(() => setBusy(false));
-  };
+    return work.call(model);
+  });
+  if (!kind) return null;
   const colour = kind === 'newMember' ? AppColors.orangeFF : AppColors.primary;
   const icon = ACTION_ICONS[kind];
   return (
