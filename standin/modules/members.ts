@@ -12,6 +12,7 @@ import {
 } from '../seed/communities';
 import { directoryMembers, directoryRequests } from '../seed/membersDirectory';
 import { pendingInvitationAnswer } from '../seed/events';
+import { dashboardInvitations } from '../seed/dashboard';
 import { homeShellInvitations } from '../seed/homeShell';
 import { invitationsAnswer } from '../seed/organizations';
 import type { Ctx } from '../types';
@@ -47,7 +48,10 @@ function membersSeed() {
     received: memberInvitationsAnswer().data,
     all: invitationsAnswer().data,
     /** Users whose invitations differ from the shared list. */
-    allByUser: new Map(homeShellInvitations() as [number, ReturnType<typeof invitationsAnswer>['data']][]),
+    allByUser: new Map([...homeShellInvitations(), ...dashboardInvitations()] as [
+      number,
+      ReturnType<typeof invitationsAnswer>['data'],
+    ][]),
     pendingInvite: pendingInvitationAnswer(),
   };
 }

@@ -13,6 +13,7 @@ import {
   otherOrganizationsAnswer,
   screeningAnswersAnswer,
 } from '../seed/organizations';
+import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
 import { HttpError, type Ctx } from '../types';
@@ -35,7 +36,10 @@ function organizationsSeed() {
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
-    membershipsByUser: new Map(homeShellMemberships() as [number, Membership[]][]),
+    membershipsByUser: new Map([...homeShellMemberships(), ...dashboardMemberships()] as [
+      number,
+      Membership[],
+    ][]),
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
     /** The screening answers of each requester, by user id. */
@@ -93,7 +97,10 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const shown = membershipsOf(ctx).filter(
         (m) => (name === undefined || contains(m.name, name)) && (id === undefined || String(m.id) === id),
       );
-      return { success: true, ...page(shown, ctx.query) };
+      const query = WHOLE_ORGANISATION_PAGE_USERS.has(currentUserId(ctx))
+        ? { ...ctx.query, limit: '1000' }
+        : ctx.query;
+      return { success: true, ...page(shown, query) };
     }),
     // The organisation an app link names is shown to guests before they sign in; a signed-in
     // user (whose token must still be valid) sees it with their own role.

@@ -1,7 +1,9 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { compassOutline, homeOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { CommunitiesTabTitle } from '../../components/tabs/CommunitiesTabTitle';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
@@ -9,7 +11,7 @@ import { PageInTab } from '../community/details/PageInTab';
 import { Snack } from '../signin/useUpdateCheck';
 import { DashboardHome } from './DashboardHome';
 import { DashboardModel } from './DashboardModel';
-import { useDashboardDeps } from './useDashboardDeps';
+import { useDashboardServices } from './useDashboardServices';
 import './dashboard.css';
 
 export interface DashBoardPageProps {
@@ -30,15 +32,12 @@ const TABS = [
 export const DashBoardPage = definePage<DashBoardPageProps>(
   'DashBoardPage',
   observer(function DashBoardPage() {
-    const deps = useDashboardDeps();
-    const [model] = useState(() => new DashboardModel(deps));
+    const deps = useScreenDeps();
+    const model = usePageModel(DashboardModel, { services: useDashboardServices() });
     useEffect(() => {
       const timer = setTimeout(() => model.start(), 0);
-      return () => {
-        clearTimeout(timer);
-        deps.organizations()?.eventRouteEnded();
-      };
-    }, [model, deps]);
+      return () => clearTimeout(timer);
+    }, [model]);
     const loading = deps.communities.isLoading || (deps.organizations()?.isLoadingEvent ?? false);
     return (
       <IonPage data-page="DashBoardPage">
@@ -53,7 +52,7 @@ export const DashBoardPage = definePage<DashBoardPageProps>(
                   >
                     <IonRefresherContent />
                   </IonRefresher>
-                  <DashboardHome model={model} deps={deps} />
+                  <DashboardHome model={model} deps={deps} words={model.words} />
                 </IonContent>
               ) : model.tab === 1 ? (
                 <PageInTab name="DiscoverPage" args={{ asTab: true, showAppBar: false }} />

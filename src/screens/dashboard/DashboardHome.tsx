@@ -5,7 +5,8 @@ import type { PagedList } from '../../core/paging/PagedList';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { CommunityInvitationsColumn } from './CommunityInvitationsColumn';
-import type { DashboardDeps, DashboardModel } from './DashboardModel';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { DashboardModel } from './DashboardModel';
 import { MyOrganizationsSection } from './MyOrganizationsSection';
 import { OrganizationInvitationSection } from './OrganizationInvitationSection';
 import { UpcomingEventsSection } from './UpcomingEventsSection';
@@ -14,9 +15,11 @@ import { UpcomingEventsSection } from './UpcomingEventsSection';
 export const DashboardHome = observer(function DashboardHome({
   model,
   deps,
+  words,
 }: {
   model: DashboardModel;
-  deps: DashboardDeps;
+  deps: ScreenDeps;
+  words: { pod: string; pods: string };
 }) {
   const { communities: c, auth } = deps;
   const o = deps.organizations();
@@ -53,7 +56,7 @@ export const DashboardHome = observer(function DashboardHome({
           ) : null}
           <div className="ztv-dash-invitations">
             {sections.organisationInvitations ? (
-              <OrganizationInvitationSection model={model} invitations={o.invitations} pod={deps.words.pod} />
+              <OrganizationInvitationSection model={model} invitations={o.invitations} pod={words.pod} />
             ) : null}
             <CommunityInvitationsColumn
               model={model}
@@ -76,8 +79,8 @@ export const DashboardHome = observer(function DashboardHome({
       <MyOrganizationsSection
         model={model}
         list={organisations}
-        pod={deps.words.pod}
-        pods={deps.words.pods}
+        pod={words.pod}
+        pods={words.pods}
         noInviteBody={noInviteBody}
         discoverLoading={c.isLoadingCommunities}
       />

@@ -5,16 +5,14 @@ import {
   SHELL_PAGE,
   shellArgs,
 } from '../../components/organizations/OrganisationSwitching';
-import { runRoad, thrownText } from '../../components/payments/roads';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { runRoad } from '../../core/actions/runRoad';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { CommunitiesForViews, OrganizationsForViews } from '../../components/viewControllers';
-import type { AuthController } from '../../controllers/auth/AuthController';
-import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { appValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
-import type { Navigator } from '../../core/navigation/Navigator';
 import { StoreKeys } from '../../core/storage/storeKeys';
-import type { Toasts } from '../../core/utils/ToastService';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import type { Event as PendingEvent } from '../../models/events/PendingUserIv';
@@ -24,14 +22,8 @@ import type { LocalStore } from '../../platform/store/LocalStore';
 import { checkForUpdate, type AppUpdater } from '../../platform/update/AppUpdate';
 import { invitationPaymentArgs, sectionVisibility } from './dashboardRules';
 
-/** What the dashboard works with: the controllers, the navigator, toasts, the clock and the device. */
-export interface DashboardDeps {
-  communities: CommunitiesController;
-  organizations: () => OrganizationsController | null;
-  auth: AuthController;
-  navigator: Navigator;
-  toasts: Toasts;
-  clock: { now(): Date; wait(ms: number): Promise<void> };
+/** The device services and words the dashboard uses beyond the screen set. */
+export interface DashboardServices {
   store: LocalStore;
   analytics: () => Analytics | null;
   updater: AppUpdater;
@@ -59,12 +51,29 @@ export const LOADING_LIMIT_MS = 3000;
 export class DashboardModel {
   tab = 0;
   menuTab = 0;
-  /** The card whose JOIN runs; while set, every JOIN ignores taps. */
-  joining: string | null = null;
+  private joiningKey: string | null = null;
+  /** One JOIN at a time, whichever card it is on. */
+  private readonly joins: ActionRunner;
   snack: string | null = null;
 
-  constructor(private readonly deps: DashboardDeps) {
-    makeAutoObservable<DashboardModel, 'deps'>(this, { deps: false }, { autoBind: true });
+  private readonly services: DashboardServices;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    { services }: { services: DashboardServices },
+  ) {
+    this.services = services;
+    this.joins = new ActionRunner(deps.toasts);
+    makeAutoObservable<DashboardModel, 'deps' | 'services' | 'joins'>(
+      this,
+      { deps: false, services: false, joins: false },
+      { autoBind: true },
+    );
+  }
+
+  /** What ends with the page: no event keeps the dashboard's loader up. */
+  dispose(): void {
+    this.deps.organizations()?.eventRouteEnded();
   }
 
   private get o(): OrganizationsController {
@@ -73,16 +82,20 @@ export class DashboardModel {
     return o;
   }
 
+  get words(): { pod: string; pods: string } {
+    return this.services.words;
+  }
+
   get hasUser(): boolean {
-    return this.deps.storedUser() !== null;
+    return this.services.storedUser() !== null;
   }
 
   get firstName(): string {
-    return this.deps.storedUser()?.first_name ?? '';
+    return this.services.storedUser()?.first_name ?? '';
   }
 
   get canCreateOrganisation(): boolean {
-    return this.deps.storedUser()?.user_role?.role === 'super_admin_role';
+    return this.services.storedUser()?.user_role?.role === 'super_admin_role';
   }
 
   get sections() {
@@ -90,31 +103,32 @@ export class DashboardModel {
       invitations: this.o.invitations,
       isAdminView: this.deps.auth.isAdminView,
       isOrganizationLevel: this.deps.auth.isOrganizationLevel,
-      ...this.deps.words,
+      ...this.services.words,
     });
   }
 
   /** The pending user's cards show once the user went to Discover from the empty card. */
   get pendingCards(): { event: PendingEvent | null; organisation: IVOrganization | null } {
     const data = this.o.pendingInvitations.data;
-    if (this.menuTab !== 1 || !this.deps.isPendingUser() || !data) return { event: null, organisation: null };
+    if (this.menuTab !== 1 || !this.services.isPendingUser() || !data)
+      return { event: null, organisation: null };
     return { event: data.event ?? null, organisation: data.organization ?? null };
   }
 
   /** The opening of the page: push messages, the user's lists, the store, analytics and the update check. */
   start(): void {
-    const { deps } = this;
+    const { deps, services } = this;
     const c = deps.communities;
     const o = this.o;
-    void deps.registerPush();
+    void services.registerPush();
     o.openDashboard();
-    deps.later(LOADING_LIMIT_MS, () => c.endDashboardLoading());
+    services.later(LOADING_LIMIT_MS, () => c.endDashboardLoading());
     c.openDashboard();
     void o.getAllOrganisations();
-    const user = deps.storedUser();
+    const user = services.storedUser();
     if (!user) return;
     if (!user.qr_code) void c.eventQRCode();
-    deps.analytics()?.track(`GOING TO ROUTE /${deps.words.pod.toUpperCase()} DASHBOARD`);
+    services.analytics()?.track(`GOING TO ROUTE /${services.words.pod.toUpperCase()} DASHBOARD`);
     void this.checkForUpdate();
     void o.allInvitations('all');
     void o.pendingUserInvitations();
@@ -122,8 +136,8 @@ export class DashboardModel {
     void c.getAllEvents({ forUser: false });
     if (deps.auth.isGuest) return;
     c.startDashboardLoading();
-    void deps.store.write(StoreKeys.loggedOut, false);
-    void deps.store.write(StoreKeys.remeberMe, {
+    void services.store.write(StoreKeys.loggedOut, false);
+    void services.store.write(StoreKeys.remeberMe, {
       isOrg: deps.auth.isOrganizationLevel,
       isCollection: deps.auth.isAdminView,
       index: o.orgIndex,
@@ -134,7 +148,7 @@ export class DashboardModel {
 
   checkForUpdate(): Promise<void> {
     log('checking for update');
-    return checkForUpdate(this.deps.updater, (message) => this.showSnack(message));
+    return checkForUpdate(this.services.updater, (message) => this.showSnack(message));
   }
 
   showSnack(message: string | null): void {
@@ -163,21 +177,16 @@ export class DashboardModel {
     void this.o.pendingUserInvitations();
   }
 
-  /** Runs a JOIN unless one runs; a thrown failure becomes the "Error" toast and frees every JOIN. */
-  private async join(key: string, work: () => Promise<unknown>): Promise<void> {
-    if (this.joining !== null) return;
-    this.joining = key;
-    try {
-      await work();
-    } catch (e) {
-      this.deps.toasts.showError('Error', thrownText(e));
-    } finally {
-      this.endJoin();
-    }
+  /** The card whose JOIN runs; while one runs, every JOIN ignores taps. */
+  get joining(): string | null {
+    return this.joins.busy ? this.joiningKey : null;
   }
 
-  private endJoin(): void {
-    this.joining = null;
+  /** Runs a JOIN unless one runs; a thrown failure becomes the "Error" toast and frees every JOIN. */
+  private join(key: string, work: () => Promise<unknown>): Promise<void> {
+    if (this.joins.busy) return Promise.resolve();
+    this.joiningKey = key;
+    return this.joins.run(work);
   }
 
   private switchingDeps() {
@@ -254,7 +263,7 @@ export class DashboardModel {
    */
   joinPendingEvent(event: PendingEvent): Promise<void> {
     const o = this.o;
-    const { deps } = this;
+    const { deps, services } = this;
     return this.join('pending-event', async () => {
       o.startEventRoute();
       deps.communities.clearPostLists();
@@ -266,7 +275,7 @@ export class DashboardModel {
           mode: 'details',
           modeFlag: false,
           isMember: true,
-          source: deps.words.pods,
+          source: services.words.pods,
           guestAccess: false,
         });
       } finally {
