@@ -274,7 +274,29 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       s.invites.push(invite);
       return reply(201, { ...sent, data: invite });
     }),
-    route('POST', `${O}invite/:id/accept/`, (ctx) => acceptInvitation(ctx, 'all', intParam(ctx, 'id'))),
+    // An accepted organisation invitation makes the user a member with the role it offered.
+    route('POST', `${O}invite/:id/accept/`, (ctx) =>
+      acceptInvitation(ctx, 'all', intParam(ctx, 'id'), (invitation) => {
+        const org = invitation.organization as { id?: number } | null;
+        const own = of(ctx.db).membershipsByUser.get(currentUserId(ctx));
+        if (!org?.id || !own || own.some((m) => m.id === org.id)) return;
+        const known = of(ctx.db).organizations.find((o) => o.id === org.id);
+        if (!known) return;
+        const role = (invitation.role as { role?: string; display_name?: string } | null) ?? {};
+        own.push({
+          ...own[0],
+          id: known.id,
+          slug: known.slug,
+          name: known.name,
+          description: known.description,
+          image_url: known.image_url,
+          member_count: 1,
+          role: role.role ?? 'organization_member',
+          role_alias: role.display_name ?? 'Member',
+          permissions: [],
+        } as Membership);
+      }),
+    ),
     route('GET', `${O}:id/members/`, (ctx) => {
       const org = orgOf(ctx);
       const role = q(ctx.query, 'role');

@@ -122,10 +122,11 @@ export function dashboardInvitations(): [number, Record<string, unknown>[]][] {
   ]);
 }
 
-/** The events each dashboard user joined, by id: one past, one coming (see the events seed). */
+/** The events the dashboard users joined, by id: the member one past and one coming, the other only a past one. */
 export function dashboardJoinedEvents(): { user: number; event: number }[] {
   return [
     { user: DASHBOARD_USERS.member, event: 61 },
     { user: DASHBOARD_USERS.member, event: 72 },
+    { user: DASHBOARD_USERS.many, event: 61 },
   ];
 }
