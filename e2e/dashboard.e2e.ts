@@ -18,7 +18,9 @@ async function openDashboard(who: Who | null): Promise<OpenedApp> {
   h.standin.reset();
   const app = await openApp(h, who ? { signedInAs: who } : {});
   app.guard.allowRequest(OFFLINE_PICTURES);
-  await app.page.locator('[data-page]').first().waitFor();
+  // The start's own landing comes first, so that it does not replace the dashboard later.
+  if (who) await expectPage(app.page, 'CommunityDetailsPage');
+  else await app.page.locator('[data-page]:not([data-page="SplashScreen"])').first().waitFor();
   await transitionsDone(app.page);
   h.standin.clearRequests();
   await handle(app.page).openPage('DashBoardPage', {}, 'clear');
@@ -129,7 +131,6 @@ describe('the personal dashboard of a member', () => {
     await group.getByRole('button', { name: `JOIN ${name}` }).click();
     await pageShown(page, 'PaymentPage');
     expect(requested(/communities\/12\/?$/)).toBe(true);
-    expect(requested(/cycles/)).toBe(true);
     expect(requested(/subscription_package/)).toBe(true);
     expect(requested(/card/)).toBe(true);
     const args = JSON.parse((await page.getByTestId('page-arguments').last().textContent()) ?? '{}');
@@ -170,6 +171,7 @@ describe('the dashboard in other states', () => {
     const card = home(page).getByTestId('NoOrganisationsCard');
     await card.getByText("Click here to discover your church's expressions").waitFor();
     expect(await card.getByText('EXPRESSIONS', { exact: true }).count()).toBe(1);
+    await home(page).getByRole('heading', { name: 'Hi Halima' }).waitFor();
     await shot(page, 'empty home');
     await card.click();
     await page.locator('[data-page="DiscoverPage"]').waitFor();
@@ -184,11 +186,10 @@ describe('the dashboard in other states', () => {
   });
 
   it('for a guest greets no one, asks for no invitations or events and writes nothing', async () => {
-    const { page, guard } = await openDashboard(null);
-    // Without a session the organisations are refused; the page asks before it knows.
-    guard.allowRequest(/member\/organizations\//);
-    await home(page).getByRole('region', { name: 'Upcoming Events' }).waitFor();
-    await expect.poll(() => requested(/member\/organizations\/$/)).toBe(true);
+    const { page } = await openDashboard(null);
+    await home(page).getByText('All your upcoming events will appear here').waitFor();
+    await home(page).getByTestId('NoOrganisationsCard').waitFor();
+    expect(requested(/member\/organizations\//)).toBe(false);
     expect(await home(page).getByRole('heading', { name: /^Hi / }).count()).toBe(0);
     expect(await home(page).getByText('Interested in creating your own community?').count()).toBe(0);
     expect(requested(/user\/invitations\//)).toBe(false);

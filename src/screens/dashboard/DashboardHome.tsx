@@ -83,6 +83,7 @@ export const DashboardHome = observer(function DashboardHome({
         pods={words.pods}
         noInviteBody={noInviteBody}
         discoverLoading={c.isLoadingCommunities}
+        hasUser={model.hasUser}
       />
     </div>
   );

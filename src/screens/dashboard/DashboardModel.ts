@@ -124,9 +124,10 @@ export class DashboardModel {
     o.openDashboard();
     services.later(LOADING_LIMIT_MS, () => c.endDashboardLoading());
     c.openDashboard();
-    void o.getAllOrganisations();
     const user = services.storedUser();
+    // A guest has no organisations to ask for: the backend would refuse the request.
     if (!user) return;
+    void o.getAllOrganisations();
     if (!user.qr_code) void c.eventQRCode();
     services.analytics()?.track(`GOING TO ROUTE /${services.words.pod.toUpperCase()} DASHBOARD`);
     void this.checkForUpdate();

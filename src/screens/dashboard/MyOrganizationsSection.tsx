@@ -56,6 +56,7 @@ export const MyOrganizationsSection = observer(function MyOrganizationsSection({
   pods,
   noInviteBody,
   discoverLoading,
+  hasUser,
 }: {
   model: DashboardModel;
   list: PagedList<AllOrganizationsData, unknown>;
@@ -64,8 +65,10 @@ export const MyOrganizationsSection = observer(function MyOrganizationsSection({
   /** The picture for a user who came back from Discover without any invitation. */
   noInviteBody: boolean;
   discoverLoading: boolean;
+  /** A guest belongs to no organisation: the card to discovery shows at once. */
+  hasUser: boolean;
 }) {
-  const empty = list.loaded && !list.isLoading && list.items.length === 0 && !list.error;
+  const empty = !hasUser || (list.loaded && !list.isLoading && list.items.length === 0 && !list.error);
   return (
     <section className="ztv-dash-orgs" aria-label={`My ${capitalize(pods)}`}>
       <h2 className="ztv-dash-orgs-title">{`My ${capitalize(pods)}`}</h2>
