@@ -67,7 +67,13 @@ describe('the personal dashboard of a member', () => {
     await expect.poll(() => analyticsEvents(page)).toContain('GOING TO ROUTE /EXPRESSION DASHBOARD');
     expect(await storeItem(page, 'loggedOut')).toBe(false);
     const remembered = (await storeItem(page, 'remeberMe')) as Record<string, unknown>;
-    expect(Object.keys(remembered).sort()).toEqual(['index', 'isCollection', 'isOrg', 'role', 'selectedOrgID']);
+    expect(Object.keys(remembered).sort()).toEqual([
+      'index',
+      'isCollection',
+      'isOrg',
+      'role',
+      'selectedOrgID',
+    ]);
     await home(page).getByTestId('DashboardOrganisationRow').first().waitFor();
     await shot(page, 'member home');
   });
@@ -75,10 +81,9 @@ describe('the personal dashboard of a member', () => {
   it('lists the organisations with their member counts and enters one with the role of its row', async () => {
     const { page } = await openDashboard('dashMember');
     const rows = home(page).getByTestId('DashboardOrganisationRow');
-    await expect.poll(() => rows.allTextContents()).toEqual([
-      expect.stringMatching(/^OrnOwner|2 members/),
-      expect.stringContaining('1 member'),
-    ]);
+    await expect
+      .poll(() => rows.allTextContents())
+      .toEqual([expect.stringMatching(/^OrnOwner|2 members/), expect.stringContaining('1 member')]);
     expect(await rows.nth(0).textContent()).toContain('2 members');
     await rows.filter({ hasText: 'UNILAG Alumni' }).click();
     await pageShown(page, 'CommunityDetailsPage');
@@ -117,7 +122,11 @@ describe('the personal dashboard of a member', () => {
     await join.click();
     await expectToast(page, 'error', 'Error', /.+/);
     await expect.poll(() => join.isEnabled()).toBe(true);
-    expect(await home(page).getByRole('button', { name: /^JOIN Lekki Phase 1/ }).isEnabled()).toBe(true);
+    expect(
+      await home(page)
+        .getByRole('button', { name: /^JOIN Lekki Phase 1/ })
+        .isEnabled(),
+    ).toBe(true);
     expect(await handle(page).stack()).toEqual(['DashBoardPage']);
     await shot(page, 'accept failed');
   });
@@ -125,17 +134,20 @@ describe('the personal dashboard of a member', () => {
   it.each([
     ['Lekki Phase 1 Residents Association', 'joined', '8', 0],
     ['Lekki Estate Security Team', 'member_invite', 'N/A', 12],
-  ])('a group invitation of %s opens the payment page in mode %s', async (name, mode, packageId, communityId) => {
-    const { page } = await openDashboard('dashMember');
-    const group = home(page).getByRole('region', { name: 'Group Invitations' });
-    await group.getByRole('button', { name: `JOIN ${name}` }).click();
-    await pageShown(page, 'PaymentPage');
-    expect(requested(/communities\/12\/?$/)).toBe(true);
-    expect(requested(/subscription_package/)).toBe(true);
-    expect(requested(/card/)).toBe(true);
-    const args = JSON.parse((await page.getByTestId('page-arguments').last().textContent()) ?? '{}');
-    expect(args).toMatchObject({ source: mode, packageId, communityId });
-  });
+  ])(
+    'a group invitation of %s opens the payment page in mode %s',
+    async (name, mode, packageId, communityId) => {
+      const { page } = await openDashboard('dashMember');
+      const group = home(page).getByRole('region', { name: 'Group Invitations' });
+      await group.getByRole('button', { name: `JOIN ${name}` }).click();
+      await pageShown(page, 'PaymentPage');
+      expect(requested(/communities\/12\/?$/)).toBe(true);
+      expect(requested(/subscription_package/)).toBe(true);
+      expect(requested(/card/)).toBe(true);
+      const args = JSON.parse((await page.getByTestId('page-arguments').last().textContent()) ?? '{}');
+      expect(args).toMatchObject({ source: mode, packageId, communityId });
+    },
+  );
 
   it('shows the upcoming events with their dots and "See All"', async () => {
     const { page } = await openDashboard('dashMember');

@@ -82,6 +82,7 @@ describe('the login page', () => {
     h.standin.reset();
     const app = await openApp(h);
     const { page } = app;
+    app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await openLogin(app);
       // Funmilayo's account still has its default password: the code road.
