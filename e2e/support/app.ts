@@ -67,18 +67,11 @@ export function signedInStore(who: keyof typeof SEED_SESSIONS): Record<string, u
   };
 }
 
-/** Where the end-to-end builds look for the member registry (the build setting's default). */
-const BUILD_ORN_URL = 'http://127.0.0.1:8788/';
-
 /** Opens the app on a fresh phone; the guard checks the page when the test ends. */
 export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise<OpenedApp> {
+  // Each harness runs its own member registry on a free port; the configuration the stand-in
+  // serves points the app at it.
   const context = await newPhone(h.browser);
-  // Each harness runs its own member registry on a free port, so that test files (and test runs)
-  // side by side never compete for the build's fixed address: the phone's requests go to this one.
-  await context.route(`${BUILD_ORN_URL}**`, async (route) => {
-    const url = `${h.standin.ornUrl}/${route.request().url().slice(BUILD_ORN_URL.length)}`;
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
   const store = { ...(options.signedInAs ? signedInStore(options.signedInAs) : {}), ...options.store };
   await context.addInitScript(
     ({ store, link }) => {
