@@ -105,6 +105,7 @@ describe('"Select a group"', () => {
     expect(await s.getByText('Select a group').count()).toBe(1);
     expect(await s.getByText('Parent Community').count()).toBe(1);
     expect(await s.locator('.ztv-sheet-org').textContent()).toMatch(/ \d+ member\(s\)/);
+    // The seeded "Ajah Chess Club" row carries a role the app does not know: it alone is left out.
     const rows = await s.getByTestId('community-row').locator('.ztv-sheet-name').allTextContents();
     expect(rows).toEqual([
       'Lekki Phase 1 Residents Association',
@@ -205,6 +206,30 @@ describe('"Select a group"', () => {
     await archive.getByRole('button', { name: 'CANCEL' }).tap();
     await expect.poll(() => archive.count()).toBe(0);
     expect(await sheet(page).getByText('Select a group').count()).toBe(1);
+  });
+
+  it('shows the failure state with "Try again", never the empty state, for an answer it cannot read', async () => {
+    const app = await home('homeOwner');
+    const { page } = app;
+    await openDrawer(page);
+    await openSheet(page);
+    h.standin.faults.add({
+      method: 'GET',
+      path: 'zentrivo/api/v1/organization/3/communities/',
+      times: 1,
+      fault: { kind: 'null' },
+    });
+    await sheet(page).getByRole('button', { name: 'Discover new groups' }).tap();
+    const failure = sheet(page).locator('[data-state="failure"]');
+    await failure.waitFor();
+    expect(await sheet(page).getByText(/You have not joined/).count()).toBe(0);
+    await expect
+      .poll(() => page.locator('ion-modal.ztv-loading-dialog:not(.overlay-hidden)').count())
+      .toBe(0);
+    await shot(page, 'unreadable groups');
+    await failure.getByRole('button', { name: 'Try again' }).tap();
+    await expect.poll(() => sheet(page).getByTestId('community-row').count()).toBeGreaterThan(0);
+    expect(await failure.count()).toBe(0);
   });
 
   it('keeps the sheet open with the "Error" toast when a community or the new groups fail to load', async () => {

@@ -275,6 +275,8 @@ const savings: Brief = {
   members: 22,
 };
 
+const unreadable: Brief = { id: 56, name: 'Ajah Chess Club', description: 'Chess on Sundays.' };
+
 /** Each home shell user's joined-communities list. */
 export function homeShellJoined(): [number, ReturnType<typeof entry>[]][] {
   const u = HOME_SHELL_USERS;
@@ -301,6 +303,11 @@ export function homeShellJoined(): [number, ReturnType<typeof entry>[]][] {
         entry(c.private, null),
         entry(c.loose, 'member'),
         entry(c.open, null),
+        // A role description the app does not know: the app leaves this row out and shows the others.
+        {
+          ...entry(unreadable, 'member'),
+          role: { ...communityRole(false), description: 'A founder of the community' },
+        },
       ],
     ],
     [u.member, [entry(lekki, 'member'), entry(c.quiet, 'member')]],

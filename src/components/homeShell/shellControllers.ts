@@ -22,6 +22,7 @@ export type ShellCommunities = Pick<
   | 'isCommunityView'
   | 'skipHomeReload'
   | 'errorMessage'
+  | 'hasListError'
   | 'community'
   | 'communities'
   | 'visibleModulesCount'
