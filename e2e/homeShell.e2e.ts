@@ -72,20 +72,30 @@ describe('the home drawer', () => {
     expect(JSON.parse((await args(page).textContent()) ?? '{}')).toEqual({ mode: 'comm' });
   });
 
-  it.each<[Who, boolean]>([
-    ['homeSuperAdmin', true],
-    ['homeLoner', false],
-  ])('shows %s without an organisation the empty state (create offered: %s)', async (who, create) => {
-    const { page } = await home(who);
-    await openDrawer(page);
-    await page.getByTestId('no-organization').waitFor();
-    const text = await page.getByTestId('no-organization').innerText();
-    expect(text).toContain('My Communities');
-    expect(text).toContain('You have not joined\nany expression yet?');
-    expect(await page.getByRole('button', { name: 'Create a community' }).count()).toBe(create ? 1 : 0);
-    expect(await page.getByRole('button', { name: 'Discover communities' }).count()).toBe(1);
-    await shot(page, 'no organisation');
-  });
+  it.each<[Who, boolean, string]>([
+    ['homeSuperAdmin', true, 'EO'],
+    ['homeLoner', false, 'HB'],
+  ])(
+    'shows %s without an organisation the empty state (create offered: %s)',
+    async (who, create, initials) => {
+      const { page } = await home(who);
+      // No picture: the bar's avatar shows the initials, never an empty circle.
+      const avatar = page.locator('.ztv-home-bar-end [role="img"]');
+      await expect.poll(() => avatar.getAttribute('data-fallback')).toBe('initials');
+      expect([await avatar.textContent(), await avatar.getAttribute('aria-label')]).toEqual([
+        initials,
+        'Your picture',
+      ]);
+      await openDrawer(page);
+      await page.getByTestId('no-organization').waitFor();
+      const text = await page.getByTestId('no-organization').innerText();
+      expect(text).toContain('My Communities');
+      expect(text).toContain('You have not joined\nany expression yet?');
+      expect(await page.getByRole('button', { name: 'Create a community' }).count()).toBe(create ? 1 : 0);
+      expect(await page.getByRole('button', { name: 'Discover communities' }).count()).toBe(1);
+      await shot(page, 'no organisation');
+    },
+  );
 
   it('"Return to home " opens the personal dashboard on top', async () => {
     const { page } = await home('homeOwner');
@@ -222,7 +232,11 @@ describe('"Select a group"', () => {
     await sheet(page).getByRole('button', { name: 'Discover new groups' }).tap();
     const failure = sheet(page).locator('[data-state="failure"]');
     await failure.waitFor();
-    expect(await sheet(page).getByText(/You have not joined/).count()).toBe(0);
+    expect(
+      await sheet(page)
+        .getByText(/You have not joined/)
+        .count(),
+    ).toBe(0);
     await expect
       .poll(() => page.locator('ion-modal.ztv-loading-dialog:not(.overlay-hidden)').count())
       .toBe(0);

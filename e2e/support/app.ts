@@ -85,8 +85,19 @@ export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise
   );
   const page = await context.newPage();
   const guard = new PageGuard(page);
+  await guard.watchAccessibility();
+  // The view a test ends on is checked too, whether the test closes the phone or not.
+  const close = context.close.bind(context);
+  context.close = async (o) => {
+    await guard.settle();
+    await close(o);
+  };
   const lines = captureConsole(page);
-  if (!options.unguarded) onTestFinished(() => guard.verify());
+  if (!options.unguarded)
+    onTestFinished(async () => {
+      await guard.settle();
+      guard.verify();
+    });
   options.beforeOpen?.(page);
   await page.goto(`${h.standin.url}${options.path ?? '/'}`);
   return { context, page, console: lines, guard };

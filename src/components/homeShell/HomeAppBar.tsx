@@ -3,7 +3,6 @@ import { menuOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { appValues } from '../../core/appValues';
 import { $AssetsImagesGen } from '../../core/gen/assets';
-import { CustomWidget } from '../CustomWidget';
 import { NetworkImage } from '../media/NetworkImage';
 import { appBarEnd, appBarTitle } from './homeSections';
 import { useHomeShell } from './HomeShellContext';
@@ -15,11 +14,7 @@ export const HomeAppBar = observer(function HomeAppBar() {
   const { communities, organizations, auth } = useShell();
   const shell = useHomeShell();
   const user = storedUser();
-  const end = appBarEnd(
-    organizations.currentOrganization.data?.slug ?? '',
-    auth.isGuest,
-    user?.imageUrl ?? '',
-  );
+  const end = appBarEnd(organizations.currentOrganization.data?.slug ?? '', auth.isGuest);
   const title = appBarTitle(communities.skipHomeReload, appValues.dashinDEX, auth.selectedSection);
   return (
     <IonToolbar className="ztv-home-bar">
@@ -47,10 +42,6 @@ export const HomeAppBar = observer(function HomeAppBar() {
               alt: 'App icon',
               className: 'ztv-round',
             })}
-          </span>
-        ) : end === 'placeholder' ? (
-          <span className="ztv-home-bar-end">
-            <CustomWidget width={36} height={36} shape="circle" />
           </span>
         ) : end === 'userPicture' ? (
           <span className="ztv-home-bar-end">
