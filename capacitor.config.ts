@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { CapacitorConfig } from '@capacitor/cli';
+// A JSON import, not a file read beside `import.meta.url`: the Capacitor tool runs this file as
+// CommonJS, and `import.meta` there makes Node take it for an ES module that then has no `exports`.
+import env from './public/assets/env.json';
 
 // The app's name comes from the build's configuration entry.
-const env = JSON.parse(readFileSync(new URL('./public/assets/env.json', import.meta.url), 'utf8'));
 const appTitle: string = env?.lumera?.production?.appTitle ?? 'Vellomi';
 
 const config: CapacitorConfig = {

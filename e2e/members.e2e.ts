@@ -158,8 +158,8 @@ describe('a member', () => {
       'PARTIAL',
       'PENDING',
     ]);
-    expect(await rows.nth(2).locator('.ztv-invoice-amount strong').textContent()).toBe('₦ 1,500.5');
-    expect(await details(page).locator('.ztv-payments-total').textContent()).toBe('Total₦ 11,500.5');
+    expect(await rows.nth(2).locator('.ztv-invoice-amount strong').textContent()).toBe('₦ 1,500.50');
+    expect(await details(page).locator('.ztv-payments-total').textContent()).toBe('Total₦ 11,500.50');
     await shot(page, 'payments');
     await details(page).locator('ion-segment-button', { hasText: 'PACKAGES' }).tap();
     await details(page).locator('[data-testid="member-package"]').first().waitFor();

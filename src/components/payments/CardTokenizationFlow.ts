@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
-import { minorUnits } from '../../core/utils/money';
+import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
 import { CHECKOUT_CLOSED, type CardCheckout } from '../../platform/checkout/CardCheckout';
 import type { CommunitiesForViews } from '../viewControllers';

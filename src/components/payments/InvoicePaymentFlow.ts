@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
-import { minorUnits } from '../../core/utils/money';
+import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
 import type { CardCheckout } from '../../platform/checkout/CardCheckout';
 import { emptyRecord } from '../../controllers/communities/blank';

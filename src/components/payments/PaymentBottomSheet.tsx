@@ -8,8 +8,7 @@ import { CommunitiesController } from '../../controllers/communities/Communities
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useController } from '../../core/registry/useController';
-import { shownAmount } from '../../core/utils/amounts';
-import { amountNumber } from '../../core/utils/money';
+import { amountNumber, NAIRA_CODE, nairaCodeTight } from '../../core/money';
 import { PAID_BY_ADMIN, type PaymentSheetInputs } from './paymentSheetInputs';
 import { CustomWidget } from '../CustomWidget';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
@@ -80,7 +79,7 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
         onClose={() => close()}
       />
       {inputs.isBulk ? null : <Row label="Package Name" value={inputs.packageName} loading={false} />}
-      <Row label="Payment Amount" value={`NGN${shownAmount(inputs.amount)}`} loading={false} />
+      <Row label="Payment Amount" value={nairaCodeTight(inputs.amount)} loading={false} />
       <Row label="Payment Method" value={method} loading={false} />
       {inputs.isBulk ? null : (
         <>
@@ -114,7 +113,7 @@ const PartialAmountSheet = observer(function PartialAmountSheet({ close }: Overl
     <div className="ztv-adminpay-sheet" data-testid="PartialAmountSheet">
       <SheetHead title="Enter New Amount" look="circle" onClose={() => close()} />
       <label className="ztv-adminpay-amount">
-        <span>NGN </span>
+        <span>{NAIRA_CODE}</span>
         <input
           inputMode="decimal"
           aria-label="New amount"

@@ -25,11 +25,6 @@ export const settings = {
   productSiteUrl: setting('VITE_PRODUCT_SITE_URL', 'https://www.zentrivo.com'),
   /** The host of the payment vendor's checkout pages; only its https links are opened. */
   paystackCheckoutHost: setting('VITE_PAYSTACK_CHECKOUT_HOST', 'checkout.paystack.com'),
-  /**
-   * Hosts whose links may open the app, comma-separated (the app-link domain of the campaign
-   * links); the page's own host is always accepted.
-   */
-  appLinkHosts: setting('VITE_APP_LINK_HOSTS', ''),
   /** The Firebase web app of the browser build's push messages; empty keeps push off on the web. */
   firebaseApiKey: setting('VITE_FIREBASE_API_KEY', ''),
   firebaseProjectId: setting('VITE_FIREBASE_PROJECT_ID', ''),

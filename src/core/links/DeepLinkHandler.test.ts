@@ -3,6 +3,7 @@ import { appValues } from '../appValues';
 import { logger } from '../log/logger';
 import { DeepLinkData } from '../../models/content/DeepLinkData';
 import { FakeAppLinks, type AppLinks } from '../../platform/links/AppLinks';
+import { APP_LINK_HOSTS } from './appLinkHosts';
 import { BAD_LINK_MESSAGE, DeepLinkHandler, LAUNCH_LINK_WAIT_MS } from './DeepLinkHandler';
 
 let errors: string[];
@@ -100,6 +101,19 @@ describe('the link that opened the app', () => {
     expect(await handler(new FakeAppLinks(link)).start()).toBe(outcome);
     expect(appValues.deepLinkData).toEqual(DeepLinkData.empty());
     expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ...APP_LINK_HOSTS.map((host) => [host, 'stored'] as const),
+    ['go.zentrivo.ng', 'foreign'] as const,
+  ])('from %s, with no hosts given, is taken by the app link hosts: %s', async (host, outcome) => {
+    const links = new FakeAppLinks(`https://${host}/any/path?campaign=x&deep_link_sub1=5&af_sub2=space`);
+    const h = new DeepLinkHandler({
+      links,
+      ownHost: 'localhost',
+      showError: (t, m) => errors.push(`${t}: ${m}`),
+    });
+    expect(await h.start()).toBe(outcome);
   });
 
   it('is read once per process', async () => {

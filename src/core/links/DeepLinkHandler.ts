@@ -1,7 +1,7 @@
 import { appValues } from '../appValues';
-import { settings } from '../config/settings';
 import { log } from '../log/logger';
 import { linkSlug } from '../text/targetIds';
+import { APP_LINK_HOSTS } from './appLinkHosts';
 import { DeepLinkData } from '../../models/content/DeepLinkData';
 import { deepLinkFromUrl } from '../../models/content/deepLinkFromUrl';
 import type { AppLinks } from '../../platform/links/AppLinks';
@@ -13,7 +13,7 @@ export const BAD_LINK_MESSAGE = 'This link does not name anything the app can op
 
 export interface DeepLinkHandlerDeps {
   links: AppLinks;
-  /** Hosts whose links the app opens, besides the page's own. */
+  /** Hosts whose links the app opens, besides the page's own (the app link hosts when not given). */
   hosts?: readonly string[];
   /** The page's own host (the browser build's links are its own address). */
   ownHost?: string;
@@ -26,13 +26,6 @@ function showErrorBar(title: string, message: string): void {
 }
 
 export type LinkOutcome = 'none' | 'foreign' | 'refused' | 'stored';
-
-function hostsSetting(): string[] {
-  return settings.appLinkHosts
-    .split(',')
-    .map((h) => h.trim().toLowerCase())
-    .filter(Boolean);
-}
 
 /**
  * The link that opened the app: read once, its target checked, and stored in the two app-wide
@@ -49,7 +42,7 @@ export class DeepLinkHandler {
 
   constructor(private readonly deps: DeepLinkHandlerDeps) {
     const own = deps.ownHost ?? globalThis.location?.host ?? '';
-    this.hosts = new Set([...(deps.hosts ?? hostsSetting()), own.toLowerCase()].filter(Boolean));
+    this.hosts = new Set([...(deps.hosts ?? APP_LINK_HOSTS), own.toLowerCase()].filter(Boolean));
     this.showError = deps.showError ?? showErrorBar;
   }
 

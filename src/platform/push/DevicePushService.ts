@@ -1,5 +1,7 @@
 import { App } from '@capacitor/app';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { log } from '../../core/log/logger';
+import { nativePushConfigured } from './nativePushConfig';
 import { NoPushService, type PushMessage, type PushPermission } from './PushService';
 
 function messageOf(n: PushNotificationSchema): PushMessage {
@@ -42,7 +44,11 @@ export class DevicePushService extends NoPushService {
     return this.token ?? Promise.resolve(null);
   }
 
-  private register(): Promise<string | null> {
+  private async register(): Promise<string | null> {
+    if (!(await nativePushConfigured())) {
+      log('Push is off: this build has no Firebase configuration');
+      return null;
+    }
     return new Promise((resolve) => {
       void PushNotifications.addListener('registration', (t) => resolve(t.value));
       void PushNotifications.addListener('registrationError', () => resolve(null));

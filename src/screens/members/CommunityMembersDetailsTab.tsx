@@ -8,7 +8,7 @@ import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
-import { shownAmount } from '../../core/utils/amounts';
+import { nairaCode } from '../../core/money';
 import { AddButton } from './AddButton';
 import { BackArrow } from './BackArrow';
 import { CommMembersPlanTab } from './CommMembersPlanTab';
@@ -77,7 +77,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
               {!flow.isAdmin ? (
                 <div className="ztv-details-paid">
                   <small>Total Paid</small>
-                  <strong>{`NGN ${shownAmount(flow.totalPaid)}`}</strong>
+                  <strong>{nairaCode(flow.totalPaid)}</strong>
                 </div>
               ) : null}
             </header>

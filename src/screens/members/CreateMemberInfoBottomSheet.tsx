@@ -20,6 +20,7 @@ import { memberDateText } from './paymentDates';
 import { DateChoiceButton } from './PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
 import { useMembersDeps } from './useMembersDeps';
+import { NAIRA_CODE } from '../../core/money';
 import './members.css';
 
 const PAGE = 'CreateMemberInfoBottomSheet';
@@ -147,7 +148,7 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
                           flow.onInputChanged();
                         }}
                       >
-                        <span slot="start">NGN </span>
+                        <span slot="start">{NAIRA_CODE}</span>
                       </IonInput>
                     </span>
                   </div>

@@ -8,7 +8,7 @@ import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import { openPaymentSheet } from '../../components/payments/PaymentBottomSheet';
 import { openTransactionReceipt } from '../../components/payments/TransactionReceipt';
 import { dayText, rowAmount, statusChip, totalOutstanding } from './invoiceRows';
-import { shownAmount } from '../../core/utils/amounts';
+import { nairaSign } from '../../core/money';
 import { loadMoreInvoices, tapInvoice } from './invoiceTapFlow';
 import type { MembersDeps } from './membersDeps';
 
@@ -43,7 +43,7 @@ const InvoiceRow = observer(function InvoiceRow({
       <span className="ztv-invoice-facts">
         <span className="ztv-invoice-fact ztv-invoice-amount">
           <small>AMOUNT</small>
-          <strong>{`₦ ${rowAmount(invoice)}`}</strong>
+          <strong>{rowAmount(invoice)}</strong>
         </span>
         <span className="ztv-invoice-fact ztv-invoice-due">
           <small>DUE DATE</small>
@@ -103,7 +103,7 @@ export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscri
       />
       <div className="ztv-payments-total">
         <span>Total</span>
-        <strong>{`₦ ${shownAmount(total)}`}</strong>
+        <strong>{nairaSign(total)}</strong>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Validator } from '../../core/utils/Validator';
 import type { PlansData } from '../../models/communities/Plans';
-import { wireAmount } from '../../core/utils/amounts';
+import { wireAmount } from '../../core/money';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
 import { frequencyChoices, sentenceCase } from './cycleChoices';
 import { SELECT_PACKAGE } from './inviteFlow';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { runOnce } from '../../components/payments/roads';
-import { wireAmount } from '../../core/utils/amounts';
+import { wireAmount } from '../../core/money';
 import { frequencyChoices } from '../members/cycleChoices';
 import type { MembersDeps } from '../members/membersDeps';
 
