@@ -40,6 +40,13 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
   const hasAxe = await page.evaluate(() => 'axe' in globalThis);
   if (!hasAxe) await page.evaluate(source());
   const found = await page.evaluate(async (tags) => {
+    // Colours are measured once the transitions have ended (a sheet's backdrop fading out dims
+    // the page below it); the endless ones (spinners) are left running.
+    const ending = document
+      .getAnimations()
+      .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+      .map((a) => a.finished.catch(() => undefined));
+    await Promise.race([Promise.all(ending), new Promise((r) => setTimeout(r, 2000))]);
     const axe = (globalThis as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: tags },

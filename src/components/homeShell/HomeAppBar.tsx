@@ -13,7 +13,13 @@ import { useShell } from './useShell';
 export const HomeAppBar = observer(function HomeAppBar() {
   const { communities, organizations, auth } = useShell();
   const shell = useHomeShell();
-  const user = storedUser();
+  // The profile once fetched (observed), else the stored one.
+  const profile = auth.currentUser?.data;
+  const stored = storedUser();
+  const name = profile
+    ? `${profile.first_name ?? ''} ${profile.last_name ?? ''}`
+    : `${stored?.firstName ?? ''} ${stored?.lastName ?? ''}`;
+  const picture = profile ? profile.image_url : stored?.imageUrl;
   const end = appBarEnd(organizations.currentOrganization.data?.slug ?? '', auth.isGuest);
   const title = appBarTitle(communities.skipHomeReload, appValues.dashinDEX, auth.selectedSection);
   return (
@@ -46,9 +52,9 @@ export const HomeAppBar = observer(function HomeAppBar() {
         ) : end === 'userPicture' ? (
           <span className="ztv-home-bar-end">
             <NetworkImage
-              src={user?.imageUrl}
+              src={picture}
               alt="Your picture"
-              name={`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
+              name={name}
               width={36}
               height={36}
               shape="circle"

@@ -95,6 +95,7 @@ export type ShellAuth = Pick<
   | 'currentCommunityId'
   | 'reloadJoinedCommunities'
   | 'bannerCount'
+  | 'currentUser'
   | 'set'
 >;
 
