@@ -72,20 +72,24 @@ describe('the home drawer', () => {
     expect(JSON.parse((await args(page).textContent()) ?? '{}')).toEqual({ mode: 'comm' });
   });
 
-  it.each<[Who, boolean, string]>([
-    ['homeSuperAdmin', true, 'EO'],
+  it.each<[Who, boolean, string | null]>([
+    ['homeSuperAdmin', true, null],
     ['homeLoner', false, 'HB'],
   ])(
     'shows %s without an organisation the empty state (create offered: %s)',
     async (who, create, initials) => {
       const { page } = await home(who);
-      // No picture: the bar's avatar shows the initials, never an empty circle.
-      const avatar = page.locator('.ztv-home-bar-end [role="img"]');
-      await expect.poll(() => avatar.getAttribute('data-fallback')).toBe('initials');
-      expect([await avatar.textContent(), await avatar.getAttribute('aria-label')]).toEqual([
-        initials,
-        'Your picture',
-      ]);
+      // The bar's avatar: the picture, or the initials without one (never an empty circle).
+      const avatar = page.locator('.ztv-home-bar-end');
+      if (initials === null) await avatar.locator('img[alt="Your picture"]').waitFor();
+      else {
+        const fallback = avatar.locator('[data-fallback="initials"]');
+        await fallback.waitFor();
+        expect([await fallback.textContent(), await fallback.getAttribute('aria-label')]).toEqual([
+          initials,
+          'Your picture',
+        ]);
+      }
       await openDrawer(page);
       await page.getByTestId('no-organization').waitFor();
       const text = await page.getByTestId('no-organization').innerText();

@@ -65,7 +65,6 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
 }
 
 function isAllowed(f: Finding): boolean {
-  return ALLOWED_FINDINGS.some(
-    (a) => a.rule === f.rule && new RegExp(`class="[^"]*\\b${a.className}\\b`).test(f.html),
-  );
+  const where = `${f.target} ${f.html}`;
+  return ALLOWED_FINDINGS.some((a) => a.rule === f.rule && a.where.test(where));
 }

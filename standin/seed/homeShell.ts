@@ -92,7 +92,8 @@ export function homeShellUsers(): SeedUser[] {
     user(u.owner, 'Bola', 'Ogunleye', '8031110001', 'admin'),
     user(u.member, 'Chiamaka', 'Nwosu', '8031110002', 'member', false),
     user(u.superAdmin, 'Emeka', 'Obi', '8031110003', 'super_admin_role'),
-    user(u.loner, 'Halima', 'Bello', '8031110004', 'member'),
+    // Without a picture: the home bar shows the initials.
+    user(u.loner, 'Halima', 'Bello', '8031110004', 'member', false),
     user(u.many, 'Tobi', 'Adeleke', '8031110005', 'member'),
   ];
 }
