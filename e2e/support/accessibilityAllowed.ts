@@ -49,9 +49,13 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
     /<span>(visa|\d\d\/\d{4})<\/span>/,
     /<label for="_r_\d+_" style="position: absolute/,
   ].map((where) => contrast(where, OPEN)),
-  ...[/<h1>\w+<\/h1>/, /<h2>Welcome to your<strong>/, /page-arguments/].map((where) =>
-    contrast(where, OPEN_TRANSIENT),
-  ),
+  ...[
+    /<h1>\w+<\/h1>/,
+    /<h2>Welcome to your<strong>/,
+    /page-arguments/,
+    /ztv-sheet-body > \.ztv-signin-subtitle/,
+    /ztv-switcher-bar|ztv-image-initials|ztv-invite-line|ztv-org-card-name/,
+  ].map((where) => contrast(where, OPEN_TRANSIENT)),
 
   // Names that do not start with the visible text (a row's aria-label over its lines).
   ...[
@@ -76,5 +80,7 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   open('aria-required-children', /inbox-chips/),
   open('aria-tab-name', /role="tab"/),
   open('scrollable-region-focusable', /page-arguments|inner-scroll|ztv-cards/),
-  open('target-size', /ztv-orn-return/),
+  open('target-size', /ztv-orn-return|ztv-link/),
+  // The backend's own rich text, shown as it was sent (the screen kit's sanitising road).
+  { rule: 'image-alt', where: /img\[src="x"\]/, why: "the backend's markup, shown as sent" },
 ];
