@@ -55,6 +55,8 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
     /page-arguments/,
     /ztv-sheet-body > \.ztv-signin-subtitle/,
     /ztv-switcher-bar|ztv-image-initials|ztv-invite-line|ztv-org-card-name/,
+    /ztv-saved-card-meta/,
+    /ztv-checkin-row|<h2>How do you want to check-in\?<\/h2>/,
   ].map((where) => contrast(where, OPEN_TRANSIENT)),
 
   // Names that do not start with the visible text (a row's aria-label over its lines).
