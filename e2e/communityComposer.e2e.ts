@@ -41,7 +41,8 @@ describe('the new message composer', () => {
     await openComposer(page);
     await composer(page).getByText('Create New Message').waitFor();
     await shot(page, 'composer');
-    await composer(page).getByLabel('Title:').fill('   ');
+    // Blanks and invisible characters alone are no title.
+    await composer(page).getByLabel('Title:').fill(' \u200B\u2060\uFEFF ');
     await composer(page).locator('ion-textarea.composer-body textarea').fill('Rehearsal moves to 4pm');
     await composer(page).getByRole('button', { name: 'SEND' }).tap();
     await toast(page, 'Make sure title and decription is not empty');

@@ -33,6 +33,10 @@ describe('the community creation wizard', () => {
     expect(await title(page).innerText()).toBe('Provide Group\nDetails');
     expect(await next(page).isDisabled()).toBe(true);
     await shot(page, 'step 0');
+    // A name of zero-width and no-break spaces is no name.
+    await wizard(page).getByLabel('Enter group name here').fill('\u200B\u200C\u00A0');
+    await wizard(page).getByLabel('Enter description here').fill('We sing on Sundays.');
+    expect(await next(page).isDisabled()).toBe(true);
     await wizard(page).getByLabel('Enter group name here').fill('Yaba Choir');
     await wizard(page).getByLabel('Enter description here').fill('We sing on Sundays.');
     await expect.poll(() => next(page).isEnabled()).toBe(true);

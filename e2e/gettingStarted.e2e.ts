@@ -112,6 +112,16 @@ describe('getting started', () => {
       expect(await inputs.nth(1).inputValue()).toBe('Balogun');
       await shot(page, 'sign-up-step-one');
 
+      // A first name of invisible characters counts as empty: Next stays disabled.
+      await inputs.nth(0).fill('\u200B\u2060 ');
+      await expect.poll(() => form.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
+      await inputs.nth(0).fill('Ngozi');
+      await form.getByRole('button', { name: 'Next' }).tap();
+      await form.getByRole('heading', { name: 'Hi Ngozi,' }).waitFor();
+      // Back to step one: every field is still filled, so Next is enabled.
+      await form.getByRole('button', { name: 'Back' }).tap();
+      await form.getByRole('heading', { name: 'Let’s create your profile' }).waitFor();
+      await expect.poll(() => form.getByRole('button', { name: 'Next' }).isDisabled()).toBe(false);
       await form.getByRole('button', { name: 'Next' }).tap();
       await form.getByRole('heading', { name: 'Hi Ngozi,' }).waitFor();
       await shot(page, 'sign-up-step-two');

@@ -147,6 +147,22 @@ describe('"Select a group"', () => {
     });
   });
 
+  it('keeps asking before quitting after switching from one home to another', async () => {
+    const { page } = await home('homeOwner');
+    await openDrawer(page);
+    await openSheet(page);
+    // A community the owner belongs to: its home replaces the organisation's.
+    await sheet(page)
+      .getByTestId('community-row')
+      .filter({ hasText: 'Lekki Phase 1 Residents Association' })
+      .tap();
+    await sheet(page).waitFor({ state: 'detached' });
+    await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
+    await page.locator('.ion-page[data-page="CommunityDetailsPage"]:not(.ion-page-hidden)').waitFor();
+    await page.goBack();
+    await page.locator('.ztv-alert').getByText('Are you sure you want to quit?').waitFor();
+  });
+
   it('starts joining a community without a role on its payment page', async () => {
     const { page } = await home('homeOwner');
     await openDrawer(page);

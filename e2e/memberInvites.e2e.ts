@@ -14,6 +14,11 @@ beforeEach(() => h.standin.reset());
 const club = DIRECTORY_COMMUNITY.id;
 const introSeen = { 'Members Directory': true };
 const roleInvites = () => sent(h, 'POST', 'zentrivo/api/v1/communities/invite/role/');
+/** The next role invitations fail so. */
+const failRoleInvites = (
+  times: number,
+  fault: Parameters<AppHarness['standin']['faults']['add']>[0]['fault'],
+) => h.standin.faults.add({ method: 'POST', path: 'zentrivo/api/v1/communities/invite/role/', times, fault });
 const packageInvites = () => sent(h, 'POST', `zentrivo/api/v1/communities/${club}/owner/invitations/`);
 
 const choiceSheets = {
@@ -105,12 +110,7 @@ describe('inviting members', () => {
   it('shows a failed invitation and keeps the address', async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
-    h.standin.faults.add({
-      method: 'POST',
-      path: 'zentrivo/api/v1/communities/invite/role/',
-      times: 1,
-      fault: { kind: 'status', status: 400, body: { message: 'This person was invited already' } },
-    });
+    failRoleInvites(1, { kind: 'status', status: 400, body: { message: 'This person was invited already' } });
     app.guard.allowRequest(/invite\/role\/ 400$/);
     const invite = await addMember(page, 'Invite Member');
     await typeContact(invite, 'chika.obi@example.ng');
@@ -141,6 +141,47 @@ describe('a new admin', () => {
       send_invite: true,
     });
     await expectPage(page, 'MembersTab');
+  });
+
+  it("shows one failure's bar at a time, clear of the sheet's button, which stays tappable", async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    failRoleInvites(2, { kind: 'status', status: 500 });
+    app.guard.allowRequest(/invite\/role\/\S* 500$/);
+    const admin = await addMember(page, 'Invite Admin');
+    await typeContact(admin, 'tola.admin@example.ng');
+    const create = admin.getByRole('button', { name: 'Create' });
+    const bars = page.locator('ion-toast.ztv-toast:not(.overlay-hidden)');
+    for (const tries of [1, 2]) {
+      await expect.poll(() => create.isEnabled()).toBe(true);
+      // A tap lands only where nothing covers the button.
+      await create.tap();
+      await expect.poll(() => roleInvites().length).toBe(tries);
+      await page.locator('ion-toast.ztv-toast-error:not(.overlay-hidden)').waitFor();
+      await expect.poll(() => bars.count()).toBe(1);
+    }
+    const wrapper = bars.locator('.toast-wrapper');
+    // The bar's slide into view has ended.
+    await expect.poll(() => wrapper.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    const bar = (await wrapper.boundingBox())!;
+    const button = (await create.boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(button.y);
+    await shot(page, 'new admin failure bar');
+  });
+
+  it('dims the chooser under the "New Admin" sheet opened over it', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await addMember(page, 'Invite Admin');
+    const backdrops = () =>
+      page
+        .locator('ion-modal.show-modal')
+        .evaluateAll((modals) =>
+          modals.map((m) => Number(getComputedStyle(m.shadowRoot!.querySelector('ion-backdrop')!).opacity)),
+        );
+    await expect.poll(async () => (await backdrops()).length).toBe(2);
+    await expect.poll(async () => (await backdrops())[1], { timeout: 5000 }).toBeGreaterThan(0.1);
+    await shot(page, 'new admin over the chooser');
   });
 });
 

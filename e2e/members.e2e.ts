@@ -185,6 +185,18 @@ describe('a member', () => {
     await pay.getByRole('button', { name: 'Partial Collection' }).tap();
     const partial = sheet(page, 'PartialAmountSheet');
     await partial.waitFor();
+    // Bad amounts get their message and go nowhere: a sign, and more digits than any payment.
+    for (const [typed, message] of [
+      ['-500', 'Enter a whole amount in digits'],
+      ['12345678901234567890123', 'Enter an amount of at most 999,999,999,999'],
+      ['0', 'Enter an amount above 0'],
+    ]) {
+      await partial.getByLabel('New amount').fill(typed);
+      await partial.getByRole('button', { name: 'Proceed' }).tap();
+      await expect.poll(() => partial.getByRole('alert').textContent()).toBe(message);
+      expect(await partial.isVisible()).toBe(true);
+    }
+    await shot(page, 'partial amount refused');
     await partial.getByLabel('New amount').fill('2000');
     await settle(page);
     await shot(page, 'partial amount');

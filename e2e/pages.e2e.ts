@@ -35,9 +35,12 @@ describe('pages load on first use', () => {
     // The module map is read for real: the start-up code is in it.
     expect(first).toContain('src/main.tsx');
     expect(first).toContain('src/screens/pages.ts');
+    expect(first).toContain('src/screens/sheets.ts');
+    // The page and sheet tables hold loaders only.
     const pages = first.filter(
       (m) =>
-        (m.startsWith('src/screens/') && !/src\/screens\/(pages\.ts|declarePages\.tsx)$/.test(m)) ||
+        (m.startsWith('src/screens/') &&
+          !/src\/screens\/(pages\.ts|declarePages\.tsx|sheets\.ts|declareSheets\.tsx)$/.test(m)) ||
         m.startsWith('src/devtools/'),
     );
     // The first screen of a signed-out start comes with the page table, and with it only what it uses.

@@ -53,14 +53,16 @@ describe('the login page', () => {
       await loginButton(page).tap();
       await passwordInput(page).waitFor();
       expect(await page.getByText('Forgot password?').count()).toBe(1);
-      // The button waits for the next edit.
-      expect(await loginButton(page).isDisabled()).toBe(true);
+      // The button follows what the fields hold: the address is still a valid one.
+      await expect.poll(() => loginButton(page).isDisabled()).toBe(false);
       await passwordInput(page).fill('not-the-password');
       await loginButton(page).tap();
       expect(await toast(page)).toBe('Error: No active account found with the given credentials');
       await expectPage(page, 'LoginScreen');
       expect(await identifierInput(page).inputValue()).toBe(ADAEZE);
       expect(await passwordInput(page).inputValue()).toBe('not-the-password');
+      // After the failure Login can be tried again at once, with no edit.
+      await expect.poll(() => loginButton(page).isDisabled()).toBe(false);
       await shot(page, 'wrong-password');
 
       await passwordInput(page).fill(SEED_SECRETS.adaezePassword);

@@ -381,7 +381,7 @@ export const ViewGalleryPage = definePage<ViewGalleryArgs>(
                 <li key={key}>
                   <button
                     type="button"
-                    onClick={() => void appNavigator.push('ViewGalleryPage', { scene: key })}
+                    onClick={() => void appNavigator.openNamed('push', 'ViewGalleryPage', { scene: key })}
                   >
                     {s.title}
                   </button>

@@ -36,6 +36,7 @@ function fixture(answers: { save?: boolean[]; reload?: boolean[] } = {}) {
     communities: c,
     navigator: {
       push: async () => draft,
+      openSheet: async () => draft,
       back: () => void calls.push('back'),
     },
     toasts: {

@@ -34,7 +34,7 @@ export interface FeedEditorDeps {
     CommunitiesForViews,
     'videoLinks' | 'pickedFiles' | 'messageField' | 'isAnonymousPost' | 'isOrganization' | 'community'
   >;
-  navigator: Pick<Navigator, 'push' | 'back'>;
+  navigator: Pick<Navigator, 'push' | 'back' | 'openSheet'>;
   toasts: Toasts;
   dialogs: ViewDialogs;
   fetchBytes: (url: string) => Promise<Uint8Array>;
@@ -149,13 +149,14 @@ export class FeedEditorFlow {
     const { organizations: o, communities: c } = this.deps;
     const typed = o.descriptionField.text;
     runInAction(() => c.messageField.setText(typed.trim() === '' ? DRAFT_PROMPT : typed));
-    const draft = await this.deps.navigator.push<object, string>('AIAutocompleteBottomsheet', {});
+    const draft = await this.deps.navigator.openSheet('AIAutocompleteBottomsheet');
     if (typeof draft === 'string' && draft.trim() !== '')
       runInAction(() => o.descriptionField.setText(draft));
   }
 
-  back(): void {
-    this.deps.dialogs.showExitMessageDialog();
+  /** Asks first; the editor leaves only on "Yes". */
+  async back(): Promise<void> {
+    if (await this.deps.dialogs.showExitMessageDialog()) this.deps.navigator.back();
   }
 
   private get spaceId(): string {

@@ -1,3 +1,4 @@
+import { openNamedSheet } from './menuSheets';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { addOutline, arrowBack, checkmark, compassOutline, ellipsisVertical } from 'ionicons/icons';
@@ -294,11 +295,11 @@ export function useSheetDeps(close: () => void): CommunitySheetDeps {
       auth,
       // A page opened from the sheet shows in its place (a sheet stays above every page).
       navigator: {
-        push: (page: string, args?: object) => {
+        push: (page, ...args) => {
           close();
-          return appNavigator.push(page, args);
+          return appNavigator.push(page, ...args);
         },
-        clearAndPush: (page: string, args?: object) => appNavigator.clearAndPush(page, args),
+        clearAndPush: (page, ...args) => appNavigator.clearAndPush(page, ...args),
       },
       toasts: toastService,
       showLoading: showLoadingDialog,
@@ -388,7 +389,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
 
 /** The row menu's sheet and the sheets of its entries, opened by name. */
 function openMenuSheetByName(sheet: Parameters<CommunitySheetDeps['openSheet']>[0]) {
-  return import('./menuSheets').then((m) => m.openNamedSheet(sheet));
+  return openNamedSheet(sheet);
 }
 
 export default AdminCommunitiesBottomSheet;

@@ -1,3 +1,4 @@
+import type { PageRoute } from '../../core/navigation/navigationTables';
 /** The home sections of the drawer and the titles of the home app bar, by section index. */
 
 /** `AuthController.selectedSection`: -1 Home, 1 Posts, 2 Events, 3 Members. */
@@ -17,7 +18,7 @@ export const isHighlighted = (selectedSection: number, section: number): boolean
   selectedSection === section;
 
 /** The page an entry opens; Members depends on the mode. */
-export function sectionPage(title: SectionTitle, organizationMode: boolean): { page: string; args: object } {
+export function sectionPage(title: SectionTitle, organizationMode: boolean): PageRoute {
   switch (title) {
     case 'Posts':
       return { page: 'PostsChannelPage', args: { source: 'pods', from: 'navBar' } };

@@ -1,10 +1,8 @@
 import { runInAction } from 'mobx';
 
-/** The toast bars ("Error" and "Success" titles by the app's convention). */
-export interface Toasts {
-  showError(title: string, message: string): void;
-  showSuccess(title: string, message: string): void;
-}
+import type { Toasts } from '../../core/utils/ToastService';
+
+export type { Toasts };
 
 /** A chain of steps: a request answers whether it succeeded; a plain step changes state. */
 export type Road = ReadonlyArray<() => Promise<boolean> | void>;

@@ -2,6 +2,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { Navigator, OverlayEntry } from './Navigator';
+import './overlayStack.css';
 
 // The build leaves the modal element out of Ionic React's module (the first load): its code comes
 // here, with the first sheet or dialog.

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { callOutline, ellipsisVertical, logoWhatsapp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
@@ -21,6 +21,7 @@ import { chooseOption, openMemberSheet } from './memberSheets';
 import { useMembersDeps } from './useMembersDeps';
 import './members.css';
 import { PullRefresh } from './PullRefresh';
+import { useWillPop } from '../../core/navigation/useWillPop';
 
 const PAGE = 'CommunityMembersDetailsTab';
 
@@ -38,13 +39,10 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
         }),
     );
     // The system back reloads the community's invoices before the page goes.
-    useEffect(() => {
-      appNavigator.setWillPop(PAGE, () => {
-        void flow.back();
-        return false;
-      });
-      return () => appNavigator.setWillPop(PAGE, null);
-    }, [flow]);
+    useWillPop(() => {
+      void flow.back();
+      return false;
+    });
     const name = [member.first_name, member.last_name].filter(Boolean).join(' ');
     const slide = flow.selectedTab >= flow.previousTab ? 'ztv-slide-left' : 'ztv-slide-right';
     return (

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
-import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { FormInput } from '../../components/forms/FormInput';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { useCountryData } from '../../core/country/CountryData';
@@ -61,30 +61,23 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
             <SheetHead title="CREATE NEW MEMBER" onClose={() => appNavigator.back()} />
             <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
               <div className="ztv-two-fields">
-                {zTVCustomTextField(
-                  'First name',
-                  'text',
-                  nameError(signup.firstNameController.text),
-                  flow.onInputChanged,
-                  {
-                    controller: signup.firstNameController,
-                    validator: Validator.validateUsername,
-                    enable: !flow.existingUser,
-                    color: true,
-                  },
-                )}
-                {zTVCustomTextField(
-                  'Last name',
-                  'text',
-                  nameError(signup.lastNameController.text),
-                  flow.onInputChanged,
-                  {
-                    controller: signup.lastNameController,
-                    validator: Validator.validateUsername,
-                    enable: !flow.existingUser,
-                    color: true,
-                  },
-                )}
+                {(
+                  [
+                    ['First name', signup.firstNameController],
+                    ['Last name', signup.lastNameController],
+                  ] as const
+                ).map(([label, field]) => (
+                  <FormInput
+                    key={label}
+                    label={label}
+                    error={nameError(field.text)}
+                    onChange={flow.onInputChanged}
+                    field={field}
+                    validator={Validator.validateUsername}
+                    enabled={!flow.existingUser}
+                    white
+                  />
+                ))}
               </div>
               <TextFieldWithCountryCode
                 controller={signup.phoneController}
@@ -95,17 +88,14 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
                 enabled={!flow.existingUser}
                 fillColor="#ffffff"
               />
-              {zTVCustomTextField(
-                emailLabel || 'Email',
-                'email',
-                emailLabel !== '' && Validator.emailOrPhoneNumberValidator(emailLabel) !== null,
-                null,
-                {
-                  controller: verification.emailController,
-                  enable: false,
-                  validator: Validator.emailOrPhoneNumberValidator,
-                },
-              )}
+              <FormInput
+                label={emailLabel || 'Email'}
+                kind="email"
+                error={emailLabel !== '' && Validator.emailOrPhoneNumberValidator(emailLabel) !== null}
+                field={verification.emailController}
+                enabled={false}
+                validator={Validator.emailOrPhoneNumberValidator}
+              />
               <div className="ztv-msheet-row">
                 <span>Package</span>
                 <span className="ztv-form-choice">

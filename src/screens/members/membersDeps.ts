@@ -4,15 +4,12 @@ import type { CommunitiesController } from '../../controllers/communities/Commun
 import type { Blank } from '../../core/json';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
+import type { Toasts } from '../../core/utils/ToastService';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { DefaultRoles } from '../../models/organizations/DefaultRoles';
 
-/** The toast bars, titled "Error" and "Success". */
-export interface Toasts {
-  showError(title: string, message: string): void;
-  showSuccess(title: string, message: string): void;
-}
+export type { Toasts };
 
 /** What the member and plan screens use of the community controller, by its own names. */
 export type MembersCommunities = Pick<
@@ -97,10 +94,7 @@ export type MembersAuth = Pick<
 >;
 
 /** The navigator's calls the member screens make. */
-export type MembersNavigator = Pick<
-  Navigator,
-  'push' | 'back' | 'openSheet' | 'openDialog' | 'current' | 'setWillPop'
->;
+export type MembersNavigator = Pick<Navigator, 'push' | 'back' | 'openSheet' | 'openDialog' | 'current'>;
 
 /** Everything a member screen's flow works with; tests pass fakes. */
 export interface MembersDeps {

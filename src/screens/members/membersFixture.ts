@@ -170,7 +170,6 @@ export function fakeDeps(c: MembersCommunities, over: Partial<MembersDeps> = {})
     back: vi.fn(() => true),
     openSheet: vi.fn(async () => undefined),
     openDialog: vi.fn(async () => undefined),
-    setWillPop: vi.fn(),
   };
   const orgs = fakeOrganizations();
   const deps: MembersDeps = {

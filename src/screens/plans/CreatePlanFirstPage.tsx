@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } fro
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
-import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { FormInput } from '../../components/forms/FormInput';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
@@ -15,9 +15,10 @@ import { PlanProgress } from './PlanProgress';
 import { openSecondPlanPage } from './planSheets';
 import { BILLING_TYPES, PlanFirstFlow } from './planFirstFlow';
 import './plans.css';
+import { required } from '../../core/forms/fieldRules';
 
 const PAGE = 'CreatePlanFirstPage';
-const notEmpty = (text: string) => (text === '' ? 'Field cant"t be empty' : null);
+const notEmpty = required('Field cant"t be empty');
 
 /** The first plan page: the plan's name, description and billing type, and a fixed plan's amount and frequency. */
 export const CreatePlanFirstPage = definePage<{ mode: string }>(
@@ -57,18 +58,23 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
             {`This package will serve as a payment\nplan or subscription that your\n${editionWords.pod} members can choose from.`}
           </p>
           <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
-            {zTVCustomTextField('Name of Plan', 'text', false, flow.onInputChanged, {
-              controller: c.planNameField,
-              validator: notEmpty,
-              color: true,
-            })}
-            {zTVCustomTextField('Description of Plan', 'multiline', false, flow.onInputChanged, {
-              controller: c.planDescriptionField,
-              validator: notEmpty,
-              maxLines: 10,
-              isLast: true,
-              color: true,
-            })}
+            <FormInput
+              label="Name of Plan"
+              onChange={flow.onInputChanged}
+              field={c.planNameField}
+              validator={notEmpty}
+              white
+            />
+            <FormInput
+              label="Description of Plan"
+              kind="multiline"
+              onChange={flow.onInputChanged}
+              field={c.planDescriptionField}
+              validator={notEmpty}
+              maxLines={10}
+              last
+              white
+            />
             <div className="ztv-pf-row">
               <span>Billing Type</span>
               <OptionButton

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DropDownComponent } from '../../components/DropDownComponent';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
-import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { FormInput } from '../../components/forms/FormInput';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { find } from '../../core/registry/registry';
@@ -16,6 +16,7 @@ import { useMembersDeps } from '../members/useMembersDeps';
 import { PlanProgress } from './PlanProgress';
 import { PlanSecondFlow } from './planSecondFlow';
 import './plans.css';
+import { required } from '../../core/forms/fieldRules';
 
 const PAGE = 'CreatePlanSecondPage';
 
@@ -80,27 +81,26 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
             </div>
             <div className="ztv-pf-field">
               <span>Account number</span>
-              {zTVCustomTextField(
-                'Account Number',
-                'number',
-                number !== '' && Validator.validateBankAccountNumber(number) !== null,
-                flow.typeAccountNumber,
-                {
-                  controller: c.accountNumberField,
-                  validator: Validator.validateBankAccountNumber,
-                  maxLength: 10,
-                  enable: bankName.toLowerCase() !== 'none',
-                  color: true,
-                },
-              )}
+              <FormInput
+                label="Account Number"
+                kind="number"
+                error={number !== '' && Validator.validateBankAccountNumber(number) !== null}
+                onChange={flow.typeAccountNumber}
+                field={c.accountNumberField}
+                validator={Validator.validateBankAccountNumber}
+                maxLength={10}
+                enabled={bankName.toLowerCase() !== 'none'}
+                white
+              />
             </div>
             <div className="ztv-pf-field">
               <span>Account Name</span>
-              {zTVCustomTextField('Display Name', 'text', false, null, {
-                controller: c.accountNameField,
-                validator: (t) => (t === '' ? 'Enter account name' : null),
-                enable: false,
-              })}
+              <FormInput
+                label="Display Name"
+                field={c.accountNameField}
+                validator={required('Enter account name')}
+                enabled={false}
+              />
             </div>
           </form>
           <div className="ztv-pf-next">

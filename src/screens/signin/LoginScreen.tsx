@@ -10,7 +10,7 @@ import { PasswordEye } from '../../components/signin/PasswordEye';
 import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { zTVCustomTextFieldPassword } from '../../components/ZTVTextField';
+import { FormInput } from '../../components/forms/FormInput';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { LoginController } from '../../controllers/auth/LoginController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
@@ -43,6 +43,7 @@ import { openCodeSheet } from './openCodeSheet';
 import { Snack, useUpdateCheck } from './useUpdateCheck';
 import '../../components/signin/signin.css';
 import './returning.css';
+import { useWillPop } from '../../core/navigation/useWillPop';
 
 /** The road context of this page: the code sheet and the fingerprint-or-PIN sheet it opens. */
 function loginContext(): SignInContext {
@@ -112,16 +113,13 @@ export const LoginScreen = definePage(
           account: { email: report.account.email, authorization: report.authorization },
         });
       });
-      appNavigator.setWillPop('LoginScreen', () => {
-        leaveLogin(loginContext());
-        return false;
-      });
-      return () => {
-        stopGoogle();
-        appNavigator.setWillPop('LoginScreen', null);
-      };
+      return stopGoogle;
       // Once per opening.
     }, []);
+    useWillPop(() => {
+      leaveLogin(loginContext());
+      return false;
+    });
 
     const busy = auth.isPageLoading || login.isLoading;
     const identifier = login.emailPhoneController;
@@ -195,27 +193,29 @@ export const LoginScreen = definePage(
                     fillColor="transparent"
                     hasError={identifierHasError(identifier.text)}
                     emailFieldValidator={Validator.emailOrPhoneNumberValidator}
-                    onChanged={() => login.onInputChanged()}
                   />
                 </div>
                 {passwordStep ? (
                   <>
                     <div className="ztv-password-row">
-                      {zTVCustomTextFieldPassword(
-                        password,
-                        passwordMessage ?? 'Password',
-                        <PasswordEye
-                          hidden={obscure}
-                          label="password"
-                          onToggle={() => setObscure(!obscure)}
-                        />,
-                        password.text !== '' && passwordMessage !== null,
-                        obscure,
-                        () => login.onInputChanged(),
-                        51,
-                        Validator.password,
-                        { isLast: true, radius: 10 },
-                      )}
+                      <FormInput
+                        look="password"
+                        field={password}
+                        label={passwordMessage ?? 'Password'}
+                        suffix={
+                          <PasswordEye
+                            hidden={obscure}
+                            label="password"
+                            onToggle={() => setObscure(!obscure)}
+                          />
+                        }
+                        error={password.text !== '' && passwordMessage !== null}
+                        obscured={obscure}
+                        height={51}
+                        validator={Validator.password}
+                        last
+                        radius={10}
+                      />
                       {hasBiometricsKey ? (
                         <button
                           type="button"

@@ -27,6 +27,7 @@ import { communityDetailsSlots, type CommunityShell } from './communityDetailsSl
 import { PageInTab } from './PageInTab';
 import '../community.css';
 import type { PageViewProps } from './CommunityDetailsModel';
+import { useWillPop } from '../../../core/navigation/useWillPop';
 
 export interface CommunityDetailsPageProps {
   /** 0 or 3 at every caller; the page does not read it. */
@@ -55,7 +56,8 @@ export const CommunityDetailsPage = observer(function CommunityDetailsPage({
           void NotificationService.instance()
             .registerNotification()
             .catch((e: unknown) => log('Push registration failed: ', String(e))),
-        push: (page, args) => appNavigator.push(page, args),
+        push: (page, ...args) => appNavigator.push(page, ...args),
+        openSheet: (sheet, ...args) => appNavigator.openSheet(sheet, ...args),
         later: (work) => void setTimeout(work, 0),
       }),
   );
@@ -78,14 +80,11 @@ export const CommunityDetailsPage = observer(function CommunityDetailsPage({
   );
 
   useEffect(() => model.start(), [model]);
-  useEffect(() => {
-    // Back never leaves the home: it asks whether to quit.
-    appNavigator.setWillPop(COMMUNITY_DETAILS_PAGE, () => {
-      new Dialogs().showExitDialog();
-      return false;
-    });
-    return () => appNavigator.setWillPop(COMMUNITY_DETAILS_PAGE, null);
-  }, []);
+  // Back never leaves the home: it asks whether to quit.
+  useWillPop(() => {
+    new Dialogs().showExitDialog();
+    return false;
+  });
 
   const { appBar: AppBar, drawer: Drawer, endDrawer: EndDrawer } = communityDetailsSlots;
   return (

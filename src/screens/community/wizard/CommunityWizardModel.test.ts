@@ -17,6 +17,7 @@ function wizard(mode: string, community: object = {}) {
     organizations,
     showError: vi.fn(),
     push: vi.fn(async () => undefined),
+    openSheet: vi.fn(async () => undefined),
     close: vi.fn(),
     pods: 'expressions',
     wait: async () => undefined,

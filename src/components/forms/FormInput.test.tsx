@@ -2,26 +2,27 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { TextField } from '../core/forms/TextField';
-import { Validator } from '../core/utils/Validator';
-import { ZTVForm, type FormHandle } from './ZTVForm';
-import { LABEL_TRANSITION, zTVCustomTextField, zTVCustomTextFieldPassword } from './ZTVTextField';
+import { required } from '../../core/forms/fieldRules';
+import { TextField } from '../../core/forms/TextField';
+import { Validator } from '../../core/utils/Validator';
+import { ZTVForm, type FormHandle } from '../ZTVForm';
+import { FormInput, LABEL_TRANSITION } from './FormInput';
 
 const borderOf = (input: HTMLElement) => (input.parentElement as HTMLElement).style.border;
 const RED = 'rgb(244, 67, 54)';
 
-describe('zTVCustomTextField', () => {
+describe('FormInput', () => {
   it('writes into the controller and reports each change', async () => {
     const field = new TextField();
     const onChanged = vi.fn();
-    render(zTVCustomTextField('Email', 'email', false, onChanged, { controller: field }));
+    render(<FormInput label="Email" kind="email" onChange={onChanged} field={field} />);
     await userEvent.type(screen.getByLabelText('Email'), 'ada');
     expect(field.text).toBe('ada');
     expect(onChanged).toHaveBeenLastCalledWith('ada');
   });
 
   it('shows a failing validator only as a red border, never as a message', async () => {
-    render(zTVCustomTextField('Email', 'email', false, null, { validator: Validator.emailValidator }));
+    render(<FormInput label="Email" kind="email" validator={Validator.emailValidator} />);
     const input = screen.getByLabelText('Email');
     expect(borderOf(input)).not.toContain(RED);
     await userEvent.type(input, 'ada@');
@@ -34,7 +35,7 @@ describe('zTVCustomTextField', () => {
 
   it('floats the label of a field focused as it shows without animating it, and animates it from then on', async () => {
     const field = new TextField();
-    const view = render(zTVCustomTextField('Email', 'email', false, null, { controller: field }));
+    const view = render(<FormInput label="Email" kind="email" field={field} />);
     const input = screen.getByLabelText('Email');
     const label = screen.getByText('Email');
     act(() => input.focus());
@@ -48,31 +49,65 @@ describe('zTVCustomTextField', () => {
     view.unmount();
   });
 
-  it('with hasError shows the label, which callers set to the message, in red', () => {
-    render(zTVCustomTextField('Enter valid email address', 'email', true, null));
+  it('with error shows the label, which callers set to the message, in red', () => {
+    render(<FormInput label="Enter valid email address" kind="email" error />);
     expect(screen.getByText('Enter valid email address').style.color).toBe(RED);
   });
 
   it.each([
-    ['multiline, last', 'multiline' as const, { isLast: true }, null],
-    ['text, last', 'text' as const, { isLast: true }, 'done'],
-    ['text, not last', 'text' as const, {}, 'next'],
-  ])('keyboard action for %s', (_, kind, options, action) => {
-    render(zTVCustomTextField('Note', kind, false, null, options));
+    ['multiline, last', 'multiline' as const, true, null],
+    ['text, last', 'text' as const, true, 'done'],
+    ['text, not last', 'text' as const, false, 'next'],
+  ])('keyboard action for %s', (_, kind, last, action) => {
+    render(<FormInput label="Note" kind={kind} last={last} />);
     const input = screen.getByLabelText('Note');
     expect(input.getAttribute('enterkeyhint')).toBe(action);
   });
 
   it('limits the length when asked, and is grey and disabled when not enabled', async () => {
-    render(zTVCustomTextField('Code', 'number', false, null, { maxLength: 6, enable: false }));
+    render(<FormInput label="Code" kind="number" maxLength={6} enabled={false} />);
     const input = screen.getByLabelText('Code');
     expect((input as HTMLInputElement).disabled).toBe(true);
     expect(input.getAttribute('maxlength')).toBe('6');
     expect((input.parentElement as HTMLElement).style.background).toBe('rgb(219, 219, 219)');
   });
 
+  it('keeps the touched state in the field: a form opened afresh (cleared) shows no error', () => {
+    const field = new TextField('', required('Enter a name'));
+    const view = render(<FormInput label="Name" field={field} showsMessage />);
+    const input = screen.getByLabelText('Name');
+    act(() => {
+      input.focus();
+      input.blur();
+    });
+    expect(screen.getByRole('alert').textContent).toBe('Enter a name');
+    expect(borderOf(input)).toContain(RED);
+    view.unmount();
+    render(<FormInput label="Name" field={field} showsMessage />);
+    expect(screen.getByRole('alert').textContent).toBe('Enter a name');
+    act(() => field.clear());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['blanks', '   '],
+    ['zero-width spaces', '\u200B\u200B'],
+    ['a word joiner and a no-break space', '\u2060\u00A0'],
+  ])('takes a required text of %s as empty', async (_, text) => {
+    const field = new TextField('', required('Enter group name here'));
+    render(<FormInput label="Group" field={field} showsMessage />);
+    await userEvent.type(screen.getByLabelText('Group'), text);
+    expect(screen.getByRole('alert').textContent).toBe('Enter group name here');
+    expect(field.isValid).toBe(false);
+  });
+
+  it('shows a prefix before the text, as an amount shows its currency', () => {
+    render(<FormInput label="Amount" kind="number" prefix="NGN " />);
+    expect((screen.getByLabelText('Amount').parentElement as HTMLElement).textContent).toContain('NGN');
+  });
+
   it('an expanding field ignores maxLines', () => {
-    render(zTVCustomTextField('About', 'multiline', false, null, { expands: true, maxLines: 3 }));
+    render(<FormInput label="About" kind="multiline" expands maxLines={3} />);
     expect(screen.getByLabelText('About').getAttribute('rows')).toBeNull();
   });
 
@@ -80,8 +115,8 @@ describe('zTVCustomTextField', () => {
     const form = createRef<FormHandle>();
     render(
       <ZTVForm formRef={form}>
-        {zTVCustomTextField('First name', 'text', false, null, { validator: Validator.validateUsername })}
-        {zTVCustomTextField('Email', 'email', false, null, { validator: Validator.validateEmail })}
+        {<FormInput label="First name" validator={Validator.validateUsername} />}
+        {<FormInput label="Email" kind="email" validator={Validator.validateEmail} />}
       </ZTVForm>,
     );
     let valid = true;
@@ -95,36 +130,33 @@ describe('zTVCustomTextField', () => {
   });
 });
 
-describe('zTVCustomTextFieldPassword', () => {
+describe('FormInput, the password look', () => {
   it('hides the text while obscured and marks a short password red', async () => {
     const field = new TextField();
     const { rerender } = render(
-      zTVCustomTextFieldPassword(
-        field,
-        'Password',
-        <span>show</span>,
-        false,
-        true,
-        null,
-        56,
-        Validator.password,
-      ),
+      <FormInput
+        look="password"
+        field={field}
+        label="Password"
+        suffix={<span>show</span>}
+        obscured
+        height={56}
+        validator={Validator.password}
+      />,
     );
     const input = screen.getByLabelText('Password');
     expect(input.getAttribute('type')).toBe('password');
     await userEvent.type(input, 'abc');
     expect(borderOf(input)).toContain(RED);
     rerender(
-      zTVCustomTextFieldPassword(
-        field,
-        'Password',
-        <span>hide</span>,
-        false,
-        false,
-        null,
-        56,
-        Validator.password,
-      ),
+      <FormInput
+        look="password"
+        field={field}
+        label="Password"
+        suffix={<span>hide</span>}
+        height={56}
+        validator={Validator.password}
+      />,
     );
     expect(screen.getByLabelText('Password').getAttribute('type')).toBe('text');
     expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('abc');
