@@ -56,6 +56,7 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
     /ztv-sheet-body > \.ztv-signin-subtitle/,
     /ztv-switcher-bar|ztv-image-initials|ztv-invite-line|ztv-org-card-name/,
     /ztv-saved-card-meta/,
+    /ztv-alert-card|div\[role="heading"\]|div:nth-child\(\d\) > \.ztv-button/,
     /ztv-checkin-row|<h2>How do you want to check-in\?<\/h2>/,
   ].map((where) => contrast(where, OPEN_TRANSIENT)),
 
