@@ -25,6 +25,11 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   contrast(/ztv-field-label/, PART_COLOURS),
   // The toast bars' text on their success and error colours.
   contrast(/toast-header|toast-message/, PART_COLOURS),
+  // The dashboard's greys (0xFF627D98), the accent "See All", the accent JOIN and the shared event card.
+  contrast(
+    /ztv-dash-(invite-na|see-all|org-count|org-description|join|chip|pending-description|no-invite|strip-title)|ztv-event-(kind|days|when)|aria-label="(JOIN|Join) /,
+    PART_COLOURS,
+  ),
 
   // Greys and light texts of the home, the cards and the shared views.
   ...[

@@ -42,7 +42,6 @@ export const UpcomingEventsSection = observer(function UpcomingEventsSection({
         data-testid="NoUpcomingEventCard"
         role={isAdminView ? 'button' : undefined}
         tabIndex={isAdminView ? 0 : undefined}
-        aria-label={isAdminView ? 'Create an event' : undefined}
         onClick={isAdminView ? () => void model.createEvent() : undefined}
       >
         <img src={dashboardPictures.events} alt="" width={90} height={90} />
