@@ -79,7 +79,8 @@ export async function openManyCommunities(h: AppHarness, before: BeforePush = no
   return {
     app,
     rows: app.page.getByTestId('community-row'),
-    last: app.page.getByText('Orn Circle 1000'),
+    // By a selector, not by its text: a text search walks the whole page at every scroll step.
+    last: app.page.locator('[data-testid="community-row"] [aria-label="Orn Circle 1000"]'),
     scroller: '.ztv-sheet-box',
     step: 400,
     pushMs,
