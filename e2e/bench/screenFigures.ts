@@ -33,8 +33,10 @@ export interface PushFigure {
 /** What stays in memory after each open-and-close cycle, after garbage collection. */
 export interface MemoryFigure {
   name: string;
-  /** Per run: heap bytes per cycle. */
+  /** Per run: bytes of the V8 heap per cycle (the test's own compiled evaluations included). */
   heap: number[];
+  /** Per run: bytes of the page's own objects per cycle (heap snapshots: no code, no native records). */
+  objects: number[];
   /** Per run: DOM nodes per cycle. */
   nodes: number[];
 }
@@ -109,11 +111,12 @@ export function printScreenFigures(f: ScreenFigures): void {
     `  memory per open-and-close cycle after garbage collection — budget: under ${HEAP_PER_CYCLE_BUDGET} bytes, DOM nodes flat`,
   );
   for (const m of f.memory) {
-    const heap = median(m.heap);
+    const objects = median(m.objects);
     const nodes = median(m.nodes);
     console.log(
-      `    ${pad(m.name)}: heap ${(heap / 1024).toFixed(1)} KB, DOM nodes ${nodes.toFixed(1)}` +
-        `   ${verdict(heap < HEAP_PER_CYCLE_BUDGET && nodes <= 0.1)}`,
+      `    ${pad(m.name)}: page's objects ${(objects / 1024).toFixed(2)} KB, DOM nodes ${nodes.toFixed(1)}` +
+        `   ${verdict(objects < HEAP_PER_CYCLE_BUDGET && nodes <= 0.1)}` +
+        `   (V8 heap ${(median(m.heap) / 1024).toFixed(1)} KB, with the compiled code of the bench's own evaluations)`,
     );
   }
 }

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import { createStandin } from '../../standin/server';
 import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
 import { newPhone } from '../support/browser';
-import { devtools, heapAfterGc, throttleCpu } from '../support/cdp';
+import { devtools, heapAfterGc, pageObjectBytes, throttleCpu } from '../support/cdp';
 import {
   openBusyInbox,
   openListBench,
@@ -115,16 +115,18 @@ describe('the screens, timed', () => {
   it.each(cycles)('%s', async (name, open) => {
     const list = await open(h);
     const session = await devtools(list.app.page);
-    let warm = { heap: 0, nodes: 0 };
+    let warm = { heap: 0, nodes: 0, objects: 0 };
     for (let cycle = 1; cycle <= MEMORY_CYCLES; cycle++) {
       await list.reopen!();
-      if (cycle === MEMORY_WARM_CYCLES) warm = await heapAfterGc(session);
+      if (cycle === MEMORY_WARM_CYCLES)
+        warm = { ...(await heapAfterGc(session)), objects: await pageObjectBytes(session) };
     }
-    const end = await heapAfterGc(session);
+    const end = { ...(await heapAfterGc(session)), objects: await pageObjectBytes(session) };
     const counted = MEMORY_CYCLES - MEMORY_WARM_CYCLES;
     figures.memory.push({
       name,
       heap: [(end.heap - warm.heap) / counted],
+      objects: [(end.objects - warm.objects) / counted],
       nodes: [(end.nodes - warm.nodes) / counted],
     });
     await list.app.context.close();

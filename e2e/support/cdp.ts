@@ -17,3 +17,34 @@ export async function heapAfterGc(session: CDPSession): Promise<{ heap: number; 
   const { nodes } = await session.send('Memory.getDOMCounters');
   return { heap: usedSize, nodes };
 }
+
+/**
+ * The bytes of the page's own JavaScript objects, from a heap snapshot after a full garbage
+ * collection: without compiled code (each of the test's own evaluations adds some) and the
+ * browser's native records (DevTools keeps every request it has seen, the performance timeline its
+ * entries; DOM nodes are counted apart): what a page that leaks leaves behind.
+ */
+export async function pageObjectBytes(session: CDPSession): Promise<number> {
+  await heapAfterGc(session);
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    session.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[snapshot.nodes[i + type]];
+    if (kind !== 'code' && kind !== 'native') bytes += snapshot.nodes[i + size];
+  }
+  return bytes;
+}

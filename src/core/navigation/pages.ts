@@ -30,6 +30,13 @@ export interface LazyPageOptions {
   /** What shows while the code arrives (after a short wait): the page's own loader, if it has one. */
   loading?: ComponentType;
   /**
+   * The modules the page's loader brings in (their file names, as the build lists them), when they
+   * are not just the page's own module (named after the page): a loader that goes through a module
+   * of group loaders names both. When the loader starts, the files of them all are asked for at
+   * once, so that the page's code arrives in one round trip instead of a chain of them.
+   */
+  modules?: readonly string[];
+  /**
    * Code the page needs besides its own module (controllers loaded after the first screen):
    * fetched beside it at each load, so that the page renders only once both are in.
    */
@@ -83,7 +90,14 @@ export function lazyPage<P extends object = object, R = unknown>(
   loader: PageLoader,
   options: LazyPageOptions = {},
 ): PageType<P, R> {
-  const lazy = new LazyPageImpl(pageName, loader, options.next ?? [], options.requires, options.faces ?? []);
+  const lazy = new LazyPageImpl(
+    pageName,
+    loader,
+    options.next ?? [],
+    options.requires,
+    options.faces ?? [],
+    options.modules ?? [pageName],
+  );
   lazyByName.set(pageName, lazy);
   const component = lazyPageComponent(lazy, options.loading) as ComponentType<P>;
   component.displayName = pageName;
@@ -159,6 +173,30 @@ function listedFiles(moduleName: string): readonly string[] | undefined {
   ];
 }
 
+/**
+ * Asks for every file of the modules' code at once (module preloads, and the styles), as a loader
+ * starts: a module's imports are otherwise asked for only once it has arrived, and theirs once they
+ * have. Answers false where the build lists none of them (development).
+ */
+export function preloadModuleFiles(moduleNames: readonly string[]): boolean {
+  const files = moduleNames.flatMap((name) => listedFiles(name) ?? []);
+  for (const href of files) {
+    if (preloaded.has(href)) continue;
+    preloaded.add(href);
+    const link = document.createElement('link');
+    if (href.endsWith('.css')) {
+      link.rel = 'preload';
+      link.as = 'style';
+    } else link.rel = 'modulepreload';
+    // As the build's own loader asks for them, so that its requests find these.
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  return files.length > 0;
+}
+const preloaded = new Set<string>();
+
 /** Links added to the page per task: each starts a fetch, a page's few dozen at once held the thread. */
 const PREFETCH_LINKS_PER_TASK = 8;
 const prefetched = new Set<string>();
@@ -232,6 +270,7 @@ class LazyPageImpl implements LazyPage {
     readonly next: readonly string[],
     private readonly requires?: () => Promise<unknown>,
     readonly faces: readonly string[] = [],
+    private readonly modules: readonly string[] = [pageName],
   ) {
     this.ready = !requires;
   }
@@ -257,6 +296,7 @@ class LazyPageImpl implements LazyPage {
 
   /** The page's module; after a failure, the same file under a fresh address (`importAgain`). */
   private fetchModule(): Promise<object> {
+    if (!this.moduleFailure) preloadModuleFiles(this.modules);
     const fetched = importAgain(this.moduleFailure, () => ++this.retries) ?? this.loader();
     return fetched.then(
       (module) => {
