@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminSpaces, BUSY_MESSAGES } from '../standin/seed/communityAdmin';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
-import { openBusyInbox, scrollToEnd } from './support/longLists';
+import { openBusyInbox, scrollToEnd, expectFilledHalfway } from './support/longLists';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -12,6 +12,7 @@ afterAll(() => h.close());
 describe('the inbox of a busy community', () => {
   it(`draws ${BUSY_MESSAGES} messages a few at a time, asking for each page once`, async () => {
     const list = await openBusyInbox(h);
+    await expectFilledHalfway(list, 'halfway through the messages');
     await scrollToEnd(list);
     expect(await list.last.count()).toBe(1);
     // Only the messages in view (and a few around them) are drawn.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { adminSpaces, BUSY_MESSAGES } from '../../standin/seed/communityAdmin';
 import { DIRECTORY_SIZE } from '../../standin/seed/membersDirectory';
 import { TEST_ROW_COUNT } from '../../standin/modules/testRows';
@@ -7,6 +8,7 @@ import { expectPage, openApp, type AppHarness, type OpenedApp } from './app';
 import { handle } from './handle';
 import { homeShellRoads } from './homeShell';
 import { openMembers } from './members';
+import { shot } from './screenshots';
 
 /**
  * The app's long lists, each opened on its first rows and ready to scroll to its end: the e2e tests
@@ -18,6 +20,8 @@ export interface LongList<A extends ScrollingApp = OpenedApp> {
   rows: Locator;
   /** The list's last row: drawn only once the list has reached its end. */
   last: Locator;
+  /** A row about halfway down the list. */
+  middle?: Locator;
   /** The element that scrolls (an `ion-content` or a plain box). */
   scroller: string;
   /** Pixels per scroll step, one step every two frames. */
@@ -51,6 +55,7 @@ export async function openListBench(h: AppHarness, before: BeforePush = nothing)
     app,
     rows,
     last: app.page.locator(`[data-row="${TEST_ROW_COUNT}"]`),
+    middle: app.page.locator(`[data-row="${TEST_ROW_COUNT / 2}"]`),
     scroller: '[data-page="ListBenchPage"] ion-content',
     // A fast fling: 300 pixels every two frames, about nine thousand pixels a second.
     step: 300,
@@ -81,6 +86,7 @@ export async function openManyCommunities(h: AppHarness, before: BeforePush = no
     rows: app.page.getByTestId('community-row'),
     // By a selector, not by its text: a text search walks the whole page at every scroll step.
     last: app.page.locator('[data-testid="community-row"] [aria-label="Orn Circle 1000"]'),
+    middle: app.page.locator('[data-testid="community-row"] [aria-label="Orn Circle 500"]'),
     scroller: '.ztv-sheet-box',
     step: 400,
     pushMs,
@@ -121,6 +127,7 @@ export async function openBusyInbox(h: AppHarness, before: BeforePush = nothing)
     app,
     rows: inbox.locator('.ztv-list-row'),
     last: card(BUSY_MESSAGES - 1),
+    middle: card(BUSY_MESSAGES / 2),
     scroller: '.ion-page:not(.ion-page-hidden)[data-page="CommunityInboxPage"] ion-content',
     step: 400,
     pushMs,
@@ -154,6 +161,7 @@ export async function openMembersDirectory(h: AppHarness, before: BeforePush = n
     last: app.page.locator(
       `[data-page="MembersTab"] .ztv-member-row[data-index="${DIRECTORY_SIZE / 2 - 1}"]`,
     ),
+    middle: app.page.locator(`[data-page="MembersTab"] .ztv-member-row[data-index="${DIRECTORY_SIZE / 4}"]`),
     scroller: '[data-page="MembersTab"] ion-content',
     step: 400,
     pushMs,
@@ -188,6 +196,39 @@ export async function scrollUntil(
       { scroller: list.scroller, step: list.step },
     );
   }
+}
+
+/** Scrolls the list until its middle row is drawn. */
+export const scrollToMiddle = (list: LongList<ScrollingApp>): Promise<void> =>
+  scrollUntil(list, async () => (await list.middle!.count()) > 0);
+
+/**
+ * Whether rows fill the list's view: a row of the list (a virtualised row's box) lies under a
+ * quarter, half and three quarters of the way down the view, so nothing shows blank.
+ */
+export function viewCovered(list: LongList<ScrollingApp>): Promise<boolean> {
+  return list.app.page.evaluate(async (scroller) => {
+    const box = document.querySelector(scroller);
+    const el =
+      box && 'getScrollElement' in box ? await (box as HTMLIonContentElement).getScrollElement() : box;
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return [0.25, 0.5, 0.75].every(
+      (f) =>
+        document.elementFromPoint(r.left + r.width / 2, r.top + r.height * f)?.closest('.ztv-virtual-row') !=
+        null,
+    );
+  }, list.scroller);
+}
+
+/**
+ * Scrolls the list halfway, waits for its rows to fill the view once the scroll has stopped (nothing
+ * blank) and keeps a screenshot of it.
+ */
+export async function expectFilledHalfway(list: LongList, step: string): Promise<void> {
+  await scrollToMiddle(list);
+  await expect.poll(() => viewCovered(list)).toBe(true);
+  await shot(list.app.page, step);
 }
 
 /** Scrolls the list until its last row is drawn. */
