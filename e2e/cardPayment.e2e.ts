@@ -5,6 +5,7 @@ import { SEED_SECRETS } from '../standin/seed/auth';
 import { startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { noSheetAppears } from './support/waits';
 import { openSignedIn } from './support/signedIn';
 
 let h: AppHarness;
@@ -27,8 +28,11 @@ async function paymentSheet(options: { withoutKey?: boolean } = {}): Promise<Ope
   await handle(page).openPage('ViewGalleryPage', { scene: 'payOwnInvoice' });
   const sheet = page.getByTestId('SubscribeWithCardBottomSheet');
   await sheet.getByTestId('saved-card').nth(1).waitFor();
-  await sheet.locator('.ztv-cards').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await page.waitForTimeout(300);
+  const strip = sheet.locator('.ztv-cards');
+  await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect
+    .poll(() => strip.evaluate((el) => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1))
+    .toBe(true);
   return app;
 }
 
@@ -92,8 +96,7 @@ describe('paying an invoice by card', () => {
       .waitFor();
     expect(await handle(page).checkoutCharges()).toEqual([]);
     await page.getByRole('button', { name: 'Add another Card' }).click();
-    await page.waitForTimeout(600);
-    expect(await page.getByTestId('AddCardSettingBottomSheet').count()).toBe(0);
+    await noSheetAppears(page, 'AddCardSettingBottomSheet', 600);
     await shot(page, 'no vendor key');
   });
 });

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminSpaces } from '../standin/seed/communityAdmin';
-import { expectPage, startHarness, type AppHarness } from './support/app';
+import { startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { overlayOnTop, pageShown, toast } from './support/waits';
 import { onPage, openCommunity, TEST_PICTURE } from './communityHomeSupport';
 
 let h: AppHarness;
@@ -11,7 +12,6 @@ beforeAll(async () => (h = await startHarness()));
 afterAll(() => h.close());
 
 const composer = (page: Page) => onPage(page, 'CreateNewMessage');
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text).waitFor();
 
 /** The composer of a new message, from the busy community's inbox. */
 async function openComposer(page: Page): Promise<void> {
@@ -20,8 +20,7 @@ async function openComposer(page: Page): Promise<void> {
   const inbox = onPage(page, 'CommunityInboxPage');
   await inbox.locator('.inbox-card').first().waitFor();
   await inbox.getByRole('button', { name: 'New Message' }).tap();
-  await expectPage(page, 'CreateNewMessage');
-  await page.waitForTimeout(600);
+  await pageShown(page, 'CreateNewMessage');
 }
 
 /** Picks a file in the browser's chooser that the next tap opens. */
@@ -41,16 +40,16 @@ describe('the new message composer', () => {
     await openComposer(page);
     await composer(page).getByText('Create New Message').waitFor();
     await shot(page, 'composer');
-    await composer(page).getByLabel('Title:').fill('   ');
+    // Blanks and invisible characters alone are no title.
+    await composer(page).getByLabel('Title:').fill(' \u200B\u2060\uFEFF ');
     await composer(page).locator('ion-textarea.composer-body textarea').fill('Rehearsal moves to 4pm');
     await composer(page).getByRole('button', { name: 'SEND' }).tap();
     await toast(page, 'Make sure title and decription is not empty');
     await composer(page).getByRole('button', { name: 'Video' }).tap();
     await toast(page, 'Video upload not available');
     await composer(page).getByRole('button', { name: 'Back' }).tap();
-    const dialog = page.locator('ion-modal.ztv-alert').last();
+    const dialog = overlayOnTop(page, 'dialog', 'ztv-alert');
     await dialog.getByText('Are you sure you want to go back?').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'going back');
     await dialog.getByRole('button', { name: 'Cancel' }).tap();
     expect(await handle(page).stack()).toContain('CreateNewMessage');
@@ -90,7 +89,6 @@ describe('the new message composer', () => {
     await composer(page).getByText('minutes.pdf').waitFor();
     await composer(page).getByLabel('Title:').fill('Rehearsal');
     await composer(page).locator('ion-textarea.composer-body textarea').fill('Rehearsal moves to 4pm');
-    await page.waitForTimeout(300);
     await shot(page, 'attachments');
     await composer(page).getByRole('button', { name: 'SEND' }).tap();
     await onPage(page, 'RecipientTypeBottomSheet').waitFor();

@@ -4,6 +4,7 @@ import { adminSpaces } from '../standin/seed/communityAdmin';
 import { startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { holdsFor, noToastAppears, toast, transitionsDone } from './support/waits';
 import { onPage, openCommunity } from './communityHomeSupport';
 
 let h: AppHarness;
@@ -24,7 +25,7 @@ async function toTab(page: Page, label: string): Promise<void> {
     // The bar that holds the page's tabs loads with the page's first showing.
     await expect.poll(() => handle(page).homeTab(TABS[label])).toBe(true);
   }
-  await page.waitForTimeout(400);
+  await transitionsDone(page);
 }
 
 const actionButton = (page: Page) => home(page).locator('.cdp-action');
@@ -52,7 +53,6 @@ describe('the community details page', () => {
     const dialog = page.locator('.ztv-alert');
     await dialog.getByText('Are you sure you want to quit?').waitFor();
     expect(await dialog.getByText('Zentrivo').count()).toBe(1);
-    await page.waitForTimeout(500);
     await shot(page, 'exit question');
     await dialog.getByRole('button', { name: 'No' }).tap();
     await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
@@ -66,12 +66,12 @@ describe('the community details page', () => {
     await onPage(page, 'CreateEventsPage').waitFor();
     await handle(page).back();
     await home(page).waitFor();
-    await page.waitForTimeout(500);
-    expect(await page.locator('ion-toast:not(.overlay-hidden)').count()).toBe(0);
+    await transitionsDone(page);
+    await noToastAppears(page, 500);
     await actionButton(page).tap();
     await onPage(page, 'CreateEventsPage').waitFor();
     await handle(page).back('created');
-    await page.locator('ion-toast').getByText('Event Created Successfully').waitFor();
+    await toast(page, 'Event Created Successfully');
   });
 
   it('gives a member no action button on any tab', async () => {
@@ -103,13 +103,15 @@ describe('the page in its other modes', () => {
     const { page } = await openCommunity(h, 12, { dashboard: true });
     const before = h.standin.requests().length;
     await home(page).getByText('DashBoardPage').waitFor();
-    await page.waitForTimeout(800);
-    expect(
-      h.standin
-        .requests()
-        .slice(before)
-        .filter((r) => /posts|broadcast_message|events/.test(r.path)),
-    ).toEqual([]);
+    await holdsFor(
+      'no posts, messages or events asked for',
+      () =>
+        h.standin
+          .requests()
+          .slice(before)
+          .every((r) => !/posts|broadcast_message|events/.test(r.path)),
+      800,
+    );
     await toTab(page, 'Events');
     expect(await actionButton(page).count()).toBe(0);
   });
@@ -125,7 +127,6 @@ describe('the community home', () => {
     await home(page).getByRole('heading', { name: 'Announcements' }).waitFor();
     const cells = home(page).locator('.home-cells > *');
     expect(await cells.allTextContents()).toEqual(['Events', 'Posts', 'Announcements', 'Gallery']);
-    await page.waitForTimeout(300);
     await shot(page, 'admin home');
     // The members are loaded with the inbox; back home, five of them bring the members card.
     expect(await home(page).getByText('MEMBERS', { exact: true }).count()).toBe(0);
@@ -134,7 +135,6 @@ describe('the community home', () => {
     await onPage(page, 'CommunityInboxPage').getByRole('button', { name: 'Back' }).tap();
     await home(page).getByText('MEMBERS', { exact: true }).waitFor();
     await home(page).getByText('Click here to invite your expression members.').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(600);
     await shot(page, 'admin home, members card');
   });
 
@@ -148,7 +148,6 @@ describe('the community home', () => {
     ])
       await home(page).getByText(text).waitFor();
     expect(await home(page).getByText('Upcoming Events').count()).toBe(0);
-    await page.waitForTimeout(300);
     await shot(page, 'empty home');
     await home(page)
       .getByRole('button', { name: /EVENTS/ })
@@ -164,7 +163,6 @@ describe('the community home', () => {
     for (const absent of ['EVENTS', 'POSTS', 'UPDATES', 'MEMBERS', 'Upcoming Events'])
       expect(await home(page).getByText(absent, { exact: true }).count()).toBe(0);
     expect(await home(page).locator('.home-message').count()).toBe(2);
-    await page.waitForTimeout(300);
     await shot(page, 'member home');
   });
 
@@ -204,9 +202,8 @@ describe('the community home', () => {
     });
     guard.allowRequest(/PUT \S+\/duplicate\/ 500$/);
     await duplicate();
-    await page.locator('ion-toast').getByText('The event could not be copied').waitFor();
+    await toast(page, 'The event could not be copied');
     expect(await cards.count()).toBe(before);
-    await page.waitForTimeout(1100);
     await shot(page, 'duplicate failed');
     await duplicate();
     await expect.poll(() => cards.count()).toBe(before + 1);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminSpaces, MONTH_OLD_MESSAGE } from '../standin/seed/communityAdmin';
 import { startHarness, type AppHarness } from './support/app';
 import { shot } from './support/screenshots';
+import { transitionsDone } from './support/waits';
 import { onPage, openCommunity, utcDay } from './communityHomeSupport';
 
 let h: AppHarness;
@@ -22,7 +23,7 @@ async function openInbox(page: Page): Promise<void> {
   await home.getByRole('button', { name: 'Announcements', exact: true }).tap();
   await inbox(page).waitFor();
   // The page's way in ends before it is looked at.
-  await page.waitForTimeout(600);
+  await transitionsDone(page);
 }
 
 describe('the community inbox', () => {

@@ -4,13 +4,13 @@ import { adminSpaces } from '../standin/seed/communityAdmin';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { holdsFor, sheet, toast } from './support/waits';
 import { openCommunity } from './communityHomeSupport';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
 afterAll(() => h.close());
 
-const sheet = (page: Page, name: string) => page.locator(`ion-modal [data-sheet="${name}"]`);
 const archiveSheet = (page: Page) => sheet(page, 'ArchiveCommunitiesBottomSheet');
 const deletes = () => h.standin.requests().filter((r) => r.method === 'DELETE');
 
@@ -33,7 +33,6 @@ describe('the archive sheet', () => {
         'Are you sure you sure you want to Archive this community? Please note that expression will remain visible to the members who have already joined.',
       )
       .waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'archive sheet');
     h.standin.faults.add({
       method: 'DELETE',
@@ -50,7 +49,7 @@ describe('the archive sheet', () => {
       .getByRole('button', { name: 'Archive' })
       .tap({ force: true })
       .catch(() => undefined);
-    await page.locator('ion-toast').getByText('Community archived').waitFor();
+    await toast(page, 'Community archived');
     await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
     expect(deletes().map((r) => r.path)).toEqual([`zentrivo/api/v1/communities/${adminSpaces.empty.id}/`]);
   });
@@ -61,9 +60,8 @@ describe('the archive sheet', () => {
     guard.allowRequest(new RegExp(`DELETE \\S+communities/${adminSpaces.busy.id}/ 403$`));
     await page.getByRole('button', { name: 'Archive the community' }).tap();
     await archiveSheet(page).getByRole('button', { name: 'Archive' }).tap();
-    await page.locator('ion-toast').getByText('Only an administrator can archive this community').waitFor();
+    await toast(page, 'Only an administrator can archive this community');
     expect(await archiveSheet(page).count()).toBe(1);
-    await page.waitForTimeout(1100);
     await shot(page, 'refused');
     await archiveSheet(page).getByRole('button', { name: 'CANCEL' }).tap();
     await expect.poll(() => archiveSheet(page).count()).toBe(0);
@@ -89,17 +87,18 @@ describe('the community creation sheet', () => {
     await name.fill('Lekki Residents');
     const update = s.getByRole('button', { name: 'Update' });
     await expect.poll(() => update.isEnabled()).toBe(true);
-    await page.waitForTimeout(300);
     await shot(page, 'creation sheet');
     const before = h.standin.requests().length;
     await update.tap();
-    await page.waitForTimeout(300);
-    expect(
-      h.standin
-        .requests()
-        .slice(before)
-        .filter((r) => r.method !== 'GET'),
-    ).toEqual([]);
+    await holdsFor(
+      'nothing but reads sent',
+      () =>
+        h.standin
+          .requests()
+          .slice(before)
+          .every((r) => r.method === 'GET'),
+      300,
+    );
     await name.fill('');
     await expect.poll(() => update.isEnabled()).toBe(false);
   });

@@ -4,6 +4,7 @@ import { adminSpaces } from '../standin/seed/communityAdmin';
 import { startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { toast, transitionsDone } from './support/waits';
 import { onPage, openCommunity } from './communityHomeSupport';
 
 let h: AppHarness;
@@ -22,7 +23,7 @@ async function openWizard(communityId: number, mode: 'create' | 'update') {
     args: { mode, id: String(communityId) },
     prefill: mode === 'update',
   });
-  await app.page.waitForTimeout(400);
+  await transitionsDone(app.page);
   return app;
 }
 
@@ -33,6 +34,10 @@ describe('the community creation wizard', () => {
     expect(await title(page).innerText()).toBe('Provide Group\nDetails');
     expect(await next(page).isDisabled()).toBe(true);
     await shot(page, 'step 0');
+    // A name of zero-width and no-break spaces is no name.
+    await wizard(page).getByLabel('Enter group name here').fill('\u200B\u200C\u00A0');
+    await wizard(page).getByLabel('Enter description here').fill('We sing on Sundays.');
+    expect(await next(page).isDisabled()).toBe(true);
     await wizard(page).getByLabel('Enter group name here').fill('Yaba Choir');
     await wizard(page).getByLabel('Enter description here').fill('We sing on Sundays.');
     await expect.poll(() => next(page).isEnabled()).toBe(true);
@@ -51,7 +56,6 @@ describe('the community creation wizard', () => {
     await shot(page, 'step 3');
     await next(page, 'Submit').tap();
     await onPage(page, 'CommunityCreatedSuccess').getByText('Amazing!!').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'created');
     const [form] = created();
     expect(form.body).toMatchObject({
@@ -87,7 +91,7 @@ describe('the community creation wizard', () => {
       },
     });
     await next(page, 'Submit').tap();
-    await page.locator('ion-toast').getByText('Communities cannot be created now').waitFor();
+    await toast(page, 'Communities cannot be created now');
     expect(await title(page).innerText()).toBe('Upload an image of\nyour Group');
     await expect.poll(() => next(page, 'Submit').isEnabled()).toBe(true);
     await next(page, 'Submit').tap();

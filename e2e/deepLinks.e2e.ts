@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { communities } from '../standin/seed/people';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
+import { toast } from './support/waits';
 
 let h: AppHarness;
 // The build with the developer log on: the stored link record shows in its log.
@@ -46,9 +47,11 @@ describe('opening the app from a link', () => {
     const app = await openApp(h, { store: { loggedOut: true }, path });
     try {
       await expectPage(app.page, 'OrnGettingStartedPage');
-      const bar = app.page.locator('ion-toast.ztv-toast-error');
-      await bar.getByText('Error', { exact: true }).waitFor({ timeout: 10_000 });
-      expect(await bar.getByText('This link does not name anything the app can open.').count()).toBe(1);
+      expect(await toast(app.page)).toEqual({
+        kind: 'error',
+        title: 'Error',
+        message: 'This link does not name anything the app can open.',
+      });
       expect(storedLink(app.console)).toBeNull();
       expect(app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     } finally {

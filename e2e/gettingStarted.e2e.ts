@@ -4,6 +4,7 @@ import { STANDIN_OTP } from '../standin/seed/auth';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { toastText } from './support/waits';
 
 let h: AppHarness;
 // The developer-log build: what it prints must hold no code.
@@ -14,16 +15,6 @@ const orn = (page: Page) => page.locator('[data-page="OrnGettingStartedPage"]');
 const identifier = (page: Page) => orn(page).locator('input').first();
 const proceed = (page: Page) => orn(page).getByRole('button', { name: 'PROCEED' });
 const codeSheet = (page: Page) => page.locator('[data-sheet="VerifyWithOTPCode"]');
-
-/** The toast bar with its title and message, once it shows. */
-async function toast(page: Page): Promise<string> {
-  const bar = page.locator('ion-toast.ztv-toast:not(.overlay-hidden)').last();
-  await bar.waitFor({ state: 'visible' });
-  return bar.evaluate((el) => {
-    const t = el as HTMLElement & { header?: string; message?: string };
-    return `${t.header ?? ''}: ${t.message ?? ''}`;
-  });
-}
 
 async function typeCode(page: Page, code: string): Promise<void> {
   const cells = codeSheet(page).locator('ion-input-otp input');
@@ -88,12 +79,11 @@ describe('getting started', () => {
     try {
       await startWith(app, 'Ngozi.Balogun@example.ng');
       await codeSheet(page).getByRole('heading', { name: 'Verify your details.' }).waitFor();
-      await page.waitForTimeout(400);
       await shot(page, 'code-sheet');
 
       app.guard.allowRequest(/GET .*auth\/api\/v1\/otp\/.* 400/);
       await typeCode(page, '1111');
-      expect(await toast(page)).toBe('Error: Invalid or expired code');
+      expect(await toastText(page)).toBe('Error: Invalid or expired code');
       await expect
         .poll(() =>
           codeSheet(page)
@@ -112,6 +102,16 @@ describe('getting started', () => {
       expect(await inputs.nth(1).inputValue()).toBe('Balogun');
       await shot(page, 'sign-up-step-one');
 
+      // A first name of invisible characters counts as empty: Next stays disabled.
+      await inputs.nth(0).fill('\u200B\u2060 ');
+      await expect.poll(() => form.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
+      await inputs.nth(0).fill('Ngozi');
+      await form.getByRole('button', { name: 'Next' }).tap();
+      await form.getByRole('heading', { name: 'Hi Ngozi,' }).waitFor();
+      // Back to step one: every field is still filled, so Next is enabled.
+      await form.getByRole('button', { name: 'Back' }).tap();
+      await form.getByRole('heading', { name: 'Let’s create your profile' }).waitFor();
+      await expect.poll(() => form.getByRole('button', { name: 'Next' }).isDisabled()).toBe(false);
       await form.getByRole('button', { name: 'Next' }).tap();
       await form.getByRole('heading', { name: 'Hi Ngozi,' }).waitFor();
       await shot(page, 'sign-up-step-two');
@@ -151,6 +151,10 @@ describe('getting started', () => {
       expect(registration).toHaveProperty('phone_number');
       expect(registration).not.toHaveProperty('password');
       expect(sent.some((r) => r.path.includes('member/join'))).toBe(false);
+      // The registry was asked where the served configuration points: this harness's own port.
+      expect(sent.find((r) => r.path.startsWith('api/userprofile/'))?.port).toBe(
+        Number(new URL(h.standin.ornUrl).port),
+      );
       expectCleanConsole(app);
     } finally {
       await app.context.close();
@@ -178,7 +182,6 @@ describe('getting started', () => {
       await startWith(app, 'adaeze.okafor@orn.org.ng');
       const sheet = page.locator('[data-sheet="CredentialsExistSheet"]');
       await sheet.getByRole('heading', { name: 'Credentials already exist' }).waitFor();
-      await page.waitForTimeout(400);
       await shot(page, 'credentials-exist');
       await sheet.getByRole('button', { name: 'Click here to login' }).tap();
       await expectPage(page, 'LoginScreen');
@@ -199,7 +202,7 @@ describe('getting started', () => {
     const { page } = app;
     try {
       await startWith(app, 'ngozi.balogun@example.ng');
-      expect(await toast(page)).toMatch(/^Error: /);
+      expect(await toastText(page)).toMatch(/^Error: /);
       expect(await identifier(page).inputValue()).toBe('ngozi.balogun@example.ng');
       expect(await codeSheet(page).count()).toBe(0);
     } finally {
@@ -234,7 +237,7 @@ describe('getting started', () => {
       await form.locator('input').nth(0).fill('Engineer');
       await form.locator('input').nth(1).fill('Orn Works');
       await form.getByRole('button', { name: 'Next' }).tap();
-      expect(await toast(page)).toBe(shown);
+      expect(await toastText(page)).toBe(shown);
       expect(await form.locator('input').nth(0).inputValue()).toBe('Engineer');
       await shot(page, 'registration-failed');
     } finally {
@@ -253,7 +256,6 @@ describe('getting started', () => {
       const body = page.locator('[data-page="GettingStartedPage"]');
       await body.getByText('Kindly provide the following detail.').waitFor();
       expect(await body.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true);
-      await page.waitForTimeout(500);
       await shot(page, 'default-getting-started');
       await handle(page).openPage('GettingStartedResolver', {}, 'clear');
       await expectPage(page, 'OrnGettingStartedPage');
@@ -276,7 +278,6 @@ describe('getting started', () => {
       await page.getByRole('button', { name: 'Code sheet' }).tap();
       const code = page.locator('[data-sheet="VerifyWithOTPCodeBottomSheet"]');
       await code.getByRole('heading', { name: 'Confirm your details' }).waitFor();
-      await page.waitForTimeout(500);
       await shot(page, 'code-bottom-sheet');
       await code.getByRole('button', { name: 'Back' }).tap();
       await code.waitFor({ state: 'detached' });
@@ -284,7 +285,6 @@ describe('getting started', () => {
       await page.getByRole('button', { name: 'Guest list' }).tap();
       const guest = page.locator('[data-sheet="NotOnGuestListSheet"]');
       await guest.getByText('You are not on the guest list').waitFor();
-      await page.waitForTimeout(500);
       await shot(page, 'not-on-guest-list');
       await guest.getByRole('button', { name: 'Try Again' }).tap();
       await guest.waitFor({ state: 'detached' });
@@ -295,7 +295,6 @@ describe('getting started', () => {
       expect(await types.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
       await types.getByRole('button', { name: /^Guest/ }).tap();
       expect(await types.getByRole('button', { name: 'Next' }).isDisabled()).toBe(false);
-      await page.waitForTimeout(500);
       await shot(page, 'user-type');
     } finally {
       await app.context.close();

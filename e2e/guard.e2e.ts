@@ -32,11 +32,37 @@ describe('the end-to-end guard', () => {
     }
   });
 
+  it('fails a test on an accessibility finding in the view it shows', async () => {
+    const app = await openApp(h, { unguarded: true });
+    try {
+      await expectPage(app.page, 'OrnGettingStartedPage');
+      await app.guard.settle();
+      expect(app.guard.unexpected()).toEqual([]);
+      // An icon-only control without a name.
+      await app.page.evaluate(() => {
+        const probe = document.createElement('button');
+        probe.className = 'guard-probe';
+        document.querySelector('[data-page="OrnGettingStartedPage"]')?.append(probe);
+      });
+      await app.guard.settle();
+      expect(app.guard.unexpected()).toEqual([
+        expect.stringMatching(/^accessibility finding on "OrnGettingStartedPage": button-name .*guard-probe/),
+      ]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
   it('lets a test expect the failures it provokes', async () => {
     const app = await openApp(h, { unguarded: true });
     try {
       await expectPage(app.page, 'OrnGettingStartedPage');
       app.guard.allowRequest(/no\/such\/path\/ 404$/).allowPageError('guard check');
+      // The guard hears of both before the test does (its listeners come first).
+      const heard = Promise.all([
+        app.page.waitForEvent('pageerror'),
+        app.page.waitForEvent('response', (r) => r.url().includes('no/such/path')),
+      ]);
       await app.page.evaluate(async () => {
         setTimeout(() => {
           throw new Error('guard check: expected');
@@ -44,7 +70,7 @@ describe('the end-to-end guard', () => {
         await fetch('zentrivo/api/v1/no/such/path/');
         await new Promise((r) => setTimeout(r, 50));
       });
-      await app.page.waitForTimeout(100);
+      await heard;
       expect(app.guard.unexpected()).toEqual([]);
     } finally {
       await app.context.close();

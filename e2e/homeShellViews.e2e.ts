@@ -4,6 +4,7 @@ import { expectPage, openApp, startHarness, type AppHarness } from './support/ap
 import { handle } from './support/handle';
 import { argumentsOf, homeShellRoads } from './support/homeShell';
 import { shot } from './support/screenshots';
+import { transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -56,7 +57,6 @@ describe('the end drawer and the support page', () => {
       'Send a WhatsApp',
       'Visit our website',
     ]);
-    await page.waitForTimeout(400);
     await shot(page, 'support page');
     await context.route(/wa\.me|zentrivo\.com/, (route) => route.fulfill({ status: 200, body: 'opened' }));
     const [chat] = await Promise.all([
@@ -170,7 +170,7 @@ describe('the other editions', () => {
     app.page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
     await app.page.getByRole('button', { name: 'Open the menu' }).tap();
     await app.page.getByTestId('home-drawer').waitFor();
-    await app.page.waitForTimeout(500);
+    await transitionsDone(app.page);
     expect(fetched.filter((p) => /otherEditionBodies/.test(p))).toEqual([]);
   });
 
@@ -178,7 +178,7 @@ describe('the other editions', () => {
     const { page } = await gallery(show);
     const ids = { vellomi: 'vellomi-drawer', mirolla: 'mirolla-drawer', checkin: 'CheckInBottomSheet' };
     await page.getByTestId(ids[show as keyof typeof ids]).waitFor();
-    await page.waitForTimeout(300);
+    await transitionsDone(page);
     if (show === 'checkin') {
       expect(await page.getByTestId('CheckInBottomSheet').textContent()).toContain(
         'How do you want to check-in?',

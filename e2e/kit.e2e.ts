@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { holdsFor } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -30,8 +31,11 @@ describe('the screen kit', () => {
     const { page } = app;
     const html = page.locator('[data-kit="html"] .ztv-html');
     await html.getByText('tap me').tap();
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as { __ran?: string[] }).__ran ?? [])).toEqual([]);
+    await holdsFor(
+      'nothing in the text ran',
+      async () => (await page.evaluate(() => (window as { __ran?: string[] }).__ran ?? [])).length === 0,
+      300,
+    );
     expect(await html.locator('script, iframe, [onerror], [onload]').count()).toBe(0);
     expect(await html.locator('#js-link').getAttribute('href')).toBeNull();
     const web = html.locator('#web-link');
@@ -51,29 +55,22 @@ describe('the screen kit', () => {
     const app = await gallery();
     const { page } = app;
     const form = page.locator('[data-kit="form"]');
+    const field = (name: string) => form.locator(`.ztv-field:has([name="${name}"])`);
     // An outline from the start, not only on focus.
-    const outline = await form
-      .locator('ion-input:has(input[name="email"])')
-      .evaluate(
-        (el) => getComputedStyle(el.shadowRoot?.querySelector('.input-outline-container') ?? el).display,
-      );
-    expect(outline).not.toBe('none');
-    expect(await form.locator('ion-input.input-fill-outline').count()).toBe(2);
+    const outline = await field('email')
+      .locator('input')
+      .evaluate((el) => getComputedStyle(el.parentElement as HTMLElement).borderStyle);
+    expect(outline).toBe('solid');
+    expect(await form.locator('.ztv-field').count()).toBe(2);
     await form.getByRole('button', { name: 'Check' }).tap();
     await expect.poll(() => page.getByTestId('form-checked').textContent()).toBe('invalid');
-    expect(await form.locator('ion-input:has(input[name="email"]) .error-text').textContent()).toBe(
-      'Field cannot be blank',
-    );
-    expect(await form.locator('ion-input:has(input[name="password"]) .error-text').textContent()).toBe(
-      'Enter password',
-    );
+    expect(await field('email').getByRole('alert').textContent()).toBe('Field cannot be blank');
+    expect(await field('password').getByRole('alert').textContent()).toBe('Enter password');
     await form.locator('input[name="email"]').fill('adaeze@');
     await form.locator('input[name="password"]').fill('Lagos@2026');
     await form.getByRole('button', { name: 'Check' }).tap();
-    expect(await form.locator('ion-input:has(input[name="email"]) .error-text').textContent()).toBe(
-      'Enter valid email address',
-    );
-    expect(await form.locator('ion-input.ion-valid:has(input[name="password"])').count()).toBe(1);
+    expect(await field('email').getByRole('alert').textContent()).toBe('Enter valid email address');
+    expect(await field('password').getByRole('alert').count()).toBe(0);
     await shot(page, 'form errors');
     await form.locator('input[name="email"]').fill('adaeze@orn.org.ng');
     await form.getByRole('button', { name: 'Check' }).tap();

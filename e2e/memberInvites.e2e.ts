@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DIRECTORY_COMMUNITY } from '../standin/seed/membersDirectory';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
-import { expectToast, openMembers, sent, settle, sheet } from './support/members';
+import { expectToast, openMembers, sent } from './support/members';
+import { overlayOnTop, sheet, toast } from './support/waits';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -14,6 +15,11 @@ beforeEach(() => h.standin.reset());
 const club = DIRECTORY_COMMUNITY.id;
 const introSeen = { 'Members Directory': true };
 const roleInvites = () => sent(h, 'POST', 'zentrivo/api/v1/communities/invite/role/');
+/** The next role invitations fail so. */
+const failRoleInvites = (
+  times: number,
+  fault: Parameters<AppHarness['standin']['faults']['add']>[0]['fault'],
+) => h.standin.faults.add({ method: 'POST', path: 'zentrivo/api/v1/communities/invite/role/', times, fault });
 const packageInvites = () => sent(h, 'POST', `zentrivo/api/v1/communities/${club}/owner/invitations/`);
 
 const choiceSheets = {
@@ -28,7 +34,6 @@ async function addMember(page: Page, choice: keyof typeof choiceSheets): Promise
   const add = sheet(page, 'AddMembersBottomSheet');
   await add.waitFor();
   await add.getByRole('radio', { name: new RegExp(choice) }).tap();
-  await settle(page);
   await shot(page, `add member: ${choice}`);
   await add.getByRole('button', { name: 'Proceed' }).tap();
   const opened = sheet(page, choiceSheets[choice]);
@@ -46,7 +51,6 @@ describe('inviting members', () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
     const invite = await addMember(page, 'Invite Member');
-    await settle(page);
     await shot(page, 'new member');
     await typeContact(invite, contact);
     await invite.getByRole('button', { name: 'Invite' }).tap();
@@ -64,22 +68,20 @@ describe('inviting members', () => {
     await invite.getByRole('button', { name: 'Invite' }).tap();
     await expectToast(page, 'error', 'Error', 'Please select package');
     await invite.getByRole('button', { name: 'Package' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Monthly Club Dues').tap();
+    await sheet(page, 'OptionsSheet').getByText('Monthly Club Dues').tap();
     await invite.getByRole('button', { name: 'Expires after' }).waitFor();
-    await settle(page);
     await shot(page, 'new member with invoices');
     await invite.getByRole('button', { name: 'Invite' }).tap();
     await expectToast(page, 'error', 'Error', 'Please select cycle');
     await invite.getByRole('button', { name: 'Expires after' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Never').tap();
+    await sheet(page, 'OptionsSheet').getByText('Never').tap();
     await invite.getByRole('button', { name: 'Invite' }).tap();
     await expectToast(page, 'error', 'Error', 'The date for your first payment cannot be the previous day');
     expect(packageInvites()).toHaveLength(0);
     // Today, picked in the date dialog.
     await invite.getByRole('button', { name: 'Payment Date' }).tap();
-    const dialog = page.locator('ion-modal [data-testid="PickDateDialog"]');
+    const dialog = sheet(page, 'PickDateDialog');
     await dialog.waitFor();
-    await settle(page);
     await shot(page, 'pick a date');
     const today = new Date();
     await dialog
@@ -105,17 +107,12 @@ describe('inviting members', () => {
   it('shows a failed invitation and keeps the address', async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
-    h.standin.faults.add({
-      method: 'POST',
-      path: 'zentrivo/api/v1/communities/invite/role/',
-      times: 1,
-      fault: { kind: 'status', status: 400, body: { message: 'This person was invited already' } },
-    });
+    failRoleInvites(1, { kind: 'status', status: 400, body: { message: 'This person was invited already' } });
     app.guard.allowRequest(/invite\/role\/ 400$/);
     const invite = await addMember(page, 'Invite Member');
     await typeContact(invite, 'chika.obi@example.ng');
     await invite.getByRole('button', { name: 'Invite' }).tap();
-    await page.locator('ion-toast.ztv-toast-error').waitFor();
+    expect((await toast(page)).kind).toBe('error');
     expect(await invite.locator('input').first().inputValue()).toBe('chika.obi@example.ng');
   });
 });
@@ -128,7 +125,6 @@ describe('a new admin', () => {
     await typeContact(admin, '0803123');
     await admin.getByText('Not a valid phone number or email').waitFor();
     expect(await admin.getByRole('button', { name: 'Create' }).isDisabled()).toBe(true);
-    await settle(page);
     await shot(page, 'new admin refused');
     await typeContact(admin, 'tola.admin@example.ng');
     await admin.getByRole('button', { name: 'Create' }).tap();
@@ -141,6 +137,47 @@ describe('a new admin', () => {
       send_invite: true,
     });
     await expectPage(page, 'MembersTab');
+  });
+
+  it("shows one failure's bar at a time, clear of the sheet's button, which stays tappable", async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    failRoleInvites(2, { kind: 'status', status: 500 });
+    app.guard.allowRequest(/invite\/role\/\S* 500$/);
+    const admin = await addMember(page, 'Invite Admin');
+    await typeContact(admin, 'tola.admin@example.ng');
+    const create = admin.getByRole('button', { name: 'Create' });
+    const bars = page.locator('ion-toast.ztv-toast:not(.overlay-hidden)');
+    for (const tries of [1, 2]) {
+      await expect.poll(() => create.isEnabled()).toBe(true);
+      // A tap lands only where nothing covers the button.
+      await create.tap();
+      await expect.poll(() => roleInvites().length).toBe(tries);
+      await page.locator('ion-toast.ztv-toast-error:not(.overlay-hidden)').waitFor();
+      await expect.poll(() => bars.count()).toBe(1);
+    }
+    const wrapper = bars.locator('.toast-wrapper');
+    // The bar's slide into view has ended.
+    await expect.poll(() => wrapper.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    const bar = (await wrapper.boundingBox())!;
+    const button = (await create.boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(button.y);
+    await shot(page, 'new admin failure bar');
+  });
+
+  it('dims the chooser under the "New Admin" sheet opened over it', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await addMember(page, 'Invite Admin');
+    const backdrops = () =>
+      page
+        .locator('ion-modal.show-modal')
+        .evaluateAll((modals) =>
+          modals.map((m) => Number(getComputedStyle(m.shadowRoot!.querySelector('ion-backdrop')!).opacity)),
+        );
+    await expect.poll(async () => (await backdrops()).length).toBe(2);
+    await expect.poll(async () => (await backdrops())[1], { timeout: 5000 }).toBeGreaterThan(0.1);
+    await shot(page, 'new admin over the chooser');
   });
 });
 
@@ -160,7 +197,7 @@ describe('a new member created by the administrator', () => {
     await form.getByLabel('Last name').fill('Nwosu');
     await form.locator('.ztv-phone-field input').fill('08039876543');
     await form.getByRole('button', { name: 'Package' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Kit Fund').tap();
+    await sheet(page, 'OptionsSheet').getByText('Kit Fund').tap();
     await shot(page, 'member form');
     const proceed = async (message: string) => {
       await form.getByRole('button', { name: 'PROCEED' }).tap();
@@ -168,17 +205,17 @@ describe('a new member created by the administrator', () => {
     };
     await proceed('Please select billing cycle other than default');
     await form.getByRole('button', { name: 'Billing Frequency' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Monthly').tap();
+    await sheet(page, 'OptionsSheet').getByText('Monthly').tap();
     await proceed('Please select when the invoice should expire');
     await form.getByRole('button', { name: 'Expires after' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('3', { exact: true }).tap();
+    await sheet(page, 'OptionsSheet').getByText('3', { exact: true }).tap();
     await proceed('Please enter billing amount');
     await form.locator('ion-input.ztv-amount-input input').fill(',-');
     await proceed('Please make sure that the Amount field is not empty');
     await form.locator('ion-input.ztv-amount-input input').fill('5,000');
     await proceed('The date for your first payment cannot be the previous day');
     await form.getByRole('button', { name: 'Recurring Payment' }).tap();
-    const dialog = page.locator('ion-modal [data-testid="PickDateDialog"]');
+    const dialog = sheet(page, 'PickDateDialog');
     const today = new Date();
     await dialog
       .locator(`ion-datetime button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"]`)
@@ -189,7 +226,6 @@ describe('a new member created by the administrator', () => {
     const done = sheet(page, 'MemberCreatedSuccessBottomSheet');
     await done.getByText('Member Created Successfully').waitFor({ timeout: 15_000 });
     expect(await done.locator('p').textContent()).toBe('Collection from this member will\nnow be automated.');
-    await settle(page);
     await shot(page, 'member created');
     const invoice = sent(h, 'POST', 'payment/api/v1/invoice/').at(-1)?.body as Record<string, unknown>;
     expect(invoice).toMatchObject({
@@ -220,15 +256,14 @@ describe('a plan', () => {
     const { page } = app;
     const second = await secondPage(page);
     await second.getByRole('button', { name: /Select bank/i }).tap();
-    await settle(page);
+    await overlayOnTop(page, 'sheet').getByRole('listbox').waitFor();
     await shot(page, 'bank list');
-    await page.locator('ion-modal [role="listbox"]').getByText('Access Bank').tap();
+    await overlayOnTop(page, 'sheet').getByRole('listbox').getByText('Access Bank').tap();
     // The bank list has gone (its sheet keeps the focus while it closes).
-    await page.locator('ion-modal [role="listbox"]').waitFor({ state: 'detached' });
+    await overlayOnTop(page, 'sheet').getByRole('listbox').waitFor({ state: 'detached' });
     await second.getByLabel('Account Number').fill('3344556677');
     await expect.poll(() => second.getByLabel('Display Name').inputValue()).not.toBe('');
     expect(await second.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(false);
-    await settle(page);
     await shot(page, 'plan second page');
     h.standin.faults.add({
       method: 'GET',

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_SECRETS } from '../standin/seed/auth';
 import { DIRECTORY_COMMUNITY } from '../standin/seed/membersDirectory';
 import { expectPage, startHarness, type AppHarness } from './support/app';
-import { expectToast, openMembers, sent, settle, sheet } from './support/members';
+import { expectToast, openMembers, sent } from './support/members';
+import { noSheetAppears, sheet, toast, transitionsDone } from './support/waits';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -32,9 +33,8 @@ describe('the members directory', () => {
     const { page } = app;
     await cards(page).first().waitFor();
     // The page slides in over the community home: the picture waits for the slide to end.
-    await settle(page);
     await shot(page, 'members');
-    const intro = page.locator('ion-modal [data-testid="TabInfoBottomSheet"]');
+    const intro = sheet(page, 'TabInfoBottomSheet');
     await intro.waitFor();
     expect(await intro.textContent()).toContain('Members Directory');
     await shot(page, 'introduction');
@@ -45,8 +45,8 @@ describe('the members directory', () => {
     // Back and in again: no introduction.
     await page.getByRole('button', { name: 'Members' }).tap();
     await expectPage(page, 'MembersTab');
-    await page.waitForTimeout(2600);
-    expect(await page.locator('ion-modal [data-testid="TabInfoBottomSheet"]').count()).toBe(0);
+    // The page asks for its introduction two seconds after it opens.
+    await noSheetAppears(page, 'TabInfoBottomSheet', 2600);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('the members directory', () => {
     });
     app.guard.allowRequest(/members\/pending\/\S* 500$/);
     await page$(page).getByRole('tab', { name: 'Pending' }).tap();
-    await page.locator('ion-toast.ztv-toast-error').waitFor();
+    expect((await toast(page)).kind).toBe('error');
     expect(await page$(page).getByRole('tab', { name: 'All' }).getAttribute('aria-selected')).toBe('true');
     expect(await cards(page).first().textContent()).toContain('Bolaji Adewale');
   });
@@ -136,7 +136,7 @@ describe('a member', () => {
     // The frame around the picture opens the member's page.
     await cards(page).first().locator('.ztv-member-strip').tap();
     await expectPage(page, 'CommunityMembersDetailsTab');
-    await settle(page);
+    await transitionsDone(page);
     return app;
   }
   const details = (page: import('playwright-core').Page) =>
@@ -151,19 +151,19 @@ describe('a member', () => {
     await details(page).locator('ion-segment-button', { hasText: 'PAYMENTS' }).tap();
     const rows = details(page).locator('[data-testid="invoice-row"]');
     await rows.first().waitFor();
-    await settle(page);
+    await transitionsDone(page);
     expect(await rows.locator('.ztv-invoice-chip').allTextContents()).toEqual([
       'PAID',
       'OVERDUE',
       'PARTIAL',
       'PENDING',
     ]);
-    expect(await rows.nth(2).locator('.ztv-invoice-amount strong').textContent()).toBe('₦ 1,500.5');
-    expect(await details(page).locator('.ztv-payments-total').textContent()).toBe('Total₦ 11,500.5');
+    expect(await rows.nth(2).locator('.ztv-invoice-amount strong').textContent()).toBe('₦ 1,500.50');
+    expect(await details(page).locator('.ztv-payments-total').textContent()).toBe('Total₦ 11,500.50');
     await shot(page, 'payments');
     await details(page).locator('ion-segment-button', { hasText: 'PACKAGES' }).tap();
     await details(page).locator('[data-testid="member-package"]').first().waitFor();
-    await settle(page);
+    await transitionsDone(page);
     expect(await details(page).locator('[data-testid="member-package"]').first().textContent()).toContain(
       '₦ 5,000',
     );
@@ -180,18 +180,27 @@ describe('a member', () => {
     await pay.waitFor();
     expect(await pay.textContent()).toContain('OVERDUE');
     expect(await pay.textContent()).toContain('NGN5,000');
-    await settle(page);
     await shot(page, 'payment sheet');
     await pay.getByRole('button', { name: 'Partial Collection' }).tap();
     const partial = sheet(page, 'PartialAmountSheet');
     await partial.waitFor();
+    // Bad amounts get their message and go nowhere: a sign, and more digits than any payment.
+    for (const [typed, message] of [
+      ['-500', 'Enter a whole amount in digits'],
+      ['12345678901234567890123', 'Enter an amount of at most 999,999,999,999'],
+      ['0', 'Enter an amount above 0'],
+    ]) {
+      await partial.getByLabel('New amount').fill(typed);
+      await partial.getByRole('button', { name: 'Proceed' }).tap();
+      await expect.poll(() => partial.getByRole('alert').textContent()).toBe(message);
+      expect(await partial.isVisible()).toBe(true);
+    }
+    await shot(page, 'partial amount refused');
     await partial.getByLabel('New amount').fill('2000');
-    await settle(page);
     await shot(page, 'partial amount');
     await partial.getByRole('button', { name: 'Proceed' }).tap();
     // The sheet comes back for the partial amount.
     await expect.poll(() => sheet(page, 'PaymentBottomSheet').textContent()).toContain('NGN2,000');
-    await settle(page);
     await shot(page, 'payment sheet for the part');
     expect(sent(h, 'POST', 'payment/api/v1/invoice/pay/')).toHaveLength(0);
     // Recorded as cash, behind the administrator's PIN.
@@ -199,7 +208,6 @@ describe('a member', () => {
     const card = sheet(page, 'SubscribeWithCardBottomSheet');
     await card.waitFor();
     await card.getByLabel('Channel').selectOption('Cash');
-    await settle(page);
     await shot(page, 'record the payment');
     await card.getByRole('button', { name: 'Confirm Payment' }).tap();
     const pin = sheet(page, 'VerifyPasscode');
@@ -209,7 +217,6 @@ describe('a member', () => {
     await receipt.waitFor({ timeout: 15_000 });
     expect(await receipt.textContent()).toContain('TRANSACTION DETAILS');
     expect(await receipt.textContent()).toContain('PARTIALLY_PAID');
-    await settle(page);
     await shot(page, 'receipt');
     expect(sent(h, 'POST', 'payment/api/v1/invoice/pay/').at(-1)?.body).toMatchObject({
       amount: 2000,
@@ -244,7 +251,6 @@ describe('a member', () => {
     await expectPage(page, 'CommunityMembersDetailsTab');
     expect(await details(page).locator('ion-segment-button').allTextContents()).toEqual(['OVERVIEW']);
     expect(await details(page).getByText('Total Paid').count()).toBe(0);
-    await settle(page);
     await shot(page, 'admin member');
   });
 
@@ -252,10 +258,9 @@ describe('a member', () => {
     const app = await openPayer();
     const { page } = app;
     await details(page).getByRole('button', { name: 'More' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Delete Member').tap();
+    await sheet(page, 'OptionsSheet').getByText('Delete Member').tap();
     const del = sheet(page, 'DeleteMember');
     await del.waitFor();
-    await settle(page);
     await shot(page, 'delete member');
     await del.getByRole('button', { name: 'Delete' }).tap();
     await expectToast(page, 'success', 'Success', 'Member deleted successfully');
@@ -274,10 +279,10 @@ describe('a member', () => {
     });
     app.guard.allowRequest(/remove\/ 500$/);
     await details(page).getByRole('button', { name: 'More' }).tap();
-    await page.locator('ion-modal [data-testid="OptionsSheet"]').getByText('Delete Member').tap();
+    await sheet(page, 'OptionsSheet').getByText('Delete Member').tap();
     const del = sheet(page, 'DeleteMember');
     await del.getByRole('button', { name: 'Delete' }).tap();
-    await page.locator('ion-toast.ztv-toast-error').waitFor();
+    expect((await toast(page)).kind).toBe('error');
     expect(await del.isVisible()).toBe(true);
     await del.getByRole('button', { name: 'CANCEL' }).tap();
     await del.waitFor({ state: 'detached' });

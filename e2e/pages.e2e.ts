@@ -6,6 +6,7 @@ import { ornGettingStartedFaces } from '../src/screens/onboarding/ornGettingStar
 import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { openMembers } from './support/members';
+import { browserIdle, transitionsDone } from './support/waits';
 
 /** The production build (`npm run build`), as it ships. */
 const PRODUCTION = resolve('dist');
@@ -36,9 +37,12 @@ describe('pages load on first use', () => {
     // The module map is read for real: the start-up code is in it.
     expect(first).toContain('src/main.tsx');
     expect(first).toContain('src/screens/pages.ts');
+    expect(first).toContain('src/screens/sheets.ts');
+    // The page and sheet tables hold loaders only.
     const pages = first.filter(
       (m) =>
-        (m.startsWith('src/screens/') && !/src\/screens\/(pages\.ts|declarePages\.tsx)$/.test(m)) ||
+        (m.startsWith('src/screens/') &&
+          !/src\/screens\/(pages\.ts|declarePages\.tsx|sheets\.ts|declareSheets\.tsx)$/.test(m)) ||
         m.startsWith('src/devtools/'),
     );
     // The first screen of a signed-out start comes with the page table, and with it only what it uses.
@@ -157,7 +161,9 @@ describe('pages load on first use', () => {
     // The splash resumes the stored session on the community home.
     await expectPage(app.page, 'CommunityDetailsPage');
     const hd = handle(app.page);
-    await app.page.waitForTimeout(1500);
+    // The likely next pages are fetched when the browser is idle: once it has been, this one is not.
+    await transitionsDone(app.page);
+    await browserIdle(app.page);
     expect(fetched.some((p) => p.endsWith(chunk))).toBe(false);
     expect(await hd.isPageLoaded('HomePlaceholderPage')).toBe(false);
     await hd.openPage('HomePlaceholderPage');

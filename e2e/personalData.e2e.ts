@@ -5,7 +5,8 @@ import type { Standin } from '../standin/server';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { OFFLINE_PICTURES } from './support/signedIn';
-import { openLogin, signInByPassword, toast } from './signInSupport';
+import { openLogin, signInByPassword } from './signInSupport';
+import { toastText } from './support/waits';
 
 const PERSONAL_KEYS = new Set(['email', 'phone', 'phone_number', 'account_number']);
 
@@ -100,7 +101,7 @@ describe('personal data of the seeded users', () => {
     second.guard.allowRequest(/POST \S+\/token\/obtain\/ 400/);
     try {
       await signIn(second, '0803 123 4567', 'not-the-password');
-      expect(await toast(second.page)).toMatch(/^Error: /);
+      expect(await toastText(second.page)).toMatch(/^Error: /);
       sent.push(...(await analyticsOf(second)));
       printed.push(...second.console);
     } finally {

@@ -4,6 +4,7 @@ import { startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { openSignedIn } from './support/signedIn';
+import { overlayOnTop } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -20,9 +21,20 @@ describe('the shared views and sheets', () => {
         );
       }
       await handle(page).openPage('ViewGalleryPage', { scene }, 'clear');
-      await page.locator(`[data-scene="${scene}"][data-ready="true"]`).waitFor({ state: 'attached' });
-      // Sheets, dialogs and pages open a moment after the scene is ready, then animate in.
-      await page.waitForTimeout(900);
+      const shown = page.locator(`[data-scene="${scene}"][data-ready="true"]`);
+      await shown.waitFor({ state: 'attached' });
+      // A scene's sheet, dialog or page opens a moment after the scene is ready (the picture waits
+      // for it to have come in).
+      if ((await shown.getAttribute('data-opens')) === 'true') {
+        await expect
+          .poll(
+            async () =>
+              (await overlayOnTop(page).count()) > 0 ||
+              (await handle(page).stack()).at(-1) !== 'ViewGalleryPage',
+            { timeout: 10_000 },
+          )
+          .toBe(true);
+      }
       await shot(page, scene);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
       expect(overflow, `${scene} runs off the side`).toBe(false);

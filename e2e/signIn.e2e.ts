@@ -4,7 +4,8 @@ import { SEED_SECRETS } from '../standin/seed/auth';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { OFFLINE_PICTURES } from './support/signedIn';
-import { loginButton, openLogin, signInByPassword, toast } from './signInSupport';
+import { loginButton, openLogin, signInByPassword } from './signInSupport';
+import { toastText } from './support/waits';
 
 let h: AppHarness;
 // The build with the developer log on: what it prints must carry no secret.
@@ -74,7 +75,7 @@ describe('signing in', () => {
     try {
       await openLogin(app);
       await signInByPassword(app, '08031234567', 'not-the-password');
-      expect(await toast(app.page)).toBe('Error: No active account found with the given credentials');
+      expect(await toastText(app.page)).toBe('Error: No active account found with the given credentials');
       expect(await loginButton(app.page).count()).toBe(1);
       await expectPage(app.page, 'LoginScreen');
       expect(app.console.join('\n')).not.toContain('not-the-password');

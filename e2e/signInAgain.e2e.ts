@@ -17,8 +17,8 @@ import {
   signInByPassword,
   stackOf,
   tapPin,
-  toast,
 } from './signInSupport';
+import { toastText } from './support/waits';
 
 let h: AppHarness;
 // The developer-log build: what it prints must hold no password, PIN or code.
@@ -53,14 +53,16 @@ describe('the login page', () => {
       await loginButton(page).tap();
       await passwordInput(page).waitFor();
       expect(await page.getByText('Forgot password?').count()).toBe(1);
-      // The button waits for the next edit.
-      expect(await loginButton(page).isDisabled()).toBe(true);
+      // The button follows what the fields hold: the address is still a valid one.
+      await expect.poll(() => loginButton(page).isDisabled()).toBe(false);
       await passwordInput(page).fill('not-the-password');
       await loginButton(page).tap();
-      expect(await toast(page)).toBe('Error: No active account found with the given credentials');
+      expect(await toastText(page)).toBe('Error: No active account found with the given credentials');
       await expectPage(page, 'LoginScreen');
       expect(await identifierInput(page).inputValue()).toBe(ADAEZE);
       expect(await passwordInput(page).inputValue()).toBe('not-the-password');
+      // After the failure Login can be tried again at once, with no edit.
+      await expect.poll(() => loginButton(page).isDisabled()).toBe(false);
       await shot(page, 'wrong-password');
 
       await passwordInput(page).fill(SEED_SECRETS.adaezePassword);
@@ -85,7 +87,7 @@ describe('the login page', () => {
       // Funmilayo's account still has its default password: the code road.
       await identifierInput(page).fill('08099876543');
       await loginButton(page).tap();
-      expect(await toast(page)).toBe(
+      expect(await toastText(page)).toBe(
         'Error: You need to verify your email before you can log in with your phone number.',
       );
       expect(h.standin.requests().some((r) => r.path === 'auth/api/v1/otp/')).toBe(false);
@@ -97,7 +99,6 @@ describe('the login page', () => {
       await sheet.getByRole('heading', { name: 'Verify your details.' }).waitFor();
       // The Login button stays disabled while the road runs.
       expect(await loginButton(page).isDisabled()).toBe(true);
-      await page.waitForTimeout(300);
       await shot(page, 'code-sheet');
       const cells = sheet.locator('ion-input-otp input');
       for (const [i, digit] of [...STANDIN_OTP].entries()) {
@@ -131,7 +132,7 @@ describe('the login page', () => {
       await openLogin(app);
       h.standin.faults.add({ path: 'auth/api/v1/token/obtain/', fault });
       await signInByPassword(app, ADAEZE, SEED_SECRETS.adaezePassword);
-      expect(await toast(page)).toBe(`Error: ${message}`);
+      expect(await toastText(page)).toBe(`Error: ${message}`);
       await expectPage(page, 'LoginScreen');
       expect(await page.getByTestId('page-loading').count()).toBe(0);
       expect(await passwordInput(page).inputValue()).toBe(SEED_SECRETS.adaezePassword);
@@ -163,7 +164,7 @@ describe('the PIN page', () => {
       await shot(page, 'pin-page');
 
       await tapPin(page, pin, '9999');
-      expect(await toast(page)).toBe(
+      expect(await toastText(page)).toBe(
         'Error: Incorrect PIN, try again. If you have not set up your PIN yet, click on the button above',
       );
       expect(await pin.locator('ion-input-otp').evaluate((el) => (el as HTMLInputElement).value)).toBe(

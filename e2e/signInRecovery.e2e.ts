@@ -15,10 +15,9 @@ import {
   passwordInput,
   stackOf,
   tapPin,
-  toast,
-  toastsGone,
   typeCode,
 } from './signInSupport';
+import { toastsGone, toastText } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -47,7 +46,6 @@ describe('a forgotten password', () => {
       expect(await cont.isDisabled()).toBe(true);
       await forgot.locator('input').first().fill(ADAEZE);
       await expect.poll(() => cont.isDisabled()).toBe(false);
-      await page.waitForTimeout(400);
       await shot(page, 'forgot-password');
       await cont.tap();
 
@@ -71,7 +69,7 @@ describe('a forgotten password', () => {
 
       // The backend judges the code: a wrong one is refused and nothing typed is lost.
       await resetButton.tap();
-      expect(await toast(page)).toBe('Error: Invalid or expired code');
+      expect(await toastText(page)).toBe('Error: Invalid or expired code');
       await expectPage(page, 'ResetPasswordScreen');
       expect(await newField.inputValue()).toBe(NEW_PASSWORD);
       expect(await confirmField.inputValue()).toBe(NEW_PASSWORD);
@@ -81,7 +79,7 @@ describe('a forgotten password', () => {
 
       await typeCode(reset, STANDIN_OTP, { replace: true });
       await resetButton.tap();
-      expect(await toast(page)).toBe('Success: Password reset successful');
+      expect(await toastText(page)).toBe('Success: Password reset successful');
       // The login page opens on top of the recovery pages (its first copy stays below them).
       await page.locator('[data-page="LoginScreen"]').last().waitFor({ state: 'visible' });
       expect(await stackOf(page)).toEqual([
@@ -144,8 +142,7 @@ describe('a new PIN', () => {
       const confirm = create.getByRole('button', { name: 'Confirm', exact: true });
       await tapPin(page, create, '1358');
       await confirm.tap();
-      expect(await toast(page)).toBe('Error: Pins do not match');
-      await page.waitForTimeout(400);
+      expect(await toastText(page)).toBe('Error: Pins do not match');
       expect(h.standin.requests().some((r) => r.path === 'auth/api/v1/user/pin/')).toBe(false);
       await shot(page, 'pins-do-not-match');
       // The PIN page below shares the PIN field: it never checked the digits typed here.

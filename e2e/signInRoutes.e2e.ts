@@ -5,6 +5,7 @@ import { HARVEST_CAMPAIGN, harvest } from '../standin/seed/signInLinks';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { toastText, transitionsDone } from './support/waits';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import {
   ADAEZE,
@@ -43,7 +44,6 @@ describe('a signed-in start', () => {
       // The answers wait 20 s and the page is looked for 15 s at most: it opened before any answer.
       await expectPage(page, 'CommunityDetailsPage');
       expect(await stackOf(page)).toEqual(['CommunityDetailsPage']);
-      await page.waitForTimeout(500);
       await shot(page, 'cached-organisation-home');
     } finally {
       await app.context.close();
@@ -137,7 +137,9 @@ describe('an app link', () => {
     app.guard.allowConsole(/./);
     try {
       await expectPage(page, 'OrnGettingStartedPage');
-      await page.waitForTimeout(3500);
+      // The link is refused (its bar says so) and the start goes on to its first page.
+      expect(await toastText(page)).toBe('Error: This link does not name anything the app can open.');
+      await transitionsDone(page);
       expect(await stackOf(page)).toEqual(['OrnGettingStartedPage']);
       expect(h.standin.requests().some((r) => r.path.endsWith('/discovery/'))).toBe(false);
     } finally {
@@ -161,7 +163,6 @@ describe('an app link', () => {
       const join = h.standin.requests().filter((r) => r.path === 'zentrivo/api/v1/organization/member/join/');
       expect(join.map((r) => r.body)).toEqual([{ organization: harvest.organization.slug }]);
       expect((await stackOf(page)).slice(-2)).toEqual(['LoginScreen', 'CommunityDetailsPage']);
-      await page.waitForTimeout(500);
       await shot(page, 'joined-organisation');
       expectCleanConsole(app, SEED_SECRETS.adaezePassword);
     } finally {

@@ -8,40 +8,19 @@ import { orgSnapshot } from '../src/models/organizations/OrgCachedModel';
 import { OrgDataCache } from '../src/models/organizations/OrgDataCache';
 import { MemoryLocalStore } from '../src/platform/store/MemoryLocalStore';
 import { expectPage, type OpenedApp } from './support/app';
+import { topPage } from './support/waits';
 
 /** The seeded users' addresses the sign-in roads use. */
 export const ADAEZE = 'adaeze.okafor@orn.org.ng';
 export const FUNMI = 'funmi.adebayo@orn.org.ng';
 
 /** The top page of a name (hidden pages below it are left out). */
-export const pageOf = (page: Page, name: string) =>
-  page
-    .locator(
-      `.ion-page:not(.ion-page-hidden) [data-page="${name}"], [data-page="${name}"].ion-page:not(.ion-page-hidden)`,
-    )
-    .last();
+export const pageOf = (page: Page, name: string) => topPage(page, name).last();
 
 export const login = (page: Page) => pageOf(page, 'LoginScreen');
 export const identifierInput = (page: Page) => login(page).locator('input').first();
 export const passwordInput = (page: Page) => login(page).locator('input[type="password"]');
 export const loginButton = (page: Page) => login(page).getByRole('button', { name: 'Login', exact: true });
-
-/** The last toast bar, as "title: message", once it shows. */
-export async function toast(page: Page): Promise<string> {
-  const bar = page.locator('ion-toast.ztv-toast:not(.overlay-hidden)').last();
-  await bar.waitFor({ state: 'visible' });
-  return bar.evaluate((el) => {
-    const t = el as HTMLElement & { header?: string; message?: string };
-    return `${t.header ?? ''}: ${t.message ?? ''}`;
-  });
-}
-
-/** Waits until the toast bars are gone (they hide after three seconds). */
-export async function toastsGone(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('ion-toast.ztv-toast:not(.overlay-hidden)').count(), { timeout: 8000 })
-    .toBe(0);
-}
 
 /** The login page from the Orn first page. */
 export async function openLogin(app: OpenedApp): Promise<void> {

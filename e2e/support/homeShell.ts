@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { showSeedPictures } from '../communityHomeSupport';
 import { expectPage, openApp, type AppHarness, type OpenOptions } from './app';
 import { handle } from './handle';
+import { toast, transitionsDone } from './waits';
 
 export type Who = NonNullable<OpenOptions['signedInAs']>;
 
@@ -42,25 +43,21 @@ async function openDrawer(page: Page): Promise<void> {
   await drawer(page).waitFor();
   // The menu has finished sliding in.
   await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor();
-  await page.waitForTimeout(400);
+  await transitionsDone(page);
 }
 
 async function openSheet(page: Page): Promise<void> {
   await page.getByTestId('space-name').tap();
   await sheet(page).waitFor();
   await page.getByTestId('community-row').first().waitFor();
-  await page.waitForTimeout(300);
+  await transitionsDone(page);
 }
 
 const texts = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('.ztv-feature-tile-title').allTextContents();
 
 async function errorToast(page: Page, message: string): Promise<void> {
-  await page
-    .locator('ion-toast.ztv-toast-error:not(.overlay-hidden)')
-    .filter({ hasText: message })
-    .first()
-    .waitFor();
+  expect((await toast(page, message)).kind).toBe('error');
 }
 
 /** The roads of the home shell's tests over one harness (given late: it starts in `beforeAll`). */

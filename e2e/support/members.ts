@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { DIRECTORY_COMMUNITY } from '../../standin/seed/membersDirectory';
 import { expectPage, openApp, type AppHarness, type OpenedApp } from './app';
 import { handle } from './handle';
+import { toast } from './waits';
 
 /** A small picture for the members' photos (the picture host is not on the test network). */
 const AVATAR = Buffer.from(
@@ -52,14 +53,8 @@ export async function expectToast(
   title: string,
   message: string | RegExp,
 ) {
-  const bar = page.locator(`ion-toast.ztv-toast-${kind}`).filter({ hasText: message }).last();
-  await bar.waitFor({ timeout: 10_000 });
-  expect(await bar.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
+  expect(await toast(page, message)).toMatchObject({ kind, title });
 }
-
-/** The sheet or dialog on top, by its test id. */
-export const sheet = (page: Page, testId: string) =>
-  page.locator(`ion-modal [data-testid="${testId}"]`).last();
 
 /** The requests the app sent to a path (newest last). */
 export function sent(h: AppHarness, method: string, path: string | RegExp) {
@@ -67,6 +62,3 @@ export function sent(h: AppHarness, method: string, path: string | RegExp) {
     .requests()
     .filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
 }
-
-/** Lets Ionic finish a sheet's or page's transition. */
-export const settle = (page: Page, ms = 450) => page.waitForTimeout(ms);

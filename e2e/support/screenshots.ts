@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { transitionsDone } from './waits';
 
 /** Screenshots land here, one folder per test file and test (ignored by git). */
 export const ARTEFACTS = resolve('test-artefacts');
@@ -15,7 +16,8 @@ const safe = (text: string) =>
 
 /**
  * Takes a 390×844 screenshot of the page for one step of a test, numbered in order, into
- * test-artefacts/<test file>/<test>/NN-<step>.png. Answers the file's path.
+ * test-artefacts/<test file>/<test>/NN-<step>.png, once Ionic's transitions have ended (the screen
+ * at rest). Answers the file's path.
  */
 export async function shot(page: Page, step: string): Promise<string> {
   const state = expect.getState();
@@ -27,6 +29,7 @@ export async function shot(page: Page, step: string): Promise<string> {
   mkdirSync(dir, { recursive: true });
   const path = join(dir, `${String(n).padStart(2, '0')}-${safe(step)}.png`);
   await page.setViewportSize({ width: 390, height: 844 });
+  await transitionsDone(page);
   await page.screenshot({ path, fullPage: false });
   return path;
 }

@@ -7,9 +7,11 @@ describe('MaskIcon', () => {
   it.each([
     ['an outline picture', mailOutline],
     ['a stroked path', chevronDown],
-  ])('gives %s the icon element\'s strokes and fills inside the mask', (_name, icon) => {
+  ])("gives %s the icon element's strokes and fills inside the mask", (_name, icon) => {
     const mask = maskOf(icon);
-    const svg = decodeURIComponent(/^url\("(.*)"\)/.exec(mask)![1].replace(/^data:image\/svg\+xml;utf8,/, ''));
+    const svg = decodeURIComponent(
+      /^url\("(.*)"\)/.exec(mask)![1].replace(/^data:image\/svg\+xml;utf8,/, ''),
+    );
     const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
     expect(doc.querySelector('parsererror')).toBeNull();
     const style = doc.querySelector('svg > style')?.textContent ?? '';
@@ -25,7 +27,9 @@ describe('MaskIcon', () => {
   });
 
   it('draws in the text colour at the font size, hidden from assistive technology', () => {
-    const { container } = render(<MaskIcon icon={chevronDown} style={{ color: 'rgb(1, 2, 3)', fontSize: 14 }} />);
+    const { container } = render(
+      <MaskIcon icon={chevronDown} style={{ color: 'rgb(1, 2, 3)', fontSize: 14 }} />,
+    );
     const span = container.firstElementChild as HTMLElement;
     expect(span.getAttribute('aria-hidden')).toBe('true');
     expect(span.style.background).toBe('currentcolor');

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppConfig } from '../core/config/AppConfig';
@@ -13,6 +13,8 @@ import {
   buttonLook,
 } from './buttonColors';
 import { ButtonSpinner, ZTVButton } from './ZTVButton';
+import type { Toasts } from '../core/actions/Toasts';
+import { useAction } from '../core/actions/useAction';
 
 const PRIMARY = 0xff0067b2;
 const CLEAR = 0x00000000;
@@ -82,5 +84,52 @@ describe('ZTVButton', () => {
     const button = screen.getByRole('button', { name: 'Login' });
     expect(button.textContent).toBe('');
     expect(button.querySelector('ion-spinner')).not.toBeNull();
+  });
+});
+
+describe('ZTVButton with the action runner', () => {
+  beforeEach(() => loadTestAppConfig());
+  afterEach(() => setAppConfig(null));
+
+  function Sender({ work, toasts }: { work: () => Promise<unknown>; toasts: Toasts }) {
+    const action = useAction(work, toasts);
+    return <ZTVButton text="Send" action={action} />;
+  }
+
+  it('is busy and deaf to taps until the request ends, then usable again', async () => {
+    let finish!: () => void;
+    const work = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Sender work={work} toasts={{ showError: vi.fn(), showSuccess: vi.fn() }} />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    await userEvent.click(button);
+    expect((button as HTMLButtonElement).disabled).toBe(true);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.querySelector('ion-spinner')).not.toBeNull();
+    await userEvent.click(button);
+    expect(work).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect((button as HTMLButtonElement).disabled).toBe(false);
+    expect(button.textContent).toBe('Send');
+    await userEvent.click(button);
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a thrown error as the "Error" bar and comes back', async () => {
+    const toasts = { showError: vi.fn(), showSuccess: vi.fn() };
+    render(<Sender work={() => Promise.reject(new Error('No network'))} toasts={toasts} />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    await userEvent.click(button);
+    await waitFor(() => expect(toasts.showError).toHaveBeenCalledWith('Error', 'No network'));
+    expect((button as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('draws a busy state given by a page model', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<ZTVButton text="Next" onTap={onTap} busy />);
+    const button = screen.getByRole('button', { name: 'Next' });
+    expect((button as HTMLButtonElement).disabled).toBe(true);
+    rerender(<ZTVButton text="Next" onTap={onTap} busy={false} />);
+    expect((button as HTMLButtonElement).disabled).toBe(false);
+    expect(button.textContent).toBe('Next');
   });
 });

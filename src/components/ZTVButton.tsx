@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '../core/theme/AppColors';
 import { toCss, type Color } from '../core/theme/color';
+import type { Action } from '../core/actions/useAction';
 import { buttonLook } from './buttonColors';
 
 export interface ZTVButtonProps {
@@ -20,6 +21,10 @@ export interface ZTVButtonProps {
   isOutlined?: boolean;
   /** Replaces the derived fill. */
   backgroundColor?: Color | null;
+  /** A request runs: the button shows the spinner and ignores taps until it ends. */
+  busy?: boolean;
+  /** The button's request from the action runner (`useAction`): its tap and its busy state. */
+  action?: Action;
 }
 
 /** The app's button: full width, its colours derived from its kind colour and state. */
@@ -34,9 +39,14 @@ export const ZTVButton = observer(function ZTVButton({
   borderWidth = 0.5,
   isOutlined = false,
   backgroundColor,
+  busy = false,
+  action,
 }: ZTVButtonProps) {
   const primary = AppColors.primary;
-  const enabled = typeof onTap === 'function';
+  const running = busy || action?.busy === true;
+  const tap = action ? action.run : onTap;
+  const enabled = typeof tap === 'function' && !running;
+  const content = running ? <ButtonSpinner /> : child;
   const look = buttonLook({
     buttonColor: buttonColor ?? primary,
     enabled,
@@ -50,8 +60,9 @@ export const ZTVButton = observer(function ZTVButton({
       type="button"
       className="ztv-button"
       disabled={!enabled}
-      aria-label={child ? text : undefined}
-      onClick={enabled ? () => onTap() : undefined}
+      aria-label={content ? text : undefined}
+      aria-busy={running || undefined}
+      onClick={enabled ? () => tap() : undefined}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -69,12 +80,12 @@ export const ZTVButton = observer(function ZTVButton({
         cursor: enabled ? 'pointer' : 'default',
       }}
     >
-      {child ?? text}
+      {content ?? text}
     </button>
   );
 });
 
-/** The small spinner callers put into a button while its request runs. */
+/** The small spinner a busy button shows instead of its label. */
 export const ButtonSpinner = observer(function ButtonSpinner() {
   return (
     <IonSpinner

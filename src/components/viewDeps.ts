@@ -3,10 +3,11 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { editionWords } from '../core/utils/editionWords';
 import { toastService } from '../core/utils/ToastService';
 import { platform } from '../platform/Platform';
-import OptionsSheet from './OptionsSheet';
 import { Dialogs } from './dialogs/Dialogs';
+import { chooseOption } from './dialogs/questions';
 import type { PostActionsDeps } from './posts/postActions';
-import { wait, type Toasts } from './payments/roads';
+import { wait } from '../core/dates/clock';
+import type { Toasts } from '../core/actions/Toasts';
 import { showAppLoadingIndicator } from './shared/LoadingIndicator';
 import { communitiesForViews, organizationsForViews } from './viewControllers';
 import { find, registry } from '../core/registry/registry';
@@ -35,9 +36,7 @@ export const auth = () => find(AuthController);
 export const optionalOrganizations = () =>
   registry.isRegistered(OrganizationsControllerKey) ? organizationsForViews() : null;
 
-/** A sheet of actions from the bottom; answers the one tapped. */
-export const chooseOption = (actions: readonly string[]) =>
-  appNavigator.openSheet<string, { actions: readonly string[] }>(OptionsSheet, { actions });
+export { chooseOption };
 
 /** What the post and topic cards work with, from the app's registry. */
 export function postActionsDeps(): PostActionsDeps {
@@ -51,11 +50,8 @@ export function postActionsDeps(): PostActionsDeps {
     showLoading: () => showAppLoadingIndicator().close,
     chooseOption,
     openTopicSheet: (topic) =>
-      appNavigator.push('CreatePosMessageCatBottomSheet', {
-        mode: 'update',
-        id: String(topic.id ?? ''),
-        topic,
-      }),
+      // The sheet finds the topic by its id.
+      appNavigator.openSheet('CreatePosMessageCatBottomSheet', { mode: 'update', id: topic.id ?? 0 }),
     wait,
     pods: editionWords.pods,
   };

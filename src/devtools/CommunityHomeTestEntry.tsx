@@ -62,7 +62,8 @@ export default function CommunityHomeTestEntry({
         setFailure(communities.errorMessage || organizations.errorMessage || 'Not loaded');
         return;
       }
-      void appNavigator.clearAndPush(page, args);
+      // The page comes from the test handle's arguments: the look-up of a plain name.
+      appNavigator.openNamed('clearAndPush', page, args);
     })();
     // Runs once, when the entry opens.
   }, []);

@@ -47,17 +47,22 @@ export const KitGalleryPage = definePage<KitGalleryArgs>('KitGalleryPage', funct
             <FormInput
               field={email}
               name="email"
-              type="email"
+              kind="email"
               label="Email"
-              placeholder="you@example.com"
               validator={Validator.emailValidator}
+              showsMessage
             />
             <FormInput
               field={password}
               name="password"
-              type="password"
+              look="password"
+              obscured
               label="Password"
+              radius={10}
+              height={56}
               validator={Validator.password}
+              showsMessage
+              last
             />
             <IonButton expand="block" onClick={() => setChecked(form.current?.validate() ?? false)}>
               Check

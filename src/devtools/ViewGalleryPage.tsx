@@ -372,7 +372,7 @@ export const ViewGalleryPage = definePage<ViewGalleryArgs>(
         </IonHeader>
         <IonContent>
           {shown ? (
-            <section data-scene={scene} data-ready={ready}>
+            <section data-scene={scene} data-ready={ready} data-opens={Boolean(shown.open)}>
               {ready ? shown.view?.() : null}
             </section>
           ) : (
@@ -381,7 +381,7 @@ export const ViewGalleryPage = definePage<ViewGalleryArgs>(
                 <li key={key}>
                   <button
                     type="button"
-                    onClick={() => void appNavigator.push('ViewGalleryPage', { scene: key })}
+                    onClick={() => void appNavigator.openNamed('push', 'ViewGalleryPage', { scene: key })}
                   >
                     {s.title}
                   </button>

@@ -126,12 +126,9 @@ export function installTestHandle(real: Platform): Platform {
 
   const handle: TestHandle = {
     openPage(name, args = {}, how = 'push') {
-      if (!isPageDeclared(name)) {
+      if (!appNavigator.openNamed(how === 'clear' ? 'clearAndPush' : how, name, args)) {
         throw new Error(`No page named "${name}" is declared; declared: ${declaredPageNames().join(', ')}`);
       }
-      if (how === 'clear') void appNavigator.clearAndPush(name, args);
-      else if (how === 'replace') void appNavigator.replace(name, args);
-      else void appNavigator.push(name, args);
     },
     stack: () => appNavigator.pageNames,
     back: (result) => appNavigator.back(result),

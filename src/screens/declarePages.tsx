@@ -29,12 +29,15 @@ export interface PageRowOptions extends Omit<LazyPageOptions, 'requires'> {
 /** A row of the page table: the page module's loader (alone or with options), or a placeholder. */
 export type PageRow = PageLoader | PageRowOptions | PlaceholderRow<object>;
 
+/** No arguments at all: a page that takes none is opened with none. */
+export type NoPageArgs = { readonly [key: string]: never };
+
 /** The placeholder row of a page without arguments. */
-export const placeholder: PlaceholderRow = { placeholder: true };
+export const placeholder: PlaceholderRow<NoPageArgs> = { placeholder: true };
 
 /** The placeholder row of a page that takes arguments: `placeholderOf<{ id: number }>()`. */
 export function placeholderOf<P extends object>(): PlaceholderRow<P> {
-  return placeholder as PlaceholderRow<P>;
+  return placeholder as PlaceholderRow<object> as PlaceholderRow<P>;
 }
 
 type ModuleOf<Row> = Row extends () => Promise<infer M>

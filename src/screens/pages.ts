@@ -4,6 +4,9 @@ import { declarePages, placeholder, placeholderOf } from './declarePages';
 // costs a round trip while the views' large files are still coming.
 import * as ornGettingStartedPage from './onboarding/OrnGettingStartedPage';
 import { ornGettingStartedFaces } from './onboarding/ornGettingStartedFaces';
+import type { sheets } from './sheets';
+// The sheet table is declared beside the page table.
+import './sheets';
 
 // Pages that share their code load as one module, through a small module of group loaders; the
 // files of both are asked for together.
@@ -72,18 +75,17 @@ export const pages = declarePages({
   NotesPage: placeholderOf<{ context: string }>(),
   OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
-  TasksFolderPage: placeholder,
-  ViewPostsPage: placeholder,
+  TasksFolderPage: placeholderOf<{ mode: string }>(),
+  /** `eventId` empty for a post of no event; `isOrg` is handed on to the delete sheet. */
+  ViewPostsPage: placeholderOf<{ eventId: string; topic: object; isOrg: boolean }>(),
   ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
-  ViewChatPage: placeholder,
+  ViewChatPage: placeholderOf<{ mode: string; userId: string; chat: object }>(),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
   CreateNewMessage: () => import('./community/composer/CreateNewMessage'),
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
   CommunityCreatedSuccess: () => import('./community/wizard/CommunityCreatedSuccess'),
-  RecipientTypeBottomSheet: placeholderOf<{ mode: string; id: string; isEvent: boolean }>(),
-  AIAutocompleteBottomsheet: placeholder,
   DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
   FullScreenImage: placeholderOf<{ imageIndex: number; source: string; item: object }>(),
   FullScreenImageAssets: placeholderOf<{ file: string }>(),
@@ -95,12 +97,6 @@ export const pages = declarePages({
   DashBoardPage: placeholderOf<{ source?: string }>(),
   CreateAdminPage: placeholder,
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
-  CreatePosMessageCatBottomSheet: placeholderOf<{
-    mode: string;
-    index?: number;
-    id?: number;
-    isEvent?: boolean;
-  }>(),
   GalleryPage: placeholder,
   MembersTab: memberPages,
   CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
@@ -130,7 +126,6 @@ export const pages = declarePages({
   MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
-  SetUpPaymentMethodBottomSheet: placeholder,
   // A community's members, admins and plans.
   CommunityMembersDetailsTab: memberPages,
   CreateMembersBottomSheet: memberPages,
@@ -139,3 +134,10 @@ export const pages = declarePages({
   CreatePlanSecondPage: planPages,
   CommunityCreatedSuccessOverview: planPages,
 });
+
+declare module '../core/navigation/navigationTables' {
+  interface NavigationTables {
+    pages: typeof pages;
+    sheets: typeof sheets;
+  }
+}

@@ -46,11 +46,12 @@ export function faultSweep(table: Record<string, Operation<any, any>>, cases: Op
     standin = await createStandin({ modules });
   });
   afterAll(() => standin.close());
-  // A fresh client per request: no answer kept from an earlier fault.
-  const newClient = () =>
+  // A fresh client per request: no answer kept from an earlier fault. Only the delay fault meets the
+  // short time-out: on a loaded machine a plain answer can take longer than the delay case's 300 ms.
+  const newClient = (timeoutMs = 10_000) =>
     new ApiClient(new TokenRepositoryImpl(new MemoryLocalStore()), {
       baseUrl: `${standin.url}/`,
-      timeoutMs: 300,
+      timeoutMs,
       analytics: () => null,
       signInAgain: () => {},
     });
@@ -65,7 +66,7 @@ export function faultSweep(table: Record<string, Operation<any, any>>, cases: Op
     );
     const api = bindOperations(
       {
-        apiClient: newClient(),
+        apiClient: newClient(fault.kind === 'delay' ? 300 : undefined),
         tokenRepository: new TokenRepositoryImpl(new MemoryLocalStore()),
         analytics: () => new FakeAnalytics(),
       },

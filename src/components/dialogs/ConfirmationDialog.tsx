@@ -1,8 +1,4 @@
-import { IonSpinner } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { CustomAlert } from '../CustomAlert';
 import { ZTVButton } from '../ZTVButton';
 
@@ -14,14 +10,10 @@ export interface ConfirmationDialogProps {
   confirmLabel: string;
   /** The centred look: title centred, buttons side by side with round corners. */
   centred?: boolean;
-  /** Runs on the confirming button; it closes the dialog itself when it should. */
-  onConfirm: (close: () => void) => void;
-  /** While true a progress circle covers the dialog and the confirming button is off. */
-  busy?: () => boolean;
 }
 
 /** One of a dialog's two buttons: 130 wide, 40 high, outlined in the primary colour. */
-function DialogButton({ text, radius, onTap }: { text: string; radius: number; onTap: (() => void) | null }) {
+function DialogButton({ text, radius, onTap }: { text: string; radius: number; onTap: () => void }) {
   return (
     <div style={{ width: 130 }}>
       <ZTVButton text={text} isOutlined height={40} radius={radius} fontSize={14} onTap={onTap} />
@@ -29,20 +21,19 @@ function DialogButton({ text, radius, onTap }: { text: string; radius: number; o
   );
 }
 
-/** A question with two buttons on the dialog frame: the left one closes, the right one confirms. */
-export const ConfirmationDialog = observer(function ConfirmationDialog({
+/**
+ * A question with two buttons on the dialog frame: the left one closes it answering false, the
+ * right one answering true.
+ */
+export function ConfirmationDialog({
   title,
   message,
   dismissLabel,
   confirmLabel,
   centred = false,
-  onConfirm,
-  busy,
   close,
-}: ConfirmationDialogProps & OverlayProps) {
-  const working = busy?.() ?? false;
+}: ConfirmationDialogProps & OverlayProps<boolean>) {
   const radius = centred ? 30 : 5;
-  const primary = toCss(AppColors.primary);
   return (
     <CustomAlert>
       <div style={{ position: 'relative', padding: 20 }}>
@@ -68,28 +59,10 @@ export const ConfirmationDialog = observer(function ConfirmationDialog({
             marginTop: 24,
           }}
         >
-          <DialogButton text={dismissLabel} radius={radius} onTap={() => close()} />
-          <DialogButton
-            text={confirmLabel}
-            radius={radius}
-            onTap={working ? null : () => onConfirm(() => close())}
-          />
+          <DialogButton text={dismissLabel} radius={radius} onTap={() => close(false)} />
+          <DialogButton text={confirmLabel} radius={radius} onTap={() => close(true)} />
         </div>
-        {working ? (
-          <div
-            data-testid="dialog-progress"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <IonSpinner name="crescent" style={{ color: primary }} />
-          </div>
-        ) : null}
       </div>
     </CustomAlert>
   );
-});
+}

@@ -17,7 +17,7 @@ import type { CommunitiesLink } from '../../controllers/organizations/communitie
 import { failWith, organizationsFixture } from '../../controllers/organizations/testing';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import type { CalendarEntry } from '../../platform/calendar/Calendar';
-import { DIALOG_PAGES, Dialogs, SCHEDULED_PAYMENTS_DELETED } from './Dialogs';
+import { DIALOG_PAGES, Dialogs } from './Dialogs';
 import { APP_ICON } from './OrganizerDialog';
 
 const Home = definePage('DialogsTestHome', () => <div>home</div>);
@@ -94,14 +94,14 @@ describe('what each dialog says', () => {
   it.each<[string, (d: Dialogs) => void, string, string | null, [string, string]]>([
     [
       'delete',
-      (d) => d.showDeleteMessageDialog(() => {}),
+      (d) => void d.showDeleteMessageDialog(),
       'Delete Message',
       'Are you sure you want to Delete this Message?',
       ['Cancel', 'Proceed'],
     ],
     [
       'delete, own texts',
-      (d) => d.showDeleteMessageDialog(() => {}, { title: 'Delete Post', subtitle: 'Gone for good?' }),
+      (d) => void d.showDeleteMessageDialog({ title: 'Delete Post', subtitle: 'Gone for good?' }),
       'Delete Post',
       'Gone for good?',
       ['Cancel', 'Proceed'],
@@ -151,7 +151,7 @@ describe('what each dialog says', () => {
     ],
     [
       'pending post',
-      (d) => d.showPendingMessageDialog(() => {}),
+      (d) => void d.showPendingMessageDialog(),
       'Pending Post',
       'Your post is still sending, Do you want to leave?',
       ['No', 'Yes'],
@@ -167,7 +167,7 @@ describe('what each dialog says', () => {
     '%s: its title, text and buttons; the left button closes it and does nothing else',
     async (_name, show, title, message, buttons) => {
       const fx = await setup();
-      act(() => show(fx.dialogs));
+      act(() => void show(fx.dialogs));
       const dialog = await screen.findByTestId('dialog');
       expect(within(dialog).getByRole('heading').textContent).toBe(title);
       if (message) expect(within(dialog).getByText(message)).toBeTruthy();
@@ -193,7 +193,7 @@ describe('follow-up chains', () => {
     const fx = await setup({
       communities: { successMessage: 'Attendance marked', errorMessage: 'Event is full', ...communities },
     });
-    act(() => fx.dialogs.rsvpConfirmationDialog(eventId, entry));
+    act(() => void fx.dialogs.rsvpConfirmationDialog(eventId, entry));
     await fx.click('Yes');
     return fx;
   };
@@ -225,12 +225,26 @@ describe('follow-up chains', () => {
     },
   );
 
-  it('go back: the dialog closes, then the page under it', async () => {
-    const fx = await setup();
-    act(() => fx.dialogs.showExitMessageDialog());
-    await fx.click('Yes');
-    expect([fx.open(), fx.navigator.pageNames]).toEqual([0, ['DialogsTestHome']]);
-  });
+  it.each<[string, (d: Dialogs) => Promise<boolean>, string, string]>([
+    ['go back', (d) => d.showExitMessageDialog(), 'Cancel', 'Yes'],
+    ['pending post', (d) => d.showPendingMessageDialog(), 'No', 'Yes'],
+    ['delete', (d) => d.showDeleteMessageDialog(), 'Cancel', 'Proceed'],
+  ])(
+    '%s answers the caller (true for the confirming button, false for the other) and leaves the pages alone',
+    async (_name, ask, dismiss, confirmation) => {
+      const fx = await setup();
+      for (const [button, answer] of [
+        [dismiss, false],
+        [confirmation, true],
+      ] as const) {
+        let answered: Promise<boolean> | null = null;
+        act(() => void (answered = ask(fx.dialogs)));
+        await fx.click(button);
+        expect(await answered).toBe(answer);
+        expect([fx.open(), fx.navigator.pageNames]).toEqual([0, ['DialogsTestHome', 'DialogsTestEvent']]);
+      }
+    },
+  );
 
   it.each([
     [true, ['DialogsTestHome', 'DialogsTestEvent', DIALOG_PAGES.gettingStarted]],
@@ -240,7 +254,7 @@ describe('follow-up chains', () => {
     async (flag, pages) => {
       const fx = await setup();
       const replace = vi.spyOn(fx.navigator, 'replace');
-      act(() => fx.dialogs.showPinExitDialog(flag));
+      act(() => void fx.dialogs.showPinExitDialog(flag));
       await fx.click('Proceed');
       expect([fx.open(), fx.navigator.pageNames]).toEqual([0, pages]);
       if (!flag)
@@ -254,28 +268,17 @@ describe('follow-up chains', () => {
 
   it('quit: the loader goes down when it opens; "Yes" closes the dialog and ends the process with 0', async () => {
     const fx = await setup({ communities: { isLoading: true } });
-    act(() => fx.dialogs.showExitDialog());
+    act(() => void fx.dialogs.showExitDialog());
     expect(fx.link.isLoading).toBe(false);
     await fx.click('Yes');
     expect([fx.exits, fx.open()]).toEqual([[0], 0]);
-  });
-
-  it("a pending post or a delete confirmation runs the caller's action and stays open", async () => {
-    const fx = await setup();
-    const action = vi.fn();
-    act(() => fx.dialogs.showPendingMessageDialog(action));
-    await fx.click('Yes');
-    expect([action.mock.calls.length, fx.open()]).toEqual([1, 1]);
-    act(() => fx.dialogs.showDeleteMessageDialog((close) => close()));
-    await userEvent.click(screen.getAllByRole('button', { name: 'Proceed' })[0]);
-    expect(fx.open()).toBe(1);
   });
 
   it('log out: the page loader goes down, the event, the dashboard posts and the session are cleared', async () => {
     const fx = await setup({ communities: { homePosts: [{} as never] } });
     fx.auth.set({ isPageLoading: true });
     fx.c.setEvent(event);
-    act(() => fx.dialogs.showLogoutDialog());
+    act(() => void fx.dialogs.showLogoutDialog());
     await fx.click('Proceed');
     await waitFor(() => expect(fx.link.logOut).toHaveBeenCalled());
     expect([fx.auth.isPageLoading, fx.c.currentEvent.data, fx.link.homePosts]).toEqual([false, null, []]);
@@ -296,7 +299,7 @@ describe('exiting an event', () => {
       communities: { isOrganization, isCommunityView: true },
       answers: { getOneOrganisation: answer },
     });
-    act(() => fx.dialogs.showExitMessageEventDialog('orn-professionals'));
+    act(() => void fx.dialogs.showExitMessageEventDialog('orn-professionals'));
     await fx.click('Yes');
     return fx;
   };
@@ -317,8 +320,7 @@ describe('exiting an event', () => {
         0,
       ]);
       expect(fx.calls('getOneOrganisation')).toEqual([['orn-professionals']]);
-      const push = fx.navigator.stack[0].render();
-      expect(push.props).toMatchObject({ index: 0, mode });
+      expect(fx.navigator.stack[0].args).toMatchObject({ index: 0, mode });
     },
   );
 
@@ -328,21 +330,13 @@ describe('exiting an event', () => {
     expect([fx.open(), fx.auth.isAdminView, fx.auth.isOrganizationLevel]).toEqual([0, false, true]);
   });
 
-  it("a failed load shows the organisation controller's message and keeps the dialog open for another try", async () => {
+  it("a failed load shows the organisation controller's message and asks again for another try", async () => {
     const fx = await exit(failWith('Not found.'));
     await waitFor(() => expect(fx.toasts.showError).toHaveBeenCalledWith('Error', 'Not found.'));
-    expect([fx.open(), fx.link.isLoading, fx.navigator.pageNames.length]).toEqual([1, false, 2]);
-  });
-
-  it('while the load runs a progress circle covers the dialog and "Yes" is off', async () => {
-    let release!: (v: unknown) => void;
-    const fx = await setup({ answers: { getOneOrganisation: () => new Promise((r) => (release = r)) } });
-    act(() => fx.dialogs.showExitMessageEventDialog('orn-professionals'));
-    await fx.click('Yes');
-    expect(await screen.findByTestId('dialog-progress')).toBeTruthy();
-    expect((screen.getByRole('button', { name: 'Yes' }) as HTMLButtonElement).disabled).toBe(true);
-    await act(async () => release(organisation('organization_owner')));
-    await waitFor(() => expect(fx.navigator.pageNames).toEqual([DIALOG_PAGES.communityHome]));
+    await waitFor(() => expect(fx.open()).toBe(1));
+    expect([fx.link.isLoading, fx.navigator.pageNames.length]).toEqual([false, 2]);
+    await fx.click('Cancel');
+    expect([fx.open(), fx.calls('getOneOrganisation')]).toEqual([0, [['orn-professionals']]]);
   });
 });
 
@@ -357,7 +351,7 @@ describe('deleting an event', () => {
       answers,
     });
     fx.c.setEvent(event);
-    act(() => fx.dialogs.deleteEventDialog(eventId));
+    act(() => void fx.dialogs.deleteEventDialog(eventId));
     await fx.click('Yes');
     return fx;
   };
@@ -407,7 +401,7 @@ describe('deleting an event', () => {
       return true;
     });
     fx.c.setEvent(other);
-    act(() => fx.dialogs.deleteEventDialog(eventId));
+    act(() => void fx.dialogs.deleteEventDialog(eventId));
     await fx.click('Yes');
     await waitFor(() => expect(deleted).toEqual([event.data!.id]));
     expect(fx.calls('getOneEvent')).toEqual([[eventId]]);
@@ -418,11 +412,11 @@ describe('deleting a scheduled payment', () => {
   it('deletes, reloads the invitations and the communities, says so, and 2 seconds later goes back with the text', async () => {
     const fx = await setup();
     const back = vi.spyOn(fx.navigator, 'back');
-    act(() => fx.dialogs.showDeleteScheduledPaymentsDialog('31'));
+    act(() => void fx.dialogs.showDeleteScheduledPaymentsDialog('31'));
     await fx.click('Proceed');
-    await waitFor(() => expect(back).toHaveBeenCalledWith(SCHEDULED_PAYMENTS_DELETED));
+    await waitFor(() => expect(back).toHaveBeenCalledWith('Scheduled payments deleted successfully'));
     expect([fx.toasts.showSuccess.mock.calls, fx.waits, fx.link.isLoading]).toEqual([
-      [['Success', SCHEDULED_PAYMENTS_DELETED]],
+      [['Success', 'Scheduled payments deleted successfully']],
       [2000],
       false,
     ]);
@@ -435,7 +429,7 @@ describe('deleting a scheduled payment', () => {
     'when %s fails the chain stops with the error and no loader is left raised',
     async (step) => {
       const fx = await setup({ communities: { [step]: vi.fn(async () => false), errorMessage: 'offline' } });
-      act(() => fx.dialogs.showDeleteScheduledPaymentsDialog('31'));
+      act(() => void fx.dialogs.showDeleteScheduledPaymentsDialog('31'));
       await fx.click('Proceed');
       await waitFor(() => expect(fx.toasts.showError).toHaveBeenCalledWith('Error', 'offline'));
       expect([fx.link.isLoading, fx.toasts.showSuccess.mock.calls, fx.navigator.pageNames.length]).toEqual([
@@ -453,7 +447,7 @@ describe('restricted access', () => {
     fx.auth.set({ isGuest });
     fx.c.setEvent(event);
     fx.form.emailFieldController.setText('typed@orn.ng');
-    act(() => fx.dialogs.showRestrictedAccessDialog());
+    act(() => void fx.dialogs.showRestrictedAccessDialog());
     return fx;
   };
 
@@ -480,11 +474,11 @@ describe('restricted access', () => {
     ]);
   });
 
-  it('"LOG IN" opens the sign-in page and leaves the dialog open', async () => {
+  it('"LOG IN" closes the dialog, then opens the sign-in page', async () => {
     const fx = await guest(false);
     await userEvent.click(screen.getByRole('button', { name: 'LOG IN' }));
     await waitFor(() => expect(fx.navigator.pageNames.at(-1)).toBe(DIALOG_PAGES.login));
-    expect(fx.open()).toBe(1);
+    expect(fx.open()).toBe(0);
   });
 
   it('a signed-in guest joins the event: the guest flag falls and the dialog closes; no "LOG IN" row', async () => {
@@ -532,7 +526,7 @@ describe('the organiser card', () => {
     [{ name: null, role: null }, APP_ICON, 'N/A', 'None'],
   ])('%j shows its picture, name and role', async (over, picture, name, role) => {
     const fx = await setup();
-    act(() => fx.dialogs.showOrganizerDialog(organizer(over)));
+    act(() => void fx.dialogs.showOrganizerDialog(organizer(over)));
     const card = await screen.findByTestId('dialog');
     expect(card.querySelector('img')!.getAttribute('src')).toBe(picture);
     expect([
@@ -547,7 +541,7 @@ describe('the organiser card', () => {
     ['ngozi1@orn.ng.uk', 16, 'true'],
   ])('an e-mail of %j (%i characters) stretches its chip: %s', async (email, length, stretched) => {
     const fx = await setup();
-    act(() => fx.dialogs.showOrganizerDialog(organizer({ email })));
+    act(() => void fx.dialogs.showOrganizerDialog(organizer({ email })));
     expect(email).toHaveLength(length);
     expect(screen.getByText(`Email: ${email}`).getAttribute('data-stretch')).toBe(stretched);
   });

@@ -1,13 +1,14 @@
-import type { ComponentType } from 'react';
+import type { NamedMove } from '../../core/navigation/Navigator';
+import type { PageRoute } from '../../core/navigation/navigationTables';
 import { appValues } from '../../core/appValues';
 import { appConfig, isAppConfigLoaded } from '../../core/config/AppConfig';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
-import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { find } from '../../core/registry/registry';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { TokenRepository } from '../../core/storage/TokenRepository';
-import { toastService } from '../../core/utils/ToastService';
+import { toastService, type Toasts } from '../../core/utils/ToastService';
 import { deepLinkFor } from '../../models/content/DeepLinkData';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { EventsDetails } from '../../models/events/EventsDetails';
@@ -23,9 +24,13 @@ import {
   type CommunitiesLink,
 } from '../../controllers/organizations/communitiesLink';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';
 import { OrganizerDialog } from './OrganizerDialog';
-import { RestrictedAccessDialog } from './RestrictedAccessDialog';
+import { confirm, type Question } from './questions';
+import {
+  RestrictedAccessDialog,
+  type RestrictedAccessChoice,
+  type RestrictedAccessDialogProps,
+} from './RestrictedAccessDialog';
 
 /** The pages the dialogs open, by name (the dialogs import no screen). */
 export const DIALOG_PAGES = {
@@ -44,10 +49,7 @@ export const SCHEDULED_PAYMENTS_DELETED = 'Scheduled payments deleted successful
 /** What the dialogs reach; each has the app's default. */
 export interface DialogsDeps {
   navigator: Navigator;
-  toasts: {
-    showError(title: string, message: string): void;
-    showSuccess(title: string, message: string): void;
-  };
+  toasts: Toasts;
   organizations: () => OrganizationsController;
   auth: () => AuthController;
   signup: () => Pick<SignupController, 'emailFieldController'>;
@@ -75,13 +77,11 @@ const defaultDeps = (): DialogsDeps => ({
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });
 
-type Confirmation = Omit<ConfirmationDialogProps, 'onConfirm'> & {
-  onConfirm: (close: () => void) => unknown;
-};
-
 /**
  * The app's confirmation and information dialogs, each drawn on the dialog frame. Every operation
- * returns once its dialog is open; the buttons run the follow-up steps.
+ * asks through the navigator and, once the dialog has closed with the user's answer, runs its
+ * follow-up steps; the generic questions (delete, go back, pending post) answer the caller, who
+ * acts on the answer.
  */
 export class Dialogs {
   private readonly deps: DialogsDeps;
@@ -93,21 +93,14 @@ export class Dialogs {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
-  private open<P extends object>(component: ComponentType<P & OverlayProps>, props: P): void {
-    void this.deps.navigator.openDialog(component, props, { className: 'ztv-alert' });
-  }
-
-  private confirm({ onConfirm, ...rest }: Confirmation): void {
-    this.open(ConfirmationDialog, {
-      ...rest,
-      onConfirm: (close: () => void) => void this.guard(onConfirm(close)),
-    });
+  private ask(question: Question): Promise<boolean> {
+    return confirm(question, this.deps.navigator);
   }
 
   /** A follow-up that fails unexpectedly is logged and shown, never left uncaught. */
-  private async guard(step: unknown): Promise<void> {
+  private async guard(step: () => Promise<void> | void): Promise<void> {
     try {
-      await step;
+      await step();
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       log('Dialog step failed: ', message);
@@ -115,10 +108,15 @@ export class Dialogs {
     }
   }
 
-  /** Opens a page by name; a page this build does not have is logged instead. */
-  private go(how: 'push' | 'replace' | 'clearAndPush', page: string, props?: object): void {
+  /** Asks, then runs the follow-up when the answer is yes. */
+  private async confirmThen(question: Question, then: () => Promise<void> | void): Promise<void> {
+    if (await this.ask(question)) await this.guard(then);
+  }
+
+  /** Opens a page; a page this build does not have is logged instead. */
+  private go(how: NamedMove, route: PageRoute): void {
     try {
-      void this.deps.navigator[how](page, props);
+      void this.deps.navigator.follow(route, how);
     } catch (error) {
       log('Page not opened: ', error instanceof Error ? error.message : String(error));
     }
@@ -132,71 +130,56 @@ export class Dialogs {
     return this.deps.tokens().getUserCredentials().user;
   }
 
-  showRestrictedAccessDialog(): void {
-    this.open(RestrictedAccessDialog, {
-      showLogin: this.storedUser() === null,
-      onRegister: (close: () => void) => {
-        if (!this.deps.auth().isGuest) return;
-        void this.guard(this.registerOrJoin(close, DIALOG_PAGES.signUp, true));
-      },
-      onLogin: (close: () => void) => void this.guard(this.registerOrJoin(close, DIALOG_PAGES.login, false)),
-    });
+  /**
+   * Tells a guest the page is for registered attendees; the chosen link's road runs after the
+   * dialog has closed ("Click here to register" only while the user is a guest).
+   */
+  async showRestrictedAccessDialog(): Promise<void> {
+    const chosen = await this.deps.navigator.openDialog<RestrictedAccessChoice, RestrictedAccessDialogProps>(
+      RestrictedAccessDialog,
+      { showLogin: this.storedUser() === null, canRegister: () => this.deps.auth().isGuest },
+      { className: 'ztv-alert' },
+    );
+    if (chosen === 'register') await this.guard(() => this.registerOrJoin(DIALOG_PAGES.signUp));
+    if (chosen === 'login') await this.guard(() => this.registerOrJoin(DIALOG_PAGES.login));
   }
 
   /** A guest without an account goes to the page; one with an account joins the event. */
-  private async registerOrJoin(close: () => void, page: string, closeFirst: boolean): Promise<void> {
+  private async registerOrJoin(page: typeof DIALOG_PAGES.signUp | typeof DIALOG_PAGES.login): Promise<void> {
     const auth = this.deps.auth();
     const organizations = this.deps.organizations();
     const event = organizations.currentEvent.data;
     if (this.storedUser() === null) {
-      if (closeFirst) close();
       this.deps.signup().emailFieldController.clear();
       await this.deps.store().write(StoreKeys.firstTimer, false);
       if (event) appValues.set({ deepLinkData: deepLinkFor(String(event.id), event.name ?? '', 'event') });
       auth.set({ joinOrganization: true });
-      this.go('push', page);
+      this.go('push', { page });
       return;
     }
     if (!event?.id) return this.error('Open the event first');
     organizations.update(() => (organizations.isLoading = true));
     try {
-      if (await organizations.joinEvent(String(event.id))) {
-        auth.set({ isGuest: false });
-        if (closeFirst) close();
-      } else {
-        this.error(organizations.errorMessage);
-      }
+      if (await organizations.joinEvent(String(event.id))) auth.set({ isGuest: false });
+      else this.error(organizations.errorMessage);
     } finally {
       organizations.update(() => (organizations.isLoading = false));
     }
   }
 
-  showDeleteMessageDialog(
-    proceed: (close: () => void) => unknown,
-    {
-      title = 'Delete Message',
-      subtitle = 'Are you sure you want to Delete this Message?',
-    }: { title?: string; subtitle?: string } = {},
-  ): void {
-    this.confirm({
-      title,
-      message: subtitle,
-      dismissLabel: 'Cancel',
-      confirmLabel: 'Proceed',
-      onConfirm: proceed,
-    });
+  /** Asks before a deletion; answers true for "Proceed" (the caller deletes). */
+  showDeleteMessageDialog({
+    title = 'Delete Message',
+    subtitle = 'Are you sure you want to Delete this Message?',
+  }: { title?: string; subtitle?: string } = {}): Promise<boolean> {
+    return this.ask({ title, message: subtitle, dismissLabel: 'Cancel', confirmLabel: 'Proceed' });
   }
 
-  rsvpConfirmationDialog(eventId: string, calendarEntry: CalendarEntry): void {
-    this.confirm({
-      title: 'Are you sure you want RSVP this event?',
-      dismissLabel: 'Cancel',
-      confirmLabel: 'Yes',
-      onConfirm: (close) => {
-        close();
-        return this.rsvp(eventId, calendarEntry);
-      },
-    });
+  rsvpConfirmationDialog(eventId: string, calendarEntry: CalendarEntry): Promise<void> {
+    return this.confirmThen(
+      { title: 'Are you sure you want RSVP this event?', dismissLabel: 'Cancel', confirmLabel: 'Yes' },
+      () => this.rsvp(eventId, calendarEntry),
+    );
   }
 
   private async rsvp(eventId: string, calendarEntry: CalendarEntry): Promise<void> {
@@ -216,65 +199,67 @@ export class Dialogs {
     this.deps.addToCalendar(calendarEntry);
   }
 
-  showExitMessageDialog(): void {
-    this.confirm({
+  /** Asks before a page with unsaved work goes; answers true for "Yes" (the caller leaves). */
+  showExitMessageDialog(): Promise<boolean> {
+    return this.ask({
       title: 'Are you sure you want to go back?',
       dismissLabel: 'Cancel',
       confirmLabel: 'Yes',
-      onConfirm: (close) => {
-        close();
-        this.deps.navigator.back();
-      },
     });
   }
 
-  showPinExitDialog(toGettingStarted: boolean): void {
-    this.confirm({
-      title: 'Wanna do this later?',
-      message: 'You can always create your PIN from the Profile section of your app',
-      dismissLabel: 'Cancel',
-      confirmLabel: 'Proceed',
-      onConfirm: (close) => {
-        // The dialog sits above every page, so it goes before the next page shows.
-        close();
-        if (toGettingStarted) this.go('push', DIALOG_PAGES.gettingStarted);
-        else
-          this.go('replace', DIALOG_PAGES.createPin, { isFirstStep: true, mode: 'create', otpType: 'pin' });
+  showPinExitDialog(toGettingStarted: boolean): Promise<void> {
+    return this.confirmThen(
+      {
+        title: 'Wanna do this later?',
+        message: 'You can always create your PIN from the Profile section of your app',
+        dismissLabel: 'Cancel',
+        confirmLabel: 'Proceed',
       },
-    });
+      () => {
+        if (toGettingStarted) this.go('push', { page: DIALOG_PAGES.gettingStarted });
+        else
+          this.go('replace', {
+            page: DIALOG_PAGES.createPin,
+            args: { isFirstStep: true, mode: 'create', otpType: 'pin' },
+          });
+      },
+    );
   }
 
   /**
-   * Asks before the app ends, titled with the configured app title. "Yes" closes the dialog and
-   * ends the app; a browser tab cannot be closed, so there the dialog just goes.
+   * Asks before the app ends, titled with the configured app title; "Yes" ends the app (a browser
+   * tab cannot be closed, so there the dialog just goes).
    */
-  showExitDialog(communitiesController: CommunitiesLink = this.communitiesController): void {
+  showExitDialog(communitiesController: CommunitiesLink = this.communitiesController): Promise<void> {
     setCommunityFlags(communitiesController, { isLoading: false });
-    this.confirm({
-      title: isAppConfigLoaded() ? appConfig().appTitle : DEFAULT_APP_TITLE,
-      message: 'Are you sure you want to quit?',
-      dismissLabel: 'No',
-      confirmLabel: 'Yes',
-      onConfirm: (close) => {
-        close();
-        this.deps.exitApp(0);
+    return this.confirmThen(
+      {
+        title: isAppConfigLoaded() ? appConfig().appTitle : DEFAULT_APP_TITLE,
+        message: 'Are you sure you want to quit?',
+        dismissLabel: 'No',
+        confirmLabel: 'Yes',
       },
-    });
+      () => this.deps.exitApp(0),
+    );
   }
 
-  showExitMessageEventDialog(organizationSlug: string): void {
-    const c = this.communitiesController;
-    this.confirm({
+  /** Asks before leaving the event; after a failed try the question comes again. */
+  async showExitMessageEventDialog(organizationSlug: string): Promise<void> {
+    const question: Question = {
       title: 'Are you sure you want to exit this event? You can always return here from the event menu.',
       centred: true,
       dismissLabel: 'Cancel',
       confirmLabel: 'Yes',
-      busy: () => c.isLoading,
-      onConfirm: (close) => this.exitEvent(organizationSlug, close),
-    });
+    };
+    let left = false;
+    while (!left && (await this.ask(question))) {
+      await this.guard(async () => void (left = await this.exitEvent(organizationSlug)));
+    }
   }
 
-  private async exitEvent(slug: string, close: () => void): Promise<void> {
+  /** Answers whether the event was left (false after a failure, which is shown). */
+  private async exitEvent(slug: string): Promise<boolean> {
     const c = this.communitiesController;
     const organizations = this.deps.organizations();
     const auth = this.deps.auth();
@@ -282,34 +267,39 @@ export class Dialogs {
     const ok = await organizations
       .getOneOrganisation(slug)
       .finally(() => setCommunityFlags(c, { isLoading: false }));
-    if (!ok) return this.error(organizations.errorMessage);
+    if (!ok) {
+      this.error(organizations.errorMessage);
+      return false;
+    }
     auth.set({ isAdminView: false, isOrganizationLevel: true });
     const org = organizations.currentOrganization.data;
     if (org?.member_already === false) {
-      // Closing the dialog is the first of the two steps back; the second leaves the event page.
-      close();
+      // The dialog's closing was the first of the two steps back; this leaves the event page.
       this.deps.navigator.back();
-      return;
+      return true;
     }
     setCommunityFlags(c, { isCommunityView: false });
     log('route joined ...........');
     const role = (org?.role?.role ?? '').toLowerCase();
     auth.set({ isAdminView: role === 'organization_owner' || role === 'organization_admin' });
-    this.go('clearAndPush', DIALOG_PAGES.communityHome, { index: 0, mode: c.isOrganization ? 'org' : '' });
+    this.go('clearAndPush', {
+      page: DIALOG_PAGES.communityHome,
+      args: { index: 0, mode: c.isOrganization ? 'org' : '' },
+    });
+    return true;
   }
 
-  deleteEventDialog(eventId: string, _namesCommunity = false): void {
-    this.confirm({
-      title: 'Are you sure you want to delete this event?',
-      message: 'All the communities and members attached to it will be also be deleted.',
-      centred: true,
-      dismissLabel: 'Cancel',
-      confirmLabel: 'Yes',
-      onConfirm: (close) => {
-        close();
-        return this.deleteEvent(eventId);
+  deleteEventDialog(eventId: string, _namesCommunity = false): Promise<void> {
+    return this.confirmThen(
+      {
+        title: 'Are you sure you want to delete this event?',
+        message: 'All the communities and members attached to it will be also be deleted.',
+        centred: true,
+        dismissLabel: 'Cancel',
+        confirmLabel: 'Yes',
       },
-    });
+      () => this.deleteEvent(eventId),
+    );
   }
 
   private async deleteEvent(eventId: string): Promise<void> {
@@ -331,22 +321,23 @@ export class Dialogs {
     setCommunityFlags(c, { isLoading: false });
   }
 
-  showOrganizerDialog(organizer: EventSpeakersData): void {
-    this.open(OrganizerDialog, { organizer });
+  showOrganizerDialog(organizer: EventSpeakersData): Promise<void> {
+    return this.deps.navigator
+      .openDialog(OrganizerDialog, { organizer }, { className: 'ztv-alert' })
+      .then(() => undefined);
   }
 
   /** Asks before deleting the scheduled payment the user chose (by its id). */
-  showDeleteScheduledPaymentsDialog(paymentId: string): void {
-    this.confirm({
-      title: 'Delete Scheduled Payments',
-      message: 'Are you sure you want to Delete this Scheduled Payment?',
-      dismissLabel: 'Cancel',
-      confirmLabel: 'Proceed',
-      onConfirm: (close) => {
-        close();
-        return this.deleteScheduledPayment(paymentId);
+  showDeleteScheduledPaymentsDialog(paymentId: string): Promise<void> {
+    return this.confirmThen(
+      {
+        title: 'Delete Scheduled Payments',
+        message: 'Are you sure you want to Delete this Scheduled Payment?',
+        dismissLabel: 'Cancel',
+        confirmLabel: 'Proceed',
       },
-    });
+      () => this.deleteScheduledPayment(paymentId),
+    );
   }
 
   private async deleteScheduledPayment(paymentId: string): Promise<void> {
@@ -365,24 +356,26 @@ export class Dialogs {
     this.deps.navigator.back(SCHEDULED_PAYMENTS_DELETED);
   }
 
-  showPendingMessageDialog(action: (close: () => void) => unknown): void {
-    this.confirm({
+  /** Asks before leaving while a post is sending; answers true for "Yes" (the caller leaves). */
+  showPendingMessageDialog(): Promise<boolean> {
+    return this.ask({
       title: 'Pending Post',
       message: 'Your post is still sending, Do you want to leave?',
       dismissLabel: 'No',
       confirmLabel: 'Yes',
-      onConfirm: action,
     });
   }
 
-  showLogoutDialog(): void {
-    this.confirm({
-      title: 'Log Out',
-      message: 'Are you sure you want to log out?',
-      dismissLabel: 'Cancel',
-      confirmLabel: 'Proceed',
-      onConfirm: () => this.logOut(),
-    });
+  showLogoutDialog(): Promise<void> {
+    return this.confirmThen(
+      {
+        title: 'Log Out',
+        message: 'Are you sure you want to log out?',
+        dismissLabel: 'Cancel',
+        confirmLabel: 'Proceed',
+      },
+      () => this.logOut(),
+    );
   }
 
   private async logOut(): Promise<void> {

@@ -3,11 +3,14 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { CustomAlert } from '../CustomAlert';
 
+/** The link the user chose; the dialog closes with it and the opener follows it. */
+export type RestrictedAccessChoice = 'register' | 'login';
+
 export interface RestrictedAccessDialogProps {
   /** Whether the "LOG IN" row shows (no user was stored when the dialog was built). */
   showLogin: boolean;
-  onRegister: (close: () => void) => void;
-  onLogin: (close: () => void) => void;
+  /** Whether "Click here to register" acts now (only for a guest); otherwise a tap does nothing. */
+  canRegister: () => boolean;
 }
 
 const link = (): React.CSSProperties => ({
@@ -24,10 +27,9 @@ const link = (): React.CSSProperties => ({
 /** Tells a guest that a page is for registered attendees, with the ways to register or sign in. */
 export function RestrictedAccessDialog({
   showLogin,
-  onRegister,
-  onLogin,
+  canRegister,
   close,
-}: RestrictedAccessDialogProps & OverlayProps) {
+}: RestrictedAccessDialogProps & OverlayProps<RestrictedAccessChoice>) {
   return (
     <CustomAlert>
       <div style={{ position: 'relative', padding: 20, textAlign: 'center' }}>
@@ -46,14 +48,14 @@ export function RestrictedAccessDialog({
           {'Only registered attendees can view\nthis page'}
         </div>
         <div style={{ marginTop: 16 }}>
-          <button type="button" style={link()} onClick={() => onRegister(() => close())}>
+          <button type="button" style={link()} onClick={() => canRegister() && close('register')}>
             Click here to register
           </button>
         </div>
         {showLogin ? (
           <div style={{ marginTop: 10, fontSize: 14 }}>
             {'Already registerd? '}
-            <button type="button" style={link()} onClick={() => onLogin(() => close())}>
+            <button type="button" style={link()} onClick={() => close('login')}>
               LOG IN
             </button>
           </div>

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import type { Toasts } from '../payments/roads';
+import type { Toasts } from '../../core/actions/Toasts';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
 
 export interface EventRoutingDeps {

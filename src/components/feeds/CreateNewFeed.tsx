@@ -13,10 +13,11 @@ import { AppNetworkImage } from '../shared/AppNetworkImage';
 import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
 import { fetchBytes, viewToasts } from '../viewDeps';
 import { communitiesForViews, useOrganizations } from '../viewControllers';
-import { wait } from '../payments/roads';
+import { wait } from '../../core/dates/clock';
 import { FeedEditorFlow, type FeedEditorInputs } from './FeedEditorFlow';
 import { isFilled } from './feedRules';
 import './feeds.css';
+import { useWillPop } from '../../core/navigation/useWillPop';
 
 /** A picture slot's preview: a picked file is read locally, an entry's own picture from its address. */
 function SlotPicture({ path, read }: { path: string; read: () => Promise<Uint8Array> }) {
@@ -59,13 +60,10 @@ export const CreateNewFeed = definePage<FeedEditorInputs>(
           wait,
         }),
     );
-    useEffect(() => {
-      appNavigator.setWillPop(NAME, () => {
-        flow.back();
-        return false;
-      });
-      return () => appNavigator.setWillPop(NAME, null);
-    }, [flow]);
+    useWillPop(() => {
+      flow.back();
+      return false;
+    });
     const drafted = o.aiSuggestion !== '';
     const primary = AppColors.primary;
     return (

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
 import { FeedsData } from '../../models/content/FeedsData';
 import { FeedEditorFlow, type FeedEditorDeps } from './FeedEditorFlow';
-import { FEED_NO_IMAGE, FEED_NO_TEXT } from './feedRules';
 
 function fixture(answers: { save?: boolean[]; reload?: boolean[] } = {}) {
   const calls: string[] = [];
@@ -36,6 +35,7 @@ function fixture(answers: { save?: boolean[]; reload?: boolean[] } = {}) {
     communities: c,
     navigator: {
       push: async () => draft,
+      openSheet: async () => draft,
       back: () => void calls.push('back'),
     },
     toasts: {
@@ -106,9 +106,9 @@ describe('the feed editor', () => {
   });
 
   it.each([
-    ['', 0, FEED_NO_IMAGE],
-    ['Hello', 0, FEED_NO_IMAGE],
-    ['', 2, FEED_NO_TEXT],
+    ['', 0, 'Image is required'],
+    ['Hello', 0, 'Image is required'],
+    ['', 2, 'Make sure title and decription is not empty'],
   ])('text %j with %i pictures: %j and nothing sent', async (text, pictures, message) => {
     const f = fixture();
     const flow = new FeedEditorFlow({ isCreate: true, isCommunity: false, source: 'pods' }, f.deps);

@@ -1,9 +1,10 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { emptySlots } from '../../controllers/communities/blank';
 import type { FeedsData } from '../../models/content/FeedsData';
 import type { PickedFile } from '../../platform/files/PickedFile';
-import type { Toasts } from '../payments/roads';
+import type { Toasts } from '../../core/actions/Toasts';
 import type { ViewDialogs } from '../dialogsForViews';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
 import { feedSaveCheck, isFilled, remotePicture } from './feedRules';
@@ -34,7 +35,7 @@ export interface FeedEditorDeps {
     CommunitiesForViews,
     'videoLinks' | 'pickedFiles' | 'messageField' | 'isAnonymousPost' | 'isOrganization' | 'community'
   >;
-  navigator: Pick<Navigator, 'push' | 'back'>;
+  navigator: Pick<Navigator, 'push' | 'back' | 'openSheet'>;
   toasts: Toasts;
   dialogs: ViewDialogs;
   fetchBytes: (url: string) => Promise<Uint8Array>;
@@ -50,7 +51,12 @@ export const DRAFT_PROMPT = 'Start typing or draft with AI';
  * entry that was created is not created again when only the reload after it failed).
  */
 export class FeedEditorFlow {
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
   /** The entry has been saved on the server; only the reload is still owed. */
   private saved = false;
   /** The entry's own pictures as the editor opened with them. */
@@ -62,6 +68,7 @@ export class FeedEditorFlow {
     readonly inputs: FeedEditorInputs,
     private readonly deps: FeedEditorDeps,
   ) {
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<FeedEditorFlow, 'deps' | 'saved' | 'kept' | 'shownWhileSaving'>(
       this,
       { deps: false, inputs: false, saved: false, kept: false, shownWhileSaving: observableRef },
@@ -149,13 +156,14 @@ export class FeedEditorFlow {
     const { organizations: o, communities: c } = this.deps;
     const typed = o.descriptionField.text;
     runInAction(() => c.messageField.setText(typed.trim() === '' ? DRAFT_PROMPT : typed));
-    const draft = await this.deps.navigator.push<object, string>('AIAutocompleteBottomsheet', {});
+    const draft = await this.deps.navigator.openSheet('AIAutocompleteBottomsheet');
     if (typeof draft === 'string' && draft.trim() !== '')
       runInAction(() => o.descriptionField.setText(draft));
   }
 
-  back(): void {
-    this.deps.dialogs.showExitMessageDialog();
+  /** Asks first; the editor leaves only on "Yes". */
+  async back(): Promise<void> {
+    if (await this.deps.dialogs.showExitMessageDialog()) this.deps.navigator.back();
   }
 
   private get spaceId(): string {
@@ -164,27 +172,26 @@ export class FeedEditorFlow {
     return id === null || id === undefined ? '' : String(id);
   }
 
-  async post(): Promise<void> {
-    if (this.busy) return;
+  post(): Promise<void> {
+    if (this.deps.organizations.isLoading) return Promise.resolve();
+    return this.action.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const { organizations: o, toasts } = this.deps;
     const problem = feedSaveCheck(o.descriptionField.text, o.pickedImages);
     if (problem) return toasts.showError('Error', problem);
-    this.running = true;
-    try {
-      if (!this.saved) {
-        const ok = this.inputs.isCreate ? await o.createFeed() : await this.update();
-        if (!ok) return toasts.showError('Error', o.errorMessage);
-        this.saved = true;
-      }
-      if (!(await o.getFeeds(this.spaceId))) return toasts.showError('Error', o.errorMessage);
-      toasts.showSuccess(
-        'Success',
-        this.inputs.isCreate ? 'Post created successfully' : 'Feed updated successfully',
-      );
-      await this.deps.wait(2000);
-      this.deps.navigator.back();
-    } finally {
-      runInAction(() => (this.running = false));
+    if (!this.saved) {
+      const ok = this.inputs.isCreate ? await o.createFeed() : await this.update();
+      if (!ok) return toasts.showError('Error', o.errorMessage);
+      this.saved = true;
     }
+    if (!(await o.getFeeds(this.spaceId))) return toasts.showError('Error', o.errorMessage);
+    toasts.showSuccess(
+      'Success',
+      this.inputs.isCreate ? 'Post created successfully' : 'Feed updated successfully',
+    );
+    await this.deps.wait(2000);
+    this.deps.navigator.back();
   }
 }

@@ -1,85 +1,251 @@
-import { IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { FieldRule } from '../../core/forms/fieldRules';
 import type { TextField } from '../../core/forms/TextField';
-import type { FieldValidator } from '../ZTVTextField';
+import { toCss, type Color } from '../../core/theme/color';
 import { useFormField } from '../ZTVForm';
 import './forms.css';
 
+/** The keyboard kinds the forms ask for. */
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+
+const BORDER_GREY = 0xffdbdbdb;
+const ERROR_RED = 0xfff44336;
+const TEXT_NAVY = 0xff0d2755;
+const SLATE = 0xff627d98;
+const BLACK = 0xff000000;
+
+const INPUT_MODES: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+/** How the label moves between its resting and floating places. */
+export const LABEL_TRANSITION = 'all 120ms ease-out';
+
 export interface FormInputProps {
-  /** The controller's field the input reads and writes. */
-  field: TextField;
   label: string;
   /** The input's name (password managers and tests find it by this). */
   name?: string;
-  type?: 'text' | 'email' | 'password' | 'tel' | 'number' | 'url' | 'search';
-  placeholder?: string;
-  /** Answers the error text under the field, or nothing when the text passes. */
-  validator?: FieldValidator | null;
-  /** A hint under the field while it has no error. */
-  helperText?: string;
-  autocomplete?: string;
-  inputmode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'url' | 'search';
-  enterkeyhint?: 'done' | 'next' | 'go' | 'search' | 'send';
-  maxlength?: number;
-  disabled?: boolean;
-  /** Runs after each change, with the new text. */
-  onChange?: (text: string) => void;
+  /** The controller's field the input reads and writes (its rule and touched state with it). */
+  field?: TextField | null;
+  /** The keyboard; "multiline" (or `maxLines` above 1, or `expands`) gives a text area. */
+  kind?: KeyboardType;
+  /**
+   * "outlined": the navy field of the forms; "password": the slate password field, its text
+   * hidden while `obscured`, no suggestions.
+   */
+  look?: 'outlined' | 'password';
+  /** The caller's own error state: the label (which callers set to the message) turns red. */
+  error?: boolean;
+  /** The field's rule when the field carries none (or another one here). */
+  validator?: FieldRule | null;
+  /** Writes the rule's message under the field once touched (else a failing rule marks the border only). */
+  showsMessage?: boolean;
+  onChange?: ((text: string) => void) | null;
+  /** A white box; else transparent. */
+  white?: boolean;
+  enabled?: boolean;
+  suggestions?: boolean;
+  expands?: boolean;
+  maxLines?: number;
+  /** 0: no limit; else a counter under the field. */
+  maxLength?: number;
+  /** Label and caret colour of an outlined field. */
+  textColor?: Color;
+  /** The last field of its form: the keyboard's key says "done". */
+  last?: boolean;
+  obscured?: boolean;
+  height?: number;
+  radius?: number;
+  /** Before the text: an icon, or an amount's currency ("NGN "). */
+  prefix?: ReactNode;
+  /** After the text: an icon, or the password's eye. */
+  suffix?: ReactNode;
 }
 
 /**
- * An Ionic input bound to a controller's text field: outlined and labelled before it is touched,
- * its validator's text under it once the user has left it (or the form was checked).
+ * The app's one text input: an outlined box with a floating label, bound to a controller's
+ * field. A failing rule marks the border once the field is touched (edited, left, or its form
+ * checked), and writes its message under it where the form asks for that.
  */
 export const FormInput = observer(function FormInput({
-  field,
   label,
   name,
-  type = 'text',
-  placeholder,
-  validator,
-  helperText,
-  autocomplete,
-  inputmode,
-  enterkeyhint,
-  maxlength,
-  disabled,
+  field = null,
+  kind = 'text',
+  look = 'outlined',
+  error: callerError = false,
+  validator = null,
+  showsMessage = false,
   onChange,
+  white = false,
+  enabled = true,
+  suggestions,
+  expands = false,
+  maxLines = 1,
+  maxLength = 0,
+  textColor = BLACK,
+  last = false,
+  obscured = false,
+  height,
+  radius,
+  prefix,
+  suffix,
 }: FormInputProps) {
-  const [touched, setTouched] = useState(false);
-  const error = touched && validator ? (validator(field.text) ?? '') : '';
+  const password = look === 'password';
+  const multiline = !password && (kind === 'multiline' || expands || maxLines > 1);
+  const rows = expands ? 0 : maxLines;
+  const labelColor = callerError ? ERROR_RED : password ? SLATE : textColor;
+  const caretColor = password ? SLATE : textColor;
+  const keyAction = !password && kind === 'multiline' ? undefined : last ? 'done' : 'next';
+  const withSuggestions = suggestions ?? !password;
+
+  const id = useId();
+  const messageId = useId();
+  const [own, setOwn] = useState('');
+  const [focused, setFocused] = useState(false);
+  // A controller's field keeps its own touched state (a form opened afresh clears it); a field
+  // without one keeps it here.
+  const [ownTouched, setOwnTouched] = useState(false);
+  const touched = field ? field.touched : ownTouched;
+  const touch = () => (field ? field.touch() : setOwnTouched(true));
+  const text = field ? field.text : own;
+  const rule = validator ?? field?.rule ?? null;
+  const message = touched && rule ? rule(text) || null : null;
+
   useFormField({
     validate: () => {
-      setTouched(true);
-      return !validator || !validator(field.text);
+      touch();
+      return !rule || !rule(text);
     },
   });
-  const state = !touched ? '' : error ? 'ion-touched ion-invalid' : 'ion-touched ion-valid';
+
+  const change = (next: string) => {
+    if (field) field.setText(next);
+    else setOwn(next);
+    touch();
+    onChange?.(next);
+  };
+
+  const labelRef = useRef<HTMLLabelElement>(null);
+  // The label floats at once while the field first shows, and animates from then on: a page that
+  // focuses its first field as it opens would else lay itself out on every frame of that opening.
+  useEffect(() => {
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => {
+        if (labelRef.current) labelRef.current.style.transition = LABEL_TRANSITION;
+      });
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, []);
+
+  const floated = focused || text !== '';
+  const borderColor = toCss(message ? ERROR_RED : BORDER_GREY);
+  const inputStyle: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    color: toCss(TEXT_NAVY),
+    caretColor: toCss(caretColor),
+    font: 'inherit',
+    fontSize: 15,
+    textAlign: 'start',
+    padding: '22px 12px 8px',
+    resize: 'none',
+    height: expands ? '100%' : undefined,
+  };
+  const shownMessage = showsMessage ? message : null;
+  const common = {
+    id,
+    name,
+    value: text,
+    disabled: !enabled,
+    autoCapitalize: 'sentences',
+    autoCorrect: withSuggestions ? 'on' : 'off',
+    spellCheck: withSuggestions,
+    maxLength: maxLength > 0 ? maxLength : undefined,
+    'aria-invalid': message ? true : undefined,
+    'aria-describedby': shownMessage ? messageId : undefined,
+    'data-error': message ?? undefined,
+    onFocus: () => setFocused(true),
+    onBlur: () => {
+      setFocused(false);
+      touch();
+    },
+    style: inputStyle,
+  };
+
   return (
-    <IonInput
-      className={['ztv-input', state].filter(Boolean).join(' ')}
-      fill="outline"
-      mode="md"
-      labelPlacement="floating"
-      label={label}
-      name={name}
-      type={type}
-      placeholder={placeholder}
-      value={field.text}
-      autocomplete={autocomplete as never}
-      inputmode={inputmode}
-      enterkeyhint={enterkeyhint}
-      maxlength={maxlength}
-      counter={maxlength !== undefined}
-      disabled={disabled}
-      errorText={error || undefined}
-      helperText={helperText}
-      onIonInput={(e) => {
-        const text = String(e.detail.value ?? '');
-        field.setText(text);
-        onChange?.(text);
-      }}
-      onIonBlur={() => setTouched(true)}
-    />
+    <div className="ztv-field" style={{ marginBottom: maxLength > 0 ? 0 : undefined }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: multiline ? 'stretch' : 'center',
+          height: expands ? '100%' : height,
+          background: enabled ? (white ? '#FFFFFF' : 'transparent') : toCss(BORDER_GREY),
+          border: `1px solid ${borderColor}`,
+          borderRadius: radius ?? (password ? 0 : 4),
+        }}
+      >
+        {prefix ? <span style={{ paddingInlineStart: 12, display: 'flex' }}>{prefix}</span> : null}
+        <label
+          ref={labelRef}
+          htmlFor={id}
+          style={{
+            position: 'absolute',
+            insetInlineStart: prefix ? 44 : 12,
+            top: floated ? 5 : multiline ? 16 : '50%',
+            transform: floated || multiline ? 'none' : 'translateY(-50%)',
+            fontSize: floated ? 11 : 15,
+            color: toCss(labelColor),
+            pointerEvents: 'none',
+          }}
+        >
+          {label}
+        </label>
+        {multiline ? (
+          <textarea
+            {...common}
+            rows={expands ? undefined : Math.max(1, rows)}
+            enterKeyHint={keyAction}
+            onChange={(e) => change(e.target.value)}
+          />
+        ) : (
+          <input
+            {...common}
+            type={obscured ? 'password' : kind === 'email' ? 'email' : 'text'}
+            inputMode={INPUT_MODES[kind]}
+            enterKeyHint={keyAction}
+            onChange={(e) => change(e.target.value)}
+          />
+        )}
+        {suffix ? (
+          <span style={{ paddingInlineEnd: 12, display: 'flex', color: toCss(BORDER_GREY) }}>{suffix}</span>
+        ) : null}
+      </div>
+      {shownMessage ? (
+        <div id={messageId} className="ztv-field-message" role="alert">
+          {shownMessage}
+        </div>
+      ) : null}
+      {maxLength > 0 ? (
+        <div style={{ textAlign: 'end', fontSize: 11, color: toCss(SLATE), paddingTop: 2 }}>
+          {text.length}/{maxLength}
+        </div>
+      ) : null}
+    </div>
   );
 });

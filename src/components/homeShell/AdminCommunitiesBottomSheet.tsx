@@ -1,3 +1,4 @@
+import { openNamedSheet } from './menuSheets';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, arrowBack, checkmark, compassOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -16,6 +17,7 @@ import { VirtualRows } from '../lists/VirtualRows';
 import { MaskIcon } from '../MaskIcon';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { NetworkImage } from '../media/NetworkImage';
+import { FailureView } from '../states/StateViews';
 import {
   communityTapped,
   discoverNewGroups,
@@ -24,6 +26,7 @@ import {
   invitationTapped,
   menuChosen,
   organizationTapped,
+  retryCommunities,
   type CommunitySheetDeps,
 } from './communitySheetActions';
 import {
@@ -37,15 +40,24 @@ import { openMenuSheet, showLoadingDialog } from './sheetOverlays';
 import { ShellPictures } from './shellPictures';
 import { useShell } from './useShell';
 
-/** A row of the list box: an invitation, the empty state, or a community. */
+/** A row of the list box: an invitation, the empty or failure state, or a community. */
 type Item =
   | { kind: 'invitation'; invitation: OrganizationInvitations }
   | { kind: 'empty' }
+  | { kind: 'failure' }
   | { kind: 'community'; community: AllCommunitiesData };
 
 /** Every row is this tall, the empty state that tall: the list never measures (nor moves) a row. */
 const ROW_HEIGHT = 72;
 const EMPTY_HEIGHT = 240;
+const FAILURE_HEIGHT = 120;
+
+const HEIGHTS: Record<Item['kind'], number> = {
+  invitation: ROW_HEIGHT,
+  community: ROW_HEIGHT,
+  empty: EMPTY_HEIGHT,
+  failure: FAILURE_HEIGHT,
+};
 
 /** The check mark at a row's right end. */
 function Mark({ on, color }: { on: boolean; color: string }) {
@@ -190,20 +202,19 @@ const ListBox = observer(function ListBox({ deps, height }: { deps: CommunityShe
     const out: Item[] = orgs.invitations
       .filter(isInvitationListed)
       .map((invitation) => ({ kind: 'invitation', invitation }));
-    if (communities.communities.length === 0) out.push({ kind: 'empty' });
+    // A list that could not be read is a failure, never "not joined any group".
+    if (communities.communities.length === 0)
+      out.push({ kind: communities.hasListError ? 'failure' : 'empty' });
     for (const community of communities.communities)
       if (isCommunityListed(community)) out.push({ kind: 'community', community });
     return out;
-  }, [orgs.invitations, communities.communities]);
+  }, [orgs.invitations, communities.communities, communities.hasListError]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // Read through a ref: the row callbacks stay the same while pages are added.
   const latest = useRef(items);
   latest.current = items;
   const rowKey = useCallback((i: number) => itemKey(latest.current[i], i), []);
-  const rowHeight = useCallback(
-    (i: number) => (latest.current[i].kind === 'empty' ? EMPTY_HEIGHT : ROW_HEIGHT),
-    [],
-  );
+  const rowHeight = useCallback((i: number) => HEIGHTS[latest.current[i].kind], []);
   const rowDeps = useCallback((i: number) => [recordOf(latest.current[i]), deps] as const, [deps]);
   const render = useCallback(
     (i: number): ReactNode => {
@@ -212,17 +223,23 @@ const ListBox = observer(function ListBox({ deps, height }: { deps: CommunityShe
         <InvitationRow invitation={item.invitation} deps={deps} />
       ) : item.kind === 'empty' ? (
         <EmptyBlock />
+      ) : item.kind === 'failure' ? (
+        <FailureView
+          inline
+          message="Unable to get Communities"
+          onRetry={() => retryCommunities(communities)}
+        />
       ) : (
         <CommunityRow row={item.community} deps={deps} />
       );
     },
-    [deps],
+    [deps, communities],
   );
   return (
     <div ref={setScroller} className="ztv-sheet-box" style={{ height }} role="list" aria-label="Groups">
       <VirtualRows
-        // A new row height table when the rows change (the empty state is taller).
-        key={items.length > 0 && items[items.length - 1].kind === 'empty' ? 'empty' : 'rows'}
+        // A new row height table when the rows change (the empty state and the failure are taller).
+        key={items.length > 0 ? items[items.length - 1].kind : 'none'}
         count={items.length}
         rowKey={rowKey}
         renderRow={render}
@@ -238,14 +255,14 @@ const ListBox = observer(function ListBox({ deps, height }: { deps: CommunityShe
 
 /** What a row is drawn from: its invitation or community record (the wrapper is made anew per page). */
 const recordOf = (item: Item): unknown =>
-  item.kind === 'invitation' ? item.invitation : item.kind === 'community' ? item.community : 'empty';
+  item.kind === 'invitation' ? item.invitation : item.kind === 'community' ? item.community : item.kind;
 
 const itemKey = (item: Item, i: number): string =>
   item.kind === 'invitation'
     ? `invitation-${item.invitation.id ?? i}`
     : item.kind === 'community'
       ? `community-${item.community.id ?? i}`
-      : 'empty';
+      : item.kind;
 
 const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: CommunitySheetDeps }) {
   const org = deps.organizations().currentOrganization.data;
@@ -284,11 +301,11 @@ export function useSheetDeps(close: () => void): CommunitySheetDeps {
       auth,
       // A page opened from the sheet shows in its place (a sheet stays above every page).
       navigator: {
-        push: (page: string, args?: object) => {
+        push: (page, ...args) => {
           close();
-          return appNavigator.push(page, args);
+          return appNavigator.push(page, ...args);
         },
-        clearAndPush: (page: string, args?: object) => appNavigator.clearAndPush(page, args),
+        clearAndPush: (page, ...args) => appNavigator.clearAndPush(page, ...args),
       },
       toasts: toastService,
       showLoading: showLoadingDialog,
@@ -378,7 +395,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
 
 /** The row menu's sheet and the sheets of its entries, opened by name. */
 function openMenuSheetByName(sheet: Parameters<CommunitySheetDeps['openSheet']>[0]) {
-  return import('./menuSheets').then((m) => m.openNamedSheet(sheet));
+  return openNamedSheet(sheet);
 }
 
 export default AdminCommunitiesBottomSheet;

@@ -62,8 +62,8 @@ export const MiniNavMembersBottomSheet = observer(function MiniNavMembersBottomS
       communities,
       leave,
       closeSheet: () => close(),
-      replace: (page, args) => void appNavigator.replace(page, args),
-      push: (page, args) => void appNavigator.push(page, args),
+      replace: (route) => void appNavigator.follow(route, 'replace'),
+      push: (route) => void appNavigator.follow(route),
     }),
     [communities, leave, close],
   );

@@ -1,3 +1,5 @@
+import type { Toasts } from '../../core/utils/ToastService';
+import type { PageMove } from '../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
@@ -22,20 +24,14 @@ export type MenuSheet =
   | { name: 'AssignCommunitiesToOrganizationBottomSheet'; props: { id: string } }
   | { name: 'CreateCommunitiesBottomSheet'; props: { mode: 'update'; id: string } };
 
-export interface Toasts {
-  showError(title: string, message: string): void;
-  showSuccess(title: string, message: string): void;
-}
+export type { Toasts };
 
 /** What the community sheet's actions work with; the app's registry gives them, tests fakes. */
 export interface CommunitySheetDeps {
   communities: ShellCommunities;
   organizations: () => ShellOrganizations;
   auth: ShellAuth;
-  navigator: {
-    push(page: string, args?: object): Promise<unknown>;
-    clearAndPush(page: string, args?: object): Promise<unknown>;
-  };
+  navigator: { push: PageMove; clearAndPush: PageMove };
   toasts: Toasts;
   /** Shows the modal loading indicator; answers the step that closes it. */
   showLoading: () => () => void;
@@ -272,6 +268,11 @@ export async function menuChosen(
       return;
     }
   }
+}
+
+/** "Try again" after the list failed: the first page of the list the sheet shows, once more. */
+export function retryCommunities(c: ShellCommunities): Promise<boolean> {
+  return c.communitiesSource === 'organization' ? c.getAllOrgCommunities() : c.getAllJoinedCommunities();
 }
 
 /** The end of the list was reached: the next page of the list the sheet shows. */

@@ -1,3 +1,4 @@
+import type { PageMove, PageRoute } from '../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import type { FeatureEntry } from './featureLists';
 import { sectionPage, visibilityMode, type SectionTitle } from './homeSections';
@@ -13,7 +14,7 @@ export interface DrawerDeps {
   communities: ShellCommunities;
   organizations: ShellOrganizations;
   auth: ShellAuth;
-  navigator: { push(page: string, args?: object): Promise<unknown> };
+  navigator: { push: PageMove; follow: (route: PageRoute) => Promise<unknown> };
   closeDrawer: () => void;
   /** Opens the end drawer of the same page (the check-in sheet's "Display my QR Code"). */
   openEndDrawer: () => void;
@@ -78,14 +79,13 @@ export function openVisibility(d: DrawerDeps): void {
 
 /** Posts, Members or Events: the page on top, the drawer left open. */
 export function sectionTapped(d: DrawerDeps, title: SectionTitle): void {
-  const { page, args } = sectionPage(title, d.communities.isOrganization);
-  void d.navigator.push(page, args);
+  void d.navigator.follow(sectionPage(title, d.communities.isOrganization));
 }
 
 /** A feature entry: its read mark (not awaited), then its page on top, the drawer left open. */
 export function featureTapped(d: DrawerDeps, entry: FeatureEntry): void {
   if (entry.markRead) void d.communities.eventMarkRead(entry.markRead, '');
-  void d.navigator.push(entry.page, entry.args);
+  void d.navigator.follow(entry);
 }
 
 /** "Configure": the community's feature settings. */

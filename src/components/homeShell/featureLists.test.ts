@@ -39,7 +39,7 @@ describe('the organisation feature list', () => {
   it('opens each module with its arguments and read mark', () => {
     const entries = organizationFeatureEntries(org({ forms: true, gallary: true, marketplace: true }), false);
     expect(entries.map(({ page, args, markRead }) => [page, args, markRead])).toEqual([
-      ['CommunityInboxPage', { source: 'pods', flag: false, id: '' }, undefined],
+      ['CommunityInboxPage', { source: 'pods', isEvent: false, eventId: '' }, undefined],
       ['EventFormPage', { source: 'organization', flag: true, id: '' }, 'organization_form_id'],
       ['GalleryPage', {}, 'organization_gallary'],
       ['CommunityShop', { context: 'member' }, undefined],
@@ -93,7 +93,7 @@ describe('the community feature list', () => {
 
   it('marks the community kinds read', () => {
     expect(groupFeatureEntries(comm({}), true).map((e) => [e.title, e.markRead, e.args])).toEqual([
-      ['Announcements', undefined, { source: 'pods', flag: false, id: '' }],
+      ['Announcements', undefined, { source: 'pods', isEvent: false, eventId: '' }],
       ['Gallery', 'community_gallary', {}],
       ['Marketplace', undefined, { context: 'pod' }],
       ['Forms', 'community_form', { source: 'pod', flag: true, id: '' }],

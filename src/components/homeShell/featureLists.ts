@@ -1,3 +1,4 @@
+import type { PageRoute } from '../../core/navigation/navigationTables';
 import type { Blank } from '../../core/json';
 import { ActionIconVisibilityComm } from '../../models/communities/CreateCommunityRes';
 import type { ActionIconVisibility } from '../../models/organizations/CreatedOrganizationRes';
@@ -6,14 +7,12 @@ import type { ActionIconVisibility } from '../../models/organizations/CreatedOrg
 export type FeatureIcon = 'announcements' | 'forms' | 'gallery' | 'cart' | 'list' | 'roles';
 
 /** What a feature entry opens: a page by name with its arguments, after an optional read mark. */
-export interface FeatureEntry {
+export type FeatureEntry = {
   title: 'Announcements' | 'Forms' | 'Gallery' | 'Marketplace' | 'Roles';
   icon: FeatureIcon;
-  page: string;
-  args: object;
   /** The read-mark kind sent (not awaited) before the page opens. */
   markRead?: string;
-}
+} & PageRoute;
 
 type OrgFlags = ActionIconVisibility | Blank<ActionIconVisibility> | null | undefined;
 type CommFlags = ActionIconVisibilityComm | Blank<ActionIconVisibilityComm> | null | undefined;
@@ -41,7 +40,7 @@ const announcements: FeatureEntry = {
   title: 'Announcements',
   icon: 'announcements',
   page: 'CommunityInboxPage',
-  args: { source: 'pods', flag: false, id: '' },
+  args: { source: 'pods', isEvent: false, eventId: '' },
 };
 
 /** The organisation's entries, top to bottom. Its "access_code" flag adds none. */

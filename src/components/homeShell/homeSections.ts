@@ -1,3 +1,4 @@
+import type { PageRoute } from '../../core/navigation/navigationTables';
 /** The home sections of the drawer and the titles of the home app bar, by section index. */
 
 /** `AuthController.selectedSection`: -1 Home, 1 Posts, 2 Events, 3 Members. */
@@ -17,7 +18,7 @@ export const isHighlighted = (selectedSection: number, section: number): boolean
   selectedSection === section;
 
 /** The page an entry opens; Members depends on the mode. */
-export function sectionPage(title: SectionTitle, organizationMode: boolean): { page: string; args: object } {
+export function sectionPage(title: SectionTitle, organizationMode: boolean): PageRoute {
   switch (title) {
     case 'Posts':
       return { page: 'PostsChannelPage', args: { source: 'pods', from: 'navBar' } };
@@ -46,14 +47,13 @@ export function appBarTitle(showsDashboard: boolean, dashinDEX: number, selected
 }
 
 /** What the app bar shows at its right end. */
-export type AppBarEnd = 'none' | 'appIcon' | 'placeholder' | 'userPicture';
+export type AppBarEnd = 'none' | 'appIcon' | 'userPicture';
 
 /**
- * Only while no organisation is selected: the app's icon for a guest, else the user's picture,
- * or a round placeholder while the stored user has none.
+ * Only while no organisation is selected: the app's icon for a guest, else the user's picture
+ * (its initials while the stored user has none, as every other avatar).
  */
-export function appBarEnd(organizationSlug: string, isGuest: boolean, userImageUrl: string): AppBarEnd {
+export function appBarEnd(organizationSlug: string, isGuest: boolean): AppBarEnd {
   if (organizationSlug !== '') return 'none';
-  if (isGuest) return 'appIcon';
-  return userImageUrl.trim() === '' ? 'placeholder' : 'userPicture';
+  return isGuest ? 'appIcon' : 'userPicture';
 }

@@ -9,8 +9,8 @@ function setup() {
     communities: fx.communities,
     leave: () => fx.calls.push('sheet and page closed'),
     closeSheet: () => fx.calls.push('sheet closed'),
-    replace: (page, args) => fx.calls.push(`replace ${page} ${JSON.stringify(args)}`),
-    push: (page, args) => fx.calls.push(`push ${page} ${JSON.stringify(args)}`),
+    replace: ({ page, args }) => fx.calls.push(`replace ${page} ${JSON.stringify(args ?? {})}`),
+    push: ({ page, args }) => fx.calls.push(`push ${page} ${JSON.stringify(args ?? {})}`),
   };
   return { ...fx, deps };
 }
@@ -42,7 +42,7 @@ describe('the members navigation sheet', () => {
       [
         'modules(messages)',
         'sheet closed',
-        'replace CommunityInboxPage {"source":"pods","flag":false,"id":""}',
+        'replace CommunityInboxPage {"source":"pods","isEvent":false,"eventId":""}',
       ],
       false,
     ],

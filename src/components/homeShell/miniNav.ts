@@ -1,12 +1,13 @@
 import { runInAction } from 'mobx';
 import { editionWords } from '../../core/utils/editionWords';
+import { routeTo, type PageRoute } from '../../core/navigation/navigationTables';
 import type { ShellCommunities } from './shellControllers';
 
 /** How a section is reached: the sheet and the page beneath close, the page is replaced, or pushed. */
 export type MiniNavMove =
   | { kind: 'leave' }
-  | { kind: 'replace'; page: string; args: object; loading?: boolean }
-  | { kind: 'push'; page: string; args: object; postsSource: string };
+  | { kind: 'replace'; route: PageRoute; loading?: boolean }
+  | { kind: 'push'; route: PageRoute; postsSource: string };
 
 export interface MiniNavTileDef {
   label: 'Home' | 'Overview' | 'Contribution' | 'Messages' | 'Events' | 'Forums' | 'Packages';
@@ -26,14 +27,18 @@ export const MINI_NAV_TILES: readonly MiniNavTileDef[] = [
     icon: 'compass',
     keyword: 'overview',
     module: null,
-    move: () => ({ kind: 'replace', page: 'JoinedCommDashboard', args: { source: 'pods' } }),
+    move: () => ({ kind: 'replace', route: routeTo('JoinedCommDashboard', { source: 'pods' }) }),
   },
   {
     label: 'Contribution',
     icon: 'credit-card',
     keyword: 'contribution',
     module: 'contributions',
-    move: () => ({ kind: 'replace', page: 'JoinedCommTransacTab', args: { source: 'pods' }, loading: true }),
+    move: () => ({
+      kind: 'replace',
+      route: routeTo('JoinedCommTransacTab', { source: 'pods' }),
+      loading: true,
+    }),
   },
   {
     label: 'Messages',
@@ -42,8 +47,7 @@ export const MINI_NAV_TILES: readonly MiniNavTileDef[] = [
     module: 'messages',
     move: () => ({
       kind: 'replace',
-      page: 'CommunityInboxPage',
-      args: { source: 'pods', flag: false, id: '' },
+      route: routeTo('CommunityInboxPage', { source: 'pods', isEvent: false, eventId: '' }),
     }),
   },
   {
@@ -53,8 +57,7 @@ export const MINI_NAV_TILES: readonly MiniNavTileDef[] = [
     module: 'events',
     move: () => ({
       kind: 'replace',
-      page: 'CommunityEventPage',
-      args: { from: editionWords.pods, showAppBar: false },
+      route: routeTo('CommunityEventPage', { from: editionWords.pods, showAppBar: false }),
     }),
   },
   {
@@ -64,8 +67,7 @@ export const MINI_NAV_TILES: readonly MiniNavTileDef[] = [
     module: 'forums',
     move: () => ({
       kind: 'push',
-      page: 'PostsChannelPage',
-      args: { source: 'pods', from: '' },
+      route: routeTo('PostsChannelPage', { source: 'pods', from: '' }),
       postsSource: 'pod',
     }),
   },
@@ -74,7 +76,7 @@ export const MINI_NAV_TILES: readonly MiniNavTileDef[] = [
     icon: 'layers',
     keyword: 'packages',
     module: 'packages',
-    move: () => ({ kind: 'replace', page: 'PlanTab', args: {}, loading: true }),
+    move: () => ({ kind: 'replace', route: routeTo('PlanTab'), loading: true }),
   },
 ];
 
@@ -87,8 +89,8 @@ export interface MiniNavDeps {
   /** Closes the sheet and the page beneath it. */
   leave: () => void;
   closeSheet: () => void;
-  replace: (page: string, args: object) => void;
-  push: (page: string, args: object) => void;
+  replace: (route: PageRoute) => void;
+  push: (route: PageRoute) => void;
 }
 
 /**
@@ -106,9 +108,9 @@ export function miniNavTapped(d: MiniNavDeps, tile: MiniNavTileDef, section: str
   d.closeSheet();
   if (move.kind === 'push') {
     runInAction(() => (d.communities.postsSource = move.postsSource));
-    d.push(move.page, move.args);
+    d.push(move.route);
     return;
   }
   if (move.loading) runInAction(() => (d.communities.isLoading = true));
-  d.replace(move.page, move.args);
+  d.replace(move.route);
 }

@@ -1,3 +1,4 @@
+import type { PageRoute } from '../../core/navigation/navigationTables';
 import { observable } from 'mobx';
 import { vi } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
@@ -129,6 +130,7 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
       calls.push(`clearAndPush ${page} ${JSON.stringify(args ?? {})}`);
       return Promise.resolve(undefined);
     }),
+    follow: vi.fn((route: PageRoute) => navigator.push(route.page, route.args)),
   };
   const toasts = {
     showError: vi.fn((title: string, message: string) => calls.push(`error ${title}: ${message}`)),

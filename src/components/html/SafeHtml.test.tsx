@@ -70,3 +70,33 @@ describe('safe HTML', () => {
     expect(isOpenableLink(url)).toBe(openable);
   });
 });
+
+describe('safe HTML given new text after it is shown', () => {
+  it('shows the new text, sanitised like the first', () => {
+    const { container, rerender } = render(<SafeHtml html="<p>Dues are open</p>" />);
+    rerender(<SafeHtml html={'<p>Dues are closed</p><img src=x onerror="alert(1)">'} />);
+    expect(container.querySelector('.ztv-html')!.innerHTML).toBe('<p>Dues are closed</p><img src="x">');
+  });
+
+  it('takes out a missing picture of the new text too', () => {
+    const { container, rerender } = render(<SafeHtml html="<p>Hall</p>" />);
+    rerender(<SafeHtml html={'<p>Hall <img src="https://cdn.zentrivo.test/none.png" alt="hall"></p>'} />);
+    const img = container.querySelector('img')!;
+    fireEvent.error(img);
+    expect(img.classList.contains('ztv-html-missing')).toBe(true);
+  });
+
+  it('opens the links of the new text', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { container, rerender } = render(<SafeHtml html={'<a href="https://orn.org.ng/a">a</a>'} />);
+    rerender(<SafeHtml html={'<a href="https://orn.org.ng/b">b</a>'} />);
+    fireEvent.click(container.querySelector('a')!);
+    expect(open).toHaveBeenCalledWith('https://orn.org.ng/b', '_blank', 'noopener,noreferrer');
+  });
+
+  it('shows nothing when the text goes', () => {
+    const { container, rerender } = render(<SafeHtml html="<p>Dues</p>" />);
+    rerender(<SafeHtml html={null} />);
+    expect(container.querySelector('.ztv-html')!.innerHTML).toBe('');
+  });
+});

@@ -19,8 +19,10 @@ function listOf() {
 const ok = (...rows: string[]) => ApiResult.ok<readonly string[]>(rows);
 const failed = (message: string) => ApiResult.fail<readonly string[]>(new ApiException(message));
 
-function show(list: PagedList<string>) {
-  return render(
+type ViewProps = Partial<Parameters<typeof PagedListView<string>>[0]>;
+
+function view(list: PagedList<string>, props: ViewProps = {}) {
+  return (
     <IonContent>
       <PagedListView
         list={list}
@@ -29,10 +31,12 @@ function show(list: PagedList<string>) {
         renderRow={(r) => <span data-testid="row">{r}</span>}
         empty={{ text: 'No members yet', picture: <img alt="No members" src="empty.svg" /> }}
         failureText={(e) => `Unable to get members: ${e}`}
+        {...props}
       />
-    </IonContent>,
+    </IonContent>
   );
 }
+const show = (list: PagedList<string>) => render(view(list));
 const rows = () => screen.queryAllByTestId('row').map((r) => r.textContent);
 const infinite = (container: HTMLElement) =>
   act(async () => {
@@ -106,5 +110,50 @@ describe('the list view', () => {
     expect(asked[2].page).toBe(1);
     await act(async () => asked[2].answer(ok('x', 'y')));
     expect(rows()).toEqual(['x', 'y']);
+  });
+});
+
+describe('the list view given new props after it is shown', () => {
+  it('shows a new list in place of the first, loading its first page', async () => {
+    const first = listOf();
+    const { rerender } = show(first.list);
+    await act(async () => first.asked[0].answer(ok('a', 'b')));
+    const second = listOf();
+    rerender(view(second.list));
+    expect(second.asked.map((a) => a.page)).toEqual([1]);
+    await act(async () => second.asked[0].answer(ok('x')));
+    expect(rows()).toEqual(['x']);
+  });
+
+  it('draws the rows again with a new row drawer', async () => {
+    const { list, asked } = listOf();
+    const { rerender } = show(list);
+    await act(async () => asked[0].answer(ok('a', 'b')));
+    rerender(view(list, { renderRow: (r) => <span data-testid="row">{r.toUpperCase()}</span> }));
+    expect(rows()).toEqual(['A', 'B']);
+  });
+
+  it.each([
+    ['the empty text', { empty: { text: 'Nobody has joined' } }, 'Nobody has joined'],
+    [
+      'the failure text',
+      { failureText: (e: string) => `Members are away: ${e}` },
+      'Members are away: Offline',
+    ],
+  ])('follows a new %s', async (_what, props: ViewProps, text) => {
+    const { list, asked } = listOf();
+    const { rerender } = show(list);
+    await act(async () => asked[0].answer(props.empty ? ok() : failed('Offline')));
+    rerender(view(list, props));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws only the rows in view once a new threshold makes the list long', async () => {
+    const { list, asked } = listOf();
+    const { rerender, container } = show(list);
+    await act(async () => asked[0].answer(ok('a', 'b', 'c')));
+    expect(container.querySelector('[aria-rowcount]')).toBeNull();
+    rerender(view(list, { virtualizeFrom: 2, rowHeight: 40 }));
+    expect(container.querySelector('[aria-rowcount]')?.getAttribute('aria-rowcount')).toBe('3');
   });
 });

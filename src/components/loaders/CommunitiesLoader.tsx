@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { CreatedCommunitiesLoadingWidget } from '../LoadingContainer';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
-import type { Toasts } from '../payments/roads';
+import type { Toasts } from '../../core/actions/Toasts';
 import type { CommunitiesForViews } from '../viewControllers';
 import './loaders.css';
 

@@ -63,3 +63,37 @@ describe('network images', () => {
     expect(initialsOf('')).toBe('');
   });
 });
+
+describe('a network image given new props after it is shown', () => {
+  const url = (n: number) => `https://cdn.zentrivo.test/u/${n}.jpg`;
+  const picture = (src: string | null, name = 'Kemi Ade', size = 40) => (
+    <NetworkImage src={src} alt="Kemi" name={name} width={size} height={size} />
+  );
+
+  it.each([
+    ['a failed picture', url(1), true],
+    ['a shown picture', url(1), false],
+  ])('loads a new address afresh after %s', (_what, first, fails) => {
+    const { container, rerender } = render(picture(first));
+    fireEvent[fails ? 'error' : 'load'](container.querySelector('img')!);
+    rerender(picture(url(2)));
+    expect(container.querySelector('.ztv-image-loading img')?.getAttribute('src')).toBe(url(2));
+    fireEvent.load(container.querySelector('img')!);
+    expect(container.querySelector('.ztv-image-shown img')?.getAttribute('src')).toBe(url(2));
+  });
+
+  it('falls back at once when the address goes, with the initials of the latest name', () => {
+    const { container, rerender } = render(picture(url(1)));
+    rerender(picture(null, 'Tunde Bakare'));
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-fallback="initials"]')?.textContent).toBe('TB');
+  });
+
+  it('keeps a box of the latest size', () => {
+    const { container, rerender } = render(picture(url(1)));
+    rerender(picture(url(1), 'Kemi Ade', 64));
+    const box = container.querySelector('.ztv-image') as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['64px', '64px']);
+    expect(container.querySelector('img')?.getAttribute('width')).toBe('64');
+  });
+});

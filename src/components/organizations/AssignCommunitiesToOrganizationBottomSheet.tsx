@@ -13,7 +13,7 @@ import { BUTTON_NAVY } from '../buttonColors';
 import { SharedPictures } from '../sharedAssets';
 import { viewToasts } from '../viewDeps';
 import { useCommunities, useOrganizations } from '../viewControllers';
-import { wait } from '../payments/roads';
+import { wait } from '../../core/dates/clock';
 import { AssignCommunity } from './AssignCommunity';
 import { OrganizationTypeCards } from './OrganizationTypeCards';
 import './organizations.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssignCommunity, CHOOSE_ORGANISATION, type AssignDeps } from './AssignCommunity';
+import { AssignCommunity, type AssignDeps } from './AssignCommunity';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 
 describe('assigning a community to an organisation', () => {
@@ -42,6 +42,6 @@ describe('assigning a community to an organisation', () => {
       close: () => {},
     } as unknown as AssignDeps;
     await new AssignCommunity('17', deps).next();
-    expect(errors).toEqual([CHOOSE_ORGANISATION]);
+    expect(errors).toEqual(['Choose the organization to assign this to.']);
   });
 });

@@ -1,6 +1,7 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
-import type { Toasts } from '../payments/roads';
+import type { Toasts } from '../../core/actions/Toasts';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
 
 export interface AssignDeps {
@@ -23,13 +24,19 @@ export const CHOOSE_ORGANISATION = 'Choose the organization to assign this to.';
 export class AssignCommunity {
   /** The chosen organisation's slug; the current organisation's until the user taps another. */
   chosenSlug: string;
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
 
   constructor(
     readonly communityId: string,
     private readonly deps: AssignDeps,
   ) {
     this.chosenSlug = deps.organizations.selectedOrgID;
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<AssignCommunity, 'deps'>(
       this,
       { deps: false, communityId: false },
@@ -45,11 +52,13 @@ export class AssignCommunity {
     return this.chosenSlug !== '' && row.slug === this.chosenSlug;
   }
 
-  async next(): Promise<void> {
-    if (this.running) return;
+  next(): Promise<void> {
+    return this.action.run(() => this.assign());
+  }
+
+  private async assign(): Promise<void> {
     const { organizations: o, communities: c, toasts } = this.deps;
     if (this.chosenSlug === '') return toasts.showError('Error', CHOOSE_ORGANISATION);
-    this.running = true;
     runInAction(() => (c.isLoading = true));
     try {
       const ok = await o.assignCommunityToOrganization(this.chosenSlug, this.communityId);
@@ -59,10 +68,7 @@ export class AssignCommunity {
       await this.deps.wait(2000);
       this.deps.close('0');
     } finally {
-      runInAction(() => {
-        c.isLoading = false;
-        this.running = false;
-      });
+      runInAction(() => (c.isLoading = false));
     }
   }
 }

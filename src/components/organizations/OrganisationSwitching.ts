@@ -1,6 +1,6 @@
+import type { PageMove } from '../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
-import type { Navigator } from '../../core/navigation/Navigator';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import {
@@ -8,7 +8,7 @@ import {
   CreatedOrganizationResData,
 } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
-import type { Toasts } from '../payments/roads';
+import type { Toasts } from '../../core/actions/Toasts';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
 import { acceptedInvitationFlags, roleFlagsFor, type RoleFlags } from './switcherRules';
 
@@ -19,7 +19,7 @@ export interface SwitchingDeps {
     'isOrganization' | 'isCommunityView' | 'postCategories' | 'posts' | 'events' | 'messages'
   >;
   auth: { isOrganizationLevel: boolean; isAdminView: boolean; bannerCount: number };
-  navigator: Pick<Navigator, 'clearAndPush' | 'push'>;
+  navigator: { clearAndPush: PageMove; push: PageMove };
   toasts: Toasts;
   wait: (ms: number) => Promise<void>;
 }

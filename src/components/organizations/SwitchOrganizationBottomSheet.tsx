@@ -31,7 +31,7 @@ import {
   useCommunities,
   useOrganizations,
 } from '../viewControllers';
-import { wait } from '../payments/roads';
+import { wait } from '../../core/dates/clock';
 import { DebouncedSearch } from './DebouncedSearch';
 import {
   acceptInvitation,
@@ -159,10 +159,10 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
   };
 
   const leaving: SwitchingDeps['navigator'] = {
-    clearAndPush: (page, args) => appNavigator.clearAndPush(page, args),
-    push: (page, args) => {
+    clearAndPush: (page, ...args) => appNavigator.clearAndPush(page, ...args),
+    push: (page, ...args) => {
       onNavigate?.();
-      return appNavigator.push(page, args);
+      return appNavigator.push(page, ...args);
     },
   };
   const rows = o.allOrganisations.items;

@@ -5,18 +5,18 @@ import { useState, type ReactNode } from 'react';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
+import { nairaCodeTight } from '../../core/money';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
 import { cardCheckout, viewToasts } from '../viewDeps';
 import { signedInUser, useCommunities } from '../viewControllers';
 import { CardTokenizationFlow } from './CardTokenizationFlow';
-import { wait } from './roads';
+import { wait } from '../../core/dates/clock';
 import './payments.css';
 
 export const CARD_SAFETY =
   'Your card details (card number & PIN) are never saved on any of Zentrivo’s servers. They are securely passed to Paystack for processing and verification. ';
-export const CARD_VALIDITY =
-  'A sum of NGN50 will be debited from your card to check its validity, but will be sent back to your account .';
+export const CARD_VALIDITY = `A sum of ${nairaCodeTight(50)} will be debited from your card to check its validity, but will be sent back to your account .`;
 
 function Head({ close }: { close: () => void }) {
   return (

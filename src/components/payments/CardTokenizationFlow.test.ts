@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CHECKOUT_CLOSED,
-  FakeCardCheckout,
-  type CheckoutOutcome,
-} from '../../platform/checkout/CardCheckout';
+import { FakeCardCheckout, type CheckoutOutcome } from '../../platform/checkout/CardCheckout';
 import { emptyRecord } from '../../controllers/communities/blank';
-import { CARD_ADDED, CardTokenizationFlow, type TokenizationCommunities } from './CardTokenizationFlow';
+import { CardTokenizationFlow, type TokenizationCommunities } from './CardTokenizationFlow';
 
 function fixture(amount: unknown, outcome?: CheckoutOutcome) {
   const calls: string[] = [];
@@ -59,12 +55,12 @@ describe('adding a card', () => {
     expect([f.calls, f.toasts, f.closed]).toEqual([
       ['tokenize', 'cards'],
       ['Card tokenization successful'],
-      [CARD_ADDED],
+      ['card added'],
     ]);
   });
 
   it.each([
-    [{ status: 'cancelled' } as CheckoutOutcome, CHECKOUT_CLOSED],
+    [{ status: 'cancelled' } as CheckoutOutcome, 'Transaction terminated'],
     [{ status: 'failed', message: 'Declined' } as CheckoutOutcome, 'Declined'],
   ])('a checkout that ends %j adds nothing and says why', async (outcome, message) => {
     const f = fixture('50.00', outcome);

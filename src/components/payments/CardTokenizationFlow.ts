@@ -1,11 +1,12 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
-import { minorUnits } from '../../core/utils/money';
+import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
 import { CHECKOUT_CLOSED, type CardCheckout } from '../../platform/checkout/CardCheckout';
 import type { CommunitiesForViews } from '../viewControllers';
 import { AMOUNT_NOT_CHARGEABLE } from './InvoicePaymentFlow';
-import { runOnce, type Toasts } from './roads';
+import type { Toasts } from '../../core/actions/Toasts';
 
 export type TokenizationCommunities = Pick<
   CommunitiesForViews,
@@ -33,14 +34,20 @@ export const NO_CARD_CHECK = 'The card check could not be started. Please try ag
  * step runs, so one tap opens at most one charge.
  */
 export class CardTokenizationFlow {
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
 
   constructor(private readonly deps: CardTokenizationDeps) {
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<CardTokenizationFlow, 'deps'>(this, { deps: false }, { autoBind: true });
   }
 
   proceed(): Promise<void> {
-    return runOnce(this, this.deps.toasts, () => this.flow());
+    return this.action.run(() => this.flow());
   }
 
   private async flow(): Promise<void> {

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeCardCheckout } from '../../platform/checkout/CardCheckout';
 import { emptyRecord } from '../../controllers/communities/blank';
-import {
-  CHECKOUT_CANCELLED,
-  InvoicePaymentFlow,
-  MISSING_PAYSTACK_KEY,
-  type InvoicePaymentInputs,
-  type PaymentCommunities,
-} from './InvoicePaymentFlow';
-import { PAYMENT_PENDING } from './paymentRules';
+import { InvoicePaymentFlow, type InvoicePaymentInputs, type PaymentCommunities } from './InvoicePaymentFlow';
 
 const inputs: InvoicePaymentInputs = {
   mode: 'create',
@@ -118,8 +111,8 @@ describe('paying invoices from the payment sheet', () => {
   });
 
   it.each([
-    ['pending', PAYMENT_PENDING],
-    ['', PAYMENT_PENDING],
+    ['pending', 'Your payment is pending. It will show as paid once the payment provider confirms it.'],
+    ['', 'Your payment is pending. It will show as paid once the payment provider confirms it.'],
     ['failed', 'Error: Payment failed'],
     ['abandoned', 'Error: Payment abandoned'],
   ])('a verification answering %j is not reported as paid', async (status, shown) => {
@@ -140,7 +133,9 @@ describe('paying invoices from the payment sheet', () => {
       'pin invoice admin',
       'pay ["5000",true,"","cash","admin",false,["INV-1"]]',
     ]);
-    expect(flow.notice).toBe(PAYMENT_PENDING);
+    expect(flow.notice).toBe(
+      'Your payment is pending. It will show as paid once the payment provider confirms it.',
+    );
     expect(f.closed).toEqual([]);
   });
 
@@ -162,7 +157,7 @@ describe('paying invoices from the payment sheet', () => {
     const closed = fixture('ongoing', 'success');
     closed.checkout.outcomes.push({ status: 'cancelled' });
     await closed.flow().start();
-    expect(closed.toasts).toEqual([`Error: ${CHECKOUT_CANCELLED}`]);
+    expect(closed.toasts).toEqual(['Error: Payment cancelled']);
     expect(closed.calls.some((c) => c.startsWith('verify'))).toBe(false);
   });
 
@@ -170,7 +165,9 @@ describe('paying invoices from the payment sheet', () => {
     const f = fixture('ongoing', 'success', { key: undefined });
     await f.flow().start();
     expect(f.checkout.charges).toEqual([]);
-    expect(f.toasts).toEqual([`Error: ${MISSING_PAYSTACK_KEY}`]);
+    expect(f.toasts).toEqual([
+      'Error: Card payments are not set up in this build: the payment key is missing.',
+    ]);
   });
 
   it('ignores taps while a flow runs: one PIN sheet, one payment', async () => {

@@ -1,6 +1,7 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
-import { minorUnits } from '../../core/utils/money';
+import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
 import type { CardCheckout } from '../../platform/checkout/CardCheckout';
 import { emptyRecord } from '../../controllers/communities/blank';
@@ -12,7 +13,8 @@ import {
   paymentChannels,
   verifiedPayment,
 } from './paymentRules';
-import { runOnce, runRoad, type Road, type Toasts } from './roads';
+import { runRoad, type Road } from '../../core/actions/runRoad';
+import type { Toasts } from '../../core/actions/Toasts';
 
 /** What the opener of the payment sheet gives it. */
 export interface InvoicePaymentInputs {
@@ -86,8 +88,12 @@ export class InvoicePaymentFlow {
   /** The saved card in view. */
   selectedCard = 0;
   channel = 'None';
-  /** A flow is running: the sheet ignores taps and shows it is busy. */
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
   /** The pending payment's note, shown in the sheet. */
   notice = '';
   readonly channels: string[];
@@ -97,6 +103,7 @@ export class InvoicePaymentFlow {
     private readonly deps: InvoicePaymentDeps,
   ) {
     this.channels = paymentChannels(inputs.mode);
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<InvoicePaymentFlow, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
   }
 
@@ -118,7 +125,7 @@ export class InvoicePaymentFlow {
 
   /** The main button. */
   start(): Promise<void> {
-    return runOnce(this, this.deps.toasts, () => {
+    return this.action.run(() => {
       this.notice = '';
       return this.flow();
     });

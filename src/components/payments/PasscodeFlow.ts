@@ -1,8 +1,10 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import type { TextField } from '../../core/forms/TextField';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
-import { runOnce, runRoad, type Road, type Toasts } from './roads';
+import { runRoad, type Road } from '../../core/actions/runRoad';
+import type { Toasts } from '../../core/actions/Toasts';
 
 /** What the PIN sheet is opened with. */
 export interface PasscodeInputs {
@@ -69,12 +71,18 @@ export const NO_EMAIL = 'Your account has no e-mail address to send the code to.
  * until the server has accepted the PIN; a second tap while a step runs is ignored.
  */
 export class PasscodeFlow {
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
 
   constructor(
     readonly inputs: PasscodeInputs,
     private readonly deps: PasscodeDeps,
   ) {
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<PasscodeFlow, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
     runInAction(() => {
       deps.signup.isLoading = false;
@@ -96,7 +104,7 @@ export class PasscodeFlow {
 
   async verifyAndProceed(): Promise<void> {
     if (!this.deps.signup.isFormValid) return;
-    return runOnce(this, this.deps.toasts, () => this.verify());
+    return this.action.run(() => this.verify());
   }
 
   private async verify(): Promise<void> {
@@ -165,18 +173,16 @@ export class PasscodeFlow {
   }
 
   /** "Set up/reset PIN": a one-time code by e-mail, then the code sheet leads to a new PIN. */
-  async resetPin(): Promise<void> {
-    if (this.running) return;
-    const { signup, communities: c, verification: v, toasts } = this.deps;
-    const email = this.deps.userEmail();
-    if (!email) return toasts.showError('Error', NO_EMAIL);
-    this.running = true;
-    runInAction(() => {
-      signup.pinController.clear();
-      signup.onpinInputChanged();
-      c.isLoading = true;
-    });
-    try {
+  resetPin(): Promise<void> {
+    return this.action.run(async () => {
+      const { signup, communities: c, verification: v, toasts } = this.deps;
+      const email = this.deps.userEmail();
+      if (!email) return toasts.showError('Error', NO_EMAIL);
+      runInAction(() => {
+        signup.pinController.clear();
+        signup.onpinInputChanged();
+        c.isLoading = true;
+      });
       const sent = await v.sendCode(email, 'password_reset');
       runInAction(() => {
         c.isLoading = false;
@@ -187,8 +193,6 @@ export class PasscodeFlow {
       });
       if (!sent) return toasts.showError('Error', v.errorMessage);
       await this.deps.openCodeSheet(email);
-    } finally {
-      runInAction(() => (this.running = false));
-    }
+    });
   }
 }

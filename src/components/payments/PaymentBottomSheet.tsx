@@ -8,8 +8,10 @@ import { CommunitiesController } from '../../controllers/communities/Communities
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useController } from '../../core/registry/useController';
-import { shownAmount } from '../../core/utils/amounts';
-import { amountNumber } from '../../core/utils/money';
+import { amountNumber, NAIRA_CODE, nairaCodeTight } from '../../core/money';
+import { amountRule, wholeAmountOf } from '../../core/forms/amountRule';
+import { TextField } from '../../core/forms/TextField';
+import '../forms/forms.css';
 import { PAID_BY_ADMIN, type PaymentSheetInputs } from './paymentSheetInputs';
 import { CustomWidget } from '../CustomWidget';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
@@ -80,7 +82,7 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
         onClose={() => close()}
       />
       {inputs.isBulk ? null : <Row label="Package Name" value={inputs.packageName} loading={false} />}
-      <Row label="Payment Amount" value={`NGN${shownAmount(inputs.amount)}`} loading={false} />
+      <Row label="Payment Amount" value={nairaCodeTight(inputs.amount)} loading={false} />
       <Row label="Payment Method" value={method} loading={false} />
       {inputs.isBulk ? null : (
         <>
@@ -105,32 +107,38 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   );
 });
 
-/** "Enter New Amount": the amount to collect instead; "Proceed" hands it on. */
+/** "Enter New Amount": the amount to collect instead, whole and above 0; "Proceed" hands it on. */
 const PartialAmountSheet = observer(function PartialAmountSheet({ close }: OverlayProps<string>) {
   const c = useController(CommunitiesController);
-  const [amount, setAmount] = useState(0);
-  const [text, setText] = useState('');
+  const [amount] = useState(() => new TextField('', amountRule()));
+  const message = amount.message;
   return (
     <div className="ztv-adminpay-sheet" data-testid="PartialAmountSheet">
       <SheetHead title="Enter New Amount" look="circle" onClose={() => close()} />
-      <label className="ztv-adminpay-amount">
-        <span>NGN </span>
+      <label className="ztv-adminpay-amount" data-invalid={message ? true : undefined}>
+        <span>{NAIRA_CODE}</span>
         <input
-          inputMode="decimal"
+          inputMode="numeric"
           aria-label="New amount"
+          aria-invalid={message ? true : undefined}
+          aria-describedby={message ? 'ztv-partial-amount-message' : undefined}
           placeholder=" Amount"
-          value={text}
-          onChange={(e) => {
-            setText(e.target.value);
-            const n = amountNumber(e.target.value);
-            if (n !== null) setAmount(n);
-          }}
+          value={amount.text}
+          onChange={(e) => amount.setText(e.target.value)}
+          onBlur={() => amount.touch()}
         />
       </label>
+      {message ? (
+        <div id="ztv-partial-amount-message" className="ztv-field-message" role="alert">
+          {message}
+        </div>
+      ) : null}
       <ZTVButton
         text="Proceed"
         child={c.isLoading ? <ButtonSpinner /> : undefined}
-        onTap={() => close(partialAnswer(amount))}
+        onTap={
+          amount.isValid ? () => close(partialAnswer(wholeAmountOf(amount.text) ?? 0)) : () => amount.touch()
+        }
       />
     </div>
   );

@@ -18,7 +18,7 @@ import { CARD_ADDED } from './CardTokenizationFlow';
 import { InvoicePaymentFlow, type InvoicePaymentInputs } from './InvoicePaymentFlow';
 import { openAddCardSetting } from './openAddCardSetting';
 import { payButtonLabel } from './paymentRules';
-import { wait } from './roads';
+import { wait } from '../../core/dates/clock';
 import { openPasscode } from './VerifyPasscode';
 import './payments.css';
 

@@ -27,7 +27,7 @@ export const SuccessBottomSheet = observer(function SuccessBottomSheet({
         navigator: appNavigator,
         toasts: viewToasts,
         close: () => close(),
-        openPaymentSetUp: () => void appNavigator.push('SetUpPaymentMethodBottomSheet', {}),
+        openPaymentSetUp: () => void appNavigator.openSheet('SetUpPaymentMethodBottomSheet'),
         later: (work, ms) => void setTimeout(work, ms),
       }),
   );

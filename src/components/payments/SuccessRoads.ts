@@ -1,7 +1,9 @@
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { runInAction } from 'mobx';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
-import { runRoad, type Road, type Toasts } from './roads';
+import { runRoad, type Road } from '../../core/actions/runRoad';
+import type { Toasts } from '../../core/actions/Toasts';
 import { isSemiPrivate, successRoad } from './successKinds';
 import { SHELL_PAGE, shellArgs } from '../organizations/OrganisationSwitching';
 
@@ -40,12 +42,19 @@ export function resetSetupSteps(c: Pick<CommunitiesForViews, 'setupSteps'>): voi
  * leaves the sheet open, so its button starts the road again.
  */
 export class SuccessRoads {
-  running = false;
+  /** The sheet's runner: one road at a time, whichever control started it. */
+  readonly action: ActionRunner;
 
   constructor(
     readonly kind: string,
     private readonly deps: SuccessDeps,
-  ) {}
+  ) {
+    this.action = new ActionRunner(deps.toasts);
+  }
+
+  get running(): boolean {
+    return this.action.busy;
+  }
 
   private get id(): string {
     const id = this.deps.communities.community.id;
@@ -53,27 +62,17 @@ export class SuccessRoads {
   }
 
   /** The button: the joined communities are reloaded first, whatever they answer. */
-  async button(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
+  button(): Promise<void> {
+    return this.action.run(async () => {
       await this.deps.communities.getAllJoinedCommunities();
       if (isSemiPrivate(this.deps.communities.community.community_mode)) return this.deps.close();
       await this.road();
-    } finally {
-      this.running = false;
-    }
+    });
   }
 
   /** The back arrow: the road at once. */
-  async back(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await this.road();
-    } finally {
-      this.running = false;
-    }
+  back(): Promise<void> {
+    return this.action.run(() => this.road());
   }
 
   private openHome(): void {

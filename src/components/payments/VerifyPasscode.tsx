@@ -18,7 +18,7 @@ import { viewToasts } from '../viewDeps';
 import { organizationsForViews, signedInUser, useCommunities } from '../viewControllers';
 import { PasscodeFlow, type PasscodeInputs } from './PasscodeFlow';
 import { PinCells } from './PinCells';
-import { wait } from './roads';
+import { wait } from '../../core/dates/clock';
 import './payments.css';
 
 /** After an airtime purchase the sheets close and the airtime page is left. */

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  memberPayStep,
-  PAYMENT_PENDING,
-  verifiedPayment,
-  channelForRequest,
-  paymentChannels,
-} from './paymentRules';
+import { memberPayStep, verifiedPayment, channelForRequest, paymentChannels } from './paymentRules';
 
 describe('what a verified payment means', () => {
   it.each([
@@ -13,11 +7,41 @@ describe('what a verified payment means', () => {
     [' SUCCESS ', { kind: 'paid' }],
     ['failed', { kind: 'refused', message: 'Payment failed' }],
     ['abandoned', { kind: 'refused', message: 'Payment abandoned' }],
-    ['pending', { kind: 'pending', message: PAYMENT_PENDING }],
-    ['ongoing', { kind: 'pending', message: PAYMENT_PENDING }],
-    ['reversed', { kind: 'pending', message: PAYMENT_PENDING }],
-    ['', { kind: 'pending', message: PAYMENT_PENDING }],
-    [null, { kind: 'pending', message: PAYMENT_PENDING }],
+    [
+      'pending',
+      {
+        kind: 'pending',
+        message: 'Your payment is pending. It will show as paid once the payment provider confirms it.',
+      },
+    ],
+    [
+      'ongoing',
+      {
+        kind: 'pending',
+        message: 'Your payment is pending. It will show as paid once the payment provider confirms it.',
+      },
+    ],
+    [
+      'reversed',
+      {
+        kind: 'pending',
+        message: 'Your payment is pending. It will show as paid once the payment provider confirms it.',
+      },
+    ],
+    [
+      '',
+      {
+        kind: 'pending',
+        message: 'Your payment is pending. It will show as paid once the payment provider confirms it.',
+      },
+    ],
+    [
+      null,
+      {
+        kind: 'pending',
+        message: 'Your payment is pending. It will show as paid once the payment provider confirms it.',
+      },
+    ],
   ])('status %j', (status, outcome) => {
     expect(verifiedPayment(status)).toEqual(outcome);
   });

@@ -1,12 +1,9 @@
-import { formatAmount } from '../../core/utils/money';
+import { nairaCode } from '../../core/money';
 
 /** A plan amount as the plan sheet shows it: "NGN 25,000"; "Flexible" when the plan has none. */
 export function planAmountText(amount: string | null | undefined): string {
   const text = (amount ?? '').trim();
-  if (text === '') return 'Flexible';
-  const trimmed = text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
-  const n = Number(trimmed);
-  return `NGN ${formatAmount(Number.isFinite(n) ? String(n) : trimmed)}`;
+  return text === '' ? 'Flexible' : nairaCode(text);
 }
 
 /** The frequency with its first letter in capitals; "Flexible" when the plan has none. */

@@ -1,5 +1,5 @@
+import { useAction } from '../../core/actions/useAction';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { PostData } from '../../models/content/Posts';
 import { AuthorPicture } from './AuthorPicture';
 import { AppNetworkImage } from '../shared/AppNetworkImage';
@@ -26,16 +26,11 @@ export const PostCard = observer(function PostCard({
   dateFormat = 'dd/MM/yyyy',
   deps,
 }: PostCardProps) {
-  const [busy, setBusy] = useState(false);
+  const { run: open, busy } = useAction(() => openPost(deps, post), deps.toasts);
   const anonymous = post.is_anonymous === true;
   const name = authorName(anonymous, post.user);
   const title = !anonymous ? (post.user?.title ?? '') : '';
   const picture = post.images?.[0]?.image_url ?? '';
-  const open = () => {
-    if (busy) return;
-    setBusy(true);
-    void openPost(deps, post).finally(() => setBusy(false));
-  };
   return (
     <div
       className="ztv-post-card"

@@ -5,7 +5,7 @@ import { emptyRecord } from '../../controllers/communities/blank';
 import { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { PostData } from '../../models/content/Posts';
-import type { Toasts } from '../payments/roads';
+import type { Toasts } from '../../core/actions/Toasts';
 import type { ViewDialogs } from '../dialogsForViews';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
 
@@ -18,8 +18,8 @@ export interface PostActionsDeps {
   dialogs: ViewDialogs;
   /** The app's loading indicator over the page; answers its close. */
   showLoading: () => () => void;
-  /** A sheet of actions; answers the one tapped, or nothing. */
-  chooseOption: (actions: readonly string[]) => Promise<string | undefined>;
+  /** A sheet of actions; answers the one tapped, or null. */
+  chooseOption: (actions: readonly string[]) => Promise<string | null>;
   /** The topic sheet of the posts screens (edit mode). */
   openTopicSheet: (topic: PostCategoryData) => Promise<unknown>;
   wait: (ms: number) => Promise<void>;
@@ -34,9 +34,9 @@ export async function openPost(deps: PostActionsDeps, post: PostData): Promise<v
   runInAction(() => (c.postsSource = deps.pods));
   void c.eventMarkRead('organization_post_id', String(c.selectedPost.id ?? post.id ?? ''));
   void deps.navigator.push('ViewPostsPage', {
-    text: '',
+    eventId: '',
     topic: c.selectedPostCategory,
-    isOrganization: c.isOrganization,
+    isOrg: c.isOrganization,
   });
 }
 
@@ -110,34 +110,33 @@ export async function editTopic(deps: PostActionsDeps, topic: PostCategoryData):
 export const TOPIC_DELETED = 'Topic deleted successfully';
 
 /** "Delete Topic": asked first; the topic goes and the topics are reloaded. */
-export function deleteTopic(deps: PostActionsDeps, topic: PostCategoryData): void {
+export async function deleteTopic(deps: PostActionsDeps, topic: PostCategoryData): Promise<void> {
   const c = deps.communities;
-  deps.dialogs.showDeleteMessageDialog(
-    async (closeConfirmation) => {
-      const closeLoading = deps.showLoading();
-      runInAction(() => (c.isFormValid = false));
-      const failed = () => {
-        runInAction(() => (c.isFormValid = true));
-        closeLoading();
-        deps.toasts.showError('Error', c.errorMessage);
-      };
-      try {
-        if (!(await c.deletePostCategory(String(topic.id)))) return failed();
-        if (!(await c.getPostCategory())) return failed();
-      } catch (e) {
-        runInAction(() => (c.errorMessage = e instanceof Error ? e.message : String(e)));
-        return failed();
-      }
-      deps.toasts.showSuccess('Success', TOPIC_DELETED);
-      await deps.wait(1000);
-      runInAction(() => {
-        c.isFormValid = true;
-        deps.auth.postsLoaded = true;
-        c.isLoading = false;
-      });
-      closeLoading();
-      closeConfirmation();
-    },
-    { title: 'Delete Topic', subtitle: 'Are you sure you want to Delete this Topic?' },
-  );
+  const proceed = await deps.dialogs.showDeleteMessageDialog({
+    title: 'Delete Topic',
+    subtitle: 'Are you sure you want to Delete this Topic?',
+  });
+  if (!proceed) return;
+  const closeLoading = deps.showLoading();
+  runInAction(() => (c.isFormValid = false));
+  const failed = () => {
+    runInAction(() => (c.isFormValid = true));
+    closeLoading();
+    deps.toasts.showError('Error', c.errorMessage);
+  };
+  try {
+    if (!(await c.deletePostCategory(String(topic.id)))) return failed();
+    if (!(await c.getPostCategory())) return failed();
+  } catch (e) {
+    runInAction(() => (c.errorMessage = e instanceof Error ? e.message : String(e)));
+    return failed();
+  }
+  deps.toasts.showSuccess('Success', TOPIC_DELETED);
+  await deps.wait(1000);
+  runInAction(() => {
+    c.isFormValid = true;
+    deps.auth.postsLoaded = true;
+    c.isLoading = false;
+  });
+  closeLoading();
 }

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TextField } from '../../core/forms/TextField';
 import { Validator } from '../../core/utils/Validator';
-import { zTVCustomTextField, type FieldValidator } from '../ZTVTextField';
+import { FormInput } from '../forms/FormInput';
+import type { FieldRule } from '../../core/forms/fieldRules';
 import { TextFieldWithCountryCode } from './TextFieldWithCountryCode';
 import { MaskIcon } from '../MaskIcon';
 
@@ -22,7 +23,7 @@ export interface GettingStartedTabProps {
   tabBarPadding?: CSSProperties['padding'];
   fieldMargin?: CSSProperties['margin'];
   /** The e-mail field's border check; the e-mail validator unless the caller takes phone numbers too. */
-  emailFieldValidator?: FieldValidator;
+  emailFieldValidator?: FieldRule;
 }
 
 const LABELS = ['Email', 'Phone'] as const;
@@ -134,7 +135,7 @@ const EmailField = observer(function EmailField({
   hasError: boolean;
   isLast: boolean;
   onChanged?: (text: string) => void;
-  validator: FieldValidator;
+  validator: FieldRule;
 }) {
   const box = useRef<HTMLDivElement>(null);
   // The field takes the focus as soon as it shows (once it is drawn: focusing earlier makes the
@@ -145,14 +146,18 @@ const EmailField = observer(function EmailField({
   }, []);
   return (
     <div ref={box} style={{ background: fillColor, borderRadius: 10 }}>
-      {zTVCustomTextField(emailFieldLabel(controller.text), 'email', hasError, onChanged, {
-        controller,
+      <FormInput
+        label={emailFieldLabel(controller.text)}
+        kind="email"
+        error={hasError}
+        onChange={onChanged}
+        field={controller}
         // Typing is the first interaction: an empty field that only lost the focus stays unmarked.
-        validator: (text) => (text === '' ? null : validator(text)),
-        isLast,
-        textColor: 0xff0d2755,
-        icon: <MaskIcon icon={mailOutline} style={{ color: '#627D98', fontSize: 20 }} />,
-      })}
+        validator={(text) => (text === '' ? null : validator(text))}
+        last={isLast}
+        textColor={0xff0d2755}
+        suffix={<MaskIcon icon={mailOutline} style={{ color: '#627D98', fontSize: 20 }} />}
+      />
     </div>
   );
 });

@@ -65,9 +65,7 @@ export const TextFieldWithCountryCode = observer(function TextFieldWithCountryCo
       <span style={{ fontSize: 12, color: toCss(textColor), whiteSpace: 'nowrap' }}>
         (+{country.dialCode})
       </span>
-      {enabled ? (
-        <MaskIcon icon={chevronDown} style={{ color: toCss(textColor), fontSize: 14 }} />
-      ) : null}
+      {enabled ? <MaskIcon icon={chevronDown} style={{ color: toCss(textColor), fontSize: 14 }} /> : null}
       <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%' }}>
         <label
           htmlFor={id}

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { log } from '../../core/log/logger';
 import { useController } from '../../core/registry/useController';
 import { ImageUtil } from '../../core/utils/ImageUtil';
-import { toastService } from '../../core/utils/ToastService';
+import { toastService, type Toasts } from '../../core/utils/ToastService';
 import { CreateStoryController, type StoryStruct } from '../../controllers/stories/CreateStoryController';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import { storedUser } from '../homeShell/shellControllers';
@@ -28,7 +28,7 @@ export async function chooseStoryPicture(
   controller: Pick<CreateStoryController, 'setStoryImage'>,
   key: string,
   pick: () => Promise<PickedFile | null> = () => ImageUtil.selectAndCropImageFromGallery('gallery'),
-  toasts: { showError(title: string, message: string): void } = toastService,
+  toasts: Pick<Toasts, 'showError'> = toastService,
 ): Promise<boolean> {
   const file = await pick();
   log('donnneee ', file?.path ?? '');

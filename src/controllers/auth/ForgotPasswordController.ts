@@ -13,8 +13,6 @@ export class ForgotPasswordController {
   isLoading = false;
   /** The send-code and code steps' button state. */
   isFormValid = false;
-  /** The new-password step's button state. */
-  isResetValid = false;
   readonly emailPhoneController = new TextField();
   readonly newPasswordController = new TextField();
   readonly confirmPasswordController = new TextField();
@@ -60,12 +58,14 @@ export class ForgotPasswordController {
     this.isFormValid = this.otpController.text.length === RESET_CODE_LENGTH;
   }
 
-  resetPasswordOnInputChange(): void {
+  /** The new-password step's button state, read from both fields as they are now. */
+  get isResetValid(): boolean {
     const password = this.newPasswordController.text;
     const confirmation = this.confirmPasswordController.text;
-    this.isResetValid =
+    return (
       Validator.password(password) === null &&
       Validator.password(confirmation) === null &&
-      Validator.confrimPassword(confirmation, password) === null;
+      Validator.confrimPassword(confirmation, password) === null
+    );
   }
 }

@@ -147,7 +147,7 @@ describe('LoginController.getUser and sendFcmToken', () => {
   });
 });
 
-describe('LoginController.onInputChanged', () => {
+describe('LoginController.isFormValid', () => {
   it.each([
     ['08031234567', true],
     ['8031234567', true],
@@ -159,7 +159,17 @@ describe('LoginController.onInputChanged', () => {
   ])('%j -> %s', (text, valid) => {
     const login = new LoginController({} as AuthService);
     login.emailPhoneController.setText(text);
-    login.onInputChanged();
     expect(login.isFormValid).toBe(valid);
+  });
+
+  it('follows the field after a failed sign-in, as it holds it now', async () => {
+    const refused = { login: async () => ApiResult.fail(new ApiException('Wrong password')) };
+    const login = new LoginController(refused as unknown as AuthService);
+    login.emailPhoneController.setText('adaeze.okafor@orn.org.ng');
+    login.passwordController.setText('secret1');
+    expect(await login.login()).toBe(false);
+    expect(login.isFormValid).toBe(true);
+    login.emailPhoneController.setText('adaeze@');
+    expect(login.isFormValid).toBe(false);
   });
 });

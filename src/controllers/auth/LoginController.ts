@@ -19,8 +19,6 @@ export interface LoginControllerOptions {
 /** Signs a user in by password, one-time code or Google account, and keeps the login form. */
 export class LoginController {
   isLoading = false;
-  /** The login button's enabled state. */
-  isFormValid = false;
   readonly emailPhoneController = new TextField();
   readonly passwordController = new TextField();
   errorMessage = '';
@@ -107,11 +105,13 @@ export class LoginController {
     return request(this, () => this.authService.googleSignIn(body)).finally(() => log('Request done'));
   }
 
-  /** The login button is enabled for an e-mail address or a local phone number. */
-  onInputChanged(): void {
+  /**
+   * The login button is enabled for an e-mail address or a local phone number: read from the
+   * field as it is now, so a failed sign-in or a step back never leaves it grey.
+   */
+  get isFormValid(): boolean {
     const text = this.emailPhoneController.text;
-    this.isFormValid =
-      Validator.emailValidator(text) === null || Validator.validatePhoneNumber(text) === null;
+    return Validator.emailValidator(text) === null || Validator.validatePhoneNumber(text) === null;
   }
 
   /** The login screen's opening: the tab's kind and empty fields. */
@@ -119,6 +119,5 @@ export class LoginController {
     this.loginType = loginType;
     this.emailPhoneController.clear();
     this.passwordController.clear();
-    this.isFormValid = false;
   }
 }

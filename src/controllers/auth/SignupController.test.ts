@@ -9,7 +9,7 @@ import { SignUpRequest } from '../../models/account/SignUpRequest';
 import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { AuthController } from './AuthController';
-import { PIN_MISMATCH, SignupController } from './SignupController';
+import { SignupController } from './SignupController';
 import { NIGERIA, signInStack, startStandin } from './standinFixture';
 import { VerificationPageController, VerificationType } from './VerificationPageController';
 
@@ -189,7 +189,7 @@ describe('SignupController PIN', () => {
       signup.pinController.setText('1234');
       signup.confirmPinController.setText('1243');
       expect(await signup[op]()).toBe(false);
-      expect(signup.errorMessage).toBe(PIN_MISMATCH);
+      expect(signup.errorMessage).toBe('Pins do not match');
       expect(create).not.toHaveBeenCalled();
       expect(change).not.toHaveBeenCalled();
     },
@@ -269,15 +269,32 @@ describe('SignupController form flags', () => {
     expect(c.isFormValid).toBe(valid);
   });
 
-  it('the organisation and the name steps need both their fields', () => {
+  it.each([
+    ['Ada', 'Lovelace', true],
+    ['Ada', '', false],
+    ['', 'Lovelace', false],
+    ['   ', 'Lovelace', false],
+    ['\u200B\u200C', 'Lovelace', false],
+    ['Ada', '\u2060\uFEFF\u00A0', false],
+    ['\u200D', '\u3000', false],
+  ])('registration names %j and %j: Next enabled %s', (first, last, valid) => {
     const c = controller();
+    c.firstNameController.setText(first);
+    c.lastNameController.setText(last);
+    expect(c.namesValid).toBe(valid);
+    c.titleController.setText(first);
+    c.organizationNameController.setText(last);
+    expect(c.workValid).toBe(valid);
+  });
+
+  it('a step stays valid after a failed registration and after a step back', async () => {
+    const c = controller();
+    c.firstNameController.setText('Ada');
+    c.lastNameController.setText('Lovelace');
     c.titleController.setText('Treasurer');
-    c.onInputEmailChanged();
-    expect(c.isFormValid).toBe(false);
     c.organizationNameController.setText('Orn');
-    c.onInputEmailChanged();
-    expect(c.isFormValid).toBe(true);
-    c.onInputChangedORN();
-    expect(c.isFormValid).toBe(false);
+    await c.signupTwo();
+    expect(c.workValid).toBe(true);
+    expect(c.namesValid).toBe(true);
   });
 });

@@ -251,12 +251,17 @@ export class SignupController {
       this.lastNameController.text !== '';
   }
 
-  onInputEmailChanged(): void {
-    this.isFormValid = this.titleController.text !== '' && this.organizationNameController.text !== '';
+  /**
+   * Registration's first step (both names) and second step (job title and company): read from the
+   * fields as they are now, blanks and invisible characters alone counting as empty, so Next is
+   * enabled whenever the step's fields are filled, after a failure or a step back too.
+   */
+  get namesValid(): boolean {
+    return !this.firstNameController.isEmpty && !this.lastNameController.isEmpty;
   }
 
-  onInputChangedORN(): void {
-    this.isFormValid = this.firstNameController.text !== '' && this.lastNameController.text !== '';
+  get workValid(): boolean {
+    return !this.titleController.isEmpty && !this.organizationNameController.isEmpty;
   }
 
   onpinInputChanged(): void {

@@ -179,7 +179,6 @@ describe('form flags', () => {
     const { f } = offline();
     f.newPasswordController.setText(password);
     f.confirmPasswordController.setText(confirmation);
-    f.resetPasswordOnInputChange();
     expect(f.isResetValid).toBe(valid);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from './communities';
 import { communityReloadsPart, type CommunityReloadsOps } from './communityReloads';
 import { membersPart, type MembersFields, type MembersOps, type MembersViews } from './members';
+import { memberScreensPart, type MemberScreensOps } from './memberScreens';
 import { mediaPart, type MediaOps } from './media';
 import { profilePart, type ProfileOps } from './profile';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
@@ -71,6 +72,7 @@ const PARTS = [
   messagesPart,
   chatsPart,
   membersPart,
+  memberScreensPart,
   scheduledPaymentsPart,
   discoveryPart,
 ] as const;
@@ -118,6 +120,7 @@ type Ops = CoreOps &
   MessagesOps &
   ChatsOps &
   MembersOps &
+  MemberScreensOps &
   ScheduledPaymentsOps &
   DiscoveryOps;
 

@@ -10,7 +10,7 @@ import { CommunitiesControllerKey, isOrganizationMode } from '../../api/frame/co
 import { CommunitiesController } from './CommunitiesController';
 import { controllerFixture, fakeOrganizations } from './controllerFixture';
 import { composeParts, createFields, definePart, type DomainPart } from './part';
-import { loadedOnFirstUse, NOT_LOADED } from './request';
+import { loadedOnFirstUse } from './request';
 
 /** Every field of the controller as a comparable value. */
 function fieldValues(c: CommunitiesController): Record<string, unknown> {
@@ -269,7 +269,9 @@ describe('operations loaded on first use', () => {
     );
     c.tabIndex = 2;
     expect(await ops.count.call(c, 1)).toBe(false);
-    expect(c.errorMessage).toBe(NOT_LOADED);
+    expect(c.errorMessage).toBe(
+      'This part of the app could not be loaded. Check your connection and try again.',
+    );
     expect(await ops.count.call(c, 1)).toBe(3);
     expect(attempts).toBe(2);
   });

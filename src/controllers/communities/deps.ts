@@ -1,13 +1,13 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { OrganizationsControllerKey } from '../../api/frame/controllerState';
 import { settings } from '../../core/config/settings';
 import type { Blank } from '../../core/json';
 import { appNavigator } from '../../core/navigation/appNavigator';
-import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { registry, find } from '../../core/registry/registry';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { AppColors } from '../../core/theme/AppColors';
 import { cropImageOnPage, type ImageCropper } from '../../core/utils/ImageUtil';
+import { toastService, type Toasts } from '../../core/utils/ToastService';
 import type { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrgCachedModel } from '../../models/organizations/OrgCachedModel';
 import type { TextField } from '../../core/forms/TextField';
@@ -19,7 +19,6 @@ import type { ImagePicker } from '../../platform/images/ImagePicker';
 import { platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { SignupController } from '../auth/SignupController';
-import type { OptionsSheetProps } from '../../components/OptionsSheet';
 
 type Entry = OrgCachedModel | Blank<OrgCachedModel>;
 
@@ -52,11 +51,7 @@ export interface ProfileForm {
   selectedSkills: string[];
 }
 
-/** The toast bars (titled "Error" and "Success" by the app's convention). */
-export interface Toasts {
-  showError(title: string, message: string): void;
-  showSuccess(title: string, message: string): void;
-}
+export type { Toasts };
 
 /** Everything the controller uses besides the service and the signed-in state; tests pass fakes. */
 export interface CommunitiesDeps {
@@ -88,27 +83,6 @@ export interface CommunitiesDeps {
   now: () => Date;
 }
 
-const OptionsSheet = lazy(() => import('../../components/OptionsSheet'));
-
-/** The sheet loads on its first use, out of the app's first load. */
-function LazyOptionsSheet(props: OptionsSheetProps & OverlayProps<string>) {
-  return createElement(Suspense, { fallback: null }, createElement(OptionsSheet, props));
-}
-
-let toastsModule: Promise<Toasts> | null = null;
-const lazyToasts: Toasts = {
-  showError: (title, message) => {
-    void (toastsModule ??= import('../../core/utils/ToastService').then((m) => m.toastService)).then((t) =>
-      t.showError(title, message),
-    );
-  },
-  showSuccess: (title, message) => {
-    void (toastsModule ??= import('../../core/utils/ToastService').then((m) => m.toastService)).then((t) =>
-      t.showSuccess(title, message),
-    );
-  },
-};
-
 function optional<T>(get: () => T): T | null {
   try {
     return get();
@@ -133,7 +107,7 @@ export function defaultDeps(): CommunitiesDeps {
         : null,
     profileForm: () => (registry.isRegistered(SignupController) ? find(SignupController) : null),
     navigator: appNavigator,
-    toasts: lazyToasts,
+    toasts: toastService,
     analytics: () => optional(() => platform().analytics),
     googleClients: () => optional(() => [platform().googleSignIn, platform().googleSignUp]) ?? [],
     palette: AppColors,
@@ -142,11 +116,9 @@ export function defaultDeps(): CommunitiesDeps {
     get filePicker() {
       return (filePicker ??= new WebFilePicker());
     },
+    // The sheet's code comes with its first opening, out of the app's first load.
     chooseOption: async (actions) =>
-      (await appNavigator.openSheet<string, OptionsSheetProps>(
-        LazyOptionsSheet as ComponentType<OptionsSheetProps & OverlayProps<string>>,
-        { actions },
-      )) ?? null,
+      (await import('../../components/dialogs/questions')).chooseOption(actions),
     openLink: (url) => void window.open(url, '_blank', 'noopener'),
     copyToDocuments: async (file, name) => ({ path: `documents/${name}`, readBytes: () => file.readBytes() }),
     maxFileBytes: settings.maxPickedFileBytes,

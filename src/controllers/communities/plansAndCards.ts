@@ -16,6 +16,12 @@ export interface PlansSyncOps {
   planOnInputChanged(): void;
   /** The same check for a plan of free amount. */
   planCustomOnInputChanged(): void;
+  /** The first plan page's check: the name and the description, and for a fixed plan its amount. */
+  planFirstPageChanged(fixed: boolean): void;
+  /** The billing type chosen ("fixed" or "flexible"): a flexible plan has no amount. */
+  choosePlanBillingType(billingType: string): void;
+  /** The first page's plan handed on: its billing type, and the amount as the backend takes it. */
+  keepPlanFirstPage(billingType: string, amount: string | null): void;
 }
 
 /** The operations that send requests. */
@@ -43,6 +49,15 @@ function planFormValid(c: C, withAmount: boolean): boolean {
   );
 }
 
+/** The first plan page's fields are given: a fixed plan needs its amount as well. */
+export function planFirstPageValid(
+  fixed: boolean,
+  fields: { name: string; description: string; amount: string },
+): boolean {
+  const given = fields.name !== '' && fields.description !== '';
+  return fixed ? given && fields.amount !== '' : given;
+}
+
 export const plansPart = definePart<C, PlansFields, PlansOps>({
   name: 'plans and cards',
   fields: () => ({ plansCommunityId: null }),
@@ -54,6 +69,28 @@ export const plansPart = definePart<C, PlansFields, PlansOps>({
 
     planCustomOnInputChanged() {
       this.isFormValid = planFormValid(this, false);
+    },
+
+    planFirstPageChanged(fixed) {
+      this.isFormValid = planFirstPageValid(fixed, {
+        name: this.planNameField.text,
+        description: this.planDescriptionField.text,
+        amount: this.planAmountField.text,
+      });
+    },
+
+    choosePlanBillingType(billingType) {
+      const named = this.planNameField.text !== '' && this.planDescriptionField.text !== '';
+      if (billingType.includes('flexible')) {
+        this.planAmountField.clear();
+        if (named) this.isFormValid = true;
+      }
+      if (billingType === 'fixed' && named && this.planAmountField.text === '') this.isFormValid = false;
+    },
+
+    keepPlanFirstPage(billingType, amount) {
+      if (amount !== null) this.planAmountField.setText(amount);
+      this.planType = billingType;
     },
     ...loadedOnFirstUse<PlansAsyncOps>(() => import('./plansAndCards.ops'), {
       getPlans: false,

@@ -6,7 +6,7 @@ import { ApiException } from '../../core/http/ApiException';
 import { EventsDetails } from '../../models/events/EventsDetails';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { captureLog, failWith, organizationsFixture } from '../organizations/testing';
-import { EVENT_NOT_FOUND, EventOnboardingController } from './EventOnboardingController';
+import { EventOnboardingController } from './EventOnboardingController';
 
 const lines = captureLog();
 const answer = events.eventDetailsAnswer();
@@ -43,8 +43,8 @@ describe('EventOnboardingController', () => {
   });
 
   it.each([
-    [new ApiException('Not found', 404), EVENT_NOT_FOUND, 404],
-    [new ApiException('Bad request', 400), EVENT_NOT_FOUND, 400],
+    [new ApiException('Not found', 404), 'Event not found', 404],
+    [new ApiException('Bad request', 400), 'Event not found', 400],
     [new ApiException('Something went wrong, try again.', 500), 'Something went wrong, try again.', 500],
   ])('a failure %s reaches the caller as %j', async (failure, message, status) => {
     const fx = onboarding(async () => {

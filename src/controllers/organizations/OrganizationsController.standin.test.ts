@@ -7,7 +7,6 @@ import { registry } from '../../core/registry/registry';
 import { AuthController } from '../auth/AuthController';
 import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
-import { INVALID_AIRTIME_PHONE } from './airtime';
 import { OrganizationsController } from './OrganizationsController';
 import { fakeCommunities, guestForm } from './testing';
 
@@ -136,7 +135,7 @@ describe('the organisation side over the stand-in', () => {
 
     link.contactField.setText('0803 12');
     expect(await c.buyAirtime(inView.id!)).toBe(false);
-    expect(c.errorMessage).toBe(INVALID_AIRTIME_PHONE);
+    expect(c.errorMessage).toBe('Enter a correct phone number');
     await c.getBillsHistory();
     expect(c.billsHistory.items.length).toBe(bought);
   });

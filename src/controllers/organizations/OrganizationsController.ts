@@ -6,7 +6,7 @@ import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
 import { log } from '../../core/log/logger';
 import { find, registry } from '../../core/registry/registry';
-import { chooseImageSource, type ImageSourceChooser } from '../../core/utils/imageSourceSheet';
+import { toastService } from '../../core/utils/ToastService';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import { LocalStore } from '../../platform/store/LocalStore';
@@ -40,7 +40,8 @@ export interface OrganizationsDeps {
   store: () => LocalStore;
   communities: () => CommunitiesLink;
   signup: () => GuestForm;
-  chooseImageSource: ImageSourceChooser;
+  /** Asks where a picture comes from; null when the user chose nothing. */
+  chooseImageSource: () => Promise<ImageSource | null>;
   /** Picks (and crops) a picture; null when the user gave up. */
   pickImage: (source: ImageSource) => Promise<PickedFile | null>;
   /** Picks several files; null when the user cancelled. */
@@ -55,12 +56,11 @@ const defaultDeps = (): OrganizationsDeps => ({
   store: () => find(LocalStore),
   communities: communitiesLink,
   signup: () => find(SignupController),
-  chooseImageSource,
+  chooseImageSource: async () => (await import('../../components/dialogs/questions')).chooseImageSource(),
   pickImage: async (source) =>
     (await import('../../core/utils/ImageUtil')).ImageUtil.selectAndCropImageFromGallery(source),
   pickFiles: async () => new (await import('../../platform/files/FilePicker')).WebFilePicker().pickFiles(),
-  showError: (title, message) =>
-    void import('../../core/utils/ToastService').then((m) => m.toastService.showError(title, message)),
+  showError: (title, message) => toastService.showError(title, message),
   schedule: (work) => void setTimeout(work, 0),
 });
 

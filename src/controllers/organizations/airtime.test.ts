@@ -4,7 +4,7 @@ import { cardsAnswer } from '../../../standin/seed/payments';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { FeedsData } from '../../models/content/FeedsData';
 import { CardRes } from '../../models/payments/CardRes';
-import { airtimePhone, INVALID_AIRTIME_PHONE } from './airtime';
+import { airtimePhone } from './airtime';
 import type { OrganizationsController } from './OrganizationsController';
 import { captureLog, failWith, file, openedFixture, operationTable, rows } from './testing';
 
@@ -65,7 +65,7 @@ describe('buying airtime', () => {
       'a malformed phone number',
       (fx) => fx.link.contactField.setText('0803 12'),
       (c) => c.buyAirtime(cards.data[0].id),
-      INVALID_AIRTIME_PHONE,
+      'Enter a correct phone number',
     ],
     [
       "a card that is not the user's",

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { format } from 'date-fns';
+import { formatDate } from '../../core/dates';
 import { log } from '../../core/log/logger';
 import {
   chainSteps,
@@ -25,7 +25,7 @@ export {
 } from './chainKit';
 
 /** The date of a user's first sign-up, as the analytics profile keeps it. */
-export const firstSignupDate = (now = new Date()) => format(now, 'dd/MM/yyyy');
+export const firstSignupDate = (now = new Date()) => formatDate(now, 'dd/MM/yyyy');
 
 const s = chainSteps;
 const invited = (step: ChainStep): ChainStep => ({ ...step, when: holdsInvitation });

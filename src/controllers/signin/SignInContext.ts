@@ -5,7 +5,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { find, token } from '../../core/registry/registry';
 import { loadControllers } from '../../core/startup/deferredControllers';
 import { TokenRepository } from '../../core/storage/TokenRepository';
-import { toastService, type ToastService } from '../../core/utils/ToastService';
+import { toastService, type Toasts } from '../../core/utils/ToastService';
 import { DeepLinkData } from '../../models/content/DeepLinkData';
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
@@ -90,7 +90,7 @@ export const SignInOrganizationsKey = token<SignInOrganizations>('SignInOrganiza
 /** The navigator's page steps the roads take. */
 export type SignInNavigator = Pick<
   Navigator,
-  'push' | 'replace' | 'clearAndPush' | 'back' | 'leave' | 'pageNames' | 'current'
+  'push' | 'replace' | 'clearAndPush' | 'follow' | 'back' | 'leave' | 'pageNames' | 'current'
 >;
 
 /** The long-lived objects a sign-in road reads and changes, gathered once per road. */
@@ -105,7 +105,7 @@ export interface SignInContext {
   tokens: TokenRepository;
   analytics: Analytics;
   navigator: SignInNavigator;
-  toast: ToastService;
+  toast: Toasts;
   /** The pending link (read at each use: pages replace it). */
   deepLink(): DeepLinkData;
   /** Asks the device for its push token (null when push is not available). */

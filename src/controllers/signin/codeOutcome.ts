@@ -1,3 +1,4 @@
+import type { PageRoute } from '../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import type { AppKey } from '../../core/config/edition';
 import { VerificationType } from '../auth/VerificationPageController';
@@ -122,7 +123,7 @@ const CALLS: Record<CodeCall, CallRow> = {
 };
 
 /** Where the code page goes next: a page to open (after its sheet closed), or "done". */
-export type CodeResult = { page: string; args: object } | 'done';
+export type CodeResult = PageRoute | 'done';
 
 /**
  * Runs a plan's calls; a failure shows its controller's message and stops. Answers the page to open

@@ -1,3 +1,4 @@
+import type { PageRoute } from '../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { StoreKeys } from '../../core/storage/storeKeys';
@@ -49,7 +50,6 @@ export interface LoginSteps {
  * code, any other moves to the password step. Settles when the whole chain has ended.
  */
 export async function pressLogin(c: SignInContext, page: LoginSteps): Promise<void> {
-  runInAction(() => (c.login.isFormValid = false));
   setIdentifierKind(c);
   if (page.passwordStep) {
     c.auth.set({ isOrganizationLevel: false });
@@ -61,7 +61,6 @@ export async function pressLogin(c: SignInContext, page: LoginSteps): Promise<vo
   const address = c.login.loginType === PHONE_LOGIN ? typed : typed.trim().toLowerCase();
   if (!(await c.verification.verifyEmailphone(address))) {
     c.toast.showError('Error', c.verification.errorMessage);
-    runInAction(() => (c.login.isFormValid = true));
     return;
   }
   if (c.verification.verificationStatus.is_default_password === true) {
@@ -125,8 +124,8 @@ export async function offersFingerprint(c: Pick<SignInContext, 'store' | 'biomet
 }
 
 /** The edition's first page, where the login page's back arrow leads. */
-export function firstPageOfEdition(): { page: string; args?: object } {
-  return AppComponentResolver.resolveForApp<{ page: string; args?: object }>(
+export function firstPageOfEdition(): PageRoute {
+  return AppComponentResolver.resolveForApp<PageRoute>(
     () => ({ page: 'OnBoardScreenOptions', args: { mode: 'events', flag: false, secondFlag: false } }),
     () => ({ page: 'OrnGettingStartedPage' }),
     { wexa: () => ({ page: 'GettingStartedPage', args: { mode: '' } }) },
@@ -143,8 +142,7 @@ export function leaveLogin(c: SignInContext): void {
     c.navigator.back();
     return;
   }
-  const { page, args } = firstPageOfEdition();
-  void c.navigator.clearAndPush(page, args);
+  void c.navigator.follow(firstPageOfEdition(), 'clearAndPush');
   emptyEvent(c);
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmPin, NO_PIN_YET } from './pinCreation';
+import { confirmPin } from './pinCreation';
 import { asContext, fakeSignInContext, useTestConfig } from './testing';
 
 useTestConfig();
@@ -59,7 +59,7 @@ describe('PIN creation', () => {
         c.signup.errorMessage = answer;
         return false;
       });
-      expect(answer.toLowerCase()).toContain(NO_PIN_YET);
+      expect(answer.toLowerCase()).toContain('user has not configured a pin');
       expect(await confirmPin(asContext(c), 'pin')).toBe('created');
       expect(c.calls.slice(0, 4)).toEqual([
         'createpin',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { runSignInChain, SignInChain, type SignInChainRow } from './SignInChain';
-import { splashFallback, WRONG_PIN_TEXT } from './returningRows';
+import { splashFallback } from './returningRows';
 import { asContext, fakeSignInContext, settle, useTestConfig } from './testing';
 
 useTestConfig();
@@ -159,7 +159,10 @@ describe('the PIN page and the fingerprint sheet', () => {
       return false;
     });
     expect(await runSignInChain(SignInChain.pin, asContext(c))).toBe(false);
-    expect(c.toast.showError).toHaveBeenCalledWith('Error', WRONG_PIN_TEXT);
+    expect(c.toast.showError).toHaveBeenCalledWith(
+      'Error',
+      'Incorrect PIN, try again. If you have not set up your PIN yet, click on the button above',
+    );
     expect(c.signup.pinController.text).toBe('1234');
     expect(c.communities.isLoading).toBe(false);
   });

@@ -1,3 +1,4 @@
+import type { PageRoute } from '../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import { resolveFor } from '../../core/config/AppComponentResolver';
 import { appConfig } from '../../core/config/AppConfig';
@@ -59,9 +60,9 @@ export function splashFallback(
   kind: SplashKind,
   cached: boolean,
   edition: string = appConfig().appKey,
-): { page: string; args?: object } {
+): PageRoute {
   if (kind === 'admin' || cached) return { page: 'OnBoardScreenOptions', args: ONBOARDING_OPTIONS };
-  return resolveFor<{ page: string; args?: object }>(
+  return resolveFor<PageRoute>(
     edition,
     // The splash would open itself again without end: the onboarding options instead.
     () => ({ page: 'OnBoardScreenOptions', args: ONBOARDING_OPTIONS }),
@@ -131,8 +132,7 @@ function splashRow(kind: SplashKind, cached: boolean): SignInChainRow {
       s.raiseBusy,
       act('fallback', (c) => {
         if (c.organizations.selectedOrgID !== '') return;
-        const { page, args } = splashFallback(kind, cached);
-        void c.navigator.clearAndPush(page, args);
+        void c.navigator.follow(splashFallback(kind, cached), 'clearAndPush');
       }),
       ...loads,
       s.lowerBusy,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DeepLinkData } from '../../models/content/DeepLinkData';
-import { ALREADY_A_MEMBER } from './targetRows';
 import { codeOrganization, JOINED_ROLE } from './routeAfterSignIn';
 import { runSignInChain, SignInChain, type SignInChainName } from './SignInChain';
 import {
@@ -29,7 +28,10 @@ function withTarget(c: FakeSignInContext, org: Record<string, unknown>, join: 'o
   c.organizations.joinOrganisation.mockImplementation(async (...a: unknown[]) => {
     c.calls.push(`joinOrganisation(${JSON.stringify(a[0])})`);
     if (join === 'ok') return true;
-    c.organizations.errorMessage = join === 'member' ? ALREADY_A_MEMBER : 'Organization not found';
+    c.organizations.errorMessage =
+      join === 'member'
+        ? "{'user': ErrorDetail(string='User is already a member of this organization', code='invalid')}"
+        : 'Organization not found';
     return false;
   });
 }

@@ -156,6 +156,8 @@ function communityTarget(c: SignInContext): void {
     // The loaded community's own id: the link's text is a slug as often as a number.
     communityId: typeof id === 'number' ? id : 0,
     role: 'community_member',
+    // The page pays for the community just loaded.
+    community: c.communities.community,
   });
 }
 

@@ -40,12 +40,10 @@ export function openSignUp(c: SignInContext, { emailOrPhone = '', inputMode = 0 
     signup.emailFieldController.setText(emailOrPhone);
   }
   prefillFromRegistry(c, emailOrPhone);
-  signup.onInputChangedORN();
 }
 
 /** "Next" on step two: registers without a password, then runs the sign-up chain. */
 export async function register(c: SignInContext): Promise<boolean> {
-  runInAction(() => (c.signup.isFormValid = false));
   if (!(await c.signup.signupTwo())) {
     c.toast.showError('Error', registrationMessage(c.signup.errorMessage));
     return false;

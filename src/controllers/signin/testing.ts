@@ -53,7 +53,6 @@ export function fakeSignInContext(store: Record<string, unknown> = {}) {
     login: {
       errorMessage: 'login failed',
       isLoading: false,
-      isFormValid: false,
       loginType: null as number | null,
       emailPhoneController: new TextField(),
       passwordController: new TextField(),
@@ -79,7 +78,6 @@ export function fakeSignInContext(store: Record<string, unknown> = {}) {
       getPin: op('getPin'),
       changePin: op('changePin'),
       createpin: op('createpin'),
-      onInputChangedORN: vi.fn(),
     },
     verification,
     forgotPassword: { emailPhoneController: new TextField(), otpController: new TextField() },
@@ -173,6 +171,10 @@ export function fakeStack(calls: string[], start: string[] = ['LoginScreen']) {
       calls.push(`clearAndPush ${String(name)}`);
       nav.pageNames = [String(name)];
       nav.args.push(args);
+    }),
+    follow: vi.fn(async (route: { page: string; args?: object }, how = 'push') => {
+      const move = how === 'clearAndPush' ? nav.clearAndPush : how === 'replace' ? nav.replace : nav.push;
+      await move(route.page, route.args);
     }),
     back: vi.fn(() => {
       if (nav.pageNames.length <= 1) return false;

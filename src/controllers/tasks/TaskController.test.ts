@@ -255,7 +255,10 @@ describe('TaskController changes', () => {
     ['', '', false],
     ['Gate', '', false],
     ['', 'Paint', false],
-    [' ', ' ', true],
+    // Blanks and invisible characters alone count as empty, as in every form.
+    [' ', ' ', false],
+    ['\u200B', 'Paint', false],
+    ['Gate', '\u00A0\u2060', false],
     ['Gate', 'Paint', true],
   ])('a form with title %j and description %j is valid: %s', (title, description, valid) => {
     const { controller: c } = tasks();

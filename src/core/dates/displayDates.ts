@@ -1,4 +1,6 @@
 import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { isUtc } from './isoDates';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -24,12 +26,32 @@ function longDate(date: Date): string | undefined {
 }
 
 /**
- * Formats a date with an ICU-style pattern ("EEEE, MMMM d, y", "dd/MM/yyyy", "hh:mm a").
- * date-fns reads the same letters for the patterns the screens use; quoted text passes through.
+ * Formats a date with an ICU-style pattern ("EEEE, MMMM d, y", "dd/MM/yyyy", "h:mm a") in the
+ * device's time zone. The language is always English (United States), whatever the device's: the
+ * app speaks no other. date-fns reads the same letters for the patterns the screens use; quoted
+ * text passes through.
  */
 export function formatDate(date: Date, pattern: string): string {
-  return (pattern === 'EEEE, MMMM d, y' ? longDate(date) : undefined) ?? format(date, pattern);
+  return (
+    (pattern === 'EEEE, MMMM d, y' ? longDate(date) : undefined) ?? format(date, pattern, { locale: enUS })
+  );
 }
+
+/**
+ * The date with the day and time the backend wrote: a date sent in UTC ("…Z") keeps its UTC fields
+ * instead of moving to the device's time zone. Formatting the result shows them unchanged.
+ */
+export function asWritten(date: Date): Date {
+  if (!isUtc(date)) return date;
+  const local = new Date(0);
+  local.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  local.setHours(date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds());
+  return local;
+}
+
+/** A time of day in the app's 12-hour form ("9:05 AM", "6:05 PM"). */
+export const timeOfDayText = (hours: number, minutes: number): string =>
+  formatDate(new Date(2000, 0, 1, hours, minutes), 'h:mm a');
 
 /** Relative time in the wording the screens use ("a moment ago", "about a month ago", "3 hours ago"). */
 export function timeAgo(date: Date, now: Date = new Date()): string {

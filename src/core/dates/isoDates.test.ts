@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate, timeAgo } from './displayDates';
 import { formatDateOnly, formatIsoDateTime, isIsoDateTime, isUtc, parseIsoDateTime } from './isoDates';
 
 describe('reading the backend date forms', () => {
@@ -59,31 +58,6 @@ describe('writing dates', () => {
     expect(formatDateOnly(new Date(2024, 0, 9, 23, 30))).toBe('2024-01-09');
     expect(formatDateOnly(parseIsoDateTime('2024-01-09T23:30:00Z'))).toBe('2024-01-09');
     expect(formatDateOnly(parseIsoDateTime('2024-01-09'))).toBe('2024-01-09');
-  });
-});
-
-describe('display forms', () => {
-  it("formats with the screens' patterns", () => {
-    const d = new Date(2024, 2, 1, 14, 5);
-    expect(formatDate(d, 'EEEE, MMMM d, y')).toBe('Friday, March 1, 2024');
-    expect(formatDate(d, 'dd/MM/yyyy')).toBe('01/03/2024');
-    expect(formatDate(d, 'hh:mm a')).toBe('02:05 PM');
-  });
-
-  it.each([
-    [10, 'a moment ago'],
-    [50, 'a minute ago'],
-    [50 * 60, 'about an hour ago'],
-    [3 * 3600, '3 hours ago'],
-    [30 * 3600, 'a day ago'],
-    [35 * 86400, 'about a month ago'],
-    [59 * 86400, 'about a month ago'],
-    [400 * 86400, 'about a year ago'],
-    [800 * 86400, '2 years ago'],
-    [-3600, 'a moment ago'],
-  ])('%i seconds ago reads "%s"', (seconds, words) => {
-    const now = new Date(2024, 5, 1);
-    expect(timeAgo(new Date(now.getTime() - seconds * 1000), now)).toBe(words);
   });
 });
 

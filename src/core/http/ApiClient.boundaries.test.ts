@@ -9,7 +9,7 @@ import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { appValues } from '../appValues';
 import { TokenRepositoryImpl } from '../storage/TokenRepository';
 import { StoreKeys } from '../storage/storeKeys';
-import { ApiClient, FAILED_REQUEST_EVENT, TOKEN_REFRESH_PATH, type ApiClientOptions } from './ApiClient';
+import { ApiClient, TOKEN_REFRESH_PATH, type ApiClientOptions } from './ApiClient';
 import { SessionEndedException } from './ApiException';
 import { apiFailureOf } from './testing/apiFailure';
 import { useLocalServer, type LocalAnswer, type LocalServer, type SeenRequest } from './testing/localServer';
@@ -290,7 +290,7 @@ describe("the client's own failure event and log", () => {
     const s = await setup(null);
     await failureOf(s.client.post('zentrivo/api/v1/things/', { data: {} }));
     expect(s.analytics.events[0]).toEqual({
-      event: FAILED_REQUEST_EVENT,
+      event: 'USER ENCOUNTERED AN ERROR WHILE RUNNING REQUEST',
       properties: expect.objectContaining({
         error: 'Invoice 12 of 2026-01-15 for N15,000.50 (ORN-LAG-0101)',
       }),

@@ -12,7 +12,7 @@ import { logger } from '../log/logger';
 import { FakeAnalytics } from '../../platform/analytics/FakeAnalytics';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { TokenRepositoryImpl } from '../storage/TokenRepository';
-import { ApiClient, API_CALL_EVENT, FAILED_REQUEST_EVENT, type ApiClientOptions } from './ApiClient';
+import { ApiClient, type ApiClientOptions } from './ApiClient';
 import { SessionEndedException } from './ApiException';
 import { apiFailureOf } from './testing/apiFailure';
 
@@ -212,7 +212,7 @@ describe('token renewal', () => {
     });
     expect(analytics.events).toEqual([
       {
-        event: API_CALL_EVENT,
+        event: 'API CALL',
         properties: {
           url: `${s.url}/auth/api/v1/token/refresh/`,
           method: 'POST',
@@ -466,7 +466,7 @@ describe('failed requests', () => {
     );
     expect(analytics.events).toEqual([
       {
-        event: FAILED_REQUEST_EVENT,
+        event: 'USER ENCOUNTERED AN ERROR WHILE RUNNING REQUEST',
         properties: {
           url: 'zentrivo/api/v1/things/',
           method: 'POST',

@@ -4,7 +4,7 @@ import { logger } from '../log/logger';
 import { DeepLinkData } from '../../models/content/DeepLinkData';
 import { FakeAppLinks, type AppLinks } from '../../platform/links/AppLinks';
 import { APP_LINK_HOSTS } from './appLinkHosts';
-import { BAD_LINK_MESSAGE, DeepLinkHandler, LAUNCH_LINK_WAIT_MS } from './DeepLinkHandler';
+import { DeepLinkHandler, LAUNCH_LINK_WAIT_MS } from './DeepLinkHandler';
 
 let errors: string[];
 
@@ -80,7 +80,7 @@ describe('the link that opened the app', () => {
     expect(await handler(new FakeAppLinks(link)).start()).toBe('refused');
     expect(appValues.deepLinkData).toEqual(DeepLinkData.empty());
     expect(appValues.tempdeepLinkData).toEqual(DeepLinkData.empty());
-    expect(errors).toEqual([`Error: ${BAD_LINK_MESSAGE}`]);
+    expect(errors).toEqual(['Error: This link does not name anything the app can open.']);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { toastService } from '../utils/ToastService';
 import { appValues } from '../appValues';
 import { log } from '../log/logger';
 import { linkSlug } from '../text/targetIds';
@@ -20,9 +21,9 @@ export interface DeepLinkHandlerDeps {
   showError?: (title: string, message: string) => void;
 }
 
-/** The error bar, loaded only when a link is refused (the first screen never waits for it). */
+/** The error bar (its view's code comes with the first bar). */
 function showErrorBar(title: string, message: string): void {
-  void import('../utils/ToastService').then((t) => t.toastService.showError(title, message));
+  toastService.showError(title, message);
 }
 
 export type LinkOutcome = 'none' | 'foreign' | 'refused' | 'stored';

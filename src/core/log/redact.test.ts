@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { log, logger } from './logger';
-import { MASK, REDACT_DEPTH, redact, redactUrl, TOO_DEEP } from './redact';
+import { MASK, REDACT_DEPTH, redact, redactUrl } from './redact';
 
 describe('redaction', () => {
   it('masks secret keys at any depth and leaves the rest', () => {
@@ -79,7 +79,7 @@ describe('redaction by key pattern, at any depth', () => {
     for (let i = 0; i < REDACT_DEPTH + 8; i++) deep = i % 2 ? [deep] : { level: deep };
     const shown = JSON.stringify(redact(deep));
     expect(shown).not.toContain('hunter2');
-    expect(shown).toContain(TOO_DEEP);
+    expect(shown).toContain('[nested too deep]');
   });
 
   it('masks personal data in every text, forms included', () => {
@@ -98,14 +98,14 @@ describe('redaction by key pattern, at any depth', () => {
     try {
       log('REQUEST[GET] => https://x.test/zentrivo/api/v1/user/verify/ada%40example.com?otp_code=1234');
       log('answer ', {
-        data: { user: { phone_number: '+2348031234567', secrets: { client_secret: 's3' } } },
+        data: { user: { phone_number: '+2348031234567', secrets: { client_secret: 'Qx7-secret-value' } } },
       });
       log(new Error('No account 0123456789 for ada@example.com'));
     } finally {
       logger.setSink(null);
     }
     const all = lines.join('\n');
-    for (const p of ['ada@example.com', 'ada%40example.com', '2348031234567', '0123456789', 's3', '1234'])
+    for (const p of ['ada@example.com', 'ada%40example.com', '2348031234567', '0123456789', 'Qx7-secret-value', '1234'])
       expect(all).not.toContain(p);
   });
 });

@@ -1,6 +1,10 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type NavHost } from './Navigator';
+import { logger } from '../log/logger';
 import { definePage, lazyPage, lazyPageNamed, PAGE_LOADER_DELAY_MS } from './pages';
+import { defineSheet } from './sheets';
 
 const Home = definePage('HomePage', () => null);
 const Details = definePage<{ id: number }, string>('DetailsPage', () => null);
@@ -58,11 +62,11 @@ describe('navigator pages', () => {
     nav.push(Details, { id: 1 });
     const edit = nav.push(Edit);
     nav.push(Details, { id: 2 });
-    expect(nav.backUntil('HomePage')).toBe(true);
+    expect(nav.backUntil(Home)).toBe(true);
     await expect(edit).resolves.toBeUndefined();
     expect(nav.pageNames).toEqual(['HomePage']);
     expect(calls.at(-1)).toBe('popTo 0');
-    expect(nav.backUntil('Nowhere')).toBe(false);
+    expect(nav.backUntil((name) => name === 'Nowhere')).toBe(false);
   });
 
   it('leaves the topmost page of a name and what lies above it, back to the page that opened it', async () => {
@@ -74,17 +78,52 @@ describe('navigator pages', () => {
     nav.push(Details, { id: 1 });
     const edit = nav.push(Edit);
     nav.push(Details, { id: 2 });
-    expect(nav.leave('EditPage')).toBe(true);
+    expect(nav.leave(Edit)).toBe(true);
     await expect(edit).resolves.toBeUndefined();
     expect(nav.pageNames).toEqual(['HomePage', 'EditPage', 'DetailsPage']);
     expect(calls.at(-1)).toBe('popTo 2');
-    expect(nav.leave('HomePage')).toBe(false);
-    expect(nav.leave('Nowhere')).toBe(false);
+    expect(nav.leave(Home)).toBe(false);
+    expect(nav.leave(definePage('NowherePage', () => null))).toBe(false);
     expect(nav.pageNames).toHaveLength(3);
   });
 
-  it('fails clearly for a page name nobody declared', () => {
-    expect(() => new Navigator().push('NoSuchPage')).toThrow('No page named "NoSuchPage" is declared');
+  it('opens a plain name from outside through one checked look-up: an unknown name is logged, nothing opens', () => {
+    const lines: string[] = [];
+    logger.setSink((line) => lines.push(line));
+    try {
+      const nav = new Navigator();
+      nav.clearAndPush(Home);
+      expect(nav.openNamed('push', 'DetailsPage', { id: 3 })).toBe(true);
+      expect(nav.openNamed('replace', 'EditPage')).toBe(true);
+      expect(nav.pageNames).toEqual(['HomePage', 'EditPage']);
+      expect(nav.openNamed('clearAndPush', 'NoSuchPage', { id: 1 })).toBe(false);
+      expect(nav.pageNames).toEqual(['HomePage', 'EditPage']);
+      expect(lines).toEqual(['Navigator: no page named "NoSuchPage" is declared; nothing was opened']);
+      nav.openNamed('clearAndPush', 'DetailsPage', { id: 9 });
+      expect(nav.pageNames).toEqual(['DetailsPage']);
+    } finally {
+      logger.setSink(null);
+    }
+  });
+
+  it.each([
+    ['push', ['HomePage', 'EditPage', 'DetailsPage']],
+    ['replace', ['HomePage', 'DetailsPage']],
+    ['clearAndPush', ['DetailsPage']],
+  ] as const)('follows a route held as data (%s)', (how, names) => {
+    const nav = new Navigator();
+    nav.clearAndPush(Home);
+    nav.push(Edit);
+    void nav.follow({ page: 'DetailsPage', args: { id: 2 } } as never, how);
+    expect(nav.pageNames).toEqual(names);
+  });
+
+  it("answers a followed route's result", async () => {
+    const nav = new Navigator();
+    nav.clearAndPush(Home);
+    const result = nav.follow({ page: 'DetailsPage', args: { id: 2 } } as never);
+    nav.back('the answer');
+    await expect(result).resolves.toBe('the answer');
   });
 });
 
@@ -99,6 +138,23 @@ describe('navigator overlays and the back button', () => {
     nav.removeOverlay(nav.overlays[0].id);
     await expect(dismissed).resolves.toBeUndefined();
     expect(nav.overlays).toHaveLength(0);
+  });
+
+  it('opens a sheet of the sheet table by its name with its arguments, and answers its result', async () => {
+    const seen: object[] = [];
+    defineSheet<{ id: number }, string>('NavNamedSheet', ({ close, ...args }) => {
+      seen.push(args);
+      return createElement('button', { onClick: () => close('picked') });
+    });
+    const nav = new Navigator();
+    const picked = nav.openSheet('NavNamedSheet' as never, { id: 5 }, { dismissible: false });
+    const [entry] = nav.overlays;
+    expect(entry).toMatchObject({ kind: 'sheet', name: 'NavNamedSheet', options: { dismissible: false } });
+    render(entry.render());
+    expect(seen.at(-1)).toEqual({ id: 5 });
+    screen.getByRole('button').click();
+    await expect(picked).resolves.toBe('picked');
+    expect(() => nav.openDialog('NoSuchSheet' as never)).toThrow('No sheet named "NoSuchSheet" is declared');
   });
 
   it('closes the top overlay first, then pages, then exits at the root', async () => {
@@ -124,10 +180,10 @@ describe('navigator overlays and the back button', () => {
     await nav.handleBackButton();
     expect(nav.overlays).toHaveLength(1);
     nav.closeOverlay(nav.overlays[0].id);
-    nav.setWillPop('EditPage', () => false);
+    const unguard = nav.guard(nav.stack[1].id, () => false);
     await nav.handleBackButton();
     expect(nav.current).toBe('EditPage');
-    nav.setWillPop('EditPage', null);
+    unguard();
     await nav.handleBackButton();
     expect(nav.current).toBe('HomePage');
   });
@@ -163,12 +219,12 @@ describe('navigator and pages loaded on first use', () => {
   it('shows a lazy page once its code is in, and keeps later steps in order behind it', async () => {
     let arrive!: () => void;
     const code = new Promise<void>((r) => (arrive = r));
-    lazyPage('NavLazyQuickPage', () => code.then(() => ({ NavLazyQuickPage: () => null })));
+    const Quick = lazyPage('NavLazyQuickPage', () => code.then(() => ({ NavLazyQuickPage: () => null })));
     const nav = new Navigator();
     const { host, calls } = fakeHost();
     nav.attach(host);
     nav.clearAndPush(Home);
-    nav.push('NavLazyQuickPage');
+    nav.push(Quick);
     nav.push(Edit);
     // The stack knows at once; the screen waits for the code.
     expect(nav.pageNames).toEqual(['HomePage', 'NavLazyQuickPage', 'EditPage']);
@@ -181,11 +237,11 @@ describe('navigator and pages loaded on first use', () => {
   it('shows a slow page with its loader after a short wait instead of holding the screen', async () => {
     vi.useFakeTimers();
     try {
-      lazyPage('NavLazySlowPage', () => new Promise<object>(() => undefined));
+      const Slow = lazyPage('NavLazySlowPage', () => new Promise<object>(() => undefined));
       const nav = new Navigator();
       const { host, calls } = fakeHost();
       nav.attach(host);
-      nav.push('NavLazySlowPage');
+      nav.push(Slow);
       await vi.advanceTimersByTimeAsync(PAGE_LOADER_DELAY_MS - 10);
       expect(calls).toEqual([]);
       await vi.advanceTimersByTimeAsync(20);

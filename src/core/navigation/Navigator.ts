@@ -1,6 +1,20 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import { lazyPageNamed, PAGE_LOADER_DELAY_MS, pageNamed, type PageType } from './pages';
+import { logger } from '../log/logger';
+import type {
+  ArgsParam,
+  PageArgs,
+  PageName,
+  PageResult,
+  PageRoute,
+  SheetArgs,
+  SheetName,
+  SheetParams,
+  SheetResult,
+} from './navigationTables';
+import { isPageDeclared, lazyPageNamed, PAGE_LOADER_DELAY_MS, pageNamed, type PageType } from './pages';
+import { sheetNamed } from './sheets';
+import { StackEntryContext } from './StackEntryContext';
 
 /** What the on-screen stack does for the navigator (the Ionic nav in the app, a fake in tests). */
 export interface NavHost {
@@ -15,6 +29,8 @@ export interface NavHost {
 export interface StackEntry {
   readonly id: number;
   readonly pageName: string;
+  /** The arguments the page was opened with. */
+  readonly args: object;
   readonly render: () => ReactElement;
   /** Settles once the page's code is in, or after a short wait (its loader shows meanwhile). */
   readonly ready: Promise<void> | null;
@@ -50,7 +66,15 @@ export interface OverlayEntry {
   readonly resolve: (result: unknown) => void;
 }
 
-type PageTarget<P extends object, R> = PageType<P, R> | string;
+/** A page by its table name, or a declared page itself (tests, pages outside the table). */
+type PageTarget = PageName | PageType<object, unknown>;
+
+/** A page by its table name, or a declared page itself (for the moves that find a page on the stack). */
+type PageRef = PageName | Pick<PageType, 'pageName'>;
+const nameOf = (page: PageRef): string => (typeof page === 'string' ? page : page.pageName);
+
+/** How a page named from outside (a push message, a link, the test handle) is opened. */
+export type NamedMove = 'push' | 'replace' | 'clearAndPush';
 
 /**
  * The one navigator of the app: pages (push, replace, clear-and-push, back, back-until) and
@@ -78,6 +102,7 @@ export class Navigator {
       closing: observableShallow,
       forgetOverlay: action,
       push: action,
+      follow: action,
       replace: action,
       clearAndPush: action,
       back: action,
@@ -107,14 +132,23 @@ export class Navigator {
     return this.stack.map((e) => e.pageName);
   }
 
-  private entry<P extends object, R>(target: PageTarget<P, R>, props?: P): [StackEntry, Promise<unknown>] {
-    const page = typeof target === 'string' ? (pageNamed(target) as unknown as PageType<P, R>) : target;
+  private entry(target: PageTarget, props: object | undefined): [StackEntry, Promise<unknown>] {
+    const page: PageType<object, unknown> =
+      typeof target === 'string' ? pageNamed(target) : (target as PageType<object, unknown>);
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const done = new Promise<unknown>((r) => (resolve = r));
-    const component = page.component as ComponentType<P>;
-    const render = () => createElement(component, { key: id, ...(props ?? ({} as P)) });
-    return [{ id, pageName: page.pageName, render, ready: codeArrival(page), resolve }, done];
+    const place = { navigator: this, entryId: id };
+    const render = () =>
+      createElement(
+        StackEntryContext.Provider,
+        { key: id, value: place },
+        createElement(page.component, props ?? {}),
+      );
+    return [
+      { id, pageName: page.pageName, args: props ?? {}, render, ready: codeArrival(page), resolve },
+      done,
+    ];
   }
 
   /**
@@ -142,15 +176,19 @@ export class Navigator {
   }
 
   /** Shows a page on top; answers the result it leaves with (or undefined). */
-  push<P extends object, R = unknown>(target: PageTarget<P, R>, props?: P): Promise<R | undefined> {
+  push<N extends PageName>(page: N, ...args: ArgsParam<PageArgs<N>>): Promise<PageResult<N> | undefined>;
+  push<P extends object, R>(page: PageType<P, R>, ...args: ArgsParam<P>): Promise<R | undefined>;
+  push(target: PageTarget, props?: object): Promise<unknown> {
     const [e, done] = this.entry(target, props);
     this.stack.push(e);
     this.toHost(e.ready, (host) => host.push(e.render));
-    return done as Promise<R | undefined>;
+    return done;
   }
 
   /** Shows a page in place of the top one. */
-  replace<P extends object, R = unknown>(target: PageTarget<P, R>, props?: P): Promise<R | undefined> {
+  replace<N extends PageName>(page: N, ...args: ArgsParam<PageArgs<N>>): Promise<PageResult<N> | undefined>;
+  replace<P extends object, R>(page: PageType<P, R>, ...args: ArgsParam<P>): Promise<R | undefined>;
+  replace(target: PageTarget, props?: object): Promise<unknown> {
     const [e, done] = this.entry(target, props);
     const old = this.stack.pop();
     this.stack.push(e);
@@ -161,11 +199,16 @@ export class Navigator {
     } else {
       this.toHost(e.ready, (host) => host.setRoot(e.render));
     }
-    return done as Promise<R | undefined>;
+    return done;
   }
 
   /** Empties the stack (and closes every overlay) and shows the page alone. */
-  clearAndPush<P extends object, R = unknown>(target: PageTarget<P, R>, props?: P): Promise<R | undefined> {
+  clearAndPush<N extends PageName>(
+    page: N,
+    ...args: ArgsParam<PageArgs<N>>
+  ): Promise<PageResult<N> | undefined>;
+  clearAndPush<P extends object, R>(page: PageType<P, R>, ...args: ArgsParam<P>): Promise<R | undefined>;
+  clearAndPush(target: PageTarget, props?: object): Promise<unknown> {
     const [e, done] = this.entry(target, props);
     for (const o of this.overlays.splice(0)) {
       o.resolve(undefined);
@@ -175,7 +218,7 @@ export class Navigator {
     this.willPop.clear();
     this.stack.push(e);
     this.toHost(e.ready, (host) => host.setRoot(e.render));
-    return done as Promise<R | undefined>;
+    return done;
   }
 
   /** Leaves the top page with an optional result; does nothing on the last page. */
@@ -189,8 +232,9 @@ export class Navigator {
   }
 
   /** Goes back to the nearest page below the top that has the name (or passes the test). */
-  backUntil(until: string | ((pageName: string) => boolean)): boolean {
-    const test = typeof until === 'string' ? (n: string) => n === until : until;
+  backUntil(until: PageRef | ((pageName: string) => boolean)): boolean {
+    const name = typeof until === 'function' ? null : nameOf(until);
+    const test = typeof until === 'function' ? until : (n: string) => n === name;
     let index = -1;
     for (let i = this.stack.length - 1; i >= 0; i--) {
       if (test(this.stack[i].pageName)) {
@@ -211,7 +255,8 @@ export class Navigator {
    * Leaves the topmost page of that name and every page above it, back to the page below it (the
    * page that opened it). Does nothing when no such page is open or it is the only page.
    */
-  leave(pageName: string): boolean {
+  leave(page: PageRef): boolean {
+    const pageName = nameOf(page);
     const index = this.stack.map((e) => e.pageName).lastIndexOf(pageName);
     if (index < 1) return false;
     for (const gone of this.stack.splice(index)) {
@@ -222,45 +267,95 @@ export class Navigator {
     return true;
   }
 
-  /** A page may ask to be asked before the back button takes it away. */
-  setWillPop(pageName: string, check: (() => boolean | Promise<boolean>) | null): void {
-    const top = [...this.stack].reverse().find((e) => e.pageName === pageName);
-    if (!top) return;
-    if (check) this.willPop.set(top.id, check);
-    else this.willPop.delete(top.id);
+  /** Follows a route held as data (its page and arguments were checked where it was made). */
+  follow(route: PageRoute, how: NamedMove = 'push'): Promise<unknown> {
+    // The route was checked where it was made: its page by name, its arguments as they are.
+    const [page, args] = [route.page as PageName, route.args as never];
+    if (how === 'clearAndPush') return this.clearAndPush(page, args);
+    if (how === 'replace') return this.replace(page, args);
+    return this.push(page, args);
   }
 
+  /**
+   * Opens a page whose name comes from outside the code (a push message, a link, the test
+   * handle): the one look-up of a plain name. An unknown name is logged and opens nothing.
+   */
+  openNamed(how: NamedMove, pageName: string, args?: object): boolean {
+    if (!isPageDeclared(pageName)) {
+      logger.log(`Navigator: no page named "${pageName}" is declared; nothing was opened`);
+      return false;
+    }
+    void this.follow({ page: pageName, args } as PageRoute, how);
+    return true;
+  }
+
+  /**
+   * A page's entry asks to be asked before the back button takes it away (`useWillPop` calls this
+   * for the entry it is rendered in). Answers the step that removes this guard, and only this one.
+   */
+  guard(entryId: number, check: () => boolean | Promise<boolean>): () => void {
+    this.willPop.set(entryId, check);
+    return () => {
+      if (this.willPop.get(entryId) === check) this.willPop.delete(entryId);
+    };
+  }
+
+  /**
+   * Opens a sheet: one of the sheet table by its name with its declared arguments, or a shared
+   * sheet component with its props. Answers what the sheet closes with.
+   */
+  openSheet<N extends SheetName>(
+    sheet: N,
+    ...args: SheetParams<SheetArgs<N>>
+  ): Promise<SheetResult<N> | undefined>;
   openSheet<R = unknown, P extends object = object>(
     component: ComponentType<P & OverlayProps<R>>,
     props?: P,
+    options?: SheetOptions,
+  ): Promise<R | undefined>;
+  openSheet(
+    target: SheetName | ComponentType<OverlayProps>,
+    props?: object,
     options: SheetOptions = {},
-  ): Promise<R | undefined> {
-    return this.open('sheet', component, props, options);
+  ): Promise<unknown> {
+    return this.open('sheet', target, props, options);
   }
 
+  /** Opens a dialog, as `openSheet` does a sheet. */
+  openDialog<N extends SheetName>(
+    sheet: N,
+    ...args: SheetParams<SheetArgs<N>>
+  ): Promise<SheetResult<N> | undefined>;
   openDialog<R = unknown, P extends object = object>(
     component: ComponentType<P & OverlayProps<R>>,
     props?: P,
+    options?: SheetOptions,
+  ): Promise<R | undefined>;
+  openDialog(
+    target: SheetName | ComponentType<OverlayProps>,
+    props?: object,
     options: SheetOptions = {},
-  ): Promise<R | undefined> {
-    return this.open('dialog', component, props, options);
+  ): Promise<unknown> {
+    return this.open('dialog', target, props, options);
   }
 
-  private open<R, P extends object>(
+  private open(
     kind: OverlayKind,
-    component: ComponentType<P & OverlayProps<R>>,
-    props: P | undefined,
+    target: string | ComponentType<OverlayProps>,
+    props: object | undefined,
     options: SheetOptions,
-  ): Promise<R | undefined> {
+  ): Promise<unknown> {
+    const component = typeof target === 'string' ? sheetNamed(target)?.component : target;
+    if (!component) throw new Error(`No sheet named "${String(target)}" is declared`);
     const id = this.nextId++;
     let resolve!: (r: unknown) => void;
     const done = new Promise<unknown>((r) => (resolve = r));
-    const close = (result?: R) => this.closeOverlay(id, result);
+    const close = (result?: unknown) => this.closeOverlay(id, result);
     const render = () =>
-      createElement(component as ComponentType<OverlayProps<R>>, { key: id, ...(props ?? {}), close });
-    const name = component.displayName ?? component.name ?? kind;
+      createElement(component as ComponentType<OverlayProps>, { key: id, ...(props ?? {}), close });
+    const name = typeof target === 'string' ? target : (component.displayName ?? component.name ?? kind);
     this.overlays.push({ id, kind, name, render, options, resolve });
-    return done as Promise<R | undefined>;
+    return done;
   }
 
   /** Closes one overlay with its result; answers false when it was already closed. */

@@ -2,6 +2,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { Navigator, OverlayEntry } from './Navigator';
+import './overlayStack.css';
 
 // The build leaves the modal element out of Ionic React's module (the first load): its code comes
 // here, with the first sheet or dialog.
@@ -27,7 +28,8 @@ export function OverlayView({
     <IonModal
       isOpen={open}
       className={classes}
-      data-overlay={entry.name}
+      data-overlay={entry.kind}
+      data-overlay-name={entry.name}
       breakpoints={sheetStops}
       initialBreakpoint={
         sheetStops ? (options.initialBreakpoint ?? sheetStops[sheetStops.length - 1]) : undefined

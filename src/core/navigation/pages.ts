@@ -90,15 +90,7 @@ export function lazyPage<P extends object = object, R = unknown>(
   loader: PageLoader,
   options: LazyPageOptions = {},
 ): PageType<P, R> {
-  const lazy = new LazyPageImpl(
-    pageName,
-    loader,
-    options.next ?? [],
-    options.requires,
-    options.faces ?? [],
-    options.modules ?? [pageName],
-  );
-  lazyByName.set(pageName, lazy);
+  const lazy = lazyCode(pageName, loader, options);
   const component = lazyPageComponent(lazy, options.loading) as ComponentType<P>;
   component.displayName = pageName;
   const page: PageType<P, R> = {
@@ -112,6 +104,23 @@ export function lazyPage<P extends object = object, R = unknown>(
   };
   byName.set(pageName, page as PageType<never>);
   return page;
+}
+
+/**
+ * The code of a view (a page or a sheet) that is fetched on its first showing, declared by name so
+ * that it can be prefetched.
+ */
+export function lazyCode(name: string, loader: PageLoader, options: LazyPageOptions = {}): LazyPage {
+  const lazy = new LazyPageImpl(
+    name,
+    loader,
+    options.next ?? [],
+    options.requires,
+    options.faces ?? [],
+    options.modules ?? [name],
+  );
+  lazyByName.set(name, lazy);
+  return lazy;
 }
 
 /**

@@ -7,23 +7,23 @@ describe('prefetching the likely next pages', () => {
   it('fetches the next pages of the page on top once the browser is idle, and stops when asked', async () => {
     const loader = vi.fn(async () => ({ PrefetchNextPage: () => null }));
     lazyPage('PrefetchNextPage', loader);
-    lazyPage('PrefetchFirstPage', async () => ({ PrefetchFirstPage: () => null }), {
+    const First = lazyPage('PrefetchFirstPage', async () => ({ PrefetchFirstPage: () => null }), {
       next: ['PrefetchNextPage'],
     });
-    definePage('PrefetchOtherPage', () => null);
+    const Other = definePage('PrefetchOtherPage', () => null);
     const idle: (() => void)[] = [];
     const nav = new Navigator();
     const stop = prefetchLikelyPages(nav, (run) => idle.push(run));
-    nav.clearAndPush('PrefetchOtherPage');
+    nav.clearAndPush(Other);
     expect(idle).toHaveLength(0);
-    nav.push('PrefetchFirstPage');
+    nav.push(First);
     expect(loader).not.toHaveBeenCalled();
     idle.splice(0).forEach((run) => run());
     await vi.waitFor(() => expect(lazyPageNamed('PrefetchNextPage')!.loaded).not.toBeNull());
     expect(loader).toHaveBeenCalledTimes(1);
     stop();
     nav.back();
-    nav.push('PrefetchFirstPage');
+    nav.push(First);
     expect(idle).toHaveLength(0);
   });
 });

@@ -9,7 +9,7 @@ import '../../screens/pages';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationService, notificationId } from './NotificationService';
 import { fakeRouteTargets, type FakeTargets } from './testing/fakeRouteTargets';
 
-definePage('HomeStandIn', () => null);
+const HomeStandIn = definePage('HomeStandIn', () => null);
 
 let push: FakePushService;
 let local: FakeLocalNotifications;
@@ -35,7 +35,7 @@ beforeEach(() => {
   local = new FakeLocalNotifications();
   targets = fakeRouteTargets();
   navigator = new Navigator();
-  void navigator.push('HomeStandIn');
+  void navigator.push(HomeStandIn);
   errors = [];
   appValues.set({ notificationRes: NotificationRes.empty(), menuCount: '' });
   service = make();

@@ -3,11 +3,11 @@ import { Navigator } from '../navigation/Navigator';
 import { definePage } from '../navigation/pages';
 import { NotificationRes } from '../../models/content/NotificationRes';
 import '../../screens/pages';
-import { MISSING_TARGET_MESSAGE, NotificationRoutes } from './notificationRoutes';
+import { NotificationRoutes } from './notificationRoutes';
 import { fakeRouteTargets, type FakeTargets } from './testing/fakeRouteTargets';
 
 // The page under the ones a route opens.
-definePage('HomeStandIn', () => null);
+const HomeStandIn = definePage('HomeStandIn', () => null);
 
 let targets: FakeTargets;
 let navigator: Navigator;
@@ -17,7 +17,7 @@ let routes: NotificationRoutes;
 beforeEach(() => {
   targets = fakeRouteTargets();
   navigator = new Navigator();
-  void navigator.push('HomeStandIn');
+  void navigator.push(HomeStandIn);
   errors = [];
   routes = new NotificationRoutes({
     targets: () => targets,
@@ -36,7 +36,7 @@ const record = (fields: Partial<NotificationRes>): NotificationRes => ({
 function opened(): [string, unknown] | null {
   const top = navigator.stack[navigator.stack.length - 1];
   if (navigator.stack.length < 2) return null;
-  return [top.pageName, top.render().props];
+  return [top.pageName, top.args];
 }
 
 describe('routing a push message by "notification_for"', () => {
@@ -124,7 +124,7 @@ describe('routing a push message by "notification_for"', () => {
     await routes.routeNotification(record(fields));
     expect(targets.calls).toEqual([]);
     expect(opened()).toBeNull();
-    expect(errors).toEqual([`Error: ${MISSING_TARGET_MESSAGE}`]);
+    expect(errors).toEqual(['Error: This notification does not say what it is about.']);
   });
 
   it.each([

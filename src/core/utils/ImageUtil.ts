@@ -1,5 +1,4 @@
 import { appNavigator } from '../navigation/appNavigator';
-import { pageNamed } from '../navigation/pages';
 import { platform } from '../../platform/Platform';
 import type { ImagePicker, PickedImage } from '../../platform/images/ImagePicker';
 
@@ -7,11 +6,11 @@ import type { ImagePicker, PickedImage } from '../../platform/images/ImagePicker
 export type ImageCropper = (image: PickedImage) => Promise<PickedImage | null>;
 
 /** The crop page, named so that this layer needs no view of its own. */
-export const CROP_PAGE = 'ImageCropPage';
+export const CROP_PAGE = 'ImageCropPage' as const;
 
 /** The app's crop page. */
 export const cropImageOnPage: ImageCropper = async (image) =>
-  ((await appNavigator.push(pageNamed(CROP_PAGE), { image })) as PickedImage | null | undefined) ?? null;
+  (await appNavigator.push(CROP_PAGE, { image })) ?? null;
 
 export interface ImageUtilDeps {
   picker?: ImagePicker;

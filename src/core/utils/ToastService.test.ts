@@ -6,22 +6,36 @@ import { ToastService, type ToastBar } from './ToastService';
 afterEach(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
 
 describe('ToastService', () => {
-  it('hands each bar to the presenter with its kind', () => {
+  it('shows one bar at a time: a new bar takes the shown one away first', () => {
+    const events: string[] = [];
     const shown: ToastBar[] = [];
-    const toasts = new ToastService((bar) => shown.push(bar));
+    const toasts = new ToastService((bar) => {
+      shown.push(bar);
+      events.push(`show ${bar.message}`);
+      return () => events.push(`remove ${bar.message}`);
+    });
     toasts.showError('Error', 'Incorect pin, try again');
     toasts.showSuccess('Success', 'Pin created successfully');
+    toasts.showError('Error', 'No internet connection. Try again');
     expect(shown).toEqual([
       { kind: 'error', title: 'Error', message: 'Incorect pin, try again' },
       { kind: 'success', title: 'Success', message: 'Pin created successfully' },
+      { kind: 'error', title: 'Error', message: 'No internet connection. Try again' },
+    ]);
+    expect(events).toEqual([
+      'show Incorect pin, try again',
+      'remove Incorect pin, try again',
+      'show Pin created successfully',
+      'remove Pin created successfully',
+      'show No internet connection. Try again',
     ]);
   });
 
-  it('shows the bar at the bottom for 3 seconds, dismissible by a vertical swipe', () => {
+  it('shows the bar at the top, under the status bar, for 3 seconds, dismissible by a vertical swipe', () => {
     expect(toastOptions({ kind: 'error', title: 'Error', message: 'No internet' })).toMatchObject({
       header: 'Error',
       message: 'No internet',
-      position: 'bottom',
+      position: 'top',
       duration: 3000,
       swipeGesture: 'vertical',
       cssClass: ['ztv-toast', 'ztv-toast-error'],
@@ -47,4 +61,16 @@ describe('ToastService', () => {
       expect(sheet).toContain(`ion-toast.ztv-toast-${kind} { --background: ${css}; }`);
     },
   );
+
+  it('leaves only the newest Ionic bar on the page when bars come one after another', async () => {
+    const toasts = new ToastService();
+    toasts.showError('Error', 'Community not found');
+    await waitFor(() => expect(document.querySelectorAll('ion-toast')).toHaveLength(1));
+    toasts.showSuccess('Success', 'Community archived');
+    toasts.showError('Error', 'No internet connection. Try again');
+    await waitFor(() => {
+      const bars = [...document.querySelectorAll('ion-toast')] as HTMLIonToastElement[];
+      expect(bars.map((b) => b.message)).toEqual(['No internet connection. Try again']);
+    });
+  });
 });

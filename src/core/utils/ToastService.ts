@@ -14,17 +14,35 @@ export interface ToastBar {
   message: string;
 }
 
-/** Shows one bar; must return at once. */
-export type ToastPresenter = (bar: ToastBar) => void;
+/** What a controller, flow or view is given to show bars ("Error" and "Success" by the app's convention). */
+export interface Toasts {
+  showError(title: string, message: string): void;
+  showSuccess(title: string, message: string): void;
+}
+
+/** Takes a shown bar away at once (no leaving slide), even before it has appeared. */
+export type ToastRemoval = () => void;
+
+/** Shows one bar; must return at once, answering how to take it away. */
+export type ToastPresenter = (bar: ToastBar) => ToastRemoval;
 
 /**
  * The Ionic toast bar over the current page. Its code (the toast element and its animation) comes
- * with the first bar, out of the first screen's way; bars keep their order meanwhile.
+ * with the first bar, out of the first screen's way; a bar taken away before its code came never
+ * shows.
  */
 export const ionicToastPresenter: ToastPresenter = (bar) => {
+  let removal: ToastRemoval | null = null;
+  let removed = false;
   void ionicToastCode()
-    .then((m) => m.presentIonicToast(bar))
+    .then((m) => {
+      if (!removed) removal = m.presentIonicToast(bar);
+    })
     .catch(() => undefined);
+  return () => {
+    removed = true;
+    removal?.();
+  };
 };
 
 let ionicToasts: Promise<typeof import('./ionicToast')> | null = null;
@@ -41,18 +59,28 @@ export function preloadToasts(): void {
   ionicToastCode().catch(() => undefined);
 }
 
-/** The error and success bars: title above message, at the bottom, for 3 seconds. */
-export class ToastService {
+/**
+ * The app's one channel for the error and success bars: title above message, for 3 seconds, one
+ * at a time (a new bar takes the shown one's place, so two never lie text over text).
+ */
+export class ToastService implements Toasts {
+  private shown: ToastRemoval | null = null;
+
   constructor(private readonly present: ToastPresenter = ionicToastPresenter) {}
 
   /** A red bar; by the app's convention titled "Error". */
   showError(title: string, message: string): void {
-    this.present({ kind: 'error', title, message });
+    this.show({ kind: 'error', title, message });
   }
 
   /** A green bar; by the app's convention titled "Success". */
   showSuccess(title: string, message: string): void {
-    this.present({ kind: 'success', title, message });
+    this.show({ kind: 'success', title, message });
+  }
+
+  private show(bar: ToastBar): void {
+    this.shown?.();
+    this.shown = this.present(bar);
   }
 }
 

@@ -1,3 +1,4 @@
+import { isBlankText } from '../forms/blankText';
 import { isDecimalText, MAX_NUMBER_TEXT } from '../json/numberText';
 
 /**
@@ -31,7 +32,8 @@ const DIGITS = /^[0-9]+$/;
 
 type Text = string | null | undefined;
 
-const isBlank = (text: Text): text is null | undefined | '' => text == null || text.trim() === '';
+/** Blanks and invisible characters alone count as empty. */
+const isBlank = (text: Text): text is null | undefined | '' => isBlankText(text);
 
 export const Validator = {
   /**

@@ -6,18 +6,22 @@ import {
 } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { toCss } from '../theme/color';
-import { TOAST_COLORS, type ToastBar } from './ToastService';
+import { TOAST_COLORS, type ToastBar, type ToastRemoval } from './ToastService';
 
 const SHOWN_MS = 3000;
 const SLIDE_MS = 1000;
 
-/** The bar slides up from below the screen's edge, and back down when it leaves. */
+/**
+ * The bar slides down from above the screen's top edge to just under the status bar, and back up
+ * when it leaves. At the top it hides none of a sheet's or page's buttons at the bottom, where the
+ * actions that fail (and are tried again) sit.
+ */
 const slide =
   (entering: boolean): AnimationBuilder =>
   (baseEl: HTMLElement) => {
     const wrapper = baseEl.shadowRoot?.querySelector('.toast-wrapper') ?? baseEl;
-    const shown = 'translateY(calc(0px - var(--ion-safe-area-bottom, 0px)))';
-    const hidden = 'translateY(100%)';
+    const shown = 'translateY(var(--ion-safe-area-top, 0px))';
+    const hidden = 'translateY(-100%)';
     const move = createAnimation()
       .addElement(wrapper)
       .fromTo('transform', entering ? hidden : shown, entering ? shown : hidden)
@@ -26,11 +30,11 @@ const slide =
   };
 
 /** What the Ionic toast is given for a bar. */
-export function toastOptions(bar: ToastBar): ToastOptions & { position: 'bottom' } {
+export function toastOptions(bar: ToastBar): ToastOptions & { position: 'top' } {
   return {
     header: bar.title,
     message: bar.message,
-    position: 'bottom',
+    position: 'top',
     duration: SHOWN_MS,
     swipeGesture: 'vertical',
     cssClass: ['ztv-toast', `ztv-toast-${bar.kind}`],
@@ -62,12 +66,26 @@ function prepare(): void {
   document.head.appendChild(style);
 }
 
-/** Puts the Ionic toast bar for one bar over the current page. */
-export function presentIonicToast(bar: ToastBar): void {
+/**
+ * Puts the Ionic toast bar for one bar over the current page (taps beside the bar reach the page);
+ * answers how to take it away at once.
+ */
+export function presentIonicToast(bar: ToastBar): ToastRemoval {
   prepare();
-  const options = toastOptions(bar);
+  let toast: HTMLIonToastElement | null = null;
+  let removed = false;
+  // Out of the page at once, even in the middle of its entering slide (a dismissal would wait
+  // for the slide's end, and the two bars would lie one over the other meanwhile).
+  const remove = (t: HTMLIonToastElement) => t.remove();
   void toastController
-    .create(options)
-    .then((toast) => toast.present())
+    .create(toastOptions(bar))
+    .then((t) => {
+      toast = t;
+      return removed ? remove(t) : t.present();
+    })
     .catch(() => undefined);
+  return () => {
+    removed = true;
+    if (toast) remove(toast);
+  };
 }

@@ -1,4 +1,5 @@
 /** The dialling code whose 11-digit local numbers lose their leading "0". */
+import { isBlankText } from '../forms/blankText';
 export const NIGERIA_DIALLING_CODE = '234';
 
 /**
@@ -45,10 +46,8 @@ export function getFileSizeString(bytes: number): string {
   return `${Math.round(bytes / 1024 ** i)}${SIZE_UNITS[i]}`;
 }
 
-/** True when there is no text, or only white space. */
-export function isEmpty(text: string | null | undefined): boolean {
-  return text === null || text === undefined || text.trim() === '';
-}
+/** True when there is no text, or only blanks and invisible characters. */
+export const isEmpty = isBlankText;
 
 /** One less than the size, scaled by the device's text scale factor (16 at 1.2 gives 18). */
 export function scaledFontSize(size: number, textScale = 1): number {

@@ -14,7 +14,7 @@ import {
   text,
   type RecordOf,
 } from '../../core/json';
-import { formatDate, isUtc, parseIsoDateTime } from '../../core/dates';
+import { asWritten, formatDate, parseIsoDateTime } from '../../core/dates';
 import { eventOwnerFields } from '../common/eventOwner';
 import { recordOrId } from '../common/kinds';
 
@@ -22,9 +22,7 @@ import { recordOrId } from '../common/kinds';
 const displayDateKind = customKind<string>(
   'date',
   (v) => {
-    const d = dateTimeKind.read(v);
-    const day = isUtc(d) ? new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()) : d;
-    return formatDate(day, 'EEEE, MMMM d, y');
+    return formatDate(asWritten(dateTimeKind.read(v)), 'EEEE, MMMM d, y');
   },
   (v) => v,
 );

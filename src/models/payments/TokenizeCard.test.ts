@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tokenizedCardAnswer } from '../../../standin/seed/payments';
-import { checkoutEmail, NO_CHECKOUT_EMAIL } from './checkoutEmail';
+import { checkoutEmail } from './checkoutEmail';
 import { Data, TokenizeCard, tokenizeCardFromJson } from './TokenizeCard';
 
 describe('TokenizeCard', () => {
@@ -51,7 +51,15 @@ describe('checkoutEmail', () => {
   );
 
   it('refuses to start the checkout without any address', () => {
-    expect(checkoutEmail(null, '', '')).toEqual({ ok: false, message: NO_CHECKOUT_EMAIL });
-    expect(checkoutEmail(undefined, null)).toEqual({ ok: false, message: NO_CHECKOUT_EMAIL });
+    expect(checkoutEmail(null, '', '')).toEqual({
+      ok: false,
+      message:
+        'No e-mail address is available for the card checkout. Add an e-mail address to your profile and try again.',
+    });
+    expect(checkoutEmail(undefined, null)).toEqual({
+      ok: false,
+      message:
+        'No e-mail address is available for the card checkout. Add an e-mail address to your profile and try again.',
+    });
   });
 });

@@ -1,7 +1,6 @@
-/** The texts of an event card on the community home. */
+import { formatDate, timeOfDayText } from '../../core/dates';
 
-const dayFormat = new Intl.DateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric' });
-const timeFormat = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
+/** The texts of an event card on the community home. */
 
 /** Hours and minutes of a "HH:mm" or "HH:mm:ss" text; null for any other text. */
 export function startTimeParts(text: string): { hours: number; minutes: number } | null {
@@ -15,7 +14,7 @@ export function startTimeParts(text: string): { hours: number; minutes: number }
 
 /**
  * The date line after the venue: "● " and the short day ("Thu, Sep 5"), then " - " and the start
- * time in the device's form ("6:05 PM") when the start time reads as a time of day; the day alone
+ * time ("6:05 PM") when the start time reads as a time of day; the day alone
  * otherwise. Null for an event without a date (no date line).
  */
 export function eventDateLine(
@@ -23,11 +22,9 @@ export function eventDateLine(
   startTime: string | null | undefined,
 ): string | null {
   if (!date || Number.isNaN(date.getTime())) return null;
-  const day = `● ${dayFormat.format(date)}`;
+  const day = `● ${formatDate(date, 'EEE, MMM d')}`;
   const time = startTimeParts(startTime ?? '');
-  if (!time) return day;
-  const at = new Date(2000, 0, 1, time.hours, time.minutes);
-  return `${day} - ${timeFormat.format(at)}`;
+  return time ? `${day} - ${timeOfDayText(time.hours, time.minutes)}` : day;
 }
 
 /** "Free" when the access reads free in any letter case, else "Paid". */

@@ -77,20 +77,14 @@ describe('the sections of the community home', () => {
 
 describe('the event card', () => {
   const sep5 = new Date(2024, 8, 5, 10, 0);
-  const day = new Intl.DateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric' }).format(
-    sep5,
-  );
-  const at = (h: number, m: number) =>
-    new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(
-      new Date(2000, 0, 1, h, m),
-    );
   it.each([
     ['no date: no line', null, '18:05', null],
-    ['a time with seconds', sep5, '18:05:00', `● ${day} - ${at(18, 5)}`],
-    ['a time without seconds', sep5, '09:30', `● ${day} - ${at(9, 30)}`],
-    ['no start time: the day alone', sep5, '', `● ${day}`],
-    ['a start time that is no time of day', sep5, 'soon', `● ${day}`],
-    ['an hour out of range', sep5, '25:00', `● ${day}`],
+    ['a time with seconds', sep5, '18:05:00', '● Thu, Sep 5 - 6:05 PM'],
+    ['a time without seconds', sep5, '09:30', '● Thu, Sep 5 - 9:30 AM'],
+    ['midnight', sep5, '00:00', '● Thu, Sep 5 - 12:00 AM'],
+    ['no start time: the day alone', sep5, '', '● Thu, Sep 5'],
+    ['a start time that is no time of day', sep5, 'soon', '● Thu, Sep 5'],
+    ['an hour out of range', sep5, '25:00', '● Thu, Sep 5'],
   ])('%s', (_name, date, time, line) => {
     expect(eventDateLine(date, time)).toBe(line);
   });

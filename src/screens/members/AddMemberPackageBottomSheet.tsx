@@ -1,21 +1,21 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { SheetHead } from '../../components/SheetHead';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { AddPackageFlow } from './addPackageFlow';
 import { planCardText } from './packageText';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** Puts one member on one of the community's packages (an invitation on it, without invoices). */
 const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomSheet({
   member,
   close,
 }: { member: CommMembersData } & OverlayProps<string>) {
-  const deps = useMembersDeps();
-  const [flow] = useState(() => new AddPackageFlow(member, deps, close));
+  const deps = useScreenDeps();
+  const flow = usePageModel(AddPackageFlow, { member, close });
   const busy = deps.communities.isLoading || flow.running;
   return (
     <div className="ztv-msheet" data-testid="AddMemberPackageBottomSheet">
@@ -51,11 +51,7 @@ const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomShee
           );
         })}
       </IonRadioGroup>
-      <ZTVButton
-        text="ADD PACKAGE"
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={busy ? null : () => void flow.add()}
-      />
+      <ZTVButton text="ADD PACKAGE" busy={busy} onTap={() => void flow.add()} />
     </div>
   );
 });

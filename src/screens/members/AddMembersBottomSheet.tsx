@@ -9,11 +9,11 @@ import { useController } from '../../core/registry/useController';
 import { ADD_MEMBER_CARDS, AddMembersFlow, CARD_DESCRIPTION } from './addMembersFlow';
 import { openMemberSheet } from './memberSheets';
 import { ProfileTypeCards } from './ProfileTypeCards';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** "Add New Member": inviting a member or an admin, handed on by "Proceed". */
 const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }: OverlayProps<string>) {
-  const deps = useMembersDeps();
+  const deps = useScreenDeps();
   const signup = useController(SignupController);
   const verification = useController(VerificationPageController);
   const [flow] = useState(

@@ -5,7 +5,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { memberPackageText } from './packageText';
-import type { MembersDeps } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The PACKAGES tab: the packages the member is on, as the member's record lists them. */
 export const CommMembersPlanTab = observer(function CommMembersPlanTab({
@@ -13,7 +13,7 @@ export const CommMembersPlanTab = observer(function CommMembersPlanTab({
   deps,
 }: {
   member: CommMembersData;
-  deps: MembersDeps;
+  deps: ScreenDeps;
 }) {
   if (deps.communities.memberList.items.length === 0) return null;
   const masked = deps.auth.hideProfile;

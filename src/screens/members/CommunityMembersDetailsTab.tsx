@@ -1,14 +1,14 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonButton, IonContent, IonIcon, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { callOutline, ellipsisVertical, logoWhatsapp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
-import { shownAmount } from '../../core/utils/amounts';
+import { nairaCode } from '../../core/money';
 import { AddButton } from './AddButton';
 import { BackArrow } from './BackArrow';
 import { CommMembersPlanTab } from './CommMembersPlanTab';
@@ -18,9 +18,10 @@ import { MemberDetailsFlow } from './memberDetailsFlow';
 import { openOutside } from './memberLinks';
 import { MemberOverviewTab } from './MemberOverviewTab';
 import { chooseOption, openMemberSheet } from './memberSheets';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 import { PullRefresh } from './PullRefresh';
+import { useWillPop } from '../../core/navigation/useWillPop';
 
 const PAGE = 'CommunityMembersDetailsTab';
 
@@ -28,23 +29,20 @@ const PAGE = 'CommunityMembersDetailsTab';
 export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }>(
   PAGE,
   observer(function CommunityMembersDetailsTab({ member }: { member: CommMembersData }) {
-    const deps = useMembersDeps();
-    const [flow] = useState(
-      () =>
-        new MemberDetailsFlow(member, deps, {
-          openAddPackage: (m) => openMemberSheet('AddMemberPackageBottomSheet', { member: m }),
-          openDelete: (memberId) => openMemberSheet('DeleteMember', { memberId }),
-          launch: openOutside,
-        }),
-    );
+    const deps = useScreenDeps();
+    const flow = usePageModel(MemberDetailsFlow, {
+      member,
+      open: {
+        openAddPackage: (m) => openMemberSheet('AddMemberPackageBottomSheet', { member: m }),
+        openDelete: (memberId) => openMemberSheet('DeleteMember', { memberId }),
+        launch: openOutside,
+      },
+    });
     // The system back reloads the community's invoices before the page goes.
-    useEffect(() => {
-      appNavigator.setWillPop(PAGE, () => {
-        void flow.back();
-        return false;
-      });
-      return () => appNavigator.setWillPop(PAGE, null);
-    }, [flow]);
+    useWillPop(() => {
+      void flow.back();
+      return false;
+    });
     const name = [member.first_name, member.last_name].filter(Boolean).join(' ');
     const slide = flow.selectedTab >= flow.previousTab ? 'ztv-slide-left' : 'ztv-slide-right';
     return (
@@ -77,7 +75,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
               {!flow.isAdmin ? (
                 <div className="ztv-details-paid">
                   <small>Total Paid</small>
-                  <strong>{`NGN ${shownAmount(flow.totalPaid)}`}</strong>
+                  <strong>{nairaCode(flow.totalPaid)}</strong>
                 </div>
               ) : null}
             </header>

@@ -1,30 +1,27 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { useEffect } from 'react';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AdminFlow } from './adminFlow';
 import { ContactForm } from './ContactForm';
 import { SheetHead } from '../../components/SheetHead';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** "New Admin": invites one person, by e-mail or phone, to administer the open community. */
 const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
   close,
 }: { mode: string } & OverlayProps<string>) {
-  const deps = useMembersDeps();
+  const deps = useScreenDeps();
   const c = deps.communities;
-  const [flow] = useState(() => new AdminFlow(deps, close));
+  const flow = usePageModel(AdminFlow, close);
   useEffect(() => flow.start(), [flow]);
   const busy = c.isLoading || flow.running;
   return (
     <div className="ztv-msheet" data-testid="CreateAdminBottomSheet">
       <SheetHead title="New Admin" onClose={() => close()} />
       <ContactForm field={c.contactField} onChanged={flow.onInputChanged} />
-      <ZTVButton
-        text="Create"
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={flow.formValid && !busy ? () => void flow.create() : null}
-      />
+      <ZTVButton text="Create" busy={busy} onTap={flow.formValid ? () => void flow.create() : null} />
     </div>
   );
 });

@@ -2,8 +2,8 @@ import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
-import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { ZTVButton } from '../../components/ZTVButton';
+import { FormInput } from '../../components/forms/FormInput';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { useCountryData } from '../../core/country/CountryData';
@@ -19,7 +19,8 @@ import { ExpiresAfterRow, OptionButton } from './OptionButton';
 import { memberDateText } from './paymentDates';
 import { DateChoiceButton } from './PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { NAIRA_CODE } from '../../core/money';
 import './members.css';
 
 const PAGE = 'CreateMemberInfoBottomSheet';
@@ -33,7 +34,7 @@ interface Args {
 export const CreateMemberInfoBottomSheet = definePage<Args, string>(
   PAGE,
   observer(function CreateMemberInfoBottomSheet({ address = '' }: Args) {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const c = deps.communities;
     const signup = useController(SignupController);
     const verification = useController(VerificationPageController);
@@ -60,30 +61,23 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
             <SheetHead title="CREATE NEW MEMBER" onClose={() => appNavigator.back()} />
             <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
               <div className="ztv-two-fields">
-                {zTVCustomTextField(
-                  'First name',
-                  'text',
-                  nameError(signup.firstNameController.text),
-                  flow.onInputChanged,
-                  {
-                    controller: signup.firstNameController,
-                    validator: Validator.validateUsername,
-                    enable: !flow.existingUser,
-                    color: true,
-                  },
-                )}
-                {zTVCustomTextField(
-                  'Last name',
-                  'text',
-                  nameError(signup.lastNameController.text),
-                  flow.onInputChanged,
-                  {
-                    controller: signup.lastNameController,
-                    validator: Validator.validateUsername,
-                    enable: !flow.existingUser,
-                    color: true,
-                  },
-                )}
+                {(
+                  [
+                    ['First name', signup.firstNameController],
+                    ['Last name', signup.lastNameController],
+                  ] as const
+                ).map(([label, field]) => (
+                  <FormInput
+                    key={label}
+                    label={label}
+                    error={nameError(field.text)}
+                    onChange={flow.onInputChanged}
+                    field={field}
+                    validator={Validator.validateUsername}
+                    enabled={!flow.existingUser}
+                    white
+                  />
+                ))}
               </div>
               <TextFieldWithCountryCode
                 controller={signup.phoneController}
@@ -94,17 +88,14 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
                 enabled={!flow.existingUser}
                 fillColor="#ffffff"
               />
-              {zTVCustomTextField(
-                emailLabel || 'Email',
-                'email',
-                emailLabel !== '' && Validator.emailOrPhoneNumberValidator(emailLabel) !== null,
-                null,
-                {
-                  controller: verification.emailController,
-                  enable: false,
-                  validator: Validator.emailOrPhoneNumberValidator,
-                },
-              )}
+              <FormInput
+                label={emailLabel || 'Email'}
+                kind="email"
+                error={emailLabel !== '' && Validator.emailOrPhoneNumberValidator(emailLabel) !== null}
+                field={verification.emailController}
+                enabled={false}
+                validator={Validator.emailOrPhoneNumberValidator}
+              />
               <div className="ztv-msheet-row">
                 <span>Package</span>
                 <span className="ztv-form-choice">
@@ -147,7 +138,7 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
                           flow.onInputChanged();
                         }}
                       >
-                        <span slot="start">NGN </span>
+                        <span slot="start">{NAIRA_CODE}</span>
                       </IonInput>
                     </span>
                   </div>
@@ -170,11 +161,7 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
                 </>
               ) : null}
             </form>
-            <ZTVButton
-              text="PROCEED"
-              child={busy ? <ButtonSpinner /> : undefined}
-              onTap={c.isFormValid && !busy ? () => void flow.proceed() : null}
-            />
+            <ZTVButton text="PROCEED" busy={busy} onTap={c.isFormValid ? () => void flow.proceed() : null} />
           </div>
         </IonContent>
       </IonPage>

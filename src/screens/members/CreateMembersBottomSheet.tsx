@@ -1,7 +1,8 @@
+import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { useEffect } from 'react';
+import { ZTVButton } from '../../components/ZTVButton';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { useCountryData } from '../../core/country/CountryData';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -10,7 +11,7 @@ import { useController } from '../../core/registry/useController';
 import { checkNewMember } from './addMembersFlow';
 import { ContactForm } from './ContactForm';
 import { SheetHead } from '../../components/SheetHead';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 
 const PAGE = 'CreateMembersBottomSheet';
@@ -19,37 +20,26 @@ const PAGE = 'CreateMembersBottomSheet';
 export const CreateMembersBottomSheet = definePage(
   PAGE,
   observer(function CreateMembersBottomSheet() {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const c = deps.communities;
     const verification = useController(VerificationPageController);
     const country = useCountryData().selected;
-    const [running, setRunning] = useState(false);
     useEffect(() => {
       verification.country = country;
     }, [verification, country]);
-    const proceed = async () => {
-      if (running) return;
-      setRunning(true);
-      try {
-        await checkNewMember(deps, verification, (address) =>
-          appNavigator.push('CreateMemberInfoBottomSheet', { entryIndex: 0, address }),
-        );
-      } finally {
-        setRunning(false);
-      }
-    };
-    const busy = verification.isLoading || running;
+    const proceed = useAction(() =>
+      checkNewMember(deps, verification, (address) =>
+        appNavigator.push('CreateMemberInfoBottomSheet', { entryIndex: 0, address }),
+      ),
+    );
+    const busy = verification.isLoading || proceed.busy;
     return (
       <IonPage data-page={PAGE}>
         <IonContent>
           <div className="ztv-msheet ztv-msheet-page">
             <SheetHead title="Create New Member" onClose={() => appNavigator.back()} />
             <ContactForm field={c.contactField} onChanged={() => c.inviteOnInputChanged()} />
-            <ZTVButton
-              text="Proceed"
-              child={busy ? <ButtonSpinner /> : undefined}
-              onTap={c.isFormValid && !busy ? () => void proceed() : null}
-            />
+            <ZTVButton text="Proceed" busy={busy} onTap={c.isFormValid ? proceed.run : null} />
           </div>
         </IonContent>
       </IonPage>

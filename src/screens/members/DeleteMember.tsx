@@ -1,29 +1,20 @@
+import { useAction } from '../../core/actions/useAction';
 import { SheetHead } from '../../components/SheetHead';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
 import { deleteMember } from './memberDetailsFlow';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** Confirms deleting a member of the open community; "CANCEL" and the cross close it. */
 const DeleteMember = observer(function DeleteMember({
   memberId,
   close,
 }: { memberId: string } & OverlayProps<string>) {
-  const deps = useMembersDeps();
-  const [running, setRunning] = useState(false);
-  const busy = deps.communities.isLoading || running;
-  const remove = async () => {
-    if (running) return;
-    setRunning(true);
-    try {
-      await deleteMember(memberId, deps, () => close());
-    } finally {
-      setRunning(false);
-    }
-  };
+  const deps = useScreenDeps();
+  const remove = useAction(() => deleteMember(memberId, deps, () => close()));
+  const busy = deps.communities.isLoading || remove.busy;
   return (
     <div className="ztv-msheet" data-testid="DeleteMember">
       <SheetHead title="DELETE MEMBER" look="circle" onClose={() => close()} />
@@ -31,17 +22,8 @@ const DeleteMember = observer(function DeleteMember({
         {`Are you sure you sure you want to delete this member? Please note that everything about this member in this ${capitalize(editionWords.pod)} will be deleted also.`}
       </p>
       <div className="ztv-msheet-actions">
-        <ZTVButton
-          text="Delete"
-          child={busy ? <ButtonSpinner /> : undefined}
-          onTap={busy ? null : () => void remove()}
-        />
-        <ZTVButton
-          text="CANCEL"
-          buttonColor={0xffffffff}
-          child={busy ? <ButtonSpinner /> : undefined}
-          onTap={busy ? null : () => close()}
-        />
+        <ZTVButton text="Delete" busy={busy} onTap={remove.run} />
+        <ZTVButton text="CANCEL" buttonColor={0xffffffff} busy={busy} onTap={() => close()} />
       </div>
     </div>
   );

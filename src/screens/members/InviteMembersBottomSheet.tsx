@@ -1,7 +1,8 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { useEffect } from 'react';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -12,13 +13,13 @@ import { ExpiresAfterRow, OptionButton } from './OptionButton';
 import { inviteDateText } from './paymentDates';
 import { DateChoiceButton } from './PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** "NEW MEMBER": invites one person by e-mail or phone, in the member role or on a package. */
 const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ close }: OverlayProps<string>) {
-  const deps = useMembersDeps();
+  const deps = useScreenDeps();
   const c = deps.communities;
-  const [flow] = useState(() => new InviteFlow(deps, close));
+  const flow = usePageModel(InviteFlow, close);
   useEffect(() => flow.start(), [flow]);
   const busy = c.isLoading || flow.running;
   return (
@@ -65,11 +66,7 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
           </>
         ) : null}
       </ContactForm>
-      <ZTVButton
-        text="Invite"
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={c.isFormValid && !busy ? () => void flow.invite() : null}
-      />
+      <ZTVButton text="Invite" busy={busy} onTap={c.isFormValid ? () => void flow.invite() : null} />
     </div>
   );
 });

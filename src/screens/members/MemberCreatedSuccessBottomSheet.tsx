@@ -3,13 +3,13 @@ import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The new member form's own success sheet: the member is created and will be billed. */
 const MemberCreatedSuccessBottomSheet = observer(function MemberCreatedSuccessBottomSheet({
   close,
 }: OverlayProps<string>) {
-  const { communities } = useMembersDeps();
+  const { communities } = useScreenDeps();
   return (
     <div
       className="ztv-msheet ztv-msuccess"

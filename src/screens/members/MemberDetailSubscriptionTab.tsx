@@ -8,9 +8,9 @@ import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import { openPaymentSheet } from '../../components/payments/PaymentBottomSheet';
 import { openTransactionReceipt } from '../../components/payments/TransactionReceipt';
 import { dayText, rowAmount, statusChip, totalOutstanding } from './invoiceRows';
-import { shownAmount } from '../../core/utils/amounts';
+import { nairaSign } from '../../core/money';
 import { loadMoreInvoices, tapInvoice } from './invoiceTapFlow';
-import type { MembersDeps } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The chip's label colour: dark on the pale chips, white on the strong ones. */
 const labelOn = (color: number) =>
@@ -43,7 +43,7 @@ const InvoiceRow = observer(function InvoiceRow({
       <span className="ztv-invoice-facts">
         <span className="ztv-invoice-fact ztv-invoice-amount">
           <small>AMOUNT</small>
-          <strong>{`₦ ${rowAmount(invoice)}`}</strong>
+          <strong>{rowAmount(invoice)}</strong>
         </span>
         <span className="ztv-invoice-fact ztv-invoice-due">
           <small>DUE DATE</small>
@@ -67,7 +67,7 @@ export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscri
   deps,
 }: {
   member: CommMembersData;
-  deps: MembersDeps;
+  deps: ScreenDeps;
 }) {
   const c = deps.communities;
   // What is owed when the tab is shown; further pages do not change it.
@@ -102,7 +102,7 @@ export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscri
       />
       <div className="ztv-payments-total">
         <span>Total</span>
-        <strong>{`₦ ${shownAmount(total)}`}</strong>
+        <strong>{nairaSign(total)}</strong>
       </div>
     </div>
   );

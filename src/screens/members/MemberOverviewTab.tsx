@@ -1,10 +1,9 @@
-import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { FormInput } from '../../components/forms/FormInput';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 
 /** The member's personal information, read-only. */
 export function MemberOverviewTab({ member }: { member: CommMembersData }) {
-  const readOnly = (value: string | null | undefined) =>
-    zTVCustomTextField(value || ' ', 'text', false, null, { enable: false });
+  const readOnly = (value: string | null | undefined) => <FormInput label={value || ' '} enabled={false} />;
   return (
     <section className="ztv-overview-card" aria-label="Personal Information">
       <h3>Personal Information</h3>

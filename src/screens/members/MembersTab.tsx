@@ -1,3 +1,4 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import {
   IonButtons,
   IonContent,
@@ -11,7 +12,7 @@ import {
 } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { EmptyView } from '../../components/states/StateViews';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { ZTVButton } from '../../components/ZTVButton';
@@ -33,7 +34,7 @@ import { MemberCard } from './MemberCard';
 import { MemberGrid } from './MemberGrid';
 import { openMemberSheet } from './memberSheets';
 import { MembersTabFlow } from './membersTabFlow';
-import { useMembersDeps } from './useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 import { PullRefresh } from './PullRefresh';
 
@@ -46,17 +47,14 @@ const ROW_HEIGHT = 226;
 export const MembersTab = definePage(
   'MembersTab',
   observer(function MembersTab() {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const { communities: c, auth } = deps;
-    const [flow] = useState(
-      () =>
-        new MembersTabFlow(deps, {
-          openAddMembers: ({ dismissible }) => openMemberSheet('AddMembersBottomSheet', {}, { dismissible }),
-          openDetails: (member) => appNavigator.push('CommunityMembersDetailsTab', { member }),
-          openProfile: (membership, mode) =>
-            appNavigator.push('MemberProfilePage', { kind: mode, member: membership }),
-        }),
-    );
+    const flow = usePageModel(MembersTabFlow, {
+      openAddMembers: ({ dismissible }) => openMemberSheet('AddMembersBottomSheet', {}, { dismissible }),
+      openDetails: (member) => appNavigator.push('CommunityMembersDetailsTab', { member }),
+      openProfile: (membership, mode) =>
+        appNavigator.push('MemberProfilePage', { kind: mode, member: membership }),
+    });
     // Stable, so that the cards already drawn are not drawn again when a page is added.
     const renderCard = useCallback((m: CommMembersData) => <MemberCard member={m} flow={flow} />, [flow]);
     useEffect(() => {

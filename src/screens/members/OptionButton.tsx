@@ -26,7 +26,7 @@ export function OptionButton({
       disabled={disabled}
       onClick={() =>
         void chooseOption(choices).then((choice) => {
-          if (choice !== undefined) onChoose(choice, choices.indexOf(choice));
+          if (choice !== null) onChoose(choice, choices.indexOf(choice));
         })
       }
     >

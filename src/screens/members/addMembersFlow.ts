@@ -1,7 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { VerificationType } from '../../controllers/auth/VerificationPageController';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
-import type { MembersDeps } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export type AddChoice = 'member' | 'admin' | 'create';
 
@@ -23,7 +23,7 @@ export class AddMembersFlow {
   choice: AddChoice = 'member';
 
   constructor(
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly signup: MemberSignup,
     private readonly verification: MemberVerification,
     private readonly open: AddMembersOpeners,
@@ -42,17 +42,15 @@ export class AddMembersFlow {
 
   async proceed(): Promise<void> {
     const s = this.signup;
-    runInAction(() => {
-      for (const f of [
-        s.firstNameController,
-        s.lastNameController,
-        s.phoneController,
-        s.emailFieldController,
-      ]) {
-        f.clear();
-      }
-      this.verification.emailController.clear();
-    });
+    for (const f of [
+      s.firstNameController,
+      s.lastNameController,
+      s.phoneController,
+      s.emailFieldController,
+    ]) {
+      f.clear();
+    }
+    this.verification.emailController.clear();
     if (this.choice === 'member') {
       this.close();
       const sent = await this.open.openInvite();
@@ -61,10 +59,7 @@ export class AddMembersFlow {
     }
     if (this.choice === 'admin') {
       const c = this.deps.communities;
-      runInAction(() => {
-        for (const f of [c.contactField, c.amountField, c.descriptionField]) f.clear();
-        c.isFormValid = false;
-      });
+      c.startAddAdmin();
       const result = await this.open.openAdmin();
       if (result === undefined) return;
       this.deps.toasts.showSuccess('Success', 'Successful');
@@ -82,7 +77,7 @@ export class AddMembersFlow {
  * (as an e-mail address, whatever was typed); the member form follows.
  */
 export async function checkNewMember(
-  deps: MembersDeps,
+  deps: ScreenDeps,
   verification: MemberVerification,
   openForm: (address: string) => Promise<unknown>,
 ): Promise<void> {
@@ -90,9 +85,9 @@ export async function checkNewMember(
   const ok = await verification.verifyCreateMember(VerificationType.email, address);
   if (!ok) {
     deps.toasts.showError('Error', verification.errorMessage);
-    runInAction(() => verification.otpController1.clear());
+    verification.otpController1.clear();
     return;
   }
-  runInAction(() => verification.otpController1.clear());
+  verification.otpController1.clear();
   void openForm(address);
 }

@@ -1,7 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { runOnce } from '../../components/payments/roads';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { makeAutoObservable } from 'mobx';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
-import { invitationSent, type MembersDeps } from './membersDeps';
+import { invitationSent } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export const NO_CONTACT = 'This member has no e-mail address or phone number to invite';
 
@@ -9,15 +10,25 @@ export const NO_CONTACT = 'This member has no e-mail address or phone number to 
 export class AddPackageFlow {
   selectedIndex = 0;
   selectedId: string;
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
+
+  readonly member: CommMembersData;
+  private readonly close: (result?: string) => void;
 
   constructor(
-    readonly member: CommMembersData,
-    private readonly deps: MembersDeps,
-    private readonly close: (result?: string) => void,
+    private readonly deps: ScreenDeps,
+    args: { member: CommMembersData; close: (result?: string) => void },
   ) {
+    this.member = args.member;
+    this.close = args.close;
     const first = deps.communities.plans[0]?.id;
     this.selectedId = first === null || first === undefined ? '' : String(first);
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<AddPackageFlow, 'deps' | 'close'>(
       this,
       { deps: false, close: false, member: false },
@@ -38,8 +49,8 @@ export class AddPackageFlow {
     const c = this.deps.communities;
     const contact = (this.member.email ?? '').trim() || (this.member.phone_number ?? '').trim();
     if (contact === '') return this.deps.toasts.showError('Error', NO_CONTACT);
-    return runOnce(this, this.deps.toasts, async () => {
-      runInAction(() => c.contactField.setText(contact));
+    return this.action.run(async () => {
+      c.contactField.setText(contact);
       if (!(await c.inviteToCommunity(this.selectedId))) return this.fail();
       if (!(await c.getOwnerCommInvitations())) return this.fail();
       this.close(invitationSent());

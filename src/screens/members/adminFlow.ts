@@ -1,17 +1,24 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { runOnce } from '../../components/payments/roads';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { makeAutoObservable } from 'mobx';
 import { invitationRole, isContact, noRole } from './inviteFlow';
-import { hasPlainMembers, invitationSent, membersMark, type MembersDeps } from './membersDeps';
+import { hasPlainMembers, invitationSent, membersMark } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The "New Admin" sheet: one admin invitation by e-mail address or phone number. */
 export class AdminFlow {
   formValid = false;
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
 
   constructor(
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly close: (result?: string) => void,
   ) {
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<AdminFlow, 'deps' | 'close'>(this, { deps: false, close: false }, { autoBind: true });
   }
 
@@ -27,7 +34,7 @@ export class AdminFlow {
 
   async create(): Promise<void> {
     if (!this.formValid) return;
-    return runOnce(this, this.deps.toasts, async () => {
+    return this.action.run(async () => {
       const c = this.deps.communities;
       const contact = c.contactField.trimmed;
       const isMember = c.memberList.items.some((m) => (m.email ?? '') === contact && contact !== '');
@@ -35,7 +42,7 @@ export class AdminFlow {
       if (role === null) return this.deps.toasts.showError('Error', noRole('admin'));
       if (!(await c.inviteAdminToCommunity(!isMember, role))) return this.error();
       if (!(await c.getOwnerCommInvitations())) return this.error();
-      runInAction(() => (membersMark.hasMembers = hasPlainMembers(c.memberList.items)));
+      membersMark.set(hasPlainMembers(c.memberList.items));
       this.close(invitationSent());
     });
   }

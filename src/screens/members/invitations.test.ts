@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AddPackageFlow } from './addPackageFlow';
 import { AdminFlow } from './adminFlow';
-import { InviteFlow, noRole, SELECT_CYCLE, SELECT_PACKAGE } from './inviteFlow';
+import { InviteFlow, noRole } from './inviteFlow';
 import { fakeCommunities, fakeDeps, fakeOrganizations, member, plan, roles } from './membersFixture';
-import { PAST_FIRST_PAYMENT } from './paymentDates';
 
 const fixed = plan({ id: 31, name: 'Monthly Dues', is_fixed: true, amount: '5000.00', frequency: 'monthly' });
 const custom = plan({ id: 32, name: 'Donation', is_fixed: false, amount: '' });
@@ -73,15 +72,15 @@ describe('the invite sheet', () => {
   });
 
   it.each([
-    ['no package chosen', () => undefined, SELECT_PACKAGE],
-    ['a fixed package without cycles', (f: InviteFlow) => f.choosePackage(fixed), SELECT_CYCLE],
+    ['no package chosen', () => undefined, 'Please select package'],
+    ['a fixed package without cycles', (f: InviteFlow) => f.choosePackage(fixed), 'Please select cycle'],
     [
       'a fixed package from yesterday',
       (f: InviteFlow) => {
         f.choosePackage(fixed);
         f.chooseCycles('Never');
       },
-      PAST_FIRST_PAYMENT,
+      'The date for your first payment cannot be the previous day',
     ],
   ])('with invoices refuses %s', async (_, set, message) => {
     const t = invite();
@@ -129,7 +128,7 @@ describe('the invite sheet', () => {
     const t = invite();
     t.flow.pickDate(new Date(2026, 2, 2));
     expect(t.flow.confirmDate()).toBe(false);
-    expect(t.toasts).toEqual([['Error', PAST_FIRST_PAYMENT]]);
+    expect(t.toasts).toEqual([['Error', 'The date for your first payment cannot be the previous day']]);
   });
 });
 
@@ -149,7 +148,7 @@ describe('the new admin sheet', () => {
     const f = fakeCommunities();
     f.c.memberList.setItems(members);
     const { deps, toasts } = fakeDeps(f.c, {
-      organizations: () => fakeOrganizations({ defaultRoles: roles(roleRows) }),
+      organizations: fakeOrganizations({ defaultRoles: roles(roleRows) }),
     });
     const close = vi.fn();
     const flow = new AdminFlow(deps, close);
@@ -196,7 +195,7 @@ describe('the add-to-package sheet', () => {
     const f = fakeCommunities({ plans: [fixed, custom] });
     const { deps } = fakeDeps(f.c);
     const close = vi.fn();
-    const flow = new AddPackageFlow(member({ email: 'ngozi@orn.ng' }), deps, close);
+    const flow = new AddPackageFlow(deps, { member: member({ email: 'ngozi@orn.ng' }), close });
     expect(flow.selectedId).toBe('31');
     flow.choose(1);
     await flow.add();
@@ -209,7 +208,7 @@ describe('the add-to-package sheet', () => {
     const f = fakeCommunities({ plans: [fixed] }).answer('getOwnerCommInvitations', false, 'Network error');
     const { deps, toasts } = fakeDeps(f.c);
     const close = vi.fn();
-    await new AddPackageFlow(member({ email: 'ngozi@orn.ng' }), deps, close).add();
+    await new AddPackageFlow(deps, { member: member({ email: 'ngozi@orn.ng' }), close }).add();
     expect(toasts).toEqual([['Error', 'Network error']]);
     expect(close).not.toHaveBeenCalled();
   });

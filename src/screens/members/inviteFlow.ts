@@ -1,10 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { makeAutoObservable } from 'mobx';
 import { editionWords } from '../../core/utils/editionWords';
 import { Validator } from '../../core/utils/Validator';
-import { runOnce } from '../../components/payments/roads';
 import type { PlansData } from '../../models/communities/Plans';
 import { defaultRoleId } from '../../models/organizations/DefaultRoles';
-import { communityIdOf, hasPlainMembers, invitationSent, membersMark, type MembersDeps } from './membersDeps';
+import { communityIdOf, hasPlainMembers, invitationSent, membersMark } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { dayBeforeToday, inviteDateText, isBeforeToday, PAST_FIRST_PAYMENT } from './paymentDates';
 
 export const CYCLE_OPTIONS = ['Select', ...Array.from({ length: 12 }, (_, i) => String(i + 1)), 'Never'];
@@ -20,7 +21,7 @@ export const noRole = (kind: 'member' | 'admin') =>
  * holds the key is taken. Null (and the message in the toast) when there is none.
  */
 export async function invitationRole(
-  deps: MembersDeps,
+  deps: ScreenDeps,
   code: 'community_member' | 'community_admin',
 ): Promise<number | null> {
   const orgs = deps.organizations();
@@ -46,14 +47,20 @@ export class InviteFlow {
   /** Chosen in the drop-down; none until the administrator chooses. */
   chosen: PlansData | null = null;
   firstPaymentDate: Date;
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
 
   constructor(
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly close: (result?: string) => void,
   ) {
     this.packages = [...deps.communities.plans];
-    this.firstPaymentDate = dayBeforeToday(deps.now());
+    this.firstPaymentDate = dayBeforeToday(deps.clock.now());
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<InviteFlow, 'deps' | 'close'>(
       this,
       { deps: false, close: false, packages: false },
@@ -94,15 +101,13 @@ export class InviteFlow {
 
   /** The date dialog's "Ok": refused for a day before today (the dialog stays). */
   confirmDate(): boolean {
-    if (!isBeforeToday(this.firstPaymentDate, this.deps.now())) return true;
+    if (!isBeforeToday(this.firstPaymentDate, this.deps.clock.now())) return true;
     this.deps.toasts.showError('Error', PAST_FIRST_PAYMENT);
     return false;
   }
 
   invite(): Promise<void> {
-    return runOnce(this, this.deps.toasts, () =>
-      this.createInvoice ? this.inviteOnPackage() : this.inviteAsMember(),
-    );
+    return this.action.run(() => (this.createInvoice ? this.inviteOnPackage() : this.inviteAsMember()));
   }
 
   private error(message = this.deps.communities.errorMessage): void {
@@ -115,14 +120,15 @@ export class InviteFlow {
     if (!plan || plan.id === null || plan.id === undefined) return this.error(SELECT_PACKAGE);
     const fixed = plan.is_fixed === true;
     if (fixed && c.cyclesField.text.toLowerCase().includes('select')) return this.error(SELECT_CYCLE);
-    if (fixed && isBeforeToday(this.firstPaymentDate, this.deps.now())) return this.error(PAST_FIRST_PAYMENT);
+    if (fixed && isBeforeToday(this.firstPaymentDate, this.deps.clock.now()))
+      return this.error(PAST_FIRST_PAYMENT);
     if (!(await c.inviteToCommunity(String(plan.id), { createInvoice: fixed }))) return this.error();
     await this.finish();
   }
 
   private async inviteAsMember(): Promise<void> {
     const c = this.deps.communities;
-    runInAction(() => c.dateField.setText(inviteDateText(this.deps.now())));
+    c.dateField.setText(inviteDateText(this.deps.clock.now()));
     const role = await invitationRole(this.deps, 'community_member');
     if (role === null) return this.error(noRole('member'));
     if (!(await c.inviteAdminToCommunity(true, role))) return this.error();
@@ -133,7 +139,7 @@ export class InviteFlow {
   private async finish(): Promise<void> {
     const c = this.deps.communities;
     if (!(await c.getCommInvoiceSummary(communityIdOf(c), { inCommunity: true }))) return this.error();
-    if (hasPlainMembers(c.memberList.items)) runInAction(() => (membersMark.hasMembers = true));
+    if (hasPlainMembers(c.memberList.items)) membersMark.set(true);
     this.close(invitationSent());
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sumAmounts } from '../../core/utils/amounts';
+import { sumAmounts } from '../../core/money';
 import { invoiceTap, rowAmount, sheetStatus, statusChip, totalOutstanding, totalPaid } from './invoiceRows';
 import { invoice } from './membersFixture';
 
@@ -29,9 +29,9 @@ describe('invoice status chips and taps', () => {
 
 describe('invoice amounts', () => {
   it.each([
-    [{ amount: '5000.00', amount_outstanding: '0.00' }, '5,000'],
-    [{ amount: '5000.00', amount_outstanding: '1500.00' }, '1,500'],
-    [{ amount: '5000.00', amount_outstanding: '1500.50' }, '1,500.5'],
+    [{ amount: '5000.00', amount_outstanding: '0.00' }, '₦ 5,000'],
+    [{ amount: '5000.00', amount_outstanding: '1500.00' }, '₦ 1,500'],
+    [{ amount: '5000.00', amount_outstanding: '1500.50' }, '₦ 1,500.50'],
   ])('a row shows what is owed, or the whole amount once paid: %o', (json, text) => {
     expect(rowAmount(invoice(json))).toBe(text);
   });

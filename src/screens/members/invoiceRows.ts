@@ -1,7 +1,6 @@
 import { formatDate } from '../../core/dates';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
-import { shownAmount, sumAmounts } from '../../core/utils/amounts';
-import { amountNumber } from '../../core/utils/money';
+import { amountNumber, nairaSign, sumAmounts } from '../../core/money';
 
 /** The chip of an invoice status: its label and colour. */
 export interface StatusChip {
@@ -46,10 +45,10 @@ export function invoiceTap(status: string | null | undefined): InvoiceTap {
   return 'none';
 }
 
-/** The amount of a row: what is still owed, or the whole amount once nothing is. */
+/** The amount of a row ("₦ 1,500"): what is still owed, or the whole amount once nothing is. */
 export function rowAmount(invoice: Pick<AllInvoiceResData, 'amount' | 'amount_outstanding'>): string {
   const outstanding = amountNumber(invoice.amount_outstanding) ?? 0;
-  return shownAmount(outstanding === 0 ? invoice.amount : invoice.amount_outstanding);
+  return nairaSign(outstanding === 0 ? invoice.amount : invoice.amount_outstanding);
 }
 
 type Invoices = readonly (AllInvoiceResData | null)[];

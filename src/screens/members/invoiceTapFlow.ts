@@ -5,7 +5,8 @@ import {
 } from '../../components/payments/paymentSheetInputs';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import { dayText, invoiceTap, sheetStatus } from './invoiceRows';
-import { communityIdOf, type MembersDeps } from './membersDeps';
+import { communityIdOf } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export interface InvoiceSheets {
   openPayment(inputs: PaymentSheetInputs): Promise<string | undefined>;
@@ -46,9 +47,7 @@ export function invoiceReceipt(invoice: AllInvoiceResData): ReceiptInputs {
 }
 
 /** The receipt of the payment just verified; null when the verification names no invoice. */
-export function verifiedReceipt(
-  c: Pick<MembersDeps['communities'], 'verifiedInvoice'>,
-): ReceiptInputs | null {
+export function verifiedReceipt(c: Pick<ScreenDeps['communities'], 'verifiedInvoice'>): ReceiptInputs | null {
   const paid = c.verifiedInvoice.data?.invoice_data?.[0];
   if (!paid) return null;
   return {
@@ -82,7 +81,7 @@ export function partialAmount(answer: string): string | null {
 export async function tapInvoice(
   invoice: AllInvoiceResData,
   memberNumber: string,
-  deps: MembersDeps,
+  deps: ScreenDeps,
   sheets: InvoiceSheets,
 ): Promise<void> {
   const tap = invoiceTap(invoice.status);
@@ -98,7 +97,7 @@ export async function tapInvoice(
     if (answer === PAID_BY_ADMIN) {
       void reloadAfterPayment(memberNumber, deps);
       const receipt = verifiedReceipt(deps.communities);
-      if (partial) await deps.wait(300);
+      if (partial) await deps.clock.wait(300);
       if (receipt) await sheets.openReceipt(receipt);
       return;
     }
@@ -110,7 +109,7 @@ export async function tapInvoice(
 }
 
 /** The member's invoices from the first page, then the community's plans. */
-export async function reloadAfterPayment(memberNumber: string, deps: MembersDeps): Promise<void> {
+export async function reloadAfterPayment(memberNumber: string, deps: ScreenDeps): Promise<void> {
   const c = deps.communities;
   const id = communityIdOf(c);
   if (!(await c.getCommPaymentConfigMembers(id, memberNumber))) {
@@ -120,7 +119,7 @@ export async function reloadAfterPayment(memberNumber: string, deps: MembersDeps
 }
 
 /** The next page of the member's invoices, asked only while none is loading and more exist. */
-export function loadMoreInvoices(memberNumber: string, deps: MembersDeps): Promise<boolean> {
+export function loadMoreInvoices(memberNumber: string, deps: ScreenDeps): Promise<boolean> {
   const c = deps.communities;
   const list = c.memberInvoiceList;
   if (list.isBusy || !list.hasMore || !list.loaded) return Promise.resolve(false);

@@ -1,3 +1,4 @@
+import type { MembersRequest } from '../../controllers/communities/memberScreens';
 import { formatDate } from '../../core/dates';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 
@@ -87,9 +88,6 @@ export const isAdminMember = (member: Pick<CommMembersData, 'role'>) =>
 /** The filter chips of the members tab, in order. */
 export const MEMBER_FILTERS = ['All', 'Admins', 'Members', 'Pending'] as const;
 export const PENDING_FILTER = 3;
-
-/** What a filter asks for: the members of a role ("" for all), or the join requests. */
-export type MembersRequest = { kind: 'members'; role: '' | '1' | '2' } | { kind: 'requests' };
 
 const REQUESTS: readonly MembersRequest[] = [
   { kind: 'members', role: '' },

@@ -1,11 +1,12 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { callLink, whatsappLink } from './contactLinks';
 import { totalPaid } from './invoiceRows';
 import { isAdminMember } from './memberCard';
-import { communityIdOf, type MembersDeps } from './membersDeps';
+import { communityIdOf } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export const DETAILS_TABS = ['OVERVIEW', 'PAYMENTS', 'PACKAGES'] as const;
 export const NO_PACKAGE = 'You must have a package before adding members';
@@ -27,13 +28,17 @@ export class MemberDetailsFlow {
   readonly isAdmin: boolean;
   leaving = false;
 
+  readonly member: CommMembersData;
+  private readonly open: MemberDetailsOpeners;
+
   constructor(
-    readonly member: CommMembersData,
-    private readonly deps: MembersDeps,
-    private readonly open: MemberDetailsOpeners,
+    private readonly deps: ScreenDeps,
+    args: { member: CommMembersData; open: MemberDetailsOpeners },
   ) {
+    this.member = args.member;
+    this.open = args.open;
     this.totalPaid = totalPaid(deps.communities.invoices);
-    this.isAdmin = isAdminMember(member);
+    this.isAdmin = isAdminMember(args.member);
     makeAutoObservable<MemberDetailsFlow, 'deps' | 'open'>(
       this,
       { deps: false, open: false, member: false },
@@ -85,10 +90,7 @@ export class MemberDetailsFlow {
   /** The add button of the packages tab. */
   async addToPackage(): Promise<void> {
     const c = this.deps.communities;
-    runInAction(() => {
-      for (const f of [c.categoryField, c.descriptionField, c.contactField, c.packageIdField]) f.clear();
-      c.isFormValid = false;
-    });
+    c.startAddMember(false);
     if (c.plans.length === 0) return this.deps.toasts.showError('Error', NO_PACKAGE);
     const result = await this.open.openAddPackage(this.member);
     if (result) this.deps.toasts.showSuccess('Success', `${capitalize(editionWords.pod)} invitations sent`);
@@ -125,7 +127,7 @@ export class MemberDetailsFlow {
  */
 export async function deleteMember(
   memberId: string,
-  deps: MembersDeps,
+  deps: ScreenDeps,
   closeSheet: () => void,
   pageName = 'CommunityMembersDetailsTab',
 ): Promise<void> {
@@ -136,8 +138,7 @@ export async function deleteMember(
   }
   const message = c.successMessage;
   closeSheet();
-  const reloaded = await c.getCommunityMembers(communityId, { role: '' });
-  runInAction(() => (c.isLoading = false));
+  const reloaded = await c.reloadMembersAfterRemoval(communityId);
   if (!reloaded) return deps.toasts.showError('Error', c.errorMessage);
   if (deps.navigator.current === pageName) deps.navigator.back();
   deps.toasts.showSuccess('Success', message);

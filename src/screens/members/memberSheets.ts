@@ -22,10 +22,6 @@ export const MemberSheets = {
     () => import('./AddMemberPackageBottomSheet'),
   ),
   DeleteMember: lazySheet<{ memberId: string }, string>('DeleteMember', () => import('./DeleteMember')),
-  OptionsSheet: lazySheet<{ actions: readonly string[] }, string>(
-    'OptionsSheet',
-    () => import('../../components/OptionsSheet'),
-  ),
   MemberCreatedSuccessBottomSheet: lazySheet<object, string>(
     'MemberCreatedSuccessBottomSheet',
     () => import('./MemberCreatedSuccessBottomSheet'),
@@ -47,4 +43,5 @@ export function openMemberSheet<P extends object>(
  * A menu of choices from the bottom; answers the one tapped (nothing when closed). The menu's
  * code comes with its first opening, so the member pages do not carry it.
  */
-export const chooseOption = (actions: readonly string[]) => openMemberSheet('OptionsSheet', { actions });
+export const chooseOption = async (actions: readonly string[]) =>
+  (await import('../../components/dialogs/questions')).chooseOption(actions);

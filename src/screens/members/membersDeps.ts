@@ -1,120 +1,10 @@
-import { observable } from 'mobx';
-import type { AuthController } from '../../controllers/auth/AuthController';
+import { makeAutoObservable } from 'mobx';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import type { Blank } from '../../core/json';
-import type { Navigator } from '../../core/navigation/Navigator';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
-import type { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
-import type { DefaultRoles } from '../../models/organizations/DefaultRoles';
-
-/** The toast bars, titled "Error" and "Success". */
-export interface Toasts {
-  showError(title: string, message: string): void;
-  showSuccess(title: string, message: string): void;
-}
-
-/** What the member and plan screens use of the community controller, by its own names. */
-export type MembersCommunities = Pick<
-  CommunitiesController,
-  | 'isLoading'
-  | 'isFormValid'
-  | 'errorMessage'
-  | 'successMessage'
-  | 'isOrganization'
-  | 'community'
-  | 'communityInvoiceSummary'
-  | 'memberList'
-  | 'memberInvoiceList'
-  | 'invoices'
-  | 'plans'
-  | 'banks'
-  | 'cycles'
-  | 'verifiedInvoice'
-  | 'resolvedAccount'
-  | 'setupSteps'
-  | 'securityToken'
-  | 'invoiceUserId'
-  | 'planType'
-  | 'nameField'
-  | 'descriptionField'
-  | 'categoryField'
-  | 'contactField'
-  | 'packageIdField'
-  | 'optionField'
-  | 'dateField'
-  | 'cyclesField'
-  | 'amountField'
-  | 'planNameField'
-  | 'planDescriptionField'
-  | 'planAmountField'
-  | 'planFrequencyField'
-  | 'bankNameField'
-  | 'bankIdField'
-  | 'accountNameField'
-  | 'accountNumberField'
-  | 'modules'
-  | 'getPlans'
-  | 'getMemberPlans'
-  | 'communityRequestMode'
-  | 'getCommPaymentConfig'
-  | 'getCommPaymentConfigMembers'
-  | 'getCommPaymentConfigMembersMore'
-  | 'getCommInvoiceSummary'
-  | 'getMemberInvoiceSummary'
-  | 'getPaymentConfig'
-  | 'paymentConfig'
-  | 'joinCommunity'
-  | 'getOneCommunity'
-  | 'updateOneCommunityAccountInfo'
-  | 'createPlan'
-  | 'getAccName'
-  | 'getBanks'
-  | 'getCycles'
-  | 'getBankInfo'
-  | 'init'
-  | 'getCommunityMembers'
-  | 'fetchMoreMembers'
-  | 'communityMembersPending'
-  | 'deleteMember'
-  | 'inviteOnInputChanged'
-  | 'inviteToCommunity'
-  | 'inviteAdminToCommunity'
-  | 'getOwnerCommInvitations'
->;
-
-/** What the member screens use of the organisation controller. */
-export interface MembersOrganizations {
-  defaultRoles: DefaultRoles | Blank<DefaultRoles>;
-  userPermissions: string[];
-  currentOrganization: CreatedOrganizationRes | Blank<CreatedOrganizationRes>;
-  getDefaultRoles(level: string): Promise<boolean>;
-}
-
-export type MembersAuth = Pick<
-  AuthController,
-  'isAdminView' | 'isOrganizationLevel' | 'membersLoading' | 'hideProfile' | 'set'
->;
-
-/** The navigator's calls the member screens make. */
-export type MembersNavigator = Pick<
-  Navigator,
-  'push' | 'back' | 'openSheet' | 'openDialog' | 'current' | 'setWillPop'
->;
-
-/** Everything a member screen's flow works with; tests pass fakes. */
-export interface MembersDeps {
-  communities: MembersCommunities;
-  organizations: () => MembersOrganizations | null;
-  auth: MembersAuth;
-  toasts: Toasts;
-  navigator: MembersNavigator;
-  now: () => Date;
-  wait: (ms: number) => Promise<void>;
-}
 
 /** The open community's id as text ("" when none is open). */
-export function communityIdOf(c: Pick<MembersCommunities, 'community'>): string {
+export function communityIdOf(c: Pick<CommunitiesController, 'community'>): string {
   const id = c.community.id;
   return id === null || id === undefined ? '' : String(id);
 }
@@ -132,7 +22,10 @@ export function hasPlainMembers(members: readonly Pick<CommMembersData, 'role'>[
 
 export const NO_MANAGE_RIGHT = 'You do not have the permission to manage communities in this organization';
 
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** Whether the open community has plain members, as the invitation sheets last saw it. */
-export const membersMark = observable({ hasMembers: false });
+export const membersMark = makeAutoObservable({
+  hasMembers: false,
+  set(hasMembers: boolean) {
+    this.hasMembers = hasMembers;
+  },
+});

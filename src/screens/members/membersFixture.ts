@@ -1,6 +1,8 @@
 import { observable } from 'mobx';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { vi } from 'vitest';
+import { memberScreensPart } from '../../controllers/communities/memberScreens';
+import { plansPart } from '../../controllers/communities/plansAndCards';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
@@ -9,7 +11,17 @@ import { CommMembersData } from '../../models/communities/CommMembersData';
 import { PlansData } from '../../models/communities/Plans';
 import { DefaultRoles } from '../../models/organizations/DefaultRoles';
 import { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
-import type { MembersCommunities, MembersDeps, MembersOrganizations } from './membersDeps';
+import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { fakeScreenDeps, type FakeScreenParts } from '../../test/fakeScreenDeps';
+
+/** What the member and plan flows use of the community controller. */
+type MembersCommunities = CommunitiesController;
+/** What the member flows use of the organisation controller. */
+type MembersOrganizations = Pick<
+  OrganizationsController,
+  'defaultRoles' | 'userPermissions' | 'currentOrganization' | 'getDefaultRoles'
+>;
 
 // The flows use the edition's word for a community (this build: "expression").
 loadTestAppConfig();
@@ -117,6 +129,13 @@ export function fakeCommunities(overrides: Partial<MembersCommunities> = {}) {
       return answer ? answer(...args) : true;
     });
   }
+  // The screens' orchestration and form operations are the controller's own, over the fake requests.
+  const own = fake as unknown as Record<string, unknown>;
+  Object.assign(own, memberScreensPart.ops);
+  for (const name of ['planFirstPageChanged', 'choosePlanBillingType', 'keepPlanFirstPage'] as const) {
+    own[name] = (plansPart.ops as Record<string, unknown>)[name];
+  }
+  own.authController = { set: vi.fn() };
   return {
     c: fake,
     calls,
@@ -161,21 +180,17 @@ export function fakeOrganizations(over: Partial<MembersOrganizations> = {}): Mem
   };
 }
 
-/** The flows' deps around a fake controller: toasts and navigation recorded, no waiting. */
-export function fakeDeps(c: MembersCommunities, over: Partial<MembersDeps> = {}) {
-  const toasts: Array<[string, string]> = [];
-  const navigator = {
-    current: 'CommunityMembersDetailsTab' as string | null,
-    push: vi.fn(async () => undefined),
-    back: vi.fn(() => true),
-    openSheet: vi.fn(async () => undefined),
-    openDialog: vi.fn(async () => undefined),
-    setWillPop: vi.fn(),
-  };
-  const orgs = fakeOrganizations();
-  const deps: MembersDeps = {
+/** The flows' screen set around a fake controller: toasts and navigation recorded, no waiting. */
+export function fakeDeps(
+  c: MembersCommunities,
+  over: Omit<FakeScreenParts, 'communities' | 'organizations'> & {
+    organizations?: MembersOrganizations;
+  } = {},
+) {
+  const orgs = over.organizations ?? fakeOrganizations();
+  const { deps, toasts, navigator } = fakeScreenDeps({
     communities: c,
-    organizations: () => orgs,
+    organizations: orgs,
     auth: {
       isAdminView: true,
       isOrganizationLevel: false,
@@ -183,15 +198,9 @@ export function fakeDeps(c: MembersCommunities, over: Partial<MembersDeps> = {})
       hideProfile: false,
       set: vi.fn(),
     },
-    toasts: {
-      showError: (title, message) => toasts.push([title, message]),
-      showSuccess: (title, message) => toasts.push([title, message]),
-    },
-    navigator: navigator as unknown as MembersDeps['navigator'],
-    now: () => new Date(2026, 2, 3, 10, 0),
-    wait: async () => undefined,
+    currentPage: 'CommunityMembersDetailsTab',
     ...over,
-  };
+  });
   return { deps, toasts, navigator, orgs };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VerifiedInvoiceRes } from '../../models/payments/VerifiedInvoiceRes';
-import { MemberDetailsFlow, NO_PACKAGE, deleteMember } from './memberDetailsFlow';
+import { MemberDetailsFlow, deleteMember } from './memberDetailsFlow';
 import {
   ADMIN_PAID,
   loadMoreInvoices,
@@ -9,7 +9,6 @@ import {
   type PaymentSheetInputs,
 } from './invoiceTapFlow';
 import { MembersTabFlow } from './membersTabFlow';
-import { NO_MANAGE_RIGHT } from './membersDeps';
 import { fakeCommunities, fakeDeps, invoice, member, plan } from './membersFixture';
 
 function tab(over: Parameters<typeof fakeDeps>[1] = {}) {
@@ -85,7 +84,9 @@ describe('the members tab', () => {
       },
     });
     await refused.flow.openDetails(m);
-    expect(refused.toasts).toEqual([['Error', NO_MANAGE_RIGHT]]);
+    expect(refused.toasts).toEqual([
+      ['Error', 'You do not have the permission to manage communities in this organization'],
+    ]);
     const member_ = tab({
       auth: {
         isAdminView: false,
@@ -130,15 +131,19 @@ describe('the member page', () => {
       ],
     });
     const { deps } = fakeDeps(f.c);
-    expect(new MemberDetailsFlow(member({ role: 'member' }), deps, opens()).totalPaid).toBe(5000);
-    expect(new MemberDetailsFlow(member({ role: 'Admin' }), deps, opens()).tabs).toEqual(['OVERVIEW']);
+    expect(new MemberDetailsFlow(deps, { member: member({ role: 'member' }), open: opens() }).totalPaid).toBe(
+      5000,
+    );
+    expect(new MemberDetailsFlow(deps, { member: member({ role: 'Admin' }), open: opens() }).tabs).toEqual([
+      'OVERVIEW',
+    ]);
   });
 
   it('chats on WhatsApp in international digits', async () => {
     const f = fakeCommunities();
     const { deps } = fakeDeps(f.c);
     const o = opens();
-    await new MemberDetailsFlow(member({ phone_number: '08031234567' }), deps, o).chat();
+    await new MemberDetailsFlow(deps, { member: member({ phone_number: '08031234567' }), open: o }).chat();
     expect(o.launch).toHaveBeenCalledWith('https://wa.me/2348031234567?text=Type%20your%20message');
   });
 
@@ -146,9 +151,9 @@ describe('the member page', () => {
     const f = fakeCommunities();
     const { deps, toasts } = fakeDeps(f.c);
     const o = opens();
-    const flow = new MemberDetailsFlow(member({}), deps, o);
+    const flow = new MemberDetailsFlow(deps, { member: member({}), open: o });
     await flow.addToPackage();
-    expect(toasts).toEqual([['Error', NO_PACKAGE]]);
+    expect(toasts).toEqual([['Error', 'You must have a package before adding members']]);
     f.c.plans = [plan({ id: 1, name: 'Dues' })];
     await flow.addToPackage();
     expect(toasts.at(-1)).toEqual(['Success', 'Expression invitations sent']);

@@ -1,9 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { CreatedOrganizationResRole } from '../../models/organizations/CreatedOrganizationRes';
 import { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
 import { membersRequest, PENDING_FILTER } from './memberCard';
-import { communityIdOf, NO_MANAGE_RIGHT, type MembersDeps } from './membersDeps';
+import { communityIdOf, NO_MANAGE_RIGHT } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The pages and sheets the members tab opens (declared by name elsewhere). */
 export interface MembersTabOpeners {
@@ -26,7 +27,7 @@ export class MembersTabFlow {
   opening: number | null = null;
 
   constructor(
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly open: MembersTabOpeners,
   ) {
     makeAutoObservable<MembersTabFlow, 'deps' | 'open'>(
@@ -48,62 +49,43 @@ export class MembersTabFlow {
     this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
   }
 
-  private setLoading(value: boolean): void {
-    runInAction(() => (this.deps.communities.isLoading = value));
-  }
-
-  /** The list of the chosen filter, from its first page. */
-  private load(filterIndex: number): Promise<boolean> {
-    const c = this.deps.communities;
-    const request = membersRequest(filterIndex);
-    return request.kind === 'requests'
-      ? c.communityMembersPending(this.communityId)
-      : c.getCommunityMembers(this.communityId, { role: request.role });
-  }
-
   /** The first load: the module's read mark, every member, then the plans. */
   async firstLoad(): Promise<void> {
-    const c = this.deps.communities;
-    void c.modules('members').finally(() => this.setLoading(false));
-    const ok = await c.getCommunityMembers(this.communityId, { role: '' });
-    runInAction(() => this.deps.auth.set({ membersLoading: false }));
-    if (!ok) {
-      this.setLoading(false);
-      return this.error();
-    }
-    this.setLoading(true);
-    const plans = await c.getPlans(this.communityId);
-    if (!plans) {
-      this.setLoading(false);
-      return this.error();
-    }
-    await this.deps.wait(100);
-    this.setLoading(false);
+    if (!(await this.deps.communities.loadMembersTab(this.communityId))) this.error();
   }
 
   /** Pull to refresh: the chosen filter again, from its first page; the chip stays. */
   async refresh(): Promise<void> {
-    runInAction(() => this.deps.auth.set({ membersLoading: true }));
-    const ok = await this.load(this.selectedFilter);
-    runInAction(() => this.deps.auth.set({ membersLoading: false }));
-    if (!ok) {
-      this.setLoading(false);
-      this.error();
-    }
+    const ok = await this.deps.communities.refreshMembersOf(
+      this.communityId,
+      membersRequest(this.selectedFilter),
+    );
+    if (!ok) this.error();
   }
 
   /** A filter chip: its list loads, and the chip is chosen once it has. */
   async chooseFilter(index: number): Promise<void> {
-    this.setLoading(true);
-    const ok = await this.load(index);
-    this.setLoading(false);
-    if (!ok) {
+    const c = this.deps.communities;
+    if (!(await c.chooseMembersFilter(this.communityId, membersRequest(index)))) {
       this.error();
       // The list of the chip still chosen comes back (a list of another filter is never kept).
-      if (index !== this.selectedFilter) void this.load(this.selectedFilter);
+      if (index !== this.selectedFilter)
+        void c.loadMembersOf(this.communityId, membersRequest(this.selectedFilter));
       return;
     }
-    runInAction(() => (this.selectedFilter = index));
+    this.chosen(index);
+  }
+
+  private chosen(index: number): void {
+    this.selectedFilter = index;
+  }
+
+  private decided(): void {
+    this.deciding = null;
+  }
+
+  private opened(): void {
+    this.opening = null;
   }
 
   /** The next page of the list in view, with the filter of its first page. */
@@ -124,7 +106,7 @@ export class MembersTabFlow {
       if (!reloaded) return this.error();
       this.deps.toasts.showSuccess('Success', answer);
     } finally {
-      runInAction(() => (this.deciding = null));
+      this.decided();
     }
   }
 
@@ -140,37 +122,20 @@ export class MembersTabFlow {
     if (!auth.isAdminView || this.opening !== null) return;
     this.opening = member.id ?? 0;
     try {
-      // The member's first page replaces whatever invoices were in view.
-      if (!(await c.getCommPaymentConfigMembers(this.communityId, String(member.member_id ?? 0)))) {
-        return this.error();
-      }
-      if (!(await c.getMemberPlans(this.communityId))) return this.error();
-      this.setLoading(false);
+      if (!(await c.loadMemberDetails(this.communityId, String(member.member_id ?? 0)))) return this.error();
       void this.open.openDetails(member);
     } finally {
-      runInAction(() => (this.opening = null));
+      this.opened();
     }
   }
 
   /** The add button (or the empty state's button): the add-member sheet. */
   addMembers(fromEmptyState: boolean): void {
     const { auth, communities: c } = this.deps;
-    if (fromEmptyState) {
-      if (!auth.isAdminView) return this.deps.toasts.showError('Error', NO_MANAGE_RIGHT);
-      runInAction(() => {
-        c.isFormValid = false;
-        for (const f of [c.optionField, c.dateField, c.contactField, c.nameField, c.packageIdField])
-          f.clear();
-      });
-      void this.open.openAddMembers({ dismissible: false });
-      return;
-    }
-    runInAction(() => {
-      for (const f of [c.categoryField, c.descriptionField, c.contactField, c.packageIdField]) f.clear();
-      c.isFormValid = false;
-    });
-    void this.deps.organizations()?.getDefaultRoles('');
-    void this.open.openAddMembers({ dismissible: true });
+    if (fromEmptyState && !auth.isAdminView) return this.deps.toasts.showError('Error', NO_MANAGE_RIGHT);
+    c.startAddMember(fromEmptyState);
+    if (!fromEmptyState) void this.deps.organizations()?.getDefaultRoles('');
+    void this.open.openAddMembers({ dismissible: !fromEmptyState });
   }
 
   /** A card's picture: the member's public profile. */
@@ -183,7 +148,7 @@ export class MembersTabFlow {
 }
 
 /** The membership record the profile page reads: the card's person and the user's role here. */
-export function profileMembership(member: CommMembersData, deps: Pick<MembersDeps, 'organizations'>) {
+export function profileMembership(member: CommMembersData, deps: Pick<ScreenDeps, 'organizations'>) {
   const role = deps.organizations()?.currentOrganization.data?.role ?? null;
   return OrganizationMembersData.fromJson({
     status: '',

@@ -2,17 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
 import { CyclesData } from '../../models/communities/Cycles';
 import { NewMemberRes } from '../../models/communities/NewMemberRes';
-import { SELECT_PACKAGE } from './inviteFlow';
 import { fakeCommunities, fakeDeps, plan } from './membersFixture';
-import {
-  CHECK_EXPIRED,
-  FORM_DONE,
-  localPhone,
-  NewMemberFlow,
-  proceedCheck,
-  type ProceedInputs,
-} from './newMemberFlow';
-import { PAST_FIRST_PAYMENT } from './paymentDates';
+import { localPhone, NewMemberFlow, proceedCheck, type ProceedInputs } from './newMemberFlow';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
 
 const now = new Date(2026, 2, 3, 10);
@@ -28,7 +19,11 @@ const ok: ProceedInputs = {
 
 describe('the checks of PROCEED, in order', () => {
   it.each<[string, Partial<ProceedInputs>, string]>([
-    ['no package', { packageName: 'Select Package', cycle: 'default', expiry: 'None' }, SELECT_PACKAGE],
+    [
+      'no package',
+      { packageName: 'Select Package', cycle: 'default', expiry: 'None' },
+      'Please select package',
+    ],
     [
       'a custom plan on "Default"',
       { cycle: 'Default', expiry: 'None', amount: '' },
@@ -41,7 +36,11 @@ describe('the checks of PROCEED, in order', () => {
       { amount: ',-,', firstPayment: new Date(2026, 2, 2) },
       'Please make sure that the Amount field is not empty',
     ],
-    ['yesterday', { firstPayment: new Date(2026, 2, 2) }, PAST_FIRST_PAYMENT],
+    [
+      'yesterday',
+      { firstPayment: new Date(2026, 2, 2) },
+      'The date for your first payment cannot be the previous day',
+    ],
   ])('%s', (_, change, message) => {
     expect(proceedCheck({ ...ok, ...change })).toEqual({ ok: false, message });
   });
@@ -137,7 +136,7 @@ describe('PROCEED', () => {
       'getOwnerCommInvitations',
     ]);
     expect(t.c.amountField.text).toBe('5000.00');
-    expect(t.navigator.back).toHaveBeenCalledWith(FORM_DONE);
+    expect(t.navigator.back).toHaveBeenCalledWith('PassCode Correct');
     expect(t.success).toHaveBeenCalled();
     expect(t.c.setupSteps[1]).toBe(1);
     expect(t.c.securityToken).toBe('');
@@ -157,13 +156,15 @@ describe('PROCEED', () => {
     expect(t.names().filter((n) => n === 'joinCommunity')).toHaveLength(1);
     expect(t.names().filter((n) => n === 'paymentConfig')).toHaveLength(2);
     expect(t.c.invoiceUserId).toBe('777');
-    expect(t.navigator.back).toHaveBeenCalledWith(FORM_DONE);
+    expect(t.navigator.back).toHaveBeenCalledWith('PassCode Correct');
   });
 
   it("sends nothing without the check's security token", async () => {
     const t = form(false, '');
     await t.flow.proceed();
     expect(t.names()).toEqual([]);
-    expect(t.toasts).toEqual([['Error', CHECK_EXPIRED]]);
+    expect(t.toasts).toEqual([
+      ['Error', "This address's check has expired: start again from its e-mail address"],
+    ]);
   });
 });

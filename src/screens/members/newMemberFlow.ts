@@ -1,11 +1,12 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { Validator } from '../../core/utils/Validator';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { makeAutoObservable } from 'mobx';
 import type { PlansData } from '../../models/communities/Plans';
-import { wireAmount } from '../../core/utils/amounts';
+import { wireAmount } from '../../core/money';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
 import { frequencyChoices, sentenceCase } from './cycleChoices';
 import { SELECT_PACKAGE } from './inviteFlow';
-import { communityIdOf, hasPlainMembers, membersMark, type MembersDeps } from './membersDeps';
+import { communityIdOf, hasPlainMembers, membersMark } from './membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { dayBeforeToday, isBeforeToday, memberDateText, PAST_FIRST_PAYMENT } from './paymentDates';
 
 export const NO_PACKAGE_CHOSEN = 'Select Package';
@@ -54,7 +55,8 @@ export class NewMemberFlow {
   selectedExpiry = 'None';
   firstPaymentDate: Date;
   readonly existingUser: boolean;
-  running = false;
+  /** The "Proceed" button's runner: single flight, busy while the chain runs. */
+  readonly action: ActionRunner;
   /** The id of the person this form registered (none yet). */
   private registeredId: string | null = null;
   /** How many steps of the chain after the registration went through. */
@@ -62,7 +64,7 @@ export class NewMemberFlow {
 
   constructor(
     readonly address: string,
-    private readonly deps: MembersDeps,
+    private readonly deps: ScreenDeps,
     private readonly signup: MemberSignup,
     private readonly verification: MemberVerification,
     private readonly openSuccess: () => Promise<unknown>,
@@ -70,8 +72,9 @@ export class NewMemberFlow {
     const c = deps.communities;
     this.packageNames = [NO_PACKAGE_CHOSEN, ...c.plans.map((p) => p.name ?? '')];
     this.selectedPlan = c.plans[c.plans.length - 1] ?? null;
-    this.firstPaymentDate = dayBeforeToday(deps.now());
+    this.firstPaymentDate = dayBeforeToday(deps.clock.now());
     this.existingUser = verification.newMember.is_existing_user === true;
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<
       NewMemberFlow,
       'deps' | 'signup' | 'verification' | 'openSuccess' | 'registeredId' | 'stepsDone'
@@ -126,9 +129,7 @@ export class NewMemberFlow {
 
   /** Every change of the form: PROCEED needs a valid phone number (and a plan to choose from). */
   onInputChanged(): void {
-    const c = this.deps.communities;
-    if (c.plans.length === 0) return;
-    c.isFormValid = Validator.validatePhoneNumber(this.signup.phoneController.text) === null;
+    this.deps.communities.newMemberPhoneChanged(this.signup.phoneController.text);
   }
 
   choosePackage(name: string): void {
@@ -173,13 +174,20 @@ export class NewMemberFlow {
   }
 
   confirmDate(): boolean {
-    if (!isBeforeToday(this.firstPaymentDate, this.deps.now())) return true;
+    if (!isBeforeToday(this.firstPaymentDate, this.deps.clock.now())) return true;
     this.deps.toasts.showError('Error', PAST_FIRST_PAYMENT);
     return false;
   }
 
-  async proceed(): Promise<void> {
-    if (this.running) return;
+  get running(): boolean {
+    return this.action.busy;
+  }
+
+  proceed(): Promise<void> {
+    return this.action.run(() => this.checkAndRun());
+  }
+
+  private async checkAndRun(): Promise<void> {
     const c = this.deps.communities;
     const check = proceedCheck({
       packageName: this.selectedPackageName,
@@ -188,7 +196,7 @@ export class NewMemberFlow {
       expiry: c.cyclesField.text,
       amount: c.amountField.text,
       firstPayment: this.firstPaymentDate,
-      now: this.deps.now(),
+      now: this.deps.clock.now(),
     });
     if (!check.ok) return this.deps.toasts.showError('Error', check.message);
     const answer = this.verification.newMember;
@@ -197,20 +205,13 @@ export class NewMemberFlow {
     if (token === '' || (this.existingUser && (knownId === null || knownId === undefined))) {
       return this.deps.toasts.showError('Error', CHECK_EXPIRED);
     }
-    this.running = true;
-    runInAction(() => {
-      c.amountField.setText(check.amount);
-      this.signup.emailFieldController.setText(this.address);
-      c.securityToken = token;
-      c.invoiceUserId = knownId === null || knownId === undefined ? '' : String(knownId);
-    });
+    c.amountField.setText(check.amount);
+    this.signup.emailFieldController.setText(this.address);
+    c.holdMemberInvoice(token, knownId === null || knownId === undefined ? '' : String(knownId));
     try {
       await this.chain(token);
     } finally {
-      runInAction(() => {
-        c.securityToken = '';
-        this.running = false;
-      });
+      c.releaseMemberToken();
     }
   }
 
@@ -223,15 +224,12 @@ export class NewMemberFlow {
         }
         this.registeredId = this.signup.createdMemberId;
       }
-      runInAction(() => (c.invoiceUserId = this.registeredId ?? ''));
+      c.holdMemberInvoice(token, this.registeredId ?? '');
     }
     const id = communityIdOf(c);
     const steps: (() => Promise<boolean>)[] = [
       () => c.joinCommunity(id),
-      () => {
-        runInAction(() => (c.invoices = []));
-        return c.paymentConfig(id);
-      },
+      () => c.paymentConfigAfresh(id),
       () => c.getPaymentConfig('', id, false),
       () => c.getMemberInvoiceSummary(id),
       () => c.getCommunityMembers(id),
@@ -240,12 +238,8 @@ export class NewMemberFlow {
     for (; this.stepsDone < steps.length; this.stepsDone++) {
       if (!(await steps[this.stepsDone]())) return this.deps.toasts.showError('Error', c.errorMessage);
     }
-    runInAction(() => {
-      if (hasPlainMembers(c.memberList.items)) membersMark.hasMembers = true;
-      const steps = [...c.setupSteps];
-      steps[1] = 1;
-      c.setupSteps = steps;
-    });
+    if (hasPlainMembers(c.memberList.items)) membersMark.set(true);
+    c.markSetupStep(1);
     this.deps.navigator.back(FORM_DONE);
     void this.openSuccess();
   }

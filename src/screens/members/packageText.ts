@@ -1,14 +1,14 @@
 import { capitalize } from '../../core/utils/editionWords';
 import type { PlansData } from '../../models/communities/Plans';
 import type { CommMembersPackage } from '../../models/communities/CommMembersData';
-import { nairaAmount, shownAmount } from '../../core/utils/amounts';
+import { nairaCode, nairaSign } from '../../core/money';
 
 /** The lines of a package card on the member's packages tab. */
 export function memberPackageText(p: CommMembersPackage, masked: boolean) {
   const frequency = (p.frequency ?? '').trim();
   return {
     name: p.name ?? '',
-    amount: nairaAmount(p.amount ?? 0, masked),
+    amount: nairaSign(p.amount ?? 0, masked),
     frequency: frequency === '' ? 'Custom' : capitalize(frequency),
     type: p.is_fixed ? 'Fixed' : 'Custom',
   };
@@ -19,8 +19,8 @@ export function planCardText(p: PlansData) {
   const amount = (p.amount ?? '').trim();
   return {
     name: p.name ?? '',
-    billing: amount === '' ? 'Custom' : `NGN ${shownAmount(amount)}`,
-    naira: amount === '' ? 'Custom' : `₦ ${shownAmount(amount)}`,
+    billing: amount === '' ? 'Custom' : nairaCode(amount),
+    naira: amount === '' ? 'Custom' : nairaSign(amount),
     frequency: p.frequency ?? '',
     activity: p.is_active ? 'Active' : 'Inactive',
     type: p.is_fixed ? 'Fixed' : 'Custom',

@@ -1,7 +1,7 @@
 import { IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { TextField } from '../../core/forms/TextField';
-import { typedAmount } from '../../core/utils/amounts';
+import { NAIRA_SIGN, typedAmount } from '../../core/money';
 
 /** An amount in naira: "₦ " in front, thousands separators as it is typed. */
 export const AmountInput = observer(function AmountInput({
@@ -32,7 +32,7 @@ export const AmountInput = observer(function AmountInput({
         onChange();
       }}
     >
-      <span slot="start">₦ </span>
+      <span slot="start">{NAIRA_SIGN}</span>
     </IonInput>
   );
 });

@@ -1,41 +1,43 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
-import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { useEffect } from 'react';
+import { ZTVButton } from '../../components/ZTVButton';
+import { FormInput } from '../../components/forms/FormInput';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
 import { BackArrow } from '../members/BackArrow';
 import { OptionButton } from '../members/OptionButton';
-import { useMembersDeps } from '../members/useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { AmountInput } from './AmountInput';
 import { PlanProgress } from './PlanProgress';
 import { openSecondPlanPage } from './planSheets';
 import { BILLING_TYPES, PlanFirstFlow } from './planFirstFlow';
 import './plans.css';
+import { required } from '../../core/forms/fieldRules';
 
 const PAGE = 'CreatePlanFirstPage';
-const notEmpty = (text: string) => (text === '' ? 'Field cant"t be empty' : null);
+const notEmpty = required('Field cant"t be empty');
 
 /** The first plan page: the plan's name, description and billing type, and a fixed plan's amount and frequency. */
 export const CreatePlanFirstPage = definePage<{ mode: string }>(
   PAGE,
   observer(function CreatePlanFirstPage({ mode = 'update' }: { mode: string }) {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const c = deps.communities;
-    const [flow] = useState(
-      () =>
-        new PlanFirstFlow(mode, deps, {
-          openSecondPage: openSecondPlanPage,
-          openSuccess: (message) =>
-            appNavigator.push('CommunityCreatedSuccessOverview', {
-              message,
-              proceed: () => appNavigator.back(),
-            }),
-        }),
-    );
+    const flow = usePageModel(PlanFirstFlow, {
+      mode,
+      open: {
+        openSecondPage: openSecondPlanPage,
+        openSuccess: (message) =>
+          appNavigator.push('CommunityCreatedSuccessOverview', {
+            message,
+            proceed: () => appNavigator.back(),
+          }),
+      },
+    });
     useEffect(() => flow.start(), [flow]);
     const busy = c.isLoading || flow.running;
     return (
@@ -57,18 +59,23 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
             {`This package will serve as a payment\nplan or subscription that your\n${editionWords.pod} members can choose from.`}
           </p>
           <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
-            {zTVCustomTextField('Name of Plan', 'text', false, flow.onInputChanged, {
-              controller: c.planNameField,
-              validator: notEmpty,
-              color: true,
-            })}
-            {zTVCustomTextField('Description of Plan', 'multiline', false, flow.onInputChanged, {
-              controller: c.planDescriptionField,
-              validator: notEmpty,
-              maxLines: 10,
-              isLast: true,
-              color: true,
-            })}
+            <FormInput
+              label="Name of Plan"
+              onChange={flow.onInputChanged}
+              field={c.planNameField}
+              validator={notEmpty}
+              white
+            />
+            <FormInput
+              label="Description of Plan"
+              kind="multiline"
+              onChange={flow.onInputChanged}
+              field={c.planDescriptionField}
+              validator={notEmpty}
+              maxLines={10}
+              last
+              white
+            />
             <div className="ztv-pf-row">
               <span>Billing Type</span>
               <OptionButton
@@ -105,11 +112,7 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
             ) : null}
           </form>
           <div className="ztv-pf-next">
-            <ZTVButton
-              text="Next"
-              child={busy ? <ButtonSpinner /> : undefined}
-              onTap={c.isFormValid && !busy ? () => void flow.next() : null}
-            />
+            <ZTVButton text="Next" busy={busy} onTap={c.isFormValid ? () => void flow.next() : null} />
           </div>
         </IonContent>
       </IonPage>

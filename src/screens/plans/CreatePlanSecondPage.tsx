@@ -1,9 +1,10 @@
+import { usePageModel } from '../../components/screen/usePageModel';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToggle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { DropDownComponent } from '../../components/DropDownComponent';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
-import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { ZTVButton } from '../../components/ZTVButton';
+import { FormInput } from '../../components/forms/FormInput';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { find } from '../../core/registry/registry';
@@ -12,10 +13,11 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { Validator } from '../../core/utils/Validator';
 import { BackArrow } from '../members/BackArrow';
-import { useMembersDeps } from '../members/useMembersDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { PlanProgress } from './PlanProgress';
 import { PlanSecondFlow } from './planSecondFlow';
 import './plans.css';
+import { required } from '../../core/forms/fieldRules';
 
 const PAGE = 'CreatePlanSecondPage';
 
@@ -28,9 +30,9 @@ function close(result?: string): void {
 export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
   PAGE,
   observer(function CreatePlanSecondPage({ mode = 'update' }: { mode: string }) {
-    const deps = useMembersDeps();
+    const deps = useScreenDeps();
     const c = deps.communities;
-    const [flow] = useState(() => new PlanSecondFlow(mode, deps, find(TokenRepository), close));
+    const flow = usePageModel(PlanSecondFlow, { mode, bankStore: find(TokenRepository), close });
     useEffect(() => flow.start(), [flow]);
     const busy = c.isLoading || flow.running;
     const number = c.accountNumberField.text;
@@ -80,35 +82,30 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
             </div>
             <div className="ztv-pf-field">
               <span>Account number</span>
-              {zTVCustomTextField(
-                'Account Number',
-                'number',
-                number !== '' && Validator.validateBankAccountNumber(number) !== null,
-                flow.typeAccountNumber,
-                {
-                  controller: c.accountNumberField,
-                  validator: Validator.validateBankAccountNumber,
-                  maxLength: 10,
-                  enable: bankName.toLowerCase() !== 'none',
-                  color: true,
-                },
-              )}
+              <FormInput
+                label="Account Number"
+                kind="number"
+                error={number !== '' && Validator.validateBankAccountNumber(number) !== null}
+                onChange={flow.typeAccountNumber}
+                field={c.accountNumberField}
+                validator={Validator.validateBankAccountNumber}
+                maxLength={10}
+                enabled={bankName.toLowerCase() !== 'none'}
+                white
+              />
             </div>
             <div className="ztv-pf-field">
               <span>Account Name</span>
-              {zTVCustomTextField('Display Name', 'text', false, null, {
-                controller: c.accountNameField,
-                validator: (t) => (t === '' ? 'Enter account name' : null),
-                enable: false,
-              })}
+              <FormInput
+                label="Display Name"
+                field={c.accountNameField}
+                validator={required('Enter account name')}
+                enabled={false}
+              />
             </div>
           </form>
           <div className="ztv-pf-next">
-            <ZTVButton
-              text="Submit"
-              child={busy ? <ButtonSpinner /> : undefined}
-              onTap={flow.formValid && !busy ? () => void flow.submit() : null}
-            />
+            <ZTVButton text="Submit" busy={busy} onTap={flow.formValid ? () => void flow.submit() : null} />
           </div>
         </IonContent>
       </IonPage>

@@ -1,23 +1,14 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { runOnce } from '../../components/payments/roads';
-import { wireAmount } from '../../core/utils/amounts';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { makeAutoObservable } from 'mobx';
+import { wireAmount } from '../../core/money';
 import { frequencyChoices } from '../members/cycleChoices';
-import type { MembersDeps } from '../members/membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export const PLAN_CREATED = 'Plan created successfully';
 export const BILLING_TYPES = ['Fixed', 'Flexible'] as const;
 export const DEFAULT_FREQUENCY = 'Please select billing frequency other than default';
 export const PLAN_AMOUNT_INVALID = 'Enter a valid amount';
 export const PLAN_SUCCESS_MESSAGE = 'Your package has been created\nsuccessfully!';
-
-/** The plan's fields the first page checks: a fixed plan needs its amount as well. */
-export function planFormValid(
-  fixed: boolean,
-  fields: { name: string; description: string; amount: string },
-): boolean {
-  const given = fields.name !== '' && fields.description !== '';
-  return fixed ? given && fields.amount !== '' : given;
-}
 
 export interface PlanFirstOpeners {
   openSecondPage(mode: string): Promise<string | undefined>;
@@ -32,13 +23,23 @@ export class PlanFirstFlow {
   /** "select" until chosen, then "fixed" or "flexible". */
   billingType = 'select';
   chosenFrequency = 'Default';
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
+
+  readonly mode: string;
+  private readonly open: PlanFirstOpeners;
 
   constructor(
-    readonly mode: string,
-    private readonly deps: MembersDeps,
-    private readonly open: PlanFirstOpeners,
+    private readonly deps: ScreenDeps,
+    args: { mode: string; open: PlanFirstOpeners },
   ) {
+    this.mode = args.mode;
+    this.open = args.open;
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<PlanFirstFlow, 'deps' | 'open'>(
       this,
       { deps: false, open: false, mode: false },
@@ -64,23 +65,12 @@ export class PlanFirstFlow {
 
   /** Every change of the form. */
   onInputChanged(): void {
-    const c = this.deps.communities;
-    c.isFormValid = planFormValid(this.isFixed, {
-      name: c.planNameField.text,
-      description: c.planDescriptionField.text,
-      amount: c.planAmountField.text,
-    });
+    this.deps.communities.planFirstPageChanged(this.isFixed);
   }
 
   chooseBillingType(value: string): void {
-    const c = this.deps.communities;
     this.billingType = value.toLowerCase();
-    const named = c.planNameField.text !== '' && c.planDescriptionField.text !== '';
-    if (this.billingType.includes('flexible')) {
-      c.planAmountField.clear();
-      if (named) c.isFormValid = true;
-    }
-    if (this.billingType === 'fixed' && named && c.planAmountField.text === '') c.isFormValid = false;
+    this.deps.communities.choosePlanBillingType(this.billingType);
   }
 
   chooseFrequency(label: string): void {
@@ -94,13 +84,10 @@ export class PlanFirstFlow {
     if (this.isFixed && this.chosenFrequency.toLowerCase() === 'default') {
       return this.deps.toasts.showError('Error', DEFAULT_FREQUENCY);
     }
-    if (this.isFixed) {
-      const amount = wireAmount(c.planAmountField.text);
-      if (amount === null) return this.deps.toasts.showError('Error', PLAN_AMOUNT_INVALID);
-      runInAction(() => c.planAmountField.setText(amount));
-    }
-    runInAction(() => (c.planType = this.billingType));
-    return runOnce(this, this.deps.toasts, async () => {
+    const amount = this.isFixed ? wireAmount(c.planAmountField.text) : null;
+    if (this.isFixed && amount === null) return this.deps.toasts.showError('Error', PLAN_AMOUNT_INVALID);
+    c.keepPlanFirstPage(this.billingType, amount);
+    return this.action.run(async () => {
       const result = await this.open.openSecondPage(this.mode);
       if (result !== PLAN_CREATED) return;
       this.deps.navigator.back();

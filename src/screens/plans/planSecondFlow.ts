@@ -1,9 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { runOnce } from '../../components/payments/roads';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { makeAutoObservable } from 'mobx';
 import type { JsonObject } from '../../core/json';
 import { Validator } from '../../core/utils/Validator';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
-import { communityIdOf, type MembersDeps } from '../members/membersDeps';
+import { communityIdOf } from '../members/membersDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { PLAN_CREATED } from './planFirstFlow';
 
 export const SELECT_BANK = 'Select bank';
@@ -33,14 +34,25 @@ export class PlanSecondFlow {
   saveSwitch = false;
   formValid = false;
   planBankId = 0;
-  running = false;
+  /** The button's runner: single flight, busy while its request runs. */
+  readonly action: ActionRunner;
+
+  get running(): boolean {
+    return this.action.busy;
+  }
+
+  readonly mode: string;
+  private readonly bankStore: BankInfoStore;
+  private readonly close: (result?: string) => void;
 
   constructor(
-    readonly mode: string,
-    private readonly deps: MembersDeps,
-    private readonly bankStore: BankInfoStore,
-    private readonly close: (result?: string) => void,
+    private readonly deps: ScreenDeps,
+    args: { mode: string; bankStore: BankInfoStore; close: (result?: string) => void },
   ) {
+    this.mode = args.mode;
+    this.bankStore = args.bankStore;
+    this.close = args.close;
+    this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<PlanSecondFlow, 'deps' | 'bankStore' | 'close'>(
       this,
       { deps: false, bankStore: false, close: false, mode: false },
@@ -109,20 +121,29 @@ export class PlanSecondFlow {
     const number = c.accountNumberField.text;
     const bankId = c.bankIdField.text;
     if (!looksUpAccount(number, bankId)) return;
-    void c.getAccName(number, bankId).then((ok) =>
-      runInAction(() => {
-        // An answer for a number or bank changed since is not this form's any more.
-        if (c.accountNumberField.text !== number || c.bankIdField.text !== bankId) return;
-        if (ok) {
-          c.accountNameField.setText(c.resolvedAccount.data?.account_name ?? '');
-          this.onInputChanged();
-        } else {
-          c.accountNameField.clear();
-          this.formValid = false;
-          this.deps.toasts.showError('Error', c.errorMessage);
-        }
-      }),
-    );
+    void c.getAccName(number, bankId).then((ok) => this.accountAnswered(ok, number, bankId));
+  }
+
+  private accountAnswered(ok: boolean, number: string, bankId: string): void {
+    const c = this.deps.communities;
+    // An answer for a number or bank changed since is not this form's any more.
+    if (c.accountNumberField.text !== number || c.bankIdField.text !== bankId) return;
+    if (ok) {
+      c.accountNameField.setText(c.resolvedAccount.data?.account_name ?? '');
+      this.onInputChanged();
+    } else {
+      c.accountNameField.clear();
+      this.formValid = false;
+      this.deps.toasts.showError('Error', c.errorMessage);
+    }
+  }
+
+  private setFormValid(valid: boolean): void {
+    this.formValid = valid;
+  }
+
+  private useBank(id: number): void {
+    this.planBankId = id;
   }
 
   setSaveSwitch(on: boolean): void {
@@ -164,7 +185,7 @@ export class PlanSecondFlow {
       // No backend operation changes a plan: nothing is sent, and the page says so.
       return this.deps.toasts.showError('Error', PLAN_UPDATE_UNAVAILABLE);
     }
-    return runOnce(this, this.deps.toasts, () => this.create());
+    return this.action.run(() => this.create());
   }
 
   private error(): void {
@@ -175,18 +196,16 @@ export class PlanSecondFlow {
     const c = this.deps.communities;
     const id = communityIdOf(c);
     await this.saveProfileCopy();
-    runInAction(() => {
-      c.nameField.setText(c.community.name ?? '');
-      c.categoryField.setText(c.community.category ?? '');
-      c.descriptionField.setText(c.community.description ?? '');
-    });
+    c.nameField.setText(c.community.name ?? '');
+    c.categoryField.setText(c.community.category ?? '');
+    c.descriptionField.setText(c.community.description ?? '');
     let account = this.matchingAccount();
     if (!account) {
-      runInAction(() => (this.formValid = false));
+      this.setFormValid(false);
       const orgId = this.deps.organizations()?.currentOrganization.data?.id ?? 0;
       const mode = String(c.community.community_mode ?? '');
       if (!(await c.updateOneCommunityAccountInfo(id, Number(orgId) || 0, mode))) {
-        runInAction(() => (this.formValid = true));
+        this.setFormValid(true);
         return this.error();
       }
       if (!(await c.getOneCommunity(id))) return this.error();
@@ -194,22 +213,18 @@ export class PlanSecondFlow {
       // Without the account in the reloaded community, Submit waits for a change of the form.
       if (!account) return;
     }
-    runInAction(() => (this.planBankId = account.id ?? 0));
+    this.useBank(account.id ?? 0);
     if (!(await c.createPlan(c.planType, id, this.planBankId))) {
-      runInAction(() => (this.formValid = true));
+      this.setFormValid(true);
       return this.error();
     }
     if (!(await c.getCommInvoiceSummary(id, { inCommunity: true }))) {
-      runInAction(() => (this.formValid = true));
+      this.setFormValid(true);
       return this.error();
     }
-    runInAction(() => {
-      const steps = [...c.setupSteps];
-      steps[4] = 4;
-      c.setupSteps = steps;
-    });
+    c.markSetupStep(4);
     this.deps.toasts.showSuccess('Success', PLAN_CREATED);
-    await this.deps.wait(2000);
+    await this.deps.clock.wait(2000);
     this.close(PLAN_CREATED);
   }
 

@@ -3,8 +3,9 @@ import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes'
 import { BankDatum } from '../../models/payments/BankDatum';
 import { BankDetails } from '../../models/payments/BankDetails';
 import { fakeCommunities, fakeDeps } from '../members/membersFixture';
-import { DEFAULT_FREQUENCY, PLAN_CREATED, PlanFirstFlow, planFormValid } from './planFirstFlow';
-import { accountFormValid, looksUpAccount, PLAN_UPDATE_UNAVAILABLE, PlanSecondFlow } from './planSecondFlow';
+import { planFirstPageValid } from '../../controllers/communities/plansAndCards';
+import { PlanFirstFlow } from './planFirstFlow';
+import { accountFormValid, looksUpAccount, PlanSecondFlow } from './planSecondFlow';
 
 describe('the plan form', () => {
   it.each([
@@ -14,7 +15,7 @@ describe('the plan form', () => {
     [false, { name: '', description: 'Monthly', amount: '9' }, false],
     [false, { name: 'Dues', description: '', amount: '' }, false],
   ])('fixed %s with %o is valid: %s', (fixed, fields, valid) => {
-    expect(planFormValid(fixed, fields)).toBe(valid);
+    expect(planFirstPageValid(fixed, fields)).toBe(valid);
   });
 
   it.each([
@@ -41,10 +42,10 @@ function firstPage() {
   const f = fakeCommunities();
   const { deps, toasts, navigator } = fakeDeps(f.c);
   const open = {
-    openSecondPage: vi.fn(async () => PLAN_CREATED as string | undefined),
+    openSecondPage: vi.fn(async () => 'Plan created successfully' as string | undefined),
     openSuccess: vi.fn(async () => undefined),
   };
-  const flow = new PlanFirstFlow('update', deps, open);
+  const flow = new PlanFirstFlow(deps, { mode: 'update', open });
   flow.start();
   f.c.planNameField.setText('Dues');
   f.c.planDescriptionField.setText('Monthly dues');
@@ -70,7 +71,7 @@ describe('the first plan page', () => {
     t.flow.chooseBillingType('Fixed');
     t.c.planAmountField.setText('12,500.50');
     await t.flow.next();
-    expect(t.toasts).toEqual([['Error', DEFAULT_FREQUENCY]]);
+    expect(t.toasts).toEqual([['Error', 'Please select billing frequency other than default']]);
     t.flow.chooseFrequency('Monthly');
     await t.flow.next();
     expect([t.c.planAmountField.text, t.c.planFrequencyField.text, t.c.planType]).toEqual([
@@ -111,7 +112,7 @@ function secondPage(mode: string, bankInfo: unknown[] = []) {
     saveUserBankInfo: vi.fn(async (b: Record<string, unknown>) => void stored.push(b)),
   };
   const close = vi.fn();
-  const flow = new PlanSecondFlow(mode, deps, store, close);
+  const flow = new PlanSecondFlow(deps, { mode, bankStore: store, close });
   flow.start();
   return { ...f, flow, toasts, close, store, stored };
 }
@@ -154,7 +155,7 @@ describe('the second plan page', () => {
     expect(t.names()).toEqual(['createPlan', 'getCommInvoiceSummary']);
     expect(t.argsOf('createPlan')).toEqual([['Fixed', '12', 40]]);
     expect(t.stored).toEqual([{ bank_name: '5', account_name: 'LEKKI', account_number: '0123456789' }]);
-    expect(t.close).toHaveBeenCalledWith(PLAN_CREATED);
+    expect(t.close).toHaveBeenCalledWith('Plan created successfully');
     expect(t.c.setupSteps[4]).toBe(4);
     await t.flow.submit();
     expect(t.stored).toHaveLength(1);
@@ -192,7 +193,9 @@ describe('the second plan page', () => {
     t.flow.setSaveSwitch(true);
     await t.flow.submit();
     expect(t.names()).toEqual([]);
-    expect(t.toasts).toEqual([['Error', PLAN_UPDATE_UNAVAILABLE]]);
+    expect(t.toasts).toEqual([
+      ['Error', 'A plan cannot be changed here yet: no account was added and no plan was saved'],
+    ]);
     expect(t.close).not.toHaveBeenCalled();
   });
 });

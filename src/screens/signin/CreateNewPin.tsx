@@ -16,6 +16,7 @@ import { definePage } from '../../core/navigation/pages';
 import { useController } from '../../core/registry/useController';
 import '../../components/signin/signin.css';
 import './returning.css';
+import { useWillPop } from '../../core/navigation/useWillPop';
 
 export interface CreateNewPinArgs {
   /** The entry step (true) or the confirmation step (false). */
@@ -70,13 +71,10 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
       // The step that asked for the PIN stays what it was: a payment's PIN returns to the payment.
       void appNavigator.replace('CreateNewPin', { isFirstStep: true, mode, otpType });
     };
-    useEffect(() => {
-      appNavigator.setWillPop('CreateNewPin', () => {
-        back();
-        return false;
-      });
-      return () => appNavigator.setWillPop('CreateNewPin', null);
-    }, []);
+    useWillPop(() => {
+      back();
+      return false;
+    });
 
     const next = () => {
       runInAction(() => (signup.isFormValid = false));

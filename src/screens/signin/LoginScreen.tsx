@@ -1,3 +1,4 @@
+import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackArrow } from '../../components/signin/BackArrow';
@@ -10,7 +11,7 @@ import { PasswordEye } from '../../components/signin/PasswordEye';
 import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { zTVCustomTextFieldPassword } from '../../components/ZTVTextField';
+import { FormInput } from '../../components/forms/FormInput';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { LoginController } from '../../controllers/auth/LoginController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
@@ -43,6 +44,7 @@ import { openCodeSheet } from './openCodeSheet';
 import { Snack, useUpdateCheck } from './useUpdateCheck';
 import '../../components/signin/signin.css';
 import './returning.css';
+import { useWillPop } from '../../core/navigation/useWillPop';
 
 /** The road context of this page: the code sheet and the fingerprint-or-PIN sheet it opens. */
 function loginContext(): SignInContext {
@@ -88,8 +90,6 @@ export const LoginScreen = definePage(
     const [passwordStep, setPasswordStep] = useState(() => store.hasData(StoreKeys.hasPasswordKey));
     const [hasBiometricsKey, setHasBiometricsKey] = useState(false);
     const [obscure, setObscure] = useState(true);
-    // The button stays disabled until the whole sign-in has ended, the steps after the code sheet too.
-    const [running, setRunning] = useState(false);
     const { snack } = useUpdateCheck();
     const edition = useMemo(() => ({ lumera: lumera() }), []);
 
@@ -112,31 +112,24 @@ export const LoginScreen = definePage(
           account: { email: report.account.email, authorization: report.authorization },
         });
       });
-      appNavigator.setWillPop('LoginScreen', () => {
-        leaveLogin(loginContext());
-        return false;
-      });
-      return () => {
-        stopGoogle();
-        appNavigator.setWillPop('LoginScreen', null);
-      };
+      return stopGoogle;
       // Once per opening.
     }, []);
+    useWillPop(() => {
+      leaveLogin(loginContext());
+      return false;
+    });
 
     const busy = auth.isPageLoading || login.isLoading;
     const identifier = login.emailPhoneController;
     const password = login.passwordController;
     const passwordMessage = Validator.password(password.text);
 
-    const submit = async () => {
-      if (running) return;
-      setRunning(true);
-      try {
-        await pressLogin(loginContext(), { passwordStep, showPasswordStep: () => setPasswordStep(true) });
-      } finally {
-        setRunning(false);
-      }
-    };
+    // The button stays disabled until the whole sign-in has ended, the steps after the code sheet too.
+    const submit = useAction(() =>
+      pressLogin(loginContext(), { passwordStep, showPasswordStep: () => setPasswordStep(true) }),
+    );
+    const running = submit.busy;
 
     const fingerprintTap = () => {
       const c = loginContext();
@@ -195,27 +188,29 @@ export const LoginScreen = definePage(
                     fillColor="transparent"
                     hasError={identifierHasError(identifier.text)}
                     emailFieldValidator={Validator.emailOrPhoneNumberValidator}
-                    onChanged={() => login.onInputChanged()}
                   />
                 </div>
                 {passwordStep ? (
                   <>
                     <div className="ztv-password-row">
-                      {zTVCustomTextFieldPassword(
-                        password,
-                        passwordMessage ?? 'Password',
-                        <PasswordEye
-                          hidden={obscure}
-                          label="password"
-                          onToggle={() => setObscure(!obscure)}
-                        />,
-                        password.text !== '' && passwordMessage !== null,
-                        obscure,
-                        () => login.onInputChanged(),
-                        51,
-                        Validator.password,
-                        { isLast: true, radius: 10 },
-                      )}
+                      <FormInput
+                        look="password"
+                        field={password}
+                        label={passwordMessage ?? 'Password'}
+                        suffix={
+                          <PasswordEye
+                            hidden={obscure}
+                            label="password"
+                            onToggle={() => setObscure(!obscure)}
+                          />
+                        }
+                        error={password.text !== '' && passwordMessage !== null}
+                        obscured={obscure}
+                        height={51}
+                        validator={Validator.password}
+                        last
+                        radius={10}
+                      />
                       {hasBiometricsKey ? (
                         <button
                           type="button"
@@ -223,7 +218,11 @@ export const LoginScreen = definePage(
                           aria-label="Sign in with your fingerprint"
                           onClick={fingerprintTap}
                         >
-                          <IonIcon icon={fingerPrint} style={{ fontSize: 28, color: '#0d2755' }} />
+                          <IonIcon
+                            aria-hidden="true"
+                            icon={fingerPrint}
+                            style={{ fontSize: 28, color: '#0d2755' }}
+                          />
                         </button>
                       ) : null}
                     </div>
@@ -241,7 +240,7 @@ export const LoginScreen = definePage(
                 <div style={{ marginTop: passwordStep ? 0 : 12 }}>
                   <ZTVButton
                     text="Login"
-                    onTap={login.isFormValid && !running && !busy ? () => void submit() : null}
+                    onTap={login.isFormValid && !running && !busy ? submit.run : null}
                     child={
                       auth.isPageLoading || verification.isLoading ? (
                         <ButtonSpinner />

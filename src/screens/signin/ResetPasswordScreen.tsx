@@ -7,7 +7,8 @@ import { CodeCells } from '../../components/signin/CodeCells';
 import { PasswordEye } from '../../components/signin/PasswordEye';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { zTVCustomTextFieldPassword, type FieldValidator } from '../../components/ZTVTextField';
+import { FormInput } from '../../components/forms/FormInput';
+import type { FieldRule } from '../../core/forms/fieldRules';
 import { ForgotPasswordController, RESET_CODE_LENGTH } from '../../controllers/auth/ForgotPasswordController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { sendResetCode } from '../../controllers/signin/passwordReset';
@@ -21,6 +22,7 @@ import { Validator } from '../../core/utils/Validator';
 import { platform } from '../../platform/Platform';
 import '../../components/signin/signin.css';
 import './returning.css';
+import { useWillPop } from '../../core/navigation/useWillPop';
 
 export interface ResetPasswordArgs {
   /** The address the code was sent to: an e-mail address or a phone number. */
@@ -39,21 +41,24 @@ function passwordField(
   label: string,
   hidden: boolean,
   toggle: () => void,
-  onChanged: (text: string) => void,
-  validator: FieldValidator,
+  validator: FieldRule,
   isLast: boolean,
 ) {
   const message = Validator.password(field.text);
-  return zTVCustomTextFieldPassword(
-    field,
-    message ?? label,
-    <PasswordEye hidden={hidden} label={label} onToggle={toggle} />,
-    field.text !== '' && message !== null,
-    hidden,
-    onChanged,
-    56,
-    validator,
-    { isLast, prefixIcon: lock, radius: 10 },
+  return (
+    <FormInput
+      look="password"
+      field={field}
+      label={message ?? label}
+      suffix={<PasswordEye hidden={hidden} label={label} onToggle={toggle} />}
+      error={field.text !== '' && message !== null}
+      obscured={hidden}
+      height={56}
+      validator={validator}
+      last={isLast}
+      prefix={lock}
+      radius={10}
+    />
   );
 }
 
@@ -69,13 +74,12 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
     useEffect(() => {
       forgot.newPasswordController.clear();
       forgot.confirmPasswordController.clear();
-      // The system's back empties the code; the arrow leaves it.
-      appNavigator.setWillPop('ResetPasswordScreen', () => {
-        forgot.otpController.clear();
-        return true;
-      });
-      return () => appNavigator.setWillPop('ResetPasswordScreen', null);
     }, [forgot]);
+    // The system's back empties the code; the arrow leaves it.
+    useWillPop(() => {
+      forgot.otpController.clear();
+      return true;
+    });
 
     const reset = async () => {
       forgot.emailPhoneController.setText(address);
@@ -93,7 +97,6 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
         void appNavigator.replace('ResetPasswordScreen', { address, inputMode });
       }
     };
-    const changed = () => forgot.resetPasswordOnInputChange();
 
     return (
       <IonPage data-page="ResetPasswordScreen">
@@ -114,7 +117,6 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
                   'New Password',
                   hideNew,
                   () => setHideNew(!hideNew),
-                  changed,
                   Validator.password,
                   false,
                 )}
@@ -123,7 +125,6 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
                   'Confirm New Password',
                   hideConfirm,
                   () => setHideConfirm(!hideConfirm),
-                  changed,
                   (text) => Validator.confrimPassword(text, forgot.newPasswordController.text),
                   true,
                 )}

@@ -11,7 +11,7 @@ import { phoneFieldLabel } from '../../components/signin/GettingStartedTab';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { zTVCustomTextField } from '../../components/ZTVTextField';
+import { FormInput } from '../../components/forms/FormInput';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
@@ -22,7 +22,6 @@ import { signInContext } from '../../controllers/signin/SignInContext';
 import { leaveSignUp, openSignUp, register, type SignUpArgs } from '../../controllers/signin/signUpForm';
 import { useCountryData } from '../../core/country/CountryData';
 import type { TextField } from '../../core/forms/TextField';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { useController } from '../../core/registry/useController';
 import { AppColors } from '../../core/theme/AppColors';
@@ -30,15 +29,20 @@ import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/utils/editionWords';
 import { Validator } from '../../core/utils/Validator';
 import '../../components/signin/signin.css';
+import { useWillPop } from '../../core/navigation/useWillPop';
 
 /** A name field: its label gives way to the validator's message, in red, once the text fails it. */
-function nameField(label: string, field: TextField, onChanged: () => void, markFrame = false) {
+function nameField(label: string, field: TextField, markFrame = false) {
   const message = field.text === '' ? null : Validator.validateUsername(field.text);
-  return zTVCustomTextField(message ?? label, 'text', message !== null, onChanged, {
-    controller: field,
-    validator: markFrame ? Validator.validateUsername : null,
-    textColor: 0xff0d2755,
-  });
+  return (
+    <FormInput
+      label={message ?? label}
+      error={message !== null}
+      field={field}
+      validator={markFrame ? Validator.validateUsername : null}
+      textColor={0xff0d2755}
+    />
+  );
 }
 
 /** Registration in two steps (names and phone, then job title and company), without a password. */
@@ -67,21 +71,21 @@ export const SignUpScreen = definePage<SignUpArgs>(
       if (stepRef.current) setStepTwo(false);
       else leaveSignUp(signInContext());
     };
-    useEffect(() => {
-      appNavigator.setWillPop('SignUpScreen', () => {
-        back();
-        return false;
-      });
-      return () => appNavigator.setWillPop('SignUpScreen', null);
-    }, []);
+    useWillPop(() => {
+      back();
+      return false;
+    });
 
     const busy = signup.isLoading || verification.isLoading;
+    // Next stays disabled until the whole registration has ended, the sign-in steps after it too.
+    const [registering, setRegistering] = useState(false);
     const next = () => {
-      if (!stepTwo) {
-        setStepTwo(true);
-        runInAction(() => (signup.isFormValid = false));
-      } else void register(signInContext());
+      if (!stepTwo) return setStepTwo(true);
+      if (registering) return;
+      setRegistering(true);
+      void register(signInContext()).finally(() => setRegistering(false));
     };
+    const stepValid = stepTwo ? signup.workValid : signup.namesValid;
     const organisation = organizations.currentOrganization.data;
     const phone = signup.phoneController.text;
     return (
@@ -115,8 +119,8 @@ export const SignUpScreen = definePage<SignUpArgs>(
                   <p className="ztv-signin-subtitle" style={{ marginTop: 0 }}>
                     Kindly provide the below information about yourself.
                   </p>
-                  {nameField('Job title', signup.titleController, signup.onInputEmailChanged)}
-                  {nameField('Company', signup.organizationNameController, signup.onInputEmailChanged)}
+                  {nameField('Job title', signup.titleController)}
+                  {nameField('Company', signup.organizationNameController)}
                 </>
               ) : (
                 <>
@@ -128,10 +132,10 @@ export const SignUpScreen = definePage<SignUpArgs>(
                   </p>
                   <div style={{ display: 'flex', gap: 12 }}>
                     <div style={{ flex: 1, minWidth: 0 }}>
-                      {nameField('First name', signup.firstNameController, signup.onInputChangedORN, true)}
+                      {nameField('First name', signup.firstNameController, true)}
                     </div>
                     <div style={{ flex: 1, minWidth: 0 }}>
-                      {nameField('Last name', signup.lastNameController, signup.onInputChangedORN)}
+                      {nameField('Last name', signup.lastNameController)}
                     </div>
                   </div>
                   <TextFieldWithCountryCode
@@ -139,13 +143,12 @@ export const SignUpScreen = definePage<SignUpArgs>(
                     labelText={phoneFieldLabel(phone)}
                     hasError={phone !== '' && Validator.validatePhoneNumber(phone) !== null}
                     isLast
-                    onChanged={() => signup.onInputChangedORN()}
                   />
                 </>
               )}
               <ZTVButton
                 text="Next"
-                onTap={signup.isFormValid && !verification.isLoading ? next : null}
+                onTap={stepValid && !registering && !verification.isLoading ? next : null}
                 child={busy ? <ButtonSpinner /> : undefined}
               />
               {stepTwo ? null : (

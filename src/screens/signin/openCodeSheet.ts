@@ -9,19 +9,20 @@ const SHEET = { dismissible: false, className: 'ztv-signin-sheet ztv-full-height
  * open next, that page opens then; the sheet's answer ("done" after a sign-in by code) is returned.
  */
 export async function openCodeSheet(args: CodePageArgs): Promise<CodeResult | undefined> {
-  const { VerifyWithOTPCode } = await import('./VerifyWithOTPCode');
-  const result = await appNavigator.openSheet<CodeResult, CodePageArgs>(VerifyWithOTPCode, args, SHEET);
-  if (result && result !== 'done') void appNavigator.push(result.page, result.args);
-  return result;
+  return followed(await appNavigator.openSheet('VerifyWithOTPCode', args, SHEET));
 }
 
 /** The sheet form of the code page (the pending-user sign-in of the default getting-started page). */
 export async function openCodeBottomSheet(args: CodePageArgs): Promise<CodeResult | undefined> {
-  const { VerifyWithOTPCodeBottomSheet } = await import('./VerifyWithOTPCodeBottomSheet');
-  const result = await appNavigator.openSheet<CodeResult, CodePageArgs>(VerifyWithOTPCodeBottomSheet, args, {
-    ...SHEET,
-    className: 'ztv-signin-sheet ztv-full-height ztv-radius-15',
-  });
-  if (result && result !== 'done') void appNavigator.push(result.page, result.args);
+  return followed(
+    await appNavigator.openSheet('VerifyWithOTPCodeBottomSheet', args, {
+      ...SHEET,
+      className: 'ztv-signin-sheet ztv-full-height ztv-radius-15',
+    }),
+  );
+}
+
+function followed(result: CodeResult | undefined): CodeResult | undefined {
+  if (result && result !== 'done') void appNavigator.follow(result);
   return result;
 }

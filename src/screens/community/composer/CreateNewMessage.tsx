@@ -24,7 +24,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
 import { toastService } from '../../../core/utils/ToastService';
 import { Dialogs } from '../../../components/dialogs/Dialogs';
-import { zTVCustomTextField } from '../../../components/ZTVTextField';
+import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { Audio, MessageImage } from '../../../models/content/CommunityMessages';
 import { pickedFileName, type PickedFile } from '../../../platform/files/PickedFile';
@@ -41,6 +41,8 @@ import {
   VIDEO_UNAVAILABLE_TEXT,
 } from './composerRules';
 import './composer.css';
+import { useWillPop } from '../../../core/navigation/useWillPop';
+import { required } from '../../../core/forms/fieldRules';
 
 export interface CreateNewMessageProps {
   /** true: a new message; false: the opened message is updated. */
@@ -55,6 +57,11 @@ export interface CreateNewMessageProps {
 
 export const CREATE_NEW_MESSAGE_PAGE = 'CreateNewMessage';
 const DRAFT_PROMPT = 'Start typing or draft with AI';
+
+/** The composer's arrow asks first and leaves only on "Yes". */
+async function leaveAfterAsking(): Promise<void> {
+  if (await new Dialogs().showExitMessageDialog()) appNavigator.back();
+}
 
 const filled = (f: PickedFile | undefined) => !!f && f.path !== '';
 
@@ -94,13 +101,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   }, [communities, organizations, manager]);
 
   // Back asks first; the composer never leaves without an answer.
-  useEffect(() => {
-    appNavigator.setWillPop(CREATE_NEW_MESSAGE_PAGE, () => {
-      new Dialogs().showExitMessageDialog();
-      return false;
-    });
-    return () => appNavigator.setWillPop(CREATE_NEW_MESSAGE_PAGE, null);
-  }, []);
+  useWillPop(() => new Dialogs().showExitMessageDialog());
 
   const title = communities.titleField.text;
   const body = communities.messageField.text;
@@ -117,11 +118,15 @@ export const CreateNewMessage = observer(function CreateNewMessage({
       toastService.showError('Error', EMPTY_MESSAGE_TEXT);
       return;
     }
-    void appNavigator.push('RecipientTypeBottomSheet', { mode: isNew ? 'create' : 'update', id, isEvent });
+    void appNavigator.openSheet('RecipientTypeBottomSheet', {
+      mode: isNew ? 'create' : 'update',
+      id,
+      isEvent,
+    });
   };
   const draft = () => {
     runInAction(() => communities.descriptionField.clear());
-    void appNavigator.push('AIAutocompleteBottomsheet');
+    void appNavigator.openSheet('AIAutocompleteBottomsheet');
   };
   const fullScreen = useCallback(
     (i: number) => {
@@ -141,7 +146,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
     <IonPage data-page={CREATE_NEW_MESSAGE_PAGE}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <BackButton onBack={() => new Dialogs().showExitMessageDialog()} />
+          <BackButton onBack={() => void leaveAfterAsking()} />
           <IonTitle>{isNew ? 'Create New Message' : 'Update Message'}</IonTitle>
           <IonButtons slot="end">
             <button type="button" className="composer-send" style={{ background: primary }} onClick={send}>
@@ -153,10 +158,12 @@ export const CreateNewMessage = observer(function CreateNewMessage({
       <IonContent>
         <ZTVGradientSplashBackground isLoading={communities.isLoading}>
           <div className="composer">
-            {zTVCustomTextField(title === '' ? 'Title:' : 'Title', 'text', false, formChanged, {
-              controller: communities.titleField,
-              validator: (v) => (v === '' ? 'Field cant"t be empty' : null),
-            })}
+            <FormInput
+              label={title === '' ? 'Title:' : 'Title'}
+              onChange={formChanged}
+              field={communities.titleField}
+              validator={required('Field cant"t be empty')}
+            />
             <button type="button" className="composer-ai" data-drafted={drafted || undefined} onClick={draft}>
               <span>Draft with AI </span>
               {CommunityPictures.draftWithAi.svg({

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeFilePicker } from '../../../platform/files/FilePicker';
 import { pickedImage } from '../../../platform/images/ImagePicker';
 import { AudioFilePicker } from './audioFilePicker';
-import { NOT_AUDIO_TEXT } from './composerRules';
 
 const file = (name: string) => pickedImage(new Blob(['x']), name, 'files');
 
@@ -17,7 +16,7 @@ describe('the composer’s audio picker', () => {
     const picker = new AudioFilePicker(refuse, new FakeFilePicker().willPick(file(name)));
     const picked = await picker.pickOne();
     expect(picked !== null).toBe(taken);
-    expect(refuse.mock.calls).toEqual(taken ? [] : [[NOT_AUDIO_TEXT]]);
+    expect(refuse.mock.calls).toEqual(taken ? [] : [['Pick an audio file (m4a, aac, mp3 or wav)']]);
   });
 
   it('a cancelled pick is no refusal', async () => {

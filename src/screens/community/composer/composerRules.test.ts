@@ -7,6 +7,9 @@ describe('the message composer', () => {
     ['a title of spaces only', '   ', 'Pay by Friday', false],
     ['a text of spaces only', 'Dues', ' \n ', false],
     ['nothing', '', '', false],
+    ['a title of zero-width spaces', '\u200B\u200B', 'Pay by Friday', false],
+    ['a text of joiners, a word joiner and a byte-order mark', 'Dues', '\u200C\u200D\u2060\uFEFF', false],
+    ['a text of no-break spaces', 'Dues', '\u00A0\u00A0', false],
   ])('sends %s: %s', (_name, title, body, ok) => expect(canSendMessage(title, body)).toBe(ok));
 
   it.each([

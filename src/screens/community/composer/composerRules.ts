@@ -1,3 +1,5 @@
+import { isBlankText } from '../../../core/forms/blankText';
+
 /** The rules of the message composer. */
 
 export const EMPTY_MESSAGE_TEXT = 'Make sure title and decription is not empty';
@@ -7,8 +9,8 @@ export const NOT_AUDIO_TEXT = 'Pick an audio file (m4a, aac, mp3 or wav)';
 /** The composer has this many attachment slots. */
 export const COMPOSER_SLOTS = 3;
 
-/** A message may go to the recipient sheet only with a title and a text that are not blank. */
-export const canSendMessage = (title: string, body: string) => title.trim() !== '' && body.trim() !== '';
+/** A message may go to the recipient sheet only with a title and a text that are not blank or invisible. */
+export const canSendMessage = (title: string, body: string) => !isBlankText(title) && !isBlankText(body);
 
 const AUDIO_KINDS = ['m4a', 'aac', 'mp3', 'wav'];
 

@@ -47,6 +47,7 @@ function page({ role = 'organization_owner', orgLoads = true } = {}) {
     track: vi.fn(),
     registerNotification: vi.fn(),
     push: vi.fn(async () => undefined),
+    openSheet: vi.fn(async () => undefined),
     later: (work: () => void) => later.push(work),
   } as unknown as DetailsDeps;
   const model = new CommunityDetailsModel('org', deps);

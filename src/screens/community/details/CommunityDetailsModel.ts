@@ -1,3 +1,4 @@
+import type { PageMove, SheetOpen } from '../../../core/navigation/navigationTables';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AuthController } from '../../../controllers/auth/AuthController';
 import type { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
@@ -7,6 +8,7 @@ import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
 import type { CommunityShell } from './communityDetailsSlots';
 import { clearComposerInputs } from '../composerInputs';
+import type { Toasts } from '../../../core/utils/ToastService';
 
 /** What the page's parts are given: the page's state and its shell. */
 export interface PageViewProps {
@@ -22,15 +24,14 @@ export interface DetailsDeps {
   communities: CommunitiesController;
   auth: AuthController;
   organizations: OrganizationsController;
-  toasts: {
-    showError(title: string, message: string): void;
-    showSuccess(title: string, message: string): void;
-  };
+  toasts: Toasts;
   store: { write(key: string, value: unknown): Promise<void> };
   track: (event: string) => void;
   registerNotification: () => void;
   /** Opens a page by name on top of this one; answers the page's result. */
-  push: (page: string, args?: object) => Promise<unknown>;
+  push: PageMove;
+  /** Opens a sheet of the sheet table; answers what it closes with. */
+  openSheet: SheetOpen;
   /** Runs work on a later turn of the event loop. */
   later: (work: () => void) => void;
 }
@@ -282,7 +283,7 @@ export class CommunityDetailsModel {
   async addTopic(): Promise<void> {
     const { organizations } = this.deps;
     organizations.update(() => organizations.titleField.clear());
-    const saved = await this.deps.push('CreatePosMessageCatBottomSheet', { mode: 'create', index: 0 });
+    const saved = await this.deps.openSheet('CreatePosMessageCatBottomSheet', { mode: 'create', index: 0 });
     if (saved !== undefined) log('topic saved');
   }
 }

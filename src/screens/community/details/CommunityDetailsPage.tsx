@@ -1,3 +1,4 @@
+import { useAction } from '../../../core/actions/useAction';
 import { IonIcon, IonMenu, IonPage, IonSpinner } from '@ionic/react';
 import { add, arrowUp, chevronDown, personAdd } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -27,6 +28,7 @@ import { communityDetailsSlots, type CommunityShell } from './communityDetailsSl
 import { PageInTab } from './PageInTab';
 import '../community.css';
 import type { PageViewProps } from './CommunityDetailsModel';
+import { useWillPop } from '../../../core/navigation/useWillPop';
 
 export interface CommunityDetailsPageProps {
   /** 0 or 3 at every caller; the page does not read it. */
@@ -55,7 +57,8 @@ export const CommunityDetailsPage = observer(function CommunityDetailsPage({
           void NotificationService.instance()
             .registerNotification()
             .catch((e: unknown) => log('Push registration failed: ', String(e))),
-        push: (page, args) => appNavigator.push(page, args),
+        push: (page, ...args) => appNavigator.push(page, ...args),
+        openSheet: (sheet, ...args) => appNavigator.openSheet(sheet, ...args),
         later: (work) => void setTimeout(work, 0),
       }),
   );
@@ -78,14 +81,11 @@ export const CommunityDetailsPage = observer(function CommunityDetailsPage({
   );
 
   useEffect(() => model.start(), [model]);
-  useEffect(() => {
-    // Back never leaves the home: it asks whether to quit.
-    appNavigator.setWillPop(COMMUNITY_DETAILS_PAGE, () => {
-      new Dialogs().showExitDialog();
-      return false;
-    });
-    return () => appNavigator.setWillPop(COMMUNITY_DETAILS_PAGE, null);
-  }, []);
+  // Back never leaves the home: it asks whether to quit.
+  useWillPop(() => {
+    new Dialogs().showExitDialog();
+    return false;
+  });
 
   const { appBar: AppBar, drawer: Drawer, endDrawer: EndDrawer } = communityDetailsSlots;
   return (
@@ -180,15 +180,13 @@ const ACTION_ICONS: Record<ActionButtonKind, string | null> = {
 
 /** The floating button of the current tab; busy (and deaf to taps) while its request runs. */
 const ActionButton = observer(function ActionButton({ model }: { model: CommunityDetailsModel }) {
-  const [busy, setBusy] = useState(false);
   const kind = model.actionButton;
-  if (!kind) return null;
-  const run = () => {
-    if (busy) return;
+  const { run, busy } = useAction(() => {
+    if (!kind) return;
     const work = { newMember: model.newMember, newEvent: model.newEvent, addTopic: model.addTopic }[kind];
-    setBusy(true);
-    void work.call(model).finally(() => setBusy(false));
-  };
+    return work.call(model);
+  });
+  if (!kind) return null;
   const colour = kind === 'newMember' ? AppColors.orangeFF : AppColors.primary;
   const icon = ACTION_ICONS[kind];
   return (

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AuthController } from '../../../controllers/auth/AuthController';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import { useController } from '../../../core/registry/useController';
+import { formatDate, timeOfDayText } from '../../../core/dates';
 import { CarouselIndicator } from '../../../components/shared/CarouselIndicator';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import { startTimeParts } from '../eventCardText';
@@ -50,9 +51,6 @@ export function LiveEventsCard({
   );
 }
 
-const dayFormat = new Intl.DateTimeFormat(undefined, { month: 'long', day: 'numeric' });
-const timeFormat = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
-
 /** The live-event strip: only while the live-event count is above 0 and an event starts today. */
 export const LiveEventsStrip = observer(function LiveEventsStrip({
   model,
@@ -64,12 +62,12 @@ export const LiveEventsStrip = observer(function LiveEventsStrip({
   const event = eventStartingToday(communities.events);
   if (auth.bannerCount <= 0 || communities.isLoading || !event?.event_date_time) return null;
   const t = startTimeParts(event.start_time ?? '');
-  const at = t ? timeFormat.format(new Date(2000, 0, 1, t.hours, t.minutes)) : '';
+  const at = t ? timeOfDayText(t.hours, t.minutes) : '';
   return (
     <button type="button" className="home-live-strip" onClick={() => void openEventFromHome(event)}>
       <LiveEventsCard
         title={event.name ?? ''}
-        subtitle={`${dayFormat.format(event.event_date_time)}, ${at}`}
+        subtitle={`${formatDate(event.event_date_time, 'MMMM d')}, ${at}`}
         index={Math.min(model.liveEventPage, auth.bannerCount - 1)}
         count={auth.bannerCount}
       />

@@ -23,35 +23,34 @@ export function openEventFromHome(event: CommunityEventsResData) {
     }),
     showLoading: () => showAppLoadingIndicator().close,
     showError: (message) => toastService.showError('Error', message),
-    push: (page, args) => void appNavigator.push(page, args),
+    push: (page, ...args) => appNavigator.push(page, ...args),
     pods: editionWords.pods,
   });
 }
 
 /** "Duplicate Event": asked first; the copy shows up when the events load again. */
-export function duplicateHomeEvent(event: CommunityEventsResData): void {
+export async function duplicateHomeEvent(event: CommunityEventsResData): Promise<void> {
   const communities = find(CommunitiesController);
   const organizations = find(OrganizationsController);
   const auth = find(AuthController);
-  new Dialogs().showDeleteMessageDialog(
-    async (close) => {
-      close();
-      if (event.id === null || event.id === undefined) return;
-      const duplicated = await organizations.duplicateEvent(String(event.id));
-      organizations.update(() => (organizations.isLoading = true));
-      const done = () => {
-        auth.set({ eventsLoading: false });
-        organizations.update(() => (organizations.isLoading = false));
-      };
-      if (!duplicated) {
-        done();
-        toastService.showError('Error', organizations.errorMessage);
-        return;
-      }
-      const reloaded = await communities.getCommunityEvents();
-      done();
-      if (!reloaded) toastService.showError('Error', communities.errorMessage);
-    },
-    { title: 'Duplicate Event', subtitle: 'Are you sure you want to Duplicate this Event?' },
-  );
+  const proceed = await new Dialogs().showDeleteMessageDialog({
+    title: 'Duplicate Event',
+    subtitle: 'Are you sure you want to Duplicate this Event?',
+  });
+  if (!proceed) return;
+  if (event.id === null || event.id === undefined) return;
+  const duplicated = await organizations.duplicateEvent(String(event.id));
+  organizations.update(() => (organizations.isLoading = true));
+  const done = () => {
+    auth.set({ eventsLoading: false });
+    organizations.update(() => (organizations.isLoading = false));
+  };
+  if (!duplicated) {
+    done();
+    toastService.showError('Error', organizations.errorMessage);
+    return;
+  }
+  const reloaded = await communities.getCommunityEvents();
+  done();
+  if (!reloaded) toastService.showError('Error', communities.errorMessage);
 }

@@ -1,3 +1,4 @@
+import type { PageMove } from '../../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import type { EventMembersData } from '../../../models/events/EventMembersData';
@@ -25,7 +26,7 @@ export interface OpenEventDeps {
   /** Shows the loading dialog; answers its close. */
   showLoading: () => () => void;
   showError: (message: string) => void;
-  push: (page: string, args: object) => void;
+  push: PageMove;
   /** The edition's plural word for communities, handed to the event page. */
   pods: string;
 }

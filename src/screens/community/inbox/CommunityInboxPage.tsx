@@ -59,7 +59,8 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
         auth,
         organizations,
         showError: (message) => toastService.showError('Error', message),
-        push: (page, args) => appNavigator.push(page, args),
+        push: (page, ...args) => appNavigator.push(page, ...args),
+        openSheet: (sheet, ...args) => appNavigator.openSheet(sheet, ...args),
       }),
   );
   useEffect(() => {

@@ -31,6 +31,7 @@ function inbox({ isEvent = false, isOrganization = false, admin = true, permissi
     organizations,
     showError: vi.fn(),
     push: vi.fn(async () => undefined),
+    openSheet: vi.fn(async () => undefined),
   };
   const page = Array.from({ length: 10 }, (_x, i) => message(i + 1));
   fx.api.ok('getCommunityMessages', page).ok('getEventMessages', page).ok('markRead', '');

@@ -1,3 +1,4 @@
+import type { PageMove, SheetOpen } from '../../../core/navigation/navigationTables';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AuthController } from '../../../controllers/auth/AuthController';
 import type { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
@@ -15,7 +16,9 @@ export interface InboxDeps {
   auth: AuthController;
   organizations: OrganizationsController;
   showError: (message: string) => void;
-  push: (page: string, args?: object) => Promise<unknown>;
+  push: PageMove;
+  /** Opens a sheet of the sheet table; answers what it closes with. */
+  openSheet: SheetOpen;
 }
 
 /**
@@ -161,6 +164,10 @@ export class InboxModel {
   newCategory(): void {
     const { organizations } = this.deps;
     organizations.update(() => organizations.nameField.clear());
-    void this.deps.push('CreatePosMessageCatBottomSheet', { mode: 'create', id: 0, isEvent: this.isEvent });
+    void this.deps.openSheet('CreatePosMessageCatBottomSheet', {
+      mode: 'create',
+      id: 0,
+      isEvent: this.isEvent,
+    });
   }
 }

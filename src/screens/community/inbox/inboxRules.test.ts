@@ -25,26 +25,19 @@ describe('the space each inbox load names', () => {
 
 describe('the date line of a message card', () => {
   const now = new Date(2026, 2, 10, 12, 0);
-  const ago = (days: number) => new Date(now.getTime() - days * 86_400_000);
-  const time = (d: Date, utc = false) =>
-    new Intl.DateTimeFormat(undefined, {
-      hour: 'numeric',
-      minute: '2-digit',
-      ...(utc ? { timeZone: 'UTC' } : {}),
-    }).format(d);
   it.each([
-    ['three hours ago', new Date(now.getTime() - 3 * 3_600_000), '3 hours ago'],
-    ['35 days ago: the day instead', ago(35), '03/02/2026'],
-    ['59 days ago: still the day', ago(59), '10/01/2026'],
-    ['two months ago', ago(70), '2 months ago'],
-    ['about a year ago', ago(400), 'about a year ago'],
-  ])('%s', (_name, sent, when) => {
-    expect(messageDateLine(sent, now)).toBe(`${when} | ${time(sent)}`);
+    ['three hours ago', new Date(2026, 2, 10, 9, 0), '3 hours ago | 9:00 AM'],
+    ['35 days ago: the day instead', new Date(2026, 1, 3, 12, 0), '03/02/2026 | 12:00 PM'],
+    ['59 days ago: still the day', new Date(2026, 0, 10, 12, 0), '10/01/2026 | 12:00 PM'],
+    ['two months ago', new Date(2025, 11, 30, 12, 0), '2 months ago | 12:00 PM'],
+    ['about a year ago', new Date(2025, 1, 3, 12, 0), 'about a year ago | 12:00 PM'],
+  ])('%s', (_name, sent, line) => {
+    expect(messageDateLine(sent, now)).toBe(line);
   });
 
   it('reads a time the backend wrote in UTC as written', () => {
     const sent = asUtc(new Date(Date.UTC(2026, 1, 3, 23, 30)));
-    expect(messageDateLine(sent, new Date(Date.UTC(2026, 2, 10)))).toBe(`03/02/2026 | ${time(sent, true)}`);
+    expect(messageDateLine(sent, new Date(Date.UTC(2026, 2, 10)))).toBe('03/02/2026 | 11:30 PM');
   });
 
   it('is empty without a date', () => expect(messageDateLine(null, now)).toBe(''));

@@ -1,4 +1,4 @@
-import { isUtc, timeAgo } from '../../../core/dates';
+import { asWritten, formatDate, timeAgo } from '../../../core/dates';
 
 /** The loads of the inbox that name the space they read. */
 export type InboxLoad = 'categories' | 'firstPage' | 'categoryChange' | 'refresh' | 'nextPage';
@@ -32,35 +32,17 @@ export function inboxSpaceId(_load: InboxLoad, s: InboxSpace): string {
 export const newsMarkKind = (isOrganization: boolean) =>
   isOrganization ? 'organization_news_id' : 'community_news';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The date's day as dd/MM/yyyy, read as the backend wrote it (no change of time zone). */
-function dayText(date: Date): string {
-  const utc = isUtc(date);
-  const d = utc ? date.getUTCDate() : date.getDate();
-  const m = (utc ? date.getUTCMonth() : date.getMonth()) + 1;
-  const y = utc ? date.getUTCFullYear() : date.getFullYear();
-  return `${two(d)}/${two(m)}/${y}`;
-}
-
-// Made once: a list draws many cards, and a formatter is slow to make.
-const localTime = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
-const utcTime = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' });
-
-/** The time of day in the device's form ("9:05 PM"), read as the backend wrote it. */
-function timeText(date: Date): string {
-  return (isUtc(date) ? utcTime : localTime).format(date);
-}
-
 /**
  * A card's date line: how long ago it was sent ("3 hours ago"), or its day as dd/MM/yyyy once that
- * reads "about a month ago", then " | " and the time of day. Empty for a message without a date.
+ * reads "about a month ago", then " | " and the time of day ("9:05 PM"). The day and time are the
+ * ones the backend wrote: no change of time zone. Empty for a message without a date.
  */
 export function messageDateLine(created: Date | null | undefined, now: Date = new Date()): string {
   if (!created || Number.isNaN(created.getTime())) return '';
   const ago = timeAgo(created, now);
-  const when = ago.includes('about a month ago') ? dayText(created) : ago;
-  return `${when} | ${timeText(created)}`;
+  const written = asWritten(created);
+  const when = ago.includes('about a month ago') ? formatDate(written, 'dd/MM/yyyy') : ago;
+  return `${when} | ${formatDate(written, 'h:mm a')}`;
 }
 
 /** The label of a category chip: first letter in capitals, the rest in small letters. */

@@ -6,13 +6,14 @@ import { CommunitiesController } from '../../../controllers/communities/Communit
 import type { OverlayProps } from '../../../core/navigation/Navigator';
 import { useController } from '../../../core/registry/useController';
 import { capitalize, editionWords } from '../../../core/utils/editionWords';
-import { zTVCustomTextField } from '../../../components/ZTVTextField';
+import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVButton } from '../../../components/ZTVButton';
 import type { CommCatChoicesData } from '../../../models/communities/CommCatChoices';
 import type { PickedFile } from '../../../platform/files/PickedFile';
 import { useFileUrl } from '../useFileUrl';
 import { categoryLabels } from './categoryLabels';
 import './sheets.css';
+import { required } from '../../../core/forms/fieldRules';
 
 export interface CreateCommunitiesBottomSheetProps {
   /** "update" (the communities sheet's only use) or "create". */
@@ -41,10 +42,12 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
   return (
     <form className="sheet" data-sheet="CreateCommunitiesBottomSheet" onSubmit={(e) => e.preventDefault()}>
       <h2 className="sheet-title">{updating ? 'UPDATE COMMUNITY' : 'CREATE NEW COMMUNITY'}</h2>
-      {zTVCustomTextField('Name of Community', 'text', false, () => communities.onInputChanged(), {
-        controller: communities.nameField,
-        validator: (v) => (v === '' ? 'Enter communtiy name' : null),
-      })}
+      <FormInput
+        label="Name of Community"
+        onChange={() => communities.onInputChanged()}
+        field={communities.nameField}
+        validator={required('Enter communtiy name')}
+      />
       <label className="sheet-select" htmlFor={selectId}>
         <span className="sheet-select-label">Category</span>
         <select
@@ -62,18 +65,15 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
           ))}
         </select>
       </label>
-      {zTVCustomTextField(
-        `Description of ${capitalize(pod)}`,
-        'multiline',
-        false,
-        () => communities.onInputChanged(),
-        {
-          controller: communities.descriptionField,
-          maxLines: 7,
-          isLast: true,
-          validator: (v) => (v === '' ? `Enter ${pod} description` : null),
-        },
-      )}
+      <FormInput
+        label={`Description of ${capitalize(pod)}`}
+        kind="multiline"
+        onChange={() => communities.onInputChanged()}
+        field={communities.descriptionField}
+        maxLines={7}
+        last
+        validator={required(`Enter ${pod} description`)}
+      />
       {picked ? <PickedPicture file={picked} /> : null}
       <ZTVButton
         text={updating ? 'Update' : 'Create'}

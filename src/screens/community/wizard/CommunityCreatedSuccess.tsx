@@ -1,8 +1,8 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { useAction } from '../../../core/actions/useAction';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import { COMMUNITY_DETAILS_PAGE } from '../../../controllers/communities/communityReloads';
 import { appNavigator } from '../../../core/navigation/appNavigator';
@@ -29,32 +29,26 @@ export const CommunityCreatedSuccess = observer(function CommunityCreatedSuccess
   flag = false,
 }: CommunityCreatedSuccessProps) {
   const communities = useController(CommunitiesController);
-  const [busy, setBusy] = useState(false);
-  const proceed = async () => {
+  const proceed = useAction(async () => {
     if (!flag || !kind.includes(editionWords.pods)) {
       appNavigator.back();
       return;
     }
-    setBusy(true);
-    try {
-      void communities.getCycles();
-      const id = String(communities.community.id ?? '');
-      const ok =
-        (await communities.getOneCommunity(id)) &&
-        (await communities.getCommInvoiceSummary(id, { inCommunity: true }));
-      runInAction(() => (communities.isLoading = false));
-      if (!ok) {
-        toastService.showError('Error', communities.errorMessage);
-        return;
-      }
-      void communities.getBanks();
-      // The community's own home, not the organisation's.
-      runInAction(() => (communities.isOrganization = false));
-      void appNavigator.clearAndPush(COMMUNITY_DETAILS_PAGE, { index: 0, mode: '' });
-    } finally {
-      setBusy(false);
+    void communities.getCycles();
+    const id = String(communities.community.id ?? '');
+    const ok =
+      (await communities.getOneCommunity(id)) &&
+      (await communities.getCommInvoiceSummary(id, { inCommunity: true }));
+    runInAction(() => (communities.isLoading = false));
+    if (!ok) {
+      toastService.showError('Error', communities.errorMessage);
+      return;
     }
-  };
+    void communities.getBanks();
+    // The community's own home, not the organisation's.
+    runInAction(() => (communities.isOrganization = false));
+    void appNavigator.clearAndPush(COMMUNITY_DETAILS_PAGE, { index: 0, mode: '' });
+  });
   return (
     <IonPage data-page="CommunityCreatedSuccess">
       <IonContent>
@@ -67,11 +61,7 @@ export const CommunityCreatedSuccess = observer(function CommunityCreatedSuccess
           />
           <h1 className="success-title">Amazing!!</h1>
           <p className="success-text">{message}</p>
-          <ZTVButton
-            text="Proceed"
-            onTap={busy ? null : () => void proceed()}
-            child={busy ? <IonSpinner name="crescent" /> : undefined}
-          />
+          <ZTVButton text="Proceed" action={proceed} />
         </div>
       </IonContent>
     </IonPage>

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestAppConfig } from '../../../test/appConfigFixture';
 import { controllerFixture, fakeOrganizations } from '../../../controllers/communities/controllerFixture';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
-import { CommunityWizardModel, CREATED_TEXT, UPDATED_TEXT } from './CommunityWizardModel';
+import { CommunityWizardModel } from './CommunityWizardModel';
 
 /** The wizard over a real community controller whose service answers what the test sets. */
 function wizard(mode: string, community: object = {}) {
@@ -17,6 +17,7 @@ function wizard(mode: string, community: object = {}) {
     organizations,
     showError: vi.fn(),
     push: vi.fn(async () => undefined),
+    openSheet: vi.fn(async () => undefined),
     close: vi.fn(),
     pods: 'expressions',
     wait: async () => undefined,
@@ -68,7 +69,7 @@ describe('the community creation wizard', () => {
     expect(fx.api.argsOf('getPlans')[0][0]).toBe('40');
     expect(deps.push).toHaveBeenCalledWith('CommunityCreatedSuccess', {
       kind: 'expressions',
-      message: CREATED_TEXT,
+      message: 'Your group has been created\nsuccessfully!',
       flag: true,
     });
     expect([fx.controller.setupSteps[4], fx.controller.isLoading]).toEqual([4, false]);
@@ -129,7 +130,7 @@ describe('the community creation wizard', () => {
     });
     expect(deps.push).toHaveBeenCalledWith('CommunityCreatedSuccess', {
       kind: 'expressions',
-      message: UPDATED_TEXT,
+      message: 'Your group has been updated\nsuccessfully!',
       flag: true,
     });
   });

@@ -1,3 +1,4 @@
+import type { PageMove, SheetOpen } from '../../../core/navigation/navigationTables';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AuthController } from '../../../controllers/auth/AuthController';
 import type { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
@@ -23,7 +24,9 @@ export interface WizardDeps {
   organizations: OrganizationsController;
   showError: (message: string) => void;
   /** Opens a page by name on top of the wizard; answers its result. */
-  push: (page: string, args?: object) => Promise<unknown>;
+  push: PageMove;
+  /** Opens a sheet of the sheet table; answers what it closes with. */
+  openSheet: SheetOpen;
   /** Leaves the wizard. */
   close: () => void;
   /** The edition's plural word for communities. */
@@ -157,7 +160,7 @@ export class CommunityWizardModel {
   /** The text generator writes the description. */
   draftDescription(): void {
     runInAction(() => this.deps.communities.descriptionField.clear());
-    void this.deps.push('AIAutocompleteBottomsheet');
+    void this.deps.openSheet('AIAutocompleteBottomsheet');
   }
 
   /** Creates or edits the community; every failure says why and leaves the entries for another try. */

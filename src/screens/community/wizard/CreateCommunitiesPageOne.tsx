@@ -28,7 +28,7 @@ import { VisibilityCard } from '../../../components/creation/VisibilityCard';
 import { NetworkImage } from '../../../components/media/NetworkImage';
 import { EmptyImagePlaceHolder } from '../../../components/loaders/EmptyImagePlaceHolder';
 import { ZTVButton } from '../../../components/ZTVButton';
-import { zTVCustomTextField } from '../../../components/ZTVTextField';
+import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import { CommunityPictures } from '../communityPictures';
 import { CommunityWizardModel } from './CommunityWizardModel';
@@ -37,12 +37,15 @@ import { BackButton } from '../BackButton';
 import { ACCESS_OPTIONS, categoryBoxText, stepTitle } from './wizardRules';
 import '../community.css';
 import './wizard.css';
+import { required } from '../../../core/forms/fieldRules';
 
 export interface CreateCommunitiesPageOneProps {
   /** "create", or "update" for the selected community. */
   mode?: string;
   /** The community's id in mode "update" (the wizard edits the selected community). */
   id?: string;
+  /** The openers' second flag (false from both); the page does not read it. */
+  flag?: boolean;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -61,7 +64,8 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
         auth,
         organizations,
         showError: (message) => toastService.showError('Error', message),
-        push: (page, args) => appNavigator.push(page, args),
+        push: (page, ...args) => appNavigator.push(page, ...args),
+        openSheet: (sheet, ...args) => appNavigator.openSheet(sheet, ...args),
         close: () => void appNavigator.back(),
         pods: editionWords.pods,
         wait,
@@ -115,18 +119,21 @@ const DetailsStep = observer(function DetailsStep({ model }: { model: CommunityW
         Choose a name that conveys the group&apos;s purpose to members. Feel free to modify it at a later time
         if you change your mind.
       </p>
-      {zTVCustomTextField('Enter group name here', 'text', false, null, {
-        controller: communities.nameField,
-        validator: (v) => (v === '' ? 'Enter group name here' : null),
-      })}
+      <FormInput
+        label="Enter group name here"
+        field={communities.nameField}
+        validator={required('Enter group name here')}
+      />
       <button type="button" className="wizard-ai" onClick={() => model.draftDescription()}>
         {CommunityPictures.magicWand.image({ width: 18, height: 18 })}
         <span>Draft description with AI</span>
       </button>
-      {zTVCustomTextField('Enter description here', 'multiline', false, null, {
-        controller: communities.descriptionField,
-        maxLines: 10,
-      })}
+      <FormInput
+        label="Enter description here"
+        kind="multiline"
+        field={communities.descriptionField}
+        maxLines={10}
+      />
       {auth.isOrganizationLevel ? <Hint hint="A category is just a collection of groups" /> : null}
       <button type="button" className="wizard-category" onClick={() => void model.pickCategory()}>
         <span>{categoryBoxText(communities.chosenCategory)}</span>

@@ -44,6 +44,8 @@ describe('the wizard steps', () => {
   it.each([
     [0, '', false],
     [0, '   ', false],
+    [0, '\u200B\u200C\u200D', false],
+    [0, '\u2060\uFEFF\u00A0', false],
     [0, 'Choir', true],
     [1, '', true],
     [2, '', true],

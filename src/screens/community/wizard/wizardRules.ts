@@ -1,3 +1,5 @@
+import { isBlankText } from '../../../core/forms/blankText';
+
 /** The rules of the community creation wizard: its steps, access options and when it may go on. */
 
 /** How members reach the community; its text form ("Visibility.semiPrivate") goes to the controller. */
@@ -65,9 +67,9 @@ export function stepTitle(step: number, mode: string): string {
   return titles[step] ?? '';
 }
 
-/** Whether the wizard may go on from the step: the first step needs a name that is not blank. */
+/** Whether the wizard may go on from the step: the first step needs a name that is not blank or invisible. */
 export function stepIsValid(step: number, name: string): boolean {
-  return step === 0 ? name.trim() !== '' : step > 0 && step < STEP_COUNT;
+  return step === 0 ? !isBlankText(name) : step > 0 && step < STEP_COUNT;
 }
 
 /** The category box's text: "All" for none or "All", else the chosen category. */

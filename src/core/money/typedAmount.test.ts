@@ -1,27 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nairaAmount, shownAmount, typedAmount, wireAmount } from './amounts';
-import { amountNumber } from './money';
-
-describe('amounts shown', () => {
-  it.each([
-    ['5000.00', '5,000'],
-    ['1500.50', '1,500.5'],
-    ['1500.05', '1,500.05'],
-    ['1234567.00', '1,234,567'],
-    ['0.00', '0'],
-    [2500, '2,500'],
-    ['12,500', '12,500'],
-    ['abc', 'abc'],
-  ])('%s as %s', (amount, text) => {
-    expect(shownAmount(amount)).toBe(text);
-  });
-
-  it('masks and signs package amounts', () => {
-    expect(nairaAmount(5000)).toBe('₦ 5,000');
-    expect(nairaAmount(5000, true)).toBe('₦ XXXX');
-    expect(amountNumber(' 1,500.5 ')).toBe(1500.5);
-  });
-});
+import { typedAmount, wireAmount } from './typedAmount';
 
 describe('amounts sent', () => {
   it.each([
@@ -51,6 +29,7 @@ describe('amounts as typed', () => {
     ['007', '7'],
     ['abc', ''],
     ['1.2.3', '1.23'],
+    ['12345678901234567890123', '12,345,678,901,234,567,890,123'],
   ])('%s shows %s', (typed, shown) => {
     expect(typedAmount(typed)).toBe(shown);
   });

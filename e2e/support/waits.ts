@@ -1,0 +1,189 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/**
+ * Follows Ionic's transitions in the page from its first script: the elements between a "will"
+ * and a "did" event (a page change in the nav, a sheet or dialog presenting or dismissing, the
+ * drawer opening or closing).
+ */
+export async function followTransitions(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const moving = new Set<EventTarget>();
+    const pairs: [string, string][] = [
+      ['ionNavWillChange', 'ionNavDidChange'],
+      ['ionModalWillPresent', 'ionModalDidPresent'],
+      ['ionModalWillDismiss', 'ionModalDidDismiss'],
+      ['ionWillOpen', 'ionDidOpen'],
+      ['ionWillClose', 'ionDidClose'],
+    ];
+    for (const [start, end] of pairs) {
+      document.addEventListener(start, (e) => e.target && moving.add(e.target), true);
+      document.addEventListener(end, (e) => e.target && moving.delete(e.target), true);
+    }
+    (globalThis as Record<string, unknown>).__ztvMoving = () =>
+      [...moving].filter((el) => (el as Node).isConnected).length;
+  });
+}
+
+/**
+ * Waits until Ionic has no page or overlay transition under way: no element between its "will"
+ * and "did" events, no nav with steps queued, and no finite animation playing, for two frames in
+ * a row (a spinner's endless turn does not count).
+ */
+export async function transitionsDone(page: Page, timeout = 10_000): Promise<void> {
+  await page.evaluate(async (timeout) => {
+    const busy = () => {
+      const moving = (globalThis as { __ztvMoving?: () => number }).__ztvMoving?.() ?? 0;
+      const navs = [...document.querySelectorAll('ion-nav')] as unknown as {
+        isTransitioning?: boolean;
+        transInstr?: unknown[];
+      }[];
+      const navBusy = navs.some((n) => n.isTransitioning || (n.transInstr?.length ?? 0) > 0);
+      const playing = document
+        .getAnimations()
+        .some(
+          (a) =>
+            (a.playState === 'running' || a.pending) && a.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      return moving > 0 || navBusy || playing;
+    };
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const until = performance.now() + timeout;
+    let quiet = 0;
+    while (quiet < 2) {
+      if (performance.now() > until) throw new Error('Ionic was still in a transition');
+      await frame();
+      quiet = busy() ? 0 : quiet + 1;
+    }
+  }, timeout);
+}
+
+/** Waits until the browser has been idle once (the app runs its idle work, such as fetching likely pages, then). */
+export async function browserIdle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((r) => requestIdleCallback(() => r())));
+}
+
+/** The named page where it is the top page of the app's stack. */
+export const topPage = (page: Page, name: string): Locator =>
+  page.locator(
+    `.ion-page:not(.ion-page-hidden) [data-page="${name}"], [data-page="${name}"].ion-page:not(.ion-page-hidden)`,
+  );
+
+/** Waits until the top page of the app's stack is the named one (it may still be sliding in). */
+export async function expectPage(page: Page, name: string): Promise<void> {
+  await topPage(page, name).first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Waits until the top page of the app's stack is the named one and its transition has ended. */
+export async function pageShown(page: Page, name: string): Promise<void> {
+  await expectPage(page, name);
+  await transitionsDone(page);
+}
+
+/** What a sheet's or dialog's content is named by: its test id, or its sheet mark. */
+const named = (name: string) => `[data-testid="${name}"], [data-sheet="${name}"]`;
+
+/**
+ * The sheet or dialog on top that holds the named content (every overlay of the app carries
+ * `data-overlay`, its kind; a hidden one does not count).
+ */
+export const sheet = (page: Page, name: string): Locator =>
+  page
+    .locator('[data-overlay]:not(.overlay-hidden)')
+    .filter({ has: page.locator(named(name)) })
+    .last();
+
+/** The overlay on top (of a kind, and with a class of its own, when given). */
+export const overlayOnTop = (page: Page, kind?: 'sheet' | 'dialog', className?: string): Locator =>
+  page
+    .locator(
+      `[data-overlay${kind ? `="${kind}"` : ''}]${className ? `.${className}` : ''}:not(.overlay-hidden)`,
+    )
+    .last();
+
+/** Waits for the named sheet and for its opening slide to end. */
+export async function sheetShown(page: Page, name: string): Promise<Locator> {
+  const s = sheet(page, name);
+  await s.waitFor({ timeout: 10_000 });
+  await transitionsDone(page);
+  return s;
+}
+
+/** Waits until the named sheet has closed (slid away and gone). */
+export async function sheetGone(page: Page, name: string): Promise<void> {
+  await sheet(page, name).waitFor({ state: 'detached', timeout: 10_000 });
+  await transitionsDone(page);
+}
+
+/**
+ * Checks that a condition holds all through a while, polled, and fails at the first poll it does
+ * not. (An absence has no end to wait for: the while is the one time such a check is given.)
+ */
+export async function holdsFor(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  during = 1500,
+): Promise<void> {
+  const until = Date.now() + during;
+  do {
+    expect(await check(), what).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+  } while (Date.now() < until);
+  expect(await check(), what).toBe(true);
+}
+
+/** Checks that the named sheet does not show over a while (polled). */
+export async function noSheetAppears(page: Page, name: string, during = 1500): Promise<void> {
+  await holdsFor(`no sheet ${name}`, async () => (await sheet(page, name).count()) === 0, during);
+}
+
+/** Checks that no toast bar shows over a while (polled). */
+export async function noToastAppears(page: Page, during = 1500): Promise<void> {
+  await holdsFor('no toast bar', async () => (await visibleToasts(page).count()) === 0, during);
+}
+
+const visibleToasts = (page: Page) => page.locator('ion-toast.ztv-toast:not(.overlay-hidden)');
+
+export interface ShownToast {
+  kind: 'error' | 'success';
+  title: string;
+  message: string;
+}
+
+/**
+ * The newest toast bar on screen (the newest whose message matches, when given), once it shows.
+ */
+export async function toast(page: Page, message?: string | RegExp, timeout = 10_000): Promise<ShownToast> {
+  const match: { text: string } | { source: string; flags: string } | null =
+    message === undefined
+      ? null
+      : typeof message === 'string'
+        ? { text: message }
+        : { source: message.source, flags: message.flags };
+  const handle = await page.waitForFunction(
+    (match) => {
+      const bars = [...document.querySelectorAll('ion-toast.ztv-toast:not(.overlay-hidden)')].map((el) => {
+        const t = el as HTMLElement & { header?: string; message?: string };
+        const kind = el.classList.contains('ztv-toast-error') ? 'error' : 'success';
+        return { kind, title: t.header ?? '', message: String(t.message ?? '') };
+      });
+      const fits = (m: string) =>
+        !match || ('text' in match ? m.includes(match.text) : new RegExp(match.source, match.flags).test(m));
+      return bars.filter((b) => fits(b.message)).pop() ?? null;
+    },
+    match,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as ShownToast;
+}
+
+/** The newest toast bar as "title: message". */
+export async function toastText(page: Page, message?: string | RegExp): Promise<string> {
+  const bar = await toast(page, message);
+  return `${bar.title}: ${bar.message}`;
+}
+
+/** Waits until the toast bars are gone (they hide after three seconds). */
+export async function toastsGone(page: Page): Promise<void> {
+  await expect.poll(() => visibleToasts(page).count(), { timeout: 8000 }).toBe(0);
+}

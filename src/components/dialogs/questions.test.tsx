@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { observer } from 'mobx-react-lite';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigator } from '../../core/navigation/Navigator';
+import { loadTestAppConfig } from '../../test/appConfigFixture';
+import { chooseImageSource, chooseOption, confirm } from './questions';
+
+/** The open overlays, drawn as the overlay host would draw them. */
+const Overlays = observer(function Overlays({ navigator }: { navigator: Navigator }) {
+  return (
+    <>
+      {navigator.overlays.map((o) => (
+        <div key={o.id} data-testid={`overlay-${o.kind}`}>
+          {o.render()}
+        </div>
+      ))}
+    </>
+  );
+});
+
+beforeEach(() => loadTestAppConfig());
+
+function setup() {
+  const navigator = new Navigator();
+  render(<Overlays navigator={navigator} />);
+  return navigator;
+}
+
+/** Puts the question, then does what the user does; answers what the caller got. */
+async function ask<T>(navigator: Navigator, question: () => Promise<T>, user: () => Promise<void> | void) {
+  let answer!: Promise<T>;
+  act(() => void (answer = question()));
+  await user();
+  const got = await answer;
+  return { got, open: navigator.overlays.length };
+}
+
+const question = {
+  title: 'Log Out',
+  message: 'Are you sure you want to log out?',
+  dismissLabel: 'Cancel',
+  confirmLabel: 'Proceed',
+};
+
+describe('confirm', () => {
+  it.each<[string, (n: Navigator) => Promise<void> | void, boolean]>([
+    ['the confirming button', () => userEvent.click(screen.getByRole('button', { name: 'Proceed' })), true],
+    ['the dismissing button', () => userEvent.click(screen.getByRole('button', { name: 'Cancel' })), false],
+    ['a tap beside it (closed with no result)', (n) => void n.removeOverlay(n.overlays[0].id), false],
+    ['the back button', (n) => n.handleBackButton(), false],
+  ])('answers the caller after %s, the dialog gone', async (_how, user, expected) => {
+    const navigator = setup();
+    const result = await ask(
+      navigator,
+      () => confirm(question, navigator),
+      () => user(navigator),
+    );
+    expect(result).toEqual({ got: expected, open: 0 });
+  });
+
+  it('is a dialog on the dialog frame with the texts it was given', async () => {
+    const navigator = setup();
+    act(() => void confirm(question, navigator));
+    const dialog = screen.getByTestId('overlay-dialog');
+    expect(dialog.textContent).toBe('Log OutAre you sure you want to log out?CancelProceed');
+    expect(navigator.overlays[0].options.className).toBe('ztv-alert');
+  });
+
+  it('a second tap on the confirming button answers nothing more', async () => {
+    const navigator = setup();
+    const answers: boolean[] = [];
+    act(() => void confirm(question, navigator).then((a) => answers.push(a)));
+    const proceed = screen.getByRole('button', { name: 'Proceed' });
+    proceed.click();
+    proceed.click();
+    await act(async () => undefined);
+    expect(answers).toEqual([true]);
+  });
+});
+
+describe('chooseOption and chooseImageSource', () => {
+  it.each<[string, (n: Navigator) => Promise<void> | void, string | null]>([
+    [
+      'a tapped action',
+      () => userEvent.click(screen.getByRole('menuitem', { name: 'Edit Expression' })),
+      'Edit Expression',
+    ],
+    ['a sheet closed without a choice', (n) => void n.removeOverlay(n.overlays[0].id), null],
+  ])('chooseOption answers the caller after %s', async (_how, user, expected) => {
+    const navigator = setup();
+    const result = await ask(
+      navigator,
+      () => chooseOption(['Share Expression Link', 'Edit Expression'], navigator),
+      () => user(navigator),
+    );
+    expect(result).toEqual({ got: expected, open: 0 });
+  });
+
+  it('chooseOption shows the actions top to bottom in a sheet, with no title and no cancel action', () => {
+    const navigator = setup();
+    act(() => void chooseOption(['Delete Member'], navigator));
+    expect(screen.getAllByRole('menuitem').map((b) => b.textContent)).toEqual(['Delete Member']);
+    expect(navigator.overlays.map((o) => o.kind)).toEqual(['sheet']);
+  });
+
+  it.each<[string | null, 'gallery' | 'camera' | null]>([
+    ['Photo Gallery', 'gallery'],
+    ['Camera', 'camera'],
+    [null, null],
+  ])('chooseImageSource: %j answers %j', async (tap, source) => {
+    const navigator = setup();
+    const result = await ask(
+      navigator,
+      () => chooseImageSource(navigator),
+      async () => {
+        expect(screen.getAllByRole('menuitem').map((b) => b.textContent)).toEqual([
+          'Photo Gallery',
+          'Camera',
+        ]);
+        if (tap) await userEvent.click(screen.getByRole('menuitem', { name: tap }));
+        else navigator.removeOverlay(navigator.overlays[0].id);
+      },
+    );
+    expect(result).toEqual({ got: source, open: 0 });
+  });
+});

@@ -1,0 +1,54 @@
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { ImageSource } from '../../platform/images/ImagePicker';
+import OptionsSheet, { type OptionsSheetProps } from '../OptionsSheet';
+import { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';
+
+/**
+ * The questions the app puts to the user in a sheet or dialog. Each opens through the navigator
+ * and answers what the user chose; the caller does the follow-up after the overlay has closed.
+ */
+
+/** The part of the navigator the questions open their overlays on. */
+export type QuestionHost = Pick<Navigator, 'openDialog' | 'openSheet'>;
+
+/** A question with a dismissing button (left) and a confirming one (right). */
+export type Question = ConfirmationDialogProps;
+
+/** Asks on the dialog frame; true only when the confirming button was tapped. */
+export async function confirm(question: Question, host: QuestionHost = appNavigator): Promise<boolean> {
+  const answer = await host.openDialog<boolean, Question>(ConfirmationDialog, question, {
+    className: 'ztv-alert',
+  });
+  return answer === true;
+}
+
+/**
+ * A sheet of actions from the bottom, with no title and no cancel action; answers the tapped
+ * action's text, or null when the sheet was closed without a choice.
+ */
+export async function chooseOption(
+  actions: readonly string[],
+  host: QuestionHost = appNavigator,
+): Promise<string | null> {
+  const chosen = await host.openSheet<string, OptionsSheetProps>(OptionsSheet, { actions });
+  return chosen !== undefined && actions.includes(chosen) ? chosen : null;
+}
+
+/** Asks where a picture comes from; null when the sheet was closed without a choice. */
+export type ImageSourceChooser = () => Promise<ImageSource | null>;
+
+/** The two actions of the picture-source sheet, in the order it shows them. */
+export const IMAGE_SOURCE_ACTIONS: readonly { text: string; source: ImageSource }[] = [
+  { text: 'Photo Gallery', source: 'gallery' },
+  { text: 'Camera', source: 'camera' },
+];
+
+/** The picture-source sheet: "Photo Gallery" and "Camera"; a tap beside it answers null. */
+export async function chooseImageSource(host: QuestionHost = appNavigator): Promise<ImageSource | null> {
+  const chosen = await chooseOption(
+    IMAGE_SOURCE_ACTIONS.map((a) => a.text),
+    host,
+  );
+  return IMAGE_SOURCE_ACTIONS.find((a) => a.text === chosen)?.source ?? null;
+}

@@ -1,0 +1,207 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { required, type FieldRule } from '../../core/forms/fieldRules';
+import { TextField } from '../../core/forms/TextField';
+import { Validator } from '../../core/utils/Validator';
+import { ZTVForm, type FormHandle } from '../ZTVForm';
+import { FormInput, LABEL_TRANSITION } from './FormInput';
+
+const borderOf = (input: HTMLElement) => (input.parentElement as HTMLElement).style.border;
+const RED = 'rgb(244, 67, 54)';
+
+describe('FormInput', () => {
+  it('writes into the controller and reports each change', async () => {
+    const field = new TextField();
+    const onChanged = vi.fn();
+    render(<FormInput label="Email" kind="email" onChange={onChanged} field={field} />);
+    await userEvent.type(screen.getByLabelText('Email'), 'ada');
+    expect(field.text).toBe('ada');
+    expect(onChanged).toHaveBeenLastCalledWith('ada');
+  });
+
+  it('shows a failing validator only as a red border, never as a message', async () => {
+    render(<FormInput label="Email" kind="email" validator={Validator.emailValidator} />);
+    const input = screen.getByLabelText('Email');
+    expect(borderOf(input)).not.toContain(RED);
+    await userEvent.type(input, 'ada@');
+    expect(borderOf(input)).toContain(RED);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(screen.queryByText('Enter valid email address')).toBeNull();
+    await userEvent.type(input, 'orn.ng');
+    expect(borderOf(input)).not.toContain(RED);
+  });
+
+  it('floats the label of a field focused as it shows without animating it, and animates it from then on', async () => {
+    const field = new TextField();
+    const view = render(<FormInput label="Email" kind="email" field={field} />);
+    const input = screen.getByLabelText('Email');
+    const label = screen.getByText('Email');
+    act(() => input.focus());
+    expect(label.style.top).toBe('5px');
+    expect(label.style.transition).toBe('');
+    await act(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(label.style.transition).toBe(LABEL_TRANSITION);
+    // A later re-render (the user typing) keeps the animation.
+    await userEvent.type(input, 'a');
+    expect(label.style.transition).toBe(LABEL_TRANSITION);
+    view.unmount();
+  });
+
+  it('with error shows the label, which callers set to the message, in red', () => {
+    render(<FormInput label="Enter valid email address" kind="email" error />);
+    expect(screen.getByText('Enter valid email address').style.color).toBe(RED);
+  });
+
+  it.each([
+    ['multiline, last', 'multiline' as const, true, null],
+    ['text, last', 'text' as const, true, 'done'],
+    ['text, not last', 'text' as const, false, 'next'],
+  ])('keyboard action for %s', (_, kind, last, action) => {
+    render(<FormInput label="Note" kind={kind} last={last} />);
+    const input = screen.getByLabelText('Note');
+    expect(input.getAttribute('enterkeyhint')).toBe(action);
+  });
+
+  it('limits the length when asked, and is grey and disabled when not enabled', async () => {
+    render(<FormInput label="Code" kind="number" maxLength={6} enabled={false} />);
+    const input = screen.getByLabelText('Code');
+    expect((input as HTMLInputElement).disabled).toBe(true);
+    expect(input.getAttribute('maxlength')).toBe('6');
+    expect((input.parentElement as HTMLElement).style.background).toBe('rgb(219, 219, 219)');
+  });
+
+  it('keeps the touched state in the field: a form opened afresh (cleared) shows no error', () => {
+    const field = new TextField('', required('Enter a name'));
+    const view = render(<FormInput label="Name" field={field} showsMessage />);
+    const input = screen.getByLabelText('Name');
+    act(() => {
+      input.focus();
+      input.blur();
+    });
+    expect(screen.getByRole('alert').textContent).toBe('Enter a name');
+    expect(borderOf(input)).toContain(RED);
+    view.unmount();
+    render(<FormInput label="Name" field={field} showsMessage />);
+    expect(screen.getByRole('alert').textContent).toBe('Enter a name');
+    act(() => field.clear());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['blanks', '   '],
+    ['zero-width spaces', '\u200B\u200B'],
+    ['a word joiner and a no-break space', '\u2060\u00A0'],
+  ])('takes a required text of %s as empty', async (_, text) => {
+    const field = new TextField('', required('Enter group name here'));
+    render(<FormInput label="Group" field={field} showsMessage />);
+    await userEvent.type(screen.getByLabelText('Group'), text);
+    expect(screen.getByRole('alert').textContent).toBe('Enter group name here');
+    expect(field.isValid).toBe(false);
+  });
+
+  it('shows a prefix before the text, as an amount shows its currency', () => {
+    render(<FormInput label="Amount" kind="number" prefix="NGN " />);
+    expect((screen.getByLabelText('Amount').parentElement as HTMLElement).textContent).toContain('NGN');
+  });
+
+  it('an expanding field ignores maxLines', () => {
+    render(<FormInput label="About" kind="multiline" expands maxLines={3} />);
+    expect(screen.getByLabelText('About').getAttribute('rows')).toBeNull();
+  });
+
+  it('a form validates all its fields at once', () => {
+    const form = createRef<FormHandle>();
+    render(
+      <ZTVForm formRef={form}>
+        {<FormInput label="First name" validator={Validator.validateUsername} />}
+        {<FormInput label="Email" kind="email" validator={Validator.validateEmail} />}
+      </ZTVForm>,
+    );
+    let valid = true;
+    act(() => {
+      valid = form.current!.validate();
+    });
+    expect(valid).toBe(false);
+    for (const name of ['First name', 'Email']) {
+      expect(screen.getByLabelText(name).getAttribute('aria-invalid')).toBe('true');
+    }
+  });
+});
+
+describe('FormInput, the password look', () => {
+  it('hides the text while obscured and marks a short password red', async () => {
+    const field = new TextField();
+    const { rerender } = render(
+      <FormInput
+        look="password"
+        field={field}
+        label="Password"
+        suffix={<span>show</span>}
+        obscured
+        height={56}
+        validator={Validator.password}
+      />,
+    );
+    const input = screen.getByLabelText('Password');
+    expect(input.getAttribute('type')).toBe('password');
+    await userEvent.type(input, 'abc');
+    expect(borderOf(input)).toContain(RED);
+    rerender(
+      <FormInput
+        look="password"
+        field={field}
+        label="Password"
+        suffix={<span>hide</span>}
+        height={56}
+        validator={Validator.password}
+      />,
+    );
+    expect(screen.getByLabelText('Password').getAttribute('type')).toBe('text');
+    expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('abc');
+  });
+});
+
+describe('FormInput given new props after it is shown', () => {
+  const longEnough: FieldRule = (text) => (text.length >= 3 ? null : 'At least three letters');
+
+  it('shows the text of a new field, and follows that field from then on', () => {
+    const first = new TextField('Adaeze');
+    const { rerender } = render(<FormInput label="Name" field={first} />);
+    const input = () => screen.getByLabelText('Name') as HTMLInputElement;
+    expect(input().value).toBe('Adaeze');
+    const second = new TextField('Tunde');
+    rerender(<FormInput label="Name" field={second} />);
+    expect(input().value).toBe('Tunde');
+    act(() => second.setText('Tunde Bakare'));
+    expect(input().value).toBe('Tunde Bakare');
+    act(() => first.setText('not shown'));
+    expect(input().value).toBe('Tunde Bakare');
+  });
+
+  it("checks a touched field's text with the new rule", () => {
+    const field = new TextField('Ng');
+    const { rerender } = render(
+      <FormInput label="Name" field={field} validator={required('Enter a name')} showsMessage />,
+    );
+    const input = screen.getByLabelText('Name');
+    act(() => {
+      input.focus();
+      input.blur();
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    rerender(<FormInput label="Name" field={field} validator={longEnough} showsMessage />);
+    expect(screen.getByRole('alert').textContent).toBe('At least three letters');
+    expect(borderOf(screen.getByLabelText('Name'))).toContain(RED);
+    rerender(<FormInput label="Name" field={field} validator={null} showsMessage />);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('is disabled and enabled again as its prop says', () => {
+    const { rerender } = render(<FormInput label="Code" enabled={false} />);
+    expect((screen.getByLabelText('Code') as HTMLInputElement).disabled).toBe(true);
+    rerender(<FormInput label="Code" enabled />);
+    expect((screen.getByLabelText('Code') as HTMLInputElement).disabled).toBe(false);
+  });
+});

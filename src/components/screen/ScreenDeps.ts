@@ -1,0 +1,50 @@
+import { createContext, useContext, useState } from 'react';
+import { AuthController } from '../../controllers/auth/AuthController';
+import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { Toasts } from '../../core/actions/Toasts';
+import { systemClock, type Clock } from '../../core/dates/clock';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { find, registry } from '../../core/registry/registry';
+import { toastService } from '../../core/utils/ToastService';
+
+/**
+ * The one set of what a page model and its screen work with: the controllers (changed only through
+ * their operations), the navigator, the toasts and the clock. Built in one place (`appScreenDeps`);
+ * tests pass the one fake (`fakeScreenDeps` in the test support).
+ */
+export interface ScreenDeps {
+  communities: CommunitiesController;
+  /** The organisation controller once the app has one (an organisation-less build has none). */
+  organizations: () => OrganizationsController | null;
+  auth: AuthController;
+  navigator: Navigator;
+  toasts: Toasts;
+  clock: Clock;
+}
+
+/** The app's set: the registered controllers, the app's navigator, toasts and the device clock. */
+export function appScreenDeps(): ScreenDeps {
+  return {
+    communities: find(CommunitiesController),
+    organizations: () =>
+      registry.isRegistered(OrganizationsController) ? find(OrganizationsController) : null,
+    auth: find(AuthController),
+    navigator: appNavigator,
+    toasts: toastService,
+    clock: systemClock,
+  };
+}
+
+const ScreenDepsContext = createContext<ScreenDeps | null>(null);
+
+/** Gives the screens below another set (a view test's fake). */
+export const ScreenDepsProvider = ScreenDepsContext.Provider;
+
+/** The set a screen works with, taken on its first render and kept for its life. */
+export function useScreenDeps(): ScreenDeps {
+  const given = useContext(ScreenDepsContext);
+  const [deps] = useState(() => given ?? appScreenDeps());
+  return deps;
+}

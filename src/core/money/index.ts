@@ -1,0 +1,4 @@
+export * from './decimalAmount';
+export * from './amountNumber';
+export * from './moneyText';
+export * from './typedAmount';

@@ -1,0 +1,41 @@
+import { readDecimal } from './decimalAmount';
+
+/**
+ * How every screen shows money. One decimal rule: a whole amount shows no decimals ("25000.00" is
+ * "25,000"), any other shows two ("25000.5" is "25,000.50"), rounded half up at the third. Thousands
+ * are grouped by "," and the point is "." whatever the device's language.
+ */
+
+/** The prefixes in front of an amount field. */
+export const NAIRA_SIGN = '₦ ';
+export const NAIRA_CODE = 'NGN ';
+
+/** A comma every three digits of a run of digits ("1234567" gives "1,234,567"). */
+export const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/**
+ * An amount with its thousands grouped and the decimal rule above. A text that is no number is shown
+ * as it came (trimmed); nothing, NaN or Infinity shows as nothing.
+ */
+export function formatAmount(amount: string | number | null | undefined): string {
+  const d = readDecimal(amount);
+  if (!d) return typeof amount === 'string' ? amount.trim() : '';
+  const third = d.fraction.padEnd(3, '0');
+  const kobo = BigInt(d.whole + third.slice(0, 2)) + (third[2]! >= '5' ? 1n : 0n);
+  const whole = groupThousands(String(kobo / 100n));
+  const cents = kobo % 100n;
+  const sign = d.negative && kobo > 0n ? '-' : '';
+  return cents === 0n ? `${sign}${whole}` : `${sign}${whole}.${String(cents).padStart(2, '0')}`;
+}
+
+/** "₦ 25,000"; "₦ XXXX" while amounts are masked. */
+export const nairaSign = (amount: string | number | null | undefined, masked = false): string =>
+  masked ? `${NAIRA_SIGN}XXXX` : `${NAIRA_SIGN}${formatAmount(amount)}`;
+
+/** "NGN 25,000". */
+export const nairaCode = (amount: string | number | null | undefined): string =>
+  `${NAIRA_CODE}${formatAmount(amount)}`;
+
+/** "NGN25,000", the code written tight to the amount (the payment sheet's row). */
+export const nairaCodeTight = (amount: string | number | null | undefined): string =>
+  `${NAIRA_CODE.trim()}${formatAmount(amount)}`;

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import { lazyPageComponent } from './LazyPageView';
+import type { OverlayProps } from './Navigator';
+import { lazyCode, type LazyPageOptions, type PageLoader } from './pages';
+
+/** A sheet the navigator can open by name: a component that answers through `close`. */
+export interface SheetType<P extends object = object, R = unknown> {
+  readonly sheetName: string;
+  readonly component: ComponentType<P & OverlayProps<R>>;
+  /** Fetches the sheet's code ahead of its first opening (lazy sheets only). */
+  readonly preload?: () => Promise<void>;
+  /** phantom: the arguments it takes */ readonly _args?: P;
+  /** phantom: what it answers */ readonly _result?: R;
+}
+
+const byName = new Map<string, SheetType<never, never>>();
+
+/** Declares a sheet whose component is in memory. */
+export function defineSheet<P extends object = object, R = unknown>(
+  sheetName: string,
+  component: ComponentType<P & OverlayProps<R>>,
+): SheetType<P, R> {
+  component.displayName ??= sheetName;
+  const sheet: SheetType<P, R> = { sheetName, component };
+  byName.set(sheetName, sheet as SheetType<never, never>);
+  return sheet;
+}
+
+/**
+ * Declares a sheet by name whose code is fetched on first opening: `loader` imports the module,
+ * which exports the sheet's component under the sheet's name or as default.
+ */
+export function lazySheet<P extends object = object, R = unknown>(
+  sheetName: string,
+  loader: PageLoader,
+  options: Pick<LazyPageOptions, 'requires'> = {},
+): SheetType<P, R> {
+  const lazy = lazyCode(sheetName, loader, options);
+  const component = lazyPageComponent(lazy) as ComponentType<P & OverlayProps<R>>;
+  component.displayName = sheetName;
+  const sheet: SheetType<P, R> = {
+    sheetName,
+    component,
+    preload: () =>
+      lazy.load().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
+  byName.set(sheetName, sheet as SheetType<never, never>);
+  return sheet;
+}
+
+/** The sheet of that name, if one is declared. */
+export function sheetNamed(sheetName: string): SheetType<object> | undefined {
+  return byName.get(sheetName) as SheetType<object> | undefined;
+}

@@ -1,0 +1,31 @@
+import { declareSheets, sheetPlaceholderOf } from './declareSheets';
+
+/**
+ * Every sheet the navigator opens by name (`appNavigator.openSheet('X', args)`): a built sheet is
+ * a row with its module's loader (its code is fetched on the first opening), one not built yet a
+ * `sheetPlaceholderOf<Args, Answer>()` row. Shared sheets that are plain components (the confirm
+ * and choice sheets, the drop-down) are opened by their component instead.
+ */
+export const sheets = declareSheets({
+  // The code page of the sign-in roads, in its two looks.
+  VerifyWithOTPCode: { load: () => import('./signin/VerifyWithOTPCode'), needsControllers: false },
+  VerifyWithOTPCodeBottomSheet: {
+    load: () => import('./signin/VerifyWithOTPCodeBottomSheet'),
+    needsControllers: false,
+  },
+  ArchiveCommunitiesBottomSheet: () => import('./community/sheets/ArchiveCommunitiesBottomSheet'),
+  CreateCommunitiesBottomSheet: () => import('./community/sheets/CreateCommunitiesBottomSheet'),
+  AssignCommunitiesToOrganizationBottomSheet: () =>
+    import('../components/organizations/AssignCommunitiesToOrganizationBottomSheet'),
+  // Sheets the composer, the inbox and the community home open, until they are built.
+  RecipientTypeBottomSheet: sheetPlaceholderOf<{ mode: string; id: string; isEvent: boolean }>(),
+  CreatePosMessageCatBottomSheet: sheetPlaceholderOf<{
+    mode: string;
+    index?: number;
+    id?: number;
+    isEvent?: boolean;
+  }>(),
+  /** Drafts a text with the AI; answers the draft. */
+  AIAutocompleteBottomsheet: sheetPlaceholderOf<object, string>(),
+  SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
+});
