@@ -35,15 +35,19 @@ import {
 } from './screenFigures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Another speed build to time (one of an earlier commit, say), and where its figures go: two
+// builds timed side by side on a shared machine see the same load.
+const BUILD = process.env.BENCH_BUILD ?? SPEED_BUILD;
+const FIGURES_FILE = process.env.BENCH_FIGURES ?? SCREEN_FIGURES_FILE;
 /** The bare Ionic app `npm run bench` builds beside the app. */
 const BARE_DIST = resolve('.bench/bare');
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD })));
+beforeAll(async () => (h = await startHarness({ build: BUILD })));
 afterAll(async () => {
   await h.close();
-  mkdirSync(dirname(SCREEN_FIGURES_FILE), { recursive: true });
-  writeFileSync(SCREEN_FIGURES_FILE, JSON.stringify(figures, null, 2));
+  mkdirSync(dirname(FIGURES_FILE), { recursive: true });
+  writeFileSync(FIGURES_FILE, JSON.stringify(figures, null, 2));
 });
 
 const scrollFigure = (name: string): ScrollFigure => ({
