@@ -86,7 +86,7 @@ export async function openManyCommunities(h: AppHarness, before: BeforePush = no
     rows: app.page.getByTestId('community-row'),
     // By a selector, not by its text: a text search walks the whole page at every scroll step.
     last: app.page.locator('[data-testid="community-row"] [aria-label="Orn Circle 1000"]'),
-    middle: app.page.locator('[data-testid="community-row"] [aria-label="Orn Circle 500"]'),
+    middle: app.page.locator('[data-testid="community-row"] [aria-label="Orn Circle 0500"]'),
     scroller: '.ztv-sheet-box',
     step: 400,
     pushMs,
