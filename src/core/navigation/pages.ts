@@ -183,20 +183,18 @@ function listedFiles(moduleName: string): readonly string[] | undefined {
 }
 
 /**
- * Asks for every file of the modules' code at once (module preloads, and the styles), as a loader
- * starts: a module's imports are otherwise asked for only once it has arrived, and theirs once they
- * have. Answers false where the build lists none of them (development).
+ * Asks for every file of the modules' code at once (module preloads), as a loader starts: a
+ * module's imports are otherwise asked for only once it has arrived, and theirs once they have.
+ * Styles are left to the build's own loader: some are in the page already, and a preload of one of
+ * those would sit unused. Answers false where the build lists none of them (development).
  */
 export function preloadModuleFiles(moduleNames: readonly string[]): boolean {
-  const files = moduleNames.flatMap((name) => listedFiles(name) ?? []);
+  const files = moduleNames.flatMap((name) => listedFiles(name) ?? []).filter((f) => f.endsWith('.js'));
   for (const href of files) {
     if (preloaded.has(href)) continue;
     preloaded.add(href);
     const link = document.createElement('link');
-    if (href.endsWith('.css')) {
-      link.rel = 'preload';
-      link.as = 'style';
-    } else link.rel = 'modulepreload';
+    link.rel = 'modulepreload';
     // As the build's own loader asks for them, so that its requests find these.
     link.crossOrigin = '';
     link.href = href;
