@@ -203,7 +203,9 @@ describe('pages load on first use', () => {
         ),
       modules,
     );
-    const ofPage = (path: string) => files.some((f) => path.endsWith(f.replace(/^\.\//, '/')));
+    // Its code: its styles are left to the build's own loader (some are in the page already).
+    const code = files.filter((f) => f.endsWith('.js'));
+    const ofPage = (path: string) => code.some((f) => path.endsWith(f.replace(/^\.\//, '/')));
     const pageRequests = asked.filter((r) => ofPage(r.path));
     // The group's module and its code were asked for when the page opened, so the check sees them.
     expect(pageRequests.some((r) => /\/memberPageModules-[^/]+\.js$/.test(r.path))).toBe(true);
