@@ -5,7 +5,7 @@ import { log } from './core/log/logger';
 import { chooseFirstScreen } from './core/startup/firstScreen';
 import { initApplication } from './core/startup/initApplication';
 import { applyTheme } from './core/theme/applyTheme';
-import { nextTask } from './core/utils/nextTask';
+import { nextTask } from './core/startup/nextTask';
 import { DeepLinkData } from './models/content/DeepLinkData';
 import { createPlatform, setPlatform, type Platform } from './platform/Platform';
 import { StartupFailure } from './StartupFailure';

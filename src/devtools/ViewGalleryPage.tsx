@@ -7,7 +7,7 @@ import { appValues } from '../core/appValues';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { definePage } from '../core/navigation/pages';
 import { AppColors } from '../core/theme/AppColors';
-import { editionWords } from '../core/utils/editionWords';
+import { editionWords } from '../core/text/editionWords';
 import { CommunitiesLoader } from '../components/loaders/CommunitiesLoader';
 import { EmptyImagePlaceHolder } from '../components/loaders/EmptyImagePlaceHolder';
 import {

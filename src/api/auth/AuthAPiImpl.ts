@@ -9,7 +9,7 @@ import { log } from '../../core/log/logger';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
 import { isEmailAddress } from '../../core/text/emailAddress';
 import { DEFAULT_DIALLING_CODE, isPhoneNumber } from '../../core/text/phoneNumbers';
-import { phoneForApi } from '../../core/utils/textHelpers';
+import { phoneForApi } from '../../core/text/textHelpers';
 import { LoginRequest } from '../../models/account/LoginRequest';
 import { LoginResponse, LoginResponseGoogle } from '../../models/account/LoginResponse';
 import { ornFromJson, type Orn } from '../../models/account/Orn';

@@ -1,7 +1,7 @@
 import { appValues } from '../../core/appValues';
 import type { JsonBody } from '../../core/http/ApiClient';
 import { valueAsTextKind } from '../../core/json';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import {
   AllCommunities,
   AllCommunitiesData,

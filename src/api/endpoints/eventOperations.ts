@@ -1,6 +1,6 @@
 import type { QueryParameters } from '../../core/http/backendAddress';
 import type { JsonObject } from '../../core/json';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { createCommunityEventsResFromJson } from '../../models/events/CreateCommunityEventsRes';
 import { EventAnalyticsRes } from '../../models/events/EventAnalyticsRes';

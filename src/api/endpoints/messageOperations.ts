@@ -2,7 +2,7 @@ import { appValues } from '../../core/appValues';
 import type { QueryParameters } from '../../core/http/backendAddress';
 import { isJsonObject, type JsonObject } from '../../core/json';
 import { log } from '../../core/log/logger';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import { CommunityMessage, CommunityMessages } from '../../models/content/CommunityMessages';
 import { PostCategoryData } from '../../models/content/PostCategory';
 import type { CreateMessageRequest } from '../../models/requests/CreateMessageRequest';

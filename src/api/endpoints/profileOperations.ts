@@ -1,5 +1,5 @@
 import { log } from '../../core/log/logger';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import { SignUpResponse } from '../../models/account/SignUpResponse';
 import { Endpoints } from '../Endpoints';
 import { op, type ApiContext } from '../frame/operation';

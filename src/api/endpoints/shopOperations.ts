@@ -1,6 +1,6 @@
 import type { QueryParameters } from '../../core/http/backendAddress';
 import { describeJson } from '../../core/json';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import { OneShopListing } from '../../models/content/OneShopListing';
 import { ShopListing } from '../../models/content/ShopListing';
 import type { CreateShopListingRequest } from '../../models/requests/CreateShopListingRequest';

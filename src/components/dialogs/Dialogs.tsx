@@ -8,7 +8,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { find } from '../../core/registry/registry';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { TokenRepository } from '../../core/storage/TokenRepository';
-import { toastService, type Toasts } from '../../core/utils/ToastService';
+import { toastService, type Toasts } from '../../core/toasts/ToastService';
 import { deepLinkFor } from '../../models/content/DeepLinkData';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { EventsDetails } from '../../models/events/EventsDetails';

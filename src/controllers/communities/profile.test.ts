@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../../api/requestBodies/StringUtils';
 import { TextField } from '../../core/forms/TextField';
 import { pickedImage } from '../../platform/images/ImagePicker';
 import { controllerFixture, whileRunning } from './controllerFixture';

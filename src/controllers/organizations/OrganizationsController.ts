@@ -6,7 +6,7 @@ import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
 import { log } from '../../core/log/logger';
 import { find, registry } from '../../core/registry/registry';
-import { toastService } from '../../core/utils/ToastService';
+import { toastService } from '../../core/toasts/ToastService';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import { LocalStore } from '../../platform/store/LocalStore';
@@ -58,7 +58,7 @@ const defaultDeps = (): OrganizationsDeps => ({
   signup: () => find(SignupController),
   chooseImageSource: async () => (await import('../../components/dialogs/questions')).chooseImageSource(),
   pickImage: async (source) =>
-    (await import('../../core/utils/ImageUtil')).ImageUtil.selectAndCropImageFromGallery(source),
+    (await import('../../core/images/ImageUtil')).ImageUtil.selectAndCropImageFromGallery(source),
   pickFiles: async () => new (await import('../../platform/files/FilePicker')).WebFilePicker().pickFiles(),
   showError: (title, message) => toastService.showError(title, message),
   schedule: (work) => void setTimeout(work, 0),

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../api/ApiResult';
 import type { ECommerceService } from '../../api/ECommerceService';
 import { ApiException } from '../../core/http/ApiException';
-import type { ImageUtilDeps } from '../../core/utils/ImageUtil';
+import type { ImageUtilDeps } from '../../core/images/ImageUtil';
 import type { ShopListingData } from '../../models/content/ShopListing';
 import type { CreateShopListingRequest } from '../../models/requests/CreateShopListingRequest';
 import { FakeImagePicker, pickedImage } from '../../platform/images/ImagePicker';

@@ -5,7 +5,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { find, token } from '../../core/registry/registry';
 import { loadControllers } from '../../core/startup/deferredControllers';
 import { TokenRepository } from '../../core/storage/TokenRepository';
-import { toastService, type Toasts } from '../../core/utils/ToastService';
+import { toastService, type Toasts } from '../../core/toasts/ToastService';
 import { DeepLinkData } from '../../models/content/DeepLinkData';
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';

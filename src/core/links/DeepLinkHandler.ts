@@ -1,4 +1,4 @@
-import { toastService } from '../utils/ToastService';
+import { toastService } from '../toasts/ToastService';
 import { appValues } from '../appValues';
 import { log } from '../log/logger';
 import { linkSlug } from '../text/targetIds';

@@ -6,7 +6,7 @@ import type { Navigator } from '../navigation/Navigator';
 import { find } from '../registry/registry';
 import { TokenRepository } from '../storage/TokenRepository';
 import { targetId } from '../text/targetIds';
-import { toastService } from '../utils/ToastService';
+import { toastService } from '../toasts/ToastService';
 import { NotificationRes, notificationResFromJson } from '../../models/content/NotificationRes';
 import type {
   LocalNotifications,
