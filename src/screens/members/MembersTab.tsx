@@ -17,7 +17,7 @@ import { EmptyView } from '../../components/states/StateViews';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { showTabInfoOnce } from '../../components/loaders/TabInfoBottomSheet';
+import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { find } from '../../core/registry/registry';

@@ -26,7 +26,7 @@ import { pickedFileName, type PickedFile } from '../../../platform/files/PickedF
 import { Hint } from '../../../components/creation/Hint';
 import { VisibilityCard } from '../../../components/creation/VisibilityCard';
 import { NetworkImage } from '../../../components/media/NetworkImage';
-import { EmptyImagePlaceHolder } from '../../../components/loaders/EmptyImagePlaceHolder';
+import { EmptyImagePlaceHolder } from '../../../components/creation/EmptyImagePlaceHolder';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';

@@ -8,7 +8,7 @@ import { editionWords } from '../../core/text/editionWords';
 import { showCustomAlert } from '../CustomAlert';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { TAB_INFO_HINT, tabInfoPoints } from './tabInfoTexts';
-import './loaders.css';
+import './TabInfoBottomSheet.css';
 
 export interface TabInfoBottomSheetProps {
   title: string;
