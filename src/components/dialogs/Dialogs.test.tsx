@@ -14,7 +14,7 @@ import { EventsDetails } from '../../models/events/EventsDetails';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import * as orgs from '../../../standin/seed/organizations';
 import type { CommunitiesLink } from '../../controllers/organizations/communitiesLink';
-import { failWith, organizationsFixture } from '../../controllers/organizations/testing';
+import { failWith, organizationsFixture } from '../../test/controllers/organizations/organizationsFixture';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import type { CalendarEntry } from '../../platform/calendar/Calendar';
 import { DIALOG_PAGES, Dialogs } from './Dialogs';

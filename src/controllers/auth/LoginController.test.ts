@@ -7,7 +7,7 @@ import type { AuthService } from '../../api/auth/AuthService';
 import { ApiException } from '../../core/http/ApiException';
 import { LoginRequest } from '../../models/account/LoginRequest';
 import { LoginController, PHONE_LOGIN } from './LoginController';
-import { GHANA, NIGERIA, signInStack, startStandin } from './standinFixture';
+import { GHANA, NIGERIA, signInStack, startStandin } from '../../test/controllers/auth/standinFixture';
 import { VerificationType } from './VerificationPageController';
 
 let s: Standin;

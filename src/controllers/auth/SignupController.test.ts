@@ -10,7 +10,7 @@ import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { AuthController } from './AuthController';
 import { SignupController } from './SignupController';
-import { NIGERIA, signInStack, startStandin } from './standinFixture';
+import { NIGERIA, signInStack, startStandin } from '../../test/controllers/auth/standinFixture';
 import { VerificationPageController, VerificationType } from './VerificationPageController';
 
 let s: Standin;

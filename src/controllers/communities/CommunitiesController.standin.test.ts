@@ -8,7 +8,7 @@ import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/
 import { logger } from '../../core/log/logger';
 import { registry } from '../../core/registry/registry';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
-import { signInStack, startStandin } from '../auth/standinFixture';
+import { signInStack, startStandin } from '../../test/controllers/auth/standinFixture';
 import { CommunitiesController } from './CommunitiesController';
 
 let s: Standin;

@@ -3,7 +3,7 @@ import { ApiResult } from '../../api/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import type { CommunitiesController } from './CommunitiesController';
-import { controllerFixture, fakeOrganizations, flagsOf, rows, whileRunning } from './controllerFixture';
+import { controllerFixture, fakeOrganizations, flagsOf, rows, whileRunning } from '../../test/controllers/communities/controllerFixture';
 
 beforeAll(() => loadTestAppConfig());
 

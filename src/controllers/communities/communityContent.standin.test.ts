@@ -9,7 +9,7 @@ import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes'
 import { EventsDetails } from '../../models/events/EventsDetails';
 import { AuthController } from '../auth/AuthController';
 import { CommunitiesController } from './CommunitiesController';
-import { controllerFixture, fakeOrganizations } from './controllerFixture';
+import { controllerFixture, fakeOrganizations } from '../../test/controllers/communities/controllerFixture';
 import type { OrganizationSide } from './spaces';
 
 const env = useStandinApi();

@@ -8,7 +8,7 @@ import { appValues } from '../../core/appValues';
 import { registry } from '../../core/registry/registry';
 import { CommunitiesControllerKey, isOrganizationMode } from '../../api/frame/controllerState';
 import { CommunitiesController } from './CommunitiesController';
-import { controllerFixture, fakeOrganizations } from './controllerFixture';
+import { controllerFixture, fakeOrganizations } from '../../test/controllers/communities/controllerFixture';
 import { composeParts, createFields, definePart, type DomainPart } from './part';
 import { loadedOnFirstUse } from './request';
 

@@ -3,7 +3,7 @@ import { ApiResult } from '../../api/ApiResult';
 import { appValues } from '../../core/appValues';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import type { CommunitiesController } from './CommunitiesController';
-import { controllerFixture, rows } from './controllerFixture';
+import { controllerFixture, rows } from '../../test/controllers/communities/controllerFixture';
 import type { EventForm } from './events';
 import { opened, operationTable } from './opTable';
 

@@ -8,7 +8,7 @@ import { AuthController } from '../auth/AuthController';
 import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { OrganizationsController } from './OrganizationsController';
-import { fakeCommunities, guestForm } from './testing';
+import { fakeCommunities, guestForm } from '../../test/controllers/organizations/organizationsFixture';
 
 const fx = useStandinApi();
 

@@ -12,7 +12,7 @@ import { EventsDetails } from '../../models/events/EventsDetails';
 import { SignUpResponse } from '../../models/account/SignUpResponse';
 import { CardRes } from '../../models/payments/CardRes';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
-import { captureLog, failWith, organizationsFixture } from './testing';
+import { captureLog, failWith, organizationsFixture } from '../../test/controllers/organizations/organizationsFixture';
 
 const organizations = AllOrganizationsData.listFromJson(orgs.organizationsAnswer().data);
 const [orn, abuja, alumni] = organizations;

@@ -8,7 +8,7 @@ import type { CreateShopListingRequest } from '../../models/requests/CreateShopL
 import { FakeImagePicker, pickedImage } from '../../platform/images/ImagePicker';
 import type { AuthController } from '../auth/AuthController';
 import { EcommerceController } from './EcommerceController';
-import { fillListingForm } from './listingFormFixture';
+import { fillListingForm } from '../../test/controllers/shop/listingFormFixture';
 import { listingPrice } from './listingPrice';
 import type { ShopSpace } from './shopSpace';
 
