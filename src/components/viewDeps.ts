@@ -12,7 +12,7 @@ import { showAppLoadingIndicator } from './shared/LoadingIndicator';
 import { communitiesForViews, organizationsForViews } from './viewControllers';
 import { find, registry } from '../core/registry/registry';
 import { AuthController } from '../controllers/auth/AuthController';
-import { OrganizationsControllerKey } from '../api/frame/controllerState';
+import { OrganizationsControllerKey } from '../api/controllerState';
 
 /** The toast bars the views show. */
 export const viewToasts: Toasts = toastService;

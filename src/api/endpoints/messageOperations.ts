@@ -7,7 +7,7 @@ import { CommunityMessage, CommunityMessages } from '../../models/content/Commun
 import { PostCategoryData } from '../../models/content/PostCategory';
 import type { CreateMessageRequest } from '../../models/requests/CreateMessageRequest';
 import { Endpoints } from '../Endpoints';
-import { isOrganizationMode } from '../frame/controllerState';
+import { isOrganizationMode } from '../controllerState';
 import { op } from '../frame/operation';
 import { data, dataList, envelopeData, fixed } from '../frame/parse';
 import { idSeg, requiredSeg } from '../frame/paths';

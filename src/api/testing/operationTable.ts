@@ -5,7 +5,7 @@ import type { HttpMethod } from '../../core/http/ApiResponse';
 import { FakeAnalytics } from '../../platform/analytics/FakeAnalytics';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
 import { bindOperations, type ApiContext, type Operation } from '../frame/operation';
-import type { CommunitiesControllerState, OrganizationsControllerState } from '../frame/controllerState';
+import type { CommunitiesControllerState, OrganizationsControllerState } from '../controllerState';
 import { registerControllerFakes } from './controllerFakes';
 import { RecordingClient } from './RecordingClient';
 

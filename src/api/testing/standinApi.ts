@@ -9,7 +9,7 @@ import { LoginResponse } from '../../models/account/LoginResponse';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { AppApiImpl } from '../AppApi';
 import type { ApiResult } from '../ApiResult';
-import type { CommunitiesControllerState, OrganizationsControllerState } from '../frame/controllerState';
+import type { CommunitiesControllerState, OrganizationsControllerState } from '../controllerState';
 import { registerControllerFakes } from './controllerFakes';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 

@@ -2,7 +2,7 @@
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppServiceImpl } from '../../api/AppService';
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import { useStandinApi } from '../../api/testing/standinApi';
 import { registry } from '../../core/registry/registry';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';

@@ -6,7 +6,7 @@ import { PagedList } from '../../core/paging/PagedList';
 import { CACHE_CLEARING_KEYS, StoreKeys } from '../../core/storage/storeKeys';
 import { appValues } from '../../core/appValues';
 import { registry } from '../../core/registry/registry';
-import { CommunitiesControllerKey, isOrganizationMode } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, isOrganizationMode } from '../../api/controllerState';
 import { CommunitiesController } from './CommunitiesController';
 import { controllerFixture, fakeOrganizations } from '../../test/controllers/communities/controllerFixture';
 import { composeParts, createFields, definePart, type DomainPart } from './part';

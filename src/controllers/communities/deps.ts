@@ -1,4 +1,4 @@
-import { OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { OrganizationsControllerKey } from '../../api/controllerState';
 import { settings } from '../../core/config/settings';
 import type { Blank } from '../../core/json';
 import { appNavigator } from '../../core/navigation/appNavigator';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppServiceImpl } from '../../api/AppService';
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import { useStandinApi, valueOf } from '../../api/testing/standinApi';
 import { registry } from '../../core/registry/registry';
 import { AuthController } from '../auth/AuthController';

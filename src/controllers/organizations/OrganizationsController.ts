@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction, type AnnotationsMap } from 'mobx';
 import type { AppService } from '../../api/AppService';
-import type { OrganizationsControllerState } from '../../api/frame/controllerState';
+import type { OrganizationsControllerState } from '../../api/controllerState';
 import { AppServiceKey } from '../../api/keys';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
