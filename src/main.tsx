@@ -6,7 +6,7 @@ import { chooseFirstScreen } from './core/startup/firstScreen';
 import { initApplication } from './core/startup/initApplication';
 import { applyTheme } from './core/theme/applyTheme';
 import { nextTask } from './core/startup/nextTask';
-import { DeepLinkData } from './models/content/DeepLinkData';
+import { DeepLinkData } from './core/links/DeepLinkData';
 import { createPlatform, setPlatform, type Platform } from './platform/Platform';
 import { StartupFailure } from './StartupFailure';
 import './theme/global.css';

@@ -16,7 +16,7 @@ import { ornFromJson, type Orn } from '../../models/account/Orn';
 import { ResetPasswordRequest } from '../../models/account/ResetPasswordRequest';
 import { SendOtpThroughEmailOrPasswordRequest } from '../../models/account/SendOtpThroughEmailOrPasswordRequest';
 import { SignUpRequest } from '../../models/account/SignUpRequest';
-import { SignUpResponse } from '../../models/account/SignUpResponse';
+import { SignUpResponse } from '../../core/credentials/SignUpResponse';
 import { SkillsData } from '../../models/account/SkillsData';
 import { ApiResult, textOfError } from '../ApiResult';
 import { Endpoints, idSegment } from '../Endpoints';

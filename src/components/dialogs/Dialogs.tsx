@@ -9,7 +9,7 @@ import { find } from '../../core/registry/registry';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { toastService, type Toasts } from '../../core/toasts/ToastService';
-import { deepLinkFor } from '../../models/content/DeepLinkData';
+import { deepLinkFor } from '../../core/links/DeepLinkData';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { EventsDetails } from '../../models/events/EventsDetails';
 import type { CalendarEntry } from '../../platform/calendar/Calendar';

@@ -6,7 +6,7 @@ import { find, token } from '../../core/registry/registry';
 import { loadControllers } from '../../core/startup/deferredControllers';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { toastService, type Toasts } from '../../core/toasts/ToastService';
-import { DeepLinkData } from '../../models/content/DeepLinkData';
+import { DeepLinkData } from '../../core/links/DeepLinkData';
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import type { Analytics } from '../../platform/analytics/Analytics';

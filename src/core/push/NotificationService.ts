@@ -7,7 +7,7 @@ import { find } from '../registry/registry';
 import { TokenRepository } from '../storage/TokenRepository';
 import { targetId } from '../text/targetIds';
 import { toastService } from '../toasts/ToastService';
-import { NotificationRes, notificationResFromJson } from '../../models/content/NotificationRes';
+import { NotificationRes, notificationResFromJson } from './NotificationRes';
 import type {
   LocalNotifications,
   NotificationChannel,
