@@ -18,7 +18,7 @@ import { SendOtpThroughEmailOrPasswordRequest } from '../../models/account/SendO
 import { SignUpRequest } from '../../models/account/SignUpRequest';
 import { SignUpResponse } from '../../core/credentials/SignUpResponse';
 import { SkillsData } from '../../models/account/SkillsData';
-import { ApiResult, textOfError } from '../ApiResult';
+import { ApiResult, textOfError } from '../../core/http/ApiResult';
 import { Endpoints, idSegment } from '../Endpoints';
 import { AuthPaths, type AuthAPi } from './AuthAPi';
 

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_SECRETS, STANDIN_OTP } from '../../../standin/seed/auth';
 import type { Standin } from '../../../standin/server';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import type { AuthService } from '../../api/auth/AuthService';
 import { ApiException } from '../../core/http/ApiException';
 import { SignUpRequest } from '../../models/account/SignUpRequest';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { AuthService, SignupOutcome } from '../../api/auth/AuthService';
-import type { ApiResult } from '../../api/ApiResult';
+import type { ApiResult } from '../../core/http/ApiResult';
 import type { Country } from '../../core/country/countries';
 import { TextField } from '../../core/forms/TextField';
 import type { JsonObject } from '../../core/json';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import type { CommunitiesController } from './CommunitiesController';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
 import { controllerFixture, rows } from '../../test/controllers/communities/controllerFixture';
 

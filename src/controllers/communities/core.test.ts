@@ -1,6 +1,6 @@
 import { isAction, isComputedProp, isObservableProp, reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
 import { CACHE_CLEARING_KEYS, StoreKeys } from '../../core/storage/storeKeys';

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { appValues } from '../../core/appValues';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import type { CommunitiesController } from './CommunitiesController';

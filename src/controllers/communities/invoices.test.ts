@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { PagedList } from '../../core/paging/PagedList';
 import { controllerFixture, fakeOrganizations, rows, whileRunning } from '../../test/controllers/communities/controllerFixture';
 

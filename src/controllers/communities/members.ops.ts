@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { ApiResult } from '../../api/ApiResult';
+import type { ApiResult } from '../../core/http/ApiResult';
 import { Validator } from '../../core/validation/Validator';
 import type { CommunitiesController } from './CommunitiesController';
 import { openCommunityId } from './communities';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
 import { controllerFixture, fakeOrganizations, whileRunning } from '../../test/controllers/communities/controllerFixture';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import type { ECommerceService } from '../../api/ECommerceService';
 import { ApiException } from '../../core/http/ApiException';
 import type { ImageUtilDeps } from '../../core/images/ImageUtil';

@@ -4,7 +4,7 @@ import * as orgs from '../../../../standin/seed/organizations';
 import { logger } from '../../../core/log/logger';
 import { CreatedOrganizationRes } from '../../../models/organizations/CreatedOrganizationRes';
 import { loadTestAppConfig } from '../../appConfigFixture';
-import { ApiResult } from '../../../api/ApiResult';
+import { ApiResult } from '../../../core/http/ApiResult';
 import type { AppService } from '../../../api/AppService';
 import { TextField } from '../../../core/forms/TextField';
 import { ApiException } from '../../../core/http/ApiException';
