@@ -11,7 +11,6 @@ export const controllerWritesAllowList = [
   'src/screens/community/home/QuickFormsCard.tsx', // 2
   'src/screens/community/home/homeEventActions.ts', // 2
   'src/screens/community/home/openHomeEvent.ts', // 8
-  'src/screens/community/inbox/InboxModel.ts', // 14
   'src/screens/community/sheets/CreateCommunitiesBottomSheet.tsx', // 2
   'src/screens/community/wizard/CommunityCreatedSuccess.tsx', // 3
   'src/screens/community/wizard/CommunityWizardModel.ts', // 13
