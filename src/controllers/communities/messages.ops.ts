@@ -78,13 +78,13 @@ export const ops: MessagesRequestOps & ThisType<C> = {
     });
   },
 
-  getCommunityMessages(id, { isEvent = false } = {}) {
+  getCommunityMessages(id, { isEvent = false, allCategories = false } = {}) {
     const space = isEvent ? openEvent(this).slug : idText(id);
     if (space === null) return Promise.resolve(fail(this, isEvent ? NO_EVENT : noSpace(this), 'errorFlag'));
     const filter: MessagesFilter = {
       isEvent,
       space,
-      category: topicFilter(this.selectedCategory),
+      category: allCategories ? null : topicFilter(this.selectedCategory),
       firstPage: this.isOrganization ? 1 : 0,
     };
     const cached = isEvent ? null : snapshotMessages(this);

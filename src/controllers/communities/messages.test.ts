@@ -232,4 +232,16 @@ describe('paging the messages', () => {
       { page: 0 },
     ]);
   });
+  it('the community home asks for every category, whatever the inbox chose', async () => {
+    const fx = controllerFixture();
+    opened(fx);
+    fx.controller.selectedCategory = '81';
+    fx.api.ok('getCommunityMessages', rows(1));
+    await fx.controller.getCommunityMessages('12', { allCategories: true });
+    await fx.controller.getCommunityMessages('12');
+    expect(fx.api.argsOf('getCommunityMessages').map(([, q]) => q)).toEqual([
+      { page: 0 },
+      { page: 0, category: '81' },
+    ]);
+  });
 });

@@ -37,8 +37,14 @@ export interface MessagesRequestOps {
   createCommunityMessages(id: string, isEvent: boolean): Promise<boolean>;
   updateCommunityMessages(messageId: string, isEvent: boolean): Promise<boolean>;
   deleteCommunityMessages(messageId: string, isEvent: boolean): Promise<boolean>;
-  /** The first page of a space's messages (an event's: the open event's), the organisation's snapshot first. */
-  getCommunityMessages(id: string, options?: { isEvent?: boolean }): Promise<boolean>;
+  /**
+   * The first page of a space's messages (an event's: the open event's), the organisation's
+   * snapshot first; of the chosen category unless `allCategories` (the community home's).
+   */
+  getCommunityMessages(
+    id: string,
+    options?: { isEvent?: boolean; allCategories?: boolean },
+  ): Promise<boolean>;
   getMoreCommunityMessages(id: string, isEvent: boolean): Promise<boolean>;
   fetchMoreCommMessages(id: string, isEvent: boolean): Promise<boolean>;
   getAllMessages(): Promise<boolean>;

@@ -214,7 +214,8 @@ export class CommunityDetailsModel {
       communities.messages = [];
       communities.messageField.clear();
     });
-    void communities.getCommunityMessages(space);
+    // The home shows the space's latest messages, whatever category the inbox chose last.
+    void communities.getCommunityMessages(space, { allCategories: true });
     void communities.getPostCategory();
     void communities.getCommunityEvents();
     if (communities.skipHomeReload) return;
