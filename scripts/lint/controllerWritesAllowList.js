@@ -12,7 +12,6 @@ export const controllerWritesAllowList = [
   'src/screens/community/home/homeEventActions.ts', // 2
   'src/screens/community/home/openHomeEvent.ts', // 8
   'src/screens/community/sheets/CreateCommunitiesBottomSheet.tsx', // 2
-  'src/screens/community/wizard/CommunityCreatedSuccess.tsx', // 3
   'src/screens/community/wizard/CommunityWizardModel.ts', // 13
   'src/screens/community/wizard/CreateCommunitiesPageOne.tsx', // 3
   // community views
