@@ -6,7 +6,6 @@ export const controllerWritesAllowList = [
   // community screens
   'src/screens/community/composer/AttachmentCarousel.tsx', // 1
   'src/screens/community/composer/CreateNewMessage.tsx', // 7
-  'src/screens/community/composerInputs.ts', // 2
   'src/screens/community/details/CommunityDetailsModel.ts', // 20
   'src/screens/community/home/QuickFormsCard.tsx', // 2
   'src/screens/community/home/homeEventActions.ts', // 2

@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
 import { inboxSpaceId, newsMarkKind, type InboxLoad } from './inboxRules';
-import { clearComposerInputs } from '../composerInputs';
 
 /** The permission that lets an organisation's member write announcements. */
 export const MANAGE_COMMUNITY = 'CAN_MANAGE_COMMUNITY';
@@ -112,7 +111,7 @@ export class InboxModel {
 
   /** "New Message" and "Create": the shared inputs start empty, then the composer. */
   newMessage(): void {
-    clearComposerInputs(this.deps.communities);
+    this.deps.communities.clearComposerInputs();
     void this.deps.navigator.push('CreateNewMessage', {
       isNew: true,
       id: this.isEvent ? this.eventId : '',
