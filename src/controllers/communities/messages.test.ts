@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { PostCategoryData } from '../../models/content/PostCategory';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
-import { controllerFixture, rows } from './controllerFixture';
+import { controllerFixture, rows } from '../../test/controllers/communities/controllerFixture';
 import { opened, operationTable } from './opTable';
 
 beforeAll(() => loadTestAppConfig());

@@ -7,7 +7,7 @@ import { log } from '../../../core/log/logger';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
 import type { CommunityShell } from './communityDetailsSlots';
-import type { Toasts } from '../../../core/utils/ToastService';
+import type { Toasts } from '../../../core/toasts/ToastService';
 
 /** What the page's parts are given: the page's state and its shell. */
 export interface PageViewProps {

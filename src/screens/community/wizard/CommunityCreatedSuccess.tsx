@@ -6,7 +6,7 @@ import { COMMUNITY_DETAILS_PAGE } from '../../../controllers/communities/communi
 import { definePage } from '../../../core/navigation/pages';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { editionWords } from '../../../core/utils/editionWords';
+import { editionWords } from '../../../core/text/editionWords';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import './wizard.css';
