@@ -1,9 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import useEmblaCarousel from 'embla-carousel-react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { emptyFile } from '../../../controllers/communities/blank';
 import { useEffect, type ReactNode } from 'react';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import type { PageManager } from '../../../controllers/audio/PageManager';
@@ -154,7 +152,7 @@ const CarouselItem = observer(function CarouselItem({
             aria-label={`Remove attachment ${index + 1}`}
             onClick={(e) => {
               e.stopPropagation();
-              runInAction(() => (communities.mediaSlots[index] = emptyFile()));
+              communities.emptySlot(index);
               setTimeout(() => void manager.stop(), 1000);
             }}
           >
