@@ -4,16 +4,11 @@
 // The count after each entry is the rule's findings in it when it was listed.
 export const controllerWritesAllowList = [
   // community screens
-  'src/screens/community/composer/AttachmentCarousel.tsx', // 1
   'src/screens/community/composer/CreateNewMessage.tsx', // 7
-  'src/screens/community/composerInputs.ts', // 2
   'src/screens/community/details/CommunityDetailsModel.ts', // 20
   'src/screens/community/home/QuickFormsCard.tsx', // 2
   'src/screens/community/home/homeEventActions.ts', // 2
   'src/screens/community/home/openHomeEvent.ts', // 8
-  'src/screens/community/inbox/InboxModel.ts', // 14
-  'src/screens/community/sheets/CreateCommunitiesBottomSheet.tsx', // 2
-  'src/screens/community/wizard/CommunityCreatedSuccess.tsx', // 3
   'src/screens/community/wizard/CommunityWizardModel.ts', // 13
   'src/screens/community/wizard/CreateCommunitiesPageOne.tsx', // 3
   // community views
@@ -45,7 +40,7 @@ export const controllerWritesAllowList = [
   'src/components/dialogs/Dialogs.tsx', // 3
   'src/components/events/eventRouting.ts', // 7
   'src/components/feeds/FeedEditorFlow.ts', // 9
-  'src/components/loaders/CommunitiesLoader.tsx', // 3
+  'src/components/community/CommunitiesLoader.tsx', // 3
   'src/components/posts/postActions.ts', // 12
   // sign-in and onboarding
   'src/screens/onboarding/GettingStartedPage.tsx', // 2

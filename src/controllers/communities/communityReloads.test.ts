@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
-import { controllerFixture, rows } from './controllerFixture';
+import { controllerFixture, rows } from '../../test/controllers/communities/controllerFixture';
 
 /** A controller with community 12 open and the stored user 103. */
 async function opened() {
@@ -147,5 +147,27 @@ describe('the reloads after a change', () => {
     expect(await fx.controller.refreshViewJoinedComm()).toBe(false);
     expect(fx.navigator.push).toHaveBeenCalledTimes(1);
     expect(fx.toasts.showError).toHaveBeenCalledWith('Error', 'Oops something went wrong!');
+  });
+});
+
+describe('entering the community just created', () => {
+  it.each([
+    ['both load', null, true],
+    ['the community fails', 'getOneCommunity', false],
+    ['the summary fails', 'getCommInvoiceSummary', false],
+  ] as const)('%s', async (_name, failing, entered) => {
+    const fx = await opened();
+    const c = fx.controller;
+    c.isOrganization = true;
+    fx.api
+      .ok('getCycles', [])
+      .ok('getBanks', [])
+      .ok('getOneCommunity', { id: 12 })
+      .ok('getCommInvoiceSummary', {});
+    if (failing) fx.api.fail(failing, 'Oops something went wrong!');
+    expect(await c.enterCreatedCommunity()).toBe(entered);
+    expect([c.isOrganization, c.isLoading]).toEqual([!entered, false]);
+    await vi.waitFor(() => expect(fx.api.argsOf('getCycles')).toHaveLength(1));
+    await vi.waitFor(() => expect(fx.api.argsOf('getBanks')).toHaveLength(entered ? 1 : 0));
   });
 });

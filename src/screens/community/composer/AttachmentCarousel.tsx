@@ -1,16 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import useEmblaCarousel from 'embla-carousel-react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { emptyFile } from '../../../controllers/communities/blank';
 import { useEffect, type ReactNode } from 'react';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import type { PageManager } from '../../../controllers/audio/PageManager';
 import { useController } from '../../../core/registry/useController';
 import { NetworkImage } from '../../../components/media/NetworkImage';
 import { CarouselIndicator } from '../../../components/shared/CarouselIndicator';
-import { EmptyImagePlaceHolder } from '../../../components/loaders/EmptyImagePlaceHolder';
+import { EmptyImagePlaceHolder } from '../../../components/creation/EmptyImagePlaceHolder';
 import '../community.css';
 import type { MessageImage } from '../../../models/content/CommunityMessages';
 import type { PickedFile } from '../../../platform/files/PickedFile';
@@ -154,7 +152,7 @@ const CarouselItem = observer(function CarouselItem({
             aria-label={`Remove attachment ${index + 1}`}
             onClick={(e) => {
               e.stopPropagation();
-              runInAction(() => (communities.mediaSlots[index] = emptyFile()));
+              communities.emptySlot(index);
               setTimeout(() => void manager.stop(), 1000);
             }}
           >

@@ -4,7 +4,7 @@ import { CommunitiesController } from '../../../controllers/communities/Communit
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { editionWords } from '../../../core/utils/editionWords';
+import { editionWords } from '../../../core/text/editionWords';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { CommunityPictures } from '../communityPictures';
 import type { CommunityShell } from '../details/communityDetailsSlots';
@@ -13,7 +13,6 @@ import { homePages, podTitle } from './homeNavigation';
 import { PostCard } from '../../../components/posts/PostCard';
 import { postActionsDeps } from '../../../components/viewDeps';
 import { EmptyHomeCard } from './UpcomingEventsSection';
-import { clearComposerInputs } from '../composerInputs';
 import { SectionHeader } from './SectionHeader';
 
 /** "<Expression> Posts": the first two posts, a way to the posts tab, or the first post's invitation. */
@@ -51,7 +50,7 @@ export const HomePostsSection = observer(function HomePostsSection({ shell }: { 
         title="POSTS"
         text={`Click here to create your first ${editionWords.pod} Buzz`}
         onTap={() => {
-          clearComposerInputs(communities);
+          communities.clearComposerInputs();
           void homePages.newPost();
         }}
       />

@@ -10,22 +10,19 @@ import {
 } from '@ionic/react';
 import { add, chevronForward, create } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { AuthController } from '../../../controllers/auth/AuthController';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import { memo, useCallback, useEffect } from 'react';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { definePage } from '../../../core/navigation/pages';
-import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { toastService } from '../../../core/utils/ToastService';
 import { CreatedCommunitiesLoadingWidget } from '../../../components/LoadingContainer';
 import { PagedListView } from '../../../components/lists/PagedListView';
+import { MaskIcon } from '../../../components/MaskIcon';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
+import { usePageModel } from '../../../components/screen/usePageModel';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
-import type { PagedList } from '../../../core/paging/PagedList';
 import { CommunityPictures } from '../communityPictures';
 import { previewText } from '../../../components/posts/postRules';
 import { chipLabel, messageDateLine } from './inboxRules';
@@ -48,20 +45,8 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
   isEvent = false,
   eventId = '',
 }: CommunityInboxPageProps) {
-  const communities = useController(CommunitiesController);
-  const auth = useController(AuthController);
-  const organizations = useController(OrganizationsController);
-  const [model] = useState(
-    () =>
-      new InboxModel(isEvent, eventId, {
-        communities,
-        auth,
-        organizations,
-        showError: (message) => toastService.showError('Error', message),
-        push: (page, ...args) => appNavigator.push(page, ...args),
-        openSheet: (sheet, ...args) => appNavigator.openSheet(sheet, ...args),
-      }),
-  );
+  const { communities, auth } = useScreenDeps();
+  const model = usePageModel(InboxModel, { isEvent, eventId });
   useEffect(() => {
     const start = setTimeout(() => void model.firstLoad());
     return () => clearTimeout(start);
@@ -139,11 +124,11 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
             </div>
           ) : (
             <PagedListView
-              list={list as unknown as PagedList<CommunityMessages>}
+              list={list}
               loadOnShow={false}
               refreshable={false}
               label="Announcements"
-              estimateRowHeight={132}
+              rowHeight={INBOX_ROW_HEIGHT}
               rowKey={rowKey}
               renderRow={renderRow}
               empty={{ text: 'Announcements will be found here' }}
@@ -169,6 +154,9 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
 
 const rowKey = (m: CommunityMessages, i: number) => m.id ?? `message-${i}`;
 
+/** A card and the gap under it: every card is as tall (its texts clamped), so none is measured. */
+const INBOX_ROW_HEIGHT = 134;
+
 /** One message: when it was sent, its title, the start of its text, and its category. */
 const MessageCard = memo(function MessageCard({
   message,
@@ -184,7 +172,7 @@ const MessageCard = memo(function MessageCard({
         <span className="inbox-title">{message.title}</span>
         <span className="inbox-text">{previewText(message.message)}</span>
       </span>
-      <IonIcon className="inbox-chevron" icon={chevronForward} aria-hidden="true" />
+      <MaskIcon className="inbox-chevron" icon={chevronForward} />
       {message.category ? (
         <span className="inbox-badge" style={{ color: toCss(AppColors.primary) }}>
           {message.category}
