@@ -7,7 +7,7 @@ import { LoadingContainer } from '../../components/LoadingContainer';
 import type { PagedList } from '../../core/paging/PagedList';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { capitalize } from '../../core/utils/editionWords';
+import { capitalize } from '../../core/text/editionWords';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { DashboardModel } from './DashboardModel';
 import { dashboardPictures } from './dashboardPictures';

@@ -3,7 +3,7 @@ import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { capitalize } from '../../core/utils/editionWords';
+import { capitalize } from '../../core/text/editionWords';
 import type { DashboardModel } from './DashboardModel';
 import { organisationCardShown } from './dashboardRules';
 import { JoinButton } from './JoinButton';

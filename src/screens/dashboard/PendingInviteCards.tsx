@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { capitalize } from '../../core/utils/editionWords';
+import { capitalize } from '../../core/text/editionWords';
 import type { DashboardModel } from './DashboardModel';
 import { JoinButton } from './JoinButton';
 

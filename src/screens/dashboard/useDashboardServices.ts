@@ -4,7 +4,7 @@ import { credentialsUser } from '../../components/viewControllers';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { wait } from '../../core/dates/clock';
 import { find, registry } from '../../core/registry/registry';
-import { editionWords } from '../../core/utils/editionWords';
+import { editionWords } from '../../core/text/editionWords';
 import { platform } from '../../platform/Platform';
 import type { DashboardServices } from './DashboardModel';
 
