@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { CommunitiesLoader } from '../../components/loaders/CommunitiesLoader';
-import type { LoaderCommunities } from '../../components/loaders/CommunitiesLoader';
+import { CommunitiesLoader } from '../../components/community/CommunitiesLoader';
+import type { LoaderCommunities } from '../../components/community/CommunitiesLoader';
 import type { PagedList } from '../../core/paging/PagedList';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
