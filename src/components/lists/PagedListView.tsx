@@ -175,7 +175,6 @@ function VirtualRows<T>({
       className="ztv-list"
       role="list"
       aria-label={label}
-      aria-rowcount={items.length}
       style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
     >
       {virtualizer.getVirtualItems().map((row) => (
@@ -185,6 +184,8 @@ function VirtualRows<T>({
           data-index={row.index}
           className="ztv-list-row"
           role="listitem"
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
           style={{
             position: 'absolute',
             top: 0,

@@ -43,7 +43,6 @@ export function MemberGrid<T>({ items, rowHeight, rowKey, renderItem, label }: M
       className="ztv-member-grid"
       role="list"
       aria-label={label}
-      aria-rowcount={rows}
       style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
     >
       {virtualizer.getVirtualItems().map((row) => (
@@ -55,7 +54,13 @@ export function MemberGrid<T>({ items, rowHeight, rowKey, renderItem, label }: M
         >
           {[row.index * 2, row.index * 2 + 1].map((i) =>
             i < items.length ? (
-              <div key={rowKey(items[i], i)} className="ztv-member-cell" role="listitem">
+              <div
+                key={rowKey(items[i], i)}
+                className="ztv-member-cell"
+                role="listitem"
+                aria-setsize={items.length}
+                aria-posinset={i + 1}
+              >
                 {renderItem(items[i], i)}
               </div>
             ) : (
