@@ -17,6 +17,8 @@ const contrast = (where: RegExp, why: string): AllowedFinding => ({ rule: 'color
 export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   // "Parent Community" on the accent colour, the yellow (0xFFF2B71F) "Accept" chip and pill.
   contrast(/ztv-parent-label|ztv-accept-chip|ztv-accept-pill/, PART_COLOURS),
+  // A password field's floating label in slate (0xFF627D98), as the text field's description gives it.
+  contrast(/ztv-field-label/, PART_COLOURS),
   // The toast bars' text on their success and error colours.
   contrast(/toast-header|toast-message/, PART_COLOURS),
   // "See All", "More" and an event's "+N" attendee circle in the accent colour.
