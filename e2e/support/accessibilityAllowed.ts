@@ -34,8 +34,6 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   contrast(/<span style="color: rgb\(251, 209, 59\);"> details\.<\/span>/, PART_COLOURS),
   // "Welcome to your" and the tab's title in blue (0xFF0687FC).
   contrast(/<h2>Welcome to your<strong>/, PART_COLOURS),
-  // The password field's label in slate (0xFF627D98).
-  contrast(/<label for="_r_\w+_" style="position: absolute;[^"]*color: rgb\(98, 125, 152\)/, PART_COLOURS),
 
   // The backend's own rich text, shown as it was sent (the screen kit's sanitising road).
   { rule: 'image-alt', where: /img\[src="x"\]/, why: "the backend's markup, shown as sent" },
