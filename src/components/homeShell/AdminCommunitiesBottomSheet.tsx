@@ -119,7 +119,6 @@ const CommunityRow = observer(function CommunityRow({
         type="button"
         className="ztv-sheet-row-main"
         onClick={() => void communityTapped(deps, row)}
-        aria-label={row.name ?? 'Community'}
       >
         <NetworkImage
           src={row.image_url}
@@ -161,7 +160,6 @@ function InvitationRow({
         type="button"
         className="ztv-sheet-row-main"
         onClick={() => void invitationTapped(deps, invitation, false)}
-        aria-label={`Invitation to ${c?.name ?? ''}`}
       >
         <NetworkImage src={c?.image_url} alt="" name={c?.name ?? ''} width={47} height={46} shape="rounded" />
         <span className="ztv-sheet-lines">
@@ -271,7 +269,6 @@ const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: Co
       type="button"
       className="ztv-sheet-org"
       onClick={() => void organizationTapped(deps)}
-      aria-label={org?.name ?? 'Organisation'}
     >
       <NetworkImage
         src={org?.image_url}

@@ -38,12 +38,12 @@ export const VerifyWithOTPCodeBottomSheet = observer(function VerifyWithOTPCodeB
       </div>
       <p className="ztv-signin-subtitle">{verification.successMessage}</p>
       <CodeCells field={verification.otpController1} onChange={page.onChange} />
-      <p className="ztv-signin-row" style={{ margin: '12px 0 24px', color: '#4A90D9' }}>
+      <p className="ztv-signin-row" style={{ margin: '12px 0 24px', color: '#2A78CA' }}>
         Didn’t received code?
         <button
           type="button"
           className="ztv-link"
-          style={{ fontWeight: 700, color: '#4A90D9' }}
+          style={{ fontWeight: 700, color: '#2A78CA' }}
           onClick={() => void page.resend()}
         >
           {' Resend code'}
