@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { VerificationType } from '../auth/VerificationPageController';
 import type { SignInContext } from './SignInContext';
 
@@ -19,4 +20,19 @@ export async function sendResetCode(
   c.forgotPassword.otpController.clear();
   c.verification.otpController1.clear();
   return true;
+}
+
+/**
+ * "Reset PIN" on the PIN page: a code to the signed-in user's address, with the page's loader on
+ * while it is asked for. Answers whether it was sent; a refusal shows the backend's reason.
+ */
+export async function sendPinResetCode(
+  c: Pick<SignInContext, 'verification' | 'communities' | 'toast'>,
+  email: string,
+): Promise<boolean> {
+  runInAction(() => (c.communities.isLoading = true));
+  const sent = await c.verification.sendOtp(VerificationType.email, email, 'password_reset');
+  runInAction(() => (c.communities.isLoading = false));
+  if (!sent) c.toast.showError('Error', c.verification.errorMessage);
+  return sent;
 }

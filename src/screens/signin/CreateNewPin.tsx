@@ -1,13 +1,12 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { BackArrow } from '../../components/signin/BackArrow';
-import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { NumPad } from '../../components/NumPad';
 import { PinCells } from '../../components/signin/PinCells';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { SignupController } from '../../controllers/auth/SignupController';
+import { PIN_LENGTH, SignupController } from '../../controllers/auth/SignupController';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { confirmPin } from '../../controllers/signin/pinCreation';
 import { signInContext } from '../../controllers/signin/SignInContext';
@@ -56,12 +55,6 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
       ]) {
         f.clear();
       }
-      // The button follows the field, whatever changed it.
-      return reaction(
-        () => field.text,
-        () => (firstStep.current ? signup.onpinInputChanged() : signup.onConfirmpinInputChanged()),
-        { fireImmediately: true },
-      );
       // Once per step.
     }, []);
 
@@ -77,7 +70,6 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
     });
 
     const next = () => {
-      runInAction(() => (signup.isFormValid = false));
       void appNavigator.replace('CreateNewPin', { isFirstStep: false, mode: 'change pin', otpType });
     };
     const confirm = async () => {
@@ -91,7 +83,8 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
     };
 
     const loading = signup.isLoading || communities.isLoading;
-    const enabled = signup.isFormValid && !loading && !confirming;
+    // The button follows the field as it is now, whatever changed it.
+    const enabled = field.text.length === PIN_LENGTH && !loading && !confirming;
     return (
       <IonPage data-page="CreateNewPin">
         <IonHeader className="ion-no-border">

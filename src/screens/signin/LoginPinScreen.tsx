@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { BackArrow } from '../../components/signin/BackArrow';
 import { fingerPrintOutline } from 'ionicons/icons';
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { NumPad } from '../../components/NumPad';
@@ -10,16 +10,13 @@ import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { LoginController } from '../../controllers/auth/LoginController';
 import { PIN_LENGTH, SignupController } from '../../controllers/auth/SignupController';
-import {
-  VerificationPageController,
-  VerificationType,
-} from '../../controllers/auth/VerificationPageController';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import {
   fingerprintSignIn,
   offersFingerprint,
   takeDevicePushToken,
 } from '../../controllers/signin/loginPage';
+import { sendPinResetCode } from '../../controllers/signin/passwordReset';
 import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
 import { signInContext } from '../../controllers/signin/SignInContext';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -42,7 +39,6 @@ export const LoginPinScreen = definePage(
     const signup = useController(SignupController);
     const login = useController(LoginController);
     const communities = useController(CommunitiesController);
-    const verification = useController(VerificationPageController);
     const tokens = useController(TokenRepository);
     const { snack } = useUpdateCheck();
     const [fingerprint, setFingerprint] = useState(false);
@@ -75,12 +71,8 @@ export const LoginPinScreen = definePage(
     const logOut = () => void communities.logOut();
 
     const resetPin = async () => {
-      const c = signInContext();
       const email = user?.email ?? '';
-      runInAction(() => (communities.isLoading = true));
-      const sent = await verification.sendOtp(VerificationType.email, email, 'password_reset');
-      runInAction(() => (communities.isLoading = false));
-      if (!sent) return c.toast.showError('Error', verification.errorMessage);
+      if (!(await sendPinResetCode(signInContext(), email))) return;
       void openCodeSheet({ emailOrPhone: email, inputMode: 0, action: 'pin', otpType: 'pin' });
     };
 

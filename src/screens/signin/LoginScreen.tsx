@@ -3,7 +3,6 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/reac
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackArrow } from '../../components/signin/BackArrow';
 import { arrowForward, fingerPrint } from 'ionicons/icons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
@@ -73,6 +72,11 @@ function DontHaveAccountRow() {
   );
 }
 
+/** The login page's argument: the identifier typed on the page that sent the user here, if any. */
+export interface LoginScreenArgs {
+  identifier?: string;
+}
+
 /**
  * The returning user's sign-in: an e-mail address (or phone number), then a password or a
  * one-time code; a pending link's target follows the sign-in. Also the fingerprint, recovery and
@@ -80,7 +84,7 @@ function DontHaveAccountRow() {
  */
 export const LoginScreen = definePage(
   'LoginScreen',
-  observer(function LoginScreen() {
+  observer(function LoginScreen({ identifier: typed = '' }: LoginScreenArgs) {
     const login = useController(LoginController);
     const auth = useController(AuthController);
     const verification = useController(VerificationPageController);
@@ -93,13 +97,11 @@ export const LoginScreen = definePage(
     const { snack } = useUpdateCheck();
     const edition = useMemo(() => ({ lumera: lumera() }), []);
 
-    useEffect(() => {
-      runInAction(() => (login.country = country));
-    }, [login, country]);
+    useEffect(() => login.chooseCountry(country), [login, country]);
 
     useEffect(() => {
       const c = loginContext();
-      login.prepare(0);
+      login.prepare(0, typed);
       c.auth.set({ selectedSection: -1, isPageLoading: false });
       takeDevicePushToken(c);
       void offersFingerprint(c).then((offered) => {

@@ -2,7 +2,6 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/reac
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackArrow } from '../../components/signin/BackArrow';
 import { personCircleOutline } from 'ionicons/icons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AgreementLine } from '../../components/signin/AgreementLine';
@@ -63,9 +62,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
       openSignUp(signInContext(), args);
       // Only the opening fills the form.
     }, []);
-    useEffect(() => {
-      runInAction(() => (signup.country = country));
-    }, [signup, country]);
+    useEffect(() => signup.chooseCountry(country), [signup, country]);
 
     const back = () => {
       if (stepRef.current) setStepTwo(false);

@@ -87,7 +87,6 @@ export const VerifyWithOTPCode = observer(function VerifyWithOTPCode({
       </p>
       <CodeCells
         field={verification.otpController1}
-        onChange={page.onChange}
         onComplete={() => void page.act('code')}
       />
       <p className="ztv-signin-row" style={{ margin: '12px 0' }}>
@@ -111,7 +110,7 @@ export const VerifyWithOTPCode = observer(function VerifyWithOTPCode({
         <VerifyLaterRow
           color={YELLOW}
           loading={signup.isLoading}
-          enabled={signup.isFormValid && !page.busy}
+          enabled={page.enabled}
           onTap={() => void page.act('verifyLater')}
         />
       ) : null}
