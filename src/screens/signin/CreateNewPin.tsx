@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackArrow } from '../../components/signin/BackArrow';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -6,13 +7,10 @@ import { NumPad } from '../../components/NumPad';
 import { PinCells } from '../../components/signin/PinCells';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { PIN_LENGTH, SignupController } from '../../controllers/auth/SignupController';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { PIN_LENGTH } from '../../controllers/auth/SignupController';
 import { confirmPin } from '../../controllers/signin/pinCreation';
 import { signInContext } from '../../controllers/signin/SignInContext';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import '../../components/signin/signin.css';
 import './returning.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
@@ -38,8 +36,7 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
     mode = 'change pin',
     otpType = 'pin',
   }: CreateNewPinArgs) {
-    const signup = useController(SignupController);
-    const communities = useController(CommunitiesController);
+    const { signup, communities, navigator } = useScreenDeps();
     const field = isFirstStep ? signup.pinController : signup.confirmPinController;
     const [confirming, setConfirming] = useState(false);
     const firstStep = useRef(isFirstStep);
@@ -59,10 +56,10 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
     }, []);
 
     const back = () => {
-      if (firstStep.current) return void appNavigator.back();
+      if (firstStep.current) return void navigator.back();
       signup.pinController.clear();
       // The step that asked for the PIN stays what it was: a payment's PIN returns to the payment.
-      void appNavigator.replace('CreateNewPin', { isFirstStep: true, mode, otpType });
+      void navigator.replace('CreateNewPin', { isFirstStep: true, mode, otpType });
     };
     useWillPop(() => {
       back();
@@ -70,7 +67,7 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
     });
 
     const next = () => {
-      void appNavigator.replace('CreateNewPin', { isFirstStep: false, mode: 'change pin', otpType });
+      void navigator.replace('CreateNewPin', { isFirstStep: false, mode: 'change pin', otpType });
     };
     const confirm = async () => {
       if (confirming) return;
@@ -118,7 +115,7 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
                   child={signup.isLoading ? <ButtonSpinner /> : undefined}
                 />
                 {isFirstStep ? (
-                  <ZTVButton text="Skip" isOutlined onTap={() => void appNavigator.push('LoginScreen')} />
+                  <ZTVButton text="Skip" isOutlined onTap={() => void navigator.push('LoginScreen')} />
                 ) : null}
               </div>
             </div>

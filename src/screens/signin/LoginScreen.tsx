@@ -1,4 +1,5 @@
 import { useAction } from '../../core/actions/useAction';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackArrow } from '../../components/signin/BackArrow';
@@ -11,10 +12,6 @@ import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
-import { AuthController } from '../../controllers/auth/AuthController';
-import { LoginController } from '../../controllers/auth/LoginController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
-import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { identifierHasError } from '../../controllers/signin/identifierCheck';
 import {
   BIOMETRICS_NOT_YET,
@@ -29,9 +26,7 @@ import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChai
 import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { useCountryData } from '../../core/country/CountryData';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -85,10 +80,8 @@ export interface LoginScreenArgs {
 export const LoginScreen = definePage(
   'LoginScreen',
   observer(function LoginScreen({ identifier: typed = '' }: LoginScreenArgs) {
-    const login = useController(LoginController);
-    const auth = useController(AuthController);
-    const verification = useController(VerificationPageController);
-    const organizations = useController(OrganizationsController);
+    const { login, auth, verification, organizations: organizationsOf, navigator } = useScreenDeps();
+    const organizations = organizationsOf();
     const country = useCountryData().selected;
     const store = platform().store;
     const [passwordStep, setPasswordStep] = useState(() => store.hasData(StoreKeys.hasPasswordKey));
@@ -139,7 +132,7 @@ export const LoginScreen = definePage(
       else c.toast.showError('Error', BIOMETRICS_NOT_YET);
     };
 
-    const organisation = organizations.currentOrganization.data;
+    const organisation = organizations?.currentOrganization.data;
     const podJoin =
       auth.accessCodeController.text.startsWith('E') &&
       !!organisation &&
@@ -228,7 +221,7 @@ export const LoginScreen = definePage(
                       <button
                         type="button"
                         className="ztv-link"
-                        onClick={() => void appNavigator.push('ForgotPasswordScreen')}
+                        onClick={() => void navigator.push('ForgotPasswordScreen')}
                       >
                         Forgot password?
                       </button>
@@ -276,7 +269,7 @@ export const LoginScreen = definePage(
                     <button
                       type="button"
                       className="ztv-link"
-                      onClick={() => void appNavigator.push('CustomerSupportPage', { source: 'pods' })}
+                      onClick={() => void navigator.push('CustomerSupportPage', { source: 'pods' })}
                     >
                       REPORT A PROBLEM
                     </button>

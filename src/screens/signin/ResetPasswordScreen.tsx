@@ -1,4 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { RecoveryTop } from './RecoveryTop';
 import { lockClosedOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -9,15 +10,11 @@ import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
 import type { FieldRule } from '../../core/forms/fieldRules';
-import { ForgotPasswordController, RESET_CODE_LENGTH } from '../../controllers/auth/ForgotPasswordController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { RESET_CODE_LENGTH } from '../../controllers/auth/ForgotPasswordController';
 import { sendResetCode } from '../../controllers/signin/passwordReset';
 import type { TextField } from '../../core/forms/TextField';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import { StoreKeys } from '../../core/storage/storeKeys';
-import { toastService } from '../../core/utils/ToastService';
 import { Validator } from '../../core/utils/Validator';
 import { platform } from '../../platform/Platform';
 import '../../components/signin/signin.css';
@@ -66,8 +63,7 @@ function passwordField(
 export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
   'ResetPasswordScreen',
   observer(function ResetPasswordScreen({ address = '', inputMode = 0 }: ResetPasswordArgs) {
-    const forgot = useController(ForgotPasswordController);
-    const verification = useController(VerificationPageController);
+    const { forgotPassword: forgot, verification, navigator, toasts } = useScreenDeps();
     const [hideNew, setHideNew] = useState(true);
     const [hideConfirm, setHideConfirm] = useState(true);
 
@@ -84,17 +80,17 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
     const reset = async () => {
       forgot.emailPhoneController.setText(address);
       if (!(await forgot.resetPassword())) {
-        toastService.showError('Error', forgot.errorMessage);
+        toasts.showError('Error', forgot.errorMessage);
         return;
       }
-      toastService.showSuccess('Success', forgot.successMessage);
+      toasts.showSuccess('Success', forgot.successMessage);
       await platform().store.write(StoreKeys.hasPasswordKey, true);
-      void appNavigator.push('LoginScreen');
+      void navigator.push('LoginScreen');
     };
     const resend = async () => {
-      const c = { verification, forgotPassword: forgot, toast: toastService };
+      const c = { verification, forgotPassword: forgot, toast: toasts };
       if (await sendResetCode(c, address, inputMode)) {
-        void appNavigator.replace('ResetPasswordScreen', { address, inputMode });
+        void navigator.replace('ResetPasswordScreen', { address, inputMode });
       }
     };
 

@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackArrow } from '../../components/signin/BackArrow';
 import { personCircleOutline } from 'ionicons/icons';
@@ -11,18 +12,12 @@ import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithC
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
-import { AuthController } from '../../controllers/auth/AuthController';
-import { SignupController } from '../../controllers/auth/SignupController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { showsJoinRow } from '../../controllers/signin/SignInChain';
 import { signInContext } from '../../controllers/signin/SignInContext';
 import { leaveSignUp, openSignUp, register, type SignUpArgs } from '../../controllers/signin/signUpForm';
 import { useCountryData } from '../../core/country/CountryData';
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/utils/editionWords';
@@ -48,11 +43,8 @@ function nameField(label: string, field: TextField, markFrame = false) {
 export const SignUpScreen = definePage<SignUpArgs>(
   'SignUpScreen',
   observer(function SignUpScreen(args: SignUpArgs) {
-    const signup = useController(SignupController);
-    const verification = useController(VerificationPageController);
-    const communities = useController(CommunitiesController);
-    const auth = useController(AuthController);
-    const organizations = useController(OrganizationsController);
+    const { signup, verification, communities, auth, organizations: organizationsOf } = useScreenDeps();
+    const organizations = organizationsOf();
     const country = useCountryData().selected;
     const [stepTwo, setStepTwo] = useState(false);
     const stepRef = useRef(stepTwo);
@@ -83,7 +75,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
       void register(signInContext()).finally(() => setRegistering(false));
     };
     const stepValid = stepTwo ? signup.workValid : signup.namesValid;
-    const organisation = organizations.currentOrganization.data;
+    const organisation = organizations?.currentOrganization.data;
     const phone = signup.phoneController.text;
     return (
       <IonPage data-page="SignUpScreen">
@@ -151,7 +143,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
               {stepTwo ? null : (
                 <>
                   <LogInRow />
-                  {showsJoinRow({ auth, organizations }) ? (
+                  {organizations && showsJoinRow({ auth, organizations }) ? (
                     <PodJoinRow
                       style={{
                         display: 'flex',

@@ -85,10 +85,7 @@ export const VerifyWithOTPCode = observer(function VerifyWithOTPCode({
       <p className="ztv-signin-subtitle" style={{ textAlign: 'center' }}>
         {verification.successMessage}
       </p>
-      <CodeCells
-        field={verification.otpController1}
-        onComplete={() => void page.act('code')}
-      />
+      <CodeCells field={verification.otpController1} onComplete={() => void page.act('code')} />
       <p className="ztv-signin-row" style={{ margin: '12px 0' }}>
         If you did not get code?
         <button

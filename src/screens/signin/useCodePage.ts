@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { SignupController } from '../../controllers/auth/SignupController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import {
   planCode,
   resendCode,
@@ -12,7 +11,6 @@ import {
 import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { appConfig } from '../../core/config/AppConfig';
-import { useController } from '../../core/registry/useController';
 
 /** A resent code may be asked again after this many seconds (the countdown shows nowhere). */
 const RESEND_SECONDS = 30;
@@ -22,8 +20,7 @@ const RESEND_SECONDS = 30;
  * a complete code or "Verify later" (once at a time), and the resend.
  */
 export function useCodePage(args: CodePageArgs, form: CodeForm, close: (result?: CodeResult) => void) {
-  const verification = useController(VerificationPageController);
-  const signup = useController(SignupController);
+  const { verification, signup } = useScreenDeps();
   const [busy, setBusy] = useState(false);
   // The page's buttons answer a moment after it opened, not to the tap that opened it.
   const [ready, setReady] = useState(false);
