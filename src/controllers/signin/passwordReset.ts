@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { StoreKeys } from '../../core/storage/storeKeys';
 import { VerificationType } from '../auth/VerificationPageController';
 import type { SignInContext } from './SignInContext';
 
@@ -35,4 +36,24 @@ export async function sendPinResetCode(
   runInAction(() => (c.communities.isLoading = false));
   if (!sent) c.toast.showError('Error', c.verification.errorMessage);
   return sent;
+}
+
+/**
+ * "Reset password": the new password for the address; done, the success bar shows, the account is
+ * remembered as one with a password and the login page opens. A refusal shows the backend's
+ * reason and leaves the form as it was.
+ */
+export async function resetPassword(
+  c: Pick<SignInContext, 'forgotPassword' | 'toast' | 'store' | 'navigator'>,
+  address: string,
+): Promise<boolean> {
+  c.forgotPassword.emailPhoneController.setText(address);
+  if (!(await c.forgotPassword.resetPassword())) {
+    c.toast.showError('Error', c.forgotPassword.errorMessage);
+    return false;
+  }
+  c.toast.showSuccess('Success', c.forgotPassword.successMessage);
+  await c.store.write(StoreKeys.hasPasswordKey, true);
+  void c.navigator.push('LoginScreen');
+  return true;
 }

@@ -1,8 +1,9 @@
+import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackArrow } from '../../components/signin/BackArrow';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { NumPad } from '../../components/NumPad';
 import { PinCells } from '../../components/signin/PinCells';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
@@ -38,7 +39,6 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
   }: CreateNewPinArgs) {
     const { signup, communities, navigator } = useScreenDeps();
     const field = isFirstStep ? signup.pinController : signup.confirmPinController;
-    const [confirming, setConfirming] = useState(false);
     const firstStep = useRef(isFirstStep);
 
     useEffect(() => {
@@ -69,15 +69,8 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
     const next = () => {
       void navigator.replace('CreateNewPin', { isFirstStep: false, mode: 'change pin', otpType });
     };
-    const confirm = async () => {
-      if (confirming) return;
-      setConfirming(true);
-      try {
-        await confirmPin(signInContext(), otpType);
-      } finally {
-        setConfirming(false);
-      }
-    };
+    const confirm = useAction(() => confirmPin(signInContext(), otpType));
+    const confirming = confirm.busy;
 
     const loading = signup.isLoading || communities.isLoading;
     // The button follows the field as it is now, whatever changed it.
@@ -111,7 +104,7 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
               <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
                 <ZTVButton
                   text={isFirstStep ? 'Next' : 'Confirm'}
-                  onTap={enabled ? (isFirstStep ? next : () => void confirm()) : null}
+                  onTap={enabled ? (isFirstStep ? next : confirm.run) : null}
                   child={signup.isLoading ? <ButtonSpinner /> : undefined}
                 />
                 {isFirstStep ? (

@@ -1,3 +1,4 @@
+import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonPage } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { RecoveryTop } from './RecoveryTop';
@@ -26,13 +27,13 @@ export const ForgotPasswordScreen = definePage(
     const { forgotPassword: forgot, verification, signup, navigator, toasts } = useScreenDeps();
     const entry = forgot.emailPhoneController;
 
-    const send = async () => {
+    const send = useAction(async () => {
       const address = entry.text;
       const c = { verification, forgotPassword: forgot, toast: toasts };
       if (await sendResetCode(c, address, MODE)) {
         void navigator.push('ResetPasswordScreen', { address, inputMode: MODE });
       }
-    };
+    });
 
     return (
       <IonPage data-page="ForgotPasswordScreen">
@@ -54,7 +55,7 @@ export const ForgotPasswordScreen = definePage(
               </div>
               <ZTVButton
                 text="Continue"
-                onTap={forgot.isFormValid && !verification.isLoading ? () => void send() : null}
+                onTap={forgot.isFormValid && !verification.isLoading && !send.busy ? send.run : null}
                 child={verification.isLoading ? <ButtonSpinner /> : undefined}
               />
               <div className="ztv-signin-row" style={{ marginTop: 20 }}>

@@ -1,3 +1,6 @@
+import { resetPassword } from '../../controllers/signin/passwordReset';
+import { signInContext } from '../../controllers/signin/SignInContext';
+import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { RecoveryTop } from './RecoveryTop';
@@ -14,9 +17,7 @@ import { RESET_CODE_LENGTH } from '../../controllers/auth/ForgotPasswordControll
 import { sendResetCode } from '../../controllers/signin/passwordReset';
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
-import { StoreKeys } from '../../core/storage/storeKeys';
 import { Validator } from '../../core/utils/Validator';
-import { platform } from '../../platform/Platform';
 import '../../components/signin/signin.css';
 import './returning.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
@@ -77,16 +78,7 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
       return true;
     });
 
-    const reset = async () => {
-      forgot.emailPhoneController.setText(address);
-      if (!(await forgot.resetPassword())) {
-        toasts.showError('Error', forgot.errorMessage);
-        return;
-      }
-      toasts.showSuccess('Success', forgot.successMessage);
-      await platform().store.write(StoreKeys.hasPasswordKey, true);
-      void navigator.push('LoginScreen');
-    };
+    const reset = useAction(() => resetPassword(signInContext(), address));
     const resend = async () => {
       const c = { verification, forgotPassword: forgot, toast: toasts };
       if (await sendResetCode(c, address, inputMode)) {
@@ -127,7 +119,7 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
               </div>
               <ZTVButton
                 text="Continue"
-                onTap={forgot.isResetValid && !forgot.isLoading ? () => void reset() : null}
+                onTap={forgot.isResetValid && !forgot.isLoading && !reset.busy ? reset.run : null}
                 child={forgot.isLoading ? <ButtonSpinner /> : undefined}
               />
             </div>

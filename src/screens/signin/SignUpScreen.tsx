@@ -1,3 +1,4 @@
+import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
@@ -67,12 +68,11 @@ export const SignUpScreen = definePage<SignUpArgs>(
 
     const busy = signup.isLoading || verification.isLoading;
     // Next stays disabled until the whole registration has ended, the sign-in steps after it too.
-    const [registering, setRegistering] = useState(false);
+    const registration = useAction(() => register(signInContext()));
+    const registering = registration.busy;
     const next = () => {
       if (!stepTwo) return setStepTwo(true);
-      if (registering) return;
-      setRegistering(true);
-      void register(signInContext()).finally(() => setRegistering(false));
+      registration.run();
     };
     const stepValid = stepTwo ? signup.workValid : signup.namesValid;
     const organisation = organizations?.currentOrganization.data;
