@@ -1,11 +1,13 @@
 import { useAction } from '../../core/actions/useAction';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { LoginPageModel } from './LoginPageModel';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackArrow } from '../../components/signin/BackArrow';
 import { arrowForward, fingerPrint } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import { PasswordEye } from '../../components/signin/PasswordEye';
 import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
@@ -84,9 +86,9 @@ export const LoginScreen = definePage(
     const organizations = organizationsOf();
     const country = useCountryData().selected;
     const store = platform().store;
-    const [passwordStep, setPasswordStep] = useState(() => store.hasData(StoreKeys.hasPasswordKey));
-    const [hasBiometricsKey, setHasBiometricsKey] = useState(false);
-    const [obscure, setObscure] = useState(true);
+    const model = usePageModel(LoginPageModel, { hasPassword: store.hasData(StoreKeys.hasPasswordKey) });
+    const { passwordStep, obscure } = model;
+    const hasBiometricsKey = model.fingerprintOffered;
     const { snack } = useUpdateCheck();
     const edition = useMemo(() => ({ lumera: lumera() }), []);
 
@@ -98,7 +100,7 @@ export const LoginScreen = definePage(
       c.auth.set({ selectedSection: -1, isPageLoading: false });
       takeDevicePushToken(c);
       void offersFingerprint(c).then((offered) => {
-        setHasBiometricsKey(offered);
+        model.offerFingerprint(offered);
         if (offered) void fingerprintSignIn(c, 'login', store.hasData(StoreKeys.hasPasswordKey));
       });
       const stopGoogle = platform().googleSignIn.onAccountChanged((report) => {
@@ -122,7 +124,7 @@ export const LoginScreen = definePage(
 
     // The button stays disabled until the whole sign-in has ended, the steps after the code sheet too.
     const submit = useAction(() =>
-      pressLogin(loginContext(), { passwordStep, showPasswordStep: () => setPasswordStep(true) }),
+      pressLogin(loginContext(), { passwordStep, showPasswordStep: model.showPasswordStep }),
     );
     const running = submit.busy;
 
@@ -193,11 +195,7 @@ export const LoginScreen = definePage(
                         field={password}
                         label={passwordMessage ?? 'Password'}
                         suffix={
-                          <PasswordEye
-                            hidden={obscure}
-                            label="password"
-                            onToggle={() => setObscure(!obscure)}
-                          />
+                          <PasswordEye hidden={obscure} label="password" onToggle={model.toggleObscure} />
                         }
                         error={password.text !== '' && passwordMessage !== null}
                         obscured={obscure}
@@ -253,7 +251,7 @@ export const LoginScreen = definePage(
                       type="button"
                       className="ztv-link"
                       style={{ color: toCss(AppColors.primary) }}
-                      onClick={() => setPasswordStep(true)}
+                      onClick={model.showPasswordStep}
                     >
                       Or Use Password
                     </button>
