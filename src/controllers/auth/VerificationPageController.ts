@@ -5,7 +5,7 @@ import { TextField } from '../../core/forms/TextField';
 import type { JsonObject } from '../../core/json';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
-import { phoneForApi } from '../../core/utils/textHelpers';
+import { phoneForApi } from '../../core/text/textHelpers';
 import type { Orn } from '../../models/account/Orn';
 import { NewMemberRes } from '../../models/communities/NewMemberRes';
 import type { AuthController } from './AuthController';

@@ -1,4 +1,4 @@
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 
 /**
  * Whether an identifier field's text is a whole identifier of the field's kind (0 an e-mail

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import { VerificationType } from '../auth/VerificationPageController';
 import { forgetRegistryOfOtherAddress } from './registryPrefill';
 import type { SignInContext } from './SignInContext';

@@ -32,7 +32,7 @@ import { definePage } from '../../core/navigation/pages';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import { platform } from '../../platform/Platform';
 import { openFingerprintSheet } from './AuthFingerPrintBottomSheet';
 import { userTypeSheetOfEdition } from './MirollaUserTypeSheet';

@@ -17,7 +17,7 @@ import { RESET_CODE_LENGTH } from '../../controllers/auth/ForgotPasswordControll
 import { sendResetCode } from '../../controllers/signin/passwordReset';
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import '../../components/signin/signin.css';
 import './returning.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
