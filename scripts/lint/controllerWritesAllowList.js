@@ -42,12 +42,4 @@ export const controllerWritesAllowList = [
   'src/components/feeds/FeedEditorFlow.ts', // 9
   'src/components/community/CommunitiesLoader.tsx', // 3
   'src/components/posts/postActions.ts', // 12
-  // sign-in and onboarding
-  'src/screens/onboarding/GettingStartedPage.tsx', // 2
-  'src/screens/onboarding/useIdentifierField.ts', // 3
-  'src/screens/signin/CreateNewPin.tsx', // 2
-  'src/screens/signin/LoginPinScreen.tsx', // 3
-  'src/screens/signin/LoginScreen.tsx', // 2
-  'src/screens/signin/SignUpScreen.tsx', // 3
-  'src/screens/signin/useCodePage.ts', // 2
 ];
