@@ -13,9 +13,9 @@ import { toCss } from '../../core/theme/color';
 import { toastService } from '../../core/utils/ToastService';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
-import { LoadingContainer } from '../LoadingContainer';
-import { LoadingIndicator } from '../shared/LoadingIndicator';
-import { NetworkImage } from '../media/NetworkImage';
+import { LoadingContainer } from '../../components/LoadingContainer';
+import { LoadingIndicator } from '../../components/shared/LoadingIndicator';
+import { NetworkImage } from '../../components/media/NetworkImage';
 import {
   communityTapped,
   discoverNewGroups,
@@ -34,7 +34,7 @@ import {
   membersText,
 } from './communitySheetRules';
 import { openMenuSheet, showLoadingDialog } from './sheetOverlays';
-import { ShellPictures } from './shellPictures';
+import { ShellPictures } from '../../components/shellPictures';
 import { useShell } from './useShell';
 
 /** A row of the list box: an invitation, the empty state, or a community. */
