@@ -1,6 +1,8 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useAction } from '../../../core/actions/useAction';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
 import { useController } from '../../../core/registry/useController';
@@ -28,16 +30,19 @@ export const ArchiveCommunitiesBottomSheet = observer(function ArchiveCommunitie
   close,
 }: ArchiveCommunitiesBottomSheetProps & OverlayProps<typeof COMMUNITY_ARCHIVED>) {
   const communities = useController(CommunitiesController);
-  const busy = communities.isLoading;
-  const archive = async () => {
-    if (communities.isLoading) return;
+  // Once archived the sheet is on its way out: nothing may send the request again.
+  const [archived, setArchived] = useState(false);
+  const archive = useAction(async () => {
+    if (archived) return;
     if (!(await communities.deleteCommunity(id))) {
       toastService.showError('Error', communities.errorMessage);
       return;
     }
+    setArchived(true);
     close(COMMUNITY_ARCHIVED);
     toastService.showSuccess('Success', communities.successMessage || COMMUNITY_ARCHIVED);
-  };
+  });
+  const busy = archive.busy || archived;
   const label = (text: string, color: number) =>
     busy ? (
       <IonSpinner name="crescent" style={{ color: toCss(color) }} aria-label={text} />
@@ -59,7 +64,8 @@ export const ArchiveCommunitiesBottomSheet = observer(function ArchiveCommunitie
         <ZTVButton
           text="Archive"
           buttonColor={AppColors.primary}
-          onTap={busy ? null : () => void archive()}
+          busy={busy}
+          action={archive}
           child={label('Archive', AppColors.buttonTextColor)}
         />
         <ZTVButton
