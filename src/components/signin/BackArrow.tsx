@@ -14,7 +14,7 @@ export function BackArrow({
 }) {
   return (
     <button type="button" className="ztv-back" aria-label="Back" style={style} onClick={onBack}>
-      <IonIcon icon={arrowBack} style={{ fontSize: 24, color }} />
+      <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color }} />
     </button>
   );
 }

@@ -21,6 +21,7 @@ export type ShellCommunities = Pick<
   | 'isCommunityView'
   | 'skipHomeReload'
   | 'errorMessage'
+  | 'hasListError'
   | 'community'
   | 'communities'
   | 'visibleModulesCount'
@@ -93,6 +94,7 @@ export type ShellAuth = Pick<
   | 'currentCommunityId'
   | 'reloadJoinedCommunities'
   | 'bannerCount'
+  | 'currentUser'
   | 'set'
 >;
 
