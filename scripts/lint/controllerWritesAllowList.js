@@ -30,7 +30,6 @@ export const controllerWritesAllowList = [
   'src/screens/members/CreateMembersBottomSheet.tsx', // 1
   'src/screens/members/newMemberFlow.ts', // 2
   // organisations
-  'src/components/organizations/AssignCommunity.ts', // 4
   'src/components/organizations/OrganisationSwitching.ts', // 31
   'src/components/organizations/SwitchOrganizationBottomSheet.tsx', // 8
   'src/components/organizations/SwitchOrganizationScreen.tsx', // 2
