@@ -3,12 +3,10 @@ import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useAction } from '../../../core/actions/useAction';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
-import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { editionWords } from '../../../core/utils/editionWords';
-import { toastService } from '../../../core/utils/ToastService';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { BUTTON_WHITE } from '../../../components/buttonColors';
 import { toCss } from '../../../core/theme/color';
@@ -29,19 +27,19 @@ export const ArchiveCommunitiesBottomSheet = observer(function ArchiveCommunitie
   id,
   close,
 }: ArchiveCommunitiesBottomSheetProps & OverlayProps<typeof COMMUNITY_ARCHIVED>) {
-  const communities = useController(CommunitiesController);
+  const { communities, toasts } = useScreenDeps();
   // Once archived the sheet is on its way out: nothing may send the request again.
   const [archived, setArchived] = useState(false);
   const archive = useAction(async () => {
     if (archived) return;
     if (!(await communities.deleteCommunity(id))) {
-      toastService.showError('Error', communities.errorMessage);
+      toasts.showError('Error', communities.errorMessage);
       return;
     }
     setArchived(true);
     close(COMMUNITY_ARCHIVED);
-    toastService.showSuccess('Success', communities.successMessage || COMMUNITY_ARCHIVED);
-  });
+    toasts.showSuccess('Success', communities.successMessage || COMMUNITY_ARCHIVED);
+  }, toasts);
   const busy = archive.busy || archived;
   const label = (text: string, color: number) =>
     busy ? (
