@@ -8,7 +8,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss, withOpacity } from '../../core/theme/color';
 import { pickedFileName } from '../../platform/files/PickedFile';
 import { Dialogs } from '../dialogs/Dialogs';
-import { EmptyImagePlaceHolder } from '../loaders/EmptyImagePlaceHolder';
+import { EmptyImagePlaceHolder } from '../creation/EmptyImagePlaceHolder';
 import { AppNetworkImage } from '../shared/AppNetworkImage';
 import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
 import { fetchBytes, viewToasts } from '../viewDeps';

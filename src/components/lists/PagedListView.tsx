@@ -1,11 +1,11 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { PagedList } from '../../core/paging/PagedList';
 import { SkeletonRows } from '../states/SkeletonRows';
 import { EmptyView, FailureView } from '../states/StateViews';
 import { useIonScrollElement } from './useIonScrollElement';
+import { VirtualRows } from './VirtualRows';
 import './lists.css';
 
 export interface PagedListViewProps<T> {
@@ -20,10 +20,11 @@ export interface PagedListViewProps<T> {
   loading?: ReactNode;
   /** Skeleton rows while the first page loads. */
   skeletonRows?: number;
-  /** Every row's height, in pixels, when rows are all alike: they are then never measured. */
+  /**
+   * Every row's height, in pixels. Rows are alike in height: left out, the first row is measured
+   * once and the others take its height.
+   */
   rowHeight?: number;
-  /** A row's height before it is measured, in pixels (rows of different heights). */
-  estimateRowHeight?: number;
   /** From this many rows on only the rows on screen (and a few around) are drawn. */
   virtualizeFrom?: number;
   /** Loads the first page when shown, unless the list has one (default true). */
@@ -50,7 +51,6 @@ function PagedListViewImpl<T>({
   loading,
   skeletonRows = 6,
   rowHeight,
-  estimateRowHeight = 64,
   virtualizeFrom = VIRTUALIZE_FROM,
   loadOnShow = true,
   refreshable = true,
@@ -73,14 +73,7 @@ function PagedListViewImpl<T>({
     body = (
       <>
         {items.length >= virtualizeFrom ? (
-          <VirtualRows
-            items={items}
-            renderRow={renderRow}
-            rowKey={rowKey}
-            fixedHeight={rowHeight}
-            estimate={rowHeight ?? estimateRowHeight}
-            label={label}
-          />
+          <LongRows items={items} renderRow={renderRow} rowKey={rowKey} rowHeight={rowHeight} label={label} />
         ) : (
           <div className="ztv-list" role="list" aria-label={label}>
             {items.map((item, i) => (
@@ -131,72 +124,41 @@ const Row = memo(function Row<T>({
   return <>{render(item, index)}</>;
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactElement;
 
-function VirtualRows<T>({
+/** The rows of a long list, only those in view drawn, inside the page's `IonContent`. */
+function LongRows<T>({
   items,
   renderRow,
   rowKey,
-  fixedHeight,
-  estimate,
+  rowHeight,
   label,
 }: {
   items: readonly T[];
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
-  fixedHeight?: number;
-  estimate: number;
+  rowHeight?: number;
   label?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const scroller = useIonScrollElement(box);
-  const [margin, setMargin] = useState(0);
-  // Where the list starts in the scrolling content (a header may sit above it); read when the
-  // content changes, not on every scroll, so scrolling never waits for a layout.
-  useLayoutEffect(() => {
-    if (!scroller || !box.current) return;
-    const top =
-      box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
-  }, [scroller, items.length]);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimate,
-    overscan: 6,
-    scrollMargin: margin,
-    getItemKey: (i) => rowKey(items[i], i),
-    // Before the scroller is known, a screenful is drawn, so the first paint is not empty.
-    initialRect: { width: 0, height: 900 },
-    // Scrolling draws in React's own time, not inside each scroll event.
-    useFlushSync: false,
-  });
+  // Read through a ref: the row callbacks stay the same while pages are added.
+  const latest = useRef(items);
+  latest.current = items;
+  const key = useCallback((i: number) => rowKey(latest.current[i], i), [rowKey]);
+  const draw = useCallback((i: number) => renderRow(latest.current[i], i), [renderRow]);
+  const deps = useCallback((i: number) => [latest.current[i], renderRow] as const, [renderRow]);
   return (
-    <div
-      ref={box}
-      className="ztv-list"
-      role="list"
-      aria-label={label}
-      aria-rowcount={items.length}
-      style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
-    >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={fixedHeight === undefined ? virtualizer.measureElement : undefined}
-          data-index={row.index}
-          className="ztv-list-row"
-          role="listitem"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: fixedHeight,
-            transform: `translateY(${row.start - margin}px)`,
-          }}
-        >
-          <Row item={items[row.index]} index={row.index} render={renderRow} />
-        </div>
-      ))}
+    <div ref={box}>
+      <VirtualRows
+        count={items.length}
+        rowKey={key}
+        renderRow={draw}
+        rowDeps={deps}
+        rowHeight={rowHeight}
+        scroller={scroller}
+        className="ztv-list"
+        rowClassName="ztv-list-row"
+        label={label}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { MaskIcon } from '../../components/MaskIcon';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
@@ -66,7 +66,7 @@ export const MemberCard = observer(function MemberCard({ member, flow }: MemberC
         <span className="ztv-member-name">{text.name}</span>
         {text.date ? (
           <span className="ztv-member-date">
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            <MaskIcon className="ztv-member-date-icon" icon={calendarOutline} />
             <span>{text.date}</span>
           </span>
         ) : null}

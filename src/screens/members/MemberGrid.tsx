@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useIonScrollElement } from '../../components/lists/useIonScrollElement';
+import { VirtualRows } from '../../components/lists/VirtualRows';
 
 export interface MemberGridProps<T> {
   items: readonly T[];
@@ -18,52 +18,41 @@ export interface MemberGridProps<T> {
 export function MemberGrid<T>({ items, rowHeight, rowKey, renderItem, label }: MemberGridProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const scroller = useIonScrollElement(box);
-  const [margin, setMargin] = useState(0);
-  const rows = Math.ceil(items.length / 2);
-  // Where the grid starts in the scrolling content (the filters sit above it).
-  useLayoutEffect(() => {
-    if (!scroller || !box.current) return;
-    const top =
-      box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
-  }, [scroller, rows]);
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scroller,
-    estimateSize: () => rowHeight,
-    overscan: 4,
-    scrollMargin: margin,
-    getItemKey: (row) => rowKey(items[row * 2], row * 2),
-    initialRect: { width: 0, height: 900 },
-    useFlushSync: false,
-  });
+  // Read through a ref: the row callbacks stay the same while pages are added.
+  const latest = useRef(items);
+  latest.current = items;
+  const key = useCallback((row: number) => rowKey(latest.current[row * 2], row * 2), [rowKey]);
+  const deps = useCallback(
+    (row: number) => [latest.current[row * 2], latest.current[row * 2 + 1], renderItem] as const,
+    [renderItem],
+  );
+  const draw = useCallback(
+    (row: number) =>
+      [row * 2, row * 2 + 1].map((i) =>
+        i < latest.current.length ? (
+          <div key={rowKey(latest.current[i], i)} className="ztv-member-cell" role="listitem">
+            {renderItem(latest.current[i], i)}
+          </div>
+        ) : (
+          <div key="empty" className="ztv-member-cell" aria-hidden="true" />
+        ),
+      ),
+    [rowKey, renderItem],
+  );
   return (
-    <div
-      ref={box}
-      className="ztv-member-grid"
-      role="list"
-      aria-label={label}
-      aria-rowcount={rows}
-      style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
-    >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          className="ztv-member-row"
-          data-index={row.index}
-          style={{ height: rowHeight, transform: `translateY(${row.start - margin}px)` }}
-        >
-          {[row.index * 2, row.index * 2 + 1].map((i) =>
-            i < items.length ? (
-              <div key={rowKey(items[i], i)} className="ztv-member-cell" role="listitem">
-                {renderItem(items[i], i)}
-              </div>
-            ) : (
-              <div key="empty" className="ztv-member-cell" aria-hidden="true" />
-            ),
-          )}
-        </div>
-      ))}
+    <div ref={box}>
+      <VirtualRows
+        count={Math.ceil(items.length / 2)}
+        rowKey={key}
+        renderRow={draw}
+        rowDeps={deps}
+        rowHeight={rowHeight}
+        scroller={scroller}
+        className="ztv-member-grid"
+        rowClassName="ztv-member-row"
+        rowRole={null}
+        label={label}
+      />
     </div>
   );
 }

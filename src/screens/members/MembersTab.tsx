@@ -12,19 +12,19 @@ import {
 } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { EmptyView } from '../../components/states/StateViews';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { showTabInfoOnce } from '../../components/loaders/TabInfoBottomSheet';
+import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { find } from '../../core/registry/registry';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { editionWords } from '../../core/utils/editionWords';
+import { editionWords } from '../../core/text/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { AddButton } from './AddButton';
@@ -37,6 +37,8 @@ import { MembersTabFlow } from './membersTabFlow';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 import { PullRefresh } from './PullRefresh';
+
+const memberKey = (m: CommMembersData, i: number) => `${m.id ?? 'm'}-${m.member_id ?? i}`;
 
 /** A row of the grid: two cards of this height and the gap under them. */
 const ROW_HEIGHT = 226;
@@ -53,6 +55,8 @@ export const MembersTab = definePage(
       openProfile: (membership, mode) =>
         appNavigator.push('MemberProfilePage', { kind: mode, member: membership }),
     });
+    // Stable, so that the cards already drawn are not drawn again when a page is added.
+    const renderCard = useCallback((m: CommMembersData) => <MemberCard member={m} flow={flow} />, [flow]);
     useEffect(() => {
       void flow.firstLoad();
       const intro = setTimeout(
@@ -123,8 +127,8 @@ export const MembersTab = definePage(
                 items={members}
                 rowHeight={ROW_HEIGHT}
                 label="Members"
-                rowKey={(m, i) => `${m.id ?? 'm'}-${m.member_id ?? i}`}
-                renderItem={(m) => <MemberCard member={m} flow={flow} />}
+                rowKey={memberKey}
+                renderItem={renderCard}
               />
             ) : null}
             <IonInfiniteScroll

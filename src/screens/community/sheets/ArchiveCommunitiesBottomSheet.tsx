@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useAction } from '../../../core/actions/useAction';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
 import { AppColors } from '../../../core/theme/AppColors';
-import { editionWords } from '../../../core/utils/editionWords';
+import { editionWords } from '../../../core/text/editionWords';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { BUTTON_WHITE } from '../../../components/buttonColors';
