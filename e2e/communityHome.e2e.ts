@@ -200,7 +200,7 @@ describe('the community home', () => {
   it('opens an event the user has not joined as its preview, and its posts tab from the posts section', async () => {
     h.standin.reset();
     const { page } = await openCommunity(h, 12);
-    await home(page).getByRole('button', { name: 'Open Lekki Residents Town Hall' }).tap();
+    await home(page).getByRole('button', { name: 'Lekki Residents Town Hall' }).tap();
     await onPage(page, 'NewOnboardScreen').waitFor();
     await handle(page).back();
     await home(page).getByRole('button', { name: 'See more posts' }).tap();

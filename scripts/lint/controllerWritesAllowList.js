@@ -14,18 +14,17 @@ export const controllerWritesAllowList = [
   // community views
   'src/components/community/CommunityBanner.tsx', // 3
   // home shell
-  'src/components/homeShell/communitySheetActions.ts', // 19
-  'src/components/homeShell/drawerActions.ts', // 8
-  'src/components/homeShell/editions/otherEditionBodies.tsx', // 2
-  'src/components/homeShell/miniNav.ts', // 3
-  'src/components/homeShell/shellFixture.ts', // 2
+  'src/screens/homeShell/communitySheetActions.ts', // 19
+  'src/screens/homeShell/drawerActions.ts', // 8
+  'src/screens/homeShell/editions/otherEditionBodies.tsx', // 2
+  'src/screens/homeShell/miniNav.ts', // 3
+  'src/screens/homeShell/shellFixture.ts', // 2
   'src/screens/home/HomePlaceholderPage.tsx', // 2
   // members and plans: the "isFormValid" and country writes wait for the form kit (validity computed from the fields, the country input)
   'src/screens/members/CreateMemberInfoBottomSheet.tsx', // 1
   'src/screens/members/CreateMembersBottomSheet.tsx', // 1
   'src/screens/members/newMemberFlow.ts', // 2
   // organisations
-  'src/components/organizations/AssignCommunity.ts', // 4
   'src/components/organizations/OrganisationSwitching.ts', // 31
   'src/components/organizations/SwitchOrganizationBottomSheet.tsx', // 8
   'src/components/organizations/SwitchOrganizationScreen.tsx', // 2
@@ -42,12 +41,4 @@ export const controllerWritesAllowList = [
   'src/components/feeds/FeedEditorFlow.ts', // 9
   'src/components/community/CommunitiesLoader.tsx', // 3
   'src/components/posts/postActions.ts', // 12
-  // sign-in and onboarding
-  'src/screens/onboarding/GettingStartedPage.tsx', // 2
-  'src/screens/onboarding/useIdentifierField.ts', // 3
-  'src/screens/signin/CreateNewPin.tsx', // 2
-  'src/screens/signin/LoginPinScreen.tsx', // 3
-  'src/screens/signin/LoginScreen.tsx', // 2
-  'src/screens/signin/SignUpScreen.tsx', // 3
-  'src/screens/signin/useCodePage.ts', // 2
 ];

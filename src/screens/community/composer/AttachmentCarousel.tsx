@@ -107,7 +107,6 @@ const CarouselItem = observer(function CarouselItem({
       <button
         type="button"
         className="carousel-pick"
-        aria-label={`Attach to slot ${index + 1}`}
         onClick={pick}
       >
         <EmptyImagePlaceHolder />
@@ -129,9 +128,7 @@ const CarouselItem = observer(function CarouselItem({
     <div className="carousel-card">
       <div
         className="carousel-box"
-        role="button"
-        tabIndex={0}
-        aria-label={`Attachment ${index + 1}`}
+        // A tap beside the picture's buttons picks another picture.
         onClick={pick}
       >
         <button type="button" className="carousel-picture" aria-label="Show full screen" onClick={fullScreen}>

@@ -79,21 +79,24 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
           >
             <IonRefresherContent />
           </IonRefresher>
-          <div className="inbox-chips" role="tablist" aria-label="Categories">
-            {['All', ...communities.messageCategories.map((c) => chipLabel(c.category))].map((label, i) => (
-              <button
-                key={`${label}-${i}`}
-                type="button"
-                role="tab"
-                aria-selected={model.selectedChip === i}
-                className="inbox-chip"
-                data-selected={model.selectedChip === i || undefined}
-                style={{ color: toCss(AppColors.primary) }}
-                onClick={() => void model.chooseChip(i)}
-              >
-                {label}
-              </button>
-            ))}
+          <div className="inbox-chips">
+            {/* The chips are the tabs; the add button beside them is not one. */}
+            <div role="tablist" aria-label="Categories" style={{ display: 'contents' }}>
+              {['All', ...communities.messageCategories.map((c) => chipLabel(c.category))].map((label, i) => (
+                <button
+                  key={`${label}-${i}`}
+                  type="button"
+                  role="tab"
+                  aria-selected={model.selectedChip === i}
+                  className="inbox-chip"
+                  data-selected={model.selectedChip === i || undefined}
+                  style={{ color: toCss(AppColors.primary) }}
+                  onClick={() => void model.chooseChip(i)}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
             {model.isManager ? (
               <button
                 type="button"
