@@ -153,7 +153,7 @@ describe('the personal dashboard of a member', () => {
     const { page } = await openDashboard('dashMember');
     const events = home(page).getByRole('region', { name: 'Upcoming Events' });
     await events.getByText("Orn Founders' Day 2030").waitFor();
-    expect(await events.getByRole('tab').count()).toBe(2);
+    await events.getByRole('img', { name: 'Page 1 of 2' }).waitFor();
     await events.getByRole('button', { name: 'See All' }).click();
     await pageShown(page, 'CommunityEventPage');
   });
