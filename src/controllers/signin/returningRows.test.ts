@@ -187,6 +187,8 @@ describe('the PIN page and the fingerprint sheet', () => {
       false,
     ],
     ['fingerprintSheet', {}, false, true],
+    // The dashboard remembers the empty selection of a user in no organisation.
+    ['pin', { [StoreKeys.remeberMe]: { selectedOrgID: '', role: '' } }, false, true],
   ] as const)('%s with %j: the dashboard, admin view %s', async (row, store, inOrg, adminView) => {
     const c = fakeSignInContext({ ...store });
     c.login.emailPhoneController.setText('ibrahim.musa@example.ng');
@@ -198,7 +200,8 @@ describe('the PIN page and the fingerprint sheet', () => {
     expect(c.login.passwordController.text).toBe('');
     expect(c.auth.isAdminView).toBe(adminView);
     if (row === 'pin') expect(c.auth.isOrganizationLevel).toBe(inOrg);
-    if ('remeberMe' in store) expect(c.calls).toContain('getOneOrganisation("orn")');
+    if ('remeberMe' in store && inOrg) expect(c.calls).toContain('getOneOrganisation("orn")');
+    expect(c.calls).not.toContain('getOneOrganisation("")');
     expect(c.communities.isLoading || c.login.isLoading || c.auth.isPageLoading).toBe(false);
     expect(c.store.hasData(StoreKeys.biometrics)).toBe(false);
   });
