@@ -190,6 +190,7 @@ describe('the PIN page', () => {
     const app = await openApp(h, { signedInAs: 'member' });
     const { page } = app;
     app.guard.allowRequest(/GET \S+\/auth\/api\/v1\/pin\/\S* 400$/);
+    app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       // The splash resumes the stored session first.
       await expectPage(page, 'CommunityDetailsPage');
