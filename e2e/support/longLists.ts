@@ -98,7 +98,7 @@ export async function openMembersDirectory(h: AppHarness): Promise<LongList> {
     app,
     rows: app.page.locator('[data-page="MembersTab"] [data-testid="member-card"]'),
     last: app.page.locator(
-      `[data-page="MembersTab"] .ztv-member-row[data-index="${DIRECTORY_SIZE / 2 - 1}"]`,
+      `[data-page="MembersTab"] .ztv-list-row[data-index="${DIRECTORY_SIZE / 2 - 1}"]`,
     ),
     scroller: '[data-page="MembersTab"] ion-content',
     step: 400,

@@ -1,19 +1,29 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { PagedList } from '../../core/paging/PagedList';
 import { SkeletonRows } from '../states/SkeletonRows';
 import { EmptyView, FailureView } from '../states/StateViews';
 import { useIonScrollElement } from './useIonScrollElement';
 import './lists.css';
 
-export interface PagedListViewProps<T> {
-  list: PagedList<T, never> | PagedList<T, unknown> | PagedList<T>;
+export interface PagedListViewProps<T, F = never> {
+  /** The list, with its own filter type (a list of one community's members, of a search…). */
+  list: PagedList<T, F> | PagedList<T, never> | PagedList<T, unknown> | PagedList<T>;
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
-  /** The list's empty state: the screen's text and picture. */
-  empty: { text: string; picture?: ReactNode };
+  /** The list's empty state: the screen's text and picture, and an action under them. */
+  empty: { text: string; picture?: ReactNode; action?: ReactNode };
   /** The message of a failure, from the list's error text (the list's text when left out). */
   failureText?: (error: string) => string;
   /** The screen's own loader for the first page; skeleton rows when left out. */
@@ -32,6 +42,19 @@ export interface PagedListViewProps<T> {
   refreshable?: boolean;
   /** The accessible name of the list. */
   label?: string;
+  /** Items side by side in a row (a grid of cards); a row then holds this many. Default 1. */
+  columns?: number;
+  /** Shown above the list in every state (filters, a summary). */
+  header?: ReactNode;
+  /** The next page at the end: the screen's own operation; the list's `loadMore` when left out. */
+  loadMore?: () => Promise<unknown>;
+}
+
+/** The items in rows of `columns` each, for the grid. */
+function inRows<T>(items: readonly T[], columns: number): readonly (readonly T[])[] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
+  return rows;
 }
 
 const VIRTUALIZE_FROM = 40;
@@ -55,7 +78,10 @@ function PagedListViewImpl<T>({
   loadOnShow = true,
   refreshable = true,
   label,
-}: PagedListViewProps<T>) {
+  columns = 1,
+  header,
+  loadMore,
+}: PagedListViewProps<T, unknown>) {
   const list = anyList as PagedList<T, unknown>;
   useEffect(() => {
     if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
@@ -68,7 +94,29 @@ function PagedListViewImpl<T>({
   } else if (items.length === 0 && error) {
     body = <FailureView message={failureText(error)} onRetry={() => list.retry()} busy={list.isBusy} />;
   } else if (items.length === 0) {
-    body = <EmptyView text={empty.text} picture={empty.picture} />;
+    body = (
+      <EmptyView text={empty.text} picture={empty.picture}>
+        {empty.action}
+      </EmptyView>
+    );
+  } else if (columns > 1) {
+    body = (
+      <>
+        <GridRows
+          items={items}
+          columns={columns}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          rowHeight={rowHeight}
+          estimate={rowHeight ?? estimateRowHeight}
+          virtualizeFrom={virtualizeFrom}
+          label={label}
+        />
+        {error ? (
+          <FailureView inline message={failureText(error)} onRetry={() => list.retry()} busy={list.isBusy} />
+        ) : null}
+      </>
+    );
   } else {
     body = (
       <>
@@ -107,10 +155,13 @@ function PagedListViewImpl<T>({
           <IonRefresherContent />
         </IonRefresher>
       ) : null}
+      {header}
       {body}
       <IonInfiniteScroll
         disabled={!loaded || !hasMore || !!error || items.length === 0}
-        onIonInfinite={(e) => void list.loadMore().finally(() => void e.target.complete())}
+        onIonInfinite={(e) =>
+          void (loadMore ? loadMore() : list.loadMore()).finally(() => void e.target.complete())
+        }
       >
         <IonInfiniteScrollContent />
       </IonInfiniteScroll>
@@ -131,6 +182,68 @@ const Row = memo(function Row<T>({
   return <>{render(item, index)}</>;
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactElement;
 
+/** The grid: the items in rows of `columns` cells, each row drawn (or virtualised) as one row. */
+function GridRows<T>({
+  items,
+  columns,
+  renderRow,
+  rowKey,
+  rowHeight,
+  estimate,
+  virtualizeFrom,
+  label,
+}: {
+  items: readonly T[];
+  columns: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  rowKey: (item: T, index: number) => string | number;
+  rowHeight?: number;
+  estimate: number;
+  virtualizeFrom: number;
+  label?: string;
+}) {
+  const rows = useMemo(() => inRows(items, columns), [items, columns]);
+  const keyOf = (row: readonly T[], r: number) => rowKey(row[0]!, r * columns);
+  const drawRow = (row: readonly T[], r: number) => (
+    <div className="ztv-list-grid-row" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {Array.from({ length: columns }, (_, c) =>
+        c < row.length ? (
+          <div key={rowKey(row[c]!, r * columns + c)} className="ztv-list-cell" role="listitem">
+            {renderRow(row[c]!, r * columns + c)}
+          </div>
+        ) : (
+          <div key={`empty-${c}`} className="ztv-list-cell" aria-hidden="true" />
+        ),
+      )}
+    </div>
+  );
+  return rows.length >= virtualizeFrom ? (
+    <VirtualRows
+      items={rows}
+      renderRow={drawRow}
+      rowKey={keyOf}
+      fixedHeight={rowHeight}
+      estimate={estimate}
+      label={label}
+      grid
+    />
+  ) : (
+    <div className="ztv-list ztv-list-grid" role="list" aria-label={label}>
+      {rows.map((row, r) => (
+        <div
+          className="ztv-list-row"
+          role="presentation"
+          key={keyOf(row, r)}
+          data-index={r}
+          style={{ height: rowHeight }}
+        >
+          {drawRow(row, r)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function VirtualRows<T>({
   items,
   renderRow,
@@ -138,6 +251,7 @@ function VirtualRows<T>({
   fixedHeight,
   estimate,
   label,
+  grid = false,
 }: {
   items: readonly T[];
   renderRow: (item: T, index: number) => ReactNode;
@@ -145,6 +259,8 @@ function VirtualRows<T>({
   fixedHeight?: number;
   estimate: number;
   label?: string;
+  /** The rows are a grid's: the cells inside are the list's items. */
+  grid?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const scroller = useIonScrollElement(box);
@@ -172,7 +288,7 @@ function VirtualRows<T>({
   return (
     <div
       ref={box}
-      className="ztv-list"
+      className={grid ? 'ztv-list ztv-list-grid' : 'ztv-list'}
       role="list"
       aria-label={label}
       aria-rowcount={items.length}
@@ -184,7 +300,7 @@ function VirtualRows<T>({
           ref={fixedHeight === undefined ? virtualizer.measureElement : undefined}
           data-index={row.index}
           className="ztv-list-row"
-          role="listitem"
+          role={grid ? 'presentation' : 'listitem'}
           style={{
             position: 'absolute',
             top: 0,
@@ -202,4 +318,6 @@ function VirtualRows<T>({
 }
 
 /** A paged list on screen; see `PagedListViewProps`. */
-export const PagedListView = observer(PagedListViewImpl) as <T>(props: PagedListViewProps<T>) => ReactElement;
+export const PagedListView = observer(PagedListViewImpl) as <T, F = never>(
+  props: PagedListViewProps<T, F>,
+) => ReactElement;

@@ -10,7 +10,7 @@ import { toCss } from '../../core/theme/color';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { nairaCode } from '../../core/money';
 import { AddButton } from './AddButton';
-import { BackArrow } from './BackArrow';
+import { BackButton } from '../../components/shared/BackButton';
 import { CommMembersPlanTab } from './CommMembersPlanTab';
 import { CommunityDetailsTabTitle } from './CommunityDetailsTabTitle';
 import { MemberDetailSubscriptionTab } from './MemberDetailSubscriptionTab';
@@ -52,7 +52,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
             <PullRefresh onRefresh={() => void flow.refresh()} />
             <header className="ztv-details-header" style={{ background: '#0d2755' }}>
               <div className="ztv-details-bar">
-                <BackArrow color="#ffffff" onBack={() => appNavigator.back()} />
+                <BackButton color="#ffffff" onBack={() => appNavigator.back()} />
                 <span className="ztv-details-actions">
                   <IonButton fill="clear" aria-label="Call" onClick={() => void flow.call()}>
                     <IonIcon slot="icon-only" icon={callOutline} aria-hidden="true" />

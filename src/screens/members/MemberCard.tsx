@@ -13,7 +13,10 @@ import type { MembersTabFlow } from './membersTabFlow';
 export interface MemberCardProps {
   member: CommMembersData;
   /** The tab's flow: its filter, the request being answered, and what the card's taps do. */
-  flow: Pick<MembersTabFlow, 'isPending' | 'deciding' | 'openProfile' | 'openDetails' | 'decide'>;
+  flow: Pick<
+    MembersTabFlow,
+    'isPending' | 'answersRequests' | 'deciding' | 'openProfile' | 'openDetails' | 'decide'
+  >;
 }
 
 /** One member of the directory: the picture (or the initials), the name, the date, and for a join request its answer. */
@@ -70,7 +73,7 @@ export const MemberCard = observer(function MemberCard({ member, flow }: MemberC
             <span>{text.date}</span>
           </span>
         ) : null}
-        {pendingFilter ? (
+        {flow.answersRequests ? (
           <span className="ztv-member-answers">
             <button
               type="button"

@@ -85,6 +85,7 @@ export function fakeCommunities(overrides: Partial<MembersCommunities> = {}) {
     },
     communityInvoiceSummary: emptyRecord(),
     memberList: rows<CommMembersData>([]),
+    communities: [],
     memberInvoiceList: rows<AllInvoiceResData | null>([]),
     invoices: [] as (AllInvoiceResData | null)[],
     plans: [] as PlansData[],

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { BackArrow } from '../../components/signin/BackArrow';
+import { BackButton } from '../../components/shared/BackButton';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -96,7 +96,7 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
       <IonPage data-page="CreateNewPin">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-login-bar">
-            <BackArrow onBack={back} style={{ marginLeft: 8 }} />
+            <BackButton look="plain" onBack={back} style={{ marginLeft: 8 }} />
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-signin" scrollY>

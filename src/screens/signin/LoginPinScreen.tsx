@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { BackArrow } from '../../components/signin/BackArrow';
+import { BackButton } from '../../components/shared/BackButton';
 import { fingerPrintOutline } from 'ionicons/icons';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -89,7 +89,12 @@ export const LoginPinScreen = definePage(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-login-bar">
             <IonButtons slot="start">
-              <BackArrow onBack={() => appNavigator.back()} color="#000000" style={{ marginLeft: 8 }} />
+              <BackButton
+                look="plain"
+                onBack={() => appNavigator.back()}
+                color="#000000"
+                style={{ marginLeft: 8 }}
+              />
               <button
                 type="button"
                 className="ztv-link"

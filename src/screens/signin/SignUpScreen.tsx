@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
-import { BackArrow } from '../../components/signin/BackArrow';
+import { BackButton } from '../../components/shared/BackButton';
 import { personCircleOutline } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -92,7 +92,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
       <IonPage data-page="SignUpScreen">
         <IonHeader className="ion-no-border">
           <IonToolbar style={{ ['--background' as string]: '#ffffff' }}>
-            <BackArrow onBack={back} style={{ marginLeft: 8 }} />
+            <BackButton look="plain" onBack={back} style={{ marginLeft: 8 }} />
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-signin" scrollY>
