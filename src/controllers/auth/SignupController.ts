@@ -105,6 +105,11 @@ export class SignupController {
     this.selectedCountry = country;
   }
 
+  /** The country the phone numbers are read in (the one the screen's country picker shows). */
+  chooseCountry(country: Country): void {
+    this.selectedCountry = country;
+  }
+
   /** "+" and the formatted number; an empty phone field sends the empty text. */
   private phone(): string {
     const typed = this.phoneController.text;

@@ -108,6 +108,11 @@ export class VerificationPageController {
     this.selectedCountry = country;
   }
 
+  /** The country the phone numbers are read in (the one the screen's country picker shows). */
+  chooseCountry(country: Country): void {
+    this.selectedCountry = country;
+  }
+
   /** The address as the backend takes it: a phone number with "+" and the dialling code. */
   private address(type: VerificationType, identifier: string): string {
     return type === VerificationType.email ? identifier : phoneForApi(identifier, this.country.dialCode);

@@ -17,7 +17,8 @@ import { MemberDetailSubscriptionTab } from './MemberDetailSubscriptionTab';
 import { MemberDetailsFlow } from './memberDetailsFlow';
 import { openOutside } from './memberLinks';
 import { MemberOverviewTab } from './MemberOverviewTab';
-import { chooseOption, openMemberSheet } from './memberSheets';
+import { chooseOptionLazily } from '../../components/dialogs/chooseOptionLazily';
+import { openMemberSheet } from './memberSheets';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 import { PullRefresh } from './PullRefresh';
@@ -64,7 +65,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
                     fill="clear"
                     aria-label="More"
                     onClick={() =>
-                      void chooseOption(['Delete Member']).then((item) => item && flow.chooseMenu(item))
+                      void chooseOptionLazily(['Delete Member']).then((item) => item && flow.chooseMenu(item))
                     }
                   >
                     <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />

@@ -9,7 +9,7 @@ import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { capitalize, editionWords } from '../../core/utils/editionWords';
 import { BackButton } from '../../components/shared/BackButton';
-import { OptionButton } from '../members/OptionButton';
+import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { AmountInput } from './AmountInput';
 import { PlanProgress } from './PlanProgress';
