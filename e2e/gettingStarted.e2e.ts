@@ -151,6 +151,10 @@ describe('getting started', () => {
       expect(registration).toHaveProperty('phone_number');
       expect(registration).not.toHaveProperty('password');
       expect(sent.some((r) => r.path.includes('member/join'))).toBe(false);
+      // The registry was asked where the served configuration points: this harness's own port.
+      expect(sent.find((r) => r.path.startsWith('api/userprofile/'))?.port).toBe(
+        Number(new URL(h.standin.ornUrl).port),
+      );
       expectCleanConsole(app);
     } finally {
       await app.context.close();

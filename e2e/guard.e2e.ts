@@ -32,6 +32,27 @@ describe('the end-to-end guard', () => {
     }
   });
 
+  it('fails a test on an accessibility finding in the view it shows', async () => {
+    const app = await openApp(h, { unguarded: true });
+    try {
+      await expectPage(app.page, 'OrnGettingStartedPage');
+      await app.guard.settle();
+      expect(app.guard.unexpected()).toEqual([]);
+      // An icon-only control without a name.
+      await app.page.evaluate(() => {
+        const probe = document.createElement('button');
+        probe.className = 'guard-probe';
+        document.querySelector('[data-page="OrnGettingStartedPage"]')?.append(probe);
+      });
+      await app.guard.settle();
+      expect(app.guard.unexpected()).toEqual([
+        expect.stringMatching(/^accessibility finding on "OrnGettingStartedPage": button-name .*guard-probe/),
+      ]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
   it('lets a test expect the failures it provokes', async () => {
     const app = await openApp(h, { unguarded: true });
     try {

@@ -72,20 +72,34 @@ describe('the home drawer', () => {
     expect(JSON.parse((await args(page).textContent()) ?? '{}')).toEqual({ mode: 'comm' });
   });
 
-  it.each<[Who, boolean]>([
-    ['homeSuperAdmin', true],
-    ['homeLoner', false],
-  ])('shows %s without an organisation the empty state (create offered: %s)', async (who, create) => {
-    const { page } = await home(who);
-    await openDrawer(page);
-    await page.getByTestId('no-organization').waitFor();
-    const text = await page.getByTestId('no-organization').innerText();
-    expect(text).toContain('My Communities');
-    expect(text).toContain('You have not joined\nany expression yet?');
-    expect(await page.getByRole('button', { name: 'Create a community' }).count()).toBe(create ? 1 : 0);
-    expect(await page.getByRole('button', { name: 'Discover communities' }).count()).toBe(1);
-    await shot(page, 'no organisation');
-  });
+  it.each<[Who, boolean, string | null]>([
+    ['homeSuperAdmin', true, null],
+    ['homeLoner', false, 'HB'],
+  ])(
+    'shows %s without an organisation the empty state (create offered: %s)',
+    async (who, create, initials) => {
+      const { page } = await home(who);
+      // The bar's avatar: the picture, or the initials without one (never an empty circle).
+      const avatar = page.locator('.ztv-home-bar-end');
+      if (initials === null) await avatar.locator('img[alt="Your picture"]').waitFor();
+      else {
+        const fallback = avatar.locator('[data-fallback="initials"]');
+        await fallback.waitFor();
+        expect([await fallback.textContent(), await fallback.getAttribute('aria-label')]).toEqual([
+          initials,
+          'Your picture',
+        ]);
+      }
+      await openDrawer(page);
+      await page.getByTestId('no-organization').waitFor();
+      const text = await page.getByTestId('no-organization').innerText();
+      expect(text).toContain('My Communities');
+      expect(text).toContain('You have not joined\nany expression yet?');
+      expect(await page.getByRole('button', { name: 'Create a community' }).count()).toBe(create ? 1 : 0);
+      expect(await page.getByRole('button', { name: 'Discover communities' }).count()).toBe(1);
+      await shot(page, 'no organisation');
+    },
+  );
 
   it('"Return to home " opens the personal dashboard on top', async () => {
     const { page } = await home('homeOwner');
@@ -105,6 +119,7 @@ describe('"Select a group"', () => {
     expect(await s.getByText('Select a group').count()).toBe(1);
     expect(await s.getByText('Parent Community').count()).toBe(1);
     expect(await s.locator('.ztv-sheet-org').textContent()).toMatch(/ \d+ member\(s\)/);
+    // The seeded "Ajah Chess Club" row carries a role the app does not know: it alone is left out.
     const rows = await s.getByTestId('community-row').locator('.ztv-sheet-name').allTextContents();
     expect(rows).toEqual([
       'Lekki Phase 1 Residents Association',
@@ -220,6 +235,34 @@ describe('"Select a group"', () => {
     await archive.getByRole('button', { name: 'CANCEL' }).tap();
     await expect.poll(() => archive.count()).toBe(0);
     expect(await sheet(page).getByText('Select a group').count()).toBe(1);
+  });
+
+  it('shows the failure state with "Try again", never the empty state, for an answer it cannot read', async () => {
+    const app = await home('homeOwner');
+    const { page } = app;
+    await openDrawer(page);
+    await openSheet(page);
+    h.standin.faults.add({
+      method: 'GET',
+      path: 'zentrivo/api/v1/organization/3/communities/',
+      times: 1,
+      fault: { kind: 'null' },
+    });
+    await sheet(page).getByRole('button', { name: 'Discover new groups' }).tap();
+    const failure = sheet(page).locator('[data-state="failure"]');
+    await failure.waitFor();
+    expect(
+      await sheet(page)
+        .getByText(/You have not joined/)
+        .count(),
+    ).toBe(0);
+    await expect
+      .poll(() => page.locator('ion-modal.ztv-loading-dialog:not(.overlay-hidden)').count())
+      .toBe(0);
+    await shot(page, 'unreadable groups');
+    await failure.getByRole('button', { name: 'Try again' }).tap();
+    await expect.poll(() => sheet(page).getByTestId('community-row').count()).toBeGreaterThan(0);
+    expect(await failure.count()).toBe(0);
   });
 
   it('keeps the sheet open with the "Error" toast when a community or the new groups fail to load', async () => {

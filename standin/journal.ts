@@ -12,6 +12,8 @@ export interface JournalEntry {
    * file name, type and size, never the bytes); null when the request had none.
    */
   body: unknown;
+  /** The port it arrived on: the backend's or the member registry's. */
+  port: number;
 }
 
 /** Beyond this the oldest entries go: a long manual session must not grow without bound. */
@@ -24,8 +26,8 @@ const KEEP = 5000;
 export class RequestJournal {
   private entries: JournalEntry[] = [];
 
-  record(method: Method, path: string, query: Query, body: Body): void {
-    this.entries.push({ method, path, query: redactQuery(query), body: bodyOf(body) });
+  record(method: Method, path: string, query: Query, body: Body, port: number): void {
+    this.entries.push({ method, path, query: redactQuery(query), body: bodyOf(body), port });
     if (this.entries.length > KEEP) this.entries.splice(0, this.entries.length - KEEP);
   }
 

@@ -139,9 +139,9 @@ describe('stand-in backend', () => {
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  it('serves the app with its configuration pointed at itself', async () => {
+  it('serves the app with its configuration pointed at itself and its member registry', async () => {
     const env = await (await get('assets/env.json')).json();
-    expect(env.lumera.production.baseUrl).toBe(`${s.url}/`);
+    expect(env.lumera.production).toMatchObject({ baseUrl: `${s.url}/`, ornProfileUrl: `${s.ornUrl}/` });
     expect(await (await get('some/page')).text()).toContain('<title>app</title>');
     expect((await get('../../etc/passwd')).status).toBe(200); // never leaves the folder: the app page comes back
   });
@@ -173,13 +173,15 @@ describe('stand-in backend', () => {
     await get('zentrivo/api/v1/items/', { method: 'POST', body: '{not json' });
     await get('__standin/probe/');
     const journal = await (await get('__standin/requests')).json();
+    const port = Number(new URL(s.url).port);
     expect(journal).toEqual([
-      { method: 'GET', path: 'zentrivo/api/v1/items/', query: { page: '2', code: '***' }, body: null },
+      { method: 'GET', path: 'zentrivo/api/v1/items/', query: { page: '2', code: '***' }, body: null, port },
       {
         method: 'POST',
         path: 'zentrivo/api/v1/items/',
         query: {},
         body: { name: 'Lekki', password: '***', nested: { refresh_token: '***' } },
+        port,
       },
       {
         method: 'POST',
@@ -189,15 +191,17 @@ describe('stand-in backend', () => {
           fields: { title: 'Dues', pin: '***' },
           files: [{ field: 'image', filename: 'receipt.png', contentType: 'image/png', size: 1234 }],
         },
+        port,
       },
       {
         method: 'POST',
         path: 'zentrivo/api/v1/items/',
         query: {},
         body: { unreadable: '9 bytes that are not JSON' },
+        port,
       },
       // The stand-in's own routes are journalled too; its controls are not.
-      { method: 'GET', path: '__standin/probe/', query: {}, body: null },
+      { method: 'GET', path: '__standin/probe/', query: {}, body: null, port },
     ]);
     expect(JSON.stringify(s.requests())).not.toMatch(/hunter2|1357|4321|r1"/);
     await fetch(`${s.url}/__standin/requests/reset`, { method: 'POST' });

@@ -102,6 +102,7 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
   };
   seedAll();
   let selfUrl = '';
+  let ornUrl = '';
 
   async function applyFault(f: FaultKind, res: ServerResponse, req: IncomingMessage): Promise<boolean> {
     switch (f.kind) {
@@ -166,13 +167,16 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
       file = join(root, 'index.html');
     if (file.endsWith(join('assets', 'env.json'))) {
-      // Point the demo configuration at this server, whatever port it runs on.
+      // Point the demo configuration at this server and its member registry, whatever ports they run on.
       const env = JSON.parse(readFileSync(file, 'utf8')) as Record<
         string,
-        Record<string, { baseUrl?: string }>
+        Record<string, { baseUrl?: string; ornProfileUrl?: string }>
       >;
       for (const app of Object.values(env))
-        for (const entry of Object.values(app)) entry.baseUrl = `${selfUrl}/`;
+        for (const entry of Object.values(app)) {
+          entry.baseUrl = `${selfUrl}/`;
+          entry.ornProfileUrl = `${ornUrl}/`;
+        }
       send(res, 200, JSON.stringify(env), MIME['.json'], { 'cache-control': 'no-cache' });
       return;
     }
@@ -221,7 +225,7 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
         }
         const query = parseQuery(url.searchParams);
         const body = await readBody(req);
-        journal.record(method, path, query, body);
+        journal.record(method, path, query, body, req.socket.localPort ?? 0);
         const fault = faults.take(method, path);
         if (fault && (await applyFault(fault, res, req))) return;
         const found = router.match(method, path, origin);
@@ -280,12 +284,13 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
   const mainPort = await listen(main, options.port ?? 0);
   const ornPort = await listen(orn, options.ornPort ?? 0);
   selfUrl = `http://${host}:${mainPort}`;
+  ornUrl = `http://${host}:${ornPort}`;
   const closeServer = (s: Server) =>
     new Promise<void>((ok) => (s.closeAllConnections(), s.close(() => ok())));
 
   return {
     url: selfUrl,
-    ornUrl: `http://${host}:${ornPort}`,
+    ornUrl,
     db,
     faults,
     switches,

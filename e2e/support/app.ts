@@ -70,19 +70,12 @@ export function signedInStore(who: keyof typeof SEED_SESSIONS): Record<string, u
   };
 }
 
-/** Where the end-to-end builds look for the member registry (the build setting's default). */
-const BUILD_ORN_URL = 'http://127.0.0.1:8788/';
-
 /** Opens the app on a fresh phone; the guard checks the page when the test ends. */
 export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise<OpenedApp> {
+  // Each harness runs its own member registry on a free port; the configuration the stand-in
+  // serves points the app at it.
   const context = await newPhone(h.browser);
   await followTransitions(context);
-  // Each harness runs its own member registry on a free port, so that test files (and test runs)
-  // side by side never compete for the build's fixed address: the phone's requests go to this one.
-  await context.route(`${BUILD_ORN_URL}**`, async (route) => {
-    const url = `${h.standin.ornUrl}/${route.request().url().slice(BUILD_ORN_URL.length)}`;
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
   const store = { ...(options.signedInAs ? signedInStore(options.signedInAs) : {}), ...options.store };
   await context.addInitScript(
     ({ store, link }) => {
@@ -96,8 +89,19 @@ export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise
   );
   const page = await context.newPage();
   const guard = new PageGuard(page);
+  await guard.watchAccessibility();
+  // The view a test ends on is checked too, whether the test closes the phone or not.
+  const close = context.close.bind(context);
+  context.close = async (o) => {
+    await guard.settle();
+    await close(o);
+  };
   const lines = captureConsole(page);
-  if (!options.unguarded) onTestFinished(() => guard.verify());
+  if (!options.unguarded)
+    onTestFinished(async () => {
+      await guard.settle();
+      guard.verify();
+    });
   options.beforeOpen?.(page);
   await page.goto(`${h.standin.url}${options.path ?? '/'}`);
   return { context, page, console: lines, guard };

@@ -92,7 +92,8 @@ export function homeShellUsers(): SeedUser[] {
     user(u.owner, 'Bola', 'Ogunleye', '8031110001', 'admin'),
     user(u.member, 'Chiamaka', 'Nwosu', '8031110002', 'member', false),
     user(u.superAdmin, 'Emeka', 'Obi', '8031110003', 'super_admin_role'),
-    user(u.loner, 'Halima', 'Bello', '8031110004', 'member'),
+    // Without a picture: the home bar shows the initials.
+    user(u.loner, 'Halima', 'Bello', '8031110004', 'member', false),
     user(u.many, 'Tobi', 'Adeleke', '8031110005', 'member'),
   ];
 }
@@ -275,6 +276,8 @@ const savings: Brief = {
   members: 22,
 };
 
+const unreadable: Brief = { id: 56, name: 'Ajah Chess Club', description: 'Chess on Sundays.' };
+
 /** Each home shell user's joined-communities list. */
 export function homeShellJoined(): [number, ReturnType<typeof entry>[]][] {
   const u = HOME_SHELL_USERS;
@@ -301,6 +304,11 @@ export function homeShellJoined(): [number, ReturnType<typeof entry>[]][] {
         entry(c.private, null),
         entry(c.loose, 'member'),
         entry(c.open, null),
+        // A role description the app does not know: the app leaves this row out and shows the others.
+        {
+          ...entry(unreadable, 'member'),
+          role: { ...communityRole(false), description: 'A founder of the community' },
+        },
       ],
     ],
     [u.member, [entry(lekki, 'member'), entry(c.quiet, 'member')]],

@@ -28,11 +28,17 @@ describe('agenda, type and location operations', () => {
   it.each([
     ['no "data"', { success: true }],
     ['"data" that is not a list', { data: { id: 11 } }],
-    ['"data" that holds no objects', { data: [11, 12] }],
   ])('fails a list answer with %s', async (_l, answer) => {
     const { result } = await callOperation(agendaOperations, 'getEventTypes', ['64'], { answer });
     expect(result.isFailure).toBe(true);
     expect(result.failure!.message).not.toBe('');
+  });
+
+  it('leaves out the elements of a list answer that are no objects', async () => {
+    const { result } = await callOperation(agendaOperations, 'getEventTypes', ['64'], {
+      answer: { data: [11, 12] },
+    });
+    expect(result.value).toEqual([]);
   });
 
   it.each([

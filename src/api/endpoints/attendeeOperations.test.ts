@@ -80,7 +80,7 @@ describe('the RSVP counter', () => {
 
   it('an answer whose RSVPs cannot be read fails without changing it', async () => {
     const { client, api: a } = api();
-    client.answer({ ...rsvpAnswer(), data: [{ id: 'x' }] });
+    client.answer({ ...rsvpAnswer(), data: { id: 'x' } });
     expect((await a.getEventsRSVP('64', { page: 0 })).isFailure).toBe(true);
     expect(appValues.rsvpCount).toBe(7);
   });

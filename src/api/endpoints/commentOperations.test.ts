@@ -29,15 +29,14 @@ describe('refused targets', () => {
   });
 });
 
-describe('a comment list whose elements are not comments', () => {
-  it('fails without a partial list', async () => {
+describe('a comment list with an element that is not a comment', () => {
+  it('leaves that element out and keeps the others', async () => {
     client = new RecordingClient().answer({ success: true, data: [{ id: 901, message: 'ok' }, 'deleted'] });
     const r = await bindOperations(
       testContext(client, new FakeAnalytics()),
       commentOperations,
     ).getPostComments('301', {});
-    expect(r.isFailure).toBe(true);
-    expect(r.failure!.message).toMatch(/PostsCommentData/);
+    expect(r.value?.map((c) => c.id)).toEqual([901]);
   });
 });
 

@@ -42,7 +42,7 @@ describe('role and permission operations', () => {
     ]);
   });
 
-  it.each([null, '', { data: 'sent' }, { success: true, data: [{ id: 'x' }] }])(
+  it.each([null, '', { data: 'sent' }, { success: 'yes', data: [] }])(
     'answers an invitation as sent for a 2xx answer of another shape (%j)',
     async (answer) => {
       const { result } = await callOperation(

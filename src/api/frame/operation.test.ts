@@ -95,6 +95,38 @@ describe('the operation runner', () => {
     expect((await api.getThing('4')).failure!.message).toBe('Thing.id: expected an integer, got text "4"');
   });
 
+  it.each([
+    [
+      'one unreadable row',
+      { data: [{ id: 1 }, { id: '2', name: 'Ngozi' }, { id: 3 }] },
+      [1, 3],
+      ['Thing[1].id'],
+    ],
+    ['a null row', { data: [null, { id: 2 }] }, [2], ['Thing[0]']],
+    ['readable rows', { data: [{ id: 1 }] }, [1], []],
+  ])(
+    'reads a list answer with %s: the rest shows, the left-out rows are logged by place',
+    async (_, answer, ids, left) => {
+      const lines: string[] = [];
+      logger.setSink((l) => lines.push(l));
+      client.answer(answer);
+      const r = await api.listThings('4', 1);
+      expect(r.value?.map((t) => t.id)).toEqual(ids);
+      const logged = lines.filter((l) => l.startsWith('Left out an unreadable row of '));
+      expect(logged.map((l) => l.replace(/^.*\/things\/: /, ''))).toEqual(left);
+      expect(logged.join()).not.toContain('Ngozi');
+    },
+  );
+
+  it.each([
+    ['no "data"', { success: true }],
+    ['a "data" that is no list', { data: { id: 1 } }],
+    ['no object', 'text'],
+  ])('fails a list answer with %s as a whole', async (_, answer) => {
+    client.answer(answer);
+    expect((await api.listThings('4', 1)).isFailure).toBe(true);
+  });
+
   it("keeps the client's message and sends the failure event with the path and the message only", async () => {
     client.failWith(new ApiException('Please check your internet conenction.'));
     const r = await api.getThing('7');

@@ -5,6 +5,7 @@ export type ApiVerbs = Pick<ApiClient, 'get' | 'post' | 'put' | 'patch' | 'delet
 import { ApiException, SessionEndedException } from '../../core/http/ApiException';
 import type { ApiResponse, HttpMethod } from '../../core/http/ApiResponse';
 import type { QueryParameters } from '../../core/http/backendAddress';
+import { readingRows, type UnreadableRow } from '../../core/json';
 import { log } from '../../core/log/logger';
 import { redact } from '../../core/log/redact';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
@@ -131,8 +132,13 @@ export async function runOperation<A extends Args, V>(
       log(spec.label ?? `${method} ${stripQuery(path)} res `, redact(answer, API_LOG_SECRET_KEYS));
     }
     const exchange: Exchange = { ctx, response };
-    const value = await spec.parse(answer, exchange, ...args);
-    await spec.effects?.(value, answer, exchange, ...args);
+    // A row of a list answer that cannot be read is left out (and logged once, by its place only:
+    // its values may be personal); an answer that cannot be read as a whole still fails.
+    const unreadable = new Set<string>();
+    const leaveOut = (row: UnreadableRow) => unreadable.add(row.at);
+    const value = await readingRows(leaveOut, () => spec.parse(answer, exchange, ...args));
+    await readingRows(leaveOut, () => spec.effects?.(value, answer, exchange, ...args));
+    for (const at of unreadable) log(`Left out an unreadable row of ${stripQuery(path)}: ${at}`);
     const success = eventName(spec.success, args);
     if (success) {
       track(ctx, success, {

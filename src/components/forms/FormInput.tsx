@@ -204,6 +204,7 @@ export const FormInput = observer(function FormInput({
         <label
           ref={labelRef}
           htmlFor={id}
+          className="ztv-field-label"
           style={{
             position: 'absolute',
             insetInlineStart: prefix ? 44 : 12,

@@ -16,6 +16,7 @@ import type { OrganizationInvitations } from '../../models/organizations/Organiz
 import { LoadingContainer } from '../LoadingContainer';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { NetworkImage } from '../media/NetworkImage';
+import { FailureView } from '../states/StateViews';
 import {
   communityTapped,
   discoverNewGroups,
@@ -24,6 +25,7 @@ import {
   invitationTapped,
   menuChosen,
   organizationTapped,
+  retryCommunities,
   type CommunitySheetDeps,
 } from './communitySheetActions';
 import {
@@ -37,15 +39,24 @@ import { openMenuSheet, showLoadingDialog } from './sheetOverlays';
 import { ShellPictures } from './shellPictures';
 import { useShell } from './useShell';
 
-/** A row of the list box: an invitation, the empty state, or a community. */
+/** A row of the list box: an invitation, the empty or failure state, or a community. */
 type Item =
   | { kind: 'invitation'; invitation: OrganizationInvitations }
   | { kind: 'empty' }
+  | { kind: 'failure' }
   | { kind: 'community'; community: AllCommunitiesData };
 
 /** Every row is this tall, the empty state that tall: the list never measures (nor moves) a row. */
 const ROW_HEIGHT = 72;
 const EMPTY_HEIGHT = 240;
+const FAILURE_HEIGHT = 120;
+
+const HEIGHTS: Record<Item['kind'], number> = {
+  invitation: ROW_HEIGHT,
+  community: ROW_HEIGHT,
+  empty: EMPTY_HEIGHT,
+  failure: FAILURE_HEIGHT,
+};
 
 /** The check mark at a row's right end. */
 function Mark({ on, color }: { on: boolean; color: string }) {
@@ -190,16 +201,18 @@ const ListBox = observer(function ListBox({ deps, height }: { deps: CommunityShe
     const out: Item[] = orgs.invitations
       .filter(isInvitationListed)
       .map((invitation) => ({ kind: 'invitation', invitation }));
-    if (communities.communities.length === 0) out.push({ kind: 'empty' });
+    // A list that could not be read is a failure, never "not joined any group".
+    if (communities.communities.length === 0)
+      out.push({ kind: communities.hasListError ? 'failure' : 'empty' });
     for (const community of communities.communities)
       if (isCommunityListed(community)) out.push({ kind: 'community', community });
     return out;
-  }, [orgs.invitations, communities.communities]);
+  }, [orgs.invitations, communities.communities, communities.hasListError]);
   const box = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => box.current,
-    estimateSize: (i) => (items[i].kind === 'empty' ? EMPTY_HEIGHT : ROW_HEIGHT),
+    estimateSize: (i) => HEIGHTS[items[i].kind],
     overscan: 6,
     initialRect: { width: 0, height },
     useFlushSync: false,
@@ -214,6 +227,8 @@ const ListBox = observer(function ListBox({ deps, height }: { deps: CommunityShe
       <InvitationRow invitation={item.invitation} deps={deps} />
     ) : item.kind === 'empty' ? (
       <EmptyBlock />
+    ) : item.kind === 'failure' ? (
+      <FailureView inline message="Unable to get Communities" onRetry={() => retryCommunities(communities)} />
     ) : (
       <CommunityRow row={item.community} deps={deps} />
     );

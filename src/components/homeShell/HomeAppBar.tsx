@@ -3,7 +3,6 @@ import { menuOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { appValues } from '../../core/appValues';
 import { $AssetsImagesGen } from '../../core/gen/assets';
-import { CustomWidget } from '../CustomWidget';
 import { NetworkImage } from '../media/NetworkImage';
 import { appBarEnd, appBarTitle } from './homeSections';
 import { useHomeShell } from './HomeShellContext';
@@ -14,12 +13,14 @@ import { useShell } from './useShell';
 export const HomeAppBar = observer(function HomeAppBar() {
   const { communities, organizations, auth } = useShell();
   const shell = useHomeShell();
-  const user = storedUser();
-  const end = appBarEnd(
-    organizations.currentOrganization.data?.slug ?? '',
-    auth.isGuest,
-    user?.imageUrl ?? '',
-  );
+  // The profile once fetched (observed), else the stored one.
+  const profile = auth.currentUser?.data;
+  const stored = storedUser();
+  const name = profile
+    ? `${profile.first_name ?? ''} ${profile.last_name ?? ''}`
+    : `${stored?.firstName ?? ''} ${stored?.lastName ?? ''}`;
+  const picture = profile ? profile.image_url : stored?.imageUrl;
+  const end = appBarEnd(organizations.currentOrganization.data?.slug ?? '', auth.isGuest);
   const title = appBarTitle(communities.skipHomeReload, appValues.dashinDEX, auth.selectedSection);
   return (
     <IonToolbar className="ztv-home-bar">
@@ -48,16 +49,12 @@ export const HomeAppBar = observer(function HomeAppBar() {
               className: 'ztv-round',
             })}
           </span>
-        ) : end === 'placeholder' ? (
-          <span className="ztv-home-bar-end">
-            <CustomWidget width={36} height={36} shape="circle" />
-          </span>
         ) : end === 'userPicture' ? (
           <span className="ztv-home-bar-end">
             <NetworkImage
-              src={user?.imageUrl}
+              src={picture}
               alt="Your picture"
-              name={`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}
+              name={name}
               width={36}
               height={36}
               shape="circle"

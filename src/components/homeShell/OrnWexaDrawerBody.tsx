@@ -31,7 +31,7 @@ const SpaceHeader = observer(function SpaceHeader({ deps }: { deps: DrawerDeps }
           {name ?? ''}
         </span>
         <span className="ztv-space-chevron" aria-hidden="true">
-          <IonIcon icon={chevronDown} />
+          <IonIcon aria-hidden="true" icon={chevronDown} />
         </span>
       </button>
       <span

@@ -270,6 +270,11 @@ export async function menuChosen(
   }
 }
 
+/** "Try again" after the list failed: the first page of the list the sheet shows, once more. */
+export function retryCommunities(c: ShellCommunities): Promise<boolean> {
+  return c.communitiesSource === 'organization' ? c.getAllOrgCommunities() : c.getAllJoinedCommunities();
+}
+
 /** The end of the list was reached: the next page of the list the sheet shows. */
 export function fetchMoreCommunities(c: ShellCommunities): void {
   if (c.communitiesSource === 'organization') void c.fetchMoreOrgCommunities();

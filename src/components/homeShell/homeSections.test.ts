@@ -19,14 +19,14 @@ describe('the home app bar', () => {
     expect(appBarTitle(dashboard, dash, section)).toBe(title);
   });
 
-  it.each<[string, boolean, string, string]>([
-    ['orn', true, '', 'none'],
-    ['orn', false, '', 'none'],
-    ['', true, 'https://x/y.jpg', 'appIcon'],
-    ['', false, '', 'placeholder'],
-    ['', false, 'https://x/y.jpg', 'userPicture'],
-  ])('organisation %j, guest %s, picture %j: %s', (slug, guest, picture, end) => {
-    expect(appBarEnd(slug, guest, picture)).toBe(end);
+  it.each<[string, boolean, string]>([
+    ['orn', true, 'none'],
+    ['orn', false, 'none'],
+    ['', true, 'appIcon'],
+    // With or without a picture: the avatar (its initials when there is none), never a bare circle.
+    ['', false, 'userPicture'],
+  ])('organisation %j, guest %s: %s', (slug, guest, end) => {
+    expect(appBarEnd(slug, guest)).toBe(end);
   });
 });
 

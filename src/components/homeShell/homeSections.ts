@@ -47,14 +47,13 @@ export function appBarTitle(showsDashboard: boolean, dashinDEX: number, selected
 }
 
 /** What the app bar shows at its right end. */
-export type AppBarEnd = 'none' | 'appIcon' | 'placeholder' | 'userPicture';
+export type AppBarEnd = 'none' | 'appIcon' | 'userPicture';
 
 /**
- * Only while no organisation is selected: the app's icon for a guest, else the user's picture,
- * or a round placeholder while the stored user has none.
+ * Only while no organisation is selected: the app's icon for a guest, else the user's picture
+ * (its initials while the stored user has none, as every other avatar).
  */
-export function appBarEnd(organizationSlug: string, isGuest: boolean, userImageUrl: string): AppBarEnd {
+export function appBarEnd(organizationSlug: string, isGuest: boolean): AppBarEnd {
   if (organizationSlug !== '') return 'none';
-  if (isGuest) return 'appIcon';
-  return userImageUrl.trim() === '' ? 'placeholder' : 'userPicture';
+  return isGuest ? 'appIcon' : 'userPicture';
 }

@@ -22,6 +22,7 @@ export type ShellCommunities = Pick<
   | 'isCommunityView'
   | 'skipHomeReload'
   | 'errorMessage'
+  | 'hasListError'
   | 'community'
   | 'communities'
   | 'visibleModulesCount'
@@ -94,6 +95,7 @@ export type ShellAuth = Pick<
   | 'currentCommunityId'
   | 'reloadJoinedCommunities'
   | 'bannerCount'
+  | 'currentUser'
   | 'set'
 >;
 

@@ -76,8 +76,8 @@ function NetworkImageBox({
       <span
         className={classes}
         style={box}
-        role="img"
-        aria-label={alt}
+        // Like the picture it stands for: a decorative one (no alt) is hidden from assistive technology.
+        {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
         data-fallback={initials ? 'initials' : 'icon'}
       >
         {initials ? (

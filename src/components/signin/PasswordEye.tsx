@@ -19,7 +19,11 @@ export function PasswordEye({
       onClick={onToggle}
       style={{ width: 32, height: 32, margin: 0 }}
     >
-      <IonIcon icon={hidden ? eyeOutline : eyeOffOutline} style={{ fontSize: 20, color: '#627d98' }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={hidden ? eyeOutline : eyeOffOutline}
+        style={{ fontSize: 20, color: '#627d98' }}
+      />
     </button>
   );
 }

@@ -56,6 +56,18 @@ describe('loading the configuration', () => {
     ).rejects.toThrow('The base address must be an http(s) address: "ftp://api.example.test/"');
   });
 
+  it.each([
+    ['the configured one', 'https://members.orn.test/', 'https://members.orn.test/'],
+    ['the build setting when absent', undefined, 'http://127.0.0.1:8788/'],
+    ['the build setting when blank', '  ', 'http://127.0.0.1:8788/'],
+  ])("takes as the member registry's address %s", async (_, ornProfileUrl, expected) => {
+    const config = await load({
+      'assets/env.json': env({ ...entry, ornProfileUrl }),
+      'assets/secrets.json': secrets(),
+    });
+    expect(config.ornProfileUrl).toBe(expected);
+  });
+
   it('gives the title "Vellomi" when none is configured', async () => {
     const { appTitle, dashboardYoutubeId } = await load({
       'assets/env.json': env({ ...entry, appTitle: null, dashboard_youtube_id: undefined }),

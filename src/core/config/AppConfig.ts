@@ -4,6 +4,7 @@ import { log } from '../log/logger';
 import type { AssetLoader } from '../../platform/assets/AssetLoader';
 import { AppFeature } from './AppFeature';
 import { EnvEntry, Secrets } from './configRecords';
+import { settings } from './settings';
 import { APP_ENV, APP_KEY } from './edition';
 
 export const ENV_ASSET = 'assets/env.json';
@@ -19,6 +20,8 @@ export class AppConfig {
     readonly secrets: Secrets,
     readonly dashboardYoutubeId: string | null,
     readonly features: readonly AppFeature[],
+    /** The base address of Orn's member registry, read at start like the backend's. */
+    readonly ornProfileUrl: string = settings.ornProfileServiceUrl,
   ) {}
 
   /** Loads both configuration assets; logs and passes on any failure. */
@@ -49,6 +52,7 @@ export class AppConfig {
         secrets,
         read.dashboard_youtube_id,
         read.features.map((name) => new AppFeature(name)),
+        read.ornProfileUrl?.trim() || settings.ornProfileServiceUrl,
       );
       setAppConfig(config);
       return config;

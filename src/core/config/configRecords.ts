@@ -6,6 +6,8 @@ export const EnvEntry = record('EnvEntry', {
   appTitle: text({ default: 'Vellomi' }),
   dashboard_youtube_id: text(),
   features: listOf(textKind, { required: true }),
+  /** The member registry's base address; absent, the build setting's. */
+  ornProfileUrl: text(),
 });
 export type EnvEntry = RecordOf<typeof EnvEntry>;
 

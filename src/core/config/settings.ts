@@ -19,7 +19,7 @@ export const settings = {
   checkoutFallbackEmail: setting('VITE_CHECKOUT_FALLBACK_EMAIL', ''),
   /** The OAuth client identifier of the two Google Sign-In clients. */
   googleClientId: setting('VITE_GOOGLE_CLIENT_ID', ''),
-  /** The base address of Orn's member-profile service (the stand-in's member registry by default). */
+  /** Orn's member-profile service when the configuration gives none (the stand-in's member registry). */
   ornProfileServiceUrl: setting('VITE_ORN_PROFILE_URL', 'http://127.0.0.1:8788/'),
   /** The product's web site, which holds the legal pages ("/terms-of-use/", "/privacy-policy/"). */
   productSiteUrl: setting('VITE_PRODUCT_SITE_URL', 'https://www.zentrivo.com'),

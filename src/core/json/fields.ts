@@ -59,7 +59,7 @@ export const nested = <T, O extends Opts<T> = object>(rec: RecordRef<T>, o?: O &
 export const list = <T, O extends Opts<T[]> & ListKindOptions = object>(
   rec: RecordRef<T>,
   o?: O & Opts<T[]>,
-): FieldFor<T[], O> => field(listKind(lazyKind(rec), o ?? {}), o);
+): FieldFor<T[], O> => field(listKind(lazyKind(rec), { ...o, rows: true }), o);
 
 /** A list of scalar values of one kind. */
 export const listOf = <T, O extends Opts<T[]> & ListKindOptions = object>(

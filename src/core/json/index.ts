@@ -30,6 +30,7 @@ export {
 } from './record';
 export { enumeration, lenientEnumKind, type Enumeration } from './enumeration';
 export { setOwn } from './ownKeys';
+export { readingRows, type UnreadableRow } from './rows';
 export { isDecimalText, readDecimalText, isInfiniteNumberText, MAX_NUMBER_TEXT } from './numberText';
 export * from './fields';
 export * from './textKinds';

@@ -1,6 +1,7 @@
 import { DateFormatError, formatDateOnly, formatIsoDateTime, parseIsoDateTime } from '../dates/isoDates';
 import { describeJson } from './JsonReadError';
 import { isInfiniteNumberText } from './numberText';
+import { rowReport } from './rows';
 
 export type JsonObject = { [key: string]: unknown };
 
@@ -129,7 +130,12 @@ export interface ListKindOptions {
   skipNullElements?: boolean;
 }
 
-export function listKind<T>(element: Kind<T>, options: ListKindOptions = {}): Kind<T[]> {
+/** A list of records: under `readingRows` an element that cannot be read is left out and reported. */
+interface RowListOptions extends ListKindOptions {
+  rows?: boolean;
+}
+
+export function listKind<T>(element: Kind<T>, options: RowListOptions = {}): Kind<T[]> {
   return {
     get label() {
       return `list of ${element.label}`;
@@ -139,15 +145,21 @@ export function listKind<T>(element: Kind<T>, options: ListKindOptions = {}): Ki
       const out: T[] = [];
       for (let i = 0; i < v.length; i++) {
         const item = v[i];
+        const report = options.rows ? rowReport() : undefined;
         if (item === null || item === undefined) {
           if (options.skipNullElements) continue;
+          if (report) {
+            report({ at: `${element.label}[${i}]` });
+            continue;
+          }
           throw new KindError(`expected ${element.label}, got null`, `[${i}]`);
         }
         try {
           out.push(element.read(item));
         } catch (e) {
-          if (e instanceof KindError) throw new KindError(e.problem, `[${i}]${e.path}`);
-          throw e;
+          if (!(e instanceof KindError)) throw e;
+          if (report) report({ at: `${element.label}[${i}]${e.path}` });
+          else throw new KindError(e.problem, `[${i}]${e.path}`);
         }
       }
       return out;

@@ -2,6 +2,7 @@ import { asUtc, isUtc } from '../dates/isoDates';
 import { describeJson, JsonReadError } from './JsonReadError';
 import { setOwn } from './ownKeys';
 import { KindError, type JsonObject, type Kind } from './kinds';
+import { rowReport } from './rows';
 
 /** Options shared by every field. */
 export interface FieldOptions<T> {
@@ -215,15 +216,16 @@ export function record<const F extends Fields>(
     listFromJson(json) {
       if (!Array.isArray(json))
         throw new JsonReadError(name, null, `expected a list, got ${describeJson(json)}`);
-      const out = new Array<T>(json.length);
+      const out: T[] = [];
+      const report = rowReport();
       for (let i = 0; i < json.length; i++) {
         try {
-          out[i] = fromJson(json[i]);
+          out.push(fromJson(json[i]));
         } catch (e) {
-          if (e instanceof JsonReadError) {
-            throw new JsonReadError(name, `[${i}]${e.key === null ? '' : `.${e.key}`}`, e.problem);
-          }
-          throw e;
+          if (!(e instanceof JsonReadError)) throw e;
+          const at = `[${i}]${e.key === null ? '' : `.${e.key}`}`;
+          if (report) report({ at: `${name}${at}` });
+          else throw new JsonReadError(name, at, e.problem);
         }
       }
       return out;

@@ -98,14 +98,14 @@ describe('redaction by key pattern, at any depth', () => {
     try {
       log('REQUEST[GET] => https://x.test/zentrivo/api/v1/user/verify/ada%40example.com?otp_code=1234');
       log('answer ', {
-        data: { user: { phone_number: '+2348031234567', secrets: { client_secret: 's3' } } },
+        data: { user: { phone_number: '+2348031234567', secrets: { client_secret: 'Qx7-secret-value' } } },
       });
       log(new Error('No account 0123456789 for ada@example.com'));
     } finally {
       logger.setSink(null);
     }
     const all = lines.join('\n');
-    for (const p of ['ada@example.com', 'ada%40example.com', '2348031234567', '0123456789', 's3', '1234'])
+    for (const p of ['ada@example.com', 'ada%40example.com', '2348031234567', '0123456789', 'Qx7-secret-value', '1234'])
       expect(all).not.toContain(p);
   });
 });

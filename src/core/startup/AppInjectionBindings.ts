@@ -2,6 +2,7 @@ import { registry, find, type Key } from '../registry/registry';
 import { LocalStore } from '../../platform/store/LocalStore';
 import type { Platform } from '../../platform/Platform';
 import { ApiClient } from '../http/ApiClient';
+import { appConfig } from '../config/AppConfig';
 import { TokenRepository, TokenRepositoryImpl } from '../storage/TokenRepository';
 import { AuthAPi } from '../../api/auth/AuthAPi';
 import { AuthAPiImpl } from '../../api/auth/AuthAPiImpl';
@@ -36,7 +37,12 @@ export function appBindings(p: Platform): Binding[] {
     { key: LocalStore, build: () => p.store, pinned: true },
     { key: TokenRepository, build: () => new TokenRepositoryImpl(find(LocalStore)), pinned: true },
     { key: ApiClient, build: () => new ApiClient(find(TokenRepository)), pinned: true },
-    { key: AuthAPi, build: () => new AuthAPiImpl(find(ApiClient), find(TokenRepository)), pinned: true },
+    {
+      key: AuthAPi,
+      build: () =>
+        new AuthAPiImpl(find(ApiClient), find(TokenRepository), { ornBaseUrl: appConfig().ornProfileUrl }),
+      pinned: true,
+    },
     {
       key: AuthService,
       build: () => new AuthServiceImpl(find(AuthAPi), find(TokenRepository), find(LocalStore)),

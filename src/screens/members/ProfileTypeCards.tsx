@@ -22,7 +22,7 @@ export function ProfileTypeCards({
       onClick={onTap}
     >
       <span className={selected ? 'ztv-type-check ztv-type-check-on' : 'ztv-type-check'} aria-hidden="true">
-        {selected ? <IonIcon icon={checkmark} /> : null}
+        {selected ? <IonIcon aria-hidden="true" icon={checkmark} /> : null}
       </span>
       <span className="ztv-type-text">
         <strong>{title}</strong>

@@ -33,7 +33,7 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
             close();
           }}
         >
-          <IonIcon icon={closeOutline} style={{ fontSize: 28, color: '#0d2755' }} />
+          <IonIcon aria-hidden="true" icon={closeOutline} style={{ fontSize: 28, color: '#0d2755' }} />
         </button>
       </div>
       <h2 className="ztv-signin-title" style={{ fontSize: 22, marginTop: 8 }}>

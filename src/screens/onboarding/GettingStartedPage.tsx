@@ -84,7 +84,7 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
             aria-label="Back"
             onClick={() => (pending ? undefined : appNavigator.back())}
           >
-            <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
+            <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
           </button>
           {pending ? <h1 className="ztv-signin-title">Log into the event</h1> : null}
         </div>

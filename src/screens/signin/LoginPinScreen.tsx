@@ -135,7 +135,11 @@ export const LoginPinScreen = definePage(
                     style={{ position: 'absolute', left: 10, bottom: 12, width: 65, height: 65, margin: 0 }}
                     onClick={() => void fingerprintSignIn(signInContext(), 'pin')}
                   >
-                    <IonIcon icon={fingerPrintOutline} style={{ fontSize: 44, color: '#0d2755' }} />
+                    <IonIcon
+                      aria-hidden="true"
+                      icon={fingerPrintOutline}
+                      style={{ fontSize: 44, color: '#0d2755' }}
+                    />
                   </button>
                 ) : null}
               </div>

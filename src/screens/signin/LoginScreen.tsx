@@ -218,7 +218,11 @@ export const LoginScreen = definePage(
                           aria-label="Sign in with your fingerprint"
                           onClick={fingerprintTap}
                         >
-                          <IonIcon icon={fingerPrint} style={{ fontSize: 28, color: '#0d2755' }} />
+                          <IonIcon
+                            aria-hidden="true"
+                            icon={fingerPrint}
+                            style={{ fontSize: 28, color: '#0d2755' }}
+                          />
                         </button>
                       ) : null}
                     </div>

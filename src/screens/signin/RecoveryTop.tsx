@@ -8,7 +8,7 @@ export function RecoveryTop({ icon, title }: { icon: string; title: string }) {
     <>
       <BackButton look="plain" onBack={() => appNavigator.back()} />
       <div className="ztv-recovery-art" aria-hidden="true">
-        <IonIcon icon={icon} style={{ fontSize: 120 }} />
+        <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 120 }} />
       </div>
       <h1 className="ztv-signin-title">{title}</h1>
     </>

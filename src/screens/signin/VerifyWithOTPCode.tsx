@@ -77,7 +77,7 @@ export const VerifyWithOTPCode = observer(function VerifyWithOTPCode({
       }}
     >
       <button type="button" className="ztv-back" aria-label="Back" onClick={() => close()}>
-        <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
+        <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
       </button>
       <h2 className="ztv-signin-title" style={{ textAlign: 'center', marginTop: 16 }}>
         Verify your<span style={{ color: '#FBD13B' }}> details.</span>

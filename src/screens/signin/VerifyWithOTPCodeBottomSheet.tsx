@@ -30,7 +30,7 @@ export const VerifyWithOTPCodeBottomSheet = observer(function VerifyWithOTPCodeB
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <button type="button" className="ztv-back" aria-label="Back" onClick={() => close()}>
-          <IonIcon icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
+          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
         </button>
         <h2 className="ztv-signin-title" style={{ fontSize: 22 }}>
           Confirm your details
