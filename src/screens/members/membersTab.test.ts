@@ -10,7 +10,7 @@ import {
 } from './invoiceTapFlow';
 import { filterOfList } from './memberCard';
 import { MembersTabFlow } from './membersTabFlow';
-import { fakeCommunities, fakeDeps, invoice, member, plan } from './membersFixture';
+import { fakeCommunities, fakeDeps, fakeOrganizations, invoice, member, plan } from './membersFixture';
 
 function tab(over: Parameters<typeof fakeDeps>[1] = {}) {
   const f = fakeCommunities();
@@ -136,6 +136,14 @@ describe('the members tab', () => {
     await t.flow.chooseFilter(3);
     await t.c.memberList.refresh({ communityId: '12', ...filter });
     expect([t.flow.selectedFilter, t.flow.isPending]).toEqual([chip, pending]);
+  });
+
+  it('offers no Accept and DENY to a plain member of the organisation the entry left an administrator view', async () => {
+    const t = tab({ organizations: fakeOrganizations({ orgRole: 'organization_member' }) });
+    await t.flow.chooseFilter(3);
+    expect(t.flow.answersRequests).toBe(false);
+    await t.flow.decide(105, 'deny');
+    expect(t.names()).not.toContain('communityRequestMode');
   });
 
   it.each([

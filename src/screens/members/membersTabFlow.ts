@@ -7,6 +7,7 @@ import { administersCommunity } from './communityRights';
 import { communityIdOf, NO_MANAGE_RIGHT } from './membersDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { MembersFilter } from '../../controllers/communities/members';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 
 /** The pages and sheets the members tab opens (declared by name elsewhere). */
 export interface MembersTabOpeners {
@@ -62,7 +63,7 @@ export class MembersTabFlow {
     const row = c.communities.find((r) => r !== null && String(r.id) === this.communityId);
     return administersCommunity({
       isAdminView: auth.isAdminView,
-      organizationRole: String(this.deps.organizations()?.currentOrganization.data?.role?.role ?? ''),
+      organizationRole: organizationRoleOf(this.deps.organizations()),
       communityRole: String(row?.role?.role ?? ''),
     });
   }
@@ -177,6 +178,17 @@ export class MembersTabFlow {
       this.deps.communities.isOrganization ? 'org' : 'comm',
     );
   }
+}
+
+/**
+ * The user's role in the current organisation: the loaded organisation's, else the one the sign-in
+ * settled ("" outside an organisation).
+ */
+function organizationRoleOf(
+  o: Pick<OrganizationsController, 'currentOrganization' | 'orgRole'> | null | undefined,
+): string {
+  const role = String(o?.currentOrganization.data?.role?.role ?? '').trim() || (o?.orgRole ?? '').trim();
+  return role.toLowerCase() === 'personal' ? '' : role;
 }
 
 /** The membership record the profile page reads: the card's person and the user's role here. */
