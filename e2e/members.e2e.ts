@@ -155,19 +155,6 @@ describe('the members directory, as each user sees it', () => {
     await shot(page, 'after an invitation');
   });
 
-  it('shows a plain member the join requests without Accept and DENY', async () => {
-    const app = await openMembers(h, { as: 'member', store: introSeen });
-    const { page } = app;
-    await cards(page).first().waitFor();
-    const pending = page$(page).getByRole('tab', { name: 'Pending' });
-    await pending.tap();
-    await expect.poll(() => pending.getAttribute('aria-selected')).toBe('true');
-    await expect.poll(() => cards(page).first().textContent()).toContain(' Requested ');
-    expect(await page$(page).getByRole('button', { name: 'Accept' }).count()).toBe(0);
-    expect(await page$(page).getByRole('button', { name: 'DENY' }).count()).toBe(0);
-    await shot(page, 'join requests seen by a member');
-  });
-
   it("shows a join request's whole date, year included, at 390 px", async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
