@@ -2,6 +2,39 @@ import tseslint from 'typescript-eslint';
 import screenRules from './scripts/lint/noControllerWrites.js';
 import { controllerWritesAllowList } from './scripts/lint/controllerWritesAllowList.js';
 
+const formattingSelectors = [
+  'Literal[value=/₦|NGN/]',
+  'TemplateElement[value.raw=/₦|NGN/]',
+  'JSXText[value=/₦|NGN/]',
+].map((selector) => ({ selector, message: 'Put amounts and their currency through src/core/money.' }));
+
+const testSupport = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
+
+/** A relative import that reaches one of these top folders of src (at any depth). */
+const reaching = (layers) => `^(\\.\\.?/)+(${layers.join('|')})(/|$)`;
+
+/**
+ * Layers import one way: platform (the device) and core at the bottom, then records (models), the
+ * backend operations (api), the controllers, the shared views (components) and the screens on top.
+ * Each layer names the folders above it; a static or a loaded-later import of one is an error.
+ */
+function layerRule({ files, above, ignores = [], extraSyntax = [] }) {
+  const layer = files[0].split('/').slice(0, 2).join('/');
+  const message = `${layer} does not import ${above.map((a) => `src/${a}`).join(', ')}: they sit above it.`;
+  return {
+    files,
+    ignores: [...testSupport, ...ignores],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: reaching(above), message }] }],
+      'no-restricted-syntax': [
+        'error',
+        ...extraSyntax,
+        { selector: `ImportExpression[source.value=/${reaching(above).replaceAll('/', '\\/')}/]`, message },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,14 +76,39 @@ export default tseslint.config(
           message: 'Format through src/core/money or formatDate from src/core/dates.',
         })),
       ],
-      'no-restricted-syntax': [
-        'error',
-        ...['Literal[value=/₦|NGN/]', 'TemplateElement[value.raw=/₦|NGN/]', 'JSXText[value=/₦|NGN/]'].map(
-          (selector) => ({ selector, message: 'Put amounts and their currency through src/core/money.' }),
-        ),
-      ],
+      'no-restricted-syntax': ['error', ...formattingSelectors],
     },
   },
+  // The platform wraps the device beside core: each may use the other.
+  layerRule({
+    files: ['src/platform/**/*.{ts,tsx}'],
+    above: ['models', 'api', 'controllers', 'components', 'screens'],
+  }),
+  layerRule({
+    files: ['src/core/**/*.{ts,tsx}'],
+    above: ['models', 'api', 'controllers', 'components', 'screens'],
+    ignores: [
+      // Not yet in their layer: the start-up wiring builds every service and controller, and the
+      // push routes build content records and reach the controllers; both belong above the
+      // controllers, and move there with the controllers' own use of the deferred loading.
+      'src/core/startup/**',
+      'src/core/push/routeTargets.ts',
+      'src/core/push/notificationRoutes.ts',
+      // Draws the shared loading and failure views while a page's code arrives.
+      'src/core/navigation/LazyPageView.tsx',
+    ],
+  }),
+  layerRule({ files: ['src/models/**/*.{ts,tsx}'], above: ['api', 'controllers', 'components', 'screens'] }),
+  layerRule({ files: ['src/api/**/*.{ts,tsx}'], above: ['controllers', 'components', 'screens'] }),
+  layerRule({ files: ['src/controllers/**/*.{ts,tsx}'], above: ['components', 'screens'] }),
+  layerRule({
+    // The block above's formatting rule shares no-restricted-syntax, so the views' block keeps it.
+    files: ['src/components/**/*.{ts,tsx}'],
+    above: ['screens'],
+    // The home shell's slots import its pages: it is moving under src/screens/ as a screen area.
+    ignores: ['src/components/homeShell/**'],
+    extraSyntax: formattingSelectors,
+  }),
   {
     // Screens and views change controller state only through the controllers' operations.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],

@@ -14,7 +14,7 @@ import { watchSessionEnd } from './controllers/signin/watchSessionEnd';
 import { ExitTimer } from './core/startup/ExitTimer';
 import { chooseFirstScreen } from './core/startup/firstScreen';
 import { StoreKeys } from './core/storage/storeKeys';
-import { preloadToasts } from './core/utils/ToastService';
+import { preloadToasts } from './core/toasts/ToastService';
 import type { Platform } from './platform/Platform';
 import './screens/pages';
 

@@ -41,7 +41,7 @@ export const controllerWritesAllowList = [
   'src/components/dialogs/Dialogs.tsx', // 3
   'src/components/events/eventRouting.ts', // 7
   'src/components/feeds/FeedEditorFlow.ts', // 9
-  'src/components/loaders/CommunitiesLoader.tsx', // 3
+  'src/components/community/CommunitiesLoader.tsx', // 3
   'src/components/posts/postActions.ts', // 12
   // sign-in and onboarding
   'src/screens/onboarding/GettingStartedPage.tsx', // 2

@@ -1,6 +1,6 @@
 import { AppServiceKey } from './keys';
 import type { AppApi } from './AppApi';
-import { ApiResult } from './ApiResult';
+import { ApiResult } from '../core/http/ApiResult';
 import type { LikeTarget } from './endpoints/postOperations';
 
 /**

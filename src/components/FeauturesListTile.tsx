@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../api/frame/controllerState';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../api/controllerState';
 import { useController } from '../core/registry/useController';
 import { AppColors } from '../core/theme/AppColors';
 import { toCss } from '../core/theme/color';

@@ -1,4 +1,4 @@
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../api/frame/controllerState';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../api/controllerState';
 import { find, registry } from '../core/registry/registry';
 import { useController } from '../core/registry/useController';
 import { TokenRepository } from '../core/storage/TokenRepository';

@@ -1,7 +1,7 @@
 import { dotEnv } from '../core/config/dotEnv';
 import { appNavigator } from '../core/navigation/appNavigator';
-import { editionWords } from '../core/utils/editionWords';
-import { toastService } from '../core/utils/ToastService';
+import { editionWords } from '../core/text/editionWords';
+import { toastService } from '../core/toasts/ToastService';
 import { platform } from '../platform/Platform';
 import { Dialogs } from './dialogs/Dialogs';
 import { chooseOption } from './dialogs/questions';
@@ -12,7 +12,7 @@ import { showAppLoadingIndicator } from './shared/LoadingIndicator';
 import { communitiesForViews, organizationsForViews } from './viewControllers';
 import { find, registry } from '../core/registry/registry';
 import { AuthController } from '../controllers/auth/AuthController';
-import { OrganizationsControllerKey } from '../api/frame/controllerState';
+import { OrganizationsControllerKey } from '../api/controllerState';
 
 /** The toast bars the views show. */
 export const viewToasts: Toasts = toastService;

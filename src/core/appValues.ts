@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, action } from 'mobx';
-import { DeepLinkData } from '../models/content/DeepLinkData';
-import { NotificationRes } from '../models/content/NotificationRes';
+import { DeepLinkData } from './links/DeepLinkData';
+import { NotificationRes } from './push/NotificationRes';
 
 /** The kind of user chosen at start. */
 export type USERTYPE = 'none' | 'creator' | 'guest';

@@ -8,7 +8,7 @@ import { EmptyView, FailureView, LoadingView } from '../components/states/StateV
 import { ZTVForm, type FormHandle } from '../components/ZTVForm';
 import { TextField } from '../core/forms/TextField';
 import { definePage } from '../core/navigation/pages';
-import { Validator } from '../core/utils/Validator';
+import { Validator } from '../core/validation/Validator';
 import { pickedFileName } from '../platform/files/PickedFile';
 import { platform } from '../platform/Platform';
 import './devtools.css';

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
-import { ApiResult } from '../api/ApiResult';
+import { ApiResult } from '../core/http/ApiResult';
 import { PagedListView } from '../components/lists/PagedListView';
 import { NetworkImage } from '../components/media/NetworkImage';
 import { ApiClient } from '../core/http/ApiClient';

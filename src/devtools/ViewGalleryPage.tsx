@@ -7,16 +7,16 @@ import { appValues } from '../core/appValues';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { definePage } from '../core/navigation/pages';
 import { AppColors } from '../core/theme/AppColors';
-import { editionWords } from '../core/utils/editionWords';
-import { CommunitiesLoader } from '../components/loaders/CommunitiesLoader';
-import { EmptyImagePlaceHolder } from '../components/loaders/EmptyImagePlaceHolder';
+import { editionWords } from '../core/text/editionWords';
+import { CommunitiesLoader } from '../components/community/CommunitiesLoader';
+import { EmptyImagePlaceHolder } from '../components/creation/EmptyImagePlaceHolder';
 import {
   EventsTabTitlePill,
   EventsTabTitlePlain,
   EventsTabTitleRounded,
-} from '../components/loaders/EventsTabTitle';
-import { showTabInfoOnce } from '../components/loaders/TabInfoBottomSheet';
-import { eventsTabInfoTitle } from '../components/loaders/tabInfoTexts';
+} from '../components/tabs/EventsTabTitle';
+import { showTabInfoOnce } from '../components/tabs/TabInfoBottomSheet';
+import { eventsTabInfoTitle } from '../components/tabs/tabInfoTexts';
 import { EventsCard } from '../components/events/EventsCard';
 import { OrganizationTypeCards } from '../components/organizations/OrganizationTypeCards';
 import { openAssignCommunity } from '../components/organizations/AssignCommunitiesToOrganizationBottomSheet';

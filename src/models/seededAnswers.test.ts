@@ -5,7 +5,7 @@ import type { RecordType } from '../core/json';
 import { CommunityMessage, CommunityMessages } from './content/CommunityMessages';
 import { FeedsData } from './content/FeedsData';
 import { GetChatsDatum } from './content/GetChatsDatum';
-import { notificationResFromJson } from './content/NotificationRes';
+import { notificationResFromJson } from '../core/push/NotificationRes';
 import { OneShopListing } from './content/OneShopListing';
 import { PostCategoryData } from './content/PostCategory';
 import { PostCommentReplyData } from './content/PostCommentReplyData';

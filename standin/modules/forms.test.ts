@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { ApiResult } from '../../src/api/ApiResult';
+import type { ApiResult } from '../../src/core/http/ApiResult';
 import { idsOf, useStandinApi, valueOf as value } from '../../src/api/testing/standinApi';
 
 const fx = useStandinApi();

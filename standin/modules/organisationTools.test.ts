@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { appValues } from '../../src/core/appValues';
 import { CreateCommunityRes } from '../../src/models/communities/CreateCommunityRes';
-import type { ApiResult } from '../../src/api/ApiResult';
+import type { ApiResult } from '../../src/core/http/ApiResult';
 import { idsOf, useStandinApi, valueOf as value } from '../../src/api/testing/standinApi';
 
 const lekki = { community: { ...CreateCommunityRes.empty(), id: 12 } };

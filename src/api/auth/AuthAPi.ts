@@ -6,9 +6,9 @@ import type { Orn } from '../../models/account/Orn';
 import type { ResetPasswordRequest } from '../../models/account/ResetPasswordRequest';
 import type { SendOtpThroughEmailOrPasswordRequest } from '../../models/account/SendOtpThroughEmailOrPasswordRequest';
 import type { SignUpRequest } from '../../models/account/SignUpRequest';
-import type { SignUpResponse } from '../../models/account/SignUpResponse';
+import type { SignUpResponse } from '../../core/credentials/SignUpResponse';
 import type { SkillsData } from '../../models/account/SkillsData';
-import type { ApiResult } from '../ApiResult';
+import type { ApiResult } from '../../core/http/ApiResult';
 
 /**
  * The sign-up, sign-in, one-time-code, PIN and profile requests. Every operation answers an

@@ -2,8 +2,8 @@ import type { JsonObject } from '../../core/json';
 import { token } from '../../core/registry/registry';
 import type { LoginRequest } from '../../models/account/LoginRequest';
 import type { SignUpRequest } from '../../models/account/SignUpRequest';
-import type { SignUpResponse } from '../../models/account/SignUpResponse';
-import type { ApiResult } from '../ApiResult';
+import type { SignUpResponse } from '../../core/credentials/SignUpResponse';
+import type { ApiResult } from '../../core/http/ApiResult';
 import type { AuthAPi } from './AuthAPi';
 
 /** How a self-registration with a password ended: the account exists in both cases. */

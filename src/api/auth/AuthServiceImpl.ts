@@ -7,9 +7,9 @@ import type { LoginRequest } from '../../models/account/LoginRequest';
 import type { ResetPasswordRequest } from '../../models/account/ResetPasswordRequest';
 import type { SendOtpThroughEmailOrPasswordRequest } from '../../models/account/SendOtpThroughEmailOrPasswordRequest';
 import type { SignUpRequest } from '../../models/account/SignUpRequest';
-import { SignUpResponse } from '../../models/account/SignUpResponse';
+import { SignUpResponse } from '../../core/credentials/SignUpResponse';
 import type { LocalStore } from '../../platform/store/LocalStore';
-import { ApiResult } from '../ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import type { AuthAPi } from './AuthAPi';
 import type { AuthService, SignupOutcome } from './AuthService';
 

@@ -4,7 +4,7 @@ import {
   agendaDetailsAnswer,
   eventLocationsAnswer,
   eventTypesAnswer,
-} from '../../../standin/seed/eventDetails';
+} from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';
 

@@ -1,6 +1,6 @@
 import { describeJson, isJsonObject } from '../../core/json';
 import { Endpoints } from '../Endpoints';
-import { isOrganizationMode } from '../frame/controllerState';
+import { isOrganizationMode } from '../controllerState';
 
 /** The organisation prefix in organisation mode, else the community prefix (read once per call). */
 export const spacePrefix = (): string =>

@@ -1,7 +1,6 @@
 import { expect } from 'vitest';
 import { appValues } from '../../core/appValues';
-import { attendeesAnswer, qrCodeAnswer, rsvpAnswer } from '../../../standin/seed/eventDetails';
-import { eventMembersAnswer } from '../../../standin/seed/events';
+import { attendeesAnswer, eventMembersAnswer, qrCodeAnswer, rsvpAnswer } from '../../test/standinSeed';
 import { TEST_BASE } from '../testing/RecordingClient';
 import type { OperationCase } from '../testing/operationTable';
 

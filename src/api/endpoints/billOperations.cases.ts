@@ -1,4 +1,4 @@
-import { billsAnswer } from '../../../standin/seed/payments';
+import { billsAnswer } from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';
 

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { chatHistoryAnswer, chatsAnswer } from '../../../standin/seed/content';
+import { chatHistoryAnswer, chatsAnswer } from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';
 

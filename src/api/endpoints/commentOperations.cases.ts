@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { commentsAnswer, repliesAnswer } from '../../../standin/seed/content';
+import { commentsAnswer, repliesAnswer } from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 
 const ids =

@@ -10,7 +10,7 @@ import {
   joinedCommunitiesAnswer,
   modulesAnswer,
   organisationCommunitiesAnswer,
-} from '../../../standin/seed/communities';
+} from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { base64, pickedFile } from '../testing/valueChecks';
 import { expect } from 'vitest';

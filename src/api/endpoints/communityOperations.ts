@@ -1,7 +1,7 @@
 import { appValues } from '../../core/appValues';
 import type { JsonBody } from '../../core/http/ApiClient';
 import { valueAsTextKind } from '../../core/json';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import {
   AllCommunities,
   AllCommunitiesData,
@@ -14,7 +14,7 @@ import { CreateCommunityRequests } from '../../models/requests/CreateCommunityRe
 import { UpdateCommunityRequests } from '../../models/requests/UpdateCommunityRequests';
 import { Endpoints } from '../Endpoints';
 import { spacePrefix } from './answers';
-import { communitiesState } from '../frame/controllerState';
+import { communitiesState } from '../controllerState';
 import { op } from '../frame/operation';
 import { countOf, data, dataList, dataOf, envelopeData, fixed, whole } from '../frame/parse';
 import { idSeg, requiredSeg, seg, segOrEmpty } from '../frame/paths';

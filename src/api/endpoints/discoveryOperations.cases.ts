@@ -1,7 +1,5 @@
 import { expect } from 'vitest';
-import { categoryChoicesAnswer } from '../../../standin/seed/communities';
-import { discoverCategoriesAnswer } from '../../../standin/seed/eventDetails';
-import { discoveryAnswer } from '../../../standin/seed/events';
+import { categoryChoicesAnswer, discoverCategoriesAnswer, discoveryAnswer } from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';
 

@@ -2,7 +2,7 @@ import { CommCatChoices } from '../../models/communities/CommCatChoices';
 import { DiscoverCategory } from '../../models/events/DiscoverCategory';
 import { DiscoverCommEventSpace } from '../../models/events/DiscoverCommEventSpace';
 import { Endpoints } from '../Endpoints';
-import { communitiesState } from '../frame/controllerState';
+import { communitiesState } from '../controllerState';
 import { op } from '../frame/operation';
 import { countOf, dataList, envelopeData, whole } from '../frame/parse';
 import { idSeg } from '../frame/paths';

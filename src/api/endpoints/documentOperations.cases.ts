@@ -1,4 +1,4 @@
-import { eventDocumentsAnswer } from '../../../standin/seed/eventDetails';
+import { eventDocumentsAnswer } from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { base64, ids, pickedFile } from '../testing/valueChecks';
 

@@ -1,5 +1,5 @@
 import type { QueryParameters } from '../../core/http/backendAddress';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
 import { Endpoints } from '../Endpoints';

@@ -2,8 +2,12 @@ import { expect } from 'vitest';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { CreateEventsRequests } from '../../models/requests/CreateEventsRequests';
 import type { UpdateEventsRequests } from '../../models/requests/UpdateEventsRequests';
-import { createdEventAnswer, eventAnalyticsAnswer } from '../../../standin/seed/eventDetails';
-import { eventDetailsAnswer, eventsAnswer } from '../../../standin/seed/events';
+import {
+  createdEventAnswer,
+  eventAnalyticsAnswer,
+  eventDetailsAnswer,
+  eventsAnswer,
+} from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { pickedFile } from './postOperations.cases';
 

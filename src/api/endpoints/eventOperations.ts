@@ -1,6 +1,6 @@
 import type { QueryParameters } from '../../core/http/backendAddress';
 import type { JsonObject } from '../../core/json';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { createCommunityEventsResFromJson } from '../../models/events/CreateCommunityEventsRes';
 import { EventAnalyticsRes } from '../../models/events/EventAnalyticsRes';
@@ -8,7 +8,7 @@ import { EventsDetails } from '../../models/events/EventsDetails';
 import type { CreateEventsRequests } from '../../models/requests/CreateEventsRequests';
 import type { UpdateEventsRequests } from '../../models/requests/UpdateEventsRequests';
 import { Endpoints } from '../Endpoints';
-import { communitiesState, openOrganizationId } from '../frame/controllerState';
+import { communitiesState, openOrganizationId } from '../controllerState';
 import { op } from '../frame/operation';
 import { dataList, fixed, whole } from '../frame/parse';
 import { idSeg, PathRefusal, requiredSeg } from '../frame/paths';

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { appValues } from '../../core/appValues';
-import { postsAnswer, postTopicsAnswer } from '../../../standin/seed/content';
+import { postsAnswer, postTopicsAnswer } from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { pickedFile, postRequest } from './postOperations.cases';
 import { topicBody } from './postTopicOperations.cases';

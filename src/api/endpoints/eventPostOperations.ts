@@ -1,6 +1,6 @@
 import { appValues } from '../../core/appValues';
 import type { QueryParameters } from '../../core/http/backendAddress';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import { PostCategoryData } from '../../models/content/PostCategory';
 import { PostData } from '../../models/content/Posts';
 import type { CreatePostRequest } from '../../models/requests/CreatePostRequest';

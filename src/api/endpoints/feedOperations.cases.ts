@@ -1,4 +1,4 @@
-import { feedsAnswer } from '../../../standin/seed/content';
+import { feedsAnswer } from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { ids, pickedFile } from '../testing/valueChecks';
 

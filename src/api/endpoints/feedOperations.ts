@@ -1,5 +1,5 @@
 import type { QueryParameters } from '../../core/http/backendAddress';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import { FeedsData } from '../../models/content/FeedsData';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import { Endpoints } from '../Endpoints';

@@ -6,7 +6,7 @@ import {
   formsAnswer,
   formSubmissionsAnswer,
   submissionResponseAnswer,
-} from '../../../standin/seed/eventDetails';
+} from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';
 

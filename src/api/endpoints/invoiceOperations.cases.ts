@@ -6,7 +6,7 @@ import {
   memberInvoiceSummaryAnswer,
   paymentAnswer,
   verifiedPaymentAnswer,
-} from '../../../standin/seed/payments';
+} from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 
 export const oneInvoicePayment = {

@@ -1,12 +1,12 @@
 import { expect } from 'vitest';
 import {
   communityMembersAnswer,
+  invitationsAnswer,
   memberInvitationsAnswer,
   ownerInvitationsAnswer,
+  pendingInvitationAnswer,
   pendingMembersAnswer,
-} from '../../../standin/seed/communities';
-import { pendingInvitationAnswer } from '../../../standin/seed/events';
-import { invitationsAnswer } from '../../../standin/seed/organizations';
+} from '../../test/standinSeed';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';

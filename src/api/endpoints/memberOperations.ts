@@ -7,7 +7,7 @@ import { OwnerCommInvitations } from '../../models/communities/OwnerCommInvitati
 import { PendingUserIv } from '../../models/events/PendingUserIv';
 import { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import { Endpoints } from '../Endpoints';
-import { communitiesState } from '../frame/controllerState';
+import { communitiesState } from '../controllerState';
 import { op } from '../frame/operation';
 import { dataList, fixed, textOr, whole } from '../frame/parse';
 import { idSeg, requiredSeg } from '../frame/paths';

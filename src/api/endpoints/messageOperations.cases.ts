@@ -1,9 +1,5 @@
 import { expect } from 'vitest';
-import {
-  broadcastMessageAnswer,
-  broadcastMessagesAnswer,
-  postTopicsAnswer,
-} from '../../../standin/seed/content';
+import { broadcastMessageAnswer, broadcastMessagesAnswer, postTopicsAnswer } from '../../test/standinSeed';
 import type { CreateMessageRequest } from '../../models/requests/CreateMessageRequest';
 import type { OperationCase } from '../testing/operationTable';
 import { base64, ids, pickedFile } from '../testing/valueChecks';

@@ -1,6 +1,5 @@
 import { expect } from 'vitest';
-import { notesAnswer } from '../../../standin/seed/organizations';
-import { noteCategoriesAnswer } from '../../../standin/seed/notes';
+import { noteCategoriesAnswer, notesAnswer } from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';
 

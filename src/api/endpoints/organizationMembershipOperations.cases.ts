@@ -4,7 +4,7 @@ import {
   organizationInviteAnswer,
   organizationMembersAnswer,
   screeningAnswersAnswer,
-} from '../../../standin/seed/organizations';
+} from '../../test/standinSeed';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';

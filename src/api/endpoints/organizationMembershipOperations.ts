@@ -8,7 +8,7 @@ import {
 } from '../../models/organizations/OrganizationMembersPendingData';
 import { OrgScreeningResponse } from '../../models/organizations/OrgScreeningResponse';
 import { Endpoints } from '../Endpoints';
-import { communitiesState, openOrganizationId } from '../frame/controllerState';
+import { communitiesState, openOrganizationId } from '../controllerState';
 import { op } from '../frame/operation';
 import { dataList, dataOf, fixed, textOr, whole } from '../frame/parse';
 import { idSeg, requiredSeg, seg } from '../frame/paths';

@@ -1,10 +1,10 @@
 import { expect } from 'vitest';
-import { organizationAnalyticsAnswer } from '../../../standin/seed/eventDetails';
 import {
+  organizationAnalyticsAnswer,
   organizationAnswer,
   organizationsAnswer,
   organizationSummaryAnswer,
-} from '../../../standin/seed/organizations';
+} from '../../test/standinSeed';
 import type { CreateOrganisationRequests } from '../../models/requests/CreateOrganisationRequests';
 import type { UpdateOrganisationsRequests } from '../../models/requests/UpdateOrganisationsRequests';
 import type { OperationCase } from '../testing/operationTable';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import { EventAnalyticsRes } from '../../models/events/EventAnalyticsRes';
 import { AllOrganizations } from '../../models/organizations/AllOrganizations';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';

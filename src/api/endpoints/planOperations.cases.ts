@@ -1,12 +1,14 @@
 import { expect } from 'vitest';
-import { createdPlanAnswer, cyclesAnswer, plansAnswer } from '../../../standin/seed/communities';
 import {
   accountNameAnswer,
   bankInfoAnswer,
   banksAnswer,
   cardsAnswer,
+  createdPlanAnswer,
+  cyclesAnswer,
+  plansAnswer,
   tokenizedCardAnswer,
-} from '../../../standin/seed/payments';
+} from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 
 export const fixedPlan = {

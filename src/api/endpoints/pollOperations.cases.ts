@@ -1,4 +1,4 @@
-import { pollsAnswer, questionsAnswer } from '../../../standin/seed/eventDetails';
+import { pollsAnswer, questionsAnswer } from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';
 

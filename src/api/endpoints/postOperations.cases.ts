@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { appValues } from '../../core/appValues';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import type { CreatePostRequest } from '../../models/requests/CreatePostRequest';
-import { postsAnswer } from '../../../standin/seed/content';
+import { postsAnswer } from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 
 /** A picked file with a little content; its Base64 text is `base64`. */

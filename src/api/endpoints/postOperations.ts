@@ -1,7 +1,7 @@
 import { appValues } from '../../core/appValues';
 import type { QueryParameters } from '../../core/http/backendAddress';
 import { isJsonObject, type JsonObject } from '../../core/json';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import { PostData } from '../../models/content/Posts';
 import type { CreatePostRequest } from '../../models/requests/CreatePostRequest';
 import { Endpoints } from '../Endpoints';

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { postTopicsAnswer } from '../../../standin/seed/content';
+import { postTopicsAnswer } from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 
 export const topicBody = {

@@ -3,7 +3,7 @@ import { logger } from '../../core/log/logger';
 import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { FakeAnalytics } from '../../platform/analytics/FakeAnalytics';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
-import { ApiResult } from '../ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { AppServiceImpl } from '../AppService';
 import { bindOperations } from '../frame/operation';
 import { registerControllerFakes } from '../testing/controllerFakes';

@@ -1,6 +1,6 @@
 import { log } from '../../core/log/logger';
-import { StringUtils } from '../../core/utils/StringUtils';
-import { SignUpResponse } from '../../models/account/SignUpResponse';
+import { StringUtils } from '../requestBodies/StringUtils';
+import { SignUpResponse } from '../../core/credentials/SignUpResponse';
 import { Endpoints } from '../Endpoints';
 import { op, type ApiContext } from '../frame/operation';
 import { fixed, whole } from '../frame/parse';

@@ -3,7 +3,7 @@ import {
   organizationRolesAnswer,
   rolePermissionsAnswer,
   rolesPageAnswer,
-} from '../../../standin/seed/organizations';
+} from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';
 

@@ -4,7 +4,7 @@ import { OrganizationRoles } from '../../models/organizations/OrganizationRoles'
 import { RolesPermissionsResData } from '../../models/organizations/RolesPermissionsResData';
 import { RolesResData } from '../../models/organizations/RolesResData';
 import { Endpoints } from '../Endpoints';
-import { organizationsState } from '../frame/controllerState';
+import { organizationsState } from '../controllerState';
 import { op } from '../frame/operation';
 import { dataList, fixed, whole } from '../frame/parse';
 import { idSeg, requiredSeg } from '../frame/paths';

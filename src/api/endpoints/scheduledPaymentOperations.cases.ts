@@ -3,7 +3,7 @@ import {
   scheduledPaymentAnswer,
   scheduledPaymentInvoicesAnswer,
   scheduledPaymentsAnswer,
-} from '../../../standin/seed/payments';
+} from '../../test/standinSeed';
 import { appValues } from '../../core/appValues';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';

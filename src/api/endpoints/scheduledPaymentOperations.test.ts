@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { scheduledPaymentInvoicesAnswer } from '../../../standin/seed/payments';
 import { AppServiceImpl, type AppService } from '../AppService';
 import type { AppApi } from '../AppApi';
-import { ApiResult } from '../ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { callOperation } from '../testing/callOperation';
 import { operationTable } from '../testing/operationTable';
 import { scheduledPaymentOperations } from './scheduledPaymentOperations';

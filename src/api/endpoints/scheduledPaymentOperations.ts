@@ -5,7 +5,7 @@ import { ScheduledPayment } from '../../models/payments/ScheduledPayment';
 import { ScheduledPaymentInvoices } from '../../models/payments/ScheduledPaymentInvoices';
 import { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
 import { Endpoints } from '../Endpoints';
-import { communitiesState } from '../frame/controllerState';
+import { communitiesState } from '../controllerState';
 import { op } from '../frame/operation';
 import { data, dataList, textOr, whole } from '../frame/parse';
 import { idSeg, segOrEmpty } from '../frame/paths';

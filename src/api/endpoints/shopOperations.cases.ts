@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { shopListingAnswer, shopListingsAnswer } from '../../../standin/seed/content';
+import { shopListingAnswer, shopListingsAnswer } from '../../test/standinSeed';
 import type { CreateShopListingRequest } from '../../models/requests/CreateShopListingRequest';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import type { OperationCase } from '../testing/operationTable';

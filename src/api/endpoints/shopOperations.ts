@@ -1,11 +1,11 @@
 import type { QueryParameters } from '../../core/http/backendAddress';
 import { describeJson } from '../../core/json';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import { OneShopListing } from '../../models/content/OneShopListing';
 import { ShopListing } from '../../models/content/ShopListing';
 import type { CreateShopListingRequest } from '../../models/requests/CreateShopListingRequest';
 import { Endpoints } from '../Endpoints';
-import { isOrganizationMode, openOrganizationId } from '../frame/controllerState';
+import { isOrganizationMode, openOrganizationId } from '../controllerState';
 import { op } from '../frame/operation';
 import { answerObject, dataOf, textOr, whole } from '../frame/parse';
 import { idSeg } from '../frame/paths';

@@ -1,6 +1,10 @@
 import { expect } from 'vitest';
-import { speakerCommentsAnswer, speakerDetailsAnswer } from '../../../standin/seed/eventDetails';
-import { eventOrganizersAnswer, eventSpeakersAnswer } from '../../../standin/seed/events';
+import {
+  eventOrganizersAnswer,
+  eventSpeakersAnswer,
+  speakerCommentsAnswer,
+  speakerDetailsAnswer,
+} from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { base64, ids, pickedFile } from '../testing/valueChecks';
 

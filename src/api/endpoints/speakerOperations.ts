@@ -1,5 +1,5 @@
 import type { QueryParameters } from '../../core/http/backendAddress';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../requestBodies/StringUtils';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import { EventSpeakerCommentsData } from '../../models/events/speakers/EventSpeakerCommentsData';
 import { EventSpeakerDetails } from '../../models/events/speakers/EventSpeakerDetails';

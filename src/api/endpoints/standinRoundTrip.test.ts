@@ -10,7 +10,7 @@ import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { AppApiImpl, type AppApi } from '../AppApi';
-import type { ApiResult } from '../ApiResult';
+import type { ApiResult } from '../../core/http/ApiResult';
 import { registerControllerFakes } from '../testing/controllerFakes';
 import { pickedFile } from '../testing/valueChecks';
 import { plainMessage } from './messageOperations.cases';

@@ -8,7 +8,7 @@ import {
   taskFolderAnswer,
   taskFoldersAnswer,
   tasksAnswer,
-} from '../../../standin/seed/organizations';
+} from '../../test/standinSeed';
 import type { OperationCase } from '../testing/operationTable';
 import { ids } from '../testing/valueChecks';
 

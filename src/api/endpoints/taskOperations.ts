@@ -8,7 +8,7 @@ import { TaskFolderData } from '../../models/tasks/TaskFolderData';
 import { TasksCategoryDetails } from '../../models/tasks/TasksCategoryDetails';
 import { TasksFolderDetailsData } from '../../models/tasks/TasksFolderDetailsData';
 import { Endpoints } from '../Endpoints';
-import { communitiesState } from '../frame/controllerState';
+import { communitiesState } from '../controllerState';
 import { op } from '../frame/operation';
 import { answerObject, data, dataList, fixed, textOr, whole } from '../frame/parse';
 import { idSeg, requiredSeg } from '../frame/paths';

@@ -10,7 +10,7 @@ import { registerControllerFakes } from '../testing/controllerFakes';
 import { RecordingClient } from '../testing/RecordingClient';
 import { testContext } from '../testing/operationTable';
 import { Endpoints } from '../Endpoints';
-import { isOrganizationMode } from './controllerState';
+import { isOrganizationMode } from '../controllerState';
 import { bindOperations, mergeOperations, op } from './operation';
 import { countOf, data, dataList, fixed, textOr } from './parse';
 import { idSeg, requiredSeg, seg } from './paths';

@@ -12,7 +12,7 @@ import type { TokenRepository } from '../../core/storage/TokenRepository';
 import type { Analytics } from '../../platform/analytics/Analytics';
 import { API_LOG_SECRET_KEYS, maskError, maskUrl } from './analyticsMask';
 import { PathRefusal } from './paths';
-import { ApiResult } from '../ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 
 /** What an operation runs with. */
 export interface ApiContext {

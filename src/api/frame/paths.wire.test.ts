@@ -8,7 +8,7 @@ import { useLocalServer, type LocalServer } from '../../core/http/testing/localS
 import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { appOperations } from '../AppApi';
-import type { ApiResult } from '../ApiResult';
+import type { ApiResult } from '../../core/http/ApiResult';
 import { AuthAPiImpl } from '../auth/AuthAPiImpl';
 import { EventsRepository } from '../repositories/EventsRepository';
 import { registerControllerFakes } from '../testing/controllerFakes';

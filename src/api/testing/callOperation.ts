@@ -1,7 +1,7 @@
 import type { ApiException } from '../../core/http/ApiException';
 import { FakeAnalytics } from '../../platform/analytics/FakeAnalytics';
-import type { ApiResult } from '../ApiResult';
-import type { CommunitiesControllerState, OrganizationsControllerState } from '../frame/controllerState';
+import type { ApiResult } from '../../core/http/ApiResult';
+import type { CommunitiesControllerState, OrganizationsControllerState } from '../controllerState';
 import { bindOperations, type Operation } from '../frame/operation';
 import { registerControllerFakes } from './controllerFakes';
 import { testContext } from './operationTable';

@@ -5,7 +5,7 @@ import {
   OrganizationsControllerKey,
   type CommunitiesControllerState,
   type OrganizationsControllerState,
-} from '../frame/controllerState';
+} from '../controllerState';
 
 /** Registers plain stand-ins for the controllers the operations read, until the controllers exist. */
 export function registerControllerFakes(

@@ -7,7 +7,7 @@ import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import type { FaultKind } from '../../../standin/faults';
 import { modules } from '../../../standin/modules/index';
 import { createStandin, type Standin } from '../../../standin/server';
-import type { ApiResult } from '../ApiResult';
+import type { ApiResult } from '../../core/http/ApiResult';
 import { bindOperations, type Operation } from '../frame/operation';
 import { registerControllerFakes } from './controllerFakes';
 import type { OperationCase } from './operationTable';

@@ -5,7 +5,7 @@ import type { HttpMethod } from '../../core/http/ApiResponse';
 import { FakeAnalytics } from '../../platform/analytics/FakeAnalytics';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
 import { bindOperations, type ApiContext, type Operation } from '../frame/operation';
-import type { CommunitiesControllerState, OrganizationsControllerState } from '../frame/controllerState';
+import type { CommunitiesControllerState, OrganizationsControllerState } from '../controllerState';
 import { registerControllerFakes } from './controllerFakes';
 import { RecordingClient } from './RecordingClient';
 
@@ -79,7 +79,7 @@ export function operationTable(table: Record<string, Operation<any, any>>, cases
       const tokens = c.tokens?.();
       const api = bindOperations(testContext(client, analytics, tokens), table) as Record<
         string,
-        (...a: unknown[]) => Promise<import('../ApiResult').ApiResult<unknown>>
+        (...a: unknown[]) => Promise<import('../../core/http/ApiResult').ApiResult<unknown>>
       >;
       expect(api[opName(c)], `no operation named ${opName(c)}`).toBeTypeOf('function');
       const result = await api[opName(c)](...c.args);
@@ -119,7 +119,7 @@ export function operationTable(table: Record<string, Operation<any, any>>, cases
       const analytics = new FakeAnalytics();
       const api = bindOperations(testContext(client, analytics, c.tokens?.()), table) as Record<
         string,
-        (...a: unknown[]) => Promise<import('../ApiResult').ApiResult<unknown>>
+        (...a: unknown[]) => Promise<import('../../core/http/ApiResult').ApiResult<unknown>>
       >;
       const result = await api[opName(c)](...c.args);
       expect(result.isFailure).toBe(true);

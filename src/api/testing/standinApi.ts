@@ -8,8 +8,8 @@ import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { LoginResponse } from '../../models/account/LoginResponse';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { AppApiImpl } from '../AppApi';
-import type { ApiResult } from '../ApiResult';
-import type { CommunitiesControllerState, OrganizationsControllerState } from '../frame/controllerState';
+import type { ApiResult } from '../../core/http/ApiResult';
+import type { CommunitiesControllerState, OrganizationsControllerState } from '../controllerState';
 import { registerControllerFakes } from './controllerFakes';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 

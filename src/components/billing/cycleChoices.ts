@@ -1,5 +1,5 @@
 import type { Blank } from '../../core/json';
-import { capitalize } from '../../core/utils/editionWords';
+import { capitalize } from '../../core/text/editionWords';
 import type { CyclesData } from '../../models/communities/Cycles';
 
 const OFFERED = ['daily', 'weekly', 'monthly', 'quarterly', 'yearly'] as const;

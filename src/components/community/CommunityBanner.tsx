@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { AuthController } from '../../controllers/auth/AuthController';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { useController } from '../../core/registry/useController';
-import { toastService } from '../../core/utils/ToastService';
+import { toastService } from '../../core/toasts/ToastService';
 import { NetworkImage } from '../media/NetworkImage';
 import './community.css';
 

@@ -5,7 +5,7 @@ import { formatDate } from '../../core/dates';
 import { log } from '../../core/log/logger';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { editionWords } from '../../core/utils/editionWords';
+import { editionWords } from '../../core/text/editionWords';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { NetworkImage } from '../media/NetworkImage';
 import { auth, viewToasts } from '../viewDeps';

@@ -7,7 +7,7 @@ import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, withOpacity } from '../../core/theme/color';
 import { Dialogs } from '../dialogs/Dialogs';
-import { EmptyImagePlaceHolder } from '../loaders/EmptyImagePlaceHolder';
+import { EmptyImagePlaceHolder } from '../creation/EmptyImagePlaceHolder';
 import { SlotPicture } from './SlotPicture';
 import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
 import { fetchBytes, viewToasts } from '../viewDeps';

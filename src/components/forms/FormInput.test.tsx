@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { required, type FieldRule } from '../../core/forms/fieldRules';
 import { TextField } from '../../core/forms/TextField';
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import { ZTVForm, type FormHandle } from '../ZTVForm';
 import { FormInput, LABEL_TRANSITION } from './FormInput';
 

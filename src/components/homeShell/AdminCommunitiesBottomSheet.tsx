@@ -10,7 +10,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { toastService } from '../../core/utils/ToastService';
+import { toastService } from '../../core/toasts/ToastService';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import { LoadingContainer } from '../LoadingContainer';

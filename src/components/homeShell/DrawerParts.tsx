@@ -9,7 +9,7 @@ import {
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, type ReactNode } from 'react';
-import { editionWords } from '../../core/utils/editionWords';
+import { editionWords } from '../../core/text/editionWords';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';

@@ -1,4 +1,4 @@
-import type { Toasts } from '../../core/utils/ToastService';
+import type { Toasts } from '../../core/toasts/ToastService';
 import type { PageMove } from '../../core/navigation/navigationTables';
 import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { editionWords } from '../../core/utils/editionWords';
+import { editionWords } from '../../core/text/editionWords';
 import { routeTo, type PageRoute } from '../../core/navigation/navigationTables';
 import type { ShellCommunities } from './shellControllers';
 

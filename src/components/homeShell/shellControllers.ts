@@ -1,4 +1,4 @@
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import type { TextField } from '../../core/forms/TextField';
 import type { Blank } from '../../core/json';
 import { find, registry } from '../../core/registry/registry';

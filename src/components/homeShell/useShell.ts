@@ -1,4 +1,4 @@
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import { useController } from '../../core/registry/useController';
 import { AuthController } from '../../controllers/auth/AuthController';
 import type { ShellAuth, ShellCommunities, ShellOrganizations } from './shellControllers';

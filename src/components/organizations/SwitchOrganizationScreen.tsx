@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { editionWords } from '../../core/utils/editionWords';
+import { editionWords } from '../../core/text/editionWords';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import { LoadingContainer } from '../LoadingContainer';
 import { NetworkImage } from '../media/NetworkImage';

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { scaledFontSize } from '../../core/utils/textHelpers';
+import { scaledFontSize } from '../../core/text/textHelpers';
 import type { PlansData } from '../../models/communities/Plans';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { HorizontalLine } from '../shared/HorizontalLine';

@@ -7,7 +7,7 @@ import { systemClock, type Clock } from '../../core/dates/clock';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { find, registry } from '../../core/registry/registry';
-import { toastService } from '../../core/utils/ToastService';
+import { toastService } from '../../core/toasts/ToastService';
 
 /**
  * The one set of what a page model and its screen work with: the controllers (changed only through

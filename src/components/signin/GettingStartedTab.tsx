@@ -2,7 +2,7 @@ import { mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TextField } from '../../core/forms/TextField';
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import { FormInput } from '../forms/FormInput';
 import type { FieldRule } from '../../core/forms/fieldRules';
 import { TextFieldWithCountryCode } from './TextFieldWithCountryCode';

@@ -4,7 +4,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { useCountryData } from '../../core/country/CountryData';
 import type { TextField } from '../../core/forms/TextField';
 import { toCss, type Color } from '../../core/theme/color';
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import { CountryFlag } from './CountryFlag';
 import { MaskIcon } from '../MaskIcon';
 

@@ -3,7 +3,7 @@ import { logger } from '../../core/log/logger';
 import { FakeAudioPlayer } from '../../platform/audio/AudioPlayer';
 import { FakeFilePicker } from '../../platform/files/FilePicker';
 import { pickedImage } from '../../platform/images/ImagePicker';
-import { controllerFixture } from '../communities/controllerFixture';
+import { controllerFixture } from '../../test/controllers/communities/controllerFixture';
 import { ButtonState, buttonStateText, PageManager } from './PageManager';
 
 function manager() {

@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { TextField } from '../../core/forms/TextField';
 import { log } from '../../core/log/logger';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
-import type { SignUpResponse } from '../../models/account/SignUpResponse';
-import type { UserCredentials } from '../../models/account/UserCredentials';
+import type { SignUpResponse } from '../../core/credentials/SignUpResponse';
+import type { UserCredentials } from '../../core/credentials/UserCredentials';
 
 /** The flags and counters that screens set in one step through `set`. */
 type AuthFlags = Pick<

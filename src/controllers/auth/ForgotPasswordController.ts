@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { AuthService } from '../../api/auth/AuthService';
 import { TextField } from '../../core/forms/TextField';
 import { log } from '../../core/log/logger';
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import { request } from './request';
 
 /** The password-reset code has six characters. */

@@ -2,12 +2,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_SECRETS, STANDIN_OTP } from '../../../standin/seed/auth';
 import type { Standin } from '../../../standin/server';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import type { AuthService } from '../../api/auth/AuthService';
 import { ApiException } from '../../core/http/ApiException';
 import { LoginRequest } from '../../models/account/LoginRequest';
 import { LoginController, PHONE_LOGIN } from './LoginController';
-import { GHANA, NIGERIA, signInStack, startStandin } from './standinFixture';
+import { GHANA, NIGERIA, signInStack, startStandin } from '../../test/controllers/auth/standinFixture';
 import { VerificationType } from './VerificationPageController';
 
 let s: Standin;

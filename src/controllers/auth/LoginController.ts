@@ -4,8 +4,8 @@ import type { Country } from '../../core/country/countries';
 import { TextField } from '../../core/forms/TextField';
 import type { JsonObject } from '../../core/json';
 import { log } from '../../core/log/logger';
-import { phoneForApi } from '../../core/utils/textHelpers';
-import { Validator } from '../../core/utils/Validator';
+import { phoneForApi } from '../../core/text/textHelpers';
+import { Validator } from '../../core/validation/Validator';
 import { chosenCountry, request } from './request';
 
 /** `loginType` 1: the login field holds a phone number; anything else: an e-mail address. */

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_SECRETS, STANDIN_OTP } from '../../../standin/seed/auth';
 import type { Standin } from '../../../standin/server';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import type { AuthService } from '../../api/auth/AuthService';
 import { ApiException } from '../../core/http/ApiException';
 import { SignUpRequest } from '../../models/account/SignUpRequest';
@@ -10,7 +10,7 @@ import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { AuthController } from './AuthController';
 import { SignupController } from './SignupController';
-import { NIGERIA, signInStack, startStandin } from './standinFixture';
+import { NIGERIA, signInStack, startStandin } from '../../test/controllers/auth/standinFixture';
 import { VerificationPageController, VerificationType } from './VerificationPageController';
 
 let s: Standin;

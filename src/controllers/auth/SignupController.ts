@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { AuthService, SignupOutcome } from '../../api/auth/AuthService';
-import type { ApiResult } from '../../api/ApiResult';
+import type { ApiResult } from '../../core/http/ApiResult';
 import type { Country } from '../../core/country/countries';
 import { TextField } from '../../core/forms/TextField';
 import type { JsonObject } from '../../core/json';
 import { log } from '../../core/log/logger';
 import { find } from '../../core/registry/registry';
-import { phoneForApi } from '../../core/utils/textHelpers';
-import { Validator } from '../../core/utils/Validator';
+import { phoneForApi } from '../../core/text/textHelpers';
+import { Validator } from '../../core/validation/Validator';
 import { communitiesText, type SignUpRequest } from '../../models/account/SignUpRequest';
 import type { SkillsData } from '../../models/account/SkillsData';
 import type { AuthController } from './AuthController';

@@ -8,7 +8,7 @@ import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { AuthController } from './AuthController';
 import { ForgotPasswordController } from './ForgotPasswordController';
-import { NIGERIA, signInStack, startStandin } from './standinFixture';
+import { NIGERIA, signInStack, startStandin } from '../../test/controllers/auth/standinFixture';
 import { VerificationPageController, VerificationType } from './VerificationPageController';
 
 let s: Standin;

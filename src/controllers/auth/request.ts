@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import type { Country } from '../../core/country/countries';
 import { log } from '../../core/log/logger';
 

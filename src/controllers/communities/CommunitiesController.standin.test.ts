@@ -4,11 +4,11 @@ import { SEED_SECRETS } from '../../../standin/seed/auth';
 import type { Standin } from '../../../standin/server';
 import { AppApiImpl } from '../../api/AppApi';
 import { AppServiceImpl } from '../../api/AppService';
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import { logger } from '../../core/log/logger';
 import { registry } from '../../core/registry/registry';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
-import { signInStack, startStandin } from '../auth/standinFixture';
+import { signInStack, startStandin } from '../../test/controllers/auth/standinFixture';
 import { CommunitiesController } from './CommunitiesController';
 
 let s: Standin;

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { CommunitiesControllerState } from '../../api/frame/controllerState';
+import type { CommunitiesControllerState } from '../../api/controllerState';
 import type { AppService } from '../../api/AppService';
 import { AppServiceKey } from '../../api/keys';
 import { find } from '../../core/registry/registry';

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../api/ApiResult';
+import type { ApiResult } from '../../core/http/ApiResult';
 import type { PostCommentReplyData } from '../../models/content/PostCommentReplyData';
 import type { CommunitiesController } from './CommunitiesController';
 import { nextPage, refreshed } from './lists';

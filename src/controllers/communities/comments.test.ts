@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
-import { controllerFixture, rows } from './controllerFixture';
+import { controllerFixture, rows } from '../../test/controllers/communities/controllerFixture';
 import { opened, operationTable } from './opTable';
 
 beforeAll(() => loadTestAppConfig());

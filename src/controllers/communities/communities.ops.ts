@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import type { PagedList } from '../../core/paging/PagedList';
-import { capitalize, editionWords } from '../../core/utils/editionWords';
+import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { CreateCommunityRequests } from '../../models/requests/CreateCommunityRequests';

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import type { CommunitiesController } from './CommunitiesController';
-import { controllerFixture, fakeOrganizations, flagsOf, rows, whileRunning } from './controllerFixture';
+import { controllerFixture, fakeOrganizations, flagsOf, rows, whileRunning } from '../../test/controllers/communities/controllerFixture';
 
 beforeAll(() => loadTestAppConfig());
 

@@ -2,14 +2,14 @@
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppServiceImpl } from '../../api/AppService';
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import { useStandinApi } from '../../api/testing/standinApi';
 import { registry } from '../../core/registry/registry';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import { EventsDetails } from '../../models/events/EventsDetails';
 import { AuthController } from '../auth/AuthController';
 import { CommunitiesController } from './CommunitiesController';
-import { controllerFixture, fakeOrganizations } from './controllerFixture';
+import { controllerFixture, fakeOrganizations } from '../../test/controllers/communities/controllerFixture';
 import type { OrganizationSide } from './spaces';
 
 const env = useStandinApi();

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
-import { controllerFixture, rows } from './controllerFixture';
+import { controllerFixture, rows } from '../../test/controllers/communities/controllerFixture';
 
 /** A controller with community 12 open and the stored user 103. */
 async function opened() {

@@ -1,14 +1,14 @@
 import { isAction, isComputedProp, isObservableProp, reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
 import { CACHE_CLEARING_KEYS, StoreKeys } from '../../core/storage/storeKeys';
 import { appValues } from '../../core/appValues';
 import { registry } from '../../core/registry/registry';
-import { CommunitiesControllerKey, isOrganizationMode } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, isOrganizationMode } from '../../api/controllerState';
 import { CommunitiesController } from './CommunitiesController';
-import { controllerFixture, fakeOrganizations } from './controllerFixture';
+import { controllerFixture, fakeOrganizations } from '../../test/controllers/communities/controllerFixture';
 import { composeParts, createFields, definePart, type DomainPart } from './part';
 import { loadedOnFirstUse } from './request';
 

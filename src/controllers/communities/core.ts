@@ -3,7 +3,7 @@ import { appValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
 import type { PagedList } from '../../core/paging/PagedList';
 import { CACHE_CLEARING_KEYS, StoreKeys } from '../../core/storage/storeKeys';
-import { DeepLinkData } from '../../models/content/DeepLinkData';
+import { DeepLinkData } from '../../core/links/DeepLinkData';
 import { emptySlots, emptyRecord } from './blank';
 import type { CommunitiesController } from './CommunitiesController';
 import { coreFields } from './coreFields';

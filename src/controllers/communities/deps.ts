@@ -1,4 +1,4 @@
-import { OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { OrganizationsControllerKey } from '../../api/controllerState';
 import { settings } from '../../core/config/settings';
 import type { Blank } from '../../core/json';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -6,8 +6,8 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { registry, find } from '../../core/registry/registry';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { AppColors } from '../../core/theme/AppColors';
-import { cropImageOnPage, type ImageCropper } from '../../core/utils/ImageUtil';
-import { toastService, type Toasts } from '../../core/utils/ToastService';
+import { cropImageOnPage, type ImageCropper } from '../../core/images/ImageUtil';
+import { toastService, type Toasts } from '../../core/toasts/ToastService';
 import type { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrgCachedModel } from '../../models/organizations/OrgCachedModel';
 import type { TextField } from '../../core/forms/TextField';
@@ -117,7 +117,9 @@ export function defaultDeps(): CommunitiesDeps {
       return (filePicker ??= new WebFilePicker());
     },
     // The sheet's code comes with its first opening, out of the app's first load.
+    // The answer overlays are views: the wiring should hand them in, as the screens' dependencies do.
     chooseOption: async (actions) =>
+      // eslint-disable-next-line no-restricted-syntax
       (await import('../../components/dialogs/questions')).chooseOption(actions),
     openLink: (url) => void window.open(url, '_blank', 'noopener'),
     copyToDocuments: async (file, name) => ({ path: `documents/${name}`, readBytes: () => file.readBytes() }),

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
-import { controllerFixture, rows } from './controllerFixture';
+import { controllerFixture, rows } from '../../test/controllers/communities/controllerFixture';
 import { opened, operationTable } from './opTable';
 
 beforeAll(() => loadTestAppConfig());

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { appValues } from '../../core/appValues';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import type { CommunitiesController } from './CommunitiesController';
-import { controllerFixture, rows } from './controllerFixture';
+import { controllerFixture, rows } from '../../test/controllers/communities/controllerFixture';
 import type { EventForm } from './events';
 import { opened, operationTable } from './opTable';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pickedImage } from '../../platform/images/ImagePicker';
 import type { PickedFile } from '../../platform/files/PickedFile';
-import { controllerFixture } from './controllerFixture';
+import { controllerFixture } from '../../test/controllers/communities/controllerFixture';
 
 const image = (name: string, bytes = 3) =>
   pickedImage(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name);

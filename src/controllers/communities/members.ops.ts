@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import type { ApiResult } from '../../api/ApiResult';
-import { Validator } from '../../core/utils/Validator';
+import type { ApiResult } from '../../core/http/ApiResult';
+import { Validator } from '../../core/validation/Validator';
 import type { CommunitiesController } from './CommunitiesController';
 import { openCommunityId } from './communities';
 import { lowering, nextPage, refreshed } from './lists';

@@ -1,5 +1,5 @@
 import { PagedList } from '../../core/paging/PagedList';
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { ApiResult } from '../../api/ApiResult';
+import type { ApiResult } from '../../core/http/ApiResult';
 import type { MessageCategoryInput } from '../../api/endpoints/messageOperations';
 import type { CommunityMessages } from '../../models/content/CommunityMessages';
 import type { PostCategoryData } from '../../models/content/PostCategory';

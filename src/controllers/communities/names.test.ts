@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { controllerFixture } from './controllerFixture';
+import { controllerFixture } from '../../test/controllers/communities/controllerFixture';
 
 /** A list of names, written as the screens and the other controllers use them. */
 const names = (text: string) => text.trim().split(/\s+/);

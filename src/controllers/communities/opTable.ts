@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import type { AppService } from '../../api/AppService';
 import { ApiException } from '../../core/http/ApiException';
 import type { CommunitiesController } from './CommunitiesController';
-import { controllerFixture, fakeOrganizations, flagsOf, whileRunning } from './controllerFixture';
+import { controllerFixture, fakeOrganizations, flagsOf, whileRunning } from '../../test/controllers/communities/controllerFixture';
 import type { Flag } from './request';
 
 type Fixture = ReturnType<typeof controllerFixture>;

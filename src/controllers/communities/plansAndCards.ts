@@ -1,4 +1,4 @@
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import type { CommunitiesController } from './CommunitiesController';
 import { definePart } from './part';
 import { loadedOnFirstUse } from './request';

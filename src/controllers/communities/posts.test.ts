@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appValues } from '../../core/appValues';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
-import { controllerFixture, rows } from './controllerFixture';
+import { controllerFixture, rows } from '../../test/controllers/communities/controllerFixture';
 import { opened, operationTable } from './opTable';
 
 beforeAll(() => loadTestAppConfig());

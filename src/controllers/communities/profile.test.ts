@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '../../api/requestBodies/StringUtils';
 import { TextField } from '../../core/forms/TextField';
 import { pickedImage } from '../../platform/images/ImagePicker';
-import { controllerFixture, whileRunning } from './controllerFixture';
-import { ApiResult } from '../../api/ApiResult';
+import { controllerFixture, whileRunning } from '../../test/controllers/communities/controllerFixture';
+import { ApiResult } from '../../core/http/ApiResult';
 
 const photo = () => pickedImage(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'IMG_7.jpg');
 

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { textOfError, type ApiResult } from '../../api/ApiResult';
+import { textOfError, type ApiResult } from '../../core/http/ApiResult';
 import { log } from '../../core/log/logger';
 import type { PagedList } from '../../core/paging/PagedList';
 import type { CommunitiesController } from './CommunitiesController';

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppServiceImpl } from '../../api/AppService';
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import { useStandinApi, valueOf } from '../../api/testing/standinApi';
 import { registry } from '../../core/registry/registry';
 import { AuthController } from '../auth/AuthController';
 import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { OrganizationsController } from './OrganizationsController';
-import { fakeCommunities, guestForm } from './testing';
+import { fakeCommunities, guestForm } from '../../test/controllers/organizations/organizationsFixture';
 
 const fx = useStandinApi();
 

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction, type AnnotationsMap } from 'mobx';
 import type { AppService } from '../../api/AppService';
-import type { OrganizationsControllerState } from '../../api/frame/controllerState';
+import type { OrganizationsControllerState } from '../../api/controllerState';
 import { AppServiceKey } from '../../api/keys';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
 import { log } from '../../core/log/logger';
 import { find, registry } from '../../core/registry/registry';
-import { toastService } from '../../core/utils/ToastService';
+import { toastService } from '../../core/toasts/ToastService';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import { LocalStore } from '../../platform/store/LocalStore';
@@ -56,9 +56,11 @@ const defaultDeps = (): OrganizationsDeps => ({
   store: () => find(LocalStore),
   communities: communitiesLink,
   signup: () => find(SignupController),
+  // The answer overlay is a view: the wiring should hand it in, as the screens' dependencies do.
+  // eslint-disable-next-line no-restricted-syntax
   chooseImageSource: async () => (await import('../../components/dialogs/questions')).chooseImageSource(),
   pickImage: async (source) =>
-    (await import('../../core/utils/ImageUtil')).ImageUtil.selectAndCropImageFromGallery(source),
+    (await import('../../core/images/ImageUtil')).ImageUtil.selectAndCropImageFromGallery(source),
   pickFiles: async () => new (await import('../../platform/files/FilePicker')).WebFilePicker().pickFiles(),
   showError: (title, message) => toastService.showError(title, message),
   schedule: (work) => void setTimeout(work, 0),

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { CommunitiesControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey } from '../../api/controllerState';
 import type { TextField } from '../../core/forms/TextField';
 import type { Blank } from '../../core/json';
 import { registry } from '../../core/registry/registry';

@@ -9,7 +9,7 @@ import { OrganizationMembersData } from '../../models/organizations/Organization
 import { OrganizationMembersPendingData } from '../../models/organizations/OrganizationMembersPendingData';
 import { OrganizationRoles } from '../../models/organizations/OrganizationRoles';
 import { RolesResData } from '../../models/organizations/RolesResData';
-import { captureLog, file, failWith, openedFixture, operationTable, rows } from './testing';
+import { captureLog, file, failWith, openedFixture, operationTable, rows } from '../../test/controllers/organizations/organizationsFixture';
 
 const organizations = AllOrganizationsData.listFromJson(orgs.organizationsAnswer().data);
 const orn = CreatedOrganizationRes.fromJson(orgs.organizationAnswer());

@@ -1,6 +1,6 @@
 import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
-import { capitalize, editionWords } from '../../core/utils/editionWords';
+import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { CreateOrganisationRequests } from '../../models/requests/CreateOrganisationRequests';
 import type { UpdateOrganisationsRequests } from '../../models/requests/UpdateOrganisationsRequests';
 import type { OrganizationsController } from './OrganizationsController';

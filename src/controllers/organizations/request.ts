@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { log } from '../../core/log/logger';
 import type { PagedList } from '../../core/paging/PagedList';
 

@@ -9,10 +9,10 @@ import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrgani
 import { DefaultRoles } from '../../models/organizations/DefaultRoles';
 import { OrganizationSummary } from '../../models/organizations/OrganizationSummary';
 import { EventsDetails } from '../../models/events/EventsDetails';
-import { SignUpResponse } from '../../models/account/SignUpResponse';
+import { SignUpResponse } from '../../core/credentials/SignUpResponse';
 import { CardRes } from '../../models/payments/CardRes';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
-import { captureLog, failWith, organizationsFixture } from './testing';
+import { captureLog, failWith, organizationsFixture } from '../../test/controllers/organizations/organizationsFixture';
 
 const organizations = AllOrganizationsData.listFromJson(orgs.organizationsAnswer().data);
 const [orn, abuja, alumni] = organizations;

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { textOfError } from '../../api/ApiResult';
+import { textOfError } from '../../core/http/ApiResult';
 import { log } from '../../core/log/logger';
 import type { PagedList } from '../../core/paging/PagedList';
 import type { RequestState } from '../auth/request';

@@ -7,7 +7,7 @@ import { pickedFile } from '../../api/testing/valueChecks';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { AuthController } from '../auth/AuthController';
 import { EcommerceController } from './EcommerceController';
-import { fillListingForm } from './listingFormFixture';
+import { fillListingForm } from '../../test/controllers/shop/listingFormFixture';
 
 const env = useStandinApi(
   { isOrganization: true, community: { ...CreateCommunityRes.empty(), id: 12 } },

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import type { ECommerceService } from '../../api/ECommerceService';
 import { ApiException } from '../../core/http/ApiException';
-import type { ImageUtilDeps } from '../../core/utils/ImageUtil';
+import type { ImageUtilDeps } from '../../core/images/ImageUtil';
 import type { ShopListingData } from '../../models/content/ShopListing';
 import type { CreateShopListingRequest } from '../../models/requests/CreateShopListingRequest';
 import { FakeImagePicker, pickedImage } from '../../platform/images/ImagePicker';
 import type { AuthController } from '../auth/AuthController';
 import { EcommerceController } from './EcommerceController';
-import { fillListingForm } from './listingFormFixture';
+import { fillListingForm } from '../../test/controllers/shop/listingFormFixture';
 import { listingPrice } from './listingPrice';
 import type { ShopSpace } from './shopSpace';
 

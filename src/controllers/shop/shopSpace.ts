@@ -1,5 +1,5 @@
 import type { ShopLevel } from '../../api/endpoints/shopOperations';
-import { communitiesState, organizationsState } from '../../api/frame/controllerState';
+import { communitiesState, organizationsState } from '../../api/controllerState';
 
 /** Where the shop's requests go, read from the community and organisation state at call time. */
 export interface ShopSpace {

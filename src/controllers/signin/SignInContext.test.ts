@@ -3,7 +3,7 @@ import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
 import { registry, find } from '../../core/registry/registry';
 import { AppInjectionBindings } from '../../core/startup/AppInjectionBindings';
 import { loadControllers } from '../../core/startup/deferredControllers';
-import { toastService } from '../../core/utils/ToastService';
+import { toastService } from '../../core/toasts/ToastService';
 import { createFakePlatform, setPlatform } from '../../platform/Platform';
 import { CommunitiesController } from '../communities/CommunitiesController';
 import { OrganizationsController } from '../organizations/OrganizationsController';

@@ -3,7 +3,7 @@ import { log } from '../../core/log/logger';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import { PHONE_LOGIN } from '../auth/LoginController';
 import { VerificationType } from '../auth/VerificationPageController';
-import { PHONE_PATTERN } from '../../core/utils/Validator';
+import { PHONE_PATTERN } from '../../core/validation/Validator';
 import { identifierKind } from './identifierCheck';
 import type { SignInContext } from './SignInContext';
 

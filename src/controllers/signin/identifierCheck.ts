@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { JsonObject } from '../../core/json';
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import { VerificationType } from '../auth/VerificationPageController';
 import { forgetRegistryOfOtherAddress } from './registryPrefill';
 import type { SignInContext } from './SignInContext';

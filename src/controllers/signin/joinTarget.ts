@@ -1,5 +1,5 @@
 import { targetId } from '../../core/text/targetIds';
-import type { DeepLinkData } from '../../models/content/DeepLinkData';
+import type { DeepLinkData } from '../../core/links/DeepLinkData';
 import type { SignInOrganizations } from './SignInContext';
 
 export interface JoinInput {

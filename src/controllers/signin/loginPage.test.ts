@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StoreKeys } from '../../core/storage/storeKeys';
-import { DeepLinkData } from '../../models/content/DeepLinkData';
+import { DeepLinkData } from '../../core/links/DeepLinkData';
 import { PHONE_LOGIN } from '../auth/LoginController';
 import { fingerprintSignIn, loginChainFor, pressLogin } from './loginPage';
 import { asContext, fakeSignInContext, settle, useTestConfig } from './testing';

@@ -4,7 +4,7 @@ import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { linkSlug } from '../../core/text/targetIds';
 import { EventsDetails } from '../../models/events/EventsDetails';
-import { deepLinkFor } from '../../models/content/DeepLinkData';
+import { deepLinkFor } from '../../core/links/DeepLinkData';
 import { log } from '../../core/log/logger';
 import { PHONE_LOGIN } from '../auth/LoginController';
 import { setIdentifierKind } from './chainKit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeepLinkData } from '../../models/content/DeepLinkData';
+import { DeepLinkData } from '../../core/links/DeepLinkData';
 import { codeOrganization, JOINED_ROLE } from './routeAfterSignIn';
 import { runSignInChain, SignInChain, type SignInChainName } from './SignInChain';
 import {

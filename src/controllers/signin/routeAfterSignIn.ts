@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { editionWords } from '../../core/utils/editionWords';
+import { editionWords } from '../../core/text/editionWords';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { setBusy, setOrganizationMode, setPersonalMode } from './chainKit';
 import { isAdministratorRole } from './remembered';

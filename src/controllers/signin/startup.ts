@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { appValues } from '../../core/appValues';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { linkSlug } from '../../core/text/targetIds';
-import type { DeepLinkData } from '../../models/content/DeepLinkData';
+import type { DeepLinkData } from '../../core/links/DeepLinkData';
 import type { OrgCachedModel } from '../../models/organizations/OrgCachedModel';
 import { runSignInChain, SignInChain } from './SignInChain';
 import type { SignInContext } from './SignInContext';

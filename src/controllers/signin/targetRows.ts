@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { formatDate } from '../../core/dates';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { linkSlug } from '../../core/text/targetIds';
-import { editionWords } from '../../core/utils/editionWords';
+import { editionWords } from '../../core/text/editionWords';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import {

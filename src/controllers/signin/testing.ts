@@ -2,7 +2,7 @@ import { beforeAll, vi } from 'vitest';
 import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
 import { TextField } from '../../core/forms/TextField';
 import type { JsonObject } from '../../core/json';
-import { DeepLinkData } from '../../models/content/DeepLinkData';
+import { DeepLinkData } from '../../core/links/DeepLinkData';
 import { FakeBiometry } from '../../platform/biometry/Biometry';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import type { SignInContext } from './SignInContext';

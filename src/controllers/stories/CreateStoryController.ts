@@ -4,7 +4,7 @@ import { ApiClient } from '../../core/http/ApiClient';
 import { TextField } from '../../core/forms/TextField';
 import { log } from '../../core/log/logger';
 import { find } from '../../core/registry/registry';
-import { base64File } from '../../core/utils/requestBodies';
+import { base64File } from '../../api/requestBodies/requestBodies';
 import { StoryPoster } from '../../models/content/StoryPoster';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import { StoryController } from './StoryController';

@@ -1,5 +1,5 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import type { PaginationFetchType } from '../../api/repositories/PaginationFetchType';
 import type { PaginationMeta } from '../../api/repositories/PaginationMeta';
 import { STORY_PAGE_SIZE, StoryRepository } from '../../api/repositories/StoryRepository';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import type { AppService } from '../../api/AppService';
 import { ApiException } from '../../core/http/ApiException';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';

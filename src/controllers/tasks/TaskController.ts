@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { ApiResult } from '../../api/ApiResult';
+import type { ApiResult } from '../../core/http/ApiResult';
 import type { AppService } from '../../api/AppService';
 import { TextField } from '../../core/forms/TextField';
 import type { Blank, JsonObject } from '../../core/json';

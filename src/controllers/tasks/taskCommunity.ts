@@ -1,6 +1,6 @@
 import type { Blank } from '../../core/json';
 import { registry } from '../../core/registry/registry';
-import { CommunitiesControllerKey, type CommunitiesControllerState } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, type CommunitiesControllerState } from '../../api/controllerState';
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 
 /** What the task controller reads of the community state controller. */

@@ -1,2 +1,2 @@
 /** The toast bars an action reports to: the toast service's own shape. */
-export type { Toasts } from '../utils/ToastService';
+export type { Toasts } from '../toasts/ToastService';

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toastService } from '../utils/ToastService';
+import { toastService } from '../toasts/ToastService';
 import { ActionRunner } from './ActionRunner';
 import type { Toasts } from './Toasts';
 

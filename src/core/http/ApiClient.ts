@@ -5,7 +5,7 @@ import { log } from '../log/logger';
 import { maskPersonalData } from '../log/personalData';
 import { maskUrl, redact, redactUrl } from '../log/redact';
 import { appNavigator } from '../navigation/appNavigator';
-import { UserCredentials } from '../../models/account/UserCredentials';
+import { UserCredentials } from '../credentials/UserCredentials';
 import type { Analytics } from '../../platform/analytics/Analytics';
 import { platform } from '../../platform/Platform';
 import type { TokenRepository } from '../storage/TokenRepository';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EventAgendaPollsOption } from '../../models/events/polls/EventAgendaPollsData';
 import { adversarialTexts, fastestRunMs, LINEAR_LIMIT_MS } from '../../test/timing';
-import { Validator } from '../utils/Validator';
+import { Validator } from '../validation/Validator';
 import { amountText, numberFromText, real, record, textOrNumber } from './index';
 import { readDecimalText } from './numberText';
 

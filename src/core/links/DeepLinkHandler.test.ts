@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appValues } from '../appValues';
 import { logger } from '../log/logger';
-import { DeepLinkData } from '../../models/content/DeepLinkData';
+import { DeepLinkData } from './DeepLinkData';
 import { FakeAppLinks, type AppLinks } from '../../platform/links/AppLinks';
 import { APP_LINK_HOSTS } from './appLinkHosts';
 import { DeepLinkHandler, LAUNCH_LINK_WAIT_MS } from './DeepLinkHandler';

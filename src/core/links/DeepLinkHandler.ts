@@ -1,10 +1,10 @@
-import { toastService } from '../utils/ToastService';
+import { toastService } from '../toasts/ToastService';
 import { appValues } from '../appValues';
 import { log } from '../log/logger';
 import { linkSlug } from '../text/targetIds';
 import { APP_LINK_HOSTS } from './appLinkHosts';
-import { DeepLinkData } from '../../models/content/DeepLinkData';
-import { deepLinkFromUrl } from '../../models/content/deepLinkFromUrl';
+import { DeepLinkData } from './DeepLinkData';
+import { deepLinkFromUrl } from './deepLinkFromUrl';
 import type { AppLinks } from '../../platform/links/AppLinks';
 
 /** How long the first screen waits for the opening link before it chooses. */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { toastService } from '../utils/ToastService';
+import { toastService } from '../toasts/ToastService';
 import { renderNavigator } from '../../test/navigatorHost';
 import { definePage } from './pages';
 

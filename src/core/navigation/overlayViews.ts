@@ -1,5 +1,5 @@
 import { log } from '../log/logger';
-import { toastService } from '../utils/ToastService';
+import { toastService } from '../toasts/ToastService';
 import type { Navigator } from './Navigator';
 import { importAgain } from './pages';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../http/ApiResult';
 import { ApiException } from '../http/ApiException';
 import { PagedList, type PageAnswer } from './PagedList';
 

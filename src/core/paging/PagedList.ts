@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { ApiResult } from '../../api/ApiResult';
-import { textOfError } from '../../api/ApiResult';
+import type { ApiResult } from '../http/ApiResult';
+import { textOfError } from '../http/ApiResult';
 
 /** One page of a list answer: its rows and, when the answer says so, whether more pages follow. */
 export interface PageAnswer<T> {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appValues } from '../appValues';
 import { Navigator } from '../navigation/Navigator';
 import { definePage } from '../navigation/pages';
-import { NotificationRes } from '../../models/content/NotificationRes';
+import { NotificationRes } from './NotificationRes';
 import { FakeLocalNotifications } from '../../platform/notifications/LocalNotifications';
 import { FakePushService, type PushMessage } from '../../platform/push/PushService';
 import '../../screens/pages';

@@ -6,8 +6,8 @@ import type { Navigator } from '../navigation/Navigator';
 import { find } from '../registry/registry';
 import { TokenRepository } from '../storage/TokenRepository';
 import { targetId } from '../text/targetIds';
-import { toastService } from '../utils/ToastService';
-import { NotificationRes, notificationResFromJson } from '../../models/content/NotificationRes';
+import { toastService } from '../toasts/ToastService';
+import { NotificationRes, notificationResFromJson } from './NotificationRes';
 import type {
   LocalNotifications,
   NotificationChannel,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appValues } from '../appValues';
 import { AppConfig, setAppConfig } from '../config/AppConfig';
-import { NotificationRes } from '../../models/content/NotificationRes';
+import { NotificationRes } from './NotificationRes';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/Platform';
 import { attachNotificationListeners, notificationSetup } from './launchSetup';
 

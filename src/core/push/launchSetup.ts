@@ -1,6 +1,6 @@
 import { BackgroundService } from '../background/BackgroundService';
 import { log } from '../log/logger';
-import type { NotificationRes } from '../../models/content/NotificationRes';
+import type { NotificationRes } from './NotificationRes';
 import { NotificationService } from './NotificationService';
 
 /**

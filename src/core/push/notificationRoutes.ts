@@ -3,7 +3,7 @@ import { log } from '../log/logger';
 import type { Navigator } from '../navigation/Navigator';
 import { targetId } from '../text/targetIds';
 import { GetChatsDatum } from '../../models/content/GetChatsDatum';
-import type { NotificationRes } from '../../models/content/NotificationRes';
+import type { NotificationRes } from './NotificationRes';
 import { PostCategoryData } from '../../models/content/PostCategory';
 import type { RouteTargets } from './routeTargets';
 

@@ -1,6 +1,6 @@
 import { TaskController } from '../../controllers/tasks/TaskController';
 import { registry } from '../registry/registry';
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import type { Blank } from '../json';
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { EventsDetails } from '../../models/events/EventsDetails';

@@ -26,7 +26,7 @@ import {
   CommunitiesControllerKey,
   OrganizationsControllerKey,
   communitiesState,
-} from '../../api/frame/controllerState';
+} from '../../api/controllerState';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
 

@@ -17,7 +17,7 @@ import type { AppApi } from '../../api/AppApi';
 import { AppApiKey, AppServiceKey, ECommerceApiKey, ECommerceServiceKey } from '../../api/keys';
 import type { ECommerceApi } from '../../api/ECommerceApi';
 import { lazyOperations } from '../../api/lazyOperations';
-import { CommunitiesControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey } from '../../api/controllerState';
 import { loadControllers } from './deferredControllers';
 
 /** One registration: the key screens look the object up by, how to build it, and the app-life pin. */

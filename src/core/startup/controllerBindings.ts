@@ -1,5 +1,5 @@
 import { AppServiceKey, ECommerceServiceKey } from '../../api/keys';
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/frame/controllerState';
+import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';

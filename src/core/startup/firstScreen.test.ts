@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppConfig, setAppConfig } from '../config/AppConfig';
-import { DeepLinkData } from '../../models/content/DeepLinkData';
+import { DeepLinkData } from '../links/DeepLinkData';
 import { chooseFirstScreen } from './firstScreen';
 
 beforeAll(() => setAppConfig(new AppConfig('http://x/', 'Zentrivo', { mixPanelKey: '' }, null, [])));

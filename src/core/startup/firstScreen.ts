@@ -1,6 +1,6 @@
 import type { PageName } from '../navigation/navigationTables';
 import { AppComponentResolver } from '../config/AppComponentResolver';
-import type { DeepLinkData } from '../../models/content/DeepLinkData';
+import type { DeepLinkData } from '../links/DeepLinkData';
 
 /**
  * The first page: the edition's own when the user is logged out and no link names a target,

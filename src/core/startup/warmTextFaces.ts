@@ -1,4 +1,4 @@
-import { nextTask } from '../utils/nextTask';
+import { nextTask } from './nextTask';
 
 /**
  * The steps of a face ("weight size family, family, ..."): its weight and size in the last family

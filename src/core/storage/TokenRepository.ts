@@ -1,8 +1,8 @@
 import { decodeJson, isJsonObject, type JsonObject } from '../json';
 import { token } from '../registry/registry';
 import { log } from '../log/logger';
-import { UserCredentials } from '../../models/account/UserCredentials';
-import type { SignUpResponse } from '../../models/account/SignUpResponse';
+import { UserCredentials } from '../credentials/UserCredentials';
+import type { SignUpResponse } from '../credentials/SignUpResponse';
 import type { LocalStore } from '../../platform/store/LocalStore';
 import { StoreKeys } from './storeKeys';
 

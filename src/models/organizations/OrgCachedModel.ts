@@ -13,7 +13,7 @@ import {
   type RecordOf,
   type RecordType,
 } from '../../core/json';
-import { SignUpResponse } from '../account/SignUpResponse';
+import { SignUpResponse } from '../../core/credentials/SignUpResponse';
 import { AllCommunities, type AllCommunitiesData } from '../communities/AllCommunities';
 import { CommunityMessages } from '../content/CommunityMessages';
 import { FeedsData } from '../content/FeedsData';

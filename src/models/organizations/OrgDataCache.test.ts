@@ -11,7 +11,7 @@ import { organisationCommunitiesAnswer } from '../../../standin/seed/communities
 import { logger } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
-import { SignUpResponse } from '../account/SignUpResponse';
+import { SignUpResponse } from '../../core/credentials/SignUpResponse';
 import { AllCommunitiesData } from '../communities/AllCommunities';
 import { CommunityMessages } from '../content/CommunityMessages';
 import { FeedsData } from '../content/FeedsData';

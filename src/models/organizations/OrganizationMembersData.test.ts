@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SignUpResponseData } from '../account/SignUpResponse';
+import { SignUpResponseData } from '../../core/credentials/SignUpResponse';
 import {
   adminCommunityName,
   OrganizationMembersData,

@@ -3,7 +3,7 @@ import { SheetHead } from '../../components/SheetHead';
 import { observer } from 'mobx-react-lite';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { capitalize, editionWords } from '../../core/utils/editionWords';
+import { capitalize, editionWords } from '../../core/text/editionWords';
 import { deleteMember } from './memberDetailsFlow';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 

@@ -6,7 +6,7 @@ import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { capitalize } from '../../core/utils/editionWords';
+import { capitalize } from '../../core/text/editionWords';
 import { ContactForm } from './ContactForm';
 import { CYCLE_OPTIONS, InviteFlow } from './inviteFlow';
 import { OptionButton } from '../../components/forms/OptionButton';

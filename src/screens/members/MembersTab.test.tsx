@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { ScreenDepsProvider } from '../../components/screen/ScreenDeps';
 import { PagedList } from '../../core/paging/PagedList';
 import type { MembersFilter } from '../../controllers/communities/members';

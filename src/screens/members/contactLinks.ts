@@ -1,5 +1,5 @@
-import { withoutPhoneSeparators } from '../../core/utils/Validator';
-import { NIGERIA_DIALLING_CODE } from '../../core/utils/textHelpers';
+import { withoutPhoneSeparators } from '../../core/validation/Validator';
+import { NIGERIA_DIALLING_CODE } from '../../core/text/textHelpers';
 
 /**
  * The number in international digits, without "+" ("08031234567" gives "2348031234567"): a local

@@ -1,7 +1,7 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
-import { editionWords } from '../../core/utils/editionWords';
-import { Validator } from '../../core/utils/Validator';
+import { editionWords } from '../../core/text/editionWords';
+import { Validator } from '../../core/validation/Validator';
 import type { PlansData } from '../../models/communities/Plans';
 import { defaultRoleId } from '../../models/organizations/DefaultRoles';
 import { communityIdOf, hasPlainMembers, invitationSent, membersMark } from './membersDeps';

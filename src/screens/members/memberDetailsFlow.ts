@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
-import { capitalize, editionWords } from '../../core/utils/editionWords';
+import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { callLink, whatsappLink } from './contactLinks';
 import { totalPaid } from './invoiceRows';

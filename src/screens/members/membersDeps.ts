@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import { capitalize, editionWords } from '../../core/utils/editionWords';
+import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 
 /** The open community's id as text ("" when none is open). */

@@ -6,7 +6,7 @@ import { plansPart } from '../../controllers/communities/plansAndCards';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
-import { ApiResult } from '../../api/ApiResult';
+import { ApiResult } from '../../core/http/ApiResult';
 import { CommMembersData } from '../../models/communities/CommMembersData';
 import { PlansData } from '../../models/communities/Plans';
 import { DefaultRoles } from '../../models/organizations/DefaultRoles';

@@ -1,4 +1,4 @@
-import { capitalize } from '../../core/utils/editionWords';
+import { capitalize } from '../../core/text/editionWords';
 import type { PlansData } from '../../models/communities/Plans';
 import type { CommMembersPackage } from '../../models/communities/CommMembersData';
 import { nairaCode, nairaSign } from '../../core/money';

@@ -7,7 +7,7 @@ import { FormInput } from '../../components/forms/FormInput';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
-import { capitalize, editionWords } from '../../core/utils/editionWords';
+import { capitalize, editionWords } from '../../core/text/editionWords';
 import { BackButton } from '../../components/shared/BackButton';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';

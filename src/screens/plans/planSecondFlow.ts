@@ -1,7 +1,7 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import type { JsonObject } from '../../core/json';
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
 import { communityIdOf } from '../members/membersDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';

@@ -36,7 +36,7 @@ import { useController } from '../../core/registry/useController';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { Validator } from '../../core/utils/Validator';
+import { Validator } from '../../core/validation/Validator';
 import { platform } from '../../platform/Platform';
 import { openFingerprintSheet } from './AuthFingerPrintBottomSheet';
 import { userTypeSheetOfEdition } from './MirollaUserTypeSheet';

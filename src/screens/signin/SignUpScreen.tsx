@@ -26,8 +26,8 @@ import { definePage } from '../../core/navigation/pages';
 import { useController } from '../../core/registry/useController';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { editionWords } from '../../core/utils/editionWords';
-import { Validator } from '../../core/utils/Validator';
+import { editionWords } from '../../core/text/editionWords';
+import { Validator } from '../../core/validation/Validator';
 import '../../components/signin/signin.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
 

@@ -1,4 +1,4 @@
-import { formatPhoneNumberForApi } from '../../core/utils/textHelpers';
+import { formatPhoneNumberForApi } from '../../core/text/textHelpers';
 
 /**
  * A configured number in international digits: kept when it is already international ("+234…",

@@ -10,7 +10,7 @@ import type { PageManager } from '../../../controllers/audio/PageManager';
 import { useController } from '../../../core/registry/useController';
 import { NetworkImage } from '../../../components/media/NetworkImage';
 import { CarouselIndicator } from '../../../components/shared/CarouselIndicator';
-import { EmptyImagePlaceHolder } from '../../../components/loaders/EmptyImagePlaceHolder';
+import { EmptyImagePlaceHolder } from '../../../components/creation/EmptyImagePlaceHolder';
 import '../community.css';
 import type { MessageImage } from '../../../models/content/CommunityMessages';
 import type { PickedFile } from '../../../platform/files/PickedFile';

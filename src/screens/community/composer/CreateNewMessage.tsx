@@ -22,7 +22,7 @@ import { find, registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { toastService } from '../../../core/utils/ToastService';
+import { toastService } from '../../../core/toasts/ToastService';
 import { Dialogs } from '../../../components/dialogs/Dialogs';
 import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';

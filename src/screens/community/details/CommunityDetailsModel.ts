@@ -8,7 +8,7 @@ import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
 import type { CommunityShell } from './communityDetailsSlots';
 import { clearComposerInputs } from '../composerInputs';
-import type { Toasts } from '../../../core/utils/ToastService';
+import type { Toasts } from '../../../core/toasts/ToastService';
 
 /** What the page's parts are given: the page's state and its shell. */
 export interface PageViewProps {

@@ -13,7 +13,7 @@ import { definePage } from '../../../core/navigation/pages';
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { toastService } from '../../../core/utils/ToastService';
+import { toastService } from '../../../core/toasts/ToastService';
 import { log } from '../../../core/log/logger';
 import { find } from '../../../core/registry/registry';
 import { LocalStore } from '../../../platform/store/LocalStore';

@@ -4,7 +4,7 @@ import { CommunitiesController } from '../../../controllers/communities/Communit
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { editionWords } from '../../../core/utils/editionWords';
+import { editionWords } from '../../../core/text/editionWords';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { CommunityPictures } from '../communityPictures';
 import type { CommunityShell } from '../details/communityDetailsSlots';

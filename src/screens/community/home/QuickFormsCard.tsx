@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { useController } from '../../../core/registry/useController';
-import { toastService } from '../../../core/utils/ToastService';
+import { toastService } from '../../../core/toasts/ToastService';
 import type { FormsData } from '../../../models/events/forms/FormsData';
 import { homePages } from './homeNavigation';
 import { SectionHeader } from './SectionHeader';

@@ -8,7 +8,7 @@ import { OrganizationsController } from '../../../controllers/organizations/Orga
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { editionWords } from '../../../core/utils/editionWords';
+import { editionWords } from '../../../core/text/editionWords';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { NetworkImage } from '../../../components/media/NetworkImage';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';

@@ -4,8 +4,8 @@ import { OrganizationsController } from '../../../controllers/organizations/Orga
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { find } from '../../../core/registry/registry';
 import { TokenRepository } from '../../../core/storage/TokenRepository';
-import { editionWords } from '../../../core/utils/editionWords';
-import { toastService } from '../../../core/utils/ToastService';
+import { editionWords } from '../../../core/text/editionWords';
+import { toastService } from '../../../core/toasts/ToastService';
 import { Dialogs } from '../../../components/dialogs/Dialogs';
 import { showAppLoadingIndicator } from '../../../components/shared/LoadingIndicator';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';

@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../core/navigation/appNavigator';
-import { capitalize, editionWords } from '../../../core/utils/editionWords';
+import { capitalize, editionWords } from '../../../core/text/editionWords';
 
 /**
  * The pages the community home opens, by name and with the arguments their pages take, so that a

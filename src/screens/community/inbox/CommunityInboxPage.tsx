@@ -20,7 +20,7 @@ import { definePage } from '../../../core/navigation/pages';
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { toastService } from '../../../core/utils/ToastService';
+import { toastService } from '../../../core/toasts/ToastService';
 import { CreatedCommunitiesLoadingWidget } from '../../../components/LoadingContainer';
 import { PagedListView } from '../../../components/lists/PagedListView';
 import { ZTVButton } from '../../../components/ZTVButton';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllerFixture } from '../../../controllers/communities/controllerFixture';
+import { controllerFixture } from '../../../test/controllers/communities/controllerFixture';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { loadTestAppConfig } from '../../../test/appConfigFixture';
 import { InboxModel } from './InboxModel';

@@ -5,8 +5,8 @@ import { CommunitiesController } from '../../../controllers/communities/Communit
 import type { OverlayProps } from '../../../core/navigation/Navigator';
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
-import { editionWords } from '../../../core/utils/editionWords';
-import { toastService } from '../../../core/utils/ToastService';
+import { editionWords } from '../../../core/text/editionWords';
+import { toastService } from '../../../core/toasts/ToastService';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { BUTTON_WHITE } from '../../../components/buttonColors';
 import { toCss } from '../../../core/theme/color';

@@ -5,7 +5,7 @@ import { useEffect, useId } from 'react';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
 import { useController } from '../../../core/registry/useController';
-import { capitalize, editionWords } from '../../../core/utils/editionWords';
+import { capitalize, editionWords } from '../../../core/text/editionWords';
 import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVButton } from '../../../components/ZTVButton';
 import type { CommCatChoicesData } from '../../../models/communities/CommCatChoices';

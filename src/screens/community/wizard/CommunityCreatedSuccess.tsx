@@ -10,8 +10,8 @@ import { definePage } from '../../../core/navigation/pages';
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { editionWords } from '../../../core/utils/editionWords';
-import { toastService } from '../../../core/utils/ToastService';
+import { editionWords } from '../../../core/text/editionWords';
+import { toastService } from '../../../core/toasts/ToastService';
 import { ZTVButton } from '../../../components/ZTVButton';
 import './wizard.css';
 

@@ -1,4 +1,4 @@
-import { ApiException, SessionEndedException } from '../core/http/ApiException';
+import { ApiException, SessionEndedException } from './ApiException';
 
 /** What every service operation answers: the failure or the value, never an exception. */
 export class ApiResult<T> {

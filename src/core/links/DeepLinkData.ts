@@ -1,5 +1,5 @@
-import { customKind, field, record, text, type RecordOf } from '../../core/json';
-import { targetId } from '../../core/text/targetIds';
+import { customKind, field, record, text, type RecordOf } from '../json';
+import { targetId } from '../text/targetIds';
 
 const alwaysNull = customKind<null>(
   'nothing',

@@ -1,4 +1,4 @@
-import { capitalize } from '../../core/utils/editionWords';
+import { capitalize } from '../../core/text/editionWords';
 
 type Points = readonly [string, string, string];
 

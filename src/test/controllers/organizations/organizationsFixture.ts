@@ -1,27 +1,27 @@
 import { observable } from 'mobx';
 import { afterEach, beforeEach, expect, it, vi, type Mock } from 'vitest';
-import * as orgs from '../../../standin/seed/organizations';
-import { logger } from '../../core/log/logger';
-import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
-import { loadTestAppConfig } from '../../test/appConfigFixture';
-import { ApiResult } from '../../api/ApiResult';
-import type { AppService } from '../../api/AppService';
-import { TextField } from '../../core/forms/TextField';
-import { ApiException } from '../../core/http/ApiException';
-import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
-import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
-import { CardRes } from '../../models/payments/CardRes';
-import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
-import type { PickedFile } from '../../platform/files/PickedFile';
-import type { ImageSource } from '../../platform/images/ImagePicker';
-import { AuthController } from '../auth/AuthController';
-import type { CommunitiesLink } from './communitiesLink';
+import * as orgs from '../../../../standin/seed/organizations';
+import { logger } from '../../../core/log/logger';
+import { CreatedOrganizationRes } from '../../../models/organizations/CreatedOrganizationRes';
+import { loadTestAppConfig } from '../../appConfigFixture';
+import { ApiResult } from '../../../core/http/ApiResult';
+import type { AppService } from '../../../api/AppService';
+import { TextField } from '../../../core/forms/TextField';
+import { ApiException } from '../../../core/http/ApiException';
+import { TokenRepositoryImpl } from '../../../core/storage/TokenRepository';
+import { CreateCommunityRes } from '../../../models/communities/CreateCommunityRes';
+import { CardRes } from '../../../models/payments/CardRes';
+import { MemoryLocalStore } from '../../../platform/store/MemoryLocalStore';
+import type { PickedFile } from '../../../platform/files/PickedFile';
+import type { ImageSource } from '../../../platform/images/ImagePicker';
+import { AuthController } from '../../../controllers/auth/AuthController';
+import type { CommunitiesLink } from '../../../controllers/organizations/communitiesLink';
 import {
   loadOperations,
   OrganizationsController,
   type GuestForm,
   type OrganizationsDeps,
-} from './OrganizationsController';
+} from '../../../controllers/organizations/OrganizationsController';
 
 // The operations load on first use in the app; the tests have them from the start.
 await loadOperations();

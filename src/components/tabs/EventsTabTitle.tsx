@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, type Color } from '../../core/theme/color';
-import './loaders.css';
+import './EventsTabTitle.css';
 
 interface TabTitleProps {
   title: string;

@@ -1,6 +1,6 @@
 import { DashedRect } from '../DashedRect';
 import { SharedPictures } from '../sharedAssets';
-import './loaders.css';
+import './EmptyImagePlaceHolder.css';
 
 /** The empty upload slot of the create forms (the form wraps it in its picker's tap). */
 export function EmptyImagePlaceHolder() {

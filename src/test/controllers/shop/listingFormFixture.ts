@@ -1,4 +1,4 @@
-import type { EcommerceController } from './EcommerceController';
+import type { EcommerceController } from '../../../controllers/shop/EcommerceController';
 
 /** Fills the listing form of a priced product as a seller types it (blanks, currency, separators). */
 export function fillListingForm(

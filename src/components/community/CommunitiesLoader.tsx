@@ -4,7 +4,7 @@ import { CreatedCommunitiesLoadingWidget } from '../LoadingContainer';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import type { Toasts } from '../../core/actions/Toasts';
 import type { CommunitiesForViews } from '../viewControllers';
-import './loaders.css';
+import './CommunitiesLoader.css';
 
 export type LoaderCommunities = Pick<
   CommunitiesForViews,

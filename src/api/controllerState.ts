@@ -1,8 +1,8 @@
-import type { Blank } from '../../core/json';
-import { registry, token } from '../../core/registry/registry';
-import { segmentProblem } from '../../core/http/pathSegment';
-import { PathRefusal } from './paths';
-import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
+import type { Blank } from '../core/json';
+import { registry, token } from '../core/registry/registry';
+import { segmentProblem } from '../core/http/pathSegment';
+import { PathRefusal } from './frame/paths';
+import type { CreateCommunityRes } from '../models/communities/CreateCommunityRes';
 
 /**
  * What the backend operations read and write of the community state controller. The controller

@@ -6,8 +6,8 @@ import {
   record,
   text,
   type RecordOf,
-} from '../../core/json';
-import { log } from '../../core/log/logger';
+} from '../json';
+import { log } from '../log/logger';
 import { SignUpResponse } from './SignUpResponse';
 
 /** The stored signed-in state: the two tokens and the profile envelope. */

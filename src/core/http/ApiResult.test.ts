@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException, SessionEndedException } from '../core/http/ApiException';
+import { ApiException, SessionEndedException } from './ApiException';
 import { ApiResult, textOfError } from './ApiResult';
 
 describe('operation results', () => {

@@ -1,16 +1,16 @@
 import { vi } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
-import type { AppService } from '../../api/AppService';
-import { ApiException } from '../../core/http/ApiException';
-import { TokenRepositoryImpl } from '../../core/storage/TokenRepository';
-import { FakeAnalytics } from '../../platform/analytics/FakeAnalytics';
-import { FakeFilePicker } from '../../platform/files/FilePicker';
-import { FakeGoogleSignIn } from '../../platform/google/GoogleSignIn';
-import { FakeImagePicker } from '../../platform/images/ImagePicker';
-import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
-import { AuthController } from '../auth/AuthController';
-import { CommunitiesController } from './CommunitiesController';
-import type { CommunitiesDeps, OrganizationsView } from './deps';
+import { ApiResult } from '../../../core/http/ApiResult';
+import type { AppService } from '../../../api/AppService';
+import { ApiException } from '../../../core/http/ApiException';
+import { TokenRepositoryImpl } from '../../../core/storage/TokenRepository';
+import { FakeAnalytics } from '../../../platform/analytics/FakeAnalytics';
+import { FakeFilePicker } from '../../../platform/files/FilePicker';
+import { FakeGoogleSignIn } from '../../../platform/google/GoogleSignIn';
+import { FakeImagePicker } from '../../../platform/images/ImagePicker';
+import { MemoryLocalStore } from '../../../platform/store/MemoryLocalStore';
+import { AuthController } from '../../../controllers/auth/AuthController';
+import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import type { CommunitiesDeps, OrganizationsView } from '../../../controllers/communities/deps';
 
 type ServiceName = keyof AppService;
 type Answer = ApiResult<unknown> | ((...args: unknown[]) => ApiResult<unknown> | Promise<ApiResult<unknown>>);

@@ -11,7 +11,7 @@ import {
   type Blank,
   type JsonObject,
   type RecordOf,
-} from '../../core/json';
+} from '../json';
 
 /** The user's role as the profile carries it; the organisation record's role writes the same layout. */
 export const UserRole = record('UserRole', {

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { appNavigator } from '../../core/navigation/appNavigator';
-import { editionWords } from '../../core/utils/editionWords';
+import { editionWords } from '../../core/text/editionWords';
 import { showCustomAlert } from '../CustomAlert';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { TAB_INFO_HINT, tabInfoPoints } from './tabInfoTexts';
-import './loaders.css';
+import './TabInfoBottomSheet.css';
 
 export interface TabInfoBottomSheetProps {
   title: string;

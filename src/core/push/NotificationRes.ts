@@ -1,4 +1,4 @@
-import { int, record, text, type RecordOf } from '../../core/json';
+import { int, record, text, type RecordOf } from '../json';
 
 /** The routing record a push message carries as JSON text in its data entry "routing". */
 export const NotificationRes = record(

@@ -1,6 +1,6 @@
-import { formDataFrom } from '../http/formData';
-import { multipartFileFromPathSync, type MultipartFileExtended } from '../http/MultipartFileExtended';
-import type { JsonObject } from '../json';
+import { formDataFrom } from '../../core/http/formData';
+import { multipartFileFromPathSync, type MultipartFileExtended } from '../../core/http/MultipartFileExtended';
+import type { JsonObject } from '../../core/json';
 import { isOnlineEvent, type CreateEventsRequests } from '../../models/requests/CreateEventsRequests';
 import type { CreateCommunityRequests } from '../../models/requests/CreateCommunityRequests';
 import { recipientIds, type CreateMessageRequest } from '../../models/requests/CreateMessageRequest';
