@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminSpaces, BUSY_MESSAGES } from '../standin/seed/communityAdmin';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
-import { openBusyInbox, scrollToEnd } from './support/longLists';
+import { openBusyInbox, scrollToEnd, expectFilledHalfway } from './support/longLists';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -12,6 +12,7 @@ afterAll(() => h.close());
 describe('the inbox of a busy community', () => {
   it(`draws ${BUSY_MESSAGES} messages a few at a time, asking for each page once`, async () => {
     const list = await openBusyInbox(h);
+    await expectFilledHalfway(list, 'halfway through the messages');
     await scrollToEnd(list);
     expect(await list.last.count()).toBe(1);
     // Only the messages in view (and a few around them) are drawn.
@@ -19,11 +20,14 @@ describe('the inbox of a busy community', () => {
     const asked = h.standin
       .requests()
       .filter((r) => r.path.endsWith(`communities/${adminSpaces.busy.id}/broadcast_message/`));
-    // The home's first page, the inbox's, then each further page once.
-    expect(asked.map((r) => Number(r.query.page))).toEqual([
-      0,
-      ...Array.from({ length: BUSY_MESSAGES / 10 }, (_x, i) => i),
-    ]);
+    // The home's first page, the inbox's, then each further page once; the page after the last
+    // (empty: it tells the list it has ended) once the scroll has reached the very end.
+    const pages = asked.map((r) => Number(r.query.page));
+    const inbox = pages.slice(1);
+    expect(pages[0]).toBe(0);
+    expect(inbox).toEqual(Array.from({ length: inbox.length }, (_x, i) => i));
+    expect(inbox.length).toBeGreaterThanOrEqual(BUSY_MESSAGES / 10);
+    expect(inbox.length).toBeLessThanOrEqual(BUSY_MESSAGES / 10 + 1);
     await shot(list.app.page, 'the last messages');
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
-import { openManyCommunities, scrollToEnd } from './support/longLists';
+import { openManyCommunities, scrollToEnd, expectFilledHalfway } from './support/longLists';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -11,6 +11,7 @@ afterAll(() => h.close());
 describe('"Select a group" with 1,000 communities', () => {
   it('scrolls to the last of 1,000 communities drawing only the rows in view', async () => {
     const list = await openManyCommunities(h);
+    await expectFilledHalfway(list, 'halfway through 1000 communities');
     await scrollToEnd(list);
     expect(await list.last.count()).toBe(1);
     expect(await list.rows.count()).toBeLessThan(40);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TEST_ROW_COUNT, TEST_ROWS_PATH } from '../standin/modules/testRows';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
-import { openListBench, scrollToEnd, scrollUntil } from './support/longLists';
+import { openListBench, scrollToEnd, expectFilledHalfway, scrollUntil } from './support/longLists';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -17,6 +17,7 @@ describe('the list view', () => {
     h.standin.reset();
     const list = await openListBench(h);
     await shot(list.app.page, 'first page');
+    await expectFilledHalfway(list, 'halfway down the rows');
     await scrollToEnd(list);
     expect(await list.last.isVisible()).toBe(true);
     // Only the rows in view (and a few around them) are drawn.

@@ -161,7 +161,7 @@ describe('the members directory, as each user sees it', () => {
     await cards(page).first().waitFor();
     await page$(page).getByRole('tab', { name: 'Pending' }).tap();
     await expect.poll(() => cards(page).first().textContent()).toContain(' Requested ');
-    const dates = page$(page).locator('.ztv-member-date span');
+    const dates = page$(page).locator('.ztv-member-date-text');
     const fits = await dates.evaluateAll((spans) =>
       spans.map((s) => {
         const text = s as HTMLElement;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DIRECTORY_COMMUNITY, DIRECTORY_SIZE } from '../standin/seed/membersDirectory';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
-import { openMembersDirectory, scrollToEnd } from './support/longLists';
+import { openMembersDirectory, scrollToEnd, expectFilledHalfway } from './support/longLists';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -12,6 +12,7 @@ afterAll(() => h.close());
 describe('the members grid', () => {
   it(`pages through ${DIRECTORY_SIZE} members to the last, drawing only the cards in view`, async () => {
     const list = await openMembersDirectory(h);
+    await expectFilledHalfway(list, 'halfway down the directory');
     await scrollToEnd(list);
     expect(await list.last.count()).toBe(1);
     // Only the cards in view (and a few rows around) are drawn.

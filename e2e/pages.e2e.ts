@@ -5,6 +5,7 @@ import { chunkOf, filesOf, firstLoadFiles, firstLoadModules, startImports } from
 import { ornGettingStartedFaces } from '../src/screens/onboarding/ornGettingStartedFaces';
 import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
+import { openMembers } from './support/members';
 import { browserIdle, transitionsDone } from './support/waits';
 
 /** The production build (`npm run build`), as it ships. */
@@ -171,6 +172,45 @@ describe('pages load on first use', () => {
     expect(fetched.filter((p) => p.endsWith(chunk))).toHaveLength(1);
     expect(await hd.isPageLoaded('HomePlaceholderPage')).toBe(true);
     expect(await hd.stack()).toEqual(['CommunityDetailsPage', 'HomePlaceholderPage']);
+  });
+
+  it("asks for every file of a page's code at once when it opens: none is asked for by another", async () => {
+    // The members directory comes through a module of group loaders: a chain of two imports, then
+    // each module's own imports, unless all are asked for as the loader starts.
+    const modules = ['pageGroups', 'memberPageModules'];
+    const asked: { path: string; by: string[] }[] = [];
+    const app = await openMembers(h, {
+      push: async (page, open) => {
+        const session = await page.context().newCDPSession(page);
+        session.on('Network.requestWillBeSent', ({ request, initiator }) =>
+          asked.push({
+            path: new URL(request.url).pathname,
+            by: [initiator.url, ...(initiator.stack?.callFrames ?? []).map((f) => f.url)]
+              .filter((u): u is string => !!u)
+              .map((u) => new URL(u).pathname),
+          }),
+        );
+        await session.send('Network.enable');
+        await open();
+      },
+    });
+    const files = await app.page.evaluate(
+      (names) =>
+        names.flatMap(
+          (n) =>
+            (globalThis as { __zentrivoPageChunks?: Record<string, string[]> }).__zentrivoPageChunks?.[n] ??
+            [],
+        ),
+      modules,
+    );
+    // Its code: its styles are left to the build's own loader (some are in the page already).
+    const code = files.filter((f) => f.endsWith('.js'));
+    const ofPage = (path: string) => code.some((f) => path.endsWith(f.replace(/^\.\//, '/')));
+    const pageRequests = asked.filter((r) => ofPage(r.path));
+    // The group's module and its code were asked for when the page opened, so the check sees them.
+    expect(pageRequests.some((r) => /\/memberPageModules-[^/]+\.js$/.test(r.path))).toBe(true);
+    expect(pageRequests.length).toBeGreaterThan(5);
+    expect(pageRequests.filter((r) => r.by.some(ofPage))).toEqual([]);
   });
 
   it("shows a retry when a page's code cannot be fetched, and the page once it can", async () => {

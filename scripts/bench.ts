@@ -191,10 +191,11 @@ function screens(): void {
     '--logLevel',
     'warn',
   );
-  rmSync(SCREEN_FIGURES_FILE, { force: true });
+  const figures = process.env.BENCH_FIGURES ?? SCREEN_FIGURES_FILE;
+  rmSync(figures, { force: true });
   // A failure here is a road that broke (a row never came), never a figure over its budget.
   npx('vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter', 'dot');
-  printScreenFigures(JSON.parse(readFileSync(SCREEN_FIGURES_FILE, 'utf8')));
+  printScreenFigures(JSON.parse(readFileSync(figures, 'utf8')));
 }
 
 async function main(): Promise<void> {

@@ -1,7 +1,14 @@
 /** Where the screens' bench leaves its figures for `npm run bench` to print. */
 export const SCREEN_FIGURES_FILE = '.bench/screens.json';
 
-/** The long tasks of one scroll through a long list, one entry per run. */
+/** How much the bench slows the CPU: a mid-range phone, as Lighthouse's mobile profile does. */
+export const CPU_SLOWDOWN = 4;
+/** Open-and-close cycles of a page or sheet for its memory growth. */
+export const MEMORY_CYCLES = 100;
+/** The growth is counted from this cycle on: the first ones fill caches that stay. */
+export const MEMORY_WARM_CYCLES = 10;
+
+/** The long tasks and frames of one scroll through a long list, one entry per run. */
 export interface ScrollFigure {
   name: string;
   /** Per run: the long tasks over 50 ms (their durations in ms). */
@@ -10,50 +17,106 @@ export interface ScrollFigure {
   longest: number[];
   /** Per run: the longest time between two frames. */
   longestFrame: number[];
+  /** Per run: the frames dropped, in per cent. */
+  dropped: number[];
 }
 
-/** The time from a page's push to the frame that shows its content, one entry per run. */
+/** The time from a tap (or call) that opens a page or sheet to the frame that shows its content. */
 export interface PushFigure {
   name: string;
-  ms: number[];
+  /** Per run: the first opening (its code not yet in memory). */
+  first: number[];
+  /** Per run: the next opening (its code in memory). */
+  cached: number[];
+}
+
+/** What stays in memory after each open-and-close cycle, after garbage collection. */
+export interface MemoryFigure {
+  name: string;
+  /** Per run: bytes of the V8 heap per cycle (the test's own compiled evaluations included). */
+  heap: number[];
+  /** Per run: bytes of the page's own objects per cycle (heap snapshots: no code, no native records). */
+  objects: number[];
+  /** Per run: DOM nodes per cycle. */
+  nodes: number[];
 }
 
 export interface ScreenFigures {
   runs: number;
   scrolls: ScrollFigure[];
   pushes: PushFigure[];
-  /** The bare Ionic app's push of its second page, timed the same way: the yardstick. */
-  barePush: number[];
+  memory: MemoryFigure[];
+  /** The bare Ionic app's push of a plain page, timed the same way: the yardstick. */
+  barePush: PushFigure;
+  /** The bare Ionic app's plain list of 1,000 rows (all in the page), scrolled the same way. */
+  bareScroll: ScrollFigure;
 }
 
 /** A long task blocks input once it passes this. */
 export const LONG_TASK_BUDGET_MS = 50;
-/** Tap to the pushed page's first rows on screen, its first request to the local stand-in included. */
-export const PUSH_BUDGET_MS = 300;
+/** At most this many long tasks over 50 ms in one scroll to the end. */
+export const LONG_TASKS_ALLOWED = 10;
+/** No task of a scroll longer than this. */
+export const LONGEST_TASK_BUDGET_MS = 100;
+/** At most this share of frames dropped while scrolling, in per cent. */
+export const DROPPED_BUDGET = 10;
+/** A first opening may take this many times the bare app's plain page (cached: no longer than it). */
+export const FIRST_OPEN_FACTOR = 1.5;
+/** Heap growth per open-and-close cycle, in bytes (DOM nodes: none). */
+export const HEAP_PER_CYCLE_BUDGET = 1024;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
 
 export function printScreenFigures(f: ScreenFigures): void {
   const pad = (s: string) => s.padEnd(52);
-  console.log(`\nScreens (speed build, 390x844 phone; ${f.runs} run${f.runs === 1 ? '' : 's'} each)`);
-  console.log(`  long tasks while scrolling — budget: no long task over ${LONG_TASK_BUDGET_MS} ms`);
-  for (const s of f.scrolls) {
-    const over = s.over.map((o) => o.length);
-    const longest = Math.max(...s.longest);
-    console.log(
-      `    ${pad(s.name)}: ${over.join(', ')} over ${LONG_TASK_BUDGET_MS} ms; longest task ` +
-        `${longest > 0 ? `${longest} ms` : `under ${LONG_TASK_BUDGET_MS} ms`}, longest frame ${Math.max(...s.longestFrame)} ms` +
-        `   ${over.every((n) => n === 0) ? 'within budget' : `OVER BUDGET (${s.over.flat().join(', ')} ms)`}`,
-    );
-  }
-  const bare = median(f.barePush);
   console.log(
-    `  page push to painted — budget: ${PUSH_BUDGET_MS} ms (a bare Ionic app's push, same run: ${bare} ms, median)`,
+    `\nScreens (speed build, 390x844 phone, CPU ${CPU_SLOWDOWN}x slower; medians of ${f.runs} run${f.runs === 1 ? '' : 's'})`,
+  );
+  console.log(
+    `  scrolling to the end — budget: at most ${LONG_TASKS_ALLOWED} tasks over ${LONG_TASK_BUDGET_MS} ms, ` +
+      `none over ${LONGEST_TASK_BUDGET_MS} ms, at most ${DROPPED_BUDGET} % of frames dropped`,
+  );
+  const scrollLine = (s: ScrollFigure, judge: boolean) => {
+    const over = median(s.over.map((o) => o.length));
+    const longest = median(s.longest);
+    const dropped = median(s.dropped);
+    const ok = over <= LONG_TASKS_ALLOWED && longest <= LONGEST_TASK_BUDGET_MS && dropped <= DROPPED_BUDGET;
+    console.log(
+      `    ${pad(s.name)}: ${over} over ${LONG_TASK_BUDGET_MS} ms, longest ${longest > 0 ? `${longest} ms` : `under ${LONG_TASK_BUDGET_MS} ms`}, ` +
+        `${dropped} % of frames dropped, longest frame ${median(s.longestFrame)} ms` +
+        (judge ? `   ${verdict(ok)}` : ''),
+    );
+  };
+  for (const s of f.scrolls) scrollLine(s, true);
+  scrollLine(f.bareScroll, false);
+
+  const bareFirst = median(f.barePush.first);
+  const bareCached = median(f.barePush.cached);
+  console.log(
+    `  tap to painted — budget: cached no slower than the bare app's plain page (${bareCached} ms this run), ` +
+      `first at most ${FIRST_OPEN_FACTOR}x that (${Math.round(bareCached * FIRST_OPEN_FACTOR)} ms)`,
   );
   for (const p of f.pushes) {
-    const m = median(p.ms);
+    const first = median(p.first);
+    const cached = median(p.cached);
     console.log(
-      `    ${pad(p.name)}: ${m} ms median (runs: ${p.ms.join(', ')})   ${m <= PUSH_BUDGET_MS ? 'within budget' : 'OVER BUDGET'}`,
+      `    ${pad(p.name)}: first ${first} ms ${verdict(first <= bareCached * FIRST_OPEN_FACTOR)}, ` +
+        `cached ${cached} ms ${verdict(cached <= bareCached)}   (runs: ${p.first.join(', ')} / ${p.cached.join(', ')})`,
+    );
+  }
+  console.log(`    ${pad(f.barePush.name)}: first ${bareFirst} ms, cached ${bareCached} ms`);
+
+  console.log(
+    `  memory per open-and-close cycle after garbage collection — budget: under ${HEAP_PER_CYCLE_BUDGET} bytes, DOM nodes flat`,
+  );
+  for (const m of f.memory) {
+    const objects = median(m.objects);
+    const nodes = median(m.nodes);
+    console.log(
+      `    ${pad(m.name)}: page's objects ${(objects / 1024).toFixed(2)} KB, DOM nodes ${nodes.toFixed(1)}` +
+        `   ${verdict(objects < HEAP_PER_CYCLE_BUDGET && nodes <= 0.1)}` +
+        `   (V8 heap ${(median(m.heap) / 1024).toFixed(1)} KB, with the compiled code of the bench's own evaluations)`,
     );
   }
 }

@@ -1,12 +1,15 @@
-// Timings of the app's long lists and page pushes on the speed build, for `npm run bench`: it
-// prints what it measured beside the budgets and never fails on a figure (CI checks only what is
-// drawn and requested, in the e2e tests over the same roads).
+// Timings of the app's long lists, page openings and memory on the speed build, at a phone's CPU
+// speed, for `npm run bench`: it prints what it measured beside the budgets and the bare Ionic app's
+// figures of the same run, and never fails on a figure (CI checks only what is drawn and requested,
+// in the e2e tests over the same roads).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { createStandin } from '../../standin/server';
 import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
 import { newPhone } from '../support/browser';
+import { devtools, heapAfterGc, pageObjectBytes, throttleCpu } from '../support/cdp';
 import {
   openBusyInbox,
   openListBench,
@@ -14,11 +17,17 @@ import {
   openMembersDirectory,
   pushToPainted,
   scrollToEnd,
+  scrollUntil,
+  type BeforePush,
   type LongList,
+  type ScrollingApp,
 } from '../support/longLists';
-import { longestFrame, longTasks, watchLongTasks } from '../support/longTasks';
+import { droppedFrames, longestFrame, longTasks, watchLongTasks } from '../support/longTasks';
 import {
+  CPU_SLOWDOWN,
   LONG_TASK_BUDGET_MS,
+  MEMORY_CYCLES,
+  MEMORY_WARM_CYCLES,
   SCREEN_FIGURES_FILE,
   type PushFigure,
   type ScreenFigures,
@@ -26,48 +35,110 @@ import {
 } from './screenFigures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Another speed build to time (one of an earlier commit, say), and where its figures go: two
+// builds timed side by side on a shared machine see the same load.
+const BUILD = process.env.BENCH_BUILD ?? SPEED_BUILD;
+const FIGURES_FILE = process.env.BENCH_FIGURES ?? SCREEN_FIGURES_FILE;
 /** The bare Ionic app `npm run bench` builds beside the app. */
 const BARE_DIST = resolve('.bench/bare');
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD })));
+beforeAll(async () => (h = await startHarness({ build: BUILD })));
 afterAll(async () => {
   await h.close();
-  mkdirSync(dirname(SCREEN_FIGURES_FILE), { recursive: true });
-  writeFileSync(SCREEN_FIGURES_FILE, JSON.stringify(figures, null, 2));
+  mkdirSync(dirname(FIGURES_FILE), { recursive: true });
+  writeFileSync(FIGURES_FILE, JSON.stringify(figures, null, 2));
 });
 
-const figures: ScreenFigures = { runs: RUNS, scrolls: [], pushes: [], barePush: [] };
+const scrollFigure = (name: string): ScrollFigure => ({
+  name,
+  over: [],
+  longest: [],
+  longestFrame: [],
+  dropped: [],
+});
 
-const scenarios: Array<[string, (h: AppHarness) => Promise<LongList>, string?]> = [
+const figures: ScreenFigures = {
+  runs: RUNS,
+  scrolls: [],
+  pushes: [],
+  memory: [],
+  barePush: { name: "a bare Ionic app's plain page", first: [], cached: [] },
+  bareScroll: scrollFigure("a bare Ionic app's plain 1,000-row IonList"),
+};
+
+/** Slows the page's CPU from here on. */
+const slowDown: BeforePush = async (page) => throttleCpu(await devtools(page), CPU_SLOWDOWN);
+
+/** Scrolls the list to its end while watching its tasks and frames; adds this run's figures. */
+async function timeScroll(page: Page, figure: ScrollFigure, scroll: () => Promise<void>): Promise<void> {
+  await watchLongTasks(page);
+  await scroll();
+  const tasks = await longTasks(page);
+  figure.over.push(tasks.filter((t) => t > LONG_TASK_BUDGET_MS));
+  figure.longest.push(Math.max(0, ...tasks));
+  figure.longestFrame.push(await longestFrame(page));
+  figure.dropped.push(await droppedFrames(page));
+}
+
+type Opener = (h: AppHarness, before?: BeforePush) => Promise<LongList>;
+
+const scenarios: Array<[string, Opener, string?]> = [
   ['scroll 1,000 rows of the list bench page', openListBench],
-  ['scroll the 1,000-community "Select a group" sheet', openManyCommunities],
-  ['scroll the 1,000-message inbox', openBusyInbox, 'push the inbox from the community home'],
-  ['scroll the 1,000-member directory', openMembersDirectory, 'push the members directory'],
+  [
+    'scroll the 1,000-community "Select a group" sheet',
+    openManyCommunities,
+    'open the "Select a group" sheet',
+  ],
+  ['scroll the 1,000-message inbox', openBusyInbox, 'open the inbox from the community home'],
+  ['scroll the 1,000-member directory', openMembersDirectory, 'open the members directory'],
+];
+
+const cycles: Array<[string, Opener]> = [
+  ['100 opens and closes of the inbox', openBusyInbox],
+  ['100 opens and closes of the "Select a group" sheet', openManyCommunities],
 ];
 
 describe('the screens, timed', () => {
   it.each(scenarios)('%s', async (name, open, pushName) => {
-    const scroll: ScrollFigure = { name, over: [], longest: [], longestFrame: [] };
-    const push: PushFigure = { name: pushName ?? '', ms: [] };
+    const scroll = scrollFigure(name);
+    const push: PushFigure = { name: pushName ?? '', first: [], cached: [] };
     for (let run = 0; run < RUNS; run++) {
-      const list = await open(h);
-      await watchLongTasks(list.app.page);
-      await scrollToEnd(list);
+      const list = await open(h, slowDown);
+      if (list.pushMs !== undefined) push.first.push(list.pushMs);
+      if (list.reopen) push.cached.push(await list.reopen());
+      await timeScroll(list.app.page, scroll, () => scrollToEnd(list));
       if ((await list.last.count()) === 0) throw new Error(`${name}: the last row never came`);
-      const tasks = await longTasks(list.app.page);
-      scroll.over.push(tasks.filter((t) => t > LONG_TASK_BUDGET_MS));
-      scroll.longest.push(Math.max(0, ...tasks));
-      scroll.longestFrame.push(await longestFrame(list.app.page));
-      if (list.pushMs !== undefined) push.ms.push(list.pushMs);
       await list.app.context.close();
     }
     figures.scrolls.push(scroll);
-    if (push.ms.length > 0) figures.pushes.push(push);
+    if (push.first.length > 0) figures.pushes.push(push);
   });
 
-  it("times a bare Ionic app's push of its second page", async () => {
+  // Memory does not depend on the CPU's speed: these run at full speed, once.
+  it.each(cycles)('%s', async (name, open) => {
+    const list = await open(h);
+    const session = await devtools(list.app.page);
+    let warm = { heap: 0, nodes: 0, objects: 0 };
+    for (let cycle = 1; cycle <= MEMORY_CYCLES; cycle++) {
+      await list.reopen!();
+      if (cycle === MEMORY_WARM_CYCLES)
+        warm = { ...(await heapAfterGc(session)), objects: await pageObjectBytes(session) };
+    }
+    const end = { ...(await heapAfterGc(session)), objects: await pageObjectBytes(session) };
+    const counted = MEMORY_CYCLES - MEMORY_WARM_CYCLES;
+    figures.memory.push({
+      name,
+      heap: [(end.heap - warm.heap) / counted],
+      objects: [(end.objects - warm.objects) / counted],
+      nodes: [(end.nodes - warm.nodes) / counted],
+    });
+    await list.app.context.close();
+  });
+
+  it('times the bare Ionic app: its plain page and its plain 1,000-row list', async () => {
     const bare = await createStandin({ modules: [], staticDir: BARE_DIST });
+    const secondPage = 'ion-nav > .ion-page:nth-of-type(2) h1';
     try {
       for (let run = 0; run < RUNS; run++) {
         const context = await newPhone(h.browser);
@@ -75,9 +146,23 @@ describe('the screens, timed', () => {
         await page.goto(`${bare.url}/`);
         const proceed = page.getByRole('button', { name: 'Proceed' });
         await proceed.waitFor();
-        figures.barePush.push(
-          await pushToPainted(page, () => proceed.tap(), 'ion-nav > .ion-page:nth-of-type(2) h1'),
-        );
+        await slowDown(page);
+        figures.barePush.first.push(await pushToPainted(page, () => proceed.tap(), secondPage));
+        await page.getByRole('button', { name: 'Back' }).tap();
+        await page.locator(secondPage).waitFor({ state: 'detached' });
+        figures.barePush.cached.push(await pushToPainted(page, () => proceed.tap(), secondPage));
+        await page.getByRole('button', { name: 'Back' }).tap();
+        await page.locator(secondPage).waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Rows' }).tap();
+        await page.locator('[data-row="1"]').waitFor();
+        const list: LongList<ScrollingApp> = {
+          app: { page, context },
+          rows: page.locator('[data-row]'),
+          last: page.locator('[data-row="1000"]'),
+          scroller: 'ion-nav > .ion-page:nth-of-type(2) ion-content',
+          step: 400,
+        };
+        await timeScroll(page, figures.bareScroll, () => scrollUntil(list, () => atEnd(page, list.scroller)));
         await context.close();
       }
     } finally {
@@ -85,3 +170,11 @@ describe('the screens, timed', () => {
     }
   });
 });
+
+/** The scroller has reached its end. */
+const atEnd = (page: Page, scroller: string): Promise<boolean> =>
+  page.evaluate(async (selector) => {
+    const content = document.querySelector(selector) as HTMLIonContentElement;
+    const el = await content.getScrollElement();
+    return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+  }, scroller);

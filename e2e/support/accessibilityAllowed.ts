@@ -80,7 +80,7 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   ...[/role="option"/, /carousel-box/, /ztv-member-card/, /ztv-post-card/].map((where) =>
     open('nested-interactive', where),
   ),
-  open('aria-allowed-attr', /ztv-list|ztv-member-grid/),
+  open('aria-allowed-attr', /ztv-list/),
   open('aria-progressbar-name', /ion-spinner|ztv-banner-spinner/),
   open('aria-required-children', /inbox-chips/),
   open('aria-tab-name', /role="tab"/),

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { adminSpaces, BUSY_MESSAGES } from '../../standin/seed/communityAdmin';
 import { DIRECTORY_SIZE } from '../../standin/seed/membersDirectory';
 import { TEST_ROW_COUNT } from '../../standin/modules/testRows';
@@ -7,30 +8,46 @@ import { expectPage, openApp, type AppHarness, type OpenedApp } from './app';
 import { handle } from './handle';
 import { homeShellRoads } from './homeShell';
 import { openMembers } from './members';
+import { shot } from './screenshots';
 
 /**
  * The app's long lists, each opened on its first rows and ready to scroll to its end: the e2e tests
  * check what is drawn and requested on the way, the bench times the same road.
  */
-export interface LongList {
-  app: OpenedApp;
+export interface LongList<A extends ScrollingApp = OpenedApp> {
+  app: A;
   /** The rows drawn now. */
   rows: Locator;
   /** The list's last row: drawn only once the list has reached its end. */
   last: Locator;
+  /** A row about halfway down the list. */
+  middle?: Locator;
   /** The element that scrolls (an `ion-content` or a plain box). */
   scroller: string;
   /** Pixels per scroll step, one step every two frames. */
   step: number;
   /** From the tap (or call) that pushed the list's page to the frame that shows its first row, in ms. */
   pushMs?: number;
+  /**
+   * Closes the list's page or sheet and opens it again the same way (its code now in memory):
+   * answers the time from the tap (or call) to the frame that shows its first row again.
+   */
+  reopen?: () => Promise<number>;
 }
 
+/** What scrolling a list needs of the app: its page (and its browser context, to close it). */
+export type ScrollingApp = Pick<OpenedApp, 'page' | 'context'>;
+
+/** Runs just before a list's page is pushed (the bench slows the CPU there). */
+export type BeforePush = (page: Page) => Promise<void>;
+const nothing: BeforePush = () => Promise.resolve();
+
 /** The test page's list over the stand-in's 1,000 rows. */
-export async function openListBench(h: AppHarness): Promise<LongList> {
+export async function openListBench(h: AppHarness, before: BeforePush = nothing): Promise<LongList> {
   const app = await openApp(h);
   const rows = app.page.locator('[data-page="ListBenchPage"] [data-row]');
   await expectPage(app.page, 'OrnGettingStartedPage');
+  await before(app.page);
   await handle(app.page).openPage('ListBenchPage');
   await expectPage(app.page, 'ListBenchPage');
   await rows.first().waitFor();
@@ -38,6 +55,7 @@ export async function openListBench(h: AppHarness): Promise<LongList> {
     app,
     rows,
     last: app.page.locator(`[data-row="${TEST_ROW_COUNT}"]`),
+    middle: app.page.locator(`[data-row="${TEST_ROW_COUNT / 2}"]`),
     scroller: '[data-page="ListBenchPage"] ion-content',
     // A fast fling: 300 pixels every two frames, about nine thousand pixels a second.
     step: 300,
@@ -45,22 +63,43 @@ export async function openListBench(h: AppHarness): Promise<LongList> {
 }
 
 /** The "Select a group" sheet of the home shell's drawer, over 1,000 communities. */
-export async function openManyCommunities(h: AppHarness): Promise<LongList> {
-  const { home, openDrawer, openSheet } = homeShellRoads(() => h);
+export async function openManyCommunities(h: AppHarness, before: BeforePush = nothing): Promise<LongList> {
+  const { home, openDrawer } = homeShellRoads(() => h);
   const app = await home('homeMany');
   await openDrawer(app.page);
-  await openSheet(app.page);
+  const firstRow = '[data-testid="AdminCommunitiesBottomSheet"] [data-testid="community-row"]';
+  // Taps the space's name and waits for the sheet to have come up.
+  const tapName = async () => {
+    const presented = app.page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          document.addEventListener('ionModalDidPresent', () => resolve(true), { once: true }),
+        ),
+    );
+    await app.page.getByTestId('space-name').tap();
+    await presented;
+  };
+  await before(app.page);
+  const pushMs = await pushToPainted(app.page, tapName, firstRow);
   return {
     app,
     rows: app.page.getByTestId('community-row'),
-    last: app.page.getByText('Orn Circle 1000'),
+    // By a selector, not by its text: a text search walks the whole page at every scroll step.
+    last: app.page.locator('[data-testid="community-row"] [aria-label="Orn Circle 1000"]'),
+    middle: app.page.locator('[data-testid="community-row"] [aria-label="Orn Circle 0500"]'),
     scroller: '.ztv-sheet-box',
     step: 400,
+    pushMs,
+    reopen: async () => {
+      await app.page.keyboard.press('Escape');
+      await app.page.locator('[data-testid="AdminCommunitiesBottomSheet"]').waitFor({ state: 'detached' });
+      return pushToPainted(app.page, tapName, firstRow);
+    },
   };
 }
 
 /** The inbox of the busy community (its 1,000 announcements), pushed from the community home. */
-export async function openBusyInbox(h: AppHarness): Promise<LongList> {
+export async function openBusyInbox(h: AppHarness, before: BeforePush = nothing): Promise<LongList> {
   h.standin.reset();
   const app = await openCommunity(h, adminSpaces.busy.id);
   const inbox = onPage(app.page, 'CommunityInboxPage');
@@ -69,29 +108,51 @@ export async function openBusyInbox(h: AppHarness): Promise<LongList> {
     name: 'Announcements',
     exact: true,
   });
-  const pushMs = await pushToPainted(
-    app.page,
-    () => announcements.tap(),
-    '.ion-page:not(.ion-page-hidden)[data-page="CommunityInboxPage"] .ztv-list-row[data-index="0"]',
-  );
+  const firstCard =
+    '.ion-page:not(.ion-page-hidden)[data-page="CommunityInboxPage"] .ztv-list-row[data-index="0"]';
+  const push = async () => {
+    const ms = await pushToPainted(app.page, () => announcements.tap(), firstCard);
+    // The community home has gone under the inbox: the transition is over.
+    await app.page
+      .locator(
+        '.ion-page-hidden [data-page="CommunityDetailsPage"], .ion-page-hidden[data-page="CommunityDetailsPage"]',
+      )
+      .first()
+      .waitFor({ state: 'attached' });
+    return ms;
+  };
+  await before(app.page);
+  const pushMs = await push();
   return {
     app,
     rows: inbox.locator('.ztv-list-row'),
     last: card(BUSY_MESSAGES - 1),
+    middle: card(BUSY_MESSAGES / 2),
     scroller: '.ion-page:not(.ion-page-hidden)[data-page="CommunityInboxPage"] ion-content',
     step: 400,
     pushMs,
+    reopen: async () => {
+      await handle(app.page).back();
+      await app.page.locator('[data-page="CommunityInboxPage"]').waitFor({ state: 'detached' });
+      await expectPage(app.page, 'CommunityDetailsPage');
+      return push();
+    },
   };
 }
 
 /** The members tab of the club, its directory of 1,000 as cards two to a row. */
-export async function openMembersDirectory(h: AppHarness): Promise<LongList> {
+export async function openMembersDirectory(h: AppHarness, before: BeforePush = nothing): Promise<LongList> {
   h.standin.reset();
   let pushMs = 0;
+  // A card of the members page just opened (not one of the page it replaces).
+  const newCard = '[data-page="MembersTab"] [data-testid="member-card"]:not([data-drawn-before])';
+  let again: () => Promise<unknown> = () => Promise.resolve();
   const app = await openMembers(h, {
     store: { 'Members Directory': true },
     push: async (page, open) => {
-      pushMs = await pushToPainted(page, open, '[data-page="MembersTab"] [data-testid="member-card"]');
+      again = open;
+      await before(page);
+      pushMs = await pushToPainted(page, open, newCard);
     },
   });
   return {
@@ -100,14 +161,29 @@ export async function openMembersDirectory(h: AppHarness): Promise<LongList> {
     last: app.page.locator(
       `[data-page="MembersTab"] .ztv-list-row[data-index="${DIRECTORY_SIZE / 2 - 1}"]`,
     ),
+    middle: app.page.locator(`[data-page="MembersTab"] .ztv-list-row[data-index="${DIRECTORY_SIZE / 4}"]`),
     scroller: '[data-page="MembersTab"] ion-content',
     step: 400,
     pushMs,
+    reopen: async () => {
+      await app.page.evaluate(() =>
+        document
+          .querySelectorAll('[data-testid="member-card"]')
+          .forEach((c) => c.setAttribute('data-drawn-before', '')),
+      );
+      const ms = await pushToPainted(app.page, again, newCard);
+      await app.page.locator('[data-drawn-before]').first().waitFor({ state: 'detached' });
+      return ms;
+    },
   };
 }
 
 /** Scrolls the list a step every two frames until `done` says so (or `limit` steps). */
-export async function scrollUntil(list: LongList, done: () => Promise<boolean>, limit = 4000): Promise<void> {
+export async function scrollUntil(
+  list: LongList<ScrollingApp>,
+  done: () => Promise<boolean>,
+  limit = 4000,
+): Promise<void> {
   for (let i = 0; i < limit && !(await done()); i++) {
     await list.app.page.evaluate(
       async ({ scroller, step }) => {
@@ -122,8 +198,41 @@ export async function scrollUntil(list: LongList, done: () => Promise<boolean>, 
   }
 }
 
+/** Scrolls the list until its middle row is drawn. */
+export const scrollToMiddle = (list: LongList<ScrollingApp>): Promise<void> =>
+  scrollUntil(list, async () => (await list.middle!.count()) > 0);
+
+/**
+ * Whether rows fill the list's view: a row of the list (a virtualised row's box) lies under a
+ * quarter, half and three quarters of the way down the view, so nothing shows blank.
+ */
+export function viewCovered(list: LongList<ScrollingApp>): Promise<boolean> {
+  return list.app.page.evaluate(async (scroller) => {
+    const box = document.querySelector(scroller);
+    const el =
+      box && 'getScrollElement' in box ? await (box as HTMLIonContentElement).getScrollElement() : box;
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return [0.25, 0.5, 0.75].every(
+      (f) =>
+        document.elementFromPoint(r.left + r.width / 2, r.top + r.height * f)?.closest('.ztv-virtual-row') !=
+        null,
+    );
+  }, list.scroller);
+}
+
+/**
+ * Scrolls the list halfway, waits for its rows to fill the view once the scroll has stopped (nothing
+ * blank) and keeps a screenshot of it.
+ */
+export async function expectFilledHalfway(list: LongList, step: string): Promise<void> {
+  await scrollToMiddle(list);
+  await expect.poll(() => viewCovered(list)).toBe(true);
+  await shot(list.app.page, step);
+}
+
 /** Scrolls the list until its last row is drawn. */
-export const scrollToEnd = (list: LongList): Promise<void> =>
+export const scrollToEnd = (list: LongList<ScrollingApp>): Promise<void> =>
   scrollUntil(list, async () => (await list.last.count()) > 0);
 
 /**

@@ -8,9 +8,16 @@ import type { sheets } from './sheets';
 // The sheet table is declared beside the page table.
 import './sheets';
 
-// Pages that share their code load as one module, through a small module of group loaders.
-const memberPages = () => import('./pageGroups').then((g) => g.memberPages());
-const planPages = () => import('./pageGroups').then((g) => g.planPages());
+// Pages that share their code load as one module, through a small module of group loaders; the
+// files of both are asked for together.
+const memberPages = {
+  load: () => import('./pageGroups').then((g) => g.memberPages()),
+  modules: ['pageGroups', 'memberPageModules'],
+};
+const planPages = {
+  load: () => import('./pageGroups').then((g) => g.planPages()),
+  modules: ['pageGroups', 'planPageModules'],
+};
 
 /**
  * Every page of the app, by name. A built page is a row with its module's loader: its code is

@@ -7,6 +7,7 @@ import {
   joinedCommunitiesAnswer,
   modulesAnswer,
   organisationCommunitiesAnswer,
+  adminRole,
 } from '../seed/communities';
 import { banksAnswer } from '../seed/payments';
 import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin';
@@ -70,7 +71,18 @@ function seed(): CommunitiesState {
     ],
     listed,
     joined: new Map([
-      [101, [...joined, ...allAdminSpaces.map((space) => spaceEntry(joined[0], space))]],
+      // Adaeze administers the administration's spaces (her rows say so: the sheet turns the
+      // administrator's view on there) and is a plain member of the others.
+      [
+        101,
+        [
+          ...joined,
+          ...allAdminSpaces.map((space) => ({
+            ...spaceEntry(joined[0], space),
+            role: structuredClone(adminRole),
+          })),
+        ],
+      ],
       // The plain member belongs to the busy community.
       [106, [spaceEntry(joined[0], allAdminSpaces[1])]],
       ...(homeShellJoined() as [number, Entry[]][]),

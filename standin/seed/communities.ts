@@ -24,7 +24,8 @@ const bankRecord = (b: (typeof banks)[keyof typeof banks]) => ({
   updated_at: '2025-10-01T00:00:00.000000Z',
 });
 
-const adminRole = {
+/** The role of a community's administrator, as list entries and invitations carry it. */
+export const adminRole = {
   id: 2,
   role: 'community_admin',
   description: 'An admin on the community',

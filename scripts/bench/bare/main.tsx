@@ -1,6 +1,18 @@
 // The yardstick of the bench: a bare app on the same stack (Ionic React with its navigator, MobX,
-// axios), two pages and one request, built and measured the same way as the app.
-import { IonApp, IonButton, IonContent, IonInput, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+// axios), two plain pages, a plain 1,000-row list (every row in the page) and one request, built and
+// measured the same way as the app.
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonPage,
+  setupIonicReact,
+} from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -23,10 +35,32 @@ class Store {
 }
 const store = new Store();
 
+const nav = () => document.querySelector('ion-nav')!;
+
 const Second = () => (
   <IonPage>
     <IonContent className="ion-padding">
       <h1>Signed in</h1>
+      <IonButton onClick={() => void nav().pop()}>Back</IonButton>
+    </IonContent>
+  </IonPage>
+);
+
+const ROWS = Array.from({ length: 1000 }, (_, i) => i + 1);
+
+const Rows = () => (
+  <IonPage>
+    <IonContent>
+      <IonList>
+        {ROWS.map((n) => (
+          <IonItem key={n} data-row={n}>
+            <IonLabel>
+              <h2>Row {n}</h2>
+              <p>The row&apos;s second line</p>
+            </IonLabel>
+          </IonItem>
+        ))}
+      </IonList>
     </IonContent>
   </IonPage>
 );
@@ -38,8 +72,11 @@ const Home = observer(function Home() {
         <h1>{store.title}</h1>
         <p>Enter your email or phone number to get started</p>
         <IonInput fill="outline" label="Email" labelPlacement="floating" />
-        <IonButton expand="block" onClick={() => document.querySelector('ion-nav')?.push(() => <Second />)}>
+        <IonButton expand="block" onClick={() => void nav().push(() => <Second />)}>
           Proceed
+        </IonButton>
+        <IonButton expand="block" fill="outline" onClick={() => void nav().push(() => <Rows />)}>
+          Rows
         </IonButton>
       </IonContent>
     </IonPage>

@@ -1,9 +1,8 @@
 import { openNamedSheet } from './menuSheets';
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { addOutline, arrowBack, checkmark, compassOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { appValues } from '../../core/appValues';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -14,6 +13,8 @@ import { toastService } from '../../core/toasts/ToastService';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import { LoadingContainer } from '../LoadingContainer';
+import { VirtualRows } from '../lists/VirtualRows';
+import { MaskIcon } from '../MaskIcon';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { NetworkImage } from '../media/NetworkImage';
 import { FailureView } from '../states/StateViews';
@@ -67,7 +68,7 @@ function Mark({ on, color }: { on: boolean; color: string }) {
       aria-label={on ? 'Chosen' : 'Not chosen'}
       style={on ? { background: color, borderColor: color } : undefined}
     >
-      {on ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+      {on ? <MaskIcon className="ztv-sheet-mark-icon" icon={checkmark} /> : null}
     </span>
   );
 }
@@ -138,7 +139,7 @@ const CommunityRow = observer(function CommunityRow({
           aria-label={`More for ${row.name ?? ''}`}
           onClick={() => void openMenu()}
         >
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          <MaskIcon className="ztv-sheet-more-icon" icon={ellipsisVertical} />
         </button>
       ) : null}
     </div>
@@ -208,55 +209,60 @@ const ListBox = observer(function ListBox({ deps, height }: { deps: CommunityShe
       if (isCommunityListed(community)) out.push({ kind: 'community', community });
     return out;
   }, [orgs.invitations, communities.communities, communities.hasListError]);
-  const box = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => box.current,
-    estimateSize: (i) => HEIGHTS[items[i].kind],
-    overscan: 6,
-    initialRect: { width: 0, height },
-    useFlushSync: false,
-  });
-  const onScroll = () => {
-    const el = box.current;
-    if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - ROW_HEIGHT)
-      fetchMoreCommunities(communities);
-  };
-  const render = (item: Item): ReactNode =>
-    item.kind === 'invitation' ? (
-      <InvitationRow invitation={item.invitation} deps={deps} />
-    ) : item.kind === 'empty' ? (
-      <EmptyBlock />
-    ) : item.kind === 'failure' ? (
-      <FailureView inline message="Unable to get Communities" onRetry={() => retryCommunities(communities)} />
-    ) : (
-      <CommunityRow row={item.community} deps={deps} />
-    );
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // Read through a ref: the row callbacks stay the same while pages are added.
+  const latest = useRef(items);
+  latest.current = items;
+  const rowKey = useCallback((i: number) => itemKey(latest.current[i], i), []);
+  const rowHeight = useCallback((i: number) => HEIGHTS[latest.current[i].kind], []);
+  const rowDeps = useCallback((i: number) => [recordOf(latest.current[i]), deps] as const, [deps]);
+  const render = useCallback(
+    (i: number): ReactNode => {
+      const item = latest.current[i];
+      return item.kind === 'invitation' ? (
+        <InvitationRow invitation={item.invitation} deps={deps} />
+      ) : item.kind === 'empty' ? (
+        <EmptyBlock />
+      ) : item.kind === 'failure' ? (
+        <FailureView
+          inline
+          message="Unable to get Communities"
+          onRetry={() => retryCommunities(communities)}
+        />
+      ) : (
+        <CommunityRow row={item.community} deps={deps} />
+      );
+    },
+    [deps, communities],
+  );
   return (
-    <div
-      ref={box}
-      className="ztv-sheet-box"
-      style={{ height }}
-      onScroll={onScroll}
-      role="list"
-      aria-label="Groups"
-    >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <div
-            key={v.key}
-            data-index={v.index}
-            role="listitem"
-            className="ztv-sheet-item"
-            style={{ height: v.size, transform: `translateY(${v.start}px)` }}
-          >
-            {render(items[v.index])}
-          </div>
-        ))}
-      </div>
+    <div ref={setScroller} className="ztv-sheet-box" style={{ height }} role="list" aria-label="Groups">
+      <VirtualRows
+        // A new row height table when the rows change (the empty state and the failure are taller).
+        key={items.length > 0 ? items[items.length - 1].kind : 'none'}
+        count={items.length}
+        rowKey={rowKey}
+        renderRow={render}
+        rowDeps={rowDeps}
+        rowHeight={rowHeight}
+        scroller={scroller}
+        rowClassName="ztv-sheet-item"
+        onNearEnd={() => fetchMoreCommunities(communities)}
+      />
     </div>
   );
 });
+
+/** What a row is drawn from: its invitation or community record (the wrapper is made anew per page). */
+const recordOf = (item: Item): unknown =>
+  item.kind === 'invitation' ? item.invitation : item.kind === 'community' ? item.community : item.kind;
+
+const itemKey = (item: Item, i: number): string =>
+  item.kind === 'invitation'
+    ? `invitation-${item.invitation.id ?? i}`
+    : item.kind === 'community'
+      ? `community-${item.community.id ?? i}`
+      : item.kind;
 
 const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: CommunitySheetDeps }) {
   const org = deps.organizations().currentOrganization.data;

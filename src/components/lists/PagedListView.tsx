@@ -1,20 +1,11 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { PagedList } from '../../core/paging/PagedList';
 import { SkeletonRows } from '../states/SkeletonRows';
 import { EmptyView, FailureView } from '../states/StateViews';
 import { useIonScrollElement } from './useIonScrollElement';
+import { VirtualRows } from './VirtualRows';
 import './lists.css';
 
 export interface PagedListViewProps<T, F = never> {
@@ -30,10 +21,11 @@ export interface PagedListViewProps<T, F = never> {
   loading?: ReactNode;
   /** Skeleton rows while the first page loads. */
   skeletonRows?: number;
-  /** Every row's height, in pixels, when rows are all alike: they are then never measured. */
+  /**
+   * Every row's height, in pixels. Rows are alike in height: left out, the first row is measured
+   * once and the others take its height.
+   */
   rowHeight?: number;
-  /** A row's height before it is measured, in pixels (rows of different heights). */
-  estimateRowHeight?: number;
   /** From this many rows on only the rows on screen (and a few around) are drawn. */
   virtualizeFrom?: number;
   /** Loads the first page when shown, unless the list has one (default true). */
@@ -48,13 +40,6 @@ export interface PagedListViewProps<T, F = never> {
   header?: ReactNode;
   /** The next page at the end: the screen's own operation; the list's `loadMore` when left out. */
   loadMore?: () => Promise<unknown>;
-}
-
-/** The items in rows of `columns` each, for the grid. */
-function inRows<T>(items: readonly T[], columns: number): readonly (readonly T[])[] {
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
-  return rows;
 }
 
 const VIRTUALIZE_FROM = 40;
@@ -73,7 +58,6 @@ function PagedListViewImpl<T>({
   loading,
   skeletonRows = 6,
   rowHeight,
-  estimateRowHeight = 64,
   virtualizeFrom = VIRTUALIZE_FROM,
   loadOnShow = true,
   refreshable = true,
@@ -99,41 +83,34 @@ function PagedListViewImpl<T>({
         {empty.action}
       </EmptyView>
     );
-  } else if (columns > 1) {
-    body = (
-      <>
-        <GridRows
-          items={items}
-          columns={columns}
-          renderRow={renderRow}
-          rowKey={rowKey}
-          rowHeight={rowHeight}
-          estimate={rowHeight ?? estimateRowHeight}
-          virtualizeFrom={virtualizeFrom}
-          label={label}
-        />
-        {error ? (
-          <FailureView inline message={failureText(error)} onRetry={() => list.retry()} busy={list.isBusy} />
-        ) : null}
-      </>
-    );
   } else {
+    const rowCount = Math.ceil(items.length / columns);
     body = (
       <>
-        {items.length >= virtualizeFrom ? (
-          <VirtualRows
+        {rowCount >= virtualizeFrom ? (
+          <LongRows
             items={items}
+            columns={columns}
             renderRow={renderRow}
             rowKey={rowKey}
-            fixedHeight={rowHeight}
-            estimate={rowHeight ?? estimateRowHeight}
+            rowHeight={rowHeight}
             label={label}
           />
         ) : (
-          <div className="ztv-list" role="list" aria-label={label}>
-            {items.map((item, i) => (
-              <div className="ztv-list-row" role="listitem" key={rowKey(item, i)} data-index={i}>
-                <Row item={item} index={i} render={renderRow} />
+          <div className={columns > 1 ? 'ztv-list ztv-list-grid' : 'ztv-list'} role="list" aria-label={label}>
+            {Array.from({ length: rowCount }, (_, r) => (
+              <div
+                className="ztv-list-row"
+                role={columns > 1 ? undefined : 'listitem'}
+                key={rowKey(items[r * columns], r * columns)}
+                data-index={r}
+                style={columns > 1 ? { height: rowHeight } : undefined}
+              >
+                {columns > 1 ? (
+                  <GridRow items={items} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
+                ) : (
+                  <Row item={items[r]} index={r} render={renderRow} />
+                )}
               </div>
             ))}
           </div>
@@ -182,15 +159,53 @@ const Row = memo(function Row<T>({
   return <>{render(item, index)}</>;
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactElement;
 
-/** The grid: the items in rows of `columns` cells, each row drawn (or virtualised) as one row. */
-function GridRows<T>({
+/**
+ * One row of a grid: the cells of items `row * columns` on, side by side, and empty cells after the
+ * last item so the cards keep their width.
+ */
+function GridRow<T>({
+  items,
+  row,
+  columns,
+  renderRow,
+  rowKey,
+}: {
+  items: readonly T[];
+  row: number;
+  columns: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  rowKey: (item: T, index: number) => string | number;
+}) {
+  const cells: ReactNode[] = [];
+  for (let c = 0; c < columns; c++) {
+    const i = row * columns + c;
+    cells.push(
+      i < items.length ? (
+        <div key={rowKey(items[i], i)} className="ztv-list-cell" role="listitem">
+          {renderRow(items[i], i)}
+        </div>
+      ) : (
+        <div key={`empty-${c}`} className="ztv-list-cell" aria-hidden="true" />
+      ),
+    );
+  }
+  return (
+    <div className="ztv-list-grid-row" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {cells}
+    </div>
+  );
+}
+
+/**
+ * The rows of a long list (a grid's rows of `columns` cards each), only those in view drawn,
+ * inside the page's `IonContent`.
+ */
+function LongRows<T>({
   items,
   columns,
   renderRow,
   rowKey,
   rowHeight,
-  estimate,
-  virtualizeFrom,
   label,
 }: {
   items: readonly T[];
@@ -198,121 +213,42 @@ function GridRows<T>({
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
   rowHeight?: number;
-  estimate: number;
-  virtualizeFrom: number;
   label?: string;
-}) {
-  const rows = useMemo(() => inRows(items, columns), [items, columns]);
-  const keyOf = (row: readonly T[], r: number) => rowKey(row[0]!, r * columns);
-  const drawRow = (row: readonly T[], r: number) => (
-    <div className="ztv-list-grid-row" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-      {Array.from({ length: columns }, (_, c) =>
-        c < row.length ? (
-          <div key={rowKey(row[c]!, r * columns + c)} className="ztv-list-cell" role="listitem">
-            {renderRow(row[c]!, r * columns + c)}
-          </div>
-        ) : (
-          <div key={`empty-${c}`} className="ztv-list-cell" aria-hidden="true" />
-        ),
-      )}
-    </div>
-  );
-  return rows.length >= virtualizeFrom ? (
-    <VirtualRows
-      items={rows}
-      renderRow={drawRow}
-      rowKey={keyOf}
-      fixedHeight={rowHeight}
-      estimate={estimate}
-      label={label}
-      grid
-    />
-  ) : (
-    <div className="ztv-list ztv-list-grid" role="list" aria-label={label}>
-      {rows.map((row, r) => (
-        <div
-          className="ztv-list-row"
-          role="presentation"
-          key={keyOf(row, r)}
-          data-index={r}
-          style={{ height: rowHeight }}
-        >
-          {drawRow(row, r)}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function VirtualRows<T>({
-  items,
-  renderRow,
-  rowKey,
-  fixedHeight,
-  estimate,
-  label,
-  grid = false,
-}: {
-  items: readonly T[];
-  renderRow: (item: T, index: number) => ReactNode;
-  rowKey: (item: T, index: number) => string | number;
-  fixedHeight?: number;
-  estimate: number;
-  label?: string;
-  /** The rows are a grid's: the cells inside are the list's items. */
-  grid?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const scroller = useIonScrollElement(box);
-  const [margin, setMargin] = useState(0);
-  // Where the list starts in the scrolling content (a header may sit above it); read when the
-  // content changes, not on every scroll, so scrolling never waits for a layout.
-  useLayoutEffect(() => {
-    if (!scroller || !box.current) return;
-    const top =
-      box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
-  }, [scroller, items.length]);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimate,
-    overscan: 6,
-    scrollMargin: margin,
-    getItemKey: (i) => rowKey(items[i], i),
-    // Before the scroller is known, a screenful is drawn, so the first paint is not empty.
-    initialRect: { width: 0, height: 900 },
-    // Scrolling draws in React's own time, not inside each scroll event.
-    useFlushSync: false,
-  });
+  // Read through a ref: the row callbacks stay the same while pages are added.
+  const latest = useRef(items);
+  latest.current = items;
+  const key = useCallback((r: number) => rowKey(latest.current[r * columns], r * columns), [rowKey, columns]);
+  const draw = useCallback(
+    (r: number) =>
+      columns > 1 ? (
+        <GridRow items={latest.current} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
+      ) : (
+        renderRow(latest.current[r], r)
+      ),
+    [columns, renderRow, rowKey],
+  );
+  // A row is drawn from its items (a grid row's last may still be coming) and the row drawer.
+  const deps = useCallback(
+    (r: number) => [...latest.current.slice(r * columns, r * columns + columns), renderRow, rowKey],
+    [columns, renderRow, rowKey],
+  );
   return (
-    <div
-      ref={box}
-      className={grid ? 'ztv-list ztv-list-grid' : 'ztv-list'}
-      role="list"
-      aria-label={label}
-      aria-rowcount={items.length}
-      style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
-    >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={fixedHeight === undefined ? virtualizer.measureElement : undefined}
-          data-index={row.index}
-          className="ztv-list-row"
-          role={grid ? 'presentation' : 'listitem'}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: fixedHeight,
-            transform: `translateY(${row.start - margin}px)`,
-          }}
-        >
-          <Row item={items[row.index]} index={row.index} render={renderRow} />
-        </div>
-      ))}
+    <div ref={box}>
+      <VirtualRows
+        count={Math.ceil(items.length / columns)}
+        rowKey={key}
+        renderRow={draw}
+        rowDeps={deps}
+        rowHeight={rowHeight}
+        scroller={scroller}
+        className={columns > 1 ? 'ztv-list ztv-list-grid' : 'ztv-list'}
+        rowClassName="ztv-list-row"
+        rowRole={columns > 1 ? null : 'listitem'}
+        label={label}
+      />
     </div>
   );
 }

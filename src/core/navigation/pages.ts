@@ -30,6 +30,13 @@ export interface LazyPageOptions {
   /** What shows while the code arrives (after a short wait): the page's own loader, if it has one. */
   loading?: ComponentType;
   /**
+   * The modules the page's loader brings in (their file names, as the build lists them), when they
+   * are not just the page's own module (named after the page): a loader that goes through a module
+   * of group loaders names both. When the loader starts, the files of them all are asked for at
+   * once, so that the page's code arrives in one round trip instead of a chain of them.
+   */
+  modules?: readonly string[];
+  /**
    * Code the page needs besides its own module (controllers loaded after the first screen):
    * fetched beside it at each load, so that the page renders only once both are in.
    */
@@ -104,7 +111,14 @@ export function lazyPage<P extends object = object, R = unknown>(
  * that it can be prefetched.
  */
 export function lazyCode(name: string, loader: PageLoader, options: LazyPageOptions = {}): LazyPage {
-  const lazy = new LazyPageImpl(name, loader, options.next ?? [], options.requires, options.faces ?? []);
+  const lazy = new LazyPageImpl(
+    name,
+    loader,
+    options.next ?? [],
+    options.requires,
+    options.faces ?? [],
+    options.modules ?? [name],
+  );
   lazyByName.set(name, lazy);
   return lazy;
 }
@@ -167,6 +181,28 @@ function listedFiles(moduleName: string): readonly string[] | undefined {
     moduleName
   ];
 }
+
+/**
+ * Asks for every file of the modules' code at once (module preloads), as a loader starts: a
+ * module's imports are otherwise asked for only once it has arrived, and theirs once they have.
+ * Styles are left to the build's own loader: some are in the page already, and a preload of one of
+ * those would sit unused. Answers false where the build lists none of them (development).
+ */
+export function preloadModuleFiles(moduleNames: readonly string[]): boolean {
+  const files = moduleNames.flatMap((name) => listedFiles(name) ?? []).filter((f) => f.endsWith('.js'));
+  for (const href of files) {
+    if (preloaded.has(href)) continue;
+    preloaded.add(href);
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    // As the build's own loader asks for them, so that its requests find these.
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  return files.length > 0;
+}
+const preloaded = new Set<string>();
 
 /** Links added to the page per task: each starts a fetch, a page's few dozen at once held the thread. */
 const PREFETCH_LINKS_PER_TASK = 8;
@@ -241,6 +277,7 @@ class LazyPageImpl implements LazyPage {
     readonly next: readonly string[],
     private readonly requires?: () => Promise<unknown>,
     readonly faces: readonly string[] = [],
+    private readonly modules: readonly string[] = [pageName],
   ) {
     this.ready = !requires;
   }
@@ -266,6 +303,7 @@ class LazyPageImpl implements LazyPage {
 
   /** The page's module; after a failure, the same file under a fresh address (`importAgain`). */
   private fetchModule(): Promise<object> {
+    if (!this.moduleFailure) preloadModuleFiles(this.modules);
     const fetched = importAgain(this.moduleFailure, () => ++this.retries) ?? this.loader();
     return fetched.then(
       (module) => {

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { MaskIcon } from '../../components/MaskIcon';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
@@ -69,8 +69,8 @@ export const MemberCard = observer(function MemberCard({ member, flow }: MemberC
         <span className="ztv-member-name">{text.name}</span>
         {text.date ? (
           <span className="ztv-member-date">
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
-            <span>{text.date}</span>
+            <MaskIcon className="ztv-member-date-icon" icon={calendarOutline} />
+            <span className="ztv-member-date-text">{text.date}</span>
           </span>
         ) : null}
         {flow.answersRequests ? (

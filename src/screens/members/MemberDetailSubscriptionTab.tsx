@@ -97,7 +97,6 @@ export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscri
         loadOnShow={false}
         refreshable={false}
         rowKey={(inv, i) => inv?.invoice_id || i}
-        estimateRowHeight={112}
         empty={{ text: 'No invoices yet' }}
         renderRow={(inv) => (inv ? <InvoiceRow invoice={inv} onTap={(i) => void tap(i)} /> : null)}
       />

@@ -2,7 +2,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { ZTVButton } from '../../components/ZTVButton';
@@ -28,6 +28,8 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 import { PullRefresh } from './PullRefresh';
 
+const memberKey = (m: CommMembersData, i: number) => `${m.id ?? 'm'}-${m.member_id ?? i}`;
+
 /** A row of the grid: two cards of this height and the gap under them. */
 const ROW_HEIGHT = 226;
 
@@ -43,6 +45,8 @@ export const MembersTab = definePage(
       openProfile: (membership, mode) =>
         appNavigator.push('MemberProfilePage', { kind: mode, member: membership }),
     });
+    // Stable, so that the cards already drawn are not drawn again when a page is added.
+    const renderCard = useCallback((m: CommMembersData) => <MemberCard member={m} flow={flow} />, [flow]);
     useEffect(() => {
       void flow.firstLoad();
       const intro = setTimeout(
@@ -118,8 +122,8 @@ export const MembersTab = definePage(
                     </div>
                   ),
                 }}
-                rowKey={(m, i) => `${m.id ?? 'm'}-${m.member_id ?? i}`}
-                renderRow={(m) => <MemberCard member={m} flow={flow} />}
+                rowKey={memberKey}
+                renderRow={renderCard}
               />
             </div>
           </ZTVGradientSplashBackground>

@@ -23,6 +23,7 @@ import { toCss } from '../../../core/theme/color';
 import { toastService } from '../../../core/toasts/ToastService';
 import { CreatedCommunitiesLoadingWidget } from '../../../components/LoadingContainer';
 import { PagedListView } from '../../../components/lists/PagedListView';
+import { MaskIcon } from '../../../components/MaskIcon';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
@@ -146,7 +147,7 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
               loadOnShow={false}
               refreshable={false}
               label="Announcements"
-              estimateRowHeight={132}
+              rowHeight={INBOX_ROW_HEIGHT}
               rowKey={rowKey}
               renderRow={renderRow}
               empty={{ text: 'Announcements will be found here' }}
@@ -172,6 +173,9 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
 
 const rowKey = (m: CommunityMessages, i: number) => m.id ?? `message-${i}`;
 
+/** A card and the gap under it: every card is as tall (its texts clamped), so none is measured. */
+const INBOX_ROW_HEIGHT = 134;
+
 /** One message: when it was sent, its title, the start of its text, and its category. */
 const MessageCard = memo(function MessageCard({
   message,
@@ -187,7 +191,7 @@ const MessageCard = memo(function MessageCard({
         <span className="inbox-title">{message.title}</span>
         <span className="inbox-text">{previewText(message.message)}</span>
       </span>
-      <IonIcon className="inbox-chevron" icon={chevronForward} aria-hidden="true" />
+      <MaskIcon className="inbox-chevron" icon={chevronForward} />
       {message.category ? (
         <span className="inbox-badge" style={{ color: toCss(AppColors.primary) }}>
           {message.category}

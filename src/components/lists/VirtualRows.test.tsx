@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { VirtualRows } from './VirtualRows';
+
+/** A scroller whose offset the test sets, then tells the rows it moved. */
+function scrollerAt() {
+  const el = document.createElement('div');
+  let top = 0;
+  Object.defineProperty(el, 'scrollTop', { get: () => top });
+  const scrollTo = (y: number) =>
+    act(async () => {
+      top = y;
+      el.dispatchEvent(new Event('scroll'));
+      // The rows follow on the next animation frame.
+      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    });
+  return { el, scrollTo };
+}
+
+const drawn = () => screen.queryAllByTestId('row').map((r) => Number(r.textContent));
+const span = (from: number, to: number) => Array.from({ length: to - from }, (_x, i) => from + i);
+
+function show(count: number, scroller: HTMLElement, deps: (i: number) => readonly unknown[] = (i) => [i]) {
+  const draw = vi.fn((i: number) => <span data-testid="row">{i}</span>);
+  const onNearEnd = vi.fn();
+  const view = (n: number, d = deps) => (
+    <VirtualRows
+      count={n}
+      rowKey={(i) => i}
+      renderRow={draw}
+      rowDeps={d}
+      rowHeight={50}
+      scroller={scroller}
+      label="rows"
+      onNearEnd={onNearEnd}
+    />
+  );
+  const shown = render(view(count));
+  return {
+    draw,
+    onNearEnd,
+    again: (n: number, d?: (i: number) => readonly unknown[]) => shown.rerender(view(n, d)),
+  };
+}
+
+describe('the rows of a long list', () => {
+  it('draws the rows around the view, in whole blocks, and those of the new place after a scroll', async () => {
+    const { el, scrollTo } = scrollerAt();
+    show(1000, el);
+    // A phone's screen (900 pixels) of 50-pixel rows and a block of nine beyond.
+    expect(drawn()).toEqual(span(0, 36));
+    await scrollTo(20_000);
+    expect(drawn()).toEqual(span(387, 432));
+    expect(screen.getByRole('list', { name: 'rows' }).style.height).toBe('50000px');
+  });
+
+  it('leaves the drawn rows alone when a page is added, and draws again only a row whose item changed', async () => {
+    const { el } = scrollerAt();
+    const items = span(0, 1000).map((i) => ({ i }));
+    const { draw, again } = show(1000, el, (i) => [items[i]]);
+    draw.mockClear();
+    again(1010, (i) => [items[i]]);
+    expect(draw).not.toHaveBeenCalled();
+    items[3] = { i: 3 };
+    again(1010, (i) => [items[i]]);
+    expect(draw.mock.calls.map(([i]) => i)).toEqual([3]);
+  });
+
+  it('asks for the next page once a scroll brings the last rows in', async () => {
+    const { el, scrollTo } = scrollerAt();
+    const { onNearEnd } = show(1000, el);
+    await scrollTo(20_000);
+    expect(onNearEnd).not.toHaveBeenCalled();
+    await scrollTo(49_200);
+    expect(onNearEnd).toHaveBeenCalled();
+    expect(drawn().at(-1)).toBe(999);
+  });
+});

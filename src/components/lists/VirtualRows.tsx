@@ -1,0 +1,198 @@
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { rowRange, rowStarts, type RowRange } from './rowWindow';
+import './lists.css';
+
+export interface VirtualRowsProps {
+  count: number;
+  rowKey: (index: number) => string | number;
+  renderRow: (index: number) => ReactNode;
+  /**
+   * What row `index` is drawn from (its item, the row drawer): a drawn row is drawn again only when
+   * one of these changes, so a page added at the end leaves the rows on screen alone.
+   */
+  rowDeps: (index: number) => readonly unknown[];
+  /**
+   * Every row's height, or each row's, in pixels. Left out, the first row drawn is measured once and
+   * every row takes its height (rows alike in height).
+   */
+  rowHeight?: number | ((index: number) => number);
+  /** The element that scrolls; the rows may sit anywhere in its content. */
+  scroller: HTMLElement | null;
+  className?: string;
+  rowClassName?: string;
+  /** The rows' role: "listitem", or none (null) when a row holds its own list items. */
+  rowRole?: string | null;
+  /** The list's own role and name (none when the scroller carries them). */
+  label?: string;
+  role?: string;
+  /** Called when a scroll has brought the last rows in (the next page is due). */
+  onNearEnd?: () => void;
+}
+
+/** The view's height before the scroller is known: a phone's screen, so the first paint is full. */
+const FIRST_VIEW = 900;
+/** A row's height before the first row is measured. */
+const FIRST_GUESS = 64;
+
+/**
+ * Only the rows in view, and a block more on either side, of a long list: rows sit at known
+ * places (fixed heights, or one row measured once), so a scroll step reads the scroller's offset
+ * once in an animation frame and lays nothing out; the rows drawn change by whole blocks, and each
+ * row drawn is kept as it is until its own item changes.
+ */
+export function VirtualRows({
+  count,
+  rowKey,
+  renderRow,
+  rowDeps,
+  rowHeight,
+  scroller,
+  className,
+  rowClassName,
+  rowRole = 'listitem',
+  label,
+  role = label ? 'list' : undefined,
+  onNearEnd,
+}: VirtualRowsProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState<number | null>(null);
+  const height = rowHeight ?? measured ?? FIRST_GUESS;
+  const starts = useMemo(() => rowStarts(count, height), [count, height]);
+  const [view, setView] = useState(FIRST_VIEW);
+  const [margin, setMargin] = useState(0);
+  const block = Math.max(4, Math.ceil(view / 2 / Math.max(1, starts[count] / Math.max(1, count))));
+  const [range, setRange] = useState<RowRange>(() => rowRange(starts, 0, FIRST_VIEW, block));
+  const place = useRef({ starts, view, margin, block });
+  place.current = { starts, view, margin, block };
+
+  // The one row measured, when no height is given: the first drawn, once.
+  useLayoutEffect(() => {
+    if (rowHeight !== undefined || measured !== null || count === 0) return;
+    const first = box.current?.firstElementChild as HTMLElement | null;
+    const h = first?.getBoundingClientRect().height ?? 0;
+    if (h > 0) setMeasured(h);
+  }, [rowHeight, measured, count]);
+
+  // Where the rows start in the scrolling content (a header may sit above them): read when the rows
+  // change, never while scrolling.
+  useLayoutEffect(() => {
+    if (!scroller || !box.current) return;
+    const top =
+      box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
+  }, [scroller, count]);
+
+  // The view's height, as the scroller's size changes (the browser hands it over, no layout read).
+  useEffect(() => {
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(([entry]) => {
+      if (entry.contentRect.height > 0) setView(entry.contentRect.height);
+    });
+    watch.observe(scroller);
+    return () => watch.disconnect();
+  }, [scroller]);
+
+  // The rows for where the scroller is: once per animation frame while it moves, and when the rows
+  // or their places change.
+  const nearEnd = useRef(onNearEnd);
+  nearEnd.current = onNearEnd;
+  useEffect(() => {
+    const update = () => {
+      const p = place.current;
+      const top = (scroller?.scrollTop ?? 0) - p.margin;
+      const next = rowRange(p.starts, top, p.view, p.block);
+      // Drawn in slices that give way to the browser between them: rows coming in never hold a
+      // frame up (the block drawn ahead covers the time they take).
+      startTransition(() => setRange((r) => (r.from === next.from && r.to === next.to ? r : next)));
+      return next;
+    };
+    update();
+    if (!scroller) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          const count = place.current.starts.length - 1;
+          if (update().to >= count && count > 0) nearEnd.current?.();
+        });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [scroller, starts, view, margin, block]);
+
+  const to = Math.min(range.to, count);
+  const slots: ReactNode[] = [];
+  for (let i = Math.min(range.from, to); i < to; i++) {
+    slots.push(
+      <Slot
+        key={rowKey(i)}
+        index={i}
+        top={starts[i]}
+        height={rowHeight === undefined && measured === null ? undefined : starts[i + 1] - starts[i]}
+        className={rowClassName}
+        role={rowRole ?? undefined}
+        draw={renderRow}
+        deps={rowDeps(i)}
+      />,
+    );
+  }
+  return (
+    <div
+      ref={box}
+      className={className}
+      role={role}
+      aria-label={label}
+      aria-rowcount={role ? count : undefined}
+      style={{ height: starts[count], position: 'relative' }}
+    >
+      {slots}
+    </div>
+  );
+}
+
+interface SlotProps {
+  index: number;
+  top: number;
+  height: number | undefined;
+  className?: string;
+  role?: string;
+  draw: (index: number) => ReactNode;
+  deps: readonly unknown[];
+}
+
+/** One row at its place: drawn again only when its place or what it is drawn from changes. */
+const Slot = memo(
+  function Slot({ index, top, height, className, role, draw }: SlotProps) {
+    return (
+      <div
+        className={className ? `ztv-virtual-row ${className}` : 'ztv-virtual-row'}
+        role={role}
+        data-index={index}
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height, transform: `translateY(${top}px)` }}
+      >
+        {draw(index)}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.index === b.index &&
+    a.top === b.top &&
+    a.height === b.height &&
+    a.className === b.className &&
+    a.role === b.role &&
+    a.deps.length === b.deps.length &&
+    a.deps.every((d, i) => Object.is(d, b.deps[i])),
+);
