@@ -68,14 +68,14 @@ describe('the new message composer', () => {
     const crop = page.getByTestId('ImageCropPage');
     await crop.getByRole('button', { name: 'Done' }).tap();
     await composer(page).locator('.carousel-item img').first().waitFor();
-    await chooseFile(page, () => composer(page).getByRole('button', { name: 'Audio' }).tap(), {
+    await chooseFile(page, () => composer(page).getByRole('button', { name: 'Audio', exact: true }).tap(), {
       name: 'minutes.pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4'),
     });
     await toast(page, 'Pick an audio file (m4a, aac, mp3 or wav)');
     // A clip goes into the slot after the picture, with its player row.
-    await chooseFile(page, () => composer(page).getByRole('button', { name: 'Audio' }).tap(), {
+    await chooseFile(page, () => composer(page).getByRole('button', { name: 'Audio', exact: true }).tap(), {
       name: 'voice.m4a',
       mimeType: 'audio/mp4',
       buffer: Buffer.from('not really a clip'),

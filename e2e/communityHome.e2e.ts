@@ -155,6 +155,33 @@ describe('the community home', () => {
     await onPage(page, 'CreateEventsPage').waitFor();
   });
 
+  it('shows the announcements of the next community whatever category the inbox chose', async () => {
+    h.standin.reset();
+    const { page } = await openCommunity(h, adminSpaces.busy.id);
+    await home(page).getByRole('button', { name: 'Announcements', exact: true }).tap();
+    const inbox = onPage(page, 'CommunityInboxPage');
+    await inbox.locator('.inbox-card').first().waitFor();
+    await inbox.getByRole('tab', { name: 'Dues' }).tap();
+    await expect.poll(() => inbox.locator('.inbox-badge').first().textContent()).toBe('Dues');
+    await inbox.getByRole('button', { name: 'Back' }).tap();
+    await home(page).waitFor();
+    const asked = h.standin.requests().length;
+    await handle(page).openPage('CommunityHomeTestEntry', { communityId: 12, admin: true }, 'clear');
+    await expect
+      .poll(() =>
+        h.standin
+          .requests()
+          .slice(asked)
+          .filter((r) => r.path === 'zentrivo/api/v1/communities/12/broadcast_message/')
+          .map((r) => r.query),
+      )
+      .toEqual([{ page: '0' }]);
+    await transitionsDone(page);
+    await expect.poll(() => home(page).locator('.home-message-title').allTextContents()).toEqual(['March dues']);
+    expect(await home(page).getByText(/create your first expression announcements/).count()).toBe(0);
+    await shot(page, 'next community home');
+  });
+
   it('shows a member only the sections with something in them', async () => {
     h.standin.reset();
     const { page } = await openCommunity(h, adminSpaces.busy.id, { admin: false });
@@ -169,7 +196,7 @@ describe('the community home', () => {
   it('opens an event the user has not joined as its preview, and its posts tab from the posts section', async () => {
     h.standin.reset();
     const { page } = await openCommunity(h, 12);
-    await home(page).getByRole('button', { name: 'Open Lekki Residents Town Hall' }).tap();
+    await home(page).getByRole('button', { name: 'Lekki Residents Town Hall' }).tap();
     await onPage(page, 'NewOnboardScreen').waitFor();
     await handle(page).back();
     await home(page).getByRole('button', { name: 'See more posts' }).tap();

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminSpaces, MONTH_OLD_MESSAGE } from '../standin/seed/communityAdmin';
 import { startHarness, type AppHarness } from './support/app';
 import { shot } from './support/screenshots';
-import { transitionsDone } from './support/waits';
+import { toast, transitionsDone } from './support/waits';
 import { onPage, openCommunity, utcDay } from './communityHomeSupport';
 
 let h: AppHarness;
@@ -55,6 +55,26 @@ describe('the community inbox', () => {
     await shot(page, 'a category');
     await chips.nth(0).tap();
     await expect.poll(() => inboxAsks().at(-1)?.query).toEqual({ page: '0' });
+  });
+
+  it('keeps the cards it shows when a category fails to load, and says why', async () => {
+    h.standin.reset();
+    const { page, guard } = await openCommunity(h, adminSpaces.busy.id);
+    await openInbox(page);
+    await cards(page).nth(2).waitFor();
+    const shown = await cards(page).locator('.inbox-title').allTextContents();
+    h.standin.faults.add({
+      method: 'GET',
+      path: `zentrivo/api/v1/communities/${adminSpaces.busy.id}/broadcast_message`,
+      times: 1,
+      fault: { kind: 'status', status: 500, body: { success: false, message: 'The messages could not be read' } },
+    });
+    guard.allowRequest(/GET \S+\/broadcast_message\/?\S* 500$/);
+    await inbox(page).getByRole('tab').nth(1).tap();
+    await toast(page, 'The messages could not be read');
+    expect(await cards(page).locator('.inbox-title').allTextContents()).toEqual(shown);
+    expect(await inbox(page).getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await shot(page, 'a category failed');
   });
 
   it.each([

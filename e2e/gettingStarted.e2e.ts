@@ -185,6 +185,33 @@ describe('getting started', () => {
       await shot(page, 'credentials-exist');
       await sheet.getByRole('button', { name: 'Click here to login' }).tap();
       await expectPage(page, 'LoginScreen');
+      // The login page holds the address that was typed, and Login can be tapped at once.
+      const loginPage = page.locator('[data-page="LoginScreen"]');
+      await expect.poll(() => loginPage.locator('input').first().inputValue()).toBe('adaeze.okafor@orn.org.ng');
+      await expect
+        .poll(() => loginPage.getByRole('button', { name: 'Login', exact: true }).isDisabled())
+        .toBe(false);
+      await shot(page, 'login-from-credentials-exist');
+      expectCleanConsole(app);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('after the code sheet is closed with its arrow, PROCEED can be tapped again at once', async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    const { page } = app;
+    try {
+      await startWith(app, 'ngozi.balogun@example.ng');
+      await codeSheet(page).getByRole('heading', { name: 'Verify your details.' }).waitFor();
+      await codeSheet(page).getByRole('button', { name: 'Back' }).tap();
+      await expect.poll(() => codeSheet(page).count()).toBe(0);
+      expect(await identifier(page).inputValue()).toBe('ngozi.balogun@example.ng');
+      await expect.poll(() => proceed(page).isDisabled()).toBe(false);
+      await shot(page, 'code-sheet-closed');
+      await proceed(page).tap();
+      await codeSheet(page).getByRole('heading', { name: 'Verify your details.' }).waitFor();
       expectCleanConsole(app);
     } finally {
       await app.context.close();
@@ -205,6 +232,8 @@ describe('getting started', () => {
       expect(await toastText(page)).toMatch(/^Error: /);
       expect(await identifier(page).inputValue()).toBe('ngozi.balogun@example.ng');
       expect(await codeSheet(page).count()).toBe(0);
+      // PROCEED follows the field: the address can be tried again with no edit.
+      await expect.poll(() => proceed(page).isDisabled()).toBe(false);
     } finally {
       await app.context.close();
     }
@@ -239,6 +268,8 @@ describe('getting started', () => {
       await form.getByRole('button', { name: 'Next' }).tap();
       expect(await toastText(page)).toBe(shown);
       expect(await form.locator('input').nth(0).inputValue()).toBe('Engineer');
+      // The fields are filled: the registration can be tried again with no edit.
+      await expect.poll(() => form.getByRole('button', { name: 'Next' }).isDisabled()).toBe(false);
       await shot(page, 'registration-failed');
     } finally {
       await app.context.close();

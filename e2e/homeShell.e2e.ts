@@ -1,13 +1,26 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { homeShellRoads, type Who } from './support/homeShell';
 import { shot } from './support/screenshots';
+import { openSignedIn } from './support/signedIn';
+import { holdsFor, toast, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
 afterAll(() => h.close());
-const { home, sheet, args, openDrawer, openSheet, texts, errorToast } = homeShellRoads(() => h);
+const { home, drawer, sheet, args, openDrawer, openSheet, texts, errorToast } = homeShellRoads(() => h);
+
+/** Enters a community from "Select a group" and opens the sheet again over its drawer. */
+async function inCommunitySheet(page: Page, community: string): Promise<void> {
+  await openDrawer(page);
+  await openSheet(page);
+  await page.getByRole('button', { name: community }).tap();
+  await expectPage(page, 'CommunityDetailsPage');
+  await openDrawer(page);
+  await openSheet(page);
+}
 
 describe('the home drawer', () => {
   it("shows an organisation administrator's organisation, sections and features", async () => {
@@ -97,9 +110,34 @@ describe('the home drawer', () => {
       expect(text).toContain('You have not joined\nany expression yet?');
       expect(await page.getByRole('button', { name: 'Create a community' }).count()).toBe(create ? 1 : 0);
       expect(await page.getByRole('button', { name: 'Discover communities' }).count()).toBe(1);
+      // One empty state, and nothing left loading under it.
+      expect(await page.getByTestId('no-organization').count()).toBe(1);
+      expect(await drawer(page).getByText('My Communities').count()).toBe(1);
+      await expect.poll(() => drawer(page).locator('.ztv-drawer-placeholders').count()).toBe(0);
       await shot(page, 'no organisation');
     },
   );
+
+  it('closes the switcher once an organisation is chosen: the drawer shows that organisation', async () => {
+    // Signed in with no organisation open yet: the drawer opens on the switcher.
+    const { page } = await openSignedIn(h);
+    await openDrawer(page);
+    const switcher = page.getByTestId('organisation-switcher');
+    const cards = switcher.getByTestId('OrganizationTypeCards');
+    await cards.first().waitFor();
+    // Under the list, nothing keeps loading once the list is in.
+    await expect.poll(() => drawer(page).locator('.ztv-drawer-placeholders').count()).toBe(0);
+    await shot(page, 'switcher in the drawer');
+    await cards.filter({ hasText: 'Orn Abuja Chapter' }).tap();
+    await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
+    await expectPage(page, 'CommunityDetailsPage');
+    if (!(await page.locator('ion-menu.ztv-home-drawer.show-menu').count())) await openDrawer(page);
+    await drawer(page).getByTestId('feature-list').waitFor();
+    expect(await page.getByTestId('organisation-switcher').count()).toBe(0);
+    expect(await drawer(page).getByText('Orn Abuja Chapter').count()).toBeGreaterThan(0);
+    await transitionsDone(page);
+    await shot(page, 'drawer after choosing');
+  });
 
   it('"Return to home " opens the personal dashboard on top', async () => {
     const { page } = await home('homeOwner');
@@ -179,12 +217,7 @@ describe('"Select a group"', () => {
 
   it('acts on the row whose menu was opened, and refuses assigning without the permission', async () => {
     const { page } = await home('homeOwner');
-    await openDrawer(page);
-    await openSheet(page);
-    await page.getByRole('button', { name: 'Lekki Phase 1 Residents Association' }).tap();
-    await expectPage(page, 'CommunityDetailsPage');
-    await openDrawer(page);
-    await openSheet(page);
+    await inCommunitySheet(page, 'Lekki Phase 1 Residents Association');
     await shot(page, 'community mode sheet');
     await page.getByRole('button', { name: 'More for Ikoyi Quiet Corner' }).tap();
     await page.getByRole('menuitem', { name: 'Edit Community' }).waitFor();
@@ -216,15 +249,36 @@ describe('"Select a group"', () => {
     ).toEqual([]);
   });
 
+  it('archives once however fast "Archive" is tapped, then closes the archive sheet and "Select a group"', async () => {
+    const { page } = await home('homeOwner');
+    await inCommunitySheet(page, 'Lekki Phase 1 Residents Association');
+    await page.getByRole('button', { name: 'More for Surulere Runners' }).tap();
+    await page.getByRole('menuitem', { name: 'Archive Community' }).tap();
+    const archive = page.locator('[data-sheet="ArchiveCommunitiesBottomSheet"]');
+    await transitionsDone(page);
+    const before = h.standin.requests().length;
+    const button = archive.getByRole('button', { name: 'Archive' });
+    // Two taps 100 ms apart, dispatched on the page so that nothing waits for the button between them.
+    await button.evaluate((el: HTMLElement) => {
+      el.click();
+      setTimeout(() => el.click(), 100);
+    });
+    expect((await toast(page, 'Community archived')).kind).toBe('success');
+    await expect.poll(() => archive.count()).toBe(0);
+    await expect.poll(() => page.getByTestId('AdminCommunitiesBottomSheet').count()).toBe(0);
+    const deletes = () =>
+      h.standin
+        .requests()
+        .slice(before)
+        .filter((r) => r.method === 'DELETE').length;
+    await holdsFor('one archive request', () => deletes() === 1);
+    await shot(page, 'after archiving');
+  });
+
   it("shows the backend's refusal to archive a community the member does not administer", async () => {
     const app = await home('homeMember');
     const { page } = app;
-    await openDrawer(page);
-    await openSheet(page);
-    await page.getByRole('button', { name: 'Ikoyi Quiet Corner' }).tap();
-    await expectPage(page, 'CommunityDetailsPage');
-    await openDrawer(page);
-    await openSheet(page);
+    await inCommunitySheet(page, 'Ikoyi Quiet Corner');
     app.guard.allowRequest(/DELETE \S+communities\/\d+\/ 403$/);
     await page.getByRole('button', { name: 'More for Lekki Phase 1 Residents Association' }).tap();
     await page.getByRole('menuitem', { name: 'Archive Community' }).tap();

@@ -119,6 +119,43 @@ describe('the login page', () => {
     }
   });
 
+  it('on the code road, after a failed code request and after the code sheet is closed, Login can be tapped again', async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    const { page } = app;
+    app.guard.allowRequest(/POST \S+\/auth\/api\/v1\/otp\/ 500$/);
+    try {
+      await openLogin(app);
+      h.standin.faults.add({
+        method: 'POST',
+        path: 'auth/api/v1/otp/',
+        times: 1,
+        fault: { kind: 'status', status: 500, body: null },
+      });
+      await identifierInput(page).fill(FUNMI);
+      await loginButton(page).tap();
+      expect(await toastText(page)).toMatch(/^Error: /);
+      await expectPage(page, 'LoginScreen');
+      expect(await identifierInput(page).inputValue()).toBe(FUNMI);
+      await expect.poll(() => loginButton(page).isDisabled()).toBe(false);
+      await shot(page, 'code-request-failed');
+
+      await loginButton(page).tap();
+      const sheet = page.locator('[data-sheet="VerifyWithOTPCode"]');
+      await sheet.getByRole('heading', { name: 'Verify your details.' }).waitFor();
+      await sheet.getByRole('button', { name: 'Back' }).tap();
+      await expect.poll(() => sheet.count()).toBe(0);
+      expect(await identifierInput(page).inputValue()).toBe(FUNMI);
+      await expect.poll(() => loginButton(page).isDisabled()).toBe(false);
+      await shot(page, 'code-sheet-closed');
+      await loginButton(page).tap();
+      await sheet.getByRole('heading', { name: 'Verify your details.' }).waitFor();
+      expectCleanConsole(app);
+    } finally {
+      await app.context.close();
+    }
+  });
+
   it.each([
     ['a malformed answer', { kind: 'malformed' as const }, 'Unable to process data at this time.'],
     ['a refused connection', { kind: 'drop' as const }, 'No internet connection. Try again'],
@@ -137,6 +174,8 @@ describe('the login page', () => {
       expect(await page.getByTestId('page-loading').count()).toBe(0);
       expect(await passwordInput(page).inputValue()).toBe(SEED_SECRETS.adaezePassword);
       expect(await stackOf(page)).toEqual(['OrnGettingStartedPage', 'LoginScreen']);
+      // Both fields are filled: Login can be tried again with no edit.
+      await expect.poll(() => loginButton(page).isDisabled()).toBe(false);
       await shot(page, 'failure');
     } finally {
       await app.context.close();

@@ -15,6 +15,8 @@ interface Finding {
   help: string;
   target: string;
   html: string;
+  /** What axe measured ("insufficient color contrast of 4.3 (foreground color: …)"). */
+  detail: string;
 }
 
 /** What the page shows now: the top page's name and the overlays presented over it. */
@@ -59,12 +61,14 @@ async function runAxe(page: Page): Promise<Finding[]> {
         help: v.help,
         target: n.target.join(' '),
         html: n.html.slice(0, 200),
+        detail: n.any[0]?.message ?? '',
       })),
     );
   }, WCAG_TAGS);
 }
 
-const findingText = (f: Finding) => `${f.rule} (${f.help}): ${f.target} ${f.html}`;
+const findingText = (f: Finding) =>
+  `${f.rule} (${f.help}): ${f.target} ${f.html}${f.detail ? ` [${f.detail}]` : ''}`;
 
 /**
  * Runs the WCAG 2.2 A/AA rules on the page as it is; answers the findings nobody listed. A finding

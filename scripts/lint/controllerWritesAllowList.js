@@ -4,29 +4,23 @@
 // The count after each entry is the rule's findings in it when it was listed.
 export const controllerWritesAllowList = [
   // community screens
-  'src/screens/community/composer/AttachmentCarousel.tsx', // 1
   'src/screens/community/composer/CreateNewMessage.tsx', // 7
-  'src/screens/community/composerInputs.ts', // 2
   'src/screens/community/details/CommunityDetailsModel.ts', // 20
   'src/screens/community/home/QuickFormsCard.tsx', // 2
   'src/screens/community/home/homeEventActions.ts', // 2
   'src/screens/community/home/openHomeEvent.ts', // 8
-  'src/screens/community/inbox/InboxModel.ts', // 14
-  'src/screens/community/sheets/CreateCommunitiesBottomSheet.tsx', // 2
-  'src/screens/community/wizard/CommunityCreatedSuccess.tsx', // 3
   'src/screens/community/wizard/CommunityWizardModel.ts', // 13
   'src/screens/community/wizard/CreateCommunitiesPageOne.tsx', // 3
   // community views
   'src/components/community/CommunityBanner.tsx', // 3
   // home shell
-  'src/components/homeShell/communitySheetActions.ts', // 19
-  'src/components/homeShell/drawerActions.ts', // 8
-  'src/components/homeShell/editions/otherEditionBodies.tsx', // 2
-  'src/components/homeShell/miniNav.ts', // 3
-  'src/components/homeShell/shellFixture.ts', // 2
+  'src/screens/homeShell/communitySheetActions.ts', // 19
+  'src/screens/homeShell/drawerActions.ts', // 8
+  'src/screens/homeShell/editions/otherEditionBodies.tsx', // 2
+  'src/screens/homeShell/miniNav.ts', // 3
+  'src/screens/homeShell/shellFixture.ts', // 2
   'src/screens/home/HomePlaceholderPage.tsx', // 2
   // organisations
-  'src/components/organizations/AssignCommunity.ts', // 4
   'src/components/organizations/OrganisationSwitching.ts', // 31
   'src/components/organizations/SwitchOrganizationBottomSheet.tsx', // 8
   'src/components/organizations/SwitchOrganizationScreen.tsx', // 2
@@ -43,12 +37,4 @@ export const controllerWritesAllowList = [
   'src/components/feeds/FeedEditorFlow.ts', // 9
   'src/components/community/CommunitiesLoader.tsx', // 3
   'src/components/posts/postActions.ts', // 12
-  // sign-in and onboarding
-  'src/screens/onboarding/GettingStartedPage.tsx', // 2
-  'src/screens/onboarding/useIdentifierField.ts', // 3
-  'src/screens/signin/CreateNewPin.tsx', // 2
-  'src/screens/signin/LoginPinScreen.tsx', // 3
-  'src/screens/signin/LoginScreen.tsx', // 2
-  'src/screens/signin/SignUpScreen.tsx', // 3
-  'src/screens/signin/useCodePage.ts', // 2
 ];

@@ -56,7 +56,7 @@ describe('DropDownComponent', () => {
         .getAllByRole('option')
         .map((o) => o.textContent),
     ).toEqual(['Guaranty Trust Bank']);
-    await userEvent.click(within(list).getByRole('button', { name: 'Guaranty Trust Bank' }));
+    await userEvent.click(within(list).getByRole('option', { name: 'Guaranty Trust Bank' }));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith('Guaranty Trust Bank'));
     expect(navigator.overlays).toHaveLength(0);
   });

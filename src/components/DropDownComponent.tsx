@@ -59,10 +59,12 @@ export function DropDownSheet({
         style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}
       >
         {shown.map((item, i) => (
-          <li key={`${item}-${i}`} role="option" aria-selected={false}>
+          <li key={`${item}-${i}`} role="none">
             <div style={{ height: 1, background: DIVIDER }} />
             <button
               type="button"
+              role="option"
+              aria-selected={false}
               onClick={() => close(item)}
               style={{
                 width: '100%',

@@ -149,6 +149,28 @@ export function signedInUser(): { email: string | null; id: number | null; roleN
   };
 }
 
+/** The signed-in user as the stored credentials hold it (nothing when none is stored). */
+export interface StoredUser {
+  firstName: string;
+  lastName: string;
+  email: string;
+  imageUrl: string;
+  /** The "role" of the user's "user_role" ("super_admin_role"…), or the empty text. */
+  role: string;
+}
+
+export function storedUser(): StoredUser | null {
+  const data = credentialsUser();
+  if (!data) return null;
+  return {
+    firstName: data.first_name ?? '',
+    lastName: data.last_name ?? '',
+    email: data.email ?? '',
+    imageUrl: data.image_url ?? '',
+    role: data.user_role?.role ?? '',
+  };
+}
+
 /** The community controller, held for the view's life. */
 export const useCommunities = (): CommunitiesForViews =>
   useController(CommunitiesControllerKey) as unknown as CommunitiesForViews;

@@ -5,8 +5,8 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { registry } from '../core/registry/registry';
 import { CreateStoryController } from '../controllers/stories/CreateStoryController';
 import { StoryController } from '../controllers/stories/StoryController';
-import type { DrawerDeps } from '../components/homeShell/drawerActions';
-import { useDrawerDeps } from '../components/homeShell/HomeDrawer';
+import type { DrawerDeps } from '../screens/homeShell/drawerActions';
+import { useDrawerDeps } from '../screens/homeShell/HomeDrawer';
 import { NewStoryWidget } from '../components/story/NewStoryWidget';
 import { StorySection } from '../components/story/StorySection';
 import { StoryTextWidget } from '../components/story/StoryTextWidget';
@@ -28,10 +28,10 @@ const EditionBody = observer(function EditionBody({ edition }: { edition: 'vello
 
 function BodyOf({ edition, deps }: { edition: 'vellomi' | 'mirolla'; deps: DrawerDeps }) {
   const [module, setModule] = useState<
-    typeof import('../components/homeShell/editions/otherEditionBodies') | null
+    typeof import('../screens/homeShell/editions/otherEditionBodies') | null
   >(null);
   useEffect(() => {
-    void import('../components/homeShell/editions/otherEditionBodies').then(setModule);
+    void import('../screens/homeShell/editions/otherEditionBodies').then(setModule);
   }, []);
   if (!module) return null;
   const Body = edition === 'vellomi' ? module.VellomiDrawerBody : module.MirollaDrawerBody;
@@ -67,7 +67,7 @@ export default function HomeShellGalleryPage({
   });
   useEffect(() => {
     if (show === 'checkin') {
-      void import('../components/homeShell/editions/otherEditionBodies').then((m) =>
+      void import('../screens/homeShell/editions/otherEditionBodies').then((m) =>
         appNavigator.openSheet(
           m.CheckInBottomSheet,
           { openEndDrawer: () => undefined },
@@ -76,7 +76,7 @@ export default function HomeShellGalleryPage({
       );
     }
     if (show === 'miniNav') {
-      void import('../components/homeShell/MiniNavMembersBottomSheet').then((m) =>
+      void import('../screens/homeShell/MiniNavMembersBottomSheet').then((m) =>
         m.openMiniNavMembersBottomSheet('packages'),
       );
     }

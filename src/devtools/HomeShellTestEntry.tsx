@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
-import { roleFlags } from '../components/homeShell/communitySheetRules';
+import { roleFlags } from '../screens/homeShell/communitySheetRules';
 import { AuthController } from '../controllers/auth/AuthController';
 import { LoginController } from '../controllers/auth/LoginController';
 import { CommunitiesController } from '../controllers/communities/CommunitiesController';

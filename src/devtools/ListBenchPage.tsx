@@ -50,29 +50,32 @@ export const ListBenchPage = definePage('ListBenchPage', function ListBenchPage(
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <PagedListView
-          list={list}
-          label="test rows"
-          rowKey={(r) => r.id}
-          rowHeight={64}
-          empty={{ text: 'No rows yet' }}
-          renderRow={(r) => (
-            <div className="ztv-bench-row" data-row={r.id}>
-              <NetworkImage
-                src={r.image_url}
-                alt={r.name}
-                name={r.name}
-                width={44}
-                height={44}
-                shape="circle"
-              />
-              <div>
-                <div className="ztv-bench-name">{r.name}</div>
-                <div className="ztv-bench-sub">{r.subtitle}</div>
+        {/* The rows hold nothing to focus: the list itself takes the keyboard, to scroll it. */}
+        <div role="region" aria-label="Test list" tabIndex={0}>
+          <PagedListView
+            list={list}
+            label="test rows"
+            rowKey={(r) => r.id}
+            rowHeight={64}
+            empty={{ text: 'No rows yet' }}
+            renderRow={(r) => (
+              <div className="ztv-bench-row" data-row={r.id}>
+                <NetworkImage
+                  src={r.image_url}
+                  alt={r.name}
+                  name={r.name}
+                  width={44}
+                  height={44}
+                  shape="circle"
+                />
+                <div>
+                  <div className="ztv-bench-name">{r.name}</div>
+                  <div className="ztv-bench-sub">{r.subtitle}</div>
+                </div>
               </div>
-            </div>
-          )}
-        />
+            )}
+          />
+        </div>
       </IonContent>
     </IonPage>
   );

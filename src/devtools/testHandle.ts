@@ -1,5 +1,5 @@
 import { appNavigator } from '../core/navigation/appNavigator';
-import { shellOnTop } from '../components/homeShell/shellOnTop';
+import { shellOnTop } from '../screens/homeShell/shellOnTop';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
 import { FakeBiometry } from '../platform/biometry/Biometry';
 import { FakeCalendar } from '../platform/calendar/Calendar';

@@ -1,6 +1,10 @@
 import { vi } from 'vitest';
 import type { ScreenDeps } from '../components/screen/ScreenDeps';
 import type { AuthController } from '../controllers/auth/AuthController';
+import type { ForgotPasswordController } from '../controllers/auth/ForgotPasswordController';
+import type { LoginController } from '../controllers/auth/LoginController';
+import type { SignupController } from '../controllers/auth/SignupController';
+import type { VerificationPageController } from '../controllers/auth/VerificationPageController';
 import type { CommunitiesController } from '../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../controllers/organizations/OrganizationsController';
 import type { Navigator } from '../core/navigation/Navigator';
@@ -11,6 +15,10 @@ export interface FakeScreenParts {
   communities?: Partial<CommunitiesController> | object;
   organizations?: Partial<OrganizationsController> | object | null;
   auth?: Partial<AuthController> | object;
+  login?: Partial<LoginController> | object;
+  signup?: Partial<SignupController> | object;
+  verification?: Partial<VerificationPageController> | object;
+  forgotPassword?: Partial<ForgotPasswordController> | object;
   /** The current page name the fake navigator reports. */
   currentPage?: string | null;
   now?: Date;
@@ -45,6 +53,16 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
     communities: strictFake<CommunitiesController>('CommunitiesController', parts.communities ?? {}),
     organizations: () => organizations,
     auth: strictFake<AuthController>('AuthController', parts.auth ?? {}),
+    login: strictFake<LoginController>('LoginController', parts.login ?? {}),
+    signup: strictFake<SignupController>('SignupController', parts.signup ?? {}),
+    verification: strictFake<VerificationPageController>(
+      'VerificationPageController',
+      parts.verification ?? {},
+    ),
+    forgotPassword: strictFake<ForgotPasswordController>(
+      'ForgotPasswordController',
+      parts.forgotPassword ?? {},
+    ),
     navigator: strictFake<Navigator>('Navigator', navigator),
     toasts: {
       showError: (title, message) => toasts.push([title, message]),

@@ -95,7 +95,7 @@ export const CreateNewFeed = definePage<FeedEditorInputs>(
                   <div key={i} className="ztv-feed-slot">
                     <button
                       type="button"
-                      aria-label={isFilled(slot) ? `Replace picture ${i + 1}` : `Add picture ${i + 1}`}
+                      aria-label={isFilled(slot) ? `Replace picture ${i + 1}` : undefined}
                       style={{
                         all: 'unset',
                         display: 'block',

@@ -13,6 +13,8 @@ const BORDER_GREY = 0xffdbdbdb;
 const ERROR_RED = 0xfff44336;
 const TEXT_NAVY = 0xff0d2755;
 const SLATE = 0xff627d98;
+/** The length counter's grey: the slate, a shade darker, so the small text stays readable. */
+const COUNTER_GREY = 0xff5f7994;
 const BLACK = 0xff000000;
 
 const INPUT_MODES: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
@@ -243,7 +245,7 @@ export const FormInput = observer(function FormInput({
         </div>
       ) : null}
       {maxLength > 0 ? (
-        <div style={{ textAlign: 'end', fontSize: 11, color: toCss(SLATE), paddingTop: 2 }}>
+        <div style={{ textAlign: 'end', fontSize: 11, color: toCss(COUNTER_GREY), paddingTop: 2 }}>
           {text.length}/{maxLength}
         </div>
       ) : null}

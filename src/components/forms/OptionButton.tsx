@@ -11,7 +11,7 @@ export function OptionButton({
   onChoose,
   disabled = false,
 }: {
-  /** The accessible name of the box ("Package", "Expires after"). */
+  /** What the box chooses ("Package", "Expires after"): its accessible name, before the value shown. */
   label: string;
   value: string;
   choices: readonly string[];
@@ -22,7 +22,7 @@ export function OptionButton({
     <button
       type="button"
       className="ztv-option-button"
-      aria-label={label}
+      aria-label={`${label}: ${value}`}
       aria-haspopup="menu"
       disabled={disabled}
       onClick={() =>

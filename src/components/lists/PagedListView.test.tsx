@@ -152,9 +152,9 @@ describe('the list view given new props after it is shown', () => {
     const { list, asked } = listOf();
     const { rerender, container } = show(list);
     await act(async () => asked[0].answer(ok('a', 'b', 'c')));
-    expect(container.querySelector('[aria-rowcount]')).toBeNull();
+    expect(container.querySelector('[aria-posinset]')).toBeNull();
     rerender(view(list, { virtualizeFrom: 2, rowHeight: 40 }));
-    expect(container.querySelector('[aria-rowcount]')?.getAttribute('aria-rowcount')).toBe('3');
+    expect(container.querySelector('[aria-posinset]')?.getAttribute('aria-posinset')).toBe('1');
   });
 });
 

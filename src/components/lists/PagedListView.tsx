@@ -169,19 +169,28 @@ function GridRow<T>({
   columns,
   renderRow,
   rowKey,
+  placed = false,
 }: {
   items: readonly T[];
   row: number;
   columns: number;
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
+  /** Only some rows are drawn: each card says its place (the list's length is not known ahead). */
+  placed?: boolean;
 }) {
   const cells: ReactNode[] = [];
   for (let c = 0; c < columns; c++) {
     const i = row * columns + c;
     cells.push(
       i < items.length ? (
-        <div key={rowKey(items[i], i)} className="ztv-list-cell" role="listitem">
+        <div
+          key={rowKey(items[i], i)}
+          className="ztv-list-cell"
+          role="listitem"
+          aria-setsize={placed ? -1 : undefined}
+          aria-posinset={placed ? i + 1 : undefined}
+        >
           {renderRow(items[i], i)}
         </div>
       ) : (
@@ -224,7 +233,14 @@ function LongRows<T>({
   const draw = useCallback(
     (r: number) =>
       columns > 1 ? (
-        <GridRow items={latest.current} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
+        <GridRow
+          items={latest.current}
+          row={r}
+          columns={columns}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          placed
+        />
       ) : (
         renderRow(latest.current[r], r)
       ),

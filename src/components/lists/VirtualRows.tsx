@@ -155,7 +155,6 @@ export function VirtualRows({
       className={className}
       role={role}
       aria-label={label}
-      aria-rowcount={role ? count : undefined}
       style={{ height: starts[count], position: 'relative' }}
     >
       {slots}
@@ -180,6 +179,9 @@ const Slot = memo(
       <div
         className={className ? `ztv-virtual-row ${className}` : 'ztv-virtual-row'}
         role={role}
+        // The list grows a page at a time: its length is not known ahead ("-1"), each row's place is.
+        aria-setsize={role ? -1 : undefined}
+        aria-posinset={role ? index + 1 : undefined}
         data-index={index}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height, transform: `translateY(${top}px)` }}
       >

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { add, arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
@@ -11,9 +10,8 @@ import { scaledFontSize } from '../../core/text/textHelpers';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { BUTTON_NAVY } from '../buttonColors';
 import { SharedPictures } from '../sharedAssets';
-import { viewToasts } from '../viewDeps';
 import { useCommunities, useOrganizations } from '../viewControllers';
-import { wait } from '../../core/dates/clock';
+import { usePageModel } from '../screen/usePageModel';
 import { AssignCommunity } from './AssignCommunity';
 import { OrganizationTypeCards } from './OrganizationTypeCards';
 import './organizations.css';
@@ -29,16 +27,7 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
   }: { communityId: string } & OverlayProps<string>) {
     const o = useOrganizations();
     const c = useCommunities();
-    const [sheet] = useState(
-      () =>
-        new AssignCommunity(communityId, {
-          organizations: o,
-          communities: c,
-          toasts: viewToasts,
-          wait,
-          close,
-        }),
-    );
+    const sheet = usePageModel(AssignCommunity, { communityId, close });
     const rows = o.allOrganisations.items;
     const create = () => {
       close();

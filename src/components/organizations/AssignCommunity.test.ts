@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AssignCommunity, type AssignDeps } from './AssignCommunity';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { AssignCommunity } from './AssignCommunity';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 
 describe('assigning a community to an organisation', () => {
@@ -16,32 +17,36 @@ describe('assigning a community to an organisation', () => {
       ),
     };
     const closed: Array<string | undefined> = [];
-    const deps = {
-      organizations: o,
-      communities: { isLoading: false },
-      toasts: { showError: () => {}, showSuccess: () => {} },
-      wait: async () => {},
-      close: (r?: string) => closed.push(r),
-    } as unknown as AssignDeps;
-    const sheet = new AssignCommunity('17', deps);
+    const { deps, toasts } = fakeScreenDeps({ organizations: o });
+    const sheet = new AssignCommunity(deps, { communityId: '17', close: (r) => closed.push(r) });
     const lekki = { slug: 'lekki-runners' } as AllOrganizationsData;
     expect(sheet.isChosen({ slug: 'orn' } as AllOrganizationsData)).toBe(true);
     sheet.choose(lekki);
     expect([sheet.isChosen(lekki), o.selectedOrgID, o.orgIndex]).toEqual([true, 'orn', 'orn']);
     await sheet.next();
     expect([sent, closed, o.selectedOrgID, o.orgIndex]).toEqual([['lekki-runners/17'], ['0'], 'orn', 'orn']);
+    expect(toasts).toEqual([['Success', 'Expression  assigned successfully']]);
   });
 
-  it('asks for a choice when no organisation is current', async () => {
-    const errors: string[] = [];
-    const deps = {
-      organizations: { selectedOrgID: '', assignCommunityToOrganization: async () => true },
-      communities: { isLoading: false },
-      toasts: { showError: (_t: string, m: string) => errors.push(m), showSuccess: () => {} },
-      wait: async () => {},
-      close: () => {},
-    } as unknown as AssignDeps;
-    await new AssignCommunity('17', deps).next();
-    expect(errors).toEqual(['Choose the organization to assign this to.']);
+  it.each<[string, object, [string, string]]>([
+    [
+      'no organisation is current',
+      { selectedOrgID: '', assignCommunityToOrganization: async (): Promise<boolean> => true },
+      ['Error', 'Choose the organization to assign this to.'],
+    ],
+    [
+      'the backend refuses',
+      {
+        selectedOrgID: 'orn',
+        errorMessage: 'Not allowed',
+        assignCommunityToOrganization: async (): Promise<boolean> => false,
+      },
+      ['Error', 'Not allowed'],
+    ],
+  ])('shows the "Error" toast and stays open when %s', async (_case, organizations, toast) => {
+    const closed: unknown[] = [];
+    const { deps, toasts } = fakeScreenDeps({ organizations });
+    await new AssignCommunity(deps, { communityId: '17', close: (r) => closed.push(r) }).next();
+    expect([toasts, closed]).toEqual([[toast], []]);
   });
 });

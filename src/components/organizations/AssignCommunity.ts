@@ -1,21 +1,15 @@
+import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { makeAutoObservable, runInAction } from 'mobx';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
-import type { Toasts } from '../../core/actions/Toasts';
-import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
-
-export interface AssignDeps {
-  organizations: Pick<
-    OrganizationsForViews,
-    'selectedOrgID' | 'errorMessage' | 'successMessage' | 'assignCommunityToOrganization'
-  >;
-  communities: Pick<CommunitiesForViews, 'isLoading'>;
-  toasts: Toasts;
-  wait: (ms: number) => Promise<void>;
-  close: (result?: string) => void;
-}
+import type { ScreenDeps } from '../screen/ScreenDeps';
 
 export const CHOOSE_ORGANISATION = 'Choose the organization to assign this to.';
+
+/** The sheet's arguments: the community to assign and the sheet's own close. */
+export interface AssignArgs {
+  communityId: string;
+  close: (result?: string) => void;
+}
 
 /**
  * Assigning a community to one of the user's organisations. The organisation chosen here is the
@@ -32,14 +26,14 @@ export class AssignCommunity {
   }
 
   constructor(
-    readonly communityId: string,
-    private readonly deps: AssignDeps,
+    private readonly deps: ScreenDeps,
+    private readonly args: AssignArgs,
   ) {
-    this.chosenSlug = deps.organizations.selectedOrgID;
+    this.chosenSlug = deps.organizations()?.selectedOrgID ?? '';
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<AssignCommunity, 'deps'>(
+    makeAutoObservable<AssignCommunity, 'deps' | 'args'>(
       this,
-      { deps: false, communityId: false },
+      { deps: false, args: false },
       { autoBind: true },
     );
   }
@@ -57,18 +51,13 @@ export class AssignCommunity {
   }
 
   private async assign(): Promise<void> {
-    const { organizations: o, communities: c, toasts } = this.deps;
-    if (this.chosenSlug === '') return toasts.showError('Error', CHOOSE_ORGANISATION);
-    runInAction(() => (c.isLoading = true));
-    try {
-      const ok = await o.assignCommunityToOrganization(this.chosenSlug, this.communityId);
-      runInAction(() => (c.isLoading = false));
-      if (!ok) return toasts.showError('Error', o.errorMessage);
-      toasts.showSuccess('Success', o.successMessage);
-      await this.deps.wait(2000);
-      this.deps.close('0');
-    } finally {
-      runInAction(() => (c.isLoading = false));
-    }
+    const { toasts, clock } = this.deps;
+    const o = this.deps.organizations();
+    if (this.chosenSlug === '' || !o) return toasts.showError('Error', CHOOSE_ORGANISATION);
+    if (!(await o.assignCommunityToOrganization(this.chosenSlug, this.args.communityId)))
+      return toasts.showError('Error', o.errorMessage);
+    toasts.showSuccess('Success', o.successMessage);
+    await clock.wait(2000);
+    this.args.close('0');
   }
 }

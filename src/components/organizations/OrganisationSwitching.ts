@@ -67,6 +67,8 @@ export function chooseOrganisation(deps: SwitchingDeps, row: AllOrganizationsDat
     o.currentOrganization = currentFromRow(row);
     c.isOrganization = true;
     c.isCommunityView = false;
+    // The choice is made: the drawer shows the chosen organisation, not the list again.
+    o.drawerListMode = false;
   });
   void o.getOneOrganisation(slug, { dismissLoader: false });
   void deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);

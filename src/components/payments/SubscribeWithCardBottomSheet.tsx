@@ -140,7 +140,15 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
         </>
       ) : null}
       {!flow.isAdmin && hasCards ? (
-        <div className="ztv-cards" ref={strip} onScroll={onScroll} aria-label="Saved cards">
+        <div
+          className="ztv-cards"
+          ref={strip}
+          onScroll={onScroll}
+          role="region"
+          aria-label="Saved cards"
+          // The strip scrolls sideways and its cards take no focus: the strip itself does.
+          tabIndex={0}
+        >
           {cards.map((card, i) => (
             <SavedCard key={card.id ?? i} card={card} />
           ))}

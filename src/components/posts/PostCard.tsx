@@ -36,12 +36,8 @@ export const PostCard = observer(function PostCard({
       className="ztv-post-card"
       style={{ borderRadius: corners(index) }}
       data-testid="PostCard"
-      role="button"
-      tabIndex={0}
-      aria-busy={busy}
-      aria-label={`Post by ${name}`}
+      // The whole card opens the post; its text is the button that does so from the keyboard.
       onClick={open}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
     >
       <div className="ztv-post-card-head">
         {anonymous ? (
@@ -69,7 +65,9 @@ export const PostCard = observer(function PostCard({
           {title ? <div className="ztv-post-card-title">{title}</div> : null}
         </div>
       </div>
-      <p className="ztv-post-card-text">{previewText(post.message)}</p>
+      <button type="button" className="ztv-post-card-open" aria-busy={busy}>
+        <span className="ztv-post-card-text">{previewText(post.message)}</span>
+      </button>
       <div className="ztv-post-card-count">
         {SharedPictures.comments.svg({ width: 18, height: 18, color: 0xff627d98, alt: 'Comments' })}
         <span>{post.comments_count ?? 0}</span>

@@ -1,5 +1,9 @@
 import { createContext, useContext, useState } from 'react';
 import { AuthController } from '../../controllers/auth/AuthController';
+import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
+import { LoginController } from '../../controllers/auth/LoginController';
+import { SignupController } from '../../controllers/auth/SignupController';
+import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { Toasts } from '../../core/actions/Toasts';
@@ -19,6 +23,11 @@ export interface ScreenDeps {
   /** The organisation controller once the app has one (an organisation-less build has none). */
   organizations: () => OrganizationsController | null;
   auth: AuthController;
+  /** The sign-in forms' controllers: the login, sign-up, code and forgotten-password forms. */
+  login: LoginController;
+  signup: SignupController;
+  verification: VerificationPageController;
+  forgotPassword: ForgotPasswordController;
   navigator: Navigator;
   toasts: Toasts;
   clock: Clock;
@@ -31,6 +40,19 @@ export function appScreenDeps(): ScreenDeps {
     organizations: () =>
       registry.isRegistered(OrganizationsController) ? find(OrganizationsController) : null,
     auth: find(AuthController),
+    // Looked up when first used: most pages never touch the sign-in forms.
+    get login() {
+      return find(LoginController);
+    },
+    get signup() {
+      return find(SignupController);
+    },
+    get verification() {
+      return find(VerificationPageController);
+    },
+    get forgotPassword() {
+      return find(ForgotPasswordController);
+    },
     navigator: appNavigator,
     toasts: toastService,
     clock: systemClock,

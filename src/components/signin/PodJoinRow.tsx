@@ -1,9 +1,7 @@
 import { IonCheckbox } from '@ionic/react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AuthController } from '../../controllers/auth/AuthController';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { useController } from '../../core/registry/useController';
 
 /**
  * The choice to join the organisation of the event code with the event: a checkbox on the pod-join
@@ -23,7 +21,7 @@ export const PodJoinRow = observer(function PodJoinRow({
   className?: string;
   style?: CSSProperties;
 }) {
-  const auth = useController(AuthController);
+  const { auth, navigator } = useScreenDeps();
   return (
     <label className={className} style={style}>
       <IonCheckbox
@@ -36,7 +34,7 @@ export const PodJoinRow = observer(function PodJoinRow({
         <button
           type="button"
           className="ztv-link"
-          onClick={() => void appNavigator.push('NewOnboardingCommInfoPage')}
+          onClick={() => void navigator.push('NewOnboardingCommInfoPage')}
         >
           Learn more
         </button>

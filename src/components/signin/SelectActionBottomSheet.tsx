@@ -49,7 +49,7 @@ export const SelectActionBottomSheet = observer(function SelectActionBottomSheet
       ) : null}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <span style={{ fontSize: 17, fontWeight: 600, color: '#0D2755' }}>{title}</span>
-        <span style={{ fontSize: 13, fontWeight: 500, color: '#627D98' }}>{description}</span>
+        <span style={{ fontSize: 13, fontWeight: 500, color: '#59728B' }}>{description}</span>
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import type { AuthService } from '../../api/auth/AuthService';
 import { TextField } from '../../core/forms/TextField';
 import { log } from '../../core/log/logger';
 import { Validator } from '../../core/validation/Validator';
+import { identifierFits } from './identifierMode';
 import { request } from './request';
 
 /** The password-reset code has six characters. */
@@ -11,8 +12,8 @@ export const RESET_CODE_LENGTH = 6;
 /** The forgotten-password form, and the reset with an address, a new password and a code. */
 export class ForgotPasswordController {
   isLoading = false;
-  /** The send-code and code steps' button state. */
-  isFormValid = false;
+  /** The kind the identifier field is read as: 0 an e-mail address, 1 a phone number. */
+  identifierMode = 0;
   readonly emailPhoneController = new TextField();
   readonly newPasswordController = new TextField();
   readonly confirmPasswordController = new TextField();
@@ -48,14 +49,17 @@ export class ForgotPasswordController {
 
   /** Mode 0: an e-mail address; mode 1: a phone number. */
   sendOtpOnInputChange(mode: number): void {
-    const text = this.emailPhoneController.text;
-    this.isFormValid =
-      (mode === 0 && Validator.emailValidator(text) === null) ||
-      (mode === 1 && Validator.validatePhoneNumber(text) === null);
+    this.identifierMode = mode;
   }
 
-  otpOnInputChange(): void {
-    this.isFormValid = this.otpController.text.length === RESET_CODE_LENGTH;
+  /** The send-code button's state, read from the field as it is now (after a failure too). */
+  get isFormValid(): boolean {
+    return identifierFits(this.identifierMode, this.emailPhoneController.text);
+  }
+
+  /** The reset code field holds a whole code. */
+  get codeComplete(): boolean {
+    return this.otpController.text.length === RESET_CODE_LENGTH;
   }
 
   /** The new-password step's button state, read from both fields as they are now. */

@@ -54,6 +54,11 @@ export class LoginController {
     this.selectedCountry = country;
   }
 
+  /** The country the page's country picker shows. */
+  chooseCountry(country: Country): void {
+    this.selectedCountry = country;
+  }
+
   /** The identifier as the backend takes it: "+" and the formatted phone number, or the address. */
   private identifier(): string {
     const text = this.emailPhoneController.text;
@@ -114,10 +119,14 @@ export class LoginController {
     return Validator.emailValidator(text) === null || Validator.validatePhoneNumber(text) === null;
   }
 
-  /** The login screen's opening: the tab's kind and empty fields. */
-  prepare(loginType: number): void {
+  /**
+   * The login screen's opening: the tab's kind, an empty password and the identifier the page was
+   * opened with (empty when none).
+   */
+  prepare(loginType: number, identifier = ''): void {
     this.loginType = loginType;
     this.emailPhoneController.clear();
+    if (identifier) this.emailPhoneController.setText(identifier);
     this.passwordController.clear();
   }
 }

@@ -105,7 +105,7 @@ export class SignupController {
     this.selectedCountry = country;
   }
 
-  /** The country the phone numbers are read in (the one the screen's country picker shows). */
+  /** The country the page's country picker shows. */
   chooseCountry(country: Country): void {
     this.selectedCountry = country;
   }

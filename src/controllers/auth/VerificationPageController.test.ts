@@ -53,7 +53,6 @@ describe('verifying a code', () => {
     await verification.sendOtp(VerificationType.email, CHINEDU, 'sign_in');
     verification.emailController.setText(CHINEDU);
     verification.otpController1.setText(STANDIN_OTP);
-    verification.isFormValid = true;
     expect(await verification.verify(CHINEDU)).toBe(true);
     expect(verification.successMessage).toBe('Successful');
     expect(tokens.getUserCredentials().user?.data?.email).toBe(CHINEDU);
@@ -163,10 +162,8 @@ describe('form flags', () => {
   ])('a code of %j: verification %s, password reset %s', (code, verification, reset) => {
     const { v, f } = offline();
     v.otpController1.setText(code);
-    v.otpOnInputChange();
     f.otpController.setText(code);
-    f.otpOnInputChange();
-    expect([v.isFormValid, f.isFormValid]).toEqual([verification, reset]);
+    expect([v.codeComplete, f.codeComplete]).toEqual([verification, reset]);
   });
 
   it.each([

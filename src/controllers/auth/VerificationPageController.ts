@@ -6,10 +6,10 @@ import type { JsonObject } from '../../core/json';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { phoneForApi } from '../../core/text/textHelpers';
-import { Validator } from '../../core/validation/Validator';
 import type { Orn } from '../../models/account/Orn';
 import { NewMemberRes } from '../../models/communities/NewMemberRes';
 import type { AuthController } from './AuthController';
+import { identifierFits } from './identifierMode';
 import { chosenCountry, request } from './request';
 
 /** The channel of a one-time code. */
@@ -49,7 +49,8 @@ function oneStepBack(): void {
  */
 export class VerificationPageController {
   isLoading = false;
-  isFormValid = false;
+  /** The kind the identifier field is read as: 0 an e-mail address, 1 a phone number. */
+  identifierMode = 0;
   /** The one-time code typed by the user. */
   readonly otpController1 = new TextField();
   /** The e-mail address or phone number typed by the user. */
@@ -108,9 +109,14 @@ export class VerificationPageController {
     this.selectedCountry = country;
   }
 
-  /** The country the phone numbers are read in (the one the screen's country picker shows). */
+  /** The country the page's country picker shows. */
   chooseCountry(country: Country): void {
     this.selectedCountry = country;
+  }
+
+  /** Forgets the last check's answer. */
+  forgetStatus(): void {
+    this.verificationStatus = {};
   }
 
   /** The address as the backend takes it: a phone number with "+" and the dialling code. */
@@ -229,21 +235,32 @@ export class VerificationPageController {
     );
   }
 
-  /** The code step starts again: its button disabled and the code field empty. */
+  /** The code step starts again: the code field empty. */
   disposeValues(): void {
-    this.isFormValid = false;
     this.otpController1.clear();
+  }
+
+  /** A getting-started page's opening: an empty identifier, read as an e-mail address. */
+  prepareIdentifier(): void {
+    this.emailController.clear();
+    this.identifierMode = 0;
   }
 
   /** Mode 0: an e-mail address; mode 1: a phone number. */
   onInputChange(mode: number): void {
-    const text = this.emailController.text;
-    this.isFormValid =
-      (mode === 0 && Validator.emailValidator(text) === null) ||
-      (mode === 1 && Validator.validatePhoneNumber(text) === null);
+    this.identifierMode = mode;
   }
 
-  otpOnInputChange(): void {
-    this.isFormValid = this.otpController1.text.length === VERIFICATION_CODE_LENGTH;
+  /**
+   * The identifier's continue button: read from the field as it is now, so a failed check or code
+   * request, or a closed code sheet, never leaves it grey.
+   */
+  get isFormValid(): boolean {
+    return identifierFits(this.identifierMode, this.emailController.text);
+  }
+
+  /** The code field holds a whole code. */
+  get codeComplete(): boolean {
+    return this.otpController1.text.length === VERIFICATION_CODE_LENGTH;
   }
 }

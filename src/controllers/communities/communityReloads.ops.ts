@@ -77,4 +77,17 @@ export const ops: CommunityReloadsOps & ThisType<C> = {
       },
     ]);
   },
+
+  async enterCreatedCommunity() {
+    void this.getCycles();
+    const id = String(this.community.id ?? '');
+    const ok =
+      (await this.getOneCommunity(id)) && (await this.getCommInvoiceSummary(id, { inCommunity: true }));
+    runInAction(() => {
+      this.isLoading = false;
+      if (ok) this.isOrganization = false;
+    });
+    if (ok) void this.getBanks();
+    return ok;
+  },
 };

@@ -149,3 +149,25 @@ describe('the reloads after a change', () => {
     expect(fx.toasts.showError).toHaveBeenCalledWith('Error', 'Oops something went wrong!');
   });
 });
+
+describe('entering the community just created', () => {
+  it.each([
+    ['both load', null, true],
+    ['the community fails', 'getOneCommunity', false],
+    ['the summary fails', 'getCommInvoiceSummary', false],
+  ] as const)('%s', async (_name, failing, entered) => {
+    const fx = await opened();
+    const c = fx.controller;
+    c.isOrganization = true;
+    fx.api
+      .ok('getCycles', [])
+      .ok('getBanks', [])
+      .ok('getOneCommunity', { id: 12 })
+      .ok('getCommInvoiceSummary', {});
+    if (failing) fx.api.fail(failing, 'Oops something went wrong!');
+    expect(await c.enterCreatedCommunity()).toBe(entered);
+    expect([c.isOrganization, c.isLoading]).toEqual([!entered, false]);
+    await vi.waitFor(() => expect(fx.api.argsOf('getCycles')).toHaveLength(1));
+    await vi.waitFor(() => expect(fx.api.argsOf('getBanks')).toHaveLength(entered ? 1 : 0));
+  });
+});

@@ -18,6 +18,12 @@ export interface CommunityReloadsOps {
   refreshCreatedCommDetails(): Promise<boolean>;
   /** The member's reload of the open community, then its home page. Screens need not wait for it. */
   refreshViewJoinedComm(): Promise<boolean>;
+  /**
+   * The community just created is entered: its cycles (not awaited), the community and its
+   * invoice summary, then its banks; the community's own home is shown, not the organisation's.
+   * Answers whether the community and its summary loaded (the message in `errorMessage`).
+   */
+  enterCreatedCommunity(): Promise<boolean>;
 }
 
 /** Leaving a community or a package, and the reloads the community screens run after a change. */
@@ -29,6 +35,7 @@ export const communityReloadsPart = definePart<C, object, CommunityReloadsOps>({
       unsubscribeCommunity: false,
       refreshCreatedCommDetails: false,
       refreshViewJoinedComm: false,
+      enterCreatedCommunity: false,
     }),
   },
 });

@@ -19,6 +19,11 @@ export interface CoreOps {
   /** After nearly every success: six empty attachment slots and a cleared form. */
   init(): Promise<void>;
   clearValues(): void;
+  /**
+   * Empties the shared inputs a composer starts from (name, description, category, amount, title
+   * and text) and lowers the form's valid flag, before a post, event or message composer opens.
+   */
+  clearComposerInputs(): void;
   /** Empties the community lists, the user's invitations and the member list. */
   clearCommunities(): void;
   /** Removes the response copies of the local store. */
@@ -101,6 +106,19 @@ export const corePart = definePart<CommunitiesController, CoreFields, CoreOps, C
       this.accountNameField.clear();
       this.accountNumberField.clear();
       this.publicChoice = 'No';
+    },
+
+    clearComposerInputs() {
+      for (const f of [
+        this.nameField,
+        this.descriptionField,
+        this.categoryField,
+        this.amountField,
+        this.messageField,
+        this.titleField,
+      ])
+        f.clear();
+      this.isFormValid = false;
     },
 
     clearCommunities() {

@@ -1,3 +1,4 @@
+import { emptyFile } from './blank';
 import { type PickedFile } from '../../platform/files/PickedFile';
 import type { CommunitiesController } from './CommunitiesController';
 import { definePart } from './part';
@@ -32,10 +33,14 @@ export interface MediaAsyncOps {
   putInSlot(index: number, file: PickedFile, format?: string): Promise<boolean>;
 }
 
-/** The operation that answers at once. */
+/** The operations that answer at once. */
 export interface MediaSyncOps {
   /** The community form: name, category and description given. */
   onInputChanged(): void;
+  /** An attachment slot's remove control: the slot holds no file again. */
+  emptySlot(index: number): void;
+  /** A form that picks a picture opens with none picked. */
+  forgetPickedImage(): void;
 }
 
 export type MediaOps = MediaSyncOps & MediaAsyncOps;
@@ -48,6 +53,12 @@ export const mediaPart = definePart<C, object, MediaOps>({
       this.isFormValid = [this.nameField, this.categoryField, this.descriptionField].every(
         (f) => f.text.length > 0,
       );
+    },
+    emptySlot(index) {
+      this.mediaSlots[index] = emptyFile();
+    },
+    forgetPickedImage() {
+      this.pickedImage = null;
     },
     ...loadedOnFirstUse<MediaAsyncOps>(() => import('./media.ops'), {
       pickImage: false,

@@ -9,7 +9,7 @@ import { lowering, nextPage, refreshed } from './lists';
 import { fail, fetchMoreOf, loadPage, refreshUser, send, successText } from './request';
 import { idText, NO_EVENT, noSpace, openEvent, savedSnapshot } from './spaces';
 import { composerTopic, topicBody, topicFilter } from './topicChoice';
-import type { MessagesFilter, MessagesOps } from './messages';
+import type { MessagesFilter, MessagesRequestOps } from './messages';
 
 type C = CommunitiesController;
 type Message = CommunityMessages;
@@ -47,7 +47,7 @@ function saveMessage(c: C, call: () => Promise<ApiResult<Message>>): Promise<boo
 }
 
 /** The operations of this part that send requests. */
-export const ops: MessagesOps & ThisType<C> = {
+export const ops: MessagesRequestOps & ThisType<C> = {
   createCommunityMessages(id, isEvent) {
     const request = messageRequest(this);
     return saveMessage(this, () =>
@@ -78,13 +78,13 @@ export const ops: MessagesOps & ThisType<C> = {
     });
   },
 
-  getCommunityMessages(id, { isEvent = false } = {}) {
+  getCommunityMessages(id, { isEvent = false, allCategories = false } = {}) {
     const space = isEvent ? openEvent(this).slug : idText(id);
     if (space === null) return Promise.resolve(fail(this, isEvent ? NO_EVENT : noSpace(this), 'errorFlag'));
     const filter: MessagesFilter = {
       isEvent,
       space,
-      category: topicFilter(this.selectedCategory),
+      category: allCategories ? null : topicFilter(this.selectedCategory),
       firstPage: this.isOrganization ? 1 : 0,
     };
     const cached = isEvent ? null : snapshotMessages(this);
@@ -194,4 +194,37 @@ export const ops: MessagesOps & ThisType<C> = {
       },
     });
   },
+
+  openInbox(spaces, isEvent) {
+    this.savedCategoryLabel = 'Category';
+    this.categoryField.setText('Category');
+    // The first page is asked without a category, whatever was chosen on another page.
+    this.selectedCategory = 'Channels';
+    void this.getMessageCategory(spaces.categories, isEvent).finally(() => lowerLoader(this));
+    return this.getCommunityMessages(spaces.firstPage, { isEvent }).finally(() => lowerLoader(this));
+  },
+
+  async chooseMessageCategory(category, space, isEvent) {
+    const name = category ? (category.category ?? '') : 'Category';
+    this.categoryField.setText(name);
+    this.savedCategoryLabel = name;
+    this.selectedCategory = category ? String(category.id ?? '') : 'Category';
+    this.isLoading = true;
+    const list = this.messageList;
+    const shown = list.snapshot();
+    const ok = await this.getCommunityMessages(space, { isEvent });
+    runInAction(() => {
+      // A newer load of the list (busy, or answered without a failure) is left as it is.
+      if (!ok && !list.isBusy && list.error !== '') list.restore(shown);
+      this.isLoading = false;
+    });
+    return ok;
+  },
+
+  refreshInbox(space, isEvent) {
+    this.isLoading = true;
+    return this.getCommunityMessages(space, { isEvent }).finally(() => lowerLoader(this));
+  },
 };
+
+const lowerLoader = (c: C) => runInAction(() => (c.isLoading = false));

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../core/http/ApiResult';
+import { PostCategoryData } from '../../models/content/PostCategory';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { controllerFixture, rows } from '../../test/controllers/communities/controllerFixture';
 import { opened, operationTable } from './opTable';
@@ -200,5 +201,47 @@ describe('paging the messages', () => {
     fx.api.fail('createCommunityMessages', 'Message cannot be empty');
     expect(await fx.controller.createCommunityMessages('12', false)).toBe(false);
     expect(fx.controller.savedCategoryLabel).toBe('Category');
+  });
+  it('an inbox chip chooses its category and loads it; a failure keeps the messages shown', async () => {
+    const fx = controllerFixture();
+    opened(fx);
+    const c = fx.controller;
+    fx.api.ok('getCommunityMessages', rows(10));
+    await c.getCommunityMessages('12');
+    fx.api.fail('getCommunityMessages', 'Offline');
+    expect(
+      await c.chooseMessageCategory(PostCategoryData.fromJson({ id: 81, category: 'Dues' }), '12', false),
+    ).toBe(false);
+    expect([c.selectedCategory, c.savedCategoryLabel, c.categoryField.text]).toEqual(['81', 'Dues', 'Dues']);
+    expect([c.messages.length, c.messageList.error, c.errorMessage, c.isLoading]).toEqual([
+      10,
+      '',
+      'Offline',
+      false,
+    ]);
+    fx.api.ok('getCommunityMessages', rows(3, 40));
+    expect(await c.chooseMessageCategory(null, '12', false)).toBe(true);
+    expect([c.selectedCategory, c.savedCategoryLabel, c.messages.map((m) => m.id)]).toEqual([
+      'Category',
+      'Category',
+      [40, 41, 42],
+    ]);
+    expect(fx.api.argsOf('getCommunityMessages').map(([, q]) => q)).toEqual([
+      { page: 0 },
+      { page: 0, category: '81' },
+      { page: 0 },
+    ]);
+  });
+  it('the community home asks for every category, whatever the inbox chose', async () => {
+    const fx = controllerFixture();
+    opened(fx);
+    fx.controller.selectedCategory = '81';
+    fx.api.ok('getCommunityMessages', rows(1));
+    await fx.controller.getCommunityMessages('12', { allCategories: true });
+    await fx.controller.getCommunityMessages('12');
+    expect(fx.api.argsOf('getCommunityMessages').map(([, q]) => q)).toEqual([
+      { page: 0 },
+      { page: 0, category: '81' },
+    ]);
   });
 });

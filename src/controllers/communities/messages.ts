@@ -1,5 +1,6 @@
 import { PagedList } from '../../core/paging/PagedList';
-import type { CommunityMessages } from '../../models/content/CommunityMessages';
+import { CommunityMessages } from '../../models/content/CommunityMessages';
+import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { CommunitiesController } from './CommunitiesController';
 import { loadedOnFirstUse } from './request';
 import { definePart, sharedRows } from './part';
@@ -31,12 +32,19 @@ export interface MessagesViews {
   messages: readonly Message[];
 }
 
-export interface MessagesOps {
+/** The operations that send requests (loaded on first use). */
+export interface MessagesRequestOps {
   createCommunityMessages(id: string, isEvent: boolean): Promise<boolean>;
   updateCommunityMessages(messageId: string, isEvent: boolean): Promise<boolean>;
   deleteCommunityMessages(messageId: string, isEvent: boolean): Promise<boolean>;
-  /** The first page of a space's messages (an event's: the open event's), the organisation's snapshot first. */
-  getCommunityMessages(id: string, options?: { isEvent?: boolean }): Promise<boolean>;
+  /**
+   * The first page of a space's messages (an event's: the open event's), the organisation's
+   * snapshot first; of the chosen category unless `allCategories` (the community home's).
+   */
+  getCommunityMessages(
+    id: string,
+    options?: { isEvent?: boolean; allCategories?: boolean },
+  ): Promise<boolean>;
   getMoreCommunityMessages(id: string, isEvent: boolean): Promise<boolean>;
   fetchMoreCommMessages(id: string, isEvent: boolean): Promise<boolean>;
   getAllMessages(): Promise<boolean>;
@@ -45,6 +53,24 @@ export interface MessagesOps {
   getOneMessage(messageId: string, isEvent: boolean): Promise<boolean>;
   createMessageCategory(category: string, id: string, isEvent: boolean, visibility: string): Promise<boolean>;
   getMessageCategory(id: string, isEvent: boolean): Promise<boolean>;
+  /**
+   * The inbox opens: no category is chosen ("Category" shown, the first page asked without one),
+   * the space's categories and first page load; the main loader is lowered as each ends. Answers
+   * whether the first page was read.
+   */
+  openInbox(spaces: { categories: string; firstPage: string }, isEvent: boolean): Promise<boolean>;
+  /**
+   * An inbox chip: the category (null: "All") becomes the chosen one and its first page loads. When
+   * that load fails, the messages shown before stay, with their paging.
+   */
+  chooseMessageCategory(category: PostCategoryData | null, space: string, isEvent: boolean): Promise<boolean>;
+  /** The inbox's pull to refresh: the first page again, under the main loader. */
+  refreshInbox(space: string, isEvent: boolean): Promise<boolean>;
+}
+
+export interface MessagesOps extends MessagesRequestOps {
+  /** A message opens: the opened message becomes a copy of its record. */
+  openMessageCopy(message: Message): void;
 }
 
 const sourceList = (c: C) => (c.messagesSource === 'all' ? c.allMessageList : c.messageList);
@@ -73,18 +99,26 @@ export const messagesPart = definePart<C, MessagesFields, MessagesOps, MessagesV
     messages: sharedRows<C, Message>(sourceList, (c) => [c.messageList, c.allMessageList]),
   },
 
-  ops: loadedOnFirstUse<MessagesOps>(() => import('./messages.ops'), {
-    createCommunityMessages: false,
-    updateCommunityMessages: false,
-    deleteCommunityMessages: false,
-    getCommunityMessages: false,
-    getMoreCommunityMessages: false,
-    fetchMoreCommMessages: false,
-    getAllMessages: false,
-    getMoreAllMessages: false,
-    fetchMoreAllMessages: false,
-    getOneMessage: false,
-    createMessageCategory: false,
-    getMessageCategory: false,
-  }),
+  ops: {
+    openMessageCopy(message) {
+      this.selectedMessage = CommunityMessages.fromJson(CommunityMessages.toJson(message));
+    },
+    ...loadedOnFirstUse<MessagesRequestOps>(() => import('./messages.ops'), {
+      createCommunityMessages: false,
+      updateCommunityMessages: false,
+      deleteCommunityMessages: false,
+      getCommunityMessages: false,
+      getMoreCommunityMessages: false,
+      fetchMoreCommMessages: false,
+      getAllMessages: false,
+      getMoreAllMessages: false,
+      fetchMoreAllMessages: false,
+      getOneMessage: false,
+      createMessageCategory: false,
+      getMessageCategory: false,
+      openInbox: false,
+      chooseMessageCategory: false,
+      refreshInbox: false,
+    }),
+  },
 });

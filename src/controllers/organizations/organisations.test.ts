@@ -550,4 +550,21 @@ describe('every request', () => {
       fx.c.currentEvent.data,
     ]).toEqual([[], [], [], '', null, null]);
   });
+  it.each([
+    ['answered', 'Community assigned to the organization', true],
+    ['refused', failWith('Not allowed'), false],
+  ])('keeps the community side busy while a community is assigned, until it is %s', async (_c, answer, ok) => {
+    const seen: boolean[] = [];
+    const fx = opened({
+      communities: { isLoading: false },
+      answers: {
+        assignCommunityToOrganization: () => {
+          seen.push(fx.link.isLoading);
+          return answer;
+        },
+      },
+    });
+    expect(await fx.c.assignCommunityToOrganization('3', '12')).toBe(ok);
+    expect([seen, fx.link.isLoading]).toEqual([[true], false]);
+  });
 });

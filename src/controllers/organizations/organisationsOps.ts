@@ -4,6 +4,7 @@ import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { CreateOrganisationRequests } from '../../models/requests/CreateOrganisationRequests';
 import type { UpdateOrganisationsRequests } from '../../models/requests/UpdateOrganisationsRequests';
 import type { OrganizationsController } from './OrganizationsController';
+import { setCommunityFlags } from './communitiesLink';
 import { firstPage, nextPage, request } from './request';
 import { placeholderEntry } from './snapshot';
 import {
@@ -172,11 +173,18 @@ export const organisationsOps: ThisType<OrganizationsController> &
     });
   },
 
-  assignCommunityToOrganization(organizationId, communityId) {
-    return request(
-      this,
-      () => this.appService.assignCommunityToOrganization({ commId: communityId, orgId: organizationId }),
-      { ok: () => this.changed(`${capitalize(editionWords.pod)}  assigned successfully`) },
-    );
+  async assignCommunityToOrganization(organizationId, communityId) {
+    // The community's side shows it is busy while its community moves.
+    const communities = this.deps.communities();
+    setCommunityFlags(communities, { isLoading: true });
+    try {
+      return await request(
+        this,
+        () => this.appService.assignCommunityToOrganization({ commId: communityId, orgId: organizationId }),
+        { ok: () => this.changed(`${capitalize(editionWords.pod)}  assigned successfully`) },
+      );
+    } finally {
+      setCommunityFlags(communities, { isLoading: false });
+    }
   },
 };

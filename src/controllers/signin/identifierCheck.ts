@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { JsonObject } from '../../core/json';
 import { Validator } from '../../core/validation/Validator';
 import { VerificationType } from '../auth/VerificationPageController';
@@ -62,7 +61,7 @@ export async function checkIdentifier(
   kind: IdentifierKind,
 ): Promise<void> {
   const { verification, toast } = c;
-  runInAction(() => (verification.verificationStatus = {}));
+  verification.forgetStatus();
   // Awaited: the client drops the answer of a request that a credential deletion overtakes.
   await c.tokens.deleteUserCredentials();
   forgetRegistryOfOtherAddress(c, identifier);

@@ -46,6 +46,9 @@ export function fakeSignInContext(store: Record<string, unknown> = {}) {
     verify: op('verify'),
     verifyLater: op('verifyLater'),
     getUserDataORN: op('getUserDataORN'),
+    forgetStatus() {
+      verification.verificationStatus = {};
+    },
   };
   const c = {
     calls,

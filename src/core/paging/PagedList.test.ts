@@ -128,4 +128,36 @@ describe('PagedList', () => {
     await list.retry();
     expect([list.items.length, asked.at(-1)]).toEqual([10, 1]);
   });
+  it('puts back what it showed before a replacing load, and goes on paging with that filter', async () => {
+    let fail = false;
+    const asked: [number, number][] = [];
+    const list = new PagedList<number, number>(
+      (page, community) => {
+        asked.push([page, community]);
+        return Promise.resolve(
+          fail ? ApiResult.fail(new ApiException('Offline')) : ApiResult.ok(rows(page * 10, 2)),
+        );
+      },
+      { pageSize: 2 },
+    );
+    await list.refresh(7);
+    const before = list.snapshot();
+    fail = true;
+    await list.refresh(8);
+    expect([list.items, list.error]).toEqual([[], 'Offline']);
+    list.restore(before);
+    expect([list.items, list.error, list.failedLoad, list.hasMore, list.filter]).toEqual([
+      [10, 11],
+      '',
+      null,
+      true,
+      7,
+    ]);
+    fail = false;
+    await list.loadMore();
+    expect([list.items, asked.at(-1)]).toEqual([
+      [10, 11, 20, 21],
+      [2, 7],
+    ]);
+  });
 });

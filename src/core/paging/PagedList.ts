@@ -21,6 +21,15 @@ export interface PagedListOptions<F> {
   filter?: F;
 }
 
+/** What a list shows at one moment: taken before a load that replaces it, put back if that load fails. */
+export interface PagedListState<T, F> {
+  readonly items: readonly T[];
+  readonly page: number;
+  readonly hasMore: boolean;
+  readonly loaded: boolean;
+  readonly filter: F;
+}
+
 /**
  * One paged list of a controller: its rows, the next page to ask for, whether more exist, and its
  * own loading flags. One request runs at a time; further pages repeat the first page's filter and
@@ -44,15 +53,15 @@ export class PagedList<T, F = undefined> {
   failedLoad: 'first' | 'more' | null = null;
   filter: F;
 
+  // Held in method form, so that a list of any filter passes where a view takes `PagedList<T, unknown>`.
+  private readonly source: { fetch(page: number, filter: F): ReturnType<PageFetcher<T, F>> };
   private readonly firstPage: number;
   private readonly pageSize: number;
   private readonly initialFilter: F;
   private generation = 0;
 
-  constructor(
-    private readonly fetcher: PageFetcher<T, F>,
-    options: PagedListOptions<F> = {},
-  ) {
+  constructor(fetcher: PageFetcher<T, F>, options: PagedListOptions<F> = {}) {
+    this.source = { fetch: fetcher };
     this.firstPage = options.firstPage ?? 1;
     this.pageSize = options.pageSize ?? 10;
     this.page = this.firstPage;
@@ -75,6 +84,7 @@ export class PagedList<T, F = undefined> {
       reset: action,
       retry: action,
       setItems: action,
+      restore: action,
       settle: action,
     });
   }
@@ -139,11 +149,31 @@ export class PagedList<T, F = undefined> {
     this.items = items;
   }
 
+  /** What the list shows now, for `restore`. */
+  snapshot(): PagedListState<T, F> {
+    const { items, page, hasMore, loaded, filter } = this;
+    return { items, page, hasMore, loaded, filter };
+  }
+
+  /** Shows an earlier state again, with no failure; a running load is dropped. */
+  restore(state: PagedListState<T, F>): void {
+    this.generation += 1;
+    this.items = state.items;
+    this.page = state.page;
+    this.hasMore = state.hasMore;
+    this.loaded = state.loaded;
+    this.filter = state.filter;
+    this.isLoading = false;
+    this.isFetchingMore = false;
+    this.error = '';
+    this.failedLoad = null;
+  }
+
   private async run(page: number, first: boolean): Promise<boolean> {
     const generation = this.generation;
     let outcome: Outcome<T>;
     try {
-      const result = await this.fetcher(page, this.filter);
+      const result = await this.source.fetch(page, this.filter);
       outcome = result.fold<Outcome<T>>(
         (failure) => ({ ok: false, message: failure.message }),
         (value) => ({ ok: true, answer: isRows(value) ? { items: value } : value }),

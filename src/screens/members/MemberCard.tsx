@@ -38,14 +38,12 @@ export const MemberCard = observer(function MemberCard({ member, flow }: MemberC
       data-testid="member-card"
       // The frame around the picture opens the member's page (not for a pending invitation).
       onClick={invitation ? undefined : () => onDetails(member)}
-      role={invitation ? undefined : 'button'}
-      aria-label={invitation ? undefined : `Open ${text.name}`}
     >
       <button
         type="button"
         className="ztv-member-panel"
         style={{ background: toCss(withOpacity(primary, 0.2)) }}
-        aria-label={`Profile of ${text.name}`}
+        aria-label={`${text.initials}, profile of ${text.name}`}
         onClick={(e) => {
           e.stopPropagation();
           onProfile(member);
@@ -66,7 +64,14 @@ export const MemberCard = observer(function MemberCard({ member, flow }: MemberC
         </span>
       </button>
       <div className="ztv-member-strip">
-        <span className="ztv-member-name">{text.name}</span>
+        {invitation ? (
+          <span className="ztv-member-name">{text.name}</span>
+        ) : (
+          // The frame's tap from the keyboard: the name opens the member's page.
+          <button type="button" className="ztv-member-name ztv-member-open">
+            {text.name}
+          </button>
+        )}
         {text.date ? (
           <span className="ztv-member-date">
             <MaskIcon className="ztv-member-date-icon" icon={calendarOutline} />

@@ -47,7 +47,12 @@ export function DateChoiceButton({
   ...props
 }: PickDateProps & { label: string; text: string; className?: string }) {
   return (
-    <button type="button" className={className} aria-label={label} onClick={() => void pickDate(props)}>
+    <button
+      type="button"
+      className={className}
+      aria-label={`${label}: ${text}`}
+      onClick={() => void pickDate(props)}
+    >
       <span className="ztv-option-value">{text}</span>
       <IonIcon icon={calendarOutline} aria-hidden="true" />
     </button>

@@ -1,13 +1,11 @@
 import { IonIcon } from '@ionic/react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { closeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
-import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { loginWithIdentifier } from '../../controllers/signin/identifierCheck';
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useController } from '../../core/registry/useController';
 import '../../components/signin/signin.css';
 
 /** The identifier belongs to an account already: the way to the login page. */
@@ -15,8 +13,7 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
   identifier,
   close,
 }: { identifier: string } & OverlayProps) {
-  const verification = useController(VerificationPageController);
-  const forgot = useController(ForgotPasswordController);
+  const { verification, forgotPassword: forgot } = useScreenDeps();
   return (
     <div
       className="ztv-sheet-body"

@@ -1,6 +1,5 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AgreementLine } from '../../components/signin/AgreementLine';
@@ -29,7 +28,7 @@ export interface GettingStartedPageArgs {
 async function signGuestIn(identifier: string, index: number): Promise<void> {
   const c = signInContext();
   const { verification, toast } = c;
-  runInAction(() => (verification.verificationStatus = {}));
+  verification.forgetStatus();
   // Awaited: the client drops the answer of a request that a credential deletion overtakes.
   await c.tokens.deleteUserCredentials();
   if (!(await verification.verifyEmailphone(identifier.toLowerCase()))) {

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
-import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useController } from '../../core/registry/useController';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import '../../components/signin/signin.css';
 
 /** A private event's guest list does not hold the address. */
 export const NotOnGuestListSheet = observer(function NotOnGuestListSheet({ close }: OverlayProps) {
-  const forgot = useController(ForgotPasswordController);
+  const { forgotPassword: forgot } = useScreenDeps();
   const spinner = forgot.isLoading ? <ButtonSpinner /> : undefined;
   return (
     <div

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { useCountryData } from '../../core/country/CountryData';
@@ -13,12 +12,7 @@ export function useIdentifierField(): VerificationPageController {
   const verification = useController(VerificationPageController);
   const country = useCountryData().selected;
   useGoogleSignUp();
-  useEffect(() => {
-    verification.emailController.clear();
-    runInAction(() => (verification.isFormValid = false));
-  }, [verification]);
-  useEffect(() => {
-    runInAction(() => (verification.country = country));
-  }, [verification, country]);
+  useEffect(() => verification.prepareIdentifier(), [verification]);
+  useEffect(() => verification.chooseCountry(country), [verification, country]);
   return verification;
 }

@@ -1,19 +1,17 @@
+import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../components/shared/BackButton';
-import { reaction, runInAction } from 'mobx';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { NumPad } from '../../components/NumPad';
 import { PinCells } from '../../components/signin/PinCells';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { SignupController } from '../../controllers/auth/SignupController';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { PIN_LENGTH } from '../../controllers/auth/SignupController';
 import { confirmPin } from '../../controllers/signin/pinCreation';
 import { signInContext } from '../../controllers/signin/SignInContext';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import '../../components/signin/signin.css';
 import './returning.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
@@ -39,10 +37,8 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
     mode = 'change pin',
     otpType = 'pin',
   }: CreateNewPinArgs) {
-    const signup = useController(SignupController);
-    const communities = useController(CommunitiesController);
+    const { signup, communities, navigator } = useScreenDeps();
     const field = isFirstStep ? signup.pinController : signup.confirmPinController;
-    const [confirming, setConfirming] = useState(false);
     const firstStep = useRef(isFirstStep);
 
     useEffect(() => {
@@ -56,20 +52,14 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
       ]) {
         f.clear();
       }
-      // The button follows the field, whatever changed it.
-      return reaction(
-        () => field.text,
-        () => (firstStep.current ? signup.onpinInputChanged() : signup.onConfirmpinInputChanged()),
-        { fireImmediately: true },
-      );
       // Once per step.
     }, []);
 
     const back = () => {
-      if (firstStep.current) return void appNavigator.back();
+      if (firstStep.current) return void navigator.back();
       signup.pinController.clear();
       // The step that asked for the PIN stays what it was: a payment's PIN returns to the payment.
-      void appNavigator.replace('CreateNewPin', { isFirstStep: true, mode, otpType });
+      void navigator.replace('CreateNewPin', { isFirstStep: true, mode, otpType });
     };
     useWillPop(() => {
       back();
@@ -77,21 +67,14 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
     });
 
     const next = () => {
-      runInAction(() => (signup.isFormValid = false));
-      void appNavigator.replace('CreateNewPin', { isFirstStep: false, mode: 'change pin', otpType });
+      void navigator.replace('CreateNewPin', { isFirstStep: false, mode: 'change pin', otpType });
     };
-    const confirm = async () => {
-      if (confirming) return;
-      setConfirming(true);
-      try {
-        await confirmPin(signInContext(), otpType);
-      } finally {
-        setConfirming(false);
-      }
-    };
+    const confirm = useAction(() => confirmPin(signInContext(), otpType));
+    const confirming = confirm.busy;
 
     const loading = signup.isLoading || communities.isLoading;
-    const enabled = signup.isFormValid && !loading && !confirming;
+    // The button follows the field as it is now, whatever changed it.
+    const enabled = field.text.length === PIN_LENGTH && !loading && !confirming;
     return (
       <IonPage data-page="CreateNewPin">
         <IonHeader className="ion-no-border">
@@ -121,11 +104,11 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
               <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
                 <ZTVButton
                   text={isFirstStep ? 'Next' : 'Confirm'}
-                  onTap={enabled ? (isFirstStep ? next : () => void confirm()) : null}
+                  onTap={enabled ? (isFirstStep ? next : confirm.run) : null}
                   child={signup.isLoading ? <ButtonSpinner /> : undefined}
                 />
                 {isFirstStep ? (
-                  <ZTVButton text="Skip" isOutlined onTap={() => void appNavigator.push('LoginScreen')} />
+                  <ZTVButton text="Skip" isOutlined onTap={() => void navigator.push('LoginScreen')} />
                 ) : null}
               </div>
             </div>

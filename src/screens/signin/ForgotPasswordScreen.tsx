@@ -1,20 +1,16 @@
+import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonPage } from '@ionic/react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { RecoveryTop } from './RecoveryTop';
 import { keyOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
-import { SignupController } from '../../controllers/auth/SignupController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { identifierHasError } from '../../controllers/signin/identifierCheck';
 import { sendResetCode } from '../../controllers/signin/passwordReset';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import { StoreKeys } from '../../core/storage/storeKeys';
-import { toastService } from '../../core/toasts/ToastService';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { platform } from '../../platform/Platform';
@@ -28,18 +24,16 @@ const MODE = 0;
 export const ForgotPasswordScreen = definePage(
   'ForgotPasswordScreen',
   observer(function ForgotPasswordScreen() {
-    const forgot = useController(ForgotPasswordController);
-    const verification = useController(VerificationPageController);
-    const signup = useController(SignupController);
+    const { forgotPassword: forgot, verification, signup, navigator, toasts } = useScreenDeps();
     const entry = forgot.emailPhoneController;
 
-    const send = async () => {
+    const send = useAction(async () => {
       const address = entry.text;
-      const c = { verification, forgotPassword: forgot, toast: toastService };
+      const c = { verification, forgotPassword: forgot, toast: toasts };
       if (await sendResetCode(c, address, MODE)) {
-        void appNavigator.push('ResetPasswordScreen', { address, inputMode: MODE });
+        void navigator.push('ResetPasswordScreen', { address, inputMode: MODE });
       }
-    };
+    });
 
     return (
       <IonPage data-page="ForgotPasswordScreen">
@@ -61,7 +55,7 @@ export const ForgotPasswordScreen = definePage(
               </div>
               <ZTVButton
                 text="Continue"
-                onTap={forgot.isFormValid && !verification.isLoading ? () => void send() : null}
+                onTap={forgot.isFormValid && !verification.isLoading && !send.busy ? send.run : null}
                 child={verification.isLoading ? <ButtonSpinner /> : undefined}
               />
               <div className="ztv-signin-row" style={{ marginTop: 20 }}>
@@ -73,7 +67,7 @@ export const ForgotPasswordScreen = definePage(
                   onClick={() => {
                     signup.emailFieldController.clear();
                     void platform().store.write(StoreKeys.firstTimer, false);
-                    void appNavigator.push('SignUpScreen');
+                    void navigator.push('SignUpScreen');
                   }}
                 >
                   Get Started

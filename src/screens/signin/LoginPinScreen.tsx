@@ -1,30 +1,25 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../components/shared/BackButton';
+import { useController } from '../../core/registry/useController';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { fingerPrintOutline } from 'ionicons/icons';
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { NumPad } from '../../components/NumPad';
 import { PinCells } from '../../components/signin/PinCells';
 import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { LoginController } from '../../controllers/auth/LoginController';
-import { PIN_LENGTH, SignupController } from '../../controllers/auth/SignupController';
-import {
-  VerificationPageController,
-  VerificationType,
-} from '../../controllers/auth/VerificationPageController';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { PIN_LENGTH } from '../../controllers/auth/SignupController';
 import {
   fingerprintSignIn,
   offersFingerprint,
   takeDevicePushToken,
 } from '../../controllers/signin/loginPage';
+import { sendPinResetCode } from '../../controllers/signin/passwordReset';
 import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
 import { signInContext } from '../../controllers/signin/SignInContext';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { openCodeSheet } from './openCodeSheet';
 import { Snack, useUpdateCheck } from './useUpdateCheck';
@@ -39,10 +34,7 @@ import './returning.css';
 export const LoginPinScreen = definePage(
   'LoginPinScreen',
   observer(function LoginPinScreen() {
-    const signup = useController(SignupController);
-    const login = useController(LoginController);
-    const communities = useController(CommunitiesController);
-    const verification = useController(VerificationPageController);
+    const { signup, login, communities, navigator } = useScreenDeps();
     const tokens = useController(TokenRepository);
     const { snack } = useUpdateCheck();
     const [fingerprint, setFingerprint] = useState(false);
@@ -61,7 +53,7 @@ export const LoginPinScreen = definePage(
       const stop = reaction(
         () => pin.text.length === PIN_LENGTH,
         (complete) => {
-          if (!complete || communities.isLoading || appNavigator.current !== 'LoginPinScreen') return;
+          if (!complete || communities.isLoading || navigator.current !== 'LoginPinScreen') return;
           void runSignInChain(SignInChain.pin, signInContext());
         },
       );
@@ -75,12 +67,8 @@ export const LoginPinScreen = definePage(
     const logOut = () => void communities.logOut();
 
     const resetPin = async () => {
-      const c = signInContext();
       const email = user?.email ?? '';
-      runInAction(() => (communities.isLoading = true));
-      const sent = await verification.sendOtp(VerificationType.email, email, 'password_reset');
-      runInAction(() => (communities.isLoading = false));
-      if (!sent) return c.toast.showError('Error', verification.errorMessage);
+      if (!(await sendPinResetCode(signInContext(), email))) return;
       void openCodeSheet({ emailOrPhone: email, inputMode: 0, action: 'pin', otpType: 'pin' });
     };
 
@@ -91,7 +79,7 @@ export const LoginPinScreen = definePage(
             <IonButtons slot="start">
               <BackButton
                 look="plain"
-                onBack={() => appNavigator.back()}
+                onBack={() => navigator.back()}
                 color="#000000"
                 style={{ marginLeft: 8 }}
               />

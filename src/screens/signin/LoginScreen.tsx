@@ -1,21 +1,19 @@
 import { useAction } from '../../core/actions/useAction';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { LoginPageModel } from './LoginPageModel';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackButton } from '../../components/shared/BackButton';
 import { arrowForward, fingerPrint } from 'ionicons/icons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import { PasswordEye } from '../../components/signin/PasswordEye';
 import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
-import { AuthController } from '../../controllers/auth/AuthController';
-import { LoginController } from '../../controllers/auth/LoginController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
-import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { identifierHasError } from '../../controllers/signin/identifierCheck';
 import {
   BIOMETRICS_NOT_YET,
@@ -30,9 +28,7 @@ import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChai
 import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { useCountryData } from '../../core/country/CountryData';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -73,6 +69,11 @@ function DontHaveAccountRow() {
   );
 }
 
+/** The login page's argument: the identifier typed on the page that sent the user here, if any. */
+export interface LoginScreenArgs {
+  identifier?: string;
+}
+
 /**
  * The returning user's sign-in: an e-mail address (or phone number), then a password or a
  * one-time code; a pending link's target follows the sign-in. Also the fingerprint, recovery and
@@ -80,30 +81,26 @@ function DontHaveAccountRow() {
  */
 export const LoginScreen = definePage(
   'LoginScreen',
-  observer(function LoginScreen() {
-    const login = useController(LoginController);
-    const auth = useController(AuthController);
-    const verification = useController(VerificationPageController);
-    const organizations = useController(OrganizationsController);
+  observer(function LoginScreen({ identifier: typed = '' }: LoginScreenArgs) {
+    const { login, auth, verification, organizations: organizationsOf, navigator } = useScreenDeps();
+    const organizations = organizationsOf();
     const country = useCountryData().selected;
     const store = platform().store;
-    const [passwordStep, setPasswordStep] = useState(() => store.hasData(StoreKeys.hasPasswordKey));
-    const [hasBiometricsKey, setHasBiometricsKey] = useState(false);
-    const [obscure, setObscure] = useState(true);
+    const model = usePageModel(LoginPageModel, { hasPassword: store.hasData(StoreKeys.hasPasswordKey) });
+    const { passwordStep, obscure } = model;
+    const hasBiometricsKey = model.fingerprintOffered;
     const { snack } = useUpdateCheck();
     const edition = useMemo(() => ({ lumera: lumera() }), []);
 
-    useEffect(() => {
-      runInAction(() => (login.country = country));
-    }, [login, country]);
+    useEffect(() => login.chooseCountry(country), [login, country]);
 
     useEffect(() => {
       const c = loginContext();
-      login.prepare(0);
+      login.prepare(0, typed);
       c.auth.set({ selectedSection: -1, isPageLoading: false });
       takeDevicePushToken(c);
       void offersFingerprint(c).then((offered) => {
-        setHasBiometricsKey(offered);
+        model.offerFingerprint(offered);
         if (offered) void fingerprintSignIn(c, 'login', store.hasData(StoreKeys.hasPasswordKey));
       });
       const stopGoogle = platform().googleSignIn.onAccountChanged((report) => {
@@ -127,7 +124,7 @@ export const LoginScreen = definePage(
 
     // The button stays disabled until the whole sign-in has ended, the steps after the code sheet too.
     const submit = useAction(() =>
-      pressLogin(loginContext(), { passwordStep, showPasswordStep: () => setPasswordStep(true) }),
+      pressLogin(loginContext(), { passwordStep, showPasswordStep: model.showPasswordStep }),
     );
     const running = submit.busy;
 
@@ -137,7 +134,7 @@ export const LoginScreen = definePage(
       else c.toast.showError('Error', BIOMETRICS_NOT_YET);
     };
 
-    const organisation = organizations.currentOrganization.data;
+    const organisation = organizations?.currentOrganization.data;
     const podJoin =
       auth.accessCodeController.text.startsWith('E') &&
       !!organisation &&
@@ -198,11 +195,7 @@ export const LoginScreen = definePage(
                         field={password}
                         label={passwordMessage ?? 'Password'}
                         suffix={
-                          <PasswordEye
-                            hidden={obscure}
-                            label="password"
-                            onToggle={() => setObscure(!obscure)}
-                          />
+                          <PasswordEye hidden={obscure} label="password" onToggle={model.toggleObscure} />
                         }
                         error={password.text !== '' && passwordMessage !== null}
                         obscured={obscure}
@@ -230,7 +223,7 @@ export const LoginScreen = definePage(
                       <button
                         type="button"
                         className="ztv-link"
-                        onClick={() => void appNavigator.push('ForgotPasswordScreen')}
+                        onClick={() => void navigator.push('ForgotPasswordScreen')}
                       >
                         Forgot password?
                       </button>
@@ -258,7 +251,7 @@ export const LoginScreen = definePage(
                       type="button"
                       className="ztv-link"
                       style={{ color: toCss(AppColors.primary) }}
-                      onClick={() => setPasswordStep(true)}
+                      onClick={model.showPasswordStep}
                     >
                       Or Use Password
                     </button>
@@ -278,7 +271,7 @@ export const LoginScreen = definePage(
                     <button
                       type="button"
                       className="ztv-link"
-                      onClick={() => void appNavigator.push('CustomerSupportPage', { source: 'pods' })}
+                      onClick={() => void navigator.push('CustomerSupportPage', { source: 'pods' })}
                     >
                       REPORT A PROBLEM
                     </button>

@@ -1,4 +1,8 @@
+import { resetPassword } from '../../controllers/signin/passwordReset';
+import { signInContext } from '../../controllers/signin/SignInContext';
+import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { RecoveryTop } from './RecoveryTop';
 import { lockClosedOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -9,17 +13,11 @@ import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
 import type { FieldRule } from '../../core/forms/fieldRules';
-import { ForgotPasswordController, RESET_CODE_LENGTH } from '../../controllers/auth/ForgotPasswordController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { RESET_CODE_LENGTH } from '../../controllers/auth/ForgotPasswordController';
 import { sendResetCode } from '../../controllers/signin/passwordReset';
 import type { TextField } from '../../core/forms/TextField';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
-import { StoreKeys } from '../../core/storage/storeKeys';
-import { toastService } from '../../core/toasts/ToastService';
 import { Validator } from '../../core/validation/Validator';
-import { platform } from '../../platform/Platform';
 import '../../components/signin/signin.css';
 import './returning.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
@@ -66,8 +64,7 @@ function passwordField(
 export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
   'ResetPasswordScreen',
   observer(function ResetPasswordScreen({ address = '', inputMode = 0 }: ResetPasswordArgs) {
-    const forgot = useController(ForgotPasswordController);
-    const verification = useController(VerificationPageController);
+    const { forgotPassword: forgot, verification, navigator, toasts } = useScreenDeps();
     const [hideNew, setHideNew] = useState(true);
     const [hideConfirm, setHideConfirm] = useState(true);
 
@@ -81,20 +78,11 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
       return true;
     });
 
-    const reset = async () => {
-      forgot.emailPhoneController.setText(address);
-      if (!(await forgot.resetPassword())) {
-        toastService.showError('Error', forgot.errorMessage);
-        return;
-      }
-      toastService.showSuccess('Success', forgot.successMessage);
-      await platform().store.write(StoreKeys.hasPasswordKey, true);
-      void appNavigator.push('LoginScreen');
-    };
+    const reset = useAction(() => resetPassword(signInContext(), address));
     const resend = async () => {
-      const c = { verification, forgotPassword: forgot, toast: toastService };
+      const c = { verification, forgotPassword: forgot, toast: toasts };
       if (await sendResetCode(c, address, inputMode)) {
-        void appNavigator.replace('ResetPasswordScreen', { address, inputMode });
+        void navigator.replace('ResetPasswordScreen', { address, inputMode });
       }
     };
 
@@ -131,7 +119,7 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
               </div>
               <ZTVButton
                 text="Continue"
-                onTap={forgot.isResetValid && !forgot.isLoading ? () => void reset() : null}
+                onTap={forgot.isResetValid && !forgot.isLoading && !reset.busy ? reset.run : null}
                 child={forgot.isLoading ? <ButtonSpinner /> : undefined}
               />
             </div>

@@ -1,8 +1,9 @@
+import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackButton } from '../../components/shared/BackButton';
 import { personCircleOutline } from 'ionicons/icons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AgreementLine } from '../../components/signin/AgreementLine';
@@ -12,18 +13,12 @@ import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithC
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
-import { AuthController } from '../../controllers/auth/AuthController';
-import { SignupController } from '../../controllers/auth/SignupController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { showsJoinRow } from '../../controllers/signin/SignInChain';
 import { signInContext } from '../../controllers/signin/SignInContext';
 import { leaveSignUp, openSignUp, register, type SignUpArgs } from '../../controllers/signin/signUpForm';
 import { useCountryData } from '../../core/country/CountryData';
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
@@ -49,11 +44,8 @@ function nameField(label: string, field: TextField, markFrame = false) {
 export const SignUpScreen = definePage<SignUpArgs>(
   'SignUpScreen',
   observer(function SignUpScreen(args: SignUpArgs) {
-    const signup = useController(SignupController);
-    const verification = useController(VerificationPageController);
-    const communities = useController(CommunitiesController);
-    const auth = useController(AuthController);
-    const organizations = useController(OrganizationsController);
+    const { signup, verification, communities, auth, organizations: organizationsOf } = useScreenDeps();
+    const organizations = organizationsOf();
     const country = useCountryData().selected;
     const [stepTwo, setStepTwo] = useState(false);
     const stepRef = useRef(stepTwo);
@@ -63,9 +55,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
       openSignUp(signInContext(), args);
       // Only the opening fills the form.
     }, []);
-    useEffect(() => {
-      runInAction(() => (signup.country = country));
-    }, [signup, country]);
+    useEffect(() => signup.chooseCountry(country), [signup, country]);
 
     const back = () => {
       if (stepRef.current) setStepTwo(false);
@@ -78,15 +68,14 @@ export const SignUpScreen = definePage<SignUpArgs>(
 
     const busy = signup.isLoading || verification.isLoading;
     // Next stays disabled until the whole registration has ended, the sign-in steps after it too.
-    const [registering, setRegistering] = useState(false);
+    const registration = useAction(() => register(signInContext()));
+    const registering = registration.busy;
     const next = () => {
       if (!stepTwo) return setStepTwo(true);
-      if (registering) return;
-      setRegistering(true);
-      void register(signInContext()).finally(() => setRegistering(false));
+      registration.run();
     };
     const stepValid = stepTwo ? signup.workValid : signup.namesValid;
-    const organisation = organizations.currentOrganization.data;
+    const organisation = organizations?.currentOrganization.data;
     const phone = signup.phoneController.text;
     return (
       <IonPage data-page="SignUpScreen">
@@ -154,7 +143,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
               {stepTwo ? null : (
                 <>
                   <LogInRow />
-                  {showsJoinRow({ auth, organizations }) ? (
+                  {organizations && showsJoinRow({ auth, organizations }) ? (
                     <PodJoinRow
                       style={{
                         display: 'flex',

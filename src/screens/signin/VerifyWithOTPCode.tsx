@@ -85,11 +85,7 @@ export const VerifyWithOTPCode = observer(function VerifyWithOTPCode({
       <p className="ztv-signin-subtitle" style={{ textAlign: 'center' }}>
         {verification.successMessage}
       </p>
-      <CodeCells
-        field={verification.otpController1}
-        onChange={page.onChange}
-        onComplete={() => void page.act('code')}
-      />
+      <CodeCells field={verification.otpController1} onComplete={() => void page.act('code')} />
       <p className="ztv-signin-row" style={{ margin: '12px 0' }}>
         If you did not get code?
         <button
@@ -111,7 +107,7 @@ export const VerifyWithOTPCode = observer(function VerifyWithOTPCode({
         <VerifyLaterRow
           color={YELLOW}
           loading={signup.isLoading}
-          enabled={signup.isFormValid && !page.busy}
+          enabled={page.enabled}
           onTap={() => void page.act('verifyLater')}
         />
       ) : null}

@@ -37,13 +37,13 @@ export const VerifyWithOTPCodeBottomSheet = observer(function VerifyWithOTPCodeB
         </h2>
       </div>
       <p className="ztv-signin-subtitle">{verification.successMessage}</p>
-      <CodeCells field={verification.otpController1} onChange={page.onChange} />
-      <p className="ztv-signin-row" style={{ margin: '12px 0 24px', color: '#4A90D9' }}>
+      <CodeCells field={verification.otpController1} />
+      <p className="ztv-signin-row" style={{ margin: '12px 0 24px', color: '#2A78CA' }}>
         Didn’t received code?
         <button
           type="button"
           className="ztv-link"
-          style={{ fontWeight: 700, color: '#4A90D9' }}
+          style={{ fontWeight: 700, color: '#2A78CA' }}
           onClick={() => void page.resend()}
         >
           {' Resend code'}
@@ -52,13 +52,13 @@ export const VerifyWithOTPCodeBottomSheet = observer(function VerifyWithOTPCodeB
       <ZTVButton
         text="Verify "
         buttonColor={AppColors.primary}
-        onTap={signup.isFormValid && !page.busy ? () => complete && void page.act('code') : null}
+        onTap={page.enabled ? () => complete && void page.act('code') : null}
         child={signup.isLoading ? <ButtonSpinner /> : undefined}
       />
       <VerifyLaterRow
         color={PALE_BLUE}
         loading={signup.isLoading}
-        enabled={signup.isFormValid && !page.busy}
+        enabled={page.enabled}
         onTap={() => void page.act('verifyLater')}
       />
       <CodeLoadingVeil shown={verification.isLoading} />

@@ -1,8 +1,5 @@
-import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordController';
-import { SignupController } from '../../controllers/auth/SignupController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import {
   planCode,
   resendCode,
@@ -14,7 +11,6 @@ import {
 import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { appConfig } from '../../core/config/AppConfig';
-import { useController } from '../../core/registry/useController';
 
 /** A resent code may be asked again after this many seconds (the countdown shows nowhere). */
 const RESEND_SECONDS = 30;
@@ -24,28 +20,21 @@ const RESEND_SECONDS = 30;
  * a complete code or "Verify later" (once at a time), and the resend.
  */
 export function useCodePage(args: CodePageArgs, form: CodeForm, close: (result?: CodeResult) => void) {
-  const verification = useController(VerificationPageController);
-  const signup = useController(SignupController);
-  const forgot = useController(ForgotPasswordController);
+  const { verification, signup } = useScreenDeps();
   const [busy, setBusy] = useState(false);
+  // The page's buttons answer a moment after it opened, not to the tap that opened it.
+  const [ready, setReady] = useState(false);
   const remaining = useRef(RESEND_SECONDS);
 
   useEffect(() => {
     signup.emailFieldController.setText(args.emailOrPhone);
-    const ready = setTimeout(
-      () =>
-        runInAction(() => {
-          signup.isFormValid = true;
-          forgot.isFormValid = false;
-        }),
-      100,
-    );
+    const readyTimer = setTimeout(() => setReady(true), 100);
     const tick = setInterval(() => (remaining.current = Math.max(-1, remaining.current - 1)), 1000);
     return () => {
-      clearTimeout(ready);
+      clearTimeout(readyTimer);
       clearInterval(tick);
     };
-  }, [args.emailOrPhone, signup, forgot]);
+  }, [args.emailOrPhone, signup]);
 
   const act = async (trigger: CodeTrigger) => {
     if (busy) return;
@@ -63,8 +52,8 @@ export function useCodePage(args: CodePageArgs, form: CodeForm, close: (result?:
     verification,
     signup,
     busy,
-    onChange: () =>
-      args.action.includes('reset') ? forgot.otpOnInputChange() : verification.otpOnInputChange(),
+    /** The page's buttons can be tapped: opened a moment ago and nothing running. */
+    enabled: ready && !busy,
     act,
     resend: async () => {
       remaining.current = RESEND_SECONDS;

@@ -3,7 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { supportSettings } from '../../core/config/supportSettings';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
-import { ShellPictures } from '../../components/homeShell/shellPictures';
+import { ShellPictures } from '../../components/shellPictures';
 import { launchUrl } from '../../platform/links/launchUrl';
 import { callLink, isInDrawer, websiteLink, whatsappLink } from './supportLinks';
 import './SupportPage.css';

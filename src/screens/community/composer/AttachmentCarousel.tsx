@@ -1,9 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import useEmblaCarousel from 'embla-carousel-react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { emptyFile } from '../../../controllers/communities/blank';
 import { useEffect, type ReactNode } from 'react';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import type { PageManager } from '../../../controllers/audio/PageManager';
@@ -109,7 +107,6 @@ const CarouselItem = observer(function CarouselItem({
       <button
         type="button"
         className="carousel-pick"
-        aria-label={`Attach to slot ${index + 1}`}
         onClick={pick}
       >
         <EmptyImagePlaceHolder />
@@ -131,9 +128,7 @@ const CarouselItem = observer(function CarouselItem({
     <div className="carousel-card">
       <div
         className="carousel-box"
-        role="button"
-        tabIndex={0}
-        aria-label={`Attachment ${index + 1}`}
+        // A tap beside the picture's buttons picks another picture.
         onClick={pick}
       >
         <button type="button" className="carousel-picture" aria-label="Show full screen" onClick={fullScreen}>
@@ -154,7 +149,7 @@ const CarouselItem = observer(function CarouselItem({
             aria-label={`Remove attachment ${index + 1}`}
             onClick={(e) => {
               e.stopPropagation();
-              runInAction(() => (communities.mediaSlots[index] = emptyFile()));
+              communities.emptySlot(index);
               setTimeout(() => void manager.stop(), 1000);
             }}
           >

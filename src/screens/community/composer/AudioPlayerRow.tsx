@@ -42,7 +42,7 @@ export const AudioPlayerRow = observer(function AudioPlayerRow({
       onClick={pausing ? () => void manager.pause() : press}
     >
       {state === ButtonState.loading ? (
-        <IonSpinner name="crescent" />
+        <IonSpinner name="crescent" aria-hidden="true" />
       ) : (
         <IonIcon icon={pausing ? pause : play} aria-hidden="true" />
       )}

@@ -89,7 +89,7 @@ describe('the organisation load of the community home', () => {
       'events',
       'posts 3',
     ]);
-    expect(p.calls).toContain('messages 3');
+    expect(p.communities.getCommunityMessages).toHaveBeenCalledWith('3', { allCategories: true });
     expect(p.calls).toContain('forms 3 true add_to_home');
   });
 

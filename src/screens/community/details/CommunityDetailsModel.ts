@@ -7,7 +7,6 @@ import { log } from '../../../core/log/logger';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
 import type { CommunityShell } from './communityDetailsSlots';
-import { clearComposerInputs } from '../composerInputs';
 import type { Toasts } from '../../../core/toasts/ToastService';
 
 /** What the page's parts are given: the page's state and its shell. */
@@ -214,7 +213,8 @@ export class CommunityDetailsModel {
       communities.messages = [];
       communities.messageField.clear();
     });
-    void communities.getCommunityMessages(space);
+    // The home shows the space's latest messages, whatever category the inbox chose last.
+    void communities.getCommunityMessages(space, { allCategories: true });
     void communities.getPostCategory();
     void communities.getCommunityEvents();
     if (communities.skipHomeReload) return;
@@ -272,7 +272,7 @@ export class CommunityDetailsModel {
   /** "New Event": the shared inputs start empty, then the event wizard; a created event says so. */
   async newEvent(): Promise<void> {
     const { communities, toasts } = this.deps;
-    clearComposerInputs(communities);
+    communities.clearComposerInputs();
     const created = await this.deps.push('CreateEventsPage', { mode: 'create', isUpdate: false });
     if (created !== undefined && created !== null && created !== '') {
       toasts.showSuccess('Success', 'Event Created Successfully');

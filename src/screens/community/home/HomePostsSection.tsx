@@ -13,7 +13,6 @@ import { homePages, podTitle } from './homeNavigation';
 import { PostCard } from '../../../components/posts/PostCard';
 import { postActionsDeps } from '../../../components/viewDeps';
 import { EmptyHomeCard } from './UpcomingEventsSection';
-import { clearComposerInputs } from '../composerInputs';
 import { SectionHeader } from './SectionHeader';
 
 /** "<Expression> Posts": the first two posts, a way to the posts tab, or the first post's invitation. */
@@ -51,7 +50,7 @@ export const HomePostsSection = observer(function HomePostsSection({ shell }: { 
         title="POSTS"
         text={`Click here to create your first ${editionWords.pod} Buzz`}
         onTap={() => {
-          clearComposerInputs(communities);
+          communities.clearComposerInputs();
           void homePages.newPost();
         }}
       />

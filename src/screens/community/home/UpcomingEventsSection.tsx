@@ -100,7 +100,6 @@ const HomeEventCard = observer(function HomeEventCard({ event }: { event: Commun
       <button
         type="button"
         className="home-event-open"
-        aria-label={`Open ${event.name ?? 'the event'}`}
         disabled={organizations.isLoadingEvent}
         onClick={() => void openEventFromHome(event)}
       >

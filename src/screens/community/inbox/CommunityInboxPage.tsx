@@ -11,23 +11,19 @@ import {
 } from '@ionic/react';
 import { add, chevronForward, create } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { AuthController } from '../../../controllers/auth/AuthController';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import { memo, useCallback, useEffect } from 'react';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { definePage } from '../../../core/navigation/pages';
-import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { toastService } from '../../../core/toasts/ToastService';
 import { CreatedCommunitiesLoadingWidget } from '../../../components/LoadingContainer';
 import { PagedListView } from '../../../components/lists/PagedListView';
 import { MaskIcon } from '../../../components/MaskIcon';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
+import { usePageModel } from '../../../components/screen/usePageModel';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
-import type { PagedList } from '../../../core/paging/PagedList';
 import { CommunityPictures } from '../communityPictures';
 import { previewText } from '../../../components/posts/postRules';
 import { chipLabel, messageDateLine } from './inboxRules';
@@ -50,20 +46,8 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
   isEvent = false,
   eventId = '',
 }: CommunityInboxPageProps) {
-  const communities = useController(CommunitiesController);
-  const auth = useController(AuthController);
-  const organizations = useController(OrganizationsController);
-  const [model] = useState(
-    () =>
-      new InboxModel(isEvent, eventId, {
-        communities,
-        auth,
-        organizations,
-        showError: (message) => toastService.showError('Error', message),
-        push: (page, ...args) => appNavigator.push(page, ...args),
-        openSheet: (sheet, ...args) => appNavigator.openSheet(sheet, ...args),
-      }),
-  );
+  const { communities, auth } = useScreenDeps();
+  const model = usePageModel(InboxModel, { isEvent, eventId });
   useEffect(() => {
     const start = setTimeout(() => void model.firstLoad());
     return () => clearTimeout(start);
@@ -98,21 +82,24 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
           >
             <IonRefresherContent />
           </IonRefresher>
-          <div className="inbox-chips" role="tablist" aria-label="Categories">
-            {['All', ...communities.messageCategories.map((c) => chipLabel(c.category))].map((label, i) => (
-              <button
-                key={`${label}-${i}`}
-                type="button"
-                role="tab"
-                aria-selected={model.selectedChip === i}
-                className="inbox-chip"
-                data-selected={model.selectedChip === i || undefined}
-                style={{ color: toCss(AppColors.primary) }}
-                onClick={() => void model.chooseChip(i)}
-              >
-                {label}
-              </button>
-            ))}
+          <div className="inbox-chips">
+            {/* The chips are the tabs; the add button beside them is not one. */}
+            <div role="tablist" aria-label="Categories" style={{ display: 'contents' }}>
+              {['All', ...communities.messageCategories.map((c) => chipLabel(c.category))].map((label, i) => (
+                <button
+                  key={`${label}-${i}`}
+                  type="button"
+                  role="tab"
+                  aria-selected={model.selectedChip === i}
+                  className="inbox-chip"
+                  data-selected={model.selectedChip === i || undefined}
+                  style={{ color: toCss(AppColors.primary) }}
+                  onClick={() => void model.chooseChip(i)}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
             {model.isManager ? (
               <button
                 type="button"
@@ -143,7 +130,7 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
             </div>
           ) : (
             <PagedListView
-              list={list as unknown as PagedList<CommunityMessages>}
+              list={list}
               loadOnShow={false}
               refreshable={false}
               label="Announcements"

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerFixture } from '../../../test/controllers/communities/controllerFixture';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { loadTestAppConfig } from '../../../test/appConfigFixture';
+import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
 import { InboxModel } from './InboxModel';
 
 beforeEach(() => void loadTestAppConfig());
@@ -25,19 +26,14 @@ function inbox({ isEvent = false, isOrganization = false, admin = true, permissi
     getOrganisationMembers: vi.fn(async () => true),
   } as unknown as OrganizationsController;
   fx.openOrganizations(organizations as never);
-  const deps = {
-    communities: c,
-    auth: fx.auth,
-    organizations,
-    showError: vi.fn(),
-    push: vi.fn(async () => undefined),
-    openSheet: vi.fn(async () => undefined),
-  };
+  const screen = fakeScreenDeps();
+  const deps = { ...screen.deps, communities: c, auth: fx.auth, organizations: () => organizations };
   const page = Array.from({ length: 10 }, (_x, i) => message(i + 1));
   fx.api.ok('getCommunityMessages', page).ok('getEventMessages', page).ok('markRead', '');
   fx.api.ok('getMessageCategories', [{ id: 81, category: 'DUES' }]).ok('getEventMessageCategories', []);
   fx.api.ok('communityMembers', { data: [] }).ok('eventMarkRead' as never, '');
-  return { fx, model: new InboxModel(isEvent, isEvent ? '64' : '', deps), deps, organizations };
+  const model = new InboxModel(deps, { isEvent, eventId: isEvent ? '64' : '' });
+  return { fx, model, toasts: screen.toasts, navigator: screen.navigator, organizations };
 }
 
 describe('the community inbox', () => {
@@ -82,15 +78,15 @@ describe('the community inbox', () => {
     ]);
   });
 
-  it('a failed category load says why and leaves the failure for a retry', async () => {
-    const { fx, model, deps } = inbox();
+  it('a failed category load says why and keeps the messages shown', async () => {
+    const { fx, model, toasts } = inbox();
     await model.firstLoad();
     await vi.waitFor(() => expect(fx.controller.messageCategories).toHaveLength(1));
     fx.api.fail('getCommunityMessages', 'No network');
     await model.chooseChip(1);
-    expect(deps.showError).toHaveBeenCalledWith('No network');
-    expect(fx.controller.messageList.error).toBe('No network');
-    expect(fx.auth.messagesLoading).toBe(false);
+    expect(toasts).toEqual([['Error', 'No network']]);
+    expect([fx.controller.messages.length, fx.controller.messageList.error]).toEqual([10, '']);
+    expect([model.selectedChip, fx.auth.messagesLoading]).toEqual([1, false]);
   });
 
   it.each([
@@ -102,9 +98,9 @@ describe('the community inbox', () => {
   });
 
   it('a new message of an event goes to the composer with the event and the flag', () => {
-    const { model, deps } = inbox({ isEvent: true });
+    const { model, navigator } = inbox({ isEvent: true });
     model.newMessage();
-    expect(deps.push).toHaveBeenCalledWith('CreateNewMessage', {
+    expect(navigator.push).toHaveBeenCalledWith('CreateNewMessage', {
       isNew: true,
       id: '64',
       images: [],

@@ -1,12 +1,12 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import { useState } from 'react';
+import { useAction } from '../../../core/actions/useAction';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
-import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { editionWords } from '../../../core/text/editionWords';
-import { toastService } from '../../../core/toasts/ToastService';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { BUTTON_WHITE } from '../../../components/buttonColors';
 import { toCss } from '../../../core/theme/color';
@@ -27,17 +27,20 @@ export const ArchiveCommunitiesBottomSheet = observer(function ArchiveCommunitie
   id,
   close,
 }: ArchiveCommunitiesBottomSheetProps & OverlayProps<typeof COMMUNITY_ARCHIVED>) {
-  const communities = useController(CommunitiesController);
-  const busy = communities.isLoading;
-  const archive = async () => {
-    if (communities.isLoading) return;
+  const { communities, toasts } = useScreenDeps();
+  // Once archived the sheet is on its way out: nothing may send the request again.
+  const [archived, setArchived] = useState(false);
+  const archive = useAction(async () => {
+    if (archived) return;
     if (!(await communities.deleteCommunity(id))) {
-      toastService.showError('Error', communities.errorMessage);
+      toasts.showError('Error', communities.errorMessage);
       return;
     }
+    setArchived(true);
     close(COMMUNITY_ARCHIVED);
-    toastService.showSuccess('Success', communities.successMessage || COMMUNITY_ARCHIVED);
-  };
+    toasts.showSuccess('Success', communities.successMessage || COMMUNITY_ARCHIVED);
+  }, toasts);
+  const busy = archive.busy || archived;
   const label = (text: string, color: number) =>
     busy ? (
       <IonSpinner name="crescent" style={{ color: toCss(color) }} aria-label={text} />
@@ -59,7 +62,8 @@ export const ArchiveCommunitiesBottomSheet = observer(function ArchiveCommunitie
         <ZTVButton
           text="Archive"
           buttonColor={AppColors.primary}
-          onTap={busy ? null : () => void archive()}
+          busy={busy}
+          action={archive}
           child={label('Archive', AppColors.buttonTextColor)}
         />
         <ZTVButton

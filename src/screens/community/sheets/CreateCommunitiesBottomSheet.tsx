@@ -1,5 +1,4 @@
 import { IonSpinner } from '@ionic/react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId } from 'react';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
@@ -32,7 +31,7 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
   const choices = communities.communityCategoryChoices as Partial<CommCatChoicesData> | null;
   const labels = categoryLabels(choices);
   useEffect(() => {
-    runInAction(() => (communities.pickedImage = null));
+    communities.forgetPickedImage();
     // The labels come from the category choices; a sheet opened before they loaded asks for them.
     if (labels.length === 0) void communities.getCommCatChoices();
   }, []);
@@ -53,7 +52,7 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
         <select
           id={selectId}
           value={labels.includes(category) ? category : ''}
-          onChange={(e) => runInAction(() => communities.categoryField.setText(e.target.value))}
+          onChange={(e) => communities.categoryField.setText(e.target.value)}
         >
           <option value="" disabled>
             Please select category

@@ -7,7 +7,6 @@ import type { CommunitiesController } from '../../controllers/communities/Commun
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommCatChoicesData } from '../../models/communities/CommCatChoices';
 import type { PickedFile } from '../../platform/files/PickedFile';
-import { credentialsUser } from '../viewControllers';
 
 type Rec<T> = T | Blank<T>;
 
@@ -108,28 +107,6 @@ export const shellOrganizations = (): ShellOrganizations =>
   registry.find(OrganizationsControllerKey) as unknown as ShellOrganizations;
 
 export const shellAuth = (): ShellAuth => find(AuthController);
-
-/** The signed-in user as the stored credentials hold it (nothing when none is stored). */
-export interface StoredUser {
-  firstName: string;
-  lastName: string;
-  email: string;
-  imageUrl: string;
-  /** The "role" of the user's "user_role" ("super_admin_role"…), or the empty text. */
-  role: string;
-}
-
-export function storedUser(): StoredUser | null {
-  const data = credentialsUser();
-  if (!data) return null;
-  return {
-    firstName: data.first_name ?? '',
-    lastName: data.last_name ?? '',
-    email: data.email ?? '',
-    imageUrl: data.image_url ?? '',
-    role: data.user_role?.role ?? '',
-  };
-}
 
 // The controllers as registered answer everything the shell uses of them (checked when compiled).
 type Satisfies<Want, Have extends Want> = Have;

@@ -1,4 +1,4 @@
-import type { CommunityShell } from '../../screens/community/details/communityDetailsSlots';
+import type { CommunityShell } from '../community/details/communityDetailsSlots';
 
 let top: CommunityShell | null = null;
 

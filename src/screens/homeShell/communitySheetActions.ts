@@ -6,6 +6,7 @@ import { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
+import { COMMUNITY_ARCHIVED } from '../community/sheets/ArchiveCommunitiesBottomSheet';
 import { placeholderEntry } from '../../controllers/organizations/snapshot';
 import {
   ASSIGN_PERMISSION,
@@ -245,7 +246,9 @@ export async function menuChosen(
       return;
     }
     case 'archive community':
-      await d.openSheet({ name: 'ArchiveCommunitiesBottomSheet', props: { id } });
+      // An archived community leaves the list: the sheet that listed it closes too.
+      if ((await d.openSheet({ name: 'ArchiveCommunitiesBottomSheet', props: { id } })) === COMMUNITY_ARCHIVED)
+        d.closeSheet();
       return;
     case 'assign to organization':
       if (d.auth.isOrganizationLevel && !d.organizations().userPermissions.includes(ASSIGN_PERMISSION)) {

@@ -14,10 +14,10 @@ import { SizeConfig } from '../../core/screen/SizeConfig';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { ActionIconVisibilityComm } from '../../models/communities/CreateCommunityRes';
-import { FeauturesListTile } from '../FeauturesListTile';
-import { LoadingContainer } from '../LoadingContainer';
-import { HorizontalLine } from '../shared/HorizontalLine';
-import { ZTVButton } from '../ZTVButton';
+import { FeauturesListTile } from '../../components/FeauturesListTile';
+import { LoadingContainer } from '../../components/LoadingContainer';
+import { HorizontalLine } from '../../components/shared/HorizontalLine';
+import { ZTVButton } from '../../components/ZTVButton';
 import {
   closeEmptyState,
   configureTapped,
@@ -39,8 +39,8 @@ import {
   type FeatureIcon,
 } from './featureLists';
 import { isHighlighted, HOME_SECTION, SECTION_ENTRIES, type SectionTitle } from './homeSections';
-import { storedUser } from './shellControllers';
-import { ShellPictures } from './shellPictures';
+import { storedUser } from '../../components/viewControllers';
+import { ShellPictures } from '../../components/shellPictures';
 
 /** The flags of the community selected when the drawer opened. */
 export type HeldFlags = ActionIconVisibilityComm | null;

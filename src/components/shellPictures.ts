@@ -1,4 +1,4 @@
-import { AssetGenImage, SvgGenImage } from '../../core/gen/assets';
+import { AssetGenImage, SvgGenImage } from '../core/gen/assets';
 
 const icon = (name: string) => new SvgGenImage(`assets/svgs/icons/${name}.svg`);
 

@@ -1,4 +1,4 @@
-import { SwitchOrganizationBottomSheet } from '../organizations/SwitchOrganizationBottomSheet';
+import { SwitchOrganizationBottomSheet } from '../../components/organizations/SwitchOrganizationBottomSheet';
 import type { DrawerDeps } from './drawerActions';
 
 /** The organisation switcher inside the drawer; with no organisation loaded, closing it closes the drawer. */

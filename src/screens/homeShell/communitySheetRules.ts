@@ -91,4 +91,4 @@ export const isRowChecked = (
 export const membersText = (count: number | null | undefined): string => ` ${count ?? 0} member(s)`;
 
 /** The flags an organisation role sets on switching to it: the switcher's own rule. */
-export { roleFlagsFor as roleFlags } from '../organizations/switcherRules';
+export { roleFlagsFor as roleFlags } from '../../components/organizations/switcherRules';

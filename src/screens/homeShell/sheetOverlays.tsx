@@ -1,6 +1,6 @@
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { showAppLoadingIndicator } from '../shared/LoadingIndicator';
+import { showAppLoadingIndicator } from '../../components/shared/LoadingIndicator';
 import { COMMUNITY_MENU, type CommunityMenuEntry } from './communitySheetRules';
 
 /** The row menu: its four entries, each after a small dot in the primary colour. */

@@ -49,19 +49,24 @@ describe('the drawer panel', () => {
 
   it.each<[string, DrawerPanelState, string[]]>([
     [
-      'no organisation loaded: the switcher and placeholders',
+      'no organisation loaded: the switcher, and no placeholders once nothing loads',
       { ...noOrg, switcherOpen: true },
+      ['switcher', 'divider'],
+    ],
+    [
+      'the switcher with placeholders while one organisation loads',
+      { ...noOrg, switcherOpen: true, organizationLoading: true },
       ['switcher', 'placeholders', 'divider'],
     ],
     [
       'no organisation and the index "0"',
       { ...noOrg, orgIndex: '0' },
-      ['noOrganization', 'placeholders', 'divider'],
+      ['noOrganization', 'divider'],
     ],
     [
       'an organisation user without organisations, nothing loading',
       alone,
-      ['placeholders', 'divider', 'noOrganization'],
+      ['divider', 'noOrganization'],
     ],
     [
       'the same while both the list and one organisation load',
@@ -76,12 +81,12 @@ describe('the drawer panel', () => {
     [
       'a remembered organisation id keeps the empty state away',
       { ...alone, selectedOrgID: 'orn' },
-      ['placeholders', 'divider'],
+      ['divider'],
     ],
     [
       'outside an organisation the empty state stays away',
       { ...alone, inOrganization: false },
-      ['placeholders', 'divider'],
+      ['divider'],
     ],
     [
       'the personal space of a user with no organisation at all: no placeholders',
@@ -96,7 +101,12 @@ describe('the drawer panel', () => {
     [
       'the open switcher keeps the empty state away',
       { ...alone, switcherOpen: true },
-      ['switcher', 'placeholders', 'divider'],
+      ['switcher', 'divider'],
+    ],
+    [
+      'an organisation user with none at all on the personal space sees the empty state once',
+      { ...alone, hasNoneLoaded: true, orgIndex: '0' },
+      ['noOrganization', 'divider'],
     ],
   ])('%s', (_name, state, rows) => {
     expect(drawerPanelRows(state)).toEqual(rows);

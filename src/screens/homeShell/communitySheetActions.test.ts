@@ -202,6 +202,15 @@ describe('the row menu', () => {
     expect(s.sheets).toEqual([{ name: sheet, props: { id: '21' } }]);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['archived', 'Community archived', true],
+    ['closed without archiving', undefined, false],
+  ])('the community sheet closes after the archive sheet only when it %s', async (_case, answer, closes) => {
+    const s = setup({}, answer);
+    await menuChosen(s.deps, 'Archive Community', row(21, 'community_admin'));
+    expect(s.calls.includes('sheet closed')).toBe(closes);
+  });
+
   it.each<[string, boolean, string[], boolean]>([
     ['in an organisation without the permission', true, ['CAN_MANAGE_COMMUNITY'], false],
     ['in an organisation with it', true, ['CAN_DELETE_COMMUNITY'], true],

@@ -3,10 +3,10 @@ import { menuOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { appValues } from '../../core/appValues';
 import { $AssetsImagesGen } from '../../core/gen/assets';
-import { NetworkImage } from '../media/NetworkImage';
+import { NetworkImage } from '../../components/media/NetworkImage';
 import { appBarEnd, appBarTitle } from './homeSections';
 import { useHomeShell } from './HomeShellContext';
-import { storedUser } from './shellControllers';
+import { storedUser } from '../../components/viewControllers';
 import { useShell } from './useShell';
 
 /** The home page's bar: the drawer's button, the section's title and, outside an organisation, a picture. */

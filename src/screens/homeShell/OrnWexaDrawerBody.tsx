@@ -13,7 +13,7 @@ import {
 } from './drawerActions';
 import { showsSwitchBar } from './drawerPanel';
 import { DrawerPanel, type HeldFlags } from './DrawerParts';
-import { ShellPictures } from './shellPictures';
+import { ShellPictures } from '../../components/shellPictures';
 
 /** The space's name (opening the community sheet) and whether it is the organisation or a group. */
 const SpaceHeader = observer(function SpaceHeader({ deps }: { deps: DrawerDeps }) {

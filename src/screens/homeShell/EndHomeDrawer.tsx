@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { pageNamed } from '../../core/navigation/pages';
 import { SizeConfig } from '../../core/screen/SizeConfig';
-import { SkeletonRows } from '../states/SkeletonRows';
+import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { useShell } from './useShell';
 
 const SupportBody = lazy(() =>
-  import('../../screens/support/SupportPage').then((m) => ({ default: m.SupportBody })),
+  import('../support/SupportPage').then((m) => ({ default: m.SupportBody })),
 );
 const ComingSoon = lazy(() =>
-  import('../shared/ComingSoonBottomSheet').then((m) => ({ default: m.ComingSoonBottomSheet })),
+  import('../../components/shared/ComingSoonBottomSheet').then((m) => ({ default: m.ComingSoonBottomSheet })),
 );
 
 /** A page of another area shown as the drawer's panel, in a box of its own. */

@@ -11,7 +11,7 @@ import {
   type MiniNavDeps,
   type MiniNavTileDef,
 } from './miniNav';
-import { ShellPictures } from './shellPictures';
+import { ShellPictures } from '../../components/shellPictures';
 import { useShell } from './useShell';
 
 const GREY = 0xff757575;

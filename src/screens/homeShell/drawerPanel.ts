@@ -47,17 +47,20 @@ export function drawerPanelRows(s: DrawerPanelState): DrawerRow[] {
   const openSpace = s.hasOrganization && !s.switcherOpen;
   const noOrganizationsYet =
     s.inOrganization && !s.switcherOpen && !s.hasOrganizations && s.selectedOrgID === '';
+  const emptyOnTop = s.orgIndex === '0' && !s.hasOrganization;
   if (s.switcherOpen) rows.push('switcher');
-  if (s.orgIndex === '0' && !s.hasOrganization) rows.push('noOrganization');
-  // Nothing is coming for a user who has no organisation at all: no placeholders then.
-  if (!s.hasOrganization && !s.hasNoneLoaded) rows.push('placeholders');
+  if (emptyOnTop) rows.push('noOrganization');
+  // Placeholders stand for something on its way: only while an organisation or the list loads.
+  const loading = s.organizationsLoading || s.organizationLoading;
+  if (!s.hasOrganization && !s.hasNoneLoaded && loading) rows.push('placeholders');
   if (openSpace && s.orgIndex !== '0') rows.push('spaceHeader');
   rows.push('divider');
   if (openSpace) rows.push('homeSections');
   if (openSpace && !s.organizationMode && s.communityHasId && s.configureCondition) rows.push('configure');
   if (openSpace && !s.organizationMode) rows.push('groupFeatures');
   if (openSpace && s.organizationMode) rows.push('organizationFeatures');
-  if (noOrganizationsYet && !s.organizationsLoading && !s.organizationLoading) rows.push('noOrganization');
+  // The empty state shows once: not again below when it already heads the panel.
+  if (noOrganizationsYet && !emptyOnTop && !loading) rows.push('noOrganization');
   if (noOrganizationsYet && s.organizationsLoading && s.organizationLoading) rows.push('placeholders');
   return rows;
 }

@@ -12,12 +12,12 @@ import { toCss } from '../../core/theme/color';
 import { toastService } from '../../core/toasts/ToastService';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
-import { LoadingContainer } from '../LoadingContainer';
-import { VirtualRows } from '../lists/VirtualRows';
-import { MaskIcon } from '../MaskIcon';
-import { LoadingIndicator } from '../shared/LoadingIndicator';
-import { NetworkImage } from '../media/NetworkImage';
-import { FailureView } from '../states/StateViews';
+import { LoadingContainer } from '../../components/LoadingContainer';
+import { VirtualRows } from '../../components/lists/VirtualRows';
+import { MaskIcon } from '../../components/MaskIcon';
+import { LoadingIndicator } from '../../components/shared/LoadingIndicator';
+import { NetworkImage } from '../../components/media/NetworkImage';
+import { FailureView } from '../../components/states/StateViews';
 import {
   communityTapped,
   discoverNewGroups,
@@ -37,7 +37,7 @@ import {
   membersText,
 } from './communitySheetRules';
 import { openMenuSheet, showLoadingDialog } from './sheetOverlays';
-import { ShellPictures } from './shellPictures';
+import { ShellPictures } from '../../components/shellPictures';
 import { useShell } from './useShell';
 
 /** A row of the list box: an invitation, the empty or failure state, or a community. */
@@ -119,7 +119,6 @@ const CommunityRow = observer(function CommunityRow({
         type="button"
         className="ztv-sheet-row-main"
         onClick={() => void communityTapped(deps, row)}
-        aria-label={row.name ?? 'Community'}
       >
         <NetworkImage
           src={row.image_url}
@@ -161,7 +160,6 @@ function InvitationRow({
         type="button"
         className="ztv-sheet-row-main"
         onClick={() => void invitationTapped(deps, invitation, false)}
-        aria-label={`Invitation to ${c?.name ?? ''}`}
       >
         <NetworkImage src={c?.image_url} alt="" name={c?.name ?? ''} width={47} height={46} shape="rounded" />
         <span className="ztv-sheet-lines">
@@ -271,7 +269,6 @@ const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: Co
       type="button"
       className="ztv-sheet-org"
       onClick={() => void organizationTapped(deps)}
-      aria-label={org?.name ?? 'Organisation'}
     >
       <NetworkImage
         src={org?.image_url}

@@ -20,12 +20,12 @@ import { AppComponentResolver } from '../../../core/config/AppComponentResolver'
 import { supportSettings } from '../../../core/config/supportSettings';
 import { SignupController } from '../../../controllers/auth/SignupController';
 import { LocalStore } from '../../../platform/store/LocalStore';
-import { CustomWidget } from '../../CustomWidget';
-import { NetworkImage } from '../../media/NetworkImage';
+import { CustomWidget } from '../../../components/CustomWidget';
+import { NetworkImage } from '../../../components/media/NetworkImage';
 import { openSettings, toggleSwitcher, type DrawerDeps } from '../drawerActions';
 import { Divider, DrawerPanel, type HeldFlags } from '../DrawerParts';
-import { storedUser } from '../shellControllers';
-import { ShellPictures } from '../shellPictures';
+import { storedUser } from '../../../components/viewControllers';
+import { ShellPictures } from '../../../components/shellPictures';
 import './otherEditionBodies.css';
 
 interface BodyProps {
@@ -326,7 +326,7 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps }: B
 
 /** The log-out confirmation of the app's dialogs. */
 async function showLogout(): Promise<void> {
-  const { Dialogs } = await import('../../dialogs/Dialogs');
+  const { Dialogs } = await import('../../../components/dialogs/Dialogs');
   new Dialogs().showLogoutDialog();
 }
 
