@@ -105,8 +105,6 @@ export default tseslint.config(
     // The block above's formatting rule shares no-restricted-syntax, so the views' block keeps it.
     files: ['src/components/**/*.{ts,tsx}'],
     above: ['screens'],
-    // The home shell's slots import its pages: it is moving under src/screens/ as a screen area.
-    ignores: ['src/components/homeShell/**'],
     extraSyntax: formattingSelectors,
   }),
   {
