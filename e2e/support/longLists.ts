@@ -62,10 +62,6 @@ export async function openListBench(h: AppHarness, before: BeforePush = nothing)
   };
 }
 
-/** The sheet's row of one community, found by the name it shows. */
-const communityRow = (page: Page, name: string) =>
-  page.getByTestId('community-row').filter({ has: page.getByText(name, { exact: true }) });
-
 /** The "Select a group" sheet of the home shell's drawer, over 1,000 communities. */
 export async function openManyCommunities(h: AppHarness, before: BeforePush = nothing): Promise<LongList> {
   const { home, openDrawer } = homeShellRoads(() => h);
@@ -89,8 +85,8 @@ export async function openManyCommunities(h: AppHarness, before: BeforePush = no
     app,
     rows: app.page.getByTestId('community-row'),
     // By a selector, not by its text: a text search walks the whole page at every scroll step.
-    last: communityRow(app.page, 'Orn Circle 1000'),
-    middle: communityRow(app.page, 'Orn Circle 0500'),
+    last: app.page.locator('[data-testid="community-row"][data-name="Orn Circle 1000"]'),
+    middle: app.page.locator('[data-testid="community-row"][data-name="Orn Circle 0500"]'),
     scroller: '.ztv-sheet-box',
     step: 400,
     pushMs,
@@ -162,8 +158,10 @@ export async function openMembersDirectory(h: AppHarness, before: BeforePush = n
   return {
     app,
     rows: app.page.locator('[data-page="MembersTab"] [data-testid="member-card"]'),
-    last: app.page.locator(`[data-page="MembersTab"] .ztv-list-row[data-index="${DIRECTORY_SIZE / 2 - 1}"]`),
-    middle: app.page.locator(`[data-page="MembersTab"] .ztv-list-row[data-index="${DIRECTORY_SIZE / 4}"]`),
+    last: app.page.locator(
+      `[data-page="MembersTab"] .ztv-member-row[data-index="${DIRECTORY_SIZE / 2 - 1}"]`,
+    ),
+    middle: app.page.locator(`[data-page="MembersTab"] .ztv-member-row[data-index="${DIRECTORY_SIZE / 4}"]`),
     scroller: '[data-page="MembersTab"] ion-content',
     step: 400,
     pushMs,
