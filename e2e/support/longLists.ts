@@ -158,10 +158,8 @@ export async function openMembersDirectory(h: AppHarness, before: BeforePush = n
   return {
     app,
     rows: app.page.locator('[data-page="MembersTab"] [data-testid="member-card"]'),
-    last: app.page.locator(
-      `[data-page="MembersTab"] .ztv-member-row[data-index="${DIRECTORY_SIZE / 2 - 1}"]`,
-    ),
-    middle: app.page.locator(`[data-page="MembersTab"] .ztv-member-row[data-index="${DIRECTORY_SIZE / 4}"]`),
+    last: app.page.locator(`[data-page="MembersTab"] .ztv-list-row[data-index="${DIRECTORY_SIZE / 2 - 1}"]`),
+    middle: app.page.locator(`[data-page="MembersTab"] .ztv-list-row[data-index="${DIRECTORY_SIZE / 4}"]`),
     scroller: '[data-page="MembersTab"] ion-content',
     step: 400,
     pushMs,
