@@ -128,6 +128,59 @@ describe('the members directory', () => {
   });
 });
 
+describe('the members directory, as each user sees it', () => {
+  it('reloads every member after an invitation and shows the "All" chip with them, not Pending', async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await cards(page).first().waitFor();
+    const pending = page$(page).getByRole('tab', { name: 'Pending' });
+    await pending.tap();
+    await expect.poll(() => pending.getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('button', { name: 'Add members' }).tap();
+    const add = sheet(page, 'AddMembersBottomSheet');
+    await add.waitFor();
+    await add.getByRole('radio', { name: /Invite Member/ }).tap();
+    await add.getByRole('button', { name: 'Proceed' }).tap();
+    const invite = sheet(page, 'InviteMembersBottomSheet');
+    await invite.waitFor();
+    await invite.locator('input').first().fill('chika.obi@example.ng');
+    await invite.getByRole('button', { name: 'Invite' }).tap();
+    await expectToast(page, 'success', 'Success', 'Expression Invitation Sent');
+    await transitionsDone(page);
+    const all = page$(page).getByRole('tab', { name: 'All' });
+    await expect.poll(() => all.getAttribute('aria-selected')).toBe('true');
+    expect(await pending.getAttribute('aria-selected')).toBe('false');
+    await expect.poll(() => cards(page).first().textContent()).toContain(' Joined ');
+    expect(await page$(page).getByRole('button', { name: 'Accept' }).count()).toBe(0);
+    await shot(page, 'after an invitation');
+  });
+
+  it("shows a join request's whole date, year included, at 390 px", async () => {
+    const app = await openMembers(h, { store: introSeen });
+    const { page } = app;
+    await cards(page).first().waitFor();
+    await page$(page).getByRole('tab', { name: 'Pending' }).tap();
+    await expect.poll(() => cards(page).first().textContent()).toContain(' Requested ');
+    const dates = page$(page).locator('.ztv-member-date-text');
+    const fits = await dates.evaluateAll((spans) =>
+      spans.map((s) => {
+        const text = s as HTMLElement;
+        const strip = text.closest('.ztv-member-strip') as HTMLElement;
+        const box = text.getBoundingClientRect();
+        const inside = strip.getBoundingClientRect();
+        return (
+          text.scrollWidth <= text.clientWidth + 1 &&
+          box.right <= inside.right + 0.5 &&
+          /\b20\d\d$/.test(text.textContent ?? '')
+        );
+      }),
+    );
+    expect(fits.length).toBeGreaterThan(0);
+    expect(fits.every(Boolean)).toBe(true);
+    await shot(page, 'join request dates');
+  });
+});
+
 describe('a member', () => {
   async function openPayer() {
     const app = await openMembers(h, { store: introSeen });

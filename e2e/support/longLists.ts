@@ -85,8 +85,8 @@ export async function openManyCommunities(h: AppHarness, before: BeforePush = no
     app,
     rows: app.page.getByTestId('community-row'),
     // By a selector, not by its text: a text search walks the whole page at every scroll step.
-    last: app.page.locator('[data-testid="community-row"] [aria-label="Orn Circle 1000"]'),
-    middle: app.page.locator('[data-testid="community-row"] [aria-label="Orn Circle 0500"]'),
+    last: app.page.locator('[data-testid="community-row"][data-name="Orn Circle 1000"]'),
+    middle: app.page.locator('[data-testid="community-row"][data-name="Orn Circle 0500"]'),
     scroller: '.ztv-sheet-box',
     step: 400,
     pushMs,
@@ -158,10 +158,8 @@ export async function openMembersDirectory(h: AppHarness, before: BeforePush = n
   return {
     app,
     rows: app.page.locator('[data-page="MembersTab"] [data-testid="member-card"]'),
-    last: app.page.locator(
-      `[data-page="MembersTab"] .ztv-member-row[data-index="${DIRECTORY_SIZE / 2 - 1}"]`,
-    ),
-    middle: app.page.locator(`[data-page="MembersTab"] .ztv-member-row[data-index="${DIRECTORY_SIZE / 4}"]`),
+    last: app.page.locator(`[data-page="MembersTab"] .ztv-list-row[data-index="${DIRECTORY_SIZE / 2 - 1}"]`),
+    middle: app.page.locator(`[data-page="MembersTab"] .ztv-list-row[data-index="${DIRECTORY_SIZE / 4}"]`),
     scroller: '[data-page="MembersTab"] ion-content',
     step: 400,
     pushMs,

@@ -20,10 +20,6 @@ export const controllerWritesAllowList = [
   'src/screens/homeShell/miniNav.ts', // 3
   'src/screens/homeShell/shellFixture.ts', // 2
   'src/screens/home/HomePlaceholderPage.tsx', // 2
-  // members and plans: the "isFormValid" and country writes wait for the form kit (validity computed from the fields, the country input)
-  'src/screens/members/CreateMemberInfoBottomSheet.tsx', // 1
-  'src/screens/members/CreateMembersBottomSheet.tsx', // 1
-  'src/screens/members/newMemberFlow.ts', // 2
   // organisations
   'src/components/organizations/OrganisationSwitching.ts', // 31
   'src/components/organizations/SwitchOrganizationBottomSheet.tsx', // 8

@@ -30,8 +30,8 @@ import { openPasscode } from '../components/payments/VerifyPasscode';
 import { openPlan } from '../components/payments/ViewPlanBottomSheet';
 import { PostCard } from '../components/posts/PostCard';
 import { PostsCard } from '../components/posts/PostsCard';
-import { AppBackButton } from '../components/shared/AppBackButton';
-import { AppNetworkImage } from '../components/shared/AppNetworkImage';
+import { BackButton } from '../components/shared/BackButton';
+import { NetworkImage } from '../components/media/NetworkImage';
 import { CarouselIndicator } from '../components/shared/CarouselIndicator';
 import { ComingSoonBottomSheet } from '../components/shared/ComingSoonBottomSheet';
 import { HorizontalLine } from '../components/shared/HorizontalLine';
@@ -115,14 +115,14 @@ const SCENES: Record<GallerySceneName, Scene> = {
       <div className="ztv-gallery-stack">
         <LoadingIndicator />
         <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-          <AppBackButton onPressed={() => undefined} />
+          <BackButton look="round" onBack={() => undefined} />
           <CarouselIndicator currentIndex={1} itemCount={3} />
         </div>
         <HorizontalLine height={1.5} />
         <div style={{ display: 'flex', gap: 12 }}>
-          <AppNetworkImage imageUrl="assets/pngs/app-icon.png" width={80} height={80} alt="Icon" />
-          <AppNetworkImage imageUrl="assets/none.png" width={80} height={80} alt="Missing" />
-          <AppNetworkImage imageUrl="" width={80} height={80} shape="circle" alt="None" />
+          <NetworkImage src="assets/pngs/app-icon.png" width={80} height={80} alt="Icon" />
+          <NetworkImage src="assets/none.png" width={80} height={80} alt="Missing" />
+          <NetworkImage src="" width={80} height={80} shape="circle" alt="None" />
         </div>
         <div style={{ height: 220 }}>
           <OnboardWidget

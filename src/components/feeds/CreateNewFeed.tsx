@@ -1,15 +1,14 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, close, hardwareChipOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, withOpacity } from '../../core/theme/color';
-import { pickedFileName } from '../../platform/files/PickedFile';
 import { Dialogs } from '../dialogs/Dialogs';
 import { EmptyImagePlaceHolder } from '../creation/EmptyImagePlaceHolder';
-import { AppNetworkImage } from '../shared/AppNetworkImage';
+import { SlotPicture } from './SlotPicture';
 import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
 import { fetchBytes, viewToasts } from '../viewDeps';
 import { communitiesForViews, useOrganizations } from '../viewControllers';
@@ -18,28 +17,6 @@ import { FeedEditorFlow, type FeedEditorInputs } from './FeedEditorFlow';
 import { isFilled } from './feedRules';
 import './feeds.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
-
-/** A picture slot's preview: a picked file is read locally, an entry's own picture from its address. */
-function SlotPicture({ path, read }: { path: string; read: () => Promise<Uint8Array> }) {
-  const [url, setUrl] = useState<string | null>(/^https?:\/\//i.test(path) ? path : null);
-  useEffect(() => {
-    if (/^https?:\/\//i.test(path)) return;
-    let made: string | null = null;
-    let live = true;
-    void read()
-      .then((bytes) => {
-        if (!live) return;
-        made = URL.createObjectURL(new Blob([bytes as BlobPart]));
-        setUrl(made);
-      })
-      .catch(() => live && setUrl(''));
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [path, read]);
-  return <AppNetworkImage imageUrl={url ?? ''} alt={pickedFileName({ path, readBytes: read })} />;
-}
 
 const NAME = 'CreateNewFeed';
 

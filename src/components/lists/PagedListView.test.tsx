@@ -157,3 +157,65 @@ describe('the list view given new props after it is shown', () => {
     expect(container.querySelector('[aria-posinset]')?.getAttribute('aria-posinset')).toBe('1');
   });
 });
+
+describe('the list view as a grid', () => {
+  it.each([
+    ['drawn whole', {}],
+    ['virtualised', { virtualizeFrom: 1, rowHeight: 40 }],
+  ])(
+    'draws the items `columns` to a row, %s, the last row padded with an empty cell',
+    async (_how, props) => {
+      const { list, asked } = listOf();
+      const { container } = render(view(list, { columns: 2, ...props }));
+      await act(async () => asked[0].answer(ok('a', 'b', 'c')));
+      const gridRows = [...container.querySelectorAll('.ztv-list-grid-row')];
+      expect(
+        gridRows.map((r) => [...r.querySelectorAll('[role="listitem"]')].map((c) => c.textContent)),
+      ).toEqual([['a', 'b'], ['c']]);
+      expect(gridRows[1].querySelectorAll('[aria-hidden="true"]')).toHaveLength(1);
+    },
+  );
+
+  it('fills the last row with the next page and leaves the rows drawn before alone', async () => {
+    const { list, asked } = listOf();
+    const drawn: string[] = [];
+    const renderRow = (r: string) => {
+      drawn.push(r);
+      return <span data-testid="row">{r}</span>;
+    };
+    const { container } = render(view(list, { columns: 2, virtualizeFrom: 1, rowHeight: 40, renderRow }));
+    await act(async () => asked[0].answer(ok('a', 'b', 'c')));
+    drawn.length = 0;
+    await infinite(container);
+    await act(async () => asked[1].answer(ok('d', 'e')));
+    expect(rows()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(drawn).not.toContain('a');
+    expect(drawn).toEqual(expect.arrayContaining(['c', 'd', 'e']));
+  });
+
+  it('shows its header in every state, the empty action, and pages through the screen’s own loader', async () => {
+    const { list, asked } = listOf();
+    let more = 0;
+    const { container } = render(
+      view(list, {
+        columns: 2,
+        header: <p>Filters</p>,
+        empty: { text: 'No members yet', action: <button type="button">Invite</button> },
+        loadMore: () => {
+          more++;
+          return Promise.resolve();
+        },
+      }),
+    );
+    expect(screen.getByText('Filters')).toBeTruthy();
+    await act(async () => asked[0].answer(ok()));
+    expect(screen.getByText('Filters')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Invite' })).toBeTruthy();
+    const refreshed = list.refresh();
+    await act(async () => asked[1].answer(ok('a', 'b', 'c')));
+    await act(() => refreshed);
+    await infinite(container);
+    expect(more).toBe(1);
+    expect(asked).toHaveLength(2);
+  });
+});

@@ -8,12 +8,13 @@ import { useIonScrollElement } from './useIonScrollElement';
 import { VirtualRows } from './VirtualRows';
 import './lists.css';
 
-export interface PagedListViewProps<T> {
-  list: PagedList<T, never> | PagedList<T, unknown> | PagedList<T>;
+export interface PagedListViewProps<T, F = never> {
+  /** The list, with its own filter type (a list of one community's members, of a search…). */
+  list: PagedList<T, F> | PagedList<T, never> | PagedList<T, unknown> | PagedList<T>;
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
-  /** The list's empty state: the screen's text and picture. */
-  empty: { text: string; picture?: ReactNode };
+  /** The list's empty state: the screen's text and picture, and an action under them. */
+  empty: { text: string; picture?: ReactNode; action?: ReactNode };
   /** The message of a failure, from the list's error text (the list's text when left out). */
   failureText?: (error: string) => string;
   /** The screen's own loader for the first page; skeleton rows when left out. */
@@ -33,6 +34,12 @@ export interface PagedListViewProps<T> {
   refreshable?: boolean;
   /** The accessible name of the list. */
   label?: string;
+  /** Items side by side in a row (a grid of cards); a row then holds this many. Default 1. */
+  columns?: number;
+  /** Shown above the list in every state (filters, a summary). */
+  header?: ReactNode;
+  /** The next page at the end: the screen's own operation; the list's `loadMore` when left out. */
+  loadMore?: () => Promise<unknown>;
 }
 
 const VIRTUALIZE_FROM = 40;
@@ -55,7 +62,10 @@ function PagedListViewImpl<T>({
   loadOnShow = true,
   refreshable = true,
   label,
-}: PagedListViewProps<T>) {
+  columns = 1,
+  header,
+  loadMore,
+}: PagedListViewProps<T, unknown>) {
   const list = anyList as PagedList<T, unknown>;
   useEffect(() => {
     if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
@@ -68,17 +78,39 @@ function PagedListViewImpl<T>({
   } else if (items.length === 0 && error) {
     body = <FailureView message={failureText(error)} onRetry={() => list.retry()} busy={list.isBusy} />;
   } else if (items.length === 0) {
-    body = <EmptyView text={empty.text} picture={empty.picture} />;
+    body = (
+      <EmptyView text={empty.text} picture={empty.picture}>
+        {empty.action}
+      </EmptyView>
+    );
   } else {
+    const rowCount = Math.ceil(items.length / columns);
     body = (
       <>
-        {items.length >= virtualizeFrom ? (
-          <LongRows items={items} renderRow={renderRow} rowKey={rowKey} rowHeight={rowHeight} label={label} />
+        {rowCount >= virtualizeFrom ? (
+          <LongRows
+            items={items}
+            columns={columns}
+            renderRow={renderRow}
+            rowKey={rowKey}
+            rowHeight={rowHeight}
+            label={label}
+          />
         ) : (
-          <div className="ztv-list" role="list" aria-label={label}>
-            {items.map((item, i) => (
-              <div className="ztv-list-row" role="listitem" key={rowKey(item, i)} data-index={i}>
-                <Row item={item} index={i} render={renderRow} />
+          <div className={columns > 1 ? 'ztv-list ztv-list-grid' : 'ztv-list'} role="list" aria-label={label}>
+            {Array.from({ length: rowCount }, (_, r) => (
+              <div
+                className="ztv-list-row"
+                role={columns > 1 ? undefined : 'listitem'}
+                key={rowKey(items[r * columns], r * columns)}
+                data-index={r}
+                style={columns > 1 ? { height: rowHeight } : undefined}
+              >
+                {columns > 1 ? (
+                  <GridRow items={items} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
+                ) : (
+                  <Row item={items[r]} index={r} render={renderRow} />
+                )}
               </div>
             ))}
           </div>
@@ -100,10 +132,13 @@ function PagedListViewImpl<T>({
           <IonRefresherContent />
         </IonRefresher>
       ) : null}
+      {header}
       {body}
       <IonInfiniteScroll
         disabled={!loaded || !hasMore || !!error || items.length === 0}
-        onIonInfinite={(e) => void list.loadMore().finally(() => void e.target.complete())}
+        onIonInfinite={(e) =>
+          void (loadMore ? loadMore() : list.loadMore()).finally(() => void e.target.complete())
+        }
       >
         <IonInfiniteScrollContent />
       </IonInfiniteScroll>
@@ -124,15 +159,66 @@ const Row = memo(function Row<T>({
   return <>{render(item, index)}</>;
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactElement;
 
-/** The rows of a long list, only those in view drawn, inside the page's `IonContent`. */
+/**
+ * One row of a grid: the cells of items `row * columns` on, side by side, and empty cells after the
+ * last item so the cards keep their width.
+ */
+function GridRow<T>({
+  items,
+  row,
+  columns,
+  renderRow,
+  rowKey,
+  placed = false,
+}: {
+  items: readonly T[];
+  row: number;
+  columns: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  rowKey: (item: T, index: number) => string | number;
+  /** Only some rows are drawn: each card says its place (the list's length is not known ahead). */
+  placed?: boolean;
+}) {
+  const cells: ReactNode[] = [];
+  for (let c = 0; c < columns; c++) {
+    const i = row * columns + c;
+    cells.push(
+      i < items.length ? (
+        <div
+          key={rowKey(items[i], i)}
+          className="ztv-list-cell"
+          role="listitem"
+          aria-setsize={placed ? -1 : undefined}
+          aria-posinset={placed ? i + 1 : undefined}
+        >
+          {renderRow(items[i], i)}
+        </div>
+      ) : (
+        <div key={`empty-${c}`} className="ztv-list-cell" aria-hidden="true" />
+      ),
+    );
+  }
+  return (
+    <div className="ztv-list-grid-row" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {cells}
+    </div>
+  );
+}
+
+/**
+ * The rows of a long list (a grid's rows of `columns` cards each), only those in view drawn,
+ * inside the page's `IonContent`.
+ */
 function LongRows<T>({
   items,
+  columns,
   renderRow,
   rowKey,
   rowHeight,
   label,
 }: {
   items: readonly T[];
+  columns: number;
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
   rowHeight?: number;
@@ -143,20 +229,40 @@ function LongRows<T>({
   // Read through a ref: the row callbacks stay the same while pages are added.
   const latest = useRef(items);
   latest.current = items;
-  const key = useCallback((i: number) => rowKey(latest.current[i], i), [rowKey]);
-  const draw = useCallback((i: number) => renderRow(latest.current[i], i), [renderRow]);
-  const deps = useCallback((i: number) => [latest.current[i], renderRow] as const, [renderRow]);
+  const key = useCallback((r: number) => rowKey(latest.current[r * columns], r * columns), [rowKey, columns]);
+  const draw = useCallback(
+    (r: number) =>
+      columns > 1 ? (
+        <GridRow
+          items={latest.current}
+          row={r}
+          columns={columns}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          placed
+        />
+      ) : (
+        renderRow(latest.current[r], r)
+      ),
+    [columns, renderRow, rowKey],
+  );
+  // A row is drawn from its items (a grid row's last may still be coming) and the row drawer.
+  const deps = useCallback(
+    (r: number) => [...latest.current.slice(r * columns, r * columns + columns), renderRow, rowKey],
+    [columns, renderRow, rowKey],
+  );
   return (
     <div ref={box}>
       <VirtualRows
-        count={items.length}
+        count={Math.ceil(items.length / columns)}
         rowKey={key}
         renderRow={draw}
         rowDeps={deps}
         rowHeight={rowHeight}
         scroller={scroller}
-        className="ztv-list"
+        className={columns > 1 ? 'ztv-list ztv-list-grid' : 'ztv-list'}
         rowClassName="ztv-list-row"
+        rowRole={columns > 1 ? null : 'listitem'}
         label={label}
       />
     </div>
@@ -164,4 +270,6 @@ function LongRows<T>({
 }
 
 /** A paged list on screen; see `PagedListViewProps`. */
-export const PagedListView = observer(PagedListViewImpl) as <T>(props: PagedListViewProps<T>) => ReactElement;
+export const PagedListView = observer(PagedListViewImpl) as <T, F = never>(
+  props: PagedListViewProps<T, F>,
+) => ReactElement;

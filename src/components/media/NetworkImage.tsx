@@ -7,9 +7,9 @@ export interface NetworkImageProps {
   /** The picture's address; empty, absent or unusable gives the fallback at once. */
   src: string | null | undefined;
   alt: string;
-  /** The box the picture fills, in pixels: nothing moves when it arrives. */
-  width: number;
-  height: number;
+  /** The box the picture fills, in pixels (or a length such as "100%"): nothing moves when it arrives. */
+  width: number | string;
+  height: number | string;
   /** Whose picture it is: the fallback shows the initials of this name. */
   name?: string;
   /** The fallback's icon when there is no name (a person by default for round pictures). */
@@ -65,6 +65,8 @@ function NetworkImageBox({
 }: NetworkImageProps) {
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
   const box: CSSProperties = { width, height };
+  // The fallback's glyph is sized from the box's pixel sides; a box given as a length takes a middle size.
+  const side = Math.min(...[width, height].map((n) => (typeof n === 'number' ? n : 48)));
   const classes = ['ztv-image', `ztv-image-${shape}`, `ztv-image-${phase}`, className]
     .filter(Boolean)
     .join(' ');
@@ -81,7 +83,7 @@ function NetworkImageBox({
         {initials ? (
           <span
             className="ztv-image-initials"
-            style={{ fontSize: Math.max(10, Math.round(Math.min(width, height) * 0.4)) }}
+            style={{ fontSize: Math.max(10, Math.round(side * 0.4)) }}
           >
             {initials}
           </span>
@@ -89,7 +91,7 @@ function NetworkImageBox({
           <IonIcon
             aria-hidden="true"
             icon={icon ?? (shape === 'circle' ? personOutline : imageOutline)}
-            style={{ fontSize: Math.max(12, Math.round(Math.min(width, height) * 0.5)) }}
+            style={{ fontSize: Math.max(12, Math.round(side * 0.5)) }}
           />
         )}
       </span>
@@ -100,8 +102,8 @@ function NetworkImageBox({
       <img
         src={src!}
         alt={alt}
-        width={width}
-        height={height}
+        width={typeof width === 'number' ? width : undefined}
+        height={typeof height === 'number' ? height : undefined}
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         style={{ objectFit: fit }}

@@ -51,7 +51,7 @@ const TransactionReceipt = observer(function TransactionReceipt({
           type="button"
           className="ztv-adminpay-value ztv-adminpay-menu"
           disabled
-          aria-label="Payment Method"
+          aria-label="Payment Method: N/A"
         >
           <span>N/A</span>
           <IonIcon icon={chevronDown} aria-hidden="true" />

@@ -2,7 +2,7 @@ import { useAction } from '../../core/actions/useAction';
 import { observer } from 'mobx-react-lite';
 import type { PostData } from '../../models/content/Posts';
 import { AuthorPicture } from './AuthorPicture';
-import { AppNetworkImage } from '../shared/AppNetworkImage';
+import { NetworkImage } from '../media/NetworkImage';
 import { SharedPictures } from '../sharedAssets';
 import { authorName, postTimeText, previewText } from './postRules';
 import { openAuthor, openPost, type PostActionsDeps } from './postActions';
@@ -74,7 +74,7 @@ export const PostCard = observer(function PostCard({
       </div>
       {picture ? (
         <div className="ztv-post-card-picture">
-          <AppNetworkImage imageUrl={picture} alt="Post picture" height={214} />
+          <NetworkImage src={picture} alt="Post picture" width="100%" height={214} shape="square" />
         </div>
       ) : null}
     </div>

@@ -114,6 +114,7 @@ const CommunityRow = observer(function CommunityRow({
     <div
       className={`ztv-sheet-row${highlighted ? ' ztv-sheet-row-current' : ''}`}
       data-testid="community-row"
+      data-name={row.name ?? ''}
     >
       <button
         type="button"

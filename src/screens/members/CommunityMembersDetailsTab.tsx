@@ -10,14 +10,15 @@ import { toCss } from '../../core/theme/color';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { nairaCode } from '../../core/money';
 import { AddButton } from './AddButton';
-import { BackArrow } from './BackArrow';
+import { BackButton } from '../../components/shared/BackButton';
 import { CommMembersPlanTab } from './CommMembersPlanTab';
 import { CommunityDetailsTabTitle } from './CommunityDetailsTabTitle';
 import { MemberDetailSubscriptionTab } from './MemberDetailSubscriptionTab';
 import { MemberDetailsFlow } from './memberDetailsFlow';
 import { openOutside } from './memberLinks';
 import { MemberOverviewTab } from './MemberOverviewTab';
-import { chooseOption, openMemberSheet } from './memberSheets';
+import { chooseOptionLazily } from '../../components/dialogs/chooseOptionLazily';
+import { openMemberSheet } from './memberSheets';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 import { PullRefresh } from './PullRefresh';
@@ -52,7 +53,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
             <PullRefresh onRefresh={() => void flow.refresh()} />
             <header className="ztv-details-header" style={{ background: '#0d2755' }}>
               <div className="ztv-details-bar">
-                <BackArrow color="#ffffff" onBack={() => appNavigator.back()} />
+                <BackButton color="#ffffff" onBack={() => appNavigator.back()} />
                 <span className="ztv-details-actions">
                   <IonButton fill="clear" aria-label="Call" onClick={() => void flow.call()}>
                     <IonIcon slot="icon-only" icon={callOutline} aria-hidden="true" />
@@ -64,7 +65,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
                     fill="clear"
                     aria-label="More"
                     onClick={() =>
-                      void chooseOption(['Delete Member']).then((item) => item && flow.chooseMenu(item))
+                      void chooseOptionLazily(['Delete Member']).then((item) => item && flow.chooseMenu(item))
                     }
                   >
                     <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />

@@ -12,10 +12,11 @@ import { definePage } from '../../core/navigation/pages';
 import { useController } from '../../core/registry/useController';
 import { capitalize } from '../../core/text/editionWords';
 import { Validator } from '../../core/validation/Validator';
-import { sentenceCase } from './cycleChoices';
+import { sentenceCase } from '../../components/billing/cycleChoices';
 import { openMemberSheet } from './memberSheets';
 import { EXPIRY_CHOICES, NewMemberFlow } from './newMemberFlow';
-import { ExpiresAfterRow, OptionButton } from './OptionButton';
+import { OptionButton } from '../../components/forms/OptionButton';
+import { ExpiresAfterRow } from './ExpiresAfterRow';
 import { memberDateText } from './paymentDates';
 import { DateChoiceButton } from './PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
@@ -46,9 +47,7 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
         ),
     );
     useEffect(() => flow.start(), [flow]);
-    useEffect(() => {
-      signup.country = country;
-    }, [signup, country]);
+    useEffect(() => signup.chooseCountry(country), [signup, country]);
     const phone = signup.phoneController.text;
     const phoneValid = Validator.validatePhoneNumber(phone) === null;
     const nameError = (text: string) => text !== '' && Validator.validateUsername(text) !== null;
@@ -161,7 +160,11 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
                 </>
               ) : null}
             </form>
-            <ZTVButton text="PROCEED" busy={busy} onTap={c.isFormValid ? () => void flow.proceed() : null} />
+            <ZTVButton
+              text="PROCEED"
+              busy={busy}
+              onTap={flow.canProceed ? () => void flow.proceed() : null}
+            />
           </div>
         </IonContent>
       </IonPage>

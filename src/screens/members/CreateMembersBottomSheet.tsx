@@ -24,9 +24,7 @@ export const CreateMembersBottomSheet = definePage(
     const c = deps.communities;
     const verification = useController(VerificationPageController);
     const country = useCountryData().selected;
-    useEffect(() => {
-      verification.country = country;
-    }, [verification, country]);
+    useEffect(() => verification.chooseCountry(country), [verification, country]);
     const proceed = useAction(() =>
       checkNewMember(deps, verification, (address) =>
         appNavigator.push('CreateMemberInfoBottomSheet', { entryIndex: 0, address }),

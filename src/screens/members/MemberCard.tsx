@@ -13,7 +13,10 @@ import type { MembersTabFlow } from './membersTabFlow';
 export interface MemberCardProps {
   member: CommMembersData;
   /** The tab's flow: its filter, the request being answered, and what the card's taps do. */
-  flow: Pick<MembersTabFlow, 'isPending' | 'deciding' | 'openProfile' | 'openDetails' | 'decide'>;
+  flow: Pick<
+    MembersTabFlow,
+    'isPending' | 'answersRequests' | 'deciding' | 'openProfile' | 'openDetails' | 'decide'
+  >;
 }
 
 /** One member of the directory: the picture (or the initials), the name, the date, and for a join request its answer. */
@@ -72,10 +75,10 @@ export const MemberCard = observer(function MemberCard({ member, flow }: MemberC
         {text.date ? (
           <span className="ztv-member-date">
             <MaskIcon className="ztv-member-date-icon" icon={calendarOutline} />
-            <span>{text.date}</span>
+            <span className="ztv-member-date-text">{text.date}</span>
           </span>
         ) : null}
-        {pendingFilter ? (
+        {flow.answersRequests ? (
           <span className="ztv-member-answers">
             <button
               type="button"

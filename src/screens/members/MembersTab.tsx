@@ -1,19 +1,9 @@
 import { usePageModel } from '../../components/screen/usePageModel';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { EmptyView } from '../../components/states/StateViews';
+import { PagedListView } from '../../components/lists/PagedListView';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
@@ -26,12 +16,12 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
+import type { MembersFilter } from '../../controllers/communities/members';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { AddButton } from './AddButton';
-import { BackArrow } from './BackArrow';
+import { BackButton } from '../../components/shared/BackButton';
 import { MEMBER_FILTERS } from './memberCard';
 import { MemberCard } from './MemberCard';
-import { MemberGrid } from './MemberGrid';
 import { openMemberSheet } from './memberSheets';
 import { MembersTabFlow } from './membersTabFlow';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -75,71 +65,69 @@ export const MembersTab = definePage(
       return () => clearTimeout(intro);
     }, [flow, auth, c]);
 
-    const members = c.memberList.items;
+    const list = c.memberList;
     const counted = c.communityInvoiceSummary.data?.total_members_count;
-    const hasMembers = (counted ?? members.length) >= 1;
-    const refreshing = auth.membersLoading;
+    const hasMembers = (counted ?? list.items.length) >= 1;
+    const filters = (
+      <div className="ztv-member-filters" role="tablist" aria-label="Member filters">
+        {MEMBER_FILTERS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={flow.selectedFilter === i}
+            className={flow.selectedFilter === i ? 'ztv-mfilter ztv-mfilter-selected' : 'ztv-mfilter'}
+            onClick={() => void flow.chooseFilter(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    );
     return (
       <IonPage data-page="MembersTab">
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <IonButtons slot="start">
-              <BackArrow onBack={() => appNavigator.back()} />
+              <BackButton onBack={() => appNavigator.back()} />
             </IonButtons>
             <IonTitle style={{ color: toCss(AppColors.primary) }}>Members</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <ZTVGradientSplashBackground isLoading={refreshing}>
+          <ZTVGradientSplashBackground isLoading={list.isLoading}>
             <PullRefresh onRefresh={() => void flow.refresh()} />
-            {refreshing ? <SkeletonRows rows={2} label="Loading members" /> : null}
-            <div className="ztv-member-filters" role="tablist" aria-label="Member filters">
-              {MEMBER_FILTERS.map((label, i) => (
-                <button
-                  key={label}
-                  type="button"
-                  role="tab"
-                  aria-selected={flow.selectedFilter === i}
-                  className={flow.selectedFilter === i ? 'ztv-mfilter ztv-mfilter-selected' : 'ztv-mfilter'}
-                  onClick={() => void flow.chooseFilter(i)}
-                >
-                  {label}
-                </button>
-              ))}
-            </div>
-            {!refreshing && members.length === 0 ? (
-              <EmptyView
-                text={`You do not have any member in this ${editionWords.pod} yet.`}
-                picture={
-                  <img src="assets/svgs/icons/empty_communities_svg.svg" alt="" width={160} height={120} />
-                }
-              >
-                <div className="ztv-member-empty-action">
-                  <ZTVButton
-                    text={c.plans.length > 0 ? 'Invite' : 'Create'}
-                    onTap={() => flow.addMembers(true)}
-                  />
-                </div>
-              </EmptyView>
-            ) : null}
-            {!refreshing && members.length > 0 ? (
-              <MemberGrid<CommMembersData>
-                items={members}
+            <div className="ztv-members-directory">
+              <PagedListView<CommMembersData, MembersFilter>
+                list={list}
+                header={filters}
+                columns={2}
                 rowHeight={ROW_HEIGHT}
                 label="Members"
+                loadOnShow={false}
+                refreshable={false}
+                loadMore={flow.loadMore}
+                loading={<SkeletonRows rows={2} label="Loading members" />}
+                empty={{
+                  text: `You do not have any member in this ${editionWords.pod} yet.`,
+                  picture: (
+                    <img src="assets/svgs/icons/empty_communities_svg.svg" alt="" width={160} height={120} />
+                  ),
+                  action: (
+                    <div className="ztv-member-empty-action">
+                      <ZTVButton
+                        text={c.plans.length > 0 ? 'Invite' : 'Create'}
+                        onTap={() => flow.addMembers(true)}
+                      />
+                    </div>
+                  ),
+                }}
                 rowKey={memberKey}
-                renderItem={renderCard}
+                renderRow={renderCard}
               />
-            ) : null}
-            <IonInfiniteScroll
-              threshold="120px"
-              disabled={!c.memberList.hasMore || members.length === 0}
-              onIonInfinite={(e) => void flow.loadMore().finally(() => void e.target.complete())}
-            >
-              <IonInfiniteScrollContent />
-            </IonInfiniteScroll>
+            </div>
           </ZTVGradientSplashBackground>
-          {hasMembers && auth.isAdminView ? (
+          {list.loaded && hasMembers && flow.administers ? (
             <AddButton
               label="Add members"
               color={AppColors.suspendedSubYello}

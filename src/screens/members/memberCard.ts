@@ -1,3 +1,4 @@
+import type { MembersFilter } from '../../controllers/communities/members';
 import type { MembersRequest } from '../../controllers/communities/memberScreens';
 import { formatDate } from '../../core/dates';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
@@ -98,4 +99,14 @@ const REQUESTS: readonly MembersRequest[] = [
 
 export function membersRequest(filterIndex: number): MembersRequest {
   return REQUESTS[filterIndex] ?? REQUESTS[0];
+}
+
+/**
+ * The chip of the list a members request filled: join requests are Pending, a role its chip, no
+ * role All. The tab's chosen chip follows the list on screen, whoever reloaded it.
+ */
+export function filterOfList(filter: Pick<MembersFilter, 'kind' | 'role'>): number {
+  if (filter.kind === 'requests') return PENDING_FILTER;
+  const at = REQUESTS.findIndex((r) => r.kind === 'members' && r.role === (filter.role ?? ''));
+  return at < 0 ? 0 : at;
 }

@@ -38,10 +38,3 @@ export function openMemberSheet<P extends object>(
 ): Promise<string | undefined> {
   return appNavigator.openSheet<string, P>(MemberSheets[sheet] as never, props, options);
 }
-
-/**
- * A menu of choices from the bottom; answers the one tapped (nothing when closed). The menu's
- * code comes with its first opening, so the member pages do not carry it.
- */
-export const chooseOption = async (actions: readonly string[]) =>
-  (await import('../../components/dialogs/questions')).chooseOption(actions);

@@ -20,7 +20,7 @@ type MembersCommunities = CommunitiesController;
 /** What the member flows use of the organisation controller. */
 type MembersOrganizations = Pick<
   OrganizationsController,
-  'defaultRoles' | 'userPermissions' | 'currentOrganization' | 'getDefaultRoles'
+  'defaultRoles' | 'userPermissions' | 'currentOrganization' | 'getDefaultRoles' | 'orgRole'
 >;
 
 // The flows use the edition's word for a community (this build: "expression").
@@ -85,6 +85,7 @@ export function fakeCommunities(overrides: Partial<MembersCommunities> = {}) {
     },
     communityInvoiceSummary: emptyRecord(),
     memberList: rows<CommMembersData>([]),
+    communities: [],
     memberInvoiceList: rows<AllInvoiceResData | null>([]),
     invoices: [] as (AllInvoiceResData | null)[],
     plans: [] as PlansData[],
@@ -175,6 +176,7 @@ export function fakeOrganizations(over: Partial<MembersOrganizations> = {}): Mem
     ]),
     userPermissions: [],
     currentOrganization: emptyRecord(),
+    orgRole: 'personal',
     getDefaultRoles: vi.fn(async () => true),
     ...over,
   };

@@ -8,8 +8,9 @@ import {
   tapInvoice,
   type PaymentSheetInputs,
 } from './invoiceTapFlow';
+import { filterOfList } from './memberCard';
 import { MembersTabFlow } from './membersTabFlow';
-import { fakeCommunities, fakeDeps, invoice, member, plan } from './membersFixture';
+import { fakeCommunities, fakeDeps, fakeOrganizations, invoice, member, plan } from './membersFixture';
 
 function tab(over: Parameters<typeof fakeDeps>[1] = {}) {
   const f = fakeCommunities();
@@ -113,6 +114,57 @@ describe('the members tab', () => {
     await t.flow.firstLoad();
     expect(t.c.isLoading).toBe(false);
     expect(t.toasts).toEqual([['Error', 'No plans']]);
+  });
+
+  it.each([
+    [{ kind: 'members', role: '' }, 0],
+    [{ kind: 'members', role: null }, 0],
+    [{ kind: 'members', role: '2' }, 1],
+    [{ kind: 'members', role: '1' }, 2],
+    [{ kind: 'requests', role: null }, 3],
+    [{ kind: 'members', role: '9' }, 0],
+  ] as const)('names the chip of the list %j: %i', (filter, chip) => {
+    expect(filterOfList(filter)).toBe(chip);
+  });
+
+  it.each([
+    ['a reload of every member (an invitation sent)', { kind: 'members', role: '' }, 0, false],
+    ['a reload of the join requests', { kind: 'requests', role: null }, 3, true],
+    ['a list of another community', { kind: 'members', role: '', communityId: '99' }, 3, true],
+  ] as const)('moves the chosen chip with the list on screen after %s', async (_, filter, chip, pending) => {
+    const t = tab();
+    await t.flow.chooseFilter(3);
+    await t.c.memberList.refresh({ communityId: '12', ...filter });
+    expect([t.flow.selectedFilter, t.flow.isPending]).toEqual([chip, pending]);
+  });
+
+  it('offers no Accept and DENY to a plain member of the organisation the entry left an administrator view', async () => {
+    const t = tab({ organizations: fakeOrganizations({ orgRole: 'organization_member' }) });
+    await t.flow.chooseFilter(3);
+    expect(t.flow.answersRequests).toBe(false);
+    await t.flow.decide(105, 'deny');
+    expect(t.names()).not.toContain('communityRequestMode');
+  });
+
+  it.each([
+    ['an administrator on Pending', 3, true, true],
+    ['a plain member on Pending', 3, false, false],
+    ['an administrator on All', 0, true, false],
+  ] as const)('offers Accept and DENY to %s: %s', async (_, chip, admin, offered) => {
+    const t = tab({
+      auth: {
+        isAdminView: admin,
+        isOrganizationLevel: false,
+        membersLoading: false,
+        hideProfile: false,
+        set: vi.fn(),
+      },
+    });
+    await t.flow.chooseFilter(chip);
+    expect(t.flow.answersRequests).toBe(offered);
+    await t.flow.decide(105, 'accept');
+    // A decision is sent only for an administrator, whatever the buttons showed.
+    expect(t.names().includes('communityRequestMode')).toBe(admin);
   });
 });
 

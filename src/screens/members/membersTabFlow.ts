@@ -2,9 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { CreatedOrganizationResRole } from '../../models/organizations/CreatedOrganizationRes';
 import { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
-import { membersRequest, PENDING_FILTER } from './memberCard';
+import { filterOfList, membersRequest, PENDING_FILTER } from './memberCard';
+import { administersCommunity } from './communityRights';
 import { communityIdOf, NO_MANAGE_RIGHT } from './membersDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { MembersFilter } from '../../controllers/communities/members';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 
 /** The pages and sheets the members tab opens (declared by name elsewhere). */
 export interface MembersTabOpeners {
@@ -20,7 +23,8 @@ const MANAGE_COMMUNITY = 'CAN_MANAGE_COMMUNITY';
  * community controller's; the chip moves only once its list has loaded.
  */
 export class MembersTabFlow {
-  selectedFilter = 0;
+  /** The chip last chosen on this page (All when it opens). */
+  private chosenFilter = 0;
   /** A join request is being answered (its buttons wait). */
   deciding: number | null = null;
   /** The member whose details are being loaded. */
@@ -30,15 +34,43 @@ export class MembersTabFlow {
     private readonly deps: ScreenDeps,
     private readonly open: MembersTabOpeners,
   ) {
-    makeAutoObservable<MembersTabFlow, 'deps' | 'open'>(
+    makeAutoObservable<MembersTabFlow, 'deps' | 'open' | 'chosenFilter'>(
       this,
-      { deps: false, open: false },
+      { deps: false, open: false, chosenFilter: true },
       { autoBind: true },
     );
   }
 
+  /**
+   * The chip shown chosen: the one of the list on screen once a list of this community has loaded
+   * well (a reload from elsewhere, such as an invitation's, moves it), else the one last chosen.
+   */
+  get selectedFilter(): number {
+    const list = this.deps.communities.memberList;
+    const filter = list.filter as Partial<MembersFilter> | null;
+    if (list.loaded && !list.error && filter?.kind && filter.communityId === this.communityId)
+      return filterOfList({ kind: filter.kind, role: filter.role ?? null });
+    return this.chosenFilter;
+  }
+
   get isPending(): boolean {
     return this.selectedFilter === PENDING_FILTER;
+  }
+
+  /** The user administers the open community: its administrator controls show. */
+  get administers(): boolean {
+    const { auth, communities: c } = this.deps;
+    const row = c.communities.find((r) => r !== null && String(r.id) === this.communityId);
+    return administersCommunity({
+      isAdminView: auth.isAdminView,
+      organizationRole: organizationRoleOf(this.deps.organizations()),
+      communityRole: String(row?.role?.role ?? ''),
+    });
+  }
+
+  /** Accept and DENY on the join requests: only for a user who administers the community. */
+  get answersRequests(): boolean {
+    return this.isPending && this.administers;
   }
 
   private get communityId(): string {
@@ -69,15 +101,15 @@ export class MembersTabFlow {
     if (!(await c.chooseMembersFilter(this.communityId, membersRequest(index)))) {
       this.error();
       // The list of the chip still chosen comes back (a list of another filter is never kept).
-      if (index !== this.selectedFilter)
-        void c.loadMembersOf(this.communityId, membersRequest(this.selectedFilter));
+      if (index !== this.chosenFilter)
+        void c.loadMembersOf(this.communityId, membersRequest(this.chosenFilter));
       return;
     }
     this.chosen(index);
   }
 
   private chosen(index: number): void {
-    this.selectedFilter = index;
+    this.chosenFilter = index;
   }
 
   private decided(): void {
@@ -96,6 +128,7 @@ export class MembersTabFlow {
   /** Accepts or denies one join request; the requests then load again from their first page. */
   async decide(userId: number | null | undefined, decision: 'accept' | 'deny'): Promise<void> {
     if (this.deciding !== null || userId === null || userId === undefined) return;
+    if (!this.administers) return;
     const c = this.deps.communities;
     this.deciding = userId;
     try {
@@ -145,6 +178,17 @@ export class MembersTabFlow {
       this.deps.communities.isOrganization ? 'org' : 'comm',
     );
   }
+}
+
+/**
+ * The user's role in the current organisation: the loaded organisation's, else the one the sign-in
+ * settled ("" outside an organisation).
+ */
+function organizationRoleOf(
+  o: Pick<OrganizationsController, 'currentOrganization' | 'orgRole'> | null | undefined,
+): string {
+  const role = String(o?.currentOrganization.data?.role?.role ?? '').trim() || (o?.orgRole ?? '').trim();
+  return role.toLowerCase() === 'personal' ? '' : role;
 }
 
 /** The membership record the profile page reads: the card's person and the user's role here. */

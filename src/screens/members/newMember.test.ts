@@ -168,3 +168,25 @@ describe('PROCEED', () => {
     ]);
   });
 });
+
+describe('PROCEED is offered', () => {
+  it.each([
+    ['for a valid phone number', '08031234567', true, true],
+    ['not for a phone number too short', '0803', true, false],
+    ['not for an empty phone field', '', true, false],
+    ['not without a plan to choose from', '08031234567', false, false],
+  ])('%s', (_, phone, withPlans, offered) => {
+    const t = form(false);
+    if (!withPlans) t.c.plans = [];
+    t.signup.phoneController.setText(phone);
+    expect(t.flow.canProceed).toBe(offered);
+  });
+
+  it('from what the fields hold now, not from a flag another form left', () => {
+    const t = form(false);
+    t.c.isFormValid = true;
+    expect(t.flow.canProceed).toBe(false);
+    t.signup.phoneController.setText('08031234567');
+    expect(t.flow.canProceed).toBe(true);
+  });
+});

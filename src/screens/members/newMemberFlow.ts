@@ -1,9 +1,10 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import type { PlansData } from '../../models/communities/Plans';
+import { isPhone } from '../../controllers/communities/members';
 import { wireAmount } from '../../core/money';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
-import { frequencyChoices, sentenceCase } from './cycleChoices';
+import { frequencyChoices, sentenceCase } from '../../components/billing/cycleChoices';
 import { SELECT_PACKAGE } from './inviteFlow';
 import { communityIdOf, hasPlainMembers, membersMark } from './membersDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -97,8 +98,6 @@ export class NewMemberFlow {
   start(): void {
     const c = this.deps.communities;
     const { signup, verification } = this;
-    // What another form left in the shared flag does not enable PROCEED: the phone typed here does.
-    c.isFormValid = false;
     c.optionField.setText('Default');
     c.amountField.clear();
     c.dateField.setText(memberDateText(this.firstPaymentDate));
@@ -149,14 +148,14 @@ export class NewMemberFlow {
         c.amountField.clear();
       }
     }
-    const s = this.signup;
-    const given = [
-      s.firstNameController,
-      s.lastNameController,
-      s.phoneController,
-      this.verification.emailController,
-    ];
-    if (given.every((f) => f.text !== '') && c.amountField.text !== '') c.isFormValid = true;
+  }
+
+  /**
+   * PROCEED is offered while the community has a plan to choose from and the phone field holds a
+   * valid number now (computed from the fields, whatever another form left behind).
+   */
+  get canProceed(): boolean {
+    return this.deps.communities.plans.length > 0 && isPhone(this.signup.phoneController.text);
   }
 
   chooseFrequency(choice: string): void {

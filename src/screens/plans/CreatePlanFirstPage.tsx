@@ -8,8 +8,8 @@ import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { capitalize, editionWords } from '../../core/text/editionWords';
-import { BackArrow } from '../members/BackArrow';
-import { OptionButton } from '../members/OptionButton';
+import { BackButton } from '../../components/shared/BackButton';
+import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { AmountInput } from './AmountInput';
 import { PlanProgress } from './PlanProgress';
@@ -45,7 +45,7 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <IonButtons slot="start">
-              <BackArrow onBack={() => appNavigator.back()} />
+              <BackButton onBack={() => appNavigator.back()} />
             </IonButtons>
             <IonButtons slot="end">
               <IonButton onClick={() => appNavigator.back()}>Exit</IonButton>

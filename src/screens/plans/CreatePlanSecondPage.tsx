@@ -12,7 +12,7 @@ import { TokenRepository } from '../../core/storage/TokenRepository';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { Validator } from '../../core/validation/Validator';
-import { BackArrow } from '../members/BackArrow';
+import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { PlanProgress } from './PlanProgress';
 import { PlanSecondFlow } from './planSecondFlow';
@@ -42,7 +42,7 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <IonButtons slot="start">
-              <BackArrow onBack={flow.leave} />
+              <BackButton onBack={flow.leave} />
             </IonButtons>
             <IonButtons slot="end">
               <IonButton onClick={() => close()}>Exit</IonButton>

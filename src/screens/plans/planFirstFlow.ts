@@ -1,7 +1,7 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import { wireAmount } from '../../core/money';
-import { frequencyChoices } from '../members/cycleChoices';
+import { frequencyChoices } from '../../components/billing/cycleChoices';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export const PLAN_CREATED = 'Plan created successfully';

@@ -1,7 +1,7 @@
 import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
-import { BackArrow } from '../../components/signin/BackArrow';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { NumPad } from '../../components/NumPad';
@@ -79,7 +79,7 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
       <IonPage data-page="CreateNewPin">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-login-bar">
-            <BackArrow onBack={back} style={{ marginLeft: 8 }} />
+            <BackButton look="plain" onBack={back} style={{ marginLeft: 8 }} />
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-signin" scrollY>

@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { BackButton } from '../../components/shared/BackButton';
 import { useController } from '../../core/registry/useController';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
-import { BackArrow } from '../../components/signin/BackArrow';
 import { fingerPrintOutline } from 'ionicons/icons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -77,7 +77,12 @@ export const LoginPinScreen = definePage(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-login-bar">
             <IonButtons slot="start">
-              <BackArrow onBack={() => navigator.back()} color="#000000" style={{ marginLeft: 8 }} />
+              <BackButton
+                look="plain"
+                onBack={() => navigator.back()}
+                color="#000000"
+                style={{ marginLeft: 8 }}
+              />
               <button
                 type="button"
                 className="ztv-link"

@@ -4,7 +4,7 @@ import { LoginPageModel } from './LoginPageModel';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
-import { BackArrow } from '../../components/signin/BackArrow';
+import { BackButton } from '../../components/shared/BackButton';
 import { arrowForward, fingerPrint } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
@@ -145,7 +145,7 @@ export const LoginScreen = definePage(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-login-bar">
             <div className="ztv-login-bar-row">
-              <BackArrow onBack={() => leaveLogin(loginContext())} />
+              <BackButton look="plain" onBack={() => leaveLogin(loginContext())} />
               {edition.lumera ? (
                 <>
                   <span className="ztv-login-bar-text">{"Don't have an account? "}</span>

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
-import { BackArrow } from '../../components/signin/BackArrow';
+import { BackButton } from '../../components/shared/BackButton';
 import { appNavigator } from '../../core/navigation/appNavigator';
 
 /** The top of the password-recovery pages: the back arrow, the page's picture and its title. */
 export function RecoveryTop({ icon, title }: { icon: string; title: string }) {
   return (
     <>
-      <BackArrow onBack={() => appNavigator.back()} />
+      <BackButton look="plain" onBack={() => appNavigator.back()} />
       <div className="ztv-recovery-art" aria-hidden="true">
         <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 120 }} />
       </div>

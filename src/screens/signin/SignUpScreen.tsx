@@ -2,7 +2,7 @@ import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
-import { BackArrow } from '../../components/signin/BackArrow';
+import { BackButton } from '../../components/shared/BackButton';
 import { personCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -81,7 +81,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
       <IonPage data-page="SignUpScreen">
         <IonHeader className="ion-no-border">
           <IonToolbar style={{ ['--background' as string]: '#ffffff' }}>
-            <BackArrow onBack={back} style={{ marginLeft: 8 }} />
+            <BackButton look="plain" onBack={back} style={{ marginLeft: 8 }} />
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-signin" scrollY>

@@ -32,7 +32,7 @@ import { CommunityPictures } from '../communityPictures';
 import { AttachmentCarousel } from './AttachmentCarousel';
 import { AudioFilePicker } from './audioFilePicker';
 import { AudioPlayerRow } from './AudioPlayerRow';
-import { BackButton } from '../BackButton';
+import { BackButton } from '../../../components/shared/BackButton';
 import {
   canSendMessage,
   COMPOSER_SLOTS,
@@ -146,7 +146,9 @@ export const CreateNewMessage = observer(function CreateNewMessage({
     <IonPage data-page={CREATE_NEW_MESSAGE_PAGE}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <BackButton onBack={() => void leaveAfterAsking()} />
+          <IonButtons slot="start">
+            <BackButton onBack={() => void leaveAfterAsking()} />
+          </IonButtons>
           <IonTitle>{isNew ? 'Create New Message' : 'Update Message'}</IonTitle>
           <IonButtons slot="end">
             <button type="button" className="composer-send" style={{ background: primary }} onClick={send}>

@@ -1,4 +1,5 @@
 import {
+  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -27,7 +28,7 @@ import { CommunityPictures } from '../communityPictures';
 import { previewText } from '../../../components/posts/postRules';
 import { chipLabel, messageDateLine } from './inboxRules';
 import { InboxModel } from './InboxModel';
-import { BackButton } from '../BackButton';
+import { BackButton } from '../../../components/shared/BackButton';
 import '../community.css';
 import './inbox.css';
 
@@ -64,7 +65,9 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
     <IonPage data-page="CommunityInboxPage">
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <BackButton onBack={() => appNavigator.back()} />
+          <IonButtons slot="start">
+            <BackButton onBack={() => appNavigator.back()} />
+          </IonButtons>
           <IonTitle>Announcements</IonTitle>
         </IonToolbar>
       </IonHeader>

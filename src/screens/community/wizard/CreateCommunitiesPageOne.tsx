@@ -33,7 +33,7 @@ import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSpla
 import { CommunityPictures } from '../communityPictures';
 import { CommunityWizardModel } from './CommunityWizardModel';
 import { useFileUrl } from '../useFileUrl';
-import { BackButton } from '../BackButton';
+import { BackButton } from '../../../components/shared/BackButton';
 import { ACCESS_OPTIONS, categoryBoxText, stepTitle } from './wizardRules';
 import '../community.css';
 import './wizard.css';
@@ -78,7 +78,9 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
     <IonPage data-page="CreateCommunitiesPageOne">
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <BackButton onBack={() => model.back()} />
+          <IonButtons slot="start">
+            <BackButton onBack={() => model.back()} />
+          </IonButtons>
           <IonButtons slot="end">
             <IonButton className="wizard-exit" onClick={() => void appNavigator.back()}>
               Exit

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { chooseOption } from './memberSheets';
+import { chooseOptionLazily as chooseOption } from '../dialogs/chooseOptionLazily';
+import './forms.css';
 
 /** A drop-down box: shows the current text, and a tap offers the choices from the bottom. */
 export function OptionButton({
@@ -33,31 +34,5 @@ export function OptionButton({
       <span className="ztv-option-value">{value}</span>
       <IonIcon icon={chevronDown} aria-hidden="true" />
     </button>
-  );
-}
-
-/** The "Expires after" row of the billing forms: a drop-down of cycle counts, then "Cycles". */
-export function ExpiresAfterRow({
-  value,
-  choices,
-  onChoose,
-}: {
-  value: string;
-  choices: readonly string[];
-  onChoose: (choice: string) => void;
-}) {
-  return (
-    <div className="ztv-msheet-row">
-      <span>Expires after</span>
-      <span className="ztv-msheet-row-end">
-        <OptionButton
-          label="Expires after"
-          value={value}
-          choices={choices}
-          onChoose={(choice) => onChoose(choice)}
-        />
-        <span>Cycles</span>
-      </span>
-    </div>
   );
 }
