@@ -133,10 +133,11 @@ describe('the start-up sign-ins', () => {
     expect(c.store.hasData(StoreKeys.biometrics)).toBe(false);
   });
 
-  it('an empty remembered slug: the getting-started page stays after the loads', async () => {
+  it('an empty remembered slug (a member in no organisation): the start resumes on the home', async () => {
     const c = fakeSignInContext({ [StoreKeys.remeberMe]: { selectedOrgID: '', role: '' } });
     await runSignInChain(SignInChain.splashMember, asContext(c));
-    expect(c.navigator.pageNames).toEqual(['OrnGettingStartedPage']);
+    // A signed-in member is never left on the signed-out first page.
+    expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage']);
     expect(c.calls).not.toContain('getOneOrganisation("")');
   });
 

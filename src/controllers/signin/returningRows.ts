@@ -72,7 +72,9 @@ export function splashFallback(
 }
 
 function splashLanding(c: SignInContext, kind: SplashKind, cached: boolean): void {
-  if (!hasRemembered(c)) {
+  // The personal dashboard remembers the empty selection of a user in no organisation: that start
+  // resumes on the home like one with nothing remembered.
+  if (!remembersOrganization(c)) {
     if (kind === 'member') {
       setPersonalMode(c, true);
       setOrganizationMode(c, false);
