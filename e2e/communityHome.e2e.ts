@@ -102,14 +102,18 @@ describe('the page in its other modes', () => {
     h.standin.reset();
     const { page } = await openCommunity(h, 12, { dashboard: true });
     const before = h.standin.requests().length;
-    await home(page).getByText('DashBoardPage').waitFor();
+    await home(page).getByTestId('DashboardHome').waitFor();
     await holdsFor(
       'no posts, messages or events asked for',
       () =>
         h.standin
           .requests()
           .slice(before)
-          .every((r) => !/posts|broadcast_message|events/.test(r.path)),
+          // The dashboard asks for the user's own events; the community's are not asked for.
+          .every(
+            (r) =>
+              !/posts|broadcast_message|communities\/\d+\/events|organization\/[^/]+\/events/.test(r.path),
+          ),
       800,
     );
     await toTab(page, 'Events');

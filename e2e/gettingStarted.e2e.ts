@@ -4,6 +4,7 @@ import { STANDIN_OTP } from '../standin/seed/auth';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { OFFLINE_PICTURES } from './support/signedIn';
 import { toastText } from './support/waits';
 
 let h: AppHarness;
@@ -76,6 +77,8 @@ describe('getting started', () => {
     h.standin.reset();
     const app = await openApp(h);
     const { page } = app;
+    // The dashboard the road ends on shows the organisations' pictures.
+    app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await startWith(app, 'Ngozi.Balogun@example.ng');
       await codeSheet(page).getByRole('heading', { name: 'Verify your details.' }).waitFor();

@@ -144,7 +144,7 @@ describe('the home drawer', () => {
     await openDrawer(page);
     await page.getByRole('button', { name: 'Return to home' }).tap();
     await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage', 'CommunityDetailsPage']);
-    await page.getByText('DashBoardPage').last().waitFor();
+    await page.getByTestId('DashboardHome').last().waitFor();
   });
 });
 

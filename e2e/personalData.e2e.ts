@@ -78,6 +78,11 @@ describe('personal data of the seeded users', () => {
       await expectPage(first.page, 'HomePlaceholderPage');
       const user = first.page.getByTestId('signed-in-user');
       await expect.poll(() => user.getAttribute('data-loads')).toBe('1');
+      // The dashboard under the community home has asked for its lists with the fresh token.
+      const asked = (path: string) => h.standin.requests().some((r) => r.path === path);
+      await expect
+        .poll(() => ['zentrivo/api/v1/events/', 'zentrivo/api/v1/user/event/joined/'].every(asked))
+        .toBe(true);
       h.standin.switches.set(EXPIRE_ACCESS_TOKENS, true);
       await first.page.getByRole('button', { name: 'Load again' }).click();
       await expect.poll(() => user.getAttribute('data-loads')).toBe('2');

@@ -82,6 +82,7 @@ describe('the login page', () => {
     h.standin.reset();
     const app = await openApp(h);
     const { page } = app;
+    app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await openLogin(app);
       // Funmilayo's account still has its default password: the code road.
@@ -189,6 +190,7 @@ describe('the PIN page', () => {
     const app = await openApp(h, { signedInAs: 'member' });
     const { page } = app;
     app.guard.allowRequest(/GET \S+\/auth\/api\/v1\/pin\/\S* 400$/);
+    app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       // The splash resumes the stored session first.
       await expectPage(page, 'CommunityDetailsPage');

@@ -114,6 +114,7 @@ describe('a new PIN', () => {
     const { page } = app;
     // The change is refused for an account without a PIN: the page creates it instead.
     app.guard.allowRequest(/PUT \S+\/auth\/api\/v1\/user\/pin\/ 400$/);
+    app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await expectPage(page, 'CommunityDetailsPage');
       await handle(page).openPage('LoginPinScreen', {}, 'clear');

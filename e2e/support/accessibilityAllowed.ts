@@ -21,6 +21,11 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   contrast(/ztv-field-label/, PART_COLOURS),
   // The toast bars' text on their success and error colours.
   contrast(/toast-header|toast-message/, PART_COLOURS),
+  // The dashboard's greys (0xFF627D98), the accent "See All", the accent JOIN and the shared event card.
+  contrast(
+    /ztv-dash-(link|invite-na|see-all|org-count|org-description|join|chip|pending-description|no-invite|strip-title)|ztv-event-(kind|days|when)|aria-label="(JOIN|Join) /,
+    PART_COLOURS,
+  ),
   // "See All", "More" and an event's "+N" attendee circle in the accent colour.
   contrast(/home-link|home-event-count/, PART_COLOURS),
   // The quick menu tiles' labels: grey (0xFF757575), or bold yellow (0xFFF2B71F) when selected.

@@ -66,7 +66,7 @@ export function ZTVGradientSplashBackground({
             justifyContent: 'center',
           }}
         >
-          <IonSpinner name="dots" style={{ color: '#FFFFFF', width: 48, height: 48 }} />
+          <IonSpinner name="dots" aria-hidden="true" style={{ color: '#FFFFFF', width: 48, height: 48 }} />
         </div>
       ) : null}
     </div>

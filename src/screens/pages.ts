@@ -94,7 +94,7 @@ export const pages = declarePages({
   CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
   AdminsTab: placeholder,
   OrganizationDashBoardPage: placeholder,
-  DashBoardPage: placeholderOf<{ source?: string }>(),
+  DashBoardPage: () => import('./dashboard/DashBoardPage'),
   CreateAdminPage: placeholder,
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
   GalleryPage: placeholder,
@@ -126,6 +126,7 @@ export const pages = declarePages({
   MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
+  UpdateProfile: placeholderOf<{ showAppBar: boolean }>(),
   // A community's members, admins and plans.
   CommunityMembersDetailsTab: memberPages,
   CreateMembersBottomSheet: memberPages,

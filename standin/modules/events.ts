@@ -1,3 +1,4 @@
+import { dashboardJoinedEvents } from '../seed/dashboard';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
@@ -68,7 +69,7 @@ function eventsSeed(): EventsState {
     attendees: forEvent(attendeesAnswer().data),
     members: forEvent(eventMembersAnswer().data as Json[]),
     pending: [],
-    joined: [],
+    joined: dashboardJoinedEvents(),
     marks: [],
     nextId: 5000,
   };

@@ -12,6 +12,7 @@ import {
 } from '../seed/communities';
 import { directoryMembers, directoryRequests } from '../seed/membersDirectory';
 import { pendingInvitationAnswer } from '../seed/events';
+import { dashboardInvitations } from '../seed/dashboard';
 import { homeShellInvitations } from '../seed/homeShell';
 import { invitationsAnswer } from '../seed/organizations';
 import type { Ctx } from '../types';
@@ -47,7 +48,10 @@ function membersSeed() {
     received: memberInvitationsAnswer().data,
     all: invitationsAnswer().data,
     /** Users whose invitations differ from the shared list. */
-    allByUser: new Map(homeShellInvitations() as [number, ReturnType<typeof invitationsAnswer>['data']][]),
+    allByUser: new Map([...homeShellInvitations(), ...dashboardInvitations()] as [
+      number,
+      ReturnType<typeof invitationsAnswer>['data'],
+    ][]),
     pendingInvite: pendingInvitationAnswer(),
   };
 }
@@ -192,12 +196,23 @@ const members = defineDomain('members', membersSeed, (of) => {
   ];
 });
 
-/** Takes an invitation off the user's list (the community ones, or all of them); 404 when it is not there. */
-export function acceptInvitation(ctx: Ctx, list: 'received' | 'all', id: unknown) {
-  const items: { id: number }[] = members.state(ctx)[list];
+/**
+ * Takes an invitation off the user's list (the community ones, or all of them); 404 when it is not
+ * there. `onAccepted` sees the accepted invitation.
+ */
+export function acceptInvitation(
+  ctx: Ctx,
+  list: 'received' | 'all',
+  id: unknown,
+  onAccepted?: (invitation: Record<string, unknown>) => void,
+) {
+  const s = members.state(ctx);
+  const items: { id: number }[] =
+    list === 'all' ? (s.allByUser.get(currentUserId(ctx)) ?? s.all) : s.received;
   const at = items.findIndex((i) => i.id === Number(id));
   if (at < 0) throw fail(404, 'Invitation not found');
-  items.splice(at, 1);
+  const [accepted] = items.splice(at, 1);
+  onAccepted?.(accepted as unknown as Record<string, unknown>);
   return ok(null, 'Invitation accepted');
 }
 

@@ -13,6 +13,7 @@ import {
   otherOrganizationsAnswer,
   screeningAnswersAnswer,
 } from '../seed/organizations';
+import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
 import { HttpError, type Ctx } from '../types';
@@ -35,7 +36,10 @@ function organizationsSeed() {
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
-    membershipsByUser: new Map(homeShellMemberships() as [number, Membership[]][]),
+    membershipsByUser: new Map([...homeShellMemberships(), ...dashboardMemberships()] as [
+      number,
+      Membership[],
+    ][]),
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
     /** The screening answers of each requester, by user id. */
@@ -93,7 +97,10 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const shown = membershipsOf(ctx).filter(
         (m) => (name === undefined || contains(m.name, name)) && (id === undefined || String(m.id) === id),
       );
-      return { success: true, ...page(shown, ctx.query) };
+      const query = WHOLE_ORGANISATION_PAGE_USERS.has(currentUserId(ctx))
+        ? { ...ctx.query, limit: '1000' }
+        : ctx.query;
+      return { success: true, ...page(shown, query) };
     }),
     // The organisation an app link names is shown to guests before they sign in; a signed-in
     // user (whose token must still be valid) sees it with their own role.
@@ -267,7 +274,29 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       s.invites.push(invite);
       return reply(201, { ...sent, data: invite });
     }),
-    route('POST', `${O}invite/:id/accept/`, (ctx) => acceptInvitation(ctx, 'all', intParam(ctx, 'id'))),
+    // An accepted organisation invitation makes the user a member with the role it offered.
+    route('POST', `${O}invite/:id/accept/`, (ctx) =>
+      acceptInvitation(ctx, 'all', intParam(ctx, 'id'), (invitation) => {
+        const org = invitation.organization as { id?: number } | null;
+        const own = of(ctx.db).membershipsByUser.get(currentUserId(ctx));
+        if (!org?.id || !own || own.some((m) => m.id === org.id)) return;
+        const known = of(ctx.db).organizations.find((o) => o.id === org.id);
+        if (!known) return;
+        const role = (invitation.role as { role?: string; display_name?: string } | null) ?? {};
+        own.push({
+          ...own[0],
+          id: known.id,
+          slug: known.slug,
+          name: known.name,
+          description: known.description,
+          image_url: known.image_url,
+          member_count: 1,
+          role: role.role ?? 'organization_member',
+          role_alias: role.display_name ?? 'Member',
+          permissions: [],
+        } as Membership);
+      }),
+    ),
     route('GET', `${O}:id/members/`, (ctx) => {
       const org = orgOf(ctx);
       const role = q(ctx.query, 'role');

@@ -1,3 +1,4 @@
+import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
@@ -37,6 +38,7 @@ export const SEED_SESSIONS = {
   /** Funmilayo Adebayo, who has set no PIN yet. */
   pinless: { userId: 103, access: 'acc.seeded-pinless-member', refresh: 'ref.seeded-pinless-member' },
   ...HOME_SHELL_SESSIONS,
+  ...DASHBOARD_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -163,6 +165,7 @@ export function authSeed(): SeedUser[] {
       },
     },
     ...homeShellUsers(),
+    ...dashboardUsers(),
   ];
 }
 

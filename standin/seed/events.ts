@@ -109,6 +109,20 @@ const seeds: EventSeed[] = [
     level: 'organization',
     category: 'Webinar',
   },
+  {
+    id: 72,
+    slug: 'orn-founders-day-2030',
+    name: "Orn Founders' Day 2030",
+    description: 'The network gathers to mark its founding, with talks from the first members.',
+    date: '2030-05-10',
+    start: '11:00',
+    end: '15:00',
+    venue: 'Orn House, Victoria Island',
+    address: '12 Akin Adesola Street, Victoria Island, Lagos',
+    mode: 'physical',
+    level: 'organization',
+    category: 'Meeting',
+  },
 ];
 
 const eventCode = (id: number) => `EV${id}X${(id * 37) % 1000}`;

@@ -52,7 +52,7 @@ const role = (key: string, display: string) => ({
   organization: orn.id,
 });
 
-const user = (
+export const seedUser = (
   id: number,
   first: string,
   last: string,
@@ -89,12 +89,12 @@ const user = (
 export function homeShellUsers(): SeedUser[] {
   const u = HOME_SHELL_USERS;
   return [
-    user(u.owner, 'Bola', 'Ogunleye', '8031110001', 'admin'),
-    user(u.member, 'Chiamaka', 'Nwosu', '8031110002', 'member', false),
-    user(u.superAdmin, 'Emeka', 'Obi', '8031110003', 'super_admin_role'),
+    seedUser(u.owner, 'Bola', 'Ogunleye', '8031110001', 'admin'),
+    seedUser(u.member, 'Chiamaka', 'Nwosu', '8031110002', 'member', false),
+    seedUser(u.superAdmin, 'Emeka', 'Obi', '8031110003', 'super_admin_role'),
     // Without a picture: the home bar shows the initials.
-    user(u.loner, 'Halima', 'Bello', '8031110004', 'member', false),
-    user(u.many, 'Tobi', 'Adeleke', '8031110005', 'member'),
+    seedUser(u.loner, 'Halima', 'Bello', '8031110004', 'member', false),
+    seedUser(u.many, 'Tobi', 'Adeleke', '8031110005', 'member'),
   ];
 }
 
@@ -159,7 +159,7 @@ export function quietOrganizationAnswer() {
   });
 }
 
-const membership = (
+export const membership = (
   o: { id: number; slug: string; name: string; description: string; image_url: string },
   key: string,
   alias: string,
@@ -207,7 +207,7 @@ const owner = {
   id: 201,
 };
 
-const communityRole = (admin: boolean) => ({
+export const communityRole = (admin: boolean) => ({
   id: admin ? 2 : 3,
   role: admin ? 'community_admin' : 'community_member',
   description: admin ? 'An admin on the community' : 'A member of the community',

@@ -32,7 +32,7 @@ describe('events on the stand-in', () => {
       pageNumber: 0,
       expressions: 'all',
     });
-    expect(ids(org.value)).toEqual([61, 64, 66, 70]);
+    expect(ids(org.value)).toEqual([61, 64, 66, 70, 72]);
     const online = await env.api.getAllEvents({
       forUser: false,
       pageNumber: 0,

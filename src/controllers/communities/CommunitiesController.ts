@@ -17,6 +17,7 @@ import { mediaPart, type MediaOps } from './media';
 import { profilePart, type ProfileOps } from './profile';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
+import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
@@ -75,6 +76,7 @@ const PARTS = [
   memberScreensPart,
   scheduledPaymentsPart,
   discoveryPart,
+  dashboardScreenPart,
 ] as const;
 
 type Fields = CoreFields &
@@ -122,7 +124,8 @@ type Ops = CoreOps &
   MembersOps &
   MemberScreensOps &
   ScheduledPaymentsOps &
-  DiscoveryOps;
+  DiscoveryOps &
+  DashboardScreenOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

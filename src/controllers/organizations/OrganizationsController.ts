@@ -18,6 +18,7 @@ import { agendaFields, agendaOperations, type AgendaPart } from './agenda';
 import { airtimeFields, airtimeOperations, type AirtimePart } from './airtime';
 import { communitiesLink, type CommunitiesLink } from './communitiesLink';
 import { fail } from './request';
+import { dashboardOps, type DashboardPart } from './dashboard';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { formsFields, formsOperations, type FormsPart } from './forms';
@@ -80,7 +81,8 @@ export interface OrganizationsController
     FormsPart,
     NotesPart,
     AirtimePart,
-    FeedsPart {}
+    FeedsPart,
+    DashboardPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -222,6 +224,7 @@ function lazyOperation(name: LazyName): Operation {
 Object.assign(
   OrganizationsController.prototype,
   stateOps,
+  dashboardOps,
   snapshotEagerOps,
   eventsEagerOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),

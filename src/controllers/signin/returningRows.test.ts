@@ -133,10 +133,11 @@ describe('the start-up sign-ins', () => {
     expect(c.store.hasData(StoreKeys.biometrics)).toBe(false);
   });
 
-  it('an empty remembered slug: the getting-started page stays after the loads', async () => {
+  it('an empty remembered slug (a member in no organisation): the start resumes on the home', async () => {
     const c = fakeSignInContext({ [StoreKeys.remeberMe]: { selectedOrgID: '', role: '' } });
     await runSignInChain(SignInChain.splashMember, asContext(c));
-    expect(c.navigator.pageNames).toEqual(['OrnGettingStartedPage']);
+    // A signed-in member is never left on the signed-out first page.
+    expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage']);
     expect(c.calls).not.toContain('getOneOrganisation("")');
   });
 
@@ -187,6 +188,8 @@ describe('the PIN page and the fingerprint sheet', () => {
       false,
     ],
     ['fingerprintSheet', {}, false, true],
+    // The dashboard remembers the empty selection of a user in no organisation.
+    ['pin', { [StoreKeys.remeberMe]: { selectedOrgID: '', role: '' } }, false, true],
   ] as const)('%s with %j: the dashboard, admin view %s', async (row, store, inOrg, adminView) => {
     const c = fakeSignInContext({ ...store });
     c.login.emailPhoneController.setText('ibrahim.musa@example.ng');
@@ -198,7 +201,8 @@ describe('the PIN page and the fingerprint sheet', () => {
     expect(c.login.passwordController.text).toBe('');
     expect(c.auth.isAdminView).toBe(adminView);
     if (row === 'pin') expect(c.auth.isOrganizationLevel).toBe(inOrg);
-    if ('remeberMe' in store) expect(c.calls).toContain('getOneOrganisation("orn")');
+    if ('remeberMe' in store && inOrg) expect(c.calls).toContain('getOneOrganisation("orn")');
+    expect(c.calls).not.toContain('getOneOrganisation("")');
     expect(c.communities.isLoading || c.login.isLoading || c.auth.isPageLoading).toBe(false);
     expect(c.store.hasData(StoreKeys.biometrics)).toBe(false);
   });

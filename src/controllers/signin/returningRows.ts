@@ -72,7 +72,9 @@ export function splashFallback(
 }
 
 function splashLanding(c: SignInContext, kind: SplashKind, cached: boolean): void {
-  if (!hasRemembered(c)) {
+  // The personal dashboard remembers the empty selection of a user in no organisation: that start
+  // resumes on the home like one with nothing remembered.
+  if (!remembersOrganization(c)) {
     if (kind === 'member') {
       setPersonalMode(c, true);
       setOrganizationMode(c, false);
@@ -146,9 +148,15 @@ function splashRow(kind: SplashKind, cached: boolean): SignInChainRow {
 
 // The PIN page's sign-ins and the fingerprint sheet's.
 
+/**
+ * A remembered record that names an organisation (once copied): the personal dashboard remembers
+ * the empty selection of a user in no organisation, and there is none to load then.
+ */
+const remembersOrganization = (c: SignInContext) => hasRemembered(c) && c.organizations.selectedOrgID !== '';
+
 /** The PIN page and the fingerprint sheet end on the user's home, with the remembered organisation's view. */
 function unlockLanding(c: SignInContext, busy: (c: SignInContext, on: boolean) => void): void {
-  if (hasRemembered(c)) {
+  if (remembersOrganization(c)) {
     runInAction(() => (c.organizations.isLoading = false));
     c.auth.set({ isOrganizationLevel: true, isAdminView: namesAdministrator(c.organizations.orgRole) });
   }
@@ -185,7 +193,7 @@ function unlockRow(entry: 'pin' | 'fingerprint' | 'sheet'): SignInChainRow {
         setBusy(c, false);
       }),
       readRemembered,
-      onlyWhen(hasRemembered, rememberedOrganization),
+      onlyWhen(remembersOrganization, rememberedOrganization),
     ],
     onFailure: (c) => busy(c, false),
     land: (c) => unlockLanding(c, busy),

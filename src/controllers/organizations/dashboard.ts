@@ -1,0 +1,50 @@
+import { log } from '../../core/log/logger';
+import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
+import type { OrganizationsController } from './OrganizationsController';
+
+/** What the personal dashboard changes of the organisation state, as operations. */
+export interface DashboardPart {
+  /** The dashboard opens: no event is loading, and an organisation the user never joined is dropped. */
+  openDashboard(): void;
+  /** An event's road from the dashboard starts: the dashboard's loader is up while it runs. */
+  startEventRoute(): void;
+  /** An event's road from the dashboard ended, well or not: its loader comes down. */
+  eventRouteEnded(): void;
+  /** The pending organisation is joined from the dashboard: it becomes the one asked about. */
+  choosePendingOrganisation(slug: string, organisation: object): void;
+  /** After joining, the member's row of that organisation (when listed) is the chosen one. */
+  selectJoinedOrganisation(slug: string): void;
+}
+
+export const dashboardOps: ThisType<OrganizationsController> & DashboardPart = {
+  openDashboard() {
+    this.isLoadingEvent = false;
+    const current = this.currentOrganization.data;
+    if (current && current.member_already !== true) {
+      log('member not joined');
+      this.currentOrganization = CreatedOrganizationRes.empty();
+    }
+  },
+
+  startEventRoute() {
+    this.isLoadingEvent = true;
+  },
+
+  eventRouteEnded() {
+    this.isLoadingEvent = false;
+  },
+
+  choosePendingOrganisation(slug, organisation) {
+    this.selectedOrgID = slug;
+    this.currentOrganization = CreatedOrganizationRes.fromJson(organisation as never);
+  },
+
+  selectJoinedOrganisation(slug) {
+    const position = this.allOrganisations.items.findIndex((row) => row.slug === slug);
+    if (position < 0) return;
+    log('switcher index is ', position + 1);
+    this.orgIndex = slug;
+    this.orgRole = 'organization_member';
+    this.selectedOrgID = slug;
+  },
+};

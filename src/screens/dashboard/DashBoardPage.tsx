@@ -1,0 +1,89 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { compassOutline, homeOutline, personOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { CommunitiesTabTitle } from '../../components/tabs/CommunitiesTabTitle';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import { PageInTab } from '../community/details/PageInTab';
+import { Snack } from '../signin/useUpdateCheck';
+import { DashboardHome } from './DashboardHome';
+import { DashboardModel } from './DashboardModel';
+import { useDashboardServices } from './useDashboardServices';
+import './dashboard.css';
+
+export interface DashBoardPageProps {
+  /** Who shows the page ("DashBoard" from the community home); it changes nothing. */
+  source?: string;
+}
+
+const NAVY = 0xff0d2755;
+const WHITE = 0xffffffff;
+
+const TABS = [
+  { title: 'Home', icon: homeOutline },
+  { title: 'Discover', icon: compassOutline },
+  { title: 'Profile', icon: personOutline },
+] as const;
+
+/** The personal home: the Home, Discover and Profile tabs. */
+export const DashBoardPage = definePage<DashBoardPageProps>(
+  'DashBoardPage',
+  observer(function DashBoardPage() {
+    const deps = useScreenDeps();
+    const model = usePageModel(DashboardModel, { services: useDashboardServices() });
+    useEffect(() => {
+      const timer = setTimeout(() => model.start(), 0);
+      return () => clearTimeout(timer);
+    }, [model]);
+    const loading = deps.communities.isLoading || (deps.organizations()?.isLoadingEvent ?? false);
+    return (
+      <IonPage data-page="DashBoardPage">
+        <ZTVGradientSplashBackground color={0xfff5f6f7} isLoading={loading}>
+          <div className="ztv-dash-frame">
+            <div className="ztv-dash-body">
+              {model.tab === 0 ? (
+                <IonContent className="ztv-dash-home">
+                  <IonRefresher
+                    slot="fixed"
+                    onIonRefresh={(e) => void model.refresh().finally(() => e.detail.complete())}
+                  >
+                    <IonRefresherContent />
+                  </IonRefresher>
+                  <DashboardHome model={model} deps={deps} words={model.words} />
+                </IonContent>
+              ) : model.tab === 1 ? (
+                <PageInTab name="DiscoverPage" args={{ asTab: true, showAppBar: false }} />
+              ) : (
+                <PageInTab name="UpdateProfile" args={{ showAppBar: false }} />
+              )}
+            </div>
+            <nav className="ztv-dash-tabs" role="tablist" aria-label="Dashboard">
+              {TABS.map((tab, i) => (
+                <CommunitiesTabTitle
+                  key={tab.title}
+                  title={tab.title}
+                  index={i}
+                  color={model.tab === i ? NAVY : WHITE}
+                  icon={
+                    <IonIcon
+                      icon={tab.icon}
+                      aria-hidden="true"
+                      style={{ color: model.tab === i ? '#0687FC' : '#627D98', fontSize: 24 }}
+                    />
+                  }
+                  onTap={() => model.selectTab(i)}
+                />
+              ))}
+            </nav>
+          </div>
+          <Snack text={model.snack} />
+        </ZTVGradientSplashBackground>
+      </IonPage>
+    );
+  }),
+);
+
+export default DashBoardPage;

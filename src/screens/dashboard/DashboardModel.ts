@@ -1,0 +1,295 @@
+import { makeAutoObservable } from 'mobx';
+import {
+  acceptInvitation,
+  chooseOrganisation,
+  SHELL_PAGE,
+  shellArgs,
+} from '../../components/organizations/OrganisationSwitching';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { runRoad } from '../../core/actions/runRoad';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { CommunitiesForViews, OrganizationsForViews } from '../../components/viewControllers';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { appValues } from '../../core/appValues';
+import { log } from '../../core/log/logger';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
+import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
+import type { Event as PendingEvent } from '../../models/events/PendingUserIv';
+import { IVOrganization } from '../../models/events/PendingUserIv';
+import type { Analytics } from '../../platform/analytics/Analytics';
+import type { LocalStore } from '../../platform/store/LocalStore';
+import { checkForUpdate, type AppUpdater } from '../../platform/update/AppUpdate';
+import { invitationPaymentArgs, sectionVisibility } from './dashboardRules';
+
+/** The device services and words the dashboard uses beyond the screen set. */
+export interface DashboardServices {
+  store: LocalStore;
+  analytics: () => Analytics | null;
+  updater: AppUpdater;
+  /** The stored user's record (none for a guest). */
+  storedUser: () => {
+    first_name?: string | null;
+    qr_code?: string | null;
+    user_role?: { role?: string | null } | null;
+  } | null;
+  registerPush: () => Promise<void>;
+  /** The edition's words for its organisation unit. */
+  words: { pod: string; pods: string };
+  /** Whether the last address check marked the user as invited before having an account. */
+  isPendingUser: () => boolean;
+  later: (ms: number, work: () => void) => void;
+}
+
+/** How long the dashboard lets its first loads keep the loaders up. */
+export const LOADING_LIMIT_MS = 3000;
+
+/**
+ * The dashboard's own state: the tab, whether the empty organisations card sent the user to
+ * Discover, which JOIN runs (one at a time, whichever card it is on), and the page's snack bar.
+ */
+export class DashboardModel {
+  tab = 0;
+  menuTab = 0;
+  private joiningKey: string | null = null;
+  /** One JOIN at a time, whichever card it is on. */
+  private readonly joins: ActionRunner;
+  snack: string | null = null;
+
+  private readonly services: DashboardServices;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    { services }: { services: DashboardServices },
+  ) {
+    this.services = services;
+    this.joins = new ActionRunner(deps.toasts);
+    makeAutoObservable<DashboardModel, 'deps' | 'services' | 'joins'>(
+      this,
+      { deps: false, services: false, joins: false },
+      { autoBind: true },
+    );
+  }
+
+  /** What ends with the page: no event keeps the dashboard's loader up. */
+  dispose(): void {
+    this.deps.organizations()?.eventRouteEnded();
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  get words(): { pod: string; pods: string } {
+    return this.services.words;
+  }
+
+  get hasUser(): boolean {
+    return this.services.storedUser() !== null;
+  }
+
+  get firstName(): string {
+    return this.services.storedUser()?.first_name ?? '';
+  }
+
+  get canCreateOrganisation(): boolean {
+    return this.services.storedUser()?.user_role?.role === 'super_admin_role';
+  }
+
+  get sections() {
+    return sectionVisibility({
+      invitations: this.o.invitations,
+      isAdminView: this.deps.auth.isAdminView,
+      isOrganizationLevel: this.deps.auth.isOrganizationLevel,
+      ...this.services.words,
+    });
+  }
+
+  /** The pending user's cards show once the user went to Discover from the empty card. */
+  get pendingCards(): { event: PendingEvent | null; organisation: IVOrganization | null } {
+    const data = this.o.pendingInvitations.data;
+    if (this.menuTab !== 1 || !this.services.isPendingUser() || !data)
+      return { event: null, organisation: null };
+    return { event: data.event ?? null, organisation: data.organization ?? null };
+  }
+
+  /** The opening of the page: push messages, the user's lists, the store, analytics and the update check. */
+  start(): void {
+    const { deps, services } = this;
+    const c = deps.communities;
+    const o = this.o;
+    void services.registerPush();
+    o.openDashboard();
+    services.later(LOADING_LIMIT_MS, () => c.endDashboardLoading());
+    c.openDashboard();
+    const user = services.storedUser();
+    // A guest has no organisations to ask for: the backend would refuse the request.
+    if (!user) return;
+    void o.getAllOrganisations();
+    if (!user.qr_code) void c.eventQRCode();
+    services.analytics()?.track(`GOING TO ROUTE /${services.words.pod.toUpperCase()} DASHBOARD`);
+    void this.checkForUpdate();
+    void o.allInvitations('all');
+    void o.pendingUserInvitations();
+    void c.getAllEvents({ forUser: true });
+    void c.getAllEvents({ forUser: false });
+    if (deps.auth.isGuest) return;
+    c.startDashboardLoading();
+    void services.store.write(StoreKeys.loggedOut, false);
+    void services.store.write(StoreKeys.remeberMe, {
+      isOrg: deps.auth.isOrganizationLevel,
+      isCollection: deps.auth.isAdminView,
+      index: o.orgIndex,
+      selectedOrgID: o.selectedOrgID,
+      role: o.orgRole,
+    });
+  }
+
+  checkForUpdate(): Promise<void> {
+    log('checking for update');
+    return checkForUpdate(this.services.updater, (message) => this.showSnack(message));
+  }
+
+  showSnack(message: string | null): void {
+    this.snack = message;
+  }
+
+  selectTab(index: number): void {
+    this.tab = index;
+    appValues.dashinDEX = index;
+  }
+
+  /** The empty organisations card: the Discover tab, remembered for the invitation sections. */
+  discoverFromEmptyCard(): void {
+    this.tab = 1;
+    this.menuTab = 1;
+  }
+
+  /** Pull to refresh of the Home tab: the events, the home's lists and the invitations again. */
+  async refresh(): Promise<void> {
+    const c = this.deps.communities;
+    await Promise.all([c.getAllEvents({ forUser: true }), c.getAllEvents({ forUser: false })]);
+    await c.refreshHome();
+    c.resetHomePaging();
+    if (!this.hasUser) return;
+    void this.o.allInvitations('all');
+    void this.o.pendingUserInvitations();
+  }
+
+  /** The card whose JOIN runs; while one runs, every JOIN ignores taps. */
+  get joining(): string | null {
+    return this.joins.busy ? this.joiningKey : null;
+  }
+
+  /** Runs a JOIN unless one runs; a thrown failure becomes the "Error" toast and frees every JOIN. */
+  private join(key: string, work: () => Promise<unknown>): Promise<void> {
+    if (this.joins.busy) return Promise.resolve();
+    this.joiningKey = key;
+    return this.joins.run(work);
+  }
+
+  private switchingDeps() {
+    const { deps } = this;
+    return {
+      organizations: this.o as unknown as OrganizationsForViews,
+      communities: deps.communities as unknown as CommunitiesForViews,
+      auth: deps.auth,
+      navigator: deps.navigator,
+      toasts: deps.toasts,
+      wait: deps.clock.wait,
+    };
+  }
+
+  /** A row of the user's organisations: it becomes current with its own role, and its home opens. */
+  enterOrganisation(row: AllOrganizationsData): void {
+    chooseOrganisation(this.switchingDeps(), row);
+  }
+
+  acceptOrganisationInvitation(invitation: OrganizationInvitations): Promise<void> {
+    return this.join(`organisation-${invitation.id}`, () =>
+      invitation.role ? acceptInvitation(this.switchingDeps(), invitation) : Promise.resolve(),
+    );
+  }
+
+  /** A community invitation: the community, its cycles, plans and the cards, then the payment page. */
+  joinGroupInvitation(invitation: OrganizationInvitations): Promise<void> {
+    const c = this.deps.communities;
+    const id = invitation.community?.id ?? 0;
+    return this.join(`group-${invitation.id}`, async () => {
+      log('roleeeee ', String(invitation.subscription_package_id));
+      const ok = await runRoad(
+        [
+          () => c.getOneCommunity(String(id)),
+          () => c.getCycles(),
+          () => c.getPlans(String(id)),
+          () => c.getCards(),
+        ],
+        c,
+        this.deps.toasts,
+      );
+      if (ok) void this.deps.navigator.push('PaymentPage', invitationPaymentArgs(invitation, id));
+    });
+  }
+
+  /** The pending user's organisation: joined, then after a pause its home opens with the role held. */
+  joinPendingOrganisation(organisation: IVOrganization): Promise<void> {
+    const o = this.o;
+    const { deps } = this;
+    const slug = organisation.slug ?? '';
+    const asResponse = IVOrganization.toJson(organisation);
+    return this.join('pending-organisation', async () => {
+      o.choosePendingOrganisation(slug, asResponse);
+      void o.getAllOrganisations({ id: slug });
+      void o.getOneOrganisation(slug);
+      if (!(await o.joinOrganisation({ id: slug }))) return deps.toasts.showError('Error', o.errorMessage);
+      deps.toasts.showSuccess('Success', 'Admin Invite accepted successfully');
+      await deps.clock.wait(2000);
+      o.selectJoinedOrganisation(slug);
+      o.choosePendingOrganisation(slug, asResponse);
+      if (!(await o.getOneOrganisation(slug))) return deps.toasts.showError('Error', o.errorMessage);
+      const role = o.orgRole.toLowerCase();
+      const admin = role.includes('organization_owner') || role.includes('organization_admin');
+      deps.auth.set({ isOrganizationLevel: true, isAdminView: admin });
+      deps.communities.enterOrganisationMode();
+      if (admin) appValues.showCounter = true;
+      void deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
+    });
+  }
+
+  /**
+   * The pending user's event: loaded by its slug, then the organisation's home with the event on
+   * top, as the sign-in road opens a pending event. The event loader comes down on every exit.
+   */
+  joinPendingEvent(event: PendingEvent): Promise<void> {
+    const o = this.o;
+    const { deps, services } = this;
+    return this.join('pending-event', async () => {
+      o.startEventRoute();
+      deps.communities.clearPostLists();
+      try {
+        if (!(await o.getOneEvent(String(event.id ?? ''))))
+          return deps.toasts.showError('Error', o.errorMessage);
+        await deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
+        void deps.navigator.push('EventsDetailsPage', {
+          mode: 'details',
+          modeFlag: false,
+          isMember: true,
+          source: services.words.pods,
+          guestAccess: false,
+        });
+      } finally {
+        o.eventRouteEnded();
+      }
+    });
+  }
+
+  /** The empty events card of an administrator: the event composer afresh; a result is a new event. */
+  async createEvent(): Promise<void> {
+    if (!this.deps.auth.isAdminView) return;
+    this.deps.communities.startEventComposer();
+    const result = await this.deps.navigator.push('CreateEventsPage', { mode: 'create', isUpdate: false });
+    if (result) this.deps.toasts.showSuccess('Success', 'Event Created Successfully');
+  }
+}

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
+import { NetworkImage } from '../../components/media/NetworkImage';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { capitalize } from '../../core/text/editionWords';
+import type { DashboardModel } from './DashboardModel';
+import { organisationCardShown } from './dashboardRules';
+import { JoinButton } from './JoinButton';
+import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
+
+const NAVY = '#0D2755';
+
+/** The user's open organisation invitations as a strip of cards, each with its JOIN. */
+export const OrganizationInvitationSection = observer(function OrganizationInvitationSection({
+  model,
+  invitations,
+  pod,
+}: {
+  model: DashboardModel;
+  invitations: readonly OrganizationInvitations[];
+  pod: string;
+}) {
+  return (
+    <section className="ztv-dash-invites" aria-label={`${capitalize(pod)} Invitations`}>
+      <div className="ztv-dash-strip-head">
+        <h2 className="ztv-dash-strip-title">{`${capitalize(pod)} Invitations`}</h2>
+        <CarouselIndicator currentIndex={0} itemCount={invitations.length} />
+      </div>
+      <div className="ztv-dash-strip" data-testid="OrganizationInvitationStrip">
+        {invitations.map((invitation, i) =>
+          organisationCardShown(invitation) ? (
+            <div
+              className="ztv-dash-invite-card"
+              key={invitation.id ?? i}
+              data-testid="OrganizationInvitationCard"
+            >
+              <div className="ztv-dash-invite-top">
+                <NetworkImage
+                  src={invitation.organization?.image_url}
+                  alt={invitation.organization?.name ?? ''}
+                  name={invitation.organization?.name ?? ''}
+                  width={52}
+                  height={52}
+                  shape="circle"
+                />
+                <span className="ztv-dash-invite-name">{invitation.organization?.name ?? ''}</span>
+              </div>
+              <JoinButton
+                name={invitation.organization?.name ?? ''}
+                background={
+                  invitation.role?.role === 'organization_member' ? toCss(AppColors.suspendedSubYello) : NAVY
+                }
+                busy={model.joining === `organisation-${invitation.id}`}
+                disabled={model.joining !== null}
+                onTap={() => void model.acceptOrganisationInvitation(invitation)}
+              />
+            </div>
+          ) : null,
+        )}
+      </div>
+      <hr className="ztv-dash-divider" />
+    </section>
+  );
+});
