@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -33,7 +33,11 @@ function Row({ label, value, loading }: { label: string; value: string; loading:
   return (
     <div className="ztv-adminpay-row">
       <span>{label}</span>
-      {loading ? <CustomWidget width="30%" height={40} /> : <span className="ztv-adminpay-value">{value}</span>}
+      {loading ? (
+        <CustomWidget width="30%" height={40} />
+      ) : (
+        <span className="ztv-adminpay-value">{value}</span>
+      )}
     </div>
   );
 }
@@ -54,6 +58,8 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   const methods = paymentMethods(inputs.mode);
   const [method, setMethod] = useState(methods.includes('Card') ? 'Card' : methods[0]!);
   const [handing, setHanding] = useState(false);
+  // Taps land before a re-render: the flag that refuses a second one is read at once.
+  const running = useRef(false);
   const [road] = useState(
     () =>
       new InvoicePaymentRoad({
@@ -77,10 +83,25 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   const busy = handing || road.busy;
 
   const pay = async () => {
-    if (busy) return;
+    if (running.current || road.busy) return;
+    running.current = true;
+    setHanding(true);
+    try {
+      await payWith();
+    } finally {
+      running.current = false;
+      setHanding(false);
+    }
+  };
+  const payWith = async () => {
     if (!admin && method === 'Bank Transfer') {
       if (road.holdsPayment) return road.start(whole, inputs.isBulk, ids);
-      const answer = await openPasscode({ purpose: 'pay invoice', inviteId: 0, communityId: 0, accept: true });
+      const answer = await openPasscode({
+        purpose: 'pay invoice',
+        inviteId: 0,
+        communityId: 0,
+        accept: true,
+      });
       if (answer?.includes('pay invoice')) await road.start(whole, inputs.isBulk, ids);
       return;
     }
@@ -94,25 +115,20 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
       if (paid === 'paid') close();
       return;
     }
-    setHanding(true);
-    try {
-      const answer = await openInvoicePayment({
-        mode: inputs.mode,
-        invoiceType: inputs.invoiceFor,
-        isBulk: inputs.isBulk,
-        invoiceIds: ids,
-        invoiceId: inputs.invoiceId,
-        amount: whole,
-        fromCommunity: true,
-        statusFilter: inputs.paymentStatus.toLowerCase(),
-      });
-      if (answer === 'pay invoice') close(inputs.mode === 'admin' ? PAID_BY_ADMIN : 'pay invoice');
-    } finally {
-      setHanding(false);
-    }
+    const answer = await openInvoicePayment({
+      mode: inputs.mode,
+      invoiceType: inputs.invoiceFor,
+      isBulk: inputs.isBulk,
+      invoiceIds: ids,
+      invoiceId: inputs.invoiceId,
+      amount: whole,
+      fromCommunity: true,
+      statusFilter: inputs.paymentStatus.toLowerCase(),
+    });
+    if (answer === 'pay invoice') close(inputs.mode === 'admin' ? PAID_BY_ADMIN : 'pay invoice');
   };
   const partial = async () => {
-    if (busy) return;
+    if (running.current || road.busy) return;
     const answer = await appNavigator.openSheet<string, { outstanding: string }>(PartialAmountSheet, {
       outstanding: inputs.amount,
     });

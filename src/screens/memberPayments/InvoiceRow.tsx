@@ -9,8 +9,8 @@ import { rowAmountText, type InvoiceView } from './invoiceTabRules';
 
 const LONG_PRESS_MS = 500;
 
-/** The chip's label colour: white on the strong chips, navy on the pale ones. */
-const labelOn = (color: number) => ([0xffff0101, 0xff2196f3, 0xff2c91ff].includes(color) ? '#ffffff' : '#0d2755');
+/** The chip's label colour: black on the strong chips (white would not read on them), navy on the pale ones. */
+const labelOn = (color: number) => ([0xffff0101, 0xff2196f3, 0xff2c91ff].includes(color) ? '#000000' : '#0d2755');
 
 /** One invoice: title and status chip, amount, due date and number; a long press selects it. */
 export const InvoiceRow = observer(function InvoiceRow({
@@ -81,7 +81,7 @@ export const InvoiceRow = observer(function InvoiceRow({
           </span>
           <span className="ztv-inv-fact">
             <small>INVOICE NO</small>
-            <span>{invoice.id || 'N/A'}</span>
+            <span className="ztv-inv-id">{invoice.id || 'N/A'}</span>
           </span>
         </span>
       </span>

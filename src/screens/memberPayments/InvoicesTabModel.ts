@@ -147,21 +147,23 @@ export class InvoicesTabModel {
     let ok: boolean;
     if (this.community) ok = await c.getPaymentConfig(status, this.communityId, false);
     else {
-      this.scheduledLoading = true;
+      this.setScheduledLoading(true, false);
       ok = await c.getScheduledPaymentConfig(status, this.scheduledId);
-      this.scheduledLoading = false;
-      if (ok) this.scheduledLoaded = true;
+      this.setScheduledLoading(false, ok);
     }
     this.deps.auth.set({ transactionsLoading: false });
     if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
     else if (done) c.setInvoiceMonth(null, null);
-    this.selected.clear();
+    this.clearSelected();
     return ok;
   }
 
-  /** Pull to refresh: the selection goes, every status is asked for, then the summary. */
+  /** Pull to refresh: the selection and both filters go, every invoice is asked for, then the summary. */
   async refresh(): Promise<boolean> {
     this.dropSelection();
+    this.selectedMonth = 'All';
+    this.selectedStatus = 'All';
+    this.c.setInvoiceMonth(null, null);
     this.deps.auth.set({ transactionsLoading: true });
     const ok = await this.load('', { done: true });
     if (ok) await this.summary();
@@ -191,6 +193,23 @@ export class InvoicesTabModel {
     return this.load(statusToSend(this.selectedStatus));
   }
 
+  private setScheduledLoading(loading: boolean, answered: boolean): void {
+    this.scheduledLoading = loading;
+    if (answered) this.scheduledLoaded = true;
+  }
+
+  private clearSelected(): void {
+    this.selected.clear();
+  }
+
+  private setSelecting(on: boolean): void {
+    this.selecting = on;
+  }
+
+  private setProceeding(on: boolean): void {
+    this.proceeding = on;
+  }
+
   private dropSelection(): void {
     this.selected.clear();
     this.selecting = false;
@@ -218,7 +237,7 @@ export class InvoicesTabModel {
       let answer = await openPaymentSheet(paymentInputsOf(v, this.invoiceFor, v.outstanding));
       while (answer !== undefined) {
         if (answer === 'pay invoice' || answer === 'pay invoice admin') {
-          this.selecting = false;
+          this.setSelecting(false);
           const receipt = verifiedReceipt(this.c);
           if (receipt) await openTransactionReceipt(receipt);
           return;
@@ -237,7 +256,7 @@ export class InvoicesTabModel {
   async proceed(): Promise<void> {
     if (this.selected.size === 0 || this.tapping) return;
     this.tapping = true;
-    this.proceeding = true;
+    this.setProceeding(true);
     try {
       const first = this.invoices[0];
       const answer = await openPaymentSheet({
@@ -265,7 +284,7 @@ export class InvoicesTabModel {
       }
     } finally {
       this.tapping = false;
-      this.proceeding = false;
+      this.setProceeding(false);
     }
   }
 

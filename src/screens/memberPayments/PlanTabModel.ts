@@ -33,12 +33,16 @@ export class PlanTabModel {
 
   async load(): Promise<boolean> {
     const c = this.deps.communities;
-    this.loading = true;
+    this.setLoading(true);
     const ok = await c.getMemberPlans(this.communityId);
-    this.loading = false;
-    this.loaded = true;
+    this.setLoading(false);
     if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
     return ok;
+  }
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
+    if (!loading) this.loaded = true;
   }
 
   /** Pull to refresh: the list goes and loads again. */
