@@ -282,7 +282,7 @@ describe('a member', () => {
     await shot(page, 'payment sheet for the part');
     expect(sent(h, 'POST', 'payment/api/v1/invoice/pay/')).toHaveLength(0);
     // Recorded as cash, behind the administrator's PIN.
-    await sheet(page, 'PaymentBottomSheet').getByRole('button', { name: 'Pay' }).tap();
+    await sheet(page, 'PaymentBottomSheet').getByRole('button', { name: 'Pay', exact: true }).tap();
     const card = sheet(page, 'SubscribeWithCardBottomSheet');
     await card.waitFor();
     await card.getByLabel('Channel').selectOption('Cash');

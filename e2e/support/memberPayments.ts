@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { MEMBER_PAYMENT_COMMUNITIES } from '../../standin/seed/memberPayments';
+import { MANY_INVOICES, MEMBER_PAYMENT_COMMUNITIES } from '../../standin/seed/memberPayments';
 import { expectPage, openApp, type AppHarness, type OpenedApp } from './app';
 import { handle } from './handle';
 import { OFFLINE_PICTURES } from './signedIn';
-import { transitionsDone } from './waits';
+import type { LongList } from './longLists';
+import { browserIdle, transitionsDone } from './waits';
 
 export type PaymentsUser = 'payer' | 'payFresh' | 'payMany';
 
@@ -62,4 +63,24 @@ export async function choose(page: Page, box: string, entry: string): Promise<vo
   const menu = page.getByTestId('OptionsSheet').last();
   await menu.getByRole('menuitem', { name: entry, exact: true }).tap();
   await menu.waitFor({ state: 'detached' });
+}
+
+/**
+ * The invoices tab of the member with 1,000 invoices, as a long list to scroll (its lines: two
+ * headings and a row per invoice, paged in as the end comes into view).
+ */
+export async function openManyInvoices(h: AppHarness, before: (page: Page) => Promise<void> = async () => undefined): Promise<LongList> {
+  const app = await openPaymentsPage(h, 'payMany', 'JoinedCommTransacTab');
+  const line = (index: number) => `[data-page="JoinedCommTransacTab"] .ztv-list-row[data-index="${index}"]`;
+  await app.page.locator(line(0)).waitFor();
+  await before(app.page);
+  await browserIdle(app.page);
+  return {
+    app,
+    rows: rows(app.page),
+    last: app.page.locator(line(MANY_INVOICES + 1)),
+    middle: app.page.locator(line(500)),
+    scroller: '[data-page="JoinedCommTransacTab"] ion-content',
+    step: 400,
+  };
 }
