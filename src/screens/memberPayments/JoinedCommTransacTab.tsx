@@ -109,6 +109,7 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
             list={lines}
             label="Invoices"
             header={header}
+            loadOnShow={false}
             rowKey={(l, i) => (l.kind === 'heading' ? l.text : `${l.invoice.id}-${l.index}`) || i}
             rowHeight={(i) => (model.lines[i]?.kind === 'heading' ? HEADING_HEIGHT : ROW_HEIGHT)}
             loadMore={() => model.loadMore()}
