@@ -1,4 +1,6 @@
+import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrganizationsController } from './OrganizationsController';
+import { placeholderEntry } from './snapshot';
 
 /** What the home shell's drawer changes of the organisation state, as operations. */
 export interface DrawerPart {
@@ -11,6 +13,14 @@ export interface DrawerPart {
    * organisation at all (`hasNone`), on the personal space ("0").
    */
   openDrawerWithoutOrganisation(hasNone: boolean): void;
+  /** The stored copy of the organisation in view is set aside before it is restored again. */
+  forgetOrgCache(): void;
+  /** The space `slug` ("0" the personal one) is chosen with the user's `role`: the chats of the one before dropped. */
+  chooseSpace(slug: string, role: string): void;
+  /** No organisation is current (the personal space). */
+  leaveOrganisation(): void;
+  /** The loader shows while the organisation loads (it has no stored copy to show meanwhile). */
+  startLoadingOrganisation(): void;
 }
 
 export const drawerOps: ThisType<OrganizationsController> & DrawerPart = {
@@ -25,5 +35,26 @@ export const drawerOps: ThisType<OrganizationsController> & DrawerPart = {
   openDrawerWithoutOrganisation(hasNone) {
     this.drawerListMode = !hasNone;
     this.orgIndex = hasNone ? '0' : '';
+  },
+
+  forgetOrgCache() {
+    this.currentOrgCache = placeholderEntry();
+  },
+
+  chooseSpace(slug, role) {
+    this.rooms = [];
+    this.roomMembers = [];
+    this.roomMessages = [];
+    this.orgIndex = slug;
+    this.selectedOrgID = slug;
+    this.orgRole = role;
+  },
+
+  leaveOrganisation() {
+    this.currentOrganization = CreatedOrganizationRes.empty();
+  },
+
+  startLoadingOrganisation() {
+    this.isLoading = true;
   },
 };
