@@ -133,8 +133,8 @@ export const pages = declarePages({
   CommunityCreatedSuccessOverview: planPages,
   // The organisation workspace: its home, its team and the invitation page.
   OrganizationDashBoardPage: () => import('./workspace/OrganizationDashBoardPage'),
-  AdminsTab: placeholder,
-  CreateAdminPage: placeholder,
+  AdminsTab: () => import('./workspace/AdminsTab'),
+  CreateAdminPage: () => import('./workspace/CreateAdminPage'),
   JoinOrganizationQuestionsPage: placeholderOf<{ mode: string }>(),
 });
 

@@ -28,4 +28,7 @@ export const sheets = declareSheets({
   /** Drafts a text with the AI; answers the draft. */
   AIAutocompleteBottomsheet: sheetPlaceholderOf<object, string>(),
   SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
+  // The organisation workspace: community assignment and the role picker of the invitation page.
+  AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
+  SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
 });
