@@ -1,22 +1,50 @@
 import type { Page } from 'playwright-core';
-import type { AppHarness } from './app';
-import { homeShellRoads, type Who } from './homeShell';
+import { expect } from 'vitest';
+import { showSeedPictures } from '../communityHomeSupport';
+import { expectPage, openApp, type AppHarness, type OpenOptions } from './app';
+import { handle } from './handle';
+import { transitionsDone } from './waits';
 
-/** The roads of the organisation workspace's tests over one harness. */
-export function workspaceRoads(harness: () => AppHarness) {
-  const roads = homeShellRoads(harness);
-  /** The workspace's home tab (the organisation's home). */
-  const orgHome = (page: Page) => page.locator('[data-tab="0"] [data-page="OrganizationDashBoardPage"]');
-  return {
-    ...roads,
-    orgHome,
-    /** Signed in as `who`, on the home of the user's first organisation once its banner shows its name. */
-    async openHome(who: Who, name: string) {
-      const app = await roads.home(who);
-      await orgHome(app.page).getByRole('heading', { name }).waitFor();
-      return app;
-    },
-  };
+export type Who = NonNullable<OpenOptions['signedInAs']>;
+
+/** The workspace's home tab (the organisation's home). */
+export const orgHome = (page: Page) => page.locator('[data-tab="0"] [data-page="OrganizationDashBoardPage"]');
+/** The workspace's team tab. */
+export const teamTab = (page: Page) => page.locator('[data-tab="3"] [data-page="AdminsTab"]');
+
+/**
+ * Signed in as `who`, on the home of the user's first organisation (chosen as the sign-in roads
+ * do) once its banner shows `name`. `store` adds entries the app finds at start.
+ */
+export async function openWorkspace(
+  h: AppHarness,
+  who: Who,
+  name: string,
+  store: Record<string, unknown> = { 'Members Directory': true },
+) {
+  h.standin.reset();
+  const app = await openApp(h, { signedInAs: who, store: { loggedOut: true, ...store } });
+  await showSeedPictures(app);
+  await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
+  await expectPage(app.page, 'OrnGettingStartedPage');
+  await handle(app.page).openPage('HomeShellTestEntry', {}, 'clear');
+  await expectPage(app.page, 'CommunityDetailsPage');
+  await orgHome(app.page).getByRole('heading', { name }).waitFor();
+  return app;
+}
+
+/** The team tab of the open workspace, once its first view has loaded. */
+export async function toTeam(page: Page) {
+  const team = teamTab(page);
+  // The shell's own start may still put its home tab back: the tab is chosen until it shows.
+  await expect
+    .poll(async () => {
+      await handle(page).homeTab(3);
+      return team.getByText('Team Members').isVisible();
+    })
+    .toBe(true);
+  await transitionsDone(page);
+  return team;
 }
 
 /** The analytics events the page sent (the end-to-end build keeps them on the window). */

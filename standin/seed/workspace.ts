@@ -183,3 +183,44 @@ export function workspaceMembers() {
   );
   return fresh([...studioMembers, ...guildMembers]);
 }
+
+/**
+ * The guild's own events, from a listed event of the seed: two to come (one free with one guest,
+ * which the owner joined, one paid with five), one past and one without a date.
+ */
+export function workspaceEvents(template: Record<string, unknown>) {
+  const event = (id: number, name: string, date: string | null, access: string, guests: number) => ({
+    ...template,
+    id,
+    slug: `guild-event-${id}`,
+    name,
+    event_code: `EVG${id}`,
+    image_url: '',
+    venue_name: 'Guild Hall, Yaba',
+    event_date_time: date === null ? null : `${date}T10:00:00Z`,
+    start_date: date ?? '',
+    end_date: date ?? '',
+    start_time: date === null ? '' : '10:00',
+    event_access: access,
+    level: 'organization',
+    community: null,
+    organization_communities: '',
+    organization: { ...(template.organization as object), id: guild.id, slug: guild.slug, name: guild.name },
+    is_read: id !== 9402,
+    members_count: guests,
+    event_members: Array.from({ length: guests }, (_, i) => ({ image_url: `https://cdn.zentrivo.test/users/9${i}.jpg` })),
+    has_join: id === 9401,
+  });
+  return fresh([
+    event(9401, 'Guild Open Day', '2031-03-14', 'FREE', 1),
+    event(9402, 'Makers Masterclass', '2031-04-18', 'paid', 5),
+    event(9403, 'Guild Founding Dinner', '2020-01-10', 'free', 2),
+    event(9404, 'Date To Be Fixed', null, 'free', 0),
+  ]);
+}
+
+/** The communities Orn's workspace owner has joined: those of the home shell's owner of Orn. */
+export function workspaceJoined<E>(homeShell: [number, E[]][], homeShellOwner: number): [number, E[]][] {
+  const owned = homeShell.find(([user]) => user === homeShellOwner)?.[1] ?? [];
+  return [[WORKSPACE_USERS.owner, structuredClone(owned)]];
+}

@@ -6,15 +6,15 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonSearchbar,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { chevronDown, filterOutline, peopleOutline, personAdd, searchOutline } from 'ionicons/icons';
+import { chevronDown, closeCircle, filterOutline, peopleOutline, personAdd, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
+import { FormInput } from '../../components/forms/FormInput';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -170,14 +170,26 @@ export const AdminsTab = definePage(
           ) : null}
         </div>
         {model.searchShown && !model.isPending ? (
-          <IonSearchbar
-            className="ztv-team-search"
-            placeholder="Search Members"
-            aria-label="Search Members"
-            value={model.search}
-            debounce={0}
-            onIonInput={(e) => void model.searchFor(e.detail.value ?? '')}
-          />
+          <div className="ztv-team-search">
+            <FormInput
+              label="Search Members"
+              name="search"
+              field={model.search}
+              onChange={(text) => void model.searchFor(text)}
+              suffix={
+                model.search.text !== '' ? (
+                  <button
+                    type="button"
+                    className="ztv-team-clear"
+                    aria-label="Clear the search"
+                    onClick={() => void model.searchFor('')}
+                  >
+                    <IonIcon icon={closeCircle} aria-hidden="true" />
+                  </button>
+                ) : undefined
+              }
+            />
+          </div>
         ) : null}
       </div>
     );
@@ -233,7 +245,8 @@ export const AdminsTab = definePage(
               />
             )}
           </ZTVGradientSplashBackground>
-          {admin ? (
+          {/* In the workspace the shell's own action button is "New Member". */}
+          {admin && asPage ? (
             <button
               type="button"
               className="ztv-team-new"

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { TextField } from '../../core/forms/TextField';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
@@ -24,7 +25,8 @@ export class AdminsTabModel {
   label = 'Members';
   emptyText = NO_MEMBERS_TEXT;
   searchShown = false;
-  search = '';
+  /** The search text (the tab's own: each change asks again). */
+  readonly search = new TextField();
   /** A view, a deletion or the first load is under way: the tab shows its overlay. */
   loading = false;
   /** One decision or look-up at a time, whichever request card it is on. */
@@ -38,7 +40,7 @@ export class AdminsTabModel {
     this.newMember = new ActionRunner(deps.toasts);
     makeAutoObservable<AdminsTabModel, 'deps'>(
       this,
-      { deps: false, requests: false, newMember: false },
+      { deps: false, requests: false, newMember: false, search: false },
       { autoBind: true },
     );
   }
@@ -98,9 +100,14 @@ export class AdminsTabModel {
       view === 3
         ? await o.getOrganisationMembersPending(this.orgId, 'pods')
         : await o.getOrganisationMembers(this.orgId, TEAM_VIEWS[view].role ?? 5, '', this.nameOption);
+    this.viewLoaded(view, ok);
+  }
+
+  /** A view's first page answered: its label on success, the error otherwise. */
+  private viewLoaded(view: TeamViewIndex, ok: boolean): void {
     this.loading = false;
     if (!ok) {
-      this.deps.toasts.showError('Error', o.errorMessage);
+      this.deps.toasts.showError('Error', this.o.errorMessage);
       return;
     }
     const label = TEAM_VIEWS[view].label;
@@ -108,7 +115,7 @@ export class AdminsTabModel {
   }
 
   private get nameOption(): { name?: string } {
-    const name = this.search.trim();
+    const name = this.search.trimmed;
     return name ? { name } : {};
   }
 
@@ -118,7 +125,7 @@ export class AdminsTabModel {
 
   /** Every change of the search asks for the view's role with the name (none when blank). */
   async searchFor(text: string): Promise<void> {
-    this.search = text;
+    this.search.setText(text);
     const ok = await this.o.getOrganisationMembers(this.orgId, this.role, '', this.nameOption);
     if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
   }
@@ -174,11 +181,15 @@ export class AdminsTabModel {
       if (!(await o.deleteOrgMember(String(memberId)))) return toasts.showError('Error', o.errorMessage);
       if (!(await o.getOrganisationMembers(this.orgId, 5, '')))
         return toasts.showError('Error', o.errorMessage);
-      this.label = 'Members';
+      this.membersShown();
       toasts.showSuccess('Success', o.successMessage);
     } finally {
       this.stopLoading();
     }
+  }
+
+  private membersShown(): void {
+    this.label = 'Members';
   }
 
   private stopLoading(): void {
