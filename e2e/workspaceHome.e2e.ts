@@ -23,7 +23,10 @@ describe("the owner's home", () => {
     );
     // Events and gallery are switched off: two tiles and two empty slots.
     expect(await home.locator('.home-cells > *').count()).toBe(4);
-    expect(await home.locator('.home-cells .ztv-dash-label').allTextContents()).toEqual(['Posts', 'Announcements']);
+    expect(await home.locator('.home-cells .ztv-dash-label').allTextContents()).toEqual([
+      'Posts',
+      'Announcements',
+    ]);
     await home.getByText('Click here to create your first expression event').waitFor();
     await home.getByText('POSTS', { exact: true }).waitFor();
     await home.getByText('UPDATES', { exact: true }).waitFor();
@@ -50,7 +53,10 @@ describe("the owner's home", () => {
     await strip.waitFor();
     await home.getByText('See All').first().waitFor();
     // The past event and the one without a date have no card.
-    expect(await strip.locator('.home-event-name').allTextContents()).toEqual(['Guild Open Day', 'Makers Masterclass']);
+    expect(await strip.locator('.home-event-name').allTextContents()).toEqual([
+      'Guild Open Day',
+      'Makers Masterclass',
+    ]);
     expect(await strip.locator('.home-event-foot').allTextContents()).toEqual(['Free+1', 'Paid+5']);
     expect(await home.getByText('Hi Zara,').count()).toBe(0);
     await shot(page, 'home with upcoming events');
@@ -60,7 +66,9 @@ describe("the owner's home", () => {
     const before = sent('GET', /organization\/lagos-makers-guild\/events/).length;
     await page.getByRole('button', { name: 'Proceed' }).tap();
     await expect.poll(() => sent('PUT', /event\/9401\/duplicate/).length).toBe(1);
-    await expect.poll(() => sent('GET', /organization\/lagos-makers-guild\/events/).length).toBeGreaterThan(before);
+    await expect
+      .poll(() => sent('GET', /organization\/lagos-makers-guild\/events/).length)
+      .toBeGreaterThan(before);
     await expect.poll(() => strip.locator('.home-event-name').count()).toBe(3);
   });
 
@@ -114,7 +122,10 @@ describe("a member's home", () => {
     for (const title of ['POSTS', 'UPDATES', 'MEMBERS'])
       expect(await home.getByText(title, { exact: true }).count()).toBe(0);
     expect(await home.getByRole('button', { name: 'Event options' }).count()).toBe(0);
-    expect(await storeItem(page, 'remeberMe')).toMatchObject({ isCollection: false, role: 'organization_member' });
+    expect(await storeItem(page, 'remeberMe')).toMatchObject({
+      isCollection: false,
+      role: 'organization_member',
+    });
     await shot(page, 'home of a member');
     expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
   });

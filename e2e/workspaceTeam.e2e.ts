@@ -62,7 +62,9 @@ describe('the team tab', () => {
     await team.locator('.ztv-team-chip').tap();
     const requests = team.getByTestId('join-request');
     await expect.poll(() => requests.count()).toBe(3);
-    expect(await requests.first().locator('.ztv-request-date').textContent()).toMatch(/^ Requested \w{3}, \w{3} \d+, 2026$/);
+    expect(await requests.first().locator('.ztv-request-date').textContent()).toMatch(
+      /^ Requested \w{3}, \w{3} \d+, 2026$/,
+    );
     // The Pending view has no search: it would search the members.
     expect(await team.getByRole('button', { name: 'Search Members' }).count()).toBe(0);
     await shot(page, 'team join requests');
@@ -134,7 +136,7 @@ describe('assigning communities to an administrator', () => {
     const boxes = sheet.getByRole('checkbox');
     await expect.poll(() => boxes.count()).toBeGreaterThan(1);
     const ticked = async () =>
-      (await boxes.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked') === 'true')));
+      await boxes.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked') === 'true'));
     const start = await ticked();
     expect(start.filter(Boolean)).toHaveLength(1);
     // The community Tunde runs stays ticked.

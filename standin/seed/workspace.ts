@@ -208,7 +208,9 @@ export function workspaceEvents(template: Record<string, unknown>) {
     organization: { ...(template.organization as object), id: guild.id, slug: guild.slug, name: guild.name },
     is_read: id !== 9402,
     members_count: guests,
-    event_members: Array.from({ length: guests }, (_, i) => ({ image_url: `https://cdn.zentrivo.test/users/9${i}.jpg` })),
+    event_members: Array.from({ length: guests }, (_, i) => ({
+      image_url: `https://cdn.zentrivo.test/users/9${i}.jpg`,
+    })),
     has_join: id === 9401,
   });
   return fresh([

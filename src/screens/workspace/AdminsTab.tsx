@@ -9,7 +9,14 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { chevronDown, closeCircle, filterOutline, peopleOutline, personAdd, searchOutline } from 'ionicons/icons';
+import {
+  chevronDown,
+  closeCircle,
+  filterOutline,
+  peopleOutline,
+  personAdd,
+  searchOutline,
+} from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Dialogs } from '../../components/dialogs/Dialogs';

@@ -51,9 +51,9 @@ export const CreateAdminPage = definePage(
                 <IonIcon icon={chevronDown} aria-hidden="true" />
               </button>
               <div className="ztv-invite-limit">
-                <span id="limit-access-code">Limit access code</span>
+                <span aria-hidden="true">Limit access code</span>
                 <IonToggle
-                  aria-labelledby="limit-access-code"
+                  aria-label="Limit access code"
                   checked={model.limited}
                   onIonChange={(e) => model.setLimited(e.detail.checked)}
                 />
