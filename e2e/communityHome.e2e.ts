@@ -181,8 +181,14 @@ describe('the community home', () => {
       )
       .toEqual([{ page: '0' }]);
     await transitionsDone(page);
-    await expect.poll(() => home(page).locator('.home-message-title').allTextContents()).toEqual(['March dues']);
-    expect(await home(page).getByText(/create your first expression announcements/).count()).toBe(0);
+    await expect
+      .poll(() => home(page).locator('.home-message-title').allTextContents())
+      .toEqual(['March dues']);
+    expect(
+      await home(page)
+        .getByText(/create your first expression announcements/)
+        .count(),
+    ).toBe(0);
     await shot(page, 'next community home');
   });
 

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { showSeedPictures } from '../communityHomeSupport';
 import { expectPage, openApp, type AppHarness, type OpenOptions } from './app';
 import { handle } from './handle';
+import type { BeforePush, LongList } from './longLists';
 import { transitionsDone } from './waits';
 
 export type Who = NonNullable<OpenOptions['signedInAs']>;
@@ -59,3 +60,24 @@ export async function storeItem(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(k), key);
   return text === null ? null : JSON.parse(text);
 }
+
+/** The guild's team tab: its 1,000 members as cards two to a row, answered as one page. */
+export async function openTeamGrid(
+  h: AppHarness,
+  before: BeforePush = () => Promise.resolve(),
+): Promise<LongList> {
+  const app = await openWorkspace(h, 'wsCrowdOwner', 'Lagos Makers Guild');
+  await before(app.page);
+  const team = await toTeam(app.page);
+  await team.getByTestId('team-card').first().waitFor();
+  return {
+    app,
+    rows: team.getByTestId('team-card'),
+    last: team.locator(`.ztv-list-row[data-index="${GUILD_SIZE / 2 - 1}"]`),
+    middle: team.locator(`.ztv-list-row[data-index="${GUILD_SIZE / 4}"]`),
+    scroller: '[data-tab="3"] [data-page="AdminsTab"] ion-content',
+    step: 400,
+  };
+}
+
+export const GUILD_SIZE = 1000;

@@ -16,7 +16,12 @@ import {
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
-import { workspaceMembers, workspaceMemberships, workspaceOrganizations } from '../seed/workspace';
+import {
+  WHOLE_TEAM_ORGANISATIONS,
+  workspaceMembers,
+  workspaceMemberships,
+  workspaceOrganizations,
+} from '../seed/workspace';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
@@ -336,7 +341,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
           (name === undefined || contains(`${m.member.first_name} ${m.member.last_name}`, name)) &&
           (status === undefined || m.status === status),
       );
-      return { success: true, ...page(shown, ctx.query) };
+      const query = WHOLE_TEAM_ORGANISATIONS.has(org.id) ? { ...ctx.query, limit: '1000' } : ctx.query;
+      return { success: true, ...page(shown, query) };
     }),
     route('GET', `${O}:id/pending/members/`, (ctx) => {
       const org = orgOf(ctx);

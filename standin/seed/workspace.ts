@@ -226,3 +226,6 @@ export function workspaceJoined<E>(homeShell: [number, E[]][], homeShellOwner: n
   const owned = homeShell.find(([user]) => user === homeShellOwner)?.[1] ?? [];
   return [[WORKSPACE_USERS.owner, structuredClone(owned)]];
 }
+
+/** Organisations whose whole member list is one page (the long grid's roads). */
+export const WHOLE_TEAM_ORGANISATIONS: ReadonlySet<number> = new Set([guild.id]);

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { formatDate } from '../../core/dates';
@@ -39,7 +39,7 @@ export class CreateAdminModel {
     deps.communities.contactField.clear();
     makeAutoObservable<CreateAdminModel, 'deps'>(
       this,
-      { deps: false, roles: false, count: false, sending: false },
+      { deps: false, roles: false, count: false, sending: false, role: observableRef },
       { autoBind: true },
     );
   }

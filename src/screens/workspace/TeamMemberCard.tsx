@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chatbubbleEllipsesOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { NetworkImage } from '../../components/media/NetworkImage';
+import { initialsOf, NetworkImage } from '../../components/media/NetworkImage';
 import type { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
 import { teamMemberName, type TeamViewIndex } from './workspaceRules';
 
@@ -63,7 +63,12 @@ export const TeamMemberCard = observer(function TeamMemberCard({
       <button
         type="button"
         className="ztv-team-face"
-        aria-label={`Profile of ${strip.main}`}
+        // A face without a picture shows the initials: the name read out starts with them.
+        aria-label={
+          face.kind === 'picture'
+            ? `${initialsOf(name)}, profile of ${strip.main}`
+            : `Profile of ${strip.main}`
+        }
         onClick={(e) => {
           e.stopPropagation();
           actions.openProfile(entry, false);
