@@ -11,6 +11,7 @@ import {
   organizationsAnswer,
   organizationSummaryAnswer,
   otherOrganizationsAnswer,
+  plainMemberMemberships,
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
@@ -46,6 +47,7 @@ function organizationsSeed() {
     membershipsByUser: new Map([
       ...homeShellMemberships(),
       ...dashboardMemberships(),
+      ...plainMemberMemberships(),
       ...workspaceMemberships(),
     ] as [number, Membership[]][]),
     members: [
