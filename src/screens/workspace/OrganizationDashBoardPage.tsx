@@ -24,7 +24,7 @@ import '../community/home/home.css';
 import { useDashboardServices } from '../dashboard/useDashboardServices';
 import { Snack } from '../signin/useUpdateCheck';
 import { OrganizationDashboardModel } from './OrganizationDashboardModel';
-import { WorkspaceEventsSection } from './WorkspaceEventsSection';
+import { WorkspaceEventsSection, WorkspaceLiveStrip } from './WorkspaceEventsSection';
 import type { WorkspaceSection } from './workspaceRules';
 import './workspace.css';
 
@@ -82,6 +82,7 @@ export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPagePro
           isAdminView={model.isAdmin}
           isOrganizationLevel={deps.auth.isOrganizationLevel}
         />
+        <WorkspaceLiveStrip deps={deps} />
         <HorizontalLine />
         <QuickMenuCard shell={shell} title="Quick Actions" />
         {o.homeForms.items.length > 0 ? <QuickFormsCard /> : null}

@@ -9,9 +9,51 @@ import { CommunityPictures } from '../community/communityPictures';
 import { homePages } from '../community/home/homeNavigation';
 import { SectionHeader } from '../community/home/SectionHeader';
 import { EmptyHomeCard, HomeEventCard } from '../community/home/UpcomingEventsSection';
+import { eventStartingToday, LiveEventsCard } from '../community/home/LiveEventsStrip';
+import { startTimeParts } from '../community/eventCardText';
+import { formatDate, timeOfDayText } from '../../core/dates';
 import type { OrganizationDashboardModel } from './OrganizationDashboardModel';
 import { openWorkspaceEvent } from './openWorkspaceEvent';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+
+/** Opens an event of the organisation's home with the screen set's controllers. */
+function workspaceEventOpener(deps: ScreenDeps) {
+  return (event: CommunityEventsResData) => {
+    const o = deps.organizations();
+    if (!o) return;
+    return openWorkspaceEvent(event, {
+      communities: deps.communities,
+      organizations: o,
+      userId: () => signedInUser().id,
+      showLoading: () => showAppLoadingIndicator().close,
+      showError: (message) => deps.toasts.showError('Error', message),
+      push: (page, ...args) => deps.navigator.push(page, ...args),
+      pods: editionWords.pods,
+    });
+  };
+}
+
+/**
+ * The live-event card: only while the live-event count is above 0, nothing loads and an event of the
+ * list starts today (nothing in this build raises the count, so it does not show).
+ */
+export const WorkspaceLiveStrip = observer(function WorkspaceLiveStrip({ deps }: { deps: ScreenDeps }) {
+  const c = deps.communities;
+  const [open] = useState(() => workspaceEventOpener(deps));
+  const event = eventStartingToday(c.events, deps.clock.now());
+  if (deps.auth.bannerCount <= 0 || c.isLoading || !event?.event_date_time) return null;
+  const t = startTimeParts(event.start_time ?? '');
+  return (
+    <button type="button" className="home-live-strip" onClick={() => void open(event)}>
+      <LiveEventsCard
+        title={event.name ?? ''}
+        subtitle={`${formatDate(event.event_date_time, 'MMMM d')}, ${t ? timeOfDayText(t.hours, t.minutes) : 'N/A'}`}
+        index={0}
+        count={deps.auth.bannerCount}
+      />
+    </button>
+  );
+});
 
 /** "Upcoming Events" of the organisation: its coming events for an administrator, else the card that says there are none. */
 export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
@@ -23,19 +65,7 @@ export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
 }) {
   const c = deps.communities;
   const upcoming = model.upcomingEvents;
-  const [open] = useState(() => (event: CommunityEventsResData) => {
-    const o = deps.organizations();
-    if (!o) return;
-    return openWorkspaceEvent(event, {
-      communities: c,
-      organizations: o,
-      userId: () => signedInUser().id,
-      showLoading: () => showAppLoadingIndicator().close,
-      showError: (message) => deps.toasts.showError('Error', message),
-      push: (page, ...args) => deps.navigator.push(page, ...args),
-      pods: editionWords.pods,
-    });
-  });
+  const [open] = useState(() => workspaceEventOpener(deps));
   let body;
   if (c.isLoadingEvents) body = <LoadingContainer />;
   else if (model.isAdmin && upcoming.length > 0) {
