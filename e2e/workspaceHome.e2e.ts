@@ -108,6 +108,9 @@ describe("the owner's home", () => {
     await home.getByRole('region', { name: 'Forms' }).waitFor();
     await home.getByRole('heading', { name: 'Forms' }).waitFor();
     await shot(page, 'home of Orn for its owner');
+    // 146 members: the card that invites more leads to the team tab.
+    await home.getByText('MEMBERS', { exact: true }).tap();
+    await page.locator('[data-tab="3"]:not([hidden]) [data-page="AdminsTab"]').waitFor();
     await transitionsDone(page);
   });
 });

@@ -85,7 +85,11 @@ export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPagePro
         <WorkspaceLiveStrip deps={deps} />
         <HorizontalLine />
         <QuickMenuCard shell={shell} title="Quick Actions" />
-        {o.homeForms.items.length > 0 ? <QuickFormsCard /> : null}
+        {o.homeForms.items.length > 0 ? (
+          <div className="home-sections">
+            <QuickFormsCard />
+          </div>
+        ) : null}
         {welcome ? (
           <p className="ztv-workspace-welcome" data-testid="workspace-welcome">
             <strong>{`Hi ${model.firstName},`}</strong>

@@ -67,7 +67,8 @@ export class OrganizationDashboardModel {
       events: c.events.length,
       posts: c.homePosts.length,
       messages: c.messages.length,
-      members: c.communityMembers.length,
+      // The organisation's own count: the community member list is not loaded in a workspace.
+      members: this.o.currentOrganization.data?.member_count ?? 0,
     });
   }
 
