@@ -18,7 +18,7 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import { FormInput } from '../../components/forms/FormInput';
@@ -79,21 +79,22 @@ export const AdminsTab = definePage(
     const { communities: c, auth, navigator } = deps;
     // Opened from the drawer it is a page of its own, with a way back; in the workspace it is a tab.
     const [asPage] = useState(() => navigator.current === 'AdminsTab');
+    const shown = useRef<HTMLDivElement>(null);
     useEffect(() => {
       void model.start();
-      const intro = setTimeout(
-        () =>
-          void showTabInfoOnce(
+      const intro = setTimeout(() => {
+        // A tab left before the introduction's time keeps it for later: it is not shown over another tab.
+        if (!shown.current?.offsetParent) return;
+        void showTabInfoOnce(
             {
               title: StoreKeys.membersDirectoryIntro,
               icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
               auth,
               communities: c,
             },
-            platform().store,
-          ),
-        2000,
-      );
+          platform().store,
+        );
+      }, 2000);
       return () => clearTimeout(intro);
     }, [model, auth, c]);
     const admin = runsOrganisation(o?.currentOrganization.data?.role?.role);
@@ -202,7 +203,7 @@ export const AdminsTab = definePage(
     );
     const requests = o.pendingMembers;
     return (
-      <IonPage data-page="AdminsTab">
+      <IonPage data-page="AdminsTab" ref={shown}>
         <IonHeader className="ion-no-border">
           <IonToolbar>
             {asPage ? (
