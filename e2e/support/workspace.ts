@@ -39,10 +39,13 @@ export async function toTeam(page: Page) {
   const team = teamTab(page);
   // The shell's own start may still put its home tab back: the tab is chosen until it shows.
   await expect
-    .poll(async () => {
-      await handle(page).homeTab(3);
-      return team.getByText('Team Members').isVisible();
-    })
+    .poll(
+      async () => {
+        await handle(page).homeTab(3);
+        return team.getByText('Team Members').isVisible();
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true);
   await transitionsDone(page);
   return team;
