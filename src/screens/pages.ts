@@ -109,13 +109,9 @@ export const pages = declarePages({
     source: string;
     guestAccess: boolean;
   }>(),
-  NewOnboardScreen: placeholderOf<{ event: object }>(),
   // Pages the getting-started and sign-up roads open.
-  OnBoardScreen: placeholder,
-  OnBoardScreenOptions: placeholderOf<{ mode: string; flag: boolean; secondFlag: boolean }>(),
   AccountCreationSuccessScreen: placeholder,
   UploadImage: placeholderOf<{ index: number }>(),
-  NewOnboardingCommInfoPage: placeholder,
   // Pages the sign-in roads and app links open, until they are built.
   JoinOrganizationPage: placeholderOf<{ mode: string }>(),
   GuestRSVPPage: placeholderOf<{ source: string; event: object }>(),
@@ -134,6 +130,12 @@ export const pages = declarePages({
   CreatePlanFirstPage: planPages,
   CreatePlanSecondPage: planPages,
   CommunityCreatedSuccessOverview: planPages,
+  // The onboarding road: the slides, finding an event by code or name, the event preview and the
+  // community information page.
+  OnBoardScreen: () => import('./onboarding/slides/OnBoardScreen'),
+  OnBoardScreenOptions: () => import('./onboarding/options/OnBoardScreenOptions'),
+  NewOnboardScreen: () => import('./onboarding/preview/NewOnboardScreen'),
+  NewOnboardingCommInfoPage: () => import('./onboarding/NewOnboardingCommInfoPage'),
 });
 
 declare module '../core/navigation/navigationTables' {

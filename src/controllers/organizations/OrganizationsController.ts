@@ -21,6 +21,7 @@ import { fail } from './request';
 import { dashboardOps, type DashboardPart } from './dashboard';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
+import { guestEntryOps, type GuestEntryPart } from './guestEntry';
 import { formsFields, formsOperations, type FormsPart } from './forms';
 import { membershipFields, membershipOperations, type MembershipPart } from './membership';
 import { notesFields, notesOperations, type NotesPart } from './notes';
@@ -82,7 +83,8 @@ export interface OrganizationsController
     NotesPart,
     AirtimePart,
     FeedsPart,
-    DashboardPart {}
+    DashboardPart,
+    GuestEntryPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -225,6 +227,7 @@ Object.assign(
   OrganizationsController.prototype,
   stateOps,
   dashboardOps,
+  guestEntryOps,
   snapshotEagerOps,
   eventsEagerOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
