@@ -19,6 +19,7 @@ import { harvestOrganization } from '../seed/signInLinks';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
+import { northOrganization, onboardingMemberships } from '../seed/onboarding';
 import { acceptInvitation } from './members';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
@@ -33,13 +34,15 @@ function organizationsSeed() {
       ...otherOrganizationsAnswer(),
       quietOrganizationAnswer(),
       harvestOrganization(),
+      northOrganization(),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
-    membershipsByUser: new Map([...homeShellMemberships(), ...dashboardMemberships()] as [
-      number,
-      Membership[],
-    ][]),
+    membershipsByUser: new Map([
+      ...homeShellMemberships(),
+      ...dashboardMemberships(),
+      ...onboardingMemberships(),
+    ] as [number, Membership[]][]),
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
     /** The screening answers of each requester, by user id. */
@@ -87,7 +90,13 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
   const asSeenBy = (ctx: Ctx, org: Organization): Organization => {
     if (!of(ctx.db).membershipsByUser.has(currentUserId(ctx))) return org;
     const mine = membershipsOf(ctx).find((m) => m.id === org.id);
-    return mine ? { ...org, role: { ...org.role, role: mine.role, display_name: mine.role_alias } } : org;
+    return mine
+      ? {
+          ...org,
+          member_already: true,
+          role: { ...org.role, role: mine.role, display_name: mine.role_alias },
+        }
+      : org;
   };
 
   return [
