@@ -14,7 +14,7 @@ type Found = ReturnType<typeof discoveryAnswer>['data'][number];
 const seed = () => ({
   results: discoveryAnswer().data as Found[],
   /** The onboarding road's events: found only by a name or an event code. */
-  onboarding: onboardingDiscoveryResults() as Found[],
+  onboarding: onboardingDiscoveryResults() as unknown as Found[],
   /** The targets of the seeded app links: found only by their names (a link's campaign words). */
   linked: harvestDiscoveryResults() as Found[],
 });

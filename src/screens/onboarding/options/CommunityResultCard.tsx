@@ -14,7 +14,6 @@ export function CommunityResultCard({
     <button
       type="button"
       className="ztv-onb-community-card"
-      aria-label={result.name ?? 'Community'}
       onClick={() => onOpen(result)}
     >
       <NetworkImage

@@ -28,7 +28,6 @@ export function EventResultCard({
       type="button"
       className="ztv-onb-event-card"
       style={{ height: EVENT_CARD_HEIGHT }}
-      aria-label={result.name ?? 'Event'}
       onClick={() => onOpen(result)}
       data-testid="OnboardingEventResult"
     >

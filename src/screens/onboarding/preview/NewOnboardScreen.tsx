@@ -12,7 +12,7 @@ import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSpla
 import { definePage } from '../../../core/navigation/pages';
 import { useWillPop } from '../../../core/navigation/useWillPop';
 import { editionWords } from '../../../core/text/editionWords';
-import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
+import { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import { platform } from '../../../platform/Platform';
 import { EventIconTextSub } from './EventIconTextSub';
 import { PreviewModel, type PreviewServices } from './PreviewModel';
@@ -24,11 +24,20 @@ export interface NewOnboardScreenProps {
   event: CommunityEventsResData;
 }
 
+/** The event as a record: a page opened by name (a link, the test handle) is given its JSON. */
+function asRecord(event: CommunityEventsResData): CommunityEventsResData {
+  const when: unknown = event.event_date_time;
+  return when === null || when === undefined || when instanceof Date
+    ? event
+    : CommunityEventsResData.fromJson(event as never);
+}
+
 /** An event shown to a user who is not yet among its members: register, add to the calendar, or look as a guest. */
 export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
   'NewOnboardScreen',
-  observer(function NewOnboardScreen({ event }: NewOnboardScreenProps) {
+  observer(function NewOnboardScreen(props: NewOnboardScreenProps) {
     const deps = useScreenDeps();
+    const [event] = useState(() => asRecord(props.event));
     const [services] = useState<PreviewServices>(() => ({
       calendar: platform().calendar,
       pods: editionWords.pods,
