@@ -296,7 +296,11 @@ describe('finding an event by its name', () => {
     expect(discoveries().every((r) => r.query.name === 'Marathon')).toBe(true);
     await expect.poll(() => options(page).locator('.ztv-virtual-row').count()).toBeGreaterThan(0);
     expect(await cards(page).count()).toBeLessThan(30);
-    // The view the test ends on is checked at rest: no page still coming.
+    // The view the test ends on is checked at rest: back at the top, no page still coming.
+    await page.evaluate(async (s) => {
+      const el = await (document.querySelector(s) as HTMLIonContentElement).getScrollElement();
+      el.scrollTo(0, 0);
+    }, scroller);
     await expect
       .poll(() => options(page).locator('ion-infinite-scroll.infinite-scroll-loading').count())
       .toBe(0);

@@ -11,11 +11,7 @@ export function CommunityResultCard({
   onOpen: (result: DiscoverCommEventSpaceData) => void;
 }) {
   return (
-    <button
-      type="button"
-      className="ztv-onb-community-card"
-      onClick={() => onOpen(result)}
-    >
+    <button type="button" className="ztv-onb-community-card" onClick={() => onOpen(result)}>
       <NetworkImage
         src={result.image_url}
         alt=""
