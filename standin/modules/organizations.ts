@@ -11,6 +11,7 @@ import {
   organizationsAnswer,
   organizationSummaryAnswer,
   otherOrganizationsAnswer,
+  plainMemberMemberships,
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
@@ -41,6 +42,7 @@ function organizationsSeed() {
     membershipsByUser: new Map([
       ...homeShellMemberships(),
       ...dashboardMemberships(),
+      ...plainMemberMemberships(),
       ...onboardingMemberships(),
     ] as [number, Membership[]][]),
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
