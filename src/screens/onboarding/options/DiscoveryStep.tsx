@@ -46,6 +46,8 @@ export const DiscoveryHead = observer(function DiscoveryHead({ model }: { model:
           value={model.text}
           onIonInput={(e) => model.codeChanged(String(e.detail.value ?? ''))}
           onIonComplete={(e) => {
+            // The code is whole: the keyboard goes, and the look-up's dialogs take the focus.
+            (document.activeElement as HTMLElement | null)?.blur();
             model.codeChanged(String(e.detail.value ?? ''));
             void model.lookUpCode();
           }}
