@@ -19,6 +19,7 @@ import { airtimeFields, airtimeOperations, type AirtimePart } from './airtime';
 import { communitiesLink, type CommunitiesLink } from './communitiesLink';
 import { fail } from './request';
 import { dashboardOps, type DashboardPart } from './dashboard';
+import { drawerOps, type DrawerPart } from './drawer';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { guestEntryOps, type GuestEntryPart } from './guestEntry';
@@ -84,6 +85,7 @@ export interface OrganizationsController
     AirtimePart,
     FeedsPart,
     DashboardPart,
+    DrawerPart,
     GuestEntryPart {}
 
 /**
@@ -227,6 +229,7 @@ Object.assign(
   OrganizationsController.prototype,
   stateOps,
   dashboardOps,
+  drawerOps,
   guestEntryOps,
   snapshotEagerOps,
   eventsEagerOps,
