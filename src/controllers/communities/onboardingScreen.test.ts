@@ -17,10 +17,4 @@ describe('the onboarding operations of the community controller', () => {
     await search;
     expect(fx.controller.discoveredSpaces).toEqual([]);
   });
-
-  it.each([true, false])('sets the main loader to %s', (on) => {
-    const fx = controllerFixture();
-    fx.controller.setMainLoading(on);
-    expect(fx.controller.isLoading).toBe(on);
-  });
 });

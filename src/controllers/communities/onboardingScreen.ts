@@ -7,8 +7,6 @@ type C = CommunitiesController;
 export interface OnboardingScreenOps {
   /** The discovery results go: a new search starts from an empty panel (an answer still coming is dropped). */
   clearDiscoveryResults(): void;
-  /** The page's full-screen loader, raised while an event or an organisation loads. */
-  setMainLoading(on: boolean): void;
 }
 
 export const onboardingScreenPart = definePart<C, object, OnboardingScreenOps>({
@@ -16,9 +14,6 @@ export const onboardingScreenPart = definePart<C, object, OnboardingScreenOps>({
   ops: {
     clearDiscoveryResults() {
       this.discoveryList.reset();
-    },
-    setMainLoading(on) {
-      this.isLoading = on;
     },
   },
 });

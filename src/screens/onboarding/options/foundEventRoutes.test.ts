@@ -48,7 +48,7 @@ function world(a: Arrange = {}) {
         return a.discovered ?? [];
       },
       errorMessage: a.errorMessage ?? 'Network is down',
-      setMainLoading: (on: boolean) => void (flags.mainLoading = on),
+      setLoading: (on: boolean) => void (flags.mainLoading = on),
       enterOrganisationMode: () => void (flags.organisationMode = true),
     } as never,
     organizations: {

@@ -19,11 +19,7 @@ export interface LoadingHandle {
 export interface FoundEventDeps {
   communities: Pick<
     CommunitiesController,
-    | 'getdiscoverCommunities'
-    | 'discoveredSpaces'
-    | 'errorMessage'
-    | 'setMainLoading'
-    | 'enterOrganisationMode'
+    'getdiscoverCommunities' | 'discoveredSpaces' | 'errorMessage' | 'setLoading' | 'enterOrganisationMode'
   >;
   organizations: Pick<
     OrganizationsController,
@@ -92,7 +88,7 @@ export async function openFoundByCode(
   if (c.discoveredSpaces.length === 0) {
     o.organisationEntered();
     deps.markAccessCodeEvent();
-    c.setMainLoading(false);
+    c.setLoading(false);
     loading.close();
     deps.showOk('Error', EVENT_NOT_FOUND);
     return 'not found';
@@ -145,9 +141,9 @@ export async function guestRouting(
   }
   const organisation = currentEvent()?.organization;
   if (!organisation) return 'ended';
-  c.setMainLoading(true);
+  c.setLoading(true);
   const loaded = await o.getOneOrganisation(String(organisation.slug ?? ''));
-  c.setMainLoading(false);
+  c.setLoading(false);
   if (!loaded) {
     deps.toasts.showError('Error', o.errorMessage);
     return 'failed';
@@ -189,9 +185,9 @@ export async function openFoundByName(
     deps.showOk('Error', `Event ${capitalized(deps.words.pod)} not found`);
     return 'not found';
   }
-  c.setMainLoading(true);
+  c.setLoading(true);
   const loaded = await o.getOneOrganisation(target.slug);
-  c.setMainLoading(false);
+  c.setLoading(false);
   if (!loaded) {
     loading.close();
     deps.toasts.showError('Error', o.errorMessage);

@@ -58,11 +58,11 @@ export class PreviewModel {
     const { clock, communities } = this.deps;
     void clock.wait(FILL_AFTER_MS).then(() => {
       if (this.disposed) return;
-      communities.setMainLoading(false);
+      communities.setLoading(false);
       this.entry = calendarEntryOf(this.o.currentEvent.data, clock.now());
     });
     void clock.wait(LOADER_LIMIT_MS).then(() => {
-      if (!this.disposed) communities.setMainLoading(false);
+      if (!this.disposed) communities.setLoading(false);
     });
   }
 
@@ -80,9 +80,9 @@ export class PreviewModel {
   register(): Promise<void> {
     return this.requests.run(async () => {
       const { communities, toasts } = this.deps;
-      communities.setMainLoading(true);
+      communities.setLoading(true);
       const joined = await this.o.joinEvent(String(this.event.id ?? ''));
-      communities.setMainLoading(false);
+      communities.setLoading(false);
       if (!joined) return toasts.showError('Error', this.o.errorMessage);
       this.openEvent();
     });
@@ -105,9 +105,9 @@ export class PreviewModel {
       }
       const organisation = o.currentEvent.data?.organization;
       if (!organisation) return;
-      communities.setMainLoading(true);
+      communities.setLoading(true);
       const loaded = await o.getOneOrganisation(String(organisation.slug ?? ''));
-      communities.setMainLoading(false);
+      communities.setLoading(false);
       if (!loaded) return toasts.showError('Error', o.errorMessage);
       this.openEvent();
     });
