@@ -3,6 +3,8 @@ import { chevronForward } from 'ionicons/icons';
 import { NetworkImage } from '../media/NetworkImage';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
+import { capitalize } from '../../core/text/editionWords';
+import type { Event, IVOrganization } from '../../models/events/PendingUserIv';
 import { JoinButton } from './JoinButton';
 import './pendingInvitation.css';
 
@@ -63,3 +65,53 @@ export function PendingInvitationCard({
   );
 }
 
+/** The invitation's cards: the event first, then the organisation (under the edition's word). */
+export function PendingInvitationCards({
+  event,
+  organisation,
+  pod,
+  joining,
+  disabled,
+  onJoinEvent,
+  onJoinOrganisation,
+}: {
+  event: Event | null;
+  organisation: IVOrganization | null;
+  pod: string;
+  /** Whose JOIN shows its spinner. */
+  joining: { event: boolean; organisation: boolean };
+  disabled: boolean;
+  onJoinEvent: (event: Event) => void;
+  onJoinOrganisation: (organisation: IVOrganization) => void;
+}) {
+  return (
+    <>
+      {event ? (
+        <PendingInvitationCard
+          testId="PendingEventCard"
+          heading="Event"
+          name={event.name ?? ''}
+          description={event.description ?? ''}
+          image={event.image_url}
+          category={event.category}
+          busy={joining.event}
+          disabled={disabled}
+          onJoin={() => onJoinEvent(event)}
+        />
+      ) : null}
+      {organisation ? (
+        <PendingInvitationCard
+          testId="PendingOrganisationCard"
+          heading={capitalize(pod)}
+          name={organisation.name ?? ''}
+          description={organisation.description ?? ''}
+          image={organisation.image_url}
+          category={organisation.category}
+          busy={joining.organisation}
+          disabled={disabled}
+          onJoin={() => onJoinOrganisation(organisation)}
+        />
+      ) : null}
+    </>
+  );
+}

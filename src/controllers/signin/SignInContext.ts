@@ -50,6 +50,10 @@ export interface SignInCommunities {
   getAllJoinedCommunities(options?: { id?: string | null }): Promise<boolean>;
   /** The posts shown before are dropped (an event opens). */
   clearPostLists(): void;
+  /** Opens the community the creation worked on: its record, invoice summary and banks. */
+  enterCreatedCommunity(): Promise<boolean>;
+  /** The profile picture the user picked (the photo step's avatar). */
+  pickedImage: unknown;
   /** The two channel filters of the posts and messages. */
   selectedCategory: string;
   savedCategoryLabel: string;
@@ -85,6 +89,16 @@ export interface SignInOrganizations {
   isLoadingEvent: boolean;
   /** The drawer lists the organisations instead of showing the chosen one. */
   drawerListMode: boolean;
+  /** The chat rooms of the organisation shown last. */
+  rooms: readonly unknown[];
+  roomMembers: readonly unknown[];
+  roomMessages: readonly unknown[];
+  /** The organisation name field the creation flow shares. */
+  nameField: { clear(): void };
+  /** The user's open invitations. */
+  invitations: readonly unknown[];
+  allInvitations(id: string): Promise<boolean>;
+  pendingUserInvitations(): Promise<boolean>;
 }
 
 /** The views a road opens: the page that runs it supplies them. */

@@ -131,6 +131,13 @@ export function fakeSignInContext(store: Record<string, unknown> = {}) {
       eventMembers: { items: [] as { member?: { id?: number | null } | null }[] },
       isLoadingEvent: false,
       drawerListMode: true,
+      rooms: [] as unknown[],
+      roomMembers: [] as unknown[],
+      roomMessages: [] as unknown[],
+      nameField: new TextField('Yaba Makers'),
+      invitations: [] as unknown[],
+      allInvitations: op('allInvitations'),
+      pendingUserInvitations: op('pendingUserInvitations'),
     },
     tokens: {
       user: { data: { email: 'new.member@example.ng' } } as unknown,
