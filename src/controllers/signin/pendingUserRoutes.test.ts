@@ -90,12 +90,13 @@ describe("a pending user's invited event", () => {
     expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage', 'EventsDetailsPage']);
   });
 
-  it('loads the organisation, and the community of a community event, before the members', async () => {
+  it('loads the event, its organisation, and the community of a community event, before the members', async () => {
     const c = pending('community', (c) => members(c, [USER_ID]));
     await routeToInvitedEvent(asContext(c));
     await settle();
     const asked = c.calls.filter((x) => /^get(One|AllJoined|EventMembers)/.test(x));
     expect(asked).toEqual([
+      'getOneEvent("77")',
       'getOneOrganisation("orn-abuja-chapter")',
       'getAllJoinedCommunities({"id":"12"})',
       'getEventMembers("77")',

@@ -87,6 +87,7 @@ export async function routeIntoEvent(
   c: SignInContext,
   target: EventTarget | null,
   onJoinRefused: JoinRefused,
+  { eventLoaded }: { eventLoaded: boolean },
 ): Promise<void> {
   if (c.communities.isLoading) return;
   if (!target || target.id === null) {
@@ -96,6 +97,8 @@ export async function routeIntoEvent(
   const eventId = String(target.id);
   runInAction(() => (c.communities.isLoading = true));
   try {
+    // The event's speakers are asked by the opened event: it is loaded first.
+    if (!eventLoaded && !(await c.organizations.getOneEvent(eventId))) return void refuse(c, 'organizations');
     void c.organizations.getAllOrganisations({ id: target.organisation });
     await c.organizations.getOneOrganisation(target.organisation);
     void c.login.getUser();
@@ -132,7 +135,8 @@ export async function routeIntoEvent(
 }
 
 /** A pending user's invited event (the title step's road). */
-export const routeToInvitedEvent = (c: SignInContext) => routeIntoEvent(c, invitedEventTarget(c), 'stay');
+export const routeToInvitedEvent = (c: SignInContext) =>
+  routeIntoEvent(c, invitedEventTarget(c), 'stay', { eventLoaded: false });
 
 /** The event a guest opened from the discovery before signing up (the account-created page's road). */
 export async function routeToDiscoveredEvent(c: SignInContext): Promise<void> {
@@ -143,7 +147,7 @@ export async function routeToDiscoveredEvent(c: SignInContext): Promise<void> {
     return;
   }
   if (!(await c.organizations.getOneEvent(String(first.id ?? '')))) return void refuse(c, 'organizations');
-  return routeIntoEvent(c, openedEventTarget(c), 'home');
+  return routeIntoEvent(c, openedEventTarget(c), 'home', { eventLoaded: true });
 }
 
 const wait = (c: SignInContext, ms: number) => new Promise<void>((done) => c.later(ms, done));
