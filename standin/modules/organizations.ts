@@ -16,6 +16,7 @@ import {
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
+import { signUpEndMemberships } from '../seed/signUpEnd';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
@@ -36,10 +37,11 @@ function organizationsSeed() {
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
-    membershipsByUser: new Map([...homeShellMemberships(), ...dashboardMemberships()] as [
-      number,
-      Membership[],
-    ][]),
+    membershipsByUser: new Map([
+      ...homeShellMemberships(),
+      ...dashboardMemberships(),
+      ...signUpEndMemberships(),
+    ] as [number, Membership[]][]),
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
     /** The screening answers of each requester, by user id. */
