@@ -26,6 +26,7 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  * - `queueCheckout({ status: 'success', reference } | { status: 'cancelled' } | { status: 'failed',
  *   message })`: how the next card checkout ends (with none queued, every checkout succeeds).
  *   `checkoutCharges()`: the charges the checkout was opened with (key, e-mail, minor amount, reference).
+ * - `setDeepLink(link)`: leaves a pending link (the deep-link record's keys), as a page opened by it would.
  * - `homeTab(index)`: shows a tab of the home page on top, as the organisation dashboard does (the
  *   drawer's sections open their pages instead).
  *
@@ -61,5 +62,6 @@ export function handle(page: Page) {
     queueCheckout: invoke('queueCheckout'),
     checkoutCharges: invoke('checkoutCharges'),
     homeTab: invoke('homeTab'),
+    setDeepLink: invoke('setDeepLink'),
   };
 }

@@ -1,3 +1,5 @@
+import { appValues } from '../core/appValues';
+import { DeepLinkData } from '../core/links/DeepLinkData';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { shellOnTop } from '../screens/homeShell/shellOnTop';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
@@ -71,6 +73,8 @@ export interface TestHandle {
   checkoutCharges(): CheckoutCharge[];
   /** Shows a tab of the home page on top (as the organisation dashboard does); false without one. */
   homeTab(index: number): boolean;
+  /** Leaves a pending link as a page that was opened by it would (its record's keys, as JSON). */
+  setDeepLink(link: Record<string, unknown>): void;
 }
 
 export const TEST_HANDLE_KEY = '__zentrivoTest';
@@ -132,6 +136,7 @@ export function installTestHandle(real: Platform): Platform {
     },
     stack: () => appNavigator.pageNames,
     back: (result) => appNavigator.back(result),
+    setDeepLink: (link) => appValues.set({ deepLinkData: DeepLinkData.fromJson(link as never) }),
     homeTab(index) {
       const shell = shellOnTop();
       shell?.setTab(index);

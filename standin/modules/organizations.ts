@@ -16,7 +16,7 @@ import {
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
-import { signUpEndMemberships } from '../seed/signUpEnd';
+import { signUpEndMemberships, yabaMakersOrganization } from '../seed/signUpEnd';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
@@ -34,6 +34,7 @@ function organizationsSeed() {
       ...otherOrganizationsAnswer(),
       quietOrganizationAnswer(),
       harvestOrganization(),
+      yabaMakersOrganization(),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */

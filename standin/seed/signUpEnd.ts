@@ -6,7 +6,7 @@
 import type { SeedUser } from './auth';
 import { pendingInvitationAnswer } from './events';
 import { communityRole, HOME_SHELL_SECRETS, membership, seedUser } from './homeShell';
-import { otherOrganizations } from './organizations';
+import { organizationAnswer, otherOrganizations } from './organizations';
 import { fresh, orn } from './people';
 
 export const SIGN_UP_END_USERS = {
@@ -65,31 +65,57 @@ export function signUpEndUsers(): SeedUser[] {
   ];
 }
 
+/** The open organisation that invites by address: joining it needs no approval. */
+export const yabaMakers = {
+  id: 60,
+  slug: 'yaba-makers-guild',
+  name: 'Yaba Makers Guild',
+  description: 'Engineers, designers and craftspeople building things together in Yaba.',
+  image_url: '',
+};
+
+/** Yaba Makers Guild in full, as GET organizations/<slug> answers it. */
+export function yabaMakersOrganization() {
+  return {
+    ...organizationAnswer().data,
+    ...yabaMakers,
+    category: 'Technology',
+    member_already: false,
+    role: null,
+    organization_mode: 'open',
+    is_screening_form: false,
+    screen_questions: [],
+    access_code: 'YABA2026',
+    organization_color: null,
+  };
+}
+
 /** The invitation each pending user finds, by what it names. */
 export function signUpEndPendingInvitations(): [number, unknown][] {
   const u = SIGN_UP_END_USERS;
-  const both = pendingInvitationAnswer();
-  const only = (keep: 'event' | 'organization') => {
+  const invitation = (keep: 'event' | 'organization' | 'both') => {
     const answer = pendingInvitationAnswer();
     const data = answer.data as Record<string, unknown>;
-    data[keep === 'event' ? 'organization' : 'event'] = null;
+    data.organization = { ...(data.organization as object), ...yabaMakers, category: 'Technology' };
+    if (keep === 'event') data.organization = null;
+    if (keep === 'organization') data.event = null;
     return answer;
   };
   return [
-    [u.invitedToEvent, only('event')],
-    [u.invitedToOrganisation, only('organization')],
-    [u.invitedToBoth, both],
+    [u.invitedToEvent, invitation('event')],
+    [u.invitedToOrganisation, invitation('organization')],
+    [u.invitedToBoth, invitation('both')],
   ];
 }
 
-/** Each user's organisations: the invitees are in Orn once their invitation is taken up. */
+/** Each user's organisations: the invitees are in the guild (as its administrator, for the one invited to both). */
 export function signUpEndMemberships(): [number, ReturnType<typeof membership>[]][] {
   const u = SIGN_UP_END_USERS;
-  const ornMember = () => [membership(orn, 'organization_member', 'Member', 146, [])];
+  const guildMember = () => [membership(yabaMakers, 'organization_member', 'Member', 24, [])];
   return fresh<[number, ReturnType<typeof membership>[]][]>([
-    [u.invitedToEvent, ornMember()],
-    [u.invitedToOrganisation, ornMember()],
-    [u.invitedToBoth, ornMember()],
+    [u.invitedToEvent, guildMember()],
+    [u.invitedToOrganisation, guildMember()],
+    [u.invitedToBoth, [membership(yabaMakers, 'organization_admin', 'Admin', 24, ['manage_members'])]],
     [u.newcomer, []],
     [u.creator, []],
     [

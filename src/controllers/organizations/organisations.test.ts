@@ -9,7 +9,14 @@ import { OrganizationMembersData } from '../../models/organizations/Organization
 import { OrganizationMembersPendingData } from '../../models/organizations/OrganizationMembersPendingData';
 import { OrganizationRoles } from '../../models/organizations/OrganizationRoles';
 import { RolesResData } from '../../models/organizations/RolesResData';
-import { captureLog, file, failWith, openedFixture, operationTable, rows } from '../../test/controllers/organizations/organizationsFixture';
+import {
+  captureLog,
+  file,
+  failWith,
+  openedFixture,
+  operationTable,
+  rows,
+} from '../../test/controllers/organizations/organizationsFixture';
 
 const organizations = AllOrganizationsData.listFromJson(orgs.organizationsAnswer().data);
 const orn = CreatedOrganizationRes.fromJson(orgs.organizationAnswer());
@@ -553,18 +560,21 @@ describe('every request', () => {
   it.each([
     ['answered', 'Community assigned to the organization', true],
     ['refused', failWith('Not allowed'), false],
-  ])('keeps the community side busy while a community is assigned, until it is %s', async (_c, answer, ok) => {
-    const seen: boolean[] = [];
-    const fx = opened({
-      communities: { isLoading: false },
-      answers: {
-        assignCommunityToOrganization: () => {
-          seen.push(fx.link.isLoading);
-          return answer;
+  ])(
+    'keeps the community side busy while a community is assigned, until it is %s',
+    async (_c, answer, ok) => {
+      const seen: boolean[] = [];
+      const fx = opened({
+        communities: { isLoading: false },
+        answers: {
+          assignCommunityToOrganization: () => {
+            seen.push(fx.link.isLoading);
+            return answer;
+          },
         },
-      },
-    });
-    expect(await fx.c.assignCommunityToOrganization('3', '12')).toBe(ok);
-    expect([seen, fx.link.isLoading]).toEqual([[true], false]);
-  });
+      });
+      expect(await fx.c.assignCommunityToOrganization('3', '12')).toBe(ok);
+      expect([seen, fx.link.isLoading]).toEqual([[true], false]);
+    },
+  );
 });

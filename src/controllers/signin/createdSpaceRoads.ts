@@ -50,7 +50,7 @@ async function communityRoad(c: SignInContext): Promise<void> {
   });
   clearLoginFields(c);
   runInAction(() => (c.communities.isOrganization = false));
-  await c.navigator.clearAndPush(HOME, { index: 0, mode: '' });
+  void c.navigator.clearAndPush(HOME, { index: 0, mode: '' });
 }
 
 /**
@@ -80,7 +80,7 @@ async function organizationRoad(c: SignInContext): Promise<void> {
         o.currentOrganization = CreatedOrganizationRes.empty() as never;
         c.communities.isOrganization = false;
       });
-      await c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
+      void c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
       return;
     }
     if (!(await o.getOneOrganisation(slug))) {
@@ -92,7 +92,7 @@ async function organizationRoad(c: SignInContext): Promise<void> {
       c.communities.isOrganization = true;
       c.communities.skipHomeReload = false;
     });
-    await c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
+    void c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
   } finally {
     runInAction(() => (c.communities.isLoading = false));
   }

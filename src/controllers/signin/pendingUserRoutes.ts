@@ -62,9 +62,9 @@ export function openedEventTarget(c: SignInContext): EventTarget | null {
 
 const storedUserId = (c: SignInContext) => c.tokens.getUserCredentials().user?.data?.id ?? null;
 
-/** The organisation's home, with the event's page on top. */
-async function openEvent(c: SignInContext): Promise<void> {
-  await c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
+/** The organisation's home, with the event's page on top (the moves settle when the pages leave). */
+function openEvent(c: SignInContext): void {
+  void c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
   void c.navigator.push('EventsDetailsPage', {
     mode: 'details',
     modeFlag: false,
@@ -121,10 +121,10 @@ export async function routeIntoEvent(
     if (member) log('is a member already');
     else if (!(await c.organizations.joinEvent(eventId))) {
       refuse(c, 'organizations');
-      if (onJoinRefused === 'home') await c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
+      if (onJoinRefused === 'home') void c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
       return;
     }
-    await openEvent(c);
+    openEvent(c);
   } finally {
     runInAction(() => {
       c.communities.isLoading = false;
@@ -180,5 +180,5 @@ export async function routeToInvitedOrganisation(c: SignInContext): Promise<void
     c.communities.isOrganization = true;
   });
   c.auth.set({ isOrganizationLevel: true, isAdminView: namesAdministrator(role) });
-  await c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
+  void c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
 }

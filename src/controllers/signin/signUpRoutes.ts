@@ -74,10 +74,10 @@ function routeDone(c: SignInContext): void {
 }
 
 /** The personal shell alone on the stack. */
-const personalShell = (c: SignInContext) => c.navigator.clearAndPush(HOME, { index: 0, mode: '' });
+const personalShell = (c: SignInContext) => void c.navigator.clearAndPush(HOME, { index: 0, mode: '' });
 
 const eventPage = (c: SignInContext) =>
-  c.navigator.push('EventsDetailsPage', {
+  void c.navigator.push('EventsDetailsPage', {
     mode: 'create',
     modeFlag: false,
     isMember: false,
@@ -95,7 +95,7 @@ async function guestReturn(c: SignInContext): Promise<void> {
   c.auth.set({ isGuest: false });
   if (origin && c.navigator.backUntil((name) => name === origin)) return;
   setExitFlags(c, 'member');
-  await personalShell(c);
+  personalShell(c);
 }
 
 /**
@@ -128,7 +128,7 @@ export async function memberRoute(c: SignInContext): Promise<void> {
     }
     if (c.auth.isGuest) return await guestReturn(c);
     setExitFlags(c, 'member');
-    await personalShell(c);
+    personalShell(c);
   } finally {
     c.auth.set({ isPageLoading: false });
   }
@@ -145,7 +145,7 @@ export async function creatorRoute(c: SignInContext, openCreation: boolean): Pro
     if (!ok) return;
     routeDone(c);
     setExitFlags(c, 'creator');
-    await personalShell(c);
+    personalShell(c);
     if (openCreation) void c.navigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: true });
   } finally {
     c.auth.set({ isPageLoading: false });
@@ -162,11 +162,11 @@ async function routeToOrganisation(c: SignInContext, slug: string): Promise<void
   if (!ok) return;
   if (c.organizations.currentOrganization.data?.member_already === true) {
     setExitFlags(c, 'organizationMember');
-    await c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
+    void c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
     return;
   }
   setExitFlags(c, 'organizationNotMember');
-  await c.navigator.push(HOME, { index: 0, mode: 'org' });
+  void c.navigator.push(HOME, { index: 0, mode: 'org' });
   void c.navigator.push('JoinOrganizationPage', { mode: 'discover' });
 }
 
@@ -180,7 +180,7 @@ async function routeToCommunity(c: SignInContext, id: number): Promise<void> {
   ]);
   if (!ok) return;
   setExitFlags(c, 'community');
-  await c.navigator.push(HOME, { index: 0, mode: 'org' });
+  void c.navigator.push(HOME, { index: 0, mode: 'org' });
   void c.navigator.push('PaymentPage', {
     source: 'discover',
     packageId: '',
@@ -233,19 +233,19 @@ async function routeToEvent(c: SignInContext): Promise<void> {
   if (!loaded) return void refuse(c, 'organizations');
   if (c.organizations.currentOrganization.data?.member_already === true) {
     setExitFlags(c, 'eventMember');
-    await c.navigator.replace(HOME, { index: 3, mode: 'org' });
+    void c.navigator.replace(HOME, { index: 3, mode: 'org' });
     void eventPage(c);
     return;
   }
   if (!c.auth.joinOrganization) {
     setExitFlags(c, 'eventNotJoining');
-    await c.navigator.replace(HOME, { index: 0, mode: '' });
+    void c.navigator.replace(HOME, { index: 0, mode: '' });
     void eventPage(c);
     return;
   }
   setExitFlags(c, 'eventJoined');
   if (!(await joinEventOrganisation(c, key))) return;
   setExitFlags(c, 'eventJoined');
-  await c.navigator.replace(HOME, { index: 0, mode: 'org' });
+  void c.navigator.replace(HOME, { index: 0, mode: 'org' });
   void eventPage(c);
 }

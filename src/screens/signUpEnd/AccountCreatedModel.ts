@@ -81,7 +81,7 @@ export class AccountCreatedModel {
   /** A pending user's invitation on the selection face, or everybody else's invitations and organisations. */
   load(): void {
     const pending = this.pending;
-    if (pending) this.showCongrats = false;
+    if (pending) this.showFace(false);
     loadAccountCreatedLists(this.roads(), pending);
   }
 
@@ -92,13 +92,18 @@ export class AccountCreatedModel {
 
   proceed(): Promise<void> {
     return this.routes.run(async () => {
-      this.proceedTapped = true;
+      this.markProceed(true);
       try {
         await this.proceedRoute();
       } finally {
-        this.proceedTapped = false;
+        this.markProceed(false);
       }
     });
+  }
+
+  /** "Proceed" fades while its route runs (it stays tappable: the runner ignores the tap). */
+  markProceed(tapped: boolean): void {
+    this.proceedTapped = tapped;
   }
 
   private async proceedRoute(): Promise<void> {
@@ -120,8 +125,7 @@ export class AccountCreatedModel {
         appValues.set({ showCounter: true });
         return chooseOrganisation(switchingDeps(), rows[0]);
       case 'selection':
-        this.showCongrats = false;
-        return;
+        return this.showFace(false);
       case 'member':
         return memberRoute(this.roads());
     }
@@ -131,10 +135,14 @@ export class AccountCreatedModel {
     return this.routes.run(() => creatorRoute(this.roads(), openCreation));
   }
 
+  showFace(congrats: boolean): void {
+    this.showCongrats = congrats;
+  }
+
   /** The selection face's back arrow: a pending user leaves the page, anybody else sees the success face. */
   back(): void {
     if (this.pending) this.deps.navigator.back();
-    else this.showCongrats = true;
+    else this.showFace(true);
   }
 
   /** "Join" on the event: the profile steps carry the pending user on to the event. */

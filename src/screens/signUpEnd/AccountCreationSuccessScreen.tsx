@@ -26,8 +26,8 @@ const CongratsFace = observer(function CongratsFace({ model }: { model: AccountC
   const primary = AppColors.primary;
   return (
     <div className="ztv-account-congrats">
-      <div className="ztv-account-picture" style={{ color: toCss(AppColors.secondaryYellow) }}>
-        <IonIcon icon={sparkles} aria-hidden="true" />
+      <div className="ztv-account-picture">
+        <IonIcon icon={sparkles} aria-hidden="true" style={{ color: toCss(AppColors.secondaryYellow) }} />
       </div>
       <h1 className="ztv-account-title">{title}</h1>
       <p className="ztv-account-subtitle">{subtitle}</p>
@@ -68,18 +68,17 @@ function StepStrip() {
 const PendingSelection = observer(function PendingSelection({ model }: { model: AccountCreatedModel }) {
   const { communities } = useScreenDeps();
   const { event, organisation } = model.invitation;
-  const yellow = { color: toCss(AppColors.secondaryYellow) };
   const busy = communities.isLoading;
   return (
     <>
       <StepStrip />
       <h1 className="ztv-account-heading">
         Select your
-        {event ? <span style={yellow}> Event</span> : null}
+        {event ? <span className="ztv-account-heading-accent"> Event</span> : null}
         {organisation ? (
           <>
             <br />
-            <span style={yellow}> Community.</span>
+            <span className="ztv-account-heading-accent"> Community.</span>
           </>
         ) : null}
       </h1>

@@ -104,11 +104,7 @@ const CarouselItem = observer(function CarouselItem({
   const pick = () => void communities.pickImageMessage(index);
   if (isNew && !filled(slot)) {
     return (
-      <button
-        type="button"
-        className="carousel-pick"
-        onClick={pick}
-      >
+      <button type="button" className="carousel-pick" onClick={pick}>
         <EmptyImagePlaceHolder />
       </button>
     );
