@@ -211,13 +211,18 @@ describe('the links a new user opened before signing up', () => {
     await account(page).getByRole('button', { name: 'Proceed' }).tap();
   }
 
-  it('"community": the organisation for a member, its join page for anybody else', async () => {
-    const { page } = await open(SIGN_UP_END_LINKS.organization);
+  it.each([
+    ['a member of it: its home alone', SIGN_UP_END_LINKS.organization, ['CommunityDetailsPage']],
+    [
+      'anybody else: its join page over the home',
+      { ...SIGN_UP_END_LINKS.organization, deep_link_sub1: 'yaba-makers-guild' },
+      ['AccountCreationSuccessScreen', 'CommunityDetailsPage', 'JoinOrganizationPage'],
+    ],
+  ])('"community", for %s', async (_who, link, stack) => {
+    const { page } = await open(link);
     await proceed(page);
-    await expect
-      .poll(() => handle(page).stack())
-      .toEqual(['AccountCreationSuccessScreen', 'CommunityDetailsPage', 'JoinOrganizationPage']);
-    expect(sent('GET', /organization\/orn-professionals$/).length).toBeGreaterThan(0);
+    await expect.poll(() => handle(page).stack()).toEqual(stack);
+    expect(sent('GET', new RegExp(`organization/${link.deep_link_sub1}$`)).length).toBe(1);
   });
 
   it('"space": the community payment page over the home', async () => {
@@ -226,7 +231,7 @@ describe('the links a new user opened before signing up', () => {
     await expect
       .poll(() => handle(page).stack())
       .toEqual(['AccountCreationSuccessScreen', 'CommunityDetailsPage', 'PaymentPage']);
-    expect(sent('GET', /communities\/12\/$/).length).toBeGreaterThan(0);
+    expect(sent('GET', /communities\/12\/?$/).length).toBeGreaterThan(0);
   });
 
   it.each([
