@@ -31,7 +31,16 @@ export function Confetti({ src, style }: { src: string; style?: CSSProperties })
   return (
     <div
       aria-hidden="true"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none', ...style }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        // The player fills its box: the box keeps the animations' shape (390 by 420).
+        aspectRatio: '390 / 420',
+        pointerEvents: 'none',
+        ...style,
+      }}
     >
       <Suspense fallback={null}>
         <LottieLight src={animation} loop={false} autoplay />
