@@ -167,6 +167,8 @@ describe('getting started', () => {
   it("opens the account-created page after a pending user's code", async () => {
     h.standin.reset();
     const app = await openApp(h);
+    // The page shows the invitation's pictures.
+    app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await startWith(app, 'chinedu.eze@example.ng');
       await typeCode(app.page, STANDIN_OTP);
@@ -190,7 +192,9 @@ describe('getting started', () => {
       await expectPage(page, 'LoginScreen');
       // The login page holds the address that was typed, and Login can be tapped at once.
       const loginPage = page.locator('[data-page="LoginScreen"]');
-      await expect.poll(() => loginPage.locator('input').first().inputValue()).toBe('adaeze.okafor@orn.org.ng');
+      await expect
+        .poll(() => loginPage.locator('input').first().inputValue())
+        .toBe('adaeze.okafor@orn.org.ng');
       await expect
         .poll(() => loginPage.getByRole('button', { name: 'Login', exact: true }).isDisabled())
         .toBe(false);
