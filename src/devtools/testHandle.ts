@@ -232,5 +232,16 @@ export function installTestHandle(real: Platform): Platform {
     setAppState: (state) => lifecycle.driven.emit(state),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
-  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout, appUpdate, calendar, launcher, lifecycle };
+  return {
+    ...real,
+    push,
+    qrScanner,
+    biometry,
+    imagePicker,
+    cardCheckout,
+    appUpdate,
+    calendar,
+    launcher,
+    lifecycle,
+  };
 }
