@@ -167,6 +167,8 @@ describe('getting started', () => {
   it("opens the account-created page after a pending user's code", async () => {
     h.standin.reset();
     const app = await openApp(h);
+    // The page shows the invitation's pictures.
+    app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await startWith(app, 'chinedu.eze@example.ng');
       await typeCode(app.page, STANDIN_OTP);

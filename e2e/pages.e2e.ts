@@ -75,6 +75,21 @@ describe('pages load on first use', () => {
     expect(text(firstLoadFiles(dist).js)).not.toMatch(defined);
   });
 
+  it('loads the confetti player only when a page that celebrates plays it', () => {
+    const dist = resolve(E2E_BUILD);
+    const text = (files: string[]) => files.map((f) => readFileSync(join(dist, f), 'utf8')).join('\n');
+    // The player names itself "bodymovin" in its code.
+    const player = /bodymovin/;
+    expect(firstLoadModules(dist)).not.toContain('src/components/celebration/Confetti.tsx');
+    expect(text(firstLoadFiles(dist).js)).not.toMatch(player);
+    // Nor do the celebrating pages' own files bring it: the confetti view fetches it as it plays.
+    for (const page of [
+      'src/screens/confirmations/CommunityEventSuccess.tsx',
+      'src/screens/signUpEnd/AccountCreationSuccessScreen.tsx',
+    ])
+      expect(text(filesOf(dist, page))).not.toMatch(player);
+  });
+
   it('links the library files the first render imports with the start, before the configuration', async () => {
     const starts = startImports(resolve(E2E_BUILD));
     // Ionic's nav imports its swipe-back gesture as it loads.

@@ -23,7 +23,7 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   contrast(/toast-header|toast-message/, PART_COLOURS),
   // The dashboard's greys (0xFF627D98), the accent "See All", the accent JOIN and the shared event card.
   contrast(
-    /ztv-dash-(link|invite-na|see-all|org-count|org-description|join|chip|pending-description|no-invite|strip-title)|ztv-event-(kind|days|when)|aria-label="(JOIN|Join) /,
+    /ztv-dash-(link|invite-na|see-all|org-count|org-description|no-invite|strip-title)|ztv-join-button|ztv-pending-invite-chip|ztv-event-(kind|days|when)|aria-label="(JOIN|Join) /,
     PART_COLOURS,
   ),
   // "See All", "More" and an event's "+N" attendee circle in the accent colour.

@@ -20,7 +20,12 @@ export function PlaceholderPage({
       <IonContent>
         <div className="ztv-placeholder">
           <h1>{name}</h1>
-          {shown ? <pre data-testid="page-arguments">{shown}</pre> : null}
+          {shown ? (
+            // Long arguments scroll: the box takes the focus so that a keyboard can scroll it too.
+            <pre data-testid="page-arguments" tabIndex={0} aria-label="Page arguments">
+              {shown}
+            </pre>
+          ) : null}
           {children}
         </div>
       </IonContent>

@@ -22,6 +22,8 @@ class AppValues {
   showCounter = true;
   accessCodeEvent = false;
   userType: USERTYPE = 'none';
+  /** The page a guest opened sign-up from: the guest goes back to it once signed up ('' none). */
+  signUpOrigin = '';
   /** The personal home's tab: 0 Home, 1 Discover, 2 Services, 3 Profile. */
   dashinDEX = 0;
   tasksCount = 0;
@@ -50,6 +52,7 @@ class AppValues {
       showCounter: observable,
       accessCodeEvent: observable,
       userType: observable,
+      signUpOrigin: observable,
       dashinDEX: observable,
       tasksCount: observable,
       totalUnreadPosts: observable,

@@ -1,3 +1,5 @@
+import { appValues } from '../core/appValues';
+import { DeepLinkData } from '../core/links/DeepLinkData';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { shellOnTop } from '../screens/homeShell/shellOnTop';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
@@ -76,6 +78,8 @@ export interface TestHandle {
   checkoutCharges(): CheckoutCharge[];
   /** Shows a tab of the home page on top (as the organisation dashboard does); false without one. */
   homeTab(index: number): boolean;
+  /** Leaves a pending link as a page that was opened by it would (its record's keys, as JSON). */
+  setDeepLink(link: Record<string, unknown>): void;
   /** The links handed to the launcher, in order (the payment provider's checkout pages open nowhere). */
   launchedUrls(): string[];
   /** Tells the app it went to the background ('paused') or came back ('resumed'). */
@@ -191,6 +195,7 @@ export function installTestHandle(real: Platform): Platform {
     stack: () => appNavigator.pageNames,
     topArgs: () => JSON.parse(JSON.stringify(appNavigator.stack.at(-1)?.args ?? null)) as object | null,
     back: (result) => appNavigator.back(result),
+    setDeepLink: (link) => appValues.set({ deepLinkData: DeepLinkData.fromJson(link as never) }),
     homeTab(index) {
       const shell = shellOnTop();
       shell?.setTab(index);
@@ -231,5 +236,16 @@ export function installTestHandle(real: Platform): Platform {
     setAppState: (state) => lifecycle.driven.emit(state),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
-  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout, appUpdate, calendar, launcher, lifecycle };
+  return {
+    ...real,
+    push,
+    qrScanner,
+    biometry,
+    imagePicker,
+    cardCheckout,
+    appUpdate,
+    calendar,
+    launcher,
+    lifecycle,
+  };
 }

@@ -86,7 +86,6 @@ export const pages = declarePages({
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
   CreateNewMessage: () => import('./community/composer/CreateNewMessage'),
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
-  CommunityCreatedSuccess: () => import('./community/wizard/CommunityCreatedSuccess'),
   DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
   FullScreenImage: placeholderOf<{ imageIndex: number; source: string; item: object }>(),
   FullScreenImageAssets: placeholderOf<{ file: string }>(),
@@ -108,8 +107,6 @@ export const pages = declarePages({
     guestAccess: boolean;
   }>(),
   // Pages the getting-started and sign-up roads open.
-  AccountCreationSuccessScreen: placeholder,
-  UploadImage: placeholderOf<{ index: number }>(),
   // Pages the sign-in roads and app links open, until they are built.
   JoinOrganizationPage: placeholderOf<{ mode: string }>(),
   GuestRSVPPage: placeholderOf<{ source: string; event: object }>(),
@@ -121,6 +118,12 @@ export const pages = declarePages({
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
   UpdateProfile: placeholderOf<{ showAppBar: boolean }>(),
+  // The end of sign-up (the profile steps, the account-created page) and the confirmation pages.
+  UploadImage: () => import('./signUpEnd/UploadImage'),
+  AccountCreationSuccessScreen: () => import('./signUpEnd/AccountCreationSuccessScreen'),
+  CommunityCreatedSuccess: () => import('./confirmations/CommunityCreatedSuccess'),
+  CommunityEventSuccess: () => import('./confirmations/CommunityEventSuccess'),
+  CommunityMessageSuccess: () => import('./confirmations/CommunityMessageSuccess'),
   // A community's members, admins and plans.
   CommunityMembersDetailsTab: memberPages,
   CreateMembersBottomSheet: memberPages,

@@ -1,3 +1,4 @@
+import { signUpEndInvitations, signUpEndPendingInvitations } from '../seed/signUpEnd';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
 import { table } from '../crud';
 import { defineDomain } from '../domain';
@@ -48,11 +49,13 @@ function membersSeed() {
     received: memberInvitationsAnswer().data,
     all: invitationsAnswer().data,
     /** Users whose invitations differ from the shared list. */
-    allByUser: new Map([...homeShellInvitations(), ...dashboardInvitations()] as [
+    allByUser: new Map([...homeShellInvitations(), ...dashboardInvitations(), ...signUpEndInvitations()] as [
       number,
       ReturnType<typeof invitationsAnswer>['data'],
     ][]),
     pendingInvite: pendingInvitationAnswer(),
+    /** Pending users whose invitation differs from the shared one. */
+    pendingByUser: new Map(signUpEndPendingInvitations()),
   };
 }
 
@@ -192,7 +195,11 @@ const members = defineDomain('members', membersSeed, (of) => {
       const shown = level === 'all' || level === '' ? all : all.filter((i) => i.type === level);
       return ok(page(shown, ctx.query).data);
     }),
-    route('GET', 'zentrivo/api/v1/get/pending/user/invite/', (ctx) => of(ctx.db).pendingInvite),
+    route(
+      'GET',
+      'zentrivo/api/v1/get/pending/user/invite/',
+      (ctx) => of(ctx.db).pendingByUser.get(currentUserId(ctx)) ?? of(ctx.db).pendingInvite,
+    ),
   ];
 });
 

@@ -23,6 +23,7 @@ import {
   workspaceMemberships,
   workspaceOrganizations,
 } from '../seed/workspace';
+import { signUpEndMemberships, yabaMakersOrganization } from '../seed/signUpEnd';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
@@ -43,12 +44,14 @@ function organizationsSeed() {
       harvestOrganization(),
       ...workspaceOrganizations(),
       northOrganization(),
+      yabaMakersOrganization(),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
     membershipsByUser: new Map([
       ...homeShellMemberships(),
       ...dashboardMemberships(),
+      ...signUpEndMemberships(),
       ...plainMemberMemberships(),
       ...workspaceMemberships(),
       ...onboardingMemberships(),

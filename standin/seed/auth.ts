@@ -3,6 +3,7 @@ import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
+import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -42,6 +43,7 @@ export const SEED_SESSIONS = {
   pinless: { userId: 103, access: 'acc.seeded-pinless-member', refresh: 'ref.seeded-pinless-member' },
   ...HOME_SHELL_SESSIONS,
   ...DASHBOARD_SESSIONS,
+  ...SIGN_UP_END_SESSIONS,
   ...MEMBER_PAYMENT_SESSIONS,
   ...WORKSPACE_SESSIONS,
   ...ONBOARDING_SESSIONS,
@@ -172,6 +174,7 @@ export function authSeed(): SeedUser[] {
     },
     ...homeShellUsers(),
     ...dashboardUsers(),
+    ...signUpEndUsers(),
     ...memberPaymentUsers(),
     ...workspaceUsers(),
     ...onboardingUsers(),

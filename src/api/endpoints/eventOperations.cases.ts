@@ -56,7 +56,8 @@ export const changedEvent = (over: Partial<UpdateEventsRequests> = {}): UpdateEv
   ...over,
 });
 
-const eventIds = (v: unknown) => expect((v as { id: number }[]).map((e) => e.id)).toEqual([61, 64, 66, 70, 72]);
+const eventIds = (v: unknown) =>
+  expect((v as { id: number }[]).map((e) => e.id)).toEqual([61, 64, 66, 70, 72]);
 
 /** The read marks need the open organisation and community. */
 const open = {

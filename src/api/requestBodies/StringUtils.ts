@@ -1,5 +1,10 @@
 import { requestBodies } from './requestBodies';
-import { formatPhoneNumberForApi, getFileSizeString, phoneForApi, truncate } from '../../core/text/textHelpers';
+import {
+  formatPhoneNumberForApi,
+  getFileSizeString,
+  phoneForApi,
+  truncate,
+} from '../../core/text/textHelpers';
 
 /** Phone formatting for the backend, phone truncation, size texts and the request-body builders. */
 export const StringUtils = {

@@ -7,10 +7,13 @@ describe('a picture slot in the feed editor', () => {
 
   it('previews a picked picture once its bytes are read', async () => {
     let made = 0;
-    vi.stubGlobal('URL', Object.assign(URL, {
-      createObjectURL: () => `blob:http://localhost/picked-${++made}`,
-      revokeObjectURL: () => undefined,
-    }));
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, {
+        createObjectURL: () => `blob:http://localhost/picked-${++made}`,
+        revokeObjectURL: () => undefined,
+      }),
+    );
     let give: (b: Uint8Array) => void = () => undefined;
     const read = () => new Promise<Uint8Array>((resolve) => (give = resolve));
     const { container } = render(<SlotPicture path="/files/beach.jpg" read={read} />);

@@ -21,11 +21,13 @@ export function SlotPicture({ path, read }: { path: string; read: () => Promise<
       if (made) URL.revokeObjectURL(made);
     };
   }, [path, read]);
-  return <NetworkImage
+  return (
+    <NetworkImage
       src={url}
       alt={pickedFileName({ path, readBytes: read })}
       width="100%"
       height="100%"
       shape="square"
-    />;
+    />
+  );
 }

@@ -3,7 +3,13 @@ import { ApiResult } from '../../core/http/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import type { CommunitiesController } from './CommunitiesController';
-import { controllerFixture, fakeOrganizations, flagsOf, rows, whileRunning } from '../../test/controllers/communities/controllerFixture';
+import {
+  controllerFixture,
+  fakeOrganizations,
+  flagsOf,
+  rows,
+  whileRunning,
+} from '../../test/controllers/communities/controllerFixture';
 
 beforeAll(() => loadTestAppConfig());
 

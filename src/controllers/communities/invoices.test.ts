@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../core/http/ApiResult';
 import { PagedList } from '../../core/paging/PagedList';
-import { controllerFixture, fakeOrganizations, rows, whileRunning } from '../../test/controllers/communities/controllerFixture';
+import {
+  controllerFixture,
+  fakeOrganizations,
+  rows,
+  whileRunning,
+} from '../../test/controllers/communities/controllerFixture';
 
 const orn = (data: Record<string, unknown> | null = null) =>
   fakeOrganizations({

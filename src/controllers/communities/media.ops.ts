@@ -77,9 +77,9 @@ export const ops: MediaAsyncOps & ThisType<C> = {
     return pickInto(this, (file) => keepPicture(this, file, 'pickedBanner'));
   },
 
-  async pickProfileImage() {
+  async pickProfileImage({ uploaded } = {}) {
     const picked = await pickInto(this, (file) => keepPicture(this, file, 'pickedImage'));
-    if (picked) void this.updateProfile();
+    if (picked) void this.updateProfile().then((ok) => uploaded?.(ok));
     return picked;
   },
 

@@ -59,8 +59,23 @@ describe('the picture pickers', () => {
     );
     fx.api.ok('updateProfile', { success: true });
     fx.imagePicker.willPick(image('me.jpg'));
-    expect(await fx.controller.pickProfileImage()).toBe(true);
+    const uploads: boolean[] = [];
+    expect(await fx.controller.pickProfileImage({ uploaded: (ok) => uploads.push(ok) })).toBe(true);
     await vi.waitFor(() => expect(fx.api.names()).toEqual(['updateProfile']), { timeout: 5000 });
+    await vi.waitFor(() => expect(uploads).toEqual([true]));
+  });
+
+  it('tells the caller when the new profile picture could not be uploaded', async () => {
+    const fx = fixture();
+    fx.imagePicker.willPick(image('me.jpg'));
+    const uploads: boolean[] = [];
+    // No stored user: the upload is refused with a message, the picture stays picked.
+    expect(await fx.controller.pickProfileImage({ uploaded: (ok) => uploads.push(ok) })).toBe(true);
+    await vi.waitFor(() => expect(uploads).toEqual([false]));
+    expect([fx.controller.pickedImage !== null, fx.controller.errorMessage]).toEqual([
+      true,
+      'Sign in again to change your picture',
+    ]);
   });
 
   it('refuses a file over the limit with a message', async () => {

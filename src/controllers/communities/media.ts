@@ -18,7 +18,8 @@ export interface MediaAsyncOps {
   /** The community banner. */
   pickBannerImage(): Promise<boolean>;
   /** A new profile picture, uploaded at once. */
-  pickProfileImage(): Promise<boolean>;
+  /** Picks the profile picture and uploads it at once; `uploaded` hears how the upload ended. */
+  pickProfileImage(options?: { uploaded?: (ok: boolean) => void }): Promise<boolean>;
   /** An image (or, with a page manager, an audio clip) for one attachment slot of a composer. */
   pickImageMessage(index: number, options?: { pageManager?: AudioPicker }): Promise<boolean>;
   /** A gallery image for one attachment slot. */

@@ -3,7 +3,12 @@ import { ApiResult } from '../../core/http/ApiResult';
 import type { AppService } from '../../api/AppService';
 import { ApiException } from '../../core/http/ApiException';
 import type { CommunitiesController } from './CommunitiesController';
-import { controllerFixture, fakeOrganizations, flagsOf, whileRunning } from '../../test/controllers/communities/controllerFixture';
+import {
+  controllerFixture,
+  fakeOrganizations,
+  flagsOf,
+  whileRunning,
+} from '../../test/controllers/communities/controllerFixture';
 import type { Flag } from './request';
 
 type Fixture = ReturnType<typeof controllerFixture>;

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../core/http/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
-import { controllerFixture, fakeOrganizations, whileRunning } from '../../test/controllers/communities/controllerFixture';
+import {
+  controllerFixture,
+  fakeOrganizations,
+  whileRunning,
+} from '../../test/controllers/communities/controllerFixture';
 
 const plan = (id: number, name = `Plan ${id}`) => ({ id, name, amount: '5000', is_fixed: true });
 const namesOf = (list: readonly { name?: string | null }[]) => list.map((p) => p.name);

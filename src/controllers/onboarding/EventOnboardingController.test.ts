@@ -5,7 +5,11 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { ApiException } from '../../core/http/ApiException';
 import { EventsDetails } from '../../models/events/EventsDetails';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
-import { captureLog, failWith, organizationsFixture } from '../../test/controllers/organizations/organizationsFixture';
+import {
+  captureLog,
+  failWith,
+  organizationsFixture,
+} from '../../test/controllers/organizations/organizationsFixture';
 import { EventOnboardingController } from './EventOnboardingController';
 
 const lines = captureLog();

@@ -46,6 +46,17 @@ export interface SignInCommunities {
   discoverSearchText: string;
   discoveredSpaces: readonly DiscoverCommEventSpaceData[];
   getdiscoverCommunities(): Promise<boolean>;
+  /** The joined communities, or the one community named (the end of sign-up's event routes). */
+  getAllJoinedCommunities(options?: { id?: string | null }): Promise<boolean>;
+  /** The posts shown before are dropped (an event opens). */
+  clearPostLists(): void;
+  /** Opens the community the creation worked on: its record, invoice summary and banks. */
+  enterCreatedCommunity(): Promise<boolean>;
+  /** The profile picture the user picked (the photo step's avatar). */
+  pickedImage: unknown;
+  /** The two channel filters of the posts and messages. */
+  selectedCategory: string;
+  savedCategoryLabel: string;
 }
 
 /** What the sign-in roads use of the organisation controller. */
@@ -68,6 +79,26 @@ export interface SignInOrganizations {
   organisationSearch: string;
   allOrganisations: { readonly items: readonly { slug?: string | null }[] };
   getAllOrganisations(options?: { id?: unknown }): Promise<boolean>;
+  /** The invitation of a user invited before having an account. */
+  pendingInvitations: OrganizationsController['pendingInvitations'];
+  getOneEvent(idOrSlug: string): Promise<boolean>;
+  getEventSpeakers(): Promise<boolean>;
+  getEventMembers(eventId: string): Promise<boolean>;
+  eventMembers: { readonly items: readonly { member?: { id?: number | null } | null }[] };
+  /** The event-opening loader. */
+  isLoadingEvent: boolean;
+  /** The drawer lists the organisations instead of showing the chosen one. */
+  drawerListMode: boolean;
+  /** The chat rooms of the organisation shown last. */
+  rooms: readonly unknown[];
+  roomMembers: readonly unknown[];
+  roomMessages: readonly unknown[];
+  /** The organisation name field the creation flow shares. */
+  nameField: { clear(): void };
+  /** The user's open invitations. */
+  invitations: readonly unknown[];
+  allInvitations(id: string): Promise<boolean>;
+  pendingUserInvitations(): Promise<boolean>;
 }
 
 /** The views a road opens: the page that runs it supplies them. */
@@ -90,7 +121,7 @@ export const SignInOrganizationsKey = token<SignInOrganizations>('SignInOrganiza
 /** The navigator's page steps the roads take. */
 export type SignInNavigator = Pick<
   Navigator,
-  'push' | 'replace' | 'clearAndPush' | 'follow' | 'back' | 'leave' | 'pageNames' | 'current'
+  'push' | 'replace' | 'clearAndPush' | 'follow' | 'back' | 'backUntil' | 'leave' | 'pageNames' | 'current'
 >;
 
 /** The long-lived objects a sign-in road reads and changes, gathered once per road. */

@@ -58,7 +58,8 @@ export interface SignInChainRow {
   onFailure?(c: SignInContext): void;
 }
 
-const messageOf = (c: SignInContext, source: ErrorSource) =>
+/** The message of the controller whose step failed. */
+export const messageOf = (c: SignInContext, source: ErrorSource) =>
   ({
     login: c.login.errorMessage,
     communities: c.communities.errorMessage,

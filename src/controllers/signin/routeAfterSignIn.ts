@@ -105,7 +105,7 @@ const adminViewByRole = (c: SignInContext) =>
   c.auth.set({ isAdminView: isAdministratorRole(c.organizations.currentOrganization.data?.role?.role) });
 
 /** The organisation state once the app has joined the user (or found them a member already). */
-function joinedState(c: SignInContext): void {
+export function joinedState(c: SignInContext): void {
   runInAction(() => {
     c.organizations.isLoading = false;
     c.organizations.organisationSearch = '';
@@ -187,7 +187,7 @@ async function membershipCheck(c: SignInContext): Promise<void> {
 }
 
 /** Follows a join of the event's organisation: the organisation loaded again, then the membership check. */
-async function eventJoinFollowUp(c: SignInContext): Promise<void> {
+export async function eventJoinFollowUp(c: SignInContext): Promise<void> {
   // The login page is gone by now: a failure here shows nothing, and the rest is not run.
   if (!(await c.organizations.getAllOrganisations())) return;
   const slug = c.organizations.currentOrganization.data?.slug ?? '';

@@ -103,6 +103,10 @@ export function fakeSignInContext(store: Record<string, unknown> = {}) {
       discoverSearchText: '',
       discoveredSpaces: [] as Record<string, unknown>[],
       getdiscoverCommunities: op('getdiscoverCommunities'),
+      getAllJoinedCommunities: op('getAllJoinedCommunities'),
+      clearPostLists: vi.fn(() => c.calls.push('clearPostLists')),
+      selectedCategory: 'Security',
+      savedCategoryLabel: 'Security',
     },
     organizations: {
       errorMessage: 'organizations failed',
@@ -120,6 +124,20 @@ export function fakeSignInContext(store: Record<string, unknown> = {}) {
       orgCachedData: [] as unknown[],
       currentOrgCache: { id: null, allOrganizationsData: null, data: null } as Record<string, unknown>,
       allOrganisations: { items: [] as { slug?: string | null }[] },
+      pendingInvitations: { success: null, data: null } as unknown,
+      getOneEvent: op('getOneEvent'),
+      getEventSpeakers: op('getEventSpeakers'),
+      getEventMembers: op('getEventMembers'),
+      eventMembers: { items: [] as { member?: { id?: number | null } | null }[] },
+      isLoadingEvent: false,
+      drawerListMode: true,
+      rooms: [] as unknown[],
+      roomMembers: [] as unknown[],
+      roomMessages: [] as unknown[],
+      nameField: new TextField('Yaba Makers'),
+      invitations: [] as unknown[],
+      allInvitations: op('allInvitations'),
+      pendingUserInvitations: op('pendingUserInvitations'),
     },
     tokens: {
       user: { data: { email: 'new.member@example.ng' } } as unknown,
@@ -182,6 +200,13 @@ export function fakeStack(calls: string[], start: string[] = ['LoginScreen']) {
     back: vi.fn(() => {
       if (nav.pageNames.length <= 1) return false;
       nav.pageNames.pop();
+      return true;
+    }),
+    backUntil: vi.fn((test: (name: string) => boolean) => {
+      const i = nav.pageNames.findLastIndex(test);
+      if (i < 0 || i === nav.pageNames.length - 1) return false;
+      calls.push(`backUntil ${nav.pageNames[i]}`);
+      nav.pageNames.splice(i + 1);
       return true;
     }),
     leave: vi.fn((name: string) => {

@@ -1,12 +1,4 @@
-import {
-  decodeJson,
-  isJsonObject,
-  JsonReadError,
-  nested,
-  record,
-  text,
-  type RecordOf,
-} from '../json';
+import { decodeJson, isJsonObject, JsonReadError, nested, record, text, type RecordOf } from '../json';
 import { log } from '../log/logger';
 import { SignUpResponse } from './SignUpResponse';
 

@@ -105,7 +105,14 @@ describe('redaction by key pattern, at any depth', () => {
       logger.setSink(null);
     }
     const all = lines.join('\n');
-    for (const p of ['ada@example.com', 'ada%40example.com', '2348031234567', '0123456789', 'Qx7-secret-value', '1234'])
+    for (const p of [
+      'ada@example.com',
+      'ada%40example.com',
+      '2348031234567',
+      '0123456789',
+      'Qx7-secret-value',
+      '1234',
+    ])
       expect(all).not.toContain(p);
   });
 });

@@ -5,7 +5,7 @@ import { toCss } from '../../core/theme/color';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import type { DashboardModel } from './DashboardModel';
 import { groupCardShown } from './dashboardRules';
-import { JoinButton } from './JoinButton';
+import { JoinButton } from '../../components/organizations/JoinButton';
 
 /** Three dots beside a heading: the one of the tab the user came from is in the edition's colour. */
 function MenuDots({ current }: { current: number }) {

@@ -6,7 +6,7 @@ import { toCss } from '../../core/theme/color';
 import { capitalize } from '../../core/text/editionWords';
 import type { DashboardModel } from './DashboardModel';
 import { organisationCardShown } from './dashboardRules';
-import { JoinButton } from './JoinButton';
+import { JoinButton } from '../../components/organizations/JoinButton';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 
 const NAVY = '#0D2755';

@@ -116,11 +116,7 @@ const CommunityRow = observer(function CommunityRow({
       data-testid="community-row"
       data-name={row.name ?? ''}
     >
-      <button
-        type="button"
-        className="ztv-sheet-row-main"
-        onClick={() => void communityTapped(deps, row)}
-      >
+      <button type="button" className="ztv-sheet-row-main" onClick={() => void communityTapped(deps, row)}>
         <NetworkImage
           src={row.image_url}
           alt=""
@@ -266,11 +262,7 @@ const itemKey = (item: Item, i: number): string =>
 const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: CommunitySheetDeps }) {
   const org = deps.organizations().currentOrganization.data;
   return (
-    <button
-      type="button"
-      className="ztv-sheet-org"
-      onClick={() => void organizationTapped(deps)}
-    >
+    <button type="button" className="ztv-sheet-org" onClick={() => void organizationTapped(deps)}>
       <NetworkImage
         src={org?.image_url}
         alt=""

@@ -6,9 +6,7 @@ import { SizeConfig } from '../../core/screen/SizeConfig';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { useShell } from './useShell';
 
-const SupportBody = lazy(() =>
-  import('../support/SupportPage').then((m) => ({ default: m.SupportBody })),
-);
+const SupportBody = lazy(() => import('../support/SupportPage').then((m) => ({ default: m.SupportBody })));
 const ComingSoon = lazy(() =>
   import('../../components/shared/ComingSoonBottomSheet').then((m) => ({ default: m.ComingSoonBottomSheet })),
 );

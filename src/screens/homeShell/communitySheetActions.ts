@@ -188,7 +188,9 @@ export async function menuChosen(
     }
     case 'archive community':
       // An archived community leaves the list: the sheet that listed it closes too.
-      if ((await d.openSheet({ name: 'ArchiveCommunitiesBottomSheet', props: { id } })) === COMMUNITY_ARCHIVED)
+      if (
+        (await d.openSheet({ name: 'ArchiveCommunitiesBottomSheet', props: { id } })) === COMMUNITY_ARCHIVED
+      )
         d.closeSheet();
       return;
     case 'assign to organization':

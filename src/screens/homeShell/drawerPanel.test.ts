@@ -58,16 +58,8 @@ describe('the drawer panel', () => {
       { ...noOrg, switcherOpen: true, organizationLoading: true },
       ['switcher', 'placeholders', 'divider'],
     ],
-    [
-      'no organisation and the index "0"',
-      { ...noOrg, orgIndex: '0' },
-      ['noOrganization', 'divider'],
-    ],
-    [
-      'an organisation user without organisations, nothing loading',
-      alone,
-      ['divider', 'noOrganization'],
-    ],
+    ['no organisation and the index "0"', { ...noOrg, orgIndex: '0' }, ['noOrganization', 'divider']],
+    ['an organisation user without organisations, nothing loading', alone, ['divider', 'noOrganization']],
     [
       'the same while both the list and one organisation load',
       { ...alone, organizationsLoading: true, organizationLoading: true },
@@ -83,11 +75,7 @@ describe('the drawer panel', () => {
       { ...alone, selectedOrgID: 'orn' },
       ['divider'],
     ],
-    [
-      'outside an organisation the empty state stays away',
-      { ...alone, inOrganization: false },
-      ['divider'],
-    ],
+    ['outside an organisation the empty state stays away', { ...alone, inOrganization: false }, ['divider']],
     [
       'the personal space of a user with no organisation at all: no placeholders',
       { ...alone, inOrganization: false, orgIndex: '0', hasNoneLoaded: true },

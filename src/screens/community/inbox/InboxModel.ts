@@ -84,7 +84,11 @@ export class InboxModel {
     if (category === undefined) return;
     this.selectedChip = index;
     auth.set({ messagesLoading: true });
-    const ok = await communities.chooseMessageCategory(category, this.spaceId('categoryChange'), this.isEvent);
+    const ok = await communities.chooseMessageCategory(
+      category,
+      this.spaceId('categoryChange'),
+      this.isEvent,
+    );
     if (!ok) toasts.showError('Error', communities.errorMessage);
     auth.set({ messagesLoading: false });
   }

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestAppConfig } from '../../../test/appConfigFixture';
-import { controllerFixture, fakeOrganizations } from '../../../test/controllers/communities/controllerFixture';
+import {
+  controllerFixture,
+  fakeOrganizations,
+} from '../../../test/controllers/communities/controllerFixture';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { CommunityWizardModel } from './CommunityWizardModel';
 

@@ -1,5 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
+import './pendingInvitation.css';
 
 /**
  * A card's JOIN: a spinner on the card whose JOIN runs; while any runs, every JOIN is disabled,
@@ -26,7 +27,7 @@ export function JoinButton({
   return (
     <button
       type="button"
-      className="ztv-dash-join"
+      className="ztv-join-button"
       style={{ background, borderRadius: rounded }}
       disabled={disabled}
       aria-busy={busy || undefined}
@@ -34,7 +35,7 @@ export function JoinButton({
       onClick={onTap}
     >
       {busy ? (
-        <IonSpinner name="crescent" className="ztv-dash-join-spinner" />
+        <IonSpinner name="crescent" className="ztv-join-button-spinner" />
       ) : (
         <>
           <span>{label}</span>

@@ -1,0 +1,50 @@
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+
+/** The light player, fetched with the first page that celebrates (never in the first load). */
+const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+
+/** The confetti animations of the success pages. */
+export const CONFETTI = {
+  over: 'assets/svgs/images/confetti-new.json',
+  under: 'assets/svgs/images/confetti.json',
+} as const;
+
+/**
+ * A confetti animation played once at the top of a page; its file is read when the page opens.
+ * A missing or unreadable file shows nothing.
+ */
+export function Confetti({ src, style }: { src: string; style?: CSSProperties }) {
+  const [animation, setAnimation] = useState<object | null>(null);
+  useEffect(() => {
+    let live = true;
+    fetch(src)
+      .then((r) => (r.ok ? r.json() : null))
+      .then((json: unknown) => {
+        if (live && json !== null && typeof json === 'object') setAnimation(json);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [src]);
+  if (!animation) return null;
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        // The player fills its box: the box keeps the animations' shape (390 by 420).
+        aspectRatio: '390 / 420',
+        pointerEvents: 'none',
+        ...style,
+      }}
+    >
+      <Suspense fallback={null}>
+        <LottieLight src={animation} loop={false} autoplay />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { definePage } from '../../core/navigation/pages';
+import { ConfirmationFrame } from './ConfirmationFrame';
+
+export interface CommunityEventSuccessArgs {
+  message: string;
+}
+
+/** An event, a session or a poll was saved; "Proceed" closes this page and the one that saved it. */
+export const CommunityEventSuccess = definePage<CommunityEventSuccessArgs>(
+  'CommunityEventSuccess',
+  function CommunityEventSuccess({ message }: CommunityEventSuccessArgs) {
+    const { navigator } = useScreenDeps();
+    return (
+      <ConfirmationFrame
+        page="CommunityEventSuccess"
+        message={message}
+        proceed={() => backTwice(navigator)}
+      />
+    );
+  },
+);
+
+/** Closes the confirmation and the page or sheet beneath it. */
+export function backTwice(navigator: { back(): boolean }): void {
+  navigator.back();
+  navigator.back();
+}
+
+export default CommunityEventSuccess;

@@ -1,0 +1,160 @@
+import { makeAutoObservable } from 'mobx';
+import { chooseOrganisation } from '../../components/organizations/OrganisationSwitching';
+import { switchingDeps } from '../../components/organizations/SwitchOrganizationBottomSheet';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { routeToDiscoveredEvent } from '../../controllers/signin/pendingUserRoutes';
+import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
+import {
+  isPendingUser,
+  joinPendingOrganisation,
+  loadAccountCreatedLists,
+  lowerSignUpLoaders,
+} from '../../controllers/signin/signUpEndPages';
+import { creatorRoute, memberRoute } from '../../controllers/signin/signUpRoutes';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { appValues } from '../../core/appValues';
+import { log } from '../../core/log/logger';
+import type { IVOrganization } from '../../models/events/PendingUserIv';
+import { greeting, proceedChoice } from './signUpEndRules';
+
+/** The organisations' loader never outlasts this on the page, unless a later load raises it again. */
+export const LOADER_LIMIT_MS = 5000;
+
+/**
+ * The account-created page's own state: which face shows, whether "Proceed" was tapped, and one
+ * runner for "Proceed", "Join" and the creator's buttons, so that taps are ignored while a route runs.
+ */
+export class AccountCreatedModel {
+  showCongrats = true;
+  proceedTapped = false;
+  readonly routes: ActionRunner;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    _args: object,
+    private readonly roads: () => SignInContext = signInContext,
+  ) {
+    this.routes = new ActionRunner(deps.toasts);
+    makeAutoObservable<AccountCreatedModel, 'deps' | 'roads' | 'timer'>(
+      this,
+      { deps: false, roads: false, routes: false, timer: false },
+      { autoBind: true },
+    );
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  get pending(): boolean {
+    return isPendingUser(this.deps.verification.verificationStatus);
+  }
+
+  get creator(): boolean {
+    return appValues.userType === 'creator';
+  }
+
+  get greeting() {
+    return greeting(this.creator, this.deps.auth.currentUser?.data?.first_name);
+  }
+
+  /** The invitation that waited for a pending user: its event and its organisation. */
+  get invitation() {
+    const data = this.o.pendingInvitations.data;
+    return { event: data?.event ?? null, organisation: data?.organization ?? null };
+  }
+
+  start(): void {
+    lowerSignUpLoaders(this.roads(), { organizations: false });
+    this.load();
+    this.timer = setTimeout(() => lowerSignUpLoaders(this.roads(), { organizations: true }), LOADER_LIMIT_MS);
+  }
+
+  dispose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+  }
+
+  /** A pending user's invitation on the selection face, or everybody else's invitations and organisations. */
+  load(): void {
+    const pending = this.pending;
+    if (pending) this.showFace(false);
+    loadAccountCreatedLists(this.roads(), pending);
+  }
+
+  refresh(): void {
+    log('refreshing the account-created page');
+    this.load();
+  }
+
+  proceed(): Promise<void> {
+    return this.routes.run(async () => {
+      this.markProceed(true);
+      try {
+        await this.proceedRoute();
+      } finally {
+        this.markProceed(false);
+      }
+    });
+  }
+
+  /** "Proceed" fades while its route runs (it stays tappable: the runner ignores the tap). */
+  markProceed(tapped: boolean): void {
+    this.proceedTapped = tapped;
+  }
+
+  private async proceedRoute(): Promise<void> {
+    const o = this.o;
+    const rows = o.allOrganisations.items;
+    switch (
+      proceedChoice({
+        accessCodeEvent: appValues.accessCodeEvent,
+        organisations: rows.length,
+        invitations: o.invitations.length,
+      })
+    ) {
+      case 'discoveredEvent':
+        this.deps.auth.set({ isGuest: false });
+        return routeToDiscoveredEvent(this.roads());
+      case 'firstOrganisation':
+        // The organisation's home loads in full: it is no personal space.
+        this.deps.communities.enterOrganisationMode();
+        appValues.set({ showCounter: true });
+        return chooseOrganisation(switchingDeps(), rows[0]);
+      case 'selection':
+        return this.showFace(false);
+      case 'member':
+        return memberRoute(this.roads());
+    }
+  }
+
+  creatorRoute(openCreation: boolean): Promise<void> {
+    return this.routes.run(() => creatorRoute(this.roads(), openCreation));
+  }
+
+  showFace(congrats: boolean): void {
+    this.showCongrats = congrats;
+  }
+
+  /** The selection face's back arrow: a pending user leaves the page, anybody else sees the success face. */
+  back(): void {
+    if (this.pending) this.deps.navigator.back();
+    else this.showFace(true);
+  }
+
+  /** "Join" on the event: the profile steps carry the pending user on to the event. */
+  joinEvent(): Promise<void> {
+    return this.routes.run(() => void this.deps.navigator.push('UploadImage', { index: 0 }));
+  }
+
+  joinOrganisation(organisation: IVOrganization): Promise<void> {
+    return this.routes.run(async () => {
+      if (this.deps.communities.isLoading) return;
+      if (await joinPendingOrganisation(this.roads(), organisation))
+        void this.deps.navigator.push('UploadImage', { index: 0 });
+    });
+  }
+}
