@@ -13,6 +13,11 @@ import {
 import { communityReloadsPart, type CommunityReloadsOps } from './communityReloads';
 import { membersPart, type MembersFields, type MembersOps, type MembersViews } from './members';
 import { memberScreensPart, type MemberScreensOps } from './memberScreens';
+import {
+  messagingScreensPart,
+  type MessagingScreensFields,
+  type MessagingScreensOps,
+} from './messagingScreens';
 import { mediaPart, type MediaOps } from './media';
 import { profilePart, type ProfileOps } from './profile';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
@@ -74,6 +79,7 @@ const PARTS = [
   chatsPart,
   membersPart,
   memberScreensPart,
+  messagingScreensPart,
   scheduledPaymentsPart,
   discoveryPart,
   dashboardScreenPart,
@@ -91,6 +97,7 @@ type Fields = CoreFields &
   MessagesFields &
   ChatsFields &
   MembersFields &
+  MessagingScreensFields &
   ScheduledPaymentsFields &
   DiscoveryFields;
 type Views = CoreViews &
@@ -123,6 +130,7 @@ type Ops = CoreOps &
   ChatsOps &
   MembersOps &
   MemberScreensOps &
+  MessagingScreensOps &
   ScheduledPaymentsOps &
   DiscoveryOps &
   DashboardScreenOps;
