@@ -68,7 +68,6 @@ export const pages = declarePages({
   JoinedCommDashboard: placeholderOf<{ source: string }>(),
   JoinedCommTransacTab: placeholderOf<{ source: string }>(),
   PlanTab: placeholder,
-  ChatsPage: placeholderOf<{ origin: string }>(),
   UserDetailsScreen: placeholderOf<{ index: number }>(),
   ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),
   CreateStory: placeholderOf<{ mode: string; id: number }>(),
@@ -79,7 +78,6 @@ export const pages = declarePages({
   /** `eventId` empty for a post of no event; `isOrg` is handed on to the delete sheet. */
   ViewPostsPage: placeholderOf<{ eventId: string; topic: object; isOrg: boolean }>(),
   ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
-  ViewChatPage: placeholderOf<{ mode: string; userId: string; chat: object }>(),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
@@ -127,6 +125,11 @@ export const pages = declarePages({
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
   UpdateProfile: placeholderOf<{ showAppBar: boolean }>(),
+  // Messages and chats: the member picker, the chat pages, and the confirmation they lead to.
+  SelectMessageMembersBottomSheet: () => import('./messaging/SelectMessageMembersBottomSheet'),
+  ChatsPage: () => import('./messaging/ChatsPage'),
+  ViewChatPage: () => import('./messaging/ViewChatPage'),
+  CommunityMessageSuccess: placeholderOf<{ source: string; message: string }>(),
   // A community's members, admins and plans.
   CommunityMembersDetailsTab: memberPages,
   CreateMembersBottomSheet: memberPages,
