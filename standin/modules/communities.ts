@@ -11,6 +11,7 @@ import {
 } from '../seed/communities';
 import { banksAnswer } from '../seed/payments';
 import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin';
+import { dramaGuildDetail, MESSAGING_USERS } from '../seed/messaging';
 import {
   homeShellCommunityDetails,
   homeShellJoined,
@@ -68,6 +69,7 @@ function seed(): CommunitiesState {
       ...details,
       ...allAdminSpaces.map((space) => spaceDetail(lekki, space)),
       ...homeShellCommunityDetails(lekki),
+      dramaGuildDetail(lekki),
     ],
     listed,
     joined: new Map([
@@ -86,6 +88,11 @@ function seed(): CommunitiesState {
       // The plain member belongs to the busy community.
       [106, [spaceEntry(joined[0], allAdminSpaces[1])]],
       ...(homeShellJoined() as [number, Entry[]][]),
+      [
+        MESSAGING_USERS.admin,
+        [{ ...dramaGuildDetail(spaceEntry(joined[0], allAdminSpaces[0])), role: structuredClone(adminRole) }],
+      ],
+      [MESSAGING_USERS.member, [dramaGuildDetail(spaceEntry(joined[0], allAdminSpaces[0]))]],
     ]),
     modules: modulesAnswer().data,
     visibility: new Map(),

@@ -20,6 +20,7 @@ import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
 import { acceptInvitation } from './members';
+import { messagingMemberships, writersNetworkAnswer, writersNetworkMembers } from '../seed/messaging';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
 type Membership = ReturnType<typeof organizationsAnswer>['data'][number];
@@ -33,14 +34,20 @@ function organizationsSeed() {
       ...otherOrganizationsAnswer(),
       quietOrganizationAnswer(),
       harvestOrganization(),
+      writersNetworkAnswer(organizationAnswer().data),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
-    membershipsByUser: new Map([...homeShellMemberships(), ...dashboardMemberships()] as [
-      number,
-      Membership[],
-    ][]),
-    members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
+    membershipsByUser: new Map([
+      ...homeShellMemberships(),
+      ...dashboardMemberships(),
+      ...messagingMemberships(),
+    ] as [number, Membership[]][]),
+    members: [
+      ...organizationMembersAnswer().data,
+      ...moreOrganizationMembers(),
+      ...writersNetworkMembers(organizationMembersAnswer().data[0]),
+    ] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
     /** The screening answers of each requester, by user id. */
     screening: screeningAnswersAnswer().data,

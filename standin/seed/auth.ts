@@ -1,5 +1,6 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
+import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -38,6 +39,7 @@ export const SEED_SESSIONS = {
   /** Funmilayo Adebayo, who has set no PIN yet. */
   pinless: { userId: 103, access: 'acc.seeded-pinless-member', refresh: 'ref.seeded-pinless-member' },
   ...HOME_SHELL_SESSIONS,
+  ...MESSAGING_SESSIONS,
   ...DASHBOARD_SESSIONS,
 } as const;
 
@@ -166,6 +168,7 @@ export function authSeed(): SeedUser[] {
     },
     ...homeShellUsers(),
     ...dashboardUsers(),
+    ...messagingUsers(),
   ];
 }
 
