@@ -123,7 +123,7 @@ export const SelectMessageMembersBottomSheet = observer(function SelectMessageMe
 /** The picker over a sheet (pages lie beneath sheets): it closes itself instead of going back. */
 export function MemberPickerOverlay({ close, ...args }: MemberPickerArgs & OverlayProps<void>) {
   return (
-    <div className="msg-full-sheet">
+    <div className="msg-full-sheet" data-sheet="SelectMessageMembersBottomSheet">
       <MemberPicker {...args} leave={() => close()} />
     </div>
   );

@@ -42,6 +42,8 @@ export class ViewChatModel {
   }
 
   async start(): Promise<void> {
+    // The bar and the input show the signed-in user as the stored credentials hold them now.
+    void this.deps.auth.refreshUser();
     if (!(await this.reload())) this.failed();
   }
 

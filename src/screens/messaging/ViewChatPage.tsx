@@ -63,7 +63,8 @@ export const ViewChatPage = observer(function ViewChatPage({ mode, userId, chat 
     const start = setTimeout(() => void model.start());
     return () => clearTimeout(start);
   }, [model]);
-  const me = auth.tokenRepository.getUserCredentials().user?.data;
+  // The signed-in user as the stored credentials hold it (published once the profile is read).
+  const me = auth.currentUser?.data ?? auth.tokenRepository.getUserCredentials().user?.data;
   const entry = chat as Partial<GetChatsDatum>;
   const partner = entry.last_message ? entry.user : me;
   const partnerName = chatName(partner);
