@@ -133,10 +133,7 @@ describe('the recipients of a broadcast message', () => {
     expect(await tick(page, 'Chidi Coker').getAttribute('aria-checked')).toBe('true');
     // A pending member shows the address; the one without an address "N/A".
     await picker(page).locator('[data-name]').nth(13).getByText('N/A', { exact: true }).first().waitFor();
-    await picker(page)
-      .getByText('gozie.gowon.6@guild.ng', { exact: true })
-      .first()
-      .waitFor();
+    await picker(page).getByText('gozie.gowon.6@guild.ng', { exact: true }).first().waitFor();
     await next.tap();
     await pageShown(page, 'CommunityMessageSuccess');
     const [create] = sent('POST', new RegExp(`^${GUILD}/broadcast_message/?$`));
@@ -323,6 +320,8 @@ describe('member chats', () => {
     const path = new RegExp(`^${GUILD}/direct_chat/admin/member/${MESSAGING_USERS.member}/?$`);
     expect(sent('POST', path).map(bodyOf)).toEqual([{ title: '', message: 'Hello' }]);
     expect(await input.inputValue()).toBe('Hello');
+    // The administrator's own message is drawn as the user's own.
+    await chat.locator('.msg-line-own').getByText('Hello', { exact: true }).waitFor();
     await shot(page, 'chat as administrator');
   });
 
@@ -337,6 +336,8 @@ describe('member chats', () => {
     await pageShown(page, 'ViewChatPage');
     const chat = onPage(page, 'ViewChatPage');
     await chat.getByText('Good evening, when is the next audition?').waitFor();
+    // Opened without a chat entry: the bar shows the user's own name.
+    await chat.locator('.msg-chat-bar-name').getByText('Tunde Bakare').waitFor();
     const input = chat.locator('.msg-input-box textarea');
     h.standin.faults.add({
       method: 'POST',

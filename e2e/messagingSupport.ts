@@ -35,6 +35,7 @@ export async function openGuild(
       organization: writersNetwork.slug,
       admin,
       permissions: options.permissions ?? ['CAN_MANAGE_COMMUNITY'],
+      loadProfile: true,
       ...(options.page ? { page: options.page } : {}),
       ...(options.args ? { args: options.args } : {}),
     },
