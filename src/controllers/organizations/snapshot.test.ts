@@ -12,7 +12,11 @@ import { EventsDetails } from '../../models/events/EventsDetails';
 import { SignUpResponse } from '../../core/credentials/SignUpResponse';
 import { CardRes } from '../../models/payments/CardRes';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
-import { captureLog, failWith, organizationsFixture } from '../../test/controllers/organizations/organizationsFixture';
+import {
+  captureLog,
+  failWith,
+  organizationsFixture,
+} from '../../test/controllers/organizations/organizationsFixture';
 
 const organizations = AllOrganizationsData.listFromJson(orgs.organizationsAnswer().data);
 const [orn, abuja, alumni] = organizations;
@@ -209,6 +213,25 @@ describe('the organisation snapshot', () => {
     await community.orgDataSaved();
     expect(store.raw(StoreKeys.orgData)).toBe(before);
     expect(lines).toContain('orgData kept: not in organisation mode');
+  });
+});
+
+describe('the snapshot refresh, by what the store held', () => {
+  const placeholder = JSON.stringify({ id: null, allOrganizationsData: null, data: null });
+  it.each<[string, string | null, boolean, (string | null)[]]>([
+    ['nothing (the first save, three organisations)', null, true, ['', abuja.slug!, '']],
+    ['a JSON text that is no list', JSON.stringify('not json'), true, ['', abuja.slug!, '']],
+    ['a JSON object', JSON.stringify({ id: orn.slug }), true, ['', abuja.slug!, '']],
+    ['a list shorter than the organisations', `[${placeholder}]`, true, ['', abuja.slug!]],
+    ['a list, in community mode (kept as it was)', `[${placeholder}]`, false, [null]],
+  ])('%s', async (_name, raw, isOrganization, expected) => {
+    const store = new MemoryLocalStore();
+    if (raw !== null) store.putRaw(StoreKeys.orgData, raw);
+    const { c } = await signedIn(store, isOrganization);
+    await c.getOneOrganisation(abuja.slug!);
+    await c.orgDataSaved();
+    expect(slots(store)).toEqual(expected);
+    if (isOrganization) expect(c.orgCachedData.map((e) => e.id ?? '')).toEqual(expected);
   });
 });
 
