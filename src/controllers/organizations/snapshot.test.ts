@@ -223,15 +223,19 @@ describe('the snapshot refresh, by what the store held', () => {
     ['a JSON text that is no list', JSON.stringify('not json'), true, ['', abuja.slug!, '']],
     ['a JSON object', JSON.stringify({ id: orn.slug }), true, ['', abuja.slug!, '']],
     ['a list shorter than the organisations', `[${placeholder}]`, true, ['', abuja.slug!]],
-    ['a list, in community mode (kept as it was)', `[${placeholder}]`, false, [null]],
+    ['a list, in community mode (kept as it was)', `[${placeholder}]`, false, []],
   ])('%s', async (_name, raw, isOrganization, expected) => {
     const store = new MemoryLocalStore();
     if (raw !== null) store.putRaw(StoreKeys.orgData, raw);
     const { c } = await signedIn(store, isOrganization);
     await c.getOneOrganisation(abuja.slug!);
     await c.orgDataSaved();
+    if (!isOrganization) {
+      expect(store.raw(StoreKeys.orgData)).toBe(raw);
+      return;
+    }
     expect(slots(store)).toEqual(expected);
-    if (isOrganization) expect(c.orgCachedData.map((e) => e.id ?? '')).toEqual(expected);
+    expect(c.orgCachedData.map((e) => e.id ?? '')).toEqual(expected);
   });
 });
 
