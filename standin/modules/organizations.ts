@@ -11,6 +11,7 @@ import {
   organizationsAnswer,
   organizationSummaryAnswer,
   otherOrganizationsAnswer,
+  plainMemberMemberships,
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
@@ -42,6 +43,7 @@ function organizationsSeed() {
       ...homeShellMemberships(),
       ...dashboardMemberships(),
       ...messagingMemberships(),
+      ...plainMemberMemberships(),
     ] as [number, Membership[]][]),
     members: [
       ...organizationMembersAnswer().data,
