@@ -164,6 +164,35 @@ describe('the recipients of a broadcast message', () => {
   });
 });
 
+describe('the picker of 1,000 members', () => {
+  it('asks for one page of 10 at a time and draws only the rows in view', async () => {
+    h.standin.reset();
+    const { page } = await openGuild(h, {
+      page: 'SelectMessageMembersBottomSheet',
+      args: {
+        mode: 'channels',
+        preselectOnLoad: true,
+        messageId: '',
+        isEvent: false,
+        preselectOnPaging: false,
+      },
+    });
+    await tick(page, 'Amina Ade').waitFor();
+    const pages = () => sent('GET', new RegExp(`^${GUILD}/members`)).length;
+    for (let asked = 1; asked < 8; asked++) {
+      await expect.poll(pages).toBeGreaterThanOrEqual(asked);
+      await scrollToEnd(page, '[data-page="SelectMessageMembersBottomSheet"] ion-content');
+    }
+    await expect.poll(pages).toBeGreaterThanOrEqual(8);
+    const drawn = await picker(page).locator('[data-name]').count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(70);
+    expect(sent('GET', new RegExp(`^${GUILD}/members`)).map((r) => r.query.page)).toEqual(
+      Array.from({ length: pages() }, (_, i) => String(i)),
+    );
+  });
+});
+
 describe('the message category sheet', () => {
   it('creates for everyone or for the members chosen, and closes about 2 s after its toast', async () => {
     h.standin.reset();
