@@ -184,6 +184,12 @@ describe('the picker of 1,000 members', () => {
       await scrollToEnd(page, '[data-page="SelectMessageMembersBottomSheet"] ion-content');
     }
     await expect.poll(pages).toBeGreaterThanOrEqual(8);
+    // Back at the top nothing more is asked; the last page asked has come (its spinner is gone).
+    await page.evaluate(async () => {
+      const box = document.querySelector('[data-page="SelectMessageMembersBottomSheet"] ion-content');
+      await (box as HTMLIonContentElement | null)?.scrollToTop();
+    });
+    await expect.poll(() => page.locator('ion-infinite-scroll.infinite-scroll-loading').count()).toBe(0);
     const drawn = await picker(page).locator('[data-name]').count();
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(70);
