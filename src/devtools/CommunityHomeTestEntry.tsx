@@ -22,6 +22,7 @@ export default function CommunityHomeTestEntry({
   prefill = false,
   dashboard = false,
   loadProfile = false,
+  hideProfile = false,
 }: {
   communityId: number;
   organization?: string;
@@ -36,6 +37,8 @@ export default function CommunityHomeTestEntry({
   dashboard?: boolean;
   /** The signed-in user's profile is read first, as a signed-in start reads it. */
   loadProfile?: boolean;
+  /** Amounts are masked, as the settings' "Hide Profile" makes them. */
+  hideProfile?: boolean;
 }) {
   const [failure, setFailure] = useState('');
   useEffect(() => {
@@ -46,7 +49,7 @@ export default function CommunityHomeTestEntry({
         await find(LoginController).getUser();
         await find(AuthController).refreshUser();
       }
-      find(AuthController).set({ isAdminView: admin, isOrganizationLevel: true });
+      find(AuthController).set({ isAdminView: admin, isOrganizationLevel: true, hideProfile });
       runInAction(() => {
         communities.isOrganization = false;
         communities.skipHomeReload = dashboard;

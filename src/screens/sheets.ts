@@ -24,4 +24,11 @@ export const sheets = declareSheets({
   AIAutocompleteBottomsheet: () => import('./messaging/AIAutocompleteBottomsheet'),
   // Sheets the community home opens, until they are built.
   SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
+  // Member payments: the payment road's sheets, the receipt, the packages' sheets.
+  PaymentBottomSheet: () => import('../components/payments/PaymentBottomSheet'),
+  BankDetailsBottomSheet: () => import('../components/payments/BankDetailsBottomSheet'),
+  TransactionReceipt: () => import('../components/payments/TransactionReceipt'),
+  RegenerateInvoicesBottomSheet: () => import('./memberPayments/RegenerateInvoicesBottomSheet'),
+  InvoiceGeneratedSheet: () => import('./memberPayments/InvoiceGeneratedSheet'),
+  AcceptPackageBottomSheet: () => import('./memberPayments/AcceptPackageBottomSheet'),
 });

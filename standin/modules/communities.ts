@@ -19,6 +19,7 @@ import {
   refusesCommunityChange,
   WHOLE_PAGE_USERS,
 } from '../seed/homeShell';
+import { memberPaymentCommunityDetails } from '../seed/memberPayments';
 import { orn } from '../seed/people';
 import type { Ctx } from '../types';
 import { currentUser, currentUserId } from './auth';
@@ -70,6 +71,7 @@ function seed(): CommunitiesState {
       ...allAdminSpaces.map((space) => spaceDetail(lekki, space)),
       ...homeShellCommunityDetails(lekki),
       dramaGuildDetail(lekki),
+      ...memberPaymentCommunityDetails(lekki),
     ],
     listed,
     joined: new Map([

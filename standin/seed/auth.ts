@@ -1,4 +1,5 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
+import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
@@ -41,6 +42,7 @@ export const SEED_SESSIONS = {
   ...HOME_SHELL_SESSIONS,
   ...MESSAGING_SESSIONS,
   ...DASHBOARD_SESSIONS,
+  ...MEMBER_PAYMENT_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -169,6 +171,7 @@ export function authSeed(): SeedUser[] {
     ...homeShellUsers(),
     ...dashboardUsers(),
     ...messagingUsers(),
+    ...memberPaymentUsers(),
   ];
 }
 

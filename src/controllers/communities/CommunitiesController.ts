@@ -18,6 +18,7 @@ import {
   type MessagingScreensFields,
   type MessagingScreensOps,
 } from './messagingScreens';
+import { memberPaymentScreensPart, type MemberPaymentScreensOps } from './memberPaymentScreens';
 import { mediaPart, type MediaOps } from './media';
 import { profilePart, type ProfileOps } from './profile';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
@@ -81,6 +82,7 @@ const PARTS = [
   membersPart,
   memberScreensPart,
   messagingScreensPart,
+  memberPaymentScreensPart,
   scheduledPaymentsPart,
   discoveryPart,
   dashboardScreenPart,
@@ -133,6 +135,7 @@ type Ops = CoreOps &
   MembersOps &
   MemberScreensOps &
   MessagingScreensOps &
+  MemberPaymentScreensOps &
   ScheduledPaymentsOps &
   DiscoveryOps &
   DashboardScreenOps &
