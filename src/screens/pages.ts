@@ -91,10 +91,7 @@ export const pages = declarePages({
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
   CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
-  AdminsTab: placeholder,
-  OrganizationDashBoardPage: placeholder,
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
-  CreateAdminPage: placeholder,
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
   GalleryPage: placeholder,
   MembersTab: memberPages,
@@ -138,6 +135,11 @@ export const pages = declarePages({
   CreatePlanFirstPage: planPages,
   CreatePlanSecondPage: planPages,
   CommunityCreatedSuccessOverview: planPages,
+  // The organisation workspace: its home, its team and the invitation page.
+  OrganizationDashBoardPage: () => import('./workspace/OrganizationDashBoardPage'),
+  AdminsTab: () => import('./workspace/AdminsTab'),
+  CreateAdminPage: () => import('./workspace/CreateAdminPage'),
+  JoinOrganizationQuestionsPage: placeholderOf<{ mode: string }>(),
 });
 
 declare module '../core/navigation/navigationTables' {

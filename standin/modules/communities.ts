@@ -1,3 +1,4 @@
+import { workspaceJoined } from '../seed/workspace';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
@@ -14,6 +15,7 @@ import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin'
 import { dramaGuildDetail, MESSAGING_USERS } from '../seed/messaging';
 import {
   homeShellCommunityDetails,
+  HOME_SHELL_USERS,
   homeShellJoined,
   NOT_ADMINISTRATOR_TEXT,
   refusesCommunityChange,
@@ -95,6 +97,7 @@ function seed(): CommunitiesState {
         [{ ...dramaGuildDetail(spaceEntry(joined[0], allAdminSpaces[0])), role: structuredClone(adminRole) }],
       ],
       [MESSAGING_USERS.member, [dramaGuildDetail(spaceEntry(joined[0], allAdminSpaces[0]))]],
+      ...workspaceJoined(homeShellJoined() as [number, Entry[]][], HOME_SHELL_USERS.owner),
     ]),
     modules: modulesAnswer().data,
     visibility: new Map(),

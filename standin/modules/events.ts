@@ -1,3 +1,4 @@
+import { workspaceEvents } from '../seed/workspace';
 import { dashboardJoinedEvents } from '../seed/dashboard';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
 import { defineDomain } from '../domain';
@@ -58,7 +59,8 @@ function detailsOf(listed: Json): Json {
 
 function eventsSeed(): EventsState {
   const opened = eventDetailsAnswer().data as Json;
-  const events = (eventsAnswer().data as Json[]).map((listed) => ({
+  const seeded = eventsAnswer().data as Json[];
+  const events = [...seeded, ...(workspaceEvents(seeded[0]) as Json[])].map((listed) => ({
     listed,
     details: listed.id === opened.id ? opened : detailsOf(listed),
   }));

@@ -2,6 +2,7 @@ import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
+import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -43,6 +44,7 @@ export const SEED_SESSIONS = {
   ...MESSAGING_SESSIONS,
   ...DASHBOARD_SESSIONS,
   ...MEMBER_PAYMENT_SESSIONS,
+  ...WORKSPACE_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -172,6 +174,7 @@ export function authSeed(): SeedUser[] {
     ...dashboardUsers(),
     ...messagingUsers(),
     ...memberPaymentUsers(),
+    ...workspaceUsers(),
   ];
 }
 
