@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { AuthController } from '../controllers/auth/AuthController';
+import { LoginController } from '../controllers/auth/LoginController';
 import { CommunitiesController } from '../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../controllers/organizations/OrganizationsController';
 import { appNavigator } from '../core/navigation/appNavigator';
@@ -20,6 +21,7 @@ export default function CommunityHomeTestEntry({
   permissions = [],
   prefill = false,
   dashboard = false,
+  loadProfile = false,
   hideProfile = false,
 }: {
   communityId: number;
@@ -33,6 +35,8 @@ export default function CommunityHomeTestEntry({
   prefill?: boolean;
   /** The home shows the personal dashboard. */
   dashboard?: boolean;
+  /** The signed-in user's profile is read first, as a signed-in start reads it. */
+  loadProfile?: boolean;
   /** Amounts are masked, as the settings' "Hide Profile" makes them. */
   hideProfile?: boolean;
 }) {
@@ -41,6 +45,10 @@ export default function CommunityHomeTestEntry({
     const communities = find(CommunitiesController);
     const organizations = find(OrganizationsController);
     void (async () => {
+      if (loadProfile) {
+        await find(LoginController).getUser();
+        await find(AuthController).refreshUser();
+      }
       find(AuthController).set({ isAdminView: admin, isOrganizationLevel: true, hideProfile });
       runInAction(() => {
         communities.isOrganization = false;

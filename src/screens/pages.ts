@@ -69,7 +69,6 @@ export const pages = declarePages({
   JoinedCommDashboard: () => import('./memberPayments/JoinedCommDashboard'),
   JoinedCommTransacTab: () => import('./memberPayments/JoinedCommTransacTab'),
   PlanTab: () => import('./memberPayments/PlanTab'),
-  ChatsPage: placeholderOf<{ origin: string }>(),
   UserDetailsScreen: placeholderOf<{ index: number }>(),
   ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),
   CreateStory: placeholderOf<{ mode: string; id: number }>(),
@@ -80,7 +79,6 @@ export const pages = declarePages({
   /** `eventId` empty for a post of no event; `isOrg` is handed on to the delete sheet. */
   ViewPostsPage: placeholderOf<{ eventId: string; topic: object; isOrg: boolean }>(),
   ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
-  ViewChatPage: placeholderOf<{ mode: string; userId: string; chat: object }>(),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
@@ -124,6 +122,10 @@ export const pages = declarePages({
   CommunityCreatedSuccess: () => import('./confirmations/CommunityCreatedSuccess'),
   CommunityEventSuccess: () => import('./confirmations/CommunityEventSuccess'),
   CommunityMessageSuccess: () => import('./confirmations/CommunityMessageSuccess'),
+  // Messages and chats: the member picker, the chat pages, and the confirmation they lead to.
+  SelectMessageMembersBottomSheet: () => import('./messaging/SelectMessageMembersBottomSheet'),
+  ChatsPage: () => import('./messaging/ChatsPage'),
+  ViewChatPage: () => import('./messaging/ViewChatPage'),
   // A community's members, admins and plans.
   CommunityMembersDetailsTab: memberPages,
   CreateMembersBottomSheet: memberPages,

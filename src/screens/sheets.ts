@@ -17,16 +17,12 @@ export const sheets = declareSheets({
   CreateCommunitiesBottomSheet: () => import('./community/sheets/CreateCommunitiesBottomSheet'),
   AssignCommunitiesToOrganizationBottomSheet: () =>
     import('../components/organizations/AssignCommunitiesToOrganizationBottomSheet'),
-  // Sheets the composer, the inbox and the community home open, until they are built.
-  RecipientTypeBottomSheet: sheetPlaceholderOf<{ mode: string; id: string; isEvent: boolean }>(),
-  CreatePosMessageCatBottomSheet: sheetPlaceholderOf<{
-    mode: string;
-    index?: number;
-    id?: number;
-    isEvent?: boolean;
-  }>(),
-  /** Drafts a text with the AI; answers the draft. */
-  AIAutocompleteBottomsheet: sheetPlaceholderOf<object, string>(),
+  // Messages: the recipients, a message category, drafting with the AI.
+  RecipientTypeBottomSheet: () => import('./messaging/RecipientTypeBottomSheet'),
+  CreatePosMessageCatBottomSheet: () => import('./messaging/CreatePosMessageCatBottomSheet'),
+  /** Drafts a text with the AI; answers the text inserted. */
+  AIAutocompleteBottomsheet: () => import('./messaging/AIAutocompleteBottomsheet'),
+  // Sheets the community home opens, until they are built.
   SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
   // Member payments: the payment road's sheets, the receipt, the packages' sheets.
   PaymentBottomSheet: () => import('../components/payments/PaymentBottomSheet'),

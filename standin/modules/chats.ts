@@ -3,6 +3,7 @@ import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { chatHistoryAnswer, chatsAnswer } from '../seed/content';
 import { people, withPicture, type Person } from '../seed/people';
+import { dramaGuild, dramaGuildChat, MESSAGING_USERS, messagingPeople } from '../seed/messaging';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 
@@ -12,15 +13,39 @@ type Entry = ReturnType<typeof chatsAnswer>['data'][number];
 /** The administrators' chats: who has written, and each conversation, per space. */
 function chatsSeed() {
   const spaces = ['organization:3', 'communities:12'];
+  const [template] = chatHistoryAnswer().data;
+  const guildLine = dramaGuildChat(template, new Date(Date.now() - 21 * 86_400_000).toISOString());
+  const [, guildMember] = messagingPeople;
   return {
-    members: spaces.flatMap((space) => chatsAnswer().data.map((entry) => ({ space, entry }))),
-    lines: spaces.flatMap((space, s) =>
-      chatHistoryAnswer().data.map((line) => ({
-        space,
-        member: 101,
-        line: { ...line, id: line.id + s * 1000 },
-      })),
-    ),
+    members: [
+      ...spaces.flatMap((space) => chatsAnswer().data.map((entry) => ({ space, entry }))),
+      {
+        space: `communities:${dramaGuild.id}`,
+        entry: {
+          ...chatsAnswer().data[0],
+          user: account(guildMember),
+          last_message: {
+            ...chatsAnswer().data[0].last_message,
+            id: guildLine.id,
+            message: guildLine.message,
+            created_at: guildLine.created_at,
+            updated_at: guildLine.updated_at,
+            sender: guildMember.id,
+            recipient: MESSAGING_USERS.admin,
+          },
+        },
+      },
+    ],
+    lines: [
+      ...spaces.flatMap((space, s) =>
+        chatHistoryAnswer().data.map((line) => ({
+          space,
+          member: 101,
+          line: { ...line, id: line.id + s * 1000 },
+        })),
+      ),
+      { space: `communities:${dramaGuild.id}`, member: guildMember.id, line: guildLine },
+    ],
     nextId: 3000,
   };
 }
@@ -28,6 +53,9 @@ function chatsSeed() {
 const PREFIXES = ['zentrivo/api/v1/organization/', 'zentrivo/api/v1/communities/'];
 const spaceKey = (prefix: string, ctx: Ctx) => `${prefix.split('/')[3]}:${ctx.params.space}`;
 const account = (p: Person) => ({ ...withPicture(p), id: p.id });
+/** Who answers a member's chat: the guild's administrator there, Kemi elsewhere. */
+const adminOf = (space: string) =>
+  space === `communities:${dramaGuild.id}` ? messagingPeople[0] : people.kemi;
 
 const chats = defineDomain('chats', chatsSeed, (of) => {
   const conversation = (ctx: Ctx, space: string, member: number) =>
@@ -45,10 +73,10 @@ const chats = defineDomain('chats', chatsSeed, (of) => {
     const s = of(ctx.db);
     const text = body(ctx).message;
     if (typeof text !== 'string') throw fail(400, 'The message is required');
-    const person = Object.values(people).find((p) => p.id === member);
+    const person = [...Object.values(people), ...messagingPeople].find((p) => p.id === member);
     if (!person) throw new HttpError(404, { detail: 'Not found.' });
     const me = signedInAccount(ctx);
-    const other = fromMember ? account(people.kemi) : account(person);
+    const other = fromMember ? account(adminOf(space)) : account(person);
     const [template] = chatHistoryAnswer().data;
     const line: Line = {
       ...template,

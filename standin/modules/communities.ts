@@ -12,6 +12,7 @@ import {
 } from '../seed/communities';
 import { banksAnswer } from '../seed/payments';
 import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin';
+import { dramaGuildDetail, MESSAGING_USERS } from '../seed/messaging';
 import {
   homeShellCommunityDetails,
   HOME_SHELL_USERS,
@@ -71,6 +72,7 @@ function seed(): CommunitiesState {
       ...details,
       ...allAdminSpaces.map((space) => spaceDetail(lekki, space)),
       ...homeShellCommunityDetails(lekki),
+      dramaGuildDetail(lekki),
       ...memberPaymentCommunityDetails(lekki),
     ],
     listed,
@@ -90,6 +92,11 @@ function seed(): CommunitiesState {
       // The plain member belongs to the busy community.
       [106, [spaceEntry(joined[0], allAdminSpaces[1])]],
       ...(homeShellJoined() as [number, Entry[]][]),
+      [
+        MESSAGING_USERS.admin,
+        [{ ...dramaGuildDetail(spaceEntry(joined[0], allAdminSpaces[0])), role: structuredClone(adminRole) }],
+      ],
+      [MESSAGING_USERS.member, [dramaGuildDetail(spaceEntry(joined[0], allAdminSpaces[0]))]],
       ...workspaceJoined(homeShellJoined() as [number, Entry[]][], HOME_SHELL_USERS.owner),
     ]),
     modules: modulesAnswer().data,

@@ -12,6 +12,7 @@ import {
   savingsCircleRequestsAnswer,
 } from '../seed/communities';
 import { directoryMembers, directoryRequests } from '../seed/membersDirectory';
+import { dramaGuildMembers } from '../seed/messaging';
 import { pendingInvitationAnswer } from '../seed/events';
 import { dashboardInvitations } from '../seed/dashboard';
 import { homeShellInvitations } from '../seed/homeShell';
@@ -30,6 +31,7 @@ function membersSeed() {
         ...communityMembersAnswer().data,
         ...savingsCircleMembersAnswer().data,
         ...(directoryMembers() as Member[]),
+        ...dramaGuildMembers(communityMembersAnswer().data[0]),
       ],
       400,
     ),

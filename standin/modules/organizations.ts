@@ -29,6 +29,7 @@ import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
 import { northOrganization, onboardingMemberships } from '../seed/onboarding';
 import { acceptInvitation } from './members';
+import { messagingMemberships, writersNetworkAnswer, writersNetworkMembers } from '../seed/messaging';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
 type Membership = ReturnType<typeof organizationsAnswer>['data'][number];
@@ -42,6 +43,7 @@ function organizationsSeed() {
       ...otherOrganizationsAnswer(),
       quietOrganizationAnswer(),
       harvestOrganization(),
+      writersNetworkAnswer(organizationAnswer().data),
       ...workspaceOrganizations(),
       northOrganization(),
       yabaMakersOrganization(),
@@ -52,6 +54,7 @@ function organizationsSeed() {
       ...homeShellMemberships(),
       ...dashboardMemberships(),
       ...signUpEndMemberships(),
+      ...messagingMemberships(),
       ...plainMemberMemberships(),
       ...workspaceMemberships(),
       ...onboardingMemberships(),
@@ -59,6 +62,7 @@ function organizationsSeed() {
     members: [
       ...organizationMembersAnswer().data,
       ...moreOrganizationMembers(),
+      ...writersNetworkMembers(organizationMembersAnswer().data[0]),
       ...workspaceMembers(),
     ] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],

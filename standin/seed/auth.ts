@@ -1,6 +1,7 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
+import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
 import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
@@ -42,6 +43,7 @@ export const SEED_SESSIONS = {
   /** Funmilayo Adebayo, who has set no PIN yet. */
   pinless: { userId: 103, access: 'acc.seeded-pinless-member', refresh: 'ref.seeded-pinless-member' },
   ...HOME_SHELL_SESSIONS,
+  ...MESSAGING_SESSIONS,
   ...DASHBOARD_SESSIONS,
   ...SIGN_UP_END_SESSIONS,
   ...MEMBER_PAYMENT_SESSIONS,
@@ -175,6 +177,7 @@ export function authSeed(): SeedUser[] {
     ...homeShellUsers(),
     ...dashboardUsers(),
     ...signUpEndUsers(),
+    ...messagingUsers(),
     ...memberPaymentUsers(),
     ...workspaceUsers(),
     ...onboardingUsers(),

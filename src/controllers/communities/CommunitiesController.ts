@@ -13,6 +13,11 @@ import {
 import { communityReloadsPart, type CommunityReloadsOps } from './communityReloads';
 import { membersPart, type MembersFields, type MembersOps, type MembersViews } from './members';
 import { memberScreensPart, type MemberScreensOps } from './memberScreens';
+import {
+  messagingScreensPart,
+  type MessagingScreensFields,
+  type MessagingScreensOps,
+} from './messagingScreens';
 import { memberPaymentScreensPart, type MemberPaymentScreensOps } from './memberPaymentScreens';
 import { mediaPart, type MediaOps } from './media';
 import { profilePart, type ProfileOps } from './profile';
@@ -77,6 +82,7 @@ const PARTS = [
   chatsPart,
   membersPart,
   memberScreensPart,
+  messagingScreensPart,
   memberPaymentScreensPart,
   scheduledPaymentsPart,
   discoveryPart,
@@ -97,6 +103,7 @@ type Fields = CoreFields &
   MessagesFields &
   ChatsFields &
   MembersFields &
+  MessagingScreensFields &
   ScheduledPaymentsFields &
   DiscoveryFields;
 type Views = CoreViews &
@@ -129,6 +136,7 @@ type Ops = CoreOps &
   ChatsOps &
   MembersOps &
   MemberScreensOps &
+  MessagingScreensOps &
   MemberPaymentScreensOps &
   ScheduledPaymentsOps &
   DiscoveryOps &

@@ -72,8 +72,8 @@ export const ops: LoadedMembersOps & ThisType<C> = {
         first: () => this.getCommunityMembers(id),
         flags: ['isLoading'],
         onSuccess: () => {
-          // One empty picker slot per member listed: earlier picks are cleared.
-          this.selectedMemberIds = this.memberList.items.map(() => '');
+          // One picker slot per member listed: earlier picks stay, the new members start unchosen.
+          this.carryMemberSelection(this.memberList.items.map((m) => String(m.id ?? '')));
           refreshed(this);
         },
       }),

@@ -216,6 +216,29 @@ describe('the organisation snapshot', () => {
   });
 });
 
+describe('the snapshot refresh, by what the store held', () => {
+  const placeholder = JSON.stringify({ id: null, allOrganizationsData: null, data: null });
+  it.each<[string, string | null, boolean, (string | null)[]]>([
+    ['nothing (the first save, three organisations)', null, true, ['', abuja.slug!, '']],
+    ['a JSON text that is no list', JSON.stringify('not json'), true, ['', abuja.slug!, '']],
+    ['a JSON object', JSON.stringify({ id: orn.slug }), true, ['', abuja.slug!, '']],
+    ['a list shorter than the organisations', `[${placeholder}]`, true, ['', abuja.slug!]],
+    ['a list, in community mode (kept as it was)', `[${placeholder}]`, false, []],
+  ])('%s', async (_name, raw, isOrganization, expected) => {
+    const store = new MemoryLocalStore();
+    if (raw !== null) store.putRaw(StoreKeys.orgData, raw);
+    const { c } = await signedIn(store, isOrganization);
+    await c.getOneOrganisation(abuja.slug!);
+    await c.orgDataSaved();
+    if (!isOrganization) {
+      expect(store.raw(StoreKeys.orgData)).toBe(raw);
+      return;
+    }
+    expect(slots(store)).toEqual(expected);
+    expect(c.orgCachedData.map((e) => e.id ?? '')).toEqual(expected);
+  });
+});
+
 describe('reads of the current organisation', () => {
   it('the summary shows the snapshot copy at once, then the fresh one', async () => {
     const { c, store } = await signedIn();

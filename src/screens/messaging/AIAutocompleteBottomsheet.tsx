@@ -1,0 +1,92 @@
+import { IonButton, IonButtons, IonHeader, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVButton } from '../../components/ZTVButton';
+import { useAction } from '../../core/actions/useAction';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { CommunityPictures } from '../community/communityPictures';
+import './messaging.css';
+
+export const DRAFTING_HINT =
+  "Welcome to our content generation assistant\npowered by A.I.\n\nHow can we assist you today? \n\nPlease provide some details or input text, and\nwe'll help you generate content for your\nmessages, events, posts or offer creative\nsuggestions.";
+
+const INSERT_GREY = 0xff828282;
+
+/**
+ * "Draft with AI": the prompt and the generator's answer share the composer's text field; "INSERT"
+ * hands the field's text, as edited, back to the composer.
+ */
+export const AIAutocompleteBottomsheet = observer(function AIAutocompleteBottomsheet({
+  close,
+}: OverlayProps<string>) {
+  const { communities, organizations, toasts } = useScreenDeps();
+  const o = organizations();
+  const field = communities.messageField;
+  const suggestion = o?.aiSuggestion ?? '';
+  useEffect(() => {
+    // A later visit shows the previous answer.
+    if (suggestion !== '') field.setText(suggestion);
+    // Only when the page opens.
+  }, []);
+  const ask = useAction(async () => {
+    if (!o) return;
+    if (!(await o.aiAutocomplete())) {
+      toasts.showError('Error', o.errorMessage);
+      return;
+    }
+    toasts.showSuccess('Success', 'Text generated successfully');
+    field.setText(o.aiSuggestion);
+  }, toasts);
+  const canInsert = suggestion !== '';
+  return (
+    <div
+      className="msg-full-sheet msg-drafting"
+      data-sheet="AIAutocompleteBottomsheet"
+      data-page="AIAutocompleteBottomsheet"
+    >
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="msg-white-bar">
+          <IonButtons slot="start">
+            <BackButton onBack={() => close()} color="#000000" />
+          </IonButtons>
+          <IonTitle>
+            <span className="msg-drafting-title">
+              Draft with AI {CommunityPictures.magicWand.image({ width: 18, height: 18 })}
+            </span>
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              className="msg-insert"
+              disabled={!canInsert}
+              style={{ color: toCss(canInsert ? AppColors.primary : INSERT_GREY) }}
+              onClick={() => close(field.text)}
+            >
+              INSERT
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <div className="msg-drafting-body">
+        <div className="msg-drafting-box">
+          <IonTextarea
+            aria-label="Draft with AI"
+            value={field.text}
+            placeholder={DRAFTING_HINT}
+            autocapitalize="sentences"
+            autoGrow={false}
+            onIonInput={(e) => field.setText(e.detail.value ?? '')}
+          />
+        </div>
+      </div>
+      <div className="msg-docked">
+        <ZTVButton text="Ask A.I →" action={ask} />
+      </div>
+    </div>
+  );
+});
+
+export default AIAutocompleteBottomsheet;

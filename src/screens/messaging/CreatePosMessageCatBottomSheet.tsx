@@ -1,0 +1,104 @@
+import { IonIcon, IonToggle } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { FormInput } from '../../components/forms/FormInput';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVButton } from '../../components/ZTVButton';
+import { useAction } from '../../core/actions/useAction';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { chosenIds } from '../../controllers/communities/memberSelection';
+import { MemberPickerOverlay } from './SelectMessageMembersBottomSheet';
+import './messaging.css';
+
+export interface CreatePosMessageCatBottomSheetProps {
+  /** Always "create": the sheet only creates categories. */
+  mode: string;
+  /** The category belongs to the open event: it is for everyone. */
+  isEvent?: boolean;
+  /** Passed by older openers; the sheet does not read them. */
+  index?: number;
+  id?: number;
+}
+
+/** How long the success stays in view before the sheet closes. */
+export const CLOSE_AFTER_SUCCESS_MS = 2000;
+
+/** "Create New category": a name, and everyone or the members chosen in the picker. */
+export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessageCatBottomSheet({
+  isEvent = false,
+  close,
+}: CreatePosMessageCatBottomSheetProps & OverlayProps<void>) {
+  const { communities, navigator, toasts, clock } = useScreenDeps();
+  const [allMembers, setAllMembers] = useState(true);
+  const [created, setCreated] = useState(false);
+  useEffect(() => communities.startCategoryForm(), [communities]);
+  const create = useAction(async () => {
+    if (!(await communities.createCategoryFromSheet({ allMembers, isEvent }))) {
+      toasts.showError('Error', communities.errorMessage);
+      return;
+    }
+    setCreated(true);
+    toasts.showSuccess('Success', 'category created successfully');
+    await clock.wait(CLOSE_AFTER_SUCCESS_MS);
+    close();
+  }, toasts);
+  const pickMembers = () =>
+    void navigator.openSheet(
+      MemberPickerOverlay,
+      { mode: 'channels', preselectOnLoad: true, messageId: '', isEvent, preselectOnPaging: false },
+      { dismissible: false, className: 'msg-full-overlay' },
+    );
+  const specific = !isEvent && !allMembers;
+  const ready =
+    !communities.categoryField.isEmpty && (!specific || chosenIds(communities.selectedMemberIds).length > 0);
+  return (
+    <div
+      className="sheet msg-sheet"
+      data-sheet="CreatePosMessageCatBottomSheet"
+      data-page="CreatePosMessageCatBottomSheet"
+    >
+      <div className="msg-sheet-head">
+        <BackButton look="plain" onBack={() => close()} />
+        <h2>Create New category</h2>
+      </div>
+      <FormInput
+        label="Enter name here"
+        name="category"
+        field={communities.categoryField}
+        validator={(text) => (text.trim() === '' ? 'Enter name here' : null)}
+        height={64}
+      />
+      {isEvent ? null : (
+        <label className="msg-switch-row">
+          <span>{allMembers ? 'Add all members to this topic?' : 'Add specific members to this topic?'}</span>
+          <IonToggle
+            checked={allMembers}
+            aria-label={allMembers ? 'Add all members to this topic?' : 'Add specific members to this topic?'}
+            style={{ '--track-background-checked': toCss(AppColors.primary) } as CSSProperties}
+            onIonChange={(e) => setAllMembers(e.detail.checked)}
+          />
+        </label>
+      )}
+      {specific ? (
+        <div className="msg-member-row">
+          <div className="msg-member-box">
+            <span className="msg-member-icon">
+              <img src="assets/svgs/icons/users.svg" alt="" width={22} height={22} />
+            </span>
+            <span>{`${communities.selectedCount} member(s)`}</span>
+          </div>
+          <button type="button" className="msg-member-add" aria-label="Choose members" onClick={pickMembers}>
+            <IonIcon icon={add} aria-hidden="true" />
+          </button>
+        </div>
+      ) : null}
+      <ZTVButton text="Create" busy={created} action={ready ? create : undefined} />
+    </div>
+  );
+});
+
+export default CreatePosMessageCatBottomSheet;

@@ -1,0 +1,135 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { PagedListView } from '../../components/lists/PagedListView';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { SharedPictures } from '../../components/sharedAssets';
+import { ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { MemberPickerModel, type MemberPickerArgs, type PickerMember } from './MemberPickerModel';
+import './messaging.css';
+
+/** A square box with a white tick: filled while chosen. */
+export function TickBox({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={on}
+      aria-label={label}
+      className={on ? 'msg-tick msg-tick-on' : 'msg-tick'}
+      onClick={onTap}
+    >
+      <IonIcon icon={checkmark} aria-hidden="true" />
+    </button>
+  );
+}
+
+const ROW_HEIGHT = 69;
+
+const PickerRow = observer(function PickerRow({
+  member,
+  index,
+  model,
+}: {
+  member: PickerMember;
+  index: number;
+  model: MemberPickerModel;
+}) {
+  const face = model.faceOf(member);
+  return (
+    <div className="msg-picker-row" data-name={face.name}>
+      <span className="msg-initials" aria-hidden="true">
+        {face.initials}
+      </span>
+      <span className="msg-picker-name">{face.name}</span>
+      <TickBox
+        on={model.isChosen(index, face.id)}
+        label={face.name}
+        onTap={() => model.toggle(index, face.id)}
+      />
+    </div>
+  );
+});
+
+/** The picker itself, as a page or over the category sheet (`leave` then closes the overlay). */
+const MemberPicker = observer(function MemberPicker(props: MemberPickerArgs & { leave?: () => void }) {
+  const model = usePageModel(MemberPickerModel, props);
+  useEffect(() => {
+    const start = setTimeout(() => void model.start());
+    return () => clearTimeout(start);
+  }, [model]);
+  const { words } = model;
+  const renderRow = useCallback(
+    (member: PickerMember, index: number) => <PickerRow member={member} index={index} model={model} />,
+    [model],
+  );
+  const leave = model.leave;
+  return (
+    <IonPage data-page="SelectMessageMembersBottomSheet" className="msg-full">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="msg-grey-bar">
+          <IonButtons slot="start">
+            <BackButton onBack={leave} color="#000000" />
+          </IonButtons>
+          <IonTitle>{words.title}</IonTitle>
+          <div slot="end" className="msg-select-all">
+            <TickBox on={model.allSelected} label="Select All" onTap={model.toggleAll} />
+            <span aria-hidden="true">Select All</span>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ZTVGradientSplashBackground color={0xff003065}>
+          <PagedListView<PickerMember, unknown>
+            list={model.list}
+            rowKey={(m, i) => String(m.id ?? `row-${i}`)}
+            renderRow={renderRow}
+            rowHeight={ROW_HEIGHT}
+            loadOnShow={false}
+            refreshable={false}
+            loadMore={model.more}
+            skeletonRows={4}
+            label={words.title}
+            empty={{
+              text: 'You do not have any members in this community',
+              picture: SharedPictures.emptyFolder.svg({ width: 160, height: 160, alt: '' }),
+            }}
+          />
+        </ZTVGradientSplashBackground>
+      </IonContent>
+      <div className="msg-docked">
+        <ZTVButton
+          text={words.button}
+          busy={model.sending}
+          onTap={model.canFinish ? () => void model.finish() : null}
+        />
+      </div>
+    </IonPage>
+  );
+});
+
+/** "Select Members" / "Select Receipient": the space's members with a box each. */
+export const SelectMessageMembersBottomSheet = observer(function SelectMessageMembersBottomSheet(
+  props: MemberPickerArgs,
+) {
+  return <MemberPicker {...props} />;
+});
+
+/** The picker over a sheet (pages lie beneath sheets): it closes itself instead of going back. */
+export function MemberPickerOverlay({ close, ...args }: MemberPickerArgs & OverlayProps<void>) {
+  return (
+    <div className="msg-full-sheet" data-sheet="SelectMessageMembersBottomSheet">
+      <MemberPicker {...args} leave={() => close()} />
+    </div>
+  );
+}
+
+export default definePage<MemberPickerArgs>(
+  'SelectMessageMembersBottomSheet',
+  SelectMessageMembersBottomSheet,
+);
