@@ -53,7 +53,6 @@ export const pages = declarePages({
   ImageCropPage: () => import('../components/crop/ImageCropPage'),
   SupportPage: () => import('./support/SupportPage'),
   // Pages the home shell opens, until they are built.
-  SettingScreen: placeholderOf<{ index: number }>(),
   VisibilityPage: placeholderOf<{ mode: string }>(),
   CommunityShop: placeholderOf<{ context: string }>(),
   RolesPage: placeholder,
@@ -69,7 +68,6 @@ export const pages = declarePages({
   JoinedCommTransacTab: placeholderOf<{ source: string }>(),
   PlanTab: placeholder,
   ChatsPage: placeholderOf<{ origin: string }>(),
-  UserDetailsScreen: placeholderOf<{ index: number }>(),
   ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),
   CreateStory: placeholderOf<{ mode: string; id: number }>(),
   NotesPage: placeholderOf<{ context: string }>(),
@@ -123,10 +121,8 @@ export const pages = declarePages({
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
   PostsPage: placeholderOf<{ source: string; flag: boolean; topic: object }>(),
-  MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
-  UpdateProfile: placeholderOf<{ showAppBar: boolean }>(),
   // A community's members, admins and plans.
   CommunityMembersDetailsTab: memberPages,
   CreateMembersBottomSheet: memberPages,
@@ -134,6 +130,19 @@ export const pages = declarePages({
   CreatePlanFirstPage: planPages,
   CreatePlanSecondPage: planPages,
   CommunityCreatedSuccessOverview: planPages,
+  // Profile and settings.
+  SettingScreen: { load: () => import('./profile/SettingScreen'), next: ['DeleteAccountScreen'] },
+  DeleteAccountScreen: () => import('./profile/DeleteAccountScreen'),
+  UserDetailsScreen: () => import('./profile/UserDetailsScreen'),
+  UpdateProfile: {
+    load: () => import('./profile/UpdateProfile'),
+    next: ['SelectSkillBottomSheet', 'SelectInterestBottomSheet'],
+  },
+  SelectSkillBottomSheet: () => import('./profile/SelectSkillBottomSheet'),
+  SelectInterestBottomSheet: () => import('./profile/SelectInterestBottomSheet'),
+  MemberProfilePage: () => import('./profile/MemberProfilePage'),
+  /** Buys airtime for the phone number given. */
+  BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });
 
 declare module '../core/navigation/navigationTables' {

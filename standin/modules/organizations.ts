@@ -14,6 +14,7 @@ import {
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
+import { profileMemberships } from '../seed/profile';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
 import { HttpError, type Ctx } from '../types';
@@ -36,10 +37,11 @@ function organizationsSeed() {
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
-    membershipsByUser: new Map([...homeShellMemberships(), ...dashboardMemberships()] as [
-      number,
-      Membership[],
-    ][]),
+    membershipsByUser: new Map([
+      ...homeShellMemberships(),
+      ...dashboardMemberships(),
+      ...profileMemberships(),
+    ] as [number, Membership[]][]),
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
     /** The screening answers of each requester, by user id. */

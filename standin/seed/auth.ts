@@ -1,5 +1,6 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
+import { PROFILE_SESSIONS, profileUsers } from './profile';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -39,6 +40,7 @@ export const SEED_SESSIONS = {
   pinless: { userId: 103, access: 'acc.seeded-pinless-member', refresh: 'ref.seeded-pinless-member' },
   ...HOME_SHELL_SESSIONS,
   ...DASHBOARD_SESSIONS,
+  ...PROFILE_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -166,25 +168,7 @@ export function authSeed(): SeedUser[] {
     },
     ...homeShellUsers(),
     ...dashboardUsers(),
-  ];
-}
-
-/** The skills and interests catalogues. */
-export function skillsSeed() {
-  return [
-    { id: 1, category: 'Professional', name: 'Event planning' },
-    { id: 2, category: 'Professional', name: 'Accounting' },
-    { id: 3, category: 'Creative', name: 'Photography' },
-    { id: 4, category: 'Technical', name: 'Sound engineering' },
-  ];
-}
-
-export function interestsSeed() {
-  return [
-    { id: 1, category: 'Leisure', name: 'Music' },
-    { id: 2, category: 'Community', name: 'Volunteering' },
-    { id: 3, category: 'Wellbeing', name: 'Health' },
-    { id: 4, category: 'Leisure', name: 'Football' },
+    ...profileUsers(),
   ];
 }
 

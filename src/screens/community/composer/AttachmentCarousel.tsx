@@ -14,7 +14,7 @@ import type { MessageImage } from '../../../models/content/CommunityMessages';
 import type { PickedFile } from '../../../platform/files/PickedFile';
 import { CommunityPictures } from '../communityPictures';
 import { AudioPlayerRow } from './AudioPlayerRow';
-import { useFileUrl } from '../useFileUrl';
+import { useFileUrl } from '../../../components/media/useFileUrl';
 import { carouselItemCount, isAudioPath } from './composerRules';
 
 const filled = (f: PickedFile | undefined): f is PickedFile => !!f && f.path !== '';

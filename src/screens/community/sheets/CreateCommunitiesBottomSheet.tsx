@@ -9,7 +9,7 @@ import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVButton } from '../../../components/ZTVButton';
 import type { CommCatChoicesData } from '../../../models/communities/CommCatChoices';
 import type { PickedFile } from '../../../platform/files/PickedFile';
-import { useFileUrl } from '../useFileUrl';
+import { useFileUrl } from '../../../components/media/useFileUrl';
 import { categoryLabels } from './categoryLabels';
 import './sheets.css';
 import { required } from '../../../core/forms/fieldRules';

@@ -32,7 +32,7 @@ import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import { CommunityPictures } from '../communityPictures';
 import { CommunityWizardModel } from './CommunityWizardModel';
-import { useFileUrl } from '../useFileUrl';
+import { useFileUrl } from '../../../components/media/useFileUrl';
 import { BackButton } from '../../../components/shared/BackButton';
 import { ACCESS_OPTIONS, categoryBoxText, stepTitle } from './wizardRules';
 import '../community.css';
