@@ -122,6 +122,7 @@ export function installTestHandle(real: Platform): Platform {
     MembersHostPage: () => import('./MembersHostPage'),
     HomeShellGalleryPage: () => import('./HomeShellGalleryPage'),
     HomeShellTestEntry: () => import('./HomeShellTestEntry'),
+    MemberPostsTestEntry: () => import('./MemberPostsTestEntry'),
   });
 
   const handle: TestHandle = {

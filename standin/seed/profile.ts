@@ -134,3 +134,26 @@ export function interestCatalogue(category: unknown): Entry[] {
   const names = typeof category === 'string' ? INTERESTS[category] : undefined;
   return names ? entries(category as string, names, 100) : [];
 }
+
+/** Bayo Ogunbiyi, a member of Orn with 1,000 posts on his timeline (no session: others view him). */
+export const PROFILE_POSTER = { id: 334, first_name: 'Bayo', last_name: 'Ogunbiyi' } as const;
+
+/**
+ * The poster's 1,000 posts in Orn, made from a seeded post: they stand only on his timeline, not in
+ * the organisation's feed.
+ */
+export function posterTimeline(template: Record<string, unknown>): Record<string, unknown>[] {
+  return Array.from({ length: 1000 }, (_, i) => ({
+    ...structuredClone(template),
+    id: 60_001 + i,
+    user: { ...PROFILE_POSTER, title: 'Mr', image_url: '', email: 'bayo.ogunbiyi@orn.org.ng' },
+    title: `Timeline post ${i + 1}`,
+    message: `<p>Post number ${i + 1}&nbsp;of the timeline.</p>`,
+    is_pinned: i === 0,
+    is_read: i % 3 !== 0,
+    like_count: i % 17,
+    comments_count: i % 5,
+    images: [],
+    category: i % 2 === 0 ? 'Announcements' : '',
+  }));
+}
