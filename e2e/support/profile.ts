@@ -22,14 +22,20 @@ export function profileRoads(harness: () => AppHarness) {
     sent(method: string, path: string | RegExp) {
       return harness()
         .standin.requests()
-        .filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+        .filter(
+          (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+        );
     },
   };
 }
 
 /** The page on top, by its name. */
 export const onTop = (page: Page, name: string) =>
-  page.locator(`.ion-page:not(.ion-page-hidden)[data-page="${name}"], .ion-page:not(.ion-page-hidden) [data-page="${name}"]`).first();
+  page
+    .locator(
+      `.ion-page:not(.ion-page-hidden)[data-page="${name}"], .ion-page:not(.ion-page-hidden) [data-page="${name}"]`,
+    )
+    .first();
 
 export async function storeItem(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(k), key);

@@ -12,7 +12,7 @@ import {
 } from '@ionic/react';
 import { calendarOutline, ellipsisVertical, megaphoneOutline, ribbonOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useId, useRef } from 'react';
+import { useState } from 'react';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -63,8 +63,7 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
   'MemberProfilePage',
   observer(function MemberProfilePage({ kind, member }: MemberProfileProps) {
     const model = usePageModel(MemberProfileModel, { kind, member, services: useProfileServices() });
-    const menuId = useId().replace(/:/g, '');
-    const menu = useRef<HTMLIonPopoverElement>(null);
+    const [menu, setMenu] = useState<Event | null>(null);
     const m = model.member;
     const primary = toCss(AppColors.primary);
     const title = m.title ?? '';
@@ -77,12 +76,19 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
             </IonButtons>
             {model.isOwn ? (
               <IonButtons slot="end">
-                <IonButton id={`menu-${menuId}`} aria-label="Profile menu">
+                <IonButton aria-label="Profile menu" onClick={(e) => setMenu(e.nativeEvent)}>
                   <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
                 </IonButton>
-                <IonPopover ref={menu} trigger={`menu-${menuId}`} dismissOnSelect>
+                <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
                   <IonList>
-                    <IonItem button detail={false} onClick={model.editProfile}>
+                    <IonItem
+                      button
+                      detail={false}
+                      onClick={() => {
+                        setMenu(null);
+                        model.editProfile();
+                      }}
+                    >
                       <span className="ztv-menu-dot" style={{ background: primary }} aria-hidden="true" />
                       Edit Profile
                     </IonItem>

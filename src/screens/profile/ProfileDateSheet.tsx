@@ -20,6 +20,7 @@ function ProfileDateSheet({ title, initial, latest, close }: ProfileDateSheetPro
       <h2>{title}</h2>
       <IonDatetime
         presentation="date"
+        preferWheel
         aria-label={title}
         min={EARLIEST}
         max={formatDateOnly(latest)}
