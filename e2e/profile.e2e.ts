@@ -102,7 +102,7 @@ describe('the profile editor', () => {
 
   it("sends today's date picked as the anniversary, and keeps the values when the update fails", async () => {
     const { page, guard } = await openOn('profileMember', 'UpdateProfile', { showAppBar: true });
-    guard.allowRequest(/user\/profile\/$/);
+    guard.allowRequest(/user\/profile\//);
     await expect.poll(() => field(page, 'First Name').inputValue()).toBe('Kemi');
     await dateBox(page, 'Wedding Anniversary').tap();
     const sheet = page.getByTestId('ProfileDateSheet');
