@@ -79,7 +79,11 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
                 <IonButton aria-label="Profile menu" onClick={(e) => setMenu(e.nativeEvent)}>
                   <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
                 </IonButton>
-                <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
+                <IonPopover
+                  isOpen={menu !== null}
+                  event={menu ?? undefined}
+                  onDidDismiss={() => setMenu(null)}
+                >
                   <IonList>
                     <IonItem
                       button
