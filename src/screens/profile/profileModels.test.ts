@@ -164,20 +164,17 @@ describe('the profile editor', () => {
     expect(updateFullProfile.mock.calls).toEqual([['17-05', '27-12']]);
   });
 
-  it.each([['a tap on the photo'], ['"Edit"']])(
-    '%s uploads the new photo and tells a failed upload',
-    async () => {
-      const communities = {
-        pickImage: vi.fn(async () => true),
-        updateProfile: vi.fn(async () => false),
-        errorMessage: 'The picture could not be uploaded',
-      };
-      const { model, toasts } = editor(communities);
-      await model.changePhoto();
-      expect(communities.updateProfile).toHaveBeenCalledTimes(1);
-      expect(toasts).toEqual([['Error', 'The picture could not be uploaded']]);
-    },
-  );
+  it('uploads a newly picked photo (the photo and "Edit" alike) and tells a failed upload', async () => {
+    const communities = {
+      pickImage: vi.fn(async () => true),
+      updateProfile: vi.fn(async () => false),
+      errorMessage: 'The picture could not be uploaded',
+    };
+    const { model, toasts } = editor(communities);
+    await model.changePhoto();
+    expect(communities.updateProfile).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([['Error', 'The picture could not be uploaded']]);
+  });
 
   it('uploads nothing when no photo was picked', async () => {
     const communities = { pickImage: vi.fn(async () => false), updateProfile: vi.fn(), errorMessage: '' };
