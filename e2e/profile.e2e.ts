@@ -246,6 +246,7 @@ describe("a member's profile", () => {
     await profile.getByTestId('MemberPostCard').first().waitFor();
     expect(await profile.getByRole('button', { name: 'Profile menu' }).count()).toBe(0);
     expect(await profile.getByTestId('MemberPostCard').count()).toBeLessThan(20);
+    await profile.getByTestId('MemberPostCard').first().scrollIntoViewIfNeeded();
     await shot(page, 'member posts');
     await context.setOffline(true);
     await profile.getByTestId('MemberPostCard').first().getByRole('button', { name: /^Clap/ }).tap();
