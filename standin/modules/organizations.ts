@@ -11,6 +11,7 @@ import {
   organizationsAnswer,
   organizationSummaryAnswer,
   otherOrganizationsAnswer,
+  plainMemberMemberships,
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
@@ -40,6 +41,7 @@ function organizationsSeed() {
     membershipsByUser: new Map([
       ...homeShellMemberships(),
       ...dashboardMemberships(),
+      ...plainMemberMemberships(),
       ...profileMemberships(),
     ] as [number, Membership[]][]),
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
