@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, chevronForward, handLeftOutline, pin } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
@@ -7,6 +6,20 @@ import { authorName, postTimeText, previewText } from '../../components/posts/po
 import { formatDate } from '../../core/dates';
 import type { PostData } from '../../models/content/Posts';
 import type { MemberProfileModel } from './MemberProfileModel';
+
+/** A small icon drawn as a plain picture: a strip draws many cards while it scrolls. */
+function Glyph({ icon, label, className }: { icon: string; label?: string; className?: string }) {
+  return (
+    <img
+      src={icon}
+      alt={label ?? ''}
+      aria-hidden={label ? undefined : true}
+      width={16}
+      height={16}
+      className={className ? `ztv-glyph ${className}` : 'ztv-glyph'}
+    />
+  );
+}
 
 /** One post of the member's strip: author and time, title and text, counters, first picture. */
 export const MemberPostCard = observer(function MemberPostCard({
@@ -36,7 +49,7 @@ export const MemberPostCard = observer(function MemberPostCard({
           <span className="ztv-strip-name">{name}</span>
           <span className="ztv-strip-time">{when}</span>
         </div>
-        {post.is_pinned ? <IonIcon icon={pin} aria-label="Pinned" /> : null}
+        {post.is_pinned ? <Glyph icon={pin} label="Pinned" /> : null}
         <span
           className="ztv-strip-dot"
           style={{ background: post.is_read ? '#ffffff' : '#F2B71F' }}
@@ -50,7 +63,7 @@ export const MemberPostCard = observer(function MemberPostCard({
       </div>
       <div className="ztv-strip-counters">
         <span>
-          <IonIcon icon={chatbubbleOutline} aria-hidden="true" /> {post.comments_count ?? 0}
+          <Glyph icon={chatbubbleOutline} /> {post.comments_count ?? 0}
         </span>
         <button
           type="button"
@@ -61,7 +74,7 @@ export const MemberPostCard = observer(function MemberPostCard({
             void model.clap(index);
           }}
         >
-          <IonIcon icon={handLeftOutline} aria-hidden="true" /> {post.like_count ?? 0}
+          <Glyph icon={handLeftOutline} className="ztv-strip-clap-icon" /> {post.like_count ?? 0}
         </button>
         {post.category ? <span className="ztv-strip-topic">{` ${post.category}`}</span> : null}
       </div>
@@ -70,7 +83,7 @@ export const MemberPostCard = observer(function MemberPostCard({
           <NetworkImage src={picture} alt="" width="100%" height={214} shape="square" />
         </div>
       ) : null}
-      <IonIcon icon={chevronForward} aria-hidden="true" className="ztv-strip-arrow" />
+      <Glyph icon={chevronForward} className="ztv-strip-arrow" />
     </article>
   );
 });
