@@ -1,4 +1,4 @@
-import { chatbubbleOutline, chevronForward, handLeftOutline, pin } from 'ionicons/icons';
+import { caretForward, chatbubble, handLeft, pin } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
 import { NetworkImage } from '../../components/media/NetworkImage';
@@ -63,7 +63,7 @@ export const MemberPostCard = observer(function MemberPostCard({
       </div>
       <div className="ztv-strip-counters">
         <span>
-          <Glyph icon={chatbubbleOutline} /> {post.comments_count ?? 0}
+          <Glyph icon={chatbubble} /> {post.comments_count ?? 0}
         </span>
         <button
           type="button"
@@ -74,7 +74,7 @@ export const MemberPostCard = observer(function MemberPostCard({
             void model.clap(index);
           }}
         >
-          <Glyph icon={handLeftOutline} className="ztv-strip-clap-icon" /> {post.like_count ?? 0}
+          <Glyph icon={handLeft} className="ztv-strip-clap-icon" /> {post.like_count ?? 0}
         </button>
         {post.category ? <span className="ztv-strip-topic">{` ${post.category}`}</span> : null}
       </div>
@@ -83,7 +83,7 @@ export const MemberPostCard = observer(function MemberPostCard({
           <NetworkImage src={picture} alt="" width="100%" height={214} shape="square" />
         </div>
       ) : null}
-      <Glyph icon={chevronForward} className="ztv-strip-arrow" />
+      <Glyph icon={caretForward} className="ztv-strip-arrow" />
     </article>
   );
 });
