@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { expectPage, startHarness, type AppHarness } from './support/app';
+import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { onTop, profileRoads } from './support/profile';
@@ -52,6 +52,18 @@ describe('the user details panel', () => {
     await panel.getByRole('button', { name: 'Update profile' }).tap();
     await pageShown(page, 'UpdateProfile');
     expect(await editor(page).locator('ion-title').textContent()).toBe('Edit Profile');
+  });
+
+  it('reads "N/A" for the name and the title without a stored user', async () => {
+    h.standin.reset();
+    const { page } = await openApp(h);
+    await expectPage(page, 'OrnGettingStartedPage');
+    await handle(page).openPage('UserDetailsScreen', { index: 0 });
+    const panel = page.locator('[data-page="UserDetailsScreen"]');
+    await panel.waitFor();
+    expect(await panel.locator('.ztv-user-name, .ztv-user-title').allTextContents()).toEqual(['N/A', 'N/A']);
+    await panel.getByRole('button', { name: 'Update profile' }).waitFor();
+    expect(await panel.getByRole('img', { name: 'Membership QR code' }).count()).toBe(0);
   });
 
   it('has no QR square for a user without a membership card', async () => {
