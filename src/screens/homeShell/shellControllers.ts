@@ -49,6 +49,11 @@ export type ShellCommunities = Pick<
   | 'postsPage'
   | 'getPosts'
   | 'eventMarkRead'
+  | 'showHome'
+  | 'reloadChannelPosts'
+  | 'keepHomeBeneath'
+  | 'showPostsOf'
+  | 'setLoading'
 > & {
   readonly nameField: TextField;
   readonly descriptionField: TextField;
@@ -78,6 +83,9 @@ export type ShellOrganizations = Pick<
   | 'getOneOrganisation'
   | 'restoreOrgCache'
   | 'update'
+  | 'showDrawerList'
+  | 'clearClusters'
+  | 'openDrawerWithoutOrganisation'
 > & {
   readonly allOrganisations: { readonly items: readonly unknown[]; readonly loaded: boolean };
 };

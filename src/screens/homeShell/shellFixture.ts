@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
+import { drawerOps } from '../../controllers/organizations/drawer';
 import { placeholderEntry } from '../../controllers/organizations/snapshot';
 import type { ShellAuth, ShellCommunities, ShellOrganizations } from './shellControllers';
 
@@ -82,6 +83,18 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     modules: op('modules'),
     getPosts: op('getPosts'),
     eventMarkRead: op('eventMarkRead'),
+    // The screen operations change what the controller's do.
+    showHome: () => {
+      auth.set({ selectedSection: -1 });
+      communities.skipHomeReload = false;
+    },
+    reloadChannelPosts: op('reloadChannelPosts', () => {
+      communities.postsPage = 0;
+      communities.selectedCategory = 'channels';
+    }),
+    keepHomeBeneath: () => (communities.skipHomeReload = true),
+    showPostsOf: (source: string) => (communities.postsSource = source),
+    setLoading: (loading: boolean) => (communities.isLoading = loading),
   });
   const organizations = observable({
     currentOrganization: CreatedOrganizationRes.fromJson({
@@ -107,6 +120,8 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     getOneOrganisation: op('getOneOrganisation'),
     restoreOrgCache: op('restoreOrgCache'),
     update: <R>(change: () => R) => change(),
+    // The controller's own drawer operations, on the fake's fields.
+    ...drawerOps,
   });
   const auth = observable({
     isAdminView: true,
