@@ -143,8 +143,9 @@ export const PROFILE_POSTER = { id: 334, first_name: 'Bayo', last_name: 'Ogunbiy
  * the organisation's feed.
  */
 export function posterTimeline(template: Record<string, unknown>): Record<string, unknown>[] {
+  // Shallow copies: the routes change a post's own fields only, never the template's nested records.
   return Array.from({ length: 1000 }, (_, i) => ({
-    ...structuredClone(template),
+    ...template,
     id: 60_001 + i,
     user: { ...PROFILE_POSTER, title: 'Mr', image_url: '', email: 'bayo.ogunbiyi@orn.org.ng' },
     title: `Timeline post ${i + 1}`,
