@@ -28,4 +28,11 @@ export const sheets = declareSheets({
   /** Drafts a text with the AI; answers the draft. */
   AIAutocompleteBottomsheet: sheetPlaceholderOf<object, string>(),
   SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
+  // Member payments: the payment road's sheets, the receipt, the packages' sheets.
+  PaymentBottomSheet: () => import('../components/payments/PaymentBottomSheet'),
+  BankDetailsBottomSheet: () => import('../components/payments/BankDetailsBottomSheet'),
+  TransactionReceipt: () => import('../components/payments/TransactionReceipt'),
+  RegenerateInvoicesBottomSheet: () => import('./memberPayments/RegenerateInvoicesBottomSheet'),
+  InvoiceGeneratedSheet: () => import('./memberPayments/InvoiceGeneratedSheet'),
+  AcceptPackageBottomSheet: () => import('./memberPayments/AcceptPackageBottomSheet'),
 });

@@ -37,15 +37,15 @@ describe('the drawer', () => {
       'Home in organisation mode with unread posts',
       true,
       3,
-      ['drawer closed', 'tab 0', 'eventMarkRead(organization_post_id, )', 'reloadChannelPosts(3)'],
+      ['drawer closed', 'tab 0', 'eventMarkRead(organization_post_id, )', 'getPosts(3)'],
     ],
     [
       'Home in community mode with unread posts',
       false,
       1,
-      ['drawer closed', 'tab 0', 'eventMarkRead(community_post, )', 'reloadChannelPosts(12)'],
+      ['drawer closed', 'tab 0', 'eventMarkRead(community_post, )', 'getPosts(12)'],
     ],
-    ['Home with nothing unread sends no read mark', true, 0, ['drawer closed', 'tab 0', 'reloadChannelPosts(3)']],
+    ['Home with nothing unread sends no read mark', true, 0, ['drawer closed', 'tab 0', 'getPosts(3)']],
   ])('%s', (_name, orgMode, unread, calls) => {
     const s = setup(unread);
     s.communities.isOrganization = orgMode;
@@ -64,7 +64,7 @@ describe('the drawer', () => {
     const s = setup();
     s.auth.homeTabIndex = 2;
     homeTapped(s.deps);
-    expect(s.calls).not.toContain('reloadChannelPosts(3)');
+    expect(s.calls).not.toContain('getPosts(3)');
     expect(s.auth.homeTabIndex).toBe(0);
   });
 

@@ -54,6 +54,14 @@ export type ShellCommunities = Pick<
   | 'keepHomeBeneath'
   | 'showPostsOf'
   | 'setLoading'
+  | 'startDiscoveringGroups'
+  | 'leaveCommunityView'
+  | 'previewCommunity'
+  | 'enterCommunity'
+  | 'enterOrganisationSpace'
+  | 'enterPersonalSpace'
+  | 'setOrganizationMode'
+  | 'fillCommunityForm'
 > & {
   readonly nameField: TextField;
   readonly descriptionField: TextField;
@@ -86,6 +94,10 @@ export type ShellOrganizations = Pick<
   | 'showDrawerList'
   | 'clearClusters'
   | 'openDrawerWithoutOrganisation'
+  | 'forgetOrgCache'
+  | 'chooseSpace'
+  | 'leaveOrganisation'
+  | 'setLoading'
 > & {
   readonly allOrganisations: { readonly items: readonly unknown[]; readonly loaded: boolean };
 };

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
+import { homeShellScreenPart } from '../../controllers/communities/homeShellScreen';
 import { drawerOps } from '../../controllers/organizations/drawer';
 import { placeholderEntry } from '../../controllers/organizations/snapshot';
 import type { ShellAuth, ShellCommunities, ShellOrganizations } from './shellControllers';
@@ -83,18 +84,8 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     modules: op('modules'),
     getPosts: op('getPosts'),
     eventMarkRead: op('eventMarkRead'),
-    // The screen operations change what the controller's do.
-    showHome: () => {
-      auth.set({ selectedSection: -1 });
-      communities.skipHomeReload = false;
-    },
-    reloadChannelPosts: op('reloadChannelPosts', () => {
-      communities.postsPage = 0;
-      communities.selectedCategory = 'channels';
-    }),
-    keepHomeBeneath: () => (communities.skipHomeReload = true),
-    showPostsOf: (source: string) => (communities.postsSource = source),
-    setLoading: (loading: boolean) => (communities.isLoading = loading),
+    // The controller's own screen operations, over the fake's fields and operations.
+    ...homeShellScreenPart.ops,
   });
   const organizations = observable({
     currentOrganization: CreatedOrganizationRes.fromJson({
@@ -136,6 +127,8 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     bannerCount: 4,
   }) as unknown as ShellAuth;
   auth.set = (values) => Object.assign(auth, values);
+  // The screen operations set the flags through the controller's own auth controller.
+  Object.assign(communities, { authController: auth });
   const navigator = {
     push: vi.fn((page: string, args?: object) => {
       calls.push(`push ${page} ${JSON.stringify(args ?? {})}`);
