@@ -220,7 +220,7 @@ describe("a member's profile", () => {
     status: '',
     id: 0,
     member: {
-      id: 334,
+      id: 364,
       first_name: 'Bayo',
       last_name: 'Ogunbiyi',
       title: 'Mr',

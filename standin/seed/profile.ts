@@ -13,13 +13,13 @@ export const PROFILE_SECRETS = { password: 'Yaba@2026', defaultPassword: 'Welcom
 
 export const PROFILE_USERS = {
   /** Kemi Adeyemi: birthday "17-05", one skill, no hobbies, a membership card. */
-  member: 330,
+  member: 360,
   /** Tunde Alabi: still on the default password. */
-  defaultPassword: 331,
+  defaultPassword: 361,
   /** Ngozi Eze: profile hidden from other members. */
-  hidden: 332,
+  hidden: 362,
   /** Musa Danjuma: no membership card ("Qr_code" empty). */
-  noCard: 333,
+  noCard: 363,
 } as const;
 
 const session = (name: string, userId: number) => ({
@@ -61,7 +61,7 @@ function profileUser(
 export function profileUsers(): SeedUser[] {
   const u = PROFILE_USERS;
   return [
-    profileUser(u.member, 'Kemi', 'Adeyemi', '8031130001', {
+    profileUser(u.member, 'Kemi', 'Adeyemi', '8031160001', {
       title: 'Pharmacist',
       about: 'Community pharmacist in Yaba; sings in the Lekki choir.',
       birthday_date: '17-05',
@@ -74,16 +74,16 @@ export function profileUsers(): SeedUser[] {
       u.defaultPassword,
       'Tunde',
       'Alabi',
-      '8031130002',
+      '8031160002',
       { title: 'Engineer', is_default_password: true, Qr_code: card(531, 'ORN-LAG-0331') },
       PROFILE_SECRETS.defaultPassword,
     ),
-    profileUser(u.hidden, 'Ngozi', 'Eze', '8031130003', {
+    profileUser(u.hidden, 'Ngozi', 'Eze', '8031160003', {
       title: 'Teacher',
       can_see_profile: false,
       Qr_code: card(532, 'ORN-ABJ-0332'),
     }),
-    profileUser(u.noCard, 'Musa', 'Danjuma', '8031130004', { title: 'Farmer', Qr_code: null }),
+    profileUser(u.noCard, 'Musa', 'Danjuma', '8031160004', { title: 'Farmer', Qr_code: null }),
   ];
 }
 
@@ -136,7 +136,7 @@ export function interestCatalogue(category: unknown): Entry[] {
 }
 
 /** Bayo Ogunbiyi, a member of Orn with 1,000 posts on his timeline (no session: others view him). */
-export const PROFILE_POSTER = { id: 334, first_name: 'Bayo', last_name: 'Ogunbiyi' } as const;
+export const PROFILE_POSTER = { id: 364, first_name: 'Bayo', last_name: 'Ogunbiyi' } as const;
 
 /**
  * The poster's 1,000 posts in Orn, made from a seeded post: they stand only on his timeline, not in
