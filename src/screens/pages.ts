@@ -91,10 +91,7 @@ export const pages = declarePages({
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
   CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
-  AdminsTab: placeholder,
-  OrganizationDashBoardPage: placeholder,
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
-  CreateAdminPage: placeholder,
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
   GalleryPage: placeholder,
   MembersTab: memberPages,
@@ -108,13 +105,9 @@ export const pages = declarePages({
     source: string;
     guestAccess: boolean;
   }>(),
-  NewOnboardScreen: placeholderOf<{ event: object }>(),
   // Pages the getting-started and sign-up roads open.
-  OnBoardScreen: placeholder,
-  OnBoardScreenOptions: placeholderOf<{ mode: string; flag: boolean; secondFlag: boolean }>(),
   AccountCreationSuccessScreen: placeholder,
   UploadImage: placeholderOf<{ index: number }>(),
-  NewOnboardingCommInfoPage: placeholder,
   // Pages the sign-in roads and app links open, until they are built.
   JoinOrganizationPage: placeholderOf<{ mode: string }>(),
   GuestRSVPPage: placeholderOf<{ source: string; event: object }>(),
@@ -131,6 +124,17 @@ export const pages = declarePages({
   CreatePlanFirstPage: planPages,
   CreatePlanSecondPage: planPages,
   CommunityCreatedSuccessOverview: planPages,
+  // The organisation workspace: its home, its team and the invitation page.
+  OrganizationDashBoardPage: () => import('./workspace/OrganizationDashBoardPage'),
+  AdminsTab: () => import('./workspace/AdminsTab'),
+  CreateAdminPage: () => import('./workspace/CreateAdminPage'),
+  JoinOrganizationQuestionsPage: placeholderOf<{ mode: string }>(),
+  // The onboarding road: the slides, finding an event by code or name, the event preview and the
+  // community information page.
+  OnBoardScreen: () => import('./onboarding/slides/OnBoardScreen'),
+  OnBoardScreenOptions: () => import('./onboarding/options/OnBoardScreenOptions'),
+  NewOnboardScreen: () => import('./onboarding/preview/NewOnboardScreen'),
+  NewOnboardingCommInfoPage: () => import('./onboarding/NewOnboardingCommInfoPage'),
   // Profile and settings.
   SettingScreen: { load: () => import('./profile/SettingScreen'), next: ['DeleteAccountScreen'] },
   DeleteAccountScreen: () => import('./profile/DeleteAccountScreen'),

@@ -1,6 +1,8 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
+import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
+import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { PROFILE_SESSIONS, profileUsers } from './profile';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
@@ -42,6 +44,8 @@ export const SEED_SESSIONS = {
   ...HOME_SHELL_SESSIONS,
   ...DASHBOARD_SESSIONS,
   ...MEMBER_PAYMENT_SESSIONS,
+  ...WORKSPACE_SESSIONS,
+  ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
 } as const;
 
@@ -171,6 +175,8 @@ export function authSeed(): SeedUser[] {
     ...homeShellUsers(),
     ...dashboardUsers(),
     ...memberPaymentUsers(),
+    ...workspaceUsers(),
+    ...onboardingUsers(),
     ...profileUsers(),
   ];
 }

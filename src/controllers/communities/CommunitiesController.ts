@@ -20,6 +20,7 @@ import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
 import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
+import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
@@ -81,6 +82,7 @@ const PARTS = [
   discoveryPart,
   dashboardScreenPart,
   homeShellScreenPart,
+  onboardingScreenPart,
 ] as const;
 
 type Fields = CoreFields &
@@ -131,7 +133,8 @@ type Ops = CoreOps &
   ScheduledPaymentsOps &
   DiscoveryOps &
   DashboardScreenOps &
-  HomeShellScreenOps;
+  HomeShellScreenOps &
+  OnboardingScreenOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
