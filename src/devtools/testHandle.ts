@@ -184,6 +184,7 @@ export function installTestHandle(real: Platform): Platform {
     MembersHostPage: () => import('./MembersHostPage'),
     HomeShellGalleryPage: () => import('./HomeShellGalleryPage'),
     HomeShellTestEntry: () => import('./HomeShellTestEntry'),
+    MemberPostsTestEntry: () => import('./MemberPostsTestEntry'),
   });
 
   const handle: TestHandle = {

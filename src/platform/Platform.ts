@@ -20,6 +20,7 @@ import { DeviceLifecycle } from './lifecycle/DeviceLifecycle';
 import { WebLifecycle } from './lifecycle/WebLifecycle';
 import { FakeAppLinks, WebAppLinks, type AppLinks } from './links/AppLinks';
 import { DeviceBiometry, FakeBiometry, NoBiometry, type Biometry } from './biometry/Biometry';
+import { DeviceNetwork, FakeNetwork, WebNetwork, type Network } from './network/Network';
 import { DeviceAppUpdate, FakeAppUpdate, NoAppUpdate, type AppUpdater } from './update/AppUpdate';
 import { FakeQrScanner, UnavailableQrScanner, type QrScanner } from './qr/QrScanner';
 import { DeviceAppLinks } from './links/DeviceAppLinks';
@@ -65,6 +66,8 @@ export interface Platform {
   readonly cardCheckout: CardCheckout;
   readonly qrScanner: QrScanner;
   readonly biometry: Biometry;
+  /** Whether the device is online (its network status). */
+  readonly network: Network;
   /** The store's in-app update (nothing on the web). */
   readonly appUpdate: AppUpdater;
   /** The device's calendar, for adding an event. */
@@ -114,6 +117,7 @@ export function createPlatform(): Platform {
       : new WebImagePicker(),
     qrScanner: new UnavailableQrScanner(),
     biometry: native ? new DeviceBiometry() : new NoBiometry(),
+    network: native ? new DeviceNetwork() : new WebNetwork(),
     appUpdate: native ? new DeviceAppUpdate() : new NoAppUpdate(),
     cardCheckout: new LazyCardCheckout(
       async () => new (await import('./checkout/PaystackCheckout')).PaystackCheckout(),
@@ -142,6 +146,7 @@ export interface FakePlatform extends Platform {
   readonly cardCheckout: FakeCardCheckout;
   readonly qrScanner: FakeQrScanner;
   readonly biometry: FakeBiometry;
+  readonly network: FakeNetwork;
   readonly appUpdate: FakeAppUpdate;
   readonly calendar: FakeCalendar;
 }
@@ -169,6 +174,7 @@ export function createFakePlatform(
     cardCheckout: new FakeCardCheckout(),
     qrScanner: new FakeQrScanner(),
     biometry: new FakeBiometry(),
+    network: new FakeNetwork(),
     appUpdate: new FakeAppUpdate(),
     calendar: new FakeCalendar(),
   };

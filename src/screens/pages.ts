@@ -53,7 +53,6 @@ export const pages = declarePages({
   ImageCropPage: () => import('../components/crop/ImageCropPage'),
   SupportPage: () => import('./support/SupportPage'),
   // Pages the home shell opens, until they are built.
-  SettingScreen: placeholderOf<{ index: number }>(),
   VisibilityPage: placeholderOf<{ mode: string }>(),
   CommunityShop: placeholderOf<{ context: string }>(),
   RolesPage: placeholder,
@@ -69,7 +68,6 @@ export const pages = declarePages({
   JoinedCommDashboard: () => import('./memberPayments/JoinedCommDashboard'),
   JoinedCommTransacTab: () => import('./memberPayments/JoinedCommTransacTab'),
   PlanTab: () => import('./memberPayments/PlanTab'),
-  UserDetailsScreen: placeholderOf<{ index: number }>(),
   ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),
   CreateStory: placeholderOf<{ mode: string; id: number }>(),
   NotesPage: placeholderOf<{ context: string }>(),
@@ -112,10 +110,8 @@ export const pages = declarePages({
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
   PostsPage: placeholderOf<{ source: string; flag: boolean; topic: object }>(),
-  MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
-  UpdateProfile: placeholderOf<{ showAppBar: boolean }>(),
   // The end of sign-up (the profile steps, the account-created page) and the confirmation pages.
   UploadImage: () => import('./signUpEnd/UploadImage'),
   AccountCreationSuccessScreen: () => import('./signUpEnd/AccountCreationSuccessScreen'),
@@ -144,6 +140,19 @@ export const pages = declarePages({
   OnBoardScreenOptions: () => import('./onboarding/options/OnBoardScreenOptions'),
   NewOnboardScreen: () => import('./onboarding/preview/NewOnboardScreen'),
   NewOnboardingCommInfoPage: () => import('./onboarding/NewOnboardingCommInfoPage'),
+  // Profile and settings.
+  SettingScreen: { load: () => import('./profile/SettingScreen'), next: ['DeleteAccountScreen'] },
+  DeleteAccountScreen: () => import('./profile/DeleteAccountScreen'),
+  UserDetailsScreen: () => import('./profile/UserDetailsScreen'),
+  UpdateProfile: {
+    load: () => import('./profile/UpdateProfile'),
+    next: ['SelectSkillBottomSheet', 'SelectInterestBottomSheet'],
+  },
+  SelectSkillBottomSheet: () => import('./profile/SelectSkillBottomSheet'),
+  SelectInterestBottomSheet: () => import('./profile/SelectInterestBottomSheet'),
+  MemberProfilePage: () => import('./profile/MemberProfilePage'),
+  /** Buys airtime for the phone number given. */
+  BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });
 
 declare module '../core/navigation/navigationTables' {

@@ -3,15 +3,8 @@ import { body, fail, ok, openRoute, q, reply, route } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { HttpError, type Ctx } from '../types';
-import {
-  authSeed,
-  interestsSeed,
-  ornRegistrySeed,
-  SEED_SESSIONS,
-  skillsSeed,
-  STANDIN_OTP,
-  type SeedUser,
-} from '../seed/auth';
+import { authSeed, ornRegistrySeed, SEED_SESSIONS, STANDIN_OTP, type SeedUser } from '../seed/auth';
+import { interestCatalogue, skillCatalogue } from '../seed/profile';
 
 /**
  * Switch: `switches.set(EXPIRE_ACCESS_TOKENS, true)` expires every access token issued so far; the
@@ -338,8 +331,8 @@ const auth = defineDomain<AuthState>(
         return { success: true, message: 'Password reset successful' };
       }),
 
-      route('GET', 'zentrivo/api/v1/skill/', () => ok(skillsSeed())),
-      route('GET', 'zentrivo/api/v1/interest/', () => ok(interestsSeed())),
+      route('GET', 'zentrivo/api/v1/skill/', (ctx) => ok(skillCatalogue(ctx.query.category))),
+      route('GET', 'zentrivo/api/v1/interest/', (ctx) => ok(interestCatalogue(ctx.query.category))),
 
       openRoute(
         'GET',

@@ -15,6 +15,7 @@ import {
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
+import { profileMemberships } from '../seed/profile';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
 import {
@@ -58,6 +59,7 @@ function organizationsSeed() {
       ...plainMemberMemberships(),
       ...workspaceMemberships(),
       ...onboardingMemberships(),
+      ...profileMemberships(),
     ] as [number, Membership[]][]),
     members: [
       ...organizationMembersAnswer().data,

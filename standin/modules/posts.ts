@@ -3,6 +3,7 @@ import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { commentsAnswer, postsAnswer, postTopicsAnswer, repliesAnswer } from '../seed/content';
 import { orn, communities } from '../seed/people';
+import { posterTimeline } from '../seed/profile';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
 import { findEvent } from './events';
@@ -43,6 +44,8 @@ function postsSeed(): PostsState {
       { owner: `organization:${orn.id}`, item: orgPost },
       { owner: `community:${communities.lekki.id}`, item: communityPost },
       { owner: `event:${CONFERENCE}`, item: eventPost },
+      // Posts that stand on a member's timeline only ("timeline:" before the space).
+      ...posterTimeline(orgPost).map((item) => ({ owner: `timeline:organization:${orn.id}`, item })),
     ],
     comments: (commentsAnswer().data as Json[]).map((c) => ({ owner: String(c.post), item: c })),
     replies: (repliesAnswer().data as Json[]).map((r) => ({ owner: String(r.comment), item: r })),
@@ -258,7 +261,7 @@ const posts = defineDomain('posts', postsSeed, (of) => {
     route('GET', 'zentrivo/api/v1/organization/:id/posts/', spacePosts('organization')),
     route('GET', 'zentrivo/api/v1/events/:id/post/', spacePosts('event')),
     route('GET', 'zentrivo/api/v1/user/posts/', (ctx) => {
-      const all = of(ctx.db).posts;
+      const all = of(ctx.db).posts.filter((p) => !p.owner.startsWith('timeline:'));
       const answer = postPage(all, ctx.query);
       return { ...answer, total_unread: answer.data_count };
     }),
@@ -266,9 +269,9 @@ const posts = defineDomain('posts', postsSeed, (of) => {
       route('GET', `zentrivo/api/v1/${space}/:id/user/:user/timeline/post/`, (ctx) => {
         const kind = space === 'communities' ? 'community' : space;
         const user = intParam(ctx, 'user');
-        const mine = inSpace(of(ctx.db), `${kind}:${intParam(ctx, 'id')}`).filter(
-          (h) => (h.item.user as Json | null)?.id === user,
-        );
+        const key = `${kind}:${intParam(ctx, 'id')}`;
+        const held = [...inSpace(of(ctx.db), key), ...inSpace(of(ctx.db), `timeline:${key}`)];
+        const mine = held.filter((h) => (h.item.user as Json | null)?.id === user);
         return postPage(mine, ctx.query);
       }),
     ),

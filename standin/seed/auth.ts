@@ -5,6 +5,7 @@ import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
 import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
+import { PROFILE_SESSIONS, profileUsers } from './profile';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -49,6 +50,7 @@ export const SEED_SESSIONS = {
   ...MEMBER_PAYMENT_SESSIONS,
   ...WORKSPACE_SESSIONS,
   ...ONBOARDING_SESSIONS,
+  ...PROFILE_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -181,25 +183,7 @@ export function authSeed(): SeedUser[] {
     ...memberPaymentUsers(),
     ...workspaceUsers(),
     ...onboardingUsers(),
-  ];
-}
-
-/** The skills and interests catalogues. */
-export function skillsSeed() {
-  return [
-    { id: 1, category: 'Professional', name: 'Event planning' },
-    { id: 2, category: 'Professional', name: 'Accounting' },
-    { id: 3, category: 'Creative', name: 'Photography' },
-    { id: 4, category: 'Technical', name: 'Sound engineering' },
-  ];
-}
-
-export function interestsSeed() {
-  return [
-    { id: 1, category: 'Leisure', name: 'Music' },
-    { id: 2, category: 'Community', name: 'Volunteering' },
-    { id: 3, category: 'Wellbeing', name: 'Health' },
-    { id: 4, category: 'Leisure', name: 'Football' },
+    ...profileUsers(),
   ];
 }
 

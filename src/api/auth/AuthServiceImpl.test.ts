@@ -311,8 +311,13 @@ describe('PIN, password reset and catalogues', () => {
   it('reads the skills and interests', async () => {
     const { service } = build();
     await service.login(passwordLogin(ADAEZE, SEED_SECRETS.adaezePassword));
-    expect((await service.getSkill({})).value.map((x) => x.name)).toContain('Event planning');
-    expect((await service.getInterests({})).value[0]).toEqual({ id: 1, category: 'Leisure', name: 'Music' });
+    const skills = await service.getSkill({ category: 'professional' });
+    expect(skills.value.map((x) => x.name)).toContain('Event planning');
+    expect((await service.getInterests({ category: 'arts/craft' })).value[0]).toEqual({
+      id: 100,
+      category: 'arts/craft',
+      name: 'Painting',
+    });
   });
 
   it('looks a person up in the member registry', async () => {

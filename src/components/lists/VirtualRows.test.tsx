@@ -76,3 +76,37 @@ describe('the rows of a long list', () => {
     expect(drawn().at(-1)).toBe(999);
   });
 });
+
+describe('the rows of a long strip that scrolls sideways', () => {
+  it('places the rows side by side and draws those of the new place after a sideways scroll', async () => {
+    const el = document.createElement('div');
+    let left = 0;
+    Object.defineProperty(el, 'scrollLeft', { get: () => left });
+    render(
+      <VirtualRows
+        axis="x"
+        count={1000}
+        rowKey={(i) => i}
+        renderRow={(i) => <span data-testid="row">{i}</span>}
+        rowDeps={(i) => [i]}
+        rowHeight={300}
+        scroller={el}
+        label="strip"
+      />,
+    );
+    const strip = screen.getByRole('list', { name: 'strip' });
+    expect(strip.style.width).toBe('300000px');
+    const before = drawn();
+    expect(before[0]).toBe(0);
+    expect(before.length).toBeLessThan(20);
+    await act(async () => {
+      left = 150_000;
+      el.dispatchEvent(new Event('scroll'));
+      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    });
+    expect(drawn()).toContain(500);
+    expect(drawn()).not.toContain(0);
+    const row = screen.getAllByTestId('row').find((r) => r.textContent === '500')!.parentElement!;
+    expect([row.style.transform, row.style.width]).toEqual(['translateX(150000px)', '300px']);
+  });
+});

@@ -36,6 +36,11 @@ export interface VirtualRowsProps {
   role?: string;
   /** Called when a scroll has brought the last rows in (the next page is due). */
   onNearEnd?: () => void;
+  /**
+   * "x" lays the rows side by side in a strip that scrolls sideways (heights are then widths);
+   * "y", the default, one under another.
+   */
+  axis?: 'x' | 'y';
 }
 
 /** The view's height before the scroller is known: a phone's screen, so the first paint is full. */
@@ -62,7 +67,9 @@ export function VirtualRows({
   label,
   role = label ? 'list' : undefined,
   onNearEnd,
+  axis = 'y',
 }: VirtualRowsProps) {
+  const across = axis === 'x';
   const box = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState<number | null>(null);
   const height = rowHeight ?? measured ?? FIRST_GUESS;
@@ -78,28 +85,33 @@ export function VirtualRows({
   useLayoutEffect(() => {
     if (rowHeight !== undefined || measured !== null || count === 0) return;
     const first = box.current?.firstElementChild as HTMLElement | null;
-    const h = first?.getBoundingClientRect().height ?? 0;
+    const rect = first?.getBoundingClientRect();
+    const h = (across ? rect?.width : rect?.height) ?? 0;
     if (h > 0) setMeasured(h);
-  }, [rowHeight, measured, count]);
+  }, [rowHeight, measured, count, across]);
 
   // Where the rows start in the scrolling content (a header may sit above them): read when the rows
   // change, never while scrolling.
   useLayoutEffect(() => {
     if (!scroller || !box.current) return;
-    const top =
-      box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const own = box.current.getBoundingClientRect();
+    const outer = scroller.getBoundingClientRect();
+    const top = across
+      ? own.left - outer.left + scroller.scrollLeft
+      : own.top - outer.top + scroller.scrollTop;
     setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
-  }, [scroller, count]);
+  }, [scroller, count, across]);
 
   // The view's height, as the scroller's size changes (the browser hands it over, no layout read).
   useEffect(() => {
     if (!scroller || typeof ResizeObserver === 'undefined') return;
     const watch = new ResizeObserver(([entry]) => {
-      if (entry.contentRect.height > 0) setView(entry.contentRect.height);
+      const size = across ? entry.contentRect.width : entry.contentRect.height;
+      if (size > 0) setView(size);
     });
     watch.observe(scroller);
     return () => watch.disconnect();
-  }, [scroller]);
+  }, [scroller, across]);
 
   // The rows for where the scroller is: once per animation frame while it moves, and when the rows
   // or their places change.
@@ -108,7 +120,7 @@ export function VirtualRows({
   useEffect(() => {
     const update = () => {
       const p = place.current;
-      const top = (scroller?.scrollTop ?? 0) - p.margin;
+      const top = ((across ? scroller?.scrollLeft : scroller?.scrollTop) ?? 0) - p.margin;
       const next = rowRange(p.starts, top, p.view, p.block);
       // Drawn in slices that give way to the browser between them: rows coming in never hold a
       // frame up (the block drawn ahead covers the time they take).
@@ -131,7 +143,7 @@ export function VirtualRows({
       scroller.removeEventListener('scroll', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [scroller, starts, view, margin, block]);
+  }, [scroller, starts, view, margin, block, across]);
 
   const to = Math.min(range.to, count);
   const slots: ReactNode[] = [];
@@ -146,6 +158,7 @@ export function VirtualRows({
         role={rowRole ?? undefined}
         draw={renderRow}
         deps={rowDeps(i)}
+        across={across}
       />,
     );
   }
@@ -155,7 +168,11 @@ export function VirtualRows({
       className={className}
       role={role}
       aria-label={label}
-      style={{ height: starts[count], position: 'relative' }}
+      style={
+        across
+          ? { width: starts[count], height: '100%', position: 'relative' }
+          : { height: starts[count], position: 'relative' }
+      }
     >
       {slots}
     </div>
@@ -170,11 +187,12 @@ interface SlotProps {
   role?: string;
   draw: (index: number) => ReactNode;
   deps: readonly unknown[];
+  across: boolean;
 }
 
 /** One row at its place: drawn again only when its place or what it is drawn from changes. */
 const Slot = memo(
-  function Slot({ index, top, height, className, role, draw }: SlotProps) {
+  function Slot({ index, top, height, className, role, draw, across }: SlotProps) {
     return (
       <div
         className={className ? `ztv-virtual-row ${className}` : 'ztv-virtual-row'}
@@ -183,7 +201,18 @@ const Slot = memo(
         aria-setsize={role ? -1 : undefined}
         aria-posinset={role ? index + 1 : undefined}
         data-index={index}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height, transform: `translateY(${top}px)` }}
+        style={
+          across
+            ? {
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                left: 0,
+                width: height,
+                transform: `translateX(${top}px)`,
+              }
+            : { position: 'absolute', top: 0, left: 0, right: 0, height, transform: `translateY(${top}px)` }
+        }
       >
         {draw(index)}
       </div>
@@ -195,6 +224,7 @@ const Slot = memo(
     a.height === b.height &&
     a.className === b.className &&
     a.role === b.role &&
+    a.across === b.across &&
     a.deps.length === b.deps.length &&
     a.deps.every((d, i) => Object.is(d, b.deps[i])),
 );

@@ -28,7 +28,10 @@ export interface PostActionsDeps {
 }
 
 /** A post card's tap: the post is loaded, marked read, and its page opens. */
-export async function openPost(deps: PostActionsDeps, post: PostData): Promise<void> {
+export async function openPost(
+  deps: Pick<PostActionsDeps, 'communities' | 'toasts' | 'navigator' | 'pods'>,
+  post: PostData,
+): Promise<void> {
   const c = deps.communities;
   if (!(await c.getOnePosts(String(post.id ?? '')))) return deps.toasts.showError('Error', c.errorMessage);
   runInAction(() => (c.postsSource = deps.pods));

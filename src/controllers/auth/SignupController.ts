@@ -11,6 +11,7 @@ import { Validator } from '../../core/validation/Validator';
 import { communitiesText, type SignUpRequest } from '../../models/account/SignUpRequest';
 import type { SkillsData } from '../../models/account/SkillsData';
 import type { AuthController } from './AuthController';
+import { toggleChosen } from './chosenEntries';
 import { chosenCountry, request, type RequestSteps } from './request';
 import { VerificationPageController } from './VerificationPageController';
 
@@ -32,6 +33,18 @@ export const INTEREST_CATEGORIES = [
 ] as const;
 
 type Registration = 'signup' | 'signupTwo' | 'signupCreateUser';
+
+/** What the profile editor fills its form from: the stored user's record. */
+export interface ProfileFormUser {
+  first_name?: string | null;
+  last_name?: string | null;
+  phone_number?: string | null;
+  about?: string | null;
+  email?: string | null;
+  title?: string | null;
+  skills?: readonly string[] | null;
+  interest?: readonly string[] | null;
+}
 
 /**
  * The forms of registration, of a member an administrator creates, of the transaction PIN and of
@@ -238,6 +251,42 @@ export class SignupController {
     return this.run(() => this.authService.getInterests(query).finally(() => log('Request done')), {
       onSuccess: (list) => (this.interests = list),
     });
+  }
+
+  /**
+   * The profile editor's opening: the fields and the chosen skills and hobbies from the stored
+   * user (choices never saved are dropped); the form counts as unchanged.
+   */
+  fillProfileForm(user: ProfileFormUser): void {
+    this.isFormValid = false;
+    this.firstNameController.setText(user.first_name ?? '');
+    this.lastNameController.setText(user.last_name ?? '');
+    this.phoneController.setText(user.phone_number ?? '');
+    this.aboutController.setText(user.about ?? '');
+    this.emailFieldController.setText(user.email ?? '');
+    this.titleController.setText(user.title ?? '');
+    this.selectedSkills = [...(user.skills ?? [])];
+    this.selectedInterests = [...(user.interest ?? [])];
+  }
+
+  /** A date picked or a picker opened on the profile editor: its top bar's Update is enabled. */
+  profileChanged(): void {
+    this.isFormValid = true;
+  }
+
+  /** A text edited on the profile editor: Update is enabled while both names are given. */
+  onProfileInputChanged(): void {
+    this.isFormValid = this.namesValid;
+  }
+
+  /** A skill's check box: chosen it leaves the list, else it is appended. */
+  toggleSkill(name: string): void {
+    this.selectedSkills = toggleChosen(this.selectedSkills, name);
+  }
+
+  /** A hobby's check box. */
+  toggleInterest(name: string): void {
+    this.selectedInterests = toggleChosen(this.selectedInterests, name);
   }
 
   private clearPins(): void {

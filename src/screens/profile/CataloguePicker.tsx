@@ -1,0 +1,131 @@
+import {
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { checkmark, chevronDown, chevronUp } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { useIonScrollElement } from '../../components/lists/useIonScrollElement';
+import { VirtualRows } from '../../components/lists/VirtualRows';
+import { LoadingContainer } from '../../components/LoadingContainer';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { CATALOGUE_TITLES, CatalogueModel, type CatalogueKind } from './CatalogueModel';
+import './profile.css';
+
+const ROW_HEIGHT = 44;
+/** From this many entries on, only the rows on screen are drawn. */
+const LONG_LIST = 40;
+
+const EntryRow = observer(function EntryRow({ model, name }: { model: CatalogueModel; name: string }) {
+  const chosen = model.isChosen(name);
+  const primary = toCss(AppColors.primary);
+  return (
+    <div className="ztv-entry-row">
+      <span className="ztv-entry-name" aria-hidden="true">
+        {name}
+      </span>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={chosen}
+        aria-label={name}
+        className="ztv-entry-box"
+        style={chosen ? { background: primary, border: `2px solid ${primary}` } : undefined}
+        onClick={() => model.toggle(name)}
+      >
+        {chosen ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+      </button>
+    </div>
+  );
+});
+
+/** The open section's entries: a placeholder while they load; only the rows in view of a long list. */
+const EntryList = observer(function EntryList({ model }: { model: CatalogueModel }) {
+  const box = useRef<HTMLDivElement>(null);
+  const scroller = useIonScrollElement(box);
+  const entries = model.catalogue;
+  const renderRow = useCallback(
+    (i: number) => <EntryRow model={model} name={entries[i]?.name ?? ''} />,
+    [model, entries],
+  );
+  if (model.busy) return <LoadingContainer />;
+  return (
+    <div ref={box} className="ztv-entry-list">
+      {entries.length >= LONG_LIST ? (
+        <VirtualRows
+          count={entries.length}
+          rowKey={(i) => `${i}-${entries[i]?.id ?? 0}`}
+          renderRow={renderRow}
+          rowDeps={(i) => [entries[i]]}
+          rowHeight={ROW_HEIGHT}
+          scroller={scroller}
+          label="Entries"
+        />
+      ) : (
+        <div role="list" aria-label="Entries">
+          {entries.map((entry, i) => (
+            <div role="listitem" key={`${i}-${entry.id ?? 0}`} style={{ height: ROW_HEIGHT }}>
+              <EntryRow model={model} name={entry.name ?? ''} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The skill or hobby picker: the catalogue's categories, one open at a time, each entry a check box. */
+export const CataloguePicker = observer(function CataloguePicker({ kind }: { kind: CatalogueKind }) {
+  const model = usePageModel(CatalogueModel, { kind });
+  useEffect(() => void model.start(), [model]);
+  const title = CATALOGUE_TITLES[kind];
+  return (
+    <IonPage data-page={kind === 'skills' ? 'SelectSkillBottomSheet' : 'SelectInterestBottomSheet'}>
+      <IonHeader className="ztv-profile-header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackButton onBack={model.close} color="#000000" />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ZTVGradientSplashBackground color={0xffffffff} isLoading={model.busy}>
+          <div className="ztv-catalogue">
+            {model.shownSections.map((section) => {
+              const open = section.key === model.selected;
+              return (
+                <section key={section.key} className="ztv-catalogue-section" aria-label={section.label}>
+                  <button
+                    type="button"
+                    className="ztv-catalogue-head"
+                    aria-expanded={open}
+                    onClick={() => void model.open(section.key)}
+                  >
+                    <span>{section.label}</span>
+                    <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+                  </button>
+                  {open && (model.busy || model.catalogue.length > 0) ? <EntryList model={model} /> : null}
+                </section>
+              );
+            })}
+          </div>
+        </ZTVGradientSplashBackground>
+      </IonContent>
+      <IonFooter className="ztv-catalogue-footer">
+        <ZTVButton text="Next" onTap={model.close} />
+      </IonFooter>
+    </IonPage>
+  );
+});

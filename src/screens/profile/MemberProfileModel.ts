@@ -1,0 +1,125 @@
+import { makeAutoObservable } from 'mobx';
+import { ComingSoonBottomSheet } from '../../components/shared/ComingSoonBottomSheet';
+import { openPost } from '../../components/posts/postActions';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { editionWords } from '../../core/text/editionWords';
+import type { PostData } from '../../models/content/Posts';
+import {
+  OrganizationMembersMember,
+  type OrganizationMembersData,
+} from '../../models/organizations/OrganizationMembersData';
+import type { ProfileServices } from './profileServices';
+import { readProfileDate, type DayMonth } from './profileDates';
+
+export const NO_INTERNET = 'No internet connection';
+/** How long a clap's animation plays. */
+export const CLAP_MS = 2000;
+
+export interface MemberProfileArgs {
+  /** "org", "comm", or the empty text for the opened event's posts. */
+  kind: string;
+  /** The membership record (or any object with the person under "member"). */
+  member: object;
+  services: ProfileServices;
+}
+
+/** The person of the record handed over, read with the member record's defaults. */
+function personOf(membership: object): OrganizationMembersMember {
+  const person = (membership as Partial<OrganizationMembersData>).member;
+  return OrganizationMembersMember.fromJson((person ?? {}) as never);
+}
+
+/**
+ * A member's public profile: the person, the two dates read once, whose profile it is, and the
+ * clap played last. The member's posts are the community controller's list.
+ */
+export class MemberProfileModel {
+  readonly member: OrganizationMembersMember;
+  readonly birthday: DayMonth | null;
+  readonly anniversary: DayMonth | null;
+  clappedIndex = 0;
+  isClapping = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: MemberProfileArgs,
+  ) {
+    this.member = personOf(args.member);
+    this.birthday = readProfileDate(this.member.birthday_date);
+    this.anniversary = readProfileDate(this.member.wedding_date);
+    makeAutoObservable<MemberProfileModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false, member: false, birthday: false, anniversary: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The signed-in user's own profile gets the "Edit Profile" menu. */
+  get isOwn(): boolean {
+    const id = this.args.services.storedUser()?.id;
+    return typeof id === 'number' && id !== 0 && id === this.member.id;
+  }
+
+  get posts(): readonly PostData[] {
+    return this.deps.communities.userPosts;
+  }
+
+  get postsLoading(): boolean {
+    return this.deps.communities.isLoadingPosts;
+  }
+
+  /** The current organisation's banner, whatever the posts' space. */
+  get banner(): string {
+    return this.deps.organizations()?.currentOrganization.data?.image_url ?? '';
+  }
+
+  editProfile(): void {
+    void this.deps.navigator.push('UpdateProfile', { showAppBar: true });
+  }
+
+  topUp(): void {
+    void this.deps.navigator.push('BuyAirtimePage', { phoneNumber: this.member.phone_number ?? '' });
+  }
+
+  recognize(): void {
+    void this.deps.navigator.openSheet(ComingSoonBottomSheet);
+  }
+
+  report(): void {
+    void this.deps.navigator.push('SupportPage', { source: '' });
+  }
+
+  openPost(post: PostData): Promise<void> {
+    const { communities, toasts, navigator } = this.deps;
+    return openPost({ communities, toasts, navigator, pods: editionWords.pods }, post);
+  }
+
+  /** The strip reached its end: the next page of the member's posts (the controller skips a second). */
+  moreAtEnd(): void {
+    void this.deps.communities.fetchMoreUserPosts(this.args.kind, String(this.member.id ?? ''));
+  }
+
+  /** A clap plays for two seconds, online only; the first end due stops it, even of an earlier clap. */
+  async clap(index: number): Promise<void> {
+    if (!(await this.args.services.network.isOnline())) {
+      this.deps.toasts.showError('Error', NO_INTERNET);
+      return;
+    }
+    this.startClap(index);
+    await this.deps.clock.wait(CLAP_MS);
+    this.endClap();
+  }
+
+  private startClap(index: number): void {
+    this.clappedIndex = index;
+    this.isClapping = true;
+  }
+
+  private endClap(): void {
+    this.isClapping = false;
+  }
+
+  back(): void {
+    this.deps.navigator.back();
+  }
+}

@@ -1,0 +1,60 @@
+import { IonDatetime } from '@ionic/react';
+import { useState } from 'react';
+import { formatDateOnly } from '../../core/dates';
+import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
+
+interface ProfileDateSheetProps {
+  title: string;
+  initial: Date;
+  /** The last day that may be picked (today). */
+  latest: Date;
+}
+
+const EARLIEST = '1850-01-01';
+
+/** A calendar of one day, from 1 January 1850 to today; "Done" answers the day, "Cancel" nothing. */
+function ProfileDateSheet({ title, initial, latest, close }: ProfileDateSheetProps & OverlayProps<string>) {
+  const [value, setValue] = useState(formatDateOnly(initial));
+  return (
+    <div className="ztv-date-sheet" data-testid="ProfileDateSheet">
+      <h2>{title}</h2>
+      <IonDatetime
+        presentation="date"
+        preferWheel
+        aria-label={title}
+        min={EARLIEST}
+        max={formatDateOnly(latest)}
+        value={value}
+        onIonChange={(e) => {
+          const picked = typeof e.detail.value === 'string' ? e.detail.value.slice(0, 10) : null;
+          if (picked) setValue(picked);
+        }}
+      />
+      <div className="ztv-date-sheet-buttons">
+        <button type="button" onClick={() => close()}>
+          Cancel
+        </button>
+        <button type="button" onClick={() => close(value)}>
+          Done
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Asks for a day; null when the sheet was closed without one. */
+export async function pickProfileDate(
+  navigator: Pick<Navigator, 'openSheet'>,
+  title: string,
+  initial: Date,
+  latest: Date,
+): Promise<Date | null> {
+  const answer = await navigator.openSheet<string, ProfileDateSheetProps>(ProfileDateSheet, {
+    title,
+    initial,
+    latest,
+  });
+  if (typeof answer !== 'string') return null;
+  const [y, m, d] = answer.split('-').map(Number);
+  return y && m && d ? new Date(y, m - 1, d) : null;
+}

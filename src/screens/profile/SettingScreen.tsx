@@ -1,0 +1,76 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { logOutOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import { useProfileServices } from './profileServices';
+import { SettingsModel } from './SettingsModel';
+import { ArrowTile, SwitchTile } from './SettingsTile';
+import './profile.css';
+
+/** The account settings: password, deletion, visibility, fingerprint sign-in; and logging out. */
+export const SettingScreen = definePage<{ index?: number }>(
+  'SettingScreen',
+  observer(function SettingScreen() {
+    const { navigator } = useScreenDeps();
+    const model = usePageModel(SettingsModel, { services: useProfileServices() });
+    useEffect(() => model.start(), [model]);
+    return (
+      <IonPage data-page="SettingScreen">
+        <IonHeader className="ztv-profile-header">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <BackButton onBack={() => navigator.back()} />
+            </IonButtons>
+            <IonTitle>Settings</IonTitle>
+            <IonButtons slot="end">
+              <button type="button" className="ztv-logout" onClick={() => void model.logOut()}>
+                <IonIcon icon={logOutOutline} aria-hidden="true" />
+                Log out
+              </button>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <ZTVGradientSplashBackground color={0xfff5f6f7} isLoading={model.overlay}>
+            <div className="ztv-settings-list" role="list" aria-label="Settings">
+              {model.tiles.map((title) => (
+                <div role="listitem" key={title}>
+                  {title === 'Password Reset' ? (
+                    <ArrowTile title={title} onTap={model.openPasswordReset} />
+                  ) : title === 'Delete Account' ? (
+                    <ArrowTile title={title} onTap={model.openDeleteAccount} />
+                  ) : title === 'Hide Profile' ? (
+                    <SwitchTile
+                      title={title}
+                      checked={model.hideProfileOn}
+                      onFlip={() => void model.flipVisibility()}
+                    />
+                  ) : title === 'Activate Biometrics' ? (
+                    <SwitchTile
+                      title={title}
+                      checked={model.biometricsOn}
+                      onFlip={(on) => void model.flipBiometrics(on)}
+                    />
+                  ) : (
+                    <SwitchTile
+                      title={title}
+                      checked={model.activatePasswordOn}
+                      onFlip={() => void model.activatePassword()}
+                    />
+                  )}
+                </div>
+              ))}
+            </div>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default SettingScreen;

@@ -1,0 +1,147 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { sendResetCode } from '../../controllers/signin/passwordReset';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import type { ProfileServices } from './profileServices';
+import { profileVisible, settingsTiles, type SettingsTile } from './settingsRules';
+
+/** What the device last answered about device authentication. */
+export type SupportState = 'unknown' | 'supported' | 'unsupported';
+
+/** The fingerprint prompt of the switch. */
+export const BIOMETRICS_REASON = 'Confirm your fingerprint to sign in with it';
+
+/**
+ * The settings page's own state: what the device answered about biometrics, whether the store
+ * holds the fingerprint key, and the one request of the page under way. The switches show the
+ * stored state, never the tap: one that fails or changes nothing stays where it was.
+ */
+export class SettingsModel {
+  support: SupportState = 'unknown';
+  biometricsOn: boolean;
+  /** Counts the stored user's reloads: the switches read the stored user again after each. */
+  private revision = 0;
+  private readonly runner: ActionRunner;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: { services: ProfileServices },
+  ) {
+    this.runner = new ActionRunner(deps.toasts);
+    this.biometricsOn = args.services.store.hasData(StoreKeys.biometrics);
+    makeAutoObservable<SettingsModel, 'deps' | 'args' | 'runner'>(
+      this,
+      { deps: false, args: false, runner: false },
+      { autoBind: true },
+    );
+  }
+
+  private get services(): ProfileServices {
+    return this.args.services;
+  }
+
+  /** The opening: no picture stays picked from another form. */
+  start(): void {
+    this.deps.communities.forgetPickedImage();
+  }
+
+  get user() {
+    void this.revision;
+    return this.services.storedUser();
+  }
+
+  get tiles(): SettingsTile[] {
+    return settingsTiles(this.user);
+  }
+
+  get hideProfileOn(): boolean {
+    return !profileVisible(this.user);
+  }
+
+  /** "Activate Password" shows the privacy flag; flipping it never moves it by itself. */
+  get activatePasswordOn(): boolean {
+    return this.deps.auth.hideProfile;
+  }
+
+  /** The overlay: a request of the page, or the community controller's own loading. */
+  get overlay(): boolean {
+    return this.runner.busy || this.deps.communities.isLoading;
+  }
+
+  openPasswordReset(): void {
+    void this.deps.navigator.push('ForgotPasswordScreen');
+  }
+
+  openDeleteAccount(): void {
+    void this.deps.navigator.push('DeleteAccountScreen');
+  }
+
+  logOut(): Promise<void> {
+    return this.services.askLogOut();
+  }
+
+  /** "Activate Password": a code to the stored address, then the reset page. */
+  activatePassword(): Promise<void> {
+    return this.runner.run(async () => {
+      const email = this.user?.email ?? '';
+      const { verification, forgotPassword, toasts } = this.deps;
+      if (!(await sendResetCode({ verification, forgotPassword, toast: toasts }, email, 0))) return;
+      void this.deps.navigator.push('ResetPasswordScreen', { address: email, inputMode: 0 });
+    });
+  }
+
+  /**
+   * "Hide Profile": the opposite of what the stored user holds is sent (a user without the value
+   * counts as visible); then the user is reloaded and the switch shows what the backend keeps.
+   */
+  flipVisibility(): Promise<void> {
+    return this.runner.run(async () => {
+      const organizations = this.deps.organizations();
+      if (!organizations) throw new Error('This build has no organisations');
+      if (!(await organizations.updateProfileVisibility(!profileVisible(this.user)))) {
+        this.deps.toasts.showError('Error', organizations.errorMessage);
+        return;
+      }
+      await this.deps.login.getUser();
+      await this.deps.auth.refreshUser();
+      this.reloaded();
+      this.deps.toasts.showSuccess('Success', organizations.successMessage);
+      this.deps.auth.set({ hideProfile: !profileVisible(this.user) });
+    });
+  }
+
+  /**
+   * "Activate Biometrics": on only after the user confirmed a fingerprint on a device that can ask;
+   * a device that cannot, or a prompt given up or failed, stores nothing. Off forgets the key.
+   */
+  flipBiometrics(on: boolean): Promise<void> {
+    return this.runner.run(async () => {
+      const { store, biometry } = this.services;
+      if (!on) {
+        await store.remove(StoreKeys.biometrics);
+        this.setBiometricsOn(false);
+        return;
+      }
+      const supported = await biometry.isAvailable();
+      this.setSupport(supported ? 'supported' : 'unsupported');
+      if (!supported) return;
+      if (!(await biometry.authenticate(BIOMETRICS_REASON, { title: 'Activate Biometrics' }))) return;
+      await store.write(StoreKeys.biometrics, true);
+      this.setBiometricsOn(true);
+      this.deps.toasts.showSuccess('Success', 'Biometrics Enabled');
+    });
+  }
+
+  private reloaded(): void {
+    this.revision++;
+  }
+
+  private setSupport(state: SupportState): void {
+    this.support = state;
+  }
+
+  private setBiometricsOn(on: boolean): void {
+    this.biometricsOn = on;
+  }
+}

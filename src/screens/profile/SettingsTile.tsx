@@ -1,0 +1,49 @@
+import { IonIcon, IonToggle } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+
+/** A tile with an arrow: a tap anywhere on it runs its action. */
+export function ArrowTile({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button type="button" className="ztv-settings-tile" onClick={onTap}>
+      <span className="ztv-settings-title">{title}</span>
+      <IonIcon icon={chevronForward} aria-hidden="true" className="ztv-settings-arrow" />
+    </button>
+  );
+}
+
+/**
+ * A tile with a switch: only the switch reacts. The switch shows `checked` and nothing else: a
+ * flip asks `onFlip`, and the switch moves when (and if) the state it shows changes.
+ */
+export function SwitchTile({
+  title,
+  checked,
+  onFlip,
+}: {
+  title: string;
+  checked: boolean;
+  onFlip: (on: boolean) => void;
+}) {
+  const toggle = useRef<HTMLIonToggleElement>(null);
+  useEffect(() => {
+    if (toggle.current && toggle.current.checked !== checked) toggle.current.checked = checked;
+  });
+  return (
+    <div className="ztv-settings-tile" data-tile={title}>
+      <span className="ztv-settings-title" aria-hidden="true">
+        {title}
+      </span>
+      <IonToggle
+        ref={toggle}
+        checked={checked}
+        aria-label={title}
+        onIonChange={(e) => {
+          const on = e.detail.checked;
+          e.target.checked = checked;
+          onFlip(on);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { ProfileServices } from './profileServices';
+import {
+  dayMonthOf,
+  profileCalendarDate,
+  readProfileDate,
+  writeProfileDate,
+  type DayMonth,
+} from './profileDates';
+
+export const PROFILE_UPDATED = 'Profile updated successfully';
+
+export type ProfileDate = 'birthday' | 'anniversary';
+
+/** What the editor needs beyond the profile services: the date sheet. */
+export interface UpdateProfileArgs {
+  services: ProfileServices;
+  /** Asks for a day, from the date given; null when none was picked. */
+  pickDate: (title: string, initial: Date, latest: Date) => Promise<Date | null>;
+}
+
+/**
+ * The profile editor's own state: the birthday and the anniversary (a day and a month, or not
+ * set), the update under way and the photo's pick and upload. The texts and the chosen skills
+ * and hobbies are the sign-up controller's, the picked photo the community controller's.
+ */
+export class UpdateProfileModel {
+  birthday: DayMonth | null = null;
+  anniversary: DayMonth | null = null;
+  private readonly updating: ActionRunner;
+  private readonly photo: ActionRunner;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: UpdateProfileArgs,
+  ) {
+    this.updating = new ActionRunner(deps.toasts);
+    this.photo = new ActionRunner(deps.toasts);
+    makeAutoObservable<UpdateProfileModel, 'deps' | 'args' | 'updating' | 'photo'>(
+      this,
+      { deps: false, args: false, updating: false, photo: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The opening: the form from the stored user, every time (unsaved choices are dropped). */
+  start(): void {
+    const user = this.args.services.storedUser();
+    if (!user) return;
+    this.deps.signup.fillProfileForm(user);
+    this.birthday = readProfileDate(user.birthday_date);
+    this.anniversary = readProfileDate(user.wedding_date);
+  }
+
+  /** Both Update buttons show the update (or a code request) under way and take no tap meanwhile. */
+  get busy(): boolean {
+    return this.updating.busy || this.deps.signup.isLoading || this.deps.verification.isLoading;
+  }
+
+  /** The top bar's Update: only once the form changed. */
+  get topBarEnabled(): boolean {
+    return this.deps.signup.isFormValid && !this.busy;
+  }
+
+  get photoBusy(): boolean {
+    return this.photo.busy;
+  }
+
+  async pickDate(which: ProfileDate): Promise<void> {
+    const current = which === 'birthday' ? this.birthday : this.anniversary;
+    const today = this.deps.clock.now();
+    const initial = current ? profileCalendarDate(current) : today;
+    const title = which === 'birthday' ? 'Birthday' : 'Wedding Anniversary';
+    const picked = await this.args.pickDate(title, initial, today);
+    if (!picked) return;
+    this.setDate(which, dayMonthOf(picked));
+    this.deps.signup.profileChanged();
+  }
+
+  private setDate(which: ProfileDate, date: DayMonth): void {
+    if (which === 'birthday') this.birthday = date;
+    else this.anniversary = date;
+  }
+
+  /** "Update": the form as it stands; the page and its values stay whatever the answer. */
+  update(): Promise<void> {
+    return this.updating.run(async () => {
+      const c = this.deps.communities;
+      const sent = await c.updateFullProfile(
+        writeProfileDate(this.birthday),
+        writeProfileDate(this.anniversary),
+      );
+      if (!sent) {
+        this.deps.toasts.showError('Error', c.errorMessage);
+        return;
+      }
+      this.deps.toasts.showSuccess('Success', PROFILE_UPDATED);
+      await this.deps.login.getUser();
+      await this.deps.auth.refreshUser();
+    });
+  }
+
+  /** A tap on the photo or on "Edit": a new photo is picked and uploaded; a failed upload is told. */
+  changePhoto(): Promise<void> {
+    return this.photo.run(async () => {
+      const c = this.deps.communities;
+      if (!(await c.pickImage())) return;
+      if (!(await c.updateProfile())) this.deps.toasts.showError('Error', c.errorMessage);
+    });
+  }
+
+  /** "Remove": the stored photo shows again; nothing is sent. */
+  removePhoto(): void {
+    this.deps.communities.forgetPickedImage();
+  }
+
+  openSkills(): void {
+    void this.deps.navigator.push('SelectSkillBottomSheet');
+  }
+
+  openInterests(): void {
+    void this.deps.navigator.push('SelectInterestBottomSheet');
+  }
+
+  back(): void {
+    this.deps.navigator.back();
+  }
+}

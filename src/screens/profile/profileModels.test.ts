@@ -1,0 +1,185 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeBiometry } from '../../platform/biometry/Biometry';
+import { FakeNetwork } from '../../platform/network/Network';
+import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { DeleteAccountModel, DELETION_NOT_AVAILABLE } from './DeleteAccountModel';
+import type { ProfileServices } from './profileServices';
+import { SettingsModel } from './SettingsModel';
+import { UpdateProfileModel } from './UpdateProfileModel';
+
+function services(user: Record<string, unknown> | null, store = new MemoryLocalStore()) {
+  const biometry = new FakeBiometry();
+  const given: ProfileServices = {
+    storedUser: () => user as never,
+    store,
+    biometry,
+    network: new FakeNetwork(),
+    askLogOut: vi.fn(async () => undefined),
+  };
+  return { given, store, biometry };
+}
+
+/** A promise the test settles, to hold an operation under way. */
+function held<T>() {
+  let settle!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+describe('the visibility switch', () => {
+  const run = async (stored: Record<string, unknown>, answers: boolean) => {
+    let user = stored;
+    const organizations = {
+      errorMessage: 'Visibility could not be changed',
+      successMessage: 'Profile visibility updated successfully',
+      updateProfileVisibility: vi.fn(async (visible: boolean) => {
+        if (answers) user = { ...user, can_see_profile: visible };
+        return answers;
+      }),
+    };
+    const auth = { hideProfile: false, set: vi.fn(), refreshUser: vi.fn(async () => undefined) };
+    const { deps, toasts } = fakeScreenDeps({
+      organizations,
+      auth,
+      login: { getUser: vi.fn(async () => true), errorMessage: '' },
+      communities: { isLoading: false },
+    });
+    const model = new SettingsModel(deps, {
+      services: { ...services(null).given, storedUser: () => user as never },
+    });
+    const before = model.hideProfileOn;
+    await model.flipVisibility();
+    return {
+      sent: organizations.updateProfileVisibility.mock.calls,
+      toasts,
+      before,
+      after: model.hideProfileOn,
+      auth,
+    };
+  };
+
+  it.each([
+    ['a visible profile', { can_see_profile: true }, false, false, true],
+    ['a hidden profile', { can_see_profile: false }, true, true, false],
+    ['a record without the value, counted visible', {}, false, false, true],
+  ])('%s sends the opposite and shows what was reloaded', async (_case, user, before, sent, after) => {
+    const r = await run(user, true);
+    expect([r.before, r.sent, r.after]).toEqual([before, [[sent]], after]);
+    expect(r.toasts).toEqual([['Success', 'Profile visibility updated successfully']]);
+    expect(r.auth.set).toHaveBeenCalledWith({ hideProfile: after });
+  });
+
+  it('a refusal tells why and leaves the switch as it was', async () => {
+    const r = await run({ can_see_profile: true }, false);
+    expect([r.before, r.after]).toEqual([false, false]);
+    expect(r.toasts).toEqual([['Error', 'Visibility could not be changed']]);
+    expect(r.auth.set).not.toHaveBeenCalled();
+  });
+});
+
+describe('the fingerprint switch', () => {
+  it.each([
+    ['a supported device and a confirmed prompt', true, true, true, [['Success', 'Biometrics Enabled']]],
+    ['a cancelled or failed prompt', true, false, false, []],
+    ['a device that cannot ask', false, true, false, []],
+  ])('%s', async (_case, available, accepts, stored, shown) => {
+    const { given, store, biometry } = services({});
+    biometry.available = available;
+    biometry.accepts = accepts;
+    const { deps, toasts } = fakeScreenDeps({ communities: { isLoading: false } });
+    const model = new SettingsModel(deps, { services: given });
+    await model.flipBiometrics(true);
+    expect([store.hasData('biometrics'), model.biometricsOn, toasts]).toEqual([stored, stored, shown]);
+    expect(model.support).toBe(available ? 'supported' : 'unsupported');
+  });
+
+  it('off forgets the key without a message', async () => {
+    const { given, store } = services({}, new MemoryLocalStore({ biometrics: 'yes' }));
+    const { deps, toasts } = fakeScreenDeps({ communities: { isLoading: false } });
+    const model = new SettingsModel(deps, { services: given });
+    expect(model.biometricsOn).toBe(true);
+    await model.flipBiometrics(false);
+    expect([store.hasData('biometrics'), model.biometricsOn, toasts]).toEqual([false, false, []]);
+  });
+});
+
+describe('confirming the account deletion', () => {
+  it('sends nothing, forgets the password and says deletion is not available', () => {
+    const { deps, toasts, navigator } = fakeScreenDeps();
+    const model = new DeleteAccountModel(deps);
+    model.reason.setText('Moving abroad');
+    model.password.setText('Yaba@2026');
+    model.confirmDelete();
+    expect([model.password.text, model.reason.text]).toEqual(['', 'Moving abroad']);
+    expect(toasts).toEqual([['Error', DELETION_NOT_AVAILABLE]]);
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the profile editor', () => {
+  const editor = (communities: object, pickDate = vi.fn(async () => null as Date | null)) => {
+    const signup = {
+      isLoading: false,
+      isFormValid: false,
+      profileChanged: vi.fn(),
+      fillProfileForm: vi.fn(),
+    };
+    const { deps, toasts } = fakeScreenDeps({
+      communities,
+      signup,
+      verification: { isLoading: false },
+      login: { getUser: vi.fn(async () => true) },
+      auth: { refreshUser: vi.fn(async () => undefined) },
+      now: new Date(2026, 11, 27, 9, 0),
+    });
+    const user = { birthday_date: '17-05', wedding_date: '13-40' };
+    const model = new UpdateProfileModel(deps, { services: services(user).given, pickDate });
+    model.start();
+    return { model, toasts, signup };
+  };
+
+  it('sends one update however often Update is tapped while it runs, with the dates day first', async () => {
+    const answer = held<boolean>();
+    const updateFullProfile = vi.fn(() => answer.promise);
+    const { model, toasts } = editor({ updateFullProfile, errorMessage: '' });
+    const taps = [model.update(), model.update()];
+    expect(model.busy).toBe(true);
+    answer.settle(true);
+    await Promise.all(taps);
+    expect(updateFullProfile.mock.calls).toEqual([['17-05', '']]);
+    expect(toasts).toEqual([['Success', 'Profile updated successfully']]);
+    expect(model.busy).toBe(false);
+  });
+
+  it("sets today's date when it is picked, and enables the top bar's Update", async () => {
+    const updateFullProfile = vi.fn(async () => true);
+    const { model, signup } = editor(
+      { updateFullProfile, errorMessage: '' },
+      vi.fn(async () => new Date(2026, 11, 27)),
+    );
+    await model.pickDate('anniversary');
+    expect(signup.profileChanged).toHaveBeenCalled();
+    await model.update();
+    expect(updateFullProfile.mock.calls).toEqual([['17-05', '27-12']]);
+  });
+
+  it('uploads a newly picked photo (the photo and "Edit" alike) and tells a failed upload', async () => {
+    const communities = {
+      pickImage: vi.fn(async () => true),
+      updateProfile: vi.fn(async () => false),
+      errorMessage: 'The picture could not be uploaded',
+    };
+    const { model, toasts } = editor(communities);
+    await model.changePhoto();
+    expect(communities.updateProfile).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([['Error', 'The picture could not be uploaded']]);
+  });
+
+  it('uploads nothing when no photo was picked', async () => {
+    const communities = { pickImage: vi.fn(async () => false), updateProfile: vi.fn(), errorMessage: '' };
+    const { model, toasts } = editor(communities);
+    await model.changePhoto();
+    expect([communities.updateProfile.mock.calls.length, toasts]).toEqual([0, []]);
+  });
+});
