@@ -52,9 +52,9 @@ export const MEMBER_PAYMENT_SESSIONS = {
 
 export function memberPaymentUsers(): SeedUser[] {
   return [
-    { ...seedUser(MEMBER_PAYMENT_USERS.payer, 'Kemi', 'Balogun', '8031130001', 'member'), pin: MEMBER_PAYMENT_SECRETS.pin },
-    { ...seedUser(MEMBER_PAYMENT_USERS.fresh, 'Tayo', 'Ojo', '8031130002', 'member'), pin: MEMBER_PAYMENT_SECRETS.pin },
-    { ...seedUser(MEMBER_PAYMENT_USERS.many, 'Bisi', 'Adeyemi', '8031130003', 'member', false), pin: MEMBER_PAYMENT_SECRETS.pin },
+    { ...seedUser(MEMBER_PAYMENT_USERS.payer, 'Kemi', 'Balogun', '8031140001', 'member'), pin: MEMBER_PAYMENT_SECRETS.pin },
+    { ...seedUser(MEMBER_PAYMENT_USERS.fresh, 'Tayo', 'Ojo', '8031140002', 'member'), pin: MEMBER_PAYMENT_SECRETS.pin },
+    { ...seedUser(MEMBER_PAYMENT_USERS.many, 'Bisi', 'Adeyemi', '8031140003', 'member', false), pin: MEMBER_PAYMENT_SECRETS.pin },
   ];
 }
 

@@ -8,10 +8,10 @@ import { membership, seedUser } from './homeShell';
 import { fresh, type Person } from './people';
 
 export const MESSAGING_USERS = {
-  /** Ngozi Eze: owner of the network, administrator of the guild. */
-  admin: 340,
+  /** Ngozi Okeke: owner of the network, administrator of the guild. */
+  admin: 370,
   /** Tunde Bakare: a plain member of both. */
-  member: 341,
+  member: 371,
 } as const;
 
 const session = (name: string, userId: number) => ({
@@ -48,8 +48,8 @@ export const NO_EMAIL_MEMBER_INDEX = 13;
 
 export function messagingUsers(): SeedUser[] {
   return [
-    seedUser(MESSAGING_USERS.admin, 'Ngozi', 'Eze', '8031130001', 'admin'),
-    seedUser(MESSAGING_USERS.member, 'Tunde', 'Bakare', '8031130002', 'member', false),
+    seedUser(MESSAGING_USERS.admin, 'Ngozi', 'Okeke', '8031170001', 'admin'),
+    seedUser(MESSAGING_USERS.member, 'Tunde', 'Bakare', '8031170002', 'member', false),
   ];
 }
 
@@ -58,9 +58,9 @@ export const messagingPeople: Person[] = [
   {
     id: MESSAGING_USERS.admin,
     first_name: 'Ngozi',
-    last_name: 'Eze',
-    email: 'ngozi.eze@orn.org.ng',
-    phone_number: '+2348031130001',
+    last_name: 'Okeke',
+    email: 'ngozi.okeke@orn.org.ng',
+    phone_number: '+2348031170001',
     image_url: `https://images.zentrivo.test/users/${MESSAGING_USERS.admin}.jpg`,
   },
   {
@@ -68,7 +68,7 @@ export const messagingPeople: Person[] = [
     first_name: 'Tunde',
     last_name: 'Bakare',
     email: 'tunde.bakare@orn.org.ng',
-    phone_number: '+2348031130002',
+    phone_number: '+2348031170002',
     image_url: '',
   },
 ];

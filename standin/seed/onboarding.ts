@@ -32,9 +32,9 @@ export const ONBOARDING_SESSIONS = {
 
 export function onboardingUsers(): SeedUser[] {
   return [
-    seedUser(ONBOARDING_USERS.owner, 'Kunle', 'Adeyinka', '8031130001', 'admin', false),
-    seedUser(ONBOARDING_USERS.member, 'Amaka', 'Eze', '8031130002', 'member', false),
-    seedUser(ONBOARDING_USERS.outsider, 'Sade', 'Olu', '8031130003', 'member', false),
+    seedUser(ONBOARDING_USERS.owner, 'Kunle', 'Adeyinka', '8031180001', 'admin', false),
+    seedUser(ONBOARDING_USERS.member, 'Amaka', 'Eze', '8031180002', 'member', false),
+    seedUser(ONBOARDING_USERS.outsider, 'Sade', 'Olu', '8031180003', 'member', false),
   ];
 }
 

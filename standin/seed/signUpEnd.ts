@@ -59,7 +59,7 @@ export function signUpEndUsers(): SeedUser[] {
     invitee(u.invitedToOrganisation, 'Yusuf', 'Danladi', '8032220002'),
     invitee(u.invitedToBoth, 'Temitope', 'Alabi', '8032220003'),
     seedUser(u.newcomer, 'Ngozi', 'Balogun', '8032220004', 'member', false),
-    seedUser(u.creator, 'Kunle', 'Adeyemi', '8032220005', 'member', false),
+    seedUser(u.creator, 'Kunle', 'Adebisi', '8032220005', 'member', false),
     seedUser(u.withOrganisations, 'Efe', 'Oghene', '8032220006', 'member', false),
     seedUser(u.invited, 'Bisi', 'Akande', '8032220007', 'member', false),
   ];
