@@ -3,6 +3,8 @@ import { shellOnTop } from '../screens/homeShell/shellOnTop';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
 import { FakeBiometry } from '../platform/biometry/Biometry';
 import { FakeCalendar } from '../platform/calendar/Calendar';
+import { FakeClipboard } from '../platform/clipboard/Clipboard';
+import { FakeSharer } from '../platform/share/Sharer';
 import {
   FakeCardCheckout,
   type CheckoutCharge,
@@ -50,6 +52,9 @@ export interface TestDeviceRecord {
   picks: ImageSource[];
   /** The events handed to the calendar: title and ISO start and end. */
   calendar: { title: string; start: string; end: string }[];
+  /** The texts handed to the share sheet and copied to the clipboard. */
+  shared: string[];
+  copied: string[];
 }
 
 /** The object end-to-end tests drive the app through (see e2e/support/handle.ts). */
@@ -111,6 +116,8 @@ export function installTestHandle(real: Platform): Platform {
   const imagePicker = new QueuedImagePicker(real.imagePicker);
   const cardCheckout = new FakeCardCheckout();
   const calendar = new FakeCalendar();
+  const sharer = new FakeSharer();
+  const clipboard = new FakeClipboard();
   declarePages({
     ViewGalleryPage: () => import('./ViewGalleryPage'),
     ListBenchPage: () => import('./ListBenchPage'),
@@ -164,10 +171,23 @@ export function installTestHandle(real: Platform): Platform {
         start: e.start.toISOString(),
         end: e.end.toISOString(),
       })),
+      shared: [...sharer.shared],
+      copied: [...clipboard.copied],
     }),
     queueCheckout: (outcome) => void cardCheckout.outcomes.push(outcome),
     checkoutCharges: () => cardCheckout.charges.map((c) => ({ ...c })),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
-  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout, appUpdate, calendar };
+  return {
+    ...real,
+    push,
+    qrScanner,
+    biometry,
+    imagePicker,
+    cardCheckout,
+    appUpdate,
+    calendar,
+    sharer,
+    clipboard,
+  };
 }

@@ -5,6 +5,8 @@ import { MixpanelAnalytics } from './analytics/MixpanelAnalytics';
 import type { Analytics } from './analytics/Analytics';
 import { FakeAssetLoader, FetchAssetLoader, type AssetLoader } from './assets/AssetLoader';
 import { FakeCalendar, LazyCalendar, type Calendar } from './calendar/Calendar';
+import { FakeClipboard, WebClipboard, type Clipboard } from './clipboard/Clipboard';
+import { DeviceSharer, FakeSharer, WebSharer, type Sharer } from './share/Sharer';
 import { FakeCardCheckout, LazyCardCheckout, type CardCheckout } from './checkout/CardCheckout';
 import { BrowserFileDownloader, type FileDownloader } from './device/FileDownloader';
 import {
@@ -69,6 +71,9 @@ export interface Platform {
   readonly appUpdate: AppUpdater;
   /** The device's calendar, for adding an event. */
   readonly calendar: Calendar;
+  /** The system share sheet. */
+  readonly sharer: Sharer;
+  readonly clipboard: Clipboard;
 }
 
 /**
@@ -123,6 +128,8 @@ export function createPlatform(): Platform {
         ? new (await import('./calendar/DeviceCalendar')).DeviceCalendar()
         : new (await import('./calendar/WebCalendar')).WebCalendar(),
     ),
+    sharer: native ? new DeviceSharer() : new WebSharer(),
+    clipboard: new WebClipboard(),
   };
 }
 
@@ -144,6 +151,8 @@ export interface FakePlatform extends Platform {
   readonly biometry: FakeBiometry;
   readonly appUpdate: FakeAppUpdate;
   readonly calendar: FakeCalendar;
+  readonly sharer: FakeSharer;
+  readonly clipboard: FakeClipboard;
 }
 
 /** Every feature faked, for tests. */
@@ -171,6 +180,8 @@ export function createFakePlatform(
     biometry: new FakeBiometry(),
     appUpdate: new FakeAppUpdate(),
     calendar: new FakeCalendar(),
+    sharer: new FakeSharer(),
+    clipboard: new FakeClipboard(),
   };
 }
 

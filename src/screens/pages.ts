@@ -87,11 +87,8 @@ export const pages = declarePages({
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
   CommunityCreatedSuccess: () => import('./community/wizard/CommunityCreatedSuccess'),
   DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
-  FullScreenImage: placeholderOf<{ imageIndex: number; source: string; item: object }>(),
-  FullScreenImageAssets: placeholderOf<{ file: string }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
-  CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
   AdminsTab: placeholder,
   OrganizationDashBoardPage: placeholder,
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
@@ -102,13 +99,6 @@ export const pages = declarePages({
   CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
   EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
-  EventsDetailsPage: placeholderOf<{
-    mode: string;
-    modeFlag: boolean;
-    isMember: boolean;
-    source: string;
-    guestAccess: boolean;
-  }>(),
   NewOnboardScreen: placeholderOf<{ event: object }>(),
   // Pages the getting-started and sign-up roads open.
   OnBoardScreen: placeholder,
@@ -118,7 +108,6 @@ export const pages = declarePages({
   NewOnboardingCommInfoPage: placeholder,
   // Pages the sign-in roads and app links open, until they are built.
   JoinOrganizationPage: placeholderOf<{ mode: string }>(),
-  GuestRSVPPage: placeholderOf<{ source: string; event: object }>(),
   CustomerSupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
@@ -134,6 +123,28 @@ export const pages = declarePages({
   CreatePlanFirstPage: planPages,
   CreatePlanSecondPage: planPages,
   CommunityCreatedSuccessOverview: planPages,
+  // Event pages: the shell and its tabs, the events list, the guest page, the event's information,
+  // and the full-screen picture viewers that many areas open.
+  EventsDetailsPage: () => import('./events/EventsDetailsPage'),
+  EventsDetailsPageHome: () => import('./events/EventsDetailsPageHome'),
+  CommunityEventPage: () => import('./events/CommunityEventPage'),
+  GuestRSVPPage: () => import('./events/GuestRSVPPage'),
+  EventInfoPage: () => import('./events/EventInfoPage'),
+  FullScreenImage: () => import('../components/media/FullScreenImage'),
+  FullScreenImageAssets: () => import('../components/media/FullScreenImageAssets'),
+  // The event's guests, agenda and organiser tools, which the event pages embed or open, until built.
+  AttendeesPage: placeholderOf<{ embedded: boolean }>(),
+  CreateAttendeePage: placeholder,
+  EventAgendaPage: placeholderOf<{ source: string; eventId: string; event: object; embedded: boolean }>(),
+  EventAgendaFilterPage: placeholderOf<{ source: string; eventId: string }>(),
+  EventEndHomeDrawer: placeholder,
+  CreateSessionPage: placeholderOf<{ mode: string; eventId: string; event: object }>(),
+  AgendaDetailsPage: placeholderOf<{ id: string }>(),
+  EventToolsPage: placeholderOf<{ id: string }>(),
+  PollsPage: placeholderOf<{ eventId: string; pods: string }>(),
+  EventSpeakerPage: placeholderOf<{ eventId: string }>(),
+  SpeakerDetailsPage: placeholderOf<{ eventId: string }>(),
+  EventDocumentsPage: placeholderOf<{ eventId: string }>(),
 });
 
 declare module '../core/navigation/navigationTables' {

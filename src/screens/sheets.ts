@@ -28,4 +28,6 @@ export const sheets = declareSheets({
   /** Drafts a text with the AI; answers the draft. */
   AIAutocompleteBottomsheet: sheetPlaceholderOf<object, string>(),
   SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
+  // The event pages' sheets, until they are built.
+  CreateEventPostCatBottomSheet: sheetPlaceholderOf<{ mode: string; index: number; eventId: string; topic: object }>(),
 });

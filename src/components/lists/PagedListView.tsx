@@ -1,6 +1,6 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { PagedList } from '../../core/paging/PagedList';
 import { SkeletonRows } from '../states/SkeletonRows';
 import { EmptyView, FailureView } from '../states/StateViews';
@@ -8,11 +8,16 @@ import { useIonScrollElement } from './useIonScrollElement';
 import { VirtualRows } from './VirtualRows';
 import './lists.css';
 
-export interface PagedListViewProps<T, F = never> {
+export interface PagedListViewProps<T, F = never, R = T> {
   /** The list, with its own filter type (a list of one community's members, of a search…). */
   list: PagedList<T, F> | PagedList<T, never> | PagedList<T, unknown> | PagedList<T>;
-  renderRow: (item: T, index: number) => ReactNode;
-  rowKey: (item: T, index: number) => string | number;
+  /**
+   * The rows drawn from the list's items (groups with their headers, a filtered part); the items
+   * themselves when left out. Items but no rows show the empty state.
+   */
+  arrange?: (items: readonly T[]) => readonly R[];
+  renderRow: (item: R, index: number) => ReactNode;
+  rowKey: (item: R, index: number) => string | number;
   /** The list's empty state: the screen's text and picture, and an action under them. */
   empty: { text: string; picture?: ReactNode; action?: ReactNode };
   /** The message of a failure, from the list's error text (the list's text when left out). */
@@ -22,10 +27,10 @@ export interface PagedListViewProps<T, F = never> {
   /** Skeleton rows while the first page loads. */
   skeletonRows?: number;
   /**
-   * Every row's height, in pixels. Rows are alike in height: left out, the first row is measured
-   * once and the others take its height.
+   * Every row's height, in pixels, or each row's (arranged rows of two kinds). Left out, rows are
+   * alike in height: the first row is measured once and the others take its height.
    */
-  rowHeight?: number;
+  rowHeight?: number | ((row: R, index: number) => number);
   /** From this many rows on only the rows on screen (and a few around) are drawn. */
   virtualizeFrom?: number;
   /** Loads the first page when shown, unless the list has one (default true). */
@@ -40,6 +45,8 @@ export interface PagedListViewProps<T, F = never> {
   header?: ReactNode;
   /** The next page at the end: the screen's own operation; the list's `loadMore` when left out. */
   loadMore?: () => Promise<unknown>;
+  /** Pull to refresh: the screen's own operation; the list's `refresh` when left out. */
+  onRefresh?: () => Promise<unknown>;
 }
 
 const VIRTUALIZE_FROM = 40;
@@ -51,6 +58,7 @@ const VIRTUALIZE_FROM = 40;
  */
 function PagedListViewImpl<T>({
   list: anyList,
+  arrange,
   renderRow,
   rowKey,
   empty,
@@ -65,17 +73,20 @@ function PagedListViewImpl<T>({
   columns = 1,
   header,
   loadMore,
-}: PagedListViewProps<T, unknown>) {
+  onRefresh,
+}: PagedListViewProps<T, unknown, T>) {
   const list = anyList as PagedList<T, unknown>;
   useEffect(() => {
     if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
   }, [list, loadOnShow]);
 
-  const { items, loaded, error, hasMore, isLoading } = list;
+  const { items: listItems, loaded, error, hasMore, isLoading } = list;
+  const items = arrange ? arrange(listItems) : listItems;
+  const fixedHeight = typeof rowHeight === 'number' ? rowHeight : undefined;
   let body: ReactNode;
-  if (items.length === 0 && (!loaded || isLoading)) {
+  if (listItems.length === 0 && (!loaded || isLoading)) {
     body = loading ?? <SkeletonRows rows={skeletonRows} label={label ? `Loading ${label}` : 'Loading'} />;
-  } else if (items.length === 0 && error) {
+  } else if (listItems.length === 0 && error) {
     body = <FailureView message={failureText(error)} onRetry={() => list.retry()} busy={list.isBusy} />;
   } else if (items.length === 0) {
     body = (
@@ -104,7 +115,7 @@ function PagedListViewImpl<T>({
                 role={columns > 1 ? undefined : 'listitem'}
                 key={rowKey(items[r * columns], r * columns)}
                 data-index={r}
-                style={columns > 1 ? { height: rowHeight } : undefined}
+                style={columns > 1 ? { height: fixedHeight } : undefined}
               >
                 {columns > 1 ? (
                   <GridRow items={items} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
@@ -127,7 +138,7 @@ function PagedListViewImpl<T>({
       {refreshable ? (
         <IonRefresher
           slot="fixed"
-          onIonRefresh={(e) => void list.refresh().finally(() => e.detail.complete())}
+          onIonRefresh={(e) => void (onRefresh ? onRefresh() : list.refresh()).finally(() => e.detail.complete())}
         >
           <IonRefresherContent />
         </IonRefresher>
@@ -135,7 +146,7 @@ function PagedListViewImpl<T>({
       {header}
       {body}
       <IonInfiniteScroll
-        disabled={!loaded || !hasMore || !!error || items.length === 0}
+        disabled={!loaded || !hasMore || !!error || listItems.length === 0}
         onIonInfinite={(e) =>
           void (loadMore ? loadMore() : list.loadMore()).finally(() => void e.target.complete())
         }
@@ -221,7 +232,7 @@ function LongRows<T>({
   columns: number;
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
-  rowHeight?: number;
+  rowHeight?: number | ((row: T, index: number) => number);
   label?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -246,6 +257,14 @@ function LongRows<T>({
       ),
     [columns, renderRow, rowKey],
   );
+  // Rows of their own heights are placed from their items, found afresh when the items change.
+  const heightOf = useMemo(
+    () =>
+      typeof rowHeight === 'function'
+        ? (r: number) => rowHeight(items[r * columns], r * columns)
+        : rowHeight,
+    [rowHeight, items, columns],
+  );
   // A row is drawn from its items (a grid row's last may still be coming) and the row drawer.
   const deps = useCallback(
     (r: number) => [...latest.current.slice(r * columns, r * columns + columns), renderRow, rowKey],
@@ -258,7 +277,7 @@ function LongRows<T>({
         rowKey={key}
         renderRow={draw}
         rowDeps={deps}
-        rowHeight={rowHeight}
+        rowHeight={heightOf}
         scroller={scroller}
         className={columns > 1 ? 'ztv-list ztv-list-grid' : 'ztv-list'}
         rowClassName="ztv-list-row"
@@ -270,6 +289,6 @@ function LongRows<T>({
 }
 
 /** A paged list on screen; see `PagedListViewProps`. */
-export const PagedListView = observer(PagedListViewImpl) as <T, F = never>(
-  props: PagedListViewProps<T, F>,
+export const PagedListView = observer(PagedListViewImpl) as <T, F = never, R = T>(
+  props: PagedListViewProps<T, F, R>,
 ) => ReactElement;

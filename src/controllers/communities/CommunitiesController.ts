@@ -18,6 +18,7 @@ import { profilePart, type ProfileOps } from './profile';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
+import { eventScreensPart, type EventScreensOps } from './eventScreens';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
@@ -77,6 +78,7 @@ const PARTS = [
   scheduledPaymentsPart,
   discoveryPart,
   dashboardScreenPart,
+  eventScreensPart,
 ] as const;
 
 type Fields = CoreFields &
@@ -125,7 +127,8 @@ type Ops = CoreOps &
   MemberScreensOps &
   ScheduledPaymentsOps &
   DiscoveryOps &
-  DashboardScreenOps;
+  DashboardScreenOps &
+  EventScreensOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

@@ -20,6 +20,7 @@ import { communitiesLink, type CommunitiesLink } from './communitiesLink';
 import { fail } from './request';
 import { dashboardOps, type DashboardPart } from './dashboard';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
+import { eventScreensOps, type EventScreensPart } from './eventScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { formsFields, formsOperations, type FormsPart } from './forms';
 import { membershipFields, membershipOperations, type MembershipPart } from './membership';
@@ -76,6 +77,7 @@ export interface OrganizationsController
     MembershipPart,
     RolesPart,
     EventsPart,
+    EventScreensPart,
     AgendaPart,
     SpeakersPart,
     FormsPart,
@@ -227,6 +229,7 @@ Object.assign(
   dashboardOps,
   snapshotEagerOps,
   eventsEagerOps,
+  eventScreensOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
 );
 

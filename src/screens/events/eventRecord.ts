@@ -1,0 +1,29 @@
+import { log } from '../../core/log/logger';
+import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import { EventsDetailsData } from '../../models/events/EventsDetails';
+
+/** The event record the event pages show, made from the opened event. */
+export function eventRecordFrom(event: EventsDetailsData | null | undefined): CommunityEventsResData {
+  if (!event) return CommunityEventsResData.fromJson({});
+  try {
+    const json = EventsDetailsData.toJson(event) as Record<string, unknown>;
+    return CommunityEventsResData.fromJson({ ...json, slug: event.slug });
+  } catch (e) {
+    log('The opened event reads only in part: ', e instanceof Error ? e.message : String(e));
+    return CommunityEventsResData.fromJson({ id: event.id, slug: event.slug, name: event.name });
+  }
+}
+
+/** The slug of the event's organisation: its own, else its community's organisation's. */
+export function organisationSlugOf(event: CommunityEventsResData): string {
+  const own = event.organization?.slug;
+  if (own) return own;
+  const org = event.community?.organization as { slug?: unknown } | number | null | undefined;
+  return typeof org === 'object' && org !== null && typeof org.slug === 'string' ? org.slug : '';
+}
+
+/** The event's id as the pages hand it on. */
+export const eventIdText = (event: { id?: number | null }): string => String(event.id ?? '');
+
+/** Whether the event belongs to a community (an organisation's event has none). */
+export const hasCommunity = (event: CommunityEventsResData): boolean => !!event.community?.id;
