@@ -4,6 +4,7 @@ import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { attendeesAnswer, eventAnalyticsAnswer, qrCodeAnswer, rsvpAnswer } from '../seed/eventDetails';
 import { eventDetailsAnswer, eventMembersAnswer, eventsAnswer } from '../seed/events';
+import { clockedEvent, eventPagesEvents, eventPagesMembers } from '../seed/eventPages';
 import type { Person } from '../seed/people';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
@@ -58,7 +59,7 @@ function detailsOf(listed: Json): Json {
 
 function eventsSeed(): EventsState {
   const opened = eventDetailsAnswer().data as Json;
-  const events = (eventsAnswer().data as Json[]).map((listed) => ({
+  const events = [...(eventsAnswer().data as Json[]), ...eventPagesEvents()].map((listed) => ({
     listed,
     details: listed.id === opened.id ? opened : detailsOf(listed),
   }));
@@ -67,7 +68,7 @@ function eventsSeed(): EventsState {
     events,
     rsvps: forEvent(rsvpAnswer().data),
     attendees: forEvent(attendeesAnswer().data),
-    members: forEvent(eventMembersAnswer().data as Json[]),
+    members: [...forEvent(eventMembersAnswer().data as Json[]), ...eventPagesMembers()],
     pending: [],
     joined: dashboardJoinedEvents(),
     marks: [],
@@ -109,7 +110,10 @@ function named(list: ForEvent[], event: number, who: string, name: string | unde
     .filter((x) => !wanted || fullName(x[who]).toLowerCase().includes(wanted));
 }
 
-const listAnswer = (items: Json[], query: Query) => ({ success: true, ...page(items, query) });
+const listAnswer = (items: Json[], query: Query) => ({
+  success: true,
+  ...page(items.map((e) => clockedEvent(e)), query),
+});
 
 const events = defineDomain('events', eventsSeed, (of) => {
   const held = (ctx: Ctx, key: string) => {
@@ -360,7 +364,8 @@ const events = defineDomain('events', eventsSeed, (of) => {
 
 /** The opened event with this id, slug or event code, if the stand-in holds one. */
 export function lookupEvent(ctx: Ctx, key: string): Json | undefined {
-  return events.state(ctx).events.find((e) => matches(e.listed, key))?.details;
+  const details = events.state(ctx).events.find((e) => matches(e.listed, key))?.details;
+  return details && clockedEvent(details);
 }
 
 /** The opened event with this id, slug or event code; a 404 otherwise. */

@@ -32,10 +32,4 @@ describe('the event pages\' community operations', () => {
     s.startOrganisationEvent();
     expect([s.selectedCategory, s.savedCategoryLabel, s.isLoading, s.page]).toEqual(['Channels', 'Channels', true, 0]);
   });
-
-  it('a card\'s tap drops the posts and topics shown before', () => {
-    const s = state();
-    s.clearPostLists();
-    expect([s.posts, s.postCategories]).toEqual([[], []]);
-  });
 });

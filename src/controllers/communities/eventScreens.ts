@@ -15,8 +15,6 @@ export interface EventScreensOps {
   startOrganisationEvent(): void;
   /** The main loader, raised or lowered by a page's own road. */
   setBusy(busy: boolean): void;
-  /** An event opens from a card: the posts and topics of the space shown before are dropped. */
-  clearPostLists(): void;
   /** The events list's paging starts over. */
   restartEventPaging(): void;
   /** A failed reload of the event's posts shows none. */
@@ -43,10 +41,6 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
     },
     setBusy(busy) {
       this.isLoading = busy;
-    },
-    clearPostLists() {
-      this.posts = [];
-      this.postCategories = [];
     },
     restartEventPaging() {
       this.eventsPage = 0;
