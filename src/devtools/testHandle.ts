@@ -129,6 +129,7 @@ export function installTestHandle(real: Platform): Platform {
     MembersHostPage: () => import('./MembersHostPage'),
     HomeShellGalleryPage: () => import('./HomeShellGalleryPage'),
     HomeShellTestEntry: () => import('./HomeShellTestEntry'),
+    EventPagesTestEntry: () => import('./EventPagesTestEntry'),
   });
 
   const handle: TestHandle = {

@@ -159,7 +159,7 @@ const bookEvents: EventSeed[] = [
   {
     id: EVENT_IDS.halfMinuteAgo,
     name: 'Reading Sprint',
-    description: '<p>An hour of quiet reading together.</p>',
+    description: 'An hour of quiet reading together. Notes at https://orn.example.ng/sprint for everyone.',
     when: '2026-01-01T10:00:00Z',
     online: true,
     link: 'https://meet.google.com/book-sprint',
@@ -254,7 +254,9 @@ export function clockedEvent<T extends Record<string, unknown>>(event: T, now = 
   const offset = CLOCKED[Number(event.id)];
   if (offset === undefined) return event;
   const when = new Date(now + offset * 1000).toISOString();
-  return { ...event, event_date_time: when, start_date: when.slice(0, 10), start_time: `${when.slice(11, 19)}` };
+  // The start time is written in West Africa Time, as the backend's forms take it.
+  const local = new Date(now + offset * 1000 + 3_600_000).toISOString();
+  return { ...event, event_date_time: when, start_date: local.slice(0, 10), start_time: local.slice(11, 19) };
 }
 
 /** The spaces' list entries, each user's own (the administrator's with the administrator's role). */
@@ -270,7 +272,11 @@ export function eventPagesJoined<T extends Record<string, unknown>>(template: T,
     ...(admin ? { role: structuredClone(adminRole) } : {}),
   });
   if (user === EVENT_PAGE_USERS.admin)
-    return [entry(EVENT_SPACES.books, true), entry(EVENT_SPACES.runners, true), entry(EVENT_SPACES.quiet, true)];
+    return [
+      entry(EVENT_SPACES.books, true),
+      entry(EVENT_SPACES.runners, true),
+      entry(EVENT_SPACES.quiet, true),
+    ];
   if (user === EVENT_PAGE_USERS.member) return [entry(EVENT_SPACES.books, false)];
   return [];
 }
@@ -300,7 +306,23 @@ export function eventPagesMembers(): { event: number; item: Record<string, unkno
     image_url: '',
   });
   return bookEvents.flatMap((e, i) => [
-    { event: e.id, item: { id: 96000 + i * 2, member: person(EVENT_PAGE_USERS.admin, 'Funke', 'Adeyemi'), has_checked_in: false, event: { id: e.id } } },
-    { event: e.id, item: { id: 96001 + i * 2, member: person(EVENT_PAGE_USERS.member, 'Chidi', 'Okeke'), has_checked_in: false, event: { id: e.id } } },
+    {
+      event: e.id,
+      item: {
+        id: 96000 + i * 2,
+        member: person(EVENT_PAGE_USERS.admin, 'Funke', 'Adeyemi'),
+        has_checked_in: false,
+        event: { id: e.id },
+      },
+    },
+    {
+      event: e.id,
+      item: {
+        id: 96001 + i * 2,
+        member: person(EVENT_PAGE_USERS.member, 'Chidi', 'Okeke'),
+        has_checked_in: false,
+        event: { id: e.id },
+      },
+    },
   ]);
 }

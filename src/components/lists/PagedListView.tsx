@@ -138,7 +138,9 @@ function PagedListViewImpl<T>({
       {refreshable ? (
         <IonRefresher
           slot="fixed"
-          onIonRefresh={(e) => void (onRefresh ? onRefresh() : list.refresh()).finally(() => e.detail.complete())}
+          onIonRefresh={(e) =>
+            void (onRefresh ? onRefresh() : list.refresh()).finally(() => e.detail.complete())
+          }
         >
           <IonRefresherContent />
         </IonRefresher>
@@ -260,9 +262,7 @@ function LongRows<T>({
   // Rows of their own heights are placed from their items, found afresh when the items change.
   const heightOf = useMemo(
     () =>
-      typeof rowHeight === 'function'
-        ? (r: number) => rowHeight(items[r * columns], r * columns)
-        : rowHeight,
+      typeof rowHeight === 'function' ? (r: number) => rowHeight(items[r * columns], r * columns) : rowHeight,
     [rowHeight, items, columns],
   );
   // A row is drawn from its items (a grid row's last may still be coming) and the row drawer.

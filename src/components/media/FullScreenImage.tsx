@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { CarouselIndicator } from '../shared/CarouselIndicator';
@@ -19,10 +19,21 @@ export interface FullScreenImageProps {
 function ZoomablePicture({ src, alt }: { src: string; alt: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <TransformWrapper minScale={1} maxScale={4} doubleClick={{ disabled: true }} panning={{ disabled: false }}>
+    <TransformWrapper
+      minScale={1}
+      maxScale={4}
+      doubleClick={{ disabled: true }}
+      panning={{ disabled: false }}
+    >
       <TransformComponent wrapperClass="ztv-viewer-zoom" contentClass="ztv-viewer-zoom-content">
         {src && !failed ? (
-          <img className="ztv-viewer-picture" src={src} alt={alt} onError={() => setFailed(true)} draggable={false} />
+          <img
+            className="ztv-viewer-picture"
+            src={src}
+            alt={alt}
+            onError={() => setFailed(true)}
+            draggable={false}
+          />
         ) : (
           <span className="ztv-viewer-picture" role="img" aria-label={alt} />
         )}
@@ -39,7 +50,15 @@ export const FullScreenImage = definePage<FullScreenImageProps>(
     const pictures = useMemo(() => viewerPictures(source, item), [source, item]);
     const start = openingIndex(imageIndex, pictures.length);
     const [current, setCurrent] = useState(start);
-    const [ref, embla] = useEmblaCarousel({ startIndex: start, loop: false, align: 'center', watchDrag: true });
+    // A tap closes the viewer, on the picture too: a press that ends where it began, with no
+    // second finger (a pinch) and no swipe between.
+    const press = useRef<{ x: number; y: number; fingers: number } | null>(null);
+    const [ref, embla] = useEmblaCarousel({
+      startIndex: start,
+      loop: false,
+      align: 'center',
+      watchDrag: true,
+    });
     useEffect(() => {
       if (!embla) return;
       const follow = () => setCurrent(embla.selectedScrollSnap());
@@ -55,7 +74,15 @@ export const FullScreenImage = definePage<FullScreenImageProps>(
             tabIndex={0}
             aria-label="Close the picture"
             data-testid="ViewerFrame"
-            onClick={() => navigator.back()}
+            onPointerDownCapture={(e) => {
+              const fingers = (press.current?.fingers ?? 0) + 1;
+              press.current = { x: e.clientX, y: e.clientY, fingers };
+            }}
+            onPointerUpCapture={(e) => {
+              const p = press.current;
+              press.current = null;
+              if (p && p.fingers === 1 && Math.hypot(e.clientX - p.x, e.clientY - p.y) < 10) navigator.back();
+            }}
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === 'Escape') navigator.back();
             }}

@@ -81,10 +81,7 @@ function NetworkImageBox({
         data-fallback={initials ? 'initials' : 'icon'}
       >
         {initials ? (
-          <span
-            className="ztv-image-initials"
-            style={{ fontSize: Math.max(10, Math.round(side * 0.4)) }}
-          >
+          <span className="ztv-image-initials" style={{ fontSize: Math.max(10, Math.round(side * 0.4)) }}>
             {initials}
           </span>
         ) : (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openingIndex, viewerPictures } from './viewerPictures';
 
-describe('the viewer\'s pictures', () => {
+describe("the viewer's pictures", () => {
   it.each([
     ['events', 'https://x/a.png', ['https://x/a.png']],
     ['events', { images: [{ imageUrl: 'a' }] }, []],

@@ -19,17 +19,22 @@ function state() {
   return makeAutoObservable(Object.assign(s, eventScreensPart.ops) as typeof s & EventScreensOps);
 }
 
-describe('the event pages\' community operations', () => {
-  it('opening the shell drops the other space\'s messages and topics and raises the loaders', () => {
+describe("the event pages' community operations", () => {
+  it("opening the shell drops the other space's messages and topics and raises the loaders", () => {
     const s = state();
     s.openEventShell();
     expect([s.messages, s.postCategories, s.isLoadingEvents, s.isLoading]).toEqual([[], [], true, true]);
     expect(s.selectedPostCategory).not.toEqual({ id: 3 });
   });
 
-  it('an organisation\'s event chooses no topic and starts the topics over', () => {
+  it("an organisation's event chooses no topic and starts the topics over", () => {
     const s = state();
     s.startOrganisationEvent();
-    expect([s.selectedCategory, s.savedCategoryLabel, s.isLoading, s.page]).toEqual(['Channels', 'Channels', true, 0]);
+    expect([s.selectedCategory, s.savedCategoryLabel, s.isLoading, s.page]).toEqual([
+      'Channels',
+      'Channels',
+      true,
+      0,
+    ]);
   });
 });

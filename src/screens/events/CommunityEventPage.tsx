@@ -78,8 +78,8 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
             showMenu={isAdmin}
             onOpen={() => void model.openEvent(row.event)}
             onMenu={() =>
-              void chooseOption(['Duplicate Event'], deps.navigator).then(
-                (chosen) => (chosen ? model.duplicate(row.event) : undefined),
+              void chooseOption(['Duplicate Event'], deps.navigator).then((chosen) =>
+                chosen ? model.duplicate(row.event) : undefined,
               )
             }
           />
@@ -122,14 +122,14 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
                 <div className="ztv-elist-head">
                   <div className="ztv-elist-tabs">
                     <div className="ztv-elist-pills" role="tablist" aria-label="Events">
-                    {EVENTS_TABS.map((title, i) => (
-                      <EventsTabTitlePill
-                        key={title}
-                        title={title}
-                        color={model.tab === i ? 0xff0d2755 : 0xffffffff}
-                        onTap={() => model.selectTab(i as EventsTab)}
-                      />
-                    ))}
+                      {EVENTS_TABS.map((title, i) => (
+                        <EventsTabTitlePill
+                          key={title}
+                          title={title}
+                          color={model.tab === i ? 0xff0d2755 : 0xffffffff}
+                          onTap={() => model.selectTab(i as EventsTab)}
+                        />
+                      ))}
                     </div>
                     <button
                       type="button"
@@ -151,7 +151,12 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
                         onIonInput={(e) => model.typeSearch(String(e.detail.value ?? ''))}
                       />
                       {model.searchText !== '' ? (
-                        <button type="button" className="ztv-elist-clear" aria-label="Clear the search" onClick={model.clearSearch}>
+                        <button
+                          type="button"
+                          className="ztv-elist-clear"
+                          aria-label="Clear the search"
+                          onClick={model.clearSearch}
+                        >
                           <IonIcon icon={closeCircle} aria-hidden="true" />
                         </button>
                       ) : null}
@@ -167,7 +172,9 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
               type="button"
               className="ztv-elist-new"
               style={{ background: primary }}
-              onClick={() => void deps.navigator.push('CreateEventsPage', { mode: 'create', isUpdate: false })}
+              onClick={() =>
+                void deps.navigator.push('CreateEventsPage', { mode: 'create', isUpdate: false })
+              }
             >
               <IonIcon icon={add} aria-hidden="true" /> New Event
             </button>

@@ -64,7 +64,12 @@ export class CommunityEventsModel {
 
   /** The rows of the current tab at this moment. */
   rows(items: readonly CommunityEventsResData[]): EventRow[] {
-    return eventRows(items, this.tab, this.deps.clock.now(), this.tab === 2 ? this.openPastMonths : this.openMonths);
+    return eventRows(
+      items,
+      this.tab,
+      this.deps.clock.now(),
+      this.tab === 2 ? this.openPastMonths : this.openMonths,
+    );
   }
 
   /** The opening: the first page, the read mark of the section, and the introduction after 2 seconds. */

@@ -23,7 +23,7 @@ export function EventCard({
   const unread = event.is_read === false;
   return (
     <div className="ztv-ecard" data-testid="CommunityEventCard">
-      <button type="button" className="ztv-ecard-tap" onClick={onOpen} aria-label={event.name ?? 'Event'}>
+      <button type="button" className="ztv-ecard-tap" onClick={onOpen}>
         <span className="ztv-ecard-picture">
           <NetworkImage
             src={event.image_url === 'N/A' ? '' : event.image_url}
@@ -53,7 +53,11 @@ export function EventCard({
           <IonIcon icon={ellipsisVertical} aria-hidden="true" />
         </button>
       ) : null}
-      <span className={unread ? 'ztv-ecard-dot ztv-ecard-unread' : 'ztv-ecard-dot'} aria-label={unread ? 'Unread' : undefined} role={unread ? 'img' : undefined} />
+      <span
+        className={unread ? 'ztv-ecard-dot ztv-ecard-unread' : 'ztv-ecard-dot'}
+        aria-label={unread ? 'Unread' : undefined}
+        role={unread ? 'img' : undefined}
+      />
     </div>
   );
 }

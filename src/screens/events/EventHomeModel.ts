@@ -42,7 +42,11 @@ export class EventActions {
   }
 
   openPicture(event: CommunityEventsResData): void {
-    void this.deps.navigator.push('FullScreenImage', { imageIndex: 0, source: 'events', item: event.image_url ?? '' });
+    void this.deps.navigator.push('FullScreenImage', {
+      imageIndex: 0,
+      source: 'events',
+      item: event.image_url ?? '',
+    });
   }
 
   /** A link of the event opens outside the app, only when it is a web, mail or phone link. */

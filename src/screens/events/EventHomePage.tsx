@@ -54,14 +54,28 @@ const pageOf = (e: UIEvent<HTMLDivElement>) => {
 };
 
 /** One row of four tile slots. */
-function TileRow({ tiles, look, onTap }: { tiles: HomeTile[]; look: 'organiser' | 'quick'; onTap: (t: HomeTile) => void }) {
+function TileRow({
+  tiles,
+  look,
+  onTap,
+}: {
+  tiles: HomeTile[];
+  look: 'organiser' | 'quick';
+  onTap: (t: HomeTile) => void;
+}) {
   const slots: ReactNode[] = tiles.map((t) => (
     <EventDashCard
       key={t}
       label={t}
       tileColor={look === 'organiser' ? 0xffcee7fd : 0xfff1f1f1}
       hasShadow={look === 'quick'}
-      icon={<IonIcon icon={TILE_ICONS[t]} aria-hidden="true" style={{ fontSize: 22, color: toCss(AppColors.primary) }} />}
+      icon={
+        <IonIcon
+          icon={TILE_ICONS[t]}
+          aria-hidden="true"
+          style={{ fontSize: 22, color: toCss(AppColors.primary) }}
+        />
+      }
       onTap={() => onTap(t)}
     />
   ));
@@ -115,13 +129,26 @@ export const EventHomePage = observer(function EventHomePage({
           onClick={openPicture}
           onKeyDown={(e) => e.key === 'Enter' && openPicture()}
         >
-          <NetworkImage src={event.image_url === 'N/A' ? '' : event.image_url} alt={event.name ?? ''} width="100%" height={229} fit="cover" shape="square" eager />
+          <NetworkImage
+            src={event.image_url === 'N/A' ? '' : event.image_url}
+            alt={event.name ?? ''}
+            width="100%"
+            height={229}
+            fit="cover"
+            shape="square"
+            eager
+          />
         </div>
         <div className="ztv-home-banner-back">
           <BackButton look="round" onBack={() => void model.leave()} />
         </div>
         {blocks.menu ? (
-          <button type="button" className="ztv-home-menu" aria-label="Event menu" onClick={() => void actions.chooseFromMenu(event)}>
+          <button
+            type="button"
+            className="ztv-home-menu"
+            aria-label="Event menu"
+            onClick={() => void actions.chooseFromMenu(event)}
+          >
             <IonIcon icon={ellipsisVertical} aria-hidden="true" />
           </button>
         ) : null}
@@ -149,7 +176,11 @@ export const EventHomePage = observer(function EventHomePage({
             <div className="ztv-home-row">
               <IonIcon icon={online ? globeOutline : locationOutline} aria-hidden="true" />
               {online ? (
-                <button type="button" className="ztv-home-link" onClick={() => void actions.openLink(event.event_link ?? '')}>
+                <button
+                  type="button"
+                  className="ztv-home-link"
+                  onClick={() => void actions.openLink(event.event_link ?? '')}
+                >
                   {event.event_link}
                 </button>
               ) : (
@@ -158,7 +189,14 @@ export const EventHomePage = observer(function EventHomePage({
             </div>
             <hr />
             <div className="ztv-home-row">
-              <NetworkImage src={org?.image_url} alt={org?.name ?? ''} name={org?.name ?? ''} width={29} height={29} shape="circle" />
+              <NetworkImage
+                src={org?.image_url}
+                alt={org?.name ?? ''}
+                name={org?.name ?? ''}
+                width={29}
+                height={29}
+                shape="circle"
+              />
               <div>
                 <div className="ztv-home-strong">{org?.name ?? ''}</div>
                 <div className="ztv-home-muted">{`${org?.member_count ?? 0} member(s)`}</div>
@@ -176,7 +214,11 @@ export const EventHomePage = observer(function EventHomePage({
             </button>
           </div>
           <hr />
-          <TileRow tiles={organiserTiles(features)} look="organiser" onTap={(t) => actions.openTile(t, event)} />
+          <TileRow
+            tiles={organiserTiles(features)}
+            look="organiser"
+            onTap={(t) => actions.openTile(t, event)}
+          />
         </section>
       ) : null}
       {blocks.quickLinks ? (
@@ -195,7 +237,10 @@ export const EventHomePage = observer(function EventHomePage({
           <div className="ztv-home-block-head">
             <span>Sessions</span>
             {carouselDots(sessions.length) ? (
-              <CarouselIndicator currentIndex={actions.sessionsIndex} itemCount={carouselDots(sessions.length)} />
+              <CarouselIndicator
+                currentIndex={actions.sessionsIndex}
+                itemCount={carouselDots(sessions.length)}
+              />
             ) : null}
             <button type="button" className="ztv-home-more" onClick={() => model.selectTab(3)}>
               See All
@@ -210,15 +255,36 @@ export const EventHomePage = observer(function EventHomePage({
                 .filter((v) => (s.locations ?? []).includes(String(v.id)))
                 .map((v) => v.venue)[0];
               return (
-                <button type="button" key={s.id} className="ztv-home-session" onClick={() => void actions.openSession(s.id)}>
+                <button
+                  type="button"
+                  key={s.id}
+                  className="ztv-home-session"
+                  onClick={() => void actions.openSession(s.id)}
+                >
                   <span className="ztv-home-strong ztv-one-line">{s.name}</span>
                   {hasSpeaker ? (
-                    picture ? <NetworkImage src={picture} alt={first?.name ?? ''} width={58} height={58} shape="circle" /> : null
+                    picture ? (
+                      <NetworkImage
+                        src={picture}
+                        alt={first?.name ?? ''}
+                        width={58}
+                        height={58}
+                        shape="circle"
+                      />
+                    ) : null
                   ) : (
                     <img src="assets/pngs/app-icon.png" alt="" width={58} height={58} />
                   )}
-                  <span>{hasSpeaker || (s.generated_speaker ?? '') !== '' ? (hasSpeaker ? first?.name : s.generated_speaker) : 'No Speaker'}</span>
-                  <span className="ztv-home-muted ztv-one-line">{hasSpeaker ? first?.title ?? '' : 'No Title'}</span>
+                  <span>
+                    {hasSpeaker || (s.generated_speaker ?? '') !== ''
+                      ? hasSpeaker
+                        ? first?.name
+                        : s.generated_speaker
+                      : 'No Speaker'}
+                  </span>
+                  <span className="ztv-home-muted ztv-one-line">
+                    {hasSpeaker ? (first?.title ?? '') : 'No Title'}
+                  </span>
                   <span className="ztv-home-chip" style={{ background: primary }}>
                     {`${sessionTime(s.start_time, services.hour12)} - ${sessionTime(s.end_time, services.hour12)} `}
                   </span>
@@ -243,7 +309,10 @@ export const EventHomePage = observer(function EventHomePage({
           <div className="ztv-home-block-head">
             <span>Speakers</span>
             {carouselDots(speakers.length) ? (
-              <CarouselIndicator currentIndex={actions.speakersIndex} itemCount={carouselDots(speakers.length)} />
+              <CarouselIndicator
+                currentIndex={actions.speakersIndex}
+                itemCount={carouselDots(speakers.length)}
+              />
             ) : null}
             <button type="button" className="ztv-home-more" onClick={actions.seeAllSpeakers}>
               See All
@@ -251,9 +320,21 @@ export const EventHomePage = observer(function EventHomePage({
           </div>
           <div className="ztv-home-snap" onScroll={(e) => actions.setSpeakersIndex(pageOf(e))}>
             {speakers.slice(0, CAROUSEL_LIMIT).map((sp) => (
-              <button type="button" key={sp.id} className="ztv-home-speaker" onClick={() => void actions.openSpeaker(sp.id, event)}>
+              <button
+                type="button"
+                key={sp.id}
+                className="ztv-home-speaker"
+                onClick={() => void actions.openSpeaker(sp.id, event)}
+              >
                 {sp.images?.[0]?.image_url ? (
-                  <NetworkImage src={sp.images[0].image_url} alt={sp.name ?? ''} name={sp.name ?? ''} width={110} height={110} shape="rounded" />
+                  <NetworkImage
+                    src={sp.images[0].image_url}
+                    alt={sp.name ?? ''}
+                    name={sp.name ?? ''}
+                    width={110}
+                    height={110}
+                    shape="rounded"
+                  />
                 ) : (
                   <img src="assets/pngs/app-icon.png" alt="" width={100} height={100} />
                 )}

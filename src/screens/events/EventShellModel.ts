@@ -229,7 +229,11 @@ export class EventShellModel {
   }
 
   newAgenda(): void {
-    void this.deps.navigator.push('CreateSessionPage', { mode: 'create', eventId: this.eventId, event: this.event });
+    void this.deps.navigator.push('CreateSessionPage', {
+      mode: 'create',
+      eventId: this.eventId,
+      event: this.event,
+    });
   }
 
   addGuest(): void {

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import {
   add,
   arrowDownOutline,
@@ -92,53 +92,63 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
                   />
                 </div>
               ) : null}
-            </div>
-            {actions.includes('newPostsPill') ? (
-              <button type="button" className="ztv-shell-pill" onClick={() => void model.loadNewPosts()}>
-                <IonIcon icon={arrowDownOutline} aria-hidden="true" />
-                New Post(s) Available
-                <IonIcon icon={arrowDownOutline} aria-hidden="true" />
-              </button>
-            ) : null}
-            <div className="ztv-shell-fabs">
-              {actions.includes('joinEvent') ? (
-                <div className="ztv-shell-join">
-                  <ZTVButton
-                    text="+ Join Event"
-                    height={40}
-                    busy={model.joining.busy || busy}
-                    child={
-                      <span className="ztv-shell-join-label">
-                        <IonIcon icon={add} aria-hidden="true" /> Join Event
-                      </span>
-                    }
-                    onTap={() => void model.join()}
-                  />
-                </div>
-              ) : (
-                <span />
-              )}
-              {actions.includes('newTopic') ? (
-                <button type="button" className="ztv-shell-fab-pill" style={{ background: accent }} onClick={model.newTopic}>
-                  <IonIcon icon={add} aria-hidden="true" /> New Topic
+              {actions.includes('newPostsPill') ? (
+                <button type="button" className="ztv-shell-pill" onClick={() => void model.loadNewPosts()}>
+                  <IonIcon icon={arrowDownOutline} aria-hidden="true" />
+                  New Post(s) Available
+                  <IonIcon icon={arrowDownOutline} aria-hidden="true" />
                 </button>
               ) : null}
-              {actions.includes('newAgenda') ? (
-                <button type="button" className="ztv-shell-fab-pill" style={{ background: primary }} onClick={model.newAgenda}>
-                  <IonIcon icon={add} aria-hidden="true" /> New Agenda
-                </button>
-              ) : null}
-              {actions.includes('addGuest') ? (
-                <button
-                  type="button"
-                  className="ztv-shell-fab-round"
-                  style={{ background: accent }}
-                  aria-label="Add a guest"
-                  onClick={model.addGuest}
-                >
-                  <IonIcon icon={add} aria-hidden="true" />
-                </button>
-              ) : null}
+              <div className="ztv-shell-fabs">
+                {actions.includes('joinEvent') ? (
+                  <div className="ztv-shell-join">
+                    <ZTVButton
+                      text="+ Join Event"
+                      height={40}
+                      busy={model.joining.busy || busy}
+                      child={
+                        <span className="ztv-shell-join-label">
+                          <IonIcon icon={add} aria-hidden="true" /> Join Event
+                        </span>
+                      }
+                      onTap={() => void model.join()}
+                    />
+                  </div>
+                ) : (
+                  <span />
+                )}
+                {actions.includes('newTopic') ? (
+                  <button
+                    type="button"
+                    className="ztv-shell-fab-pill"
+                    style={{ background: accent }}
+                    onClick={model.newTopic}
+                  >
+                    <IonIcon icon={add} aria-hidden="true" /> New Topic
+                  </button>
+                ) : null}
+                {actions.includes('newAgenda') ? (
+                  <button
+                    type="button"
+                    className="ztv-shell-fab-pill"
+                    style={{ background: primary }}
+                    onClick={model.newAgenda}
+                  >
+                    <IonIcon icon={add} aria-hidden="true" /> New Agenda
+                  </button>
+                ) : null}
+                {actions.includes('addGuest') ? (
+                  <button
+                    type="button"
+                    className="ztv-shell-fab-round"
+                    style={{ background: accent }}
+                    aria-label="Add a guest"
+                    onClick={model.addGuest}
+                  >
+                    <IonIcon icon={add} aria-hidden="true" />
+                  </button>
+                ) : null}
+              </div>
             </div>
             {model.footer ? (
               <div className="ztv-shell-footer">
@@ -184,20 +194,25 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
           </div>
           {model.drawerOpen ? (
             <div className="ztv-shell-drawer-layer">
-              <button type="button" className="ztv-shell-scrim" aria-label="Close the menu" onClick={model.closeDrawer} />
+              <button
+                type="button"
+                className="ztv-shell-scrim"
+                aria-label="Close the menu"
+                onClick={model.closeDrawer}
+              />
               <aside className="ztv-shell-drawer" aria-label="Event menu">
-                <IonContent>
-                  <IonButtons>
-                    <button type="button" className="ztv-shell-drawer-close" onClick={model.closeDrawer}>
-                      Close
-                    </button>
-                  </IonButtons>
-                  {tab === 3 ? (
-                    <PageInTab name="EventAgendaFilterPage" args={{ source: 'pods', eventId }} />
-                  ) : (
-                    <PageInTab name="EventEndHomeDrawer" args={{}} />
-                  )}
-                </IonContent>
+                <div className="ztv-shell-drawer-body">
+                  <button type="button" className="ztv-shell-drawer-close" onClick={model.closeDrawer}>
+                    Close
+                  </button>
+                  <div className="ztv-shell-drawer-page">
+                    {tab === 3 ? (
+                      <PageInTab name="EventAgendaFilterPage" args={{ source: 'pods', eventId }} />
+                    ) : (
+                      <PageInTab name="EventEndHomeDrawer" args={{}} />
+                    )}
+                  </div>
+                </div>
               </aside>
             </div>
           ) : null}

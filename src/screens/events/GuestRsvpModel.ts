@@ -128,8 +128,13 @@ export class GuestRsvpModel {
         const ok = await c.getOneCommunity(id);
         c.setBusy(false);
         if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
-        const role = (c.community as { data?: { role?: { role?: string | null } | null } | null }).data?.role?.role;
-        auth.set({ isOrganizationLevel: false, isAdminView: isAdministratorRole(role), currentCommunityId: Number(id) });
+        const role = (c.community as { data?: { role?: { role?: string | null } | null } | null }).data?.role
+          ?.role;
+        auth.set({
+          isOrganizationLevel: false,
+          isAdminView: isAdministratorRole(role),
+          currentCommunityId: Number(id),
+        });
         c.enterCommunityMode();
       } else {
         return this.deps.toasts.showError('Error', 'This event belongs to no organisation or community');

@@ -8,7 +8,11 @@ export function ProfileRequiredSheet({ close }: OverlayProps<boolean>) {
     <div className="ztv-profile-required">
       <ZentrivoBeeLogo />
       <h2>Profile required</h2>
-      <p>{'This action requires a profile. Log in\nwith your exisitng account or\ncreate a new profile in just a minute'}</p>
+      <p>
+        {
+          'This action requires a profile. Log in\nwith your exisitng account or\ncreate a new profile in just a minute'
+        }
+      </p>
       <ZTVButton text="Continue" height={60} onTap={() => close(true)} />
       <ZTVButton text="Cancel" buttonColor={0xff627d98} onTap={() => close(false)} />
     </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isAdministratorRole, needsMoreLink } from './descriptionRules';
 
-describe('the guest page\'s description', () => {
+describe("the guest page's description", () => {
   it.each([
     [281, false],
     [282, true],

@@ -7,5 +7,7 @@ export const needsMoreLink = (description: string | null | undefined): boolean =
 /** The roles that administer a space. */
 export const isAdministratorRole = (role: string | null | undefined): boolean => {
   const r = (role ?? '').toLowerCase();
-  return r === 'organization_owner' || r === 'organization_admin' || r.includes('owner') || r.includes('admin');
+  return (
+    r === 'organization_owner' || r === 'organization_admin' || r.includes('owner') || r.includes('admin')
+  );
 };

@@ -6,7 +6,8 @@ export type EventsTab = 0 | 1 | 2;
 export const EVENTS_TABS = ['All', 'Upcoming', 'Past'] as const;
 
 /** Whole minutes from now to the date, truncated toward zero. */
-export const minutesUntil = (date: Date, now: Date): number => Math.trunc((date.getTime() - now.getTime()) / 60_000);
+export const minutesUntil = (date: Date, now: Date): number =>
+  Math.trunc((date.getTime() - now.getTime()) / 60_000);
 
 /** An event is coming while it started less than one full minute ago. */
 export const isUpcoming = (date: Date, now: Date): boolean => minutesUntil(date, now) >= 0;

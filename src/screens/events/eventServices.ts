@@ -47,7 +47,8 @@ export function appEventServices(): EventServices {
       return user ? { id: typeof user.id === 'number' ? user.id : null } : null;
     },
     dialogs: new Dialogs(),
-    rememberEventLink: (eventId, name) => appValues.set({ deepLinkData: deepLinkFor(eventId, name, 'event') }),
+    rememberEventLink: (eventId, name) =>
+      appValues.set({ deepLinkData: deepLinkFor(eventId, name, 'event') }),
     calendar: (entry) => platform().calendar.add(entry),
     share: (text) => platform().sharer.shareText(text),
     copy: (text) => platform().clipboard.copy(text),

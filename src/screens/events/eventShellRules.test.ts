@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { carouselDots, homeBlocks, organiserTiles, quickLinkTiles, type HomeViewer } from './eventHomeRules';
-import { shellActions, showsFooter, showsTabBar, startsAsAttendee, type ShellRoles, type ShellTab } from './eventShellRules';
+import {
+  shellActions,
+  showsFooter,
+  showsTabBar,
+  startsAsAttendee,
+  type ShellRoles,
+  type ShellTab,
+} from './eventShellRules';
 
 const roles = (over: Partial<ShellRoles> = {}): ShellRoles => ({
   isAdminView: false,
@@ -14,7 +21,7 @@ const admin = roles({ isAdminView: true });
 const member = roles();
 const guestWithAdminFlag = roles({ isAdminView: true, isGuest: true });
 
-describe('the shell\'s floating actions by tab and role', () => {
+describe("the shell's floating actions by tab and role", () => {
   it.each<[string, ShellTab, ShellRoles, string[]]>([
     ['admin on Guests', 2, admin, ['addGuest']],
     ['member on Guests', 2, member, []],
@@ -22,8 +29,18 @@ describe('the shell\'s floating actions by tab and role', () => {
     ['member on Agenda', 3, member, []],
     ['not joined member on Agenda', 3, roles({ joined: false }), []],
     ['admin on Posts', 1, admin, ['newTopic']],
-    ['member on Posts with new posts, not joined', 1, roles({ joined: false, newPostsAvailable: true }), ['joinEvent', 'newPostsPill']],
-    ['admin on Posts, all three', 1, roles({ isAdminView: true, joined: false, newPostsAvailable: true }), ['joinEvent', 'newPostsPill', 'newTopic']],
+    [
+      'member on Posts with new posts, not joined',
+      1,
+      roles({ joined: false, newPostsAvailable: true }),
+      ['joinEvent', 'newPostsPill'],
+    ],
+    [
+      'admin on Posts, all three',
+      1,
+      roles({ isAdminView: true, joined: false, newPostsAvailable: true }),
+      ['joinEvent', 'newPostsPill', 'newTopic'],
+    ],
     ['not joined on Home', 0, roles({ joined: false }), ['joinEvent']],
     ['organisation event never offers joining', 0, roles({ joined: false, hasCommunity: false }), []],
     ['not joined on Guests as a member', 2, roles({ joined: false }), ['joinEvent']],
@@ -62,7 +79,7 @@ describe('the shell\'s floating actions by tab and role', () => {
   });
 });
 
-describe('the event home\'s tiles and blocks', () => {
+describe("the event home's tiles and blocks", () => {
   const all = { agenda: true, polls: true, speakers: true, resource: true };
   it.each([
     [all, ['Agenda', 'Settings', 'Polls'], ['Updates', 'Speakers', 'Resources']],
@@ -82,13 +99,29 @@ describe('the event home\'s tiles and blocks', () => {
     ...over,
   });
   it.each<[string, HomeViewer, string[]]>([
-    ['the owner', viewer({ isAdminView: true, isOwner: true, attendeeView: false }), ['menu', 'viewSwitch', 'createdOn', 'organiserBlock', 'eventCode']],
-    ['the owner as a guest sees it', viewer({ isAdminView: true, isOwner: true }), ['menu', 'viewSwitch', 'quickLinks', 'sessions', 'speakers', 'eventCode']],
-    ['an administrator', viewer({ isAdminView: true }), ['menu', 'quickLinks', 'sessions', 'speakers', 'eventCode']],
+    [
+      'the owner',
+      viewer({ isAdminView: true, isOwner: true, attendeeView: false }),
+      ['menu', 'viewSwitch', 'createdOn', 'organiserBlock', 'eventCode'],
+    ],
+    [
+      'the owner as a guest sees it',
+      viewer({ isAdminView: true, isOwner: true }),
+      ['menu', 'viewSwitch', 'quickLinks', 'sessions', 'speakers', 'eventCode'],
+    ],
+    [
+      'an administrator',
+      viewer({ isAdminView: true }),
+      ['menu', 'quickLinks', 'sessions', 'speakers', 'eventCode'],
+    ],
     ['a member', viewer({}), ['quickLinks', 'sessions', 'speakers', 'eventCode']],
     ['a guest with access', viewer({ isGuest: true, guestAccess: true }), ['quickLinks', 'sessions']],
     ['a guest without access', viewer({ isGuest: true }), []],
-    ['a guest with a stale administrator flag', viewer({ isGuest: true, isAdminView: true, isOwner: true }), []],
+    [
+      'a guest with a stale administrator flag',
+      viewer({ isGuest: true, isAdminView: true, isOwner: true }),
+      [],
+    ],
   ])('%s sees %j', (_name, v, shown) => {
     const blocks = homeBlocks(v);
     expect(Object.keys(blocks).filter((k) => blocks[k as keyof typeof blocks])).toEqual(shown);

@@ -34,7 +34,8 @@ export function shellActions(tab: ShellTab, r: ShellRoles): ShellAction[] {
 }
 
 /** The tab bar shows unless a guest came without access to browse. */
-export const showsTabBar = (source: string, guestAccess: boolean): boolean => source !== 'guest' || guestAccess;
+export const showsTabBar = (source: string, guestAccess: boolean): boolean =>
+  source !== 'guest' || guestAccess;
 
 /** The registration footer shows to a guest who may not browse. */
 export const showsFooter = (isGuest: boolean, guestAccess: boolean): boolean => isGuest && !guestAccess;

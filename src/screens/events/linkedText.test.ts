@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { linkedHtml } from './linkedText';
 
-describe('the description\'s links', () => {
+describe("the description's links", () => {
   it.each([
     ['See https://orn.ng/agenda.', 'See <a href="https://orn.ng/agenda">https://orn.ng/agenda</a>.'],
     ['a < b & c', 'a &lt; b &amp; c'],
