@@ -14,7 +14,7 @@ import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
-import { sheetShown, toast, transitionsDone } from './support/waits';
+import { toast, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
