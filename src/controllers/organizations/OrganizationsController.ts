@@ -19,6 +19,7 @@ import { airtimeFields, airtimeOperations, type AirtimePart } from './airtime';
 import { communitiesLink, type CommunitiesLink } from './communitiesLink';
 import { fail } from './request';
 import { dashboardOps, type DashboardPart } from './dashboard';
+import { drawerOps, type DrawerPart } from './drawer';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { eventScreensOps, type EventScreensPart } from './eventScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
@@ -84,7 +85,8 @@ export interface OrganizationsController
     NotesPart,
     AirtimePart,
     FeedsPart,
-    DashboardPart {}
+    DashboardPart,
+    DrawerPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -227,6 +229,7 @@ Object.assign(
   OrganizationsController.prototype,
   stateOps,
   dashboardOps,
+  drawerOps,
   snapshotEagerOps,
   eventsEagerOps,
   eventScreensOps,
