@@ -222,6 +222,29 @@ describe('the community events list', () => {
     await page.getByRole('button', { name: 'New Event' }).waitFor();
   });
 
+  it('draws only the rows in view of a community with 1,000 events', async () => {
+    const { page } = await openEventPage('eventMember', {
+      page: 'CommunityEventPage',
+      communityId: EVENT_SPACES.runners.id,
+      args: listArgs,
+    });
+    await page.getByTestId('CommunityEventCard').first().waitFor();
+    const pages = () => sent('GET', new RegExp(`communities/${EVENT_SPACES.runners.id}/events/`)).length;
+    // Further pages come as the list's end is reached.
+    while (pages() < 7) {
+      const before = pages();
+      await page.locator('ion-content.ztv-elist').evaluate(async (el) => {
+        const scroller = await (el as HTMLIonContentElement).getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await expect.poll(pages, { timeout: 10_000 }).toBeGreaterThan(before);
+    }
+    expect(pages()).toBeGreaterThanOrEqual(7);
+    const drawn = await page.getByTestId('CommunityEventCard').count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+  });
+
   it('says "Error" when the first page fails', async () => {
     h.standin.reset();
     const app = await openApp(h, { store: storedSession('eventMember') });

@@ -167,7 +167,8 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
             />
             <div style={{ height: '20vh' }} />
           </IonContent>
-          {isAdmin ? (
+          {/* Inside the community home the home's own action button makes the event. */}
+          {isAdmin && showAppBar ? (
             <button
               type="button"
               className="ztv-elist-new"
