@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { EventActions } from './EventHomeModel';
+import { readEventArg } from './eventRecord';
 import type { EventServices } from './eventServices';
 
 export const EVENT_UPDATED = 'Event updated successfully';
@@ -16,7 +17,7 @@ export class EventInfoModel {
     private readonly deps: ScreenDeps,
     private readonly args: { label: string; event: object; services: EventServices },
   ) {
-    this.event = readEvent(args.event);
+    this.event = readEventArg(args.event);
     this.actions = new EventActions(deps, args.services, () => this.isGuest);
     makeAutoObservable<EventInfoModel, 'deps' | 'args'>(
       this,
@@ -42,13 +43,5 @@ export class EventInfoModel {
     return this.actions.chooseFromMenu(this.event, {
       updated: () => this.deps.toasts.showSuccess('Success', EVENT_UPDATED),
     });
-  }
-}
-
-function readEvent(event: object): CommunityEventsResData {
-  try {
-    return CommunityEventsResData.fromJson(event as never);
-  } catch {
-    return event as CommunityEventsResData;
   }
 }

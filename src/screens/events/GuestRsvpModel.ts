@@ -6,18 +6,9 @@ import { StoreKeys } from '../../core/storage/storeKeys';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { isAdministratorRole } from './descriptionRules';
-import { eventIdText, hasCommunity } from './eventRecord';
+import { eventIdText, hasCommunity, readEventArg } from './eventRecord';
 import { EventActions } from './EventHomeModel';
 import type { EventServices } from './eventServices';
-
-/** The link's event: its JSON as the splash builds it, or a record already read. */
-function eventOf(event: object): CommunityEventsResData {
-  try {
-    return CommunityEventsResData.fromJson(event as never);
-  } catch {
-    return event as CommunityEventsResData;
-  }
-}
 
 export interface GuestRsvpArgs {
   source: string;
@@ -41,7 +32,7 @@ export class GuestRsvpModel {
     private readonly deps: ScreenDeps,
     private readonly args: GuestRsvpArgs,
   ) {
-    this.event = eventOf(args.event);
+    this.event = readEventArg(args.event);
     this.entering = new ActionRunner(deps.toasts);
     this.viewer = new EventActions(deps, args.services, () => this.isGuest);
     makeAutoObservable<GuestRsvpModel, 'deps' | 'args' | 'started'>(

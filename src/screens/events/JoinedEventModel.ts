@@ -4,7 +4,7 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import type { CalendarEntry } from '../../platform/calendar/Calendar';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { minutesUntil } from './eventListRules';
-import { eventIdText, hasCommunity } from './eventRecord';
+import { eventIdText, hasCommunity, readEventArg } from './eventRecord';
 import { EventActions } from './EventHomeModel';
 import type { EventServices } from './eventServices';
 
@@ -25,7 +25,7 @@ export class JoinedEventModel {
     private readonly deps: ScreenDeps,
     private readonly args: { event: object; source: string; services: EventServices },
   ) {
-    this.event = readEvent(args.event);
+    this.event = readEventArg(args.event);
     this.entry = calendarEntryOf(this.event, deps.clock.now());
     this.viewer = new EventActions(deps, args.services, () => false);
     makeAutoObservable<JoinedEventModel, 'deps' | 'args' | 'started'>(
@@ -104,13 +104,5 @@ export class JoinedEventModel {
       source: this.args.source,
       guestAccess: false,
     });
-  }
-}
-
-function readEvent(event: object): CommunityEventsResData {
-  try {
-    return CommunityEventsResData.fromJson(event as never);
-  } catch {
-    return event as CommunityEventsResData;
   }
 }

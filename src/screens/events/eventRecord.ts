@@ -27,3 +27,30 @@ export const eventIdText = (event: { id?: number | null }): string => String(eve
 
 /** Whether the event belongs to a community (an organisation's event has none). */
 export const hasCommunity = (event: CommunityEventsResData): boolean => !!event.community?.id;
+
+/**
+ * An event handed to a page: its JSON (dates as ISO texts, or the start and end dates already
+ * written out as "Sunday, November 22, 2026"), or a record already read.
+ */
+export function readEventArg(event: object): CommunityEventsResData {
+  try {
+    return CommunityEventsResData.fromJson(event as never);
+  } catch {
+    // Dates written out for people: the rest is read, the written dates are kept as they are.
+  }
+  const { start_date, end_date, ...rest } = event as Record<string, unknown>;
+  try {
+    const read = CommunityEventsResData.fromJson(rest as never);
+    return {
+      ...read,
+      start_date: typeof start_date === 'string' ? start_date : read.start_date,
+      end_date: typeof end_date === 'string' ? end_date : read.end_date,
+    };
+  } catch (e) {
+    log('An event page was given an event it cannot read: ', e instanceof Error ? e.message : String(e));
+    const given = event as CommunityEventsResData;
+    return given.event_date_time instanceof Date || given.event_date_time === null
+      ? given
+      : { ...CommunityEventsResData.fromJson({}), id: given.id, name: given.name, slug: given.slug };
+  }
+}
