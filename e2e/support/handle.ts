@@ -27,6 +27,8 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  * - `queueCheckout({ status: 'success', reference } | { status: 'cancelled' } | { status: 'failed',
  *   message })`: how the next card checkout ends (with none queued, every checkout succeeds).
  *   `checkoutCharges()`: the charges the checkout was opened with (key, e-mail, minor amount, reference).
+ * - `launchedUrls()`: the links handed to the launcher (the payment provider's checkout pages are
+ *   recorded and open nowhere). `setAppState('resumed' | 'paused')`: the app comes back or leaves.
  * - `homeTab(index)`: shows a tab of the home page on top, as the organisation dashboard does (the
  *   drawer's sections open their pages instead).
  *
@@ -62,5 +64,7 @@ export function handle(page: Page) {
     queueCheckout: invoke('queueCheckout'),
     checkoutCharges: invoke('checkoutCharges'),
     homeTab: invoke('homeTab'),
+    launchedUrls: invoke('launchedUrls'),
+    setAppState: invoke('setAppState'),
   };
 }

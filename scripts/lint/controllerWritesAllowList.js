@@ -23,7 +23,6 @@ export const controllerWritesAllowList = [
   'src/components/payments/InvoicePaymentFlow.ts', // 7
   'src/components/payments/PasscodeFlow.ts', // 9
   'src/components/payments/SuccessRoads.ts', // 8
-  'src/components/payments/TransactionReceipt.tsx', // 2
   'src/components/payments/VerifyPasscode.tsx', // 1
   'src/components/payments/ViewPlanBottomSheet.tsx', // 2
   // shared views

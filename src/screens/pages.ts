@@ -65,9 +65,10 @@ export const pages = declarePages({
     role: string;
     community: object | null;
   }>(),
-  JoinedCommDashboard: placeholderOf<{ source: string }>(),
-  JoinedCommTransacTab: placeholderOf<{ source: string }>(),
-  PlanTab: placeholder,
+  // Member payments: the invoices tab, the contributions overview and the packages tab.
+  JoinedCommDashboard: () => import('./memberPayments/JoinedCommDashboard'),
+  JoinedCommTransacTab: () => import('./memberPayments/JoinedCommTransacTab'),
+  PlanTab: () => import('./memberPayments/PlanTab'),
   ChatsPage: placeholderOf<{ origin: string }>(),
   UserDetailsScreen: placeholderOf<{ index: number }>(),
   ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),
@@ -89,10 +90,7 @@ export const pages = declarePages({
   DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
-  AdminsTab: placeholder,
-  OrganizationDashBoardPage: placeholder,
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
-  CreateAdminPage: placeholder,
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
   GalleryPage: placeholder,
   MembersTab: memberPages,
@@ -145,6 +143,11 @@ export const pages = declarePages({
   EventSpeakerPage: placeholderOf<{ eventId: string }>(),
   SpeakerDetailsPage: placeholderOf<{ eventId: string }>(),
   EventDocumentsPage: placeholderOf<{ eventId: string }>(),
+  // The organisation workspace: its home, its team and the invitation page.
+  OrganizationDashBoardPage: () => import('./workspace/OrganizationDashBoardPage'),
+  AdminsTab: () => import('./workspace/AdminsTab'),
+  CreateAdminPage: () => import('./workspace/CreateAdminPage'),
+  JoinOrganizationQuestionsPage: placeholderOf<{ mode: string }>(),
 });
 
 declare module '../core/navigation/navigationTables' {

@@ -29,5 +29,20 @@ export const sheets = declareSheets({
   AIAutocompleteBottomsheet: sheetPlaceholderOf<object, string>(),
   SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
   // The event pages' sheets, until they are built.
-  CreateEventPostCatBottomSheet: sheetPlaceholderOf<{ mode: string; index: number; eventId: string; topic: object }>(),
+  CreateEventPostCatBottomSheet: sheetPlaceholderOf<{
+    mode: string;
+    index: number;
+    eventId: string;
+    topic: object;
+  }>(),
+  // Member payments: the payment road's sheets, the receipt, the packages' sheets.
+  PaymentBottomSheet: () => import('../components/payments/PaymentBottomSheet'),
+  BankDetailsBottomSheet: () => import('../components/payments/BankDetailsBottomSheet'),
+  TransactionReceipt: () => import('../components/payments/TransactionReceipt'),
+  RegenerateInvoicesBottomSheet: () => import('./memberPayments/RegenerateInvoicesBottomSheet'),
+  InvoiceGeneratedSheet: () => import('./memberPayments/InvoiceGeneratedSheet'),
+  AcceptPackageBottomSheet: () => import('./memberPayments/AcceptPackageBottomSheet'),
+  // The organisation workspace: community assignment and the role picker of the invitation page.
+  AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
+  SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
 });

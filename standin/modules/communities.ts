@@ -1,3 +1,4 @@
+import { workspaceJoined } from '../seed/workspace';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
@@ -13,11 +14,13 @@ import { banksAnswer } from '../seed/payments';
 import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin';
 import {
   homeShellCommunityDetails,
+  HOME_SHELL_USERS,
   homeShellJoined,
   NOT_ADMINISTRATOR_TEXT,
   refusesCommunityChange,
   WHOLE_PAGE_USERS,
 } from '../seed/homeShell';
+import { memberPaymentCommunityDetails } from '../seed/memberPayments';
 import { orn } from '../seed/people';
 import { eventPagesDetails, eventPagesJoined, EVENT_PAGE_USERS, EVENT_SPACES } from '../seed/eventPages';
 import type { Ctx } from '../types';
@@ -70,6 +73,7 @@ function seed(): CommunitiesState {
       ...allAdminSpaces.map((space) => spaceDetail(lekki, space)),
       ...homeShellCommunityDetails(lekki),
       ...eventPagesDetails(lekki),
+      ...memberPaymentCommunityDetails(lekki),
     ],
     listed,
     joined: new Map([
@@ -90,6 +94,7 @@ function seed(): CommunitiesState {
       [EVENT_PAGE_USERS.admin, eventPagesJoined(joined[0], EVENT_PAGE_USERS.admin)],
       [EVENT_PAGE_USERS.member, eventPagesJoined(joined[0], EVENT_PAGE_USERS.member)],
       ...(homeShellJoined() as [number, Entry[]][]),
+      ...workspaceJoined(homeShellJoined() as [number, Entry[]][], HOME_SHELL_USERS.owner),
     ]),
     modules: modulesAnswer().data,
     visibility: new Map(),

@@ -1,3 +1,4 @@
+import { workspaceEvents } from '../seed/workspace';
 import { dashboardJoinedEvents } from '../seed/dashboard';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
 import { defineDomain } from '../domain';
@@ -59,10 +60,13 @@ function detailsOf(listed: Json): Json {
 
 function eventsSeed(): EventsState {
   const opened = eventDetailsAnswer().data as Json;
-  const events = [...(eventsAnswer().data as Json[]), ...eventPagesEvents()].map((listed) => ({
-    listed,
-    details: listed.id === opened.id ? opened : detailsOf(listed),
-  }));
+  const seeded = eventsAnswer().data as Json[];
+  const events = [...seeded, ...(workspaceEvents(seeded[0]) as Json[]), ...eventPagesEvents()].map(
+    (listed) => ({
+      listed,
+      details: listed.id === opened.id ? opened : detailsOf(listed),
+    }),
+  );
   const forEvent = (list: Json[]) => list.map((item) => ({ event: Number((item.event as Json).id), item }));
   return {
     events,
@@ -112,7 +116,10 @@ function named(list: ForEvent[], event: number, who: string, name: string | unde
 
 const listAnswer = (items: Json[], query: Query) => ({
   success: true,
-  ...page(items.map((e) => clockedEvent(e)), query),
+  ...page(
+    items.map((e) => clockedEvent(e)),
+    query,
+  ),
 });
 
 const events = defineDomain('events', eventsSeed, (of) => {

@@ -1,6 +1,8 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
+import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
+import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -41,6 +43,8 @@ export const SEED_SESSIONS = {
   ...HOME_SHELL_SESSIONS,
   ...DASHBOARD_SESSIONS,
   ...EVENT_PAGE_SESSIONS,
+  ...MEMBER_PAYMENT_SESSIONS,
+  ...WORKSPACE_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -169,6 +173,8 @@ export function authSeed(): SeedUser[] {
     ...homeShellUsers(),
     ...dashboardUsers(),
     ...eventPagesUsers(),
+    ...memberPaymentUsers(),
+    ...workspaceUsers(),
   ];
 }
 

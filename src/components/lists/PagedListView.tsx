@@ -27,10 +27,11 @@ export interface PagedListViewProps<T, F = never, R = T> {
   /** Skeleton rows while the first page loads. */
   skeletonRows?: number;
   /**
-   * Every row's height, in pixels, or each row's (arranged rows of two kinds). Left out, rows are
-   * alike in height: the first row is measured once and the others take its height.
+   * Every row's height, in pixels, or each row's by its index (and its row, for arranged rows of
+   * two kinds). Left out, rows are alike in height: the first row is measured once and the others
+   * take its height.
    */
-  rowHeight?: number | ((row: R, index: number) => number);
+  rowHeight?: number | ((index: number, row: R) => number);
   /** From this many rows on only the rows on screen (and a few around) are drawn. */
   virtualizeFrom?: number;
   /** Loads the first page when shown, unless the list has one (default true). */
@@ -47,6 +48,8 @@ export interface PagedListViewProps<T, F = never, R = T> {
   loadMore?: () => Promise<unknown>;
   /** Pull to refresh: the screen's own operation; the list's `refresh` when left out. */
   onRefresh?: () => Promise<unknown>;
+  /** Which of the list's rows the screen shows (a view of part of the list); every row when left out. */
+  shown?: (item: T) => boolean;
 }
 
 const VIRTUALIZE_FROM = 40;
@@ -74,14 +77,18 @@ function PagedListViewImpl<T>({
   header,
   loadMore,
   onRefresh,
+  shown,
 }: PagedListViewProps<T, unknown, T>) {
   const list = anyList as PagedList<T, unknown>;
   useEffect(() => {
     if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
   }, [list, loadOnShow]);
 
-  const { items: listItems, loaded, error, hasMore, isLoading } = list;
-  const items = arrange ? arrange(listItems) : listItems;
+  const { items: all, loaded, error, hasMore, isLoading } = list;
+  // The same array while the list and the choice stay: drawn rows are not drawn again.
+  const kept = useMemo(() => (shown ? all.filter(shown) : all), [all, shown]);
+  const listItems = kept;
+  const items = arrange ? arrange(kept) : kept;
   const fixedHeight = typeof rowHeight === 'number' ? rowHeight : undefined;
   let body: ReactNode;
   if (listItems.length === 0 && (!loaded || isLoading)) {
@@ -148,7 +155,7 @@ function PagedListViewImpl<T>({
       {header}
       {body}
       <IonInfiniteScroll
-        disabled={!loaded || !hasMore || !!error || listItems.length === 0}
+        disabled={!loaded || !hasMore || !!error || all.length === 0}
         onIonInfinite={(e) =>
           void (loadMore ? loadMore() : list.loadMore()).finally(() => void e.target.complete())
         }
@@ -234,7 +241,7 @@ function LongRows<T>({
   columns: number;
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
-  rowHeight?: number | ((row: T, index: number) => number);
+  rowHeight?: number | ((index: number, row: T) => number);
   label?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -261,8 +268,7 @@ function LongRows<T>({
   );
   // Rows of their own heights are placed from their items, found afresh when the items change.
   const heightOf = useMemo(
-    () =>
-      typeof rowHeight === 'function' ? (r: number) => rowHeight(items[r * columns], r * columns) : rowHeight,
+    () => (typeof rowHeight === 'function' ? (r: number) => rowHeight(r, items[r * columns]) : rowHeight),
     [rowHeight, items, columns],
   );
   // A row is drawn from its items (a grid row's last may still be coming) and the row drawer.

@@ -22,7 +22,7 @@ import './eventList.css';
 const MONTH_HEIGHT = 40;
 const GAP_HEIGHT = 10;
 
-const rowHeight = (row: EventRow) =>
+const rowHeight = (_index: number, row: EventRow) =>
   row.kind === 'event' ? EVENT_CARD_HEIGHT : MONTH_HEIGHT + (row.gap ? GAP_HEIGHT : 0);
 const rowKey = (row: EventRow) => (row.kind === 'event' ? `e${row.event.id}` : `m${row.month}`);
 
