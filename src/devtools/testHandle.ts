@@ -53,8 +53,8 @@ export interface TestDeviceRecord {
   qrScans: number;
   qrScanning: boolean;
   picks: ImageSource[];
-  /** The events handed to the calendar: title and ISO start and end. */
-  calendar: { title: string; start: string; end: string }[];
+  /** The events handed to the calendar: title, description and ISO start and end. */
+  calendar: { title: string; description: string; start: string; end: string }[];
   /** The texts handed to the share sheet and copied to the clipboard. */
   shared: string[];
   copied: string[];
@@ -64,6 +64,8 @@ export interface TestDeviceRecord {
 export interface TestHandle {
   openPage(name: string, args?: Record<string, unknown>, how?: 'push' | 'replace' | 'clear'): void;
   stack(): string[];
+  /** The arguments the top page was opened with (JSON values). */
+  topArgs(): object | null;
   /** Leaves the top page with a result, as the page itself would (a page not built yet cannot). */
   back(result?: unknown): boolean;
   pages(): string[];
@@ -195,6 +197,7 @@ export function installTestHandle(real: Platform): Platform {
       }
     },
     stack: () => appNavigator.pageNames,
+    topArgs: () => JSON.parse(JSON.stringify(appNavigator.stack.at(-1)?.args ?? null)) as object | null,
     back: (result) => appNavigator.back(result),
     homeTab(index) {
       const shell = shellOnTop();
@@ -225,6 +228,7 @@ export function installTestHandle(real: Platform): Platform {
       picks: [...imagePicker.picks],
       calendar: calendar.added.map((e) => ({
         title: e.title,
+        description: e.description ?? '',
         start: e.start.toISOString(),
         end: e.end.toISOString(),
       })),

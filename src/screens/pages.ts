@@ -97,13 +97,9 @@ export const pages = declarePages({
   CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
   EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
-  NewOnboardScreen: placeholderOf<{ event: object }>(),
   // Pages the getting-started and sign-up roads open.
-  OnBoardScreen: placeholder,
-  OnBoardScreenOptions: placeholderOf<{ mode: string; flag: boolean; secondFlag: boolean }>(),
   AccountCreationSuccessScreen: placeholder,
   UploadImage: placeholderOf<{ index: number }>(),
-  NewOnboardingCommInfoPage: placeholder,
   // Pages the sign-in roads and app links open, until they are built.
   JoinOrganizationPage: placeholderOf<{ mode: string }>(),
   CustomerSupportPage: placeholderOf<{ source: string }>(),
@@ -148,6 +144,12 @@ export const pages = declarePages({
   AdminsTab: () => import('./workspace/AdminsTab'),
   CreateAdminPage: () => import('./workspace/CreateAdminPage'),
   JoinOrganizationQuestionsPage: placeholderOf<{ mode: string }>(),
+  // The onboarding road: the slides, finding an event by code or name, the event preview and the
+  // community information page.
+  OnBoardScreen: () => import('./onboarding/slides/OnBoardScreen'),
+  OnBoardScreenOptions: () => import('./onboarding/options/OnBoardScreenOptions'),
+  NewOnboardScreen: () => import('./onboarding/preview/NewOnboardScreen'),
+  NewOnboardingCommInfoPage: () => import('./onboarding/NewOnboardingCommInfoPage'),
 });
 
 declare module '../core/navigation/navigationTables' {

@@ -1,4 +1,5 @@
 import { workspaceEvents } from '../seed/workspace';
+import { onboardingEventMembers, onboardingEvents } from '../seed/onboarding';
 import { dashboardJoinedEvents } from '../seed/dashboard';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
 import { defineDomain } from '../domain';
@@ -25,6 +26,8 @@ interface ForEvent {
 
 export interface EventsState {
   events: HeldEvent[];
+  /** Events that open, take members and joins, but stay out of the event lists. */
+  unlisted: HeldEvent[];
   rsvps: ForEvent[];
   attendees: ForEvent[];
   members: ForEvent[];
@@ -70,9 +73,14 @@ function eventsSeed(): EventsState {
   const forEvent = (list: Json[]) => list.map((item) => ({ event: Number((item.event as Json).id), item }));
   return {
     events,
+    unlisted: (onboardingEvents() as Json[]).map((e) => ({ listed: e, details: e })),
     rsvps: forEvent(rsvpAnswer().data),
     attendees: forEvent(attendeesAnswer().data),
-    members: [...forEvent(eventMembersAnswer().data as Json[]), ...eventPagesMembers()],
+    members: [
+      ...forEvent(eventMembersAnswer().data as Json[]),
+      ...(onboardingEventMembers() as ForEvent[]),
+      ...eventPagesMembers(),
+    ],
     pending: [],
     joined: dashboardJoinedEvents(),
     marks: [],
@@ -124,7 +132,8 @@ const listAnswer = (items: Json[], query: Query) => ({
 
 const events = defineDomain('events', eventsSeed, (of) => {
   const held = (ctx: Ctx, key: string) => {
-    const e = of(ctx.db).events.find((h) => matches(h.listed, key));
+    const s = of(ctx.db);
+    const e = [...s.events, ...s.unlisted].find((h) => matches(h.listed, key));
     if (!e) throw notFound();
     return e;
   };
@@ -371,7 +380,8 @@ const events = defineDomain('events', eventsSeed, (of) => {
 
 /** The opened event with this id, slug or event code, if the stand-in holds one. */
 export function lookupEvent(ctx: Ctx, key: string): Json | undefined {
-  const details = events.state(ctx).events.find((e) => matches(e.listed, key))?.details;
+  const s = events.state(ctx);
+  const details = [...s.events, ...s.unlisted].find((e) => matches(e.listed, key))?.details;
   return details && clockedEvent(details);
 }
 

@@ -27,6 +27,7 @@ import {
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
+import { northOrganization, onboardingMemberships } from '../seed/onboarding';
 import { acceptInvitation } from './members';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
@@ -42,6 +43,7 @@ function organizationsSeed() {
       quietOrganizationAnswer(),
       harvestOrganization(),
       ...workspaceOrganizations(),
+      northOrganization(),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
@@ -51,6 +53,7 @@ function organizationsSeed() {
       ...plainMemberMemberships(),
       ...eventPagesMemberships(),
       ...workspaceMemberships(),
+      ...onboardingMemberships(),
     ] as [number, Membership[]][]),
     members: [
       ...organizationMembersAnswer().data,
@@ -109,7 +112,13 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
   const asSeenBy = (ctx: Ctx, org: Organization): Organization => {
     if (!of(ctx.db).membershipsByUser.has(currentUserId(ctx))) return org;
     const mine = membershipsOf(ctx).find((m) => m.id === org.id);
-    return mine ? { ...org, role: { ...org.role, role: mine.role, display_name: mine.role_alias } } : org;
+    return mine
+      ? {
+          ...org,
+          member_already: true,
+          role: { ...org.role, role: mine.role, display_name: mine.role_alias },
+        }
+      : org;
   };
 
   /** A plain member of the organisation may not decide on requests or remove people: the server refuses. */

@@ -3,6 +3,7 @@ import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
+import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -45,6 +46,7 @@ export const SEED_SESSIONS = {
   ...EVENT_PAGE_SESSIONS,
   ...MEMBER_PAYMENT_SESSIONS,
   ...WORKSPACE_SESSIONS,
+  ...ONBOARDING_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -175,6 +177,7 @@ export function authSeed(): SeedUser[] {
     ...eventPagesUsers(),
     ...memberPaymentUsers(),
     ...workspaceUsers(),
+    ...onboardingUsers(),
   ];
 }
 

@@ -21,6 +21,7 @@ import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews
 import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
 import { eventScreensPart, type EventScreensOps } from './eventScreens';
 import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
+import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
@@ -82,6 +83,7 @@ const PARTS = [
   discoveryPart,
   dashboardScreenPart,
   homeShellScreenPart,
+  onboardingScreenPart,
   eventScreensPart,
 ] as const;
 
@@ -134,6 +136,7 @@ type Ops = CoreOps &
   DiscoveryOps &
   DashboardScreenOps &
   HomeShellScreenOps &
+  OnboardingScreenOps &
   EventScreensOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */

@@ -23,6 +23,7 @@ import { drawerOps, type DrawerPart } from './drawer';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { eventScreensOps, type EventScreensPart } from './eventScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
+import { guestEntryOps, type GuestEntryPart } from './guestEntry';
 import { formsFields, formsOperations, type FormsPart } from './forms';
 import { membershipFields, membershipOperations, type MembershipPart } from './membership';
 import { notesFields, notesOperations, type NotesPart } from './notes';
@@ -86,7 +87,8 @@ export interface OrganizationsController
     AirtimePart,
     FeedsPart,
     DashboardPart,
-    DrawerPart {}
+    DrawerPart,
+    GuestEntryPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -230,6 +232,7 @@ Object.assign(
   stateOps,
   dashboardOps,
   drawerOps,
+  guestEntryOps,
   snapshotEagerOps,
   eventsEagerOps,
   eventScreensOps,
