@@ -33,7 +33,8 @@ const actionButton = (page: Page) => home(page).locator('.cdp-action');
 describe('the community details page', () => {
   it('gives an administrator the action button of each tab, and asks before quitting', async () => {
     h.standin.reset();
-    const { page } = await openCommunity(h, 12);
+    // The events tab's one-time introduction was read before.
+    const { page } = await openCommunity(h, 12, { store: { 'Expression Events': true } });
     await home(page).getByText('Quick Menu').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('loggedOut'))).toBe('false');
     expect(await actionButton(page).count()).toBe(0);
@@ -60,7 +61,7 @@ describe('the community details page', () => {
 
   it('"New Event" says so when an event was made, and nothing when the wizard is left', async () => {
     h.standin.reset();
-    const { page } = await openCommunity(h, 12);
+    const { page } = await openCommunity(h, 12, { store: { 'Expression Events': true } });
     await toTab(page, 'Events');
     await actionButton(page).tap();
     await onPage(page, 'CreateEventsPage').waitFor();

@@ -118,11 +118,10 @@ describe('an app link', () => {
       // splash), so a slow look at the splash cannot shorten it.
       expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(3000);
       expect(await stackOf(page)).toEqual(['SplashScreen', 'GuestRSVPPage']);
-      const args = await argumentsOf('GuestRSVPPage', page);
-      expect(args).toMatchObject({
-        source: 'expressions',
-        event: { id: harvest.event.id, name: harvest.event.name, end_date: 'Sunday, November 22, 2026' },
-      });
+      // The guest page shows the event the link named, its place kept for those who RSVP.
+      const guestPage = page.locator('[data-page="GuestRSVPPage"]');
+      await guestPage.getByRole('heading', { name: harvest.event.name }).waitFor();
+      await guestPage.getByText('to see location').waitFor();
       const search = h.standin.requests().filter((r) => r.path.endsWith('/discovery/'));
       expect(search.map((r) => r.query.name)).toEqual(['Lagos Harvest Festival']);
     } finally {

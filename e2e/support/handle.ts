@@ -23,7 +23,8 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   reports; what the store's update check answers (`{ available?, checkFailure?, updateFailure? }`).
  *   Biometry starts absent, the push token null, and no update waits.
  * - `device()`: what the fake device was asked: biometry reasons and titles, QR scans (and whether
- *   one is open), picks, the events handed to the calendar, update checks and updates started.
+ *   one is open), picks, the events handed to the calendar, update checks and updates started,
+ *   the texts shared and copied.
  * - `queueCheckout({ status: 'success', reference } | { status: 'cancelled' } | { status: 'failed',
  *   message })`: how the next card checkout ends (with none queued, every checkout succeeds).
  *   `checkoutCharges()`: the charges the checkout was opened with (key, e-mail, minor amount, reference).

@@ -5,6 +5,8 @@ import { shellOnTop } from '../screens/homeShell/shellOnTop';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
 import { FakeBiometry } from '../platform/biometry/Biometry';
 import { FakeCalendar } from '../platform/calendar/Calendar';
+import { FakeClipboard } from '../platform/clipboard/Clipboard';
+import { FakeSharer } from '../platform/share/Sharer';
 import {
   FakeCardCheckout,
   type CheckoutCharge,
@@ -55,6 +57,9 @@ export interface TestDeviceRecord {
   picks: ImageSource[];
   /** The events handed to the calendar: title, description and ISO start and end. */
   calendar: { title: string; description: string; start: string; end: string }[];
+  /** The texts handed to the share sheet and copied to the clipboard. */
+  shared: string[];
+  copied: string[];
 }
 
 /** The object end-to-end tests drive the app through (see e2e/support/handle.ts). */
@@ -171,6 +176,8 @@ export function installTestHandle(real: Platform): Platform {
   const imagePicker = new QueuedImagePicker(real.imagePicker);
   const cardCheckout = new FakeCardCheckout();
   const calendar = new FakeCalendar();
+  const sharer = new FakeSharer();
+  const clipboard = new FakeClipboard();
   const launcher = new RecordingLauncher(real.launcher);
   const lifecycle = new DrivenLifecycle(real.lifecycle);
   declarePages({
@@ -185,6 +192,7 @@ export function installTestHandle(real: Platform): Platform {
     HomeShellGalleryPage: () => import('./HomeShellGalleryPage'),
     HomeShellTestEntry: () => import('./HomeShellTestEntry'),
     MemberPostsTestEntry: () => import('./MemberPostsTestEntry'),
+    EventPagesTestEntry: () => import('./EventPagesTestEntry'),
   });
 
   const handle: TestHandle = {
@@ -230,6 +238,8 @@ export function installTestHandle(real: Platform): Platform {
         start: e.start.toISOString(),
         end: e.end.toISOString(),
       })),
+      shared: [...sharer.shared],
+      copied: [...clipboard.copied],
     }),
     queueCheckout: (outcome) => void cardCheckout.outcomes.push(outcome),
     checkoutCharges: () => cardCheckout.charges.map((c) => ({ ...c })),
@@ -248,5 +258,7 @@ export function installTestHandle(real: Platform): Platform {
     calendar,
     launcher,
     lifecycle,
+    sharer,
+    clipboard,
   };
 }

@@ -5,6 +5,8 @@ import { MixpanelAnalytics } from './analytics/MixpanelAnalytics';
 import type { Analytics } from './analytics/Analytics';
 import { FakeAssetLoader, FetchAssetLoader, type AssetLoader } from './assets/AssetLoader';
 import { FakeCalendar, LazyCalendar, type Calendar } from './calendar/Calendar';
+import { FakeClipboard, WebClipboard, type Clipboard } from './clipboard/Clipboard';
+import { DeviceSharer, FakeSharer, WebSharer, type Sharer } from './share/Sharer';
 import { FakeCardCheckout, LazyCardCheckout, type CardCheckout } from './checkout/CardCheckout';
 import { BrowserFileDownloader, type FileDownloader } from './device/FileDownloader';
 import {
@@ -72,6 +74,9 @@ export interface Platform {
   readonly appUpdate: AppUpdater;
   /** The device's calendar, for adding an event. */
   readonly calendar: Calendar;
+  /** The system share sheet. */
+  readonly sharer: Sharer;
+  readonly clipboard: Clipboard;
 }
 
 /**
@@ -127,6 +132,8 @@ export function createPlatform(): Platform {
         ? new (await import('./calendar/DeviceCalendar')).DeviceCalendar()
         : new (await import('./calendar/WebCalendar')).WebCalendar(),
     ),
+    sharer: native ? new DeviceSharer() : new WebSharer(),
+    clipboard: new WebClipboard(),
   };
 }
 
@@ -149,6 +156,8 @@ export interface FakePlatform extends Platform {
   readonly network: FakeNetwork;
   readonly appUpdate: FakeAppUpdate;
   readonly calendar: FakeCalendar;
+  readonly sharer: FakeSharer;
+  readonly clipboard: FakeClipboard;
 }
 
 /** Every feature faked, for tests. */
@@ -177,6 +186,8 @@ export function createFakePlatform(
     network: new FakeNetwork(),
     appUpdate: new FakeAppUpdate(),
     calendar: new FakeCalendar(),
+    sharer: new FakeSharer(),
+    clipboard: new FakeClipboard(),
   };
 }
 

@@ -83,11 +83,8 @@ export const pages = declarePages({
   CreateNewMessage: () => import('./community/composer/CreateNewMessage'),
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
   DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
-  FullScreenImage: placeholderOf<{ imageIndex: number; source: string; item: object }>(),
-  FullScreenImageAssets: placeholderOf<{ file: string }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
-  CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
   GalleryPage: placeholder,
@@ -95,17 +92,9 @@ export const pages = declarePages({
   CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
   EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
-  EventsDetailsPage: placeholderOf<{
-    mode: string;
-    modeFlag: boolean;
-    isMember: boolean;
-    source: string;
-    guestAccess: boolean;
-  }>(),
   // Pages the getting-started and sign-up roads open.
   // Pages the sign-in roads and app links open, until they are built.
   JoinOrganizationPage: placeholderOf<{ mode: string }>(),
-  GuestRSVPPage: placeholderOf<{ source: string; event: object }>(),
   CustomerSupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
@@ -129,6 +118,28 @@ export const pages = declarePages({
   CreatePlanFirstPage: planPages,
   CreatePlanSecondPage: planPages,
   CommunityCreatedSuccessOverview: planPages,
+  // Event pages: the shell and its tabs, the events list, the guest page, the event's information,
+  // and the full-screen picture viewers that many areas open.
+  EventsDetailsPage: () => import('./events/EventsDetailsPage'),
+  EventsDetailsPageHome: () => import('./events/EventsDetailsPageHome'),
+  CommunityEventPage: () => import('./events/CommunityEventPage'),
+  GuestRSVPPage: () => import('./events/GuestRSVPPage'),
+  EventInfoPage: () => import('./events/EventInfoPage'),
+  FullScreenImage: () => import('../components/media/FullScreenImage'),
+  FullScreenImageAssets: () => import('../components/media/FullScreenImageAssets'),
+  // The event's guests, agenda and organiser tools, which the event pages embed or open, until built.
+  AttendeesPage: placeholderOf<{ embedded: boolean }>(),
+  CreateAttendeePage: placeholder,
+  EventAgendaPage: placeholderOf<{ source: string; eventId: string; event: object; embedded: boolean }>(),
+  EventAgendaFilterPage: placeholderOf<{ source: string; eventId: string }>(),
+  EventEndHomeDrawer: placeholder,
+  CreateSessionPage: placeholderOf<{ mode: string; eventId: string; event: object }>(),
+  AgendaDetailsPage: placeholderOf<{ id: string }>(),
+  EventToolsPage: placeholderOf<{ id: string }>(),
+  PollsPage: placeholderOf<{ eventId: string; pods: string }>(),
+  EventSpeakerPage: placeholderOf<{ eventId: string }>(),
+  SpeakerDetailsPage: placeholderOf<{ eventId: string }>(),
+  EventDocumentsPage: placeholderOf<{ eventId: string }>(),
   // The organisation workspace: its home, its team and the invitation page.
   OrganizationDashBoardPage: () => import('./workspace/OrganizationDashBoardPage'),
   AdminsTab: () => import('./workspace/AdminsTab'),

@@ -24,6 +24,13 @@ export const sheets = declareSheets({
   AIAutocompleteBottomsheet: () => import('./messaging/AIAutocompleteBottomsheet'),
   // Sheets the community home opens, until they are built.
   SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
+  // The event pages' sheets, until they are built.
+  CreateEventPostCatBottomSheet: sheetPlaceholderOf<{
+    mode: string;
+    index: number;
+    eventId: string;
+    topic: object;
+  }>(),
   // Member payments: the payment road's sheets, the receipt, the packages' sheets.
   PaymentBottomSheet: () => import('../components/payments/PaymentBottomSheet'),
   BankDetailsBottomSheet: () => import('../components/payments/BankDetailsBottomSheet'),

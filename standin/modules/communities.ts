@@ -23,6 +23,7 @@ import {
 } from '../seed/homeShell';
 import { memberPaymentCommunityDetails } from '../seed/memberPayments';
 import { orn } from '../seed/people';
+import { eventPagesDetails, eventPagesJoined, EVENT_PAGE_USERS, EVENT_SPACES } from '../seed/eventPages';
 import type { Ctx } from '../types';
 import { currentUser, currentUserId } from './auth';
 
@@ -73,6 +74,7 @@ function seed(): CommunitiesState {
       ...allAdminSpaces.map((space) => spaceDetail(lekki, space)),
       ...homeShellCommunityDetails(lekki),
       dramaGuildDetail(lekki),
+      ...eventPagesDetails(lekki),
       ...memberPaymentCommunityDetails(lekki),
     ],
     listed,
@@ -91,6 +93,8 @@ function seed(): CommunitiesState {
       ],
       // The plain member belongs to the busy community.
       [106, [spaceEntry(joined[0], allAdminSpaces[1])]],
+      [EVENT_PAGE_USERS.admin, eventPagesJoined(joined[0], EVENT_PAGE_USERS.admin)],
+      [EVENT_PAGE_USERS.member, eventPagesJoined(joined[0], EVENT_PAGE_USERS.member)],
       ...(homeShellJoined() as [number, Entry[]][]),
       [
         MESSAGING_USERS.admin,
@@ -295,7 +299,12 @@ const communities = defineDomain('communities', seed, (of) => {
     route('POST', 'zentrivo/api/v1/communities/member/join/', (ctx) => {
       const b = body(ctx);
       const id = Number(b.community_id);
-      const entry = of(ctx.db).listed.find((e) => e.id === id);
+      const entry =
+        of(ctx.db).listed.find((e) => e.id === id) ??
+        // The event pages' chess club is joined from its event, outside the organisation's list.
+        (id === EVENT_SPACES.chess.id
+          ? { ...of(ctx.db).listed[0], id, name: EVENT_SPACES.chess.name, member_count: 1 }
+          : undefined);
       if (!entry) throw fail(404, 'Community not found');
       // An administrator joins a member made on the member's behalf (with the member's token).
       const onBehalf = b.initiated_by === 'admin' && typeof b.security_token === 'string' && b.user_id;

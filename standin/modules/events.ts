@@ -6,6 +6,7 @@ import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { attendeesAnswer, eventAnalyticsAnswer, qrCodeAnswer, rsvpAnswer } from '../seed/eventDetails';
 import { eventDetailsAnswer, eventMembersAnswer, eventsAnswer } from '../seed/events';
+import { clockedEvent, eventPagesEvents, eventPagesMembers } from '../seed/eventPages';
 import type { Person } from '../seed/people';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
@@ -63,17 +64,23 @@ function detailsOf(listed: Json): Json {
 function eventsSeed(): EventsState {
   const opened = eventDetailsAnswer().data as Json;
   const seeded = eventsAnswer().data as Json[];
-  const events = [...seeded, ...(workspaceEvents(seeded[0]) as Json[])].map((listed) => ({
-    listed,
-    details: listed.id === opened.id ? opened : detailsOf(listed),
-  }));
+  const events = [...seeded, ...(workspaceEvents(seeded[0]) as Json[]), ...eventPagesEvents()].map(
+    (listed) => ({
+      listed,
+      details: listed.id === opened.id ? opened : detailsOf(listed),
+    }),
+  );
   const forEvent = (list: Json[]) => list.map((item) => ({ event: Number((item.event as Json).id), item }));
   return {
     events,
     unlisted: (onboardingEvents() as Json[]).map((e) => ({ listed: e, details: e })),
     rsvps: forEvent(rsvpAnswer().data),
     attendees: forEvent(attendeesAnswer().data),
-    members: [...forEvent(eventMembersAnswer().data as Json[]), ...(onboardingEventMembers() as ForEvent[])],
+    members: [
+      ...forEvent(eventMembersAnswer().data as Json[]),
+      ...(onboardingEventMembers() as ForEvent[]),
+      ...eventPagesMembers(),
+    ],
     pending: [],
     joined: dashboardJoinedEvents(),
     marks: [],
@@ -115,7 +122,13 @@ function named(list: ForEvent[], event: number, who: string, name: string | unde
     .filter((x) => !wanted || fullName(x[who]).toLowerCase().includes(wanted));
 }
 
-const listAnswer = (items: Json[], query: Query) => ({ success: true, ...page(items, query) });
+const listAnswer = (items: Json[], query: Query) => ({
+  success: true,
+  ...page(
+    items.map((e) => clockedEvent(e)),
+    query,
+  ),
+});
 
 const events = defineDomain('events', eventsSeed, (of) => {
   const held = (ctx: Ctx, key: string) => {
@@ -368,7 +381,8 @@ const events = defineDomain('events', eventsSeed, (of) => {
 /** The opened event with this id, slug or event code, if the stand-in holds one. */
 export function lookupEvent(ctx: Ctx, key: string): Json | undefined {
   const s = events.state(ctx);
-  return [...s.events, ...s.unlisted].find((e) => matches(e.listed, key))?.details;
+  const details = [...s.events, ...s.unlisted].find((e) => matches(e.listed, key))?.details;
+  return details && clockedEvent(details);
 }
 
 /** The opened event with this id, slug or event code; a 404 otherwise. */

@@ -16,6 +16,7 @@ import {
 } from '../seed/organizations';
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
 import { profileMemberships } from '../seed/profile';
+import { eventPagesMemberships } from '../seed/eventPages';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
 import {
@@ -57,6 +58,7 @@ function organizationsSeed() {
       ...signUpEndMemberships(),
       ...messagingMemberships(),
       ...plainMemberMemberships(),
+      ...eventPagesMemberships(),
       ...workspaceMemberships(),
       ...onboardingMemberships(),
       ...profileMemberships(),

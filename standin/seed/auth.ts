@@ -1,4 +1,5 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
+import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
@@ -47,6 +48,7 @@ export const SEED_SESSIONS = {
   ...MESSAGING_SESSIONS,
   ...DASHBOARD_SESSIONS,
   ...SIGN_UP_END_SESSIONS,
+  ...EVENT_PAGE_SESSIONS,
   ...MEMBER_PAYMENT_SESSIONS,
   ...WORKSPACE_SESSIONS,
   ...ONBOARDING_SESSIONS,
@@ -180,6 +182,7 @@ export function authSeed(): SeedUser[] {
     ...dashboardUsers(),
     ...signUpEndUsers(),
     ...messagingUsers(),
+    ...eventPagesUsers(),
     ...memberPaymentUsers(),
     ...workspaceUsers(),
     ...onboardingUsers(),

@@ -48,7 +48,16 @@ export function sanitizeHtml(html: string): string {
  * Rich text from the backend, shown after sanitising. A tap on a link opens it outside the app
  * through the link rule; nothing the text holds runs.
  */
-export function SafeHtml({ html, className }: { html: string | null | undefined; className?: string }) {
+export function SafeHtml({
+  html,
+  className,
+  onLink,
+}: {
+  html: string | null | undefined;
+  className?: string;
+  /** A tapped link goes here instead of straight out of the app (the page copies it first). */
+  onLink?: (href: string) => void;
+}) {
   const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
   const box = useRef<HTMLDivElement>(null);
   // A picture of the text that does not arrive is taken out, never left as a broken image.
@@ -66,7 +75,9 @@ export function SafeHtml({ html, className }: { html: string | null | undefined;
     if (!link) return;
     e.preventDefault();
     const href = link.getAttribute('href');
-    if (href) openExternalLink(href);
+    if (!href) return;
+    if (onLink) onLink(href);
+    else openExternalLink(href);
   };
   return (
     <div

@@ -8,11 +8,16 @@ import { useIonScrollElement } from './useIonScrollElement';
 import { VirtualRows } from './VirtualRows';
 import './lists.css';
 
-export interface PagedListViewProps<T, F = never> {
+export interface PagedListViewProps<T, F = never, R = T> {
   /** The list, with its own filter type (a list of one community's members, of a search…). */
   list: PagedList<T, F> | PagedList<T, never> | PagedList<T, unknown> | PagedList<T>;
-  renderRow: (item: T, index: number) => ReactNode;
-  rowKey: (item: T, index: number) => string | number;
+  /**
+   * The rows drawn from the list's items (groups with their headers, a filtered part); the items
+   * themselves when left out. Items but no rows show the empty state.
+   */
+  arrange?: (items: readonly T[]) => readonly R[];
+  renderRow: (item: R, index: number) => ReactNode;
+  rowKey: (item: R, index: number) => string | number;
   /** The list's empty state: the screen's text and picture, and an action under them. */
   empty: { text: string; picture?: ReactNode; action?: ReactNode };
   /** The message of a failure, from the list's error text (the list's text when left out). */
@@ -22,10 +27,11 @@ export interface PagedListViewProps<T, F = never> {
   /** Skeleton rows while the first page loads. */
   skeletonRows?: number;
   /**
-   * Every row's height, or each row's by its index, in pixels. Left out, the first row is measured
-   * once and the others take its height.
+   * Every row's height, in pixels, or each row's by its index (and its row, for arranged rows of
+   * two kinds). Left out, rows are alike in height: the first row is measured once and the others
+   * take its height.
    */
-  rowHeight?: number | ((index: number) => number);
+  rowHeight?: number | ((index: number, row: R) => number);
   /** From this many rows on only the rows on screen (and a few around) are drawn. */
   virtualizeFrom?: number;
   /** Loads the first page when shown, unless the list has one (default true). */
@@ -40,6 +46,8 @@ export interface PagedListViewProps<T, F = never> {
   header?: ReactNode;
   /** The next page at the end: the screen's own operation; the list's `loadMore` when left out. */
   loadMore?: () => Promise<unknown>;
+  /** Pull to refresh: the screen's own operation; the list's `refresh` when left out. */
+  onRefresh?: () => Promise<unknown>;
   /** Which of the list's rows the screen shows (a view of part of the list); every row when left out. */
   shown?: (item: T) => boolean;
 }
@@ -53,6 +61,7 @@ const VIRTUALIZE_FROM = 40;
  */
 function PagedListViewImpl<T>({
   list: anyList,
+  arrange,
   renderRow,
   rowKey,
   empty,
@@ -67,8 +76,9 @@ function PagedListViewImpl<T>({
   columns = 1,
   header,
   loadMore,
+  onRefresh,
   shown,
-}: PagedListViewProps<T, unknown>) {
+}: PagedListViewProps<T, unknown, T>) {
   const list = anyList as PagedList<T, unknown>;
   useEffect(() => {
     if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
@@ -76,11 +86,14 @@ function PagedListViewImpl<T>({
 
   const { items: all, loaded, error, hasMore, isLoading } = list;
   // The same array while the list and the choice stay: drawn rows are not drawn again.
-  const items = useMemo(() => (shown ? all.filter(shown) : all), [all, shown]);
+  const kept = useMemo(() => (shown ? all.filter(shown) : all), [all, shown]);
+  const listItems = kept;
+  const items = arrange ? arrange(kept) : kept;
+  const fixedHeight = typeof rowHeight === 'number' ? rowHeight : undefined;
   let body: ReactNode;
-  if (items.length === 0 && (!loaded || isLoading)) {
+  if (listItems.length === 0 && (!loaded || isLoading)) {
     body = loading ?? <SkeletonRows rows={skeletonRows} label={label ? `Loading ${label}` : 'Loading'} />;
-  } else if (items.length === 0 && error) {
+  } else if (listItems.length === 0 && error) {
     body = <FailureView message={failureText(error)} onRetry={() => list.retry()} busy={list.isBusy} />;
   } else if (items.length === 0) {
     body = (
@@ -109,7 +122,7 @@ function PagedListViewImpl<T>({
                 role={columns > 1 ? undefined : 'listitem'}
                 key={rowKey(items[r * columns], r * columns)}
                 data-index={r}
-                style={columns > 1 && typeof rowHeight === 'number' ? { height: rowHeight } : undefined}
+                style={columns > 1 ? { height: fixedHeight } : undefined}
               >
                 {columns > 1 ? (
                   <GridRow items={items} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
@@ -132,7 +145,9 @@ function PagedListViewImpl<T>({
       {refreshable ? (
         <IonRefresher
           slot="fixed"
-          onIonRefresh={(e) => void list.refresh().finally(() => e.detail.complete())}
+          onIonRefresh={(e) =>
+            void (onRefresh ? onRefresh() : list.refresh()).finally(() => e.detail.complete())
+          }
         >
           <IonRefresherContent />
         </IonRefresher>
@@ -226,7 +241,7 @@ function LongRows<T>({
   columns: number;
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
-  rowHeight?: number | ((index: number) => number);
+  rowHeight?: number | ((index: number, row: T) => number);
   label?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -251,6 +266,11 @@ function LongRows<T>({
       ),
     [columns, renderRow, rowKey],
   );
+  // Rows of their own heights are placed from their items, found afresh when the items change.
+  const heightOf = useMemo(
+    () => (typeof rowHeight === 'function' ? (r: number) => rowHeight(r, items[r * columns]) : rowHeight),
+    [rowHeight, items, columns],
+  );
   // A row is drawn from its items (a grid row's last may still be coming) and the row drawer.
   const deps = useCallback(
     (r: number) => [...latest.current.slice(r * columns, r * columns + columns), renderRow, rowKey],
@@ -263,7 +283,7 @@ function LongRows<T>({
         rowKey={key}
         renderRow={draw}
         rowDeps={deps}
-        rowHeight={rowHeight}
+        rowHeight={heightOf}
         scroller={scroller}
         className={columns > 1 ? 'ztv-list ztv-list-grid' : 'ztv-list'}
         rowClassName="ztv-list-row"
@@ -275,6 +295,6 @@ function LongRows<T>({
 }
 
 /** A paged list on screen; see `PagedListViewProps`. */
-export const PagedListView = observer(PagedListViewImpl) as <T, F = never>(
-  props: PagedListViewProps<T, F>,
+export const PagedListView = observer(PagedListViewImpl) as <T, F = never, R = T>(
+  props: PagedListViewProps<T, F, R>,
 ) => ReactElement;

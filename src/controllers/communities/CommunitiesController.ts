@@ -24,6 +24,7 @@ import { profilePart, type ProfileOps } from './profile';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
+import { eventScreensPart, type EventScreensOps } from './eventScreens';
 import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
 import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
@@ -89,6 +90,7 @@ const PARTS = [
   dashboardScreenPart,
   homeShellScreenPart,
   onboardingScreenPart,
+  eventScreensPart,
 ] as const;
 
 type Fields = CoreFields &
@@ -142,7 +144,8 @@ type Ops = CoreOps &
   DiscoveryOps &
   DashboardScreenOps &
   HomeShellScreenOps &
-  OnboardingScreenOps;
+  OnboardingScreenOps &
+  EventScreensOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

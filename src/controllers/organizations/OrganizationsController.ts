@@ -21,6 +21,7 @@ import { fail } from './request';
 import { dashboardOps, type DashboardPart } from './dashboard';
 import { drawerOps, type DrawerPart } from './drawer';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
+import { eventScreensOps, type EventScreensPart } from './eventScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { guestEntryOps, type GuestEntryPart } from './guestEntry';
 import { formsFields, formsOperations, type FormsPart } from './forms';
@@ -78,6 +79,7 @@ export interface OrganizationsController
     MembershipPart,
     RolesPart,
     EventsPart,
+    EventScreensPart,
     AgendaPart,
     SpeakersPart,
     FormsPart,
@@ -233,6 +235,7 @@ Object.assign(
   guestEntryOps,
   snapshotEagerOps,
   eventsEagerOps,
+  eventScreensOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
 );
 

@@ -1,0 +1,358 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_SESSIONS } from '../standin/seed/auth';
+import {
+  clockedEvent,
+  EVENT_IDS,
+  EVENT_PAGE_USERS,
+  EVENT_SPACES,
+  eventPagesEvents,
+} from '../standin/seed/eventPages';
+import { showSeedPictures } from './communityHomeSupport';
+import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { handle } from './support/handle';
+import { expectToast } from './support/members';
+import { shot } from './support/screenshots';
+import { OFFLINE_PICTURES } from './support/signedIn';
+import { toast, transitionsDone } from './support/waits';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+
+const slugOf = (id: number) => `event-pages-${id}`;
+const eventJson = (id: number) => clockedEvent(eventPagesEvents().find((e) => e.id === id)!);
+const shellArgs = (over: Record<string, unknown> = {}) => ({
+  mode: 'details',
+  modeFlag: false,
+  isMember: true,
+  source: 'expressions',
+  guestAccess: false,
+  ...over,
+});
+
+/** A stored session with its user, as a sign-in leaves it ("loggedOut" keeps the start on its first page). */
+function storedSession(who: 'eventAdmin' | 'eventMember'): Record<string, unknown> {
+  const session = SEED_SESSIONS[who];
+  const id = who === 'eventAdmin' ? EVENT_PAGE_USERS.admin : EVENT_PAGE_USERS.member;
+  const user = {
+    success: true,
+    data: { id, first_name: who === 'eventAdmin' ? 'Funke' : 'Chidi', last_name: 'Okeke' },
+  };
+  return {
+    loggedOut: true,
+    userCredentials: JSON.stringify({ token: session.access, user, refreshToken: session.refresh }),
+  };
+}
+
+/** Signed in as the event pages' administrator or member (or a guest), on one event page. */
+async function openEventPage(
+  who: 'eventAdmin' | 'eventMember' | null,
+  entry: { page: string; args?: object; event?: number; communityId?: number; loadEvents?: boolean },
+): Promise<OpenedApp> {
+  h.standin.reset();
+  const app = await openApp(h, who ? { store: storedSession(who) } : {});
+  app.guard.allowRequest(OFFLINE_PICTURES);
+  await showSeedPictures(app);
+  await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
+  await app.page.locator('[data-page]:not([data-page="SplashScreen"])').first().waitFor();
+  await transitionsDone(app.page);
+  h.standin.clearRequests();
+  await handle(app.page).openPage(
+    'EventPagesTestEntry',
+    {
+      organization: who ? 'orn-professionals' : '',
+      admin: who === 'eventAdmin',
+      page: entry.page,
+      args: entry.args ?? {},
+      ...(entry.event ? { event: slugOf(entry.event) } : {}),
+      ...(entry.communityId ? { communityId: entry.communityId } : {}),
+      ...(entry.loadEvents ? { loadEvents: true } : {}),
+    },
+    'clear',
+  );
+  await expectPage(app.page, entry.page);
+  return app;
+}
+
+const sent = (method: string, path: RegExp) =>
+  h.standin.requests().filter((r) => r.method === method && path.test(r.path));
+const tab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Event' }).getByRole('tab', { name });
+
+describe('the event shell', () => {
+  it('gives a member the five tabs, remembers the event, and keeps the tab when "More" opens the menu', async () => {
+    const { page } = await openEventPage('eventMember', {
+      page: 'EventsDetailsPage',
+      event: EVENT_IDS.nextWeek,
+      communityId: EVENT_SPACES.books.id,
+      args: shellArgs(),
+    });
+    for (const name of ['Home', 'Posts', 'Guests', 'Agenda', 'More']) await tab(page, name).waitFor();
+    await page.getByText(/About Event \(Code: EP94003\)/).waitFor();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('remeberMe'))).not.toBeNull();
+    const remembered = JSON.parse((await page.evaluate(() => localStorage.getItem('remeberMe')))!);
+    expect(Object.keys(remembered).sort()).toEqual(['eventID', 'index', 'role', 'selectedOrgID']);
+    expect(remembered).toMatchObject({ eventID: slugOf(EVENT_IDS.nextWeek), index: EVENT_IDS.nextWeek });
+    await shot(page, 'event-shell-member');
+    await tab(page, 'More').click();
+    await page.getByRole('complementary', { name: 'Event menu' }).waitFor();
+    await shot(page, 'event-shell-drawer');
+    expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
+    expect(await tab(page, 'More').getAttribute('aria-selected')).toBe('false');
+    await page
+      .getByRole('complementary', { name: 'Event menu' })
+      .getByRole('button', { name: 'Close', exact: true })
+      .click();
+    await tab(page, 'Agenda').click();
+    await page.locator('.ztv-shell-title', { hasText: 'Agenda' }).waitFor();
+    expect(await page.getByRole('button', { name: /New Agenda/ }).count()).toBe(0);
+    await tab(page, 'Guests').click();
+    expect(await page.getByRole('button', { name: 'Add a guest' }).count()).toBe(0);
+    // A member of the community is never offered joining it.
+    expect(await page.getByRole('button', { name: /Join Event/ }).count()).toBe(0);
+  });
+
+  it('gives an administrator "New Agenda" and the add-guest button', async () => {
+    const { page } = await openEventPage('eventAdmin', {
+      page: 'EventsDetailsPage',
+      event: EVENT_IDS.nextWeek,
+      communityId: EVENT_SPACES.books.id,
+      args: shellArgs(),
+    });
+    await page.getByRole('button', { name: 'Event menu' }).waitFor();
+    await shot(page, 'event-shell-organiser');
+    await tab(page, 'Agenda').click();
+    await page.getByRole('button', { name: /New Agenda/ }).waitFor();
+    await tab(page, 'Guests').click();
+    await page.getByRole('button', { name: 'Add a guest' }).waitFor();
+  });
+
+  it('joins the event\'s community with "+ Join Event"', async () => {
+    const { page } = await openEventPage('eventMember', {
+      page: 'EventsDetailsPage',
+      event: EVENT_IDS.chess,
+      communityId: EVENT_SPACES.chess.id,
+      args: shellArgs({ isMember: false }),
+    });
+    const join = page.getByRole('button', { name: /Join Event/ });
+    await join.waitFor();
+    await join.click();
+    await expectToast(page, 'success', 'Success', 'You have successfully joined Yaba Chess Club group');
+    expect(sent('POST', /communities\/member\/join/)).toHaveLength(1);
+    await join.waitFor({ state: 'detached' });
+  });
+
+  it('shows a guest without access no tab bar but the registration footer, and asks for a profile', async () => {
+    const { page } = await openEventPage(null, {
+      page: 'EventsDetailsPage',
+      event: EVENT_IDS.nextWeek,
+      args: shellArgs({ isMember: false, source: 'guest' }),
+    });
+    await page.getByRole('button', { name: "I've already registered" }).waitFor();
+    expect(await page.getByRole('tablist', { name: 'Event' }).count()).toBe(0);
+    // The code is for members; a guest sends none of their requests.
+    await page.getByText(/^About Event\s*$/).waitFor();
+    expect(sent('GET', /communities\/member\/join/)).toHaveLength(0);
+    expect(sent('POST', /read\//)).toHaveLength(0);
+    await shot(page, 'event-shell-guest');
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    await page.getByText('Profile required').waitFor();
+  });
+
+  it('tells a guest who may browse that the menu is for attendees', async () => {
+    const { page } = await openEventPage(null, {
+      page: 'EventsDetailsPage',
+      event: EVENT_IDS.nextWeek,
+      args: shellArgs({ isMember: false, source: 'guest', guestAccess: true }),
+    });
+    await tab(page, 'More').click();
+    await page.getByText('Restricted Access').waitFor();
+  });
+});
+
+describe('the community events list', () => {
+  const listArgs = { from: 'expressions', showAppBar: true };
+
+  it('sorts the events into All, Upcoming and Past, in month groups that close by their chevron', async () => {
+    const { page } = await openEventPage('eventMember', {
+      page: 'CommunityEventPage',
+      communityId: EVENT_SPACES.books.id,
+      args: listArgs,
+    });
+    await page.getByText('Reading Sprint').waitFor();
+    // The introduction shows once.
+    const intro = page.getByTestId('TabInfoBottomSheet');
+    await intro.waitFor();
+    await intro.getByRole('button', { name: 'GOT IT' }).click();
+    await intro.waitFor({ state: 'detached' });
+    await shot(page, 'events-list');
+    for (const name of ['All', 'Upcoming', 'Past']) await page.getByRole('tab', { name }).waitFor();
+    expect(await page.getByText('New Event').count()).toBe(0);
+    const cards = () => page.getByTestId('CommunityEventCard').allInnerTexts();
+    await page.getByRole('tab', { name: 'Upcoming' }).click();
+    await expect.poll(async () => (await cards()).join('|')).toContain('Reading Sprint');
+    expect((await cards()).join('|')).not.toContain('Poetry Hour');
+    await page.getByRole('tab', { name: 'Past' }).click();
+    await expect.poll(async () => (await cards()).join('|')).toContain('Poetry Hour');
+    expect((await cards()).join('|')).not.toContain('Reading Sprint');
+    // Two events of March in different years share one group.
+    expect(await page.getByText('March', { exact: true }).count()).toBe(1);
+    // Closing a month in "All" closes it in "Upcoming"; "Past" keeps its own.
+    await page.getByRole('tab', { name: 'All' }).click();
+    const month = await page.getByText('Reading Sprint').evaluate(() => new Date().getMonth());
+    const monthName = new Date(2000, month, 1).toLocaleString('en-US', { month: 'long' });
+    await page.getByRole('button', { name: `Close ${monthName}` }).click();
+    await page.getByText('Reading Sprint').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Upcoming' }).click();
+    await page.getByRole('button', { name: `Open ${monthName}` }).waitFor();
+    await page.getByRole('tab', { name: 'Past' }).click();
+    await page.getByRole('button', { name: `Close ${monthName}` }).waitFor();
+    await page.getByText('Poetry Hour').waitFor();
+  });
+
+  it('shows the empty card, and "New Event" to an administrator', async () => {
+    const { page } = await openEventPage('eventAdmin', {
+      page: 'CommunityEventPage',
+      communityId: EVENT_SPACES.quiet.id,
+      args: listArgs,
+    });
+    await page.getByText('No events at the moment').waitFor();
+    await page.getByText('Share events to members in your expression and keep track of them here').waitFor();
+    await page.getByRole('button', { name: 'New Event' }).waitFor();
+  });
+
+  it('draws only the rows in view of a community with 1,000 events', async () => {
+    const { page } = await openEventPage('eventMember', {
+      page: 'CommunityEventPage',
+      communityId: EVENT_SPACES.runners.id,
+      args: listArgs,
+    });
+    await page.getByTestId('CommunityEventCard').first().waitFor();
+    const pages = () => sent('GET', new RegExp(`communities/${EVENT_SPACES.runners.id}/events/`)).length;
+    // Further pages come as the list's end is reached.
+    while (pages() < 7) {
+      const before = pages();
+      await page.locator('ion-content.ztv-elist').evaluate(async (el) => {
+        const scroller = await (el as HTMLIonContentElement).getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await expect.poll(pages, { timeout: 10_000 }).toBeGreaterThan(before);
+    }
+    expect(pages()).toBeGreaterThanOrEqual(7);
+    // The last page has come in: the end's loader is gone.
+    await page.locator('ion-infinite-scroll.infinite-scroll-loading').waitFor({ state: 'detached' });
+    const drawn = await page.getByTestId('CommunityEventCard').count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+  });
+
+  it('says "Error" when the first page fails', async () => {
+    h.standin.reset();
+    const app = await openApp(h, { store: storedSession('eventMember') });
+    app.guard.allowRequest(OFFLINE_PICTURES).allowRequest(/events\//);
+    await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
+    await app.page.locator('[data-page]:not([data-page="SplashScreen"])').first().waitFor();
+    h.standin.faults.add({
+      path: `zentrivo/api/v1/communities/${EVENT_SPACES.books.id}/events/`,
+      fault: { kind: 'status', status: 500, body: { detail: 'The events are resting' } },
+    });
+    await handle(app.page).openPage(
+      'EventPagesTestEntry',
+      { page: 'CommunityEventPage', communityId: EVENT_SPACES.books.id, args: listArgs },
+      'clear',
+    );
+    expect((await toast(app.page)).title).toBe('Error');
+  });
+});
+
+describe("the joined community's event page", () => {
+  it('lists the other events, RSVPs after a question and hands the event to the calendar', async () => {
+    const { page } = await openEventPage('eventMember', {
+      page: 'EventsDetailsPageHome',
+      communityId: EVENT_SPACES.books.id,
+      loadEvents: true,
+      args: { event: eventJson(EVENT_IDS.nextWeek), source: 'expressions' },
+    });
+    await page.getByText('Other events from this community').waitFor();
+    const others = page.getByRole('list', { name: 'Other events from this community' });
+    await others.getByText('Reading Sprint').waitFor();
+    expect(await others.getByText('Book Swap Evening').count()).toBe(0);
+    await shot(page, 'joined-event');
+    await page.getByRole('button', { name: 'RSVP & Add to Calendar' }).click();
+    await page.getByText('Are you sure you want RSVP this event?').waitFor();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    expect(await toast(page)).toMatchObject({ kind: 'success' });
+    expect(sent('POST', new RegExp(`events/${EVENT_IDS.nextWeek}/rsvp/`))).toHaveLength(1);
+    await expect
+      .poll(async () => (await handle(page).device()).calendar.map((c) => c.title), { timeout: 10_000 })
+      .toEqual(['Book Swap Evening']);
+  });
+
+  it('turns the button off once the event has started', async () => {
+    const { page } = await openEventPage('eventMember', {
+      page: 'EventsDetailsPageHome',
+      communityId: EVENT_SPACES.books.id,
+      args: { event: eventJson(EVENT_IDS.overMinuteAgo), source: 'expressions' },
+    });
+    const button = page.getByRole('button', { name: 'RSVP & Add to Calendar' });
+    await button.waitFor();
+    expect(await button.isDisabled()).toBe(true);
+  });
+});
+
+describe('the guest page of an event link', () => {
+  it('leads a guest to sign up', async () => {
+    const { page } = await openEventPage(null, {
+      page: 'GuestRSVPPage',
+      args: { source: 'expressions', event: eventJson(EVENT_IDS.chess) },
+    });
+    await page.getByText('to see location').waitFor();
+    await page.getByRole('button', { name: '...More' }).waitFor();
+    await shot(page, 'guest-rsvp');
+    expect(sent('POST', /read\//)).toHaveLength(0);
+    await page.getByRole('button', { name: 'RSVP FOR ACCESS' }).click();
+    await expectPage(page, 'SignUpScreen');
+  });
+});
+
+describe('the event information page and the picture viewer', () => {
+  it('heads the description with the code, and copies and opens its link', async () => {
+    const app = await openEventPage('eventMember', {
+      page: 'EventInfoPage',
+      communityId: EVENT_SPACES.books.id,
+      args: { label: 'expressions', event: eventJson(EVENT_IDS.halfMinuteAgo) },
+    });
+    const { page, context } = app;
+    await page.getByText('About Event (Code: ABC)').waitFor();
+    await shot(page, 'event-info');
+    await context.route('https://orn.example.ng/**', (route) => route.fulfill({ status: 200, body: 'ok' }));
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('link', { name: 'https://orn.example.ng/sprint' }).click(),
+    ]);
+    expect(opened.url()).toContain('orn.example.ng/sprint');
+    await expectToast(page, 'success', '', 'Copied to Clipboard');
+    expect((await handle(page).device()).copied).toEqual(['https://orn.example.ng/sprint']);
+    await opened.close();
+  });
+
+  it('opens three pictures at the third dot and closes on a tap', async () => {
+    const { page } = await openEventPage('eventMember', {
+      page: 'EventInfoPage',
+      args: { label: 'expressions', event: eventJson(EVENT_IDS.nextWeek) },
+    });
+    await handle(page).openPage('FullScreenImage', {
+      imageIndex: 2,
+      source: 'posts',
+      item: { images: [1, 2, 3].map((n) => ({ imageUrl: `https://cdn.zentrivo.test/posts/${n}.jpg` })) },
+    });
+    await expectPage(page, 'FullScreenImage');
+    const dots = page.locator('.ztv-viewer-dots span');
+    await expect.poll(() => dots.count()).toBe(3);
+    expect(await dots.nth(2).getAttribute('data-current')).toBe('true');
+    await shot(page, 'viewer');
+    await page.getByTestId('ViewerFrame').click();
+    await page.locator('[data-page="FullScreenImage"]').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,55 @@
+import { emptyRecord } from './blank';
+import type { CommunitiesController } from './CommunitiesController';
+import { definePart } from './part';
+
+type C = CommunitiesController;
+
+/** What the event pages change of the community state, as operations. */
+export interface EventScreensOps {
+  /**
+   * The event shell opens: no broadcast messages or topics of another space, no topic chosen, the
+   * events and the main loader up until the event's posts answer.
+   */
+  openEventShell(): void;
+  /** An organisation's event opens: no topic chosen, topics from their first page, the loader up. */
+  startOrganisationEvent(): void;
+  /** The main loader, raised or lowered by a page's own road. */
+  setBusy(busy: boolean): void;
+  /** The events list's paging starts over. */
+  restartEventPaging(): void;
+  /** A failed reload of the event's posts shows none. */
+  clearEventPosts(): void;
+  /** A community's event is entered: the community, not its organisation, is the space. */
+  enterCommunityMode(): void;
+}
+
+export const eventScreensPart = definePart<C, object, EventScreensOps>({
+  name: 'event screens',
+  ops: {
+    openEventShell() {
+      this.messages = [];
+      this.isLoadingEvents = true;
+      this.postCategories = [];
+      this.selectedPostCategory = emptyRecord() as never;
+      this.isLoading = true;
+    },
+    startOrganisationEvent() {
+      this.selectedCategory = 'Channels';
+      this.savedCategoryLabel = 'Channels';
+      this.isLoading = true;
+      (this as { page: number }).page = 0;
+    },
+    setBusy(busy) {
+      this.isLoading = busy;
+    },
+    restartEventPaging() {
+      this.eventsPage = 0;
+    },
+    clearEventPosts() {
+      this.eventPosts = [];
+    },
+    enterCommunityMode() {
+      this.isOrganization = false;
+    },
+  },
+});

@@ -1,0 +1,49 @@
+import type { OrganizationsController } from './OrganizationsController';
+
+/** What the event pages change of the organisation state, as operations. */
+export interface EventScreensPart {
+  /** The event shell opens: the attendee view unless the user owns the organisation; no topics yet. */
+  openEventShell(attendeeView: boolean): void;
+  /** The owner's switch between the organiser view and the attendee view. */
+  toggleEventMemberView(): void;
+  /** The new posts were asked for: the pill goes. */
+  clearNewPosts(): void;
+  /** An event is being opened from a card: the list's loader is up until it ends. */
+  startEventOpen(): void;
+  /** The event's name and description go into the shared form before the event form opens. */
+  fillEventForm(name: string, description: string): void;
+  /** The new-topic sheet opens with an empty name. */
+  clearTopicName(): void;
+  /** Enters the organisation the user was routed to (its slug), outside any community. */
+  chooseOrganisationSlug(slug: string): void;
+  setBusy(busy: boolean): void;
+}
+
+export const eventScreensOps: ThisType<OrganizationsController> & EventScreensPart = {
+  openEventShell(attendeeView) {
+    this.isEventMemberView = attendeeView;
+    this.postCategories = [];
+  },
+  toggleEventMemberView() {
+    this.isEventMemberView = !this.isEventMemberView;
+  },
+  clearNewPosts() {
+    this.newPostsAvailable = false;
+  },
+  startEventOpen() {
+    this.isLoadingEvent = true;
+  },
+  fillEventForm(name, description) {
+    this.nameField.setText(name);
+    this.descriptionField.setText(description);
+  },
+  clearTopicName() {
+    this.nameField.clear();
+  },
+  chooseOrganisationSlug(slug) {
+    this.selectedOrgID = slug;
+  },
+  setBusy(busy) {
+    this.isLoading = busy;
+  },
+};

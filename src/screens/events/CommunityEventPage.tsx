@@ -1,0 +1,189 @@
+import { IonContent, IonHeader, IonIcon, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { add, chevronDown, chevronUp, closeCircle, searchOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { chooseOption } from '../../components/dialogs/questions';
+import { PagedListView } from '../../components/lists/PagedListView';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { SkeletonRows } from '../../components/states/SkeletonRows';
+import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
+import { EventsTabTitlePill } from '../../components/tabs/EventsTabTitle';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { CommunityEventsModel } from './CommunityEventsModel';
+import { EVENT_CARD_HEIGHT, EventCard } from './EventCard';
+import { EVENTS_TABS, monthName, type EventRow, type EventsTab } from './eventListRules';
+import { useEventServices } from './eventServices';
+import './eventList.css';
+
+const MONTH_HEIGHT = 40;
+const GAP_HEIGHT = 10;
+
+const rowHeight = (_index: number, row: EventRow) =>
+  row.kind === 'event' ? EVENT_CARD_HEIGHT : MONTH_HEIGHT + (row.gap ? GAP_HEIGHT : 0);
+const rowKey = (row: EventRow) => (row.kind === 'event' ? `e${row.event.id}` : `m${row.month}`);
+
+/** A community's (or organisation's, or the user's) events under All, Upcoming and Past, by month. */
+export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean }>(
+  'CommunityEventPage',
+  observer(function CommunityEventPage({ from, showAppBar }: { from: string; showAppBar: boolean }) {
+    const deps = useScreenDeps();
+    const services = useEventServices();
+    const model = usePageModel(CommunityEventsModel, { from, showAppBar, services });
+    const pod = services.words.pod;
+    const introTitle = `${pod.charAt(0).toUpperCase()}${pod.slice(1)} Events`;
+    useEffect(() => {
+      const timer = setTimeout(
+        () =>
+          model.start(() => {
+            void showTabInfoOnce(
+              {
+                title: introTitle,
+                icon: <img src="assets/svgs/icons/notepadText.svg" alt="" width={37} height={37} />,
+                auth: deps.auth,
+                communities: deps.communities,
+              },
+              services.store,
+              deps.navigator,
+            );
+          }),
+        20,
+      );
+      return () => clearTimeout(timer);
+    }, [model, deps, services, introTitle]);
+    const isAdmin = deps.auth.isAdminView;
+    const o = deps.organizations();
+    const primary = toCss(AppColors.primary);
+    const renderRow = useCallback(
+      (row: EventRow) =>
+        row.kind === 'month' ? (
+          <div className={row.gap ? 'ztv-elist-month ztv-elist-month-gap' : 'ztv-elist-month'}>
+            <span style={{ color: primary }}>{monthName(row.month)}</span>
+            <button
+              type="button"
+              className="ztv-elist-chevron"
+              aria-label={`${row.open ? 'Close' : 'Open'} ${monthName(row.month)}`}
+              aria-expanded={row.open}
+              onClick={() => model.toggleMonth(row.month)}
+            >
+              <IonIcon icon={row.open ? chevronUp : chevronDown} aria-hidden="true" />
+            </button>
+          </div>
+        ) : (
+          <EventCard
+            event={row.event}
+            showMenu={isAdmin}
+            onOpen={() => void model.openEvent(row.event)}
+            onMenu={() =>
+              void chooseOption(['Duplicate Event'], deps.navigator).then((chosen) =>
+                chosen ? model.duplicate(row.event) : undefined,
+              )
+            }
+          />
+        ),
+      [model, primary, isAdmin, deps.navigator],
+    );
+    const empty = {
+      text: 'No events at the moment',
+      picture: (
+        <div className="ztv-elist-empty">
+          <img src="assets/pngs/emptyFolder.png" alt="" width={180} height={180} />
+          <p>{`Share events to members in your ${pod} and keep track of them here`}</p>
+        </div>
+      ),
+    };
+    return (
+      <IonPage data-page="CommunityEventPage">
+        {showAppBar ? (
+          <IonHeader className="ion-no-border">
+            <IonToolbar className="ztv-elist-bar">
+              <IonTitle>My Events</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+        ) : null}
+        <ZTVGradientSplashBackground color={0xfff5f6f7} isLoading={o?.isLoadingEvent ?? false}>
+          <IonContent className="ztv-elist">
+            <PagedListView
+              list={model.list}
+              arrange={(items) => model.rows(items)}
+              renderRow={renderRow}
+              rowKey={rowKey}
+              rowHeight={rowHeight}
+              label="Events"
+              loadOnShow={false}
+              loading={<SkeletonRows rows={2} label="Loading events" />}
+              empty={empty}
+              onRefresh={() => model.reload()}
+              loadMore={() => model.loadMore()}
+              header={
+                <div className="ztv-elist-head">
+                  <div className="ztv-elist-tabs">
+                    <div className="ztv-elist-pills" role="tablist" aria-label="Events">
+                      {EVENTS_TABS.map((title, i) => (
+                        <EventsTabTitlePill
+                          key={title}
+                          title={title}
+                          color={model.tab === i ? 0xff0d2755 : 0xffffffff}
+                          onTap={() => model.selectTab(i as EventsTab)}
+                        />
+                      ))}
+                    </div>
+                    <button
+                      type="button"
+                      className="ztv-elist-search-button"
+                      aria-label="Search events"
+                      aria-pressed={model.showSearch}
+                      onClick={model.toggleSearch}
+                    >
+                      <IonIcon icon={searchOutline} aria-hidden="true" />
+                    </button>
+                  </div>
+                  {model.showSearch ? (
+                    <div className="ztv-elist-search">
+                      <IonIcon icon={searchOutline} aria-hidden="true" style={{ color: '#627D98' }} />
+                      <IonInput
+                        aria-label="Search Events"
+                        placeholder="Search Events"
+                        value={model.searchText}
+                        onIonInput={(e) => model.typeSearch(String(e.detail.value ?? ''))}
+                      />
+                      {model.searchText !== '' ? (
+                        <button
+                          type="button"
+                          className="ztv-elist-clear"
+                          aria-label="Clear the search"
+                          onClick={model.clearSearch}
+                        >
+                          <IonIcon icon={closeCircle} aria-hidden="true" />
+                        </button>
+                      ) : null}
+                    </div>
+                  ) : null}
+                </div>
+              }
+            />
+            <div style={{ height: '20vh' }} />
+          </IonContent>
+          {/* Inside the community home the home's own action button makes the event. */}
+          {isAdmin && showAppBar ? (
+            <button
+              type="button"
+              className="ztv-elist-new"
+              style={{ background: primary }}
+              onClick={() =>
+                void deps.navigator.push('CreateEventsPage', { mode: 'create', isUpdate: false })
+              }
+            >
+              <IonIcon icon={add} aria-hidden="true" /> New Event
+            </button>
+          ) : null}
+        </ZTVGradientSplashBackground>
+      </IonPage>
+    );
+  }),
+);
+
+export default CommunityEventPage;

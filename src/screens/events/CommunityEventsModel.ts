@@ -1,0 +1,204 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { PagedList } from '../../core/paging/PagedList';
+import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import type { EventServices } from './eventServices';
+import { eventRows, type EventRow, type EventsTab } from './eventListRules';
+
+/** How long the search waits after the last keystroke before it asks. */
+export const SEARCH_DELAY_MS = 300;
+
+export interface CommunityEventsArgs {
+  from: string;
+  showAppBar: boolean;
+  services: EventServices;
+}
+
+/**
+ * The events list's own state: the tab, which month groups are open (one set for "All" and
+ * "Upcoming", one for "Past"), the search, and the card's roads into an event.
+ */
+export class CommunityEventsModel {
+  tab: EventsTab = 0;
+  openMonths: boolean[] = Array<boolean>(12).fill(true);
+  openPastMonths: boolean[] = Array<boolean>(12).fill(true);
+  showSearch = false;
+  searchText = '';
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: CommunityEventsArgs,
+  ) {
+    makeAutoObservable<CommunityEventsModel, 'deps' | 'args' | 'searchTimer'>(
+      this,
+      { deps: false, args: false, searchTimer: false },
+      { autoBind: true },
+    );
+  }
+
+  dispose(): void {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  /** The user's joined events instead of the space's. */
+  get forUser(): boolean {
+    return this.args.from.toLowerCase().includes('dashboard');
+  }
+
+  get showAppBar(): boolean {
+    return this.args.showAppBar;
+  }
+
+  get list(): PagedList<CommunityEventsResData, unknown> {
+    const c = this.deps.communities;
+    return (this.forUser ? c.joinedEventList : c.eventList) as PagedList<CommunityEventsResData, unknown>;
+  }
+
+  /** The rows of the current tab at this moment. */
+  rows(items: readonly CommunityEventsResData[]): EventRow[] {
+    return eventRows(
+      items,
+      this.tab,
+      this.deps.clock.now(),
+      this.tab === 2 ? this.openPastMonths : this.openMonths,
+    );
+  }
+
+  /** The opening: the first page, the read mark of the section, and the introduction after 2 seconds. */
+  start(showIntro: () => void): void {
+    const c = this.deps.communities;
+    void this.reload();
+    void c.eventMarkRead(c.isOrganization ? 'organization_events_id' : 'community_events', '');
+    if (!c.isOrganization) void c.modules('events');
+    void this.deps.clock.wait(2000).then(showIntro);
+  }
+
+  /** The first page again: the user's joined events, or the space's without a name. */
+  async reload(): Promise<void> {
+    const c = this.deps.communities;
+    c.restartEventPaging();
+    const ok = this.forUser ? await c.getAllEvents({ forUser: true }) : await c.getCommunityEvents();
+    if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
+  }
+
+  loadMore(): Promise<unknown> {
+    const c = this.deps.communities;
+    return this.forUser ? c.fetchMoreAllEvents({ forUser: true }) : c.fetchMoreEvents();
+  }
+
+  selectTab(tab: EventsTab): void {
+    this.tab = tab;
+  }
+
+  /** A month's chevron: "All" and "Upcoming" share their groups' state, "Past" keeps its own. */
+  toggleMonth(month: number): void {
+    const flags = [...(this.tab === 2 ? this.openPastMonths : this.openMonths)];
+    flags[month - 1] = !flags[month - 1];
+    if (this.tab === 2) this.openPastMonths = flags;
+    else this.openMonths = flags;
+  }
+
+  /** The search button: hiding the field shows the space's events without a name again. */
+  toggleSearch(): void {
+    this.showSearch = !this.showSearch;
+    if (!this.showSearch) {
+      this.cancelSearch();
+      void this.searchFor('');
+    }
+  }
+
+  /** One request 300 ms after the last keystroke; answers to older requests are dropped by the list. */
+  typeSearch(text: string): void {
+    this.searchText = text;
+    this.cancelSearch();
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      void this.searchFor(text.trim());
+    }, SEARCH_DELAY_MS);
+  }
+
+  clearSearch(): void {
+    this.searchText = '';
+    this.cancelSearch();
+    void this.searchFor('');
+  }
+
+  private cancelSearch(): void {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+  }
+
+  private async searchFor(name: string): Promise<void> {
+    const c = this.deps.communities;
+    const ok = await c.getCommunityEvents(name ? { name } : {});
+    if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
+  }
+
+  /**
+   * A card's tap: the event is loaded (a failed load opens nothing; its "Error" shows), then the
+   * user's membership of the event decides between the event and its preview.
+   */
+  async openEvent(event: CommunityEventsResData): Promise<void> {
+    const o = this.o;
+    const c = this.deps.communities;
+    o.startEventOpen();
+    c.clearPostLists();
+    const id = String(event.id ?? '');
+    try {
+      if (!(await o.getOneEvent(event.slug || id))) return;
+      const communityId = event.community?.id;
+      if (!communityId) {
+        c.startOrganisationEvent();
+        c.setBusy(false);
+        void o.getEventSpeakers();
+        if (!(await o.getEventMembers(id))) return;
+      } else {
+        if (!(await c.getAllJoinedCommunities({ id: String(communityId) }))) return;
+        if (!(await o.getEventMembers(id))) return;
+      }
+      const userId = this.args.services.storedUser()?.id ?? null;
+      const member = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);
+      if (member) {
+        void this.deps.navigator.push('EventsDetailsPage', {
+          mode: 'details',
+          modeFlag: false,
+          isMember: true,
+          source: this.args.services.words.pods,
+          guestAccess: false,
+        });
+      } else if (event.id) {
+        void this.deps.navigator.push('NewOnboardScreen', { event });
+      }
+    } finally {
+      o.eventRouteEnded();
+    }
+  }
+
+  /** "Duplicate Event": asked first; the copy shows in the reloaded list. */
+  async duplicate(event: CommunityEventsResData): Promise<void> {
+    const proceed = await this.args.services.dialogs.showDeleteMessageDialog({
+      title: 'Duplicate Event',
+      subtitle: 'Are you sure you want to Duplicate this Event?',
+    });
+    if (!proceed) return;
+    const o = this.o;
+    const c = this.deps.communities;
+    const ok = await o.duplicateEvent(String(event.id ?? ''));
+    if (!ok) {
+      o.setBusy(false);
+      return this.deps.toasts.showError('Error', o.errorMessage);
+    }
+    o.setBusy(true);
+    const reloaded = await c.getCommunityEvents();
+    o.setBusy(false);
+    if (!reloaded) this.deps.toasts.showError('Error', c.errorMessage);
+  }
+}

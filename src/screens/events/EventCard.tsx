@@ -1,0 +1,63 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, chevronForward, ellipsisVertical, timeOutline } from 'ionicons/icons';
+import { NetworkImage } from '../../components/media/NetworkImage';
+import { cardTime, eventShortDate } from '../../core/dates/eventTimes';
+import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import { plainText } from './eventListRules';
+
+export const EVENT_CARD_HEIGHT = 159;
+
+/** One event of the events list: picture, name, date and time, a short description and the unread dot. */
+export function EventCard({
+  event,
+  showMenu,
+  onOpen,
+  onMenu,
+}: {
+  event: CommunityEventsResData;
+  showMenu: boolean;
+  onOpen: () => void;
+  onMenu: () => void;
+}) {
+  const time = cardTime(event.start_time);
+  const unread = event.is_read === false;
+  return (
+    <div className="ztv-ecard" data-testid="CommunityEventCard">
+      <button type="button" className="ztv-ecard-tap" onClick={onOpen}>
+        <span className="ztv-ecard-picture">
+          <NetworkImage
+            src={event.image_url === 'N/A' ? '' : event.image_url}
+            alt=""
+            width="100%"
+            height={149}
+            shape="rounded"
+            fit="cover"
+          />
+        </span>
+        <span className="ztv-ecard-text">
+          <span className="ztv-ecard-name">{event.name}</span>
+          <span className="ztv-ecard-when">
+            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            {eventShortDate(event.event_date_time)}
+            <IonIcon icon={timeOutline} aria-hidden="true" />
+            {time ? ` ${time}` : ''}
+          </span>
+          <span className="ztv-ecard-desc">
+            <span>{plainText(event.description)}</span>
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </span>
+        </span>
+      </button>
+      {showMenu ? (
+        <button type="button" className="ztv-ecard-menu" aria-label="Event options" onClick={onMenu}>
+          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        </button>
+      ) : null}
+      <span
+        className={unread ? 'ztv-ecard-dot ztv-ecard-unread' : 'ztv-ecard-dot'}
+        aria-label={unread ? 'Unread' : undefined}
+        role={unread ? 'img' : undefined}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import { EventActions } from './EventHomeModel';
+import { readEventArg } from './eventRecord';
+import type { EventServices } from './eventServices';
+
+export const EVENT_UPDATED = 'Event updated successfully';
+
+/** The event information page's own state: the profile prompt, and the organisers' menu. */
+export class EventInfoModel {
+  promptHidden = false;
+  readonly event: CommunityEventsResData;
+  readonly actions: EventActions;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: { label: string; event: object; services: EventServices },
+  ) {
+    this.event = readEventArg(args.event);
+    this.actions = new EventActions(deps, args.services, () => this.isGuest);
+    makeAutoObservable<EventInfoModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false, event: false, actions: false },
+      { autoBind: true },
+    );
+  }
+
+  get isGuest(): boolean {
+    return this.args.services.storedUser() === null;
+  }
+
+  /** The organisers' menu shows in the administrator view, never to a guest. */
+  get showsMenu(): boolean {
+    return this.deps.auth.isAdminView && !this.isGuest;
+  }
+
+  hidePrompt(): void {
+    this.promptHidden = !this.promptHidden;
+  }
+
+  openMenu(): Promise<void> {
+    return this.actions.chooseFromMenu(this.event, {
+      updated: () => this.deps.toasts.showSuccess('Success', EVENT_UPDATED),
+    });
+  }
+}

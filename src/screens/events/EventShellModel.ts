@@ -1,0 +1,301 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { appValues } from '../../core/appValues';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import { eventIdText, eventRecordFrom, hasCommunity, organisationSlugOf } from './eventRecord';
+import { EventActions } from './EventHomeModel';
+import type { EventServices } from './eventServices';
+import {
+  ALREADY_MEMBER,
+  shellActions,
+  showsFooter,
+  showsTabBar,
+  startsAsAttendee,
+  type ShellTab,
+} from './eventShellRules';
+
+export interface EventShellArgs {
+  mode: string;
+  modeFlag: boolean;
+  isMember: boolean;
+  source: string;
+  guestAccess: boolean;
+}
+
+/**
+ * The event shell's own state: the tab, whether the user belongs to the event's space, the end
+ * drawer, and its request buttons. It shows the event the organisation controller holds.
+ */
+export class EventShellModel {
+  tab: ShellTab = 0;
+  joined = false;
+  drawerOpen = false;
+  readonly joining: ActionRunner;
+  readonly registering: ActionRunner;
+  /** What the home tab does with the event. */
+  readonly home: EventActions;
+  private started = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: EventShellArgs & { services: EventServices },
+  ) {
+    this.joining = new ActionRunner(deps.toasts);
+    this.registering = new ActionRunner(deps.toasts);
+    this.home = new EventActions(deps, args.services, () => this.isGuest);
+    makeAutoObservable<EventShellModel, 'deps' | 'args' | 'started'>(
+      this,
+      { deps: false, args: false, started: false, joining: false, registering: false, home: false },
+      { autoBind: true },
+    );
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  private get services(): EventServices {
+    return this.args.services;
+  }
+
+  /** Read each time from the stored credentials: nobody stored is a guest. */
+  get isGuest(): boolean {
+    return this.services.storedUser() === null;
+  }
+
+  get event(): CommunityEventsResData {
+    return eventRecordFrom(this.o.currentEvent.data);
+  }
+
+  get eventId(): string {
+    return eventIdText(this.event);
+  }
+
+  get tabBar(): boolean {
+    return showsTabBar(this.args.source, this.args.guestAccess);
+  }
+
+  get footer(): boolean {
+    return showsFooter(this.isGuest, this.args.guestAccess);
+  }
+
+  get guestAccess(): boolean {
+    return this.args.guestAccess;
+  }
+
+  get actions() {
+    return shellActions(this.tab, {
+      isAdminView: this.deps.auth.isAdminView,
+      isGuest: this.isGuest,
+      hasCommunity: hasCommunity(this.event),
+      joined: this.joined,
+      newPostsAvailable: this.o.newPostsAvailable,
+    });
+  }
+
+  /** The page's opening: the event remembered for the next start, the reset and load steps. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const o = this.o;
+    const data = o.currentEvent.data;
+    const org = o.currentOrganization.data;
+    void this.services.store.write(StoreKeys.remeberMe, {
+      eventID: data?.slug ?? '',
+      selectedOrgID: org?.slug ?? null,
+      index: data?.id ?? null,
+      role: org?.role?.role ?? null,
+    });
+    const c = this.deps.communities;
+    c.openEventShell();
+    appValues.set({ rsvpCount: 0 });
+    this.joined = this.args.isMember;
+    o.openEventShell(startsAsAttendee(org?.role?.role));
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const c = this.deps.communities;
+    const event = this.event;
+    const slug = event.slug || this.eventId;
+    try {
+      if (slug) {
+        await c.getEventPostCategory(slug);
+        await c.getEventPosts(slug);
+      }
+      // A guest sends none of the member-only requests.
+      if (this.isGuest || !event.id) return;
+      const o = this.o;
+      if (!hasCommunity(event)) {
+        c.startOrganisationEvent();
+        void o.getEventOrganizers();
+        void c.eventMarkRead('organization_events_id', this.eventId);
+        void c.markRead('events', this.eventId);
+        const ok = await o.getAllOrganisations({ id: event.organization?.id ?? undefined });
+        c.setBusy(false);
+        if (ok) this.setJoined(o.allOrganisations.items.length > 0);
+      } else {
+        const ok = await c.getAllJoinedCommunities({ id: String(event.community!.id) });
+        c.setBusy(false);
+        if (ok) this.setJoined(c.communities.length > 0);
+      }
+    } finally {
+      this.deps.auth.set({ isPageLoading: false });
+    }
+  }
+
+  setJoined(joined: boolean): void {
+    this.joined = joined;
+  }
+
+  selectTab(index: number): void {
+    if (index === 4) return this.more();
+    this.tab = index as ShellTab;
+  }
+
+  /** "More": a guest is told the menu is for attendees; anyone else gets the end drawer. */
+  more(): void {
+    if (this.isGuest) {
+      void this.prepareSignUp().then(() => this.services.dialogs.showRestrictedAccessDialog());
+      return;
+    }
+    this.drawerOpen = true;
+  }
+
+  closeDrawer(): void {
+    this.drawerOpen = false;
+  }
+
+  private async prepareSignUp(): Promise<void> {
+    this.deps.signup.emailFieldController.clear();
+    await this.services.store.write(StoreKeys.firstTimer, false);
+  }
+
+  private rememberEvent(): void {
+    const data = this.o.currentEvent.data;
+    if (data?.id) this.services.rememberEventLink(String(data.id), data.name ?? '');
+  }
+
+  /** "+ Join Event": a guest goes to getting started; a member joins the event's community. */
+  join(): Promise<void> {
+    return this.joining.run(async () => {
+      if (this.isGuest) {
+        await this.prepareSignUp();
+        this.rememberEvent();
+        void this.deps.navigator.push('GettingStartedPage', { mode: '' });
+        return;
+      }
+      const community = this.event.community;
+      if (!community?.id) return;
+      const c = this.deps.communities;
+      const id = String(community.id);
+      const toasts = this.deps.toasts;
+      if (await c.joinCommunity(id)) {
+        c.setBusy(false);
+        if (!(await c.getOneCommunity(id))) return toasts.showError('Error', c.errorMessage);
+        c.setBusy(false);
+        toasts.showSuccess('Success', `You have successfully joined ${community.name ?? ''} group`);
+        const ok = await c.getAllJoinedCommunities({ id });
+        c.setBusy(false);
+        // The join stands even when the look-up fails.
+        this.setJoined(ok ? c.communities.length > 0 : true);
+        return;
+      }
+      if (c.errorMessage === ALREADY_MEMBER) {
+        // Already a member: the event counts as joined and the button goes.
+        this.setJoined(true);
+        if (await c.getOneCommunity(id)) c.setBusy(false);
+        toasts.showSuccess('Success', `You are already a member of ${community.name ?? ''} Group`);
+        return;
+      }
+      toasts.showError('Error', c.errorMessage);
+    });
+  }
+
+  /** "New Topic": the organisers' new topic sheet. */
+  newTopic(): void {
+    this.o.clearTopicName();
+    void this.deps.navigator.openSheet('CreateEventPostCatBottomSheet', {
+      mode: 'create',
+      index: 0,
+      eventId: this.eventId,
+      topic: {},
+    });
+  }
+
+  newAgenda(): void {
+    void this.deps.navigator.push('CreateSessionPage', {
+      mode: 'create',
+      eventId: this.eventId,
+      event: this.event,
+    });
+  }
+
+  addGuest(): void {
+    void this.deps.navigator.push('CreateAttendeePage');
+  }
+
+  /** The new-posts pill: the event's posts again from their first page. */
+  async loadNewPosts(): Promise<void> {
+    const c = this.deps.communities;
+    this.o.clearNewPosts();
+    if (!(await c.getEventPosts(this.event.slug || this.eventId))) c.clearEventPosts();
+    c.setBusy(false);
+  }
+
+  /** "I've already registered": the pending guest signs in from getting started. */
+  async alreadyRegistered(): Promise<void> {
+    await this.prepareSignUp();
+    this.rememberEvent();
+    void this.deps.navigator.push('GettingStartedPage', { mode: 'pending_user' });
+  }
+
+  /** "Register": without a stored user a profile is asked for; with one the user joins the event. */
+  register(askForProfile: () => Promise<boolean>): Promise<void> {
+    return this.registering.run(async () => {
+      if (this.services.storedUser() === null) {
+        if (!(await askForProfile())) return;
+        this.deps.signup.emailFieldController.clear();
+        await this.services.store.write(StoreKeys.firstTimer, false);
+        this.rememberEvent();
+        void this.deps.navigator.push('SignUpScreen', {});
+        return;
+      }
+      const o = this.o;
+      o.setBusy(true);
+      try {
+        if (await o.joinEvent(this.eventId)) this.deps.auth.set({ isGuest: false });
+        else this.deps.toasts.showError('Error', o.errorMessage);
+      } finally {
+        o.setBusy(false);
+      }
+    });
+  }
+
+  /**
+   * Leaving the event, the one back handler of the shell and its home tab: a guest goes back (or
+   * to the organisation's home); anyone else is asked once.
+   */
+  async leave(): Promise<void> {
+    const o = this.o;
+    const c = this.deps.communities;
+    const org = o.currentOrganization.data;
+    if (this.isGuest) {
+      if (!org) this.deps.navigator.back();
+      else void this.deps.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode: 'org' });
+      return;
+    }
+    if (org) {
+      void c.eventMarkRead('back_to_communities', this.eventId);
+      if (org.member_already !== true) c.setBusy(false);
+    } else {
+      c.setBusy(false);
+    }
+    await this.services.dialogs.showExitMessageEventDialog(organisationSlugOf(this.event));
+  }
+}

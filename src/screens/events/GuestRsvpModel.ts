@@ -1,0 +1,144 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { appValues } from '../../core/appValues';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import { isAdministratorRole } from './descriptionRules';
+import { eventIdText, hasCommunity, readEventArg } from './eventRecord';
+import { EventActions } from './EventHomeModel';
+import type { EventServices } from './eventServices';
+
+export interface GuestRsvpArgs {
+  source: string;
+  event: object;
+  services: EventServices;
+}
+
+/**
+ * The page an event link opens: a guest is led to sign up; a member enters the event's
+ * organisation or community and the event. The role comes from the space the server answers.
+ */
+export class GuestRsvpModel {
+  descriptionExpanded = false;
+  readonly entering: ActionRunner;
+  readonly event: CommunityEventsResData;
+  /** The picture and link actions the page shares with the other event pages. */
+  readonly viewer: EventActions;
+  private started = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: GuestRsvpArgs,
+  ) {
+    this.event = readEventArg(args.event);
+    this.entering = new ActionRunner(deps.toasts);
+    this.viewer = new EventActions(deps, args.services, () => this.isGuest);
+    makeAutoObservable<GuestRsvpModel, 'deps' | 'args' | 'started'>(
+      this,
+      { deps: false, args: false, started: false, entering: false, event: false, viewer: false },
+      { autoBind: true },
+    );
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  /** Read each time from the stored credentials: nobody stored is a guest. */
+  get isGuest(): boolean {
+    return this.args.services.storedUser() === null;
+  }
+
+  toggleDescription(): void {
+    this.descriptionExpanded = !this.descriptionExpanded;
+  }
+
+  /** The opening. A guest sends no member-only request: the loads serve a member's next pages. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    appValues.set({ rsvpCount: 0 });
+    this.deps.auth.set({ isPageLoading: false });
+    if (this.isGuest) return;
+    const c = this.deps.communities;
+    const o = this.o;
+    const e = this.event;
+    const id = eventIdText(e);
+    void c.markRead('events', id);
+    void this.deps.clock.wait(20).then(() => {
+      if (e.slug) void o.getOneEvent(e.slug);
+      const membership = hasCommunity(e)
+        ? c.getAllJoinedCommunities({ id: String(e.community!.id) })
+        : o.getAllOrganisations({ id: e.organization?.slug ?? undefined });
+      void membership.then(() => c.setBusy(false));
+      if (e.slug) void c.getEventPosts(e.slug);
+      void c.getRSVPs(id);
+      void c.getAttendees(id, '');
+    });
+  }
+
+  /** Every guest action: the sign-up page, with the form's address emptied. */
+  async toSignUp(): Promise<void> {
+    this.deps.signup.emailFieldController.clear();
+    await this.args.services.store.write(StoreKeys.firstTimer, false);
+    void this.deps.navigator.push('SignUpScreen', {});
+  }
+
+  /** "Go to Event", the app bar's button and (without the event) the host chip. */
+  goToEvent(): Promise<void> {
+    return this.isGuest ? this.toSignUp() : this.enterHost(true);
+  }
+
+  hostChip(): Promise<void> {
+    return this.isGuest ? this.toSignUp() : this.enterHost(false);
+  }
+
+  /** Enters the event's organisation or community as the server answers it, then the event. */
+  enterHost(withEvent: boolean): Promise<void> {
+    return this.entering.run(async () => {
+      const c = this.deps.communities;
+      const o = this.o;
+      const auth = this.deps.auth;
+      const e = this.event;
+      const slug = e.organization?.slug ?? '';
+      if (slug) {
+        c.setBusy(true);
+        const ok = await o.getOneOrganisation(slug);
+        c.setBusy(false);
+        if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+        const role = o.currentOrganization.data?.role?.role;
+        auth.set({ isOrganizationLevel: true, isAdminView: isAdministratorRole(role) });
+        c.enterOrganisationMode();
+        o.chooseOrganisationSlug(slug);
+      } else if (hasCommunity(e)) {
+        const id = String(e.community!.id);
+        const ok = await c.getOneCommunity(id);
+        c.setBusy(false);
+        if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
+        const role = (c.community as { data?: { role?: { role?: string | null } | null } | null }).data?.role
+          ?.role;
+        auth.set({
+          isOrganizationLevel: false,
+          isAdminView: isAdministratorRole(role),
+          currentCommunityId: Number(id),
+        });
+        c.enterCommunityMode();
+      } else {
+        return this.deps.toasts.showError('Error', 'This event belongs to no organisation or community');
+      }
+      void this.deps.navigator.push('CommunityDetailsPage', { index: 0, mode: 'org' });
+      if (!withEvent) return;
+      void this.deps.navigator.push('EventsDetailsPage', {
+        mode: 'create',
+        modeFlag: false,
+        isMember: false,
+        source: this.args.services.words.pods,
+        guestAccess: false,
+      });
+    });
+  }
+}

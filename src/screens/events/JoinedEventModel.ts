@@ -1,0 +1,108 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { CalendarEntry } from '../../platform/calendar/Calendar';
+import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import { minutesUntil } from './eventListRules';
+import { eventIdText, hasCommunity, readEventArg } from './eventRecord';
+import { EventActions } from './EventHomeModel';
+import type { EventServices } from './eventServices';
+
+/** The calendar entry of an event: its name and description, starting and ending at its date-time. */
+export function calendarEntryOf(event: CommunityEventsResData, now: Date): CalendarEntry {
+  const start = event.event_date_time ?? now;
+  return { title: event.name ?? '', description: event.description ?? '', start, end: start };
+}
+
+/** The joined-community event page: its RSVP and calendar button and its community's other events. */
+export class JoinedEventModel {
+  readonly event: CommunityEventsResData;
+  readonly entry: CalendarEntry;
+  readonly viewer: EventActions;
+  private started = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: { event: object; source: string; services: EventServices },
+  ) {
+    this.event = readEventArg(args.event);
+    this.entry = calendarEntryOf(this.event, deps.clock.now());
+    this.viewer = new EventActions(deps, args.services, () => false);
+    makeAutoObservable<JoinedEventModel, 'deps' | 'args' | 'started'>(
+      this,
+      { deps: false, args: false, started: false, event: false, entry: false, viewer: false },
+      { autoBind: true },
+    );
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  get heading(): string {
+    return this.args.source === 'dashboard' ? 'Other events coming up' : 'Other events from this community';
+  }
+
+  get isOrganiser(): boolean {
+    return this.deps.auth.isAdminView && this.args.services.storedUser() !== null;
+  }
+
+  /** The other events of the community, this one left out. */
+  get others(): readonly CommunityEventsResData[] {
+    return this.deps.communities.events.filter((e) => e.id !== this.event.id);
+  }
+
+  /** The button is off from one full minute after the event's start. */
+  get hasStarted(): boolean {
+    const date = this.event.event_date_time;
+    return date ? minutesUntil(date, this.deps.clock.now()) < 0 : false;
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.deps.auth.set({ isPageLoading: false });
+    void this.deps.communities.markRead('events', eventIdText(this.event));
+  }
+
+  /** An organiser adds the event to the calendar; anyone else RSVPs first. */
+  async rsvp(): Promise<void> {
+    if (this.hasStarted) return;
+    if (this.isOrganiser) {
+      await this.args.services.calendar(this.entry);
+      return;
+    }
+    await this.args.services.dialogs.rsvpConfirmationDialog(eventIdText(this.event), this.entry);
+  }
+
+  /** Another event: this page goes, that event loads and opens in its shell (a failed look-up opens nothing). */
+  async openOther(event: CommunityEventsResData): Promise<void> {
+    const o = this.o;
+    const c = this.deps.communities;
+    this.deps.navigator.back();
+    if (!(await o.getOneEvent(event.slug || eventIdText(event)))) return;
+    let member: boolean;
+    if (!hasCommunity(event)) {
+      c.startOrganisationEvent();
+      void o.getEventSpeakers();
+      const ok = await o.getAllOrganisations({ id: event.organization?.slug ?? undefined });
+      c.setBusy(false);
+      if (!ok) return;
+      member = o.allOrganisations.items.length > 0;
+    } else {
+      const ok = await c.getAllJoinedCommunities({ id: String(event.community!.id) });
+      c.setBusy(false);
+      if (!ok) return;
+      member = c.communities.length > 0;
+    }
+    void this.deps.navigator.push('EventsDetailsPage', {
+      mode: 'create',
+      modeFlag: false,
+      isMember: member,
+      source: this.args.source,
+      guestAccess: false,
+    });
+  }
+}
