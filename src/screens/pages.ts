@@ -76,8 +76,6 @@ export const pages = declarePages({
   OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
   TasksFolderPage: placeholderOf<{ mode: string }>(),
-  /** `eventId` empty for a post of no event; `isOrg` is handed on to the delete sheet. */
-  ViewPostsPage: placeholderOf<{ eventId: string; topic: object; isOrg: boolean }>(),
   ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
   ViewChatPage: placeholderOf<{ mode: string; userId: string; chat: object }>(),
   // The community administration.
@@ -90,7 +88,6 @@ export const pages = declarePages({
   FullScreenImage: placeholderOf<{ imageIndex: number; source: string; item: object }>(),
   FullScreenImageAssets: placeholderOf<{ file: string }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
-  PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
   CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
   AdminsTab: placeholder,
   OrganizationDashBoardPage: placeholder,
@@ -99,7 +96,6 @@ export const pages = declarePages({
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
   GalleryPage: placeholder,
   MembersTab: memberPages,
-  CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
   EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
   EventsDetailsPage: placeholderOf<{
@@ -122,7 +118,6 @@ export const pages = declarePages({
   CustomerSupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
-  PostsPage: placeholderOf<{ source: string; flag: boolean; topic: object }>(),
   MemberProfilePage: placeholderOf<{ kind: string; member: object }>(),
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
@@ -134,6 +129,15 @@ export const pages = declarePages({
   CreatePlanFirstPage: planPages,
   CreatePlanSecondPage: planPages,
   CommunityCreatedSuccessOverview: planPages,
+  // Community posts: the channel, a topic's posts, a post, its replies and the two composers.
+  PostsChannelPage: { load: () => import('./posts/PostsChannelPage'), next: ['PostsPage'] },
+  PostsPage: { load: () => import('./posts/PostsPage'), next: ['ViewPostsPage', 'CreateNewPost'] },
+  ViewPostsPage: { load: () => import('./posts/ViewPostsPage'), next: ['CreateCommentsReplyBottomSheet'] },
+  CreateCommentsReplyBottomSheet: () => import('./posts/CreateCommentsReplyBottomSheet'),
+  CreateNewPost: () => import('./posts/CreateNewPost'),
+  CreateNewEventPost: () => import('./posts/CreateNewEventPost'),
+  // Pages the posts screens open, until they are built.
+  SelectMessageMembersBottomSheet: placeholderOf<{ mode: string; topic: object | null }>(),
 });
 
 declare module '../core/navigation/navigationTables' {

@@ -28,4 +28,12 @@ export const sheets = declareSheets({
   /** Drafts a text with the AI; answers the draft. */
   AIAutocompleteBottomsheet: sheetPlaceholderOf<object, string>(),
   SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
+  // Community posts: the comment, action, delete, option and topic sheets.
+  CreateCommentsBottomSheet: () => import('./posts/CreateCommentsBottomSheet'),
+  PostActionBottomSheet: () => import('./posts/PostActionBottomSheet'),
+  DeletePostBottomSheet: () => import('./posts/DeletePostBottomSheet'),
+  PostOptionBottomSheet: () => import('./posts/PostOptionBottomSheet'),
+  SelectPostsCategoryBottomSheet: () => import('./posts/SelectPostsCategoryBottomSheet'),
+  /** The post topics' sheet (the broadcast categories have a sheet of their own). */
+  CreatePostTopicBottomSheet: () => import('./posts/CreatePostTopicBottomSheet'),
 });

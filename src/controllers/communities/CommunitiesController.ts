@@ -48,6 +48,7 @@ import {
   type ScheduledPaymentsViews,
 } from './scheduledPayments';
 import { topicsPart, type TopicsOps } from './topics';
+import { postScreensPart, type PostScreensOps } from './postScreens';
 
 /**
  * The parts of the controller, one per domain. A domain is two files: `<domain>.ts` with its field
@@ -77,6 +78,7 @@ const PARTS = [
   scheduledPaymentsPart,
   discoveryPart,
   dashboardScreenPart,
+  postScreensPart,
 ] as const;
 
 type Fields = CoreFields &
@@ -125,7 +127,8 @@ type Ops = CoreOps &
   MemberScreensOps &
   ScheduledPaymentsOps &
   DiscoveryOps &
-  DashboardScreenOps;
+  DashboardScreenOps &
+  PostScreensOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
