@@ -26,6 +26,8 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  * - `queueCheckout({ status: 'success', reference } | { status: 'cancelled' } | { status: 'failed',
  *   message })`: how the next card checkout ends (with none queued, every checkout succeeds).
  *   `checkoutCharges()`: the charges the checkout was opened with (key, e-mail, minor amount, reference).
+ * - `raisePostMark(mark)`: raises "newPostsAvailable", "newOrgComment" or "newOrgCommentReply", as a
+ *   push message about a post, a comment or a reply does.
  * - `homeTab(index)`: shows a tab of the home page on top, as the organisation dashboard does (the
  *   drawer's sections open their pages instead).
  *
@@ -61,5 +63,6 @@ export function handle(page: Page) {
     queueCheckout: invoke('queueCheckout'),
     checkoutCharges: invoke('checkoutCharges'),
     homeTab: invoke('homeTab'),
+    raisePostMark: invoke('raisePostMark'),
   };
 }

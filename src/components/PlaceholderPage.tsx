@@ -20,7 +20,8 @@ export function PlaceholderPage({
       <IonContent>
         <div className="ztv-placeholder">
           <h1>{name}</h1>
-          {shown ? <pre data-testid="page-arguments">{shown}</pre> : null}
+          {/* Long arguments scroll: the block takes the keyboard focus to be scrolled. */}
+          {shown ? <pre data-testid="page-arguments" tabIndex={0}>{shown}</pre> : null}
           {children}
         </div>
       </IonContent>

@@ -1,4 +1,7 @@
 import { appNavigator } from '../core/navigation/appNavigator';
+import { OrganizationsControllerKey } from '../api/controllerState';
+import type { NewPostMark, StatePart as OrganizationsState } from '../controllers/organizations/state';
+import { find, registry } from '../core/registry/registry';
 import { shellOnTop } from '../screens/homeShell/shellOnTop';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
 import { FakeBiometry } from '../platform/biometry/Biometry';
@@ -71,6 +74,8 @@ export interface TestHandle {
   checkoutCharges(): CheckoutCharge[];
   /** Shows a tab of the home page on top (as the organisation dashboard does); false without one. */
   homeTab(index: number): boolean;
+  /** Raises a marker a push message about posts raises: "New Post", a new comment or a new reply. */
+  raisePostMark(mark: NewPostMark): boolean;
 }
 
 export const TEST_HANDLE_KEY = '__zentrivoTest';
@@ -132,6 +137,11 @@ export function installTestHandle(real: Platform): Platform {
     },
     stack: () => appNavigator.pageNames,
     back: (result) => appNavigator.back(result),
+    raisePostMark(mark) {
+      if (!registry.isRegistered(OrganizationsControllerKey)) return false;
+      (find(OrganizationsControllerKey) as unknown as OrganizationsState).setNewPostMark(mark, true);
+      return true;
+    },
     homeTab(index) {
       const shell = shellOnTop();
       shell?.setTab(index);

@@ -14,6 +14,7 @@ import {
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
+import { postsMemberships } from '../seed/posts';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
 import { HttpError, type Ctx } from '../types';
@@ -36,7 +37,7 @@ function organizationsSeed() {
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
-    membershipsByUser: new Map([...homeShellMemberships(), ...dashboardMemberships()] as [
+    membershipsByUser: new Map([...homeShellMemberships(), ...dashboardMemberships(), ...postsMemberships()] as [
       number,
       Membership[],
     ][]),

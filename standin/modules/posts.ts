@@ -3,6 +3,7 @@ import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { commentsAnswer, postsAnswer, postTopicsAnswer, repliesAnswer } from '../seed/content';
 import { orn, communities } from '../seed/people';
+import { postsAreaSeed } from '../seed/posts';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
 import { findEvent } from './events';
@@ -38,8 +39,10 @@ function postsSeed(): PostsState {
     is_read: false,
   };
   const topics = postTopicsAnswer().data as Json[];
+  const area = postsAreaSeed();
   return {
     posts: [
+      ...area.posts.map((item) => ({ owner: `organization:${orn.id}`, item })),
       { owner: `organization:${orn.id}`, item: orgPost },
       { owner: `community:${communities.lekki.id}`, item: communityPost },
       { owner: `event:${CONFERENCE}`, item: eventPost },
@@ -47,6 +50,7 @@ function postsSeed(): PostsState {
     comments: (commentsAnswer().data as Json[]).map((c) => ({ owner: String(c.post), item: c })),
     replies: (repliesAnswer().data as Json[]).map((r) => ({ owner: String(r.comment), item: r })),
     topics: [
+      ...area.topics.map((item) => ({ owner: `organization:${orn.id}`, item })),
       ...topics.map((t) => ({ owner: `organization:${orn.id}`, item: t })),
       { owner: `community:${communities.lekki.id}`, item: { ...topics[1], id: 13, organization: null } },
       { owner: `event:${CONFERENCE}`, item: { ...topics[0], id: 21, category: 'Main stage' } },

@@ -1,5 +1,6 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
+import { POSTS_SESSIONS, postsUsers } from './posts';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -39,6 +40,7 @@ export const SEED_SESSIONS = {
   pinless: { userId: 103, access: 'acc.seeded-pinless-member', refresh: 'ref.seeded-pinless-member' },
   ...HOME_SHELL_SESSIONS,
   ...DASHBOARD_SESSIONS,
+  ...POSTS_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -166,6 +168,7 @@ export function authSeed(): SeedUser[] {
     },
     ...homeShellUsers(),
     ...dashboardUsers(),
+    ...postsUsers(),
   ];
 }
 

@@ -18,6 +18,8 @@ export class PostsChannelModel {
     readonly args: PostsChannelArgs,
   ) {
     this.organizationId = organizationId(deps);
+    // The story strip finds its controller under this organisation's tag on its first render.
+    if (this.organizationId) StoryController.register(this.organizationId);
     makeAutoObservable<PostsChannelModel, 'deps' | 'timer'>(this, { deps: false, timer: false }, { autoBind: true });
   }
 
@@ -29,7 +31,6 @@ export class PostsChannelModel {
   start(): void {
     const { communities: c } = this.deps;
     c.startPostsChannel();
-    if (this.organizationId) StoryController.register(this.organizationId);
     this.timer = setTimeout(() => void this.load(false), 20);
   }
 

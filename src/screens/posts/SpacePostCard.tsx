@@ -62,7 +62,9 @@ export const SpacePostCard = observer(function SpacePostCard({ post, event, now,
           style={{ background: unread ? '#F2B71F' : '#FFFFFF' }}
         />
       </div>
-      <button type="button" className="ztv-list-post-open" onClick={() => onOpen(post)}>
+      {/* The card opens through this button, stretched over it; the avatar and links sit above it. */}
+      <button type="button" className="ztv-list-post-open" aria-label={`Open ${post.title || `the post of ${name}`}`} onClick={() => onOpen(post)} />
+      <div className="ztv-list-post-content">
         {event ? (
           <div className="ztv-post-desc">
             {post.title ? <h3 className="ztv-post-desc-title">{post.title}</h3> : null}
@@ -82,7 +84,7 @@ export const SpacePostCard = observer(function SpacePostCard({ post, event, now,
           </span>
         ) : null}
         <IonIcon className="ztv-list-post-arrow" icon={chevronForward} aria-hidden="true" />
-      </button>
+      </div>
     </article>
   );
 });

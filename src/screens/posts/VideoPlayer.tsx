@@ -6,7 +6,7 @@ export default function VideoPlayer({ id, title }: { id: string | null; title: s
   if (!id) return <div className="ztv-video-box ztv-video-missing">This video cannot be played</div>;
   return (
     <div className="ztv-video-box">
-      <LiteYouTubeEmbed id={id} title={title} noCookie poster="hqdefault" />
+      <LiteYouTubeEmbed id={id} title={title} noCookie lazyLoad poster="hqdefault" />
     </div>
   );
 }

@@ -69,7 +69,7 @@ const CommentCard = observer(function CommentCard({
           <LinkedText text={previewText(comment.message)} toasts={toasts} />
         </p>
         <div className="ztv-comment-foot">
-          <button type="button" className="ztv-comment-replies" aria-label={`Replies (${comment.replies_count ?? 0})`} onClick={() => model.openReplies(comment)}>
+          <button type="button" className="ztv-comment-replies" aria-label={`${comment.replies_count ?? 0} replies`} onClick={() => model.openReplies(comment)}>
             <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
             <span>{comment.replies_count ?? 0}</span>
           </button>
@@ -169,7 +169,7 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
           ) : null}
           <div className="ztv-comments-head">
             <h2>{c.postComments.length ? `Comments (${c.postComments.length})` : 'No Comments'}</h2>
-            <button type="button" className="ztv-clap" aria-label="Clap" data-animating={model.likeAnimating} onClick={() => void model.like()}>
+            <button type="button" className="ztv-clap" aria-label={`Clap ${likeText(likes).trim()}`} data-animating={model.likeAnimating} onClick={() => void model.like()}>
               <IonIcon icon={model.likeAnimating ? handLeft : handLeftOutline} aria-hidden="true" />
               <span className="ztv-clap-count" data-testid="like-count">
                 {likeText(likes)}
