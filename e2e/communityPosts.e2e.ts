@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { POST_TOPICS, SEEDED_POSTS } from '../standin/seed/posts';
 import { expectPage, startHarness, type AppHarness } from './support/app';
-import { openChannel, openPost, openTopic, ORN_TOPICS_PATH, pageOf, postCards, sent } from './support/posts';
+import { openChannel, openPost, openTopic, ORN_POSTS_PATH, ORN_TOPICS_PATH, pageOf, postCards, sent } from './support/posts';
 import { shot } from './support/screenshots';
 import { noSheetAppears, overlayOnTop, sheet, toast } from './support/waits';
 
@@ -75,6 +75,16 @@ describe('the posts channel', () => {
 });
 
 describe('a topic\'s posts', () => {
+  it('says "Error" and shows the empty state when the first load fails', async () => {
+    const { page, guard } = await openChannel(h, 'postsMember');
+    guard.allowRequest(/\/posts\/\?/);
+    h.standin.faults.add({ method: 'GET', path: ORN_POSTS_PATH, fault: { kind: 'status', status: 500 } });
+    await openTopic(page, 'Welfare');
+    expect((await toast(page)).title).toBe('Error');
+    await pageOf(page, 'PostsPage').getByText('No Conversations at the moment').waitFor();
+    await shot(page, 'posts-list-empty');
+  });
+
   it('pages at the end of a full page and not after a short one', async () => {
     const { page } = await openChannel(h, 'postsAdmin');
     await openTopic(page, 'Welfare');
@@ -185,6 +195,22 @@ describe('a post', () => {
     expect((await toast(page)).title).toBe('Success');
     await view.getByTestId('comment-card').filter({ hasText: 'A week in Calabar' }).waitFor();
     await view.getByRole('heading', { name: 'Comments (1)' }).waitFor();
+
+    // Its replies: an empty reply is refused, a reply is sent and counted.
+    await view.getByRole('button', { name: '0 replies' }).tap();
+    await expectPage(page, 'CreateCommentsReplyBottomSheet');
+    const replies = pageOf(page, 'CreateCommentsReplyBottomSheet');
+    await replies.getByRole('heading', { name: 'Replies (0)' }).waitFor();
+    await replies.getByRole('button', { name: 'Send reply' }).tap();
+    expect(await toast(page, 'You cannot send an empty reply')).toMatchObject({ title: 'Error' });
+    await replies.getByLabel('Leave your comments.').fill('Enjoy Calabar!');
+    await replies.getByRole('button', { name: 'Send reply' }).tap();
+    await replies.getByRole('heading', { name: 'Replies (1)' }).waitFor();
+    await replies.getByText('Enjoy Calabar!').waitFor();
+    await shot(page, 'replies-page');
+    expect(sent(h, 'POST', /posts\/\d+\/comments\/\d+\/replies\/$/).map((r) => r.body)).toEqual([
+      { title: '', message: 'Enjoy Calabar!' },
+    ]);
   });
 });
 

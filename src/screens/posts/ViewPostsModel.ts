@@ -177,7 +177,7 @@ export class ViewPostsModel {
     if (await this.getComments(false)) {
       toasts.showSuccess('Success', c.successMessage);
       this.applyVisibility();
-      if (result === 'games') this.commentsVisible = true;
+      if (result === 'games') this.showAnswers();
     }
   }
 
