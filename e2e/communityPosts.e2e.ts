@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { POST_TOPICS, SEEDED_POSTS } from '../standin/seed/posts';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { openChannel, openPost, openTopic, ORN_POSTS_PATH, ORN_TOPICS_PATH, pageOf, postCards, sent } from './support/posts';
+import { scrollUntil } from './support/longLists';
+import { openLongTopic } from './support/longPosts';
 import { shot } from './support/screenshots';
 import { noSheetAppears, overlayOnTop, sheet, toast } from './support/waits';
 
@@ -273,5 +275,18 @@ describe('writing posts', () => {
     expect(await toast(page, 'Post Deleted Successfully')).toMatchObject({ title: 'Success' });
     await expectPage(page, 'PostsPage');
     expect(sent(h, 'DELETE', 'zentrivo/api/v1/posts/5200/').length).toBe(1);
+  });
+});
+
+describe('the 1,000-post topic', () => {
+  it('draws only the rows in view while it pages', async () => {
+    const list = await openLongTopic(h);
+    await scrollUntil(list, async () => (await list.app.page.locator('[data-page="PostsPage"] [data-index="80"]').count()) > 0, 400);
+    const drawn = await list.rows.count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+    // Each page was asked once.
+    const pages = sent(h, 'GET', /organization\/\d+\/posts\/$/).filter((r) => r.query.category === String(POST_TOPICS.archive));
+    expect(new Set(pages.map((r) => r.query.page)).size).toBe(pages.length);
   });
 });
