@@ -91,6 +91,30 @@ describe('the members directory', () => {
     expect(sent(h, 'GET', membersPath).length).toBe(1);
   });
 
+  it('shows a plain member the join requests without Accept or DENY, whatever role the store remembers', async () => {
+    // The remembered role is a hint from an earlier session; the member holds no right here.
+    const staleHint = {
+      remeberMe: {
+        isOrg: true,
+        isCollection: true,
+        index: 'orn-professionals',
+        selectedOrgID: 'orn-professionals',
+        role: 'organization_admin',
+      },
+    };
+    const app = await openMembers(h, {
+      as: 'member',
+      store: { ...introSeen, ...staleHint },
+    });
+    const { page } = app;
+    await cards(page).first().waitFor();
+    await page$(page).getByRole('tab', { name: 'Pending' }).tap();
+    await expect.poll(() => cards(page).first().textContent()).toContain(' Requested ');
+    await shot(page, 'join requests for a plain member');
+    expect(await page$(page).getByRole('button', { name: 'Accept' }).count()).toBe(0);
+    expect(await page$(page).getByRole('button', { name: 'DENY' }).count()).toBe(0);
+  });
+
   it('filters the admins, and pages further with the same role', async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;

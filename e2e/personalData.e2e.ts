@@ -6,7 +6,7 @@ import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } fr
 import { handle } from './support/handle';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { openLogin, signInByPassword } from './signInSupport';
-import { toastText } from './support/waits';
+import { backendRequests, toastText } from './support/waits';
 
 const PERSONAL_KEYS = new Set(['email', 'phone', 'phone_number', 'account_number']);
 
@@ -71,6 +71,7 @@ describe('personal data of the seeded users', () => {
     // The expired access token is refused once, then renewed.
     first.guard.allowRequest(/GET \S+\/user\/profile\/ 401/);
     first.guard.allowRequest(OFFLINE_PICTURES);
+    const backend = backendRequests(first.page);
     try {
       await signIn(first, 'adaeze.okafor@orn.org.ng', SEED_SECRETS.adaezePassword);
       await expectPage(first.page, 'CommunityDetailsPage');
@@ -78,11 +79,8 @@ describe('personal data of the seeded users', () => {
       await expectPage(first.page, 'HomePlaceholderPage');
       const user = first.page.getByTestId('signed-in-user');
       await expect.poll(() => user.getAttribute('data-loads')).toBe('1');
-      // The dashboard under the community home has asked for its lists with the fresh token.
-      const asked = (path: string) => h.standin.requests().some((r) => r.path === path);
-      await expect
-        .poll(() => ['zentrivo/api/v1/events/', 'zentrivo/api/v1/user/event/joined/'].every(asked))
-        .toBe(true);
+      // The dashboard under the community home has had its lists answered with the fresh token.
+      await backend.settled(['/events/', '/user/event/joined/']);
       h.standin.switches.set(EXPIRE_ACCESS_TOKENS, true);
       await first.page.getByRole('button', { name: 'Load again' }).click();
       await expect.poll(() => user.getAttribute('data-loads')).toBe('2');

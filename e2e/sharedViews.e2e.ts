@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GALLERY_SCENES } from '../src/devtools/galleryScenes';
-import { startHarness, type AppHarness } from './support/app';
+import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
-import { openSignedIn } from './support/signedIn';
-import { overlayOnTop } from './support/waits';
+import { OFFLINE_PICTURES, openSignedIn } from './support/signedIn';
+import { backendRequests, overlayOnTop } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -39,5 +39,54 @@ describe('the shared views and sheets', () => {
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
       expect(overflow, `${scene} runs off the side`).toBe(false);
     }
+  });
+
+  it('drags the events strip, which comes to rest with its last card wholly in view', async () => {
+    h.standin.reset();
+    let backend: ReturnType<typeof backendRequests> | undefined;
+    const { page, guard } = await openApp(h, {
+      signedInAs: 'member',
+      beforeOpen: (p) => (backend = backendRequests(p)),
+    });
+    guard.allowRequest(OFFLINE_PICTURES);
+    await expectPage(page, 'CommunityDetailsPage');
+    // The dashboard's event lists are in, so they no longer replace the scene's events.
+    await backend!.settled(['/user/event/joined/', '/events/']);
+    await handle(page).openPage('ViewGalleryPage', { scene: 'events' }, 'clear');
+    await page.locator('[data-scene="events"][data-ready="true"]').waitFor({ state: 'attached' });
+    const strip = page.getByTestId('EventsCard').first();
+    const cards = strip.getByTestId('EventCard');
+    await cards.nth(1).waitFor();
+    expect(await cards.count()).toBe(2);
+    const edges = async (i: number) => {
+      const b = (await cards.nth(i).boundingBox())!;
+      return { left: Math.round(b.x), right: Math.round(b.x + b.width) };
+    };
+    const box = (await strip.boundingBox())!;
+    const end = Math.round(box.x + box.width);
+    expect((await edges(1)).right).toBeGreaterThan(end);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 60, y, { steps: 12 });
+    await page.mouse.up();
+    // At rest (two reads alike): the first card is gone to the left as far as the last one's end
+    // allows, and no further.
+    let last = NaN;
+    await expect
+      .poll(
+        async () => {
+          const now = (await edges(1)).right;
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { interval: 150, timeout: 5_000 },
+      )
+      .toBe(true);
+    expect((await edges(1)).right).toBeLessThanOrEqual(end);
+    expect((await edges(0)).left).toBeLessThan(box.x);
+    expect((await edges(1)).right).toBeGreaterThan(end - 20);
+    await shot(page, 'events strip dragged');
   });
 });

@@ -5,7 +5,7 @@ import { expectPage, openApp, startHarness, type AppHarness } from './support/ap
 import { handle } from './support/handle';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { loginButton, openLogin, signInByPassword } from './signInSupport';
-import { toastText } from './support/waits';
+import { backendRequests, toastText } from './support/waits';
 
 let h: AppHarness;
 // The build with the developer log on: what it prints must carry no secret.
@@ -19,6 +19,7 @@ describe('signing in', () => {
     const { page } = app;
     try {
       app.guard.allowRequest(OFFLINE_PICTURES);
+      const backend = backendRequests(page);
       await openLogin(app);
       await signInByPassword(app, 'Adaeze.Okafor@orn.org.ng ', SEED_SECRETS.adaezePassword);
       await expectPage(page, 'CommunityDetailsPage');
@@ -35,6 +36,8 @@ describe('signing in', () => {
         JSON.parse(JSON.parse(localStorage.getItem('userCredentials')!)),
       );
 
+      // The dashboard under the community home has had its lists answered with the fresh token.
+      await backend.settled(['/events/', '/user/event/joined/']);
       // The expired token is refused once; the app renews it and asks again.
       app.guard.allowRequest(/GET \S+\/zentrivo\/api\/v1\/user\/profile\/ 401$/);
       h.standin.switches.set(EXPIRE_ACCESS_TOKENS, true);

@@ -14,6 +14,7 @@ import {
   openBusyInbox,
   openListBench,
   openManyCommunities,
+  openManyOrganisations,
   openMembersDirectory,
   pushToPainted,
   scrollToEnd,
@@ -92,6 +93,11 @@ const scenarios: Array<[string, Opener, string?]> = [
   ],
   ['scroll the 1,000-message inbox', openBusyInbox, 'open the inbox from the community home'],
   ['scroll the 1,000-member directory', openMembersDirectory, 'open the members directory'],
+  [
+    "scroll the dashboard's 1,000 organisations",
+    openManyOrganisations,
+    'open the dashboard of a member of 1,000 organisations',
+  ],
 ];
 
 const cycles: Array<[string, Opener]> = [

@@ -9,6 +9,7 @@ import { handle } from './handle';
 import { homeShellRoads } from './homeShell';
 import { openMembers } from './members';
 import { shot } from './screenshots';
+import { browserIdle, transitionsDone } from './waits';
 
 /**
  * The app's long lists, each opened on its first rows and ready to scroll to its end: the e2e tests
@@ -95,6 +96,32 @@ export async function openManyCommunities(h: AppHarness, before: BeforePush = no
       await app.page.locator('[data-testid="AdminCommunitiesBottomSheet"]').waitFor({ state: 'detached' });
       return pushToPainted(app.page, tapName, firstRow);
     },
+  };
+}
+
+/** The personal dashboard of the member of 1,000 organisations, pushed as the only page. */
+export async function openManyOrganisations(h: AppHarness, before: BeforePush = nothing): Promise<LongList> {
+  h.standin.reset();
+  const app = await openApp(h, { signedInAs: 'dashMany' });
+  // The start's own landing comes first, so that it does not replace the dashboard later.
+  await expectPage(app.page, 'CommunityDetailsPage');
+  await transitionsDone(app.page);
+  const row = (index: number) =>
+    `[data-page="DashBoardPage"] [data-testid="DashboardHome"] .ztv-list-row[data-index="${index}"]`;
+  const open = () => handle(app.page).openPage('DashBoardPage', {}, 'clear');
+  await before(app.page);
+  const pushMs = await pushToPainted(app.page, open, row(0));
+  // The pages it replaced are taken down after the transition: the scroll starts once they are gone.
+  await transitionsDone(app.page);
+  await browserIdle(app.page);
+  return {
+    app,
+    rows: app.page.getByTestId('DashboardOrganisationRow'),
+    last: app.page.locator(row(999)),
+    middle: app.page.locator(row(500)),
+    scroller: '[data-page="DashBoardPage"] ion-content',
+    step: 400,
+    pushMs,
   };
 }
 

@@ -17,17 +17,18 @@ export async function servePictures(context: BrowserContext): Promise<void> {
   }
 }
 
-/** Signed in as the administrator, on the members tab of the club (its directory of a thousand). */
+/** Signed in (the administrator unless told), on the members tab of the club (its directory of a thousand). */
 export async function openMembers(
   h: AppHarness,
   options: {
     store?: Record<string, unknown>;
     communityId?: number;
+    as?: 'admin' | 'member';
     /** Runs the push of the members page (`open`) itself, to time it. */
     push?: (page: Page, open: () => Promise<unknown>) => Promise<void>;
   } = {},
 ): Promise<OpenedApp> {
-  const app = await openApp(h, { signedInAs: 'admin', store: options.store });
+  const app = await openApp(h, { signedInAs: options.as ?? 'admin', store: options.store });
   await servePictures(app.context);
   // The splash resumes the stored session on the community home first (else its landing would
   // replace the page opened below).

@@ -187,3 +187,31 @@ export async function toastText(page: Page, message?: string | RegExp): Promise<
 export async function toastsGone(page: Page): Promise<void> {
   await expect.poll(() => visibleToasts(page).count(), { timeout: 8000 }).toBe(0);
 }
+
+/**
+ * Counts the page's backend requests still unanswered, from the moment it is made (before the
+ * app opens, to count them all); `settled()` waits until the named paths have been asked for and
+ * none is open. A test that changes the backend's answers (an expired token, a fault) waits for it
+ * first, so that requests already on their way are not answered by the change.
+ */
+export function backendRequests(page: Page, api = '/api/v1/') {
+  const open = new Set<unknown>();
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().includes(api)) return;
+    open.add(r);
+    asked.push(new URL(r.url()).pathname);
+  });
+  const done = (r: unknown) => open.delete(r);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async settled(paths: string[] = []): Promise<void> {
+      await expect
+        .poll(() => open.size === 0 && paths.every((p) => asked.some((a) => a.endsWith(p))), {
+          timeout: 10_000,
+        })
+        .toBe(true);
+    },
+  };
+}

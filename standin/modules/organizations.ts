@@ -11,6 +11,7 @@ import {
   organizationsAnswer,
   organizationSummaryAnswer,
   otherOrganizationsAnswer,
+  plainMemberMemberships,
   screeningAnswersAnswer,
 } from '../seed/organizations';
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
@@ -37,10 +38,12 @@ function organizationsSeed() {
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
-    membershipsByUser: new Map([...homeShellMemberships(), ...dashboardMemberships(), ...postsMemberships()] as [
-      number,
-      Membership[],
-    ][]),
+    membershipsByUser: new Map([
+      ...homeShellMemberships(),
+      ...dashboardMemberships(),
+      ...plainMemberMemberships(),
+      ...postsMemberships(),
+    ] as [number, Membership[]][]),
     members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
     /** The screening answers of each requester, by user id. */

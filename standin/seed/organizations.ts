@@ -733,6 +733,21 @@ function otherOrganizationsAnswerSeed() {
 }
 export const otherOrganizationsAnswer = fresh(otherOrganizationsAnswerSeed);
 export const organizationsAnswer = fresh(organizationsAnswerSeed);
+
+/**
+ * The plain member Ibrahim Musa (the "member" session): the same organisations, but only a member of
+ * Orn Professionals Network, whose communities the members directory shows.
+ */
+export const plainMemberMemberships = fresh(
+  (): [number, ReturnType<typeof organizationsAnswerSeed>['data']][] => [
+    [
+      people.ibrahim.id,
+      organizationsAnswerSeed().data.map((o) =>
+        o.id === orn.id ? { ...o, role: 'organization_member', role_alias: 'Member', permissions: [] } : o,
+      ),
+    ],
+  ],
+);
 export const organizationSummaryAnswer = fresh(organizationSummaryAnswerSeed);
 export const invitationsAnswer = fresh(invitationsAnswerSeed);
 export const organizationInviteAnswer = fresh(organizationInviteAnswerSeed);

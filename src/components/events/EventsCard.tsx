@@ -8,6 +8,7 @@ import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { NetworkImage } from '../media/NetworkImage';
+import { Carousel } from '../shared/Carousel';
 import { auth, viewToasts } from '../viewDeps';
 import { organizationsForViews, signedInUser, useCommunities } from '../viewControllers';
 import { dayCount, stripEvents } from './eventDays';
@@ -101,25 +102,28 @@ export const EventsCard = observer(function EventsCard({
       event,
     ).finally(() => setRouting(false));
   };
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    const end = isStrip
-      ? Math.ceil(el.scrollLeft + el.clientWidth) >= el.scrollWidth
-      : Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
-    if (!end) return;
+  const fetchMore = () => {
     log('in scroll listener');
     void c.fetchMoreAllEvents({ forUser });
   };
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) fetchMore();
+  };
+  const cards = shown.map((event, i) => (
+    <EventCard key={event.id ?? i} event={event} isStrip={isStrip} onTap={() => open(event)} />
+  ));
+  if (isStrip)
+    return (
+      <div aria-busy={routing}>
+        <Carousel className="ztv-events-strip" testId="EventsCard" onEnd={fetchMore}>
+          {cards}
+        </Carousel>
+      </div>
+    );
   return (
-    <div
-      className={isStrip ? 'ztv-events-strip' : 'ztv-events-list'}
-      onScroll={onScroll}
-      aria-busy={routing}
-      data-testid="EventsCard"
-    >
-      {shown.map((event, i) => (
-        <EventCard key={event.id ?? i} event={event} isStrip={isStrip} onTap={() => open(event)} />
-      ))}
+    <div className="ztv-events-list" onScroll={onScroll} aria-busy={routing} data-testid="EventsCard">
+      {cards}
     </div>
   );
 });

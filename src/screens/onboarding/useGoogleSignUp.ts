@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { log } from '../../core/log/logger';
 import { platform } from '../../platform/Platform';
+// The context comes with the getting-started pages themselves; only the chain loads on first use.
+import { withSignInContext } from '../../controllers/signin/SignInContext';
 
 /**
  * While a getting-started page is open, a Google account that the sign-up client reports signed in
@@ -13,11 +15,8 @@ export function useGoogleSignUp(): void {
       platform().googleSignUp.onAccountChanged((report) => {
         if (!report) return;
         const account = { email: report.account.email, authorization: report.authorization };
-        Promise.all([
-          import('../../controllers/signin/SignInChain'),
-          import('../../controllers/signin/SignInContext'),
-        ])
-          .then(([{ runSignInChain, SignInChain }, { withSignInContext }]) =>
+        import('../../controllers/signin/SignInChain')
+          .then(({ runSignInChain, SignInChain }) =>
             withSignInContext((c) => runSignInChain(SignInChain.googleSignUp, c, { account })),
           )
           .catch((e: unknown) => log('Google sign-up stopped: ', e instanceof Error ? e.message : String(e)));
