@@ -204,7 +204,7 @@ describe('the community home', () => {
     await onPage(page, 'NewOnboardScreen').waitFor();
     await handle(page).back();
     await home(page).getByRole('button', { name: 'See more posts' }).tap();
-    await home(page).locator('[data-tab="1"]:not([hidden])').getByText('PostsChannelPage').waitFor();
+    await home(page).locator('[data-tab="1"]:not([hidden]) [data-page="PostsChannelPage"]').waitFor();
     await expect.poll(() => actionButton(page).textContent()).toBe('Add Topic');
   });
 

@@ -19,9 +19,9 @@ describe('the posts channel', () => {
     await channel.getByRole('heading', { name: 'Posts' }).waitFor();
     await channel.getByRole('button', { name: 'Refresh' }).waitFor();
     const cards = channel.locator('[data-testid="PostsCard"]');
-    await cards.nth(3).waitFor();
+    await cards.nth(5).waitFor();
     const names = await cards.locator('.ztv-topic-card-name').allTextContents();
-    expect(names.slice(0, 4)).toEqual(['All', 'WELFARE', 'EXECUTIVE NOTICES', 'ARCHIVE']);
+    expect(names).toEqual(['All', 'ANNOUNCEMENTS', 'SECURITY', 'WELFARE', 'EXECUTIVE NOTICES', 'ARCHIVE']);
     await channel.getByRole('button', { name: 'Add Topic' }).waitFor();
     await shot(page, 'posts-channel-admin');
   });

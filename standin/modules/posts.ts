@@ -42,18 +42,18 @@ function postsSeed(): PostsState {
   const area = postsAreaSeed();
   return {
     posts: [
-      ...area.posts.map((item) => ({ owner: `organization:${orn.id}`, item })),
       { owner: `organization:${orn.id}`, item: orgPost },
       { owner: `community:${communities.lekki.id}`, item: communityPost },
       { owner: `event:${CONFERENCE}`, item: eventPost },
+      ...area.posts.map((item) => ({ owner: `organization:${orn.id}`, item })),
     ],
     comments: (commentsAnswer().data as Json[]).map((c) => ({ owner: String(c.post), item: c })),
     replies: (repliesAnswer().data as Json[]).map((r) => ({ owner: String(r.comment), item: r })),
     topics: [
-      ...area.topics.map((item) => ({ owner: `organization:${orn.id}`, item })),
       ...topics.map((t) => ({ owner: `organization:${orn.id}`, item: t })),
       { owner: `community:${communities.lekki.id}`, item: { ...topics[1], id: 13, organization: null } },
       { owner: `event:${CONFERENCE}`, item: { ...topics[0], id: 21, category: 'Main stage' } },
+      ...area.topics.map((item) => ({ owner: `organization:${orn.id}`, item })),
     ],
     marks: [],
     nextId: 1000,

@@ -4,6 +4,8 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
 import { spaceId } from './postSpace';
 import './postsScreens.css';
 
@@ -54,7 +56,8 @@ export const DeletePostBottomSheet = observer(function DeletePostBottomSheet({
       </p>
       <div className="ztv-sheet-buttons">
         <ZTVButton text="Continue" busy={busy} onTap={busy ? null : () => void remove()} />
-        <ZTVButton text="Cancel" buttonColor={LIGHT_BLUE} onTap={busy ? null : () => close()} />
+        <ZTVButton text="Cancel"
+          child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>} buttonColor={LIGHT_BLUE} onTap={busy ? null : () => close()} />
       </div>
     </div>
   );

@@ -4,6 +4,8 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
 import './postsScreens.css';
 
 export interface PostActionBottomSheetProps {
@@ -45,7 +47,8 @@ export const PostActionBottomSheet = observer(function PostActionBottomSheet({
       <p className="ztv-sheet-question">{message}</p>
       <div className="ztv-sheet-buttons">
         <ZTVButton text="Continue" buttonColor={DARK_BLUE} busy={c.isLoading} onTap={onContinue} />
-        <ZTVButton text="Cancel" buttonColor={LIGHT_BLUE} busy={c.isLoading} onTap={c.isFormValid ? () => close() : null} />
+        <ZTVButton text="Cancel"
+          child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>} buttonColor={LIGHT_BLUE} busy={c.isLoading} onTap={c.isFormValid ? () => close() : null} />
       </div>
     </div>
   );
