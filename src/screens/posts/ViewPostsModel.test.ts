@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memberRecordOf } from './memberProfile';
+import { memberRecordOf } from '../../components/posts/memberRecord';
 import { commentsShown, likeText } from './ViewPostsModel';
 
 describe('the post page', () => {

@@ -1,42 +1,11 @@
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
+import { memberRecordOf, type PostPerson } from '../../components/posts/memberRecord';
 
-export interface PostPerson {
-  id?: number | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  title?: string | null;
-  email?: string | null;
-  phone_number?: string | null;
-  image_url?: string | null;
-}
+export type { PostPerson };
 
 /** The profile scope: none for an event's post, else the organisation's or the community's. */
 export const profileScope = (deps: ScreenDeps, isEventPost: boolean): string =>
   isEventPost ? '' : deps.communities.isOrganization ? 'org' : 'comm';
-
-/**
- * A member's profile opened from a post, comment or reply. The record carries no role of its
- * own: the viewer's role is never lent to the member.
- */
-export function memberRecordOf(person: PostPerson) {
-  return OrganizationMembersData.fromJson({
-    status: '',
-    id: 0,
-    member: {
-      first_name: person.first_name ?? '',
-      last_name: person.last_name ?? '',
-      title: person.title ?? '',
-      email: person.email ?? '',
-      phone_number: person.phone_number ?? '',
-      image_url: person.image_url ?? '',
-      id: person.id ?? 0,
-    },
-    admin_communities: [],
-    organization: {},
-    member_role: {},
-  });
-}
 
 export function openMemberProfile(deps: ScreenDeps, person: PostPerson, isEventPost: boolean): void {
   void deps.navigator.push('MemberProfilePage', { kind: profileScope(deps, isEventPost), member: memberRecordOf(person) });
