@@ -6,6 +6,8 @@ import { openedEvent, organizationId } from './postSpace';
 export interface PostsChannelArgs {
   source: string;
   from: string;
+  /** Shown in a tab of the community home, whose own action button is the "Add Topic". */
+  inTab?: boolean;
 }
 
 /** The posts channel's own state: the organisation it was opened for, and its loads. */

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { PostsCard } from '../../components/posts/PostsCard';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -24,12 +24,16 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
   observer(function PostsChannelPage(args: PostsChannelArgs) {
     const deps = useScreenDeps();
     const { communities: c, auth } = deps;
-    const model = usePageModel(PostsChannelModel, { source: args.source, from: args.from });
+    const model = usePageModel(PostsChannelModel, args);
+    const pageRef = useRef<HTMLDivElement>(null);
     const [cardDeps] = useState(postActionsDeps);
     useEffect(() => {
       model.start();
+      // The introduction waits two seconds, and shows only if the channel is still in view then
+      // (a tab of the community home may have been left meanwhile).
       const intro = setTimeout(
         () =>
+          pageRef.current?.checkVisibility() &&
           void showTabInfoOnce(
             {
               title: 'Topics',
@@ -48,7 +52,7 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
     const loading = c.isLoadingPostCategories && topics.length === 0;
     const cards: PostCategoryData[] = [emptyRecord<PostCategoryData>() as PostCategoryData, ...topics];
     return (
-      <IonPage data-page="PostsChannelPage">
+      <IonPage data-page="PostsChannelPage" ref={pageRef}>
         <IonContent className="ztv-posts-page">
           {loading ? null : (
             <IonRefresher slot="fixed" onIonRefresh={(e) => void model.pullRefresh().finally(() => e.detail.complete())}>
@@ -82,7 +86,7 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
               </div>
             </>
           )}
-          {auth.isAdminView && !auth.isGuest ? (
+          {auth.isAdminView && !auth.isGuest && !args.inTab ? (
             <button type="button" className="ztv-posts-fab" onClick={() => void model.addTopic()}>
               Add Topic
             </button>
