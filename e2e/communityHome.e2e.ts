@@ -33,7 +33,8 @@ const actionButton = (page: Page) => home(page).locator('.cdp-action');
 describe('the community details page', () => {
   it('gives an administrator the action button of each tab, and asks before quitting', async () => {
     h.standin.reset();
-    const { page } = await openCommunity(h, 12);
+    // The posts tab's introduction was confirmed before: the back step below is the home's own.
+    const { page } = await openCommunity(h, 12, { store: { Topics: true } });
     await home(page).getByText('Quick Menu').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('loggedOut'))).toBe('false');
     expect(await actionButton(page).count()).toBe(0);
