@@ -3,7 +3,7 @@ import { closeCircle, downloadOutline, folderOpenOutline, pause, pauseCircle, pl
 import { observer } from 'mobx-react-lite';
 import { formatClock } from './audioTime';
 import { downloadControls, showsProgress, type DownloadStore } from '../../platform/device/DownloadStore';
-import type { ViewPostsModel } from './ViewPostsModel';
+import type { AudioRows } from './AudioRows';
 
 const CONTROL_ICONS = {
   download: { icon: downloadOutline, label: 'Download', color: '#0d2755' },
@@ -17,24 +17,25 @@ const CONTROL_ICONS = {
 export const AudioRow = observer(function AudioRow({
   url,
   index,
-  model,
+  rows,
   store,
 }: {
   url: string;
   index: number;
-  model: ViewPostsModel;
-  store: DownloadStore;
+  rows: AudioRows;
+  /** The downloads; a row without one offers none (the composer's). */
+  store?: DownloadStore;
 }) {
-  const loaded = model.loadedAudio === url;
-  const state = loaded ? model.player.buttonState : 'paused';
-  const progress = loaded ? model.player.progress : { current: 0, buffered: 0, total: 0 };
-  const d = store.of(url);
+  const loaded = rows.loaded === url;
+  const state = loaded ? rows.player.buttonState : 'paused';
+  const progress = loaded ? rows.player.progress : { current: 0, buffered: 0, total: 0 };
+  const d = store?.of(url) ?? null;
   const run = {
-    download: () => void store.start(url),
-    pause: () => store.pause(url),
-    resume: () => store.resume(url),
-    cancel: () => store.cancel(url),
-    open: () => void store.open(url),
+    download: () => void store?.start(url),
+    pause: () => store?.pause(url),
+    resume: () => store?.resume(url),
+    cancel: () => store?.cancel(url),
+    open: () => void store?.open(url),
   };
   return (
     <div className="ztv-audio-row" data-testid="audio-row">
@@ -43,7 +44,7 @@ export const AudioRow = observer(function AudioRow({
           type="button"
           className="ztv-audio-play"
           aria-label={state === 'playing' ? `Pause audio ${index + 1}` : `Play audio ${index + 1}`}
-          onClick={() => void model.playAudio(url)}
+          onClick={() => void rows.play(url)}
         >
           {state === 'loading' ? <IonSpinner name="crescent" /> : <IonIcon icon={state === 'playing' ? pause : play} aria-hidden="true" />}
         </button>
@@ -55,10 +56,10 @@ export const AudioRow = observer(function AudioRow({
           max={Math.max(progress.total, 1)}
           value={Math.min(progress.current, Math.max(progress.total, 1))}
           aria-label={`Position of audio ${index + 1}`}
-          onChange={(e) => loaded && void model.player.seek(Number(e.target.value))}
+          onChange={(e) => loaded && void rows.player.seek(Number(e.target.value))}
         />
         <span className="ztv-audio-time">{formatClock(progress.total)}</span>
-        {downloadControls(d.status, store.canPause).map((control) => (
+        {(d && store ? downloadControls(d.status, store.canPause) : []).map((control) => (
           <button
             key={control}
             type="button"
@@ -70,13 +71,13 @@ export const AudioRow = observer(function AudioRow({
           </button>
         ))}
       </div>
-      {showsProgress(d.status) ? (
+      {d && showsProgress(d.status) ? (
         <div className="ztv-download-progress">
           <span>{`${d.progress}%`}</span>
           <progress max={100} value={d.progress} aria-label={`Download of audio ${index + 1}`} />
         </div>
       ) : null}
-      {d.status === 'failed' ? <p className="ztv-download-failed">The download failed: tap to try again</p> : null}
+      {d?.status === 'failed' ? <p className="ztv-download-failed">The download failed: tap to try again</p> : null}
     </div>
   );
 });

@@ -21,6 +21,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { useWillPop } from '../../core/navigation/useWillPop';
 import { pickedFileName } from '../../platform/files/PickedFile';
+import { AudioRow } from './AudioRow';
 import { ComposerModel, type ComposerArgs } from './ComposerModel';
 import { isAudioPath, type ComposerKind } from './composerRules';
 import { PostCommentFirstBottomSheet } from './PostCommentFirstBottomSheet';
@@ -197,6 +198,14 @@ export const Composer = observer(function Composer({ args, kind }: { args: Compo
           </section>
         ) : null}
         {filled ? <AttachmentCarousel model={model} /> : null}
+        {model.editing && (model.post.audios ?? []).length ? (
+          <section className="ztv-composer-list" aria-label="Audio">
+            <h2>Audio:</h2>
+            {(model.post.audios ?? []).map((a, i) => (
+              <AudioRow key={`${a.audio_url}-${i}`} url={a.audio_url ?? ''} index={i} rows={model.audioRows} />
+            ))}
+          </section>
+        ) : null}
         <div style={{ height: admin ? 120 : 80 }} />
       </IonContent>
       <IonFooter className="ztv-composer-footer">

@@ -5,6 +5,7 @@ import { PageManager } from '../../controllers/audio/PageManager';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { isBlankText } from '../../core/forms/blankText';
 import type { PostData } from '../../models/content/Posts';
+import { AudioRows } from './AudioRows';
 import { EMPTY_MESSAGE, SLOTS, tileCount, type ComposerKind } from './composerRules';
 import { openedEvent, spaceId } from './postSpace';
 
@@ -28,6 +29,8 @@ export const FORUM_UPDATED = 'Forum Created Successfully';
 export class ComposerModel {
   carouselIndex = 0;
   readonly player = new PageManager();
+  /** The edited post's audio rows, on the page's one player. */
+  readonly audioRows = new AudioRows(this.player);
   readonly sending: ActionRunner;
 
   constructor(
@@ -35,7 +38,7 @@ export class ComposerModel {
     readonly args: ComposerArgs & { kind: ComposerKind },
   ) {
     this.sending = new ActionRunner(deps.toasts);
-    makeAutoObservable<ComposerModel, 'deps'>(this, { deps: false, player: false, sending: false }, { autoBind: true });
+    makeAutoObservable<ComposerModel, 'deps'>(this, { deps: false, player: false, sending: false, audioRows: false }, { autoBind: true });
   }
 
   get kind(): ComposerKind {

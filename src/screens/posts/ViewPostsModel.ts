@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption, confirm } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { PageManager } from '../../controllers/audio/PageManager';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import type { PostData } from '../../models/content/Posts';
 import { openMemberSheet } from '../members/memberSheets';
+import { AudioRows } from './AudioRows';
 import { openMemberProfile, type PostPerson } from './memberProfile';
 import { POST_MENU, postMenuEntries, type PostMenuEntry } from './postMenu';
 import { signedInUserId, spaceId } from './postSpace';
@@ -30,9 +30,8 @@ export class ViewPostsModel {
   commentsVisible = true;
   carouselIndex = 0;
   likeAnimating = false;
-  /** The audio address the shared player holds: each row plays its own. */
-  loadedAudio: string | null = null;
-  readonly player = new PageManager();
+  /** The audio rows over the page's one player. */
+  readonly audio = new AudioRows();
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
@@ -41,7 +40,7 @@ export class ViewPostsModel {
   ) {
     makeAutoObservable<ViewPostsModel, 'deps' | 'timers'>(
       this,
-      { deps: false, timers: false, player: false },
+      { deps: false, timers: false, audio: false },
       { autoBind: true },
     );
   }
@@ -87,7 +86,7 @@ export class ViewPostsModel {
 
   dispose(): void {
     for (const t of this.timers) clearTimeout(t);
-    void this.player.stop();
+    void this.audio.stop();
   }
 
   private later(ms: number, run: () => void): void {
@@ -133,20 +132,6 @@ export class ViewPostsModel {
 
   private endLike(): void {
     this.likeAnimating = false;
-  }
-
-  // ---- audio rows ----
-
-  /** A row's play control: its own address loads when another (or none) is held, else it resumes or pauses. */
-  async playAudio(url: string): Promise<void> {
-    const p = this.player;
-    if (this.loadedAudio !== url) {
-      this.loadedAudio = url;
-      await p.setPlay(url, false);
-      return;
-    }
-    if (p.buttonState === 'playing') await p.pause();
-    else await p.play();
   }
 
   // ---- comments ----

@@ -152,7 +152,7 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
             <section className="ztv-post-section" aria-label="Audio">
               <h2>Audio:</h2>
               {(post.audios ?? []).map((a, i) => (
-                <AudioRow key={`${a.audio_url}-${i}`} url={a.audio_url ?? ''} index={i} model={model} store={store} />
+                <AudioRow key={`${a.audio_url}-${i}`} url={a.audio_url ?? ''} index={i} rows={model.audio} store={store} />
               ))}
             </section>
           ) : null}
