@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { POST_TOPICS, SEEDED_POSTS } from '../standin/seed/posts';
 import { expectPage, startHarness, type AppHarness } from './support/app';
+import { handle } from './support/handle';
 import { openChannel, openPost, openTopic, ORN_POSTS_PATH, ORN_TOPICS_PATH, pageOf, postCards, sent } from './support/posts';
 import { scrollUntil } from './support/longLists';
 import { openLongTopic } from './support/longPosts';
@@ -288,5 +289,54 @@ describe('the 1,000-post topic', () => {
     // Each page was asked once.
     const pages = sent(h, 'GET', /organization\/\d+\/posts\/$/).filter((r) => r.query.category === String(POST_TOPICS.archive));
     expect(new Set(pages.map((r) => r.query.page)).size).toBe(pages.length);
+  });
+});
+
+describe('the composer\'s sheets', () => {
+  it('files a home post under the topic picked in "Select a Topic"', async () => {
+    const { page } = await openChannel(h, 'postsAdmin');
+    await handle(page).openPage('CreateNewPost', { isNew: true, isCommunity: true, type: 'create', source: 'dashboard' });
+    await expectPage(page, 'CreateNewPost');
+    const composer = pageOf(page, 'CreateNewPost');
+    await composer.getByRole('button', { name: 'Select Visibility' }).tap();
+    const identity = sheet(page, 'PostVisibilityBottomSheet');
+    await identity.getByText('Who can see your profile?').waitFor();
+    await shot(page, 'visibility-sheet');
+    await identity.getByRole('radio', { name: 'Post as Annonymous' }).tap();
+    await identity.waitFor({ state: 'detached' });
+    await composer.getByRole('button', { name: /Everyone can comment/ }).tap();
+    const replyMode = sheet(page, 'PostCommentFirstBottomSheet');
+    await replyMode.getByText('How should members reply?').waitFor();
+    await shot(page, 'reply-mode-sheet');
+    await replyMode.getByRole('radio', { name: /Memers have to reply first/ }).tap();
+    await replyMode.waitFor({ state: 'detached' });
+
+    await composer.getByLabel('What would you like to say').fill('Football on Saturday.');
+    await composer.getByRole('button', { name: 'POST' }).tap();
+    const picker = sheet(page, 'SelectPostsCategoryBottomSheet');
+    await picker.getByText('Select a Topic').waitFor();
+    await picker.getByRole('checkbox', { name: 'Welfare' }).tap();
+    await shot(page, 'topic-picker');
+    await picker.getByRole('button', { name: 'Create' }).tap();
+    expect(await toast(page, 'Post created successfully')).toMatchObject({ title: 'Success' });
+    await expect.poll(() => handle(page).stack(), { timeout: 8000 }).not.toContain('CreateNewPost');
+    const body = (sent(h, 'POST', 'zentrivo/api/v1/posts/').at(-1)?.body as { fields: Record<string, unknown> }).fields;
+    expect(body).toMatchObject({
+      category_ref: String(POST_TOPICS.welfare),
+      is_anonymous: 'true',
+      can_member_comment_first: 'true',
+    });
+  });
+
+  it('gives an administrator "Select an action" on a topic closed to members', async () => {
+    const { page } = await openChannel(h, 'postsAdmin');
+    await openTopic(page, 'Executive notices');
+    await pageOf(page, 'PostsPage').getByRole('button', { name: 'New Post' }).tap();
+    const options = sheet(page, 'PostOptionBottomSheet');
+    await options.getByText('Select an action').waitFor();
+    await options.getByRole('button', { name: 'Create a Topic' }).waitFor();
+    await shot(page, 'post-options-sheet');
+    await options.getByRole('button', { name: 'Create a Post' }).tap();
+    await expectPage(page, 'CreateNewPost');
   });
 });
