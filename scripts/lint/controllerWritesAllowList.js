@@ -14,10 +14,7 @@ export const controllerWritesAllowList = [
   // community views
   'src/components/community/CommunityBanner.tsx', // 3
   // home shell
-  'src/screens/homeShell/communitySheetActions.ts', // 19
-  'src/screens/homeShell/drawerActions.ts', // 8
   'src/screens/homeShell/editions/otherEditionBodies.tsx', // 2
-  'src/screens/homeShell/miniNav.ts', // 3
   'src/screens/homeShell/shellFixture.ts', // 2
   'src/screens/home/HomePlaceholderPage.tsx', // 2
   // organisations

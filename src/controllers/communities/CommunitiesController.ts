@@ -18,6 +18,7 @@ import { profilePart, type ProfileOps } from './profile';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
+import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
@@ -78,6 +79,7 @@ const PARTS = [
   scheduledPaymentsPart,
   discoveryPart,
   dashboardScreenPart,
+  homeShellScreenPart,
   postScreensPart,
 ] as const;
 
@@ -128,6 +130,7 @@ type Ops = CoreOps &
   ScheduledPaymentsOps &
   DiscoveryOps &
   DashboardScreenOps &
+  HomeShellScreenOps &
   PostScreensOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */

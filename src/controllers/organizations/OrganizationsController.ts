@@ -19,6 +19,7 @@ import { airtimeFields, airtimeOperations, type AirtimePart } from './airtime';
 import { communitiesLink, type CommunitiesLink } from './communitiesLink';
 import { fail } from './request';
 import { dashboardOps, type DashboardPart } from './dashboard';
+import { drawerOps, type DrawerPart } from './drawer';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { formsFields, formsOperations, type FormsPart } from './forms';
@@ -82,7 +83,8 @@ export interface OrganizationsController
     NotesPart,
     AirtimePart,
     FeedsPart,
-    DashboardPart {}
+    DashboardPart,
+    DrawerPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -225,6 +227,7 @@ Object.assign(
   OrganizationsController.prototype,
   stateOps,
   dashboardOps,
+  drawerOps,
   snapshotEagerOps,
   eventsEagerOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),

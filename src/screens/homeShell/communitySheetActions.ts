@@ -1,13 +1,10 @@
 import type { Toasts } from '../../core/toasts/ToastService';
 import type { PageMove } from '../../core/navigation/navigationTables';
-import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
-import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import { COMMUNITY_ARCHIVED } from '../community/sheets/ArchiveCommunitiesBottomSheet';
-import { placeholderEntry } from '../../controllers/organizations/snapshot';
 import {
   ASSIGN_PERMISSION,
   discoverPaymentArgs,
@@ -56,15 +53,6 @@ async function steps(d: CommunitySheetDeps, run: (() => Promise<boolean>)[]): Pr
   return true;
 }
 
-/** The content lists of the space that was open, emptied before another one opens. */
-function emptyContentLists(c: ShellCommunities): void {
-  c.posts = [];
-  c.postCategories = [];
-  c.messageCategories = [];
-  c.events = [];
-  c.messages = [];
-}
-
 /** The community home that the whole stack is replaced with (tab 0; mode "org" or empty). */
 const home = (mode: 'org' | '') => ['CommunityDetailsPage', { index: 0, mode }] as const;
 
@@ -84,10 +72,7 @@ export function headerTapped(d: CommunitySheetDeps): void {
  */
 export async function discoverNewGroups(d: CommunitySheetDeps): Promise<boolean> {
   const c = d.communities;
-  runInAction(() => {
-    c.clearValues();
-    c.isFormValid = false;
-  });
+  c.startDiscoveringGroups();
   const closeLoading = d.showLoading();
   const ok = await c.getAllOrgCommunities();
   closeLoading();
@@ -116,27 +101,14 @@ export async function communityTapped(d: CommunitySheetDeps, row: AllCommunities
   if (!row.role) {
     const ok = await steps(d, [() => c.getOneCommunity(id), c.getCycles, () => c.getPlans(id), c.getCards]);
     if (!ok) return false;
-    runInAction(() => (c.isCommunityView = false));
+    c.leaveCommunityView();
     void d.navigator.push('PaymentPage', discoverPaymentArgs(row));
     return true;
   }
-  const shown = asCommunity(row);
-  runInAction(() => {
-    c.visibleModulesCount = 0;
-    if (shown) c.community = shown;
-  });
+  c.previewCommunity(asCommunity(row));
   if (!(await c.getOneCommunity(id))) return fail(d);
-  runInAction(() => {
-    d.auth.set({ isAdminView: row.role?.role === 'COMMUNITY_ADMIN' });
-    c.isOrganization = false;
-    c.isCommunityView = false;
-    if (d.auth.isAdminView) void c.getCommInvoiceSummary(id);
-    else void c.getMemberInvoiceSummary(id);
-    void c.eventMarkRead('organization_space', '');
-    emptyContentLists(c);
-    d.auth.set({ isPageLoading: true, selectedSection: -1 });
-    d.showCounters();
-  });
+  c.enterCommunity(id, row.role?.role === 'COMMUNITY_ADMIN');
+  d.showCounters();
   d.closeSheet();
   void d.navigator.clearAndPush(...home(''));
   return true;
@@ -153,41 +125,27 @@ export async function organizationTapped(d: CommunitySheetDeps): Promise<void> {
   const slug = org?.slug ?? '';
   d.auth.set({ isPageLoading: true });
   if (c.isOrganization) {
-    orgs.update(() => (orgs.currentOrgCache = placeholderEntry()));
+    orgs.forgetOrgCache();
     await orgs.restoreOrgCache(slug);
   }
   const role = org?.role?.role ?? '';
-  orgs.update(() => {
-    orgs.rooms = [];
-    orgs.roomMembers = [];
-    orgs.roomMessages = [];
-    d.auth.set({ bannerCount: 0 });
-    orgs.orgIndex = slug;
-    orgs.selectedOrgID = slug;
-    orgs.orgRole = role;
-  });
-  const enter = () =>
-    runInAction(() => {
-      c.communities = [];
-      c.isCommunityView = false;
-      emptyContentLists(c);
-      d.auth.set({ isPageLoading: true, selectedSection: -1, currentCommunityId: 0 });
-      void d.navigator.clearAndPush(...home('org'));
-    });
+  orgs.chooseSpace(slug, role);
+  d.auth.set({ bannerCount: 0 });
+  const enter = () => {
+    c.enterOrganisationSpace();
+    void d.navigator.clearAndPush(...home('org'));
+  };
   if (slug === '0') {
-    runInAction(() => {
-      d.auth.set({ isOrganizationLevel: false, isAdminView: true });
-      orgs.currentOrganization = CreatedOrganizationRes.empty();
-      c.isOrganization = false;
-    });
+    c.enterPersonalSpace();
+    orgs.leaveOrganisation();
     enter();
     return;
   }
-  if (!orgs.currentOrgCache.data?.organizationData) orgs.update(() => (orgs.isLoading = true));
+  if (!orgs.currentOrgCache.data?.organizationData) orgs.startLoadingOrganisation();
   void orgs.getOneOrganisation(slug);
   d.auth.set(roleFlags(role));
   d.later(() => {
-    runInAction(() => (c.isOrganization = true));
+    c.setOrganizationMode(true);
     enter();
   });
 }
@@ -208,23 +166,6 @@ export async function invitationTapped(
   return true;
 }
 
-/** The community form filled from a community (the name, description, category and public choice). */
-function fillForm(
-  c: ShellCommunities,
-  from: {
-    name?: string | null;
-    description?: string | null;
-    category?: string | null;
-    is_public?: boolean | null;
-  },
-): void {
-  c.nameField.setText(from.name ?? '');
-  c.descriptionField.setText(from.description ?? '');
-  c.categoryField.setText(from.category ?? '');
-  c.pickedImage = null;
-  c.publicChoice = from.is_public === true ? 'Yes' : 'No';
-}
-
 /** A row menu entry, for the community of that row (never another one selected before). */
 export async function menuChosen(
   d: CommunitySheetDeps,
@@ -236,12 +177,12 @@ export async function menuChosen(
   switch (entry.toLowerCase()) {
     case 'edit community': {
       const ok = await c.getOneCommunity(id);
-      runInAction(() => (c.isLoading = false));
+      c.setLoading(false);
       if (!ok) {
         fail(d);
         return;
       }
-      runInAction(() => fillForm(c, c.community));
+      c.fillCommunityForm(c.community);
       void d.navigator.push('CreateCommunitiesPageOne', { mode: 'update', flag: false, id });
       return;
     }
@@ -259,10 +200,7 @@ export async function menuChosen(
       return;
     case 'delete community': {
       // Communities are removed only by archiving; this entry offers the community's form.
-      runInAction(() => {
-        fillForm(c, row);
-        c.categoryField.setText(c.communityCategoryChoices['real estate'] ?? '');
-      });
+      c.fillCommunityForm(row, c.communityCategoryChoices['real estate'] ?? '');
       const result = await d.openSheet({
         name: 'CreateCommunitiesBottomSheet',
         props: { mode: 'update', id },

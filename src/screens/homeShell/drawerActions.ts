@@ -1,5 +1,4 @@
 import type { PageMove, PageRoute } from '../../core/navigation/navigationTables';
-import { runInAction } from 'mobx';
 import type { FeatureEntry } from './featureLists';
 import { sectionPage, visibilityMode, type SectionTitle } from './homeSections';
 import type { ShellAuth, ShellCommunities, ShellOrganizations } from './shellControllers';
@@ -39,35 +38,26 @@ function spaceId(d: DrawerDeps): string {
  */
 export function homeTapped(d: DrawerDeps): void {
   const c = d.communities;
-  runInAction(() => {
-    d.auth.set({ selectedSection: -1 });
-    c.skipHomeReload = false;
-  });
+  c.showHome();
   d.closeDrawer();
   d.tabs?.animateTo(0);
   if (d.unreadPosts() > 0) {
     void c.eventMarkRead(c.isOrganization ? 'organization_post_id' : 'community_post', '');
   }
-  runInAction(() => {
-    if (d.auth.homeTabIndex === 0) {
-      c.postsPage = 0;
-      c.selectedCategory = 'channels';
-      void c.getPosts(spaceId(d));
-    }
-    d.auth.set({ homeTabIndex: 0 });
-  });
+  if (d.auth.homeTabIndex === 0) void c.reloadChannelPosts(spaceId(d));
+  d.auth.set({ homeTabIndex: 0 });
 }
 
 /** "Return to home ": the personal dashboard, on a home page pushed on top. */
 export function returnToHome(d: DrawerDeps): void {
   d.closeDrawer();
-  runInAction(() => (d.communities.skipHomeReload = true));
+  d.communities.keepHomeBeneath();
   void d.navigator.push('CommunityDetailsPage', { index: 0, mode: 'org' });
 }
 
 /** The settings icon of the top bar. */
 export function openSettings(d: DrawerDeps): void {
-  runInAction(() => (d.communities.isLoading = false));
+  d.communities.setLoading(false);
   void d.navigator.push('SettingScreen', { index: 0 });
 }
 
@@ -103,12 +93,12 @@ export async function openCommunityPicker(d: DrawerDeps): Promise<void> {
 
 /** "Switch Community" opens the switcher; its close control and the empty state's close it. */
 export function toggleSwitcher(d: DrawerDeps): void {
-  d.organizations.update(() => (d.organizations.drawerListMode = !d.organizations.drawerListMode));
+  d.organizations.showDrawerList(!d.organizations.drawerListMode);
 }
 
 /** The close icon of the no-organisation state: the switcher shuts, and so does the drawer. */
 export function closeEmptyState(d: DrawerDeps): void {
-  d.organizations.update(() => (d.organizations.drawerListMode = false));
+  d.organizations.showDrawerList(false);
   d.closeDrawer();
 }
 
@@ -123,17 +113,13 @@ export const hasNoOrganisations = (orgs: ShellOrganizations): boolean =>
  */
 export function drawerOpened(d: DrawerDeps, later: (work: () => void) => void): void {
   const orgs = d.organizations;
-  if (d.auth.isOrganizationLevel) later(() => orgs.update(() => (orgs.clusters = [])));
+  if (d.auth.isOrganizationLevel) later(() => orgs.clearClusters());
   if (!orgs.currentOrganization.data) placeWithoutOrganisation(orgs);
 }
 
 /** Without a current organisation: the switcher, or the personal space for a user who has none. */
 export function placeWithoutOrganisation(orgs: ShellOrganizations): void {
-  const none = hasNoOrganisations(orgs);
-  orgs.update(() => {
-    orgs.drawerListMode = !none;
-    orgs.orgIndex = none ? '0' : '';
-  });
+  orgs.openDrawerWithoutOrganisation(hasNoOrganisations(orgs));
 }
 
 /** "Create a community" and "Discover communities" of the no-organisation state. */

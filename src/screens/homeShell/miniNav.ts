@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { editionWords } from '../../core/text/editionWords';
 import { routeTo, type PageRoute } from '../../core/navigation/navigationTables';
 import type { ShellCommunities } from './shellControllers';
@@ -85,7 +84,7 @@ export const isTileSelected = (tile: Pick<MiniNavTileDef, 'keyword'>, section: s
   tile.keyword !== null && section.toLowerCase().includes(tile.keyword);
 
 export interface MiniNavDeps {
-  communities: Pick<ShellCommunities, 'modules' | 'isLoading' | 'postsSource'>;
+  communities: Pick<ShellCommunities, 'modules' | 'showPostsOf' | 'setLoading'>;
   /** Closes the sheet and the page beneath it. */
   leave: () => void;
   closeSheet: () => void;
@@ -107,10 +106,10 @@ export function miniNavTapped(d: MiniNavDeps, tile: MiniNavTileDef, section: str
   }
   d.closeSheet();
   if (move.kind === 'push') {
-    runInAction(() => (d.communities.postsSource = move.postsSource));
+    d.communities.showPostsOf(move.postsSource);
     d.push(move.route);
     return;
   }
-  if (move.loading) runInAction(() => (d.communities.isLoading = true));
+  if (move.loading) d.communities.setLoading(true);
   d.replace(move.route);
 }

@@ -49,6 +49,19 @@ export type ShellCommunities = Pick<
   | 'postsPage'
   | 'getPosts'
   | 'eventMarkRead'
+  | 'showHome'
+  | 'reloadChannelPosts'
+  | 'keepHomeBeneath'
+  | 'showPostsOf'
+  | 'setLoading'
+  | 'startDiscoveringGroups'
+  | 'leaveCommunityView'
+  | 'previewCommunity'
+  | 'enterCommunity'
+  | 'enterOrganisationSpace'
+  | 'enterPersonalSpace'
+  | 'setOrganizationMode'
+  | 'fillCommunityForm'
 > & {
   readonly nameField: TextField;
   readonly descriptionField: TextField;
@@ -78,6 +91,13 @@ export type ShellOrganizations = Pick<
   | 'getOneOrganisation'
   | 'restoreOrgCache'
   | 'update'
+  | 'showDrawerList'
+  | 'clearClusters'
+  | 'openDrawerWithoutOrganisation'
+  | 'forgetOrgCache'
+  | 'chooseSpace'
+  | 'leaveOrganisation'
+  | 'startLoadingOrganisation'
 > & {
   readonly allOrganisations: { readonly items: readonly unknown[]; readonly loaded: boolean };
 };

@@ -4,6 +4,8 @@ import { vi } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
+import { homeShellScreenPart } from '../../controllers/communities/homeShellScreen';
+import { drawerOps } from '../../controllers/organizations/drawer';
 import { placeholderEntry } from '../../controllers/organizations/snapshot';
 import type { ShellAuth, ShellCommunities, ShellOrganizations } from './shellControllers';
 
@@ -82,6 +84,8 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     modules: op('modules'),
     getPosts: op('getPosts'),
     eventMarkRead: op('eventMarkRead'),
+    // The controller's own screen operations, over the fake's fields and operations.
+    ...homeShellScreenPart.ops,
   });
   const organizations = observable({
     currentOrganization: CreatedOrganizationRes.fromJson({
@@ -107,6 +111,8 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     getOneOrganisation: op('getOneOrganisation'),
     restoreOrgCache: op('restoreOrgCache'),
     update: <R>(change: () => R) => change(),
+    // The controller's own drawer operations, on the fake's fields.
+    ...drawerOps,
   });
   const auth = observable({
     isAdminView: true,
@@ -121,6 +127,8 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     bannerCount: 4,
   }) as unknown as ShellAuth;
   auth.set = (values) => Object.assign(auth, values);
+  // The screen operations set the flags through the controller's own auth controller.
+  Object.assign(communities, { authController: auth });
   const navigator = {
     push: vi.fn((page: string, args?: object) => {
       calls.push(`push ${page} ${JSON.stringify(args ?? {})}`);

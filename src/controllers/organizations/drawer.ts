@@ -1,0 +1,60 @@
+import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
+import type { OrganizationsController } from './OrganizationsController';
+import { placeholderEntry } from './snapshot';
+
+/** What the home shell's drawer changes of the organisation state, as operations. */
+export interface DrawerPart {
+  /** The drawer shows the organisation switcher (true) or the space's sections (false). */
+  showDrawerList(shown: boolean): void;
+  /** An organisation's drawer lists no clusters. */
+  clearClusters(): void;
+  /**
+   * The drawer opens without a current organisation: on the switcher, or, for a user who has no
+   * organisation at all (`hasNone`), on the personal space ("0").
+   */
+  openDrawerWithoutOrganisation(hasNone: boolean): void;
+  /** The stored copy of the organisation in view is set aside before it is restored again. */
+  forgetOrgCache(): void;
+  /** The space `slug` ("0" the personal one) is chosen with the user's `role`: the chats of the one before dropped. */
+  chooseSpace(slug: string, role: string): void;
+  /** No organisation is current (the personal space). */
+  leaveOrganisation(): void;
+  /** The loader shows while the organisation loads (it has no stored copy to show meanwhile). */
+  startLoadingOrganisation(): void;
+}
+
+export const drawerOps: ThisType<OrganizationsController> & DrawerPart = {
+  showDrawerList(shown) {
+    this.drawerListMode = shown;
+  },
+
+  clearClusters() {
+    this.clusters = [];
+  },
+
+  openDrawerWithoutOrganisation(hasNone) {
+    this.drawerListMode = !hasNone;
+    this.orgIndex = hasNone ? '0' : '';
+  },
+
+  forgetOrgCache() {
+    this.currentOrgCache = placeholderEntry();
+  },
+
+  chooseSpace(slug, role) {
+    this.rooms = [];
+    this.roomMembers = [];
+    this.roomMessages = [];
+    this.orgIndex = slug;
+    this.selectedOrgID = slug;
+    this.orgRole = role;
+  },
+
+  leaveOrganisation() {
+    this.currentOrganization = CreatedOrganizationRes.empty();
+  },
+
+  startLoadingOrganisation() {
+    this.isLoading = true;
+  },
+};
