@@ -261,11 +261,12 @@ describe('a member', () => {
     await pay.getByRole('button', { name: 'Partial Collection' }).tap();
     const partial = sheet(page, 'PartialAmountSheet');
     await partial.waitFor();
-    // Bad amounts get their message and go nowhere: a sign, and more digits than any payment.
+    // Bad amounts get their message and go nowhere: a sign, more digits than any payment, more than is owed.
     for (const [typed, message] of [
-      ['-500', 'Enter a whole amount in digits'],
-      ['12345678901234567890123', 'Enter an amount of at most 999,999,999,999'],
-      ['0', 'Enter an amount above 0'],
+      ['-500', 'Please enter an amount between 1 and 5,000'],
+      ['12345678901234567890123', 'Please enter an amount between 1 and 5,000'],
+      ['0', 'Please enter an amount between 1 and 5,000'],
+      ['5001', 'Please enter an amount between 1 and 5,000'],
     ]) {
       await partial.getByLabel('New amount').fill(typed);
       await partial.getByRole('button', { name: 'Proceed' }).tap();
@@ -281,7 +282,7 @@ describe('a member', () => {
     await shot(page, 'payment sheet for the part');
     expect(sent(h, 'POST', 'payment/api/v1/invoice/pay/')).toHaveLength(0);
     // Recorded as cash, behind the administrator's PIN.
-    await sheet(page, 'PaymentBottomSheet').getByRole('button', { name: 'Pay' }).tap();
+    await sheet(page, 'PaymentBottomSheet').getByRole('button', { name: 'Pay', exact: true }).tap();
     const card = sheet(page, 'SubscribeWithCardBottomSheet');
     await card.waitFor();
     await card.getByLabel('Channel').selectOption('Cash');

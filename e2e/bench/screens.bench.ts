@@ -23,6 +23,7 @@ import {
   type LongList,
   type ScrollingApp,
 } from '../support/longLists';
+import { openManyInvoices } from '../support/memberPayments';
 import { droppedFrames, longestFrame, longTasks, watchLongTasks } from '../support/longTasks';
 import {
   CPU_SLOWDOWN,
@@ -98,6 +99,7 @@ const scenarios: Array<[string, Opener, string?]> = [
     openManyOrganisations,
     'open the dashboard of a member of 1,000 organisations',
   ],
+  ["scroll a member's 1,000 invoices", openManyInvoices],
 ];
 
 const cycles: Array<[string, Opener]> = [

@@ -14,9 +14,7 @@ export const controllerWritesAllowList = [
   // community views
   'src/components/community/CommunityBanner.tsx', // 3
   // home shell
-  'src/screens/homeShell/editions/otherEditionBodies.tsx', // 2
   'src/screens/homeShell/shellFixture.ts', // 2
-  'src/screens/home/HomePlaceholderPage.tsx', // 2
   // organisations
   'src/components/organizations/OrganisationSwitching.ts', // 31
   'src/components/organizations/SwitchOrganizationBottomSheet.tsx', // 8
@@ -25,13 +23,10 @@ export const controllerWritesAllowList = [
   'src/components/payments/InvoicePaymentFlow.ts', // 7
   'src/components/payments/PasscodeFlow.ts', // 9
   'src/components/payments/SuccessRoads.ts', // 8
-  'src/components/payments/TransactionReceipt.tsx', // 2
   'src/components/payments/VerifyPasscode.tsx', // 1
   'src/components/payments/ViewPlanBottomSheet.tsx', // 2
   // shared views
-  'src/components/dialogs/Dialogs.tsx', // 3
   'src/components/events/eventRouting.ts', // 7
   'src/components/feeds/FeedEditorFlow.ts', // 9
-  'src/components/community/CommunitiesLoader.tsx', // 3
   'src/components/posts/postActions.ts', // 12
 ];

@@ -76,6 +76,7 @@ export type CommunitiesForViews = Pick<
   | 'getOneScheduledPayment'
   | 'getScheduledPaymentConfig'
   | 'fetchMoreAllEvents'
+  | 'setLoading'
 >;
 
 /** What the shared views use of the organisation controller, by its own names. */

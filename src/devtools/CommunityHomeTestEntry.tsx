@@ -20,6 +20,7 @@ export default function CommunityHomeTestEntry({
   permissions = [],
   prefill = false,
   dashboard = false,
+  hideProfile = false,
 }: {
   communityId: number;
   organization?: string;
@@ -32,13 +33,15 @@ export default function CommunityHomeTestEntry({
   prefill?: boolean;
   /** The home shows the personal dashboard. */
   dashboard?: boolean;
+  /** Amounts are masked, as the settings' "Hide Profile" makes them. */
+  hideProfile?: boolean;
 }) {
   const [failure, setFailure] = useState('');
   useEffect(() => {
     const communities = find(CommunitiesController);
     const organizations = find(OrganizationsController);
     void (async () => {
-      find(AuthController).set({ isAdminView: admin, isOrganizationLevel: true });
+      find(AuthController).set({ isAdminView: admin, isOrganizationLevel: true, hideProfile });
       runInAction(() => {
         communities.isOrganization = false;
         communities.skipHomeReload = dashboard;

@@ -18,6 +18,9 @@ import {
   type PickedImage,
 } from '../platform/images/ImagePicker';
 import type { Platform } from '../platform/Platform';
+import { FakeLifecycle, type AppLifecycle, type LifecycleState } from '../platform/lifecycle/AppLifecycle';
+import type { UrlLauncher } from '../platform/links/UrlLauncher';
+import { settings } from '../core/config/settings';
 import { FakePushService } from '../platform/push/PushService';
 import { FakeAppUpdate } from '../platform/update/AppUpdate';
 import { FakeQrScanner } from '../platform/qr/QrScanner';
@@ -74,8 +77,62 @@ export interface TestHandle {
   checkoutCharges(): CheckoutCharge[];
   /** Shows a tab of the home page on top (as the organisation dashboard does); false without one. */
   homeTab(index: number): boolean;
+<<<<<<< HEAD
   /** Raises a marker a push message about posts raises: "New Post", a new comment or a new reply. */
   raisePostMark(mark: NewPostMark): boolean;
+=======
+  /** The links handed to the launcher, in order (the payment provider's checkout pages open nowhere). */
+  launchedUrls(): string[];
+  /** Tells the app it went to the background ('paused') or came back ('resumed'). */
+  setAppState(state: LifecycleState): void;
+}
+
+/** Records every link; hands on all but the payment provider's checkout, which a test cannot load. */
+class RecordingLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+
+  constructor(private readonly real: UrlLauncher) {}
+
+  async open(url: string): Promise<boolean> {
+    this.opened.push(url);
+    let host = '';
+    try {
+      host = new URL(url).hostname;
+    } catch {
+      // not an address: the real launcher refuses it
+    }
+    if (host !== '' && host === settings.paystackCheckoutHost) return true;
+    return this.real.open(url);
+  }
+
+  openMailApp(): Promise<boolean> {
+    return this.real.openMailApp();
+  }
+}
+
+/** The device's lifecycle, and states a test sends. */
+class DrivenLifecycle implements AppLifecycle {
+  readonly driven = new FakeLifecycle();
+
+  constructor(private readonly real: AppLifecycle) {}
+
+  onStateChange(listener: (state: LifecycleState) => void): () => void {
+    const stopReal = this.real.onStateChange(listener);
+    const stopDriven = this.driven.onStateChange(listener);
+    return () => {
+      stopReal();
+      stopDriven();
+    };
+  }
+
+  onBackButton(listener: () => void): () => void {
+    return this.real.onBackButton(listener);
+  }
+
+  exitApp(code: number): void {
+    this.real.exitApp(code);
+  }
+>>>>>>> main
 }
 
 export const TEST_HANDLE_KEY = '__zentrivoTest';
@@ -116,6 +173,8 @@ export function installTestHandle(real: Platform): Platform {
   const imagePicker = new QueuedImagePicker(real.imagePicker);
   const cardCheckout = new FakeCardCheckout();
   const calendar = new FakeCalendar();
+  const launcher = new RecordingLauncher(real.launcher);
+  const lifecycle = new DrivenLifecycle(real.lifecycle);
   declarePages({
     ViewGalleryPage: () => import('./ViewGalleryPage'),
     ListBenchPage: () => import('./ListBenchPage'),
@@ -177,7 +236,9 @@ export function installTestHandle(real: Platform): Platform {
     }),
     queueCheckout: (outcome) => void cardCheckout.outcomes.push(outcome),
     checkoutCharges: () => cardCheckout.charges.map((c) => ({ ...c })),
+    launchedUrls: () => [...launcher.opened],
+    setAppState: (state) => lifecycle.driven.emit(state),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
-  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout, appUpdate, calendar };
+  return { ...real, push, qrScanner, biometry, imagePicker, cardCheckout, appUpdate, calendar, launcher, lifecycle };
 }

@@ -65,9 +65,10 @@ export const pages = declarePages({
     role: string;
     community: object | null;
   }>(),
-  JoinedCommDashboard: placeholderOf<{ source: string }>(),
-  JoinedCommTransacTab: placeholderOf<{ source: string }>(),
-  PlanTab: placeholder,
+  // Member payments: the invoices tab, the contributions overview and the packages tab.
+  JoinedCommDashboard: () => import('./memberPayments/JoinedCommDashboard'),
+  JoinedCommTransacTab: () => import('./memberPayments/JoinedCommTransacTab'),
+  PlanTab: () => import('./memberPayments/PlanTab'),
   ChatsPage: placeholderOf<{ origin: string }>(),
   UserDetailsScreen: placeholderOf<{ index: number }>(),
   ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),

@@ -16,15 +16,24 @@ import {
 } from '../seed/payments';
 import { directoryInvoices, directoryPlans, DIRECTORY_COMMUNITY } from '../seed/membersDirectory';
 import { accounts, communities, people } from '../seed/people';
+import {
+  MEMBER_PAYMENT_COMMUNITY_IDS,
+  memberPaymentInvoices,
+  memberPaymentPlans,
+} from '../seed/memberPayments';
 import type { Ctx, Query } from '../types';
 import { currentUserId } from './auth';
 
 /**
- * Switch: `switches.set(PAYMENT_OUTCOME, 'pending' | 'failed')` makes every payment verification
- * answer that status (the invoices stay open); 'success', or no switch, pays them.
+ * Switch: `switches.set(PAYMENT_OUTCOME, 'pending' | 'failed' | 'abandoned')` makes every payment
+ * verification answer that status (the invoices stay open); 'success', or no switch, pays them.
+ * `switches.set(outcomeOf(reference), …)` does the same for one payment only, before the general one.
  */
 export const PAYMENT_OUTCOME = 'paymentOutcome';
-export type PaymentOutcome = 'success' | 'pending' | 'failed';
+export type PaymentOutcome = 'success' | 'pending' | 'failed' | 'abandoned';
+export const outcomeOf = (reference: string) => `${PAYMENT_OUTCOME}:${reference}`;
+/** Switch: while set, starting a payment answers "Invoice already paid for" and records nothing. */
+export const PAY_ALREADY_PAID = 'payAlreadyPaid';
 
 type Plan = ReturnType<typeof plansAnswer>['data'][number];
 type Invoice = ReturnType<typeof invoicesAnswer>['data'][number];
@@ -61,8 +70,14 @@ function seed(): BillingState {
     plans: new Map([
       [communities.lekki.id, plansAnswer().data],
       [DIRECTORY_COMMUNITY.id, directoryPlans() as Plan[]],
+      ...memberPaymentPlans(),
     ]),
-    invoices: [...invoices, ibrahimInvoice(invoices), ...(directoryInvoices() as Invoice[])],
+    invoices: [
+      ...invoices,
+      ibrahimInvoice(invoices),
+      ...(directoryInvoices() as Invoice[]),
+      ...memberPaymentInvoices(),
+    ],
     transactions: [],
     cards: new Map([
       [101, cardsAnswer().data],
@@ -79,9 +94,9 @@ const PAYEES: Record<number, (typeof accounts)[keyof typeof accounts]> = {
   [communities.fitness.id]: accounts.fitness,
 };
 
-function paymentOutcome(ctx: Ctx): PaymentOutcome {
-  const asked = ctx.switches.get(PAYMENT_OUTCOME);
-  return asked === 'pending' || asked === 'failed' ? asked : 'success';
+function paymentOutcome(ctx: Ctx, reference: string): PaymentOutcome {
+  const asked = ctx.switches.get(outcomeOf(reference)) ?? ctx.switches.get(PAYMENT_OUTCOME);
+  return asked === 'pending' || asked === 'failed' || asked === 'abandoned' ? asked : 'success';
 }
 
 const ownerOf = (i: Invoice) => i.subscription.user;
@@ -138,6 +153,11 @@ const billing = defineDomain('billing', seed, (of) => {
     const userId = currentUserId(ctx);
     // An administrator records the payment of a member's invoice; a member pays their own.
     const byAdmin = String(body(ctx).initiated_by ?? '') === 'admin';
+    if (ctx.switches.get(PAY_ALREADY_PAID)) {
+      const answer = paymentAnswer();
+      answer.message = 'Invoice already paid for';
+      return answer;
+    }
     const found = ids.map((id) =>
       s.invoices.find((i) => i.invoice_id === id && (byAdmin || ownerOf(i) === userId)),
     );
@@ -163,7 +183,7 @@ const billing = defineDomain('billing', seed, (of) => {
       (x) => x.reference === ctx.params.reference && x.userId === currentUserId(ctx),
     );
     if (!t) throw fail(404, 'Transaction not found');
-    const outcome = paymentOutcome(ctx);
+    const outcome = paymentOutcome(ctx, t.reference);
     const answer = verifiedPaymentAnswer();
     answer.data.transaction_data.reference = t.reference;
     answer.data.transaction_data.invoices = { invoice_ids: t.invoiceIds };
@@ -277,7 +297,27 @@ const billing = defineDomain('billing', seed, (of) => {
     }),
 
     route('GET', 'zentrivo/api/v1/communities/summary/', () => communityInvoiceSummaryAnswer()),
-    route('GET', 'zentrivo/api/v1/user/summary/', () => memberInvoiceSummaryAnswer()),
+    route('GET', 'zentrivo/api/v1/user/summary/', (ctx) => {
+      const communityId = Number(q(ctx.query, 'community_id'));
+      if (!MEMBER_PAYMENT_COMMUNITY_IDS.has(communityId)) return memberInvoiceSummaryAnswer();
+      // The member's own figures in the community, from their invoices as they stand.
+      const own = of(ctx.db).invoices.filter((i) => i.community.id === communityId && ownerOf(i) === currentUserId(ctx));
+      const count = (status: string) => own.filter((i) => i.status === status).length;
+      const answer = memberInvoiceSummaryAnswer();
+      Object.assign(answer.data, {
+        pending_invoices_count: count('pending'),
+        overdue_invoices_count: count('overdue'),
+        suspended_invoices_count: count('suspended'),
+        canceled_invoices_count: count('canceled'),
+        paid_invoices_count: count('paid'),
+        total_paid_invoices: own
+          .filter((i) => i.status === 'paid')
+          .reduce((sum, i) => sum + Number(i.amount), 0)
+          .toFixed(2),
+        upcoming_payments: [],
+      });
+      return answer;
+    }),
 
     route('POST', 'payment/api/v1/invoice/', (ctx) => {
       const s = of(ctx.db);

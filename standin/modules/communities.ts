@@ -18,6 +18,7 @@ import {
   refusesCommunityChange,
   WHOLE_PAGE_USERS,
 } from '../seed/homeShell';
+import { memberPaymentCommunityDetails } from '../seed/memberPayments';
 import { orn } from '../seed/people';
 import type { Ctx } from '../types';
 import { currentUser, currentUserId } from './auth';
@@ -68,6 +69,7 @@ function seed(): CommunitiesState {
       ...details,
       ...allAdminSpaces.map((space) => spaceDetail(lekki, space)),
       ...homeShellCommunityDetails(lekki),
+      ...memberPaymentCommunityDetails(lekki),
     ],
     listed,
     joined: new Map([

@@ -1,4 +1,5 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
+import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { POSTS_SESSIONS, postsUsers } from './posts';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
@@ -40,6 +41,7 @@ export const SEED_SESSIONS = {
   pinless: { userId: 103, access: 'acc.seeded-pinless-member', refresh: 'ref.seeded-pinless-member' },
   ...HOME_SHELL_SESSIONS,
   ...DASHBOARD_SESSIONS,
+  ...MEMBER_PAYMENT_SESSIONS,
   ...POSTS_SESSIONS,
 } as const;
 
@@ -168,6 +170,7 @@ export function authSeed(): SeedUser[] {
     },
     ...homeShellUsers(),
     ...dashboardUsers(),
+    ...memberPaymentUsers(),
     ...postsUsers(),
   ];
 }

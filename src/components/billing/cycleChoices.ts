@@ -8,10 +8,14 @@ const OFFERED = ['daily', 'weekly', 'monthly', 'quarterly', 'yearly'] as const;
  * "Default" and the billing cycles offered, as the backend labels them; a cycle whose label has
  * not been loaded shows its own name.
  */
-export function frequencyChoices(cycles: CyclesData | Blank<CyclesData>): string[] {
+export function frequencyChoices(
+  cycles: CyclesData | Blank<CyclesData>,
+  placeholder = 'Default',
+  keys: readonly string[] = OFFERED,
+): string[] {
   return [
-    'Default',
-    ...OFFERED.map((key) => {
+    placeholder,
+    ...keys.map((key) => {
       const label = (cycles as Partial<Record<string, string | null>>)[key];
       return label && label.trim() !== '' ? label : capitalize(key);
     }),

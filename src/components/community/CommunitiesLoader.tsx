@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { CreatedCommunitiesLoadingWidget } from '../LoadingContainer';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import type { Toasts } from '../../core/actions/Toasts';
@@ -14,6 +13,7 @@ export type LoaderCommunities = Pick<
   | 'errorMessage'
   | 'getAllJoinedCommunities'
   | 'getdiscoverCommunities'
+  | 'setLoading'
 >;
 
 /**
@@ -22,9 +22,9 @@ export type LoaderCommunities = Pick<
  */
 export async function retryCommunities(c: LoaderCommunities, toasts: Toasts): Promise<void> {
   await c.getAllJoinedCommunities();
-  runInAction(() => (c.isLoading = true));
+  c.setLoading(true);
   void c.getdiscoverCommunities().then(async (ok) => {
-    runInAction(() => (c.isLoading = false));
+    c.setLoading(false);
     if (!ok) return toasts.showError('Error', c.errorMessage);
     await c.getAllJoinedCommunities();
   });

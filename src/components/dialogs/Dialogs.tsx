@@ -11,7 +11,6 @@ import { TokenRepository } from '../../core/storage/TokenRepository';
 import { toastService, type Toasts } from '../../core/toasts/ToastService';
 import { deepLinkFor } from '../../core/links/DeepLinkData';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
-import { EventsDetails } from '../../models/events/EventsDetails';
 import type { CalendarEntry } from '../../platform/calendar/Calendar';
 import { platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
@@ -158,12 +157,12 @@ export class Dialogs {
       return;
     }
     if (!event?.id) return this.error('Open the event first');
-    organizations.update(() => (organizations.isLoading = true));
+    organizations.setLoading(true);
     try {
       if (await organizations.joinEvent(String(event.id))) auth.set({ isGuest: false });
       else this.error(organizations.errorMessage);
     } finally {
-      organizations.update(() => (organizations.isLoading = false));
+      organizations.setLoading(false);
     }
   }
 
@@ -381,7 +380,7 @@ export class Dialogs {
   private async logOut(): Promise<void> {
     const organizations = this.deps.organizations();
     this.deps.auth().set({ isPageLoading: false });
-    organizations.update(() => (organizations.currentEvent = EventsDetails.empty()));
+    organizations.clearCurrentEvent();
     clearHomePosts(this.communitiesController);
     await this.communitiesController.logOut();
   }

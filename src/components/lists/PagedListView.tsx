@@ -22,10 +22,10 @@ export interface PagedListViewProps<T, F = never> {
   /** Skeleton rows while the first page loads. */
   skeletonRows?: number;
   /**
-   * Every row's height, in pixels. Rows are alike in height: left out, the first row is measured
+   * Every row's height, or each row's by its index, in pixels. Left out, the first row is measured
    * once and the others take its height.
    */
-  rowHeight?: number;
+  rowHeight?: number | ((index: number) => number);
   /** From this many rows on only the rows on screen (and a few around) are drawn. */
   virtualizeFrom?: number;
   /** Loads the first page when shown, unless the list has one (default true). */
@@ -104,7 +104,7 @@ function PagedListViewImpl<T>({
                 role={columns > 1 ? undefined : 'listitem'}
                 key={rowKey(items[r * columns], r * columns)}
                 data-index={r}
-                style={columns > 1 ? { height: rowHeight } : undefined}
+                style={columns > 1 && typeof rowHeight === 'number' ? { height: rowHeight } : undefined}
               >
                 {columns > 1 ? (
                   <GridRow items={items} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
@@ -221,7 +221,7 @@ function LongRows<T>({
   columns: number;
   renderRow: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string | number;
-  rowHeight?: number;
+  rowHeight?: number | ((index: number) => number);
   label?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);

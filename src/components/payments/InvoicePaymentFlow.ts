@@ -189,7 +189,6 @@ export class InvoicePaymentFlow {
     const amountMinor = minorUnits(t.amount);
     if (amountMinor === null || amountMinor <= 0)
       return this.deps.toasts.showError('Error', AMOUNT_NOT_CHARGEABLE);
-    log('message ', t.external_reference);
     const outcome = await this.deps.checkout.pay({
       publicKey,
       email: email.email,

@@ -111,6 +111,9 @@ export class PasscodeFlow {
     const { signup, communities: c, toasts } = this.deps;
     runInAction(() => (c.acceptInvitation = this.inputs.accept));
     const accepted = await signup.getPin();
+    // The PIN is spent with its check, accepted or not.
+    signup.pinController.clear();
+    signup.onpinInputChanged();
     if (!accepted) return toasts.showError('Error', signup.errorMessage);
     const purpose = this.inputs.purpose;
     if (purpose.includes('airtime')) return this.airtime();

@@ -1,26 +1,33 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { SheetHead } from '../SheetHead';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useController } from '../../core/registry/useController';
-import { amountNumber, NAIRA_CODE, nairaCodeTight } from '../../core/money';
-import { amountRule, wholeAmountOf } from '../../core/forms/amountRule';
+import { amountNumber, NAIRA_CODE, nairaCodeTight, wholeAmountDigits } from '../../core/money';
 import { TextField } from '../../core/forms/TextField';
+import { wait } from '../../core/dates/clock';
+import { log } from '../../core/log/logger';
+import { launchUrl } from '../../platform/links/launchUrl';
+import { platform } from '../../platform/Platform';
+import { SheetHead } from '../SheetHead';
+import { CustomWidget } from '../CustomWidget';
+import { OptionButton } from '../forms/OptionButton';
+import { ZTVButton } from '../ZTVButton';
+import { viewToasts } from '../viewDeps';
 import '../forms/forms.css';
 import { PAID_BY_ADMIN, type PaymentSheetInputs } from './paymentSheetInputs';
-import { CustomWidget } from '../CustomWidget';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { openInvoicePayment } from './SubscribeWithCardBottomSheet';
+import { openPasscode } from './VerifyPasscode';
+import { InvoicePaymentRoad } from './InvoicePaymentRoad';
+import { partialAmountRule, partialAnswer } from './partialAmount';
+import { bankNameOf, paymentMethods, reloadAfterPayment } from './paymentSheetRules';
 import './paymentSheets.css';
 
-/** The partial-payment answer: the amount to collect instead, as decimal text. */
-export const partialAnswer = (amount: number) =>
-  JSON.stringify({ partial: 'partial', amount: String(amount) });
+export { partialAnswer };
 
 function Row({ label, value, loading }: { label: string; value: string; loading: boolean }) {
   return (
@@ -36,9 +43,10 @@ function Row({ label, value, loading }: { label: string; value: string; loading:
 }
 
 /**
- * One invoice's payment sheet as an administrator records a member's payment made outside the
- * app: "Pay" records it through the card sheet in its administrator mode; the partial entry asks
- * for a smaller amount and hands it back to the opener.
+ * One invoice's payment sheet, or several invoices' together: offline (the receiving account's
+ * details), by card (the card sheet), or by bank transfer (the PIN, then the provider's checkout,
+ * verified when the app comes back). An administrator records a member's payment through the card
+ * sheet's own mode. The partial entry asks for a smaller amount and hands it back to the opener.
  */
 const PaymentBottomSheet = observer(function PaymentBottomSheet({
   close,
@@ -47,30 +55,83 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   const c = useController(CommunitiesController);
   const auth = useController(AuthController);
   const admin = inputs.mode.toLowerCase().includes('admin');
-  const [method] = useState(admin ? 'Offline' : 'Card');
-  const [paying, setPaying] = useState(false);
-  const whole = Math.trunc(amountNumber(inputs.amount) ?? 0);
+  const methods = paymentMethods(inputs.mode);
+  const [method, setMethod] = useState(methods.includes('Card') ? 'Card' : methods[0]!);
+  const [handing, setHanding] = useState(false);
+  // Taps land before a re-render: the flag that refuses a second one is read at once.
+  const running = useRef(false);
+  const [road] = useState(
+    () =>
+      new InvoicePaymentRoad({
+        communities: c,
+        toasts: viewToasts,
+        launch: launchUrl,
+        reload: () => reloadAfterPayment(c, inputs.invoiceFor),
+        wait,
+        close,
+      }),
+  );
+  useEffect(() => {
+    log('bank name ', inputs.bank);
+    return platform().lifecycle.onStateChange((state) => {
+      log(`app in ${state}`);
+      if (state === 'resumed') void road.resumed(inputs.isBulk);
+    });
+  }, [road, inputs.bank, inputs.isBulk]);
+  const whole = String(Math.trunc(amountNumber(inputs.amount) ?? 0));
+  const ids = inputs.isBulk ? inputs.invoiceIds.filter((id) => id !== '') : [inputs.invoiceId];
+  const busy = handing || road.busy;
+
   const pay = async () => {
-    if (paying) return;
-    setPaying(true);
+    if (running.current || road.busy) return;
+    running.current = true;
+    setHanding(true);
     try {
-      const answer = await openInvoicePayment({
-        mode: inputs.mode,
-        invoiceType: inputs.invoiceFor,
-        isBulk: inputs.isBulk,
-        invoiceIds: inputs.isBulk ? inputs.invoiceIds : [inputs.invoiceId],
-        invoiceId: inputs.invoiceId,
-        amount: String(whole),
-        fromCommunity: true,
-        statusFilter: inputs.paymentStatus.toLowerCase(),
-      });
-      if (answer === 'pay invoice') close(inputs.mode === 'admin' ? PAID_BY_ADMIN : 'pay invoice');
+      await payWith();
     } finally {
-      setPaying(false);
+      running.current = false;
+      setHanding(false);
     }
   };
+  const payWith = async () => {
+    if (!admin && method === 'Bank Transfer') {
+      if (road.holdsPayment) return road.start(whole, inputs.isBulk, ids);
+      const answer = await openPasscode({
+        purpose: 'pay invoice',
+        inviteId: 0,
+        communityId: 0,
+        accept: true,
+      });
+      if (answer?.includes('pay invoice')) await road.start(whole, inputs.isBulk, ids);
+      return;
+    }
+    if (!admin && method === 'Offline') {
+      const paid = await appNavigator.openSheet('BankDetailsBottomSheet', {
+        invoiceId: inputs.invoiceId,
+        bankName: bankNameOf(inputs, c.banks),
+        accountName: inputs.accountName,
+        accountNumber: inputs.accountNumber,
+      });
+      if (paid === 'paid') close();
+      return;
+    }
+    const answer = await openInvoicePayment({
+      mode: inputs.mode,
+      invoiceType: inputs.invoiceFor,
+      isBulk: inputs.isBulk,
+      invoiceIds: ids,
+      invoiceId: inputs.invoiceId,
+      amount: whole,
+      fromCommunity: true,
+      statusFilter: inputs.paymentStatus.toLowerCase(),
+    });
+    if (answer === 'pay invoice') close(inputs.mode === 'admin' ? PAID_BY_ADMIN : 'pay invoice');
+  };
   const partial = async () => {
-    const answer = await appNavigator.openSheet<string, object>(PartialAmountSheet, {});
+    if (running.current || road.busy) return;
+    const answer = await appNavigator.openSheet<string, { outstanding: string }>(PartialAmountSheet, {
+      outstanding: inputs.amount,
+    });
     if (answer) close(answer);
   };
   const loading = c.isLoading;
@@ -83,7 +144,12 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
       />
       {inputs.isBulk ? null : <Row label="Package Name" value={inputs.packageName} loading={false} />}
       <Row label="Payment Amount" value={nairaCodeTight(inputs.amount)} loading={false} />
-      <Row label="Payment Method" value={method} loading={false} />
+      <div className="ztv-adminpay-row">
+        <span>Payment Method</span>
+        <span className="ztv-adminpay-choice">
+          <OptionButton label="Payment Method" value={method} choices={methods} onChoose={setMethod} />
+        </span>
+      </div>
       {inputs.isBulk ? null : (
         <>
           <Row label="Invoice Date" value={inputs.invoiceDate} loading={false} />
@@ -92,13 +158,9 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
           <Row label="Account Name" value={inputs.accountName} loading={loading} />
         </>
       )}
-      <ZTVButton
-        text="Pay"
-        child={loading || paying ? <ButtonSpinner /> : undefined}
-        onTap={paying ? null : () => void pay()}
-      />
+      <ZTVButton text="Pay" busy={busy} onTap={() => void pay()} />
       {inputs.isBulk ? null : (
-        <button type="button" className="ztv-adminpay-partial" onClick={() => void partial()}>
+        <button type="button" className="ztv-adminpay-partial" disabled={busy} onClick={() => void partial()}>
           <span>{auth.isAdminView ? 'Partial Collection' : 'Partial Payment'}</span>
           <IonIcon icon={arrowForward} aria-hidden="true" />
         </button>
@@ -107,11 +169,16 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   );
 });
 
-/** "Enter New Amount": the amount to collect instead, whole and above 0; "Proceed" hands it on. */
-const PartialAmountSheet = observer(function PartialAmountSheet({ close }: OverlayProps<string>) {
-  const c = useController(CommunitiesController);
-  const [amount] = useState(() => new TextField('', amountRule()));
-  const message = amount.message;
+/**
+ * "Enter New Amount": a part of what the invoice owes, whole, from 1 to the outstanding amount;
+ * "Proceed" hands it on, anything else keeps the sheet with the range named.
+ */
+const PartialAmountSheet = observer(function PartialAmountSheet({
+  outstanding,
+  close,
+}: { outstanding: string } & OverlayProps<string>) {
+  const [amount] = useState(() => new TextField('', partialAmountRule(outstanding)));
+  const message = amount.touched ? amount.message : null;
   return (
     <div className="ztv-adminpay-sheet" data-testid="PartialAmountSheet">
       <SheetHead title="Enter New Amount" look="circle" onClose={() => close()} />
@@ -135,18 +202,14 @@ const PartialAmountSheet = observer(function PartialAmountSheet({ close }: Overl
       ) : null}
       <ZTVButton
         text="Proceed"
-        child={c.isLoading ? <ButtonSpinner /> : undefined}
-        onTap={
-          amount.isValid ? () => close(partialAnswer(wholeAmountOf(amount.text) ?? 0)) : () => amount.touch()
-        }
+        onTap={() => {
+          amount.touch();
+          const digits = wholeAmountDigits(amount.text);
+          if (amount.isValid && digits !== null) close(partialAnswer(digits));
+        }}
       />
     </div>
   );
 });
 
 export default PaymentBottomSheet;
-
-/** Opens the payment sheet of one invoice; answers what it closed with. */
-export function openPaymentSheet(inputs: PaymentSheetInputs): Promise<string | undefined> {
-  return appNavigator.openSheet<string, PaymentSheetInputs>(PaymentBottomSheet, inputs);
-}

@@ -1,19 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { runInAction } from 'mobx';
 import { SheetHead } from '../SheetHead';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { emptyRecord } from '../../controllers/communities/blank';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useController } from '../../core/registry/useController';
 import type { ReceiptInputs } from './paymentSheetInputs';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import './paymentSheets.css';
 
-/** "TRANSACTION DETAILS": the receipt of a paid invoice, as its opener passes it. */
+/** "TRANSACTION DETAILS": the receipt of a paid invoice, as its opener passes it; it asks for nothing. */
 const TransactionReceipt = observer(function TransactionReceipt({
   paymentDate,
   dueDate,
@@ -23,12 +19,6 @@ const TransactionReceipt = observer(function TransactionReceipt({
   close,
 }: ReceiptInputs & OverlayProps<string>) {
   const c = useController(CommunitiesController);
-  useEffect(() => {
-    runInAction(() => (c.communityBankInfo = emptyRecord()));
-    // The invoice's bank details are asked for; the receipt does not show them.
-    const t = setTimeout(() => void c.getBankInfo(invoiceId), 100);
-    return () => clearTimeout(t);
-  }, [c, invoiceId]);
   const rows: [string, string][] = [
     ['Package Name', packageName],
     ['Payment Date', paymentDate],
@@ -69,8 +59,3 @@ const TransactionReceipt = observer(function TransactionReceipt({
 });
 
 export default TransactionReceipt;
-
-/** Opens a receipt; its result is not used. */
-export function openTransactionReceipt(inputs: ReceiptInputs): Promise<unknown> {
-  return appNavigator.openSheet<string, ReceiptInputs>(TransactionReceipt, inputs);
-}

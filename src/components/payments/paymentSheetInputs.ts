@@ -10,7 +10,9 @@ export interface PaymentSheetInputs {
   dueDate: string;
   paymentStatus: string;
   invoiceId: string;
+  /** The receiving bank: its name (community invoices), or with `bankIsId` its id in the bank list. */
   bank: string;
+  bankIsId?: boolean;
   accountName: string;
   accountNumber: string;
   packageName: string;

@@ -11,11 +11,14 @@ export function Carousel({
   children,
   className,
   onEnd,
+  onSelect,
   testId,
 }: {
   children: ReactNode;
   className?: string;
   onEnd?: () => void;
+  /** The card the row comes to rest at, by its place (for the page dots). */
+  onSelect?: (index: number) => void;
   testId?: string;
 }) {
   const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
@@ -29,6 +32,14 @@ export function Carousel({
       api.off('settle', atRest);
     };
   }, [api, onEnd]);
+  useEffect(() => {
+    if (!api || !onSelect) return;
+    const selected = () => onSelect(api.selectedScrollSnap());
+    api.on('select', selected);
+    return () => {
+      api.off('select', selected);
+    };
+  }, [api, onSelect]);
   return (
     <div className={`ztv-carousel${className ? ` ${className}` : ''}`} ref={viewport} data-testid={testId}>
       <div className="ztv-carousel-track">{children}</div>

@@ -83,6 +83,11 @@ export class LoginController {
   }
 
   /** Fetches and stores the signed-in user's profile; answers true even when that failed. */
+  /** The message of the last failure is forgotten (before a request is asked again). */
+  clearError(): void {
+    this.errorMessage = '';
+  }
+
   async getUser(): Promise<boolean> {
     if (this.hasCachedUser()) {
       log('getUser cached ');

@@ -13,6 +13,7 @@ import {
 import { communityReloadsPart, type CommunityReloadsOps } from './communityReloads';
 import { membersPart, type MembersFields, type MembersOps, type MembersViews } from './members';
 import { memberScreensPart, type MemberScreensOps } from './memberScreens';
+import { memberPaymentScreensPart, type MemberPaymentScreensOps } from './memberPaymentScreens';
 import { mediaPart, type MediaOps } from './media';
 import { profilePart, type ProfileOps } from './profile';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
@@ -76,6 +77,7 @@ const PARTS = [
   chatsPart,
   membersPart,
   memberScreensPart,
+  memberPaymentScreensPart,
   scheduledPaymentsPart,
   discoveryPart,
   dashboardScreenPart,
@@ -127,6 +129,7 @@ type Ops = CoreOps &
   ChatsOps &
   MembersOps &
   MemberScreensOps &
+  MemberPaymentScreensOps &
   ScheduledPaymentsOps &
   DiscoveryOps &
   DashboardScreenOps &

@@ -1,8 +1,9 @@
+import { EventsDetails } from '../../models/events/EventsDetails';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrganizationsController } from './OrganizationsController';
 import { placeholderEntry } from './snapshot';
 
-/** What the home shell's drawer changes of the organisation state, as operations. */
+/** What the home shell's drawer and the shared dialogs change of the organisation state, as operations. */
 export interface DrawerPart {
   /** The drawer shows the organisation switcher (true) or the space's sections (false). */
   showDrawerList(shown: boolean): void;
@@ -19,8 +20,10 @@ export interface DrawerPart {
   chooseSpace(slug: string, role: string): void;
   /** No organisation is current (the personal space). */
   leaveOrganisation(): void;
-  /** The loader shows while the organisation loads (it has no stored copy to show meanwhile). */
-  startLoadingOrganisation(): void;
+  /** The main loader: up while the organisation (with no stored copy to show) or an event join loads. */
+  setLoading(loading: boolean): void;
+  /** No event is current (on logging out). */
+  clearCurrentEvent(): void;
 }
 
 export const drawerOps: ThisType<OrganizationsController> & DrawerPart = {
@@ -54,7 +57,11 @@ export const drawerOps: ThisType<OrganizationsController> & DrawerPart = {
     this.currentOrganization = CreatedOrganizationRes.empty();
   },
 
-  startLoadingOrganisation() {
-    this.isLoading = true;
+  setLoading(loading) {
+    this.isLoading = loading;
+  },
+
+  clearCurrentEvent() {
+    this.currentEvent = EventsDetails.empty();
   },
 };

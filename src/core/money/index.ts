@@ -2,3 +2,4 @@ export * from './decimalAmount';
 export * from './amountNumber';
 export * from './moneyText';
 export * from './typedAmount';
+export * from './wholeAmount';

@@ -32,6 +32,10 @@ export function formatAmount(amount: string | number | null | undefined): string
 export const nairaSign = (amount: string | number | null | undefined, masked = false): string =>
   masked ? `${NAIRA_SIGN}XXXX` : `${NAIRA_SIGN}${formatAmount(amount)}`;
 
+/** "₦25,000", the sign written tight to the amount (an invoice row). */
+export const nairaSignTight = (amount: string | number | null | undefined): string =>
+  `${NAIRA_SIGN.trim()}${formatAmount(amount)}`;
+
 /** "NGN 25,000". */
 export const nairaCode = (amount: string | number | null | undefined): string =>
   `${NAIRA_CODE}${formatAmount(amount)}`;

@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { PlaceholderPage } from '../../components/PlaceholderPage';
@@ -17,9 +16,7 @@ export const HomePlaceholderPage = definePage(
     const [loads, setLoads] = useState(0);
 
     const load = useCallback(async () => {
-      runInAction(() => {
-        login.errorMessage = '';
-      });
+      login.clearError();
       await login.getUser();
       await auth.refreshUser();
       if (!login.errorMessage) setLoads((n) => n + 1);

@@ -141,7 +141,7 @@ export async function organizationTapped(d: CommunitySheetDeps): Promise<void> {
     enter();
     return;
   }
-  if (!orgs.currentOrgCache.data?.organizationData) orgs.startLoadingOrganisation();
+  if (!orgs.currentOrgCache.data?.organizationData) orgs.setLoading(true);
   void orgs.getOneOrganisation(slug);
   d.auth.set(roleFlags(role));
   d.later(() => {

@@ -97,7 +97,7 @@ export type ShellOrganizations = Pick<
   | 'forgetOrgCache'
   | 'chooseSpace'
   | 'leaveOrganisation'
-  | 'startLoadingOrganisation'
+  | 'setLoading'
 > & {
   readonly allOrganisations: { readonly items: readonly unknown[]; readonly loaded: boolean };
 };

@@ -11,8 +11,8 @@ import { ContactForm } from './ContactForm';
 import { CYCLE_OPTIONS, InviteFlow } from './inviteFlow';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { ExpiresAfterRow } from './ExpiresAfterRow';
-import { inviteDateText } from './paymentDates';
-import { DateChoiceButton } from './PickDateDialog';
+import { inviteDateText } from '../../components/billing/paymentDates';
+import { DateChoiceButton } from '../../components/billing/PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 

@@ -6,7 +6,7 @@ import type { PlansData } from '../../models/communities/Plans';
 import { defaultRoleId } from '../../models/organizations/DefaultRoles';
 import { communityIdOf, hasPlainMembers, invitationSent, membersMark } from './membersDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { dayBeforeToday, inviteDateText, isBeforeToday, PAST_FIRST_PAYMENT } from './paymentDates';
+import { dayBeforeToday, inviteDateText, isBeforeToday, PAST_FIRST_PAYMENT } from '../../components/billing/paymentDates';
 
 export const CYCLE_OPTIONS = ['Select', ...Array.from({ length: 12 }, (_, i) => String(i + 1)), 'Never'];
 export const SELECT_CYCLE = 'Please select cycle';

@@ -1,31 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sumAmounts } from '../../core/money';
-import { invoiceTap, rowAmount, sheetStatus, statusChip, totalOutstanding, totalPaid } from './invoiceRows';
+import { rowAmount, totalOutstanding, totalPaid } from './invoiceRows';
 import { invoice } from './membersFixture';
-
-describe('invoice status chips and taps', () => {
-  it.each([
-    ['pending', 'PENDING', 'UNPAID', 'pay'],
-    ['Paid', 'PAID', 'PAID', 'receipt'],
-    ['partially_paid', 'PARTIAL', 'PARTIALLY_PAID', 'pay'],
-    ['partial', 'PARTIAL', 'PARTIAL', 'pay'],
-    ['OVERDUE', 'OVERDUE', 'OVERDUE', 'pay'],
-    ['ready', 'READY', 'READY', 'pay'],
-    ['suspended', 'SUSPENDED', 'SUSPENDED', 'none'],
-    ['unpaid', 'CANCELLED', 'UNPAID', 'none'],
-    ['cancelled', 'CANCELLED', 'CANCELLED', 'none'],
-    ['', 'CANCELLED', '', 'none'],
-  ])('%s shows %s, goes to the sheets as %s and opens %s', (status, chip, sheet, tap) => {
-    expect(statusChip(status).label).toBe(chip);
-    expect(sheetStatus(status)).toBe(sheet);
-    expect(invoiceTap(status)).toBe(tap);
-  });
-
-  it('draws a partly paid invoice in the pale pending colour', () => {
-    expect(statusChip('partially_paid').color).toBe(0x66ffd27a);
-    expect(statusChip('overdue').color).toBe(0xffff0101);
-  });
-});
 
 describe('invoice amounts', () => {
   it.each([

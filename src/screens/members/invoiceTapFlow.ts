@@ -55,8 +55,16 @@ export function verifiedReceipt(c: Pick<ScreenDeps['communities'], 'verifiedInvo
     dueDate: dayText(paid.due_date),
     paymentStatus: sheetStatus(paid.status),
     invoiceId: paid.invoice_id ?? '',
-    packageName: paid.community?.name ?? '',
+    packageName: paid.community?.name || paid.scheduled_payment?.name || '',
   };
+}
+
+/** The receipt after a bulk payment: the first paid invoice, under the list of every id paid. */
+export function verifiedBulkReceipt(c: Pick<ScreenDeps['communities'], 'verifiedInvoice'>): ReceiptInputs | null {
+  const receipt = verifiedReceipt(c);
+  if (!receipt) return null;
+  const ids = c.verifiedInvoice.data?.transaction_data?.invoices?.invoice_ids ?? [];
+  return { ...receipt, invoiceId: `[${ids.join(', ')}]` };
 }
 
 /** The partial amount a payment sheet answered, or null when the answer asks for none. */

@@ -8,7 +8,7 @@ import { frequencyChoices, sentenceCase } from '../../components/billing/cycleCh
 import { SELECT_PACKAGE } from './inviteFlow';
 import { communityIdOf, hasPlainMembers, membersMark } from './membersDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { dayBeforeToday, isBeforeToday, memberDateText, PAST_FIRST_PAYMENT } from './paymentDates';
+import { dayBeforeToday, isBeforeToday, memberDateText, PAST_FIRST_PAYMENT } from '../../components/billing/paymentDates';
 
 export const NO_PACKAGE_CHOSEN = 'Select Package';
 export const EXPIRY_CHOICES = ['None', ...Array.from({ length: 12 }, (_, i) => String(i + 1)), 'Never'];

@@ -7,7 +7,6 @@ import {
   logOutOutline,
   qrCodeOutline,
 } from 'ionicons/icons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { find } from '../../../core/registry/registry';
@@ -64,7 +63,7 @@ function notesTapped(deps: DrawerDeps): void {
 
 /** The personal dashboard as the whole stack (the app icon, Home and the wordmark). */
 function dashboardAlone(deps: DrawerDeps, mode: 'org' | ''): void {
-  runInAction(() => (deps.communities.skipHomeReload = true));
+  deps.communities.keepHomeBeneath();
   void appNavigator.clearAndPush('CommunityDetailsPage', { index: 0, mode });
 }
 

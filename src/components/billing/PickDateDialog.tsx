@@ -1,7 +1,7 @@
 import { IonDatetime, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { pickedDay, pickerValue } from './paymentDates';

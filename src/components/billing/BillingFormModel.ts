@@ -1,0 +1,95 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { formatDate } from '../../core/dates';
+import { checkBilling } from './billingCheck';
+import { BILLING_COPIES, expiryChoices, PAST_DATE, type BillingCopyName } from './billingCopies';
+import { frequencyChoices } from './cycleChoices';
+import { dayOf, isBeforeToday } from './paymentDates';
+
+const dayText = (day: Date) => formatDate(day, 'dd/MM/yyyy');
+
+/**
+ * One open copy of the billing-information form. Its values live in the community controller's
+ * shared fields (frequency, amount, first payment date, expiry), where the owner's request reads
+ * them; the model holds the menus and the day shown. Opening writes the placeholders and today.
+ */
+export class BillingFormModel {
+  readonly frequencies: readonly string[];
+  readonly expiries: readonly string[];
+  shownExpiry: string;
+  firstPayment: Date;
+
+  constructor(
+    private readonly deps: Pick<ScreenDeps, 'communities' | 'toasts' | 'clock'>,
+    readonly copyName: BillingCopyName,
+    { clearAmount }: { clearAmount: boolean },
+  ) {
+    const copy = this.copy;
+    const c = deps.communities;
+    this.frequencies = frequencyChoices(c.cycles, copy.frequencyPlaceholder, copy.cycles);
+    this.expiries = expiryChoices(copy);
+    this.shownExpiry = copy.expiryPlaceholder;
+    this.firstPayment = dayOf(deps.clock.now());
+    c.optionField.setText(copy.frequencyPlaceholder);
+    c.cyclesField.setText(copy.expiryPlaceholder);
+    c.dateField.setText(dayText(this.firstPayment));
+    if (clearAmount) c.amountField.clear();
+    makeAutoObservable<BillingFormModel, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  get copy() {
+    return BILLING_COPIES[this.copyName];
+  }
+
+  get frequency(): string {
+    return this.deps.communities.optionField.text;
+  }
+
+  get amount(): string {
+    return this.deps.communities.amountField.text;
+  }
+
+  get firstPaymentText(): string {
+    return dayText(this.firstPayment);
+  }
+
+  chooseFrequency(choice: string): void {
+    this.deps.communities.optionField.setText(choice.toLowerCase());
+  }
+
+  chooseExpiry(choice: string): void {
+    this.shownExpiry = choice;
+    this.deps.communities.cyclesField.setText(choice);
+  }
+
+  typeAmount(text: string): void {
+    this.deps.communities.amountField.setText(text);
+  }
+
+  /** A day picked in the calendar: kept and written at once, before "Ok". */
+  pickDay(day: Date): void {
+    this.firstPayment = dayOf(day);
+    this.deps.communities.dateField.setText(dayText(this.firstPayment));
+  }
+
+  /** "Ok" of the calendar: a day before today is refused and the calendar stays. */
+  confirmDay(): boolean {
+    if (!isBeforeToday(this.firstPayment, this.deps.clock.now())) return true;
+    this.deps.toasts.showError('Error', PAST_DATE);
+    return false;
+  }
+
+  /** The submit checks of the copy; a refusal is shown. The amount is rewritten as it is sent. */
+  submit({ fixed = false }: { fixed?: boolean } = {}): boolean {
+    const c = this.deps.communities;
+    const verdict = checkBilling(
+      this.copy,
+      { frequency: c.optionField.text, expiry: c.cyclesField.text, amount: c.amountField.text, firstPayment: this.firstPayment },
+      this.deps.clock.now(),
+      { fixed },
+    );
+    if (verdict.amount !== undefined && verdict.amount !== '') c.amountField.setText(verdict.amount);
+    if (!verdict.ok) this.deps.toasts.showError('Error', verdict.message);
+    return verdict.ok;
+  }
+}

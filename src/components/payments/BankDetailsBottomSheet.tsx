@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { useAction } from '../../core/actions/useAction';
+import { wait } from '../../core/dates/clock';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { useController } from '../../core/registry/useController';
+import { CustomWidget } from '../CustomWidget';
+import { SheetHead } from '../SheetHead';
+import { ZTVButton } from '../ZTVButton';
+import { viewToasts } from '../viewDeps';
+import './paymentSheets.css';
+
+export interface BankDetailsInputs {
+  invoiceId: string;
+  bankName: string;
+  accountName: string;
+  accountNumber: string;
+}
+
+export const I_HAVE_PAID =
+  'Awesome! A notification will be sent to the recepient and invoice updated';
+
+/**
+ * The account to pay an invoice into outside the app. "I Have Paid" sends nothing: it confirms,
+ * and two seconds later closes with "paid", on which the payment sheet beneath closes too.
+ */
+const BankDetailsBottomSheet = observer(function BankDetailsBottomSheet({
+  invoiceId,
+  bankName,
+  accountName,
+  accountNumber,
+  close,
+}: BankDetailsInputs & OverlayProps<string>) {
+  const c = useController(CommunitiesController);
+  const confirm = useAction(async () => {
+    viewToasts.showSuccess('Success', I_HAVE_PAID);
+    await wait(2000);
+    close('paid');
+  });
+  const rows: [string, string][] = [
+    ['Bank Name', bankName],
+    ['Account Name', accountName],
+    ['Account Number', accountNumber],
+  ];
+  return (
+    <div className="ztv-adminpay-sheet" data-testid="BankDetailsBottomSheet">
+      <SheetHead title={`INVOICE ${invoiceId.toUpperCase()}`} look="circle" onClose={() => close()} />
+      {rows.map(([label, value]) => (
+        <div className="ztv-adminpay-row" key={label}>
+          <span>{label}</span>
+          {c.isLoading ? (
+            <CustomWidget width="50%" height={40} />
+          ) : (
+            <span className="ztv-adminpay-value ztv-adminpay-wide">{value}</span>
+          )}
+        </div>
+      ))}
+      <ZTVButton text="I Have Paid" action={confirm} />
+    </div>
+  );
+});
+
+export default BankDetailsBottomSheet;

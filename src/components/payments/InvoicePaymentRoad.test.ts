@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import { InvoicePaymentRoad, PROCESSING, verdictOf, type RoadCommunities } from './InvoicePaymentRoad';
+
+const CHECKOUT = 'https://checkout.paystack.com/0peioxfhpn1kq2x';
+
+interface Setup {
+  payOk?: boolean;
+  message?: string;
+  status?: string;
+  url?: string;
+  verifyOk?: boolean[];
+  verified?: string[];
+  reloads?: boolean[];
+  launchFails?: boolean;
+}
+
+function road(setup: Setup = {}) {
+  const log: string[] = [];
+  const verified = [...(setup.verified ?? ['success'])];
+  const verifyOk = [...(setup.verifyOk ?? [])];
+  const reloads = [...(setup.reloads ?? [])];
+  const c = {
+    errorMessage: 'Network error',
+    payment: {} as RoadCommunities['payment'],
+    verifiedInvoice: {} as RoadCommunities['verifiedInvoice'],
+    async pay(amount: string, autoCharge: boolean, card: string, channel: string, by: string, bulk: boolean, ids: readonly string[]) {
+      log.push(`pay ${amount} ${String(autoCharge)} ${card} ${channel} ${by} ${String(bulk)} ${ids.join(',')}`);
+      if (setup.payOk === false) return false;
+      c.payment = {
+        message: setup.message ?? 'Payment initiated',
+        data: { reference: 'REF-1', status: setup.status ?? 'pending', authorization_url: setup.url ?? CHECKOUT },
+      } as never;
+      return true;
+    },
+    async verifyPayment(reference: string, bulk: boolean) {
+      log.push(`verify ${reference} ${String(bulk)}`);
+      if (verifyOk.shift() === false) return false;
+      c.verifiedInvoice = { data: { transaction_data: { status: verified.shift() ?? 'success' } } } as never;
+      return true;
+    },
+  } satisfies RoadCommunities;
+  const toasts: string[] = [];
+  let closed: string | undefined | null = null;
+  const r = new InvoicePaymentRoad({
+    communities: c,
+    toasts: {
+      showError: (t, m) => void toasts.push(`${t}: ${m}`),
+      showSuccess: (t, m) => void toasts.push(`${t}: ${m}`),
+    },
+    launch: async (url) => {
+      log.push(`launch ${url}`);
+      if (setup.launchFails) throw new Error('no browser');
+    },
+    reload: () => [
+      () => (log.push('reload list'), Promise.resolve(reloads.shift() ?? true)),
+      () => (log.push('reload summary'), Promise.resolve(true)),
+    ],
+    wait: async () => undefined,
+    close: (result) => (closed = result),
+  });
+  return { r, log, toasts, closed: () => closed };
+}
+
+describe('verdicts of a verification', () => {
+  it.each([
+    ['success', 'paid'],
+    ['SUCCESS', 'paid'],
+    ['failed', 'failed'],
+    ['abandoned', 'abandoned'],
+    ['pending', 'processing'],
+    ['ongoing', 'processing'],
+    ['', 'processing'],
+    [null, 'processing'],
+  ])('%j is %s', (status, verdict) => {
+    expect(verdictOf(status)).toBe(verdict);
+  });
+});
+
+describe('the bank-transfer road', () => {
+  it('starts the payment, opens the checkout, and on resume verifies, reloads and closes with "pay invoice"', async () => {
+    const t = road();
+    await t.r.start('15000', false, ['INV-1']);
+    expect(t.log).toEqual(['pay 15000 false  bank_transfer user false INV-1', `launch ${CHECKOUT}`]);
+    expect(t.closed()).toBeNull();
+    await t.r.resumed(false);
+    expect(t.log.slice(2)).toEqual(['verify REF-1 false', 'reload list', 'reload summary']);
+    expect(t.toasts).toEqual(['Success: Payment successful']);
+    expect(t.closed()).toBe('pay invoice');
+    // Settled: a later resume verifies nothing.
+    await t.r.resumed(false);
+    expect(t.log.filter((l) => l.startsWith('verify'))).toHaveLength(1);
+  });
+
+  it.each<[string, Setup, string[], boolean]>([
+    ['a refused start', { payOk: false }, ['Error: Network error'], false],
+    ['an invoice paid before', { message: 'Invoice already paid for' }, ['Success: Invoice already paid for'], false],
+    ['a link off the checkout host', { url: 'http://evil.test/pay' }, ['Error: Could not launch http://evil.test/pay'], true],
+    ['a launcher that opens nothing', { launchFails: true }, [`Error: Could not launch ${CHECKOUT}`], true],
+  ])('%s: %j', async (_case, setup, toasts, holds) => {
+    const t = road(setup);
+    await t.r.start('15000', false, ['INV-1']);
+    expect(t.toasts).toEqual(toasts);
+    expect(t.log.some((l) => l.startsWith('verify'))).toBe(false);
+    expect(t.r.holdsPayment).toBe(holds);
+    expect(t.closed()).toBeNull();
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['failed', 'failed', 'Error: Payment failed', false],
+    ['abandoned', 'abandoned', 'Error: Payment abandoned', false],
+    ['pending', 'pending', `Processing: ${PROCESSING}`, true],
+    ['an unknown status', 'queued', `Processing: ${PROCESSING}`, true],
+  ])('a verification that reads %s: the toast, no reload, the sheet stays', async (_case, status, toast, holds) => {
+    const t = road({ verified: [status] });
+    await t.r.start('15000', false, ['INV-1']);
+    await t.r.resumed(false);
+    expect(t.toasts).toEqual([toast]);
+    expect(t.log).not.toContain('reload list');
+    expect(t.closed()).toBeNull();
+    expect(t.r.holdsPayment).toBe(holds);
+  });
+
+  it('verifies at once a start that needs no checkout', async () => {
+    const t = road({ status: 'success' });
+    await t.r.start('15000', false, ['INV-1']);
+    expect(t.log).toEqual(['pay 15000 false  bank_transfer user false INV-1', 'verify REF-1 false', 'reload list', 'reload summary']);
+    expect(t.closed()).toBe('pay invoice');
+  });
+
+  it('after a refused verification or reload, the next tap goes on from there: never a second payment', async () => {
+    const t = road({ verifyOk: [false], reloads: [false] });
+    await t.r.start('15000', false, ['INV-1']);
+    await t.r.resumed(false);
+    expect(t.toasts).toEqual(['Error: Network error']);
+    await t.r.start('15000', false, ['INV-1']);
+    expect(t.toasts).toEqual(['Error: Network error', 'Error: Network error']);
+    await t.r.start('15000', false, ['INV-1']);
+    expect(t.log.filter((l) => l.startsWith('pay'))).toHaveLength(1);
+    expect(t.log.filter((l) => l.startsWith('verify'))).toHaveLength(2);
+    expect(t.log.filter((l) => l === 'reload list')).toHaveLength(2);
+    expect(t.closed()).toBe('pay invoice');
+  });
+
+  it('runs one chain at a time: a double tap starts one payment', async () => {
+    const t = road();
+    await Promise.all([t.r.start('15000', false, ['INV-1']), t.r.start('15000', false, ['INV-1'])]);
+    expect(t.log.filter((l) => l.startsWith('pay'))).toHaveLength(1);
+  });
+
+  it('verifies a bulk payment on the bulk path', async () => {
+    const t = road();
+    await t.r.start('0', true, ['INV-1', 'INV-2']);
+    await t.r.resumed(true);
+    expect(t.log[0]).toBe('pay 0 false  bank_transfer user true INV-1,INV-2');
+    expect(t.log).toContain('verify REF-1 true');
+  });
+});

@@ -1,0 +1,141 @@
+import { makeAutoObservable } from 'mobx';
+import { isCheckoutUrl } from '../../api/endpoints/checkoutUrl';
+import { runRoad, type Road } from '../../core/actions/runRoad';
+import type { Toasts } from '../../core/actions/Toasts';
+import { log } from '../../core/log/logger';
+import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { ALREADY_PAID } from './paymentRules';
+
+export const PAYMENT_SUCCESSFUL = 'Payment successful';
+export const PROCESSING = 'Payment is being processed and invoice will be updated when successful';
+
+export type RoadCommunities = Pick<
+  CommunitiesController,
+  'pay' | 'verifyPayment' | 'payment' | 'verifiedInvoice' | 'errorMessage'
+>;
+
+export interface PaymentRoadDeps {
+  communities: RoadCommunities;
+  toasts: Toasts;
+  /** Opens the provider's checkout page outside the app; rejects when nothing opened it. */
+  launch: (url: string) => Promise<void>;
+  /** The opener's own list and then its summary, from the first page. */
+  reload: () => Road;
+  wait: (ms: number) => Promise<void>;
+  close: (result?: string) => void;
+}
+
+/** What the verification's transaction status means: only "success" is paid. */
+export type Verdict = 'paid' | 'failed' | 'abandoned' | 'processing';
+
+export function verdictOf(status: string | null | undefined): Verdict {
+  const s = (status ?? '').trim().toLowerCase();
+  if (s === 'success') return 'paid';
+  if (s.includes('failed')) return 'failed';
+  if (s.includes('abandoned')) return 'abandoned';
+  return 'processing';
+}
+
+/**
+ * The road of a bank-transfer payment from one payment sheet: start it, open the provider's
+ * checkout, verify it (at once, or when the app comes back), reload the opener's list and close
+ * with "pay invoice". The payment started here belongs to this sheet: the resume check verifies
+ * only that one, and forgets it once it is paid, failed or abandoned. A step that succeeded is not
+ * sent again: after a refused reload the next tap only reloads, never starts a second payment.
+ */
+export class InvoicePaymentRoad {
+  /** The road's own flag: Pay is disabled while it runs. */
+  busy = false;
+  /** The reference of the payment started here and not yet settled. */
+  private started: string | null = null;
+  /** The payment was verified as paid; only the reload is left. */
+  private paid = false;
+
+  constructor(private readonly deps: PaymentRoadDeps) {
+    makeAutoObservable<InvoicePaymentRoad, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  /** A payment of this sheet is waiting for its verification or its reload. */
+  get holdsPayment(): boolean {
+    return this.started !== null;
+  }
+
+  /** After the PIN: the bank-transfer payment of the whole-naira amount (or of the bulk ids). */
+  start(amount: string, bulk: boolean, ids: readonly string[]): Promise<void> {
+    return this.once(async () => {
+      if (this.started !== null) return this.settle(this.started, bulk);
+      const c = this.deps.communities;
+      if (!(await c.pay(amount, false, '', 'bank_transfer', 'user', bulk, ids)))
+        return this.deps.toasts.showError('Error', c.errorMessage);
+      const answer = c.payment;
+      if ((answer.message ?? '') === ALREADY_PAID) return this.deps.toasts.showSuccess('Success', ALREADY_PAID);
+      const reference = answer.data?.reference ?? '';
+      if (reference === '') return this.deps.toasts.showError('Error', 'The payment could not be started. Please try again.');
+      this.remember(reference);
+      const status = (answer.data?.status ?? '').toLowerCase();
+      if (status.includes('pending') || status.includes('ongoing')) return this.openCheckout(answer.data?.authorization_url ?? '');
+      return this.settle(reference, bulk);
+    });
+  }
+
+  /** The app came back to the front: the payment started here is verified again. */
+  resumed(bulk: boolean): Promise<void> {
+    const reference = this.started;
+    if (reference === null) return Promise.resolve();
+    log('verify 2');
+    return this.once(() => this.settle(reference, bulk));
+  }
+
+  private async openCheckout(url: string): Promise<void> {
+    if (!isCheckoutUrl(url)) return this.deps.toasts.showError('Error', `Could not launch ${url}`);
+    try {
+      await this.deps.launch(url.trim());
+    } catch {
+      this.deps.toasts.showError('Error', `Could not launch ${url}`);
+    }
+  }
+
+  /** Verification, then the reload; a verified payment closes the sheet. */
+  private async settle(reference: string, bulk: boolean): Promise<void> {
+    const c = this.deps.communities;
+    if (!this.paid) {
+      if (!(await c.verifyPayment(reference, bulk))) return this.deps.toasts.showError('Error', c.errorMessage);
+      const verdict = verdictOf(c.verifiedInvoice.data?.transaction_data?.status);
+      if (verdict === 'processing') return this.deps.toasts.showSuccess('Processing', PROCESSING);
+      if (verdict !== 'paid') {
+        this.remember(null);
+        return this.deps.toasts.showError('Error', verdict === 'failed' ? 'Payment failed' : 'Payment abandoned');
+      }
+      this.markPaid(true);
+    }
+    log('about to get payment configs');
+    if (!(await runRoad(this.deps.reload(), c, this.deps.toasts))) return;
+    this.remember(null);
+    this.markPaid(false);
+    this.deps.toasts.showSuccess('Success', PAYMENT_SUCCESSFUL);
+    await this.deps.wait(3000);
+    this.deps.close('pay invoice');
+  }
+
+  private async once(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.setBusy(true);
+    try {
+      await work();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
+  private remember(reference: string | null): void {
+    this.started = reference;
+  }
+
+  private markPaid(paid: boolean): void {
+    this.paid = paid;
+  }
+}

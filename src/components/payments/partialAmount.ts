@@ -1,0 +1,19 @@
+import { formatAmount, wholeAmountDigits } from '../../core/money';
+import type { FieldRule } from '../../core/forms/fieldRules';
+
+/** The partial-payment answer: the amount to collect instead, as decimal text. */
+export const partialAnswer = (amount: string) => JSON.stringify({ partial: 'partial', amount });
+
+/**
+ * A part of what an invoice owes: whole, above 0 and at most the outstanding amount. Anything else
+ * names the range.
+ */
+export const partialAmountRule =
+  (outstanding: string): FieldRule =>
+  (text) => {
+    const whole = wholeAmountDigits(text);
+    const most = Math.trunc(Number(wholeAmountDigits(outstanding) ?? outstanding) || 0);
+    const n = whole === null ? NaN : Number(whole);
+    if (Number.isFinite(n) && n >= 1 && n <= most) return null;
+    return `Please enter an amount between 1 and ${formatAmount(outstanding)}`;
+  };

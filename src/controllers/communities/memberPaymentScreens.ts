@@ -1,0 +1,69 @@
+import type { PlansData } from '../../models/communities/Plans';
+import type { CommunitiesController } from './CommunitiesController';
+import { definePart } from './part';
+
+type C = CommunitiesController;
+
+/** What the member's invoices and packages screens change of the community state, as operations. */
+export interface MemberPaymentScreensOps {
+  /** The invoices' month filter: a month (1 to 12, 0 for the whole year) of a year; null clears it. */
+  setInvoiceMonth(month: number | null, year: number | null): void;
+  /** The invoices in view are dropped (a filter or a payment reloads them from the first page). */
+  dropInvoices(): void;
+  /** The packages are dropped before they load again. */
+  dropPlans(): void;
+  /** A package tapped: its name, description, amount and frequency fill the shared form. */
+  fillPackageFields(plan: PlansData): void;
+  /** The package about to be accepted, and the invitation that offered it. */
+  holdPackageToAccept(plan: PlansData): void;
+  /** The package an invoice is generated for: its id, and for a fixed one its own frequency and amount. */
+  choosePackageToGenerate(plan: PlansData, frequencyPlaceholder: string): void;
+  setFormValid(valid: boolean): void;
+}
+
+/** Every space-separated word with a capital first letter. */
+const wordCase = (text: string) =>
+  text
+    .split(' ')
+    .map((w) => (w === '' ? w : w[0]!.toUpperCase() + w.slice(1).toLowerCase()))
+    .join(' ');
+
+export const memberPaymentScreensPart = definePart<C, object, MemberPaymentScreensOps>({
+  name: 'member payment screens',
+  ops: {
+    setInvoiceMonth(month, year) {
+      this.month = month;
+      this.year = year;
+    },
+    dropInvoices() {
+      this.invoices = [];
+    },
+    dropPlans() {
+      this.plans = [];
+    },
+    fillPackageFields(plan) {
+      this.nameField.setText(plan.name ?? '');
+      this.descriptionField.setText(plan.description ?? '');
+      this.amountField.setText(plan.amount ?? '');
+      this.optionField.setText(plan.frequency ?? '');
+      this.isFormValid = false;
+    },
+    holdPackageToAccept(plan) {
+      this.inviteId = String(plan.invitation_id ?? 0);
+      this.selectedPlan = plan;
+    },
+    choosePackageToGenerate(plan, frequencyPlaceholder) {
+      this.packageIdField.setText(String(plan.id ?? ''));
+      if (plan.is_fixed === true) {
+        this.optionField.setText(wordCase(plan.frequency ?? ''));
+        this.amountField.setText(wordCase(plan.amount ?? ''));
+      } else {
+        this.optionField.setText(frequencyPlaceholder);
+        this.amountField.clear();
+      }
+    },
+    setFormValid(valid) {
+      this.isFormValid = valid;
+    },
+  },
+});

@@ -1,0 +1,142 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { OptionButton } from '../../components/forms/OptionButton';
+import { PagedListView } from '../../components/lists/PagedListView';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { sentenceCase } from '../../components/billing/cycleChoices';
+import { ZTVButton } from '../../components/ZTVButton';
+import { appValues } from '../../core/appValues';
+import { useAction } from '../../core/actions/useAction';
+import { nairaCode } from '../../core/money';
+import { definePage } from '../../core/navigation/pages';
+import { ContributionsChart } from './ContributionsChart';
+import { InvoiceRow } from './InvoiceRow';
+import { invoiceLines } from './invoiceLines';
+import { dueThisMonth, monthButtonText, MONTHS, STATUSES, type ListLine } from './invoiceTabRules';
+import { InvoicesTabModel, type InvoicesTabArgs } from './InvoicesTabModel';
+import { PackagesCarousel } from './PackagesCarousel';
+import './memberPayments.css';
+
+const HEADING_HEIGHT = 44;
+const ROW_HEIGHT = 112;
+
+/** The member's invoices of a community, or of a scheduled payment: filters, chart, packages, rows. */
+export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
+  'JoinedCommTransacTab',
+  observer(function JoinedCommTransacTab(args: InvoicesTabArgs) {
+    const deps = useScreenDeps();
+    const model = usePageModel(InvoicesTabModel, args);
+    const c = deps.communities;
+    const auth = deps.auth;
+    const [lines] = useState(() => invoiceLines(model, c.myInvoiceList as never));
+    useEffect(() => {
+      const timer = setTimeout(() => void model.start(), 0);
+      return () => clearTimeout(timer);
+    }, [model]);
+    const generate = useAction(() => model.generateInvoices());
+    const today = deps.clock.now();
+    const paidCount = auth.isAdminView
+      ? c.communityInvoiceSummary.data?.paid_invoices_count
+      : model.community
+        ? c.communityMemberSummary.data?.paid_invoices_count
+        : c.selectedScheduledPayment.summary?.paid_invoices_count;
+    const header = (
+      <div className="ztv-invoices-head">
+        {model.plans.length > 0 ? (
+          <PackagesCarousel
+            plans={model.plans}
+            loading={c.isLoading && !model.loaded}
+            masked={auth.hideProfile}
+            onOpen={(plan) => void model.openPackage(plan)}
+          />
+        ) : null}
+        <div className="ztv-invoice-filters">
+          <span className="ztv-filter-month">
+            <OptionButton
+              label="Month"
+              value={monthButtonText(model.selectedMonth, model.year)}
+              choices={MONTHS.map((m) => m.toUpperCase())}
+              onChoose={(m) => void model.chooseMonth(m)}
+            />
+          </span>
+          <span className="ztv-filter-status">
+            <OptionButton
+              label="Status"
+              value={model.selectedStatus.toUpperCase()}
+              choices={STATUSES.map((s) => sentenceCase(s))}
+              onChoose={(s) => void model.chooseStatus(s)}
+            />
+          </span>
+        </div>
+        <ContributionsChart
+          title={auth.isAdminView ? 'Total Payment:' : 'Total Contributions'}
+          paid={paidCount ?? null}
+          total={appValues.totalInvoiceCount}
+          amount={c.communityMemberSummary.data?.total_paid_invoices ?? null}
+        />
+      </div>
+    );
+    const line = (l: ListLine) =>
+      l.kind === 'heading' ? (
+        <h3 className="ztv-invoice-heading">
+          <span>{l.text}</span>
+          <span className="ztv-heading-line" aria-hidden="true" />
+        </h3>
+      ) : (
+        <InvoiceRow
+          invoice={l.invoice}
+          masked={auth.hideProfile}
+          selected={model.selected.has(l.invoice.id)}
+          currentMonth={model.community && dueThisMonth(l.invoice, today)}
+          onTap={() => void model.tap(l.invoice)}
+          onLongPress={() => model.longPress(l.invoice)}
+        />
+      );
+    return (
+      <IonPage data-page="JoinedCommTransacTab">
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="ztv-white-bar">
+            <IonButtons slot="start">
+              <BackButton onBack={() => deps.navigator.back()} />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ztv-invoices-page">
+          <PagedListView<ListLine>
+            list={lines}
+            label="Invoices"
+            header={header}
+            loadOnShow={false}
+            rowKey={(l, i) => (l.kind === 'heading' ? l.text : `${l.invoice.id}-${l.index}`) || i}
+            rowHeight={(i) => (model.lines[i]?.kind === 'heading' ? HEADING_HEIGHT : ROW_HEIGHT)}
+            loadMore={() => model.loadMore()}
+            failureText={() => 'Unable to get Invoices'}
+            empty={{
+              text: 'You have no invoice(s) for this month',
+              action: model.canGenerate ? <ZTVButton text="Generate invoices" action={generate} /> : undefined,
+            }}
+            renderRow={line}
+          />
+          <div className={model.selecting ? 'ztv-bulk-room' : 'ztv-list-room'} />
+        </IonContent>
+        {model.selecting ? (
+          <div className="ztv-bulk-panel" data-testid="bulk-panel">
+            <div className="ztv-bulk-total">
+              <span>Total Invoice Selected</span>
+              <strong>{nairaCode(model.total)}</strong>
+            </div>
+            <ZTVButton
+              text="PROCEED"
+              backgroundColor={0xff0d2755}
+              busy={model.proceeding}
+              onTap={model.selected.size > 0 ? () => void model.proceed() : null}
+            />
+          </div>
+        ) : null}
+      </IonPage>
+    );
+  }),
+);

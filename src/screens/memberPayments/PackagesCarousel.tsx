@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Carousel } from '../../components/shared/Carousel';
+import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
+import { LoadingContainer } from '../../components/LoadingContainer';
+import type { PlansData } from '../../models/communities/Plans';
+import { PackageCard } from './PackageCard';
+
+const MOST = 5;
+
+/** The community's first packages, one page each, with the page dots under them. */
+export const PackagesCarousel = observer(function PackagesCarousel({
+  plans,
+  loading,
+  masked,
+  onOpen,
+}: {
+  plans: readonly PlansData[];
+  loading: boolean;
+  masked: boolean;
+  onOpen: (plan: PlansData) => void;
+}) {
+  const [index, setIndex] = useState(0);
+  if (loading) return <LoadingContainer />;
+  return (
+    <div className="ztv-packages-view">
+      <Carousel onSelect={setIndex} testId="packages-carousel">
+        {plans.slice(0, MOST).map((plan, i) => (
+          <div className="ztv-package-page" key={plan.id ?? i}>
+            <PackageCard plan={plan} masked={masked} onTap={() => onOpen(plan)} />
+          </div>
+        ))}
+      </Carousel>
+      <CarouselIndicator currentIndex={index} itemCount={plans.length} />
+    </div>
+  );
+});

@@ -1,0 +1,101 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { log } from '../../core/log/logger';
+import type { PagedList } from '../../core/paging/PagedList';
+import type { PlansData } from '../../models/communities/Plans';
+import { openPackage, packageShown } from './openPackage';
+
+export const PACKAGE_FILTERS = ['All', 'Active', 'Inactive'] as const;
+
+/** The packages tab: the status filter, the loads (a failure is said and the list kept), a tap. */
+export class PlanTabModel {
+  status = 'All';
+  secondFilter = 'ALL';
+  loading = true;
+  loaded = false;
+
+  constructor(private readonly deps: ScreenDeps) {
+    makeAutoObservable<PlanTabModel, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  get communityId(): string {
+    const id = this.deps.communities.community.id;
+    return id === null || id === undefined ? '' : String(id);
+  }
+
+  get plans(): readonly PlansData[] {
+    return this.deps.communities.plans;
+  }
+
+  get shown(): PlansData[] {
+    return this.plans.filter((p) => packageShown(this.status, p.subscription_status));
+  }
+
+  async load(): Promise<boolean> {
+    const c = this.deps.communities;
+    this.setLoading(true);
+    const ok = await c.getMemberPlans(this.communityId);
+    this.setLoading(false);
+    if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
+    return ok;
+  }
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
+    if (!loading) this.loaded = true;
+  }
+
+  /** Pull to refresh: the list goes and loads again. */
+  refresh(): Promise<boolean> {
+    this.deps.communities.dropPlans();
+    return this.load();
+  }
+
+  chooseStatus(choice: string): void {
+    log('!!!===== ', choice);
+    this.status = choice;
+  }
+
+  chooseSecond(choice: string): void {
+    log('!!!===== ', choice);
+    this.secondFilter = choice;
+  }
+
+  open(plan: PlansData): Promise<void> {
+    return openPackage(this.deps, plan);
+  }
+
+  /** The packages as the list view shows them: every package in the filter, none paged further. */
+  get list(): PagedList<PlansData, unknown> {
+    return new PackagesListView(this) as unknown as PagedList<PlansData, unknown>;
+  }
+}
+
+/** The part of a paged list the list view reads, over the tab's packages. */
+class PackagesListView {
+  readonly error = '';
+  readonly hasMore = false;
+  readonly isFetchingMore = false;
+
+  constructor(private readonly model: PlanTabModel) {}
+
+  get items() {
+    return this.model.shown;
+  }
+
+  get loaded() {
+    return this.model.loaded && !this.model.loading;
+  }
+
+  get isLoading() {
+    return this.model.loading;
+  }
+
+  get isBusy() {
+    return this.model.loading;
+  }
+
+  refresh = () => this.model.refresh();
+  retry = () => this.model.load();
+  loadMore = () => Promise.resolve(false);
+}

@@ -1,0 +1,38 @@
+import type { PagedList } from '../../core/paging/PagedList';
+import type { ListLine } from './invoiceTabRules';
+import type { InvoicesTabModel } from './InvoicesTabModel';
+
+/**
+ * The invoice list as the list view pages it: the model's lines (headings and rows) over the
+ * controller's list, with the tab's own refresh, retry ("Try again" asks for every status) and
+ * further pages.
+ */
+export function invoiceLines(model: InvoicesTabModel, communityList: PagedList<unknown, unknown>): PagedList<ListLine, unknown> {
+  const view = {
+    get items() {
+      return model.lines;
+    },
+    get loaded() {
+      return model.loaded;
+    },
+    get error() {
+      return model.community ? communityList.error : '';
+    },
+    get hasMore() {
+      return model.community && communityList.hasMore;
+    },
+    get isLoading() {
+      return model.loading;
+    },
+    get isFetchingMore() {
+      return model.community && communityList.isFetchingMore;
+    },
+    get isBusy() {
+      return model.loading || (model.community && communityList.isFetchingMore);
+    },
+    refresh: () => model.refresh(),
+    retry: () => model.tryAgain(),
+    loadMore: () => model.loadMore(),
+  };
+  return view as unknown as PagedList<ListLine, unknown>;
+}
