@@ -26,13 +26,10 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  * - `queueCheckout({ status: 'success', reference } | { status: 'cancelled' } | { status: 'failed',
  *   message })`: how the next card checkout ends (with none queued, every checkout succeeds).
  *   `checkoutCharges()`: the charges the checkout was opened with (key, e-mail, minor amount, reference).
-<<<<<<< HEAD
  * - `raisePostMark(mark)`: raises "newPostsAvailable", "newOrgComment" or "newOrgCommentReply", as a
  *   push message about a post, a comment or a reply does.
-=======
  * - `launchedUrls()`: the links handed to the launcher (the payment provider's checkout pages are
  *   recorded and open nowhere). `setAppState('resumed' | 'paused')`: the app comes back or leaves.
->>>>>>> main
  * - `homeTab(index)`: shows a tab of the home page on top, as the organisation dashboard does (the
  *   drawer's sections open their pages instead).
  *
@@ -68,11 +65,8 @@ export function handle(page: Page) {
     queueCheckout: invoke('queueCheckout'),
     checkoutCharges: invoke('checkoutCharges'),
     homeTab: invoke('homeTab'),
-<<<<<<< HEAD
     raisePostMark: invoke('raisePostMark'),
-=======
     launchedUrls: invoke('launchedUrls'),
     setAppState: invoke('setAppState'),
->>>>>>> main
   };
 }

@@ -77,10 +77,8 @@ export interface TestHandle {
   checkoutCharges(): CheckoutCharge[];
   /** Shows a tab of the home page on top (as the organisation dashboard does); false without one. */
   homeTab(index: number): boolean;
-<<<<<<< HEAD
   /** Raises a marker a push message about posts raises: "New Post", a new comment or a new reply. */
   raisePostMark(mark: NewPostMark): boolean;
-=======
   /** The links handed to the launcher, in order (the payment provider's checkout pages open nowhere). */
   launchedUrls(): string[];
   /** Tells the app it went to the background ('paused') or came back ('resumed'). */
@@ -132,7 +130,6 @@ class DrivenLifecycle implements AppLifecycle {
   exitApp(code: number): void {
     this.real.exitApp(code);
   }
->>>>>>> main
 }
 
 export const TEST_HANDLE_KEY = '__zentrivoTest';

@@ -28,7 +28,6 @@ export const sheets = declareSheets({
   /** Drafts a text with the AI; answers the draft. */
   AIAutocompleteBottomsheet: sheetPlaceholderOf<object, string>(),
   SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
-<<<<<<< HEAD
   // Community posts: the comment, action, delete, option and topic sheets.
   CreateCommentsBottomSheet: () => import('./posts/CreateCommentsBottomSheet'),
   PostActionBottomSheet: () => import('./posts/PostActionBottomSheet'),
@@ -37,7 +36,6 @@ export const sheets = declareSheets({
   SelectPostsCategoryBottomSheet: () => import('./posts/SelectPostsCategoryBottomSheet'),
   /** The post topics' sheet (the broadcast categories have a sheet of their own). */
   CreatePostTopicBottomSheet: () => import('./posts/CreatePostTopicBottomSheet'),
-=======
   // Member payments: the payment road's sheets, the receipt, the packages' sheets.
   PaymentBottomSheet: () => import('../components/payments/PaymentBottomSheet'),
   BankDetailsBottomSheet: () => import('../components/payments/BankDetailsBottomSheet'),
@@ -45,5 +43,4 @@ export const sheets = declareSheets({
   RegenerateInvoicesBottomSheet: () => import('./memberPayments/RegenerateInvoicesBottomSheet'),
   InvoiceGeneratedSheet: () => import('./memberPayments/InvoiceGeneratedSheet'),
   AcceptPackageBottomSheet: () => import('./memberPayments/AcceptPackageBottomSheet'),
->>>>>>> main
 });
