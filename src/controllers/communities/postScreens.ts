@@ -19,8 +19,6 @@ export interface PostScreensOps {
   emptyTopics(): void;
   /** The posts' loader of the "Refresh" pill. */
   setPostsLoading(loading: boolean): void;
-  /** The shared submit flag of the composers, comment and topic sheets. */
-  setFormValid(valid: boolean): void;
   /** A topic was chosen for the post being written (its id as text and its name). */
   chooseComposerTopic(id: string, name: string): void;
   /** No topic any more: the topic field, id and name all read "Channels". */
@@ -70,9 +68,6 @@ export const postScreensPart = definePart<C, object, PostScreensOps>({
     },
     setPostsLoading(loading) {
       this.isLoadingPosts = loading;
-    },
-    setFormValid(valid) {
-      this.isFormValid = valid;
     },
     chooseComposerTopic(id, name) {
       this.selectedCategory = id;
