@@ -90,7 +90,7 @@ describe('the page in its other modes', () => {
   it('opens the organisation: its dashboard in the home tab, after the organisation has loaded', async () => {
     h.standin.reset();
     const { page } = await openCommunity(h, 12, { args: { index: 0, mode: 'org' } });
-    await home(page).locator('[data-tab="0"]').getByText('OrganizationDashBoardPage').waitFor();
+    await home(page).locator('[data-tab="0"] [data-page="OrganizationDashBoardPage"]').getByText('Quick Actions').waitFor();
     await expect
       .poll(() =>
         h.standin.requests().some((r) => r.path === 'zentrivo/api/v1/organization/orn-professionals/events/'),
@@ -182,8 +182,14 @@ describe('the community home', () => {
       )
       .toEqual([{ page: '0' }]);
     await transitionsDone(page);
-    await expect.poll(() => home(page).locator('.home-message-title').allTextContents()).toEqual(['March dues']);
-    expect(await home(page).getByText(/create your first expression announcements/).count()).toBe(0);
+    await expect
+      .poll(() => home(page).locator('.home-message-title').allTextContents())
+      .toEqual(['March dues']);
+    expect(
+      await home(page)
+        .getByText(/create your first expression announcements/)
+        .count(),
+    ).toBe(0);
     await shot(page, 'next community home');
   });
 

@@ -67,7 +67,11 @@ describe('the community inbox', () => {
       method: 'GET',
       path: `zentrivo/api/v1/communities/${adminSpaces.busy.id}/broadcast_message`,
       times: 1,
-      fault: { kind: 'status', status: 500, body: { success: false, message: 'The messages could not be read' } },
+      fault: {
+        kind: 'status',
+        status: 500,
+        body: { success: false, message: 'The messages could not be read' },
+      },
     });
     guard.allowRequest(/GET \S+\/broadcast_message\/?\S* 500$/);
     await inbox(page).getByRole('tab').nth(1).tap();

@@ -170,9 +170,13 @@ describe('the dashboard in other states', () => {
 
   it("an administrator's empty events card opens the event composer; a result is a new event", async () => {
     const { page } = await openDashboard('homeOwner');
-    await home(page).getByRole('button', { name: /All your upcoming events will appear here/ }).waitFor();
+    await home(page)
+      .getByRole('button', { name: /All your upcoming events will appear here/ })
+      .waitFor();
     await shot(page, 'admin home');
-    await home(page).getByRole('button', { name: /All your upcoming events will appear here/ }).click();
+    await home(page)
+      .getByRole('button', { name: /All your upcoming events will appear here/ })
+      .click();
     await pageShown(page, 'CreateEventsPage');
     await handle(page).back(true);
     await expectToast(page, 'success', 'Success', 'Event Created Successfully');

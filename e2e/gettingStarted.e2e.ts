@@ -190,7 +190,9 @@ describe('getting started', () => {
       await expectPage(page, 'LoginScreen');
       // The login page holds the address that was typed, and Login can be tapped at once.
       const loginPage = page.locator('[data-page="LoginScreen"]');
-      await expect.poll(() => loginPage.locator('input').first().inputValue()).toBe('adaeze.okafor@orn.org.ng');
+      await expect
+        .poll(() => loginPage.locator('input').first().inputValue())
+        .toBe('adaeze.okafor@orn.org.ng');
       await expect
         .poll(() => loginPage.getByRole('button', { name: 'Login', exact: true }).isDisabled())
         .toBe(false);

@@ -9,7 +9,8 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  * - `openPage(name, args?, how?)`: opens any declared page by name with its arguments (JSON
  *   values), also pages no menu reaches. `how` is 'push' (on top, the default), 'replace' (in place
  *   of the top page) or 'clear' (alone). Wait for it with `expectPage(page, name)`.
- * - `stack()`: the names of the pages on the navigator's stack, bottom first.
+ * - `stack()`: the names of the pages on the navigator's stack, bottom first. `topArgs()`: the
+ *   arguments the top page was opened with.
  * - `back(result?)`: leaves the top page with that result (JSON), as a built page would.
  * - `pages()`: every declared page name (built, placeholder and test pages).
  * - `isPageLoaded(name)`: whether the page's code is in memory yet.
@@ -54,6 +55,7 @@ export function handle(page: Page) {
   return {
     openPage: invoke('openPage'),
     stack: invoke('stack'),
+    topArgs: invoke('topArgs'),
     back: invoke('back'),
     pages: invoke('pages'),
     isPageLoaded: invoke('isPageLoaded'),

@@ -54,14 +54,16 @@ export interface TestDeviceRecord {
   qrScans: number;
   qrScanning: boolean;
   picks: ImageSource[];
-  /** The events handed to the calendar: title and ISO start and end. */
-  calendar: { title: string; start: string; end: string }[];
+  /** The events handed to the calendar: title, description and ISO start and end. */
+  calendar: { title: string; description: string; start: string; end: string }[];
 }
 
 /** The object end-to-end tests drive the app through (see e2e/support/handle.ts). */
 export interface TestHandle {
   openPage(name: string, args?: Record<string, unknown>, how?: 'push' | 'replace' | 'clear'): void;
   stack(): string[];
+  /** The arguments the top page was opened with (JSON values). */
+  topArgs(): object | null;
   /** Leaves the top page with a result, as the page itself would (a page not built yet cannot). */
   back(result?: unknown): boolean;
   pages(): string[];
@@ -192,6 +194,7 @@ export function installTestHandle(real: Platform): Platform {
       }
     },
     stack: () => appNavigator.pageNames,
+    topArgs: () => JSON.parse(JSON.stringify(appNavigator.stack.at(-1)?.args ?? null)) as object | null,
     back: (result) => appNavigator.back(result),
     raisePostMark(mark) {
       if (!registry.isRegistered(OrganizationsControllerKey)) return false;
@@ -227,6 +230,7 @@ export function installTestHandle(real: Platform): Platform {
       picks: [...imagePicker.picks],
       calendar: calendar.added.map((e) => ({
         title: e.title,
+        description: e.description ?? '',
         start: e.start.toISOString(),
         end: e.end.toISOString(),
       })),

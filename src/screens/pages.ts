@@ -90,10 +90,7 @@ export const pages = declarePages({
   FullScreenImageAssets: placeholderOf<{ file: string }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   CommunityEventPage: placeholderOf<{ from: string; showAppBar: boolean }>(),
-  AdminsTab: placeholder,
-  OrganizationDashBoardPage: placeholder,
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
-  CreateAdminPage: placeholder,
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
   GalleryPage: placeholder,
   MembersTab: memberPages,
@@ -106,13 +103,9 @@ export const pages = declarePages({
     source: string;
     guestAccess: boolean;
   }>(),
-  NewOnboardScreen: placeholderOf<{ event: object }>(),
   // Pages the getting-started and sign-up roads open.
-  OnBoardScreen: placeholder,
-  OnBoardScreenOptions: placeholderOf<{ mode: string; flag: boolean; secondFlag: boolean }>(),
   AccountCreationSuccessScreen: placeholder,
   UploadImage: placeholderOf<{ index: number }>(),
-  NewOnboardingCommInfoPage: placeholder,
   // Pages the sign-in roads and app links open, until they are built.
   JoinOrganizationPage: placeholderOf<{ mode: string }>(),
   GuestRSVPPage: placeholderOf<{ source: string; event: object }>(),
@@ -139,6 +132,17 @@ export const pages = declarePages({
   CreateNewEventPost: () => import('./posts/CreateNewEventPost'),
   // Pages the posts screens open, until they are built.
   SelectMessageMembersBottomSheet: placeholderOf<{ mode: string; topic: object | null }>(),
+  // The organisation workspace: its home, its team and the invitation page.
+  OrganizationDashBoardPage: () => import('./workspace/OrganizationDashBoardPage'),
+  AdminsTab: () => import('./workspace/AdminsTab'),
+  CreateAdminPage: () => import('./workspace/CreateAdminPage'),
+  JoinOrganizationQuestionsPage: placeholderOf<{ mode: string }>(),
+  // The onboarding road: the slides, finding an event by code or name, the event preview and the
+  // community information page.
+  OnBoardScreen: () => import('./onboarding/slides/OnBoardScreen'),
+  OnBoardScreenOptions: () => import('./onboarding/options/OnBoardScreenOptions'),
+  NewOnboardScreen: () => import('./onboarding/preview/NewOnboardScreen'),
+  NewOnboardingCommInfoPage: () => import('./onboarding/NewOnboardingCommInfoPage'),
 });
 
 declare module '../core/navigation/navigationTables' {

@@ -43,4 +43,7 @@ export const sheets = declareSheets({
   RegenerateInvoicesBottomSheet: () => import('./memberPayments/RegenerateInvoicesBottomSheet'),
   InvoiceGeneratedSheet: () => import('./memberPayments/InvoiceGeneratedSheet'),
   AcceptPackageBottomSheet: () => import('./memberPayments/AcceptPackageBottomSheet'),
+  // The organisation workspace: community assignment and the role picker of the invitation page.
+  AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
+  SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
 });

@@ -1,3 +1,4 @@
+import { workspaceJoined } from '../seed/workspace';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
@@ -13,6 +14,7 @@ import { banksAnswer } from '../seed/payments';
 import { allAdminSpaces, spaceDetail, spaceEntry } from '../seed/communityAdmin';
 import {
   homeShellCommunityDetails,
+  HOME_SHELL_USERS,
   homeShellJoined,
   NOT_ADMINISTRATOR_TEXT,
   refusesCommunityChange,
@@ -88,6 +90,7 @@ function seed(): CommunitiesState {
       // The plain member belongs to the busy community.
       [106, [spaceEntry(joined[0], allAdminSpaces[1])]],
       ...(homeShellJoined() as [number, Entry[]][]),
+      ...workspaceJoined(homeShellJoined() as [number, Entry[]][], HOME_SHELL_USERS.owner),
     ]),
     modules: modulesAnswer().data,
     visibility: new Map(),

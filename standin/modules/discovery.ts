@@ -7,11 +7,14 @@ import { categoryChoicesAnswer } from '../seed/communities';
 import { discoverCategoriesAnswer } from '../seed/eventDetails';
 import { discoveryAnswer } from '../seed/events';
 import { harvestDiscoveryResults } from '../seed/signInLinks';
+import { onboardingDiscoveryResults } from '../seed/onboarding';
 
 type Found = ReturnType<typeof discoveryAnswer>['data'][number];
 
 const seed = () => ({
   results: discoveryAnswer().data as Found[],
+  /** The onboarding road's events: found only by a name or an event code. */
+  onboarding: onboardingDiscoveryResults() as unknown as Found[],
   /** The targets of the seeded app links: found only by their names (a link's campaign words). */
   linked: harvestDiscoveryResults() as Found[],
 });
@@ -20,12 +23,12 @@ const seed = () => ({
  * The results of one kind, filtered by the query's name, category and codes. A search by name
  * alone on the organisation path (the one an app link's campaign makes) looks across every kind.
  */
-function search({ results, linked }: ReturnType<typeof seed>, type: string, ctx: Ctx) {
+function search({ results, linked, onboarding }: ReturnType<typeof seed>, type: string, ctx: Ctx) {
   const [category, access, eventCode] = ['category', 'access_code', 'event_code'].map((k) => q(ctx.query, k));
   const text = (r: Found, key: string) => String((r as Record<string, unknown>)[key] ?? '');
   const named = !!q(ctx.query, 'name');
   const everyKind = type === 'organization' && named && !category && !access && !eventCode;
-  const found = [...results, ...(named ? linked : [])].filter(
+  const found = [...results, ...(named ? linked : []), ...(named || eventCode ? onboarding : [])].filter(
     (r) =>
       (everyKind || r.type === type) &&
       matches(r.name, q(ctx.query, 'name')) &&

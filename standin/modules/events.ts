@@ -1,3 +1,5 @@
+import { workspaceEvents } from '../seed/workspace';
+import { onboardingEventMembers, onboardingEvents } from '../seed/onboarding';
 import { dashboardJoinedEvents } from '../seed/dashboard';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
 import { defineDomain } from '../domain';
@@ -23,6 +25,8 @@ interface ForEvent {
 
 export interface EventsState {
   events: HeldEvent[];
+  /** Events that open, take members and joins, but stay out of the event lists. */
+  unlisted: HeldEvent[];
   rsvps: ForEvent[];
   attendees: ForEvent[];
   members: ForEvent[];
@@ -58,16 +62,18 @@ function detailsOf(listed: Json): Json {
 
 function eventsSeed(): EventsState {
   const opened = eventDetailsAnswer().data as Json;
-  const events = (eventsAnswer().data as Json[]).map((listed) => ({
+  const seeded = eventsAnswer().data as Json[];
+  const events = [...seeded, ...(workspaceEvents(seeded[0]) as Json[])].map((listed) => ({
     listed,
     details: listed.id === opened.id ? opened : detailsOf(listed),
   }));
   const forEvent = (list: Json[]) => list.map((item) => ({ event: Number((item.event as Json).id), item }));
   return {
     events,
+    unlisted: (onboardingEvents() as Json[]).map((e) => ({ listed: e, details: e })),
     rsvps: forEvent(rsvpAnswer().data),
     attendees: forEvent(attendeesAnswer().data),
-    members: forEvent(eventMembersAnswer().data as Json[]),
+    members: [...forEvent(eventMembersAnswer().data as Json[]), ...(onboardingEventMembers() as ForEvent[])],
     pending: [],
     joined: dashboardJoinedEvents(),
     marks: [],
@@ -113,7 +119,8 @@ const listAnswer = (items: Json[], query: Query) => ({ success: true, ...page(it
 
 const events = defineDomain('events', eventsSeed, (of) => {
   const held = (ctx: Ctx, key: string) => {
-    const e = of(ctx.db).events.find((h) => matches(h.listed, key));
+    const s = of(ctx.db);
+    const e = [...s.events, ...s.unlisted].find((h) => matches(h.listed, key));
     if (!e) throw notFound();
     return e;
   };
@@ -360,7 +367,8 @@ const events = defineDomain('events', eventsSeed, (of) => {
 
 /** The opened event with this id, slug or event code, if the stand-in holds one. */
 export function lookupEvent(ctx: Ctx, key: string): Json | undefined {
-  return events.state(ctx).events.find((e) => matches(e.listed, key))?.details;
+  const s = events.state(ctx);
+  return [...s.events, ...s.unlisted].find((e) => matches(e.listed, key))?.details;
 }
 
 /** The opened event with this id, slug or event code; a 404 otherwise. */

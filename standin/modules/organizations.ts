@@ -18,9 +18,16 @@ import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/das
 import { postsMemberships } from '../seed/posts';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
+import {
+  WHOLE_TEAM_ORGANISATIONS,
+  workspaceMembers,
+  workspaceMemberships,
+  workspaceOrganizations,
+} from '../seed/workspace';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
+import { northOrganization, onboardingMemberships } from '../seed/onboarding';
 import { acceptInvitation } from './members';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
@@ -35,6 +42,8 @@ function organizationsSeed() {
       ...otherOrganizationsAnswer(),
       quietOrganizationAnswer(),
       harvestOrganization(),
+      ...workspaceOrganizations(),
+      northOrganization(),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
@@ -43,8 +52,14 @@ function organizationsSeed() {
       ...dashboardMemberships(),
       ...plainMemberMemberships(),
       ...postsMemberships(),
+      ...workspaceMemberships(),
+      ...onboardingMemberships(),
     ] as [number, Membership[]][]),
-    members: [...organizationMembersAnswer().data, ...moreOrganizationMembers()] as Member[],
+    members: [
+      ...organizationMembersAnswer().data,
+      ...moreOrganizationMembers(),
+      ...workspaceMembers(),
+    ] as Member[],
     requests: joinRequestsAnswer().data as JoinRequest[],
     /** The screening answers of each requester, by user id. */
     screening: screeningAnswersAnswer().data,
@@ -60,6 +75,12 @@ const O = 'zentrivo/api/v1/organization/';
 const ALREADY_A_MEMBER =
   "{'user': ErrorDetail(string='User is already a member of this organization', code='invalid')}";
 const HEX = /^[0-9A-F]{6}$/;
+/** The role numbers the team tab sends: 3 owners, 4 admins, 5 members (of every status). */
+const TEAM_ROLES: Record<string, string> = {
+  '3': 'organization_owner',
+  '4': 'organization_admin',
+  '5': 'organization_member',
+};
 const slugOf = (name: string) =>
   name
     .toLowerCase()
@@ -91,7 +112,22 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
   const asSeenBy = (ctx: Ctx, org: Organization): Organization => {
     if (!of(ctx.db).membershipsByUser.has(currentUserId(ctx))) return org;
     const mine = membershipsOf(ctx).find((m) => m.id === org.id);
-    return mine ? { ...org, role: { ...org.role, role: mine.role, display_name: mine.role_alias } } : org;
+    return mine
+      ? {
+          ...org,
+          member_already: true,
+          role: { ...org.role, role: mine.role, display_name: mine.role_alias },
+        }
+      : org;
+  };
+
+  /** A plain member of the organisation may not decide on requests or remove people: the server refuses. */
+  const mustRun = (ctx: Ctx, orgId: number) => {
+    const mine = of(ctx.db)
+      .membershipsByUser.get(currentUserId(ctx))
+      ?.find((m) => m.id === orgId);
+    if (mine && mine.role === 'organization_member')
+      throw fail(403, 'You do not have permission to perform this action');
   };
 
   return [
@@ -247,6 +283,7 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const request = s.requests.find(
         (r) => r.organization === Number(b.organization_id) && r.user.id === Number(b.user_id),
       );
+      mustRun(ctx, Number(b.organization_id));
       if (!request) throw fail(404, 'No such request to join');
       s.requests = s.requests.filter((r) => r !== request);
       if (action === 'accept') {
@@ -309,12 +346,16 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const shown = of(ctx.db).members.filter(
         (m) =>
           m.organization.id === org.id &&
-          // A role is named by its id (the app) or its key.
-          (role === undefined || String(m.member_role.id) === role || m.member_role.role === role) &&
+          // A role is named by its id, its key, or the team tab's number for owners, admins and members.
+          (role === undefined ||
+            String(m.member_role.id) === role ||
+            m.member_role.role === role ||
+            TEAM_ROLES[role] === m.member_role.role) &&
           (name === undefined || contains(`${m.member.first_name} ${m.member.last_name}`, name)) &&
           (status === undefined || m.status === status),
       );
-      return { success: true, ...page(shown, ctx.query) };
+      const query = WHOLE_TEAM_ORGANISATIONS.has(org.id) ? { ...ctx.query, limit: '1000' } : ctx.query;
+      return { success: true, ...page(shown, query) };
     }),
     route('GET', `${O}:id/pending/members/`, (ctx) => {
       const org = orgOf(ctx);
@@ -330,6 +371,7 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const s = of(ctx.db);
       const org = orgOf(ctx);
       const user = intParam(ctx, 'user');
+      mustRun(ctx, org.id);
       const member = s.members.find(
         (m) => m.organization.id === org.id && (m.member.id === user || m.id === user),
       );

@@ -2,6 +2,8 @@ import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { POSTS_SESSIONS, postsUsers } from './posts';
+import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
+import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -43,6 +45,8 @@ export const SEED_SESSIONS = {
   ...DASHBOARD_SESSIONS,
   ...MEMBER_PAYMENT_SESSIONS,
   ...POSTS_SESSIONS,
+  ...WORKSPACE_SESSIONS,
+  ...ONBOARDING_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -172,6 +176,8 @@ export function authSeed(): SeedUser[] {
     ...dashboardUsers(),
     ...memberPaymentUsers(),
     ...postsUsers(),
+    ...workspaceUsers(),
+    ...onboardingUsers(),
   ];
 }
 

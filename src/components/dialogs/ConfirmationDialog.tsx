@@ -10,13 +10,25 @@ export interface ConfirmationDialogProps {
   confirmLabel: string;
   /** The centred look: title centred, buttons side by side with round corners. */
   centred?: boolean;
+  /** Both buttons filled in the primary colour with white labels (outlined otherwise). */
+  filled?: boolean;
 }
 
 /** One of a dialog's two buttons: 130 wide, 40 high, outlined in the primary colour. */
-function DialogButton({ text, radius, onTap }: { text: string; radius: number; onTap: () => void }) {
+function DialogButton({
+  text,
+  radius,
+  filled,
+  onTap,
+}: {
+  text: string;
+  radius: number;
+  filled: boolean;
+  onTap: () => void;
+}) {
   return (
     <div style={{ width: 130 }}>
-      <ZTVButton text={text} isOutlined height={40} radius={radius} fontSize={14} onTap={onTap} />
+      <ZTVButton text={text} isOutlined={!filled} height={40} radius={radius} fontSize={14} onTap={onTap} />
     </div>
   );
 }
@@ -31,6 +43,7 @@ export function ConfirmationDialog({
   dismissLabel,
   confirmLabel,
   centred = false,
+  filled = false,
   close,
 }: ConfirmationDialogProps & OverlayProps<boolean>) {
   const radius = centred ? 30 : 5;
@@ -59,8 +72,8 @@ export function ConfirmationDialog({
             marginTop: 24,
           }}
         >
-          <DialogButton text={dismissLabel} radius={radius} onTap={() => close(false)} />
-          <DialogButton text={confirmLabel} radius={radius} onTap={() => close(true)} />
+          <DialogButton text={dismissLabel} radius={radius} filled={filled} onTap={() => close(false)} />
+          <DialogButton text={confirmLabel} radius={radius} filled={filled} onTap={() => close(true)} />
         </div>
       </div>
     </CustomAlert>

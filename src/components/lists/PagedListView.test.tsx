@@ -96,6 +96,17 @@ describe('the list view', () => {
     expect(rows()).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it('shows only the rows the screen chooses, and pages on when a whole page is left out', async () => {
+    const { list, asked } = listOf();
+    const { container } = render(view(list, { shown: (r) => r.startsWith('invited') }));
+    await act(async () => asked[0].answer(ok('a', 'b', 'c')));
+    expect(screen.getByText('No members yet')).toBeTruthy();
+    await infinite(container);
+    expect(asked[1].page).toBe(2);
+    await act(async () => asked[1].answer(ok('invited d', 'e', 'invited f')));
+    expect(rows()).toEqual(['invited d', 'invited f']);
+  });
+
   it('replaces the rows on a pull to refresh', async () => {
     const { list, asked } = listOf();
     const { container } = show(list);

@@ -1,6 +1,6 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { PagedList } from '../../core/paging/PagedList';
 import { SkeletonRows } from '../states/SkeletonRows';
 import { EmptyView, FailureView } from '../states/StateViews';
@@ -40,6 +40,8 @@ export interface PagedListViewProps<T, F = never> {
   header?: ReactNode;
   /** The next page at the end: the screen's own operation; the list's `loadMore` when left out. */
   loadMore?: () => Promise<unknown>;
+  /** Which of the list's rows the screen shows (a view of part of the list); every row when left out. */
+  shown?: (item: T) => boolean;
 }
 
 const VIRTUALIZE_FROM = 40;
@@ -65,13 +67,16 @@ function PagedListViewImpl<T>({
   columns = 1,
   header,
   loadMore,
+  shown,
 }: PagedListViewProps<T, unknown>) {
   const list = anyList as PagedList<T, unknown>;
   useEffect(() => {
     if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
   }, [list, loadOnShow]);
 
-  const { items, loaded, error, hasMore, isLoading } = list;
+  const { items: all, loaded, error, hasMore, isLoading } = list;
+  // The same array while the list and the choice stay: drawn rows are not drawn again.
+  const items = useMemo(() => (shown ? all.filter(shown) : all), [all, shown]);
   let body: ReactNode;
   if (items.length === 0 && (!loaded || isLoading)) {
     body = loading ?? <SkeletonRows rows={skeletonRows} label={label ? `Loading ${label}` : 'Loading'} />;
@@ -135,7 +140,7 @@ function PagedListViewImpl<T>({
       {header}
       {body}
       <IonInfiniteScroll
-        disabled={!loaded || !hasMore || !!error || items.length === 0}
+        disabled={!loaded || !hasMore || !!error || all.length === 0}
         onIonInfinite={(e) =>
           void (loadMore ? loadMore() : list.loadMore()).finally(() => void e.target.complete())
         }

@@ -44,7 +44,8 @@ export class DebouncedSearch {
     this.latest++;
   }
 
-  private cancel(): void {
+  /** Drops the load still waiting, if any (the box was emptied). */
+  cancel(): void {
     if (this.timer !== null) this.timers.clear(this.timer);
     this.timer = null;
   }

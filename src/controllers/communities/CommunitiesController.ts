@@ -20,6 +20,7 @@ import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
 import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
+import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
@@ -83,6 +84,7 @@ const PARTS = [
   dashboardScreenPart,
   homeShellScreenPart,
   postScreensPart,
+  onboardingScreenPart,
 ] as const;
 
 type Fields = CoreFields &
@@ -134,7 +136,8 @@ type Ops = CoreOps &
   DiscoveryOps &
   DashboardScreenOps &
   HomeShellScreenOps &
-  PostScreensOps;
+  PostScreensOps &
+  OnboardingScreenOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

@@ -19,6 +19,8 @@ export interface DashboardScreenOps {
   enterOrganisationMode(): void;
   /** An event opens from the dashboard: the posts shown before are dropped. */
   clearPostLists(): void;
+  /** An organisation's own event opens from its home: its posts start on every topic ("Channels"). */
+  openOrganisationEvent(): void;
 }
 
 export const dashboardScreenPart = definePart<C, object, DashboardScreenOps>({
@@ -56,6 +58,10 @@ export const dashboardScreenPart = definePart<C, object, DashboardScreenOps>({
     clearPostLists() {
       this.posts = [];
       this.postCategories = [];
+    },
+    openOrganisationEvent() {
+      this.selectedCategory = 'Channels';
+      this.savedCategoryLabel = 'Channels';
     },
   },
 });

@@ -22,6 +22,7 @@ import { dashboardOps, type DashboardPart } from './dashboard';
 import { drawerOps, type DrawerPart } from './drawer';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
+import { guestEntryOps, type GuestEntryPart } from './guestEntry';
 import { formsFields, formsOperations, type FormsPart } from './forms';
 import { membershipFields, membershipOperations, type MembershipPart } from './membership';
 import { notesFields, notesOperations, type NotesPart } from './notes';
@@ -84,7 +85,8 @@ export interface OrganizationsController
     AirtimePart,
     FeedsPart,
     DashboardPart,
-    DrawerPart {}
+    DrawerPart,
+    GuestEntryPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -228,6 +230,7 @@ Object.assign(
   stateOps,
   dashboardOps,
   drawerOps,
+  guestEntryOps,
   snapshotEagerOps,
   eventsEagerOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),

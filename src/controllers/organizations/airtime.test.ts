@@ -6,7 +6,14 @@ import { FeedsData } from '../../models/content/FeedsData';
 import { CardRes } from '../../models/payments/CardRes';
 import { airtimePhone } from './airtime';
 import type { OrganizationsController } from './OrganizationsController';
-import { captureLog, failWith, file, openedFixture, operationTable, rows } from '../../test/controllers/organizations/organizationsFixture';
+import {
+  captureLog,
+  failWith,
+  file,
+  openedFixture,
+  operationTable,
+  rows,
+} from '../../test/controllers/organizations/organizationsFixture';
 
 const cards = CardRes.fromJson(cardsAnswer());
 const feeds = FeedsData.listFromJson(content.feedsAnswer().data);

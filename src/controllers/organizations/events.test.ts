@@ -12,7 +12,14 @@ import { FormQuestionsData } from '../../models/events/forms/FormQuestionsData';
 import { FormsData } from '../../models/events/forms/FormsData';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import type { OrganizationsController } from './OrganizationsController';
-import { captureLog, failWith, file, openedFixture, organizationsFixture, rows } from '../../test/controllers/organizations/organizationsFixture';
+import {
+  captureLog,
+  failWith,
+  file,
+  openedFixture,
+  organizationsFixture,
+  rows,
+} from '../../test/controllers/organizations/organizationsFixture';
 
 const event = EventsDetails.fromJson(events.eventDetailsAnswer());
 const slug = event.data!.slug!;

@@ -40,7 +40,8 @@ export interface MembershipPart {
     orgId: string,
     roleId: string | number,
     contactKey: ContactKey,
-    attemptLimit: number | string,
+    /** Null: no count is sent. */
+    attemptLimit: number | string | null,
     limited: boolean,
     endDate: string,
     startDate: string,

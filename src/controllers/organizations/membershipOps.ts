@@ -57,7 +57,8 @@ export const membershipOps: ThisType<OrganizationsController> &
       id,
       ...(limited ? { date_from: startDate, date_to: endDate } : {}),
       required_limit: limited,
-      ...(limited ? { no_attempt: attemptLimit } : {}),
+      // A count that is no number is left out.
+      ...(limited && attemptLimit !== null ? { no_attempt: attemptLimit } : {}),
       [contactKey]: this.deps.communities().contactField.trimmed,
     };
     return request(this, () => this.appService.organisationInvite(invite), {

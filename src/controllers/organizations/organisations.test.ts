@@ -9,7 +9,14 @@ import { OrganizationMembersData } from '../../models/organizations/Organization
 import { OrganizationMembersPendingData } from '../../models/organizations/OrganizationMembersPendingData';
 import { OrganizationRoles } from '../../models/organizations/OrganizationRoles';
 import { RolesResData } from '../../models/organizations/RolesResData';
-import { captureLog, file, failWith, openedFixture, operationTable, rows } from '../../test/controllers/organizations/organizationsFixture';
+import {
+  captureLog,
+  file,
+  failWith,
+  openedFixture,
+  operationTable,
+  rows,
+} from '../../test/controllers/organizations/organizationsFixture';
 
 const organizations = AllOrganizationsData.listFromJson(orgs.organizationsAnswer().data);
 const orn = CreatedOrganizationRes.fromJson(orgs.organizationAnswer());
@@ -335,6 +342,23 @@ describe('membership', () => {
     expect(fx.c.successMessage).toBe('Organization invite sent successfully');
   });
 
+  it('a limited invitation without a count sends the dates alone', async () => {
+    const fx = opened({ answers: { organisationInvite: {} } });
+    fx.link.contactField.setText('ada@orn.ng');
+    await fx.c.organisationInvite('3', 23, 'email', null, true, '2026-03-31', '2026-03-01');
+    expect(fx.firsts('organisationInvite')).toEqual([
+      {
+        send_invite: true,
+        role: 23,
+        id: '3',
+        date_from: '2026-03-01',
+        date_to: '2026-03-31',
+        required_limit: true,
+        email: 'ada@orn.ng',
+      },
+    ]);
+  });
+
   it('invitations are listed for every level without a loader', async () => {
     const list = OrganizationInvitations.listFromJson(orgs.invitationsAnswer().data);
     const fx = opened({ answers: { allInvitations: list } });
@@ -553,18 +577,21 @@ describe('every request', () => {
   it.each([
     ['answered', 'Community assigned to the organization', true],
     ['refused', failWith('Not allowed'), false],
-  ])('keeps the community side busy while a community is assigned, until it is %s', async (_c, answer, ok) => {
-    const seen: boolean[] = [];
-    const fx = opened({
-      communities: { isLoading: false },
-      answers: {
-        assignCommunityToOrganization: () => {
-          seen.push(fx.link.isLoading);
-          return answer;
+  ])(
+    'keeps the community side busy while a community is assigned, until it is %s',
+    async (_c, answer, ok) => {
+      const seen: boolean[] = [];
+      const fx = opened({
+        communities: { isLoading: false },
+        answers: {
+          assignCommunityToOrganization: () => {
+            seen.push(fx.link.isLoading);
+            return answer;
+          },
         },
-      },
-    });
-    expect(await fx.c.assignCommunityToOrganization('3', '12')).toBe(ok);
-    expect([seen, fx.link.isLoading]).toEqual([[true], false]);
-  });
+      });
+      expect(await fx.c.assignCommunityToOrganization('3', '12')).toBe(ok);
+      expect([seen, fx.link.isLoading]).toEqual([[true], false]);
+    },
+  );
 });

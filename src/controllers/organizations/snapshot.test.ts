@@ -12,7 +12,11 @@ import { EventsDetails } from '../../models/events/EventsDetails';
 import { SignUpResponse } from '../../core/credentials/SignUpResponse';
 import { CardRes } from '../../models/payments/CardRes';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
-import { captureLog, failWith, organizationsFixture } from '../../test/controllers/organizations/organizationsFixture';
+import {
+  captureLog,
+  failWith,
+  organizationsFixture,
+} from '../../test/controllers/organizations/organizationsFixture';
 
 const organizations = AllOrganizationsData.listFromJson(orgs.organizationsAnswer().data);
 const [orn, abuja, alumni] = organizations;

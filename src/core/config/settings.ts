@@ -23,6 +23,8 @@ export const settings = {
   ornProfileServiceUrl: setting('VITE_ORN_PROFILE_URL', 'http://127.0.0.1:8788/'),
   /** The product's web site, which holds the legal pages ("/terms-of-use/", "/privacy-policy/"). */
   productSiteUrl: setting('VITE_PRODUCT_SITE_URL', 'https://www.zentrivo.com'),
+  /** The event-management edition's web site, where the onboarding page's "Planning an event?" leads. */
+  eventSiteUrl: setting('VITE_EVENT_SITE_URL', 'https://www.mirolla.events/'),
   /** The host of the payment vendor's checkout pages; only its https links are opened. */
   paystackCheckoutHost: setting('VITE_PAYSTACK_CHECKOUT_HOST', 'checkout.paystack.com'),
   /** The Firebase web app of the browser build's push messages; empty keeps push off on the web. */

@@ -15,8 +15,17 @@ import type { CommunityShell } from '../details/communityDetailsSlots';
 import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 import { homePages } from './homeNavigation';
 
-/** "Quick Menu": shortcuts to the events, posts, announcements and gallery of the space. */
-export const QuickMenuCard = observer(function QuickMenuCard({ shell }: { shell: CommunityShell }) {
+/**
+ * "Quick Menu" ("Quick Actions" on an organisation's home): shortcuts to the events, posts,
+ * announcements and gallery of the space.
+ */
+export const QuickMenuCard = observer(function QuickMenuCard({
+  shell,
+  title = 'Quick Menu',
+}: {
+  shell: CommunityShell;
+  title?: string;
+}) {
   const communities = useController(CommunitiesController);
   const organizations = useController(OrganizationsController);
   const cells = quickMenuCells(organizations.currentOrganization.data?.action_icon_visibility ?? null);
@@ -80,10 +89,10 @@ export const QuickMenuCard = observer(function QuickMenuCard({ shell }: { shell:
     }
   };
   return (
-    <section className="home-card" aria-label="Quick Menu">
+    <section className="home-card" aria-label={title}>
       <div className="home-card-header">
         <span className="home-card-title">
-          <IonIcon icon={gridOutline} style={{ color: primary }} aria-hidden="true" /> Quick Menu
+          <IonIcon icon={gridOutline} style={{ color: primary }} aria-hidden="true" /> {title}
         </span>
         <button
           type="button"

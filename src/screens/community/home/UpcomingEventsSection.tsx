@@ -59,11 +59,14 @@ export function EmptyHomeCard({
   title,
   text,
   onTap,
+  plus = true,
 }: {
   picture: React.ReactNode;
   title: string;
   text: string;
   onTap?: () => void;
+  /** The round plus at the end (left out where the card only informs). */
+  plus?: boolean;
 }) {
   const inner = (
     <>
@@ -72,9 +75,11 @@ export function EmptyHomeCard({
         <span className="home-empty-title">{title}</span>
         <span className="home-empty-text">{text}</span>
       </span>
-      <span className="home-empty-plus" style={{ background: toCss(AppColors.secondaryYellow) }}>
-        <IonIcon icon={add} aria-hidden="true" />
-      </span>
+      {plus ? (
+        <span className="home-empty-plus" style={{ background: toCss(AppColors.secondaryYellow) }}>
+          <IonIcon icon={add} aria-hidden="true" />
+        </span>
+      ) : null}
     </>
   );
   return onTap ? (
@@ -86,8 +91,17 @@ export function EmptyHomeCard({
   );
 }
 
-/** One event of the strip: picture, read mark, name, place and time, price and attendees. */
-const HomeEventCard = observer(function HomeEventCard({ event }: { event: CommunityEventsResData }) {
+/**
+ * One event of the strip: picture, read mark, name, place and time, price and attendees. A tap opens
+ * the event (`onOpen`, the community home's way when left out).
+ */
+export const HomeEventCard = observer(function HomeEventCard({
+  event,
+  onOpen = openEventFromHome,
+}: {
+  event: CommunityEventsResData;
+  onOpen?: (event: CommunityEventsResData) => unknown;
+}) {
   const auth = useController(AuthController);
   const organizations = useController(OrganizationsController);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -101,7 +115,7 @@ const HomeEventCard = observer(function HomeEventCard({ event }: { event: Commun
         type="button"
         className="home-event-open"
         disabled={organizations.isLoadingEvent}
-        onClick={() => void openEventFromHome(event)}
+        onClick={() => void onOpen(event)}
       >
         <span className="home-event-picture" style={{ background: toCss(AppColors.orangeFF) }}>
           <NetworkImage

@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectPage, startHarness, type AppHarness } from './support/app';
+import { shot } from './support/screenshots';
+import { sheetGone, sheetShown, toast, transitionsDone } from './support/waits';
+import { openWorkspace, storeItem, toTeam } from './support/workspace';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+
+const sent = (method: string, path: RegExp) =>
+  h.standin.requests().filter((r) => r.method === method && path.test(r.path));
+const membersAsked = () => sent('GET', /organization\/3\/members\//).map((r) => r.query);
+const names = (page: Page) => page.locator('[data-tab="3"] .ztv-team-name').allTextContents();
+
+async function chooseView(page: Page, view: string) {
+  await page.locator('[data-tab="3"] .ztv-team-selector').tap();
+  await sheetShown(page, 'OptionsSheet');
+  await page.getByRole('menuitem', { name: view, exact: true }).tap();
+  await sheetGone(page, 'OptionsSheet');
+}
+
+describe('the team tab', () => {
+  it('shows the members, then each view with its own role, its count and its cards', async () => {
+    const { page } = await openWorkspace(h, 'wsOwner', 'Orn Professionals Network');
+    const team = await toTeam(page);
+    await expect.poll(() => team.locator('.ztv-team-selector').textContent()).toBe('Members(146)');
+    await expect.poll(() => team.locator('.ztv-team-chip').textContent()).toBe('Pending(3)');
+    await team.getByRole('button', { name: 'Search Members' }).waitFor();
+    await expect.poll(() => names(page)).toContain('Adaeze Okafor');
+    // Administrators are not in the Members view, nor is the pending invitation.
+    expect(await names(page)).not.toContain('Tunde Bakare');
+    expect(await names(page)).not.toContain('chinedu.okonkwo@example.ng');
+    expect(membersAsked()[0]).toMatchObject({ role: '5' });
+    await shot(page, 'team members');
+
+    for (const [view, role, count] of [
+      ['Owners', '3', 'Owners(1)'],
+      ['Admins', '4', 'Admins(4)'],
+      ['Invited', '5', 'Invited'],
+    ] as const) {
+      const before = membersAsked().length;
+      await chooseView(page, view);
+      await expect.poll(() => team.locator('.ztv-team-selector').textContent()).toBe(count);
+      expect(membersAsked()[before]).toMatchObject({ role });
+      await transitionsDone(page);
+      await shot(page, `team ${view.toLowerCase()}`);
+    }
+    await expect.poll(() => team.locator('.ztv-team-pending').count()).toBeGreaterThan(0);
+
+    // A search asks for the chosen view's role and the name typed.
+    await chooseView(page, 'Admins');
+    await team.getByRole('button', { name: 'Search Members' }).tap();
+    await team.getByRole('textbox', { name: 'Search Members' }).fill('Tun');
+    await expect.poll(() => membersAsked().some((q) => q.role === '4' && q.name === 'Tun')).toBe(true);
+  });
+
+  it('answers join requests, shows their answers, and says when there are none', async () => {
+    const { page } = await openWorkspace(h, 'wsOwner', 'Orn Professionals Network');
+    const team = await toTeam(page);
+    await team.locator('.ztv-team-chip').tap();
+    const requests = team.getByTestId('join-request');
+    await expect.poll(() => requests.count()).toBe(3);
+    expect(await requests.first().locator('.ztv-request-date').textContent()).toMatch(
+      /^ Requested \w{3}, \w{3} \d+, 2026$/,
+    );
+    // The Pending view has no search: it would search the members.
+    expect(await team.getByRole('button', { name: 'Search Members' }).count()).toBe(0);
+    await shot(page, 'team join requests');
+
+    await requests.first().getByRole('button', { name: 'View Response' }).tap();
+    await expectPage(page, 'JoinOrganizationQuestionsPage');
+    await page.goBack();
+    await expectPage(page, 'CommunityDetailsPage');
+    await requests.nth(1).getByRole('button', { name: 'View Response' }).tap();
+    expect((await toast(page, 'No response submitted')).kind).toBe('error');
+
+    const summaries = sent('GET', /organization\/3\/summary/).length;
+    await requests.first().getByRole('button', { name: 'Accept' }).tap();
+    await toast(page, 'Successful');
+    await expect.poll(() => requests.count()).toBe(2);
+    expect(sent('POST', /organization\/request\/accept\//)[0].body).toMatchObject({ user_id: '103' });
+    // The summary is asked again, by the organisation's id.
+    await expect.poll(() => sent('GET', /organization\/3\/summary/).length).toBeGreaterThan(summaries);
+  });
+
+  it('deletes a member after asking, and shows the reloaded members', async () => {
+    const { page } = await openWorkspace(h, 'wsOwner', 'Orn Professionals Network');
+    const team = await toTeam(page);
+    await expect.poll(() => names(page)).toContain('Adaeze Okafor');
+    await team.getByRole('button', { name: 'Options for Adaeze Okafor' }).tap();
+    await page.getByRole('menuitem', { name: 'Delete Member' }).tap();
+    await page.getByText('Are you sure you want to Delete this Member?').waitFor();
+    await page.getByRole('button', { name: 'Proceed' }).tap();
+    await toast(page, 'Member deleted successfully');
+    await expect.poll(() => names(page)).not.toContain('Adaeze Okafor');
+    expect(sent('DELETE', /organization\/3\/member\/101\/delete\//)).toHaveLength(1);
+  });
+
+  it('says that a member may not see the team when the server refuses it', async () => {
+    const { page, guard } = await openWorkspace(h, 'wsOwner', 'Orn Professionals Network');
+    guard.allowRequest(/members\/.* 403$/);
+    h.standin.faults.add({
+      method: 'GET',
+      path: 'zentrivo/api/v1/organization/3/members/',
+      fault: { kind: 'status', status: 403, body: { detail: 'Inufficient permissions to complete request' } },
+    });
+    const team = await toTeam(page);
+    await team.getByText('You do not have permission to view organization admins').waitFor();
+    expect((await toast(page)).kind).toBe('error');
+    await shot(page, 'team refused');
+  });
+
+  it('introduces the directory once: "GOT IT" is remembered', async () => {
+    const { page } = await openWorkspace(h, 'wsOwner', 'Orn Professionals Network', {});
+    await toTeam(page);
+    const intro = page.getByTestId('TabInfoBottomSheet');
+    await intro.getByText('Members Directory').waitFor();
+    await shot(page, 'members directory introduction');
+    await intro.getByRole('button', { name: 'GOT IT' }).tap();
+    await intro.waitFor({ state: 'detached' });
+    expect(await storeItem(page, 'Members Directory')).toBe(true);
+  });
+});
+
+describe('assigning communities to an administrator', () => {
+  it('ticks the communities the administrator runs, sends the new choice and closes', async () => {
+    const { page } = await openWorkspace(h, 'wsOwner', 'Orn Professionals Network');
+    const team = await toTeam(page);
+    await chooseView(page, 'Admins');
+    await expect.poll(() => names(page)).toContain('Tunde Bakare');
+    await team.locator('.ztv-team-open', { hasText: 'Tunde Bakare' }).tap();
+    const sheet = await sheetShown(page, 'AssignCommunitiesBottomSheet');
+    await sheet.getByText('Assign Communities').waitFor();
+    const boxes = sheet.getByRole('checkbox');
+    await expect.poll(() => boxes.count()).toBeGreaterThan(1);
+    const ticked = async () =>
+      await boxes.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked') === 'true'));
+    const start = await ticked();
+    expect(start.filter(Boolean)).toHaveLength(1);
+    // The community Tunde runs stays ticked.
+    const locked = start.indexOf(true);
+    await boxes.nth(locked).tap({ force: true });
+    expect((await ticked())[locked]).toBe(true);
+    const other = start.indexOf(false);
+    await boxes.nth(other).tap();
+    await shot(page, 'assign communities');
+    await sheet.getByRole('button', { name: 'Next' }).tap();
+    await toast(page, 'Assignment Successful');
+    const body = sent('POST', /communities\/multiple\/invite\/role\//)[0].body as Record<string, unknown>;
+    // The journal masks the e-mail; the community administrator's role and both communities go.
+    expect(body).toMatchObject({ role: 2, mode: 'email', organization: 3, communities: [12, 51] });
+    await sheetGone(page, 'AssignCommunitiesBottomSheet');
+  });
+});

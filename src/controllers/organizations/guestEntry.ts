@@ -1,0 +1,25 @@
+import type { OrganizationsController } from './OrganizationsController';
+
+/** What the onboarding routes change of the organisation state, as operations. */
+export interface GuestEntryPart {
+  /** A visitor enters an event as a guest: the list of the user's organisations is emptied. */
+  enterAsGuest(): void;
+  /** The role the organisation home opens with (as the backend sent it, or "Organization_Member"). */
+  rememberRole(role: string): void;
+  /** An organisation the visitor belongs to has loaded: its loader comes down. */
+  organisationEntered(): void;
+}
+
+export const guestEntryOps: ThisType<OrganizationsController> & GuestEntryPart = {
+  enterAsGuest() {
+    this.allOrganisations.reset();
+  },
+
+  rememberRole(role) {
+    this.orgRole = role;
+  },
+
+  organisationEntered() {
+    this.isLoading = false;
+  },
+};

@@ -1,0 +1,156 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { SearchTimers } from '../../../components/organizations/DebouncedSearch';
+import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
+import { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
+import { OptionsModel, SEARCH_PAUSE_MS, type OptionsArgs, type OptionsServices } from './OptionsModel';
+
+/** Timers the test runs by hand: each pending run with its delay. */
+function manualTimers() {
+  const pending = new Map<number, { run: () => void; ms: number }>();
+  let next = 1;
+  const timers: SearchTimers = {
+    set: (run, ms) => (pending.set(next, { run, ms }), next++),
+    clear: (h) => void pending.delete(h as number),
+  };
+  const fire = () => {
+    const all = [...pending.values()];
+    pending.clear();
+    for (const t of all) t.run();
+    return all.map((t) => t.ms);
+  };
+  return { timers, fire, pending };
+}
+
+const found = (slug: string) => DiscoverCommEventSpaceData.fromJson({ id: 1, slug, name: slug } as never);
+
+function make(
+  args: Partial<OptionsArgs> = {},
+  results: ReturnType<typeof found>[] = [],
+  organizations: object | null = null,
+) {
+  const t = manualTimers();
+  const searches: object[] = [];
+  const list = { results };
+  const communities = {
+    get discoveredSpaces() {
+      return list.results;
+    },
+    discoveryList: { isLoading: false },
+    errorMessage: '',
+    getdiscoverCommunities: vi.fn(async (q: object) => (searches.push(q), true)),
+    clearDiscoveryResults: vi.fn(() => void (list.results = [])),
+  };
+  const { deps, navigator } = fakeScreenDeps({
+    communities,
+    organizations,
+    auth: { isGuest: false, set: vi.fn() },
+  });
+  const dialogs: [string, string][] = [];
+  const closes = vi.fn();
+  const services: OptionsServices = {
+    eventOnboarding: { getEvent: vi.fn(), processEvent: vi.fn() } as never,
+    showLoading: () => ({ close: closes }),
+    showOk: (title, text) => void dialogs.push([title, text]),
+    storedUserId: () => null,
+    words: { pod: 'expression', pods: 'expressions' },
+    userType: () => 'none',
+    clearDeepLink: vi.fn(),
+    markAccessCodeEvent: vi.fn(),
+    openPlanningSite: vi.fn(),
+    timers: t.timers,
+  };
+  const model = new OptionsModel(deps, {
+    mode: 'events',
+    flag: false,
+    secondFlag: false,
+    ...args,
+    services,
+  });
+  return { model, t, searches, communities, navigator, dialogs, closes, list };
+}
+
+describe('the options page', () => {
+  it.each([
+    [{}, 1, true],
+    [{ mode: 'expressions' }, 1, false],
+    [{ secondFlag: true, flag: false, initialStep: 2 }, 2, false],
+    [{ secondFlag: true, flag: true }, 1, true],
+    // Without resuming, the starting step and method are the defaults.
+    [{ flag: false, initialStep: 2 }, 1, true],
+  ] as const)('opened with %j starts on step %i, code entry %s', (args, step, codeEntry) => {
+    const { model, communities } = make(args);
+    expect([model.step, model.isCodeEntry]).toEqual([step, codeEntry]);
+    expect(communities.clearDiscoveryResults).toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 2, 1, false],
+    [false, 1, 1, true],
+    [true, 2, 2, true],
+  ])('closing while resuming %s on step %i: step %i, left %s', (resuming, start, after, left) => {
+    const { model, navigator } = make({ secondFlag: resuming, initialStep: start });
+    if (!resuming && start === 2) model.openDiscovery(true);
+    model.close();
+    expect(model.step).toBe(after);
+    expect(navigator.back).toHaveBeenCalledTimes(left ? 1 : 0);
+  });
+
+  it('a welcome button opens the discovery step with an empty field and panel', () => {
+    const { model, communities } = make({}, [found('kept')]);
+    model.openDiscovery(false);
+    model.nameChanged('North');
+    model.close();
+    model.openDiscovery(true);
+    expect([model.step, model.isCodeEntry, model.text]).toEqual([2, true, '']);
+    expect(communities.discoveredSpaces).toEqual([]);
+  });
+
+  it('searches a name once the visitor pauses, trimmed, and an emptied field empties the panel at once', () => {
+    const { model, t, searches, communities } = make();
+    model.openDiscovery(false);
+    for (const text of ['N', 'No', 'Nor', ' North ']) model.nameChanged(text);
+    expect(searches).toEqual([]);
+    expect(t.fire()).toEqual([SEARCH_PAUSE_MS]);
+    expect(searches).toEqual([{ type: 'events', name: 'North' }]);
+    model.nameChanged('North C');
+    model.nameChanged('');
+    expect(t.fire()).toEqual([]);
+    expect(searches).toHaveLength(1);
+    expect(communities.clearDiscoveryResults).toHaveBeenCalledTimes(3);
+  });
+
+  it('looks the code up trimmed, closes its indicator, and says when nothing has the code', async () => {
+    const { model, searches, dialogs, closes } = make();
+    model.openDiscovery(true);
+    model.codeChanged('ABC12 ');
+    await model.lookUpCode();
+    expect(searches).toEqual([{ type: 'events', accessCode: 'ABC12' }]);
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(dialogs).toEqual([['Event not found', 'Please double-check the event code\nand try again']]);
+  });
+
+  it('finds organisations by code in the community mode, and looks nothing up in the name search', async () => {
+    const community = make({ mode: 'expressions', secondFlag: true, flag: true });
+    community.model.codeChanged('ORN202');
+    await community.model.lookUpCode();
+    expect(community.searches).toEqual([{ type: '', accessCode: 'ORN202' }]);
+    const names = make();
+    names.model.openDiscovery(false);
+    await names.model.lookUpCode();
+    expect(names.searches).toEqual([]);
+  });
+
+  it('runs one result route at a time: taps meanwhile are ignored', async () => {
+    let answer!: (ok: boolean) => void;
+    const getOneEvent = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
+    const { model } = make({}, [], { getOneEvent });
+    model.openDiscovery(false);
+    const first = model.openResult(found('one'));
+    void model.openResult(found('two'));
+    expect(model.routing).toBe(true);
+    expect(getOneEvent).toHaveBeenCalledTimes(1);
+    answer(false);
+    await first;
+    expect(model.routing).toBe(false);
+  });
+});

@@ -1,0 +1,219 @@
+import { makeAutoObservable } from 'mobx';
+import { DebouncedSearch, type SearchTimers } from '../../../components/organizations/DebouncedSearch';
+import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
+import type { USERTYPE } from '../../../core/appValues';
+import type { EventOnboardingController } from '../../../controllers/onboarding/EventOnboardingController';
+import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
+import {
+  openFoundByCode,
+  openFoundByName,
+  openFoundCommunity,
+  type FoundEventDeps,
+  type LoadingHandle,
+} from './foundEventRoutes';
+
+/** The options page's arguments: the mode, and where a resumed page starts. */
+export interface OptionsArgs {
+  /** "events", or the plural community word for the community mode. */
+  mode: string;
+  /** With `secondFlag`: start in the code entry (true) or the search by name (false). */
+  flag: boolean;
+  /** Resuming: start from `flag` and `initialStep`, and the close button always leaves the page. */
+  secondFlag: boolean;
+  /** With `secondFlag`, the step to start on (1 welcome, 2 discovery). */
+  initialStep?: number;
+}
+
+/** What the page uses beyond the screen set: its event loader, dialogs, the stored user and words. */
+export interface OptionsServices {
+  eventOnboarding: Pick<EventOnboardingController, 'getEvent' | 'processEvent'>;
+  showLoading(): LoadingHandle;
+  showOk(title: string, subtitle: string): void;
+  storedUserId(): number | null;
+  words: { pod: string; pods: string };
+  userType(): USERTYPE;
+  clearDeepLink(): void;
+  markAccessCodeEvent(): void;
+  /** Opens the event-management edition's web site. */
+  openPlanningSite(): void;
+  timers?: SearchTimers;
+}
+
+/** How long the name search waits for the visitor to pause. */
+export const SEARCH_PAUSE_MS = 300;
+
+export const CODE_LENGTH = 6;
+
+/**
+ * The options page's own state: the step (1 welcome, 2 discovery), the entry method, the entered
+ * text, and whether a result's route runs (one at a time: taps meanwhile are ignored).
+ */
+export class OptionsModel {
+  step = 1;
+  isCodeEntry = true;
+  text = '';
+  routing = false;
+  private disposed = false;
+  private readonly search: DebouncedSearch;
+  private readonly services: OptionsServices;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: OptionsArgs & { services: OptionsServices },
+  ) {
+    this.services = args.services;
+    this.search = new DebouncedSearch(
+      (name) => deps.communities.getdiscoverCommunities({ type: this.discoveryType, name }),
+      SEARCH_PAUSE_MS,
+      args.services.timers,
+    );
+    if (this.isCommunityMode) this.isCodeEntry = false;
+    if (args.secondFlag) {
+      this.isCodeEntry = args.flag;
+      if (args.initialStep !== undefined) this.step = args.initialStep;
+    }
+    deps.communities.clearDiscoveryResults();
+    makeAutoObservable<OptionsModel, 'deps' | 'args' | 'search' | 'services' | 'disposed'>(
+      this,
+      { deps: false, args: false, search: false, services: false, disposed: false },
+      { autoBind: true },
+    );
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.search.dispose();
+  }
+
+  get words() {
+    return this.services.words;
+  }
+
+  get isCommunityMode(): boolean {
+    return this.args.mode === this.services.words.pods;
+  }
+
+  get isCreator(): boolean {
+    return this.services.userType() === 'creator';
+  }
+
+  /** The discovery kind the requests name: events, or organisations in the community mode. */
+  private get discoveryType(): string {
+    return this.isCommunityMode ? '' : 'events';
+  }
+
+  get results(): readonly DiscoverCommEventSpaceData[] {
+    return this.deps.communities.discoveredSpaces;
+  }
+
+  /** A welcome button opens the discovery step afresh: an empty field and an empty panel. */
+  openDiscovery(codeEntry: boolean): void {
+    this.search.cancel();
+    this.text = '';
+    this.deps.communities.clearDiscoveryResults();
+    this.isCodeEntry = codeEntry;
+    this.step = 2;
+  }
+
+  /** The community mode's search field: the discovery step, keeping what was entered. */
+  openCommunitySearch(): void {
+    this.step = 2;
+  }
+
+  /** Back to the welcome step; a resumed page, or the welcome step itself, leaves the page. */
+  close(): void {
+    if (!this.args.secondFlag && this.step === 2) this.step = 1;
+    else this.deps.navigator.back();
+  }
+
+  signIn(): void {
+    this.services.clearDeepLink();
+    this.deps.auth.set({ isGuest: false });
+    void this.deps.navigator.push('LoginScreen');
+  }
+
+  signUp(): void {
+    void this.deps.navigator.push('SignUpScreen');
+  }
+
+  openPlanningSite(): void {
+    this.services.openPlanningSite();
+  }
+
+  /** A change of the code boxes; the sixth character looks the code up. */
+  codeChanged(text: string): void {
+    this.text = text;
+  }
+
+  /** The code boxes are full: the code is looked up (only in the code entry). */
+  async lookUpCode(): Promise<void> {
+    if (!this.isCodeEntry) return;
+    const loading = this.services.showLoading();
+    try {
+      await this.deps.communities.getdiscoverCommunities({
+        type: this.discoveryType,
+        accessCode: this.text.trim(),
+      });
+    } finally {
+      loading.close();
+    }
+    if (this.disposed || this.results.length > 0) return;
+    this.services.showOk('Event not found', 'Please double-check the event code\nand try again');
+  }
+
+  /** A change of the name field: searched once the visitor pauses; an emptied field empties the panel. */
+  nameChanged(text: string): void {
+    this.text = text;
+    const name = text.trim();
+    if (!this.isCodeEntry && name !== '') {
+      this.search.type(name);
+      return;
+    }
+    this.search.cancel();
+    this.deps.communities.clearDiscoveryResults();
+  }
+
+  /** A result card: its route runs, unless one runs already. */
+  async openResult(result: DiscoverCommEventSpaceData): Promise<void> {
+    if (this.routing) return;
+    this.routing = true;
+    const routeDeps = this.routeDeps();
+    try {
+      if (this.isCommunityMode) {
+        this.deps.auth.set({ isGuest: true });
+        await openFoundCommunity(routeDeps, result.slug ?? '', this.services.showLoading());
+      } else if (this.isCodeEntry) {
+        await openFoundByCode(routeDeps, result, {
+          code: this.text,
+          codeFlag: this.isCodeEntry,
+          loading: this.services.showLoading(),
+        });
+      } else {
+        await openFoundByName(routeDeps, result, this.services.showLoading());
+      }
+    } finally {
+      this.routing = false;
+    }
+  }
+
+  private routeDeps(): FoundEventDeps {
+    const { deps, services } = this;
+    const organizations: OrganizationsController | null = deps.organizations();
+    if (!organizations) throw new Error('This build has no organisations');
+    return {
+      communities: deps.communities,
+      organizations,
+      auth: deps.auth,
+      eventOnboarding: services.eventOnboarding,
+      navigator: deps.navigator,
+      toasts: deps.toasts,
+      showOk: services.showOk,
+      storedUserId: services.storedUserId,
+      words: services.words,
+      clearDeepLink: services.clearDeepLink,
+      markAccessCodeEvent: services.markAccessCodeEvent,
+      isShown: () => !this.disposed,
+    };
+  }
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
+import { accessBadge, dateLine, hostName, inDrawOrder, memberCount, timeText } from './foundResults';
+
+const found = (json: Record<string, unknown>) =>
+  DiscoverCommEventSpaceData.fromJson({ id: 1, ...json } as never);
+
+describe('the result cards', () => {
+  it.each([
+    [[], []],
+    [['a'], ['a']],
+    [
+      ['first', 'second'],
+      ['second', 'first'],
+    ],
+    [
+      ['a', 'b', 'c'],
+      ['c', 'b', 'a'],
+    ],
+  ])('draws %j top to bottom as %j (the first at the bottom)', (results, drawn) => {
+    expect(inDrawOrder(results)).toEqual(drawn);
+  });
+
+  it.each([
+    ['09:00', '9:00 AM'],
+    ['18:30:00', '6:30 PM'],
+    ['0:05', '12:05 AM'],
+    ['', ''],
+    [null, ''],
+    ['soon', ''],
+    ['25:00', ''],
+  ])('writes the time %j as %j', (text, shown) => expect(timeText(text)).toBe(shown));
+
+  it.each([
+    [
+      { start_date: '2026-11-29', start_time: '09:00', end_time: '13:00' },
+      'SUN, NOV 29',
+      '9:00 AM - 1:00 PM',
+    ],
+    [{ start_date: '2026-11-29', start_time: '09:00', end_time: '' }, 'SUN, NOV 29', '9:00 AM'],
+    [{ start_date: null, start_time: '', end_time: '' }, '', ''],
+    [{}, '', ''],
+  ])('dates %j as %j with %j', (json, date, times) => {
+    expect(dateLine(found(json))).toEqual({ date, times });
+  });
+
+  it.each([
+    [{ community: { id: 4, name: 'North Circle' }, organization: { id: 2, name: 'North' } }, 'North Circle'],
+    [{ organization: { id: 2, name: '  <b>North</b>&amp;South' } }, 'North  South'],
+    [{ organization: { id: 2, name: '<p>North</p>' } }, 'North '],
+    [{}, ''],
+  ])('names the host of %j %j', (json, name) => expect(hostName(found(json))).toBe(name));
+
+  it.each([
+    [0, '0 member'],
+    [1, '1 member'],
+    [2, '2 members'],
+    [146, '146 members'],
+  ])('counts %i members as %j', (n, text) => expect(memberCount(n)).toBe(text));
+
+  it.each([
+    ['free', 'Free'],
+    ['paid', 'Paid'],
+    ['', ''],
+    [null, ''],
+  ])('badges the access %j as %j', (access, text) => expect(accessBadge(access)).toBe(text));
+});

@@ -1,0 +1,47 @@
+import { asWritten, formatDate, timeOfDayText } from '../../../core/dates';
+import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
+
+type Found = DiscoverCommEventSpaceData;
+
+/** The results as the code entry's panel draws them, top to bottom: the first result at the bottom. */
+export const inDrawOrder = <T>(results: readonly T[]): T[] => [...results].reverse();
+
+/** A time text of hours and minutes ("9:05", "18:30:00") as a time of day; empty when it is not one. */
+export function timeText(text: string | null | undefined): string {
+  const [h, m] = String(text ?? '').split(':');
+  const hours = Number(h);
+  const minutes = Number(m ?? 0);
+  if (String(text ?? '').trim() === '' || !Number.isInteger(hours) || !Number.isInteger(minutes)) return '';
+  if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59) return '';
+  return timeOfDayText(hours, minutes);
+}
+
+/** The card's date line: the start date ("SUN, NOV 29"), then the start and end times joined by "-". */
+export function dateLine(result: Pick<Found, 'start_date' | 'start_time' | 'end_time'>): {
+  date: string;
+  times: string;
+} {
+  const date = result.start_date ? formatDate(asWritten(result.start_date), 'EEE, MMM d').toUpperCase() : '';
+  const times = [timeText(result.start_time), timeText(result.end_time)].filter((t) => t !== '').join(' - ');
+  return { date, times };
+}
+
+/** Mark-up tags and character entities, each shown as one blank. */
+const MARKUP = /<[^>]*>|&[^;]+;/g;
+
+/** Who holds the event: its community's name, else its organisation's name without mark-up. */
+export function hostName(result: Pick<Found, 'community' | 'organization'>): string {
+  if (result.community) return result.community.name ?? '';
+  return String(result.organization?.name ?? '')
+    .replace(MARKUP, ' ')
+    .trimStart();
+}
+
+/** "1 member", "0 member", "2 members". */
+export const memberCount = (count: number): string => `${count}${count < 2 ? ' member' : ' members'}`;
+
+/** The access kind with its first letter in capitals ("free" gives "Free"). */
+export const accessBadge = (access: string | null | undefined): string => {
+  const text = access ?? '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+};

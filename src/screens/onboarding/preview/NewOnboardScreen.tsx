@@ -1,0 +1,116 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { calendar } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { confirmExitApp } from '../../../components/dialogs/exitApp';
+import { NetworkImage } from '../../../components/media/NetworkImage';
+import { BackButton } from '../../../components/shared/BackButton';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
+import { usePageModel } from '../../../components/screen/usePageModel';
+import { ZTVButton } from '../../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../../core/navigation/pages';
+import { useWillPop } from '../../../core/navigation/useWillPop';
+import { editionWords } from '../../../core/text/editionWords';
+import { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
+import { platform } from '../../../platform/Platform';
+import { EventIconTextSub } from './EventIconTextSub';
+import { PreviewModel, type PreviewServices } from './PreviewModel';
+import { aboutHeading, previewDate, withoutTags } from './previewTexts';
+import './preview.css';
+
+export interface NewOnboardScreenProps {
+  /** The event to show (its caller has made it the current event). */
+  event: CommunityEventsResData;
+}
+
+/** The event as a record: a page opened by name (a link, the test handle) is given its JSON. */
+function asRecord(event: CommunityEventsResData): CommunityEventsResData {
+  const when: unknown = event.event_date_time;
+  return when === null || when === undefined || when instanceof Date
+    ? event
+    : CommunityEventsResData.fromJson(event as never);
+}
+
+/** An event shown to a user who is not yet among its members: register, add to the calendar, or look as a guest. */
+export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
+  'NewOnboardScreen',
+  observer(function NewOnboardScreen(props: NewOnboardScreenProps) {
+    const deps = useScreenDeps();
+    const [event] = useState(() => asRecord(props.event));
+    const [services] = useState<PreviewServices>(() => ({
+      calendar: platform().calendar,
+      pods: editionWords.pods,
+    }));
+    const model = usePageModel(PreviewModel, { event, services });
+    useEffect(() => model.start(), [model]);
+    useWillPop(() => confirmExitApp());
+    const busy = model.requests.busy;
+    return (
+      <IonPage data-page="NewOnboardScreen">
+        <ZTVGradientSplashBackground color={0xffffffff} isLoading={deps.communities.isLoading}>
+          <IonContent className="ztv-preview">
+            <div className="ztv-preview-header">
+              <NetworkImage
+                src={event.image_url}
+                alt={event.name ?? 'Event'}
+                width="100%"
+                height={300}
+                shape="square"
+                eager
+              />
+              <BackButton
+                look="round"
+                color="#000000"
+                onBack={() => deps.navigator.back()}
+                style={{ position: 'absolute', top: 12, left: 12 }}
+              />
+            </div>
+            <div className="ztv-preview-sheet">
+              <div className="ztv-preview-card">
+                <h1 className="ztv-preview-name">{event.name}</h1>
+                <EventIconTextSub
+                  title={previewDate(event)}
+                  subtitle={event.start_time ?? ''}
+                  icon={calendar}
+                />
+                <h2 className="ztv-preview-about">{aboutHeading(event)}</h2>
+                <p className="ztv-preview-description">{withoutTags(event.description)}</p>
+              </div>
+              <ZTVButton
+                text="Register"
+                height={50}
+                radius={8}
+                busy={busy}
+                onTap={() => void model.register()}
+              />
+              <div style={{ height: 14 }} />
+              <ZTVButton
+                text="Add to Calendar"
+                isOutlined
+                height={50}
+                radius={8}
+                onTap={() => void model.addToCalendar()}
+              />
+              <div className="ztv-preview-or" aria-hidden="true">
+                <span />
+                Or
+                <span />
+              </div>
+              <button
+                type="button"
+                className="ztv-preview-link"
+                disabled={busy}
+                onClick={() => void model.preview()}
+              >
+                Preview Event
+              </button>
+            </div>
+          </IonContent>
+        </ZTVGradientSplashBackground>
+      </IonPage>
+    );
+  }),
+);
+
+export default NewOnboardScreen;

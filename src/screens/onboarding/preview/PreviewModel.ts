@@ -1,0 +1,115 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../../core/actions/ActionRunner';
+import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
+import type { Calendar, CalendarEntry } from '../../../platform/calendar/Calendar';
+import { calendarEntryOf, emptyEntry } from './calendarEntry';
+
+/** What the preview uses beyond the screen set. */
+export interface PreviewServices {
+  calendar: Calendar;
+  /** The edition's plural community word, where the event page says it was opened from. */
+  pods: string;
+}
+
+/** When the calendar entry is read from the current event, and when the loader comes down at the latest. */
+export const FILL_AFTER_MS = 2;
+export const LOADER_LIMIT_MS = 3000;
+
+/**
+ * The event preview's own state: the calendar entry and the one request at a time of "Register"
+ * and "Preview Event".
+ */
+export class PreviewModel {
+  entry: CalendarEntry;
+  readonly requests: ActionRunner;
+  private disposed = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: { event: CommunityEventsResData; services: PreviewServices },
+  ) {
+    this.entry = emptyEntry(deps.clock.now());
+    this.requests = new ActionRunner(deps.toasts);
+    makeAutoObservable<PreviewModel, 'deps' | 'args' | 'disposed'>(
+      this,
+      { deps: false, args: false, requests: false, disposed: false, entry: false },
+      { autoBind: true },
+    );
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  get event(): CommunityEventsResData {
+    return this.args.event;
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  /** The entry is read from the current event just after the page opens; the loader comes down. */
+  start(): void {
+    const { clock, communities } = this.deps;
+    void clock.wait(FILL_AFTER_MS).then(() => {
+      if (this.disposed) return;
+      communities.setLoading(false);
+      this.entry = calendarEntryOf(this.o.currentEvent.data, clock.now());
+    });
+    void clock.wait(LOADER_LIMIT_MS).then(() => {
+      if (!this.disposed) communities.setLoading(false);
+    });
+  }
+
+  private openEvent(): void {
+    void this.deps.navigator.replace('EventsDetailsPage', {
+      mode: 'details',
+      modeFlag: false,
+      isMember: true,
+      source: this.args.services.pods,
+      guestAccess: false,
+    });
+  }
+
+  /** Joins the event; only a successful join opens the event page, a failure says why and stays. */
+  register(): Promise<void> {
+    return this.requests.run(async () => {
+      const { communities, toasts } = this.deps;
+      communities.setLoading(true);
+      const joined = await this.o.joinEvent(String(this.event.id ?? ''));
+      communities.setLoading(false);
+      if (!joined) return toasts.showError('Error', this.o.errorMessage);
+      this.openEvent();
+    });
+  }
+
+  /** Hands the entry to the device's calendar. */
+  addToCalendar(): Promise<boolean> {
+    return this.args.services.calendar.add(this.entry);
+  }
+
+  /** Looks at the event as a guest: it is reloaded with its organisation, then opens. */
+  preview(): Promise<void> {
+    return this.requests.run(async () => {
+      const { communities, toasts, auth } = this.deps;
+      const o = this.o;
+      o.enterAsGuest();
+      auth.set({ isGuest: true });
+      if (!(await o.getOneEvent(String(o.currentEvent.data?.slug ?? this.event.slug ?? '')))) {
+        return toasts.showError('Error', 'Event not found');
+      }
+      const organisation = o.currentEvent.data?.organization;
+      if (!organisation) return;
+      communities.setLoading(true);
+      const loaded = await o.getOneOrganisation(String(organisation.slug ?? ''));
+      communities.setLoading(false);
+      if (!loaded) return toasts.showError('Error', o.errorMessage);
+      this.openEvent();
+    });
+  }
+}

@@ -1,0 +1,65 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { appValues } from '../../../core/appValues';
+import { EventsDetails } from '../../../models/events/EventsDetails';
+
+/** What the slide page's buttons use beyond the screen set: the store and the token store. */
+export interface SlidesServices {
+  rememberNotFirstTime(): Promise<void>;
+  deleteStoredCredentials(): Promise<void>;
+}
+
+/** The slide page's own state: the slide on screen, and what its edition's buttons do. */
+export class SlidesModel {
+  slide = 0;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: { services: SlidesServices },
+  ) {
+    makeAutoObservable<SlidesModel, 'deps' | 'args'>(this, { deps: false, args: false }, { autoBind: true });
+  }
+
+  showSlide(index: number): void {
+    this.slide = index;
+  }
+
+  private leaveFirstTime(): void {
+    this.deps.signup.emailFieldController.clear();
+    void this.args.services.rememberNotFirstTime();
+  }
+
+  /** "Create an account": the sign-up page, its identifier empty. */
+  createAccount(): void {
+    this.leaveFirstTime();
+    void this.deps.navigator.push('SignUpScreen');
+  }
+
+  /** "Login" of this edition: the sign-in page, with the stored credentials as they are. */
+  login(): void {
+    this.leaveFirstTime();
+    void this.deps.navigator.push('LoginScreen');
+  }
+
+  /** "Or continue as guest": the personal home as a guest. */
+  continueAsGuest(): void {
+    this.deps.auth.set({ isGuest: true, isAdminView: false });
+    void this.deps.navigator.push('DashBoardPage');
+  }
+
+  /** "Get Started" of the default edition: the onboarding options. */
+  getStarted(): void {
+    this.leaveFirstTime();
+    void this.deps.navigator.push('OnBoardScreenOptions', { mode: 'events', flag: false, secondFlag: false });
+  }
+
+  /** "Login" of the default edition: signed out of any stored session first, then the sign-in page. */
+  async loginSignedOut(): Promise<void> {
+    await this.args.services.deleteStoredCredentials();
+    this.deps.auth.set({ isGuest: false });
+    this.deps.organizations()?.setEvent(EventsDetails.empty());
+    appValues.set({ accessCodeEvent: false });
+    this.deps.auth.set({ isAdminView: false });
+    void this.deps.navigator.push('LoginScreen');
+  }
+}

@@ -1,0 +1,276 @@
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  chevronDown,
+  closeCircle,
+  filterOutline,
+  peopleOutline,
+  personAdd,
+  searchOutline,
+} from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dialogs } from '../../components/dialogs/Dialogs';
+import { chooseOption } from '../../components/dialogs/questions';
+import { FormInput } from '../../components/forms/FormInput';
+import { PagedListView } from '../../components/lists/PagedListView';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { EmptyView } from '../../components/states/StateViews';
+import { SkeletonRows } from '../../components/states/SkeletonRows';
+import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
+import { signedInUser } from '../../components/viewControllers';
+import { ButtonSpinner } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import {
+  OrganizationMembersData,
+  OrganizationMembersMember,
+} from '../../models/organizations/OrganizationMembersData';
+import { platform } from '../../platform/Platform';
+import { AdminsTabModel } from './AdminsTabModel';
+import { JoinRequestCard } from './JoinRequestCard';
+import { TeamMemberCard, type TeamCardActions } from './TeamMemberCard';
+import { runsOrganisation, TEAM_MENU, teamCountText, teamFailureText } from './workspaceRules';
+import './workspace.css';
+
+/** A row of the grid: two cards of this height and the gap under them. */
+const ROW_HEIGHT = 212;
+const EMPTY_PICTURE = (
+  <img src="assets/svgs/icons/empty_communities_svg.svg" alt="" width={160} height={120} />
+);
+
+const memberKey = (m: OrganizationMembersData, i: number) => `${m.id ?? 'm'}-${m.member?.id ?? i}`;
+
+/** A profile opened from a card's picture: the card's person with the entry's own role, nothing else. */
+function profileRecordOf(entry: OrganizationMembersData): OrganizationMembersData {
+  return {
+    ...OrganizationMembersData.empty(),
+    status: '',
+    id: 0,
+    member: entry.member
+      ? OrganizationMembersMember.fromJson(OrganizationMembersMember.toJson(entry.member))
+      : null,
+    admin_communities: [],
+    member_role: entry.member_role ?? null,
+  } as OrganizationMembersData;
+}
+
+/** "Team Members": the organisation's members, invited people, owners, admins and join requests. */
+export const AdminsTab = definePage(
+  'AdminsTab',
+  observer(function AdminsTab() {
+    const deps = useScreenDeps();
+    const model = usePageModel(AdminsTabModel, undefined);
+    const o = deps.organizations();
+    const { communities: c, auth, navigator } = deps;
+    // Opened from the drawer it is a page of its own, with a way back; in the workspace it is a tab.
+    const [asPage] = useState(() => navigator.current === 'AdminsTab');
+    const shown = useRef<HTMLDivElement>(null);
+    useEffect(() => {
+      void model.start();
+      const intro = setTimeout(() => {
+        // A tab left before the introduction's time keeps it for later: it is not shown over another tab.
+        if (!shown.current?.offsetParent) return;
+        void showTabInfoOnce(
+            {
+              title: StoreKeys.membersDirectoryIntro,
+              icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
+              auth,
+              communities: c,
+            },
+          platform().store,
+        );
+      }, 2000);
+      return () => clearTimeout(intro);
+    }, [model, auth, c]);
+    const admin = runsOrganisation(o?.currentOrganization.data?.role?.role);
+    const [actions] = useState<TeamCardActions>(() => ({
+      openProfile: (entry, ofEntry) =>
+        void navigator.push('MemberProfilePage', {
+          kind: c.isOrganization ? 'org' : 'comm',
+          member: ofEntry ? entry : profileRecordOf(entry),
+        }),
+      openChat: (entry) =>
+        void navigator.push('ViewChatPage', {
+          mode: 'admin',
+          userId: String(entry.member?.id ?? ''),
+          chat: {},
+        }),
+      assignCommunities: (entry) =>
+        void navigator.openSheet(
+          'AssignCommunitiesBottomSheet',
+          { email: entry.member?.email ?? '', adminCommunities: [...(entry.admin_communities ?? [])] },
+          { dismissible: false },
+        ),
+      openMenu: async (entry) => {
+        const chosen = await chooseOption(['Delete Member']);
+        if (chosen?.toLowerCase() !== 'delete member') return;
+        const proceed = await new Dialogs().showDeleteMessageDialog({
+          title: 'Delete Member',
+          subtitle: 'Are you sure you want to Delete this Member?',
+        });
+        if (proceed && typeof entry.member?.id === 'number') await model.deleteMember(entry.member.id);
+      },
+      hasMenu: (entry) =>
+        runsOrganisation(o?.currentOrganization.data?.role?.role) && entry.member?.id !== signedInUser().id,
+    }));
+    const view = model.view;
+    const renderCard = useCallback(
+      (m: OrganizationMembersData) => <TeamMemberCard entry={m} view={view} actions={actions} />,
+      [view, actions],
+    );
+    if (!o) return null;
+    const summary = o.organisationSummary.data;
+    const count = teamCountText(model.label, {
+      memberCount: o.currentOrganization.data?.member_count,
+      adminCount: summary?.admin_count,
+      ownersCount: summary?.owners_count,
+    });
+    const chooseView = async () => {
+      const chosen = await chooseOption(TEAM_MENU.map((m) => m.text));
+      const entry = TEAM_MENU.find((m) => m.text.toLowerCase() === chosen?.toLowerCase());
+      if (entry) void model.chooseView(entry.index);
+    };
+    const primary = toCss(AppColors.primary);
+    const header = (
+      <div className="ztv-team-head">
+        <div className="ztv-team-filters">
+          <button type="button" className="ztv-team-selector" onClick={() => void chooseView()}>
+            <IonIcon icon={filterOutline} aria-hidden="true" />
+            <span>{model.label}</span>
+            <span className="ztv-team-count">{count}</span>
+            <IonIcon icon={chevronDown} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            className="ztv-team-chip"
+            aria-pressed={model.isPending}
+            style={model.isPending ? { background: primary, color: '#fff' } : { color: primary }}
+            onClick={() => void model.chooseView(3)}
+          >
+            {`Pending(${summary?.pending_members ?? 0})`}
+          </button>
+          {/* The search asks the members list: the Pending view has none. */}
+          {!model.isPending ? (
+            <button
+              type="button"
+              className="ztv-team-search-toggle"
+              aria-label="Search Members"
+              aria-expanded={model.searchShown}
+              onClick={model.toggleSearch}
+            >
+              <IonIcon icon={searchOutline} aria-hidden="true" />
+            </button>
+          ) : null}
+        </div>
+        {model.searchShown && !model.isPending ? (
+          <div className="ztv-team-search">
+            <FormInput
+              label="Search Members"
+              name="search"
+              field={model.search}
+              onChange={(text) => void model.searchFor(text)}
+              suffix={
+                model.search.text !== '' ? (
+                  <button
+                    type="button"
+                    className="ztv-team-clear"
+                    aria-label="Clear the search"
+                    onClick={() => void model.searchFor('')}
+                  >
+                    <IonIcon icon={closeCircle} aria-hidden="true" />
+                  </button>
+                ) : undefined
+              }
+            />
+          </div>
+        ) : null}
+      </div>
+    );
+    const requests = o.pendingMembers;
+    return (
+      <IonPage data-page="AdminsTab" ref={shown}>
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            {asPage ? (
+              <IonButtons slot="start">
+                <BackButton onBack={() => navigator.back()} />
+              </IonButtons>
+            ) : null}
+            <IonTitle style={{ color: primary }}>Team Members</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ztv-team">
+          <ZTVGradientSplashBackground isLoading={model.loading}>
+            {model.isPending ? (
+              <>
+                <IonRefresher
+                  slot="fixed"
+                  onIonRefresh={(e) => void model.refresh().finally(() => e.detail.complete())}
+                >
+                  <IonRefresherContent />
+                </IonRefresher>
+                {header}
+                {model.loading ? null : requests.length === 0 ? (
+                  <EmptyView text={model.emptyText} picture={EMPTY_PICTURE} />
+                ) : (
+                  <div className="ztv-request-list" role="list" aria-label="Join requests">
+                    {requests.map((r, i) => (
+                      <JoinRequestCard key={r.id ?? `request-${i}`} request={r} model={model} />
+                    ))}
+                  </div>
+                )}
+              </>
+            ) : (
+              <PagedListView<OrganizationMembersData, unknown>
+                list={o.organisationMembers}
+                header={header}
+                columns={2}
+                rowHeight={ROW_HEIGHT}
+                label="Team members"
+                loadOnShow={false}
+                loadMore={() => o.getMoreOrganisationMembers()}
+                shown={model.shown}
+                loading={<SkeletonRows rows={2} label="Loading members" />}
+                failureText={teamFailureText}
+                empty={{ text: model.emptyText, picture: EMPTY_PICTURE }}
+                rowKey={memberKey}
+                renderRow={renderCard}
+              />
+            )}
+          </ZTVGradientSplashBackground>
+          {/* In the workspace the shell's own action button is "New Member". */}
+          {admin && asPage ? (
+            <button
+              type="button"
+              className="ztv-team-new"
+              style={{ background: toCss(AppColors.orangeFF), color: toCss(AppColors.buttonTextColor) }}
+              disabled={model.newMember.busy}
+              aria-busy={model.newMember.busy || undefined}
+              onClick={() => void model.inviteMember()}
+            >
+              {model.newMember.busy ? <ButtonSpinner /> : <IonIcon icon={personAdd} aria-hidden="true" />}
+              <span>New Member</span>
+            </button>
+          ) : null}
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default AdminsTab;

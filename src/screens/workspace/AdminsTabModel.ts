@@ -1,0 +1,208 @@
+import { makeAutoObservable } from 'mobx';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { TextField } from '../../core/forms/TextField';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
+import {
+  NO_MEMBERS_TEXT,
+  NO_PERMISSION_TEXT,
+  PERMISSION_REFUSAL,
+  TEAM_VIEWS,
+  shownInView,
+  type TeamViewIndex,
+} from './workspaceRules';
+
+/** A join decision or a look-up of a request's answers, by the requester. */
+export type RequestAction = 'accept' | 'deny' | 'responses';
+
+/**
+ * The team tab's own state: the chosen view and its label, the search, the tab's loading overlay,
+ * and which join request is being answered. The lists are the organisation controller's.
+ */
+export class AdminsTabModel {
+  view: TeamViewIndex = 2;
+  label = 'Members';
+  emptyText = NO_MEMBERS_TEXT;
+  searchShown = false;
+  /** The search text (the tab's own: each change asks again). */
+  readonly search = new TextField();
+  /** A view, a deletion or the first load is under way: the tab shows its overlay. */
+  loading = false;
+  /** One decision or look-up at a time, whichever request card it is on. */
+  readonly requests: ActionRunner;
+  /** The request card whose action runs, and which action. */
+  acting: { userId: number; action: RequestAction } | null = null;
+  readonly newMember: ActionRunner;
+
+  constructor(private readonly deps: ScreenDeps) {
+    this.requests = new ActionRunner(deps.toasts);
+    this.newMember = new ActionRunner(deps.toasts);
+    makeAutoObservable<AdminsTabModel, 'deps'>(
+      this,
+      { deps: false, requests: false, newMember: false, search: false },
+      { autoBind: true },
+    );
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  private get orgId(): string {
+    const id = this.o.currentOrganization.data?.id;
+    return id === null || id === undefined ? '' : String(id);
+  }
+
+  /** The role every members request of the chosen view sends (the Pending view asks for none). */
+  get role(): number {
+    return TEAM_VIEWS[this.view].role ?? 5;
+  }
+
+  get isPending(): boolean {
+    return this.view === 3;
+  }
+
+  /** Which entries of the members list the chosen view shows (a new function only when the view changes). */
+  get shown(): (m: OrganizationMembersData) => boolean {
+    const view = this.view;
+    return (m) => shownInView(view, m.status);
+  }
+
+  /** The tab opens: the organisation's communities, summary, default roles and the Members view. */
+  async start(): Promise<void> {
+    const c = this.deps.communities;
+    const o = this.o;
+    void c.getAllJoinedCommunities();
+    void o.getOrganisationSummary(this.orgId);
+    void o.getDefaultRoles('all');
+    this.loading = true;
+    const ok = await o.getOrganisationMembers(this.orgId, 5, '');
+    this.endLoad(ok);
+  }
+
+  private endLoad(ok: boolean): void {
+    this.loading = false;
+    if (ok) return;
+    const message = this.o.errorMessage;
+    if (message.includes(PERMISSION_REFUSAL)) this.emptyText = NO_PERMISSION_TEXT;
+    this.deps.toasts.showError('Error', message);
+  }
+
+  /** A view chosen in the selector or by the Pending chip: its first page, then its label. */
+  async chooseView(view: TeamViewIndex): Promise<void> {
+    this.view = view;
+    this.loading = true;
+    const o = this.o;
+    const ok =
+      view === 3
+        ? await o.getOrganisationMembersPending(this.orgId, 'pods')
+        : await o.getOrganisationMembers(this.orgId, TEAM_VIEWS[view].role ?? 5, '', this.nameOption);
+    this.viewLoaded(view, ok);
+  }
+
+  /** A view's first page answered: its label on success, the error otherwise. */
+  private viewLoaded(view: TeamViewIndex, ok: boolean): void {
+    this.loading = false;
+    if (!ok) {
+      this.deps.toasts.showError('Error', this.o.errorMessage);
+      return;
+    }
+    const label = TEAM_VIEWS[view].label;
+    if (label) this.label = label;
+  }
+
+  private get nameOption(): { name?: string } {
+    const name = this.search.trimmed;
+    return name ? { name } : {};
+  }
+
+  toggleSearch(): void {
+    this.searchShown = !this.searchShown;
+  }
+
+  /** Every change of the search asks for the view's role with the name (none when blank). */
+  async searchFor(text: string): Promise<void> {
+    this.search.setText(text);
+    const ok = await this.o.getOrganisationMembers(this.orgId, this.role, '', this.nameOption);
+    if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
+  }
+
+  /** Pull to refresh: the chosen view again, keeping its label. */
+  async refresh(): Promise<void> {
+    const o = this.o;
+    const ok = this.isPending
+      ? await o.getOrganisationMembersPending(this.orgId, 'pods')
+      : await o.getOrganisationMembers(this.orgId, this.role, '', this.nameOption);
+    if (ok) return;
+    if (o.errorMessage.includes(PERMISSION_REFUSAL)) this.emptyText = NO_PERMISSION_TEXT;
+    this.deps.toasts.showError('Error', o.errorMessage);
+  }
+
+  /** "Accept", "DENY" or "View Response" of a request card; one at a time. */
+  act(userId: number, action: RequestAction): Promise<void> {
+    if (this.requests.busy) return Promise.resolve();
+    this.acting = { userId, action };
+    return this.requests.run(() =>
+      action === 'responses' ? this.showResponses(userId) : this.decide(userId, action),
+    );
+  }
+
+  private async decide(userId: number, action: 'accept' | 'deny'): Promise<void> {
+    const o = this.o;
+    const { toasts } = this.deps;
+    if (!(await o.actionRequestToJoinOrganisation(action, String(userId))))
+      return toasts.showError('Error', o.errorMessage);
+    if (!(await o.getOrganisationMembersPending(this.orgId, 'pods')))
+      return toasts.showError('Error', o.errorMessage);
+    // The summary is asked for by the organisation's id, as at the start.
+    void o.getOrganisationSummary(this.orgId);
+    toasts.showSuccess('Success', o.successMessage);
+  }
+
+  private async showResponses(userId: number): Promise<void> {
+    const o = this.o;
+    if (!(await o.getOrganisationMemberResponses(String(userId))))
+      return this.deps.toasts.showError('Error', o.errorMessage);
+    if ((o.memberScreeningResponse.data ?? []).length === 0)
+      return this.deps.toasts.showError('Error', 'No response submitted');
+    void this.deps.navigator.push('JoinOrganizationQuestionsPage', { mode: 'view' });
+  }
+
+  /** "Delete Member" after its confirmation: the member goes, and the Members list loads again. */
+  async deleteMember(memberId: number): Promise<void> {
+    if (this.loading) return;
+    const o = this.o;
+    const { toasts } = this.deps;
+    this.loading = true;
+    try {
+      if (!(await o.deleteOrgMember(String(memberId)))) return toasts.showError('Error', o.errorMessage);
+      if (!(await o.getOrganisationMembers(this.orgId, 5, '')))
+        return toasts.showError('Error', o.errorMessage);
+      this.membersShown();
+      toasts.showSuccess('Success', o.successMessage);
+    } finally {
+      this.stopLoading();
+    }
+  }
+
+  private membersShown(): void {
+    this.label = 'Members';
+  }
+
+  private stopLoading(): void {
+    this.loading = false;
+  }
+
+  /** "New Member": the organisation's roles, then the invitation page. */
+  inviteMember(): Promise<void> {
+    return this.newMember.run(async () => {
+      const o = this.o;
+      if (!(await o.allOrganisationsRoles(this.orgId)))
+        return this.deps.toasts.showError('Error', o.errorMessage);
+      void this.deps.navigator.push('CreateAdminPage');
+    });
+  }
+}

@@ -1,0 +1,75 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { communityAdminRole, lockedCommunities } from './workspaceRules';
+
+export interface AssignCommunitiesArgs {
+  email: string;
+  /** The membership's admin communities as the backend sent them. */
+  adminCommunities: readonly unknown[];
+  close: () => void;
+}
+
+/** The ticks of the assignment sheet, sized to the organisation's communities when it opens. */
+export class AssignCommunitiesModel {
+  ticked: boolean[];
+  readonly locked: boolean[];
+  readonly sending: ActionRunner;
+  private readonly args: AssignCommunitiesArgs;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    args: AssignCommunitiesArgs,
+  ) {
+    this.args = args;
+    this.locked = lockedCommunities(
+      deps.communities.communities.map((c) => c.id),
+      args.adminCommunities,
+    );
+    this.ticked = [...this.locked];
+    this.sending = new ActionRunner(deps.toasts);
+    makeAutoObservable<AssignCommunitiesModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false, sending: false, locked: false },
+      { autoBind: true },
+    );
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  /** A community's tick, unless the administrator already runs it. */
+  toggle(index: number): void {
+    if (this.locked[index]) return;
+    this.ticked[index] = !this.ticked[index];
+  }
+
+  /** The community-administrator role to send; null while the default roles hold none. */
+  get roleId(): number | null {
+    return communityAdminRole(this.o.defaultRoles.data ?? []);
+  }
+
+  get canSend(): boolean {
+    return this.ticked.some(Boolean) && this.roleId !== null;
+  }
+
+  /** "Next": the ticked communities (the locked ones too) for the administrator, then the sheet closes. */
+  next(): Promise<void> {
+    return this.sending.run(async () => {
+      const roleId = this.roleId;
+      if (roleId === null || !this.canSend) return;
+      const list = this.deps.communities.communities;
+      const ids = list.flatMap((c, i) => (this.ticked[i] && typeof c.id === 'number' ? [c.id] : []));
+      const o = this.o;
+      if (!(await o.createOrganisationRoleMultiple(this.args.email, roleId, ids)))
+        return this.deps.toasts.showError('Error', o.errorMessage);
+      this.deps.toasts.showSuccess('Success', 'Assignment Successful');
+      await this.deps.clock.wait(3000);
+      this.args.close();
+    });
+  }
+}

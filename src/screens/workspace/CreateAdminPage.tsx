@@ -1,0 +1,110 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToggle, IonToolbar } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { FormInput } from '../../components/forms/FormInput';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { formatDate } from '../../core/dates';
+import { definePage } from '../../core/navigation/pages';
+import { DateChoiceButton } from '../../components/billing/PickDateDialog';
+import { CreateAdminModel } from './CreateAdminModel';
+import './workspace.css';
+
+/** "Invite members or admins": an e-mail address, a role and, when asked for, limits on the access codes. */
+export const CreateAdminPage = definePage(
+  'CreateAdminPage',
+  observer(function CreateAdminPage() {
+    const deps = useScreenDeps();
+    const model = usePageModel(CreateAdminModel, undefined);
+    const o = deps.organizations();
+    const contact = deps.communities.contactField;
+    const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
+    return (
+      <IonPage data-page="CreateAdminPage">
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="ztv-invite-bar">
+            <IonButtons slot="start">
+              <BackButton onBack={() => deps.navigator.back()} />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <ZTVGradientSplashBackground isLoading={o?.isLoading ?? false}>
+            <div className="ztv-invite">
+              <h1 className="ztv-invite-title">Invite members or admins</h1>
+              <p className="ztv-invite-text">
+                Invite other members or admins that will work with you in managing this organization.
+              </p>
+              <GettingStartedTab
+                controller={contact}
+                fixedIndex={0}
+                isLastField={false}
+                hasError={contact.text !== '' && !model.emailValid}
+                onChanged={model.contactChanged}
+              />
+              <button type="button" className="ztv-invite-role" onClick={() => void model.chooseRole()}>
+                <span>{model.roleLabel}</span>
+                <IonIcon icon={chevronDown} aria-hidden="true" />
+              </button>
+              <div className="ztv-invite-limit">
+                <span aria-hidden="true">Limit access code</span>
+                <IonToggle
+                  aria-label="Limit access code"
+                  checked={model.limited}
+                  onIonChange={(e) => model.setLimited(e.detail.checked)}
+                />
+              </div>
+              {model.limited ? (
+                <div className="ztv-invite-limits" data-testid="invite-limits">
+                  <p>Select time duration for restriction.</p>
+                  <div className="ztv-invite-dates">
+                    <div>
+                      <span>From:</span>
+                      <DateChoiceButton
+                        label="From"
+                        text={day(model.from)}
+                        initial={model.from}
+                        onPick={model.setFrom}
+                        onOk={() => true}
+                      />
+                    </div>
+                    <div>
+                      <span>To:</span>
+                      <DateChoiceButton
+                        label="To"
+                        text={day(model.to)}
+                        initial={model.to}
+                        onPick={model.setTo}
+                        onOk={() => true}
+                      />
+                    </div>
+                  </div>
+                  <p>Number of access codes that can be generated?</p>
+                  <FormInput
+                    label="Number of access codes"
+                    name="no_attempt"
+                    field={model.count}
+                    kind="number"
+                  />
+                </div>
+              ) : null}
+              <div className="ztv-invite-button">
+                <ZTVButton
+                  text="Invite"
+                  child={model.sending.busy ? <ButtonSpinner /> : undefined}
+                  onTap={model.canInvite ? () => void model.invite() : null}
+                />
+              </div>
+            </div>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default CreateAdminPage;

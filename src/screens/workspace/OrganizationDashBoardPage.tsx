@@ -1,0 +1,113 @@
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { OrganizationBanner } from '../../components/organizations/OrganizationBanner';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { HorizontalLine } from '../../components/shared/HorizontalLine';
+import { definePage } from '../../core/navigation/pages';
+import { editionWords } from '../../core/text/editionWords';
+import { CommunityPictures } from '../community/communityPictures';
+import type { CommunityShell } from '../community/details/communityDetailsSlots';
+import { HomeMessagesSection } from '../community/home/HomeMessagesSection';
+import { HomePostsSection } from '../community/home/HomePostsSection';
+import { QuickFormsCard } from '../community/home/QuickFormsCard';
+import { QuickMenuCard } from '../community/home/QuickMenuCard';
+import { EmptyHomeCard } from '../community/home/UpcomingEventsSection';
+import '../community/home/home.css';
+import { useDashboardServices } from '../dashboard/useDashboardServices';
+import { Snack } from '../signin/useUpdateCheck';
+import { OrganizationDashboardModel } from './OrganizationDashboardModel';
+import { WorkspaceEventsSection, WorkspaceLiveStrip } from './WorkspaceEventsSection';
+import type { WorkspaceSection } from './workspaceRules';
+import './workspace.css';
+
+export interface OrganizationDashBoardPageProps {
+  /** The workspace shell: its tabs and its side drawer. */
+  shell: CommunityShell;
+}
+
+/** The organisation's home, the workspace's first tab: banner, quick actions, forms and its sections. */
+export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPageProps>(
+  'OrganizationDashBoardPage',
+  observer(function OrganizationDashBoardPage({ shell }: OrganizationDashBoardPageProps) {
+    const deps = useScreenDeps();
+    const model = usePageModel(OrganizationDashboardModel, { shell, services: useDashboardServices() });
+    useEffect(() => model.start(), [model]);
+    const o = deps.organizations();
+    if (!o) return null;
+    const { welcome, sections } = model.body;
+    const section = (s: WorkspaceSection) => {
+      switch (s) {
+        case 'events':
+          return <WorkspaceEventsSection key={s} model={model} deps={deps} />;
+        case 'posts':
+          return <HomePostsSection key={s} shell={shell} />;
+        case 'messages':
+          return <HomeMessagesSection key={s} />;
+        case 'gap':
+          return <div key={s} style={{ height: 15 }} />;
+        case 'members':
+          return (
+            <section key={s} className="home-section" aria-label="Members">
+              <EmptyHomeCard
+                picture={CommunityPictures.membersCard.svg({ width: 96, height: 76 })}
+                title="MEMBERS"
+                text={`Click here to invite your ${editionWords.pod} members.`}
+                onTap={model.openMembers}
+              />
+            </section>
+          );
+      }
+    };
+    return (
+      <IonContent className="home-content ztv-workspace-home" data-page="OrganizationDashBoardPage">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            model.pullRefresh();
+            e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <OrganizationBanner
+          organizations={o}
+          isAdminView={model.isAdmin}
+          isOrganizationLevel={deps.auth.isOrganizationLevel}
+        />
+        <WorkspaceLiveStrip deps={deps} />
+        <HorizontalLine />
+        <QuickMenuCard shell={shell} title="Quick Actions" />
+        {o.homeForms.items.length > 0 ? (
+          <div className="home-sections">
+            <QuickFormsCard />
+          </div>
+        ) : null}
+        {welcome ? (
+          <p className="ztv-workspace-welcome" data-testid="workspace-welcome">
+            <strong>{`Hi ${model.firstName},`}</strong>
+            {` Welcome to your ${editionWords.pod} workspace. Feel free to explore the features and complete the steps below.`}
+          </p>
+        ) : null}
+        <div className="home-sections">{sections.map(section)}</div>
+        <div style={{ height: 100 }} />
+        <IonInfiniteScroll
+          disabled={!model.pagesPosts}
+          onIonInfinite={(e) => void model.morePosts().finally(() => void e.target.complete())}
+        >
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+        <Snack text={model.snack} />
+      </IonContent>
+    );
+  }),
+);
+
+export default OrganizationDashBoardPage;

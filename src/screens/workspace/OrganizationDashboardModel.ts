@@ -1,0 +1,153 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { log } from '../../core/log/logger';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import { checkForUpdate } from '../../platform/update/AppUpdate';
+import type { CommunityShell } from '../community/details/communityDetailsSlots';
+import type { DashboardServices } from '../dashboard/DashboardModel';
+import { isUpcoming, runsOrganisation, workspaceBody } from './workspaceRules';
+
+export interface OrganizationDashboardArgs {
+  shell: CommunityShell;
+  services: DashboardServices;
+}
+
+/**
+ * The organisation home's own state: its snack bar, and what it starts, refreshes and pages. What
+ * it shows comes from the controllers, which the workspace shell has loaded.
+ */
+export class OrganizationDashboardModel {
+  snack: string | null = null;
+  private started = false;
+  readonly shell: CommunityShell;
+  private readonly services: DashboardServices;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    { shell, services }: OrganizationDashboardArgs,
+  ) {
+    this.shell = shell;
+    this.services = services;
+    makeAutoObservable<OrganizationDashboardModel, 'deps' | 'services' | 'started'>(
+      this,
+      { deps: false, services: false, started: false, shell: false },
+      { autoBind: true },
+    );
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  private get orgId(): string {
+    const id = this.o.currentOrganization.data?.id;
+    return id === null || id === undefined ? '' : String(id);
+  }
+
+  private get slug(): string {
+    return this.o.currentOrganization.data?.slug ?? '';
+  }
+
+  /** Admin controls follow the role the server gave for the current organisation. */
+  get isAdmin(): boolean {
+    return runsOrganisation(this.o.currentOrganization.data?.role?.role);
+  }
+
+  get firstName(): string {
+    return this.services.storedUser()?.first_name ?? '';
+  }
+
+  get body() {
+    const c = this.deps.communities;
+    return workspaceBody({
+      isAdmin: this.isAdmin,
+      events: c.events.length,
+      posts: c.homePosts.length,
+      messages: c.messages.length,
+      // The organisation's own count: the community member list is not loaded in a workspace.
+      members: this.o.currentOrganization.data?.member_count ?? 0,
+    });
+  }
+
+  /** The events of the list still to come, in list order. */
+  get upcomingEvents() {
+    const now = this.deps.clock.now();
+    return this.deps.communities.events.filter((e) => isUpcoming(e.event_date_time, now));
+  }
+
+  /** The page opens: push messages, analytics, the update check, the remembered workspace and the cache. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const { deps, services } = this;
+    void services.registerPush().catch((e: unknown) => log('Push registration failed: ', String(e)));
+    services.analytics()?.track('GOING TO ROUTE /ORGANIZATION DASHBOARD');
+    void this.checkForUpdate();
+    const o = this.o;
+    void services.store.write(StoreKeys.remeberMe, {
+      isOrg: deps.auth.isOrganizationLevel,
+      isCollection: deps.auth.isAdminView,
+      index: o.orgIndex,
+      selectedOrgID: o.selectedOrgID,
+      role: o.orgRole,
+    });
+    o.saveOrgData();
+  }
+
+  checkForUpdate(): Promise<void> {
+    log('checking for update');
+    return checkForUpdate(this.services.updater, (message) => this.showSnack(message));
+  }
+
+  showSnack(message: string | null): void {
+    this.snack = message;
+  }
+
+  /** Posts load further only when the home was loaded here (not opened under another page). */
+  get pagesPosts(): boolean {
+    return !this.deps.communities.skipHomeReload;
+  }
+
+  /** The end of the page: the next page of the organisation's posts. */
+  morePosts(): Promise<unknown> {
+    log('in scroll listener');
+    return this.deps.communities.fetchMorePosts(this.slug);
+  }
+
+  /** The topics and the first page of posts; a failure says so, a success refreshes the cache. */
+  private async reloadPosts(): Promise<void> {
+    const c = this.deps.communities;
+    if (c.skipHomeReload) return;
+    void c.getPostCategory();
+    const ok = await c.getPosts(this.orgId);
+    if (!ok) {
+      this.deps.toasts.showError('Error', c.errorMessage);
+      return;
+    }
+    this.o.saveOrgData();
+  }
+
+  /**
+   * Pull to refresh: the organisation, its posts and topics, the invitations, summary and home
+   * forms, all started at once; the spinner ends without waiting for them.
+   */
+  pullRefresh(): void {
+    log('refresshhh');
+    const c = this.deps.communities;
+    const o = this.o;
+    if (this.slug) void o.getOneOrganisation(this.slug);
+    void this.reloadPosts();
+    void c.clearCache();
+    void o.allInvitations('all');
+    void o.getOrganisationSummary(this.orgId);
+    void o.getEventForms(this.orgId, true, 'add_to_home');
+  }
+
+  /** The members card: the shell's members directory tab. */
+  openMembers(): void {
+    this.shell.setTab(3);
+  }
+}

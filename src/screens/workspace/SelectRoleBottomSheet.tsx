@@ -1,0 +1,57 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack, checkmark } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ZTVButton } from '../../components/ZTVButton';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { OrganizationRolesData } from '../../models/organizations/OrganizationRoles';
+import './workspace.css';
+
+export interface SelectRoleBottomSheetProps {
+  roles: OrganizationRolesData[];
+  /** The role chosen before, shown ticked when the sheet opens. */
+  selected: number;
+}
+
+/** "Select role": the organisation's roles; "Next" answers the ticked one, the back arrow nothing. */
+export const SelectRoleBottomSheet = observer(function SelectRoleBottomSheet({
+  roles,
+  selected,
+  close,
+}: SelectRoleBottomSheetProps & OverlayProps<OrganizationRolesData>) {
+  const [index, setIndex] = useState(selected);
+  return (
+    <div className="ztv-select-role" data-testid="SelectRoleBottomSheet">
+      <div className="ztv-select-role-handle" aria-hidden="true" />
+      <div className="ztv-assign-communities-head">
+        <button type="button" className="ztv-icon-button" aria-label="Back" onClick={() => close()}>
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+        <h2>Select role</h2>
+      </div>
+      <div className="ztv-select-role-list" role="radiogroup" aria-label="Roles">
+        {roles.map((role, i) => (
+          <div key={role.id ?? `role-${i}`} className="ztv-role-card">
+            <div className="ztv-role-texts">
+              <span className="ztv-role-name">{role.display_name}</span>
+              <span className="ztv-role-description">{role.description}</span>
+            </div>
+            <button
+              type="button"
+              role="radio"
+              aria-checked={index === i}
+              aria-label={role.display_name ?? `Role ${i + 1}`}
+              className={index === i ? 'ztv-role-check ztv-role-checked' : 'ztv-role-check'}
+              onClick={() => setIndex(i)}
+            >
+              <IonIcon icon={checkmark} aria-hidden="true" />
+            </button>
+          </div>
+        ))}
+      </div>
+      <ZTVButton text="Next" onTap={roles[index] ? () => close(roles[index]) : null} />
+    </div>
+  );
+});
+
+export default SelectRoleBottomSheet;

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { LoadingContainer } from '../../components/LoadingContainer';
+import { showAppLoadingIndicator } from '../../components/shared/LoadingIndicator';
+import { signedInUser } from '../../components/viewControllers';
+import { editionWords } from '../../core/text/editionWords';
+import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import { CommunityPictures } from '../community/communityPictures';
+import { homePages } from '../community/home/homeNavigation';
+import { SectionHeader } from '../community/home/SectionHeader';
+import { EmptyHomeCard, HomeEventCard } from '../community/home/UpcomingEventsSection';
+import { eventStartingToday, LiveEventsCard } from '../community/home/LiveEventsStrip';
+import { startTimeParts } from '../community/eventCardText';
+import { formatDate, timeOfDayText } from '../../core/dates';
+import type { OrganizationDashboardModel } from './OrganizationDashboardModel';
+import { openWorkspaceEvent } from './openWorkspaceEvent';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+
+/** Opens an event of the organisation's home with the screen set's controllers. */
+function workspaceEventOpener(deps: ScreenDeps) {
+  return (event: CommunityEventsResData) => {
+    const o = deps.organizations();
+    if (!o) return;
+    return openWorkspaceEvent(event, {
+      communities: deps.communities,
+      organizations: o,
+      userId: () => signedInUser().id,
+      showLoading: () => showAppLoadingIndicator().close,
+      showError: (message) => deps.toasts.showError('Error', message),
+      push: (page, ...args) => deps.navigator.push(page, ...args),
+      pods: editionWords.pods,
+    });
+  };
+}
+
+/**
+ * The live-event card: only while the live-event count is above 0, nothing loads and an event of the
+ * list starts today (nothing in this build raises the count, so it does not show).
+ */
+export const WorkspaceLiveStrip = observer(function WorkspaceLiveStrip({ deps }: { deps: ScreenDeps }) {
+  const c = deps.communities;
+  const [open] = useState(() => workspaceEventOpener(deps));
+  const event = eventStartingToday(c.events, deps.clock.now());
+  if (deps.auth.bannerCount <= 0 || c.isLoading || !event?.event_date_time) return null;
+  const t = startTimeParts(event.start_time ?? '');
+  return (
+    <button type="button" className="home-live-strip" onClick={() => void open(event)}>
+      <LiveEventsCard
+        title={event.name ?? ''}
+        subtitle={`${formatDate(event.event_date_time, 'MMMM d')}, ${t ? timeOfDayText(t.hours, t.minutes) : 'N/A'}`}
+        index={0}
+        count={deps.auth.bannerCount}
+      />
+    </button>
+  );
+});
+
+/** "Upcoming Events" of the organisation: its coming events for an administrator, else the card that says there are none. */
+export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
+  model,
+  deps,
+}: {
+  model: OrganizationDashboardModel;
+  deps: ScreenDeps;
+}) {
+  const c = deps.communities;
+  const upcoming = model.upcomingEvents;
+  const [open] = useState(() => workspaceEventOpener(deps));
+  let body;
+  if (c.isLoadingEvents) body = <LoadingContainer />;
+  else if (model.isAdmin && upcoming.length > 0) {
+    body = (
+      <div className="home-strip" role="list" aria-label="Upcoming Events">
+        {upcoming.map((e, i) => (
+          <HomeEventCard key={e.id ?? `event-${i}`} event={e} onOpen={open} />
+        ))}
+      </div>
+    );
+  } else if (model.isAdmin) {
+    body = (
+      <EmptyHomeCard
+        picture={CommunityPictures.eventsEmpty.svg({ width: 96, height: 76 })}
+        title="EVENTS"
+        text={`Click here to create your first ${editionWords.pod} event`}
+        onTap={() => void homePages.newEvent()}
+      />
+    );
+  } else {
+    body = (
+      <EmptyHomeCard
+        picture={CommunityPictures.eventsEmpty.svg({ width: 96, height: 76 })}
+        title="EVENTS"
+        text="You have not joined any event yet"
+        plus={false}
+      />
+    );
+  }
+  return (
+    <section
+      className="home-section"
+      aria-label="Upcoming Events"
+      style={upcoming.length > 0 ? { marginTop: 25 } : undefined}
+    >
+      {upcoming.length > 0 ? (
+        <SectionHeader title="Upcoming Events" onLink={() => void homePages.eventList()} />
+      ) : null}
+      {body}
+    </section>
+  );
+});

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createStandin, type Standin } from '../server';
+import { WORKSPACE_SECRETS } from '../seed/workspace';
+import { modules } from './index';
+
+let standin: Standin;
+beforeAll(async () => (standin = await createStandin({ modules })));
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+/** Signs in with the workspace's password and answers a fetch with the user's token. */
+async function as(email: string) {
+  const res = await fetch(`${standin.url}/auth/api/v1/token/obtain/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: WORKSPACE_SECRETS.password, method: 'password' }),
+  });
+  const { access } = (await res.json()) as { access: string };
+  return async (path: string, init: RequestInit = {}) => {
+    const answer = await fetch(`${standin.url}/${path}`, {
+      ...init,
+      headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
+    });
+    return { status: answer.status, body: (await answer.json().catch(() => null)) as Record<string, never> };
+  };
+}
+
+const OWNER = 'obinna.okafor@orn.org.ng';
+const MEMBER = 'kunle.adeyemi@orn.org.ng';
+const M = 'zentrivo/api/v1/organization/3/members/';
+
+describe('the stand-in: the organisation workspace', () => {
+  it.each([
+    ['3', ['organization_owner']],
+    ['4', ['organization_admin']],
+    ['5', ['organization_member']],
+  ])('answers the team role %s with its people, of every status', async (role, roles) => {
+    const get = await as(OWNER);
+    const { body } = await get(`${M}?role=${role}&pageNumber=0&limit=100`);
+    const rows = body.data as { member_role: { role: string }; status: string }[];
+    expect([...new Set(rows.map((r) => r.member_role.role))]).toEqual(roles);
+    if (role === '5') expect(new Set(rows.map((r) => r.status))).toEqual(new Set(['active', 'pending']));
+  });
+
+  it.each([
+    [
+      'a decision on a join request',
+      'zentrivo/api/v1/organization/request/accept/',
+      'POST',
+      { organization_id: 3, user_id: 103 },
+    ],
+    ['a deletion', 'zentrivo/api/v1/organization/3/member/101/delete/', 'DELETE', undefined],
+  ])('refuses %s by a plain member and allows it to the owner', async (_what, path, method, body) => {
+    const init = { method, ...(body ? { body: JSON.stringify(body) } : {}) };
+    const member = await as(MEMBER);
+    expect((await member(path, init)).status).toBe(403);
+    const owner = await as(OWNER);
+    expect((await owner(path, init)).status).toBe(200);
+  });
+
+  it('answers the guild of 1,000 members in one page', async () => {
+    const get = await as('zara.danjuma@orn.org.ng');
+    const { body } = await get('zentrivo/api/v1/organization/9353/members/?role=5&pageNumber=0&limit=10');
+    expect((body.data as unknown[]).length).toBe(1000);
+  });
+});
