@@ -33,8 +33,9 @@ const actionButton = (page: Page) => home(page).locator('.cdp-action');
 describe('the community details page', () => {
   it('gives an administrator the action button of each tab, and asks before quitting', async () => {
     h.standin.reset();
-    // The events tab's one-time introduction was read before.
-    const { page } = await openCommunity(h, 12, { store: { 'Expression Events': true } });
+    // The events and posts tabs' one-time introductions were read before: the back step below is the
+    // home's own.
+    const { page } = await openCommunity(h, 12, { store: { 'Expression Events': true, Topics: true } });
     await home(page).getByText('Quick Menu').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('loggedOut'))).toBe('false');
     expect(await actionButton(page).count()).toBe(0);
@@ -211,7 +212,7 @@ describe('the community home', () => {
     await onPage(page, 'NewOnboardScreen').waitFor();
     await handle(page).back();
     await home(page).getByRole('button', { name: 'See more posts' }).tap();
-    await home(page).locator('[data-tab="1"]:not([hidden])').getByText('PostsChannelPage').waitFor();
+    await home(page).locator('[data-tab="1"]:not([hidden]) [data-page="PostsChannelPage"]').waitFor();
     await expect.poll(() => actionButton(page).textContent()).toBe('Add Topic');
   });
 

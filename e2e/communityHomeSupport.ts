@@ -51,9 +51,9 @@ export function utcDay(iso: string): string {
   return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 }
 
-/** A picture for every address of the seed's picture host, so that cards show one. */
+/** A picture for every address of the seed's picture hosts, so that cards (and the posts tab's stories) show one. */
 export async function showSeedPictures(app: OpenedApp): Promise<void> {
-  await app.context.route('https://cdn.zentrivo.test/**', (route) => {
+  await app.context.route(/^https:\/\/(cdn|images)\.zentrivo\.test\//, (route) => {
     const url = route.request().url();
     const hue = [...url].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 360;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},55%,38%)"/></linearGradient></defs><rect width="400" height="240" fill="url(#g)"/></svg>`;

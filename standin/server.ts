@@ -207,6 +207,8 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
         res.setHeader('access-control-max-age', '600');
       }
       if (req.method === 'OPTIONS') return send(res, 204, null);
+      // The app's reachability check: any address answers, at once.
+      if (req.method === 'HEAD') return send(res, 204, null);
       const url = new URL(req.url ?? '/', 'http://standin');
       const path = normalisePath(url.pathname);
       const method = (req.method ?? 'GET').toUpperCase() as Method;

@@ -29,6 +29,8 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   message })`: how the next card checkout ends (with none queued, every checkout succeeds).
  *   `checkoutCharges()`: the charges the checkout was opened with (key, e-mail, minor amount, reference).
  * - `setDeepLink(link)`: leaves a pending link (the deep-link record's keys), as a page opened by it would.
+ * - `raisePostMark(mark)`: raises "newPostsAvailable", "newOrgComment" or "newOrgCommentReply", as a
+ *   push message about a post, a comment or a reply does.
  * - `launchedUrls()`: the links handed to the launcher (the payment provider's checkout pages are
  *   recorded and open nowhere). `setAppState('resumed' | 'paused')`: the app comes back or leaves.
  * - `homeTab(index)`: shows a tab of the home page on top, as the organisation dashboard does (the
@@ -68,6 +70,7 @@ export function handle(page: Page) {
     checkoutCharges: invoke('checkoutCharges'),
     homeTab: invoke('homeTab'),
     setDeepLink: invoke('setDeepLink'),
+    raisePostMark: invoke('raisePostMark'),
     launchedUrls: invoke('launchedUrls'),
     setAppState: invoke('setAppState'),
   };

@@ -29,6 +29,7 @@ export type CommunitiesForViews = Pick<
   | 'contactField'
   | 'amountInputField'
   | 'messageField'
+  | 'descriptionField'
   | 'categoryField'
   | 'planNameField'
   | 'planDescriptionField'

@@ -50,8 +50,11 @@ export function postActionsDeps(): PostActionsDeps {
     showLoading: () => showAppLoadingIndicator().close,
     chooseOption,
     openTopicSheet: (topic) =>
-      // The sheet finds the topic by its id.
-      appNavigator.openSheet('CreatePosMessageCatBottomSheet', { mode: 'update', id: topic.id ?? 0 }),
+      appNavigator.openSheet(
+        'CreatePostTopicBottomSheet',
+        { type: 'update', categoryId: topic.id ?? 0, category: topic },
+        { dismissible: false },
+      ),
     wait,
     pods: editionWords.pods,
   };

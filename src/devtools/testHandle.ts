@@ -1,6 +1,9 @@
 import { appValues } from '../core/appValues';
 import { DeepLinkData } from '../core/links/DeepLinkData';
 import { appNavigator } from '../core/navigation/appNavigator';
+import { OrganizationsControllerKey } from '../api/controllerState';
+import type { NewPostMark, StatePart as OrganizationsState } from '../controllers/organizations/state';
+import { find, registry } from '../core/registry/registry';
 import { shellOnTop } from '../screens/homeShell/shellOnTop';
 import { declaredPageNames, isPageDeclared, lazyPageNamed } from '../core/navigation/pages';
 import { FakeBiometry } from '../platform/biometry/Biometry';
@@ -85,6 +88,8 @@ export interface TestHandle {
   homeTab(index: number): boolean;
   /** Leaves a pending link as a page that was opened by it would (its record's keys, as JSON). */
   setDeepLink(link: Record<string, unknown>): void;
+  /** Raises a marker a push message about posts raises: "New Post", a new comment or a new reply. */
+  raisePostMark(mark: NewPostMark): boolean;
   /** The links handed to the launcher, in order (the payment provider's checkout pages open nowhere). */
   launchedUrls(): string[];
   /** Tells the app it went to the background ('paused') or came back ('resumed'). */
@@ -205,6 +210,11 @@ export function installTestHandle(real: Platform): Platform {
     topArgs: () => JSON.parse(JSON.stringify(appNavigator.stack.at(-1)?.args ?? null)) as object | null,
     back: (result) => appNavigator.back(result),
     setDeepLink: (link) => appValues.set({ deepLinkData: DeepLinkData.fromJson(link as never) }),
+    raisePostMark(mark) {
+      if (!registry.isRegistered(OrganizationsControllerKey)) return false;
+      (find(OrganizationsControllerKey) as unknown as OrganizationsState).setNewPostMark(mark, true);
+      return true;
+    },
     homeTab(index) {
       const shell = shellOnTop();
       shell?.setTab(index);

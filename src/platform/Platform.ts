@@ -8,7 +8,8 @@ import { FakeCalendar, LazyCalendar, type Calendar } from './calendar/Calendar';
 import { FakeClipboard, WebClipboard, type Clipboard } from './clipboard/Clipboard';
 import { DeviceSharer, FakeSharer, WebSharer, type Sharer } from './share/Sharer';
 import { FakeCardCheckout, LazyCardCheckout, type CardCheckout } from './checkout/CardCheckout';
-import { BrowserFileDownloader, type FileDownloader } from './device/FileDownloader';
+import { BrowserFileDownloader, FakeFileDownloader, type FileDownloader } from './device/FileDownloader';
+import { NativeFileDownloader } from './device/NativeFileDownloader';
 import {
   FakeGoogleSignIn,
   GOOGLE_SCOPES,
@@ -114,7 +115,7 @@ export function createPlatform(): Platform {
     lifecycle: native ? new DeviceLifecycle() : new WebLifecycle(),
     links: native ? new DeviceAppLinks() : new WebAppLinks(),
     launcher: native ? new DeviceUrlLauncher() : new WebUrlLauncher(),
-    downloader: new BrowserFileDownloader(),
+    downloader: native ? new NativeFileDownloader() : new BrowserFileDownloader(),
     googleSignIn: new UnconfiguredGoogleSignIn(google),
     googleSignUp: new UnconfiguredGoogleSignIn(google),
     imagePicker: native
@@ -176,7 +177,7 @@ export function createFakePlatform(
     lifecycle: new FakeLifecycle(),
     links: new FakeAppLinks(),
     launcher: new FakeUrlLauncher(),
-    downloader: new BrowserFileDownloader(),
+    downloader: new FakeFileDownloader(),
     googleSignIn: new FakeGoogleSignIn(),
     googleSignUp: new FakeGoogleSignIn(),
     imagePicker: new FakeImagePicker(),

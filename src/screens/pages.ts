@@ -74,8 +74,6 @@ export const pages = declarePages({
   OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
   TasksFolderPage: placeholderOf<{ mode: string }>(),
-  /** `eventId` empty for a post of no event; `isOrg` is handed on to the delete sheet. */
-  ViewPostsPage: placeholderOf<{ eventId: string; topic: object; isOrg: boolean }>(),
   ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
@@ -84,12 +82,10 @@ export const pages = declarePages({
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
   DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
-  PostsChannelPage: placeholderOf<{ source: string; from: string }>(),
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
   GalleryPage: placeholder,
   MembersTab: memberPages,
-  CreateNewPost: placeholderOf<{ isNew: boolean; isCommunity: boolean; type: string; source: string }>(),
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
   EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
   // Pages the getting-started and sign-up roads open.
@@ -98,7 +94,6 @@ export const pages = declarePages({
   CustomerSupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
-  PostsPage: placeholderOf<{ source: string; flag: boolean; topic: object }>(),
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
   // The end of sign-up (the profile steps, the account-created page) and the confirmation pages.
@@ -140,6 +135,13 @@ export const pages = declarePages({
   EventSpeakerPage: placeholderOf<{ eventId: string }>(),
   SpeakerDetailsPage: placeholderOf<{ eventId: string }>(),
   EventDocumentsPage: placeholderOf<{ eventId: string }>(),
+  // Community posts: the channel, a topic's posts, a post, its replies and the two composers.
+  PostsChannelPage: { load: () => import('./posts/PostsChannelPage'), next: ['PostsPage'] },
+  PostsPage: { load: () => import('./posts/PostsPage'), next: ['ViewPostsPage', 'CreateNewPost'] },
+  ViewPostsPage: { load: () => import('./posts/ViewPostsPage'), next: ['CreateCommentsReplyBottomSheet'] },
+  CreateCommentsReplyBottomSheet: () => import('./posts/CreateCommentsReplyBottomSheet'),
+  CreateNewPost: () => import('./posts/CreateNewPost'),
+  CreateNewEventPost: () => import('./posts/CreateNewEventPost'),
   // The organisation workspace: its home, its team and the invitation page.
   OrganizationDashBoardPage: () => import('./workspace/OrganizationDashBoardPage'),
   AdminsTab: () => import('./workspace/AdminsTab'),

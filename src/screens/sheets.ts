@@ -31,6 +31,14 @@ export const sheets = declareSheets({
     eventId: string;
     topic: object;
   }>(),
+  // Community posts: the comment, action, delete, option and topic sheets.
+  CreateCommentsBottomSheet: () => import('./posts/CreateCommentsBottomSheet'),
+  PostActionBottomSheet: () => import('./posts/PostActionBottomSheet'),
+  DeletePostBottomSheet: () => import('./posts/DeletePostBottomSheet'),
+  PostOptionBottomSheet: () => import('./posts/PostOptionBottomSheet'),
+  SelectPostsCategoryBottomSheet: () => import('./posts/SelectPostsCategoryBottomSheet'),
+  /** The post topics' sheet (the broadcast categories have a sheet of their own). */
+  CreatePostTopicBottomSheet: () => import('./posts/CreatePostTopicBottomSheet'),
   // Member payments: the payment road's sheets, the receipt, the packages' sheets.
   PaymentBottomSheet: () => import('../components/payments/PaymentBottomSheet'),
   BankDetailsBottomSheet: () => import('../components/payments/BankDetailsBottomSheet'),

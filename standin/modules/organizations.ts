@@ -17,6 +17,7 @@ import {
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
 import { profileMemberships } from '../seed/profile';
 import { eventPagesMemberships } from '../seed/eventPages';
+import { postsMemberships } from '../seed/posts';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
 import {
@@ -59,6 +60,7 @@ function organizationsSeed() {
       ...messagingMemberships(),
       ...plainMemberMemberships(),
       ...eventPagesMemberships(),
+      ...postsMemberships(),
       ...workspaceMemberships(),
       ...onboardingMemberships(),
       ...profileMemberships(),

@@ -4,6 +4,7 @@ import type { StandinModule } from '../server';
 import { commentsAnswer, postsAnswer, postTopicsAnswer, repliesAnswer } from '../seed/content';
 import { orn, communities } from '../seed/people';
 import { posterTimeline } from '../seed/profile';
+import { postsAreaSeed } from '../seed/posts';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
 import { findEvent } from './events';
@@ -39,6 +40,7 @@ function postsSeed(): PostsState {
     is_read: false,
   };
   const topics = postTopicsAnswer().data as Json[];
+  const area = postsAreaSeed();
   return {
     posts: [
       { owner: `organization:${orn.id}`, item: orgPost },
@@ -46,6 +48,7 @@ function postsSeed(): PostsState {
       { owner: `event:${CONFERENCE}`, item: eventPost },
       // Posts that stand on a member's timeline only ("timeline:" before the space).
       ...posterTimeline(orgPost).map((item) => ({ owner: `timeline:organization:${orn.id}`, item })),
+      ...area.posts.map((item) => ({ owner: `organization:${orn.id}`, item })),
     ],
     comments: (commentsAnswer().data as Json[]).map((c) => ({ owner: String(c.post), item: c })),
     replies: (repliesAnswer().data as Json[]).map((r) => ({ owner: String(r.comment), item: r })),
@@ -53,6 +56,7 @@ function postsSeed(): PostsState {
       ...topics.map((t) => ({ owner: `organization:${orn.id}`, item: t })),
       { owner: `community:${communities.lekki.id}`, item: { ...topics[1], id: 13, organization: null } },
       { owner: `event:${CONFERENCE}`, item: { ...topics[0], id: 21, category: 'Main stage' } },
+      ...area.topics.map((item) => ({ owner: `organization:${orn.id}`, item })),
     ],
     marks: [],
     nextId: 1000,

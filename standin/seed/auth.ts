@@ -3,6 +3,7 @@ import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
+import { POSTS_SESSIONS, postsUsers } from './posts';
 import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
@@ -50,6 +51,7 @@ export const SEED_SESSIONS = {
   ...SIGN_UP_END_SESSIONS,
   ...EVENT_PAGE_SESSIONS,
   ...MEMBER_PAYMENT_SESSIONS,
+  ...POSTS_SESSIONS,
   ...WORKSPACE_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
@@ -184,6 +186,7 @@ export function authSeed(): SeedUser[] {
     ...messagingUsers(),
     ...eventPagesUsers(),
     ...memberPaymentUsers(),
+    ...postsUsers(),
     ...workspaceUsers(),
     ...onboardingUsers(),
     ...profileUsers(),

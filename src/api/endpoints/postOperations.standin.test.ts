@@ -38,13 +38,14 @@ describe('posts on the stand-in', () => {
 
   it('the unread counts follow the read marks', async () => {
     appValues.set({ totalUnreadPosts: 9 });
+    // Orn holds two unread posts: 301 and the posts area's anonymous one.
     await env.api.getOrganisationPosts({ id: '3', pageNumber: 0 });
-    expect(appValues.totalUnreadPosts).toBe(1);
-    await env.api.getAllPosts({ page: 0 });
     expect(appValues.totalUnreadPosts).toBe(2);
+    await env.api.getAllPosts({ page: 0 });
+    expect(appValues.totalUnreadPosts).toBe(3);
     expect((await env.api.markRead({ posts: 301 }, 'posts')).value).toBe('marked as read');
     await env.api.getOrganisationPosts({ id: '3', pageNumber: 0 });
-    expect(appValues.totalUnreadPosts).toBe(0);
+    expect(appValues.totalUnreadPosts).toBe(1);
   });
 
   it('lists by space, member, topic and favourites', async () => {
@@ -131,6 +132,7 @@ describe('topics on the stand-in', () => {
       'Category deleted successfully',
     );
     expect((await env.api.getPostCategories('12')).value.map((t) => t.id)).toEqual([13]);
-    expect((await env.api.getPostOrgCategories('3')).value.map((t) => t.id)).toEqual([11, 12]);
+    // Orn's own topics, then the posts area's (4001 to 4003), untouched.
+    expect((await env.api.getPostOrgCategories('3')).value.map((t) => t.id)).toEqual([11, 12, 4001, 4002, 4003]);
   });
 });

@@ -85,18 +85,16 @@ export const PostsCard = observer(function PostsCard(props: PostsCardProps) {
   };
   const name = authorName(last?.is_anonymous, last?.user);
   return (
-    <div
-      className="ztv-topic-card"
-      style={transition}
-      role="button"
-      tabIndex={0}
-      data-testid="PostsCard"
-      aria-label={topicTitle(topic.category)}
-      onClick={() => chooseTopic(deps, topic, source, openedFrom)}
-      onKeyDown={(e) => e.key === 'Enter' && chooseTopic(deps, topic, source, openedFrom)}
-    >
+    // The card opens through its name's button, stretched over the whole card; the menu sits above it.
+    <div className="ztv-topic-card" style={transition} data-testid="PostsCard">
       <div className="ztv-topic-card-top">
-        <span className="ztv-topic-card-name">{topicTitle(topic.category)}</span>
+        <button
+          type="button"
+          className="ztv-topic-card-name ztv-topic-card-open"
+          onClick={() => chooseTopic(deps, topic, source, openedFrom)}
+        >
+          {topicTitle(topic.category)}
+        </button>
         {menu.length ? (
           <button
             type="button"

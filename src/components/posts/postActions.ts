@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { log } from '../../core/log/logger';
 import { emptyRecord } from '../../controllers/communities/blank';
-import { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
+import { memberRecordOf } from './memberRecord';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { PostData } from '../../models/content/Posts';
 import type { Toasts } from '../../core/actions/Toasts';
@@ -50,25 +50,8 @@ export function openAuthor(deps: PostActionsDeps, post: PostData): void {
   const c = deps.communities;
   const kind = c.isOrganization ? 'org' : 'comm';
   void c.getUserPosts(kind, String(user.id));
-  const role = deps.organizations()?.currentOrganization.data?.role ?? null;
-  const member = OrganizationMembersData.fromJson({
-    status: '',
-    id: 0,
-    member: {
-      first_name: user.first_name,
-      last_name: user.last_name,
-      title: user.title,
-      email: user.email,
-      phone_number: user.phone_number,
-      image_url: user.image_url,
-      id: user.id,
-    },
-    admin_communities: [],
-    organization: {},
-    member_role: role
-      ? { id: role.id, role: role.role, description: role.description, display_name: role.display_name }
-      : {},
-  });
+  // The member's own role is not in the post: none is lent from the viewer.
+  const member = memberRecordOf(user);
   void deps.navigator.push('MemberProfilePage', { kind, member });
 }
 
@@ -104,7 +87,7 @@ export async function editTopic(deps: PostActionsDeps, topic: PostCategoryData):
   const c = deps.communities;
   runInAction(() => {
     c.categoryField.setText(topic.category ?? '');
-    c.messageField.setText(topic.description ?? '');
+    c.descriptionField.setText(topic.description ?? '');
   });
   log('message');
   await deps.openTopicSheet(topic);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { previewText, topicMenuEntries, TOPIC_MENU } from './postRules';
+import { postTimeText, previewText, topicMenuEntries, TOPIC_MENU } from './postRules';
 
 describe('the menu of a topic card', () => {
   const named = { id: 12 };
@@ -28,5 +28,23 @@ describe('post and message previews', () => {
     [null, ''],
   ])('%j previews as %j', (message, preview) => {
     expect(previewText(message)).toBe(preview);
+  });
+});
+
+describe('a post\'s time', () => {
+  const now = new Date('2026-06-30T12:00:00Z');
+  const before = (ms: number) => new Date(now.getTime() - ms);
+  const DAY = 86_400_000;
+  it.each<[string, Date | null, boolean | null, string]>([
+    ['a moment', before(10_000), true, 'a moment ago '],
+    ['minutes', before(5 * 60_000), true, '5 minutes ago '],
+    ['days', before(3 * DAY), true, '3 days ago '],
+    ['about a month: the date instead', before(35 * DAY), true, '26/05/2026 '],
+    ['three months keep their words', before(91 * DAY), true, '3 months ago '],
+    ['years', before(800 * DAY), true, '2 years ago '],
+    ['still being sent', before(0), false, 'Sending... '],
+    ['no time', null, true, ' '],
+  ])('%s', (_c, createdAt, sent, text) => {
+    expect(postTimeText(sent, createdAt, now)).toBe(text);
   });
 });

@@ -57,6 +57,7 @@ import {
   type ScheduledPaymentsViews,
 } from './scheduledPayments';
 import { topicsPart, type TopicsOps } from './topics';
+import { postScreensPart, type PostScreensOps } from './postScreens';
 
 /**
  * The parts of the controller, one per domain. A domain is two files: `<domain>.ts` with its field
@@ -89,6 +90,7 @@ const PARTS = [
   discoveryPart,
   dashboardScreenPart,
   homeShellScreenPart,
+  postScreensPart,
   onboardingScreenPart,
   eventScreensPart,
 ] as const;
@@ -144,6 +146,7 @@ type Ops = CoreOps &
   DiscoveryOps &
   DashboardScreenOps &
   HomeShellScreenOps &
+  PostScreensOps &
   OnboardingScreenOps &
   EventScreensOps;
 

@@ -111,7 +111,12 @@ export interface StatePart {
   loadFirst<T, F>(list: PagedList<T, F>, filter: F, initToo?: boolean): Promise<boolean>;
   /** A paged list's next page (see `nextPage`), then the common success step. */
   loadNext<T, F>(list: PagedList<T, F>, filter?: F): Promise<boolean>;
+  /** A "new posts / comments / replies" marker, raised by a push message, lowered by its pill. */
+  setNewPostMark(mark: NewPostMark, raised: boolean): void;
 }
+
+/** The markers that push messages about posts raise. */
+export type NewPostMark = 'newPostsAvailable' | 'newOrgComment' | 'newOrgCommentReply';
 
 const field = () => new TextField();
 
@@ -200,7 +205,11 @@ export const stateOps: ThisType<OrganizationsController> &
     | 'changed'
     | 'loadFirst'
     | 'loadNext'
+    | 'setNewPostMark'
   > = {
+  setNewPostMark(mark, raised) {
+    this.update(() => (this[mark] = raised));
+  },
   init() {
     log('commmm');
   },

@@ -35,5 +35,5 @@ export const settings = {
   /** The public key of the web push certificate (the VAPID key). */
   firebaseVapidKey: setting('VITE_FIREBASE_VAPID_KEY', ''),
   /** The largest file a user may attach (picked images, audio clips, documents), in megabytes. */
-  maxPickedFileBytes: megabytes(setting('VITE_MAX_PICKED_FILE_MB', '10'), 10),
+  maxPickedFileBytes: megabytes(setting('VITE_MAX_PICKED_FILE_MB', '5'), 5),
 };

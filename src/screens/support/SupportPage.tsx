@@ -65,7 +65,16 @@ export function SupportBody(_props: { source?: string }) {
 }
 
 /** The support page: a page of its own titled "Support", or (`source` "drawer") the end drawer's panel without a bar. */
-export function SupportPage({ source = '' }: { source?: string }) {
+export function SupportPage({
+  source = '',
+  postId,
+  postTitle,
+}: {
+  source?: string;
+  /** A post being reported: the page names it, so the report can refer to it. */
+  postId?: number;
+  postTitle?: string;
+}) {
   if (isInDrawer(source)) return <SupportBody source={source} />;
   return (
     <IonPage data-page="SupportPage">
@@ -85,6 +94,9 @@ export function SupportPage({ source = '' }: { source?: string }) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
+        {postId !== undefined ? (
+          <p className="ztv-support-about">{`Reporting the post "${postTitle ?? ''}" (no. ${postId})`}</p>
+        ) : null}
         <SupportBody source={source} />
       </IonContent>
     </IonPage>

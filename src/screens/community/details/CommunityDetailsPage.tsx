@@ -126,7 +126,7 @@ const TabbedBody = observer(function TabbedBody({ model, shell }: PageViewProps)
           <CommunityHomeTab model={model} shell={shell} />
         );
       case 1:
-        return <PageInTab name="PostsChannelPage" args={{ source: 'pods', from: 'navBar' }} />;
+        return <PageInTab name="PostsChannelPage" args={{ source: 'pods', from: 'navBar', inTab: true }} />;
       case 2:
         return <PageInTab name="CommunityEventPage" args={{ from: 'pods', showAppBar: false }} />;
       case 3:

@@ -1,0 +1,55 @@
+import Linkify from 'linkify-react';
+import type { Toasts } from '../../core/actions/Toasts';
+import { log } from '../../core/log/logger';
+import { launchUrl } from '../../platform/links/launchUrl';
+import { platform } from '../../platform/Platform';
+import { isPostLink } from './postLinks';
+
+export interface LinkedTextProps {
+  text: string;
+  toasts: Toasts;
+  className?: string;
+}
+
+/** A tapped link is copied first, then opened outside the app; a link that cannot open is only logged. */
+export async function openPostLink(url: string, toasts: Toasts): Promise<void> {
+  await platform().clipboard.copy(url);
+  toasts.showSuccess('', 'Copied to Clipboard');
+  try {
+    await launchUrl(url);
+  } catch (e) {
+    log(e instanceof Error ? e.message : String(e));
+  }
+}
+
+/** Text with its web, e-mail and phone links underlined; other kinds of link stay plain text. */
+export function LinkedText({ text, toasts, className }: LinkedTextProps) {
+  return (
+    <span className={className ?? 'ztv-linked-text'}>
+      <Linkify
+        options={{
+          defaultProtocol: 'https',
+          render: ({ attributes, content }) => {
+            const href = String(attributes.href ?? '');
+            if (!isPostLink(href)) return <>{content}</>;
+            return (
+              <a
+                href={href}
+                className="ztv-post-link"
+                onClick={(e) => {
+                  e.preventDefault();
+                  e.stopPropagation();
+                  void openPostLink(href, toasts);
+                }}
+              >
+                {content}
+              </a>
+            );
+          },
+        }}
+      >
+        {text}
+      </Linkify>
+    </span>
+  );
+}

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import './postsScreens.css';
+
+/** A sheet of two choices with radio marks; a tap chooses and closes it. */
+export const ChoiceSheet = observer(function ChoiceSheet({
+  name,
+  title,
+  options,
+  chosen,
+  busy,
+  onChoose,
+}: {
+  name: string;
+  title: string;
+  options: readonly [string, string];
+  /** The index of the chosen option. */
+  chosen: 0 | 1;
+  busy: boolean;
+  onChoose: (index: 0 | 1) => void;
+}) {
+  return (
+    <div className="sheet ztv-posts-sheet" data-sheet={name} aria-busy={busy}>
+      <h2 className="ztv-choice-title">{title}</h2>
+      <div role="radiogroup" aria-label={title}>
+        {options.map((text, i) => (
+          <button
+            key={text}
+            type="button"
+            role="radio"
+            aria-checked={chosen === i}
+            className="ztv-choice-row"
+            onClick={() => onChoose(i as 0 | 1)}
+          >
+            <span className="ztv-option-radio" data-on={chosen === i} aria-hidden="true" />
+            <span>{text}</span>
+          </button>
+        ))}
+      </div>
+      {busy ? <div className="ztv-sheet-veil" /> : null}
+    </div>
+  );
+});

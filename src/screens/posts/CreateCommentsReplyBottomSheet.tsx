@@ -1,0 +1,97 @@
+import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { ellipsisHorizontal, send } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useAction } from '../../core/actions/useAction';
+import { definePage } from '../../core/navigation/pages';
+import { AuthorPicture } from '../../components/posts/AuthorPicture';
+import { LinkedText } from '../../components/posts/LinkedText';
+import { authorName, postTimeText, previewText } from '../../components/posts/postRules';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { RepliesModel, type RepliesArgs } from './RepliesModel';
+import './postsScreens.css';
+
+/** The replies to one comment of a post, and the bar that writes a reply. */
+export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
+  'CreateCommentsReplyBottomSheet',
+  observer(function CreateCommentsReplyBottomSheet(args: RepliesArgs) {
+    const deps = useScreenDeps();
+    const { communities: c, auth, toasts } = deps;
+    const model = usePageModel(RepliesModel, args);
+    useEffect(() => model.start(), [model]);
+    const sendReply = useAction(model.send, toasts);
+    const me = auth.currentUser?.data;
+    const now = deps.clock.now();
+    const newReplies = deps.organizations()?.newOrgCommentReply ?? false;
+    return (
+      <IonPage data-page="CreateCommentsReplyBottomSheet">
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="ztv-view-post-bar">
+            <div className="ztv-view-post-bar-row">
+              <BackButton look="plain" onBack={() => deps.navigator.back()} />
+              <h1 className="ztv-replies-title">{`Replies (${c.commentReplies.length})`}</h1>
+            </div>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ztv-view-post">
+          {newReplies ? (
+            <button type="button" className="ztv-new-pill" onClick={() => void model.showNewReplies()}>
+              New Reply(s) Available
+            </button>
+          ) : null}
+          {c.isLoading ? <IonSpinner className="ztv-centre-spinner" name="crescent" aria-label="Loading replies" /> : null}
+          <div role="list" aria-label="Replies" className="ztv-replies">
+            {model.shown.map((reply) => {
+              const name = authorName(false, reply.user);
+              return (
+                <div role="listitem" key={reply.id ?? 0} className="ztv-reply">
+                  <button type="button" className="ztv-comment-avatar" aria-label={`Profile of ${name}`} onClick={() => model.openProfile(reply.user)}>
+                    <AuthorPicture anonymous={false} imageUrl={reply.user?.image_url} name={name} size={40} />
+                  </button>
+                  <div className="ztv-reply-card">
+                    <div className="ztv-comment-head">
+                      <strong className="ztv-comment-name">{name}</strong>
+                      <span className="ztv-reply-time">{`● ${postTimeText(true, reply.created_at, now)}`}</span>
+                      {me?.id != null && reply.user?.id === me.id ? (
+                        <button type="button" className="ztv-comment-menu" aria-label="Reply menu" onClick={() => void model.replyMenu(reply)}>
+                          <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+                        </button>
+                      ) : null}
+                    </div>
+                    <p className="ztv-comment-text">
+                      <LinkedText text={previewText(reply.message)} toasts={toasts} />
+                    </p>
+                  </div>
+                </div>
+              );
+            })}
+          </div>
+          <div style={{ height: 100 }} />
+        </IonContent>
+        <IonFooter className="ztv-comment-bar">
+          <button type="button" className="ztv-comment-bar-avatar" aria-label="My profile" onClick={model.openOwnProfile}>
+            <AuthorPicture anonymous={args.post.is_anonymous === true || !me} imageUrl={me?.image_url} name="Me" size={49} />
+          </button>
+          <div className="ztv-reply-input">
+            <textarea
+              className="ztv-comment-field"
+              aria-label="Leave your comments."
+              placeholder="Leave your comments."
+              rows={1}
+              autoCapitalize="sentences"
+              value={c.messageField.text}
+              onChange={(e) => c.messageField.setText(e.target.value)}
+            />
+            <button type="button" className="ztv-send" aria-label="Send reply" disabled={sendReply.busy} onClick={sendReply.run}>
+              {sendReply.busy ? <IonSpinner name="crescent" /> : <IonIcon icon={send} aria-hidden="true" />}
+            </button>
+          </div>
+        </IonFooter>
+      </IonPage>
+    );
+  }),
+);
+
+export default CreateCommentsReplyBottomSheet;

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVButton } from '../../components/ZTVButton';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import './postsScreens.css';
+
+export interface PostActionBottomSheetProps {
+  postId: number;
+  title: string;
+  message: string;
+  /** What "Continue" does: open the support page about the post, or a warning chat with its author. */
+  action: 'report' | 'caution';
+  postTitle?: string;
+  authorId?: string;
+}
+
+const LIGHT_BLUE = 0xffe3f0ff;
+const DARK_BLUE = 0xff0d2755;
+
+/** A question about the post on display, and its "Continue". */
+export const PostActionBottomSheet = observer(function PostActionBottomSheet({
+  postId,
+  title,
+  message,
+  action,
+  postTitle = '',
+  authorId = '',
+  close,
+}: PostActionBottomSheetProps & OverlayProps) {
+  const { communities: c, navigator } = useScreenDeps();
+  useEffect(() => c.setFormValid(true), [c]);
+  const onContinue = () => {
+    close();
+    if (action === 'report') void navigator.push('SupportPage', { source: '', postId, postTitle });
+    else void navigator.push('ViewChatPage', { mode: 'admin', userId: authorId, chat: {} });
+  };
+  return (
+    <div className="sheet ztv-posts-sheet" data-sheet="PostActionBottomSheet">
+      <div className="ztv-sheet-head">
+        <BackButton look="plain" onBack={() => close()} />
+        <h2>{title}</h2>
+      </div>
+      <p className="ztv-sheet-question">{message}</p>
+      <div className="ztv-sheet-buttons">
+        <ZTVButton text="Continue" buttonColor={DARK_BLUE} busy={c.isLoading} onTap={onContinue} />
+        <ZTVButton text="Cancel"
+          child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>} buttonColor={LIGHT_BLUE} busy={c.isLoading} onTap={c.isFormValid ? () => close() : null} />
+      </div>
+    </div>
+  );
+});
+
+export default PostActionBottomSheet;

@@ -1,0 +1,71 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { StoryController } from '../../controllers/stories/StoryController';
+import { openedEvent, organizationId } from './postSpace';
+
+export interface PostsChannelArgs {
+  source: string;
+  from: string;
+  /** Shown in a tab of the community home, whose own action button is the "Add Topic". */
+  inTab?: boolean;
+}
+
+/** The posts channel's own state: the organisation it was opened for, and its loads. */
+export class PostsChannelModel {
+  readonly organizationId: number;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    readonly args: PostsChannelArgs,
+  ) {
+    this.organizationId = organizationId(deps);
+    // The story strip finds its controller under this organisation's tag on its first render.
+    if (this.organizationId) StoryController.register(this.organizationId);
+    makeAutoObservable<PostsChannelModel, 'deps' | 'timer'>(this, { deps: false, timer: false }, { autoBind: true });
+  }
+
+  get isEvent(): boolean {
+    return this.args.source === 'events';
+  }
+
+  /** The start: every event of the space, no topic chosen, the story strip's controller, the topics. */
+  start(): void {
+    const { communities: c } = this.deps;
+    c.startPostsChannel();
+    this.timer = setTimeout(() => void this.load(false), 20);
+  }
+
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  private async load(showFailure: boolean): Promise<void> {
+    const { communities: c, auth, toasts } = this.deps;
+    auth.set({ postsLoaded: false });
+    const ok = this.isEvent ? await c.getEventPostCategory(openedEvent(this.deps).id) : await c.getPostCategory();
+    c.setTopicsLoading(false);
+    if (ok) auth.set({ postsLoaded: false });
+    // A failed reload of the space's topics says so; an event's and the first load's stay quiet.
+    else if (showFailure && !this.isEvent) toasts.showError('Error', c.errorMessage);
+  }
+
+  /** Pull to refresh: the cards stay while the topics reload. */
+  pullRefresh(): Promise<void> {
+    this.deps.communities.setTopicsLoading(true);
+    return this.load(true);
+  }
+
+  /** The "Refresh" pill: the topics go first, so the loaders show until they are back. */
+  refresh(): Promise<void> {
+    this.deps.communities.emptyTopics();
+    return this.pullRefresh();
+  }
+
+  /** "Add Topic": the topic sheet, empty. */
+  async addTopic(): Promise<void> {
+    const o = this.deps.organizations();
+    o?.update(() => o.nameField.clear());
+    await this.deps.navigator.openSheet('CreatePostTopicBottomSheet', { type: 'create', categoryId: 0, category: null });
+  }
+}

@@ -1,0 +1,100 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
+import { PostsCard } from '../../components/posts/PostsCard';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { StorySection } from '../../components/story/StorySection';
+import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
+import { optionalOrganizations, postActionsDeps } from '../../components/viewDeps';
+import { emptyRecord } from '../../controllers/communities/blank';
+import { definePage } from '../../core/navigation/pages';
+import { find } from '../../core/registry/registry';
+import type { PostCategoryData } from '../../models/content/PostCategory';
+import { LocalStore } from '../../platform/store/LocalStore';
+import { PostsChannelModel, type PostsChannelArgs } from './PostsChannelModel';
+import { RefreshButton } from './RefreshButton';
+import './postsScreens.css';
+
+/** The topics of a space or an event: "All" first, then each topic, and the story strip above them. */
+export const PostsChannelPage = definePage<PostsChannelArgs>(
+  'PostsChannelPage',
+  observer(function PostsChannelPage(args: PostsChannelArgs) {
+    const deps = useScreenDeps();
+    const { communities: c, auth } = deps;
+    const model = usePageModel(PostsChannelModel, args);
+    const pageRef = useRef<HTMLDivElement>(null);
+    const [cardDeps] = useState(postActionsDeps);
+    useEffect(() => {
+      model.start();
+      // The introduction waits two seconds, and shows only if the channel is still in view then
+      // (a tab of the community home may have been left meanwhile).
+      const intro = setTimeout(
+        () =>
+          pageRef.current?.checkVisibility() &&
+          void showTabInfoOnce(
+            {
+              title: 'Topics',
+              icon: <img src="assets/svgs/icons/dashboardLayoutVertical.svg" alt="" width={37} height={37} />,
+              auth,
+              communities: c,
+            },
+            find(LocalStore),
+          ),
+        2000,
+      );
+      return () => clearTimeout(intro);
+    }, [model, auth, c]);
+
+    const topics = c.postCategories;
+    const loading = c.isLoadingPostCategories && topics.length === 0;
+    const cards: PostCategoryData[] = [emptyRecord<PostCategoryData>() as PostCategoryData, ...topics];
+    return (
+      <IonPage data-page="PostsChannelPage" ref={pageRef}>
+        <IonContent className="ztv-posts-page">
+          {loading ? null : (
+            <IonRefresher slot="fixed" onIonRefresh={(e) => void model.pullRefresh().finally(() => e.detail.complete())}>
+              <IonRefresherContent />
+            </IonRefresher>
+          )}
+          <div className="ztv-posts-head">
+            <BackButton look="plain" onBack={() => deps.navigator.back()} />
+            <h1 className="ztv-posts-title">Posts</h1>
+            <RefreshButton onTap={() => void model.refresh()} />
+          </div>
+          {loading ? (
+            <CreatedCommunitiesLoadingWidget />
+          ) : (
+            <>
+              {model.organizationId ? <StorySection mode="organization" id={model.organizationId} /> : null}
+              <div className="ztv-topic-cards" role="list" aria-label="Topics">
+                {cards.map((topic, i) => (
+                  <div role="listitem" key={topic.id ?? `all-${i}`}>
+                    <PostsCard
+                      source={args.source}
+                      isDetails={false}
+                      topic={topic}
+                      openedFrom={args.from}
+                      isAdmin={auth.isAdminView && !auth.isGuest}
+                      organizations={optionalOrganizations}
+                      deps={cardDeps}
+                    />
+                  </div>
+                ))}
+              </div>
+            </>
+          )}
+          {auth.isAdminView && !auth.isGuest && !args.inTab ? (
+            <button type="button" className="ztv-posts-fab" onClick={() => void model.addTopic()}>
+              Add Topic
+            </button>
+          ) : null}
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default PostsChannelPage;

@@ -1,0 +1,122 @@
+import { makeAutoObservable } from 'mobx';
+import { Dialogs } from '../../components/dialogs/Dialogs';
+import { chooseOption } from '../../components/dialogs/questions';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { isBlankText } from '../../core/forms/blankText';
+import type { PostCommentReplyData } from '../../models/content/PostCommentReplyData';
+import type { PostData } from '../../models/content/Posts';
+import type { PostsCommentData } from '../../models/content/PostsCommentData';
+import { sendGuestToSignUp } from './guestSignUp';
+import { openMemberProfile, type PostPerson } from './memberProfile';
+
+export interface RepliesArgs {
+  mode: string;
+  comment: PostsCommentData;
+  post: PostData;
+}
+
+export const REPLY_MENU = ['Edit Reply', 'Delete Reply'] as const;
+export const EMPTY_REPLY = 'You cannot send an empty reply';
+
+/** The replies page's loads and taps. */
+export class RepliesModel {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    readonly args: RepliesArgs,
+  ) {
+    makeAutoObservable<RepliesModel, 'deps' | 'timer'>(this, { deps: false, timer: false }, { autoBind: true });
+  }
+
+  private get postId(): string {
+    return String(this.deps.communities.selectedPost.id ?? this.args.post.id ?? '');
+  }
+
+  private get commentId(): number {
+    return this.args.comment.id ?? 0;
+  }
+
+  /** The replies of this comment; the list keeps others' until this one's load ends. */
+  get shown(): readonly PostCommentReplyData[] {
+    return this.deps.communities.commentReplies.filter((r) => r.comment === this.commentId);
+  }
+
+  get isEventPost(): boolean {
+    return (this.args.post.event as { id?: number | null } | null | undefined)?.id != null;
+  }
+
+  start(): void {
+    this.timer = setTimeout(() => void this.reload(), 0);
+  }
+
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  reload(): Promise<readonly PostCommentReplyData[]> {
+    return this.deps.communities.getReplyPostComments(this.postId, this.commentId);
+  }
+
+  /** After a send, an edit or a deletion: the replies again, and the post's counts follow. */
+  private async reloadAfter(): Promise<void> {
+    const { communities: c, toasts } = this.deps;
+    const replies = await this.reload();
+    if (replies.length === 0) return;
+    void c.getPostComments(this.postId);
+    toasts.showSuccess('Success', c.successMessage);
+    c.startCommentEdit('');
+  }
+
+  async send(): Promise<void> {
+    const { communities: c, toasts, auth } = this.deps;
+    if (auth.isGuest) return sendGuestToSignUp(this.deps);
+    if (isBlankText(c.messageField.text)) return toasts.showError('Error', EMPTY_REPLY);
+    if (!(await c.replyPostComment(this.commentId, this.postId))) return toasts.showError('Error', c.errorMessage);
+    await this.reloadAfter();
+  }
+
+  async replyMenu(reply: PostCommentReplyData): Promise<void> {
+    const chosen = await chooseOption(REPLY_MENU);
+    if (chosen === 'Edit Reply') await this.editReply(reply);
+    else if (chosen === 'Delete Reply') await this.deleteReply(reply);
+  }
+
+  async editReply(reply: PostCommentReplyData): Promise<void> {
+    this.deps.communities.startCommentEdit(reply.message ?? '');
+    const result = await this.deps.navigator.openSheet('CreateCommentsBottomSheet', {
+      mode: 'reply',
+      post: this.args.post,
+      comment: this.args.comment,
+      editId: reply.id ?? 0,
+    });
+    if (result !== undefined) await this.reloadAfter();
+  }
+
+  async deleteReply(reply: PostCommentReplyData): Promise<void> {
+    const { communities: c, toasts } = this.deps;
+    const yes = await new Dialogs().showDeleteMessageDialog({
+      title: 'Delete Comment Reply',
+      subtitle: 'Are you sure you want to delete the reply to this comment on this Post?',
+    });
+    if (!yes) return;
+    if (!(await c.deleteReplyPostComment(this.postId, this.commentId, reply.id ?? 0)))
+      return toasts.showError('Error', c.errorMessage);
+    await this.reloadAfter();
+  }
+
+  showNewReplies(): Promise<unknown> {
+    this.deps.organizations()?.setNewPostMark('newOrgCommentReply', false);
+    return this.reload();
+  }
+
+  openProfile(person: PostPerson | null | undefined): void {
+    if (person) openMemberProfile(this.deps, person, this.isEventPost);
+  }
+
+  openOwnProfile(): void {
+    if (this.deps.auth.isGuest) return void new Dialogs().showRestrictedAccessDialog();
+    const me = this.deps.auth.currentUser?.data;
+    if (me) openMemberProfile(this.deps, me, this.isEventPost);
+  }
+}

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { BackButton } from '../../components/shared/BackButton';
+import { videoLinkValid, type ComposerKind } from './composerRules';
+import './postsScreens.css';
+
+/** "Video Link": a YouTube link for the post; "Upload" adds it to the composer's links. */
+export const VideoLinkSheet = observer(function VideoLinkSheet({ kind, close }: { kind: ComposerKind } & OverlayProps<string>) {
+  const { communities: c } = useScreenDeps();
+  const field = c.videoLinkField;
+  const valid = videoLinkValid(field.text, kind);
+  return (
+    <div className="sheet ztv-posts-sheet" data-sheet="VideoLinkSheet">
+      <div className="ztv-sheet-head">
+        <BackButton look="plain" onBack={() => close()} />
+        <h2>Video Link</h2>
+      </div>
+      <label className="ztv-composer-title">
+        <span>Enter Video Link</span>
+        <input inputMode="url" value={field.text} onChange={(e) => field.setText(e.target.value)} />
+      </label>
+      <p className="ztv-sheet-note">
+        We only support video links from youtube. Please ensure your video is marked as Public, or Listed.
+      </p>
+      <button
+        type="button"
+        className="ztv-upload"
+        disabled={!valid}
+        onClick={() => {
+          c.addVideoLink(field.text);
+          close('good');
+        }}
+      >
+        Upload
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,327 @@
+import { makeAutoObservable } from 'mobx';
+import { Dialogs } from '../../components/dialogs/Dialogs';
+import { chooseOption, confirm } from '../../components/dialogs/questions';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { PostsCommentData } from '../../models/content/PostsCommentData';
+import type { PostData } from '../../models/content/Posts';
+import { openMemberSheet } from '../members/memberSheets';
+import { AudioRows } from './AudioRows';
+import { openMemberProfile, type PostPerson } from './memberProfile';
+import { POST_MENU, postMenuEntries, type PostMenuEntry } from './postMenu';
+import { signedInUserId, spaceId } from './postSpace';
+
+export interface ViewPostsArgs {
+  eventId: string;
+  topic: object;
+  isOrg: boolean;
+}
+
+export const COMMENT_MENU = ['Edit Comment', 'Delete Comment'] as const;
+
+/** Whether the comments show: not while a reply-first post has none yet. */
+export const commentsShown = (commentFirst: boolean | null | undefined, comments: number): boolean =>
+  !(commentFirst === true && comments === 0);
+
+/** The like count as it reads beside the clap: the number alone below 2, else followed by a blank. */
+export const likeText = (count: number): string => (count < 2 ? String(count) : `${count} `);
+
+/** The post detail page's own state: the comments' visibility, the carousel, the clap, the audio row. */
+export class ViewPostsModel {
+  commentsVisible = true;
+  carouselIndex = 0;
+  likeAnimating = false;
+  /** The audio rows over the page's one player. */
+  readonly audio = new AudioRows();
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    readonly args: ViewPostsArgs,
+  ) {
+    makeAutoObservable<ViewPostsModel, 'deps' | 'timers'>(
+      this,
+      { deps: false, timers: false, audio: false },
+      { autoBind: true },
+    );
+  }
+
+  get post(): PostData {
+    return this.deps.communities.selectedPost as PostData;
+  }
+
+  get postId(): string {
+    return String(this.post.id ?? '');
+  }
+
+  get isEventPost(): boolean {
+    return this.args.eventId !== '';
+  }
+
+  get isAuthor(): boolean {
+    const me = signedInUserId(this.deps);
+    return me !== null && this.post.user?.id === me;
+  }
+
+  get menu(): PostMenuEntry[] {
+    const { auth, communities: c } = this.deps;
+    return postMenuEntries({
+      isGuest: auth.isGuest,
+      isAdmin: auth.isAdminView,
+      isAuthor: this.isAuthor,
+      isPinned: this.post.is_pinned === true,
+      isFavourite: this.post.favourite === true,
+      isEventPost: this.isEventPost,
+      isOrganization: c.isOrganization,
+    });
+  }
+
+  start(): void {
+    const c = this.deps.communities;
+    c.startCommentEdit('');
+    this.later(20, () => {
+      c.clearComments();
+      void this.getComments(true);
+    });
+  }
+
+  dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    void this.audio.stop();
+  }
+
+  private later(ms: number, run: () => void): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+
+  private applyVisibility(): void {
+    this.commentsVisible = commentsShown(this.post.can_member_comment_first, this.deps.communities.postComments.length);
+  }
+
+  /** The comments from their first page; `visibility` runs the visibility rule after. */
+  async getComments(visibility: boolean): Promise<boolean> {
+    const { communities: c, toasts } = this.deps;
+    const ok = await c.getPostComments(this.postId);
+    if (!ok) toasts.showError('Error', c.errorMessage);
+    else if (visibility) this.applyVisibility();
+    return ok;
+  }
+
+  moreComments(): Promise<unknown> {
+    return this.deps.communities.getMorePostComments(this.postId).then(() => this.applyVisibility());
+  }
+
+  showAnswers(): void {
+    this.commentsVisible = true;
+  }
+
+  setCarouselIndex(index: number): void {
+    this.carouselIndex = index;
+  }
+
+  // ---- the clap ----
+
+  async like(): Promise<void> {
+    const { communities: c, toasts } = this.deps;
+    const o = this.deps.organizations();
+    if (!o) return;
+    this.likeAnimating = true;
+    this.later(2000, () => this.endLike());
+    if (!(await o.postLikeUnlike(this.postId))) return toasts.showError('Error', o.errorMessage);
+    if (!(await c.getOnePosts(this.postId))) toasts.showError('Error', c.errorMessage);
+  }
+
+  private endLike(): void {
+    this.likeAnimating = false;
+  }
+
+  // ---- comments ----
+
+  private guestStops(): boolean {
+    if (!this.deps.auth.isGuest) return false;
+    void new Dialogs().showRestrictedAccessDialog();
+    return true;
+  }
+
+  /** The bottom bar and "Click here to answer": the comments sheet for a new comment. */
+  async writeComment(commentFirst: boolean): Promise<void> {
+    if (this.guestStops()) return;
+    const c = this.deps.communities;
+    c.resetCommentForm();
+    const result = await this.deps.navigator.openSheet('CreateCommentsBottomSheet', {
+      mode: 'create',
+      post: this.post,
+      commentFirst,
+    });
+    await this.afterCommentSheet(result);
+  }
+
+  /** Any answer of the sheet, the empty text too, is a sent comment: the comments reload and say so. */
+  async afterCommentSheet(result: string | undefined): Promise<void> {
+    if (result === undefined) return;
+    const { communities: c, toasts } = this.deps;
+    if (await this.getComments(false)) {
+      toasts.showSuccess('Success', c.successMessage);
+      this.applyVisibility();
+      if (result === 'games') this.showAnswers();
+    }
+  }
+
+  async commentMenu(comment: PostsCommentData): Promise<void> {
+    const chosen = await chooseOption(COMMENT_MENU);
+    if (chosen === 'Edit Comment') await this.editComment(comment);
+    else if (chosen === 'Delete Comment') await this.deleteComment(comment);
+  }
+
+  async editComment(comment: PostsCommentData): Promise<void> {
+    const c = this.deps.communities;
+    c.startCommentEdit(comment.message ?? '');
+    const result = await this.deps.navigator.openSheet('CreateCommentsBottomSheet', {
+      mode: 'edit',
+      post: this.post,
+      editId: comment.id ?? 0,
+      commentFirst: false,
+    });
+    await this.afterCommentSheet(result);
+  }
+
+  async deleteComment(comment: PostsCommentData): Promise<void> {
+    const { communities: c, toasts } = this.deps;
+    const yes = await confirm({
+      title: 'Delete Comment',
+      message: 'Are you sure you want to delete the comment on this Post?',
+      dismissLabel: 'Cancel',
+      confirmLabel: 'Proceed',
+    });
+    if (!yes) return;
+    if (!(await c.deletePostComment(this.postId, comment.id ?? 0)) || !(await this.getComments(false)))
+      return toasts.showError('Error', c.errorMessage);
+    toasts.showSuccess('Success', 'Comment deleted successfully');
+    this.applyVisibility();
+  }
+
+  openReplies(comment: PostsCommentData): void {
+    this.deps.communities.resetCommentForm();
+    void this.deps.navigator.push('CreateCommentsReplyBottomSheet', { mode: 'create', comment, post: this.post });
+  }
+
+  /** "New Comment(s) Available": lowered, and the comments again from their start. */
+  showNewComments(): Promise<boolean> {
+    this.deps.organizations()?.setNewPostMark('newOrgComment', false);
+    return this.getComments(false);
+  }
+
+  // ---- people ----
+
+  openProfile(person: PostPerson | null | undefined, anonymous = false): void {
+    if (!person || anonymous) return;
+    openMemberProfile(this.deps, person, this.isEventPost);
+  }
+
+  openOwnProfile(): void {
+    if (this.guestStops()) return;
+    const user = this.deps.auth.currentUser?.data;
+    if (user) openMemberProfile(this.deps, user, this.isEventPost);
+  }
+
+  // ---- the post menu ----
+
+  async openMenu(): Promise<void> {
+    const chosen = await chooseOption(this.menu);
+    if (chosen) await this.runMenu(chosen as PostMenuEntry);
+  }
+
+  async runMenu(entry: PostMenuEntry): Promise<void> {
+    const { communities: c, navigator, toasts } = this.deps;
+    const post = this.post;
+    switch (entry) {
+      case POST_MENU.edit:
+        c.startPostEdit(post);
+        if (this.isEventPost)
+          void navigator.push('CreateNewEventPost', {
+            isNew: false,
+            eventId: this.postId,
+            isCommunity: c.isOrganization,
+            type: 'update',
+            post,
+          });
+        else
+          void navigator.push('CreateNewPost', {
+            isNew: false,
+            postId: this.postId,
+            isCommunity: c.isOrganization,
+            type: 'update',
+            source: 'pods',
+            post,
+          });
+        return;
+      case POST_MENU.remove:
+        await navigator.openSheet(
+          'DeletePostBottomSheet',
+          { postId: post.id ?? 0, eventId: this.args.eventId, isEventPost: this.isEventPost },
+          { dismissible: false },
+        );
+        return;
+      case POST_MENU.pin:
+      case POST_MENU.unpin:
+        return this.modify('pin_unpin', () => c.successMessage);
+      case POST_MENU.favourite:
+        return this.modify('favourite', () => 'Post added to favorites');
+      case POST_MENU.unfavourite:
+        return this.modify('unfavourite', () => 'Post removed from favorites');
+      case POST_MENU.removeAuthor: {
+        const result = await openMemberSheet('DeleteMember', { memberId: String(post.user?.id ?? '') });
+        if (result) toasts.showSuccess('Success', c.successMessage);
+        return;
+      }
+      case POST_MENU.caution:
+        await navigator.openSheet(
+          'PostActionBottomSheet',
+          {
+            postId: post.id ?? 0,
+            title: 'Caution the author of this post',
+            message:
+              'Do you want to Caution the author of this post? The author will receive a warning via their mobile',
+            action: 'caution',
+            authorId: String(post.user?.id ?? ''),
+          },
+          { dismissible: false },
+        );
+        return;
+      case POST_MENU.report:
+        await navigator.openSheet(
+          'PostActionBottomSheet',
+          {
+            postId: post.id ?? 0,
+            title: 'Report this post',
+            message: 'Do you want to Report this post? A topic will be provided for you to report your concerns.',
+            action: 'report',
+            postTitle: post.title ?? '',
+          },
+          { dismissible: false },
+        );
+        return;
+    }
+  }
+
+  /** Pin, favourite or unfavourite: the change, the feed again from its start, the toast, then the page leaves. */
+  private async modify(action: 'pin_unpin' | 'favourite' | 'unfavourite', message: () => string): Promise<void> {
+    const { communities: c, toasts, navigator, clock } = this.deps;
+    if (!(await c.postModify(this.postId, action))) return toasts.showError('Error', c.errorMessage);
+    const reloaded =
+      this.isEventPost && action === 'pin_unpin'
+        ? await c.getEventPosts(this.args.eventId)
+        : await c.getPosts(spaceId(this.deps));
+    if (!reloaded) return toasts.showError('Error', c.errorMessage);
+    toasts.showSuccess('Success', message());
+    await clock.wait(2000);
+    c.setFormValid(true);
+    navigator.leave('ViewPostsPage');
+  }
+
+  /** Back: the list's topic label again, then the page closes. */
+  back(): void {
+    const c = this.deps.communities;
+    if (this.commentsVisible) c.categoryField.setText(c.savedCategoryLabel);
+    this.deps.navigator.back();
+  }
+}

@@ -1,0 +1,227 @@
+import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
+import {
+  chatbubbleOutline,
+  chevronForward,
+  ellipsisHorizontal,
+  ellipsisVertical,
+  handLeft,
+  handLeftOutline,
+  lockClosed,
+  send,
+} from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { AuthorPicture } from '../../components/posts/AuthorPicture';
+import { LinkedText } from '../../components/posts/LinkedText';
+import { PostTitleDesc } from '../../components/posts/PostTitleDesc';
+import { fileRowName, isPostLink } from '../../components/posts/postLinks';
+import { authorName, postTimeText, previewText } from '../../components/posts/postRules';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { formatDate } from '../../core/dates';
+import { log } from '../../core/log/logger';
+import { definePage } from '../../core/navigation/pages';
+import type { PostsCommentData } from '../../models/content/PostsCommentData';
+import { downloads } from '../../platform/device/downloads';
+import { launchUrl } from '../../platform/links/launchUrl';
+import { AudioRow } from './AudioRow';
+import { MediaCarousel } from './MediaCarousel';
+import { likeText, ViewPostsModel, type ViewPostsArgs } from './ViewPostsModel';
+import './postsScreens.css';
+
+/** A file row's tap: web, e-mail and phone addresses open outside the app; others are only logged. */
+function openFile(url: string): void {
+  if (!isPostLink(url)) return log('Could not launch ', url);
+  void launchUrl(url).catch(() => log('Could not launch ', url));
+}
+
+const CommentCard = observer(function CommentCard({
+  comment,
+  model,
+  now,
+  mine,
+}: {
+  comment: PostsCommentData;
+  model: ViewPostsModel;
+  now: Date;
+  mine: boolean;
+}) {
+  const { toasts } = useScreenDeps();
+  const name = authorName(false, comment.user);
+  return (
+    <article className="ztv-comment" data-testid="comment-card" aria-label={`Comment by ${name}`}>
+      <button type="button" className="ztv-comment-avatar" aria-label={`Profile of ${name}`} onClick={() => model.openProfile(comment.user)}>
+        <AuthorPicture anonymous={false} imageUrl={comment.user?.image_url} name={name} size={40} />
+      </button>
+      <div className="ztv-comment-body">
+        <div className="ztv-comment-head">
+          <button type="button" className="ztv-comment-name" onClick={() => model.openProfile(comment.user)}>
+            {name}
+          </button>
+          {mine ? (
+            <button type="button" className="ztv-comment-menu" aria-label="Comment menu" onClick={() => void model.commentMenu(comment)}>
+              <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+            </button>
+          ) : null}
+        </div>
+        <p className="ztv-comment-text">
+          <LinkedText text={previewText(comment.message)} toasts={toasts} />
+        </p>
+        <div className="ztv-comment-foot">
+          <button type="button" className="ztv-comment-replies" aria-label={`${comment.replies_count ?? 0} replies`} onClick={() => model.openReplies(comment)}>
+            <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+            <span>{comment.replies_count ?? 0}</span>
+          </button>
+          <span className="ztv-dot-sep">●</span>
+          <time>{postTimeText(true, comment.created_at, now)}</time>
+        </div>
+      </div>
+    </article>
+  );
+});
+
+/** One post in full: author, text, pictures and videos, audio, files, the clap and the comments. */
+export const ViewPostsPage = definePage<ViewPostsArgs>(
+  'ViewPostsPage',
+  observer(function ViewPostsPage(args: ViewPostsArgs) {
+    const deps = useScreenDeps();
+    const { communities: c, toasts, auth } = deps;
+    const model = usePageModel(ViewPostsModel, args);
+    const store = useMemo(downloads, []);
+    useEffect(() => model.start(), [model]);
+    const post = model.post;
+    const now = deps.clock.now();
+    const anonymous = post.is_anonymous === true;
+    const name = authorName(anonymous, post.user);
+    const me = auth.currentUser?.data;
+    const comments = [...c.postComments].reverse();
+    const created = post.created_at;
+    const when = created ? `${postTimeText(true, created, now).trim()} | ${formatDate(created, 'h:mm a')}` : '';
+    const likes = post.like_count ?? 0;
+    const newComments = deps.organizations()?.newOrgComment ?? false;
+    return (
+      <IonPage data-page="ViewPostsPage">
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="ztv-view-post-bar">
+            <div className="ztv-view-post-bar-row">
+              <BackButton look="plain" onBack={model.back} />
+              <button type="button" className="ztv-post-menu" aria-label="Post menu" onClick={() => void model.openMenu()}>
+                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+              </button>
+            </div>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ztv-view-post">
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void model.getComments(false).finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+          {newComments ? (
+            <button type="button" className="ztv-new-pill" onClick={() => void model.showNewComments()}>
+              New Comment(s) Available
+            </button>
+          ) : null}
+          <header className="ztv-view-post-head">
+            {anonymous ? (
+              <AuthorPicture anonymous imageUrl={null} name={name} size={60} />
+            ) : (
+              <button type="button" className="ztv-view-post-avatar" aria-label={`Profile of ${name}`} onClick={() => model.openProfile(post.user)}>
+                <AuthorPicture anonymous={false} imageUrl={post.user?.image_url} name={name} size={60} />
+              </button>
+            )}
+            <div className="ztv-view-post-who">
+              <span className="ztv-view-post-time">{when}</span>
+              {anonymous ? (
+                <span className="ztv-view-post-by">By: Anonymous</span>
+              ) : (
+                <button type="button" className="ztv-view-post-by" onClick={() => model.openProfile(post.user)}>
+                  {`By: ${name}`}
+                </button>
+              )}
+            </div>
+          </header>
+          {post.message ? <PostTitleDesc post={post} detail toasts={toasts} /> : null}
+          <MediaCarousel
+            post={post}
+            model={model}
+            onPicture={(index) =>
+              void deps.navigator.push('FullScreenImage', { imageIndex: index, source: 'posts', item: post })
+            }
+          />
+          {(post.audios ?? []).length ? (
+            <section className="ztv-post-section" aria-label="Audio">
+              <h2>Audio:</h2>
+              {(post.audios ?? []).map((a, i) => (
+                <AudioRow key={`${a.audio_url}-${i}`} url={a.audio_url ?? ''} index={i} rows={model.audio} store={store} />
+              ))}
+            </section>
+          ) : null}
+          {(post.files ?? []).length ? (
+            <section className="ztv-post-section ztv-files-box" aria-label="Files">
+              <h2>Files:</h2>
+              {(post.files ?? []).map((f, i) => (
+                <button key={i} type="button" className="ztv-file-row" onClick={() => openFile(f.file_asset ?? '')}>
+                  <span>{fileRowName(f.file_asset ?? '')}</span>
+                  <IonIcon icon={chevronForward} aria-hidden="true" />
+                </button>
+              ))}
+            </section>
+          ) : null}
+          <div className="ztv-comments-head">
+            <h2>{c.postComments.length ? `Comments (${c.postComments.length})` : 'No Comments'}</h2>
+            <button type="button" className="ztv-clap" aria-label={`Clap ${likeText(likes).trim()}`} data-animating={model.likeAnimating} onClick={() => void model.like()}>
+              <IonIcon icon={model.likeAnimating ? handLeft : handLeftOutline} aria-hidden="true" />
+              <span className="ztv-clap-count" data-testid="like-count">
+                {likeText(likes)}
+              </span>
+            </button>
+          </div>
+          {model.commentsVisible ? (
+            <div
+              className="ztv-comment-list"
+              role="list"
+              aria-label="Comments"
+              data-long={comments.length >= 4}
+              onScroll={(e) => {
+                const el = e.currentTarget;
+                if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) void model.moreComments();
+              }}
+            >
+              {comments.map((comment) => (
+                <div role="listitem" key={comment.id ?? 0}>
+                  <CommentCard comment={comment} model={model} now={now} mine={me?.id != null && comment.user?.id === me.id} />
+                </div>
+              ))}
+            </div>
+          ) : (
+            <section className="ztv-hidden-answers" aria-label="Answers are hidden">
+              <IonIcon icon={lockClosed} aria-hidden="true" />
+              <h2>Answers are hidden</h2>
+              <p>{'You have to provide your answer\nbefore you can see other answers'}</p>
+              <button type="button" className="ztv-answer-button" onClick={() => void model.writeComment(true)}>
+                Click here to answer
+              </button>
+              <button type="button" className="ztv-answer-link" onClick={model.showAnswers}>
+                Already answered? Click here
+              </button>
+            </section>
+          )}
+          <div style={{ height: 50 }} />
+        </IonContent>
+        {model.commentsVisible ? (
+          <IonFooter className="ztv-comment-bar">
+            <button type="button" className="ztv-comment-bar-avatar" aria-label="My profile" onClick={model.openOwnProfile}>
+              <AuthorPicture anonymous={anonymous || !me} imageUrl={me?.image_url} name="Me" size={49} />
+            </button>
+            <button type="button" className="ztv-comment-bar-field" onClick={() => void model.writeComment(false)}>
+              <span>{c.messageField.text || 'Leave your thoughts here...'}</span>
+              <IonIcon icon={send} aria-hidden="true" />
+            </button>
+          </IonFooter>
+        ) : null}
+      </IonPage>
+    );
+  }),
+);
+
+export default ViewPostsPage;
