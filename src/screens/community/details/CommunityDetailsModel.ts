@@ -279,11 +279,15 @@ export class CommunityDetailsModel {
     }
   }
 
-  /** "Add Topic": the topic sheet with an empty title. */
+  /** "Add Topic": the posts' topic sheet with an empty title. */
   async addTopic(): Promise<void> {
     const { organizations } = this.deps;
     organizations.update(() => organizations.titleField.clear());
-    const saved = await this.deps.openSheet('CreatePosMessageCatBottomSheet', { mode: 'create', index: 0 });
+    const saved = await this.deps.openSheet('CreatePostTopicBottomSheet', {
+      type: 'create',
+      categoryId: 0,
+      category: null,
+    });
     if (saved !== undefined) log('topic saved');
   }
 }
