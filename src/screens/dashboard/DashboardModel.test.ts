@@ -16,6 +16,7 @@ function services(user: DashboardServices['storedUser'] extends () => infer U ? 
     words: { pod: 'expression', pods: 'expressions' },
     isPendingUser: () => false,
     later: () => {},
+    routeToInvitedEvent: vi.fn(async () => {}),
   };
   return { given, store, track };
 }
@@ -104,5 +105,26 @@ describe('JOIN', () => {
     expect(model.joining).toBe(null);
     expect(toasts).toEqual([['Error', 'No such community']]);
     expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it("takes the pending event by the sign-in roads' invited-event road, once, and lowers the event loader however it ends", async () => {
+    const { communities, organizations } = controllers();
+    const flags: string[] = [];
+    Object.assign(organizations, {
+      startEventRoute: () => flags.push('up'),
+      eventRouteEnded: () => flags.push('down'),
+    });
+    const { deps } = fakeScreenDeps({ communities, organizations });
+    const { given } = services(null);
+    let fail!: (e: Error) => void;
+    given.routeToInvitedEvent = vi.fn(() => new Promise<void>((_, r) => (fail = r)));
+    const model = new DashboardModel(deps, { services: given });
+    const tapped = model.joinPendingEvent({ id: 7 } as never);
+    void model.joinPendingEvent({ id: 7 } as never);
+    expect(given.routeToInvitedEvent).toHaveBeenCalledTimes(1);
+    fail(new Error('The road broke'));
+    await tapped;
+    expect(flags).toEqual(['up', 'down']);
+    expect(model.joining).toBe(null);
   });
 });

@@ -39,6 +39,11 @@ export interface DashboardServices {
   /** Whether the last address check marked the user as invited before having an account. */
   isPendingUser: () => boolean;
   later: (ms: number, work: () => void) => void;
+  /**
+   * The invited event's road of the sign-in roads: the event loaded, the member test (joining when
+   * needed), then the organisation's home with the event on top; failures show their message.
+   */
+  routeToInvitedEvent: () => Promise<void>;
 }
 
 /** How long the dashboard lets its first loads keep the loaders up. */
@@ -259,26 +264,16 @@ export class DashboardModel {
   }
 
   /**
-   * The pending user's event: loaded by its slug, then the organisation's home with the event on
-   * top, as the sign-in road opens a pending event. The event loader comes down on every exit.
+   * The pending user's event: the road the sign-in roads take into an invited event (loaded, the
+   * member test, joined when needed, then the organisation's home with the event on top). The event
+   * loader comes down on every exit.
    */
-  joinPendingEvent(event: PendingEvent): Promise<void> {
+  joinPendingEvent(_event: PendingEvent): Promise<void> {
     const o = this.o;
-    const { deps, services } = this;
     return this.join('pending-event', async () => {
       o.startEventRoute();
-      deps.communities.clearPostLists();
       try {
-        if (!(await o.getOneEvent(String(event.id ?? ''))))
-          return deps.toasts.showError('Error', o.errorMessage);
-        await deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
-        void deps.navigator.push('EventsDetailsPage', {
-          mode: 'details',
-          modeFlag: false,
-          isMember: true,
-          source: services.words.pods,
-          guestAccess: false,
-        });
+        await this.services.routeToInvitedEvent();
       } finally {
         o.eventRouteEnded();
       }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { defaultAnalytics } from '../../api/defaultAnalytics';
 import { credentialsUser } from '../../components/viewControllers';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { routeToInvitedEvent } from '../../controllers/signin/pendingUserRoutes';
+import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { wait } from '../../core/dates/clock';
 import { find, registry } from '../../core/registry/registry';
 import { editionWords } from '../../core/text/editionWords';
@@ -21,6 +23,7 @@ export function useDashboardServices(): DashboardServices {
       registry.isRegistered(VerificationPageController) &&
       find(VerificationPageController).verificationStatus.is_pending_user === true,
     later: (ms, work) => void wait(ms).then(work),
+    routeToInvitedEvent: async () => void (await withSignInContext(routeToInvitedEvent)),
   }));
   return services;
 }
