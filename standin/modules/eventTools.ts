@@ -25,6 +25,7 @@ import {
   speakerDetailsAnswer,
 } from '../seed/eventDetails';
 import { eventOrganizersAnswer, eventSeeds } from '../seed/events';
+import { lookupEvent } from './events';
 
 type Session = ReturnType<typeof agendaAnswer>['data'][number];
 type Speaker = ReturnType<typeof speakerDetailsAnswer>['data'];
@@ -76,8 +77,11 @@ const now = () => new Date().toISOString();
 function eventOf(ctx: Ctx, param = 'event') {
   const wanted = ctx.params[param];
   const e = eventSeeds.find((x) => String(x.id) === wanted || x.slug === wanted);
-  if (!e) throw new HttpError(404, { detail: 'Not found.' });
-  return e;
+  if (e) return e;
+  // Any other event the stand-in holds (an area's own seeds) has tools with no rows yet.
+  const other = lookupEvent(ctx, wanted ?? '');
+  if (other) return other as unknown as (typeof eventSeeds)[number];
+  throw new HttpError(404, { detail: 'Not found.' });
 }
 
 /** The event as the rows of its tools nest it. */
