@@ -37,6 +37,8 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
     /button\[role="tab"\]:nth-child\(2\) <button type="button" role="tab" aria-selected="false" style="flex: 1 1 0%/,
     PART_COLOURS,
   ),
+  // The tab titles' other tab: grey (0xFFA1A1A9) on white.
+  contrast(/ztv-tab-bar-title/, PART_COLOURS),
   // " details." in the brand yellow (0xFFFBD13B) after "Verify your".
   contrast(/<span style="color: rgb\(251, 209, 59\);"> details\.<\/span>/, PART_COLOURS),
   // "Welcome to your" and the tab's title in blue (0xFF0687FC).

@@ -145,13 +145,17 @@ const SCENES: Record<GallerySceneName, Scene> = {
       <div className="ztv-gallery-stack">
         <CommunitiesLoader communitiesController={c()} toasts={viewToasts} />
         <EmptyImagePlaceHolder />
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+        <div
+          role="tablist"
+          aria-label="Tab titles"
+          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}
+        >
           <EventsTabTitleRounded title="Recharge" color={AppColors.primary} />
           <EventsTabTitleRounded title="History" color={0xffffffff} />
           <EventsTabTitlePlain title="Contact Us" color={AppColors.primary} />
           <EventsTabTitlePlain title="FAQs" color={0xffffffff} />
         </div>
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div role="tablist" aria-label="Tab pills" style={{ display: 'flex', gap: 8 }}>
           <EventsTabTitlePill title="All" color={0xff0d2755} />
           <EventsTabTitlePill title="Upcoming" color={0xffffffff} />
           <EventsTabTitlePill title="Past" color={0xffffffff} />

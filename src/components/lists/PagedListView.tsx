@@ -1,4 +1,4 @@
-import { IonInfiniteScroll, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { PagedList } from '../../core/paging/PagedList';
@@ -160,10 +160,7 @@ function PagedListViewImpl<T>({
           void (loadMore ? loadMore() : list.loadMore()).finally(() => void e.target.complete())
         }
       >
-        {/* The spinner of a further page, named for screen readers (Ionic's own has no name). */}
-        <div className="ztv-list-more">
-          <IonSpinner name="crescent" aria-label="Loading more" />
-        </div>
+        <IonInfiniteScrollContent />
       </IonInfiniteScroll>
     </>
   );
