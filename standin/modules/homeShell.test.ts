@@ -3,28 +3,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../server';
 import { HOME_SHELL_SECRETS } from '../seed/homeShell';
 import { modules } from './index';
+import { signedInFetch } from '../testSupport/signedInFetch';
 
 let standin: Standin;
 beforeAll(async () => (standin = await createStandin({ modules })));
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-/** Signs in as the home shell's user and answers a fetch with their token. */
-async function as(email: string) {
-  const res = await fetch(`${standin.url}/auth/api/v1/token/obtain/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: HOME_SHELL_SECRETS.password, method: 'password' }),
-  });
-  const { access } = (await res.json()) as { access: string };
-  return async (path: string, init: RequestInit = {}) => {
-    const answer = await fetch(`${standin.url}/${path}`, {
-      ...init,
-      headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
-    });
-    return { status: answer.status, body: (await answer.json().catch(() => null)) as Record<string, never> };
-  };
-}
+const as = (email: string) => signedInFetch(standin, email, HOME_SHELL_SECRETS.password);
 
 describe('the stand-in: the home shell users', () => {
   it.each([

@@ -3,30 +3,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../server';
 import { MARATHON_EVENTS, ONBOARDING_SECRETS } from '../seed/onboarding';
 import { modules } from './index';
+import { signedInFetch } from '../testSupport/signedInFetch';
 
 let standin: Standin;
 beforeAll(async () => (standin = await createStandin({ modules })));
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-/** A fetch signed in with the password (or none, for a visitor). */
-async function as(email: string | null) {
-  let access: string | null = null;
-  if (email) {
-    const res = await fetch(`${standin.url}/auth/api/v1/token/obtain/`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: ONBOARDING_SECRETS.password, method: 'password' }),
-    });
-    access = ((await res.json()) as { access: string }).access;
-  }
-  return async (path: string) => {
-    const answer = await fetch(`${standin.url}/${path}`, {
-      headers: access ? { authorization: `Bearer ${access}` } : {},
-    });
-    return { status: answer.status, body: (await answer.json().catch(() => null)) as Record<string, never> };
-  };
-}
+const as = (email: string | null) => signedInFetch(standin, email, ONBOARDING_SECRETS.password);
 
 describe('the stand-in: the onboarding road', () => {
   it.each([

@@ -3,28 +3,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from '../server';
 import { WORKSPACE_SECRETS } from '../seed/workspace';
 import { modules } from './index';
+import { signedInFetch } from '../testSupport/signedInFetch';
 
 let standin: Standin;
 beforeAll(async () => (standin = await createStandin({ modules })));
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-/** Signs in with the workspace's password and answers a fetch with the user's token. */
-async function as(email: string) {
-  const res = await fetch(`${standin.url}/auth/api/v1/token/obtain/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: WORKSPACE_SECRETS.password, method: 'password' }),
-  });
-  const { access } = (await res.json()) as { access: string };
-  return async (path: string, init: RequestInit = {}) => {
-    const answer = await fetch(`${standin.url}/${path}`, {
-      ...init,
-      headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
-    });
-    return { status: answer.status, body: (await answer.json().catch(() => null)) as Record<string, never> };
-  };
-}
+const as = (email: string) => signedInFetch(standin, email, WORKSPACE_SECRETS.password);
 
 const OWNER = 'obinna.okafor@orn.org.ng';
 const MEMBER = 'kunle.adeyemi@orn.org.ng';
