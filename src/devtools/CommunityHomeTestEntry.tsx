@@ -7,6 +7,7 @@ import { CommunitiesController } from '../controllers/communities/CommunitiesCon
 import { OrganizationsController } from '../controllers/organizations/OrganizationsController';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { find } from '../core/registry/registry';
+import { TaskController } from '../controllers/tasks/TaskController';
 
 /**
  * Test builds only: chooses a community (and its organisation) as the sign-in routes do, then
@@ -23,6 +24,7 @@ export default function CommunityHomeTestEntry({
   dashboard = false,
   loadProfile = false,
   hideProfile = false,
+  taskFolder,
 }: {
   communityId: number;
   organization?: string;
@@ -39,6 +41,8 @@ export default function CommunityHomeTestEntry({
   loadProfile?: boolean;
   /** Amounts are masked, as the settings' "Hide Profile" makes them. */
   hideProfile?: boolean;
+  /** A task folder is loaded first, as a task's push message loads it: its category, folders, itself. */
+  taskFolder?: { category: number; folder: number };
 }) {
   const [failure, setFailure] = useState('');
   useEffect(() => {
@@ -72,6 +76,17 @@ export default function CommunityHomeTestEntry({
       if (!ok) {
         setFailure(communities.errorMessage || organizations.errorMessage || 'Not loaded');
         return;
+      }
+      if (taskFolder) {
+        const tasks = find(TaskController);
+        const loaded =
+          (await tasks.getTasksCategoriesDetails(String(taskFolder.category))) &&
+          (await tasks.getTaskFolders()) &&
+          (await tasks.getTaskFolderDetails(String(taskFolder.folder)));
+        if (!loaded) {
+          setFailure(tasks.errorMessage || 'Not loaded');
+          return;
+        }
       }
       // The page comes from the test handle's arguments: the look-up of a plain name.
       appNavigator.openNamed('clearAndPush', page, args);

@@ -73,7 +73,6 @@ export const pages = declarePages({
   NotesPage: placeholderOf<{ context: string }>(),
   OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
-  TasksFolderPage: placeholderOf<{ mode: string }>(),
   ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
@@ -164,6 +163,8 @@ export const pages = declarePages({
   SelectSkillBottomSheet: () => import('./profile/SelectSkillBottomSheet'),
   SelectInterestBottomSheet: () => import('./profile/SelectInterestBottomSheet'),
   MemberProfilePage: () => import('./profile/MemberProfilePage'),
+  // Tasks and marketplace: the task folder page.
+  TasksFolderPage: () => import('./tasks/TasksFolderPage'),
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });

@@ -49,4 +49,6 @@ export const sheets = declareSheets({
   // The organisation workspace: community assignment and the role picker of the invitation page.
   AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
   SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
+  // Tasks and marketplace: the task composer.
+  CreateTaskBottomSheet: sheetPlaceholderOf<{ mode: string }>(),
 });

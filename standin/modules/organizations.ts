@@ -1,3 +1,4 @@
+import { tasksMarketMemberships } from '../seed/tasksMarket';
 import { body, fail, intParam, ok, page, q, openRoute, reply, route } from '../builders';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
@@ -64,6 +65,8 @@ function organizationsSeed() {
       ...workspaceMemberships(),
       ...onboardingMemberships(),
       ...profileMemberships(),
+      // Tasks and marketplace.
+      ...tasksMarketMemberships(),
     ] as [number, Membership[]][]),
     members: [
       ...organizationMembersAnswer().data,

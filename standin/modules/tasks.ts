@@ -9,6 +9,12 @@ import {
   taskFoldersAnswer,
   tasksAnswer,
 } from '../seed/organizations';
+import {
+  TASK_FOLDERS,
+  tasksMarketCategories,
+  tasksMarketFolders,
+  tasksMarketTasks,
+} from '../seed/tasksMarket';
 
 type Category = ReturnType<typeof taskCategoriesAnswer>['data'][number];
 type Folder = ReturnType<typeof taskFoldersAnswer>['data'][number];
@@ -23,9 +29,9 @@ interface TasksState {
 }
 
 const seed = (): TasksState => ({
-  categories: table(taskCategoriesAnswer().data),
-  folders: table(taskFoldersAnswer().data),
-  tasks: table<Task>(tasksAnswer().data),
+  categories: table([...taskCategoriesAnswer().data, ...tasksMarketCategories()]),
+  folders: table([...taskFoldersAnswer().data, ...tasksMarketFolders()]),
+  tasks: table<Task>([...tasksAnswer().data, ...tasksMarketTasks()]),
 });
 
 const inCommunity = (ctx: Ctx) => (row: { community: { id: number } }) =>
@@ -57,6 +63,16 @@ function taskFields(s: TasksState, b: Record<string, unknown>) {
     assignee: known?.assignee,
     assignee_detail: known?.assignee_detail,
   };
+}
+
+/** The task folders whose progress follows their ticked tasks (the others keep the seeded figure). */
+const LIVE_PROGRESS = new Set<number>([TASK_FOLDERS.cleanUp, TASK_FOLDERS.rota, TASK_FOLDERS.empty]);
+
+function withProgress(s: TasksState, f: Folder) {
+  if (!LIVE_PROGRESS.has(f.id)) return f;
+  const own = s.tasks.rows.filter((t) => t.folder.id === f.id);
+  const done = own.filter((t) => t.is_completed).length;
+  return { ...f, progress: own.length === 0 ? 0 : Math.round((done / own.length) * 1000) / 10 };
 }
 
 /** One task for the task page: without the list's assignee details. */
@@ -94,7 +110,7 @@ const tasks = defineDomain('tasks', seed, (of) => {
     })),
     ...collection({
       tableOf: (ctx) => state(ctx).folders,
-      one: { path: `${taskPath}folders/:id/` },
+      one: { path: `${taskPath}folders/:id/`, show: (f, ctx) => withProgress(state(ctx), f) },
     }),
     route('GET', `${taskPath}folders/:folderId/tasks/`, (ctx) => ({
       success: true,

@@ -1,3 +1,4 @@
+import { TASKS_MARKET_SESSIONS, tasksMarketUsers } from './tasksMarket';
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
@@ -55,6 +56,8 @@ export const SEED_SESSIONS = {
   ...WORKSPACE_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
+  // Tasks and marketplace.
+  ...TASKS_MARKET_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -190,6 +193,8 @@ export function authSeed(): SeedUser[] {
     ...workspaceUsers(),
     ...onboardingUsers(),
     ...profileUsers(),
+    // Tasks and marketplace.
+    ...tasksMarketUsers(),
   ];
 }
 

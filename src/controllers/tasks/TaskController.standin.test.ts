@@ -23,7 +23,7 @@ describe('tasks on the stand-in', () => {
   it('opens a category and its folder, adds tasks, completes and reopens one, and edits one', async () => {
     const c = taskController();
     expect(await c.getTaskCategories()).toBe(true);
-    expect(c.taskCategories.items.map((k) => k.title)).toEqual(['Estate projects', 'Welfare']);
+    expect(c.taskCategories.items.map((k) => k.title)).toEqual(['Estate projects', 'Welfare', 'Estate chores']);
     await c.getTasksCategoriesDetails('3');
     expect(await c.getTaskFolders()).toBe(true);
     expect(c.taskFolders.items.map((f) => f.id)).toEqual([31, 32]);

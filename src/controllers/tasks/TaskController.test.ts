@@ -268,3 +268,14 @@ describe('TaskController changes', () => {
     expect(c.isFormValid).toBe(valid);
   });
 });
+
+describe('TaskController form for an edit', () => {
+  it.each([
+    ['Paint the gate', 'Two coats', true],
+    ['Paint the gate', '', false],
+  ])('filled with %j and %j it is valid: %s', (title, description, valid) => {
+    const { controller: c } = tasks();
+    c.fillForm(title, description);
+    expect([c.titleField.text, c.descriptionField.text, c.isFormValid]).toEqual([title, description, valid]);
+  });
+});

@@ -240,6 +240,13 @@ export class TaskController {
     this.isFormValid = !this.titleField.isEmpty && !this.descriptionField.isEmpty;
   }
 
+  /** The form filled with a task's title and description, for its edit. */
+  fillForm(title: string, description: string): void {
+    this.titleField.setText(title);
+    this.descriptionField.setText(description);
+    this.onCreateTaskChanged();
+  }
+
   clearValues(): void {
     this.titleField.clear();
     this.descriptionField.clear();

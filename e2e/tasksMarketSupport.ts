@@ -1,0 +1,40 @@
+import { TASK_CATEGORY, taskCommunity } from '../standin/seed/tasksMarket';
+import { orn } from '../standin/seed/people';
+import { expectPage, openApp, type AppHarness, type OpenedApp } from './support/app';
+import { handle } from './support/handle';
+import { OFFLINE_PICTURES } from './support/signedIn';
+import { pageShown } from './support/waits';
+
+/**
+ * Opens the app signed in as the network's administrator (or its member) and shows a page of the
+ * Lekki community alone; with a folder, that folder is loaded first, as a task's push message does.
+ */
+export async function openLekki(
+  h: AppHarness,
+  options: { admin?: boolean; page: string; args?: object; folder?: number },
+): Promise<OpenedApp> {
+  const admin = options.admin ?? true;
+  const app = await openApp(h, {
+    signedInAs: admin ? 'marketAdmin' : 'marketMember',
+    store: { loggedOut: true },
+  });
+  app.guard.allowRequest(OFFLINE_PICTURES);
+  await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
+  await expectPage(app.page, 'OrnGettingStartedPage');
+  await handle(app.page).openPage(
+    'CommunityHomeTestEntry',
+    {
+      communityId: taskCommunity.id,
+      organization: orn.slug,
+      admin,
+      permissions: admin ? ['CAN_MANAGE_COMMUNITY'] : [],
+      loadProfile: true,
+      page: options.page,
+      args: options.args ?? {},
+      ...(options.folder ? { taskFolder: { category: TASK_CATEGORY, folder: options.folder } } : {}),
+    },
+    'clear',
+  );
+  await pageShown(app.page, options.page);
+  return app;
+}

@@ -1,0 +1,127 @@
+import { makeAutoObservable } from 'mobx';
+import { confirm } from '../../components/dialogs/questions';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { TaskController } from '../../controllers/tasks/TaskController';
+import type { TaskData } from '../../models/tasks/TaskData';
+import { tickState } from './taskRules';
+
+/** How long a success stays in view before the details sheet closes. */
+export const CLOSE_AFTER_SUCCESS_MS = 2000;
+
+export interface TasksFolderArgs {
+  tasks: TaskController;
+  /** Opens the details sheet of the task just loaded; answers when it has closed. */
+  openDetails: (model: TasksFolderModel) => Promise<unknown>;
+}
+
+/**
+ * The task folder page's own state: one tick, one opening and one cancellation at a time. The
+ * folder, its tasks and the opened task live in the task controller.
+ */
+export class TasksFolderModel {
+  readonly ticks: ActionRunner;
+  readonly cancels: ActionRunner;
+  private readonly opens: ActionRunner;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: TasksFolderArgs,
+  ) {
+    this.ticks = new ActionRunner(deps.toasts);
+    this.cancels = new ActionRunner(deps.toasts);
+    this.opens = new ActionRunner(deps.toasts);
+    makeAutoObservable<TasksFolderModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false },
+      { autoBind: true },
+    );
+  }
+
+  get tasks(): TaskController {
+    return this.args.tasks;
+  }
+
+  get isAdmin(): boolean {
+    return this.deps.auth.isAdminView;
+  }
+
+  /** The first page of the folder, when the opener has loaded the category's folders. */
+  async start(): Promise<void> {
+    if (this.tasks.taskFolders.items.length === 0) {
+      this.deps.auth.set({ tasksLoading: false });
+      return;
+    }
+    const ok = await this.tasks.getTasks();
+    this.deps.auth.set({ tasksLoading: false });
+    if (!ok) this.showError();
+  }
+
+  /** Pull-to-refresh: the categories again, and the folder's first page; a failure lowers both flags. */
+  async refresh(): Promise<void> {
+    this.deps.auth.set({ tasksLoading: true });
+    void this.tasks.getTaskCategories();
+    const ok = await this.tasks.getTasks();
+    this.deps.auth.set({ tasksLoading: false });
+    if (!ok) this.showError();
+  }
+
+  /** Ticks or unticks a task the backend lets the user decide; taps while one runs are ignored. */
+  tick(task: TaskData): void {
+    void this.ticks.run(async () => {
+      const state = tickState(task);
+      if (state === 'undecided' || task.id === null || task.id === undefined) return;
+      const undo = state === 'done';
+      const done = undo ? await this.tasks.unCompleteTask(task.id) : await this.tasks.completeTask(task.id);
+      if (!done || !(await this.tasks.getTasks())) return this.showError();
+      this.deps.toasts.showSuccess(
+        'Success',
+        undo ? 'Task uncompleted successfully' : 'Task completed successfully',
+      );
+    });
+  }
+
+  /** Loads the task, then shows its details sheet. */
+  open(task: TaskData): void {
+    void this.opens.run(async () => {
+      if (!(await this.tasks.getTaskDetails(String(task.id ?? '')))) return this.showError();
+      await this.args.openDetails(this);
+    });
+  }
+
+  /** A new task in the folder, in the composer. */
+  create(clearFirst: boolean): void {
+    if (clearFirst) this.tasks.clearValues();
+    void this.deps.navigator.openSheet('CreateTaskBottomSheet', { mode: 'create' }, { dismissible: false });
+  }
+
+  /** The opened task in the composer. */
+  edit(): void {
+    const t = this.tasks.currentTask;
+    this.tasks.fillForm(t.title ?? '', t.description ?? '');
+    void this.deps.navigator.openSheet('CreateTaskBottomSheet', { mode: 'update' }, { dismissible: false });
+  }
+
+  /** "Cancel Task" after the question; the details sheet closes once the success has shown. */
+  cancelTask(close: () => void): void {
+    void this.cancels.run(async () => {
+      const yes = await confirm({
+        title: 'Cancel Task',
+        message: 'Are you sure you want to Cancel this Task?',
+        dismissLabel: 'Cancel',
+        confirmLabel: 'Proceed',
+      });
+      if (!yes) return;
+      const id = this.tasks.currentTask.id;
+      if (!(await this.tasks.deleteTask(String(id ?? ''))) || !(await this.tasks.getTasks()))
+        return this.showError();
+      this.deps.toasts.showSuccess('Success', 'Task Cancelled successfully');
+      await this.deps.clock.wait(CLOSE_AFTER_SUCCESS_MS);
+      close();
+    });
+  }
+
+  private showError(): void {
+    this.deps.toasts.showError('Error', this.tasks.errorMessage);
+  }
+}

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVButton } from '../../components/ZTVButton';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { TasksFolderModel } from './TasksFolderModel';
+import { firstUp, taskDateLine } from './taskRules';
+
+/** The opened task: its texts, assignee and date; administrators edit or cancel it here. */
+export const ViewTaskBottomSheet = observer(function ViewTaskBottomSheet({
+  model,
+  close,
+}: { model: TasksFolderModel } & OverlayProps<void>) {
+  const t = model.tasks.currentTask;
+  const admin = model.isAdmin;
+  return (
+    <div className="sheet task-details" data-sheet="ViewTaskBottomSheet" data-page="ViewTaskBottomSheet">
+      <div className="task-sheet-head">
+        <BackButton look="plain" onBack={() => close()} />
+        <h2>{t.title ?? ''}</h2>
+        {admin ? (
+          <div className="task-edit-button">
+            <ZTVButton text="Edit Task" height={36} busy={model.tasks.isLoading} onTap={model.edit} />
+          </div>
+        ) : null}
+      </div>
+      <h3 className="task-details-title">{firstUp(t.title)}</h3>
+      <p className="task-details-description">{firstUp(t.description)}</p>
+      <div className="task-card-columns">
+        <span>
+          <span className="task-label">ASSIGNEE</span>
+          <span className="task-value">{t.assignee?.email ?? ''}</span>
+        </span>
+        <span>
+          <span className="task-label">DATE</span>
+          <span className="task-value">{taskDateLine(t.start_date, t.start_time)}</span>
+        </span>
+      </div>
+      {admin ? (
+        <div className="task-cancel">
+          <ZTVButton text="Cancel Task" busy={model.cancels.busy} onTap={() => model.cancelTask(close)} />
+        </div>
+      ) : null}
+    </div>
+  );
+});
