@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TASK_FOLDERS, taskCommunity } from '../standin/seed/tasksMarket';
 import { startHarness, type AppHarness } from './support/app';
 import { shot } from './support/screenshots';
-import { sheetGone, sheetShown, toast } from './support/waits';
+import { pageShown, sheetGone, sheetShown, toast } from './support/waits';
 import { onPage } from './communityHomeSupport';
 import { openLekki } from './tasksMarketSupport';
 
@@ -117,5 +117,106 @@ describe('a task folder for a member', () => {
       .getByText(/You do not have any task\s+assigned to you/)
       .waitFor();
     expect(await folderPage(page).getByRole('button', { name: 'Create' }).count()).toBe(0);
+  });
+});
+
+describe('the task composer', () => {
+  const composer = (page: Page) => onPage(page, 'CreateTaskBottomSheet');
+  const created = () => sent('POST', /^zentrivo\/api\/v1\/task\/?$/);
+
+  it('checks the assignee and the times, sends 24-hour times without an end, and confirms', async () => {
+    h.standin.reset();
+    const { page } = await openLekki(h, { ...FOLDER_PAGE, folder: TASK_FOLDERS.cleanUp });
+    await folderPage(page).getByRole('button', { name: 'New task' }).tap();
+    const c = await sheetShown(page, 'CreateTaskBottomSheet');
+    await c.getByText('New Task').waitFor();
+    await c.getByLabel('Task Name').fill('Paint the gate');
+    await c.getByLabel('Description').fill('Two coats of green.');
+    await c.getByRole('button', { name: 'Create' }).tap();
+    expect((await toast(page, 'Assign this task to a member')).title).toBe('Error');
+
+    await c.getByRole('button', { name: /^Asignee/ }).tap();
+    await pageShown(page, 'SelectMessageMembersBottomSheet');
+    const picker = onPage(page, 'SelectMessageMembersBottomSheet');
+    await picker.getByRole('checkbox').first().tap();
+    await picker.getByRole('button', { name: 'Add' }).tap();
+    await sheetGone(page, 'SelectMessageMembersBottomSheet');
+    await c.getByRole('button', { name: 'Create' }).tap();
+    await toast(page, 'Please select a valid start and end time');
+
+    // The device's clock is 12-hour: the cell shows 3:45 PM, the request 15:45.
+    await c.getByLabel('Start time').fill('15:45');
+    await c.getByText('3:45 PM').waitFor();
+    await c.getByLabel('End (Optional) time').fill('15:00');
+    await c.getByRole('button', { name: 'Create' }).tap();
+    await toast(page, 'Please select a valid start and end time');
+    expect(created()).toEqual([]);
+    await c.getByLabel('End (Optional) time').fill('');
+    await shot(page, 'task composer');
+    await c.getByRole('button', { name: 'Create' }).tap();
+    await toast(page, 'Task created successfully');
+    const [sentTask] = created();
+    expect(sentTask.body).toMatchObject({
+      title: 'Paint the gate',
+      start_time: '15:45',
+      folder: TASK_FOLDERS.cleanUp,
+    });
+    expect(sentTask.body).not.toHaveProperty('end_time');
+    await sheetGone(page, 'CreateTaskBottomSheet');
+    await folderPage(page).getByText('Paint the gate', { exact: true }).waitFor();
+  });
+
+  it('keeps every field when the create fails', async () => {
+    h.standin.reset();
+    h.standin.faults.add({
+      method: 'POST',
+      path: 'zentrivo/api/v1/task',
+      times: 1,
+      fault: { kind: 'status', status: 400, body: { success: false, message: 'Folder is closed' } },
+    });
+    const { page, guard } = await openLekki(h, { ...FOLDER_PAGE, folder: TASK_FOLDERS.cleanUp });
+    guard.allowRequest(/^POST \S+\/zentrivo\/api\/v1\/task\/ 400$/);
+    await folderPage(page).getByRole('button', { name: 'New task' }).tap();
+    const c = await sheetShown(page, 'CreateTaskBottomSheet');
+    await c.getByLabel('Task Name').fill('Paint the gate');
+    await c.getByLabel('Description').fill('Two coats of green.');
+    await c.getByRole('button', { name: /^Asignee/ }).tap();
+    const picker = onPage(page, 'SelectMessageMembersBottomSheet');
+    await picker.getByRole('checkbox').first().tap();
+    await picker.getByRole('button', { name: 'Add' }).tap();
+    await sheetGone(page, 'SelectMessageMembersBottomSheet');
+    await c.getByLabel('Start time').fill('09:30');
+    await c.getByRole('button', { name: 'Create' }).tap();
+    await toast(page, 'Folder is closed');
+    expect(await c.getByLabel('Task Name').inputValue()).toBe('Paint the gate');
+    expect(await c.getByLabel('Description').inputValue()).toBe('Two coats of green.');
+    await c.getByText('9:30 AM').waitFor();
+    expect(await c.getByRole('button', { name: 'Create' }).isEnabled()).toBe(true);
+  });
+
+  it('edits the opened task and confirms the update', async () => {
+    h.standin.reset();
+    const { page } = await openLekki(h, { ...FOLDER_PAGE, folder: TASK_FOLDERS.cleanUp });
+    await folderPage(page).getByText('Clear the gutters', { exact: true }).tap();
+    const details = await sheetShown(page, 'ViewTaskBottomSheet');
+    await details.getByRole('button', { name: 'Edit Task' }).tap();
+    const c = await sheetShown(page, 'CreateTaskBottomSheet');
+    await c.getByText('Update Task').waitFor();
+    expect(await c.getByLabel('Task Name').inputValue()).toBe('clear the gutters');
+    await c.getByLabel('Task Name').fill('Clear every gutter');
+    await c.getByRole('button', { name: 'Update' }).tap();
+    await toast(page, 'Task updated successfully');
+    const [update] = sent('PUT', new RegExp(`^${TASKS}/52002/?$`)).concat(
+      sent('PATCH', new RegExp(`^${TASKS}/52002/?$`)),
+    );
+    expect(update.body).toMatchObject({
+      title: 'Clear every gutter',
+      start_time: '09:00',
+      end_time: '17:00',
+    });
+    await sheetGone(page, 'CreateTaskBottomSheet');
+    await sheetGone(page, 'ViewTaskBottomSheet');
+    // The folder's first page is asked again after the save.
+    expect(tasksAsked(TASK_FOLDERS.cleanUp).at(-1)?.query).toMatchObject({ page: '0' });
   });
 });

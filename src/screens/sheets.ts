@@ -50,5 +50,5 @@ export const sheets = declareSheets({
   AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
   SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
   // Tasks and marketplace: the task composer.
-  CreateTaskBottomSheet: sheetPlaceholderOf<{ mode: string }>(),
+  CreateTaskBottomSheet: () => import('./tasks/CreateTaskBottomSheet'),
 });

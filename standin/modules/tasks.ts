@@ -60,8 +60,7 @@ function taskFields(s: TasksState, b: Record<string, unknown>) {
       community: folder.community.id,
       category: folder.category.id,
     },
-    assignee: known?.assignee,
-    assignee_detail: known?.assignee_detail,
+    ...(known ?? assignedInLiveFolder(folder.id, assigneeId)),
   };
 }
 
@@ -73,6 +72,19 @@ function withProgress(s: TasksState, f: Folder) {
   const own = s.tasks.rows.filter((t) => t.folder.id === f.id);
   const done = own.filter((t) => t.is_completed).length;
   return { ...f, progress: own.length === 0 ? 0 : Math.round((done / own.length) * 1000) / 10 };
+}
+
+/**
+ * In the folders whose progress is live, any community member may be given a task: one not yet
+ * assigned anything takes the first seeded task's person under the id sent.
+ */
+function assignedInLiveFolder(folderId: number, assigneeId: number) {
+  if (!LIVE_PROGRESS.has(folderId)) return { assignee: undefined, assignee_detail: undefined };
+  const [template] = tasksMarketTasks();
+  return {
+    assignee: { ...template.assignee, id: assigneeId, member: assigneeId },
+    assignee_detail: template.assignee_detail,
+  };
 }
 
 /** One task for the task page: without the list's assignee details. */

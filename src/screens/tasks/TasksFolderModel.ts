@@ -95,11 +95,16 @@ export class TasksFolderModel {
     void this.deps.navigator.openSheet('CreateTaskBottomSheet', { mode: 'create' }, { dismissible: false });
   }
 
-  /** The opened task in the composer. */
-  edit(): void {
+  /** The opened task in the composer; a saved edit closes the details sheet too. */
+  async edit(closeDetails: () => void): Promise<void> {
     const t = this.tasks.currentTask;
     this.tasks.fillForm(t.title ?? '', t.description ?? '');
-    void this.deps.navigator.openSheet('CreateTaskBottomSheet', { mode: 'update' }, { dismissible: false });
+    const answer = await this.deps.navigator.openSheet(
+      'CreateTaskBottomSheet',
+      { mode: 'update' },
+      { dismissible: false },
+    );
+    if (answer === 'saved') closeDetails();
   }
 
   /** "Cancel Task" after the question; the details sheet closes once the success has shown. */

@@ -19,7 +19,12 @@ export const ViewTaskBottomSheet = observer(function ViewTaskBottomSheet({
         <h2>{t.title ?? ''}</h2>
         {admin ? (
           <div className="task-edit-button">
-            <ZTVButton text="Edit Task" height={36} busy={model.tasks.isLoading} onTap={model.edit} />
+            <ZTVButton
+              text="Edit Task"
+              height={36}
+              busy={model.tasks.isLoading}
+              onTap={() => void model.edit(close)}
+            />
           </div>
         ) : null}
       </div>

@@ -1,0 +1,144 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { FormInput } from '../../components/forms/FormInput';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVButton } from '../../components/ZTVButton';
+import { TaskController } from '../../controllers/tasks/TaskController';
+import { useAction } from '../../core/actions/useAction';
+import { deviceUses12Hours } from '../../core/dates/eventTimes';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { useController } from '../../core/registry/useController';
+import { MemberPickerOverlay } from '../messaging/SelectMessageMembersBottomSheet';
+import { CreateTaskModel } from './CreateTaskModel';
+import { dayShown, dayText, firstDay, LAST_TASK_DAY, timeShown } from './taskFormRules';
+import './tasks.css';
+
+export interface CreateTaskBottomSheetProps {
+  /** "create" or "update". */
+  mode: string;
+}
+
+/** A day and a time of the task, each picked with the device's own picker. */
+const DayAndTime = observer(function DayAndTime({
+  label,
+  day,
+  time,
+  min,
+  onDay,
+  onTime,
+}: {
+  label: string;
+  day: string;
+  time: string;
+  min: string;
+  onDay: (d: string) => void;
+  onTime: (t: string) => void;
+}) {
+  return (
+    <div className="task-when">
+      <span className="task-form-label">{label}</span>
+      <div className="task-when-cells">
+        <label className="task-when-cell">
+          <span>{dayShown(day)}</span>
+          <input
+            type="date"
+            aria-label={`${label} date`}
+            value={day}
+            min={min}
+            max={LAST_TASK_DAY}
+            onChange={(e) => onDay(e.target.value)}
+          />
+        </label>
+        <label className="task-when-cell">
+          <span>{timeShown(time, deviceUses12Hours())}</span>
+          <input
+            type="time"
+            aria-label={`${label} time`}
+            value={time}
+            onChange={(e) => onTime(e.target.value)}
+          />
+        </label>
+      </div>
+    </div>
+  );
+});
+
+/** "New Task" / "Update Task": title, description, assignee, start and optional end. */
+export const CreateTaskBottomSheet = observer(function CreateTaskBottomSheet({
+  mode,
+  close,
+}: CreateTaskBottomSheetProps & OverlayProps<string>) {
+  const { navigator, toasts, clock } = useScreenDeps();
+  const tasks = useController(TaskController);
+  const model = usePageModel(CreateTaskModel, { mode, tasks });
+  const submit = useAction(() => model.submit(() => close('saved')), toasts);
+  const min = firstDay(dayText(clock.now()), model.storedDay);
+  const pick = () =>
+    void navigator.openSheet(
+      MemberPickerOverlay,
+      { mode: 'channels', preselectOnLoad: false, messageId: '', isEvent: false, preselectOnPaging: false },
+      { dismissible: false, className: 'msg-full-overlay' },
+    );
+  return (
+    <div className="sheet task-composer" data-sheet="CreateTaskBottomSheet" data-page="CreateTaskBottomSheet">
+      <div className="task-sheet-head">
+        <BackButton look="plain" onBack={() => close()} />
+        <h2>{model.isUpdate ? 'Update Task' : 'New Task'}</h2>
+        <div className="task-submit">
+          <ZTVButton
+            text={model.isUpdate ? 'Update' : 'Create'}
+            height={36}
+            action={tasks.isFormValid ? submit : undefined}
+            busy={submit.busy}
+          />
+        </div>
+      </div>
+      <FormInput
+        label="Task Name"
+        name="title"
+        field={tasks.titleField}
+        validator={(t) => (t.trim() === '' ? 'Enter task name' : null)}
+        onChange={tasks.onCreateTaskChanged}
+      />
+      <FormInput
+        label="Description"
+        name="description"
+        kind="multiline"
+        field={tasks.descriptionField}
+        validator={(t) => (t.trim() === '' ? 'Enter description' : null)}
+        onChange={tasks.onCreateTaskChanged}
+      />
+      <span className="task-form-label">Asignee</span>
+      <button
+        type="button"
+        className="task-assignee"
+        aria-label={`Asignee ${model.assigneeName}`.trim()}
+        onClick={pick}
+      >
+        <span>{model.assigneeName}</span>
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </button>
+      <DayAndTime
+        label="Start"
+        day={model.startDate}
+        time={model.startTime}
+        min={min}
+        onDay={model.setStartDate}
+        onTime={model.setStartTime}
+      />
+      <DayAndTime
+        label="End (Optional)"
+        day={model.endDate}
+        time={model.endTime}
+        min={min}
+        onDay={model.setEndDate}
+        onTime={model.setEndTime}
+      />
+    </div>
+  );
+});
+
+export default CreateTaskBottomSheet;
