@@ -121,7 +121,6 @@ describe('a task folder for a member', () => {
 });
 
 describe('the task composer', () => {
-  const composer = (page: Page) => onPage(page, 'CreateTaskBottomSheet');
   const created = () => sent('POST', /^zentrivo\/api\/v1\/task\/?$/);
 
   it('checks the assignee and the times, sends 24-hour times without an end, and confirms', async () => {
@@ -218,5 +217,6 @@ describe('the task composer', () => {
     await sheetGone(page, 'ViewTaskBottomSheet');
     // The folder's first page is asked again after the save.
     expect(tasksAsked(TASK_FOLDERS.cleanUp).at(-1)?.query).toMatchObject({ page: '0' });
+    await folderPage(page).getByText('Clear every gutter', { exact: true }).waitFor();
   });
 });

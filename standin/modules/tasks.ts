@@ -28,10 +28,15 @@ interface TasksState {
   tasks: Table<Task>;
 }
 
+/** Rows of the shared seed, then the task area's own; new rows take ids after the shared seed's. */
+function joined<T extends { id: number }>(shared: T[], own: T[]) {
+  return table<T>([...shared, ...own], shared.reduce((top, r) => Math.max(top, r.id), 0) + 1);
+}
+
 const seed = (): TasksState => ({
-  categories: table([...taskCategoriesAnswer().data, ...tasksMarketCategories()]),
-  folders: table([...taskFoldersAnswer().data, ...tasksMarketFolders()]),
-  tasks: table<Task>([...tasksAnswer().data, ...tasksMarketTasks()]),
+  categories: joined(taskCategoriesAnswer().data, tasksMarketCategories()),
+  folders: joined(taskFoldersAnswer().data, tasksMarketFolders()),
+  tasks: joined<Task>(tasksAnswer().data, tasksMarketTasks()),
 });
 
 const inCommunity = (ctx: Ctx) => (row: { community: { id: number } }) =>
@@ -60,7 +65,9 @@ function taskFields(s: TasksState, b: Record<string, unknown>) {
       community: folder.community.id,
       category: folder.category.id,
     },
-    ...(known ?? assignedInLiveFolder(folder.id, assigneeId)),
+    ...(known
+      ? { assignee: known.assignee, assignee_detail: known.assignee_detail }
+      : assignedInLiveFolder(folder.id, assigneeId)),
   };
 }
 
@@ -170,6 +177,9 @@ const tasks = defineDomain('tasks', seed, (of) => {
         can_complete_task: true,
         is_completed: false,
       });
+      // A new task goes after the shared seed's tasks, before the task area's own long folders.
+      const own = s.tasks.rows.findIndex((t) => LIVE_PROGRESS.has(t.folder.id));
+      if (own >= 0 && !LIVE_PROGRESS.has(made.folder.id)) s.tasks.rows.splice(own, 0, s.tasks.rows.pop()!);
       return reply(201, ok(taskDetail(made), 'Task created successfully'));
     }),
     route('POST', 'zentrivo/api/v1/task/complete/', setDone(true, 'Task completed successfully')),
