@@ -32,7 +32,10 @@ export const ORGANISER_TOOLS_SESSIONS = {
 
 export function organiserToolsUsers(): SeedUser[] {
   return [
-    { ...seedUser(ORGANISER_TOOLS_USERS.owner, 'Ngozi', 'Eze', '8045000001', 'admin'), email: 'ngozi.a45@orn.test' },
+    {
+      ...seedUser(ORGANISER_TOOLS_USERS.owner, 'Ngozi', 'Eze', '8045000001', 'admin'),
+      email: 'ngozi.a45@orn.test',
+    },
     {
       ...seedUser(ORGANISER_TOOLS_USERS.member, 'Tobi', 'Adewale', '8045000002', 'member', false),
       email: 'tobi.a45@orn.test',
@@ -123,7 +126,9 @@ function attendees(event: number, count: number): { event: number; item: Json }[
       id: event * 10_000 + 5000 + n,
       user: person(4_700_000 + event * 1000 + n, n),
       is_community_member: n % 2 === 0,
-      created_at: new Date(Date.UTC(2026, 5, 20, 8, n % 60, 0) + Math.floor(n / 60) * 3_600_000).toISOString(),
+      created_at: new Date(
+        Date.UTC(2026, 5, 20, 8, n % 60, 0) + Math.floor(n / 60) * 3_600_000,
+      ).toISOString(),
       community: null,
       event: { id: event },
       'total Attendance': count,

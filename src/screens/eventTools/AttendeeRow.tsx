@@ -13,7 +13,14 @@ export function AttendeeRow({ attendee, hour12 }: { attendee: AttendeesData; hou
   const time = attendanceTimeText(attendee.created_at, hour12);
   return (
     <div className="ztv-attendee">
-      <NetworkImage src={attendee.user?.image_url} alt={name} name={name} width={67} height={67} shape="circle" />
+      <NetworkImage
+        src={attendee.user?.image_url}
+        alt={name}
+        name={name}
+        width={67}
+        height={67}
+        shape="circle"
+      />
       <div className="ztv-attendee-text">
         <div className="ztv-attendee-name">
           <span>{name}</span>

@@ -17,7 +17,11 @@ export class EventAnalyticsModel {
     private readonly deps: ScreenDeps,
     private readonly args: EventAnalyticsArgs,
   ) {
-    makeAutoObservable<EventAnalyticsModel, 'deps' | 'args'>(this, { deps: false, args: false }, { autoBind: true });
+    makeAutoObservable<EventAnalyticsModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false },
+      { autoBind: true },
+    );
   }
 
   private get o(): OrganizationsController | null {

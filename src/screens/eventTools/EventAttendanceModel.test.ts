@@ -64,7 +64,10 @@ describe('the check-in desk', () => {
     await model.scan();
     expect(toasts).toEqual([['Success', 'Tobi Adewale checked in']]);
     expect(waits).toEqual([2000]);
-    expect(calls).toEqual([['checkIn', 'code'], ['getAttendees', '45000', '']]);
+    expect(calls).toEqual([
+      ['checkIn', 'code'],
+      ['getAttendees', '45000', ''],
+    ]);
     expect(model.search.text).toBe('Ada');
   });
 

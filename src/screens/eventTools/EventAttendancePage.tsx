@@ -1,8 +1,8 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { closeCircle, scanOutline, searchOutline } from 'ionicons/icons';
+import { scanOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { FormInput } from '../../components/forms/FormInput';
+import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -34,31 +34,18 @@ export const EventAttendancePage = definePage<{ eventId: string }>(
     }, [model]);
     const c = deps.communities;
     const list = c.attendeeList;
-    const renderRow = useCallback((a: AttendeesData) => <AttendeeRow attendee={a} hour12={hour12} />, [hour12]);
+    const renderRow = useCallback(
+      (a: AttendeesData) => <AttendeeRow attendee={a} hour12={hour12} />,
+      [hour12],
+    );
     const header = (
       <div className="ztv-attendance-head">
         <div className="ztv-search-row">
           <div className="ztv-search-field">
-            <FormInput
+            <SearchField
               label="Search for attendees"
-              name="search"
               field={model.search}
-              white
-              height={40}
-              prefix={<IonIcon icon={searchOutline} aria-hidden="true" />}
-              onChange={(text) => void model.searchFor(text)}
-              suffix={
-                model.search.text !== '' ? (
-                  <button
-                    type="button"
-                    className="ztv-search-clear"
-                    aria-label="Clear the search"
-                    onClick={() => void model.clear()}
-                  >
-                    <IonIcon icon={closeCircle} aria-hidden="true" />
-                  </button>
-                ) : undefined
-              }
+              onSearch={(t) => void model.searchFor(t)}
             />
           </div>
           <button

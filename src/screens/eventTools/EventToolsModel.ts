@@ -20,7 +20,11 @@ export class EventToolsModel {
   }
 
   openAnalytics(): void {
-    void this.deps.navigator.push('EventAnalyticsPage', { id: this.eventId, type: 'events', showAppBar: true });
+    void this.deps.navigator.push('EventAnalyticsPage', {
+      id: this.eventId,
+      type: 'events',
+      showAppBar: true,
+    });
   }
 
   openVisibility(): void {

@@ -36,7 +36,10 @@ const rowsOfKind = (kind: string): [string, ModuleKey][] =>
 const count = (n: number | null | undefined) => String(typeof n === 'number' && Number.isFinite(n) ? n : 0);
 
 /** The table's rows for a kind, in order; a missing module or count shows 0; no data, no rows. */
-export function analyticRows(kind: string, data: EventAnalyticsResData | null | undefined): AnalyticRowData[] {
+export function analyticRows(
+  kind: string,
+  data: EventAnalyticsResData | null | undefined,
+): AnalyticRowData[] {
   if (!data) return [];
   return rowsOfKind(kind).map(([label, key]) => {
     const m = data[key];

@@ -2,7 +2,9 @@ import { formatDate } from '../../core/dates';
 import { timeOfDay } from '../../core/dates/eventTimes';
 
 /** A person's shown name: first and last name, or "N/A" when both are missing. */
-export function personName(p: { first_name?: string | null; last_name?: string | null } | null | undefined): string {
+export function personName(
+  p: { first_name?: string | null; last_name?: string | null } | null | undefined,
+): string {
   const name = `${p?.first_name ?? ''} ${p?.last_name ?? ''}`.trim();
   return name === '' ? 'N/A' : name;
 }
