@@ -165,7 +165,7 @@ export const pages = declarePages({
   EventAgendaFilterPage: placeholderOf<{ source: string; eventId: string }>(),
   EventToolsPage: () => import('./eventTools/EventToolsPage'),
   EventAttendancePage: () => import('./eventTools/EventAttendancePage'),
-  AttendeesPage: placeholderOf<{ embedded: boolean }>(),
+  AttendeesPage: () => import('./eventTools/AttendeesPage'),
   CreateAttendeePage: placeholder,
   EventAnalyticsPage: () => import('./eventTools/EventAnalyticsPage'),
   /** Buys airtime for the phone number given. */
