@@ -166,7 +166,7 @@ export const pages = declarePages({
   EventToolsPage: () => import('./eventTools/EventToolsPage'),
   EventAttendancePage: () => import('./eventTools/EventAttendancePage'),
   AttendeesPage: () => import('./eventTools/AttendeesPage'),
-  CreateAttendeePage: placeholder,
+  CreateAttendeePage: () => import('./eventTools/CreateAttendeePage'),
   EventAnalyticsPage: () => import('./eventTools/EventAnalyticsPage'),
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),

@@ -113,6 +113,18 @@ describe('the current event', () => {
     },
   );
 
+  it('a pending guest registered outside an organisation is sent without "organization"', async () => {
+    const fx = organizationsFixture({ answers: { addEventAttendeesPending: 'User added successfully' } });
+    fx.c.setEvent(event);
+    fx.form.firstNameController.setText('Tunde');
+    fx.form.lastNameController.setText('Bakare');
+    fx.form.emailFieldController.setText('tunde@orn.ng');
+    expect(await fx.c.addEventAttendeePending()).toBe(true);
+    expect(fx.firsts('addEventAttendeesPending')).toEqual([
+      { first_name: 'Tunde', last_name: 'Bakare', email: 'tunde@orn.ng', event: String(event.data!.id), send_code: true },
+    ]);
+  });
+
   it('guest registration and attendee removal need an open event: nothing is sent without one', async () => {
     const fx = organizationsFixture();
     expect(await fx.c.addEventAttendeePending()).toBe(false);
