@@ -161,7 +161,8 @@ export const pages = declarePages({
   MemberProfilePage: () => import('./profile/MemberProfilePage'),
   // The event organiser tools: the drawer, the agenda filter, the tools page, check-in, the guests,
   // adding a guest, and the analytics.
-  EventEndHomeDrawer: placeholder,
+  EventEndHomeDrawer: () => import('./eventTools/EventEndHomeDrawer'),
+  EventOrganizerPage: placeholderOf<{ eventId: string }>(),
   EventAgendaFilterPage: placeholderOf<{ source: string; eventId: string }>(),
   EventToolsPage: () => import('./eventTools/EventToolsPage'),
   EventAttendancePage: () => import('./eventTools/EventAttendancePage'),

@@ -396,13 +396,12 @@ export function showEventSections(ctx: Ctx, id: number, switches: unknown): void
   if (!e || typeof switches !== 'object' || switches === null) return;
   const b = switches as Json;
   const flag = (k: string) => b[k] === true;
-  const { exhibitor, ...rest } = b;
   e.details = {
     ...e.details,
-    exhibitor: exhibitor === true,
+    exhibitor: flag('exhibitor'),
     action_icon_visibility: {
       ...(e.details.action_icon_visibility as Json),
-      ...Object.fromEntries(Object.keys(rest).map((k) => [k, flag(k)])),
+      ...Object.fromEntries(Object.keys(b).map((k) => [k, flag(k)])),
     },
   };
 }
