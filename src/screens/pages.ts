@@ -163,7 +163,7 @@ export const pages = declarePages({
   // adding a guest, and the analytics.
   EventEndHomeDrawer: () => import('./eventTools/EventEndHomeDrawer'),
   EventOrganizerPage: placeholderOf<{ eventId: string }>(),
-  EventAgendaFilterPage: placeholderOf<{ source: string; eventId: string }>(),
+  EventAgendaFilterPage: () => import('./eventTools/EventAgendaFilterPage'),
   EventToolsPage: () => import('./eventTools/EventToolsPage'),
   EventAttendancePage: () => import('./eventTools/EventAttendancePage'),
   AttendeesPage: () => import('./eventTools/AttendeesPage'),

@@ -193,6 +193,14 @@ describe('the agenda', () => {
     ]);
   });
 
+  it('the filter panel sets the filters the next load sends, and leaves the others', async () => {
+    const fx = atEvent({ answers: { getEventAgendas: rows(1, (i) => ({ ...sessions[0], id: i })) } });
+    fx.c.setAgendaFilters({ speaker: 'Dr Ade', location: 'Main Hall' });
+    fx.c.setAgendaFilters({ location: 'None' });
+    await fx.c.getEventsAgenda();
+    expect(fx.calls('getEventAgendas')).toEqual([[slug, { page: 1, limit: 50, speaker: 'Dr Ade' }]]);
+  });
+
   it('a page shorter than the 50 asked for is the last', async () => {
     const fx = atEvent({ answers: { getEventAgendas: rows(12, (i) => ({ ...sessions[0], id: i })) } });
     await fx.c.getEventsAgenda();
