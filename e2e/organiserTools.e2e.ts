@@ -36,7 +36,7 @@ function storedSession(who: Who): Record<string, unknown> {
 /** Signed in as the organiser tools' owner (or member), in Orn, with an event open, on one page. */
 export async function openToolsPage(
   who: Who,
-  entry: { page: string; args?: object; event?: string },
+  entry: { page: string; args?: object; event?: string; loadAgenda?: boolean },
 ): Promise<OpenedApp> {
   h.standin.reset();
   const app = await openApp(h, { store: storedSession(who) });
@@ -53,6 +53,7 @@ export async function openToolsPage(
       page: entry.page,
       args: entry.args ?? {},
       event: entry.event ?? ORGANISER_TOOLS_EVENTS.checkInDay.slug,
+      ...(entry.loadAgenda ? { loadAgenda: true } : {}),
     },
     'clear',
   );
@@ -193,7 +194,7 @@ describe('the guests page', () => {
     // Removing a guest.
     h.standin.clearRequests();
     await guests.getByRole('button', { name: 'Actions for Tobi Adewale' }).click();
-    await page.getByRole('button', { name: 'Delete Member' }).click();
+    await page.getByRole('menuitem', { name: 'Delete Member' }).click();
     await page.getByRole('button', { name: 'Proceed' }).click();
     await expectToast(page, 'success', 'Success', 'Member deleted successfully');
     expect(sent('DELETE', /event\/45000\/member\/4502\/delete\/$/)).toHaveLength(1);
@@ -232,5 +233,153 @@ describe('the guests page', () => {
     await expect
       .poll(() => guests.getByText('You do not have permission to view organization admins').isVisible())
       .toBe(true);
+  });
+});
+
+const shellArgs = {
+  mode: 'details',
+  modeFlag: false,
+  isMember: true,
+  source: 'expressions',
+  guestAccess: false,
+};
+const VISIBILITY_KEYS = [
+  'resource',
+  'gallary',
+  'members',
+  'forms',
+  'rooms',
+  'is_access_code',
+  'marketplace',
+  'games',
+  'agenda',
+  'organizer',
+  'polls',
+  'exhibitor',
+  'speakers',
+];
+
+describe('the event drawer', () => {
+  const more = (page: Page) =>
+    page.getByRole('tablist', { name: 'Event' }).getByRole('tab', { name: 'More' }).click();
+  const drawer = (page: Page) => page.getByRole('complementary', { name: 'Event menu' });
+
+  it('gives the owner the menu and the switches; a switch saves, reloads, and its entry goes', async () => {
+    const { page, guard } = await openToolsPage('toolsOwner', { page: 'EventsDetailsPage', args: shellArgs });
+    await more(page);
+    const menu = drawer(page);
+    for (const text of ['MENU', 'Active', 'Available'])
+      await expect.poll(() => menu.getByRole('button', { name: text }).isVisible()).toBe(true);
+    expect(await menu.getByRole('button', { name: 'Polls' }).isVisible()).toBe(true);
+    await shot(page, 'organiser-tools-drawer-owner');
+    h.standin.clearRequests();
+    await menu.getByRole('switch', { name: 'Polls' }).click();
+    await expect.poll(() => sent('GET', /events\/area-tools-check-in-day\/?$/).length).toBe(1);
+    const put = sent('PUT', /event\/45000\/update_visibility\/$/);
+    expect(put).toHaveLength(1);
+    expect(Object.keys(put[0].body as object)).toEqual(VISIBILITY_KEYS);
+    expect(put[0].body).toMatchObject({ polls: false, agenda: true, exhibitor: false, gallary: false });
+    await expect.poll(() => menu.getByRole('button', { name: 'Polls' }).count()).toBe(0);
+
+    // A refused change turns its switch back.
+    guard.allowRequest(/update_visibility/);
+    h.standin.faults.add({
+      method: 'PUT',
+      path: 'zentrivo/api/v1/event/',
+      times: 1,
+      fault: {
+        kind: 'status',
+        status: 400,
+        body: { success: false, message: 'Visibility could not be saved' },
+      },
+    });
+    await menu.getByRole('switch', { name: 'Agenda' }).click();
+    await expectToast(page, 'error', 'Error', 'Visibility could not be saved');
+    await expect.poll(() => menu.getByRole('switch', { name: 'Agenda' }).isChecked()).toBe(true);
+
+    // "MENU" closes the drawer.
+    await menu.getByRole('button', { name: 'MENU' }).click();
+    await expect.poll(() => drawer(page).count()).toBe(0);
+  });
+
+  it('gives a plain member the guest menu, whose "Marketplace" is coming soon', async () => {
+    const { page } = await openToolsPage('toolsMember', { page: 'EventsDetailsPage', args: shellArgs });
+    await more(page);
+    const menu = drawer(page);
+    await expect.poll(() => menu.getByRole('button', { name: 'Welcome' }).isVisible()).toBe(true);
+    expect(await menu.getByRole('button', { name: 'MENU' }).count()).toBe(0);
+    await shot(page, 'organiser-tools-drawer-guest');
+    await menu.getByRole('button', { name: 'Marketplace' }).click();
+    await expect.poll(() => page.getByText('Coming Soon!').isVisible()).toBe(true);
+  });
+});
+
+describe('adding a guest', () => {
+  it('checks the form, sends the guest and closes', async () => {
+    const { page } = await openToolsPage('toolsOwner', { page: 'AttendeesPage', args: { embedded: false } });
+    await handle(page).openPage('CreateAttendeePage');
+    await expectPage(page, 'CreateAttendeePage');
+    const form = onTop(page, 'CreateAttendeePage');
+    await expect.poll(() => form.getByText('Add Guest').isVisible()).toBe(true);
+    await shot(page, 'organiser-tools-add-guest');
+    h.standin.clearRequests();
+    await form.getByRole('button', { name: 'ADD' }).click();
+    await expectToast(page, 'error', 'Error', 'Make sure names and email is not empty');
+    const inputs = form.locator('input');
+    await inputs.nth(0).fill('Kemi');
+    await inputs.nth(1).fill('Balogun');
+    await inputs.nth(2).fill('kemi@');
+    await inputs.nth(3).fill('8045000077');
+    await form.getByRole('button', { name: 'ADD' }).click();
+    await expectToast(page, 'error', 'Error', 'Enter valid email address');
+    expect(sent('POST', /pending\/users\/$/)).toEqual([]);
+    await inputs.nth(2).fill('kemi.a45@orn.test');
+    await form.getByRole('button', { name: 'ADD' }).click();
+    await expectToast(page, 'success', 'Success', 'Attendee added successfully');
+    const posted = sent('POST', /create\/pending\/users\/$/);
+    expect(posted).toHaveLength(1);
+    // The journal masks the contact details; the keys and the rest show.
+    expect(Object.keys(posted[0].body as object).sort()).toEqual(
+      ['email', 'event', 'first_name', 'last_name', 'organization', 'phone_number', 'send_code'].sort(),
+    );
+    expect(posted[0].body).toMatchObject({
+      first_name: 'Kemi',
+      last_name: 'Balogun',
+      event: '45000',
+      organization: '3',
+    });
+    await expectPage(page, 'AttendeesPage');
+  });
+});
+
+describe('the agenda filter', () => {
+  it('counts the choices and loads the filtered agenda', async () => {
+    const { page } = await openToolsPage('toolsOwner', {
+      page: 'EventAgendaFilterPage',
+      args: { source: 'pods', eventId: '64' },
+      event: 'orn-annual-conference-2026',
+      loadAgenda: true,
+    });
+    const panel = onTop(page, 'EventAgendaFilterPage');
+    await expect.poll(() => panel.getByText('Filter Agenda').isVisible()).toBe(true);
+    expect(await panel.getByRole('button', { name: 'Clear all' }).isVisible()).toBe(true);
+    await panel.getByRole('button', { name: 'Location' }).click();
+    await panel.getByRole('radio', { name: 'Main Hall, Eko Hotel and Suites' }).check();
+    await panel.getByRole('button', { name: 'Session Type' }).click();
+    await panel.getByRole('radio', { name: 'Panel' }).check();
+    await expect.poll(() => panel.getByRole('button', { name: 'Apply Filters (2)' }).isVisible()).toBe(true);
+    await shot(page, 'organiser-tools-agenda-filter');
+    h.standin.clearRequests();
+    await panel.getByRole('button', { name: 'Apply Filters (2)' }).click();
+    await expect.poll(() => sent('GET', /event\/orn-annual-conference-2026\/agenda\/$/).length).toBe(1);
+    expect(sent('GET', /agenda\/$/)[0].query).toMatchObject({
+      page: '1',
+      location: 'Main Hall, Eko Hotel and Suites',
+      session_type: 'Panel',
+    });
+    await panel
+      .getByRole('button', { name: 'Clear all' })
+      .click()
+      .catch(() => undefined);
   });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
 import { agendaOptions, filterCount, NONE } from './agendaFilterRules';
 
 export type FilterKind = 'location' | 'speaker' | 'sessionType';
@@ -10,27 +11,31 @@ export type FilterKind = 'location' | 'speaker' | 'sessionType';
 export class AgendaFilterModel {
   open: Record<FilterKind, boolean> = { location: false, speaker: false, sessionType: false };
   readonly applying: ActionRunner;
-  /** The option lists, from the sessions loaded when the panel opened. */
-  readonly options: Record<FilterKind, string[]>;
+  /** The sessions loaded when the panel opened, whose options it offers. */
+  private readonly sessions: readonly EventAgendaData[];
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly args: { eventId: string },
   ) {
     this.applying = new ActionRunner(deps.toasts);
-    const o = deps.organizations();
-    const names = new Map((o?.eventTypes.items ?? []).map((t) => [String(t.id), t.event_type ?? '']));
-    const built = agendaOptions(o?.eventAgenda.items ?? [], (id) => names.get(id) || id);
-    this.options = { location: built.locations, speaker: built.speakers, sessionType: built.sessionTypes };
-    makeAutoObservable<AgendaFilterModel, 'deps' | 'args'>(
+    this.sessions = deps.organizations()?.eventAgenda.items ?? [];
+    makeAutoObservable<AgendaFilterModel, 'deps' | 'args' | 'sessions'>(
       this,
-      { deps: false, args: false, applying: false, options: false },
+      { deps: false, args: false, applying: false, sessions: false },
       { autoBind: true },
     );
   }
 
   private get o(): OrganizationsController | null {
     return this.deps.organizations();
+  }
+
+  /** The option lists; session types by their names once the event's types are in. */
+  get options(): Record<FilterKind, string[]> {
+    const names = new Map((this.o?.eventTypes.items ?? []).map((t) => [String(t.id), t.event_type ?? '']));
+    const built = agendaOptions(this.sessions, (id) => names.get(id) || id);
+    return { location: built.locations, speaker: built.speakers, sessionType: built.sessionTypes };
   }
 
   value(kind: FilterKind): string {
@@ -81,7 +86,8 @@ export class AgendaFilterModel {
       const ok = await o.getEventsAgenda();
       o.setBusy(false);
       if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-      this.deps.navigator.back();
+      // The shell's own back step closes its side panel.
+      void this.deps.navigator.handleBackButton();
     });
   }
 }

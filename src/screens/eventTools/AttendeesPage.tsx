@@ -17,7 +17,7 @@ import type { EventMembersData } from '../../models/events/EventMembersData';
 import { useEventServices } from '../events/eventServices';
 import { AttendeesModel } from './AttendeesModel';
 import { GUEST_ROW_HEIGHT, GuestRow, PendingGuestRow, type GuestRowActions } from './GuestRow';
-import { hasGuestMenu } from './guestRules';
+import { emptyTextAfter, hasGuestMenu } from './guestRules';
 import './eventTools.css';
 
 const GREY = 0xfff5f7fa;
@@ -99,6 +99,7 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
               loadMore={model.loadMore}
               onRefresh={model.refresh}
               shown={model.shown}
+              failureText={(e) => emptyTextAfter(e, e)}
               loading={model.loading ? <span /> : <SkeletonRows rows={4} label="Loading guests" />}
               // The pending view shows no empty state.
               empty={pending ? { text: '' } : { text: model.emptyText, picture: EMPTY_PICTURE }}

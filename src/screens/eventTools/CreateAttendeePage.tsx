@@ -32,7 +32,7 @@ export const CreateAttendeePage = definePage(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-add-guest-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
+              <BackButton onBack={() => void deps.navigator.handleBackButton()} />
             </IonButtons>
             <IonTitle className="ztv-tools-title-dark">Add Guest</IonTitle>
             <IonButtons slot="end">

@@ -78,9 +78,9 @@ export class EventDrawerModel {
     this.availableOpen = !this.availableOpen;
   }
 
-  /** "Welcome" and "MENU": the shell's back step closes its drawer. */
+  /** "Welcome" and "MENU": the shell's own back step closes its drawer. */
   close(): void {
-    this.deps.navigator.back();
+    void this.deps.navigator.handleBackButton();
   }
 
   /** A tap on an entry: a guest user may be stopped; the read marker goes unawaited; the page opens. */
