@@ -377,9 +377,5 @@ describe('the agenda filter', () => {
       location: 'Main Hall, Eko Hotel and Suites',
       session_type: 'Panel',
     });
-    await panel
-      .getByRole('button', { name: 'Clear all' })
-      .click()
-      .catch(() => undefined);
   });
 });
