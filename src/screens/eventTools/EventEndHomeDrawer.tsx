@@ -54,7 +54,7 @@ const SWITCH_ICONS: Record<SwitchKey, string> = {
 /** A menu card: its icon and label on a white rounded card. */
 function EventEndDrawerCards({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
-    <button type="button" className="ztv-drawer-card" onClick={onTap}>
+    <button type="button" className="ztv-edrawer-card" onClick={onTap}>
       <IonIcon icon={icon} aria-hidden="true" />
       <span>{label}</span>
     </button>
@@ -76,13 +76,13 @@ const VisibilityCardOrganizers = observer(function VisibilityCardOrganizers({
   onChange: () => void;
 }) {
   return (
-    <div className="ztv-drawer-switch">
+    <div className="ztv-edrawer-switch">
       <IonIcon icon={icon} aria-hidden="true" />
-      <span className="ztv-drawer-switch-label" aria-hidden="true">
+      <span className="ztv-edrawer-switch-label" aria-hidden="true">
         {label}
       </span>
       <IonToggle aria-label={label} checked={value} disabled={disabled} onIonChange={onChange} />
-      <IonIcon icon={chevronForward} aria-hidden="true" className="ztv-drawer-chevron" />
+      <IonIcon icon={chevronForward} aria-hidden="true" className="ztv-edrawer-chevron" />
     </div>
   );
 });
@@ -108,11 +108,11 @@ export const EventEndHomeDrawer = definePage(
       />
     );
     return (
-      <div className="ztv-drawer" data-page="EventEndHomeDrawer" aria-busy={model.saving || undefined}>
+      <div className="ztv-edrawer" data-page="EventEndHomeDrawer" aria-busy={model.saving || undefined}>
         {model.menu === 'guest' ? (
-          <nav className="ztv-drawer-menu" aria-label="Event sections">
+          <nav className="ztv-edrawer-menu" aria-label="Event sections">
             {entries.includes('Organizer banner') ? (
-              <div className="ztv-drawer-banner">
+              <div className="ztv-edrawer-banner">
                 <NetworkImage
                   src={model.bannerPicture}
                   alt=""
@@ -123,7 +123,7 @@ export const EventEndHomeDrawer = definePage(
                 />
                 <button
                   type="button"
-                  className="ztv-drawer-banner-band"
+                  className="ztv-edrawer-banner-band"
                   onClick={() => model.open('Organizer banner')}
                 >
                   Organizer
@@ -131,29 +131,29 @@ export const EventEndHomeDrawer = definePage(
               </div>
             ) : null}
             {entries.filter((e) => e !== 'Organizer banner' && e !== 'Marketplace').map(card)}
-            <hr className="ztv-drawer-divider" />
+            <hr className="ztv-edrawer-divider" />
             {card('Marketplace')}
-            <hr className="ztv-drawer-divider" />
+            <hr className="ztv-edrawer-divider" />
           </nav>
         ) : (
-          <nav className="ztv-drawer-menu" aria-label="Event sections">
-            <button type="button" className="ztv-drawer-head" onClick={model.close}>
+          <nav className="ztv-edrawer-menu" aria-label="Event sections">
+            <button type="button" className="ztv-edrawer-head" onClick={model.close}>
               <IonIcon icon={menuOutline} aria-hidden="true" />
               <span>MENU</span>
             </button>
             <button
               type="button"
-              className="ztv-drawer-section"
+              className="ztv-edrawer-section"
               aria-expanded={model.activeOpen}
               onClick={model.toggleActive}
             >
               <span>Active</span>
               <IonIcon icon={model.activeOpen ? chevronDown : chevronUp} aria-hidden="true" />
             </button>
-            {model.activeOpen ? <div className="ztv-drawer-list">{entries.map(card)}</div> : null}
+            {model.activeOpen ? <div className="ztv-edrawer-list">{entries.map(card)}</div> : null}
             <button
               type="button"
-              className="ztv-drawer-section"
+              className="ztv-edrawer-section"
               aria-expanded={model.availableOpen}
               onClick={model.toggleAvailable}
             >
@@ -161,7 +161,7 @@ export const EventEndHomeDrawer = definePage(
               <IonIcon icon={model.availableOpen ? chevronDown : chevronUp} aria-hidden="true" />
             </button>
             {model.availableOpen ? (
-              <div className="ztv-drawer-panel">
+              <div className="ztv-edrawer-panel">
                 {SWITCHES.map((s) => (
                   <VisibilityCardOrganizers
                     key={s.key}
@@ -177,7 +177,7 @@ export const EventEndHomeDrawer = definePage(
           </nav>
         )}
         {model.saving ? (
-          <div className="ztv-drawer-loading">
+          <div className="ztv-edrawer-loading">
             <IonSpinner name="crescent" aria-label="Saving" />
           </div>
         ) : null}
