@@ -123,14 +123,9 @@ export const pages = declarePages({
   FullScreenImage: () => import('../components/media/FullScreenImage'),
   FullScreenImageAssets: () => import('../components/media/FullScreenImageAssets'),
   // The event's guests, agenda and organiser tools, which the event pages embed or open, until built.
-  AttendeesPage: placeholderOf<{ embedded: boolean }>(),
-  CreateAttendeePage: placeholder,
   EventAgendaPage: placeholderOf<{ source: string; eventId: string; event: object; embedded: boolean }>(),
-  EventAgendaFilterPage: placeholderOf<{ source: string; eventId: string }>(),
-  EventEndHomeDrawer: placeholder,
   CreateSessionPage: placeholderOf<{ mode: string; eventId: string; event: object }>(),
   AgendaDetailsPage: placeholderOf<{ id: string }>(),
-  EventToolsPage: placeholderOf<{ id: string }>(),
   PollsPage: placeholderOf<{ eventId: string; pods: string }>(),
   EventSpeakerPage: placeholderOf<{ eventId: string }>(),
   SpeakerDetailsPage: placeholderOf<{ eventId: string }>(),
@@ -164,6 +159,16 @@ export const pages = declarePages({
   SelectSkillBottomSheet: () => import('./profile/SelectSkillBottomSheet'),
   SelectInterestBottomSheet: () => import('./profile/SelectInterestBottomSheet'),
   MemberProfilePage: () => import('./profile/MemberProfilePage'),
+  // The event organiser tools: the drawer, the agenda filter, the tools page, check-in, the guests,
+  // adding a guest, and the analytics.
+  EventEndHomeDrawer: () => import('./eventTools/EventEndHomeDrawer'),
+  EventOrganizerPage: placeholderOf<{ eventId: string }>(),
+  EventAgendaFilterPage: () => import('./eventTools/EventAgendaFilterPage'),
+  EventToolsPage: () => import('./eventTools/EventToolsPage'),
+  EventAttendancePage: () => import('./eventTools/EventAttendancePage'),
+  AttendeesPage: () => import('./eventTools/AttendeesPage'),
+  CreateAttendeePage: () => import('./eventTools/CreateAttendeePage'),
+  EventAnalyticsPage: () => import('./eventTools/EventAnalyticsPage'),
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });

@@ -26,6 +26,7 @@ import { orn } from '../seed/people';
 import { eventPagesDetails, eventPagesJoined, EVENT_PAGE_USERS, EVENT_SPACES } from '../seed/eventPages';
 import type { Ctx } from '../types';
 import { currentUser, currentUserId } from './auth';
+import { showEventSections } from './events';
 
 type Community = ReturnType<typeof communityAnswer>['data'];
 type Entry = ReturnType<typeof organisationCommunitiesAnswer>['data'][number];
@@ -190,6 +191,7 @@ const communities = defineDomain('communities', seed, (of) => {
   const visibilityRoute = (prefix: string, kind: string) =>
     route('PUT', `zentrivo/api/v1/${prefix}/:id/update_visibility/`, (ctx) => {
       of(ctx.db).visibility.set(`${kind}:${intParam(ctx, 'id')}`, ctx.body.json);
+      if (kind === 'event') showEventSections(ctx, intParam(ctx, 'id'), ctx.body.json);
       return { success: true, message: 'Visibility updated successfully' };
     });
 

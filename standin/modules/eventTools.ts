@@ -179,12 +179,16 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
           const [name, speaker, type, location] = ['name', 'speaker', 'session_type', 'location'].map((k) =>
             q(ctx.query, k),
           );
+          // A type or a location is named by its id or, as the filter panel sends it, by its name.
+          const typeIds = state(ctx)
+            .types.rows.filter((t) => String(t.id) === type || t.event_type === type)
+            .map((t) => String(t.id));
           return ofEvent(ctx)(rows).filter(
             (r) =>
               matches(r.name, name) &&
               (!speaker || r.speaker.some((sp) => String(sp.id) === speaker || matches(sp.name, speaker))) &&
-              (!type || r.session_type.includes(type)) &&
-              (!location || r.locations.includes(location)),
+              (!type || r.session_type.some((t) => typeIds.includes(t))) &&
+              (!location || r.locations.includes(location) || r.location === location),
           );
         },
       },

@@ -10,6 +10,11 @@ import { clockedEvent, eventPagesEvents, eventPagesMembers } from '../seed/event
 import type { Person } from '../seed/people';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
+import {
+  organiserToolsAttendees,
+  organiserToolsEvents,
+  organiserToolsMembers,
+} from '../seed/organiserTools';
 
 type Json = Record<string, unknown>;
 
@@ -73,13 +78,17 @@ function eventsSeed(): EventsState {
   const forEvent = (list: Json[]) => list.map((item) => ({ event: Number((item.event as Json).id), item }));
   return {
     events,
-    unlisted: (onboardingEvents() as Json[]).map((e) => ({ listed: e, details: e })),
+    unlisted: [...(onboardingEvents() as Json[]), ...organiserToolsEvents()].map((e) => ({
+      listed: e,
+      details: e,
+    })),
     rsvps: forEvent(rsvpAnswer().data),
-    attendees: forEvent(attendeesAnswer().data),
+    attendees: [...forEvent(attendeesAnswer().data), ...organiserToolsAttendees()],
     members: [
       ...forEvent(eventMembersAnswer().data as Json[]),
       ...(onboardingEventMembers() as ForEvent[]),
       ...eventPagesMembers(),
+      ...organiserToolsMembers(),
     ],
     pending: [],
     joined: dashboardJoinedEvents(),
@@ -377,6 +386,25 @@ const events = defineDomain('events', eventsSeed, (of) => {
     }),
   ];
 });
+
+/**
+ * An event's section switches, as a visibility change sends them: the next answer of the event
+ * shows them (its "exhibitor" beside them).
+ */
+export function showEventSections(ctx: Ctx, id: number, switches: unknown): void {
+  const e = [...events.state(ctx).events, ...events.state(ctx).unlisted].find((h) => h.listed.id === id);
+  if (!e || typeof switches !== 'object' || switches === null) return;
+  const b = switches as Json;
+  const flag = (k: string) => b[k] === true;
+  e.details = {
+    ...e.details,
+    exhibitor: flag('exhibitor'),
+    action_icon_visibility: {
+      ...(e.details.action_icon_visibility as Json),
+      ...Object.fromEntries(Object.keys(b).map((k) => [k, flag(k)])),
+    },
+  };
+}
 
 /** The opened event with this id, slug or event code, if the stand-in holds one. */
 export function lookupEvent(ctx: Ctx, key: string): Json | undefined {

@@ -17,6 +17,7 @@ import {
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
 import { profileMemberships } from '../seed/profile';
 import { eventPagesMemberships } from '../seed/eventPages';
+import { organiserToolsMemberships } from '../seed/organiserTools';
 import { postsMemberships } from '../seed/posts';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
@@ -64,6 +65,7 @@ function organizationsSeed() {
       ...workspaceMemberships(),
       ...onboardingMemberships(),
       ...profileMemberships(),
+      ...organiserToolsMemberships(),
     ] as [number, Membership[]][]),
     members: [
       ...organizationMembersAnswer().data,

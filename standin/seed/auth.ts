@@ -1,5 +1,6 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
+import { ORGANISER_TOOLS_SESSIONS, organiserToolsUsers } from './organiserTools';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
@@ -55,6 +56,8 @@ export const SEED_SESSIONS = {
   ...WORKSPACE_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
+  // The event organiser tools.
+  ...ORGANISER_TOOLS_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -190,6 +193,7 @@ export function authSeed(): SeedUser[] {
     ...workspaceUsers(),
     ...onboardingUsers(),
     ...profileUsers(),
+    ...organiserToolsUsers(),
   ];
 }
 

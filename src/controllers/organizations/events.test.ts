@@ -113,6 +113,18 @@ describe('the current event', () => {
     },
   );
 
+  it('a pending guest registered outside an organisation is sent without "organization"', async () => {
+    const fx = organizationsFixture({ answers: { addEventAttendeesPending: 'User added successfully' } });
+    fx.c.setEvent(event);
+    fx.form.firstNameController.setText('Tunde');
+    fx.form.lastNameController.setText('Bakare');
+    fx.form.emailFieldController.setText('tunde@orn.ng');
+    expect(await fx.c.addEventAttendeePending()).toBe(true);
+    expect(fx.firsts('addEventAttendeesPending')).toEqual([
+      { first_name: 'Tunde', last_name: 'Bakare', email: 'tunde@orn.ng', event: String(event.data!.id), send_code: true },
+    ]);
+  });
+
   it('guest registration and attendee removal need an open event: nothing is sent without one', async () => {
     const fx = organizationsFixture();
     expect(await fx.c.addEventAttendeePending()).toBe(false);
@@ -179,6 +191,14 @@ describe('the agenda', () => {
       [slug, { page: 1, limit: 50, ...query }],
       [slug, { page: 2, limit: 50, ...query }],
     ]);
+  });
+
+  it('the filter panel sets the filters the next load sends, and leaves the others', async () => {
+    const fx = atEvent({ answers: { getEventAgendas: rows(1, (i) => ({ ...sessions[0], id: i })) } });
+    fx.c.setAgendaFilters({ speaker: 'Dr Ade', location: 'Main Hall' });
+    fx.c.setAgendaFilters({ location: 'None' });
+    await fx.c.getEventsAgenda();
+    expect(fx.calls('getEventAgendas')).toEqual([[slug, { page: 1, limit: 50, speaker: 'Dr Ade' }]]);
   });
 
   it('a page shorter than the 50 asked for is the last', async () => {
