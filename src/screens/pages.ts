@@ -131,10 +131,18 @@ export const pages = declarePages({
   CreateSessionPage: placeholderOf<{ mode: string; eventId: string; event: object }>(),
   AgendaDetailsPage: placeholderOf<{ id: string }>(),
   EventToolsPage: placeholderOf<{ id: string }>(),
-  PollsPage: placeholderOf<{ eventId: string; pods: string }>(),
-  EventSpeakerPage: placeholderOf<{ eventId: string }>(),
-  SpeakerDetailsPage: placeholderOf<{ eventId: string }>(),
-  EventDocumentsPage: placeholderOf<{ eventId: string }>(),
+  // Event people: the organisers, resources, speakers with their details, and polls of an event.
+  EventOrganizerPage: { load: () => import('./eventTools/EventOrganizerPage'), next: ['CreateOrganizers'] },
+  CreateOrganizers: () => import('./eventTools/CreateOrganizers'),
+  EventDocumentsPage: { load: () => import('./eventTools/EventDocumentsPage'), next: ['CreateDocuments'] },
+  CreateDocuments: () => import('./eventTools/CreateDocuments'),
+  EventSpeakerPage: {
+    load: () => import('./eventTools/EventSpeakerPage'),
+    next: ['SpeakerDetailsPage', 'CreateSpeakers'],
+  },
+  SpeakerDetailsPage: { load: () => import('./eventTools/SpeakerDetailsPage'), next: ['CreateSpeakers'] },
+  CreateSpeakers: () => import('./eventTools/CreateSpeakers'),
+  PollsPage: () => import('./eventTools/PollsPage'),
   // Community posts: the channel, a topic's posts, a post, its replies and the two composers.
   PostsChannelPage: { load: () => import('./posts/PostsChannelPage'), next: ['PostsPage'] },
   PostsPage: { load: () => import('./posts/PostsPage'), next: ['ViewPostsPage', 'CreateNewPost'] },

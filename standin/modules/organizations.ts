@@ -17,6 +17,7 @@ import {
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
 import { profileMemberships } from '../seed/profile';
 import { eventPagesMemberships } from '../seed/eventPages';
+import { eventPeopleMemberships } from '../seed/eventPeople';
 import { postsMemberships } from '../seed/posts';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
@@ -60,6 +61,7 @@ function organizationsSeed() {
       ...messagingMemberships(),
       ...plainMemberMemberships(),
       ...eventPagesMemberships(),
+      ...eventPeopleMemberships(),
       ...postsMemberships(),
       ...workspaceMemberships(),
       ...onboardingMemberships(),

@@ -1,5 +1,6 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
+import { EVENT_PEOPLE_SESSIONS, eventPeopleUsers } from './eventPeople';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
@@ -50,6 +51,8 @@ export const SEED_SESSIONS = {
   ...DASHBOARD_SESSIONS,
   ...SIGN_UP_END_SESSIONS,
   ...EVENT_PAGE_SESSIONS,
+  // Event people: organisers, resources, speakers and polls.
+  ...EVENT_PEOPLE_SESSIONS,
   ...MEMBER_PAYMENT_SESSIONS,
   ...POSTS_SESSIONS,
   ...WORKSPACE_SESSIONS,
@@ -185,6 +188,7 @@ export function authSeed(): SeedUser[] {
     ...signUpEndUsers(),
     ...messagingUsers(),
     ...eventPagesUsers(),
+    ...eventPeopleUsers(),
     ...memberPaymentUsers(),
     ...postsUsers(),
     ...workspaceUsers(),
