@@ -43,7 +43,10 @@ describe('the organiser editor sends', () => {
     [
       'every field',
       ['Amaka Obi', 'Host', 'amaka@orn.test', '+2348046000011'],
-      ['role', 'name', 'email', 'phone_number']',
+      ['role', 'name', 'email', 'phone_number'],
+    ],
+    [
+      'no e-mail or phone (an edit of an organiser without them)',
       ['Amaka Obi', 'Host', '', ''],
       ['role', 'name'],
     ],
