@@ -24,7 +24,6 @@ export function OrganizerCard({
           type="button"
           className="ztv-tools-card"
           style={{ border: 'none', padding: '0 0 10px', background: 'transparent' }}
-          aria-label={`Open ${name}`}
           onClick={onOpen}
         >
           <span className="ztv-tools-card-picture">

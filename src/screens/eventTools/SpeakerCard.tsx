@@ -13,7 +13,6 @@ export function SpeakerCard({ speaker, onOpen }: { speaker: EventSpeakersData; o
         type="button"
         className="ztv-tools-card ztv-tools-speaker"
         style={{ height: 260 }}
-        aria-label={`Open ${name}`}
         onClick={onOpen}
       >
         <PictureOrAppIcon src={speaker.images?.[0]?.image_url} alt="" width={100} height={107} radius={50} />
