@@ -2,12 +2,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_SESSIONS } from '../standin/seed/auth';
 import { EVENT_PEOPLE_EVENTS, EVENT_PEOPLE_USERS } from '../standin/seed/eventPeople';
-import { showSeedPictures } from './communityHomeSupport';
-import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { expectPage, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
+import { openEventEntry } from './support/eventEntry';
 import { shot } from './support/screenshots';
-import { OFFLINE_PICTURES } from './support/signedIn';
 import { noToastAppears, topPage, transitionsDone } from './support/waits';
 
 let h: AppHarness;
@@ -30,27 +29,14 @@ function storedSession(who: Who): Record<string, unknown> {
 
 /** Signed in as the administrator or the member of Orn, on one of the event's tool pages. */
 async function openTool(who: Who, page: string, event: EventKey, args?: object): Promise<OpenedApp> {
-  h.standin.reset();
-  const app = await openApp(h, { store: storedSession(who) });
-  app.guard.allowRequest(OFFLINE_PICTURES);
-  await showSeedPictures(app);
-  await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
-  await app.page.locator('[data-page]:not([data-page="SplashScreen"])').first().waitFor();
-  await transitionsDone(app.page);
-  h.standin.clearRequests();
   const e = EVENT_PEOPLE_EVENTS[event];
-  await handle(app.page).openPage(
-    'EventPagesTestEntry',
-    {
-      organization: 'orn-professionals',
-      admin: who === 'peopleAdmin',
-      page,
-      args: args ?? { eventId: String(e.id) },
-      event: e.slug,
-    },
-    'clear',
-  );
-  await expectPage(app.page, page);
+  const app = await openEventEntry(h, storedSession(who), {
+    organization: 'orn-professionals',
+    admin: who === 'peopleAdmin',
+    page,
+    args: args ?? { eventId: String(e.id) },
+    event: e.slug,
+  });
   await transitionsDone(app.page);
   return app;
 }
