@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SEED_SESSIONS } from '../standin/seed/auth';
-import { EVENT_PEOPLE_EVENTS, EVENT_PEOPLE_USERS } from '../standin/seed/eventPeople';
-import { expectPage, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
-import { openEventEntry } from './support/eventEntry';
+import { openPeopleTool, type EventKey, type Who } from './support/eventPeople';
 import { shot } from './support/screenshots';
 import { noToastAppears, topPage, transitionsDone } from './support/waits';
 
@@ -13,33 +11,8 @@ let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
 afterAll(() => h.close());
 
-type Who = 'peopleAdmin' | 'peopleMember';
-type EventKey = keyof typeof EVENT_PEOPLE_EVENTS;
-
-/** A stored session with its user, as a sign-in leaves it. */
-function storedSession(who: Who): Record<string, unknown> {
-  const session = SEED_SESSIONS[who];
-  const id = who === 'peopleAdmin' ? EVENT_PEOPLE_USERS.admin : EVENT_PEOPLE_USERS.member;
-  const user = { success: true, data: { id, first_name: who === 'peopleAdmin' ? 'Ifeoma' : 'Tunde' } };
-  return {
-    loggedOut: true,
-    userCredentials: JSON.stringify({ token: session.access, user, refreshToken: session.refresh }),
-  };
-}
-
-/** Signed in as the administrator or the member of Orn, on one of the event's tool pages. */
-async function openTool(who: Who, page: string, event: EventKey, args?: object): Promise<OpenedApp> {
-  const e = EVENT_PEOPLE_EVENTS[event];
-  const app = await openEventEntry(h, storedSession(who), {
-    organization: 'orn-professionals',
-    admin: who === 'peopleAdmin',
-    page,
-    args: args ?? { eventId: String(e.id) },
-    event: e.slug,
-  });
-  await transitionsDone(app.page);
-  return app;
-}
+const openTool = (who: Who, page: string, event: EventKey, args?: object) =>
+  openPeopleTool(h, who, page, event, args);
 
 const sent = (method: string, path: RegExp) =>
   h.standin.requests().filter((r) => r.method === method && path.test(r.path));
