@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { add, ellipsisVertical } from 'ionicons/icons';
+import { ellipsisVertical } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { SlotPicture } from '../../components/feeds/SlotPicture';
 import { NetworkImage } from '../../components/media/NetworkImage';
@@ -57,7 +57,9 @@ export function MoreButton({ label, onTap }: { label: string; onTap: () => void 
 export function NewButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" className="ztv-tools-fab" style={{ background: primary() }} onClick={onTap}>
-      <IonIcon icon={add} aria-hidden="true" />
+      <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+        <path d="M10 3v14M3 10h14" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
+      </svg>
       <span>{text}</span>
     </button>
   );
