@@ -126,10 +126,18 @@ export const pages = declarePages({
   EventAgendaPage: placeholderOf<{ source: string; eventId: string; event: object; embedded: boolean }>(),
   CreateSessionPage: placeholderOf<{ mode: string; eventId: string; event: object }>(),
   AgendaDetailsPage: placeholderOf<{ id: string }>(),
-  PollsPage: placeholderOf<{ eventId: string; pods: string }>(),
-  EventSpeakerPage: placeholderOf<{ eventId: string }>(),
-  SpeakerDetailsPage: placeholderOf<{ eventId: string }>(),
-  EventDocumentsPage: placeholderOf<{ eventId: string }>(),
+  // Event people: the organisers, resources, speakers with their details, and polls of an event.
+  EventOrganizerPage: { load: () => import('./eventTools/EventOrganizerPage'), next: ['CreateOrganizers'] },
+  CreateOrganizers: () => import('./eventTools/CreateOrganizers'),
+  EventDocumentsPage: { load: () => import('./eventTools/EventDocumentsPage'), next: ['CreateDocuments'] },
+  CreateDocuments: () => import('./eventTools/CreateDocuments'),
+  EventSpeakerPage: {
+    load: () => import('./eventTools/EventSpeakerPage'),
+    next: ['SpeakerDetailsPage', 'CreateSpeakers'],
+  },
+  SpeakerDetailsPage: { load: () => import('./eventTools/SpeakerDetailsPage'), next: ['CreateSpeakers'] },
+  CreateSpeakers: () => import('./eventTools/CreateSpeakers'),
+  PollsPage: () => import('./eventTools/PollsPage'),
   // Community posts: the channel, a topic's posts, a post, its replies and the two composers.
   PostsChannelPage: { load: () => import('./posts/PostsChannelPage'), next: ['PostsPage'] },
   PostsPage: { load: () => import('./posts/PostsPage'), next: ['ViewPostsPage', 'CreateNewPost'] },
@@ -162,7 +170,6 @@ export const pages = declarePages({
   // The event organiser tools: the drawer, the agenda filter, the tools page, check-in, the guests,
   // adding a guest, and the analytics.
   EventEndHomeDrawer: () => import('./eventTools/EventEndHomeDrawer'),
-  EventOrganizerPage: placeholderOf<{ eventId: string }>(),
   EventAgendaFilterPage: () => import('./eventTools/EventAgendaFilterPage'),
   EventToolsPage: () => import('./eventTools/EventToolsPage'),
   EventAttendancePage: () => import('./eventTools/EventAttendancePage'),

@@ -31,6 +31,8 @@ export const sheets = declareSheets({
     eventId: string;
     topic: object;
   }>(),
+  // Event people: the poll sheet the polls page opens, until it is built.
+  CreatePollsBottomSheet: sheetPlaceholderOf<{ mode: string; eventId: number }>(),
   // Community posts: the comment, action, delete, option and topic sheets.
   CreateCommentsBottomSheet: () => import('./posts/CreateCommentsBottomSheet'),
   PostActionBottomSheet: () => import('./posts/PostActionBottomSheet'),

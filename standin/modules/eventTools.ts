@@ -25,6 +25,12 @@ import {
   speakerDetailsAnswer,
 } from '../seed/eventDetails';
 import { eventOrganizersAnswer, eventSeeds } from '../seed/events';
+import {
+  eventPeopleDocuments,
+  eventPeopleOrganizers,
+  eventPeoplePolls,
+  eventPeopleSpeakers,
+} from '../seed/eventPeople';
 import { lookupEvent } from './events';
 
 type Session = ReturnType<typeof agendaAnswer>['data'][number];
@@ -54,19 +60,28 @@ interface EventToolsState {
 const speakerIds = [31, 32, 33];
 
 function seed(): EventToolsState {
-  const polls = pollsAnswer().data;
+  const polls = [...pollsAnswer().data, ...(eventPeoplePolls() as Poll[])];
+  const speakers = [
+    ...speakerIds.map((id) => speakerDetailsAnswer(id).data),
+    ...(eventPeopleSpeakers() as Speaker[]),
+  ];
   return {
     sessions: table(agendaAnswer().data),
     types: table(eventTypesAnswer().data),
     venues: table(eventLocationsAnswer().data),
-    speakers: table(speakerIds.map((id) => speakerDetailsAnswer(id).data)),
-    comments: new Map(speakerIds.map((id) => [id, speakerCommentsAnswer(id).data])),
-    organizers: table(eventOrganizersAnswer().data),
+    speakers: table(speakers),
+    comments: new Map(
+      speakers.map((sp) => [sp.id, speakerIds.includes(sp.id) ? speakerCommentsAnswer(sp.id).data : []]),
+    ),
+    organizers: table([
+      ...eventOrganizersAnswer().data,
+      ...(eventPeopleOrganizers() as unknown as Organizer[]),
+    ]),
     polls: table(polls),
     nextOptionId: Math.max(...polls.flatMap((p) => p.options.map((o) => o.id))) + 1,
     votes: new Set(),
     questions: table(questionsAnswer().data),
-    documents: table(eventDocumentsAnswer().data),
+    documents: table([...eventDocumentsAnswer().data, ...(eventPeopleDocuments() as Document[])]),
   };
 }
 
@@ -84,9 +99,11 @@ function eventOf(ctx: Ctx, param = 'event') {
   throw new HttpError(404, { detail: 'Not found.' });
 }
 
-/** The event as the rows of its tools nest it. */
-function nestedEvent(eventId: number) {
-  const e = eventSeeds.find((x) => x.id === eventId);
+/** The event as the rows of its tools nest it (any event the stand-in holds). */
+function nestedEvent(eventId: number, ctx?: Ctx) {
+  const e =
+    eventSeeds.find((x) => x.id === eventId) ??
+    (ctx ? (lookupEvent(ctx, String(eventId)) as (typeof eventSeeds)[number] | undefined) : undefined);
   if (!e) throw fail(400, 'Choose an event');
   return { ...agendaAnswer().data[0].event, id: e.id, name: e.name, description: e.description };
 }
@@ -198,7 +215,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
         message: 'Event agenda created successfully',
         make: (b, ctx) => ({
           ...sessionFields(state(ctx), b),
-          event: nestedEvent(needId(b, 'event')),
+          event: nestedEvent(needId(b, 'event'), ctx),
           has_user_clicked: false,
         }),
       },
@@ -253,7 +270,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
       const s = state(ctx);
       const b = body(ctx);
       const made = insert(s.speakers, {
-        event: nestedEvent(eventOf(ctx).id),
+        event: nestedEvent(eventOf(ctx).id, ctx),
         overview: textOf(b.overview),
         title: textOf(b.title),
         user_clicked_speaker: false,
@@ -289,7 +306,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
             event: { ...template.event, id: eventOf(ctx).id },
             overview: '',
             title: '',
-            name: needText(b, 'name'),
+            name: textOf(b.name),
             role: textOf(b.role),
             email: typeof b.email === 'string' ? b.email : null,
             phone_number: typeof b.phone_number === 'string' ? b.phone_number : null,
@@ -311,10 +328,11 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
     }),
 
     // ---- polls, under the events prefix ----
+    // The polls of an event, named by its id (the polls page has no session to name).
     route('GET', 'zentrivo/api/v1/events/agenda/:id/polls/', (ctx) => {
-      const session = rowOf(state(ctx).sessions, ctx);
+      const e = eventOf(ctx, 'id');
       return ok(
-        state(ctx).polls.rows.filter((p) => p.agenda.id === session.id),
+        state(ctx).polls.rows.filter((p) => p.agenda.event === e.id),
         'Polls fetched successfully',
       );
     }),
@@ -404,7 +422,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
             document: `${cdn}/events/${eventId}/documents/${state(ctx).documents.nextId}.pdf`,
             created_at: now(),
             updated_at: now(),
-            event: nestedEvent(eventId),
+            event: nestedEvent(eventId, ctx),
           };
         },
       },

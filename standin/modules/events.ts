@@ -7,6 +7,7 @@ import type { StandinModule } from '../server';
 import { attendeesAnswer, eventAnalyticsAnswer, qrCodeAnswer, rsvpAnswer } from '../seed/eventDetails';
 import { eventDetailsAnswer, eventMembersAnswer, eventsAnswer } from '../seed/events';
 import { clockedEvent, eventPagesEvents, eventPagesMembers } from '../seed/eventPages';
+import { eventPeopleEvents } from '../seed/eventPeople';
 import type { Person } from '../seed/people';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
@@ -78,7 +79,7 @@ function eventsSeed(): EventsState {
   const forEvent = (list: Json[]) => list.map((item) => ({ event: Number((item.event as Json).id), item }));
   return {
     events,
-    unlisted: [...(onboardingEvents() as Json[]), ...organiserToolsEvents()].map((e) => ({
+    unlisted: [...(onboardingEvents() as Json[]), ...organiserToolsEvents(), ...eventPeopleEvents()].map((e) => ({
       listed: e,
       details: e,
     })),

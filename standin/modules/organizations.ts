@@ -18,6 +18,7 @@ import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/das
 import { profileMemberships } from '../seed/profile';
 import { eventPagesMemberships } from '../seed/eventPages';
 import { organiserToolsMemberships } from '../seed/organiserTools';
+import { eventPeopleMemberships } from '../seed/eventPeople';
 import { postsMemberships } from '../seed/posts';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
@@ -61,6 +62,7 @@ function organizationsSeed() {
       ...messagingMemberships(),
       ...plainMemberMemberships(),
       ...eventPagesMemberships(),
+      ...eventPeopleMemberships(),
       ...postsMemberships(),
       ...workspaceMemberships(),
       ...onboardingMemberships(),

@@ -1,6 +1,7 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
 import { ORGANISER_TOOLS_SESSIONS, organiserToolsUsers } from './organiserTools';
+import { EVENT_PEOPLE_SESSIONS, eventPeopleUsers } from './eventPeople';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
@@ -51,6 +52,8 @@ export const SEED_SESSIONS = {
   ...DASHBOARD_SESSIONS,
   ...SIGN_UP_END_SESSIONS,
   ...EVENT_PAGE_SESSIONS,
+  // Event people: organisers, resources, speakers and polls.
+  ...EVENT_PEOPLE_SESSIONS,
   ...MEMBER_PAYMENT_SESSIONS,
   ...POSTS_SESSIONS,
   ...WORKSPACE_SESSIONS,
@@ -188,6 +191,7 @@ export function authSeed(): SeedUser[] {
     ...signUpEndUsers(),
     ...messagingUsers(),
     ...eventPagesUsers(),
+    ...eventPeopleUsers(),
     ...memberPaymentUsers(),
     ...postsUsers(),
     ...workspaceUsers(),

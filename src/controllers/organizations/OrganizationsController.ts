@@ -4,6 +4,7 @@ import type { OrganizationsControllerState } from '../../api/controllerState';
 import { AppServiceKey } from '../../api/keys';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
+import { settings } from '../../core/config/settings';
 import { log } from '../../core/log/logger';
 import { find, registry } from '../../core/registry/registry';
 import { toastService } from '../../core/toasts/ToastService';
@@ -53,6 +54,10 @@ export interface OrganizationsDeps {
   pickImage: (source: ImageSource) => Promise<PickedFile | null>;
   /** Picks several files; null when the user cancelled. */
   pickFiles: () => Promise<PickedFile[] | null>;
+  /** Picks one file of any type; null when the user cancelled. */
+  pickFile: () => Promise<PickedFile | null>;
+  /** The largest picture or document a user may attach, in bytes. */
+  maxFileBytes: number;
   showError: (title: string, message: string) => void;
   /** Runs work as a later step of the event loop (the snapshot save). */
   schedule: (work: () => void) => void;
@@ -69,6 +74,8 @@ const defaultDeps = (): OrganizationsDeps => ({
   pickImage: async (source) =>
     (await import('../../core/images/ImageUtil')).ImageUtil.selectAndCropImageFromGallery(source),
   pickFiles: async () => new (await import('../../platform/files/FilePicker')).WebFilePicker().pickFiles(),
+  pickFile: async () => new (await import('../../platform/files/FilePicker')).WebFilePicker().pickOne(),
+  maxFileBytes: settings.maxPickedFileBytes,
   showError: (title, message) => toastService.showError(title, message),
   schedule: (work) => void setTimeout(work, 0),
 });

@@ -104,13 +104,13 @@ export class EventActions {
     void this.deps.navigator.push('AgendaDetailsPage', { id: '' });
   }
 
-  async openSpeaker(speakerId: number | null | undefined, event: CommunityEventsResData): Promise<void> {
+  async openSpeaker(speakerId: number | null | undefined, _event?: CommunityEventsResData): Promise<void> {
     const o = this.o;
     o.setBusy(true);
     const ok = await o.getEventSpeakerDetails(String(speakerId ?? ''));
     o.setBusy(false);
     if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    void this.deps.navigator.push('SpeakerDetailsPage', { eventId: eventIdText(event) });
+    void this.deps.navigator.push('SpeakerDetailsPage', { speakerId: String(speakerId ?? '') });
   }
 
   /** The organisers' menu: share, update or delete the event. */
