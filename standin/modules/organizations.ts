@@ -32,6 +32,10 @@ import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
 import { northOrganization, onboardingMemberships } from '../seed/onboarding';
 import { acceptInvitation } from './members';
+import {
+  organizationCreationMemberships,
+  organizationCreationOrganizations,
+} from '../seed/organizationCreation';
 import { messagingMemberships, writersNetworkAnswer, writersNetworkMembers } from '../seed/messaging';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
@@ -50,6 +54,7 @@ function organizationsSeed() {
       ...workspaceOrganizations(),
       northOrganization(),
       yabaMakersOrganization(),
+      ...organizationCreationOrganizations(),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
@@ -64,6 +69,7 @@ function organizationsSeed() {
       ...workspaceMemberships(),
       ...onboardingMemberships(),
       ...profileMemberships(),
+      ...organizationCreationMemberships(),
     ] as [number, Membership[]][]),
     members: [
       ...organizationMembersAnswer().data,
@@ -183,7 +189,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
         organization_size: String(b.organization_size ?? ''),
       };
       s.organizations.push(org);
-      s.memberships.push({
+      // The creator's own list (or the shared one) holds the new organisation, with the owner role.
+      membershipsOf(ctx).push({
         name,
         slug: org.slug,
         description: org.description,
