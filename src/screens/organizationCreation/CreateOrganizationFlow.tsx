@@ -7,6 +7,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
+import { useWillPop } from '../../core/navigation/useWillPop';
 import { platformLogoCopier } from '../../platform/files/LogoCopier';
 import { ImagesStep } from './ImagesStep';
 import { NameStep } from './NameStep';
@@ -39,6 +40,7 @@ export const CreateOrganizationFlow = definePage<CreateOrganizationFlowProps>(
       copier: platformLogoCopier(),
     });
     useEffect(() => model.start(), [model]);
+    useWillPop(() => model.backButton());
     const o = deps.organizations();
     if (!o) return null;
     const review = model.isLastStep;

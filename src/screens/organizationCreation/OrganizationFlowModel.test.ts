@@ -215,8 +215,9 @@ describe('the steps', () => {
     expect(f.model.canGoOn).toBe(true);
     f.model.back();
     expect([f.model.step, f.model.canGoOn]).toEqual([1, true]);
-    f.model.back();
+    expect(f.model.backButton()).toBe(false);
     expect([f.model.step, f.model.canGoOn]).toEqual([0, false]);
+    expect(f.model.backButton()).toBe(true);
     f.model.back();
     expect(f.navigator.back).toHaveBeenCalled();
   });

@@ -122,6 +122,13 @@ export class OrganizationFlowModel {
     else this.exit();
   }
 
+  /** The hardware back button takes the back arrow's step; true lets the flow close. */
+  backButton(): boolean {
+    if (this.step === 0) return true;
+    this.step -= 1;
+    return false;
+  }
+
   exit(): void {
     this.deps.navigator.back();
   }
