@@ -92,3 +92,18 @@ export function organizationCreationMemberships(): [number, ReturnType<typeof me
     [u.member, [membership(chessClub, 'organization_member', 'Member', 2, [])]],
   ]);
 }
+
+/** The switch that makes the organisation category list 1,000 entries long (the picker's long list). */
+export const MANY_ORGANISATION_CATEGORIES = 'manyOrganisationCategories';
+
+/** 1,000 organisation categories, as the category list answers them. */
+export function manyOrganisationCategories() {
+  return {
+    success: true,
+    data: Array.from({ length: 1000 }, (_, i) => ({
+      id: 5001 + i,
+      name: `Category ${i + 1}`,
+      image_link: '',
+    })),
+  };
+}
