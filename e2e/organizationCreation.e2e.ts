@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chessClub } from '../standin/seed/organizationCreation';
-import { showSeedPictures } from './communityHomeSupport';
+import { showSeedPictures, TEST_PICTURE } from './communityHomeSupport';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
@@ -196,6 +196,53 @@ describe('creating an organisation', () => {
   });
 });
 
+/** Picks the test picture through the source sheet and the cropper. */
+async function pickPicture(page: Page, tap: () => Promise<void>) {
+  await handle(page).pickFile(TEST_PICTURE);
+  await tap();
+  await page.getByTestId('OptionsSheet').getByRole('menuitem', { name: 'Photo Gallery' }).tap();
+  await page.getByTestId('ImageCropPage').getByRole('button', { name: 'Done' }).tap();
+  await pageShown(page, 'CreateOrganizationFlow');
+}
+
+describe('the pictures', () => {
+  it('picks a logo and a banner, removes each on its own, and sends the ones kept', async () => {
+    const { page } = await openFlow();
+    await flow(page).getByLabel('Name of expression').fill('Ilorin Runners');
+    await flow(page).getByLabel('Enter description here').fill('We run by the river every Saturday.');
+    await button(page, 'Next').tap();
+    await pickPicture(page, () => button(page, "Pick the expression's logo").tap());
+    await button(page, 'Edit').waitFor();
+    // The picked file's name shows in place of the prompt.
+    expect(await flow(page).locator('.org-flow-file-name').innerText()).toMatch(/\.(png|jpe?g)$/);
+    expect(await flow(page).getByText('Add image (optional)').count()).toBe(0);
+    await pickPicture(page, () =>
+      flow(page)
+        .getByRole('button', { name: /^Upload a file \(optional\)/ })
+        .tap(),
+    );
+    await button(page, 'Remove the banner').waitFor();
+    await shot(page, 'pictures picked');
+    // "Remove" takes the logo only; the banner's close badge takes the banner only.
+    await button(page, 'Remove').tap();
+    await flow(page).getByText('Add image (optional)').waitFor();
+    await button(page, 'Remove the banner').waitFor();
+    await button(page, 'Remove the banner').tap();
+    await flow(page)
+      .getByRole('button', { name: /^Upload a file \(optional\)/ })
+      .waitFor();
+    await pickPicture(page, () => button(page, "Pick the expression's logo").tap());
+    await button(page, 'Next').tap();
+    await chooseCategory(page, 'Sports');
+    await chooseSize(page, '1-10');
+    await button(page, 'Publish').tap();
+    await onSuccess(page);
+    const [created] = creations();
+    expect(created.body).toHaveProperty('icon_url');
+    expect(created.body).not.toHaveProperty('image_url');
+  });
+});
+
 describe('editing the organisation from the switch sheet', () => {
   it('sends the update to its slug without the creation-only keys', async () => {
     const { page } = await openFlow({ mode: 'create', fromSwitcher: true });
@@ -209,6 +256,7 @@ describe('editing the organisation from the switch sheet', () => {
     await button(page, 'Next').tap();
     await button(page, 'Next').tap();
     await flow(page).getByRole('button', { name: 'Size of Expression: 0-99' }).waitFor();
+    await shot(page, 'editing the club');
     // The club has events, forms and rooms switched on.
     expect(await flow(page).getByRole('list', { name: 'Selected features' }).innerText()).toBe(
       'Events\nForms\nRooms',
@@ -222,6 +270,22 @@ describe('editing the organisation from the switch sheet', () => {
     expect(put?.body).toMatchObject({ name: chessClub.name, category: 'Games', organization_mode: 'open' });
     for (const key of ['is_public', 'organization_size', 'resource', 'gallary', 'members', 'forms', 'rooms'])
       expect(put?.body).not.toHaveProperty(key);
+  });
+
+  it('offers a plain member of the club no edit', async () => {
+    h.standin.reset();
+    const app = await openApp(h, { signedInAs: 'ocMember', store: { loggedOut: true } });
+    await showSeedPictures(app);
+    const { page } = app;
+    await page.waitForFunction(() => '__zentrivoTest' in globalThis);
+    await expectPage(page, 'OrnGettingStartedPage');
+    await handle(page).openPage('ViewGalleryPage', { scene: 'switcher' }, 'clear');
+    const sheet = page.getByTestId('SwitchOrganizationBottomSheet');
+    await sheet
+      .getByRole('button', { name: /Kwara Chess Club/ })
+      .first()
+      .waitFor();
+    expect(await sheet.getByRole('button', { name: `${chessClub.name} menu` }).count()).toBe(0);
   });
 });
 

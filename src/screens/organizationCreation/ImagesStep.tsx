@@ -80,7 +80,6 @@ export const ImagesStep = observer(function ImagesStep({
           <button
             type="button"
             className="org-flow-banner-pick"
-            aria-label="Pick a banner"
             onClick={() => void o.pickBannerImage()}
           >
             <EmptyImagePlaceHolder />
