@@ -77,6 +77,14 @@ export type CommunitiesForViews = Pick<
   | 'getScheduledPaymentConfig'
   | 'fetchMoreAllEvents'
   | 'setLoading'
+  | 'clearPostLists'
+  | 'openOrganisationEvent'
+  | 'startFeedComposer'
+  | 'setPostsSource'
+  | 'chooseTopicPosts'
+  | 'fillTopicForm'
+  | 'setFormValid'
+  | 'endTopicDeletion'
 >;
 
 /** What the shared views use of the organisation controller, by its own names. */
@@ -127,6 +135,11 @@ export type OrganizationsForViews = Pick<
   | 'getOneEvent'
   | 'getEventMembers'
   | 'getEventSpeakers'
+  | 'startEventRoute'
+  | 'eventRouteEnded'
+  | 'startFeedEditor'
+  | 'setFeedPictures'
+  | 'clearFeedSlot'
   | 'update'
 >;
 

@@ -52,7 +52,7 @@ export type ShellCommunities = Pick<
   | 'showHome'
   | 'reloadChannelPosts'
   | 'keepHomeBeneath'
-  | 'showPostsOf'
+  | 'setPostsSource'
   | 'setLoading'
   | 'startDiscoveringGroups'
   | 'leaveCommunityView'
