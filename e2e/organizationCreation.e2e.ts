@@ -139,6 +139,9 @@ describe('creating an organisation', () => {
       accent_color: 'FF9C2A',
       text_color: 'FFFFFF',
     });
+    // "Proceed" enters the new organisation.
+    await topPage(page, 'CommunityCreatedSuccess').getByRole('button', { name: 'Proceed' }).tap();
+    await expectPage(page, 'CommunityDetailsPage');
   });
 
   it('keeps every value after a refused creation, and never creates twice when a load after it failed', async () => {
