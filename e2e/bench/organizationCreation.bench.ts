@@ -1,5 +1,6 @@
 // The organisation creation flow on the speed build at a phone's CPU speed, for `npm run bench`: how
-// long the flow takes from the push to its first step, and the long tasks while its three steps are
+// long the flow takes from the push to its first step (the first page after the signed-out start, so
+// the controllers' code comes with it), and the long tasks while its three steps are
 // walked; printed beside the budget, never failing on a figure (CI checks that the flow's code is not
 // in the first load, in the page table's own tests).
 import { afterAll, beforeAll, describe, it } from 'vitest';
@@ -8,7 +9,7 @@ import { devtools, throttleCpu } from '../support/cdp';
 import { handle } from '../support/handle';
 import { pushToPainted } from '../support/longLists';
 import { longTasks, watchLongTasks } from '../support/longTasks';
-import { topPage } from '../support/waits';
+import { browserIdle, topPage } from '../support/waits';
 import { CPU_SLOWDOWN, LONG_TASK_BUDGET_MS } from './screenFigures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -28,7 +29,6 @@ describe('the organisation creation flow, timed', () => {
       await page.waitForFunction(() => '__zentrivoTest' in globalThis);
       await expectPage(page, 'OrnGettingStartedPage');
       await throttleCpu(await devtools(page), CPU_SLOWDOWN);
-      await watchLongTasks(page);
       opened.push(
         await pushToPainted(
           page,
@@ -36,6 +36,10 @@ describe('the organisation creation flow, timed', () => {
           '[data-page="CreateOrganizationFlow"] .org-flow-heading',
         ),
       );
+      // The long tasks of the steps themselves, once the flow (and the controllers' code) is in and
+      // the app's start has settled.
+      await browserIdle(page);
+      await watchLongTasks(page);
       const flow = topPage(page, 'CreateOrganizationFlow');
       await flow.getByLabel('Name of expression').fill('Ilorin Runners');
       await flow.getByLabel('Enter description here').fill('We run by the river every Saturday.');
