@@ -1,4 +1,4 @@
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../api/controllerState';
+import { CommunitiesViewKey, OrganizationsViewKey } from '../controllers/controllerKeys';
 import { find, registry } from '../core/registry/registry';
 import { useController } from '../core/registry/useController';
 import { TokenRepository } from '../core/storage/TokenRepository';
@@ -144,12 +144,10 @@ export type OrganizationsForViews = Pick<
 >;
 
 /** The registered community controller, seen through what the shared views use. */
-export const communitiesForViews = (): CommunitiesForViews =>
-  registry.find(CommunitiesControllerKey) as unknown as CommunitiesForViews;
+export const communitiesForViews = (): CommunitiesForViews => registry.find(CommunitiesViewKey);
 
 /** The registered organisation controller, seen through what the shared views use. */
-export const organizationsForViews = (): OrganizationsForViews =>
-  registry.find(OrganizationsControllerKey) as unknown as OrganizationsForViews;
+export const organizationsForViews = (): OrganizationsForViews => registry.find(OrganizationsViewKey);
 
 /** The user record the stored credentials hold (nothing when none is stored). */
 export const credentialsUser = () => find(TokenRepository).getUserCredentials().user?.data;
@@ -187,9 +185,7 @@ export function storedUser(): StoredUser | null {
 }
 
 /** The community controller, held for the view's life. */
-export const useCommunities = (): CommunitiesForViews =>
-  useController(CommunitiesControllerKey) as unknown as CommunitiesForViews;
+export const useCommunities = (): CommunitiesForViews => useController(CommunitiesViewKey);
 
 /** The organisation controller, held for the view's life. */
-export const useOrganizations = (): OrganizationsForViews =>
-  useController(OrganizationsControllerKey) as unknown as OrganizationsForViews;
+export const useOrganizations = (): OrganizationsForViews => useController(OrganizationsViewKey);

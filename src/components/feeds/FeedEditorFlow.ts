@@ -150,8 +150,7 @@ export class FeedEditorFlow {
     const typed = o.descriptionField.text;
     c.messageField.setText(typed.trim() === '' ? DRAFT_PROMPT : typed);
     const draft = await this.deps.navigator.openSheet('AIAutocompleteBottomsheet');
-    if (typeof draft === 'string' && draft.trim() !== '')
-      o.descriptionField.setText(draft);
+    if (typeof draft === 'string' && draft.trim() !== '') o.descriptionField.setText(draft);
   }
 
   /** Asks first; the editor leaves only on "Yes". */

@@ -20,7 +20,6 @@ import { fetchMoreOf, loadPage, refreshUser, send, successText } from './request
 
 type C = CommunitiesController;
 
-
 const filled = (text: string) => (text === '' ? null : text);
 /** The yes/no choice of the community forms, in any letter case. */
 const isPublic = (choice: string) => choice.trim().toLowerCase() === 'yes';

@@ -132,7 +132,13 @@ export const postScreensPart = definePart<C, object, PostScreensOps>({
       this.postsSource = source;
     },
     resetCommentForm() {
-      for (const f of [this.nameField, this.descriptionField, this.amountField, this.titleField, this.messageField])
+      for (const f of [
+        this.nameField,
+        this.descriptionField,
+        this.amountField,
+        this.titleField,
+        this.messageField,
+      ])
         f.clear();
       this.isFormValid = false;
     },

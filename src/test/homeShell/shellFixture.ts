@@ -8,7 +8,11 @@ import { homeShellScreenPart } from '../../controllers/communities/homeShellScre
 import { postScreensPart, type PostScreensOps } from '../../controllers/communities/postScreens';
 import { drawerOps } from '../../controllers/organizations/drawer';
 import { placeholderEntry } from '../../controllers/organizations/snapshot';
-import type { ShellAuth, ShellCommunities, ShellOrganizations } from '../../screens/homeShell/shellControllers';
+import type {
+  ShellAuth,
+  ShellCommunities,
+  ShellOrganizations,
+} from '../../screens/homeShell/shellControllers';
 
 /** What a fake operation answers: true, false, or a function of its arguments. */
 type Answer = boolean | ((...args: string[]) => boolean);
