@@ -94,8 +94,9 @@ export const pages = declarePages({
   CustomerSupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
-  CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
   DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
+  // Organisation creation: create or update an organisation in three steps.
+  CreateOrganizationFlow: () => import('./organizationCreation/CreateOrganizationFlow'),
   // The end of sign-up (the profile steps, the account-created page) and the confirmation pages.
   UploadImage: () => import('./signUpEnd/UploadImage'),
   AccountCreationSuccessScreen: () => import('./signUpEnd/AccountCreationSuccessScreen'),

@@ -4,6 +4,7 @@ import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import type { Ctx } from '../types';
 import { categoryChoicesAnswer } from '../seed/communities';
+import { MANY_ORGANISATION_CATEGORIES, manyOrganisationCategories } from '../seed/organizationCreation';
 import { discoverCategoriesAnswer } from '../seed/eventDetails';
 import { discoveryAnswer } from '../seed/events';
 import { harvestDiscoveryResults } from '../seed/signInLinks';
@@ -50,8 +51,13 @@ const discovery = defineDomain('discovery', seed, (of) => [
   ).map(([prefix, type]) =>
     openRoute('GET', `zentrivo/api/v1/${prefix}/discovery/`, (ctx) => search(of(ctx.db), type, ctx)),
   ),
-  ...['events/category/', 'communities/category/', 'organization/category/'].map((path) =>
+  ...['events/category/', 'communities/category/'].map((path) =>
     openRoute('GET', `zentrivo/api/v1/${path}`, () => discoverCategoriesAnswer()),
+  ),
+  openRoute('GET', 'zentrivo/api/v1/organization/category/', (ctx) =>
+    ctx.switches.get(MANY_ORGANISATION_CATEGORIES)
+      ? manyOrganisationCategories()
+      : discoverCategoriesAnswer(),
   ),
   // The kinds of event within one event category.
   openRoute('GET', 'zentrivo/api/v1/events/category/type/:id', (ctx) => {

@@ -34,6 +34,10 @@ import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
 import { northOrganization, onboardingMemberships } from '../seed/onboarding';
 import { acceptInvitation } from './members';
+import {
+  organizationCreationMemberships,
+  organizationCreationOrganizations,
+} from '../seed/organizationCreation';
 import { messagingMemberships, writersNetworkAnswer, writersNetworkMembers } from '../seed/messaging';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
@@ -52,6 +56,7 @@ function organizationsSeed() {
       ...workspaceOrganizations(),
       northOrganization(),
       yabaMakersOrganization(),
+      ...organizationCreationOrganizations(),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
@@ -68,6 +73,7 @@ function organizationsSeed() {
       ...onboardingMemberships(),
       ...profileMemberships(),
       ...organiserToolsMemberships(),
+      ...organizationCreationMemberships(),
     ] as [number, Membership[]][]),
     members: [
       ...organizationMembersAnswer().data,
@@ -187,7 +193,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
         organization_size: String(b.organization_size ?? ''),
       };
       s.organizations.push(org);
-      s.memberships.push({
+      // The creator's own list (or the shared one) holds the new organisation, with the owner role.
+      membershipsOf(ctx).push({
         name,
         slug: org.slug,
         description: org.description,

@@ -7,6 +7,7 @@ import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
 import { POSTS_SESSIONS, postsUsers } from './posts';
 import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
+import { ORG_CREATION_SESSIONS, organizationCreationUsers } from './organizationCreation';
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
 import { PROFILE_SESSIONS, profileUsers } from './profile';
@@ -57,6 +58,7 @@ export const SEED_SESSIONS = {
   ...MEMBER_PAYMENT_SESSIONS,
   ...POSTS_SESSIONS,
   ...WORKSPACE_SESSIONS,
+  ...ORG_CREATION_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
   // The event organiser tools.
@@ -195,6 +197,7 @@ export function authSeed(): SeedUser[] {
     ...memberPaymentUsers(),
     ...postsUsers(),
     ...workspaceUsers(),
+    ...organizationCreationUsers(),
     ...onboardingUsers(),
     ...profileUsers(),
     ...organiserToolsUsers(),

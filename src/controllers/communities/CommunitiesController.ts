@@ -59,6 +59,7 @@ import {
 } from './scheduledPayments';
 import { topicsPart, type TopicsOps } from './topics';
 import { postScreensPart, type PostScreensOps } from './postScreens';
+import { organisationFormScreenPart, type OrganisationFormScreenOps } from './organisationFormScreen';
 
 /**
  * The parts of the controller, one per domain. A domain is two files: `<domain>.ts` with its field
@@ -95,6 +96,7 @@ const PARTS = [
   postScreensPart,
   onboardingScreenPart,
   eventScreensPart,
+  organisationFormScreenPart,
 ] as const;
 
 type Fields = CoreFields &
@@ -151,7 +153,8 @@ type Ops = CoreOps &
   CommunityWizardScreenOps &
   PostScreensOps &
   OnboardingScreenOps &
-  EventScreensOps;
+  EventScreensOps &
+  OrganisationFormScreenOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

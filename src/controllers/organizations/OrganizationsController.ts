@@ -28,6 +28,7 @@ import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from 
 import { eventScreensOps, type EventScreensPart } from './eventScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { guestEntryOps, type GuestEntryPart } from './guestEntry';
+import { organisationFormOps, type OrganisationFormPart } from './organisationForm';
 import { formsFields, formsOperations, type FormsPart } from './forms';
 import { membershipFields, membershipOperations, type MembershipPart } from './membership';
 import { notesFields, notesOperations, type NotesPart } from './notes';
@@ -101,7 +102,8 @@ export interface OrganizationsController
     HomeScreenPart,
     FeedEditorPart,
     SwitchingPart,
-    GuestEntryPart {}
+    GuestEntryPart,
+    OrganisationFormPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -249,6 +251,7 @@ Object.assign(
   feedEditorOps,
   switchingOps,
   guestEntryOps,
+  organisationFormOps,
   snapshotEagerOps,
   eventsEagerOps,
   eventScreensOps,
