@@ -24,6 +24,7 @@ import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from 
 import { eventScreensOps, type EventScreensPart } from './eventScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { guestEntryOps, type GuestEntryPart } from './guestEntry';
+import { joiningOps, type JoiningPart } from './joining';
 import { formsFields, formsOperations, type FormsPart } from './forms';
 import { membershipFields, membershipOperations, type MembershipPart } from './membership';
 import { notesFields, notesOperations, type NotesPart } from './notes';
@@ -88,7 +89,8 @@ export interface OrganizationsController
     FeedsPart,
     DashboardPart,
     DrawerPart,
-    GuestEntryPart {}
+    GuestEntryPart,
+    JoiningPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -233,6 +235,7 @@ Object.assign(
   dashboardOps,
   drawerOps,
   guestEntryOps,
+  joiningOps,
   snapshotEagerOps,
   eventsEagerOps,
   eventScreensOps,
