@@ -8,7 +8,7 @@ import { discoverCategoriesAnswer } from '../seed/eventDetails';
 import { discoveryAnswer } from '../seed/events';
 import { harvestDiscoveryResults } from '../seed/signInLinks';
 import { onboardingDiscoveryResults } from '../seed/onboarding';
-import { DISCOVER_JOIN_VIEWERS, discoverJoinResults } from '../seed/discoverJoin';
+import { DISCOVER_JOIN_VIEWERS, discoverJoinLinked, discoverJoinResults } from '../seed/discoverJoin';
 import { currentUserId } from './auth';
 
 type Found = ReturnType<typeof discoveryAnswer>['data'][number];
@@ -18,7 +18,7 @@ const seed = () => ({
   /** The onboarding road's events: found only by a name or an event code. */
   onboarding: onboardingDiscoveryResults() as unknown as Found[],
   /** The targets of the seeded app links: found only by their names (a link's campaign words). */
-  linked: harvestDiscoveryResults() as Found[],
+  linked: [...harvestDiscoveryResults(), ...discoverJoinLinked()] as Found[],
   /** The discovery-and-joining world: the only one its people find, found by nobody else. */
   discoverJoin: discoverJoinResults(),
 });

@@ -224,3 +224,6 @@ export function discoverJoinResults(now = Date.now()): Found[] {
   }));
   return fresh([...ORGANISATIONS.map(organisation), ...groups, ...events, ...beacons] as Found[]);
 }
+
+/** This world's organisations as anyone else finds them: only by their names (an app link's words). */
+export const discoverJoinLinked = (): Found[] => discoverJoinResults().slice(0, ORGANISATIONS.length);

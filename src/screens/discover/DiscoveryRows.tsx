@@ -19,7 +19,7 @@ function CategoryChip({ category }: { category: string | null | undefined }) {
 /** An organisation or a group: its picture at the left; name, description and category at the right. */
 export function SpaceRow({ found, onTap }: { found: Found; onTap: () => void }) {
   return (
-    <button type="button" className="ztv-space-row" onClick={onTap} aria-label={found.name ?? ''}>
+    <button type="button" className="ztv-space-row" onClick={onTap}>
       <NetworkImage src={found.image_url} alt="" width={140} height="100%" shape="square" name={found.name ?? ''} />
       <span className="ztv-row-body">
         <span className="ztv-row-name">{found.name ?? ''}</span>
@@ -39,22 +39,21 @@ export function EventRow({ found, form, onTap }: { found: Found; form: TimeFilte
   return (
     <button
       type="button"
-      className={`ztv-event-row ztv-event-row-${['all', 'upcoming', 'past'][form]}`}
+      className={`ztv-found-event ztv-found-event-${['all', 'upcoming', 'past'][form]}`}
       onClick={onTap}
-      aria-label={found.name ?? ''}
     >
-      <span className="ztv-event-row-picture">
+      <span className="ztv-found-event-picture">
         <NetworkImage src={found.image_url} alt="" width="100%" height={149} shape="rounded" name={found.name ?? ''} />
       </span>
       <span className="ztv-row-body">
         <span className="ztv-row-name">{found.name ?? ''}</span>
         {at ? (
           <>
-            <span className="ztv-event-row-line">
+            <span className="ztv-found-event-line">
               <IonIcon icon={calendarOutline} aria-hidden="true" />
               {formatDate(at, 'EEE, MMM d, y')}
             </span>
-            <span className="ztv-event-row-line ztv-event-row-time">
+            <span className="ztv-found-event-line ztv-found-event-time">
               <IonIcon icon={timeOutline} aria-hidden="true" />
               {timeOfDay(at.getHours(), at.getMinutes(), deviceUses12Hours())}
             </span>

@@ -60,7 +60,7 @@ export const JoinOrganizationPage = definePage<JoinPageArgs>(
               ) : null}
             </div>
           </section>
-          <div className="ztv-join-button">
+          <div className="ztv-joinorg-button">
             <ZTVButton
               text={model.label}
               height={49}

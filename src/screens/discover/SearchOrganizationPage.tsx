@@ -54,7 +54,7 @@ const SearchHead = observer(function SearchHead({ model }: { model: SearchModel 
         <span>Filter By Topic:</span>
         <button
           type="button"
-          className={topic === 'All' ? 'ztv-topic-chip' : 'ztv-topic-chip ztv-topic-chip-chosen'}
+          className={topic === 'All' ? 'ztv-disc-topic' : 'ztv-disc-topic ztv-disc-topic-chosen'}
           onClick={() => void model.chooseTopic()}
         >
           {topic}
