@@ -26,6 +26,7 @@ import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews
 import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
 import { eventScreensPart, type EventScreensOps } from './eventScreens';
 import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
+import { communityWizardScreenPart, type CommunityWizardScreenOps } from './communityWizardScreen';
 import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
@@ -96,6 +97,7 @@ const PARTS = [
   discoveryPart,
   dashboardScreenPart,
   homeShellScreenPart,
+  communityWizardScreenPart,
   postScreensPart,
   onboardingScreenPart,
   eventScreensPart,
@@ -153,6 +155,7 @@ type Ops = CoreOps &
   DiscoveryScreenOps &
   DashboardScreenOps &
   HomeShellScreenOps &
+  CommunityWizardScreenOps &
   PostScreensOps &
   OnboardingScreenOps &
   EventScreensOps;

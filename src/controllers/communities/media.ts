@@ -42,6 +42,10 @@ export interface MediaSyncOps {
   emptySlot(index: number): void;
   /** A form that picks a picture opens with none picked. */
   forgetPickedImage(): void;
+  /** The banner picked for a form is removed. */
+  forgetPickedBanner(): void;
+  /** A picture picked elsewhere (the banner's change) is the one the next request sends. */
+  keepPickedImage(file: PickedFile): void;
 }
 
 /** The banner of the current community. */
@@ -71,10 +75,16 @@ export const mediaPart = definePart<C, object, MediaOps>({
     forgetPickedImage() {
       this.pickedImage = null;
     },
+    forgetPickedBanner() {
+      this.pickedBanner = null;
+    },
+    keepPickedImage(file) {
+      this.pickedImage = file;
+    },
     async changeCommunityBanner(file) {
       const community = this.community;
       const id = String(community.id ?? '');
-      this.pickedImage = file;
+      this.keepPickedImage(file);
       const organisation = community.organization;
       const organizationId = typeof organisation === 'object' ? (organisation?.id ?? 0) : 0;
       const mode = typeof community.community_mode === 'string' ? community.community_mode : '';
