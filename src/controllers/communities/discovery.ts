@@ -47,7 +47,7 @@ export interface DiscoveryScreenOps {
    * A choice in the category picker: "All", or a category (an event type for the "events_type"
    * list, else the category) with its id.
    */
-  chooseCategory(kind: string, choice: 'All' | { name: string; id: number }): void;
+  pickCategory(kind: string, choice: 'All' | { name: string; id: number }): void;
 }
 
 const screenOps: DiscoveryScreenOps & ThisType<C> = {
@@ -61,7 +61,7 @@ const screenOps: DiscoveryScreenOps & ThisType<C> = {
   chooseDiscoveryTopic(name) {
     this.chosenCategory = name;
   },
-  chooseCategory(kind, choice) {
+  pickCategory(kind, choice) {
     if (choice === 'All') {
       this.chosenCategory = 'All';
       return;

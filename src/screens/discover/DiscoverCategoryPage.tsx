@@ -55,14 +55,14 @@ export class CategoryPickerModel {
 
   /** "#All": the topic "All"; the picker answers 0. */
   chooseAll(): void {
-    this.deps.communities.chooseCategory(this.args.kind, 'All');
+    this.deps.communities.pickCategory(this.args.kind, 'All');
     this.deps.navigator.back(0);
   }
 
   /** A category: the picker answers its name, and the choice is kept. */
   choose(category: DiscoverCategory): void {
     this.deps.navigator.back(category.name ?? '');
-    this.deps.communities.chooseCategory(this.args.kind, { name: category.name ?? '', id: category.id ?? 0 });
+    this.deps.communities.pickCategory(this.args.kind, { name: category.name ?? '', id: category.id ?? 0 });
   }
 }
 
