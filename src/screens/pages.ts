@@ -80,7 +80,6 @@ export const pages = declarePages({
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
   CreateNewMessage: () => import('./community/composer/CreateNewMessage'),
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
-  DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
@@ -90,11 +89,9 @@ export const pages = declarePages({
   EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
   // Pages the getting-started and sign-up roads open.
   // Pages the sign-in roads and app links open, until they are built.
-  JoinOrganizationPage: placeholderOf<{ mode: string }>(),
   CustomerSupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
-  DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
   // Organisation creation: create or update an organisation in three steps.
   CreateOrganizationFlow: () => import('./organizationCreation/CreateOrganizationFlow'),
   // The end of sign-up (the profile steps, the account-created page) and the confirmation pages.
@@ -150,7 +147,6 @@ export const pages = declarePages({
   OrganizationDashBoardPage: () => import('./workspace/OrganizationDashBoardPage'),
   AdminsTab: () => import('./workspace/AdminsTab'),
   CreateAdminPage: () => import('./workspace/CreateAdminPage'),
-  JoinOrganizationQuestionsPage: placeholderOf<{ mode: string }>(),
   // The onboarding road: the slides, finding an event by code or name, the event preview and the
   // community information page.
   OnBoardScreen: () => import('./onboarding/slides/OnBoardScreen'),
@@ -177,6 +173,19 @@ export const pages = declarePages({
   AttendeesPage: () => import('./eventTools/AttendeesPage'),
   CreateAttendeePage: () => import('./eventTools/CreateAttendeePage'),
   EventAnalyticsPage: () => import('./eventTools/EventAnalyticsPage'),
+  // Discovery and joining: the Discover page, the search page of each kind and its category
+  // picker, the join page and the screening questions.
+  DiscoverPage: { load: () => import('./discover/DiscoverPage'), next: ['SearchOrganizationPage'] },
+  SearchOrganizationPage: {
+    load: () => import('./discover/SearchOrganizationPage'),
+    next: ['DiscoverCategoryPage', 'JoinOrganizationPage'],
+  },
+  DiscoverCategoryPage: () => import('./discover/DiscoverCategoryPage'),
+  JoinOrganizationPage: {
+    load: () => import('./discover/JoinOrganizationPage'),
+    next: ['JoinOrganizationQuestionsPage'],
+  },
+  JoinOrganizationQuestionsPage: () => import('./discover/JoinOrganizationQuestionsPage'),
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });

@@ -39,6 +39,11 @@ import {
   organizationCreationOrganizations,
 } from '../seed/organizationCreation';
 import { messagingMemberships, writersNetworkAnswer, writersNetworkMembers } from '../seed/messaging';
+import {
+  DISCOVER_JOIN_VIEWERS,
+  discoverJoinMemberships,
+  discoverJoinOrganizations,
+} from '../seed/discoverJoin';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
 type Membership = ReturnType<typeof organizationsAnswer>['data'][number];
@@ -57,6 +62,7 @@ function organizationsSeed() {
       northOrganization(),
       yabaMakersOrganization(),
       ...organizationCreationOrganizations(),
+      ...discoverJoinOrganizations(),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
@@ -74,6 +80,7 @@ function organizationsSeed() {
       ...profileMemberships(),
       ...organiserToolsMemberships(),
       ...organizationCreationMemberships(),
+      ...discoverJoinMemberships(),
     ] as [number, Membership[]][]),
     members: [
       ...organizationMembersAnswer().data,
@@ -87,6 +94,8 @@ function organizationsSeed() {
     /** The event's guests waiting for approval. */
     eventPending: joinRequestsAnswer().data.map((r) => r.user),
     invites: [] as Record<string, unknown>[],
+    /** "<user>:<organisation>" of each request to join that waits for a decision. */
+    requestedBy: [] as string[],
     nextId: 40,
   };
 }
@@ -132,6 +141,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
   /** The organisation with the signed-in user's own role in it, where the user has a list of their own. */
   const asSeenBy = (ctx: Ctx, org: Organization): Organization => {
     if (!of(ctx.db).membershipsByUser.has(currentUserId(ctx))) return org;
+    if (of(ctx.db).requestedBy.includes(`${currentUserId(ctx)}:${org.id}`))
+      org = { ...org, hasMadeRequest: true };
     const mine = membershipsOf(ctx).find((m) => m.id === org.id);
     return mine
       ? {
@@ -140,6 +151,30 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
           role: { ...org.role, role: mine.role, display_name: mine.role_alias },
         }
       : org;
+  };
+
+  /**
+   * A join by one of the discovery world's people, who each have a list of their own: a member is
+   * refused with the backend's words; open and hidden organisations take the user at once.
+   */
+  const joinAsViewer = (ctx: Ctx, org: Organization) => {
+    const mine = membershipsOf(ctx);
+    if (mine.some((m) => m.id === org.id)) return reply(400, { errors: ALREADY_A_MEMBER });
+    if (org.organization_mode === 'close') throw fail(400, 'This organization approves its members');
+    mine.push({
+      ...(mine[0] ?? organizationsAnswer().data[0]),
+      id: org.id,
+      slug: org.slug,
+      name: org.name,
+      description: org.description,
+      image_url: org.image_url,
+      member_count: (org.member_count ?? 0) + 1,
+      role: 'organization_member',
+      role_alias: 'Member',
+      permissions: [],
+    } as Membership);
+    org.member_count = (org.member_count ?? 0) + 1;
+    return { success: true, message: 'Joined successfully' };
   };
 
   /** A plain member of the organisation may not decide on requests or remove people: the server refuses. */
@@ -262,6 +297,7 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const named = String(body(ctx).organization);
       const org = s.organizations.find((o) => String(o.id) === named || o.slug === named);
       if (!org) throw fail(404, 'Organization not found');
+      if (DISCOVER_JOIN_VIEWERS.has(currentUserId(ctx))) return joinAsViewer(ctx, org);
       if (org.member_already) return reply(400, { errors: ALREADY_A_MEMBER });
       if (org.organization_mode !== 'open') throw fail(400, 'This organization approves its members');
       org.member_already = true;
@@ -271,6 +307,7 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const s = of(ctx.db);
       const org = s.organizations.find((o) => String(o.id) === String(body(ctx).organization_id));
       if (!org) throw fail(404, 'Organization not found');
+      s.requestedBy.push(`${currentUserId(ctx)}:${org.id}`);
       const me = signedInAccount(ctx);
       const [template] = joinRequestsAnswer().data;
       s.requests.push({

@@ -11,6 +11,7 @@ import { ORG_CREATION_SESSIONS, organizationCreationUsers } from './organization
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
 import { PROFILE_SESSIONS, profileUsers } from './profile';
+import { DISCOVER_JOIN_SESSIONS, discoverJoinUsers } from './discoverJoin';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -63,6 +64,8 @@ export const SEED_SESSIONS = {
   ...PROFILE_SESSIONS,
   // The event organiser tools.
   ...ORGANISER_TOOLS_SESSIONS,
+  // Discovery and joining.
+  ...DISCOVER_JOIN_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -201,6 +204,8 @@ export function authSeed(): SeedUser[] {
     ...onboardingUsers(),
     ...profileUsers(),
     ...organiserToolsUsers(),
+    // Discovery and joining.
+    ...discoverJoinUsers(),
   ];
 }
 

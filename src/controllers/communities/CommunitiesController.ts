@@ -32,7 +32,13 @@ import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core'
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
 import { commentsPart, type CommentsFields, type CommentsOps, type CommentsViews } from './comments';
-import { discoveryPart, type DiscoveryFields, type DiscoveryOps, type DiscoveryViews } from './discovery';
+import {
+  discoveryPart,
+  type DiscoveryFields,
+  type DiscoveryOps,
+  type DiscoveryScreenOps,
+  type DiscoveryViews,
+} from './discovery';
 import {
   eventPostsPart,
   type EventPostsFields,
@@ -148,6 +154,7 @@ type Ops = CoreOps &
   MemberPaymentScreensOps &
   ScheduledPaymentsOps &
   DiscoveryOps &
+  DiscoveryScreenOps &
   DashboardScreenOps &
   HomeShellScreenOps &
   CommunityWizardScreenOps &

@@ -29,6 +29,7 @@ import { eventScreensOps, type EventScreensPart } from './eventScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { guestEntryOps, type GuestEntryPart } from './guestEntry';
 import { organisationFormOps, type OrganisationFormPart } from './organisationForm';
+import { joiningOps, type JoiningPart } from './joining';
 import { formsFields, formsOperations, type FormsPart } from './forms';
 import { membershipFields, membershipOperations, type MembershipPart } from './membership';
 import { notesFields, notesOperations, type NotesPart } from './notes';
@@ -103,7 +104,8 @@ export interface OrganizationsController
     FeedEditorPart,
     SwitchingPart,
     GuestEntryPart,
-    OrganisationFormPart {}
+    OrganisationFormPart,
+    JoiningPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -252,6 +254,7 @@ Object.assign(
   switchingOps,
   guestEntryOps,
   organisationFormOps,
+  joiningOps,
   snapshotEagerOps,
   eventsEagerOps,
   eventScreensOps,
