@@ -83,7 +83,8 @@ export const pages = declarePages({
   DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
-  CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
+  // Event creation and agenda (issue 44): the event wizard.
+  CreateEventsPage: () => import('./eventWizard/CreateEventsPage'),
   GalleryPage: placeholder,
   MembersTab: memberPages,
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
@@ -125,11 +126,17 @@ export const pages = declarePages({
   // The event's guests, agenda and organiser tools, which the event pages embed or open, until built.
   AttendeesPage: placeholderOf<{ embedded: boolean }>(),
   CreateAttendeePage: placeholder,
-  EventAgendaPage: placeholderOf<{ source: string; eventId: string; event: object; embedded: boolean }>(),
+  // Event creation and agenda (issue 44): the agenda.
+  EventAgendaPage: () => import('./agenda/EventAgendaPage'),
   EventAgendaFilterPage: placeholderOf<{ source: string; eventId: string }>(),
   EventEndHomeDrawer: placeholder,
-  CreateSessionPage: placeholderOf<{ mode: string; eventId: string; event: object }>(),
-  AgendaDetailsPage: placeholderOf<{ id: string }>(),
+  // Event creation and agenda (issue 44): the session editor and its pickers.
+  CreateSessionPage: () => import('./agenda/CreateSessionPage'),
+  SelectSpeakersBottomSheet: () => import('./agenda/SessionPickers'),
+  SelectLocationBottomSheet: () => import('./agenda/SessionPickers'),
+  SelectEventTypeBottomSheet: () => import('./agenda/SessionPickers'),
+  // Event creation and agenda (issue 44): a session's page.
+  AgendaDetailsPage: () => import('./agenda/AgendaDetailsPage'),
   EventToolsPage: placeholderOf<{ id: string }>(),
   PollsPage: placeholderOf<{ eventId: string; pods: string }>(),
   EventSpeakerPage: placeholderOf<{ eventId: string }>(),

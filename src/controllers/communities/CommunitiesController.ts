@@ -25,6 +25,7 @@ import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
 import { eventScreensPart, type EventScreensOps } from './eventScreens';
+import { eventWizardPart, type EventWizardOps } from './eventWizard';
 import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
 import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
@@ -93,6 +94,7 @@ const PARTS = [
   postScreensPart,
   onboardingScreenPart,
   eventScreensPart,
+  eventWizardPart,
 ] as const;
 
 type Fields = CoreFields &
@@ -148,7 +150,8 @@ type Ops = CoreOps &
   HomeShellScreenOps &
   PostScreensOps &
   OnboardingScreenOps &
-  EventScreensOps;
+  EventScreensOps &
+  EventWizardOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

@@ -22,6 +22,7 @@ import { dashboardOps, type DashboardPart } from './dashboard';
 import { drawerOps, type DrawerPart } from './drawer';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { eventScreensOps, type EventScreensPart } from './eventScreens';
+import { agendaScreensOps, type AgendaScreensPart } from './agendaScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { guestEntryOps, type GuestEntryPart } from './guestEntry';
 import { formsFields, formsOperations, type FormsPart } from './forms';
@@ -80,6 +81,7 @@ export interface OrganizationsController
     RolesPart,
     EventsPart,
     EventScreensPart,
+    AgendaScreensPart,
     AgendaPart,
     SpeakersPart,
     FormsPart,
@@ -236,6 +238,7 @@ Object.assign(
   snapshotEagerOps,
   eventsEagerOps,
   eventScreensOps,
+  agendaScreensOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
 );
 
