@@ -17,6 +17,7 @@ import {
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
 import { profileMemberships } from '../seed/profile';
 import { eventPagesMemberships } from '../seed/eventPages';
+import { eventPlanningMemberships } from '../seed/eventPlanning';
 import { postsMemberships } from '../seed/posts';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
@@ -60,6 +61,7 @@ function organizationsSeed() {
       ...messagingMemberships(),
       ...plainMemberMemberships(),
       ...eventPagesMemberships(),
+      ...eventPlanningMemberships(),
       ...postsMemberships(),
       ...workspaceMemberships(),
       ...onboardingMemberships(),

@@ -1,5 +1,6 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
+import { PLANNING_SESSIONS, eventPlanningUsers } from './eventPlanning';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
@@ -55,6 +56,7 @@ export const SEED_SESSIONS = {
   ...WORKSPACE_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
+  ...PLANNING_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -185,6 +187,7 @@ export function authSeed(): SeedUser[] {
     ...signUpEndUsers(),
     ...messagingUsers(),
     ...eventPagesUsers(),
+    ...eventPlanningUsers(),
     ...memberPaymentUsers(),
     ...postsUsers(),
     ...workspaceUsers(),
