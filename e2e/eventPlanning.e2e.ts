@@ -97,9 +97,10 @@ async function pickTimes(page: Page) {
 
 async function pickPhoto(page: Page) {
   await handle(page).pickFile(TEST_PICTURE);
-  await wizard(page).getByRole('button', { name: 'Event photo' }).click();
-  const choice = page.getByRole('button', { name: /Photo Gallery|Gallery/ }).first();
-  if (await choice.isVisible().catch(() => false)) await choice.click();
+  await wizard(page)
+    .getByRole('button', { name: /event photo/i })
+    .click();
+  await page.getByRole('menuitem', { name: 'Photo Gallery' }).click();
   const crop = page.getByTestId('ImageCropPage');
   await crop.getByRole('button', { name: 'Done' }).click();
   await wizard(page).locator('.ztv-wizard-file').waitFor();
@@ -171,7 +172,7 @@ describe('creating an event', () => {
     await page.getByText('Amazing!!').waitFor();
     await page.getByText(/Event has been created\s+successfully!/).waitFor();
     const [create] = sent('POST', /^zentrivo\/api\/v1\/events\/$/);
-    const body = create.body as Record<string, unknown> & { files?: { field: string; name: string }[] };
+    const { fields: body, files } = create.body as { fields: Record<string, unknown>; files: unknown[] };
     expect(body).toMatchObject({
       name: 'Builders Meetup',
       start_time: '21:30',
@@ -183,14 +184,14 @@ describe('creating an event', () => {
     expect(String(body.event_date_time)).toMatch(/^\d{4}-\d{2}-\d{2}T21:30:00\.000$/);
     expect(body).not.toHaveProperty('category');
     expect(body).not.toHaveProperty('types');
-    expect(JSON.stringify(body)).toMatch(/Zentrivo\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}\.jpg/);
+    expect(JSON.stringify(files)).toMatch(/Zentrivo\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}\.jpg/);
     await shot(page, 'planning-wizard-success');
     await page.getByRole('button', { name: 'Proceed' }).click();
     await expect.poll(() => handle(page).stack()).toEqual(['HomePlaceholderPage']);
   });
 
   it('keeps everything typed when the save fails, and sends no second event when only the reload failed', async () => {
-    const { page } = await openPlanning('planningAdmin', {
+    const { page, guard } = await openPlanning('planningAdmin', {
       page: 'CreateEventsPage',
       args: { mode: 'create' },
     });
@@ -200,6 +201,7 @@ describe('creating an event', () => {
     await pickTimes(page);
     await pickPhoto(page);
     await next(page).click();
+    guard.allowRequest(/zentrivo\/api\/v1\/events\//);
     h.standin.faults.add({
       method: 'POST',
       path: 'zentrivo/api/v1/events/',
@@ -222,7 +224,7 @@ describe('creating an event', () => {
     await page.getByText(/Event has been created\s+successfully!/).waitFor();
     expect(sent('POST', /^zentrivo\/api\/v1\/events\/$/)).toHaveLength(2);
     expect(sent('POST', /^zentrivo\/api\/v1\/events\/$/).at(-1)?.body).toMatchObject({
-      venue_name: 'Landmark Centre',
+      fields: { venue_name: 'Landmark Centre' },
     });
   });
 
@@ -280,9 +282,9 @@ describe('the agenda', () => {
     for (const chip of ['Mar 3rd', 'Mar 4th', 'Mar 5th'])
       await agenda(page).getByRole('tab', { name: chip }).waitFor();
     await agenda(page).getByText('9:00 AM - 10:30 AM').waitFor();
+    await agenda(page).getByText('Location: Main Hall').waitFor();
     await agenda(page).getByText('Speaker: No Speaker').waitFor();
     await agenda(page).getByText('Location: N/A').waitFor();
-    await agenda(page).getByText('Location: Main Hall').waitFor();
     await shot(page, 'planning-agenda');
     h.standin.clearRequests();
     const search = agenda(page).locator('ion-searchbar input');
@@ -300,7 +302,7 @@ describe('the agenda', () => {
   });
 
   it('creates a session: refused without a time, a new venue listed unticked, ["0"] for nothing chosen', async () => {
-    const { page } = await openPlanning('planningAdmin', {
+    const { page, guard } = await openPlanning('planningAdmin', {
       event: PLANNING_EVENTS.conference.id,
       page: 'EventAgendaPage',
       args: conferenceArgs(),
@@ -341,6 +343,7 @@ describe('the agenda', () => {
     await editor.getByRole('button', { name: /^End time/ }).click();
     await pickInDialog(page, 'PickClockDialog', '2000-01-01T15:00:00');
     await shot(page, 'planning-session-editor');
+    guard.allowRequest(/POST \S+\/event\/agenda\/ 400$/);
     h.standin.faults.add({
       method: 'POST',
       path: 'zentrivo/api/v1/event/agenda/',
@@ -379,7 +382,7 @@ describe('the agenda', () => {
     await details.getByText('Overview: Keynote').waitFor();
     await shot(page, 'planning-session-details');
     await details.getByRole('button', { name: 'Session menu' }).click();
-    await page.getByRole('button', { name: 'Delete Agenda' }).click();
+    await page.getByRole('menuitem', { name: 'Delete Agenda' }).click();
     await page.getByText('Delete Session').waitFor();
     await page.getByText('Are you sure you want to Delete this Session?').waitFor();
     await page.getByRole('button', { name: 'Proceed' }).click();
@@ -398,10 +401,10 @@ describe('the sheets', () => {
     });
     const poll = await sheet(page, 'CreatePollsBottomSheet');
     await poll.getByLabel('Enter question here').fill('Best talk?');
-    await poll.getByLabel('Option 1').fill('Keynote');
+    await poll.getByLabel('Option 1', { exact: true }).fill('Keynote');
     await poll.getByRole('button', { name: 'Add option' }).click();
     await poll.getByRole('button', { name: 'Add option' }).click();
-    await poll.getByLabel('Option 3').fill('Workshop');
+    await poll.getByLabel('Option 3', { exact: true }).fill('Workshop');
     await shot(page, 'planning-poll-sheet');
     await poll.getByRole('button', { name: 'Create' }).click();
     await toast(page, 'Please select poll end time');
@@ -442,6 +445,10 @@ describe('the sheets', () => {
     const [made] = sent('POST', new RegExp(`${PLANNING_EVENTS.conference.id}`)).filter((r) =>
       /categor/i.test(r.path),
     );
-    expect(made.body).toMatchObject({ data: { category: 'Speakers corner', visibility: 'some' } });
+    expect(made.body).toMatchObject({
+      category: 'Speakers corner',
+      visibility: 'some',
+      can_member_post: true,
+    });
   });
 });

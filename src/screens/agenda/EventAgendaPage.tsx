@@ -17,7 +17,6 @@ import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
 import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
-import type { EventLocationData } from '../../models/events/EventLocationData';
 import { dayChipLabel, namesOf, sessionClock } from './agendaRules';
 import { EventAgendaModel, type EventAgendaArgs } from './EventAgendaModel';
 import './agenda.css';
@@ -98,9 +97,7 @@ export const EventAgendaPage = definePage<EventAgendaArgs>(
             onRefresh={model.refresh}
             loadMore={o.fetchMoreEventAgenda}
             rowKey={(s) => s.id ?? 0}
-            renderRow={(s) => (
-              <SessionRow session={s} venues={o.eventLocations} onOpen={() => void model.openSession(s)} />
-            )}
+            renderRow={(s) => <SessionRow session={s} model={model} />}
           />
           {model.showsNewAgenda ? (
             <button type="button" className="ztv-agenda-new" onClick={model.newSession}>
@@ -114,16 +111,16 @@ export const EventAgendaPage = definePage<EventAgendaArgs>(
 );
 
 /** One session: its hours on the left; its name, venues and speakers on the right. */
-export function SessionRow({
+const SessionRow = observer(function SessionRow({
   session,
-  venues,
-  onOpen,
+  model,
 }: {
   session: EventAgendaData;
-  venues: readonly EventLocationData[];
-  onOpen: () => void;
+  model: EventAgendaModel;
 }) {
-  const places = namesOf(venues, session.locations ?? [], (v) => v.venue);
+  // The venues arrive after the sessions: the row names them once they are there.
+  const places = namesOf(model.o.eventLocations, session.locations ?? [], (v) => v.venue);
+  const onOpen = () => void model.openSession(session);
   const speakers = (session.speaker ?? []).map((s) => s.name ?? '');
   return (
     <button type="button" className="ztv-agenda-row" onClick={onOpen}>
@@ -143,6 +140,6 @@ export function SessionRow({
       <IonIcon icon={chevronForward} aria-hidden="true" className="ztv-agenda-chevron" />
     </button>
   );
-}
+});
 
 export default EventAgendaPage;

@@ -51,11 +51,15 @@ const KINDS = {
 export class SessionPickerModel {
   search = '';
 
+  readonly kind: SessionChoiceKind;
+  readonly eventId: string;
+
   constructor(
     private readonly deps: ScreenDeps,
-    readonly kind: SessionChoiceKind,
-    readonly eventId: string,
+    args: SessionPickerArgs & { kind: SessionChoiceKind },
   ) {
+    this.kind = args.kind;
+    this.eventId = args.eventId;
     makeAutoObservable<SessionPickerModel, 'deps'>(
       this,
       { deps: false, kind: false, eventId: false },
@@ -146,22 +150,6 @@ export class SessionPickerModel {
   }
 }
 
-class SpeakersPicker extends SessionPickerModel {
-  constructor(deps: ScreenDeps, args: SessionPickerArgs) {
-    super(deps, 'speakers', args.eventId);
-  }
-}
-class VenuesPicker extends SessionPickerModel {
-  constructor(deps: ScreenDeps, args: SessionPickerArgs) {
-    super(deps, 'venues', args.eventId);
-  }
-}
-class TypesPicker extends SessionPickerModel {
-  constructor(deps: ScreenDeps, args: SessionPickerArgs) {
-    super(deps, 'types', args.eventId);
-  }
-}
-
 const SessionPicker = observer(function SessionPicker({
   model,
   page,
@@ -243,20 +231,35 @@ const SessionPicker = observer(function SessionPicker({
 export const SelectSpeakersBottomSheet = definePage<SessionPickerArgs>(
   'SelectSpeakersBottomSheet',
   observer(function SelectSpeakersBottomSheet(args: SessionPickerArgs) {
-    return <SessionPicker model={usePageModel(SpeakersPicker, args)} page="SelectSpeakersBottomSheet" />;
+    return (
+      <SessionPicker
+        model={usePageModel(SessionPickerModel, { ...args, kind: 'speakers' })}
+        page="SelectSpeakersBottomSheet"
+      />
+    );
   }),
 );
 
 export const SelectLocationBottomSheet = definePage<SessionPickerArgs>(
   'SelectLocationBottomSheet',
   observer(function SelectLocationBottomSheet(args: SessionPickerArgs) {
-    return <SessionPicker model={usePageModel(VenuesPicker, args)} page="SelectLocationBottomSheet" />;
+    return (
+      <SessionPicker
+        model={usePageModel(SessionPickerModel, { ...args, kind: 'venues' })}
+        page="SelectLocationBottomSheet"
+      />
+    );
   }),
 );
 
 export const SelectEventTypeBottomSheet = definePage<SessionPickerArgs>(
   'SelectEventTypeBottomSheet',
   observer(function SelectEventTypeBottomSheet(args: SessionPickerArgs) {
-    return <SessionPicker model={usePageModel(TypesPicker, args)} page="SelectEventTypeBottomSheet" />;
+    return (
+      <SessionPicker
+        model={usePageModel(SessionPickerModel, { ...args, kind: 'types' })}
+        page="SelectEventTypeBottomSheet"
+      />
+    );
   }),
 );

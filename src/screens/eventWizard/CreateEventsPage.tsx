@@ -182,7 +182,7 @@ const ScheduleStep = observer(function ScheduleStep({ model }: { model: Model })
       <button
         type="button"
         className="ztv-wizard-image"
-        aria-label="Event photo"
+        aria-label={picked === null && model.isCreate ? undefined : 'Event photo'}
         data-empty={picked === null && model.isCreate}
         onClick={() => void model.pickPicture()}
       >
