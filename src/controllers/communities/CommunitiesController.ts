@@ -27,6 +27,7 @@ import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen'
 import { eventScreensPart, type EventScreensOps } from './eventScreens';
 import { eventWizardPart, type EventWizardOps } from './eventWizard';
 import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
+import { communityWizardScreenPart, type CommunityWizardScreenOps } from './communityWizardScreen';
 import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
@@ -91,6 +92,7 @@ const PARTS = [
   discoveryPart,
   dashboardScreenPart,
   homeShellScreenPart,
+  communityWizardScreenPart,
   postScreensPart,
   onboardingScreenPart,
   eventScreensPart,
@@ -148,6 +150,7 @@ type Ops = CoreOps &
   DiscoveryOps &
   DashboardScreenOps &
   HomeShellScreenOps &
+  CommunityWizardScreenOps &
   PostScreensOps &
   OnboardingScreenOps &
   EventScreensOps &
