@@ -301,6 +301,25 @@ describe('the agenda', () => {
     await shot(page, 'planning-agenda-empty-day');
   });
 
+  it('draws only the rows in view of a day of 1,000 sessions', async () => {
+    const { id, start } = PLANNING_EVENTS.marathon;
+    const { page } = await openPlanning('planningAdmin', {
+      event: id,
+      page: 'EventAgendaPage',
+      args: {
+        source: 'pods',
+        eventId: String(id),
+        event: { id, start_date: start, end_date: start },
+        embedded: false,
+      },
+    });
+    await agenda(page).getByText('Sprint 50', { exact: true }).waitFor();
+    const drawn = await agenda(page).locator('.ztv-agenda-row').count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+    await shot(page, 'planning-agenda-long-day');
+  });
+
   it('creates a session: refused without a time, a new venue listed unticked, ["0"] for nothing chosen', async () => {
     const { page, guard } = await openPlanning('planningAdmin', {
       event: PLANNING_EVENTS.conference.id,
