@@ -11,7 +11,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { formatDate } from '../../core/dates';
 import { TextField } from '../../core/forms/TextField';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { pickedTime, SELECT_TIME, timeUnchosen } from './agendaRules';
 import './agenda.css';
 
@@ -47,6 +47,10 @@ export class CreatePollsModel {
       { deps: false, close: false, eventId: false, creating: false },
       { autoBind: true },
     );
+  }
+
+  /** Once shown: the question starts empty. */
+  start(): void {
     this.o.nameField.clear();
   }
 
@@ -135,6 +139,7 @@ export const CreatePollsBottomSheet = observer(function CreatePollsBottomSheet({
 }: CreatePollsArgs & OverlayProps<string>) {
   const deps = useScreenDeps();
   const [model] = useState(() => new CreatePollsModel(deps, eventId, close));
+  useEffect(() => model.start(), [model]);
   const o = model.o;
   const many = model.options.length;
   return (

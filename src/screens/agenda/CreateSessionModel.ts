@@ -69,8 +69,12 @@ export class CreateSessionModel {
       { deps: false, args: false, saving: false, firstDay: false, lastDay: false },
       { autoBind: true },
     );
+  }
+
+  /** Once shown (not while drawing): the shared form afresh, or filled from the session. */
+  private fillForm(): void {
     const o = this.o;
-    const c = deps.communities;
+    const c = this.deps.communities;
     if (!this.isUpdate) {
       o.nameField.clear();
       o.descriptionField.clear();
@@ -131,8 +135,9 @@ export class CreateSessionModel {
     return names.join(', ');
   }
 
-  /** The speakers, for naming the chosen ones after the picker. */
+  /** The form, then the speakers, for naming the chosen ones after the picker. */
   async start(): Promise<void> {
+    this.fillForm();
     const o = this.o;
     o.setBusy(true);
     const ok = await o.getEventSpeakers();

@@ -61,11 +61,14 @@ export class CreateEventsModel {
       { deps: false, dialogs: false, args: false, saving: false, platforms: false },
       { autoBind: true },
     );
-    deps.communities.openEventWizard(!this.isUpdate);
-    if (this.isUpdate) {
-      const event = this.findEvent(args.eventId ?? '');
-      if (event) this.prefill(event);
-    }
+  }
+
+  /** Once shown (not while drawing): the shared form afresh, or filled from the event being edited. */
+  start(): void {
+    this.deps.communities.openEventWizard(!this.isUpdate);
+    if (!this.isUpdate) return;
+    const event = this.findEvent(this.args.eventId ?? '');
+    if (event) this.prefill(event);
   }
 
   /** The event to edit: the listed one with the id, else the open event when it is the one. */

@@ -18,6 +18,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { VisibilityCard } from '../../components/creation/VisibilityCard';
 import { SlotPicture } from '../../components/feeds/SlotPicture';
 import { FormInput } from '../../components/forms/FormInput';
@@ -44,6 +45,7 @@ export const CreateEventsPage = definePage<CreateEventsArgs>(
   'CreateEventsPage',
   observer(function CreateEventsPage(args: CreateEventsArgs) {
     const model = usePageModel(CreateEventsModel, args);
+    useEffect(() => model.start(), [model]);
     useWillPop(model.finished ? null : model.askToLeave);
     const c = model.communities;
     const last = model.step === 3;
