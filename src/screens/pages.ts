@@ -82,7 +82,8 @@ export const pages = declarePages({
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
-  CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
+  // Event creation and agenda (issue 44): the event wizard.
+  CreateEventsPage: () => import('./eventWizard/CreateEventsPage'),
   GalleryPage: placeholder,
   MembersTab: memberPages,
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
@@ -121,9 +122,15 @@ export const pages = declarePages({
   FullScreenImage: () => import('../components/media/FullScreenImage'),
   FullScreenImageAssets: () => import('../components/media/FullScreenImageAssets'),
   // The event's guests, agenda and organiser tools, which the event pages embed or open, until built.
-  EventAgendaPage: placeholderOf<{ source: string; eventId: string; event: object; embedded: boolean }>(),
-  CreateSessionPage: placeholderOf<{ mode: string; eventId: string; event: object }>(),
-  AgendaDetailsPage: placeholderOf<{ id: string }>(),
+  // Event creation and agenda (issue 44): the agenda.
+  EventAgendaPage: () => import('./agenda/EventAgendaPage'),
+  // Event creation and agenda (issue 44): the session editor and its pickers.
+  CreateSessionPage: () => import('./agenda/CreateSessionPage'),
+  SelectSpeakersBottomSheet: () => import('./agenda/SessionPickers'),
+  SelectLocationBottomSheet: () => import('./agenda/SessionPickers'),
+  SelectEventTypeBottomSheet: () => import('./agenda/SessionPickers'),
+  // Event creation and agenda (issue 44): a session's page.
+  AgendaDetailsPage: () => import('./agenda/AgendaDetailsPage'),
   // Event people: the organisers, resources, speakers with their details, and polls of an event.
   EventOrganizerPage: { load: () => import('./eventTools/EventOrganizerPage'), next: ['CreateOrganizers'] },
   CreateOrganizers: () => import('./eventTools/CreateOrganizers'),

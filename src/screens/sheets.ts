@@ -25,14 +25,13 @@ export const sheets = declareSheets({
   // Sheets the community home opens, until they are built.
   SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
   // The event pages' sheets, until they are built.
-  CreateEventPostCatBottomSheet: sheetPlaceholderOf<{
-    mode: string;
-    index: number;
-    eventId: string;
-    topic: object;
-  }>(),
-  // Event people: the poll sheet the polls page opens, until it is built.
-  CreatePollsBottomSheet: sheetPlaceholderOf<{ mode: string; eventId: number }>(),
+  // Event creation and agenda (issue 44): an event's new post topic.
+  CreateEventPostCatBottomSheet: () => import('./agenda/CreateEventPostCatBottomSheet'),
+  // Event creation and agenda (issue 44): a session's new venue or session type.
+  CreateEventLocationBottomSheet: () => import('./agenda/SessionPlaceSheets'),
+  CreateEventTypeBottomSheet: () => import('./agenda/SessionPlaceSheets'),
+  /** A new poll of the event (the polls page's "New Poll"). */
+  CreatePollsBottomSheet: () => import('./agenda/CreatePollsBottomSheet'),
   // Community posts: the comment, action, delete, option and topic sheets.
   CreateCommentsBottomSheet: () => import('./posts/CreateCommentsBottomSheet'),
   PostActionBottomSheet: () => import('./posts/PostActionBottomSheet'),

@@ -32,6 +32,12 @@ import {
   eventPeopleSpeakers,
 } from '../seed/eventPeople';
 import { lookupEvent } from './events';
+import {
+  eventPlanningPlaces,
+  eventPlanningSessions,
+  PLANNING_TYPES,
+  PLANNING_VENUES,
+} from '../seed/eventPlanning';
 
 type Session = ReturnType<typeof agendaAnswer>['data'][number];
 type Speaker = ReturnType<typeof speakerDetailsAnswer>['data'];
@@ -66,9 +72,15 @@ function seed(): EventToolsState {
     ...(eventPeopleSpeakers() as Speaker[]),
   ];
   return {
-    sessions: table(agendaAnswer().data),
-    types: table(eventTypesAnswer().data),
-    venues: table(eventLocationsAnswer().data),
+    sessions: table([...agendaAnswer().data, ...eventPlanningSessions(agendaAnswer().data[0])]),
+    types: table([
+      ...eventTypesAnswer().data,
+      ...eventPlanningPlaces(eventTypesAnswer().data[0], PLANNING_TYPES),
+    ]),
+    venues: table([
+      ...eventLocationsAnswer().data,
+      ...eventPlanningPlaces(eventLocationsAnswer().data[0], PLANNING_VENUES),
+    ]),
     speakers: table(speakers),
     comments: new Map(
       speakers.map((sp) => [sp.id, speakerIds.includes(sp.id) ? speakerCommentsAnswer(sp.id).data : []]),
@@ -99,11 +111,11 @@ function eventOf(ctx: Ctx, param = 'event') {
   throw new HttpError(404, { detail: 'Not found.' });
 }
 
-/** The event as the rows of its tools nest it (any event the stand-in holds). */
-function nestedEvent(eventId: number, ctx?: Ctx) {
+/** The event as the rows of its tools nest it: a seeded event, or any other the stand-in holds. */
+function nestedEvent(ctx: Ctx, eventId: number) {
   const e =
     eventSeeds.find((x) => x.id === eventId) ??
-    (ctx ? (lookupEvent(ctx, String(eventId)) as (typeof eventSeeds)[number] | undefined) : undefined);
+    (lookupEvent(ctx, String(eventId)) as unknown as (typeof eventSeeds)[number] | undefined);
   if (!e) throw fail(400, 'Choose an event');
   return { ...agendaAnswer().data[0].event, id: e.id, name: e.name, description: e.description };
 }
@@ -161,6 +173,22 @@ function agendaEntry(session: Session) {
   };
 }
 
+/** A poll of the whole event: no session of its own. */
+function eventEntry(eventId: number): ReturnType<typeof agendaEntry> {
+  return {
+    id: 0,
+    name: '',
+    location: '',
+    overview: '',
+    start_date: '',
+    start_time: '',
+    end_date: '',
+    end_time: '',
+    event: eventId,
+    speaker: null,
+  } as unknown as ReturnType<typeof agendaEntry>;
+}
+
 /** Pictures sent as Base64 texts, kept as the addresses the backend would store them under. */
 function pictures(b: Record<string, unknown>, owner: 'speakers' | 'organizers', ownerId: number) {
   const images = Array.isArray(b.images) ? b.images : [];
@@ -215,7 +243,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
         message: 'Event agenda created successfully',
         make: (b, ctx) => ({
           ...sessionFields(state(ctx), b),
-          event: nestedEvent(needId(b, 'event'), ctx),
+          event: nestedEvent(ctx, needId(b, 'event')),
           has_user_clicked: false,
         }),
       },
@@ -234,7 +262,10 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
       create: {
         path: 'zentrivo/api/v1/event/:event/event_type/',
         message: 'Event type created successfully',
-        make: (b, ctx) => ({ event_type: needText(b, 'event_type'), event: nestedEvent(eventOf(ctx).id) }),
+        make: (b, ctx) => ({
+          event_type: needText(b, 'event_type'),
+          event: nestedEvent(ctx, eventOf(ctx).id),
+        }),
       },
     }),
     ...collection({
@@ -243,7 +274,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
       create: {
         path: 'zentrivo/api/v1/event/:event/venue/',
         message: 'Event Location created successfully',
-        make: (b, ctx) => ({ venue: needText(b, 'venue'), event: nestedEvent(eventOf(ctx).id) }),
+        make: (b, ctx) => ({ venue: needText(b, 'venue'), event: nestedEvent(ctx, eventOf(ctx).id) }),
       },
     }),
 
@@ -270,7 +301,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
       const s = state(ctx);
       const b = body(ctx);
       const made = insert(s.speakers, {
-        event: nestedEvent(eventOf(ctx).id, ctx),
+        event: nestedEvent(ctx, eventOf(ctx).id),
         overview: textOf(b.overview),
         title: textOf(b.title),
         user_clicked_speaker: false,
@@ -328,25 +359,31 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
     }),
 
     // ---- polls, under the events prefix ----
-    // The polls of an event, named by its id (the polls page has no session to name).
+    // Polls are asked for under a session's id, or under an event's (all the event's polls).
     route('GET', 'zentrivo/api/v1/events/agenda/:id/polls/', (ctx) => {
-      const e = eventOf(ctx, 'id');
+      const wanted = Number(ctx.params.id);
+      const session = state(ctx).sessions.rows.find((r) => r.id === wanted);
+      if (!session && !lookupEvent(ctx, String(wanted))) throw new HttpError(404, { detail: 'Not found.' });
       return ok(
-        state(ctx).polls.rows.filter((p) => p.agenda.event === e.id),
+        state(ctx).polls.rows.filter((p) =>
+          session ? p.agenda.id === session.id : p.agenda.event === wanted,
+        ),
         'Polls fetched successfully',
       );
     }),
     route('POST', 'zentrivo/api/v1/events/poll/', (ctx) => {
       const s = state(ctx);
       const b = body(ctx);
-      const session = s.sessions.rows.find((r) => r.id === needId(b, 'event'));
-      if (!session) throw fail(400, 'Choose a session');
+      const target = needId(b, 'event');
+      const session = s.sessions.rows.find((r) => r.id === target);
+      const event = session ? null : lookupEvent(ctx, String(target));
+      if (!session && !event) throw fail(400, 'Choose a session');
       const options = Array.isArray(b.options)
         ? b.options.filter((o) => typeof o === 'string' && o !== '')
         : [];
       if (options.length < 2) throw fail(400, 'A poll needs at least two options');
       const made = insert(s.polls, {
-        agenda: agendaEntry(session),
+        agenda: session ? agendaEntry(session) : eventEntry(target),
         user: authorOf(ctx),
         question: needText(b, 'question'),
         multiple_answer: b.multiple_answer === true,
@@ -422,7 +459,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
             document: `${cdn}/events/${eventId}/documents/${state(ctx).documents.nextId}.pdf`,
             created_at: now(),
             updated_at: now(),
-            event: nestedEvent(eventId, ctx),
+            event: nestedEvent(ctx, eventId),
           };
         },
       },

@@ -1,4 +1,5 @@
 import { workspaceEvents } from '../seed/workspace';
+import { eventPlanningEvents } from '../seed/eventPlanning';
 import { onboardingEventMembers, onboardingEvents } from '../seed/onboarding';
 import { dashboardJoinedEvents } from '../seed/dashboard';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
@@ -79,7 +80,13 @@ function eventsSeed(): EventsState {
   const forEvent = (list: Json[]) => list.map((item) => ({ event: Number((item.event as Json).id), item }));
   return {
     events,
-    unlisted: [...(onboardingEvents() as Json[]), ...organiserToolsEvents(), ...eventPeopleEvents()].map((e) => ({
+    // The event creation roads' events open by their slug but stay out of Orn's lists.
+    unlisted: [
+      ...(onboardingEvents() as Json[]),
+      ...organiserToolsEvents(),
+      ...eventPeopleEvents(),
+      ...(eventPlanningEvents(seeded[0]) as Json[]),
+    ].map((e) => ({
       listed: e,
       details: e,
     })),

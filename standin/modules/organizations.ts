@@ -19,6 +19,7 @@ import { profileMemberships } from '../seed/profile';
 import { eventPagesMemberships } from '../seed/eventPages';
 import { organiserToolsMemberships } from '../seed/organiserTools';
 import { eventPeopleMemberships } from '../seed/eventPeople';
+import { eventPlanningMemberships } from '../seed/eventPlanning';
 import { postsMemberships } from '../seed/posts';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
@@ -74,6 +75,7 @@ function organizationsSeed() {
       ...plainMemberMemberships(),
       ...eventPagesMemberships(),
       ...eventPeopleMemberships(),
+      ...eventPlanningMemberships(),
       ...postsMemberships(),
       ...workspaceMemberships(),
       ...onboardingMemberships(),

@@ -2,6 +2,7 @@ import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
 import { ORGANISER_TOOLS_SESSIONS, organiserToolsUsers } from './organiserTools';
 import { EVENT_PEOPLE_SESSIONS, eventPeopleUsers } from './eventPeople';
+import { PLANNING_SESSIONS, eventPlanningUsers } from './eventPlanning';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
@@ -66,6 +67,7 @@ export const SEED_SESSIONS = {
   ...ORGANISER_TOOLS_SESSIONS,
   // Discovery and joining.
   ...DISCOVER_JOIN_SESSIONS,
+  ...PLANNING_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -197,6 +199,7 @@ export function authSeed(): SeedUser[] {
     ...messagingUsers(),
     ...eventPagesUsers(),
     ...eventPeopleUsers(),
+    ...eventPlanningUsers(),
     ...memberPaymentUsers(),
     ...postsUsers(),
     ...workspaceUsers(),

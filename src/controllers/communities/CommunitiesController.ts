@@ -25,6 +25,7 @@ import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
 import { eventScreensPart, type EventScreensOps } from './eventScreens';
+import { eventWizardPart, type EventWizardOps } from './eventWizard';
 import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
 import { communityWizardScreenPart, type CommunityWizardScreenOps } from './communityWizardScreen';
 import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
@@ -103,6 +104,7 @@ const PARTS = [
   onboardingScreenPart,
   eventScreensPart,
   organisationFormScreenPart,
+  eventWizardPart,
 ] as const;
 
 type Fields = CoreFields &
@@ -161,7 +163,8 @@ type Ops = CoreOps &
   PostScreensOps &
   OnboardingScreenOps &
   EventScreensOps &
-  OrganisationFormScreenOps;
+  OrganisationFormScreenOps &
+  EventWizardOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

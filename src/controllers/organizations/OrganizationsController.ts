@@ -26,6 +26,7 @@ import { feedEditorOps, type FeedEditorPart } from './feedEditor';
 import { switchingOps, type SwitchingPart } from './switching';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { eventScreensOps, type EventScreensPart } from './eventScreens';
+import { agendaScreensOps, type AgendaScreensPart } from './agendaScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { guestEntryOps, type GuestEntryPart } from './guestEntry';
 import { organisationFormOps, type OrganisationFormPart } from './organisationForm';
@@ -92,6 +93,7 @@ export interface OrganizationsController
     RolesPart,
     EventsPart,
     EventScreensPart,
+    AgendaScreensPart,
     AgendaPart,
     SpeakersPart,
     FormsPart,
@@ -258,6 +260,7 @@ Object.assign(
   snapshotEagerOps,
   eventsEagerOps,
   eventScreensOps,
+  agendaScreensOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
 );
 

@@ -144,7 +144,7 @@ export class EventActions {
 
   private async update(event: CommunityEventsResData, updated?: () => void): Promise<void> {
     this.o.fillEventForm(event.name ?? '', event.description ?? '');
-    const result = await this.deps.navigator.push('CreateEventsPage', { mode: 'update', isUpdate: false });
+    const result = await this.deps.navigator.push('CreateEventsPage', { mode: 'update', eventId: eventIdText(event) });
     if (result !== undefined && result !== null && updated) updated();
   }
 
