@@ -32,6 +32,7 @@ import { rolesFields, rolesOperations, type RolesPart } from './roles';
 import { snapshotEagerOps, snapshotFields, snapshotOperations, type SnapshotPart } from './snapshot';
 import { speakersFields, speakersOperations, type SpeakersPart } from './speakers';
 import { stateFields, stateOps, type StatePart } from './state';
+import { workspaceScreensOps, type WorkspaceScreensPart } from './workspaceScreens';
 
 /** The sign-up form's fields that register a pending guest. */
 export type GuestForm = Pick<
@@ -88,7 +89,8 @@ export interface OrganizationsController
     FeedsPart,
     DashboardPart,
     DrawerPart,
-    GuestEntryPart {}
+    GuestEntryPart,
+    WorkspaceScreensPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -236,6 +238,7 @@ Object.assign(
   snapshotEagerOps,
   eventsEagerOps,
   eventScreensOps,
+  workspaceScreensOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
 );
 

@@ -29,8 +29,9 @@ describe('EventsDetails', () => {
     expect(EventsDetails.toJson(EventsDetails.empty())).toEqual({ success: null, message: null, data: null });
   });
 
-  it('shows every tool unless switched off, and never takes "exhibitor" from the answer', () => {
-    expect(ActionIconVisibility.fromJson({ exhibitor: true })).toEqual({
+  it('shows every tool unless switched off, and "exhibitor" only when the answer switches it on', () => {
+    expect(ActionIconVisibility.fromJson({ exhibitor: true }).exhibitor).toBe(true);
+    expect(ActionIconVisibility.fromJson({})).toEqual({
       agenda: true,
       organizer: true,
       polls: true,
