@@ -91,7 +91,7 @@ export function settingsOrganizations() {
         marketplace: true,
         access_code: false,
       },
-      organization_color: { primary_color: '#0067B2', accent_color: '#F4B400', text_color: '#FFFFFF' },
+      organization_color: { primary_color: '#0067B2', accent_color: '#B35C00', text_color: '#FFFFFF' },
       member_count: 3,
     },
   ]);

@@ -24,13 +24,7 @@ export class CreateNoteModel {
     private readonly deps: ScreenDeps,
     private readonly args: CreateNoteArgs,
   ) {
-    const o = this.o;
-    if (args.isCreate) o.startNoteForm('');
-    else {
-      this.title.setText(o.noteDetails.title ?? '');
-      o.startNoteForm(o.noteDetails.note ?? '');
-    }
-    if (this.title.text === '' && o.descriptionField.text === '') o.setFormValid(false);
+    if (!args.isCreate) this.title.setText(this.o.noteDetails.title ?? '');
     this.saving = new ActionRunner(deps.toasts);
     makeAutoObservable<CreateNoteModel, 'deps' | 'args'>(
       this,
@@ -43,6 +37,13 @@ export class CreateNoteModel {
     const o = this.deps.organizations();
     if (!o) throw new Error('This build has no organisations');
     return o;
+  }
+
+  /** The note text: empty to create, the current note's to edit; an empty form may not be saved. */
+  start(): void {
+    const o = this.o;
+    o.startNoteForm(this.args.isCreate ? '' : (o.noteDetails.note ?? ''));
+    if (this.title.text === '' && o.descriptionField.text === '') o.setFormValid(false);
   }
 
   get isCreate(): boolean {

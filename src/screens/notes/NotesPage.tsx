@@ -12,6 +12,7 @@ import {
 } from '@ionic/react';
 import { add, arrowForward, pencil } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { EmptyView } from '../../components/states/StateViews';
@@ -39,6 +40,7 @@ export const NotesPage = definePage<NotesPageArgs>(
   observer(function NotesPage({ context }: NotesPageArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(NotesPageModel, undefined);
+    useEffect(() => void model.start(), [model]);
     const o = deps.organizations();
     if (!o) return null;
     SizeConfig.init();

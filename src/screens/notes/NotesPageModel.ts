@@ -15,7 +15,6 @@ export class NotesPageModel {
 
   constructor(private readonly deps: ScreenDeps) {
     makeAutoObservable<NotesPageModel, 'deps'>(this, { deps: false }, { autoBind: true });
-    void this.start();
   }
 
   private get o(): OrganizationsController {

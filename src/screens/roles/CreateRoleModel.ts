@@ -12,7 +12,6 @@ export class CreateRoleModel {
 
   constructor(private readonly deps: ScreenDeps) {
     this.sending = new ActionRunner(deps.toasts);
-    this.o.startRoleForm();
     makeAutoObservable<CreateRoleModel, 'deps'>(this, { deps: false, sending: false }, { autoBind: true });
   }
 
@@ -20,6 +19,11 @@ export class CreateRoleModel {
     const o = this.deps.organizations();
     if (!o) throw new Error('This build has no organisations');
     return o;
+  }
+
+  /** The form opens empty. */
+  start(): void {
+    this.o.startRoleForm();
   }
 
   /** "Create" is enabled while both fields hold a character (spaces count: they are sent trimmed). */

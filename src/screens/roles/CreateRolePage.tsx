@@ -1,5 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -18,6 +19,7 @@ export const CreateRolePage = definePage(
   observer(function CreateRolePage() {
     const deps = useScreenDeps();
     const model = usePageModel(CreateRoleModel, undefined);
+    useEffect(() => model.start(), [model]);
     const o = deps.organizations();
     if (!o) return null;
     return (

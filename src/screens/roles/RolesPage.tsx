@@ -13,6 +13,7 @@ import {
 } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -36,6 +37,7 @@ export const RolesPage = definePage(
   observer(function RolesPage() {
     const deps = useScreenDeps();
     const model = usePageModel(RolesPageModel, undefined);
+    useEffect(() => void model.load(), [model]);
     const o = deps.organizations();
     const roles = shownRoles(o?.roles ?? []);
     SizeConfig.init();

@@ -11,7 +11,6 @@ export class RolesPageModel {
   constructor(private readonly deps: ScreenDeps) {
     this.opening = new ActionRunner(deps.toasts);
     makeAutoObservable<RolesPageModel, 'deps'>(this, { deps: false, opening: false }, { autoBind: true });
-    void this.load();
   }
 
   private get o(): OrganizationsController {

@@ -68,7 +68,7 @@ export function ColorPickerDialog({
     </div>
   );
   return (
-    <div className="ztv-color-dialog" data-dialog="ColorPickerDialog">
+    <div className="ztv-color-dialog" data-testid="ColorPickerDialog">
       <h2>{`Select ${kind} color`}</h2>
       <p>{`Selected ${kind} color`}</p>
       <div

@@ -66,8 +66,11 @@ export class VisibilityPageModel {
       { deps: false, mode: false, saving: false },
       { autoBind: true },
     );
-    // Whatever raised the loaders before the page opened, they come down.
-    o.setBusy(false);
+  }
+
+  /** Whatever raised the loader before the page opened, it comes down. */
+  start(): void {
+    this.o.setBusy(false);
   }
 
   private get o(): OrganizationsController {
