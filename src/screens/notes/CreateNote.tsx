@@ -32,7 +32,7 @@ export const CreateNote = definePage<CreateNoteArgs>(
             <IonButtons slot="start">
               <BackButton onBack={() => void model.back()} />
             </IonButtons>
-            <IonTitle>{model.isCreate ? 'Create New Note' : 'Update Note'}</IonTitle>
+            <IonTitle className="ztv-note-title">{model.isCreate ? 'Create New Note' : 'Update Note'}</IonTitle>
             <IonButtons slot="end">
               <div className="ztv-note-save">
                 <ZTVButton
@@ -64,8 +64,7 @@ export const CreateNote = definePage<CreateNoteArgs>(
                 name="noteText"
                 field={o.descriptionField}
                 kind="multiline"
-                expands
-                height={Math.round(window.innerHeight * 0.72)}
+                maxLines={26}
                 onChange={model.changed}
               />
             </div>

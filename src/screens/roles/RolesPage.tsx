@@ -102,6 +102,7 @@ export const RolesPage = definePage(
           </ZTVGradientSplashBackground>
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton
+              className="ztv-roles-fab"
               aria-label="Create Role"
               style={{ '--background': toCss(AppColors.secondaryYellow), '--color': '#fff' }}
               onClick={() => void deps.navigator.push('CreateRolePage', {})}
