@@ -32,7 +32,9 @@ export const CreateNote = definePage<CreateNoteArgs>(
             <IonButtons slot="start">
               <BackButton onBack={() => void model.back()} />
             </IonButtons>
-            <IonTitle className="ztv-note-title">{model.isCreate ? 'Create New Note' : 'Update Note'}</IonTitle>
+            <IonTitle className="ztv-note-title">
+              {model.isCreate ? 'Create New Note' : 'Update Note'}
+            </IonTitle>
             <IonButtons slot="end">
               <div className="ztv-note-save">
                 <ZTVButton
