@@ -4,6 +4,8 @@ import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { noToastAppears, pageShown, sheetGone, sheetShown, toast, topPage } from './support/waits';
+import { scrollUntil } from './support/longLists';
+import { notesRowAt, openLongNotes } from './support/notes';
 import { openWorkspace } from './support/workspace';
 
 let h: AppHarness;
@@ -237,6 +239,15 @@ describe('notes', () => {
       .filter({ hasText: 'Hall keys' })
       .getByText(/^2 months ago \|/)
       .waitFor();
+  });
+
+  it('draws only the notes in view of a long category, fetching more at the end', async () => {
+    const list = await openLongNotes(h);
+    await scrollUntil(list, async () => (await notesRowAt(list, 59).count()) > 0);
+    await notesRowAt(list, 59).getByText('Loom log 60', { exact: true }).waitFor();
+    // 60 notes and more are loaded; far fewer are drawn.
+    expect(await list.rows.count()).toBeLessThan(30);
+    expect(await notesRowAt(list, 0).count()).toBe(0);
   });
 
   it('creates a category, keeping the highlighted chip chosen', async () => {
