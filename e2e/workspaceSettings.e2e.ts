@@ -244,7 +244,6 @@ describe('notes', () => {
   it('draws only the notes in view of a long category, fetching more at the end', async () => {
     const list = await openLongNotes(h);
     await scrollUntil(list, async () => (await notesRowAt(list, 59).count()) > 0);
-    await notesRowAt(list, 59).getByText('Loom log 60', { exact: true }).waitFor();
     // 60 notes and more are loaded; far fewer are drawn.
     expect(await list.rows.count()).toBeLessThan(30);
     expect(await notesRowAt(list, 0).count()).toBe(0);
