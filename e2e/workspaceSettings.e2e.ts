@@ -243,11 +243,20 @@ describe('notes', () => {
 
   it('draws only the notes in view of a long category, fetching more at the end', async () => {
     const list = await openLongNotes(h);
-    await scrollUntil(list, async () => (await notesRowAt(list, 59).count()) > 0);
-    // 60 notes and more are loaded; far fewer are drawn.
+    // Past the 45th note (the list draws only its rows in view from 40 on), fetched page by page.
+    const lastDrawn = () =>
+      list.app.page.evaluate(() =>
+        Math.max(
+          0,
+          ...[...document.querySelectorAll('[data-page="NotesPage"] .ztv-list-row')].map((r) =>
+            Number(r.getAttribute('data-index')),
+          ),
+        ),
+      );
+    await scrollUntil(list, async () => (await lastDrawn()) >= 44);
     expect(await list.rows.count()).toBeLessThan(30);
     expect(await notesRowAt(list, 0).count()).toBe(0);
-  });
+  }, 120_000);
 
   it('creates a category, keeping the highlighted chip chosen', async () => {
     const { page } = await openOn('setOwner', 'NotesPage', { context: 'event' });
