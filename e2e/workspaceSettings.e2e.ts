@@ -256,6 +256,17 @@ describe('notes', () => {
     await scrollUntil(list, async () => (await lastDrawn()) >= 44);
     expect(await list.rows.count()).toBeLessThan(30);
     expect(await notesRowAt(list, 0).count()).toBe(0);
+    // Back at the top no further page is asked for: the page ends once the one on its way has come.
+    await list.app.page.evaluate(async () =>
+      (
+        await document
+          .querySelector<HTMLIonContentElement>('[data-page="NotesPage"] ion-content')
+          ?.getScrollElement()
+      )?.scrollTo(0, 0),
+    );
+    await expect
+      .poll(() => list.app.page.locator('ion-infinite-scroll.infinite-scroll-loading').count())
+      .toBe(0);
   }, 120_000);
 
   it('creates a category, keeping the highlighted chip chosen', async () => {
