@@ -44,7 +44,8 @@ describe('the home drawer', () => {
     await expectPage(page, 'CommunityDetailsPage');
     await page.getByRole('button', { name: 'Feature settings' }).tap();
     await expectPage(page, 'VisibilityPage');
-    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toEqual({ mode: 'org' });
+    // The organisation's features, with its colours' tab.
+    await page.locator('[data-page="VisibilityPage"]').getByRole('tab', { name: 'Custom Colors' }).waitFor();
   });
 
   it('shows a member of a community "Group", the members directory and no configure state', async () => {
@@ -82,7 +83,10 @@ describe('the home drawer', () => {
     await shot(page, 'configure state');
     await page.getByRole('button', { name: 'Configure' }).tap();
     await expectPage(page, 'VisibilityPage');
-    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toEqual({ mode: 'comm' });
+    // The community's features, without the organisation's tabs.
+    const features = page.locator('[data-page="VisibilityPage"]');
+    await features.getByText('View all members in this space').waitFor();
+    expect(await features.getByRole('tab').count()).toBe(0);
   });
 
   it.each<[Who, boolean, string | null]>([

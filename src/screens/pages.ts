@@ -53,9 +53,7 @@ export const pages = declarePages({
   ImageCropPage: () => import('../components/crop/ImageCropPage'),
   SupportPage: () => import('./support/SupportPage'),
   // Pages the home shell opens, until they are built.
-  VisibilityPage: placeholderOf<{ mode: string }>(),
   CommunityShop: placeholderOf<{ context: string }>(),
-  RolesPage: placeholder,
   PaymentPage: placeholderOf<{
     source: string;
     packageId: string;
@@ -70,8 +68,6 @@ export const pages = declarePages({
   PlanTab: () => import('./memberPayments/PlanTab'),
   ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),
   CreateStory: placeholderOf<{ mode: string; id: number }>(),
-  NotesPage: placeholderOf<{ context: string }>(),
-  OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
   TasksFolderPage: placeholderOf<{ mode: string }>(),
   ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
@@ -193,6 +189,16 @@ export const pages = declarePages({
     next: ['JoinOrganizationQuestionsPage'],
   },
   JoinOrganizationQuestionsPage: () => import('./discover/JoinOrganizationQuestionsPage'),
+  // The organisation workspace II: roles and their permissions, the feature switches and brand
+  // colours, the notes, and the organisation's information page.
+  RolesPage: { load: () => import('./roles/RolesPage'), next: ['CreateRolePage', 'RolesDetailsPage'] },
+  CreateRolePage: () => import('./roles/CreateRolePage'),
+  RolesDetailsPage: () => import('./roles/RolesDetailsPage'),
+  VisibilityPage: () => import('./visibility/VisibilityPage'),
+  NotesPage: { load: () => import('./notes/NotesPage'), next: ['CreateNote', 'ViewNoteDetails'] },
+  CreateNote: () => import('./notes/CreateNote'),
+  ViewNoteDetails: () => import('./notes/ViewNoteDetails'),
+  OrgCommInfoPage: () => import('./orgInfo/OrgCommInfoPage'),
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });

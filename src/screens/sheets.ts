@@ -50,4 +50,6 @@ export const sheets = declareSheets({
   // The organisation workspace: community assignment and the role picker of the invitation page.
   AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
   SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
+  // The organisation workspace II: the note category sheet.
+  CreateNotesCatBottomSheet: () => import('./notes/CreateNotesCatBottomSheet'),
 });

@@ -24,7 +24,7 @@ import {
 import { memberPaymentCommunityDetails } from '../seed/memberPayments';
 import { orn } from '../seed/people';
 import { eventPagesDetails, eventPagesJoined, EVENT_PAGE_USERS, EVENT_SPACES } from '../seed/eventPages';
-import type { Ctx } from '../types';
+import type { Ctx, Db } from '../types';
 import { currentUser, currentUserId } from './auth';
 import { showEventSections } from './events';
 
@@ -190,8 +190,13 @@ const communities = defineDomain('communities', seed, (of) => {
     });
   const visibilityRoute = (prefix: string, kind: string) =>
     route('PUT', `zentrivo/api/v1/${prefix}/:id/update_visibility/`, (ctx) => {
-      of(ctx.db).visibility.set(`${kind}:${intParam(ctx, 'id')}`, ctx.body.json);
-      if (kind === 'event') showEventSections(ctx, intParam(ctx, 'id'), ctx.body.json);
+      const id = intParam(ctx, 'id');
+      of(ctx.db).visibility.set(`${kind}:${id}`, ctx.body.json);
+      // The community's next answer shows the change (an organisation's shows it through `changedFeatures`).
+      const community = kind === 'comm' ? of(ctx.db).details.find((d) => d.id === id) : undefined;
+      if (community)
+        community.action_icon_visibility = changedFeatures(community.action_icon_visibility, ctx.body.json);
+      if (kind === 'event') showEventSections(ctx, id, ctx.body.json);
       return { success: true, message: 'Visibility updated successfully' };
     });
 
@@ -370,3 +375,15 @@ const communities = defineDomain('communities', seed, (of) => {
 
 export const communitiesDomain = communities;
 export const communitiesModule: StandinModule = { domain: communities.domain };
+
+/** The last visibility change sent for a target ("org:3", "comm:12", "event:64"), as sent. */
+export const sentVisibility = (db: Db, key: string): unknown => communities.of(db).visibility.get(key);
+
+/** A record's feature switches with a visibility change laid over them ("is_access_code" is "access_code"). */
+export function changedFeatures<T>(features: T, change: unknown): T {
+  if (change === null || typeof change !== 'object') return features;
+  const out: Record<string, unknown> = { ...(features as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(change as Record<string, unknown>))
+    if (typeof value === 'boolean') out[key === 'is_access_code' ? 'access_code' : key] = value;
+  return out as T;
+}

@@ -29,6 +29,7 @@ import {
   workspaceMemberships,
   workspaceOrganizations,
 } from '../seed/workspace';
+import { settingsMemberships, settingsOrganizations } from '../seed/workspaceSettings';
 import { signUpEndMemberships, yabaMakersOrganization } from '../seed/signUpEnd';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
@@ -39,6 +40,7 @@ import {
   organizationCreationMemberships,
   organizationCreationOrganizations,
 } from '../seed/organizationCreation';
+import { changedFeatures, sentVisibility } from './communities';
 import { messagingMemberships, writersNetworkAnswer, writersNetworkMembers } from '../seed/messaging';
 import {
   DISCOVER_JOIN_VIEWERS,
@@ -60,6 +62,7 @@ function organizationsSeed() {
       harvestOrganization(),
       writersNetworkAnswer(organizationAnswer().data),
       ...workspaceOrganizations(),
+      ...settingsOrganizations(),
       northOrganization(),
       yabaMakersOrganization(),
       ...organizationCreationOrganizations(),
@@ -78,6 +81,7 @@ function organizationsSeed() {
       ...eventPlanningMemberships(),
       ...postsMemberships(),
       ...workspaceMemberships(),
+      ...settingsMemberships(),
       ...onboardingMemberships(),
       ...profileMemberships(),
       ...organiserToolsMemberships(),
@@ -202,9 +206,12 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
     }),
     // The organisation an app link names is shown to guests before they sign in; a signed-in
     // user (whose token must still be valid) sees it with their own role.
-    openRoute('GET', `${O}:id`, (ctx) =>
-      answer(ctx.bearer ? asSeenBy(ctx, orgOf(ctx)) : orgOf(ctx), 'Organization retrieved successfully'),
-    ),
+    openRoute('GET', `${O}:id`, (ctx) => {
+      const org = orgOf(ctx);
+      const change = sentVisibility(ctx.db, `org:${org.id}`);
+      if (change) org.action_icon_visibility = changedFeatures(org.action_icon_visibility, change);
+      return answer(ctx.bearer ? asSeenBy(ctx, org) : org, 'Organization retrieved successfully');
+    }),
     route('POST', 'zentrivo/api/v1/organizations/', (ctx) => {
       const s = of(ctx.db);
       const b = body(ctx);

@@ -9,6 +9,7 @@ import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
 import { POSTS_SESSIONS, postsUsers } from './posts';
 import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
 import { ORG_CREATION_SESSIONS, organizationCreationUsers } from './organizationCreation';
+import { SETTINGS_SESSIONS, settingsUsers } from './workspaceSettings';
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
 import { PROFILE_SESSIONS, profileUsers } from './profile';
@@ -61,6 +62,7 @@ export const SEED_SESSIONS = {
   ...POSTS_SESSIONS,
   ...WORKSPACE_SESSIONS,
   ...ORG_CREATION_SESSIONS,
+  ...SETTINGS_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
   // The event organiser tools.
@@ -204,6 +206,7 @@ export function authSeed(): SeedUser[] {
     ...postsUsers(),
     ...workspaceUsers(),
     ...organizationCreationUsers(),
+    ...settingsUsers(),
     ...onboardingUsers(),
     ...profileUsers(),
     ...organiserToolsUsers(),

@@ -39,6 +39,7 @@ import { rolesFields, rolesOperations, type RolesPart } from './roles';
 import { snapshotEagerOps, snapshotFields, snapshotOperations, type SnapshotPart } from './snapshot';
 import { speakersFields, speakersOperations, type SpeakersPart } from './speakers';
 import { stateFields, stateOps, type StatePart } from './state';
+import { workspaceScreensOps, type WorkspaceScreensPart } from './workspaceScreens';
 
 /** The sign-up form's fields that register a pending guest. */
 export type GuestForm = Pick<
@@ -107,7 +108,8 @@ export interface OrganizationsController
     SwitchingPart,
     GuestEntryPart,
     OrganisationFormPart,
-    JoiningPart {}
+    JoiningPart,
+    WorkspaceScreensPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -261,6 +263,7 @@ Object.assign(
   eventsEagerOps,
   eventScreensOps,
   agendaScreensOps,
+  workspaceScreensOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
 );
 
