@@ -512,7 +512,7 @@ describe('forms', () => {
     const fx = atEvent({
       answers: {
         getEventFormQuestions: [question],
-        getEventFormSubmissions: [100, 101].map((id) => ({ ...submissions[0], id })),
+        getEventFormSubmissions: [100, 101].map((id) => ({ ...submissions[0], id, submissionId: id })),
       },
     });
     await fx.c.getEventFormQuestions('61', false);
