@@ -86,8 +86,6 @@ export const pages = declarePages({
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
   GalleryPage: placeholder,
   MembersTab: memberPages,
-  EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
-  EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
   // Pages the getting-started and sign-up roads open.
   // Pages the sign-in roads and app links open, until they are built.
   JoinOrganizationPage: placeholderOf<{ mode: string }>(),
@@ -164,6 +162,11 @@ export const pages = declarePages({
   SelectSkillBottomSheet: () => import('./profile/SelectSkillBottomSheet'),
   SelectInterestBottomSheet: () => import('./profile/SelectInterestBottomSheet'),
   MemberProfilePage: () => import('./profile/MemberProfilePage'),
+  // Forms and surveys: the form list, a form's details with its answers and questions, and the
+  // response page on which a form is answered or a submission reviewed.
+  EventFormPage: () => import('./forms/EventFormPage'),
+  EventFormDetailsPage: () => import('./forms/EventFormDetailsPage'),
+  FormResponsePage: () => import('./forms/FormResponsePage'),
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });

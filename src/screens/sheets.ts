@@ -49,4 +49,8 @@ export const sheets = declareSheets({
   // The organisation workspace: community assignment and the role picker of the invitation page.
   AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
   SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
+  // Forms and surveys: a form's editor, the question editor and a form category.
+  CreateEventFormBottomSheet: () => import('./forms/CreateEventFormBottomSheet'),
+  CreateSurveyBottomSheet: () => import('./forms/CreateSurveyBottomSheet'),
+  CreateFormCatBottomSheet: () => import('./forms/CreateFormCatBottomSheet'),
 });

@@ -24,7 +24,7 @@ import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from 
 import { eventScreensOps, type EventScreensPart } from './eventScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { guestEntryOps, type GuestEntryPart } from './guestEntry';
-import { formsFields, formsOperations, type FormsPart } from './forms';
+import { formsEagerOps, formsFields, formsOperations, type FormsPart } from './forms';
 import { membershipFields, membershipOperations, type MembershipPart } from './membership';
 import { notesFields, notesOperations, type NotesPart } from './notes';
 import { organisationsFields, organisationsOperations, type OrganisationsPart } from './organisations';
@@ -235,6 +235,7 @@ Object.assign(
   guestEntryOps,
   snapshotEagerOps,
   eventsEagerOps,
+  formsEagerOps,
   eventScreensOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
 );

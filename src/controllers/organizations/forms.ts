@@ -82,7 +82,29 @@ export interface FormsPart {
   getEventSubmissionResponse(formId: string, submissionId: string): Promise<boolean>;
   createFormCategory(): Promise<boolean>;
   getFormCategories(ownerId: string, ownerKind: string): Promise<boolean>;
+
+  /** A category chip: its id filters the form lists and goes with new forms ("channels": none). */
+  chooseFormCategory(categoryId: string, name: string): void;
+  /** A form editor opens: the name and description fields hold these texts. */
+  startFormEditor(name: string, description: string): void;
+  /** The send of a form sheet started (false) or ended (true): the sheets' submit-enabled flag. */
+  setFormValid(valid: boolean): void;
 }
+
+export const formsEagerOps: ThisType<OrganizationsController> &
+  Pick<FormsPart, 'chooseFormCategory' | 'startFormEditor' | 'setFormValid'> = {
+  chooseFormCategory(categoryId, name) {
+    this.selectedCategory = categoryId;
+    this.categoryField.setText(name);
+  },
+  startFormEditor(name, description) {
+    this.categoryField.setText(name);
+    this.descriptionField.setText(description);
+  },
+  setFormValid(valid) {
+    this.isFormValid = valid;
+  },
+};
 
 const formList = (c: OrganizationsController) =>
   new PagedList<FormsData, FormsFilter>(

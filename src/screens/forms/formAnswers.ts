@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonObject } from '../../core/json';
 import { formatDate } from '../../core/dates';
+import { dayOfText } from '../../components/dates/calendarDays';
 
 /** One option of a stored choice answer, marked when it was chosen. */
 export interface StoredEntry {
@@ -28,13 +29,6 @@ export function ratingNumber(text: string): number | null {
   return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 }
 
-/** A "yyyy-MM-dd" text as a local day; null when it is none. */
-export function dayOfText(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!m) return null;
-  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return Number.isNaN(day.getTime()) ? null : day;
-}
 
 const isCheckbox = (card: AnswerCard) => card.format === 'checkbox';
 
