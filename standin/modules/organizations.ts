@@ -1,4 +1,5 @@
 import { body, fail, intParam, ok, page, q, openRoute, reply, route } from '../builders';
+import { formsMemberships, formsOrganizations } from '../seed/forms';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { organizationAnalyticsAnswer } from '../seed/eventDetails';
@@ -48,6 +49,7 @@ function organizationsSeed() {
       harvestOrganization(),
       writersNetworkAnswer(organizationAnswer().data),
       ...workspaceOrganizations(),
+      ...formsOrganizations(),
       northOrganization(),
       yabaMakersOrganization(),
     ] as Organization[],
@@ -62,6 +64,7 @@ function organizationsSeed() {
       ...eventPagesMemberships(),
       ...postsMemberships(),
       ...workspaceMemberships(),
+      ...formsMemberships(),
       ...onboardingMemberships(),
       ...profileMemberships(),
     ] as [number, Membership[]][]),

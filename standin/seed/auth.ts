@@ -5,6 +5,7 @@ import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
 import { POSTS_SESSIONS, postsUsers } from './posts';
 import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
+import { FORMS_SESSIONS, formsUsers } from './forms';
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
 import { PROFILE_SESSIONS, profileUsers } from './profile';
@@ -53,6 +54,7 @@ export const SEED_SESSIONS = {
   ...MEMBER_PAYMENT_SESSIONS,
   ...POSTS_SESSIONS,
   ...WORKSPACE_SESSIONS,
+  ...FORMS_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
 } as const;
@@ -188,6 +190,7 @@ export function authSeed(): SeedUser[] {
     ...memberPaymentUsers(),
     ...postsUsers(),
     ...workspaceUsers(),
+    ...formsUsers(),
     ...onboardingUsers(),
     ...profileUsers(),
   ];

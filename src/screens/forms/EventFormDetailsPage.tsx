@@ -79,9 +79,13 @@ const QuestionPreview = observer(function QuestionPreview({
         ) : null}
       </div>
       {options.map((option, k) => {
-        const control =
-          format === 'multiple_choice' ? 'radio' : format === 'checkbox' ? 'checkbox' : null;
-        if (!control) return <p key={k} className="ff-option-text">{option}</p>;
+        const control = format === 'multiple_choice' ? 'radio' : format === 'checkbox' ? 'checkbox' : null;
+        if (!control)
+          return (
+            <p key={k} className="ff-option-text">
+              {option}
+            </p>
+          );
         const on =
           control === 'radio' ? model.chosen[index] === option : (model.ticked[index] ?? []).includes(option);
         return (

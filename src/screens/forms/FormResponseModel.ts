@@ -35,7 +35,10 @@ const storedCard = (a: FormResponseSummaryData): AnswerCard => ({
   question: a.survey_question?.question ?? '',
   options: (a.responseOptions ?? []).map((e) => e.option ?? ''),
   storedText: a.response ?? '',
-  storedEntries: (a.responseOptions ?? []).map((e) => ({ option: e.option ?? '', selected: e.selected === true })),
+  storedEntries: (a.responseOptions ?? []).map((e) => ({
+    option: e.option ?? '',
+    selected: e.selected === true,
+  })),
 });
 
 /** The response page's own state: the mode, editing, the answers typed and the one send under way. */
@@ -78,7 +81,9 @@ export class FormResponseModel {
 
   /** The page's own cards: the form's questions, or the submission's stored answers. */
   get cards(): AnswerCard[] {
-    return this.review ? this.o.responseSummary.map(storedCard) : this.o.formQuestions.items.map(questionCard);
+    return this.review
+      ? this.o.responseSummary.map(storedCard)
+      : this.o.formQuestions.items.map(questionCard);
   }
 
   get actions(): [ResponseAction, ResponseAction] {
@@ -178,7 +183,9 @@ export class FormResponseModel {
     }
     await this.afterSend(
       () => this.loadStored(),
-      status === 'approved' ? 'Form submission approved successfully' : 'Form submission rejected successfully',
+      status === 'approved'
+        ? 'Form submission approved successfully'
+        : 'Form submission rejected successfully',
     );
   }
 

@@ -64,7 +64,10 @@ export const FormResponsePage = definePage<FormResponseArgs>(
           </IonToolbar>
         </IonHeader>
         <IonContent className="ff-content">
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void model.refresh().then(() => e.detail.complete())}>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => void model.refresh().then(() => e.detail.complete())}
+          >
             <IonRefresherContent />
           </IonRefresher>
           {model.loading ? (

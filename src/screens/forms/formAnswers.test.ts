@@ -77,7 +77,8 @@ describe('the answers of the response page', () => {
   ])('reads the rating %j as %j', (text, n) => expect(ratingNumber(text)).toBe(n));
 
   it('puts stored answers back, a checkbox from its selected entries, so a re-save keeps them', () => {
-    const entries = (chosen: string[]) => colours.map((option) => ({ option, selected: chosen.includes(option) }));
+    const entries = (chosen: string[]) =>
+      colours.map((option) => ({ option, selected: chosen.includes(option) }));
     const cards = [
       card(1, 'checkbox', colours, { storedEntries: entries(['Red', 'Blue']) }),
       card(2, 'multiple_choice', colours, { storedEntries: entries(['Green']) }),
@@ -94,7 +95,11 @@ describe('the answers of the response page', () => {
       { survey_question: 4, response: 'As typed' },
       { survey_question: 5, rating_response: 5 },
     ]);
-    expect([a.isTicked(0, 'Red'), a.isTicked(0, 'Green'), a.dayOf(2)]).toEqual([true, false, new Date(2026, 2, 4)]);
+    expect([a.isTicked(0, 'Red'), a.isTicked(0, 'Green'), a.dayOf(2)]).toEqual([
+      true,
+      false,
+      new Date(2026, 2, 4),
+    ]);
     // "Edit" puts them back the same way.
     a.toggle(0, 'Red', colours);
     a.prefill(cards);
@@ -109,6 +114,9 @@ describe('the answers of the response page', () => {
     a.rate(2, 4);
     const after = [card(3, 'rating'), card(4, 'opentext'), card(2, 'checkbox', ['Red', 'Pink'])];
     a.carryOver(before, after);
-    expect([a.answers, a.checked]).toEqual([['4', '', '[Red]'], [[], [], ['Red']]]);
+    expect([a.answers, a.checked]).toEqual([
+      ['4', '', '[Red]'],
+      [[], [], ['Red']],
+    ]);
   });
 });

@@ -29,7 +29,6 @@ export function ratingNumber(text: string): number | null {
   return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 }
 
-
 const isCheckbox = (card: AnswerCard) => card.format === 'checkbox';
 
 /**

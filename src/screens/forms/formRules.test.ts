@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createdLine, personName, responseActions, statusChip, submissionDay, type ResponseSituation } from './formRules';
+import {
+  createdLine,
+  personName,
+  responseActions,
+  statusChip,
+  submissionDay,
+  type ResponseSituation,
+} from './formRules';
 
 describe('the form rules', () => {
   it.each([
@@ -32,7 +39,11 @@ describe('the form rules', () => {
     ['a member before editing starts', { ...member, review: true, editing: false }, ['Edit', 'Submit']],
     ['a member reopening a draft', { ...member, review: true }, ['Save', 'Submit']],
     ['an administrator on a pending one', admin, ['Reject', 'Approve']],
-    ['an administrator on an approved one', { ...admin, storedStatuses: ['approved'] }, ['Reject', 'Approve (off)']],
+    [
+      'an administrator on an approved one',
+      { ...admin, storedStatuses: ['approved'] },
+      ['Reject', 'Approve (off)'],
+    ],
     [
       'an administrator on a rejected one',
       { ...admin, storedStatuses: ['rejected'] },

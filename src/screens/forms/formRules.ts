@@ -10,7 +10,9 @@ export const orNotAvailable = (text: string | null | undefined): string =>
   text && text.trim() !== '' ? text : NOT_AVAILABLE;
 
 /** "First Last", or "N/A" when the person has no name. */
-export function personName(person: { first_name?: string | null; last_name?: string | null } | null | undefined) {
+export function personName(
+  person: { first_name?: string | null; last_name?: string | null } | null | undefined,
+) {
   const name = [person?.first_name, person?.last_name].filter((n) => n && n.trim() !== '').join(' ');
   return orNotAvailable(name);
 }

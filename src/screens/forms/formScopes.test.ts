@@ -7,10 +7,13 @@ describe('form scopes', () => {
     ['pod', 'community', 'community', 'community', 'community_form'],
     // An opener's unknown text is the organisation's, as the list's default.
     ['', 'organization', 'organization', 'organization', 'organization_form_id'],
-  ])('%s lists %s forms, categories %s, new forms at %s, marked read as %s', (scope, list, cat, level, key) => {
-    const s = formScopeOf(scope);
-    expect([s.listType, s.categoryType, s.level, s.readKey]).toEqual([list, cat, level, key]);
-  });
+  ])(
+    '%s lists %s forms, categories %s, new forms at %s, marked read as %s',
+    (scope, list, cat, level, key) => {
+      const s = formScopeOf(scope);
+      expect([s.listType, s.categoryType, s.level, s.readKey]).toEqual([list, cat, level, key]);
+    },
+  );
 
   it.each([
     ['organization', 3, 12, '3'],
