@@ -96,7 +96,7 @@ describe('the stand-in: forms and surveys', () => {
     // Choices are read as the app writes them: "[a, b]" for a checkbox, the option for a choice.
     const chosen = answersOf
       .slice(0, 2)
-      .map((a) => a.responseOptions.filter((o) => o.selected).map((o) => o.option));
+      .map((a) => (a.responseOptions ?? []).filter((o) => o.selected).map((o) => o.option));
     expect(chosen).toEqual([
       ['Pensions', 'Cooperative law'],
       ['Opening keynote: Building for 200 million Nigerians'],
