@@ -115,13 +115,18 @@ export class EventFormDetailsModel {
       ? await o.getEventFormQuestions(this.formId, true, filters)
       : await o.getEventFormSubmissions(this.formId, { date, type: status });
     if (!ok) return this.failed();
-    this.tab = 0;
+    this.show(0);
+  }
+
+  /** The tab shown once its load answered. */
+  show(tab: FormTab): void {
+    this.tab = tab;
   }
 
   async showQuestions(): Promise<void> {
     if (!(await this.o.getEventFormQuestions(this.formId, false))) return this.failed();
     this.resetPreview();
-    this.tab = 1;
+    this.show(1);
   }
 
   async showAnswers(): Promise<void> {
@@ -130,7 +135,7 @@ export class EventFormDetailsModel {
       ? await o.getEventFormQuestions(this.formId, true)
       : await o.getEventFormSubmissions(this.formId);
     if (!ok) return this.failed();
-    this.tab = 0;
+    this.show(0);
   }
 
   /** Pull to refresh: the answers, without filters. */
@@ -147,7 +152,7 @@ export class EventFormDetailsModel {
   async chooseStatus(): Promise<void> {
     const chosen = await chooseOption(STATUS_FILTERS, this.deps.navigator);
     if (!chosen) return;
-    this.filterLabel = chosen;
+    this.setFilter(chosen);
     await this.fetchData(chosen.toLowerCase());
   }
 
@@ -158,8 +163,16 @@ export class EventFormDetailsModel {
       first: FILTER_FIRST_DAY,
       last: midnightOf(this.deps.clock.now()),
     });
-    if (picked) this.selectedDate = picked;
+    if (picked) this.setDate(picked);
     await this.fetchData('', formatDate(this.selectedDate, 'yyyy-MM-dd'));
+  }
+
+  setDate(day: Date): void {
+    this.selectedDate = day;
+  }
+
+  setFilter(label: string): void {
+    this.filterLabel = label;
   }
 
   async openMenu(): Promise<void> {

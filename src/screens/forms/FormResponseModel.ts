@@ -119,10 +119,14 @@ export class FormResponseModel {
       return;
     }
     const ok = this.review ? await this.loadStored() : await this.o.getEventFormQuestions(this.formId, false);
-    this.loading = false;
+    this.loaded();
     if (!ok) return this.failed();
     if (this.review) this.answers.prefill(this.cards);
     else this.answers.prepare(this.cards.length);
+  }
+
+  loaded(): void {
+    this.loading = false;
   }
 
   /** Pull to refresh: the questions again; what was typed for questions still there stays. */
