@@ -21,7 +21,7 @@ describe('building forms', () => {
 
     await list.getByRole('button', { name: 'New Form' }).tap();
     const create = await sheetShown(page, 'CreateEventFormBottomSheet');
-    await create.getByText('Create New Form').waitFor();
+    await create.getByText('Create New Form', { exact: true }).waitFor();
     await create.getByText('Publish this form').waitFor();
     const submit = create.getByRole('button', { name: 'Create new form' });
     expect(await submit.isDisabled()).toBe(true);
@@ -44,7 +44,7 @@ describe('building forms', () => {
 
     await list.getByRole('button', { name: 'New category' }).tap();
     const category = await sheetShown(page, 'CreateFormCatBottomSheet');
-    await category.getByText('Create New category').waitFor();
+    await category.getByText('Create New category', { exact: true }).waitFor();
     expect(await category.getByLabel('Enter name here').inputValue()).toBe('');
     await shot(page, 'category sheet');
     await category.getByLabel('Enter name here').fill('hr');
@@ -87,9 +87,9 @@ describe('building forms', () => {
       await editor.getByRole('radio', { name: label }).waitFor();
     await shot(page, 'question sheet formats');
     await editor.getByRole('button', { name: 'Next' }).tap();
-    expect((await toast(page, 'Please Make the question field and option field(s) are not empty')).title).toBe(
-      'Error',
-    );
+    expect(
+      (await toast(page, 'Please Make the question field and option field(s) are not empty')).title,
+    ).toBe('Error');
     await editor.getByRole('radio', { name: 'Checkbox' }).tap();
     await editor.getByLabel('Enter question here').fill('Which days suit you?');
     await editor.getByRole('textbox', { name: 'Option 1' }).fill('Saturday');
@@ -97,11 +97,16 @@ describe('building forms', () => {
     await editor.getByRole('button', { name: 'Add option' }).tap();
     await editor.getByRole('textbox', { name: 'Option 3' }).fill('Sunday');
     await shot(page, 'question sheet checkbox');
-    await editor.getByRole('button', { name: 'Add' }).tap();
+    await editor.getByRole('button', { name: 'Add', exact: true }).tap();
     expect((await toast(page, 'Question has been added successfully!')).title).toBe('Success');
     await sheetGone(page, 'CreateSurveyBottomSheet');
     expect(sent('POST', /^zentrivo\/api\/v1\/form\/question\/$/).map((r) => r.body)).toEqual([
-      { question_format: 'checkbox', survey_form: '47101', question: 'Which days suit you?', options: ['Saturday', 'Sunday'] },
+      {
+        question_format: 'checkbox',
+        survey_form: '47101',
+        question: 'Which days suit you?',
+        options: ['Saturday', 'Sunday'],
+      },
     ]);
     await details.getByText('Which days suit you?').waitFor();
 

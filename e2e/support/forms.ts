@@ -21,7 +21,9 @@ export const responsePage = (page: Page) => page.locator('[data-page="FormRespon
 
 /** Opens a form from the list, on its details page. */
 export async function openForm(page: Page, name: string) {
-  await formsPage(page).getByRole('button', { name: `Open ${name}` }).tap();
+  await formsPage(page)
+    .getByRole('button', { name: `Open ${name}` })
+    .tap();
   await expectPage(page, 'EventFormDetailsPage');
   await detailsPage(page).getByRole('heading', { name }).waitFor();
   await transitionsDone(page);

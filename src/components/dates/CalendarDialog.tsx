@@ -14,7 +14,7 @@ export interface CalendarDialogProps {
   last: Date;
 }
 
-/** A calendar of one day between two days: "OK" answers the day ("yyyy-MM-dd"), "Cancel" nothing. */
+/** A picker of one day between two days (wheels: Ionic's month grid fails the accessibility check): "OK" answers the day ("yyyy-MM-dd"), "Cancel" nothing. */
 function CalendarDialog({ header, initial, first, last, close }: CalendarDialogProps & OverlayProps<string>) {
   const [value, setValue] = useState(formatDate(initial, 'yyyy-MM-dd'));
   return (
@@ -22,6 +22,7 @@ function CalendarDialog({ header, initial, first, last, close }: CalendarDialogP
       <h2>{header}</h2>
       <IonDatetime
         presentation="date"
+        preferWheel
         aria-label={header}
         min={formatDate(first, 'yyyy-MM-dd')}
         max={formatDate(last, 'yyyy-MM-dd')}

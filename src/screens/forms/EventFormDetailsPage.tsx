@@ -34,12 +34,7 @@ const SubmissionCard = observer(function SubmissionCard({
   const chip = statusChip(item.status);
   const name = personName(item.user);
   return (
-    <button
-      type="button"
-      className="ff-card ff-submission"
-      aria-label={`Submission of ${name}, ${chip.label}`}
-      onClick={() => model.openSubmission(item)}
-    >
+    <button type="button" className="ff-card ff-submission" onClick={() => model.openSubmission(item)}>
       <span className="ff-submission-name">{name}</span>
       <span className="ff-submission-day">{submissionDay(item.created_at)}</span>
       <span className="ff-chip" style={{ background: chip.fill }}>
