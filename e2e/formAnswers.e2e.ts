@@ -56,15 +56,10 @@ describe('answering a form', () => {
     const calendar = page.locator('[data-testid="CalendarDialog"]');
     await calendar.waitFor();
     await shot(page, 'response page date picker');
-    await calendar
-      .locator(
-        `.calendar-day[data-day="1"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-      )
-      .first()
-      .tap();
+    // The picker opens on the card's day, today: "OK" takes it.
     await calendar.getByRole('button', { name: 'OK' }).tap();
-    const picked = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-01`;
-    await form.getByText(`01/${pad(today.getMonth() + 1)}/${today.getFullYear()}`).waitFor();
+    await calendar.waitFor({ state: 'detached' });
+    const picked = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
     await shot(page, 'response page answered');
 
     await form.getByRole('button', { name: 'Submit' }).tap();
