@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectPage, type AppHarness } from './app';
 import { handle } from './handle';
+import type { BeforePush, LongList } from './longLists';
 import { sheetShown, transitionsDone } from './waits';
 import { openWorkspace, type Who } from './workspace';
 
@@ -34,3 +35,28 @@ export async function chooseInSheet(page: Page, entry: string) {
   const s = await sheetShown(page, 'OptionsSheet');
   await s.getByRole('menuitem', { name: entry, exact: true }).tap();
 }
+
+/** The census's 1,000 entries on the administrator's Answers tab, its first page in view. */
+export async function openCensus(
+  h: AppHarness,
+  before: BeforePush = () => Promise.resolve(),
+): Promise<LongList> {
+  const app = await openForms(h, 'formsAdmin');
+  await before(app.page);
+  await openForm(app.page, 'Estate census');
+  const details = detailsPage(app.page);
+  await details.getByText('What should the forum fix first?').waitFor();
+  await details.getByRole('tab', { name: 'Answers' }).tap();
+  const rows = details.locator('.ff-submission');
+  await rows.first().waitFor();
+  return {
+    app,
+    rows,
+    last: details.locator(`.ztv-list-row[data-index="${CENSUS_SIZE - 1}"]`),
+    middle: details.locator(`.ztv-list-row[data-index="${CENSUS_SIZE / 2}"]`),
+    scroller: '[data-page="EventFormDetailsPage"] ion-content',
+    step: 600,
+  };
+}
+
+export const CENSUS_SIZE = 1000;
