@@ -1,7 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline, pencil } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { AuthController } from '../../controllers/auth/AuthController';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
@@ -29,14 +28,14 @@ export const CommunityBanner = observer(function CommunityBanner({
     if (!file) return;
     setSaving(true);
     try {
-      runInAction(() => (communities.pickedImage = file));
+      communities.keepPickedImage(file);
       const organizationId = typeof c.organization === 'object' ? (c.organization?.id ?? 0) : 0;
       const mode = typeof c.community_mode === 'string' ? c.community_mode : '';
       const ok =
         (await communities.updateOneCommunity(String(c.id), organizationId, mode, {
           isBannerUpdate: true,
         })) && (await communities.getOneCommunity(String(c.id)));
-      runInAction(() => (communities.isLoading = false));
+      communities.setLoading(false);
       if (!ok) toastService.showError('Error', communities.errorMessage);
     } finally {
       setSaving(false);
