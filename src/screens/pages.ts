@@ -82,8 +82,6 @@ export const pages = declarePages({
   CreateEventsPage: () => import('./eventWizard/CreateEventsPage'),
   GalleryPage: placeholder,
   MembersTab: memberPages,
-  EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
-  EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
   // Pages the getting-started and sign-up roads open.
   // Pages the sign-in roads and app links open, until they are built.
   CustomerSupportPage: placeholderOf<{ source: string }>(),
@@ -199,6 +197,11 @@ export const pages = declarePages({
   CreateNote: () => import('./notes/CreateNote'),
   ViewNoteDetails: () => import('./notes/ViewNoteDetails'),
   OrgCommInfoPage: () => import('./orgInfo/OrgCommInfoPage'),
+  // Forms and surveys: the form list, a form's details with its answers and questions, and the
+  // response page on which a form is answered or a submission reviewed.
+  EventFormPage: () => import('./forms/EventFormPage'),
+  EventFormDetailsPage: () => import('./forms/EventFormDetailsPage'),
+  FormResponsePage: () => import('./forms/FormResponsePage'),
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });

@@ -52,4 +52,8 @@ export const sheets = declareSheets({
   SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
   // The organisation workspace II: the note category sheet.
   CreateNotesCatBottomSheet: () => import('./notes/CreateNotesCatBottomSheet'),
+  // Forms and surveys: a form's editor, the question editor and a form category.
+  CreateEventFormBottomSheet: () => import('./forms/CreateEventFormBottomSheet'),
+  CreateSurveyBottomSheet: () => import('./forms/CreateSurveyBottomSheet'),
+  CreateFormCatBottomSheet: () => import('./forms/CreateFormCatBottomSheet'),
 });

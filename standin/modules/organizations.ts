@@ -1,4 +1,5 @@
 import { body, fail, intParam, ok, page, q, openRoute, reply, route } from '../builders';
+import { formsMemberships, formsOrganizations } from '../seed/forms';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { organizationAnalyticsAnswer } from '../seed/eventDetails';
@@ -63,6 +64,7 @@ function organizationsSeed() {
       writersNetworkAnswer(organizationAnswer().data),
       ...workspaceOrganizations(),
       ...settingsOrganizations(),
+      ...formsOrganizations(),
       northOrganization(),
       yabaMakersOrganization(),
       ...organizationCreationOrganizations(),
@@ -82,6 +84,7 @@ function organizationsSeed() {
       ...postsMemberships(),
       ...workspaceMemberships(),
       ...settingsMemberships(),
+      ...formsMemberships(),
       ...onboardingMemberships(),
       ...profileMemberships(),
       ...organiserToolsMemberships(),

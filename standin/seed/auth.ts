@@ -10,6 +10,7 @@ import { POSTS_SESSIONS, postsUsers } from './posts';
 import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
 import { ORG_CREATION_SESSIONS, organizationCreationUsers } from './organizationCreation';
 import { SETTINGS_SESSIONS, settingsUsers } from './workspaceSettings';
+import { FORMS_SESSIONS, formsUsers } from './forms';
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
 import { PROFILE_SESSIONS, profileUsers } from './profile';
@@ -63,6 +64,7 @@ export const SEED_SESSIONS = {
   ...WORKSPACE_SESSIONS,
   ...ORG_CREATION_SESSIONS,
   ...SETTINGS_SESSIONS,
+  ...FORMS_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
   // The event organiser tools.
@@ -207,6 +209,7 @@ export function authSeed(): SeedUser[] {
     ...workspaceUsers(),
     ...organizationCreationUsers(),
     ...settingsUsers(),
+    ...formsUsers(),
     ...onboardingUsers(),
     ...profileUsers(),
     ...organiserToolsUsers(),

@@ -31,7 +31,7 @@ import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { guestEntryOps, type GuestEntryPart } from './guestEntry';
 import { organisationFormOps, type OrganisationFormPart } from './organisationForm';
 import { joiningOps, type JoiningPart } from './joining';
-import { formsFields, formsOperations, type FormsPart } from './forms';
+import { formsEagerOps, formsFields, formsOperations, type FormsPart } from './forms';
 import { membershipFields, membershipOperations, type MembershipPart } from './membership';
 import { notesFields, notesOperations, type NotesPart } from './notes';
 import { organisationsFields, organisationsOperations, type OrganisationsPart } from './organisations';
@@ -261,6 +261,7 @@ Object.assign(
   joiningOps,
   snapshotEagerOps,
   eventsEagerOps,
+  formsEagerOps,
   eventScreensOps,
   agendaScreensOps,
   workspaceScreensOps,

@@ -502,7 +502,7 @@ describe('forms', () => {
     ]);
   });
 
-  it('submissions keep their date and status filters on further pages; questions come whole', async () => {
+  it('submissions keep their listing, date and status on further pages; questions come whole', async () => {
     const fx = atEvent({
       answers: {
         getEventFormSubmissions: rows(10, (i) => ({ ...submissions[0], id: i })),
@@ -517,12 +517,28 @@ describe('forms', () => {
       ['61', { page: 1, date: '2026-03-05', status: 'approved' }],
       ['61', { page: 0 }],
     ]);
-    await fx.c.getEventFormQuestions('61', true);
+    // The administrator's listing goes on as the administrator's, with its status.
+    await fx.c.getEventFormQuestions('61', true, { status: 'pending' });
     await fx.c.fetchMoreEventSubmissions('61');
     expect(fx.calls('getEventFormQuestions')).toEqual([
-      ['61', { page: 0, date: null, admin: true, status: null }],
+      ['61', { page: 0, date: null, admin: true, status: 'pending' }],
+      ['61', { page: 1, date: null, admin: true, status: 'pending' }],
     ]);
-    expect(fx.calls('getEventFormSubmissions')).toHaveLength(4);
+    expect(fx.calls('getEventFormSubmissions')).toHaveLength(3);
+  });
+
+  it('keeps the questions and the submissions in two lists', async () => {
+    const question = { ...submissions[0], id: 5, status: undefined };
+    const fx = atEvent({
+      answers: {
+        getEventFormQuestions: [question],
+        getEventFormSubmissions: [100, 101].map((id) => ({ ...submissions[0], id, submissionId: id })),
+      },
+    });
+    await fx.c.getEventFormQuestions('61', false);
+    await fx.c.getEventFormSubmissions('61');
+    expect(fx.c.formQuestions.items.map((q) => q.id)).toEqual([5]);
+    expect(fx.c.formSubmissions.items.map((q) => q.submissionId)).toEqual([100, 101]);
   });
 
   it('a failed question load empties the session questions', async () => {
