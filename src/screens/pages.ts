@@ -56,14 +56,6 @@ export const pages = declarePages({
   VisibilityPage: placeholderOf<{ mode: string }>(),
   CommunityShop: placeholderOf<{ context: string }>(),
   RolesPage: placeholder,
-  PaymentPage: placeholderOf<{
-    source: string;
-    packageId: string;
-    invitationId: string;
-    communityId: number;
-    role: string;
-    community: object | null;
-  }>(),
   // Member payments: the invoices tab, the contributions overview and the packages tab.
   JoinedCommDashboard: () => import('./memberPayments/JoinedCommDashboard'),
   JoinedCommTransacTab: () => import('./memberPayments/JoinedCommTransacTab'),
@@ -164,6 +156,8 @@ export const pages = declarePages({
   SelectSkillBottomSheet: () => import('./profile/SelectSkillBottomSheet'),
   SelectInterestBottomSheet: () => import('./profile/SelectInterestBottomSheet'),
   MemberProfilePage: () => import('./profile/MemberProfilePage'),
+  // Member payments II: the join page, the scheduled contribution's hub page.
+  PaymentPage: () => import('./joinCommunity/JoinPage'),
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });

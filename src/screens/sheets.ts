@@ -22,8 +22,6 @@ export const sheets = declareSheets({
   CreatePosMessageCatBottomSheet: () => import('./messaging/CreatePosMessageCatBottomSheet'),
   /** Drafts a text with the AI; answers the text inserted. */
   AIAutocompleteBottomsheet: () => import('./messaging/AIAutocompleteBottomsheet'),
-  // Sheets the community home opens, until they are built.
-  SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
   // The event pages' sheets, until they are built.
   CreateEventPostCatBottomSheet: sheetPlaceholderOf<{
     mode: string;
@@ -46,6 +44,8 @@ export const sheets = declareSheets({
   RegenerateInvoicesBottomSheet: () => import('./memberPayments/RegenerateInvoicesBottomSheet'),
   InvoiceGeneratedSheet: () => import('./memberPayments/InvoiceGeneratedSheet'),
   AcceptPackageBottomSheet: () => import('./memberPayments/AcceptPackageBottomSheet'),
+  // Member payments II: how a new member pays, the scheduled contribution's two steps, leaving.
+  SetUpPaymentMethodBottomSheet: () => import('./joinCommunity/SetUpPaymentMethodBottomSheet'),
   // The organisation workspace: community assignment and the role picker of the invitation page.
   AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
   SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
