@@ -158,6 +158,7 @@ export const pages = declarePages({
   MemberProfilePage: () => import('./profile/MemberProfilePage'),
   // Member payments II: the join page, the scheduled contribution's hub page.
   PaymentPage: () => import('./joinCommunity/JoinPage'),
+  ViewJoinedCommTab: () => import('./scheduledPayments/ViewJoinedCommTab'),
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });

@@ -46,6 +46,11 @@ export const sheets = declareSheets({
   AcceptPackageBottomSheet: () => import('./memberPayments/AcceptPackageBottomSheet'),
   // Member payments II: how a new member pays, the scheduled contribution's two steps, leaving.
   SetUpPaymentMethodBottomSheet: () => import('./joinCommunity/SetUpPaymentMethodBottomSheet'),
+  ScheduledPaymentsBottomSheet1: () => import('./scheduledPayments/ScheduledPaymentsBottomSheet1'),
+  /** Saves the contribution; answers "Scheduled payment created successfully" once saved. */
+  ScheduledPaymentsBottomSheet2: () => import('./scheduledPayments/ScheduledPaymentsBottomSheet2'),
+  StopCommunitiesPaymentsBottomSheet: () => import('./leaveCommunity/StopCommunitiesPaymentsBottomSheet'),
+  LeaveCommunitiesBottomSheet: () => import('./leaveCommunity/LeaveCommunitiesBottomSheet'),
   // The organisation workspace: community assignment and the role picker of the invitation page.
   AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
   SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
