@@ -11,8 +11,6 @@ export const controllerWritesAllowList = [
   'src/screens/community/home/openHomeEvent.ts', // 8
   'src/screens/community/wizard/CommunityWizardModel.ts', // 13
   'src/screens/community/wizard/CreateCommunitiesPageOne.tsx', // 3
-  // community views
-  'src/components/community/CommunityBanner.tsx', // 3
   // home shell
   'src/screens/homeShell/shellFixture.ts', // 2
   // organisations

@@ -1,7 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline, pencil } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { AuthController } from '../../controllers/auth/AuthController';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
@@ -9,6 +8,12 @@ import { useController } from '../../core/registry/useController';
 import { toastService } from '../../core/toasts/ToastService';
 import { NetworkImage } from '../media/NetworkImage';
 import './community.css';
+
+/** The mode the banner's update names: the community's own, else by whether it is public. */
+export function bannerMode(c: { community_mode?: unknown; is_public?: boolean | null }): string {
+  if (typeof c.community_mode === 'string' && c.community_mode !== '') return c.community_mode;
+  return c.is_public ? 'Public' : 'Private';
+}
 
 /**
  * The selected community's header: its banner (darkened, a spinner while the controller loads),
@@ -25,19 +30,19 @@ export const CommunityBanner = observer(function CommunityBanner({
   const width = Math.min(window.innerWidth, 600);
   const changeBanner = async () => {
     if (saving || !c.id) return;
+    // The controller refuses a picture over its size cap before anything is encoded or sent.
     const file = await communities.getImageFromGallery();
     if (!file) return;
     setSaving(true);
     try {
-      runInAction(() => (communities.pickedImage = file));
+      communities.keepPickedImage(file);
       const organizationId = typeof c.organization === 'object' ? (c.organization?.id ?? 0) : 0;
-      const mode = typeof c.community_mode === 'string' ? c.community_mode : '';
-      const ok =
-        (await communities.updateOneCommunity(String(c.id), organizationId, mode, {
-          isBannerUpdate: true,
-        })) && (await communities.getOneCommunity(String(c.id)));
-      runInAction(() => (communities.isLoading = false));
-      if (!ok) toastService.showError('Error', communities.errorMessage);
+      const id = String(c.id);
+      const updated = await communities.updateOneCommunity(id, organizationId, bannerMode(c), { isBannerUpdate: true });
+      const reloaded = updated && (await communities.getOneCommunity(id));
+      communities.lowerLoading();
+      if (reloaded) toastService.showSuccess('Success', communities.successMessage);
+      else toastService.showError('Error', communities.errorMessage);
     } finally {
       setSaving(false);
     }

@@ -1,4 +1,5 @@
 import { formatDate } from '../../core/dates';
+import type { PickedFile } from '../../platform/files/PickedFile';
 import type { BankDatum } from '../../models/payments/BankDatum';
 import type { CommunitiesController } from './CommunitiesController';
 import { definePart } from './part';
@@ -47,6 +48,8 @@ export interface JoinScreensOps {
   dropDestination(): void;
   /** The account holder's name a look-up found, or none after a failed one. */
   setAccountName(name: string): void;
+  /** The picture picked for the community's banner, sent by the next update. */
+  keepPickedImage(file: PickedFile): void;
 }
 
 const frequencyText = (frequency: string | null | undefined) => frequency ?? '';
@@ -123,6 +126,9 @@ export const joinScreensPart = definePart<C, object, JoinScreensOps>({
     },
     setAccountName(name) {
       this.accountNameField.setText(name);
+    },
+    keepPickedImage(file) {
+      this.pickedImage = file;
     },
   },
 });
