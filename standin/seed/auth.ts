@@ -1,6 +1,7 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
+import { JOIN_SESSIONS, joinUsers } from './joinCommunity';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
 import { POSTS_SESSIONS, postsUsers } from './posts';
@@ -55,6 +56,7 @@ export const SEED_SESSIONS = {
   ...WORKSPACE_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
+  ...JOIN_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -186,6 +188,7 @@ export function authSeed(): SeedUser[] {
     ...messagingUsers(),
     ...eventPagesUsers(),
     ...memberPaymentUsers(),
+    ...joinUsers(),
     ...postsUsers(),
     ...workspaceUsers(),
     ...onboardingUsers(),
