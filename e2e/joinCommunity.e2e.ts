@@ -30,6 +30,7 @@ async function open(
   await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
   await transitionsDone(app.page);
   await handle(app.page).openPage('JoinTestEntry', entry, 'clear');
+  await app.page.getByText('Ready').waitFor();
   if (entry.page) await expectPage(app.page, entry.page);
   await transitionsDone(app.page);
   return app;
@@ -83,7 +84,8 @@ describe('joining a community', () => {
   });
 
   it('takes a member already in the community to its home, with no sheet', async () => {
-    const { page } = await open('joiner', { communityId: JOIN_COMMUNITIES.joined.id, page: 'PaymentPage', args: discover() });
+    const { page, guard } = await open('joiner', { communityId: JOIN_COMMUNITIES.joined.id, page: 'PaymentPage', args: discover() });
+    guard.allowRequest(/POST \S+\/member\/join\/ 400$/);
     await mainButton(page, 'Next').tap();
     await expectPage(page, 'CommunityDetailsPage');
     await transitionsDone(page);
@@ -202,7 +204,7 @@ describe('a scheduled contribution', () => {
       name: 'School fees',
       amount: '25000',
       duration: '6',
-      bank: '5',
+      bank: '7',
     });
     await shot(page, 'scheduled hub');
     await hub.getByRole('button', { name: 'More options' }).tap();

@@ -60,7 +60,7 @@ export function joinUsers(): SeedUser[] {
 /** The account of the open community, where scheduled contributions of its members may go. */
 const OPEN_ACCOUNT = {
   id: 4260,
-  bank: { id: 5, name: 'Guaranty Trust Bank' },
+  bank: { id: 7, name: 'Guaranty Trust Bank' },
   account_name: 'LEKKI SAVERS CLUB',
   account_number: '0142000001',
 };

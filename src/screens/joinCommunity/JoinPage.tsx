@@ -68,7 +68,7 @@ const JoinPackageCard = observer(function JoinPackageCard({
           onChange={() => model.choosePackage(index)}
         />
       </div>
-      <button type="button" className="ztv-join-package-body" aria-label={`View ${plan.name ?? 'the package'}`} onClick={open}>
+      <button type="button" className="ztv-join-package-body" onClick={open}>
         <span className="ztv-join-columns">
           <span>
             <small>BILLING AMOUNT</small>

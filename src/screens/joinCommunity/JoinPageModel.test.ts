@@ -161,3 +161,18 @@ describe("answers act on the page's own invitation", () => {
     expect(joinSheets.passcode).not.toHaveBeenCalled();
   });
 });
+
+describe('a request to join', () => {
+  it('still reads forwarded after the success sheet reloaded the lists', async () => {
+    const s = setUp({ mode: 'Semi Private' });
+    s.communities.communityRequestMode = vi.fn(async () => {
+      s.communities.successMessage = 'Your request to join has been forwarded to the admins';
+      return true;
+    });
+    const model = new JoinPageModel(s.deps, args());
+    expect(model.label).toBe('Request to join');
+    await model.main();
+    s.communities.successMessage = '';
+    expect([model.label, model.mainDisabled]).toEqual(['Request has been forwarded', true]);
+  });
+});

@@ -40,6 +40,11 @@ export class JoinPageModel {
   isFixed = true;
   selectedPackageIndex = 0;
   readonly invitation: OrganizationInvitations | null;
+  /**
+   * The answer to this page's own request to join: the controller's copy goes with the next list
+   * reload (the success sheet's), and the page must still read forwarded under it.
+   */
+  requestAnswer = '';
   /** The stack entry of the page, so a delayed close closes only this page. */
   entryId: number | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -96,12 +101,16 @@ export class JoinPageModel {
     return organisation?.name ?? this.c.community.name ?? '';
   }
 
+  private get answer(): string {
+    return this.requestAnswer || this.c.successMessage;
+  }
+
   get label(): string {
-    return mainButtonLabel(this.mode, Boolean(this.invitation?.community), this.c.successMessage);
+    return mainButtonLabel(this.mode, Boolean(this.invitation?.community), this.answer);
   }
 
   get mainDisabled(): boolean {
-    return mainButtonDisabled(this.c.successMessage);
+    return mainButtonDisabled(this.answer);
   }
 
   get communityOwner() {
@@ -180,6 +189,7 @@ export class JoinPageModel {
         ? await c.joinCommunity(this.communityId)
         : await c.communityRequestMode('', Number(this.communityId), 'request_to_join');
     if (ok) {
+      if (road === 'request') this.keepRequestAnswer(c.successMessage);
       this.afterJoin(true);
       await joinSheets.success('no_payments');
       return;
@@ -188,6 +198,10 @@ export class JoinPageModel {
     if (!(await c.getOneCommunity(this.communityId))) return this.deps.toasts.showError('Error', c.errorMessage);
     this.afterJoin(false);
     void this.deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
+  }
+
+  private keepRequestAnswer(answer: string): void {
+    this.requestAnswer = answer;
   }
 
   /** The user is in: organisations reloaded, member view, the community's organisation opened. */
@@ -234,6 +248,9 @@ export class JoinPageModel {
     const c = this.c;
     const chosen = c.plans[this.selectedPackageIndex];
     log('ivite id ', this.args.invitationId);
+    const offered = this.offered ?? chosen;
+    // The package first: holding it names its own invitation, which the page's own then replaces.
+    if (offered) c.holdPackageToAccept(offered);
     c.holdInvitationAnswer(chosen ? idText(chosen.id) : null, this.args.invitationId);
     if (!fixed && !this.form.submit()) return;
     if (!fixed && chosen) c.nameField.setText(chosen.name ?? '');
@@ -242,8 +259,6 @@ export class JoinPageModel {
       if (role !== null) this.deps.auth.set({ isAdminView: !role.includes('community_member') });
     }
     c.dropInvoices();
-    const offered = this.offered ?? chosen;
-    if (offered) c.holdPackageToAccept(offered);
     // The page's own invitation, never another one of the same community.
     if (!(await c.acceptCommunityInvite(this.args.invitationId, true))) {
       return this.deps.toasts.showError('Error', c.errorMessage);
