@@ -31,6 +31,8 @@ async function open(
   await transitionsDone(app.page);
   await handle(app.page).openPage('JoinTestEntry', entry, 'clear');
   await app.page.getByText('Ready').waitFor();
+  await transitionsDone(app.page);
+  await app.page.getByRole('button', { name: 'Open' }).tap();
   if (entry.page) await expectPage(app.page, entry.page);
   await transitionsDone(app.page);
   return app;

@@ -9,7 +9,7 @@ import { find } from '../core/registry/registry';
 /**
  * Test builds only: loads what the join page's and the scheduled contribution's openers load (the
  * community, the user's invitations, the cycles, the community's packages, the cards, a scheduled
- * contribution), then opens the page or sheet above this entry, as an opener does.
+ * contribution), then, at a tap on "Open", opens the page or sheet above this entry as an opener does.
  */
 export default function JoinTestEntry({
   communityId,
@@ -48,19 +48,27 @@ export default function JoinTestEntry({
       }
       c.lowerLoading();
       setState('Ready');
-      if (page) appNavigator.openNamed('push', page, args);
-      if (sheet) {
-        if (sheet === 'ScheduledPaymentsBottomSheet1') c.startScheduledForm('create');
-        // The sheet's name comes from the test handle's arguments.
-        void appNavigator.openSheet(sheet as never, args as never);
-      }
-    })();
+        })();
     // Runs once, when the entry opens.
   }, []);
+  // The test taps "Open" once this entry's own transition has ended, as a user taps an opener.
+  const openIt = () => {
+    if (page) appNavigator.openNamed('push', page, args);
+    if (sheet) {
+      if (sheet === 'ScheduledPaymentsBottomSheet1') find(CommunitiesController).startScheduledForm('create');
+      // The sheet's name comes from the test handle's arguments.
+      void appNavigator.openSheet(sheet as never, args as never);
+    }
+  };
   return (
     <IonPage data-page="JoinTestEntry">
       <IonContent>
         <p role={state === 'Ready' || state === 'Opening…' ? undefined : 'alert'}>{state}</p>
+        {state === 'Ready' ? (
+          <button type="button" onClick={openIt}>
+            Open
+          </button>
+        ) : null}
       </IonContent>
     </IonPage>
   );
