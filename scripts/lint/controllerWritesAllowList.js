@@ -3,16 +3,6 @@
 // controller operations takes its entries out; a new file is never added here.
 // The count after each entry is the rule's findings in it when it was listed.
 export const controllerWritesAllowList = [
-  // community screens
-  'src/screens/community/composer/CreateNewMessage.tsx', // 7
-  'src/screens/community/details/CommunityDetailsModel.ts', // 20
-  'src/screens/community/home/QuickFormsCard.tsx', // 2
-  'src/screens/community/home/homeEventActions.ts', // 2
-  'src/screens/community/home/openHomeEvent.ts', // 8
-  'src/screens/community/wizard/CommunityWizardModel.ts', // 13
-  'src/screens/community/wizard/CreateCommunitiesPageOne.tsx', // 3
-  // home shell
-  'src/screens/homeShell/shellFixture.ts', // 2
   // organisations
   'src/components/organizations/OrganisationSwitching.ts', // 31
   'src/components/organizations/SwitchOrganizationBottomSheet.tsx', // 8
@@ -23,8 +13,4 @@ export const controllerWritesAllowList = [
   'src/components/payments/SuccessRoads.ts', // 8
   'src/components/payments/VerifyPasscode.tsx', // 1
   'src/components/payments/ViewPlanBottomSheet.tsx', // 2
-  // shared views
-  'src/components/events/eventRouting.ts', // 7
-  'src/components/feeds/FeedEditorFlow.ts', // 9
-  'src/components/posts/postActions.ts', // 12
 ];

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../api/controllerState';
+import { CommunitiesViewKey, OrganizationsViewKey } from '../controllers/controllerKeys';
 import { useController } from '../core/registry/useController';
 import { AppColors } from '../core/theme/AppColors';
 import { toCss } from '../core/theme/color';
-import type { CommunitiesController } from '../controllers/communities/CommunitiesController';
-import type { OrganizationsController } from '../controllers/organizations/OrganizationsController';
 import { hasNewActivity } from '../models/communities/Modules';
 import { badgeText, countTypeOf } from './featureTileRules';
 import './FeauturesListTile.css';
@@ -30,14 +28,8 @@ export const FeauturesListTile = observer(function FeauturesListTile({
   isSelected = false,
   onTap,
 }: FeauturesListTileProps) {
-  const organizations = useController(OrganizationsControllerKey) as unknown as Pick<
-    OrganizationsController,
-    'getGridCount'
-  >;
-  const communities = useController(CommunitiesControllerKey) as unknown as Pick<
-    CommunitiesController,
-    'moduleActivity'
-  >;
+  const organizations = useController(OrganizationsViewKey);
+  const communities = useController(CommunitiesViewKey);
   const [count, setCount] = useState('');
   useEffect(() => {
     const type = countTypeOf(title);

@@ -1,4 +1,4 @@
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../api/controllerState';
+import { CommunitiesViewKey, OrganizationsViewKey } from '../controllers/controllerKeys';
 import { find, registry } from '../core/registry/registry';
 import { useController } from '../core/registry/useController';
 import { TokenRepository } from '../core/storage/TokenRepository';
@@ -77,6 +77,14 @@ export type CommunitiesForViews = Pick<
   | 'getScheduledPaymentConfig'
   | 'fetchMoreAllEvents'
   | 'setLoading'
+  | 'clearPostLists'
+  | 'openOrganisationEvent'
+  | 'startFeedComposer'
+  | 'setPostsSource'
+  | 'chooseTopicPosts'
+  | 'fillTopicForm'
+  | 'setFormValid'
+  | 'endTopicDeletion'
 >;
 
 /** What the shared views use of the organisation controller, by its own names. */
@@ -127,16 +135,19 @@ export type OrganizationsForViews = Pick<
   | 'getOneEvent'
   | 'getEventMembers'
   | 'getEventSpeakers'
+  | 'startEventRoute'
+  | 'eventRouteEnded'
+  | 'startFeedEditor'
+  | 'setFeedPictures'
+  | 'clearFeedSlot'
   | 'update'
 >;
 
 /** The registered community controller, seen through what the shared views use. */
-export const communitiesForViews = (): CommunitiesForViews =>
-  registry.find(CommunitiesControllerKey) as unknown as CommunitiesForViews;
+export const communitiesForViews = (): CommunitiesForViews => registry.find(CommunitiesViewKey);
 
 /** The registered organisation controller, seen through what the shared views use. */
-export const organizationsForViews = (): OrganizationsForViews =>
-  registry.find(OrganizationsControllerKey) as unknown as OrganizationsForViews;
+export const organizationsForViews = (): OrganizationsForViews => registry.find(OrganizationsViewKey);
 
 /** The user record the stored credentials hold (nothing when none is stored). */
 export const credentialsUser = () => find(TokenRepository).getUserCredentials().user?.data;
@@ -174,9 +185,7 @@ export function storedUser(): StoredUser | null {
 }
 
 /** The community controller, held for the view's life. */
-export const useCommunities = (): CommunitiesForViews =>
-  useController(CommunitiesControllerKey) as unknown as CommunitiesForViews;
+export const useCommunities = (): CommunitiesForViews => useController(CommunitiesViewKey);
 
 /** The organisation controller, held for the view's life. */
-export const useOrganizations = (): OrganizationsForViews =>
-  useController(OrganizationsControllerKey) as unknown as OrganizationsForViews;
+export const useOrganizations = (): OrganizationsForViews => useController(OrganizationsViewKey);

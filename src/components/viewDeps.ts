@@ -43,7 +43,6 @@ export function postActionsDeps(): PostActionsDeps {
   return {
     communities: communitiesForViews(),
     organizations: optionalOrganizations,
-    auth: auth(),
     navigator: appNavigator,
     toasts: viewToasts,
     dialogs: new Dialogs(),

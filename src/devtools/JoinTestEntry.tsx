@@ -46,7 +46,7 @@ export default function JoinTestEntry({
       for (const step of steps) {
         if (!(await step())) return setState(c.errorMessage || o.errorMessage || 'Not loaded');
       }
-      c.lowerLoading();
+      c.setLoading(false);
       setState('Ready');
         })();
     // Runs once, when the entry opens.

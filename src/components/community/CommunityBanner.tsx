@@ -40,7 +40,7 @@ export const CommunityBanner = observer(function CommunityBanner({
       const id = String(c.id);
       const updated = await communities.updateOneCommunity(id, organizationId, bannerMode(c), { isBannerUpdate: true });
       const reloaded = updated && (await communities.getOneCommunity(id));
-      communities.lowerLoading();
+      communities.setLoading(false);
       if (reloaded) toastService.showSuccess('Success', communities.successMessage);
       else toastService.showError('Error', communities.errorMessage);
     } finally {

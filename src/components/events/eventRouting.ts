@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -8,7 +7,8 @@ import type { CommunitiesForViews, OrganizationsForViews } from '../viewControll
 export interface EventRoutingDeps {
   organizations: Pick<
     OrganizationsForViews,
-    | 'isLoadingEvent'
+    | 'startEventRoute'
+    | 'eventRouteEnded'
     | 'currentOrganization'
     | 'eventMembers'
     | 'getOneEvent'
@@ -18,9 +18,9 @@ export interface EventRoutingDeps {
   >;
   communities: Pick<
     CommunitiesForViews,
-    'posts' | 'postCategories' | 'selectedCategory' | 'getAllJoinedCommunities'
+    'clearPostLists' | 'openOrganisationEvent' | 'getAllJoinedCommunities'
   >;
-  auth: { isAdminView: boolean };
+  auth: { set(values: { isAdminView: boolean }): void };
   userId: () => number | null;
   navigator: Pick<Navigator, 'push'>;
   toasts: Toasts;
@@ -38,11 +38,8 @@ const ADMIN_ROLES = new Set(['organization_owner', 'organization_admin']);
  */
 export async function routeToEvent(deps: EventRoutingDeps, event: CommunityEventsResData): Promise<void> {
   const { organizations: o, communities: c } = deps;
-  runInAction(() => {
-    o.isLoadingEvent = true;
-    c.posts = [];
-    c.postCategories = [];
-  });
+  o.startEventRoute();
+  c.clearPostLists();
   try {
     const organisation = event.organization?.slug || String(event.community?.organization ?? '');
     if (organisation === '' || organisation === '0')
@@ -54,10 +51,8 @@ export async function routeToEvent(deps: EventRoutingDeps, event: CommunityEvent
       log('commmmmmmm event');
       const role = o.currentOrganization.data?.role?.role ?? '';
       log('role ', role);
-      runInAction(() => {
-        c.selectedCategory = 'Channels';
-        deps.auth.isAdminView = ADMIN_ROLES.has(role);
-      });
+      c.openOrganisationEvent();
+      deps.auth.set({ isAdminView: ADMIN_ROLES.has(role) });
       void o.getEventSpeakers();
     } else {
       log('orggggggg event');
@@ -80,6 +75,6 @@ export async function routeToEvent(deps: EventRoutingDeps, event: CommunityEvent
       });
     }
   } finally {
-    runInAction(() => (o.isLoadingEvent = false));
+    o.eventRouteEnded();
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
 import { FeedsData } from '../../models/content/FeedsData';
+import { postScreensPart, type PostScreensOps } from '../../controllers/communities/postScreens';
+import { feedEditorOps } from '../../controllers/organizations/feedEditor';
 import { FeedEditorFlow, type FeedEditorDeps } from './FeedEditorFlow';
 
 function fixture(answers: { save?: boolean[]; reload?: boolean[] } = {}) {
@@ -20,6 +22,8 @@ function fixture(answers: { save?: boolean[]; reload?: boolean[] } = {}) {
     },
     getFeeds: async (id: string) => (calls.push(`reload ${id}`), answers.reload?.shift() ?? true),
     pickImageFeeds: async () => {},
+    // The controller's own editor operations, over the fake's fields.
+    ...feedEditorOps,
   };
   const c = {
     videoLinks: ['x'],
@@ -28,6 +32,7 @@ function fixture(answers: { save?: boolean[]; reload?: boolean[] } = {}) {
     isAnonymousPost: true,
     isOrganization: true,
     community: { id: 17 },
+    startFeedComposer: (postScreensPart.ops as PostScreensOps).startFeedComposer,
   };
   let draft: string | undefined;
   const deps = {

@@ -1,5 +1,5 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { emptySlots } from '../../controllers/communities/blank';
 import type { FeedsData } from '../../models/content/FeedsData';
@@ -30,10 +30,13 @@ export interface FeedEditorDeps {
     | 'updateFeed'
     | 'getFeeds'
     | 'pickImageFeeds'
+    | 'startFeedEditor'
+    | 'setFeedPictures'
+    | 'clearFeedSlot'
   >;
   communities: Pick<
     CommunitiesForViews,
-    'videoLinks' | 'pickedFiles' | 'messageField' | 'isAnonymousPost' | 'isOrganization' | 'community'
+    'messageField' | 'isOrganization' | 'community' | 'startFeedComposer'
   >;
   navigator: Pick<Navigator, 'push' | 'back' | 'openSheet'>;
   toasts: Toasts;
@@ -82,14 +85,8 @@ export class FeedEditorFlow {
       .slice(0, SLOT_COUNT)
       .map((url) => remotePicture(url, deps.fetchBytes));
     this.kept = pictures;
-    runInAction(() => {
-      o.aiSuggestion = '';
-      c.videoLinks = [];
-      c.pickedFiles = [];
-      c.messageField.setText(DRAFT_PROMPT);
-      if (inputs.isCreate) c.isAnonymousPost = false;
-      o.pickedImages = [...pictures, ...emptySlots(SLOT_COUNT - pictures.length)];
-    });
+    o.startFeedEditor(pictures, SLOT_COUNT);
+    c.startFeedComposer(DRAFT_PROMPT, inputs.isCreate);
   }
 
   /** The picture slots as the editor shows them. */
@@ -113,17 +110,13 @@ export class FeedEditorFlow {
     const o = this.deps.organizations;
     if (!this.picturesUnchanged) return o.updateFeed(this.inputs.feedId ?? '');
     const shown = o.pickedImages;
-    runInAction(() => {
-      this.shownWhileSaving = shown;
-      o.pickedImages = emptySlots(SLOT_COUNT);
-    });
+    this.showWhileSaving(shown);
+    o.setFeedPictures(emptySlots(SLOT_COUNT));
     try {
       return await o.updateFeed(this.inputs.feedId ?? '');
     } finally {
-      runInAction(() => {
-        o.pickedImages = shown;
-        this.shownWhileSaving = null;
-      });
+      o.setFeedPictures(shown);
+      this.showWhileSaving(null);
     }
   }
 
@@ -140,11 +133,11 @@ export class FeedEditorFlow {
   }
 
   clearSlot(index: number): void {
-    const o = this.deps.organizations;
-    const slots = [...o.pickedImages];
-    if (index < 0 || index >= slots.length) return;
-    slots[index] = emptySlots(1)[0];
-    o.pickedImages = slots;
+    this.deps.organizations.clearFeedSlot(index);
+  }
+
+  private showWhileSaving(slots: readonly PickedFile[] | null): void {
+    this.shownWhileSaving = slots;
   }
 
   get filledCount(): number {
@@ -155,10 +148,9 @@ export class FeedEditorFlow {
   async draft(): Promise<void> {
     const { organizations: o, communities: c } = this.deps;
     const typed = o.descriptionField.text;
-    runInAction(() => c.messageField.setText(typed.trim() === '' ? DRAFT_PROMPT : typed));
+    c.messageField.setText(typed.trim() === '' ? DRAFT_PROMPT : typed);
     const draft = await this.deps.navigator.openSheet('AIAutocompleteBottomsheet');
-    if (typeof draft === 'string' && draft.trim() !== '')
-      runInAction(() => o.descriptionField.setText(draft));
+    if (typeof draft === 'string' && draft.trim() !== '') o.descriptionField.setText(draft);
   }
 
   /** Asks first; the editor leaves only on "Yes". */

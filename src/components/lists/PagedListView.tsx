@@ -1,16 +1,17 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import type { PagedList } from '../../core/paging/PagedList';
+import type { ListSource } from '../../core/paging/ListSource';
 import { SkeletonRows } from '../states/SkeletonRows';
 import { EmptyView, FailureView } from '../states/StateViews';
 import { useIonScrollElement } from './useIonScrollElement';
 import { VirtualRows } from './VirtualRows';
 import './lists.css';
 
-export interface PagedListViewProps<T, F = never, R = T> {
-  /** The list, with its own filter type (a list of one community's members, of a search…). */
-  list: PagedList<T, F> | PagedList<T, never> | PagedList<T, unknown> | PagedList<T>;
+// The second parameter is the list's filter type: screens name it, the view does not read it.
+export interface PagedListViewProps<T, _F = never, R = T> {
+  /** The list: a paged list, or rows the screen holds itself in the same shape. */
+  list: ListSource<T>;
   /**
    * The rows drawn from the list's items (groups with their headers, a filtered part); the items
    * themselves when left out. Items but no rows show the empty state.
@@ -60,7 +61,7 @@ const VIRTUALIZE_FROM = 40;
  * kept), and only the rows in view drawn once the list is long.
  */
 function PagedListViewImpl<T>({
-  list: anyList,
+  list,
   arrange,
   renderRow,
   rowKey,
@@ -79,7 +80,6 @@ function PagedListViewImpl<T>({
   onRefresh,
   shown,
 }: PagedListViewProps<T, unknown, T>) {
-  const list = anyList as PagedList<T, unknown>;
   useEffect(() => {
     if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
   }, [list, loadOnShow]);

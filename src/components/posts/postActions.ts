@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { log } from '../../core/log/logger';
 import { emptyRecord } from '../../controllers/communities/blank';
@@ -12,7 +11,6 @@ import type { CommunitiesForViews, OrganizationsForViews } from '../viewControll
 export interface PostActionsDeps {
   communities: CommunitiesForViews;
   organizations: () => Pick<OrganizationsForViews, 'currentOrganization'> | null;
-  auth: { postsLoaded: boolean };
   navigator: Pick<Navigator, 'push' | 'back'>;
   toasts: Toasts;
   dialogs: ViewDialogs;
@@ -34,7 +32,7 @@ export async function openPost(
 ): Promise<void> {
   const c = deps.communities;
   if (!(await c.getOnePosts(String(post.id ?? '')))) return deps.toasts.showError('Error', c.errorMessage);
-  runInAction(() => (c.postsSource = deps.pods));
+  c.setPostsSource(deps.pods);
   void c.eventMarkRead('organization_post_id', String(c.selectedPost.id ?? post.id ?? ''));
   void deps.navigator.push('ViewPostsPage', {
     eventId: '',
@@ -64,13 +62,7 @@ export function chooseTopic(
 ): void {
   const c = deps.communities;
   const named = typeof topic.id === 'number';
-  runInAction(() => {
-    deps.auth.postsLoaded = false;
-    c.posts = [];
-    c.selectedPostCategory = named ? topic : emptyRecord();
-    c.categoryField.setText(named ? (topic.category ?? '') : 'Category');
-    c.selectedCategory = named ? String(topic.id) : '';
-  });
+  c.chooseTopicPosts(topic);
   if (openedFrom === 'navBar') {
     void deps.navigator.push('PostsPage', {
       source: source === 'events' ? 'events' : 'pods',
@@ -85,10 +77,7 @@ export function chooseTopic(
 /** "Edit Topic": the topic sheet opens with the topic's name and description. */
 export async function editTopic(deps: PostActionsDeps, topic: PostCategoryData): Promise<void> {
   const c = deps.communities;
-  runInAction(() => {
-    c.categoryField.setText(topic.category ?? '');
-    c.descriptionField.setText(topic.description ?? '');
-  });
+  c.fillTopicForm(topic);
   log('message');
   await deps.openTopicSheet(topic);
 }
@@ -104,25 +93,20 @@ export async function deleteTopic(deps: PostActionsDeps, topic: PostCategoryData
   });
   if (!proceed) return;
   const closeLoading = deps.showLoading();
-  runInAction(() => (c.isFormValid = false));
-  const failed = () => {
-    runInAction(() => (c.isFormValid = true));
+  c.setFormValid(false);
+  const failed = (message = c.errorMessage) => {
+    c.setFormValid(true);
     closeLoading();
-    deps.toasts.showError('Error', c.errorMessage);
+    deps.toasts.showError('Error', message);
   };
   try {
     if (!(await c.deletePostCategory(String(topic.id)))) return failed();
     if (!(await c.getPostCategory())) return failed();
   } catch (e) {
-    runInAction(() => (c.errorMessage = e instanceof Error ? e.message : String(e)));
-    return failed();
+    return failed(e instanceof Error ? e.message : String(e));
   }
   deps.toasts.showSuccess('Success', TOPIC_DELETED);
   await deps.wait(1000);
-  runInAction(() => {
-    c.isFormValid = true;
-    deps.auth.postsLoaded = true;
-    c.isLoading = false;
-  });
+  c.endTopicDeletion();
   closeLoading();
 }

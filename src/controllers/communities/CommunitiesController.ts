@@ -27,6 +27,7 @@ import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews
 import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
 import { eventScreensPart, type EventScreensOps } from './eventScreens';
 import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
+import { communityWizardScreenPart, type CommunityWizardScreenOps } from './communityWizardScreen';
 import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
 import { defaultDeps, type CommunitiesDeps } from './deps';
@@ -92,6 +93,7 @@ const PARTS = [
   discoveryPart,
   dashboardScreenPart,
   homeShellScreenPart,
+  communityWizardScreenPart,
   postScreensPart,
   onboardingScreenPart,
   eventScreensPart,
@@ -149,6 +151,7 @@ type Ops = CoreOps &
   DiscoveryOps &
   DashboardScreenOps &
   HomeShellScreenOps &
+  CommunityWizardScreenOps &
   PostScreensOps &
   OnboardingScreenOps &
   EventScreensOps;

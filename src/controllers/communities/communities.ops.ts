@@ -15,12 +15,10 @@ import {
   type JoinedFilter,
   type OrgCommunitiesFilter,
 } from './communities';
+import { NO_CLUSTER } from './communityWizardScreen';
 import { fetchMoreOf, loadPage, refreshUser, send, successText } from './request';
 
 type C = CommunitiesController;
-
-/** The placeholder of the cluster picker: no cluster. */
-const NO_CLUSTER = 'Assign to a cluster (optional)';
 
 const filled = (text: string) => (text === '' ? null : text);
 /** The yes/no choice of the community forms, in any letter case. */

@@ -22,7 +22,7 @@ describe("the home shell's operations", () => {
 
   it('sets the posts source and the main loader', () => {
     const c = controllerFixture().controller;
-    c.showPostsOf('pod');
+    c.setPostsSource('pod');
     c.setLoading(true);
     expect([c.postsSource, c.isLoading]).toEqual(['pod', true]);
     c.setLoading(false);

@@ -29,8 +29,6 @@ export interface HomeShellScreenOps {
   reloadChannelPosts(spaceId: string): Promise<boolean>;
   /** A page pushed over the home keeps the home beneath as it is, without a reload. */
   keepHomeBeneath(): void;
-  /** The posts page opens showing the posts of `source` ("pod", "org", …). */
-  showPostsOf(source: string): void;
   /** The main loader: up for a section that loads on arrival, down when the settings open. */
   setLoading(loading: boolean): void;
   /** "Discover new groups": the community form empty and not submittable. */
@@ -52,6 +50,10 @@ export interface HomeShellScreenOps {
   setOrganizationMode(on: boolean): void;
   /** The community form filled from a community (its category replaced when `category` is given). */
   fillCommunityForm(from: CommunityFormSource, category?: string): void;
+  /** The home's start-up load begins: its posts, events and messages empty and loading. */
+  beginHomeLoad(): void;
+  /** The home's messages and the message input start empty before the space's messages load. */
+  clearHomeMessages(): void;
 }
 
 export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
@@ -68,9 +70,6 @@ export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
     },
     keepHomeBeneath() {
       this.skipHomeReload = true;
-    },
-    showPostsOf(source) {
-      this.postsSource = source;
     },
     setLoading(loading) {
       this.isLoading = loading;
@@ -115,6 +114,18 @@ export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
       this.categoryField.setText(category ?? from.category ?? '');
       this.pickedImage = null;
       this.publicChoice = from.is_public === true ? 'Yes' : 'No';
+    },
+    beginHomeLoad() {
+      this.isLoadingPosts = true;
+      this.isLoadingEvents = true;
+      this.isLoadingHomeMessages = true;
+      this.homePosts = [];
+      this.events = [];
+      this.messages = [];
+    },
+    clearHomeMessages() {
+      this.messages = [];
+      this.messageField.clear();
     },
   },
 });

@@ -1,5 +1,4 @@
 import { formatDate } from '../../core/dates';
-import type { PickedFile } from '../../platform/files/PickedFile';
 import type { BankDatum } from '../../models/payments/BankDatum';
 import type { CommunitiesController } from './CommunitiesController';
 import { definePart } from './part';
@@ -21,8 +20,6 @@ export interface Destination {
 export interface JoinScreensOps {
   /** The join page opens: an earlier request's answer no longer marks it forwarded. */
   openJoinPage(): void;
-  /** The main loader down (what an opener left raised). */
-  lowerLoading(): void;
   /**
    * An answer to an invitation starts: accepted (false for a rejection), and no administrator's
    * token rides along, so the requests are the member's own.
@@ -48,8 +45,6 @@ export interface JoinScreensOps {
   dropDestination(): void;
   /** The account holder's name a look-up found, or none after a failed one. */
   setAccountName(name: string): void;
-  /** The picture picked for the community's banner, sent by the next update. */
-  keepPickedImage(file: PickedFile): void;
 }
 
 const frequencyText = (frequency: string | null | undefined) => frequency ?? '';
@@ -59,9 +54,6 @@ export const joinScreensPart = definePart<C, object, JoinScreensOps>({
   ops: {
     openJoinPage() {
       this.successMessage = '';
-    },
-    lowerLoading() {
-      this.isLoading = false;
     },
     startInvitationAnswer(accept) {
       this.acceptInvitation = accept;
@@ -126,9 +118,6 @@ export const joinScreensPart = definePart<C, object, JoinScreensOps>({
     },
     setAccountName(name) {
       this.accountNameField.setText(name);
-    },
-    keepPickedImage(file) {
-      this.pickedImage = file;
     },
   },
 });

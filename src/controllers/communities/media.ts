@@ -42,6 +42,10 @@ export interface MediaSyncOps {
   emptySlot(index: number): void;
   /** A form that picks a picture opens with none picked. */
   forgetPickedImage(): void;
+  /** The banner picked for a form is removed. */
+  forgetPickedBanner(): void;
+  /** A picture picked elsewhere (the banner's change) is the one the next request sends. */
+  keepPickedImage(file: PickedFile): void;
 }
 
 export type MediaOps = MediaSyncOps & MediaAsyncOps;
@@ -60,6 +64,12 @@ export const mediaPart = definePart<C, object, MediaOps>({
     },
     forgetPickedImage() {
       this.pickedImage = null;
+    },
+    forgetPickedBanner() {
+      this.pickedBanner = null;
+    },
+    keepPickedImage(file) {
+      this.pickedImage = file;
     },
     ...loadedOnFirstUse<MediaAsyncOps>(() => import('./media.ops'), {
       pickImage: false,

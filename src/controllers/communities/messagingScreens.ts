@@ -47,6 +47,8 @@ export interface MessagingScreensOps {
   clearMemberSelection(): void;
   /** The category sheet opens: an empty name, no count, one empty slot per member listed. */
   startCategoryForm(): void;
+  /** The message composer's form may go on when it has a title and a text. */
+  checkMessageForm(): void;
   /** The space of a message, a category or a member list: the open event's slug, or the space's id. */
   messageSpace(isEvent: boolean): string | null;
   /**
@@ -93,6 +95,9 @@ export const messagingScreensPart = definePart<C, MessagingScreensFields, Messag
     },
     clearMemberSelection() {
       this.selectedMemberIds = [];
+    },
+    checkMessageForm() {
+      this.isFormValid = this.titleField.text !== '' && this.messageField.text !== '';
     },
     startCategoryForm() {
       this.categoryField.clear();

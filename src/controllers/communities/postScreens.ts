@@ -1,6 +1,6 @@
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { PostData } from '../../models/content/Posts';
-import { emptySlots } from './blank';
+import { emptyRecord, emptySlots } from './blank';
 import type { CommunitiesController } from './CommunitiesController';
 import { definePart } from './part';
 
@@ -27,6 +27,8 @@ export interface PostScreensOps {
   startPostEdit(post: PostData): void;
   /** The composer opens: no links, empty attachment slots, (optionally) no document, no loader. */
   startComposer(slots: number, clearFiles: boolean): void;
+  /** The feed editor opens: no links or files, the prompt in the text; a new entry is not anonymous. */
+  startFeedComposer(prompt: string, isCreate: boolean): void;
   setAnonymousPost(anonymous: boolean): void;
   setCommentFirst(first: boolean): void;
   setCanMemberComment(can: boolean): void;
@@ -51,6 +53,13 @@ export interface PostScreensOps {
   startTopicForm(topic: PostCategoryData | null): void;
   /** The topic sheet of an edit starts from the topic's name and description. */
   fillTopicForm(topic: PostCategoryData): void;
+  /**
+   * A topic card is chosen: its posts are asked afresh. A topic without an id stands for every
+   * topic (none chosen, the "Category" placeholder).
+   */
+  chooseTopicPosts(topic: PostCategoryData): void;
+  /** A topic's deletion ended: the topics' form usable again, the loader down. */
+  endTopicDeletion(): void;
 }
 
 export const postScreensPart = definePart<C, object, PostScreensOps>({
@@ -91,6 +100,12 @@ export const postScreensPart = definePart<C, object, PostScreensOps>({
       if (clearFiles) this.pickedFiles = [];
       this.isLoading = false;
     },
+    startFeedComposer(prompt, isCreate) {
+      this.videoLinks = [];
+      this.pickedFiles = [];
+      this.messageField.setText(prompt);
+      if (isCreate) this.isAnonymousPost = false;
+    },
     setAnonymousPost(anonymous) {
       this.isAnonymousPost = anonymous;
     },
@@ -117,7 +132,13 @@ export const postScreensPart = definePart<C, object, PostScreensOps>({
       this.postsSource = source;
     },
     resetCommentForm() {
-      for (const f of [this.nameField, this.descriptionField, this.amountField, this.titleField, this.messageField])
+      for (const f of [
+        this.nameField,
+        this.descriptionField,
+        this.amountField,
+        this.titleField,
+        this.messageField,
+      ])
         f.clear();
       this.isFormValid = false;
     },
@@ -152,6 +173,19 @@ export const postScreensPart = definePart<C, object, PostScreensOps>({
     fillTopicForm(topic) {
       this.categoryField.setText(topic.category ?? '');
       this.descriptionField.setText(topic.description ?? '');
+    },
+    chooseTopicPosts(topic) {
+      const named = typeof topic.id === 'number';
+      this.authController.set({ postsLoaded: false });
+      this.posts = [];
+      this.selectedPostCategory = named ? topic : emptyRecord();
+      this.categoryField.setText(named ? (topic.category ?? '') : 'Category');
+      this.selectedCategory = named ? String(topic.id) : '';
+    },
+    endTopicDeletion() {
+      this.isFormValid = true;
+      this.authController.set({ postsLoaded: true });
+      this.isLoading = false;
     },
   },
 });

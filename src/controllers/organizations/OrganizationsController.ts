@@ -20,6 +20,8 @@ import { communitiesLink, type CommunitiesLink } from './communitiesLink';
 import { fail } from './request';
 import { dashboardOps, type DashboardPart } from './dashboard';
 import { drawerOps, type DrawerPart } from './drawer';
+import { homeScreenOps, type HomeScreenPart } from './homeScreen';
+import { feedEditorOps, type FeedEditorPart } from './feedEditor';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { eventScreensOps, type EventScreensPart } from './eventScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
@@ -88,6 +90,8 @@ export interface OrganizationsController
     FeedsPart,
     DashboardPart,
     DrawerPart,
+    HomeScreenPart,
+    FeedEditorPart,
     GuestEntryPart {}
 
 /**
@@ -232,6 +236,8 @@ Object.assign(
   stateOps,
   dashboardOps,
   drawerOps,
+  homeScreenOps,
+  feedEditorOps,
   guestEntryOps,
   snapshotEagerOps,
   eventsEagerOps,

@@ -29,6 +29,7 @@ import {
 } from '../../api/controllerState';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
+import { CommunitiesViewKey, OrganizationsViewKey } from '../../controllers/controllerKeys';
 
 afterEach(() => {
   registry.clear();
@@ -62,6 +63,8 @@ describe('registration', () => {
       [CommunitiesControllerKey, false],
       [SignInCommunitiesKey, false],
       [SignInOrganizationsKey, false],
+      [CommunitiesViewKey, false],
+      [OrganizationsViewKey, false],
       [EcommerceController, false],
       [TaskController, false],
     ]);

@@ -2,6 +2,7 @@ import { AppServiceKey, ECommerceServiceKey } from '../../api/keys';
 import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
+import { CommunitiesViewKey, OrganizationsViewKey } from '../../controllers/controllerKeys';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { EcommerceController } from '../../controllers/shop/EcommerceController';
@@ -33,6 +34,9 @@ export function controllerBindings(): Binding[] {
     // The sign-in roads see both through keys of their own (their code does not import these classes).
     { key: SignInCommunitiesKey, build: () => find(CommunitiesController), pinned: false },
     { key: SignInOrganizationsKey, build: () => find(OrganizationsController), pinned: false },
+    // The views see the whole controllers through keys, without importing their classes.
+    { key: CommunitiesViewKey, build: () => find(CommunitiesController), pinned: false },
+    { key: OrganizationsViewKey, build: () => find(OrganizationsController), pinned: false },
     {
       key: EcommerceController,
       build: () => new EcommerceController(find(AuthController), find(ECommerceServiceKey)),

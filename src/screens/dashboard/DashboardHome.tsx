@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { CommunitiesLoader } from '../../components/community/CommunitiesLoader';
-import type { LoaderCommunities } from '../../components/community/CommunitiesLoader';
 import type { PagedList } from '../../core/paging/PagedList';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -30,9 +29,7 @@ export const DashboardHome = observer(function DashboardHome({
   const noInviteBody = model.menuTab === 1 && o.invitations.length === 0 && !o.pendingInvitations.data;
   return (
     <div className="ztv-dash-home-column" data-testid="DashboardHome">
-      {showLoader ? (
-        <CommunitiesLoader communitiesController={c as unknown as LoaderCommunities} toasts={deps.toasts} />
-      ) : null}
+      {showLoader ? <CommunitiesLoader communitiesController={c} toasts={deps.toasts} /> : null}
       {auth.eventsLoading ? null : (
         <div className="ztv-dash-top">
           {model.hasUser ? (

@@ -8,7 +8,6 @@ import {
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { runRoad } from '../../core/actions/runRoad';
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import type { CommunitiesForViews, OrganizationsForViews } from '../../components/viewControllers';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { appValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
@@ -198,8 +197,8 @@ export class DashboardModel {
   private switchingDeps() {
     const { deps } = this;
     return {
-      organizations: this.o as unknown as OrganizationsForViews,
-      communities: deps.communities as unknown as CommunitiesForViews,
+      organizations: this.o,
+      communities: deps.communities,
       auth: deps.auth,
       navigator: deps.navigator,
       toasts: deps.toasts,

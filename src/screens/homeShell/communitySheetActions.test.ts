@@ -12,7 +12,7 @@ import {
   type CommunitySheetDeps,
   type MenuSheet,
 } from './communitySheetActions';
-import { shellFixture } from './shellFixture';
+import { shellFixture } from '../../test/homeShell/shellFixture';
 
 const row = (id: number, role: string | null, extra: Record<string, unknown> = {}) =>
   AllCommunitiesData.fromJson({

@@ -13,7 +13,7 @@ import {
 import { organizationFeatureEntries } from './featureLists';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { ActionIconVisibility } from '../../models/organizations/CreatedOrganizationRes';
-import { shellFixture } from './shellFixture';
+import { shellFixture } from '../../test/homeShell/shellFixture';
 
 function setup(unread = 0) {
   const fx = shellFixture();

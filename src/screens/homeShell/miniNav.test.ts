@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { isTileSelected, MINI_NAV_TILES, miniNavTapped, type MiniNavDeps } from './miniNav';
-import { shellFixture } from './shellFixture';
+import { shellFixture } from '../../test/homeShell/shellFixture';
 
 function setup() {
   const fx = shellFixture();

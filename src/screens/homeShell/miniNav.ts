@@ -84,7 +84,7 @@ export const isTileSelected = (tile: Pick<MiniNavTileDef, 'keyword'>, section: s
   tile.keyword !== null && section.toLowerCase().includes(tile.keyword);
 
 export interface MiniNavDeps {
-  communities: Pick<ShellCommunities, 'modules' | 'showPostsOf' | 'setLoading'>;
+  communities: Pick<ShellCommunities, 'modules' | 'setPostsSource' | 'setLoading'>;
   /** Closes the sheet and the page beneath it. */
   leave: () => void;
   closeSheet: () => void;
@@ -106,7 +106,7 @@ export function miniNavTapped(d: MiniNavDeps, tile: MiniNavTileDef, section: str
   }
   d.closeSheet();
   if (move.kind === 'push') {
-    d.communities.showPostsOf(move.postsSource);
+    d.communities.setPostsSource(move.postsSource);
     d.push(move.route);
     return;
   }

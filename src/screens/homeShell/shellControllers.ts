@@ -1,4 +1,4 @@
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
+import { CommunitiesViewKey, OrganizationsViewKey } from '../../controllers/controllerKeys';
 import type { TextField } from '../../core/forms/TextField';
 import type { Blank } from '../../core/json';
 import { find, registry } from '../../core/registry/registry';
@@ -52,7 +52,7 @@ export type ShellCommunities = Pick<
   | 'showHome'
   | 'reloadChannelPosts'
   | 'keepHomeBeneath'
-  | 'showPostsOf'
+  | 'setPostsSource'
   | 'setLoading'
   | 'startDiscoveringGroups'
   | 'leaveCommunityView'
@@ -119,12 +119,10 @@ export type ShellAuth = Pick<
 >;
 
 /** The registered community controller, seen through what the home shell uses of it. */
-export const shellCommunities = (): ShellCommunities =>
-  registry.find(CommunitiesControllerKey) as unknown as ShellCommunities;
+export const shellCommunities = (): ShellCommunities => registry.find(CommunitiesViewKey);
 
 /** The registered organisation controller, seen through what the home shell uses of it. */
-export const shellOrganizations = (): ShellOrganizations =>
-  registry.find(OrganizationsControllerKey) as unknown as ShellOrganizations;
+export const shellOrganizations = (): ShellOrganizations => registry.find(OrganizationsViewKey);
 
 export const shellAuth = (): ShellAuth => find(AuthController);
 

@@ -1,4 +1,4 @@
-import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
+import { CommunitiesViewKey, OrganizationsViewKey } from '../../controllers/controllerKeys';
 import { useController } from '../../core/registry/useController';
 import { AuthController } from '../../controllers/auth/AuthController';
 import type { ShellAuth, ShellCommunities, ShellOrganizations } from './shellControllers';
@@ -9,8 +9,8 @@ export function useShell(): {
   organizations: ShellOrganizations;
   auth: ShellAuth;
 } {
-  const communities = useController(CommunitiesControllerKey) as unknown as ShellCommunities;
-  const organizations = useController(OrganizationsControllerKey) as unknown as ShellOrganizations;
+  const communities: ShellCommunities = useController(CommunitiesViewKey);
+  const organizations: ShellOrganizations = useController(OrganizationsViewKey);
   const auth = useController(AuthController);
   return { communities, organizations, auth };
 }

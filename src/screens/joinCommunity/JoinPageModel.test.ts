@@ -26,7 +26,7 @@ function setUp({ mode = 'Public' as unknown, plans = [] as object[], invitations
     errorMessage: error,
     isLoading: false,
     openJoinPage: vi.fn(),
-    lowerLoading: vi.fn(),
+    setLoading: vi.fn(),
     startInvitationAnswer: vi.fn(),
     holdInvitationAnswer: vi.fn(),
     enterJoinedCommunity: vi.fn(),

@@ -66,7 +66,7 @@ export class JoinPageModel {
     });
     log('From ', `${args.source},`);
     c.openJoinPage();
-    this.timers.push(setTimeout(() => c.lowerLoading(), 3000));
+    this.timers.push(setTimeout(() => c.setLoading(false), 3000));
     makeAutoObservable<JoinPageModel, 'deps' | 'timers'>(
       this,
       { deps: false, timers: false, form: false, action: false, args: false, invitation: false },

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { log } from '../../core/log/logger';
-import type { PagedList } from '../../core/paging/PagedList';
+import type { ListSource } from '../../core/paging/ListSource';
 import type { PlansData } from '../../models/communities/Plans';
 import { openPackage, packageShown } from './openPackage';
 
@@ -66,8 +66,8 @@ export class PlanTabModel {
   }
 
   /** The packages as the list view shows them: every package in the filter, none paged further. */
-  get list(): PagedList<PlansData, unknown> {
-    return new PackagesListView(this) as unknown as PagedList<PlansData, unknown>;
+  get list(): ListSource<PlansData> {
+    return new PackagesListView(this);
   }
 }
 

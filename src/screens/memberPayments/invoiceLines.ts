@@ -1,3 +1,4 @@
+import type { ListSource } from '../../core/paging/ListSource';
 import type { PagedList } from '../../core/paging/PagedList';
 import type { ListLine } from './invoiceTabRules';
 import type { InvoicesTabModel } from './InvoicesTabModel';
@@ -7,7 +8,10 @@ import type { InvoicesTabModel } from './InvoicesTabModel';
  * controller's list, with the tab's own refresh, retry ("Try again" asks for every status) and
  * further pages.
  */
-export function invoiceLines(model: InvoicesTabModel, communityList: PagedList<unknown, unknown>): PagedList<ListLine, unknown> {
+export function invoiceLines(
+  model: InvoicesTabModel,
+  communityList: PagedList<unknown, unknown>,
+): ListSource<ListLine> {
   const view = {
     get items() {
       return model.lines;
@@ -34,5 +38,5 @@ export function invoiceLines(model: InvoicesTabModel, communityList: PagedList<u
     retry: () => model.tryAgain(),
     loadMore: () => model.loadMore(),
   };
-  return view as unknown as PagedList<ListLine, unknown>;
+  return view;
 }

@@ -5,7 +5,7 @@ import { ScreenDepsProvider } from '../../components/screen/ScreenDeps';
 import { PagedList } from '../../core/paging/PagedList';
 import type { MembersFilter } from '../../controllers/communities/members';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
-import { fakeCommunities, fakeDeps, member } from './membersFixture';
+import { fakeCommunities, fakeDeps, member } from '../../test/members/membersFixture';
 import { MembersTab } from './MembersTab';
 
 type Answer = ReturnType<typeof ApiResult.ok<readonly CommMembersData[]>>;

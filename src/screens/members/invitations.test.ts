@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { AddPackageFlow } from './addPackageFlow';
 import { AdminFlow } from './adminFlow';
 import { InviteFlow, noRole } from './inviteFlow';
-import { fakeCommunities, fakeDeps, fakeOrganizations, member, plan, roles } from './membersFixture';
+import {
+  fakeCommunities,
+  fakeDeps,
+  fakeOrganizations,
+  member,
+  plan,
+  roles,
+} from '../../test/members/membersFixture';
 
 const fixed = plan({ id: 31, name: 'Monthly Dues', is_fixed: true, amount: '5000.00', frequency: 'monthly' });
 const custom = plan({ id: 32, name: 'Donation', is_fixed: false, amount: '' });

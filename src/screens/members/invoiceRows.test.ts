@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sumAmounts } from '../../core/money';
 import { rowAmount, totalOutstanding, totalPaid } from './invoiceRows';
-import { invoice } from './membersFixture';
+import { invoice } from '../../test/members/membersFixture';
 
 describe('invoice amounts', () => {
   it.each([

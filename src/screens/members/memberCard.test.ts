@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memberCardText, membersRequest } from './memberCard';
-import { member } from './membersFixture';
+import { member } from '../../test/members/membersFixture';
 
 const joined = '2026-03-03T09:00:00Z';
 

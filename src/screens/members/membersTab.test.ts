@@ -10,7 +10,14 @@ import {
 } from './invoiceTapFlow';
 import { filterOfList } from './memberCard';
 import { MembersTabFlow } from './membersTabFlow';
-import { fakeCommunities, fakeDeps, fakeOrganizations, invoice, member, plan } from './membersFixture';
+import {
+  fakeCommunities,
+  fakeDeps,
+  fakeOrganizations,
+  invoice,
+  member,
+  plan,
+} from '../../test/members/membersFixture';
 
 function tab(over: Parameters<typeof fakeDeps>[1] = {}) {
   const f = fakeCommunities();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
 import { CyclesData } from '../../models/communities/Cycles';
 import { NewMemberRes } from '../../models/communities/NewMemberRes';
-import { fakeCommunities, fakeDeps, plan } from './membersFixture';
+import { fakeCommunities, fakeDeps, plan } from '../../test/members/membersFixture';
 import { localPhone, NewMemberFlow, proceedCheck, type ProceedInputs } from './newMemberFlow';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
 

@@ -3,7 +3,7 @@ import { planAmountText } from '../../components/payments/planText';
 import { CommMembersPackage } from '../../models/communities/CommMembersData';
 import { PlansData } from '../../models/communities/Plans';
 import { rowAmount } from './invoiceRows';
-import { invoice } from './membersFixture';
+import { invoice } from '../../test/members/membersFixture';
 import { memberPackageText, planCardText } from './packageText';
 
 describe('one amount, the same digits on every screen', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import { BankDatum } from '../../models/payments/BankDatum';
 import { BankDetails } from '../../models/payments/BankDetails';
-import { fakeCommunities, fakeDeps } from '../members/membersFixture';
+import { fakeCommunities, fakeDeps } from '../../test/members/membersFixture';
 import { planFirstPageValid } from '../../controllers/communities/plansAndCards';
 import { PlanFirstFlow } from './planFirstFlow';
 import { accountFormValid, looksUpAccount, PlanSecondFlow } from './planSecondFlow';

@@ -98,7 +98,7 @@ export class DestinationModel {
     if (!(await c.getOneScheduledPayment(id))) return this.error();
     if (!(await c.getScheduledPaymentConfig('', id))) return this.error();
     if (!(await c.getAllJoinedCommunities())) return this.error();
-    c.lowerLoading();
+    c.setLoading(false);
     if (this.deps.navigator.current === 'ViewJoinedCommTab') return;
     void this.deps.navigator.push('ViewJoinedCommTab', {
       itemId: idText(c.selectedScheduledPayment.data?.id),

@@ -98,7 +98,7 @@ export class HubPageModel {
   /** The first loads: the user's list (and this contribution's invoices), or the community's summary. */
   async start(): Promise<void> {
     const c = this.deps.communities;
-    c.lowerLoading();
+    c.setLoading(false);
     const ok = await this.own(async () =>
       this.communityMode
         ? c.getMemberInvoiceSummary(idText(c.community.id))

@@ -9,11 +9,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { PageManager } from '../../../controllers/audio/PageManager';
-import { emptySlots } from '../../../controllers/communities/blank';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { appNavigator } from '../../../core/navigation/appNavigator';
@@ -85,15 +83,11 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   );
 
   useEffect(() => {
-    runInAction(() => communities.descriptionField.setText(DRAFT_PROMPT));
-    const start = setTimeout(() =>
-      runInAction(() => {
-        communities.mediaSlots = emptySlots(COMPOSER_SLOTS);
-        communities.mediaSlotFormats = Array<string>(COMPOSER_SLOTS).fill('');
-        communities.pickedFiles = [];
-        organizations.update(() => (organizations.aiSuggestion = ''));
-      }),
-    );
+    communities.descriptionField.setText(DRAFT_PROMPT);
+    const start = setTimeout(() => {
+      communities.startComposer(COMPOSER_SLOTS, true);
+      organizations.clearAiSuggestion();
+    });
     return () => {
       clearTimeout(start);
       void manager.stop();
@@ -106,12 +100,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   const title = communities.titleField.text;
   const body = communities.messageField.text;
   // The recipient sheet reads the flag: a title, and a text (it raises the flag itself too).
-  const formChanged = () =>
-    runInAction(
-      () =>
-        (communities.isFormValid =
-          communities.titleField.text !== '' && communities.messageField.text !== ''),
-    );
+  const formChanged = () => communities.checkMessageForm();
   const send = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!canSendMessage(communities.titleField.text, communities.messageField.text)) {
@@ -125,7 +114,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
     });
   };
   const draft = () => {
-    runInAction(() => communities.descriptionField.clear());
+    communities.descriptionField.clear();
     void appNavigator.openSheet('AIAutocompleteBottomsheet');
   };
   const fullScreen = useCallback(
@@ -183,7 +172,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
               autocapitalize="sentences"
               value={body}
               onIonInput={(e) => {
-                runInAction(() => communities.messageField.setText(String(e.detail.value ?? '')));
+                communities.messageField.setText(String(e.detail.value ?? ''));
                 formChanged();
               }}
             />
@@ -206,12 +195,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
                     <button
                       type="button"
                       aria-label={`Remove ${pickedFileName(f)}`}
-                      onClick={() =>
-                        runInAction(
-                          () =>
-                            (communities.pickedFiles = communities.pickedFiles.filter((_x, k) => k !== i)),
-                        )
-                      }
+                      onClick={() => communities.removePickedFile(i)}
                     >
                       <IonIcon icon={closeCircle} aria-hidden="true" />
                     </button>

@@ -27,6 +27,9 @@ function page({ role = 'organization_owner', orgLoads = true } = {}) {
     getModules: op('modules'),
     saveOrgData: vi.fn(),
     errorMessage: '',
+    enterOrganisationMode: () => void (communities.isOrganization = true),
+    clearHomeMessages: vi.fn(),
+    setLoading: vi.fn(),
   };
   const organizations = {
     selectedOrgID: 'orn-professionals',
@@ -35,6 +38,9 @@ function page({ role = 'organization_owner', orgLoads = true } = {}) {
     update: (f: () => void) => f(),
     getOneOrganisation: op('organisation', orgLoads),
     getEventForms: op('forms'),
+    setOrganisationLoading: vi.fn(),
+    setLoading: vi.fn(),
+    followCurrentOrganisation: vi.fn(),
   };
   const toasts = { showError: vi.fn(), showSuccess: vi.fn() };
   const later: (() => void)[] = [];

@@ -1,5 +1,5 @@
 import type { PageMove, SheetOpen } from '../../../core/navigation/navigationTables';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { AuthController } from '../../../controllers/auth/AuthController';
 import type { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
@@ -147,38 +147,28 @@ export class CommunityDetailsModel {
     auth.set({ selectedSection: -1, homeTabIndex: 0 });
     void organizations.getAllOrganisations();
     auth.set({ isGuest: false, postsLoaded: false });
-    runInAction(() => {
-      communities.isLoadingPosts = true;
-      communities.isLoadingEvents = true;
-      communities.isLoadingHomeMessages = true;
-      communities.homePosts = [];
-      communities.events = [];
-      communities.messages = [];
-    });
+    communities.beginHomeLoad();
     if (this.isOrgMode) void this.fetchOrgDetails();
     else this.getSpacesApi();
-    organizations.update(() => (organizations.isLoading = false));
+    organizations.setLoading(false);
     void organizations.allInvitations('all').then(() => organizations.pendingUserInvitations());
     auth.set({ navBarVisible: true });
-    organizations.update(() => {
-      organizations.isLoadingOrganisation = false;
-      organizations.drawerListMode = false;
-    });
+    organizations.finishHomeLoad();
     void auth.resetCommunityLoadingState();
-    runInAction(() => (this.selectedTab = 0));
+    this.setTab(0);
   }
 
   /** Organisation mode: the organisation first, then its topics, events, posts and the space load. */
   async fetchOrgDetails(): Promise<void> {
     const { communities, auth, organizations, toasts } = this.deps;
-    organizations.update(() => (organizations.isLoadingOrganisation = true));
+    organizations.setOrganisationLoading(true);
     const ok = await organizations.getOneOrganisation(organizations.selectedOrgID, {
       showLoader: true,
       dismissLoader: false,
     });
-    organizations.update(() => (organizations.isLoadingOrganisation = false));
+    organizations.setOrganisationLoading(false);
     if (!ok) {
-      organizations.update(() => (organizations.isLoading = false));
+      organizations.setLoading(false);
       toasts.showError('Error', organizations.errorMessage);
       return;
     }
@@ -188,13 +178,8 @@ export class CommunityDetailsModel {
     const view = ROLE_VIEWS[organizations.currentOrganization.data?.role?.role ?? ''];
     if (view) auth.set(view);
     this.deps.later(() => {
-      runInAction(() => {
-        communities.isOrganization = true;
-        communities.skipHomeReload = false;
-      });
-      organizations.update(
-        () => (organizations.selectedOrgID = organizations.currentOrganization.data?.slug ?? ''),
-      );
+      communities.enterOrganisationMode();
+      organizations.followCurrentOrganisation();
       void communities.getAllJoinedCommunities();
       this.getSpacesApi();
     });
@@ -209,10 +194,7 @@ export class CommunityDetailsModel {
     const { communities, auth, organizations, toasts } = this.deps;
     const space = this.spaceIdByFlag;
     void organizations.getEventForms(space, this.isOrgMode, 'add_to_home');
-    runInAction(() => {
-      communities.messages = [];
-      communities.messageField.clear();
-    });
+    communities.clearHomeMessages();
     // The home shows the space's latest messages, whatever category the inbox chose last.
     void communities.getCommunityMessages(space, { allCategories: true });
     void communities.getPostCategory();
@@ -250,10 +232,10 @@ export class CommunityDetailsModel {
   /** The new-posts pill: the flag goes down and the first page of posts loads again. */
   async reloadNewPosts(): Promise<void> {
     const { communities, auth, organizations, toasts } = this.deps;
-    organizations.update(() => (organizations.newPostsAvailable = false));
+    organizations.setNewPostMark('newPostsAvailable', false);
     const ok = await communities.getPosts(idText(communities.community.id));
     auth.set({ postsLoaded: true });
-    runInAction(() => (communities.isLoading = false));
+    communities.setLoading(false);
     if (!ok) toasts.showError('Error', communities.errorMessage);
   }
 
@@ -261,7 +243,7 @@ export class CommunityDetailsModel {
   async newMember(): Promise<void> {
     const { organizations, toasts } = this.deps;
     const ok = await organizations.allOrganisationsRoles(idText(organizations.currentOrganization.data?.id));
-    organizations.update(() => (organizations.isLoading = false));
+    organizations.setLoading(false);
     if (!ok) {
       toasts.showError('Error', organizations.errorMessage);
       return;

@@ -21,10 +21,10 @@ export const QuickFormsCard = observer(function QuickFormsCard() {
     if (opening !== null || form.id === null || form.id === undefined) return;
     const id = String(form.id);
     setOpening(form.id);
-    organizations.update(() => (organizations.isLoading = true));
+    organizations.setLoading(true);
     try {
       const ok = await organizations.getEventFormDetails(id);
-      organizations.update(() => (organizations.isLoading = false));
+      organizations.setLoading(false);
       if (!ok) {
         toastService.showError('Error', organizations.errorMessage);
         return;

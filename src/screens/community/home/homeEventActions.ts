@@ -40,10 +40,10 @@ export async function duplicateHomeEvent(event: CommunityEventsResData): Promise
   if (!proceed) return;
   if (event.id === null || event.id === undefined) return;
   const duplicated = await organizations.duplicateEvent(String(event.id));
-  organizations.update(() => (organizations.isLoading = true));
+  organizations.setLoading(true);
   const done = () => {
     auth.set({ eventsLoading: false });
-    organizations.update(() => (organizations.isLoading = false));
+    organizations.setLoading(false);
   };
   if (!duplicated) {
     done();

@@ -20,6 +20,8 @@ function world({
     eventMembers: { items: [] as never[] },
     getOneEvent: vi.fn(async (key: string) => (calls.push(`event ${key}`), answer('getOneEvent'))),
     getEventSpeakers: vi.fn(async () => (calls.push('speakers'), true)),
+    startEventRoute: () => void (organizations.isLoadingEvent = true),
+    eventRouteEnded: () => void (organizations.isLoadingEvent = false),
     getEventMembers: vi.fn(async (id: string, options?: { name?: string }) => {
       calls.push(options?.name ? `members ${id} ${options.name}` : `members ${id}`);
       organizations.eventMembers = { items: (options?.name ? byName : firstPage).map(member) };
@@ -32,6 +34,14 @@ function world({
     selectedCategory: '4',
     savedCategoryLabel: 'Dues',
     errorMessage: 'community says no',
+    clearPostLists: () => {
+      communities.posts = [];
+      communities.postCategories = [];
+    },
+    openOrganisationEvent: () => {
+      communities.selectedCategory = 'Channels';
+      communities.savedCategoryLabel = 'Channels';
+    },
     getAllJoinedCommunities: vi.fn(async (o?: { id?: string | null }) => {
       calls.push(`joined ${o?.id}`);
       return answer('getAllJoinedCommunities');

@@ -1,21 +1,19 @@
 import type { PageMove } from '../../../core/navigation/navigationTables';
-import { runInAction } from 'mobx';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import type { EventMembersData } from '../../../models/events/EventMembersData';
 
 /** What opening an event from the home reaches. */
 export interface OpenEventDeps {
   communities: {
-    posts: readonly unknown[];
-    postCategories: readonly unknown[];
-    selectedCategory: string;
-    savedCategoryLabel: string;
     errorMessage: string;
+    clearPostLists(): void;
+    openOrganisationEvent(): void;
     getAllJoinedCommunities(options?: { id?: string | null }): Promise<boolean>;
   };
   organizations: {
-    isLoadingEvent: boolean;
     errorMessage: string;
+    startEventRoute(): void;
+    eventRouteEnded(): void;
     eventMembers: { readonly items: readonly EventMembersData[] };
     getOneEvent(idOrSlug: string): Promise<boolean>;
     getEventSpeakers(options?: { search?: string }): Promise<boolean>;
@@ -45,25 +43,19 @@ export async function openHomeEvent(event: CommunityEventsResData, deps: OpenEve
   const { communities, organizations } = deps;
   const close = deps.showLoading();
   const fail = (message: string): OpenedAs => {
-    runInAction(() => (organizations.isLoadingEvent = false));
+    organizations.eventRouteEnded();
     close();
     deps.showError(message || 'This event could not be opened');
     return 'failed';
   };
-  runInAction(() => {
-    organizations.isLoadingEvent = true;
-    communities.posts = [];
-    communities.postCategories = [];
-  });
+  organizations.startEventRoute();
+  communities.clearPostLists();
   const eventId = event.id === null || event.id === undefined ? null : String(event.id);
   if (eventId === null) return fail('This event could not be opened');
   await organizations.getOneEvent(event.slug ?? eventId);
   const communityId = event.community?.id;
   if (communityId === null || communityId === undefined) {
-    runInAction(() => {
-      communities.selectedCategory = 'Channels';
-      communities.savedCategoryLabel = 'Channels';
-    });
+    communities.openOrganisationEvent();
     void organizations.getEventSpeakers();
   } else if (!(await communities.getAllJoinedCommunities({ id: String(communityId) }))) {
     return fail(communities.errorMessage);
@@ -77,7 +69,7 @@ export async function openHomeEvent(event: CommunityEventsResData, deps: OpenEve
     }
     member = holdsUser(organizations.eventMembers.items, userId);
   }
-  runInAction(() => (organizations.isLoadingEvent = false));
+  organizations.eventRouteEnded();
   close();
   if (member) {
     deps.push('EventsDetailsPage', {

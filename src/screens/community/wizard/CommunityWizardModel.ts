@@ -1,5 +1,5 @@
 import type { PageMove, SheetOpen } from '../../../core/navigation/navigationTables';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { AuthController } from '../../../controllers/auth/AuthController';
 import type { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
@@ -11,9 +11,6 @@ import {
   visibilityText,
   type Visibility,
 } from './wizardRules';
-
-/** The cluster input's placeholder: no cluster (the request sends an empty text for it). */
-export const NO_CLUSTER = 'Assign to a cluster (optional)';
 
 export const CREATED_TEXT = 'Your group has been created\nsuccessfully!';
 export const UPDATED_TEXT = 'Your group has been updated\nsuccessfully!';
@@ -73,36 +70,7 @@ export class CommunityWizardModel {
   open(): void {
     const { communities, auth } = this.deps;
     const community = communities.community;
-    runInAction(() => {
-      communities.pickedBanner = null;
-      communities.pickedImage = null;
-      communities.accountNameField.clear();
-      communities.accountNumberField.clear();
-      communities.bankIdField.clear();
-      if (this.isUpdate) {
-        communities.chosenCategory = community.category ?? '';
-        // An edit keeps the community's payout account; without one no account is sent.
-        const account = community.bank_info?.[0];
-        if (account) {
-          communities.bankIdField.setText(
-            account.bank?.id === null || account.bank?.id === undefined ? '' : String(account.bank.id),
-          );
-          communities.accountNameField.setText(account.account_name ?? '');
-          communities.accountNumberField.setText(account.account_number ?? '');
-        }
-      } else {
-        communities.chosenCategory = 'None';
-        for (const f of [
-          communities.nameField,
-          communities.descriptionField,
-          communities.planNameField,
-          communities.planDescriptionField,
-          communities.planAmountField,
-        ])
-          f.clear();
-      }
-      communities.optionField.setText(NO_CLUSTER);
-    });
+    communities.openCommunityWizard(this.isUpdate);
     auth.set({ isPageLoading: false });
     this.visibility = this.isUpdate ? visibilityOfMode(community.community_mode) : 'public';
   }
@@ -120,7 +88,7 @@ export class CommunityWizardModel {
   chooseVisibility(v: Visibility): void {
     this.visibility = v;
     const choice = accessOption(v).publicChoice;
-    runInAction(() => (this.deps.communities.publicChoice = choice));
+    this.deps.communities.setPublicChoice(choice);
   }
 
   chooseInvites(all: boolean): void {
@@ -131,16 +99,7 @@ export class CommunityWizardModel {
   chooseFree(): void {
     const { communities } = this.deps;
     this.free = true;
-    runInAction(() => {
-      const fields = [
-        communities.planNameField,
-        communities.planDescriptionField,
-        communities.planAmountField,
-      ];
-      if (!this.isUpdate)
-        fields.push(communities.accountNameField, communities.accountNumberField, communities.bankIdField);
-      for (const f of fields) f.clear();
-    });
+    communities.clearPlanInputs(this.isUpdate);
   }
 
   removeQuestion(n: number): void {
@@ -152,14 +111,12 @@ export class CommunityWizardModel {
     const picked = await this.deps.push('DiscoverCategoryPage', { kind: 'groups', id: 0, mode: 'filter' });
     if (picked === undefined || picked === null) return;
     await this.deps.wait(200);
-    runInAction(() => {
-      this.deps.communities.chosenCategory = picked === 0 || picked === '0' ? 'All' : String(picked);
-    });
+    this.deps.communities.chooseCategory(picked === 0 || picked === '0' ? 'All' : String(picked));
   }
 
   /** The text generator writes the description. */
   draftDescription(): void {
-    runInAction(() => this.deps.communities.descriptionField.clear());
+    this.deps.communities.descriptionField.clear();
     void this.deps.openSheet('AIAutocompleteBottomsheet');
   }
 
@@ -170,8 +127,12 @@ export class CommunityWizardModel {
     try {
       return await (this.isUpdate ? this.update() : this.create());
     } finally {
-      runInAction(() => (this.submitting = false));
+      this.endSubmission();
     }
+  }
+
+  private endSubmission(): void {
+    this.submitting = false;
   }
 
   private organizationId(): number {
@@ -182,17 +143,14 @@ export class CommunityWizardModel {
 
   private failed(message: string): false {
     const { communities } = this.deps;
-    runInAction(() => {
-      communities.isLoading = false;
-      communities.isFormValid = true;
-    });
+    communities.endFailedSubmission();
     this.deps.showError(message);
     return false;
   }
 
   private async update(): Promise<boolean> {
     const { communities } = this.deps;
-    runInAction(() => communities.categoryField.setText('others'));
+    communities.prepareCommunitySubmission(true);
     const id = String(communities.community.id ?? '');
     if (!(await communities.updateOneCommunity(id, this.organizationId(), visibilityText(this.visibility)))) {
       return this.failed(communities.errorMessage);
@@ -200,7 +158,7 @@ export class CommunityWizardModel {
     if (!(await communities.getCommInvoiceSummary(id, { inCommunity: true }))) {
       return this.failed(communities.errorMessage);
     }
-    runInAction(() => (communities.isLoading = false));
+    communities.setLoading(false);
     void this.deps.push('CommunityCreatedSuccess', {
       kind: this.deps.pods,
       message: UPDATED_TEXT,
@@ -211,22 +169,15 @@ export class CommunityWizardModel {
 
   private async create(): Promise<boolean> {
     const { communities } = this.deps;
-    runInAction(() => {
-      communities.categoryField.setText('others');
-      communities.publicChoice = 'no';
-    });
+    communities.prepareCommunitySubmission(false);
     if (!(await communities.createCommunity(visibilityText(this.visibility), this.organizationId()))) {
       return this.failed(communities.errorMessage);
     }
     const id = String(communities.community.id ?? '');
     if (!(await communities.getOneCommunity(id))) return this.failed(communities.errorMessage);
     if (!(await communities.getPlans(id))) return this.failed(communities.errorMessage);
-    runInAction(() => {
-      const steps = [...communities.setupSteps];
-      steps[4] = 4;
-      communities.setupSteps = steps;
-      communities.isLoading = false;
-    });
+    communities.markSetupStep(4);
+    communities.setLoading(false);
     void this.deps.push('CommunityCreatedSuccess', {
       kind: this.deps.pods,
       message: CREATED_TEXT,

@@ -9,7 +9,6 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { checkmark, chevronDown, close, eyeOffOutline, imageOutline } from 'ionicons/icons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AuthController } from '../../../controllers/auth/AuthController';
@@ -274,7 +273,7 @@ const ImagesStep = observer(function ImagesStep({ model }: { model: CommunityWiz
               <button
                 type="button"
                 style={{ color: '#E53935' }}
-                onClick={() => runInAction(() => (communities.pickedImage = null))}
+                onClick={() => communities.forgetPickedImage()}
               >
                 Remove
               </button>
@@ -309,7 +308,7 @@ const ImagesStep = observer(function ImagesStep({ model }: { model: CommunityWiz
                 type="button"
                 className="wizard-banner-remove"
                 aria-label="Remove the banner"
-                onClick={() => runInAction(() => (communities.pickedBanner = null))}
+                onClick={() => communities.forgetPickedBanner()}
               >
                 <IonIcon icon={close} aria-hidden="true" />
               </button>

@@ -1,6 +1,6 @@
 import { joinScreensPart } from '../../controllers/communities/joinScreens';
 import { observable } from 'mobx';
-import { loadTestAppConfig } from '../../test/appConfigFixture';
+import { loadTestAppConfig } from '../appConfigFixture';
 import { vi } from 'vitest';
 import { memberScreensPart } from '../../controllers/communities/memberScreens';
 import { plansPart } from '../../controllers/communities/plansAndCards';
@@ -14,7 +14,7 @@ import { DefaultRoles } from '../../models/organizations/DefaultRoles';
 import { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { fakeScreenDeps, type FakeScreenParts } from '../../test/fakeScreenDeps';
+import { fakeScreenDeps, type FakeScreenParts } from '../fakeScreenDeps';
 
 /** What the member and plan flows use of the community controller. */
 type MembersCommunities = CommunitiesController;

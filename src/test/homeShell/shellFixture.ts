@@ -5,9 +5,14 @@ import { TextField } from '../../core/forms/TextField';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { homeShellScreenPart } from '../../controllers/communities/homeShellScreen';
+import { postScreensPart, type PostScreensOps } from '../../controllers/communities/postScreens';
 import { drawerOps } from '../../controllers/organizations/drawer';
 import { placeholderEntry } from '../../controllers/organizations/snapshot';
-import type { ShellAuth, ShellCommunities, ShellOrganizations } from './shellControllers';
+import type {
+  ShellAuth,
+  ShellCommunities,
+  ShellOrganizations,
+} from '../../screens/homeShell/shellControllers';
 
 /** What a fake operation answers: true, false, or a function of its arguments. */
 type Answer = boolean | ((...args: string[]) => boolean);
@@ -86,6 +91,7 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     eventMarkRead: op('eventMarkRead'),
     // The controller's own screen operations, over the fake's fields and operations.
     ...homeShellScreenPart.ops,
+    setPostsSource: (postScreensPart.ops as PostScreensOps).setPostsSource,
   });
   const organizations = observable({
     currentOrganization: CreatedOrganizationRes.fromJson({

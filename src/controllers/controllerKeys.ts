@@ -1,0 +1,11 @@
+import { token } from '../core/registry/registry';
+import type { CommunitiesController } from './communities/CommunitiesController';
+import type { OrganizationsController } from './organizations/OrganizationsController';
+
+/**
+ * The two state controllers as the views know them: the whole controller, looked up by a key, so
+ * the code of a view that is in the first load does not import the controller classes (their code
+ * loads after the first screen). The app binds each to the same instance as the class.
+ */
+export const CommunitiesViewKey = token<CommunitiesController>('CommunitiesView');
+export const OrganizationsViewKey = token<OrganizationsController>('OrganizationsView');

@@ -1,0 +1,32 @@
+import type { OrganizationsController } from './OrganizationsController';
+
+/** What the community home and its composers change of the organisation state, as operations. */
+export interface HomeScreenPart {
+  /** The organisation's own loader, up while the organisation of the home loads. */
+  setOrganisationLoading(loading: boolean): void;
+  /** The home's start-up load has run: no organisation loading, the drawer on the space's sections. */
+  finishHomeLoad(): void;
+  /** The selected organisation follows the one loaded (its slug). */
+  followCurrentOrganisation(): void;
+  /** The text generator's last suggestion is dropped. */
+  clearAiSuggestion(): void;
+}
+
+export const homeScreenOps: ThisType<OrganizationsController> & HomeScreenPart = {
+  setOrganisationLoading(loading) {
+    this.isLoadingOrganisation = loading;
+  },
+
+  finishHomeLoad() {
+    this.isLoadingOrganisation = false;
+    this.drawerListMode = false;
+  },
+
+  followCurrentOrganisation() {
+    this.selectedOrgID = this.currentOrganization.data?.slug ?? '';
+  },
+
+  clearAiSuggestion() {
+    this.aiSuggestion = '';
+  },
+};

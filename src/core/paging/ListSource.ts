@@ -1,0 +1,17 @@
+/**
+ * What a list view reads of a paged list: its rows, its state and its three moves. A `PagedList`
+ * is one; a screen that shows rows it holds itself (a filtered choice, rows of two lists) gives
+ * an object of this shape.
+ */
+export interface ListSource<T> {
+  readonly items: readonly T[];
+  readonly loaded: boolean;
+  readonly error: string;
+  readonly hasMore: boolean;
+  readonly isLoading: boolean;
+  readonly isFetchingMore: boolean;
+  readonly isBusy: boolean;
+  refresh(): Promise<boolean>;
+  retry(): Promise<boolean>;
+  loadMore(): Promise<boolean>;
+}
