@@ -25,6 +25,7 @@ function setUp({ mode = 'create' as 'create' | 'update', bankInfo = [] as object
     getScheduledPaymentConfig: vi.fn(async () => true),
     getAllJoinedCommunities: vi.fn(async () => true),
     getAccName: vi.fn(async () => true),
+    setLoading: vi.fn(),
     resolvedAccount: { data: { account_name: 'ADA' } },
     ...joinScreensPart.ops,
   };
