@@ -176,7 +176,7 @@ describe('"Select a group"', () => {
     await shot(page, 'select a group');
     await invitations.first().getByRole('button', { name: 'Accept' }).tap();
     await expectPage(page, 'PaymentPage');
-    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toMatchObject({
+    expect(await handle(page).topArgs()).toMatchObject({
       source: 'member_invite',
       packageId: 'N/A',
       invitationId: '610',
@@ -207,7 +207,7 @@ describe('"Select a group"', () => {
     await openSheet(page);
     await page.getByRole('button', { name: 'Surulere Runners' }).tap();
     await expectPage(page, 'PaymentPage');
-    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toMatchObject({
+    expect(await handle(page).topArgs()).toMatchObject({
       source: 'discover',
       communityId: 0,
       role: 'community_member',
