@@ -22,6 +22,7 @@ import { dashboardOps, type DashboardPart } from './dashboard';
 import { drawerOps, type DrawerPart } from './drawer';
 import { homeScreenOps, type HomeScreenPart } from './homeScreen';
 import { feedEditorOps, type FeedEditorPart } from './feedEditor';
+import { switchingOps, type SwitchingPart } from './switching';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { eventScreensOps, type EventScreensPart } from './eventScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
@@ -92,6 +93,7 @@ export interface OrganizationsController
     DrawerPart,
     HomeScreenPart,
     FeedEditorPart,
+    SwitchingPart,
     GuestEntryPart {}
 
 /**
@@ -238,6 +240,7 @@ Object.assign(
   drawerOps,
   homeScreenOps,
   feedEditorOps,
+  switchingOps,
   guestEntryOps,
   snapshotEagerOps,
   eventsEagerOps,
