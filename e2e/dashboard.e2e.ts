@@ -144,8 +144,7 @@ describe('the personal dashboard of a member', () => {
       expect(requested(/communities\/12\/?$/)).toBe(true);
       expect(requested(/subscription_package/)).toBe(true);
       expect(requested(/card/)).toBe(true);
-      const args = JSON.parse((await page.getByTestId('page-arguments').last().textContent()) ?? '{}');
-      expect(args).toMatchObject({ source: mode, packageId, communityId });
+      expect(await handle(page).topArgs()).toMatchObject({ source: mode, packageId, communityId });
     },
   );
 

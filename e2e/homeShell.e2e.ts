@@ -10,7 +10,7 @@ import { holdsFor, toast, transitionsDone } from './support/waits';
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
 afterAll(() => h.close());
-const { home, drawer, sheet, args, openDrawer, openSheet, texts, errorToast } = homeShellRoads(() => h);
+const { home, drawer, sheet, openDrawer, openSheet, texts, errorToast } = homeShellRoads(() => h);
 
 /** Enters a community from "Select a group" and opens the sheet again over its drawer. */
 async function inCommunitySheet(page: Page, community: string): Promise<void> {
@@ -180,7 +180,7 @@ describe('"Select a group"', () => {
     await shot(page, 'select a group');
     await invitations.first().getByRole('button', { name: 'Accept' }).tap();
     await expectPage(page, 'PaymentPage');
-    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toMatchObject({
+    expect(await handle(page).topArgs()).toMatchObject({
       source: 'member_invite',
       packageId: 'N/A',
       invitationId: '610',
@@ -211,7 +211,7 @@ describe('"Select a group"', () => {
     await openSheet(page);
     await page.getByRole('button', { name: 'Surulere Runners' }).tap();
     await expectPage(page, 'PaymentPage');
-    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toMatchObject({
+    expect(await handle(page).topArgs()).toMatchObject({
       source: 'discover',
       communityId: 0,
       role: 'community_member',

@@ -200,6 +200,7 @@ export function installTestHandle(real: Platform): Platform {
     HomeShellTestEntry: () => import('./HomeShellTestEntry'),
     MemberPostsTestEntry: () => import('./MemberPostsTestEntry'),
     EventPagesTestEntry: () => import('./EventPagesTestEntry'),
+    JoinTestEntry: () => import('./JoinTestEntry'),
   });
 
   const handle: TestHandle = {

@@ -54,14 +54,6 @@ export const pages = declarePages({
   SupportPage: () => import('./support/SupportPage'),
   // Pages the home shell opens, until they are built.
   CommunityShop: placeholderOf<{ context: string }>(),
-  PaymentPage: placeholderOf<{
-    source: string;
-    packageId: string;
-    invitationId: string;
-    communityId: number;
-    role: string;
-    community: object | null;
-  }>(),
   // Member payments: the invoices tab, the contributions overview and the packages tab.
   JoinedCommDashboard: () => import('./memberPayments/JoinedCommDashboard'),
   JoinedCommTransacTab: () => import('./memberPayments/JoinedCommTransacTab'),
@@ -202,6 +194,9 @@ export const pages = declarePages({
   EventFormPage: () => import('./forms/EventFormPage'),
   EventFormDetailsPage: () => import('./forms/EventFormDetailsPage'),
   FormResponsePage: () => import('./forms/FormResponsePage'),
+  // Member payments II: the join page, the scheduled contribution's hub page.
+  PaymentPage: () => import('./joinCommunity/JoinPage'),
+  ViewJoinedCommTab: () => import('./scheduledPayments/ViewJoinedCommTab'),
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });

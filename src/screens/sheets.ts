@@ -1,4 +1,4 @@
-import { declareSheets, sheetPlaceholderOf } from './declareSheets';
+import { declareSheets } from './declareSheets';
 
 /**
  * Every sheet the navigator opens by name (`appNavigator.openSheet('X', args)`): a built sheet is
@@ -22,8 +22,6 @@ export const sheets = declareSheets({
   CreatePosMessageCatBottomSheet: () => import('./messaging/CreatePosMessageCatBottomSheet'),
   /** Drafts a text with the AI; answers the text inserted. */
   AIAutocompleteBottomsheet: () => import('./messaging/AIAutocompleteBottomsheet'),
-  // Sheets the community home opens, until they are built.
-  SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
   // The event pages' sheets, until they are built.
   // Event creation and agenda (issue 44): an event's new post topic.
   CreateEventPostCatBottomSheet: () => import('./agenda/CreateEventPostCatBottomSheet'),
@@ -47,6 +45,13 @@ export const sheets = declareSheets({
   RegenerateInvoicesBottomSheet: () => import('./memberPayments/RegenerateInvoicesBottomSheet'),
   InvoiceGeneratedSheet: () => import('./memberPayments/InvoiceGeneratedSheet'),
   AcceptPackageBottomSheet: () => import('./memberPayments/AcceptPackageBottomSheet'),
+  // Member payments II: how a new member pays, the scheduled contribution's two steps, leaving.
+  SetUpPaymentMethodBottomSheet: () => import('./joinCommunity/SetUpPaymentMethodBottomSheet'),
+  ScheduledPaymentsBottomSheet1: () => import('./scheduledPayments/ScheduledPaymentsBottomSheet1'),
+  /** Saves the contribution; answers "Scheduled payment created successfully" once saved. */
+  ScheduledPaymentsBottomSheet2: () => import('./scheduledPayments/ScheduledPaymentsBottomSheet2'),
+  StopCommunitiesPaymentsBottomSheet: () => import('./leaveCommunity/StopCommunitiesPaymentsBottomSheet'),
+  LeaveCommunitiesBottomSheet: () => import('./leaveCommunity/LeaveCommunitiesBottomSheet'),
   // The organisation workspace: community assignment and the role picker of the invitation page.
   AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
   SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),

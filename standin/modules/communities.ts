@@ -22,6 +22,7 @@ import {
   WHOLE_PAGE_USERS,
 } from '../seed/homeShell';
 import { memberPaymentCommunityDetails } from '../seed/memberPayments';
+import { JOIN_COMMUNITY_IDS, joinCommunityDetails, joinMemberships } from '../seed/joinCommunity';
 import { orn } from '../seed/people';
 import { eventPagesDetails, eventPagesJoined, EVENT_PAGE_USERS, EVENT_SPACES } from '../seed/eventPages';
 import type { Ctx, Db } from '../types';
@@ -77,6 +78,7 @@ function seed(): CommunitiesState {
       dramaGuildDetail(lekki),
       ...eventPagesDetails(lekki),
       ...memberPaymentCommunityDetails(lekki),
+      ...joinCommunityDetails(lekki),
     ],
     listed,
     joined: new Map([
@@ -103,11 +105,31 @@ function seed(): CommunitiesState {
       ],
       [MESSAGING_USERS.member, [dramaGuildDetail(spaceEntry(joined[0], allAdminSpaces[0]))]],
       ...workspaceJoined(homeShellJoined() as [number, Entry[]][], HOME_SHELL_USERS.owner),
+      ...joinRoadsJoined(joined[0]),
     ]),
     modules: modulesAnswer().data,
     visibility: new Map(),
     nextId: 40,
   };
+}
+
+/** The join roads' users in their communities (Member Payments II). */
+function joinRoadsJoined(template: Entry): [number, Entry[]][] {
+  const byUser = new Map<number, Entry[]>();
+  const details = joinCommunityDetails(communityAnswer().data);
+  for (const m of joinMemberships()) {
+    const d = details.find((c) => c.id === m.community)!;
+    const entry = {
+      ...structuredClone(template),
+      id: d.id,
+      name: d.name,
+      description: d.description,
+      community_mode: d.community_mode,
+      ...(m.admin ? { role: structuredClone(adminRole) } : {}),
+    } as Entry;
+    byUser.set(m.user, [...(byUser.get(m.user) ?? []), entry]);
+  }
+  return [...byUser];
 }
 
 const text = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : typeof v === 'string' ? v : '');
@@ -306,8 +328,10 @@ const communities = defineDomain('communities', seed, (of) => {
     route('POST', 'zentrivo/api/v1/communities/member/join/', (ctx) => {
       const b = body(ctx);
       const id = Number(b.community_id);
+      const own = JOIN_COMMUNITY_IDS.has(id) ? of(ctx.db).details.find((c) => c.id === id) : undefined;
       const entry =
         of(ctx.db).listed.find((e) => e.id === id) ??
+        (own ? ({ ...of(ctx.db).listed[0], id, name: own.name, community_mode: own.community_mode } as Entry) : undefined) ??
         // The event pages' chess club is joined from its event, outside the organisation's list.
         (id === EVENT_SPACES.chess.id
           ? { ...of(ctx.db).listed[0], id, name: EVENT_SPACES.chess.name, member_count: 1 }
@@ -319,7 +343,7 @@ const communities = defineDomain('communities', seed, (of) => {
       const forUser = onBehalf ? Number(b.user_id) : currentUserId(ctx);
       if (!s.joined.has(forUser)) s.joined.set(forUser, []);
       const list = onBehalf ? s.joined.get(forUser)! : joinedOf(ctx);
-      if (list.some((e) => e.id === id)) throw fail(400, 'You are already a member of this community');
+      if (list.some((e) => e.id === id)) throw fail(400, 'user: User is already a member of this community');
       list.push({ ...entry, subscription_status: 'free', member_already: true });
       return { success: true, message: 'Joined community successfully' };
     }),

@@ -4,6 +4,7 @@ import { ORGANISER_TOOLS_SESSIONS, organiserToolsUsers } from './organiserTools'
 import { EVENT_PEOPLE_SESSIONS, eventPeopleUsers } from './eventPeople';
 import { PLANNING_SESSIONS, eventPlanningUsers } from './eventPlanning';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
+import { JOIN_SESSIONS, joinUsers } from './joinCommunity';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
 import { POSTS_SESSIONS, postsUsers } from './posts';
@@ -72,6 +73,7 @@ export const SEED_SESSIONS = {
   // Discovery and joining.
   ...DISCOVER_JOIN_SESSIONS,
   ...PLANNING_SESSIONS,
+  ...JOIN_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -205,6 +207,7 @@ export function authSeed(): SeedUser[] {
     ...eventPeopleUsers(),
     ...eventPlanningUsers(),
     ...memberPaymentUsers(),
+    ...joinUsers(),
     ...postsUsers(),
     ...workspaceUsers(),
     ...organizationCreationUsers(),

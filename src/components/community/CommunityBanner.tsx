@@ -9,6 +9,12 @@ import { toastService } from '../../core/toasts/ToastService';
 import { NetworkImage } from '../media/NetworkImage';
 import './community.css';
 
+/** The mode the banner's update names: the community's own, else by whether it is public. */
+export function bannerMode(c: { community_mode?: unknown; is_public?: boolean | null }): string {
+  if (typeof c.community_mode === 'string' && c.community_mode !== '') return c.community_mode;
+  return c.is_public ? 'Public' : 'Private';
+}
+
 /**
  * The selected community's header: its banner (darkened, with a spinner, while the controller
  * loads), its icon over the banner's lower edge and its name. Administrators change the banner

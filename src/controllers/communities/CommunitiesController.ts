@@ -19,6 +19,7 @@ import {
   type MessagingScreensOps,
 } from './messagingScreens';
 import { memberPaymentScreensPart, type MemberPaymentScreensOps } from './memberPaymentScreens';
+import { joinScreensPart, type JoinScreensOps } from './joinScreens';
 import { mediaPart, type MediaOps } from './media';
 import { profilePart, type ProfileOps } from './profile';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
@@ -95,6 +96,7 @@ const PARTS = [
   memberScreensPart,
   messagingScreensPart,
   memberPaymentScreensPart,
+  joinScreensPart,
   scheduledPaymentsPart,
   discoveryPart,
   dashboardScreenPart,
@@ -154,6 +156,7 @@ type Ops = CoreOps &
   MemberScreensOps &
   MessagingScreensOps &
   MemberPaymentScreensOps &
+  JoinScreensOps &
   ScheduledPaymentsOps &
   DiscoveryOps &
   DiscoveryScreenOps &
