@@ -70,7 +70,7 @@ export const pages = declarePages({
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
-  // Event creation and agenda (issue 44): the event wizard.
+  // Event creation and agenda: the event wizard.
   CreateEventsPage: () => import('./eventWizard/CreateEventsPage'),
   GalleryPage: placeholder,
   MembersTab: memberPages,
@@ -108,14 +108,14 @@ export const pages = declarePages({
   FullScreenImage: () => import('../components/media/FullScreenImage'),
   FullScreenImageAssets: () => import('../components/media/FullScreenImageAssets'),
   // The event's guests, agenda and organiser tools, which the event pages embed or open, until built.
-  // Event creation and agenda (issue 44): the agenda.
+  // Event creation and agenda: the agenda.
   EventAgendaPage: () => import('./agenda/EventAgendaPage'),
-  // Event creation and agenda (issue 44): the session editor and its pickers.
+  // Event creation and agenda: the session editor and its pickers.
   CreateSessionPage: () => import('./agenda/CreateSessionPage'),
   SelectSpeakersBottomSheet: () => import('./agenda/SessionPickers'),
   SelectLocationBottomSheet: () => import('./agenda/SessionPickers'),
   SelectEventTypeBottomSheet: () => import('./agenda/SessionPickers'),
-  // Event creation and agenda (issue 44): a session's page.
+  // Event creation and agenda: a session's page.
   AgendaDetailsPage: () => import('./agenda/AgendaDetailsPage'),
   // Event people: the organisers, resources, speakers with their details, and polls of an event.
   EventOrganizerPage: { load: () => import('./eventTools/EventOrganizerPage'), next: ['CreateOrganizers'] },

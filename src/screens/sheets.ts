@@ -23,9 +23,9 @@ export const sheets = declareSheets({
   /** Drafts a text with the AI; answers the text inserted. */
   AIAutocompleteBottomsheet: () => import('./messaging/AIAutocompleteBottomsheet'),
   // The event pages' sheets, until they are built.
-  // Event creation and agenda (issue 44): an event's new post topic.
+  // Event creation and agenda: an event's new post topic.
   CreateEventPostCatBottomSheet: () => import('./agenda/CreateEventPostCatBottomSheet'),
-  // Event creation and agenda (issue 44): a session's new venue or session type.
+  // Event creation and agenda: a session's new venue or session type.
   CreateEventLocationBottomSheet: () => import('./agenda/SessionPlaceSheets'),
   CreateEventTypeBottomSheet: () => import('./agenda/SessionPlaceSheets'),
   /** A new poll of the event (the polls page's "New Poll"). */

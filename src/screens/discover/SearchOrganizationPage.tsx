@@ -8,7 +8,6 @@ import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { EventsTabTitlePill } from '../../components/tabs/EventsTabTitle';
-import type { CommunitiesForViews } from '../../components/viewControllers';
 import { definePage } from '../../core/navigation/pages';
 import { editionWords } from '../../core/text/editionWords';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
@@ -109,7 +108,7 @@ export const SearchOrganizationPage = definePage<SearchPageArgs>(
             header={<SearchHead model={model} />}
             loadOnShow={false}
             loading={
-              <CommunitiesLoader communitiesController={c as unknown as CommunitiesForViews} toasts={deps.toasts} />
+              <CommunitiesLoader communitiesController={c} toasts={deps.toasts} />
             }
             shown={isEvent ? shown : undefined}
             empty={{
