@@ -53,7 +53,14 @@ export const OrgCommInfoPage = definePage<OrgCommInfoPageArgs>(
                 <p>{description}</p>
               </div>
               {shows.counters ? (
-                <div className="ztv-info-counters" data-testid="org-counters">
+                // The counters can make the page scroll: they take the keyboard's focus so it can.
+                <div
+                  className="ztv-info-counters"
+                  data-testid="org-counters"
+                  role="region"
+                  aria-label="Counters"
+                  tabIndex={0}
+                >
                   <PageInTab name="EventAnalyticsPage" args={{ id: '', type: 'org', showAppBar: false }} />
                 </div>
               ) : null}
