@@ -43,6 +43,8 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   contrast(/<span style="color: rgb\(251, 209, 59\);"> details\.<\/span>/, PART_COLOURS),
   // "Welcome to your" and the tab's title in blue (0xFF0687FC).
   contrast(/<h2>Welcome to your<strong>/, PART_COLOURS),
+  // The phone field's label turned into its message in red (0xFFF44336), as the airtime page gives it.
+  contrast(/^label\[for="[^"]+"\] <label for="[^"]+" style="[^"]*color: rgb\(244, 67, 54\)/, PART_COLOURS),
 
   // The backend's own rich text, shown as it was sent (the screen kit's sanitising road).
   { rule: 'image-alt', where: /img\[src="x"\]/, why: "the backend's markup, shown as sent" },

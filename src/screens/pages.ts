@@ -164,8 +164,9 @@ export const pages = declarePages({
   SelectSkillBottomSheet: () => import('./profile/SelectSkillBottomSheet'),
   SelectInterestBottomSheet: () => import('./profile/SelectInterestBottomSheet'),
   MemberProfilePage: () => import('./profile/MemberProfilePage'),
+  // Airtime and scheduled payments.
   /** Buys airtime for the phone number given. */
-  BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
+  BuyAirtimePage: () => import('./airtime/BuyAirtimePage'),
 });
 
 declare module '../core/navigation/navigationTables' {
