@@ -30,6 +30,8 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   contrast(/home-link|home-event-count/, PART_COLOURS),
   // The workspace's floating "New Member" in the organisation's own accent and button-text colours.
   contrast(/cdp-action/, PART_COLOURS),
+  // The scheduled payments' floating "New Invoice": white on the accent colour.
+  contrast(/ztv-scheduled-new/, PART_COLOURS),
   // The quick menu tiles' labels: grey (0xFF757575), or bold yellow (0xFFF2B71F) when selected.
   contrast(/ztv-mini-tile-label/, PART_COLOURS),
   // The two-tab bar's other tab: grey text (0xFF979797) on light grey (0xFFEBEBEB).

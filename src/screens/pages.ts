@@ -167,6 +167,10 @@ export const pages = declarePages({
   // Airtime and scheduled payments.
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: () => import('./airtime/BuyAirtimePage'),
+  /** The user's scheduled payments; the community home opens it. */
+  SchedulePaymentPage: () => import('./airtime/SchedulePaymentPage'),
+  /** A scheduled payment's detail view, until it is built. */
+  ViewJoinedCommTab: placeholderOf<{ id: string; mode: string; index: number }>(),
 });
 
 declare module '../core/navigation/navigationTables' {

@@ -49,4 +49,6 @@ export const sheets = declareSheets({
   // The organisation workspace: community assignment and the role picker of the invitation page.
   AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
   SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
+  // Scheduled payments: the creation sheet, until it is built; answers the text of its success.
+  ScheduledPaymentsBottomSheet1: sheetPlaceholderOf<{ mode: string }, string>(),
 });
