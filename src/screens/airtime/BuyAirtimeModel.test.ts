@@ -33,6 +33,7 @@ function setUp(phoneNumber = '', openCardSheet?: () => Promise<unknown>) {
   };
   const { deps, toasts } = fakeScreenDeps({ communities, organizations: org });
   const model = new BuyAirtimeModel(deps, { phoneNumber, openCardSheet });
+  model.start();
   return { model, answers, communities, toasts };
 }
 

@@ -55,21 +55,34 @@ export class BuyAirtimeModel {
     private readonly deps: ScreenDeps,
     private readonly args: BuyAirtimeArgs,
   ) {
-    makeAutoObservable<BuyAirtimeModel, 'deps' | 'args' | 'checking'>(
+    makeAutoObservable<BuyAirtimeModel, 'deps' | 'args' | 'checking' | 'started' | 'disposed'>(
       this,
-      { deps: false, args: false, checking: false },
+      { deps: false, args: false, checking: false, started: false, disposed: false },
       { autoBind: true },
     );
-    const c = deps.communities;
+  }
+
+  private started = false;
+  private disposed = false;
+
+  /** Once the page is shown: the form afresh, the history's first page, and the given number's check. */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    const c = this.deps.communities;
     c.optionField.setText(NETWORK_PLACEHOLDER);
     c.amountInputField.clear();
     c.contactField.clear();
     void this.org?.getBillsHistory();
-    const given = nationalForm(args.phoneNumber);
+    const given = nationalForm(this.args.phoneNumber);
     if (given !== '') {
       c.contactField.setText(given);
       void this.check(given);
     }
+  }
+
+  dispose(): void {
+    this.disposed = true;
   }
 
   private get org(): OrganizationsController | null {

@@ -24,6 +24,10 @@ export class SchedulePaymentModel {
     _args: object,
   ) {
     makeAutoObservable<SchedulePaymentModel, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  /** Once the page is shown: the first page. */
+  start(): void {
     void this.reload();
   }
 
