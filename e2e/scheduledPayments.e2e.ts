@@ -103,7 +103,7 @@ describe('the scheduled payments page', () => {
     expect(await handle(page).stack()).not.toContain('ViewJoinedCommTab');
     await cards(page).first().tap();
     await expectPage(page, 'ViewJoinedCommTab');
-    expect(await handle(page).topArgs()).toEqual({ id: '53001', mode: 'scheduled', index: 0 });
+    expect(await handle(page).topArgs()).toEqual({ itemId: '53001', viewMode: 'scheduled', index: 0 });
     expect(sentTo(h, 'GET', ONE)).toHaveLength(2);
   });
 });

@@ -160,12 +160,16 @@ export class PasscodeFlow {
   private async answerInvitation(): Promise<void> {
     const { communities: c, organizations: o, toasts } = this.deps;
     const communityId = c.community.id;
-    const invitation = [...o.invitations]
-      .reverse()
-      .find((i) => communityId !== null && communityId !== undefined && i.community?.id === communityId);
-    if (!invitation || typeof invitation.id !== 'number') return toasts.showError('Error', NO_INVITATION);
+    // The opener's own invitation; only an opener without one answers the community's last.
+    const invitationId =
+      this.inputs.inviteId > 0
+        ? this.inputs.inviteId
+        : [...o.invitations]
+            .reverse()
+            .find((i) => communityId !== null && communityId !== undefined && i.community?.id === communityId)?.id;
+    if (typeof invitationId !== 'number') return toasts.showError('Error', NO_INVITATION);
     c.dropInvoices();
-    if (!(await c.acceptCommunityInvite(String(invitation.id), c.acceptInvitation))) {
+    if (!(await c.acceptCommunityInvite(String(invitationId), c.acceptInvitation))) {
       return toasts.showError('Error', c.errorMessage);
     }
     if (!c.acceptInvitation) return this.deps.close('Invitation Rejectted');

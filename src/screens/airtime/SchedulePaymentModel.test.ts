@@ -44,7 +44,7 @@ describe('opening a payment', () => {
     expect(calls).toEqual(['7']);
     expect(toasts).toEqual([]);
     expect(navigator.push.mock.calls).toEqual([
-      ['ViewJoinedCommTab', { id: '7', mode: 'scheduled', index: 0 }],
+      ['ViewJoinedCommTab', { itemId: '7', viewMode: 'scheduled', index: 0 }],
     ]);
   });
 

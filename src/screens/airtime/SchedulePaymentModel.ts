@@ -52,7 +52,7 @@ export class SchedulePaymentModel {
       this.deps.toasts.showError('Error', c.errorMessage);
       return;
     }
-    void this.deps.navigator.push('ViewJoinedCommTab', { id, mode: 'scheduled', index: 0 });
+    void this.deps.navigator.push('ViewJoinedCommTab', { itemId: id, viewMode: 'scheduled', index: 0 });
   }
 
   /** "New Invoice": a cleared form in the creation sheet; its answer is shown as a success. */
