@@ -274,7 +274,11 @@ describe("a member's profile", () => {
     const profile = onTop(page, 'MemberProfilePage');
     await profile.getByRole('button', { name: 'Top-up' }).tap();
     await pageShown(page, 'BuyAirtimePage');
-    expect(await page.getByTestId('page-arguments').last().textContent()).toContain('+2348031130009');
+    const airtime = onTop(page, 'BuyAirtimePage');
+    await expect.poll(() => airtime.getByTestId('airtime-network').textContent()).toBe('MTN');
+    expect(await airtime.locator('.ztv-phone-field input').inputValue()).toBe('08031130009');
+    const checks = h.standin.requests().filter((r) => r.path.startsWith('bill_payments/api/v1/bills/check/'));
+    expect(checks.map((r) => r.path)).toEqual(['bill_payments/api/v1/bills/check/%2B2348031130009']);
     await handle(page).back();
     await pageShown(page, 'MemberProfilePage');
     await profile.getByRole('button', { name: 'Report user' }).tap();

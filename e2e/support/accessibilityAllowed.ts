@@ -30,6 +30,8 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   contrast(/home-link|home-event-count/, PART_COLOURS),
   // The workspace's floating "New Member" in the organisation's own accent and button-text colours.
   contrast(/cdp-action/, PART_COLOURS),
+  // The scheduled payments' floating "New Invoice": white on the accent colour.
+  contrast(/ztv-scheduled-new/, PART_COLOURS),
   // The quick menu tiles' labels: grey (0xFF757575), or bold yellow (0xFFF2B71F) when selected.
   contrast(/ztv-mini-tile-label/, PART_COLOURS),
   // The two-tab bar's other tab: grey text (0xFF979797) on light grey (0xFFEBEBEB).
@@ -43,6 +45,8 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   contrast(/<span style="color: rgb\(251, 209, 59\);"> details\.<\/span>/, PART_COLOURS),
   // "Welcome to your" and the tab's title in blue (0xFF0687FC).
   contrast(/<h2>Welcome to your<strong>/, PART_COLOURS),
+  // The phone field's label turned into its message in red (0xFFF44336), as the airtime page gives it.
+  contrast(/^label\[for="[^"]+"\] <label for="[^"]+" style="[^"]*color: rgb\(244, 67, 54\)/, PART_COLOURS),
 
   // The backend's own rich text, shown as it was sent (the screen kit's sanitising road).
   { rule: 'image-alt', where: /img\[src="x"\]/, why: "the backend's markup, shown as sent" },

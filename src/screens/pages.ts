@@ -198,8 +198,11 @@ export const pages = declarePages({
   ViewJoinedCommTab: () => import('./scheduledPayments/ViewJoinedCommTab'),
   // Tasks and marketplace: the task folder page.
   TasksFolderPage: () => import('./tasks/TasksFolderPage'),
+  // Airtime and scheduled payments.
   /** Buys airtime for the phone number given. */
-  BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
+  BuyAirtimePage: () => import('./airtime/BuyAirtimePage'),
+  /** The user's scheduled payments; the community home opens it. */
+  SchedulePaymentPage: () => import('./airtime/SchedulePaymentPage'),
 });
 
 declare module '../core/navigation/navigationTables' {

@@ -23,6 +23,7 @@ import {
 } from '../seed/memberPayments';
 import type { Ctx, Query } from '../types';
 import { currentUserId } from './auth';
+import { airtimeCards } from '../seed/airtime';
 
 /**
  * Switch: `switches.set(PAYMENT_OUTCOME, 'pending' | 'failed' | 'abandoned')` makes every payment
@@ -82,6 +83,7 @@ function seed(): BillingState {
     cards: new Map([
       [101, cardsAnswer().data],
       [people.ibrahim.id, cardsAnswer().data],
+      ...airtimeCards(),
     ]),
     serial: 1000,
   };

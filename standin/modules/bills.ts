@@ -4,6 +4,7 @@ import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { billsAnswer } from '../seed/payments';
 import { signedInAccount, stamp } from './accounts';
+import { airtimeBills } from '../seed/airtime';
 
 type Bill = ReturnType<typeof billsAnswer>['data'][number];
 
@@ -36,11 +37,19 @@ function suggestionsFor(draft: string): string[] {
 /** The user's bill payments, airtime purchases, the number check and the text generator. */
 const bills = defineDomain(
   'bills',
-  () => ({ bills: table<Bill>(billsAnswer().data, 600) }),
+  () => ({
+    bills: table<Bill>([...billsAnswer().data, ...airtimeBills()], 600),
+    /** The purchase bodies as the app sent them, unmasked (the journal masks the card and number). */
+    purchases: [] as Record<string, unknown>[],
+  }),
   (of) => [
     route('GET', 'bill_payments/api/v1/bills/all', (ctx) => ({
       success: true,
-      ...page(of(ctx.db).bills.rows, ctx.query),
+      // Each user sees their own purchases.
+      ...page(
+        of(ctx.db).bills.rows.filter((b) => b.user === signedInAccount(ctx).id),
+        ctx.query,
+      ),
     })),
     route('GET', 'bill_payments/api/v1/bills/check/:number', (ctx) => {
       const network = networkOf(ctx.params.number);
@@ -57,6 +66,7 @@ const bills = defineDomain(
       if (!(Number(b.amount) >= 50)) throw fail(400, 'The least amount of airtime is ₦50');
       if (b.card === undefined || b.card === null || b.card === '')
         throw fail(400, 'Add a card to buy airtime');
+      s.purchases.push({ ...b });
       const id = s.bills.nextId++;
       const bill: Bill = {
         id,
@@ -84,4 +94,5 @@ const bills = defineDomain(
   ],
 );
 
+export const billsDomain = bills;
 export const billsModule: StandinModule = { domain: bills.domain };

@@ -9,13 +9,14 @@ import {
 } from '../seed/payments';
 import type { Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
+import { airtimeScheduledPayments } from '../seed/airtime';
 
 type Payment = ReturnType<typeof scheduledPaymentsAnswer>['data'][number];
 type Invoice = ReturnType<typeof scheduledPaymentInvoicesAnswer>['data'][number];
 
 function scheduledPaymentsSeed() {
   return {
-    payments: table<Payment>(scheduledPaymentsAnswer().data, 20),
+    payments: table<Payment>([...scheduledPaymentsAnswer().data, ...airtimeScheduledPayments()], 20),
     invoices: scheduledPaymentInvoicesAnswer().data as Invoice[],
   };
 }

@@ -17,6 +17,7 @@ import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
 import { PROFILE_SESSIONS, profileUsers } from './profile';
 import { DISCOVER_JOIN_SESSIONS, discoverJoinUsers } from './discoverJoin';
+import { AIRTIME_SESSIONS, airtimeUsers } from './airtime';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -77,6 +78,7 @@ export const SEED_SESSIONS = {
   ...JOIN_SESSIONS,
   // Tasks and marketplace.
   ...TASKS_MARKET_SESSIONS,
+  ...AIRTIME_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -223,6 +225,7 @@ export function authSeed(): SeedUser[] {
     ...discoverJoinUsers(),
     // Tasks and marketplace.
     ...tasksMarketUsers(),
+    ...airtimeUsers(),
   ];
 }
 

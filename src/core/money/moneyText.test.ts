@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, nairaCode, nairaCodeTight, nairaSign } from './moneyText';
+import {
+  formatAmount,
+  nairaCode,
+  nairaCodeTight,
+  nairaSign,
+  nairaTwoDecimals,
+  pricePer,
+  typedNaira,
+} from './moneyText';
 
 describe('an amount shown', () => {
   it.each([
@@ -63,4 +71,36 @@ describe('an amount with its currency', () => {
   it('masks the sign form while amounts are hidden', () => {
     expect(nairaSign('5000.00', true)).toBe('₦ XXXX');
   });
+});
+
+describe('typed whole naira and two-decimal amounts', () => {
+  it.each([
+    ['1000', '₦1,000'],
+    ['₦1,0005', '₦10,005'],
+    ['007', '₦7'],
+    ['12.50', '₦1,250'],
+    ['abc', ''],
+    ['', ''],
+  ])('typed %j shows %j', (typed, shown) => expect(typedNaira(typed)).toBe(shown));
+
+  it.each([
+    ['1000.00', '₦1,000.00'],
+    ['1000', '₦1,000.00'],
+    ['1234567.5', '₦1,234,567.50'],
+    ['12.345', '₦12.35'],
+    ['x', ''],
+  ])('a purchase of %j shows %j', (amount, shown) => expect(nairaTwoDecimals(amount)).toBe(shown));
+});
+
+describe('a price per period', () => {
+  it.each([
+    ['5000', '₦5,000/'],
+    ['5000.00', '₦5,000/'],
+    ['5000.0', '₦5,000/'],
+    ['12.50', '₦12.5/'],
+    ['1234567', '₦1,234,567/'],
+    ['0.05', '₦0.05/'],
+  ])('%j shows %j', (amount, shown) => expect(pricePer(amount)).toBe(shown));
+
+  it('is masked while amounts are hidden', () => expect(pricePer('5000', true)).toBe('₦XXXX/'));
 });

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AIRTIME_SESSIONS, SCHEDULED_PAYMENTS } from '../standin/seed/airtime';
+import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
+import { handle } from './support/handle';
+import { requested, sentTo } from './support/memberPayments';
+import { shot } from './support/screenshots';
+import { OFFLINE_PICTURES } from './support/signedIn';
+import { toast, transitionsDone } from './support/waits';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+
+const LIST = 'zentrivo/api/v1/scheduled_payments/';
+const ONE = /^zentrivo\/api\/v1\/scheduled_payment\/53001\/?$/;
+
+/** The app signed in as `who`, with the scheduled payments page on top of the home. */
+async function openScheduled(who: keyof typeof AIRTIME_SESSIONS, { hideProfile = false } = {}) {
+  h.standin.reset();
+  const app = await openApp(h, { signedInAs: who });
+  app.guard.allowRequest(OFFLINE_PICTURES);
+  await expectPage(app.page, 'CommunityDetailsPage');
+  await transitionsDone(app.page);
+  if (hideProfile) {
+    // The settings page sets the privacy flag from the user's profile.
+    await handle(app.page).openPage('SettingScreen');
+    await expectPage(app.page, 'SettingScreen');
+    await app.page.getByRole('switch', { name: 'Hide Profile' }).tap();
+    await toast(app.page);
+  }
+  await handle(app.page).openPage('SchedulePaymentPage');
+  await expectPage(app.page, 'SchedulePaymentPage');
+  await transitionsDone(app.page);
+  return app;
+}
+
+const screen = (page: Page) => page.locator('[data-page="SchedulePaymentPage"]');
+const cards = (page: Page) => screen(page).getByTestId('scheduled-payment');
+const pages = () => sentTo(h, 'GET', LIST).map((r) => r.query.page);
+
+/** Scrolls the list to its end. */
+async function toEnd(page: Page) {
+  await screen(page).locator('.ztv-list-row').last().scrollIntoViewIfNeeded();
+}
+
+describe('the scheduled payments page', () => {
+  it('says what it is for when there are none', async () => {
+    const { page } = await openScheduled('airtimeBuyer');
+    await screen(page)
+      .getByText(/^Use this section to create and automate the recurring payments/)
+      .waitFor();
+    const text = (await screen(page).textContent()) ?? '';
+    expect(text).toContain('Invoices');
+    expect(text).toContain('New Invoice');
+  });
+
+  it('shows the rows with due days and amounts, pages by 10, and pages again after a pull-down', async () => {
+    const { page } = await openScheduled('scheduler');
+    await cards(page).first().waitFor();
+    const first = (await cards(page).first().textContent()) ?? '';
+    expect(first).toContain('Due in 30 Days');
+    expect(first).toContain('₦5,000/monthly');
+    expect(await cards(page).nth(2).textContent()).toContain('₦12.5/monthly');
+    expect(pages()).toEqual(['0']);
+    await shot(page, 'scheduled payments');
+    await toEnd(page);
+    await requested(h, 'GET', LIST, 2);
+    await toEnd(page);
+    await requested(h, 'GET', LIST, 3);
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(20);
+    expect(pages()).toEqual(['0', '1', '2']);
+    // The last page was short: paging has ended until a pull-down loads the first page again.
+    await handle(page).openPage('SchedulePaymentPage', {}, 'replace');
+    await expectPage(page, 'SchedulePaymentPage');
+    await requested(h, 'GET', LIST, 4);
+    await toEnd(page);
+    await requested(h, 'GET', LIST, 5);
+    expect(pages().slice(3)).toEqual(['0', '1']);
+    expect(SCHEDULED_PAYMENTS).toBe(25);
+  });
+
+  it('masks the amounts while the profile is hidden', async () => {
+    const { page } = await openScheduled('scheduler', { hideProfile: true });
+    await cards(page).first().waitFor();
+    expect(await cards(page).first().textContent()).toContain('₦XXXX/monthly');
+  });
+
+  it('loads a tapped payment and opens its detail view; a failed load shows "Error"', async () => {
+    const { page, guard } = await openScheduled('scheduler');
+    await cards(page).first().waitFor();
+    guard.allowRequest(/GET .*scheduled_payment\/+53001\/? 500/);
+    h.standin.faults.add({
+      method: 'GET',
+      path: 'zentrivo/api/v1/scheduled_payment/53001',
+      times: 1,
+      fault: { kind: 'status', status: 500, body: { success: false, message: 'Could not load the payment' } },
+    });
+    await cards(page).first().tap();
+    await expect.poll(() => sentTo(h, 'GET', ONE).map((r) => r.path)).toHaveLength(1);
+    const shown = await toast(page);
+    expect([shown.kind, shown.title]).toEqual(['error', 'Error']);
+    expect(await handle(page).stack()).not.toContain('ViewJoinedCommTab');
+    await cards(page).first().tap();
+    await expectPage(page, 'ViewJoinedCommTab');
+    expect(await handle(page).topArgs()).toEqual({ itemId: '53001', viewMode: 'scheduled', index: 0 });
+    expect(sentTo(h, 'GET', ONE)).toHaveLength(2);
+  });
+});

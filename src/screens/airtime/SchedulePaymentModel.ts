@@ -1,0 +1,65 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { log } from '../../core/log/logger';
+import { pricePer } from '../../core/money';
+import type { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
+
+export const NO_SCHEDULED_PAYMENTS =
+  'Use this section to create and automate the recurring payments that you make from time to time. Click the plus button below to get started.';
+
+/** "Due in 30 Days". */
+export const dueText = (p: ScheduledPaymentsData): string => `Due in ${p.duration ?? ''} Days`;
+
+/** "₦5,000/monthly"; "₦XXXX/monthly" while amounts are hidden. */
+export const amountLine = (p: ScheduledPaymentsData, masked: boolean): string =>
+  `${pricePer(p.amount, masked)}${p.frequency ?? ''}`;
+
+/**
+ * The user's scheduled payments: the list (the community controller's, loaded from its first page
+ * at every start and pull-down), opening one, and starting a new one.
+ */
+export class SchedulePaymentModel {
+  constructor(
+    private readonly deps: ScreenDeps,
+    _args: object,
+  ) {
+    makeAutoObservable<SchedulePaymentModel, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  /** Once the page is shown: the first page. */
+  start(): void {
+    void this.reload();
+  }
+
+  get masked(): boolean {
+    return this.deps.auth.hideProfile;
+  }
+
+  back(): void {
+    this.deps.navigator.back();
+  }
+
+  /** The first page again; paging starts over. */
+  reload(): Promise<boolean> {
+    return this.deps.communities.getScheduledPayment('');
+  }
+
+  /** Loads the payment, then its detail view; a failed load stays here with "Error". */
+  async open(payment: ScheduledPaymentsData): Promise<void> {
+    const c = this.deps.communities;
+    const id = String(payment.id ?? '');
+    if (!(await c.getOneScheduledPayment(id))) {
+      this.deps.toasts.showError('Error', c.errorMessage);
+      return;
+    }
+    void this.deps.navigator.push('ViewJoinedCommTab', { itemId: id, viewMode: 'scheduled', index: 0 });
+  }
+
+  /** "New Invoice": a cleared form in the creation sheet; its answer is shown as a success. */
+  async newInvoice(): Promise<void> {
+    this.deps.communities.clearValues();
+    log('cleared');
+    const result = await this.deps.navigator.openSheet('ScheduledPaymentsBottomSheet1', { mode: 'create' });
+    if (typeof result === 'string' && result !== '') this.deps.toasts.showSuccess('Success', result);
+  }
+}
