@@ -74,7 +74,8 @@ export const pages = declarePages({
   OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
   TasksFolderPage: placeholderOf<{ mode: string }>(),
-  ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
+  // Announcements, gallery, support and stories: the announcement page.
+  ViewMessagePage: () => import('./announcements/ViewMessagePage'),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),

@@ -18,6 +18,7 @@ import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/das
 import { profileMemberships } from '../seed/profile';
 import { eventPagesMemberships } from '../seed/eventPages';
 import { postsMemberships } from '../seed/posts';
+import { announcementMemberships } from '../seed/announcements';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
 import {
@@ -64,6 +65,7 @@ function organizationsSeed() {
       ...workspaceMemberships(),
       ...onboardingMemberships(),
       ...profileMemberships(),
+      ...announcementMemberships(),
     ] as [number, Membership[]][]),
     members: [
       ...organizationMembersAnswer().data,

@@ -8,6 +8,7 @@ import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
 import { PROFILE_SESSIONS, profileUsers } from './profile';
+import { ANNOUNCEMENT_SESSIONS, announcementUsers } from './announcements';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -55,6 +56,7 @@ export const SEED_SESSIONS = {
   ...WORKSPACE_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
+  ...ANNOUNCEMENT_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -190,6 +192,7 @@ export function authSeed(): SeedUser[] {
     ...workspaceUsers(),
     ...onboardingUsers(),
     ...profileUsers(),
+    ...announcementUsers(),
   ];
 }
 

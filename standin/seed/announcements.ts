@@ -1,0 +1,103 @@
+/**
+ * The roads of announcements, the gallery, support and stories, in Orn: an administrator and a
+ * plain member (with passwords); an announcement with three pictures, two voice notes and links of
+ * several kinds, one with a single picture, one with text only; and 25 gallery items. The media
+ * live on a host the e2e tests serve themselves.
+ */
+import type { SeedUser } from './auth';
+import { membership, seedUser } from './homeShell';
+import { orn } from './people';
+
+export const ANNOUNCEMENT_USERS = {
+  /** Kemi Lawal: an administrator of Orn. */
+  admin: 5101,
+  /** Obinna Eze: a plain member of Orn. */
+  member: 5102,
+} as const;
+
+const session = (name: string, userId: number) => ({
+  userId,
+  access: `acc.seeded-announcements-${name}`,
+  refresh: `ref.seeded-announcements-${name}`,
+});
+
+export const ANNOUNCEMENT_SESSIONS = {
+  announcementsAdmin: session('admin', ANNOUNCEMENT_USERS.admin),
+  announcementsMember: session('member', ANNOUNCEMENT_USERS.member),
+} as const;
+
+export function announcementUsers(): SeedUser[] {
+  return [
+    { ...seedUser(ANNOUNCEMENT_USERS.admin, 'Kemi', 'Lawal', '8051000001', 'admin'), email: 'kemi.a51@orn.test' },
+    { ...seedUser(ANNOUNCEMENT_USERS.member, 'Obinna', 'Eze', '8051000002', 'member'), email: 'obinna.a51@orn.test' },
+  ];
+}
+
+export function announcementMemberships(): [number, ReturnType<typeof membership>[]][] {
+  return [
+    [ANNOUNCEMENT_USERS.admin, [membership(orn, 'organization_admin', 'Admin', 146, ['CAN_MANAGE_COMMUNITY'])]],
+    [ANNOUNCEMENT_USERS.member, [membership(orn, 'organization_member', 'Member', 146, [])]],
+  ];
+}
+
+export const ANNOUNCEMENT_MEDIA = 'https://cdn.zentrivo.test/announcements-area';
+
+export const SEEDED_ANNOUNCEMENTS = {
+  /** Three pictures, two voice notes, links of several kinds. */
+  full: 51001,
+  /** One picture. */
+  onePicture: 51002,
+  /** Text only. */
+  plain: 51003,
+} as const;
+
+export const ANNOUNCEMENT_TEXT =
+  'Read the minutes at https://orn.org.ng/minutes or write to mailto:secretary@orn.org.ng. ' +
+  'Call tel:+2348051000009. Do not tap javascript:alert(1) or intent://scan nor file:///etc/passwd.';
+
+const hoursAgo = (h: number) => new Date(Date.now() - h * 3_600_000).toISOString();
+
+function announcement(id: number, title: string, message: string, pictures: number, voiceNotes: number, age: number) {
+  const created = hoursAgo(age);
+  return {
+    id,
+    message,
+    title,
+    users: '',
+    created_at: created,
+    updated_at: created,
+    sent_by: null,
+    community: null,
+    is_read: false,
+    category: '',
+    type: 'organization',
+    images: Array.from({ length: pictures }, (_, i) => ({
+      id: id * 10 + i,
+      image_url: `${ANNOUNCEMENT_MEDIA}/${id}/picture-${i + 1}.jpg`,
+      created_at: created,
+      updated_at: created,
+      message: id,
+    })),
+    audios: Array.from({ length: voiceNotes }, (_, i) => ({
+      id: id * 10 + 5 + i,
+      audio_url: `${ANNOUNCEMENT_MEDIA}/${id}/voice-${i + 1}.wav`,
+      created_at: created,
+      updated_at: created,
+      message: id,
+      post: null,
+    })),
+    has_clicked: false,
+  };
+}
+
+/** Orn's announcements of this area, newest first. */
+export function announcementsSeed() {
+  return [
+    announcement(SEEDED_ANNOUNCEMENTS.full, 'Annual general meeting', ANNOUNCEMENT_TEXT, 3, 2, 2),
+    announcement(SEEDED_ANNOUNCEMENTS.onePicture, 'New office', 'Our new office opens on Monday.', 1, 0, 26),
+    announcement(SEEDED_ANNOUNCEMENTS.plain, 'Quiet week', 'No meetings this week.', 0, 0, 50),
+  ];
+}
+
+/** The space of Orn's messages in the stand-in's message table. */
+export const ANNOUNCEMENT_SPACE = `organization:${orn.id}`;
