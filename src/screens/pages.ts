@@ -76,6 +76,7 @@ export const pages = declarePages({
   TasksFolderPage: placeholderOf<{ mode: string }>(),
   // Announcements, gallery, support and stories: the announcement page.
   ViewMessagePage: () => import('./announcements/ViewMessagePage'),
+  GalleryPage: () => import('./gallery/GalleryPage'),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
@@ -85,7 +86,6 @@ export const pages = declarePages({
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
   CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
-  GalleryPage: placeholder,
   MembersTab: memberPages,
   EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
   EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),

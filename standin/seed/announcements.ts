@@ -101,3 +101,23 @@ export function announcementsSeed() {
 
 /** The space of Orn's messages in the stand-in's message table. */
 export const ANNOUNCEMENT_SPACE = `organization:${orn.id}`;
+
+/** Gallery items of Orn after its two older ones, so that its gallery holds 25: every third without pictures. */
+export function galleryFeedsSeed() {
+  return Array.from({ length: 23 }, (_, i) => {
+    const id = 51100 + i;
+    const created = new Date(Date.UTC(2026, 0, 28 - i, 9)).toISOString();
+    return {
+      id,
+      description: `<p>Gallery item ${i + 3}</p>`,
+      created_at: created,
+      updated_at: created,
+      community: null,
+      images:
+        i % 3 === 2
+          ? []
+          : [1, 2].map((n) => ({ id: id * 10 + n, image_url: `${ANNOUNCEMENT_MEDIA}/feeds/${id}/${n}.jpg` })),
+      space: ANNOUNCEMENT_SPACE,
+    };
+  });
+}
