@@ -77,6 +77,7 @@ export const pages = declarePages({
   // Announcements, gallery, support and stories: the announcement page.
   ViewMessagePage: () => import('./announcements/ViewMessagePage'),
   GalleryPage: () => import('./gallery/GalleryPage'),
+  CustomerSupportPage: () => import('./support/CustomerSupportPage'),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
@@ -92,7 +93,6 @@ export const pages = declarePages({
   // Pages the getting-started and sign-up roads open.
   // Pages the sign-in roads and app links open, until they are built.
   JoinOrganizationPage: placeholderOf<{ mode: string }>(),
-  CustomerSupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
   CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
