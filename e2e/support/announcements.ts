@@ -22,6 +22,7 @@ export class AreaMedia {
   async serve(context: BrowserContext): Promise<void> {
     await context.route(`${ANNOUNCEMENT_MEDIA}/**`, (r) => {
       const url = r.request().url();
+      if (url.includes('/broken-')) return r.fulfill({ status: 404, body: '' });
       if (!url.endsWith('.wav')) return r.fulfill({ body: PICTURE, contentType: 'image/svg+xml' });
       const name = url.slice(url.lastIndexOf('/') + 1);
       if (this.failing.has(name)) return r.abort('failed');

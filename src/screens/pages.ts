@@ -68,7 +68,6 @@ export const pages = declarePages({
   JoinedCommDashboard: () => import('./memberPayments/JoinedCommDashboard'),
   JoinedCommTransacTab: () => import('./memberPayments/JoinedCommTransacTab'),
   PlanTab: () => import('./memberPayments/PlanTab'),
-  ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),
   CreateStory: placeholderOf<{ mode: string; id: number }>(),
   NotesPage: placeholderOf<{ context: string }>(),
   OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
@@ -78,6 +77,7 @@ export const pages = declarePages({
   ViewMessagePage: () => import('./announcements/ViewMessagePage'),
   GalleryPage: () => import('./gallery/GalleryPage'),
   CustomerSupportPage: () => import('./support/CustomerSupportPage'),
+  ViewStories: () => import('./stories/ViewStories'),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),

@@ -121,3 +121,42 @@ export function galleryFeedsSeed() {
     };
   });
 }
+
+/** The organisation the area's story posters belong to in the seed; a test moves them to Orn. */
+export const STORY_ORGANIZATION = 5100;
+
+export const SEEDED_STORIES = {
+  kemi: { poster: ANNOUNCEMENT_USERS.admin, stories: [51201, 51202, 51203] },
+  obinna: { poster: ANNOUNCEMENT_USERS.member, stories: [51204, 51205] },
+} as const;
+
+/** Story posters with viewed and unviewed stories, and one picture address that is broken. */
+export function areaStoryPosters() {
+  const story = (id: number, minute: number, viewed: boolean, text: string | null, image = `${id}.jpg`) => ({
+    id,
+    image: `${ANNOUNCEMENT_MEDIA}/stories/${image}`,
+    has_viewed: viewed,
+    text,
+    created_at: `2026-03-20T10:${String(minute).padStart(2, '0')}:00.000Z`,
+  });
+  return [
+    {
+      id: ANNOUNCEMENT_USERS.admin,
+      organization: STORY_ORGANIZATION,
+      image_url: `${ANNOUNCEMENT_MEDIA}/users/${ANNOUNCEMENT_USERS.admin}.jpg`,
+      display_name: 'Kemi Lawal',
+      story: [
+        story(51201, 10, false, 'Welcome to the AGM week'),
+        story(51202, 11, true, null),
+        story(51203, 12, false, 'See you on Saturday'),
+      ],
+    },
+    {
+      id: ANNOUNCEMENT_USERS.member,
+      organization: STORY_ORGANIZATION,
+      image_url: `${ANNOUNCEMENT_MEDIA}/users/${ANNOUNCEMENT_USERS.member}.jpg`,
+      display_name: 'Obinna Eze',
+      story: [story(51204, 1, false, null, 'broken-51204.jpg'), story(51205, 2, false, 'Last one')],
+    },
+  ];
+}
