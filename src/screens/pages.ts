@@ -68,7 +68,6 @@ export const pages = declarePages({
   JoinedCommDashboard: () => import('./memberPayments/JoinedCommDashboard'),
   JoinedCommTransacTab: () => import('./memberPayments/JoinedCommTransacTab'),
   PlanTab: () => import('./memberPayments/PlanTab'),
-  CreateStory: placeholderOf<{ mode: string; id: number }>(),
   NotesPage: placeholderOf<{ context: string }>(),
   OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
@@ -78,6 +77,7 @@ export const pages = declarePages({
   GalleryPage: () => import('./gallery/GalleryPage'),
   CustomerSupportPage: () => import('./support/CustomerSupportPage'),
   ViewStories: () => import('./stories/ViewStories'),
+  CreateStory: () => import('./stories/CreateStory'),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
