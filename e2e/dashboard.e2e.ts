@@ -144,8 +144,7 @@ describe('the personal dashboard of a member', () => {
       expect(requested(/communities\/12\/?$/)).toBe(true);
       expect(requested(/subscription_package/)).toBe(true);
       expect(requested(/card/)).toBe(true);
-      const args = JSON.parse((await page.getByTestId('page-arguments').last().textContent()) ?? '{}');
-      expect(args).toMatchObject({ source: mode, packageId, communityId });
+      expect(await handle(page).topArgs()).toMatchObject({ source: mode, packageId, communityId });
     },
   );
 
@@ -168,7 +167,7 @@ describe('the dashboard in other states', () => {
     expect(await events.getByRole('button', { name: 'See All' }).count()).toBe(1);
   });
 
-  it("an administrator's empty events card opens the event composer; a result is a new event", async () => {
+  it("an administrator's empty events card opens the event wizard, which asks before it is left", async () => {
     const { page } = await openDashboard('homeOwner');
     await home(page)
       .getByRole('button', { name: /All your upcoming events will appear here/ })
@@ -178,8 +177,11 @@ describe('the dashboard in other states', () => {
       .getByRole('button', { name: /All your upcoming events will appear here/ })
       .click();
     await pageShown(page, 'CreateEventsPage');
-    await handle(page).back(true);
-    await expectToast(page, 'success', 'Success', 'Event Created Successfully');
+    // The wizard closes with no result: leaving it early is asked first and tells nothing.
+    await page.goBack();
+    await page.getByText('Are you sure you want to go back?').waitFor();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => handle(page).stack()).not.toContain('CreateEventsPage');
   });
 
   it('without organisations shows the empty card, which leads to Discover', async () => {

@@ -8,13 +8,13 @@ import {
   EVENT_SPACES,
   eventPagesEvents,
 } from '../standin/seed/eventPages';
-import { showSeedPictures } from './communityHomeSupport';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
+import { openEventEntry } from './support/eventEntry';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
-import { toast, transitionsDone } from './support/waits';
+import { toast } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -50,29 +50,15 @@ async function openEventPage(
   who: 'eventAdmin' | 'eventMember' | null,
   entry: { page: string; args?: object; event?: number; communityId?: number; loadEvents?: boolean },
 ): Promise<OpenedApp> {
-  h.standin.reset();
-  const app = await openApp(h, who ? { store: storedSession(who) } : {});
-  app.guard.allowRequest(OFFLINE_PICTURES);
-  await showSeedPictures(app);
-  await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
-  await app.page.locator('[data-page]:not([data-page="SplashScreen"])').first().waitFor();
-  await transitionsDone(app.page);
-  h.standin.clearRequests();
-  await handle(app.page).openPage(
-    'EventPagesTestEntry',
-    {
-      organization: who ? 'orn-professionals' : '',
-      admin: who === 'eventAdmin',
-      page: entry.page,
-      args: entry.args ?? {},
-      ...(entry.event ? { event: slugOf(entry.event) } : {}),
-      ...(entry.communityId ? { communityId: entry.communityId } : {}),
-      ...(entry.loadEvents ? { loadEvents: true } : {}),
-    },
-    'clear',
-  );
-  await expectPage(app.page, entry.page);
-  return app;
+  return openEventEntry(h, who ? storedSession(who) : null, {
+    organization: who ? 'orn-professionals' : '',
+    admin: who === 'eventAdmin',
+    page: entry.page,
+    args: entry.args ?? {},
+    ...(entry.event ? { event: slugOf(entry.event) } : {}),
+    ...(entry.communityId ? { communityId: entry.communityId } : {}),
+    ...(entry.loadEvents ? { loadEvents: true } : {}),
+  });
 }
 
 const sent = (method: string, path: RegExp) =>

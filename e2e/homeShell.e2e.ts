@@ -10,7 +10,7 @@ import { holdsFor, toast, transitionsDone } from './support/waits';
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
 afterAll(() => h.close());
-const { home, drawer, sheet, args, openDrawer, openSheet, texts, errorToast } = homeShellRoads(() => h);
+const { home, drawer, sheet, openDrawer, openSheet, texts, errorToast } = homeShellRoads(() => h);
 
 /** Enters a community from "Select a group" and opens the sheet again over its drawer. */
 async function inCommunitySheet(page: Page, community: string): Promise<void> {
@@ -44,7 +44,8 @@ describe('the home drawer', () => {
     await expectPage(page, 'CommunityDetailsPage');
     await page.getByRole('button', { name: 'Feature settings' }).tap();
     await expectPage(page, 'VisibilityPage');
-    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toEqual({ mode: 'org' });
+    // The organisation's features, with its colours' tab.
+    await page.locator('[data-page="VisibilityPage"]').getByRole('tab', { name: 'Custom Colors' }).waitFor();
   });
 
   it('shows a member of a community "Group", the members directory and no configure state', async () => {
@@ -82,7 +83,10 @@ describe('the home drawer', () => {
     await shot(page, 'configure state');
     await page.getByRole('button', { name: 'Configure' }).tap();
     await expectPage(page, 'VisibilityPage');
-    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toEqual({ mode: 'comm' });
+    // The community's features, without the organisation's tabs.
+    const features = page.locator('[data-page="VisibilityPage"]');
+    await features.getByText('View all members in this space').waitFor();
+    expect(await features.getByRole('tab').count()).toBe(0);
   });
 
   it.each<[Who, boolean, string | null]>([
@@ -176,7 +180,7 @@ describe('"Select a group"', () => {
     await shot(page, 'select a group');
     await invitations.first().getByRole('button', { name: 'Accept' }).tap();
     await expectPage(page, 'PaymentPage');
-    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toMatchObject({
+    expect(await handle(page).topArgs()).toMatchObject({
       source: 'member_invite',
       packageId: 'N/A',
       invitationId: '610',
@@ -207,7 +211,7 @@ describe('"Select a group"', () => {
     await openSheet(page);
     await page.getByRole('button', { name: 'Surulere Runners' }).tap();
     await expectPage(page, 'PaymentPage');
-    expect(JSON.parse((await args(page).textContent()) ?? '{}')).toMatchObject({
+    expect(await handle(page).topArgs()).toMatchObject({
       source: 'discover',
       communityId: 0,
       role: 'community_member',

@@ -11,7 +11,6 @@ import {
   ADAEZE,
   cachedOrganisationStore,
   expectCleanConsole,
-  pageOf,
   passwordInput,
   signInByPassword,
   stackOf,
@@ -23,14 +22,6 @@ afterAll(() => h.close());
 
 const linkTo = (slug: string, kind: string) =>
   `/?campaign=${HARVEST_CAMPAIGN}&deep_link_sub1=${slug}&af_sub2=${kind}`;
-
-/** The arguments a placeholder page was opened with. */
-async function argumentsOf(
-  name: string,
-  page: Parameters<typeof pageOf>[0],
-): Promise<Record<string, unknown>> {
-  return JSON.parse((await pageOf(page, name).getByTestId('page-arguments').textContent()) ?? '{}');
-}
 
 describe('a signed-in start', () => {
   it('with the remembered organisation cached opens its home before any answer comes back', async () => {
@@ -153,7 +144,7 @@ describe('an app link', () => {
     app.guard.allowRequest(OFFLINE_PICTURES);
     try {
       await expectPage(page, 'JoinOrganizationPage');
-      expect(await argumentsOf('JoinOrganizationPage', page)).toEqual({ mode: 'id' });
+      expect(await handle(page).topArgs()).toEqual({ mode: 'id' });
       // The join page sends the guest to sign in.
       await handle(page).openPage('LoginScreen');
       await expectPage(page, 'LoginScreen');

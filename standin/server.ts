@@ -283,6 +283,12 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
 
   const main = createServer(handler('main'));
   const orn = createServer(handler('orn'));
+  // An idle kept-alive connection is closed by the client first (Node's agent lets go after 5 s): a
+  // server closing it at the same moment as a request goes out resets that request.
+  for (const server of [main, orn]) {
+    server.keepAliveTimeout = 30_000;
+    server.headersTimeout = 31_000;
+  }
   const mainPort = await listen(main, options.port ?? 0);
   const ornPort = await listen(orn, options.ornPort ?? 0);
   selfUrl = `http://${host}:${mainPort}`;

@@ -56,6 +56,7 @@ export function handle(page: Page) {
       ) as never;
   return {
     openPage: invoke('openPage'),
+    openSheet: invoke('openSheet'),
     stack: invoke('stack'),
     topArgs: invoke('topArgs'),
     back: invoke('back'),

@@ -1,5 +1,4 @@
-import { relative } from 'node:path';
-import { ESLint, RuleTester } from 'eslint';
+import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 import { controllerWritesAllowList } from './controllerWritesAllowList.js';
@@ -46,22 +45,7 @@ tester.run('no-controller-writes', noControllerWrites, {
 });
 
 describe('the allow-list of files that still write controller state', () => {
-  it('names only files that still do (a migrated file leaves the list)', async () => {
-    const eslint = new ESLint({
-      overrideConfigFile: true,
-      overrideConfig: [
-        {
-          files: ['**/*.{ts,tsx}'],
-          languageOptions: { parser: tseslint.parser },
-          plugins: { screens: { rules: { 'no-controller-writes': noControllerWrites } } },
-          rules: { 'screens/no-controller-writes': 'error' },
-        },
-      ],
-    });
-    const results = await eslint.lintFiles(controllerWritesAllowList);
-    const clean = results
-      .filter((r) => r.messages.every((m) => m.ruleId !== 'screens/no-controller-writes'))
-      .map((r) => relative(process.cwd(), r.filePath));
-    expect(clean).toEqual([]);
-  }, 60_000);
+  it('is empty: every screen and view changes controller state through operations', () => {
+    expect(controllerWritesAllowList).toEqual([]);
+  });
 });

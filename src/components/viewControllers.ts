@@ -85,6 +85,16 @@ export type CommunitiesForViews = Pick<
   | 'fillTopicForm'
   | 'setFormValid'
   | 'endTopicDeletion'
+  | 'enterSwitchedOrganisation'
+  | 'setOrganizationMode'
+  | 'forgetDiscoveredSpaces'
+  | 'startCardPayment'
+  | 'settlePayment'
+  | 'dropInvoices'
+  | 'setAcceptInvitation'
+  | 'restartSetupSteps'
+  | 'startPlanEdit'
+  | 'enterPaidCommunity'
 >;
 
 /** What the shared views use of the organisation controller, by its own names. */
@@ -140,6 +150,13 @@ export type OrganizationsForViews = Pick<
   | 'startFeedEditor'
   | 'setFeedPictures'
   | 'clearFeedSlot'
+  | 'chooseOrganisationRow'
+  | 'switchToOrganisationRow'
+  | 'allowFormAgain'
+  | 'setOrganisationSearch'
+  | 'showDrawerList'
+  | 'selectJoinedOrganisation'
+  | 'setLoading'
   | 'update'
 >;
 

@@ -35,6 +35,8 @@ class AppValues {
   activeMembersCount = 0;
   totalUnreadMessages = 0;
   rsvpCount = 0;
+  /** The attendee list's "total_count" (null when its last answer carried none). */
+  attendeesTotal: number | null = null;
   postCount = 0;
   eventCounts = 0;
   messageCount = 0;
@@ -63,6 +65,7 @@ class AppValues {
       activeMembersCount: observable,
       totalUnreadMessages: observable,
       rsvpCount: observable,
+      attendeesTotal: observable,
       postCount: observable,
       eventCounts: observable,
       messageCount: observable,

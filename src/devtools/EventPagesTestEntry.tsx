@@ -18,11 +18,14 @@ export default function EventPagesTestEntry({
   page,
   args = {},
   loadEvents = false,
+  loadAgenda = false,
 }: {
   /** Empty: no organisation is entered (a guest's visit). */
   organization?: string;
   /** The community's events are loaded first (the pages that list them). */
   loadEvents?: boolean;
+  /** The event's agenda is loaded first (the agenda filter takes its options from it). */
+  loadAgenda?: boolean;
   communityId?: number;
   /** The slug of the event to open first. */
   event?: string;
@@ -42,6 +45,7 @@ export default function EventPagesTestEntry({
       find(AuthController).set({ isAdminView: admin, isOrganizationLevel: true });
       if (communityId !== undefined) communities.enterCommunityMode();
       if (ok && loadEvents) await communities.getCommunityEvents();
+      if (ok && loadAgenda) await organizations.getEventsAgenda();
       communities.setBusy(false);
       if (!ok) {
         setFailure(communities.errorMessage || organizations.errorMessage || 'Not loaded');

@@ -68,6 +68,8 @@ export interface TestDeviceRecord {
 /** The object end-to-end tests drive the app through (see e2e/support/handle.ts). */
 export interface TestHandle {
   openPage(name: string, args?: Record<string, unknown>, how?: 'push' | 'replace' | 'clear'): void;
+  /** Opens a declared sheet by name with its arguments (a sheet whose opener is not built yet). */
+  openSheet(name: string, args?: Record<string, unknown>): void;
   stack(): string[];
   /** The arguments the top page was opened with (JSON values). */
   topArgs(): object | null;
@@ -198,6 +200,7 @@ export function installTestHandle(real: Platform): Platform {
     HomeShellTestEntry: () => import('./HomeShellTestEntry'),
     MemberPostsTestEntry: () => import('./MemberPostsTestEntry'),
     EventPagesTestEntry: () => import('./EventPagesTestEntry'),
+    JoinTestEntry: () => import('./JoinTestEntry'),
   });
 
   const handle: TestHandle = {
@@ -205,6 +208,9 @@ export function installTestHandle(real: Platform): Platform {
       if (!appNavigator.openNamed(how === 'clear' ? 'clearAndPush' : how, name, args)) {
         throw new Error(`No page named "${name}" is declared; declared: ${declaredPageNames().join(', ')}`);
       }
+    },
+    openSheet(name, args = {}) {
+      void appNavigator.openSheet(name as never, args as never);
     },
     stack: () => appNavigator.pageNames,
     topArgs: () => JSON.parse(JSON.stringify(appNavigator.stack.at(-1)?.args ?? null)) as object | null,

@@ -53,26 +53,14 @@ export const pages = declarePages({
   ImageCropPage: () => import('../components/crop/ImageCropPage'),
   SupportPage: () => import('./support/SupportPage'),
   // Pages the home shell opens, until they are built.
-  VisibilityPage: placeholderOf<{ mode: string }>(),
   CommunityShop: placeholderOf<{ context: string }>(),
-  RolesPage: placeholder,
-  PaymentPage: placeholderOf<{
-    source: string;
-    packageId: string;
-    invitationId: string;
-    communityId: number;
-    role: string;
-    community: object | null;
-  }>(),
   // Member payments: the invoices tab, the contributions overview and the packages tab.
   JoinedCommDashboard: () => import('./memberPayments/JoinedCommDashboard'),
   JoinedCommTransacTab: () => import('./memberPayments/JoinedCommTransacTab'),
   PlanTab: () => import('./memberPayments/PlanTab'),
-  NotesPage: placeholderOf<{ context: string }>(),
-  OrgCommInfoPage: placeholderOf<{ name: string; description: string; accessCode: string }>(),
   // Pages that push messages open.
   TasksFolderPage: placeholderOf<{ mode: string }>(),
-  // Announcements, gallery, support and stories: the announcement page.
+  // Announcements, gallery, support and stories.
   ViewMessagePage: () => import('./announcements/ViewMessagePage'),
   GalleryPage: () => import('./gallery/GalleryPage'),
   CustomerSupportPage: () => import('./support/CustomerSupportPage'),
@@ -83,20 +71,17 @@ export const pages = declarePages({
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
   CreateNewMessage: () => import('./community/composer/CreateNewMessage'),
   CreateCommunitiesPageOne: () => import('./community/wizard/CreateCommunitiesPageOne'),
-  DiscoverCategoryPage: placeholderOf<{ kind: string; id: number; mode: string }>(),
   // Pages and sheets the community home opens or shows in its tabs, until they are built.
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
-  CreateEventsPage: placeholderOf<{ mode: string; isUpdate: boolean }>(),
+  // Event creation and agenda: the event wizard.
+  CreateEventsPage: () => import('./eventWizard/CreateEventsPage'),
   MembersTab: memberPages,
-  EventFormPage: placeholderOf<{ source: string; flag: boolean; id: string }>(),
-  EventFormDetailsPage: placeholderOf<{ source: string; formId: string }>(),
   // Pages the getting-started and sign-up roads open.
   // Pages the sign-in roads and app links open, until they are built.
-  JoinOrganizationPage: placeholderOf<{ mode: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
-  CreateOrganizationFlow: placeholderOf<{ mode: string; slug?: string; fromSwitcher: boolean }>(),
-  DiscoverPage: placeholderOf<{ asTab: boolean; showAppBar: boolean }>(),
+  // Organisation creation: create or update an organisation in three steps.
+  CreateOrganizationFlow: () => import('./organizationCreation/CreateOrganizationFlow'),
   // The end of sign-up (the profile steps, the account-created page) and the confirmation pages.
   UploadImage: () => import('./signUpEnd/UploadImage'),
   AccountCreationSuccessScreen: () => import('./signUpEnd/AccountCreationSuccessScreen'),
@@ -124,18 +109,27 @@ export const pages = declarePages({
   FullScreenImage: () => import('../components/media/FullScreenImage'),
   FullScreenImageAssets: () => import('../components/media/FullScreenImageAssets'),
   // The event's guests, agenda and organiser tools, which the event pages embed or open, until built.
-  AttendeesPage: placeholderOf<{ embedded: boolean }>(),
-  CreateAttendeePage: placeholder,
-  EventAgendaPage: placeholderOf<{ source: string; eventId: string; event: object; embedded: boolean }>(),
-  EventAgendaFilterPage: placeholderOf<{ source: string; eventId: string }>(),
-  EventEndHomeDrawer: placeholder,
-  CreateSessionPage: placeholderOf<{ mode: string; eventId: string; event: object }>(),
-  AgendaDetailsPage: placeholderOf<{ id: string }>(),
-  EventToolsPage: placeholderOf<{ id: string }>(),
-  PollsPage: placeholderOf<{ eventId: string; pods: string }>(),
-  EventSpeakerPage: placeholderOf<{ eventId: string }>(),
-  SpeakerDetailsPage: placeholderOf<{ eventId: string }>(),
-  EventDocumentsPage: placeholderOf<{ eventId: string }>(),
+  // Event creation and agenda: the agenda.
+  EventAgendaPage: () => import('./agenda/EventAgendaPage'),
+  // Event creation and agenda: the session editor and its pickers.
+  CreateSessionPage: () => import('./agenda/CreateSessionPage'),
+  SelectSpeakersBottomSheet: () => import('./agenda/SessionPickers'),
+  SelectLocationBottomSheet: () => import('./agenda/SessionPickers'),
+  SelectEventTypeBottomSheet: () => import('./agenda/SessionPickers'),
+  // Event creation and agenda: a session's page.
+  AgendaDetailsPage: () => import('./agenda/AgendaDetailsPage'),
+  // Event people: the organisers, resources, speakers with their details, and polls of an event.
+  EventOrganizerPage: { load: () => import('./eventTools/EventOrganizerPage'), next: ['CreateOrganizers'] },
+  CreateOrganizers: () => import('./eventTools/CreateOrganizers'),
+  EventDocumentsPage: { load: () => import('./eventTools/EventDocumentsPage'), next: ['CreateDocuments'] },
+  CreateDocuments: () => import('./eventTools/CreateDocuments'),
+  EventSpeakerPage: {
+    load: () => import('./eventTools/EventSpeakerPage'),
+    next: ['SpeakerDetailsPage', 'CreateSpeakers'],
+  },
+  SpeakerDetailsPage: { load: () => import('./eventTools/SpeakerDetailsPage'), next: ['CreateSpeakers'] },
+  CreateSpeakers: () => import('./eventTools/CreateSpeakers'),
+  PollsPage: () => import('./eventTools/PollsPage'),
   // Community posts: the channel, a topic's posts, a post, its replies and the two composers.
   PostsChannelPage: { load: () => import('./posts/PostsChannelPage'), next: ['PostsPage'] },
   PostsPage: { load: () => import('./posts/PostsPage'), next: ['ViewPostsPage', 'CreateNewPost'] },
@@ -147,7 +141,6 @@ export const pages = declarePages({
   OrganizationDashBoardPage: () => import('./workspace/OrganizationDashBoardPage'),
   AdminsTab: () => import('./workspace/AdminsTab'),
   CreateAdminPage: () => import('./workspace/CreateAdminPage'),
-  JoinOrganizationQuestionsPage: placeholderOf<{ mode: string }>(),
   // The onboarding road: the slides, finding an event by code or name, the event preview and the
   // community information page.
   OnBoardScreen: () => import('./onboarding/slides/OnBoardScreen'),
@@ -165,6 +158,46 @@ export const pages = declarePages({
   SelectSkillBottomSheet: () => import('./profile/SelectSkillBottomSheet'),
   SelectInterestBottomSheet: () => import('./profile/SelectInterestBottomSheet'),
   MemberProfilePage: () => import('./profile/MemberProfilePage'),
+  // The event organiser tools: the drawer, the agenda filter, the tools page, check-in, the guests,
+  // adding a guest, and the analytics.
+  EventEndHomeDrawer: () => import('./eventTools/EventEndHomeDrawer'),
+  EventAgendaFilterPage: () => import('./eventTools/EventAgendaFilterPage'),
+  EventToolsPage: () => import('./eventTools/EventToolsPage'),
+  EventAttendancePage: () => import('./eventTools/EventAttendancePage'),
+  AttendeesPage: () => import('./eventTools/AttendeesPage'),
+  CreateAttendeePage: () => import('./eventTools/CreateAttendeePage'),
+  EventAnalyticsPage: () => import('./eventTools/EventAnalyticsPage'),
+  // Discovery and joining: the Discover page, the search page of each kind and its category
+  // picker, the join page and the screening questions.
+  DiscoverPage: { load: () => import('./discover/DiscoverPage'), next: ['SearchOrganizationPage'] },
+  SearchOrganizationPage: {
+    load: () => import('./discover/SearchOrganizationPage'),
+    next: ['DiscoverCategoryPage', 'JoinOrganizationPage'],
+  },
+  DiscoverCategoryPage: () => import('./discover/DiscoverCategoryPage'),
+  JoinOrganizationPage: {
+    load: () => import('./discover/JoinOrganizationPage'),
+    next: ['JoinOrganizationQuestionsPage'],
+  },
+  JoinOrganizationQuestionsPage: () => import('./discover/JoinOrganizationQuestionsPage'),
+  // The organisation workspace II: roles and their permissions, the feature switches and brand
+  // colours, the notes, and the organisation's information page.
+  RolesPage: { load: () => import('./roles/RolesPage'), next: ['CreateRolePage', 'RolesDetailsPage'] },
+  CreateRolePage: () => import('./roles/CreateRolePage'),
+  RolesDetailsPage: () => import('./roles/RolesDetailsPage'),
+  VisibilityPage: () => import('./visibility/VisibilityPage'),
+  NotesPage: { load: () => import('./notes/NotesPage'), next: ['CreateNote', 'ViewNoteDetails'] },
+  CreateNote: () => import('./notes/CreateNote'),
+  ViewNoteDetails: () => import('./notes/ViewNoteDetails'),
+  OrgCommInfoPage: () => import('./orgInfo/OrgCommInfoPage'),
+  // Forms and surveys: the form list, a form's details with its answers and questions, and the
+  // response page on which a form is answered or a submission reviewed.
+  EventFormPage: () => import('./forms/EventFormPage'),
+  EventFormDetailsPage: () => import('./forms/EventFormDetailsPage'),
+  FormResponsePage: () => import('./forms/FormResponsePage'),
+  // Member payments II: the join page, the scheduled contribution's hub page.
+  PaymentPage: () => import('./joinCommunity/JoinPage'),
+  ViewJoinedCommTab: () => import('./scheduledPayments/ViewJoinedCommTab'),
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: placeholderOf<{ phoneNumber: string }>(),
 });

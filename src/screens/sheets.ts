@@ -1,4 +1,4 @@
-import { declareSheets, sheetPlaceholderOf } from './declareSheets';
+import { declareSheets } from './declareSheets';
 
 /**
  * Every sheet the navigator opens by name (`appNavigator.openSheet('X', args)`): a built sheet is
@@ -22,15 +22,14 @@ export const sheets = declareSheets({
   CreatePosMessageCatBottomSheet: () => import('./messaging/CreatePosMessageCatBottomSheet'),
   /** Drafts a text with the AI; answers the text inserted. */
   AIAutocompleteBottomsheet: () => import('./messaging/AIAutocompleteBottomsheet'),
-  // Sheets the community home opens, until they are built.
-  SetUpPaymentMethodBottomSheet: sheetPlaceholderOf(),
   // The event pages' sheets, until they are built.
-  CreateEventPostCatBottomSheet: sheetPlaceholderOf<{
-    mode: string;
-    index: number;
-    eventId: string;
-    topic: object;
-  }>(),
+  // Event creation and agenda: an event's new post topic.
+  CreateEventPostCatBottomSheet: () => import('./agenda/CreateEventPostCatBottomSheet'),
+  // Event creation and agenda: a session's new venue or session type.
+  CreateEventLocationBottomSheet: () => import('./agenda/SessionPlaceSheets'),
+  CreateEventTypeBottomSheet: () => import('./agenda/SessionPlaceSheets'),
+  /** A new poll of the event (the polls page's "New Poll"). */
+  CreatePollsBottomSheet: () => import('./agenda/CreatePollsBottomSheet'),
   // Community posts: the comment, action, delete, option and topic sheets.
   CreateCommentsBottomSheet: () => import('./posts/CreateCommentsBottomSheet'),
   PostActionBottomSheet: () => import('./posts/PostActionBottomSheet'),
@@ -46,7 +45,20 @@ export const sheets = declareSheets({
   RegenerateInvoicesBottomSheet: () => import('./memberPayments/RegenerateInvoicesBottomSheet'),
   InvoiceGeneratedSheet: () => import('./memberPayments/InvoiceGeneratedSheet'),
   AcceptPackageBottomSheet: () => import('./memberPayments/AcceptPackageBottomSheet'),
+  // Member payments II: how a new member pays, the scheduled contribution's two steps, leaving.
+  SetUpPaymentMethodBottomSheet: () => import('./joinCommunity/SetUpPaymentMethodBottomSheet'),
+  ScheduledPaymentsBottomSheet1: () => import('./scheduledPayments/ScheduledPaymentsBottomSheet1'),
+  /** Saves the contribution; answers "Scheduled payment created successfully" once saved. */
+  ScheduledPaymentsBottomSheet2: () => import('./scheduledPayments/ScheduledPaymentsBottomSheet2'),
+  StopCommunitiesPaymentsBottomSheet: () => import('./leaveCommunity/StopCommunitiesPaymentsBottomSheet'),
+  LeaveCommunitiesBottomSheet: () => import('./leaveCommunity/LeaveCommunitiesBottomSheet'),
   // The organisation workspace: community assignment and the role picker of the invitation page.
   AssignCommunitiesBottomSheet: () => import('./workspace/AssignCommunitiesBottomSheet'),
   SelectRoleBottomSheet: () => import('./workspace/SelectRoleBottomSheet'),
+  // The organisation workspace II: the note category sheet.
+  CreateNotesCatBottomSheet: () => import('./notes/CreateNotesCatBottomSheet'),
+  // Forms and surveys: a form's editor, the question editor and a form category.
+  CreateEventFormBottomSheet: () => import('./forms/CreateEventFormBottomSheet'),
+  CreateSurveyBottomSheet: () => import('./forms/CreateSurveyBottomSheet'),
+  CreateFormCatBottomSheet: () => import('./forms/CreateFormCatBottomSheet'),
 });

@@ -34,6 +34,8 @@ export function fakeNavigator(current: string | null = null) {
     openSheet: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     openDialog: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     back: vi.fn((_result?: unknown) => true),
+    leave: vi.fn((_page: unknown) => true),
+    backFrom: vi.fn((_entryId: number, _result?: unknown) => true),
     setWillPop: vi.fn(),
   };
 }

@@ -322,6 +322,11 @@ const billing = defineDomain('billing', seed, (of) => {
     route('POST', 'payment/api/v1/invoice/', (ctx) => {
       const s = of(ctx.db);
       const b = body(ctx);
+      // A scheduled contribution's first invoice is kept with the contribution's own invoices.
+      if (b.invoice_for === 'scheduled_payment') {
+        if (!Number.isInteger(Number(b.scheduled_payment))) throw fail(400, 'scheduled_payment is required');
+        return reply(201, { success: true, message: 'Invoice generated successfully' });
+      }
       const communityId = Number(b.community_id);
       const template = s.invoices.find((i) => i.community.id === communityId);
       if (!template) throw fail(400, 'Community not found');

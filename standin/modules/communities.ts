@@ -22,10 +22,12 @@ import {
   WHOLE_PAGE_USERS,
 } from '../seed/homeShell';
 import { memberPaymentCommunityDetails } from '../seed/memberPayments';
+import { JOIN_COMMUNITY_IDS, joinCommunityDetails, joinMemberships } from '../seed/joinCommunity';
 import { orn } from '../seed/people';
 import { eventPagesDetails, eventPagesJoined, EVENT_PAGE_USERS, EVENT_SPACES } from '../seed/eventPages';
-import type { Ctx } from '../types';
+import type { Ctx, Db } from '../types';
 import { currentUser, currentUserId } from './auth';
+import { showEventSections } from './events';
 
 type Community = ReturnType<typeof communityAnswer>['data'];
 type Entry = ReturnType<typeof organisationCommunitiesAnswer>['data'][number];
@@ -76,6 +78,7 @@ function seed(): CommunitiesState {
       dramaGuildDetail(lekki),
       ...eventPagesDetails(lekki),
       ...memberPaymentCommunityDetails(lekki),
+      ...joinCommunityDetails(lekki),
     ],
     listed,
     joined: new Map([
@@ -102,11 +105,31 @@ function seed(): CommunitiesState {
       ],
       [MESSAGING_USERS.member, [dramaGuildDetail(spaceEntry(joined[0], allAdminSpaces[0]))]],
       ...workspaceJoined(homeShellJoined() as [number, Entry[]][], HOME_SHELL_USERS.owner),
+      ...joinRoadsJoined(joined[0]),
     ]),
     modules: modulesAnswer().data,
     visibility: new Map(),
     nextId: 40,
   };
+}
+
+/** The join roads' users in their communities (Member Payments II). */
+function joinRoadsJoined(template: Entry): [number, Entry[]][] {
+  const byUser = new Map<number, Entry[]>();
+  const details = joinCommunityDetails(communityAnswer().data);
+  for (const m of joinMemberships()) {
+    const d = details.find((c) => c.id === m.community)!;
+    const entry = {
+      ...structuredClone(template),
+      id: d.id,
+      name: d.name,
+      description: d.description,
+      community_mode: d.community_mode,
+      ...(m.admin ? { role: structuredClone(adminRole) } : {}),
+    } as Entry;
+    byUser.set(m.user, [...(byUser.get(m.user) ?? []), entry]);
+  }
+  return [...byUser];
 }
 
 const text = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : typeof v === 'string' ? v : '');
@@ -189,7 +212,13 @@ const communities = defineDomain('communities', seed, (of) => {
     });
   const visibilityRoute = (prefix: string, kind: string) =>
     route('PUT', `zentrivo/api/v1/${prefix}/:id/update_visibility/`, (ctx) => {
-      of(ctx.db).visibility.set(`${kind}:${intParam(ctx, 'id')}`, ctx.body.json);
+      const id = intParam(ctx, 'id');
+      of(ctx.db).visibility.set(`${kind}:${id}`, ctx.body.json);
+      // The community's next answer shows the change (an organisation's shows it through `changedFeatures`).
+      const community = kind === 'comm' ? of(ctx.db).details.find((d) => d.id === id) : undefined;
+      if (community)
+        community.action_icon_visibility = changedFeatures(community.action_icon_visibility, ctx.body.json);
+      if (kind === 'event') showEventSections(ctx, id, ctx.body.json);
       return { success: true, message: 'Visibility updated successfully' };
     });
 
@@ -299,8 +328,10 @@ const communities = defineDomain('communities', seed, (of) => {
     route('POST', 'zentrivo/api/v1/communities/member/join/', (ctx) => {
       const b = body(ctx);
       const id = Number(b.community_id);
+      const own = JOIN_COMMUNITY_IDS.has(id) ? of(ctx.db).details.find((c) => c.id === id) : undefined;
       const entry =
         of(ctx.db).listed.find((e) => e.id === id) ??
+        (own ? ({ ...of(ctx.db).listed[0], id, name: own.name, community_mode: own.community_mode } as Entry) : undefined) ??
         // The event pages' chess club is joined from its event, outside the organisation's list.
         (id === EVENT_SPACES.chess.id
           ? { ...of(ctx.db).listed[0], id, name: EVENT_SPACES.chess.name, member_count: 1 }
@@ -312,7 +343,7 @@ const communities = defineDomain('communities', seed, (of) => {
       const forUser = onBehalf ? Number(b.user_id) : currentUserId(ctx);
       if (!s.joined.has(forUser)) s.joined.set(forUser, []);
       const list = onBehalf ? s.joined.get(forUser)! : joinedOf(ctx);
-      if (list.some((e) => e.id === id)) throw fail(400, 'You are already a member of this community');
+      if (list.some((e) => e.id === id)) throw fail(400, 'user: User is already a member of this community');
       list.push({ ...entry, subscription_status: 'free', member_already: true });
       return { success: true, message: 'Joined community successfully' };
     }),
@@ -368,3 +399,15 @@ const communities = defineDomain('communities', seed, (of) => {
 
 export const communitiesDomain = communities;
 export const communitiesModule: StandinModule = { domain: communities.domain };
+
+/** The last visibility change sent for a target ("org:3", "comm:12", "event:64"), as sent. */
+export const sentVisibility = (db: Db, key: string): unknown => communities.of(db).visibility.get(key);
+
+/** A record's feature switches with a visibility change laid over them ("is_access_code" is "access_code"). */
+export function changedFeatures<T>(features: T, change: unknown): T {
+  if (change === null || typeof change !== 'object') return features;
+  const out: Record<string, unknown> = { ...(features as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(change as Record<string, unknown>))
+    if (typeof value === 'boolean') out[key === 'is_access_code' ? 'access_code' : key] = value;
+  return out as T;
+}

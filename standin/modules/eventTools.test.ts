@@ -26,7 +26,7 @@ describe('the stand-in: an event programme', () => {
     ['getEventSpeakerDetails', () => fx.api.getEventSpeakerDetails('31')],
     ['getEventSpeakersComments', () => fx.api.getEventSpeakersComments('31')],
     ['getEventOrganizers', () => fx.api.getEventOrganizers(conference, { pageNumber: 0 })],
-    ['getEventPolls', () => fx.api.getEventPolls('502')],
+    ['getEventPolls', () => fx.api.getEventPolls('64')],
     ['getEventQuestions', () => fx.api.getEventQuestions('502', { page: 0 })],
     ['getEventDocuments', () => fx.api.getEventDocuments(conference, { pageNumber: 0 })],
   ] as const)('%s reads the seeded answer', async (_n, call) => {
@@ -120,17 +120,19 @@ describe('the stand-in: an event programme', () => {
         end_time: '14:30',
       }),
     );
-    const [poll] = value(await fx.api.getEventPolls('503'));
+    // The event's polls: the session's new one among them.
+    const workshopPoll = async () =>
+      value(await fx.api.getEventPolls('64')).find((p) => p.question === 'Was the workshop useful?');
+    const poll = (await workshopPoll())!;
     const yes = String(poll.options[0].id);
     value(await fx.api.answerEventPoll({ poll: String(poll.id), answer: yes }));
     expect((await fx.api.answerEventPoll({ poll: String(poll.id), answer: yes })).failure?.message).toBe(
       'You have already answered this poll',
     );
     value(await fx.api.updateEventPolls(String(poll.id), {}));
-    const [closed] = value(await fx.api.getEventPolls('503'));
-    expect(closed).toMatchObject({ end_poll: true, total_voters: 1 });
+    expect(await workshopPoll()).toMatchObject({ end_poll: true, total_voters: 1 });
     value(await fx.api.deleteEventPoll(String(poll.id)));
-    expect(value(await fx.api.getEventPolls('503'))).toEqual([]);
+    expect(await workshopPoll()).toBeUndefined();
   });
 
   it('keeps a document file when only the title changes, and replaces it with a new one', async () => {

@@ -25,7 +25,19 @@ import {
   speakerDetailsAnswer,
 } from '../seed/eventDetails';
 import { eventOrganizersAnswer, eventSeeds } from '../seed/events';
+import {
+  eventPeopleDocuments,
+  eventPeopleOrganizers,
+  eventPeoplePolls,
+  eventPeopleSpeakers,
+} from '../seed/eventPeople';
 import { lookupEvent } from './events';
+import {
+  eventPlanningPlaces,
+  eventPlanningSessions,
+  PLANNING_TYPES,
+  PLANNING_VENUES,
+} from '../seed/eventPlanning';
 
 type Session = ReturnType<typeof agendaAnswer>['data'][number];
 type Speaker = ReturnType<typeof speakerDetailsAnswer>['data'];
@@ -54,19 +66,34 @@ interface EventToolsState {
 const speakerIds = [31, 32, 33];
 
 function seed(): EventToolsState {
-  const polls = pollsAnswer().data;
+  const polls = [...pollsAnswer().data, ...(eventPeoplePolls() as Poll[])];
+  const speakers = [
+    ...speakerIds.map((id) => speakerDetailsAnswer(id).data),
+    ...(eventPeopleSpeakers() as Speaker[]),
+  ];
   return {
-    sessions: table(agendaAnswer().data),
-    types: table(eventTypesAnswer().data),
-    venues: table(eventLocationsAnswer().data),
-    speakers: table(speakerIds.map((id) => speakerDetailsAnswer(id).data)),
-    comments: new Map(speakerIds.map((id) => [id, speakerCommentsAnswer(id).data])),
-    organizers: table(eventOrganizersAnswer().data),
+    sessions: table([...agendaAnswer().data, ...eventPlanningSessions(agendaAnswer().data[0])]),
+    types: table([
+      ...eventTypesAnswer().data,
+      ...eventPlanningPlaces(eventTypesAnswer().data[0], PLANNING_TYPES),
+    ]),
+    venues: table([
+      ...eventLocationsAnswer().data,
+      ...eventPlanningPlaces(eventLocationsAnswer().data[0], PLANNING_VENUES),
+    ]),
+    speakers: table(speakers),
+    comments: new Map(
+      speakers.map((sp) => [sp.id, speakerIds.includes(sp.id) ? speakerCommentsAnswer(sp.id).data : []]),
+    ),
+    organizers: table([
+      ...eventOrganizersAnswer().data,
+      ...(eventPeopleOrganizers() as unknown as Organizer[]),
+    ]),
     polls: table(polls),
     nextOptionId: Math.max(...polls.flatMap((p) => p.options.map((o) => o.id))) + 1,
     votes: new Set(),
     questions: table(questionsAnswer().data),
-    documents: table(eventDocumentsAnswer().data),
+    documents: table([...eventDocumentsAnswer().data, ...(eventPeopleDocuments() as Document[])]),
   };
 }
 
@@ -84,9 +111,11 @@ function eventOf(ctx: Ctx, param = 'event') {
   throw new HttpError(404, { detail: 'Not found.' });
 }
 
-/** The event as the rows of its tools nest it. */
-function nestedEvent(eventId: number) {
-  const e = eventSeeds.find((x) => x.id === eventId);
+/** The event as the rows of its tools nest it: a seeded event, or any other the stand-in holds. */
+function nestedEvent(ctx: Ctx, eventId: number) {
+  const e =
+    eventSeeds.find((x) => x.id === eventId) ??
+    (lookupEvent(ctx, String(eventId)) as unknown as (typeof eventSeeds)[number] | undefined);
   if (!e) throw fail(400, 'Choose an event');
   return { ...agendaAnswer().data[0].event, id: e.id, name: e.name, description: e.description };
 }
@@ -144,6 +173,22 @@ function agendaEntry(session: Session) {
   };
 }
 
+/** A poll of the whole event: no session of its own. */
+function eventEntry(eventId: number): ReturnType<typeof agendaEntry> {
+  return {
+    id: 0,
+    name: '',
+    location: '',
+    overview: '',
+    start_date: '',
+    start_time: '',
+    end_date: '',
+    end_time: '',
+    event: eventId,
+    speaker: null,
+  } as unknown as ReturnType<typeof agendaEntry>;
+}
+
 /** Pictures sent as Base64 texts, kept as the addresses the backend would store them under. */
 function pictures(b: Record<string, unknown>, owner: 'speakers' | 'organizers', ownerId: number) {
   const images = Array.isArray(b.images) ? b.images : [];
@@ -179,12 +224,16 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
           const [name, speaker, type, location] = ['name', 'speaker', 'session_type', 'location'].map((k) =>
             q(ctx.query, k),
           );
+          // A type or a location is named by its id or, as the filter panel sends it, by its name.
+          const typeIds = state(ctx)
+            .types.rows.filter((t) => String(t.id) === type || t.event_type === type)
+            .map((t) => String(t.id));
           return ofEvent(ctx)(rows).filter(
             (r) =>
               matches(r.name, name) &&
               (!speaker || r.speaker.some((sp) => String(sp.id) === speaker || matches(sp.name, speaker))) &&
-              (!type || r.session_type.includes(type)) &&
-              (!location || r.locations.includes(location)),
+              (!type || r.session_type.some((t) => typeIds.includes(t))) &&
+              (!location || r.locations.includes(location) || r.location === location),
           );
         },
       },
@@ -194,7 +243,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
         message: 'Event agenda created successfully',
         make: (b, ctx) => ({
           ...sessionFields(state(ctx), b),
-          event: nestedEvent(needId(b, 'event')),
+          event: nestedEvent(ctx, needId(b, 'event')),
           has_user_clicked: false,
         }),
       },
@@ -213,7 +262,10 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
       create: {
         path: 'zentrivo/api/v1/event/:event/event_type/',
         message: 'Event type created successfully',
-        make: (b, ctx) => ({ event_type: needText(b, 'event_type'), event: nestedEvent(eventOf(ctx).id) }),
+        make: (b, ctx) => ({
+          event_type: needText(b, 'event_type'),
+          event: nestedEvent(ctx, eventOf(ctx).id),
+        }),
       },
     }),
     ...collection({
@@ -222,7 +274,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
       create: {
         path: 'zentrivo/api/v1/event/:event/venue/',
         message: 'Event Location created successfully',
-        make: (b, ctx) => ({ venue: needText(b, 'venue'), event: nestedEvent(eventOf(ctx).id) }),
+        make: (b, ctx) => ({ venue: needText(b, 'venue'), event: nestedEvent(ctx, eventOf(ctx).id) }),
       },
     }),
 
@@ -249,7 +301,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
       const s = state(ctx);
       const b = body(ctx);
       const made = insert(s.speakers, {
-        event: nestedEvent(eventOf(ctx).id),
+        event: nestedEvent(ctx, eventOf(ctx).id),
         overview: textOf(b.overview),
         title: textOf(b.title),
         user_clicked_speaker: false,
@@ -285,7 +337,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
             event: { ...template.event, id: eventOf(ctx).id },
             overview: '',
             title: '',
-            name: needText(b, 'name'),
+            name: textOf(b.name),
             role: textOf(b.role),
             email: typeof b.email === 'string' ? b.email : null,
             phone_number: typeof b.phone_number === 'string' ? b.phone_number : null,
@@ -307,24 +359,31 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
     }),
 
     // ---- polls, under the events prefix ----
+    // Polls are asked for under a session's id, or under an event's (all the event's polls).
     route('GET', 'zentrivo/api/v1/events/agenda/:id/polls/', (ctx) => {
-      const session = rowOf(state(ctx).sessions, ctx);
+      const wanted = Number(ctx.params.id);
+      const session = state(ctx).sessions.rows.find((r) => r.id === wanted);
+      if (!session && !lookupEvent(ctx, String(wanted))) throw new HttpError(404, { detail: 'Not found.' });
       return ok(
-        state(ctx).polls.rows.filter((p) => p.agenda.id === session.id),
+        state(ctx).polls.rows.filter((p) =>
+          session ? p.agenda.id === session.id : p.agenda.event === wanted,
+        ),
         'Polls fetched successfully',
       );
     }),
     route('POST', 'zentrivo/api/v1/events/poll/', (ctx) => {
       const s = state(ctx);
       const b = body(ctx);
-      const session = s.sessions.rows.find((r) => r.id === needId(b, 'event'));
-      if (!session) throw fail(400, 'Choose a session');
+      const target = needId(b, 'event');
+      const session = s.sessions.rows.find((r) => r.id === target);
+      const event = session ? null : lookupEvent(ctx, String(target));
+      if (!session && !event) throw fail(400, 'Choose a session');
       const options = Array.isArray(b.options)
         ? b.options.filter((o) => typeof o === 'string' && o !== '')
         : [];
       if (options.length < 2) throw fail(400, 'A poll needs at least two options');
       const made = insert(s.polls, {
-        agenda: agendaEntry(session),
+        agenda: session ? agendaEntry(session) : eventEntry(target),
         user: authorOf(ctx),
         question: needText(b, 'question'),
         multiple_answer: b.multiple_answer === true,
@@ -400,7 +459,7 @@ const eventTools = defineDomain('eventTools', seed, (of) => {
             document: `${cdn}/events/${eventId}/documents/${state(ctx).documents.nextId}.pdf`,
             created_at: now(),
             updated_at: now(),
-            event: nestedEvent(eventId),
+            event: nestedEvent(ctx, eventId),
           };
         },
       },

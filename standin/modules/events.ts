@@ -1,4 +1,5 @@
 import { workspaceEvents } from '../seed/workspace';
+import { eventPlanningEvents } from '../seed/eventPlanning';
 import { onboardingEventMembers, onboardingEvents } from '../seed/onboarding';
 import { dashboardJoinedEvents } from '../seed/dashboard';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
@@ -7,9 +8,15 @@ import type { StandinModule } from '../server';
 import { attendeesAnswer, eventAnalyticsAnswer, qrCodeAnswer, rsvpAnswer } from '../seed/eventDetails';
 import { eventDetailsAnswer, eventMembersAnswer, eventsAnswer } from '../seed/events';
 import { clockedEvent, eventPagesEvents, eventPagesMembers } from '../seed/eventPages';
+import { eventPeopleEvents } from '../seed/eventPeople';
 import type { Person } from '../seed/people';
 import { HttpError, type Ctx, type Query } from '../types';
 import { currentUser } from './auth';
+import {
+  organiserToolsAttendees,
+  organiserToolsEvents,
+  organiserToolsMembers,
+} from '../seed/organiserTools';
 
 type Json = Record<string, unknown>;
 
@@ -73,13 +80,23 @@ function eventsSeed(): EventsState {
   const forEvent = (list: Json[]) => list.map((item) => ({ event: Number((item.event as Json).id), item }));
   return {
     events,
-    unlisted: (onboardingEvents() as Json[]).map((e) => ({ listed: e, details: e })),
+    // The event creation roads' events open by their slug but stay out of Orn's lists.
+    unlisted: [
+      ...(onboardingEvents() as Json[]),
+      ...organiserToolsEvents(),
+      ...eventPeopleEvents(),
+      ...(eventPlanningEvents(seeded[0]) as Json[]),
+    ].map((e) => ({
+      listed: e,
+      details: e,
+    })),
     rsvps: forEvent(rsvpAnswer().data),
-    attendees: forEvent(attendeesAnswer().data),
+    attendees: [...forEvent(attendeesAnswer().data), ...organiserToolsAttendees()],
     members: [
       ...forEvent(eventMembersAnswer().data as Json[]),
       ...(onboardingEventMembers() as ForEvent[]),
       ...eventPagesMembers(),
+      ...organiserToolsMembers(),
     ],
     pending: [],
     joined: dashboardJoinedEvents(),
@@ -377,6 +394,25 @@ const events = defineDomain('events', eventsSeed, (of) => {
     }),
   ];
 });
+
+/**
+ * An event's section switches, as a visibility change sends them: the next answer of the event
+ * shows them (its "exhibitor" beside them).
+ */
+export function showEventSections(ctx: Ctx, id: number, switches: unknown): void {
+  const e = [...events.state(ctx).events, ...events.state(ctx).unlisted].find((h) => h.listed.id === id);
+  if (!e || typeof switches !== 'object' || switches === null) return;
+  const b = switches as Json;
+  const flag = (k: string) => b[k] === true;
+  e.details = {
+    ...e.details,
+    exhibitor: flag('exhibitor'),
+    action_icon_visibility: {
+      ...(e.details.action_icon_visibility as Json),
+      ...Object.fromEntries(Object.keys(b).map((k) => [k, flag(k)])),
+    },
+  };
+}
 
 /** The opened event with this id, slug or event code, if the stand-in holds one. */
 export function lookupEvent(ctx: Ctx, key: string): Json | undefined {

@@ -54,7 +54,7 @@ describe('the stand-in: forms and surveys', () => {
         options: [],
       }),
     );
-    expect(value(await fx.api.getEventFormQuestions(id, { admin: true })).map((q) => q.question)).toEqual([
+    expect(value(await fx.api.getEventFormQuestions(id, { admin: false })).map((q) => q.question)).toEqual([
       'How fair are the dues?',
     ]);
     value(await fx.api.updateEventForm(id, { type: 'add_form_to_screen' }));
@@ -76,7 +76,8 @@ describe('the stand-in: forms and surveys', () => {
   it('saves an answer as a draft, submits it, and the administrator approves it', async () => {
     const answers = (status: string) => ({
       response: [
-        { survey_question: 3102, multiple_response: ['Pensions'] },
+        { survey_question: 3102, multiple_response: '[Pensions, Cooperative law]' },
+        { survey_question: 3101, multiple_response: 'Opening keynote: Building for 200 million Nigerians' },
         { survey_question: 3103, rating_response: 5 },
         { survey_question: 3105, response: 'Keep the panels short.' },
       ],
@@ -91,7 +92,15 @@ describe('the stand-in: forms and surveys', () => {
     const answersOf = value(
       await fx.api.getEventSubmissionResponse('71', { subID: String(entry.id), isAdmin: true }),
     );
-    expect(answersOf.map((a) => a.survey_question?.id)).toEqual([3102, 3103, 3105]);
+    expect(answersOf.map((a) => a.survey_question?.id)).toEqual([3102, 3101, 3103, 3105]);
+    // Choices are read as the app writes them: "[a, b]" for a checkbox, the option for a choice.
+    const chosen = answersOf
+      .slice(0, 2)
+      .map((a) => (a.responseOptions ?? []).filter((o) => o.selected).map((o) => o.option));
+    expect(chosen).toEqual([
+      ['Pensions', 'Cooperative law'],
+      ['Opening keynote: Building for 200 million Nigerians'],
+    ]);
     value(await fx.api.updateFormSubmission(String(entry.id), { status: 'approved' }));
     expect(
       idsOf(value(await fx.api.getEventFormSubmissions('71', { page: 0, status: 'approved' }))),
@@ -99,6 +108,21 @@ describe('the stand-in: forms and surveys', () => {
     expect((await fx.api.updateFormSubmission(String(entry.id), { status: 'maybe' })).failure?.message).toBe(
       'status must be approved or rejected',
     );
+  });
+
+  it.each([
+    ['all', {}, 4],
+    ['"pending" as the submitted ones', { status: 'pending' }, 1],
+    ['by day', { date: '2026-12-22' }, 1],
+  ])('lists the entries of a form for its administrator: %s', async (_l, filters, count) => {
+    const listed = value(await fx.api.getEventFormQuestions('47101', { admin: true, page: 0, ...filters }));
+    expect(listed.every((s) => s.submissionId > 0)).toBe(true);
+    expect(listed).toHaveLength(count);
+  });
+
+  it('pages the 1,000 entries of the census', async () => {
+    const second = value(await fx.api.getEventFormSubmissions('47103', { page: 1 }));
+    expect(idsOf(second)[0]).toBe(4_700_011);
   });
 
   it('refuses an answer to a question of another form', async () => {

@@ -11,6 +11,7 @@ import {
   formSubmissionsAnswer,
   submissionResponseAnswer,
 } from '../seed/eventDetails';
+import { formsAreaSeed } from '../seed/forms';
 import { orn } from '../seed/people';
 
 type Listed = ReturnType<typeof formsAnswer>['data'][number];
@@ -66,11 +67,15 @@ function seed(): FormsState {
       add_to_home: true,
     }),
   ];
+  const area = formsAreaSeed();
   return {
-    forms: table(forms),
-    questions: table<Question>(formQuestionsAnswer().data),
-    submissions: table<Submission>(formSubmissionsAnswer().data),
-    responses: table([9101, 9102, 9103].flatMap((id) => submissionResponseAnswer(id).data)),
+    forms: table([...forms, ...(area.forms as Form[])]),
+    questions: table<Question>([...formQuestionsAnswer().data, ...(area.questions as Question[])]),
+    submissions: table<Submission>([...formSubmissionsAnswer().data, ...(area.submissions as Submission[])]),
+    responses: table([
+      ...[9101, 9102, 9103].flatMap((id) => submissionResponseAnswer(id).data),
+      ...(area.responses as Response[]),
+    ]),
     categories: table(formCategoriesAnswer().data),
   };
 }
@@ -118,10 +123,24 @@ const listOf =
       return { success: true, message: 'Forms fetched successfully', ...page(forms, ctx.query) };
     });
 
+/**
+ * The options a choice answer names, as the app writes them: "[Red, Blue]" for a checkbox
+ * question, the option itself for a single choice.
+ */
+export function chosenOptions(question: Question, sent: unknown): string[] {
+  if (typeof sent !== 'string' || sent === '') return [];
+  const listed = /^\[(.*)\]$/s.exec(sent);
+  if (question.question_format === 'checkbox' && listed) return listed[1] === '' ? [] : listed[1].split(', ');
+  return [sent];
+}
+
+/** The submission status a filter names: "pending" is a submitted entry. */
+const statusOfFilter = (status: string | undefined) => (status === 'pending' ? 'submitted' : status);
+
 /** The answer a response row keeps, from the key the question's kind sends it under. */
 function responseValue(question: Question, a: Record<string, unknown>): unknown {
   if (question.question_format === 'checkbox' || question.question_format === 'multiple_choice') {
-    const chosen = Array.isArray(a.multiple_response) ? a.multiple_response.map(String) : [];
+    const chosen = chosenOptions(question, a.multiple_response);
     return question.options.map((option) => ({ option, selected: chosen.includes(option) }));
   }
   if (question.question_format === 'rating')
@@ -139,6 +158,15 @@ const forms = defineDomain('forms', seed, (of) => {
     const f = state(ctx).forms.rows.find((x) => String(x.id) === String(id));
     if (!f) throw fail(400, 'Choose a form');
     return f;
+  };
+  const submissionsOf = (ctx: Ctx) => {
+    const form = rowOf(state(ctx).forms, ctx);
+    const [status, date] = [statusOfFilter(q(ctx.query, 'status')), q(ctx.query, 'date')];
+    const rows = state(ctx).submissions.rows.filter(
+      (x) =>
+        x.form.id === form.id && (!status || x.status === status) && (!date || x.created_at.startsWith(date)),
+    );
+    return { success: true, ...page(rows, ctx.query) };
   };
   return [
     list(
@@ -205,15 +233,15 @@ const forms = defineDomain('forms', seed, (of) => {
     }),
 
     // ---- questions ----
-    ...['questions', 'admin'].map((view) =>
-      route('GET', `zentrivo/api/v1/form/:id/${view}/`, (ctx) => {
-        const form = rowOf(state(ctx).forms, ctx);
-        return ok(
-          state(ctx).questions.rows.filter((x) => x.survey_form.id === form.id),
-          'Questions fetched successfully',
-        );
-      }),
-    ),
+    route('GET', 'zentrivo/api/v1/form/:id/questions/', (ctx) => {
+      const form = rowOf(state(ctx).forms, ctx);
+      return ok(
+        state(ctx).questions.rows.filter((x) => x.survey_form.id === form.id),
+        'Questions fetched successfully',
+      );
+    }),
+    // The administrator's listing of a form's entries, by status and day.
+    route('GET', 'zentrivo/api/v1/form/:id/admin/', (ctx) => submissionsOf(ctx)),
     ...collection({
       tableOf: (ctx) => state(ctx).questions,
       create: {
@@ -290,17 +318,7 @@ const forms = defineDomain('forms', seed, (of) => {
       }
       return reply(201, ok({ id: submission.id, status }, 'Form answered successfully'));
     }),
-    route('GET', 'zentrivo/api/v1/form/:id/submissions/', (ctx) => {
-      const form = rowOf(state(ctx).forms, ctx);
-      const [status, date] = [q(ctx.query, 'status'), q(ctx.query, 'date')];
-      const rows = state(ctx).submissions.rows.filter(
-        (x) =>
-          x.form.id === form.id &&
-          (!status || x.status === status) &&
-          (!date || x.created_at.startsWith(date)),
-      );
-      return { success: true, ...page(rows, ctx.query) };
-    }),
+    route('GET', 'zentrivo/api/v1/form/:id/submissions/', (ctx) => submissionsOf(ctx)),
     ...[
       'zentrivo/api/v1/form/submission/:id/response/',
       'zentrivo/api/v1/form/:form/submission/:id/response/admin/',

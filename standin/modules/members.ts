@@ -1,3 +1,4 @@
+import { joinInvitations } from '../seed/joinCommunity';
 import { signUpEndInvitations, signUpEndPendingInvitations } from '../seed/signUpEnd';
 import { body, fail, intParam, ok, page, q, reply, route } from '../builders';
 import { table } from '../crud';
@@ -51,7 +52,12 @@ function membersSeed() {
     received: memberInvitationsAnswer().data,
     all: invitationsAnswer().data,
     /** Users whose invitations differ from the shared list. */
-    allByUser: new Map([...homeShellInvitations(), ...dashboardInvitations(), ...signUpEndInvitations()] as [
+    allByUser: new Map([
+      ...homeShellInvitations(),
+      ...dashboardInvitations(),
+      ...signUpEndInvitations(),
+      ...joinInvitations(),
+    ] as [
       number,
       ReturnType<typeof invitationsAnswer>['data'],
     ][]),
@@ -151,7 +157,7 @@ const members = defineDomain('members', membersSeed, (of) => {
         community,
         joined_at: stamp(),
       });
-      return reply(201, ok('Your request to join has been sent to the admins'));
+      return reply(201, ok('Your request to join has been forwarded to the admins'));
     }),
     route('POST', 'zentrivo/api/v1/communities/:id/owner/invitations/', (ctx) => {
       const s = of(ctx.db);
@@ -216,8 +222,10 @@ export function acceptInvitation(
   onAccepted?: (invitation: Record<string, unknown>) => void,
 ) {
   const s = members.state(ctx);
-  const items: { id: number }[] =
-    list === 'all' ? (s.allByUser.get(currentUserId(ctx)) ?? s.all) : s.received;
+  const own = s.allByUser.get(currentUserId(ctx));
+  let items: { id: number }[] = list === 'all' ? (own ?? s.all) : s.received;
+  // A user with invitations of their own answers them from there, also through the community.
+  if (list === 'received' && own && !items.some((i) => i.id === Number(id))) items = own;
   const at = items.findIndex((i) => i.id === Number(id));
   if (at < 0) throw fail(404, 'Invitation not found');
   const [accepted] = items.splice(at, 1);

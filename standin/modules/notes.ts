@@ -5,6 +5,8 @@ import type { StandinModule } from '../server';
 import type { Ctx } from '../types';
 import { noteCategoriesAnswer } from '../seed/notes';
 import { notesAnswer } from '../seed/organizations';
+import { SETTINGS_NOTE_OWNERS, settingsNoteCategories, settingsNotes } from '../seed/workspaceSettings';
+import { currentUserId } from './auth';
 
 type Category = ReturnType<typeof noteCategoriesAnswer>['data'][number];
 type Note = ReturnType<typeof notesAnswer>['data'][number];
@@ -15,9 +17,17 @@ interface NotesState {
 }
 
 const seed = (): NotesState => ({
-  categories: table(noteCategoriesAnswer().data),
-  notes: table(notesAnswer().data),
+  categories: table([...noteCategoriesAnswer().data, ...settingsNoteCategories()]),
+  notes: table([...notesAnswer().data, ...settingsNotes(notesAnswer().data[0])] as Note[]),
 });
+
+/** The workspace settings' users see only their own categories; the others, the rest. */
+const categoriesOf = (rows: Category[], ctx: Ctx) => {
+  const me = currentUserId(ctx);
+  return rows.filter((c) =>
+    SETTINGS_NOTE_OWNERS.has(me) ? c.user === me : !SETTINGS_NOTE_OWNERS.has(c.user),
+  );
+};
 
 const now = () => new Date().toISOString();
 
@@ -42,6 +52,7 @@ const notes = defineDomain('notes', seed, (of) => {
       tableOf: (ctx) => state(ctx).categories,
       list: {
         path: 'zentrivo/api/v1/user/note/categories/',
+        select: categoriesOf,
         message: 'Note categories fetched successfully',
       },
       create: {

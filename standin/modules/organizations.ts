@@ -1,4 +1,5 @@
 import { body, fail, intParam, ok, page, q, openRoute, reply, route } from '../builders';
+import { formsMemberships, formsOrganizations } from '../seed/forms';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { organizationAnalyticsAnswer } from '../seed/eventDetails';
@@ -17,6 +18,9 @@ import {
 import { dashboardMemberships, WHOLE_ORGANISATION_PAGE_USERS } from '../seed/dashboard';
 import { profileMemberships } from '../seed/profile';
 import { eventPagesMemberships } from '../seed/eventPages';
+import { organiserToolsMemberships } from '../seed/organiserTools';
+import { eventPeopleMemberships } from '../seed/eventPeople';
+import { eventPlanningMemberships } from '../seed/eventPlanning';
 import { postsMemberships } from '../seed/posts';
 import { announcementMemberships } from '../seed/announcements';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
@@ -27,13 +31,24 @@ import {
   workspaceMemberships,
   workspaceOrganizations,
 } from '../seed/workspace';
+import { settingsMemberships, settingsOrganizations } from '../seed/workspaceSettings';
 import { signUpEndMemberships, yabaMakersOrganization } from '../seed/signUpEnd';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
 import { currentUserId } from './auth';
 import { northOrganization, onboardingMemberships } from '../seed/onboarding';
 import { acceptInvitation } from './members';
+import {
+  organizationCreationMemberships,
+  organizationCreationOrganizations,
+} from '../seed/organizationCreation';
+import { changedFeatures, sentVisibility } from './communities';
 import { messagingMemberships, writersNetworkAnswer, writersNetworkMembers } from '../seed/messaging';
+import {
+  DISCOVER_JOIN_VIEWERS,
+  discoverJoinMemberships,
+  discoverJoinOrganizations,
+} from '../seed/discoverJoin';
 
 type Organization = ReturnType<typeof organizationAnswer>['data'];
 type Membership = ReturnType<typeof organizationsAnswer>['data'][number];
@@ -49,8 +64,12 @@ function organizationsSeed() {
       harvestOrganization(),
       writersNetworkAnswer(organizationAnswer().data),
       ...workspaceOrganizations(),
+      ...settingsOrganizations(),
+      ...formsOrganizations(),
       northOrganization(),
       yabaMakersOrganization(),
+      ...organizationCreationOrganizations(),
+      ...discoverJoinOrganizations(),
     ] as Organization[],
     memberships: organizationsAnswer().data as Membership[],
     /** Users whose organisations differ from the shared list. */
@@ -61,11 +80,18 @@ function organizationsSeed() {
       ...messagingMemberships(),
       ...plainMemberMemberships(),
       ...eventPagesMemberships(),
+      ...eventPeopleMemberships(),
+      ...eventPlanningMemberships(),
       ...postsMemberships(),
       ...workspaceMemberships(),
+      ...settingsMemberships(),
+      ...formsMemberships(),
       ...onboardingMemberships(),
       ...profileMemberships(),
       ...announcementMemberships(),
+      ...organiserToolsMemberships(),
+      ...organizationCreationMemberships(),
+      ...discoverJoinMemberships(),
     ] as [number, Membership[]][]),
     members: [
       ...organizationMembersAnswer().data,
@@ -79,6 +105,8 @@ function organizationsSeed() {
     /** The event's guests waiting for approval. */
     eventPending: joinRequestsAnswer().data.map((r) => r.user),
     invites: [] as Record<string, unknown>[],
+    /** "<user>:<organisation>" of each request to join that waits for a decision. */
+    requestedBy: [] as string[],
     nextId: 40,
   };
 }
@@ -124,6 +152,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
   /** The organisation with the signed-in user's own role in it, where the user has a list of their own. */
   const asSeenBy = (ctx: Ctx, org: Organization): Organization => {
     if (!of(ctx.db).membershipsByUser.has(currentUserId(ctx))) return org;
+    if (of(ctx.db).requestedBy.includes(`${currentUserId(ctx)}:${org.id}`))
+      org = { ...org, hasMadeRequest: true };
     const mine = membershipsOf(ctx).find((m) => m.id === org.id);
     return mine
       ? {
@@ -132,6 +162,30 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
           role: { ...org.role, role: mine.role, display_name: mine.role_alias },
         }
       : org;
+  };
+
+  /**
+   * A join by one of the discovery world's people, who each have a list of their own: a member is
+   * refused with the backend's words; open and hidden organisations take the user at once.
+   */
+  const joinAsViewer = (ctx: Ctx, org: Organization) => {
+    const mine = membershipsOf(ctx);
+    if (mine.some((m) => m.id === org.id)) return reply(400, { errors: ALREADY_A_MEMBER });
+    if (org.organization_mode === 'close') throw fail(400, 'This organization approves its members');
+    mine.push({
+      ...(mine[0] ?? organizationsAnswer().data[0]),
+      id: org.id,
+      slug: org.slug,
+      name: org.name,
+      description: org.description,
+      image_url: org.image_url,
+      member_count: (org.member_count ?? 0) + 1,
+      role: 'organization_member',
+      role_alias: 'Member',
+      permissions: [],
+    } as Membership);
+    org.member_count = (org.member_count ?? 0) + 1;
+    return { success: true, message: 'Joined successfully' };
   };
 
   /** A plain member of the organisation may not decide on requests or remove people: the server refuses. */
@@ -157,9 +211,12 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
     }),
     // The organisation an app link names is shown to guests before they sign in; a signed-in
     // user (whose token must still be valid) sees it with their own role.
-    openRoute('GET', `${O}:id`, (ctx) =>
-      answer(ctx.bearer ? asSeenBy(ctx, orgOf(ctx)) : orgOf(ctx), 'Organization retrieved successfully'),
-    ),
+    openRoute('GET', `${O}:id`, (ctx) => {
+      const org = orgOf(ctx);
+      const change = sentVisibility(ctx.db, `org:${org.id}`);
+      if (change) org.action_icon_visibility = changedFeatures(org.action_icon_visibility, change);
+      return answer(ctx.bearer ? asSeenBy(ctx, org) : org, 'Organization retrieved successfully');
+    }),
     route('POST', 'zentrivo/api/v1/organizations/', (ctx) => {
       const s = of(ctx.db);
       const b = body(ctx);
@@ -185,7 +242,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
         organization_size: String(b.organization_size ?? ''),
       };
       s.organizations.push(org);
-      s.memberships.push({
+      // The creator's own list (or the shared one) holds the new organisation, with the owner role.
+      membershipsOf(ctx).push({
         name,
         slug: org.slug,
         description: org.description,
@@ -253,6 +311,7 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const named = String(body(ctx).organization);
       const org = s.organizations.find((o) => String(o.id) === named || o.slug === named);
       if (!org) throw fail(404, 'Organization not found');
+      if (DISCOVER_JOIN_VIEWERS.has(currentUserId(ctx))) return joinAsViewer(ctx, org);
       if (org.member_already) return reply(400, { errors: ALREADY_A_MEMBER });
       if (org.organization_mode !== 'open') throw fail(400, 'This organization approves its members');
       org.member_already = true;
@@ -262,6 +321,7 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const s = of(ctx.db);
       const org = s.organizations.find((o) => String(o.id) === String(body(ctx).organization_id));
       if (!org) throw fail(404, 'Organization not found');
+      s.requestedBy.push(`${currentUserId(ctx)}:${org.id}`);
       const me = signedInAccount(ctx);
       const [template] = joinRequestsAnswer().data;
       s.requests.push({

@@ -8,6 +8,7 @@ import {
   rolePermissionsAnswer,
   rolesPageAnswer,
 } from '../seed/organizations';
+import { SETTINGS_GRANTS, settingsRoles } from '../seed/workspaceSettings';
 
 type Role = ReturnType<typeof rolesPageAnswer>['data'][number];
 
@@ -32,7 +33,10 @@ function seed(): RolesState {
     );
     granted.set(role.id, new Set(role.perm_count > 0 ? on : []));
   }
-  return { roles: table(roles), granted, invitations: [] };
+  // The workspace settings' guild: its own roles, each with its own grants.
+  for (const [id, codes] of SETTINGS_GRANTS) granted.set(id, new Set(codes));
+  for (const role of settingsRoles()) if (!granted.has(role.id)) granted.set(role.id, new Set());
+  return { roles: table([...roles, ...(settingsRoles() as Role[])]), granted, invitations: [] };
 }
 
 /** The default roles, an organisation's roles with their permissions, and invitations with a role. */

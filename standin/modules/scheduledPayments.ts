@@ -37,6 +37,8 @@ function fieldsOf(ctx: Ctx) {
   if (!/^\d+(\.\d+)?$/.test(String(b.amount ?? ''))) throw fail(400, 'Enter a valid amount');
   const out: Record<string, unknown> = {};
   for (const key of FIELDS) if (b[key] !== undefined) out[key] = b[key];
+  // The app names the bank by its id as text; the backend keeps the number.
+  if (b.bank !== undefined) out.bank = Number(b.bank);
   if (b.duration !== undefined) out.duration = Number(b.duration);
   if (b.is_active !== undefined) out.is_active = b.is_active === true || b.is_active === 'true';
   return out;

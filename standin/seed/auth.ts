@@ -1,14 +1,22 @@
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
+import { ORGANISER_TOOLS_SESSIONS, organiserToolsUsers } from './organiserTools';
+import { EVENT_PEOPLE_SESSIONS, eventPeopleUsers } from './eventPeople';
+import { PLANNING_SESSIONS, eventPlanningUsers } from './eventPlanning';
 import { MEMBER_PAYMENT_SESSIONS, memberPaymentUsers } from './memberPayments';
+import { JOIN_SESSIONS, joinUsers } from './joinCommunity';
 import { HOME_SHELL_SESSIONS, homeShellUsers } from './homeShell';
 import { MESSAGING_SESSIONS, messagingUsers } from './messaging';
 import { POSTS_SESSIONS, postsUsers } from './posts';
 import { WORKSPACE_SESSIONS, workspaceUsers } from './workspace';
+import { ORG_CREATION_SESSIONS, organizationCreationUsers } from './organizationCreation';
+import { SETTINGS_SESSIONS, settingsUsers } from './workspaceSettings';
+import { FORMS_SESSIONS, formsUsers } from './forms';
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
 import { PROFILE_SESSIONS, profileUsers } from './profile';
 import { ANNOUNCEMENT_SESSIONS, announcementUsers } from './announcements';
+import { DISCOVER_JOIN_SESSIONS, discoverJoinUsers } from './discoverJoin';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
 export interface SeedUser {
   id: number;
@@ -51,12 +59,23 @@ export const SEED_SESSIONS = {
   ...DASHBOARD_SESSIONS,
   ...SIGN_UP_END_SESSIONS,
   ...EVENT_PAGE_SESSIONS,
+  // Event people: organisers, resources, speakers and polls.
+  ...EVENT_PEOPLE_SESSIONS,
   ...MEMBER_PAYMENT_SESSIONS,
   ...POSTS_SESSIONS,
   ...WORKSPACE_SESSIONS,
+  ...ORG_CREATION_SESSIONS,
+  ...SETTINGS_SESSIONS,
+  ...FORMS_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
   ...ANNOUNCEMENT_SESSIONS,
+  // The event organiser tools.
+  ...ORGANISER_TOOLS_SESSIONS,
+  // Discovery and joining.
+  ...DISCOVER_JOIN_SESSIONS,
+  ...PLANNING_SESSIONS,
+  ...JOIN_SESSIONS,
 } as const;
 
 function role(roleKey: string, display: string) {
@@ -187,12 +206,21 @@ export function authSeed(): SeedUser[] {
     ...signUpEndUsers(),
     ...messagingUsers(),
     ...eventPagesUsers(),
+    ...eventPeopleUsers(),
+    ...eventPlanningUsers(),
     ...memberPaymentUsers(),
+    ...joinUsers(),
     ...postsUsers(),
     ...workspaceUsers(),
+    ...organizationCreationUsers(),
+    ...settingsUsers(),
+    ...formsUsers(),
     ...onboardingUsers(),
     ...profileUsers(),
     ...announcementUsers(),
+    ...organiserToolsUsers(),
+    // Discovery and joining.
+    ...discoverJoinUsers(),
   ];
 }
 

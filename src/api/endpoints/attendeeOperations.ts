@@ -99,6 +99,10 @@ export const attendeeOperations = {
       `${space(spaceId)}event/${idSeg(m.eventId, 'event id')}/attendees/`,
     query: (_id, m) => m.params,
     parse: dataList(AttendeesData),
+    effects: (_v, answer) => {
+      const total = integerCount(answer, 'total_count', -1);
+      appValues.set({ attendeesTotal: total < 0 ? null : total });
+    },
     label: 'getAttendees res ',
   }),
   getEventMembers: op({

@@ -96,7 +96,7 @@ export const formCases: OperationCase[] = [
   {
     name: 'getEventFormQuestions — the administrator view',
     args: ['71', { page: 0, date: null, admin: true, status: null }],
-    request: { method: 'GET', path: 'zentrivo/api/v1/form/71/admin/', query: {} },
+    request: { method: 'GET', path: 'zentrivo/api/v1/form/71/admin/', query: { page: 0 } },
     answer: formQuestionsAnswer(),
     value: ids(3101, 3102, 3103, 3104, 3105),
   },

@@ -127,7 +127,8 @@ export const formOperations = {
       m.admin === true
         ? `${Endpoints.form}${formId(id)}/admin/`
         : `${Endpoints.form}${formId(id)}/questions/`,
-    query: (_i, m) => (m.admin === true ? present({ date: m.date, status: m.status }) : undefined),
+    query: (_i, m) =>
+      m.admin === true ? present({ page: m.page, date: m.date, status: m.status }) : undefined,
     parse: dataList(FormQuestionsData),
     label: 'getEventFormQuestions res ',
   }),

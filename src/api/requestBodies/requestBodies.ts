@@ -170,6 +170,9 @@ export const requestBodies = {
       is_discoverable: true,
       event_access: 'free',
     });
+    // An unchosen category or event type goes as no field at all.
+    if (r.category === '') delete out.category;
+    if (r.types === '') delete out.types;
     if (r.tickets.length > 0) {
       out.tickets = r.tickets.map((t) =>
         JSON.stringify({
@@ -223,6 +226,8 @@ export const requestBodies = {
       is_discoverable: r.is_discoverable ?? true,
       event_access: r.event_access ?? 'free',
     });
+    if (r.category === '') delete out.category;
+    if (r.types === '') delete out.types;
     if (r.tickets.length > 0) out.tickets = r.tickets;
     putAccount(out, r);
     out.resource = r.resource;

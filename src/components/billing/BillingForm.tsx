@@ -14,9 +14,12 @@ import './billing.css';
 export const BillingForm = observer(function BillingForm({
   form,
   locked = false,
+  onAmount,
 }: {
   form: BillingFormModel;
   locked?: boolean;
+  /** Takes the typed amount in place of the form (an owner that follows the form's completeness). */
+  onAmount?: (text: string) => void;
 }) {
   const copy = form.copy;
   const rows: Record<BillingRow, ReactNode> = {
@@ -43,7 +46,7 @@ export const BillingForm = observer(function BillingForm({
             placeholder={copy.amountHint}
             value={form.amount}
             readOnly={locked}
-            onChange={(e) => form.typeAmount(e.target.value)}
+            onChange={(e) => (onAmount ?? form.typeAmount)(e.target.value)}
           />
         </label>
       </div>

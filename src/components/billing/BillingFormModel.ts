@@ -8,6 +8,13 @@ import { dayOf, isBeforeToday } from './paymentDates';
 
 const dayText = (day: Date) => formatDate(day, 'dd/MM/yyyy');
 
+/** The values a form changing a stored entry starts from; a stored first payment in the past starts today. */
+export interface BillingStart {
+  frequency: string;
+  expiry: string;
+  firstPayment: Date | null;
+}
+
 /**
  * One open copy of the billing-information form. Its values live in the community controller's
  * shared fields (frequency, amount, first payment date, expiry), where the owner's request reads
@@ -22,16 +29,18 @@ export class BillingFormModel {
   constructor(
     private readonly deps: Pick<ScreenDeps, 'communities' | 'toasts' | 'clock'>,
     readonly copyName: BillingCopyName,
-    { clearAmount }: { clearAmount: boolean },
+    { clearAmount, start }: { clearAmount: boolean; start?: BillingStart },
   ) {
     const copy = this.copy;
     const c = deps.communities;
     this.frequencies = frequencyChoices(c.cycles, copy.frequencyPlaceholder, copy.cycles);
     this.expiries = expiryChoices(copy);
-    this.shownExpiry = copy.expiryPlaceholder;
-    this.firstPayment = dayOf(deps.clock.now());
-    c.optionField.setText(copy.frequencyPlaceholder);
-    c.cyclesField.setText(copy.expiryPlaceholder);
+    this.shownExpiry = start?.expiry ?? copy.expiryPlaceholder;
+    const today = dayOf(deps.clock.now());
+    const stored = start?.firstPayment;
+    this.firstPayment = stored && !isBeforeToday(stored, today) ? dayOf(stored) : today;
+    c.optionField.setText(start?.frequency ?? copy.frequencyPlaceholder);
+    c.cyclesField.setText(this.shownExpiry);
     c.dateField.setText(dayText(this.firstPayment));
     if (clearAmount) c.amountField.clear();
     makeAutoObservable<BillingFormModel, 'deps'>(this, { deps: false }, { autoBind: true });

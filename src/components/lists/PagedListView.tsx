@@ -160,7 +160,8 @@ function PagedListViewImpl<T>({
           void (loadMore ? loadMore() : list.loadMore()).finally(() => void e.target.complete())
         }
       >
-        <IonInfiniteScrollContent />
+        {/* Ionic's spinner of a further page has no name; the list itself says it is busy. */}
+        <IonInfiniteScrollContent aria-hidden="true" />
       </IonInfiniteScroll>
     </>
   );

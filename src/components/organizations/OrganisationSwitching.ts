@@ -1,12 +1,6 @@
 import type { PageMove } from '../../core/navigation/navigationTables';
-import { runInAction } from 'mobx';
-import { log } from '../../core/log/logger';
-import { emptyRecord } from '../../controllers/communities/blank';
-import { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
-import {
-  CreatedOrganizationRes,
-  CreatedOrganizationResData,
-} from '../../models/organizations/CreatedOrganizationRes';
+import type { AuthController } from '../../controllers/auth/AuthController';
+import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import type { Toasts } from '../../core/actions/Toasts';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
@@ -14,11 +8,8 @@ import { acceptedInvitationFlags, roleFlagsFor, type RoleFlags } from './switche
 
 export interface SwitchingDeps {
   organizations: OrganizationsForViews;
-  communities: Pick<
-    CommunitiesForViews,
-    'isOrganization' | 'isCommunityView' | 'postCategories' | 'posts' | 'events' | 'messages'
-  >;
-  auth: { isOrganizationLevel: boolean; isAdminView: boolean; bannerCount: number };
+  communities: Pick<CommunitiesForViews, 'enterSwitchedOrganisation' | 'setOrganizationMode'>;
+  auth: Pick<AuthController, 'set'>;
   navigator: { clearAndPush: PageMove; push: PageMove };
   toasts: Toasts;
   wait: (ms: number) => Promise<void>;
@@ -28,15 +19,12 @@ export interface SwitchingDeps {
 export const SHELL_PAGE = 'CommunityDetailsPage';
 export const shellArgs = { index: 0, mode: 'org' } as const;
 
-/** An organisation of the list as the current-organisation record (its role stays the list's text). */
-export function currentFromRow(row: AllOrganizationsData): CreatedOrganizationRes {
-  const data = CreatedOrganizationResData.fromJson(AllOrganizationsData.toJson(row));
-  return { success: true, data } as CreatedOrganizationRes;
-}
-
+/** The role flags a role sets; a flag the role leaves open keeps its value. */
 function setFlags(auth: SwitchingDeps['auth'], flags: RoleFlags): void {
-  if (flags.isOrganizationLevel !== undefined) auth.isOrganizationLevel = flags.isOrganizationLevel;
-  if (flags.isAdminView !== undefined) auth.isAdminView = flags.isAdminView;
+  const values: RoleFlags = {};
+  if (flags.isOrganizationLevel !== undefined) values.isOrganizationLevel = flags.isOrganizationLevel;
+  if (flags.isAdminView !== undefined) values.isAdminView = flags.isAdminView;
+  auth.set(values);
 }
 
 /**
@@ -48,28 +36,10 @@ function setFlags(auth: SwitchingDeps['auth'], flags: RoleFlags): void {
 export function chooseOrganisation(deps: SwitchingDeps, row: AllOrganizationsData): void {
   const { organizations: o, communities: c, auth } = deps;
   const slug = row.slug ?? '';
-  runInAction(() => {
-    c.postCategories = [];
-    c.posts = [];
-    c.events = [];
-    c.messages = [];
-    o.homeForms.reset();
-    o.organisationSummary = emptyRecord();
-    o.rooms = [];
-    o.roomMembers = [];
-    o.roomMessages = [];
-    auth.bannerCount = 0;
-    setFlags(auth, roleFlagsFor(row.role));
-    o.orgIndex = slug;
-    o.orgRole = row.role ?? '';
-    o.selectedOrgID = slug;
-    o.userPermissions = [...(row.permissions ?? [])];
-    o.currentOrganization = currentFromRow(row);
-    c.isOrganization = true;
-    c.isCommunityView = false;
-    // The choice is made: the drawer shows the chosen organisation, not the list again.
-    o.drawerListMode = false;
-  });
+  c.enterSwitchedOrganisation();
+  o.switchToOrganisationRow(row);
+  auth.set({ bannerCount: 0 });
+  setFlags(auth, roleFlagsFor(row.role));
   void o.getOneOrganisation(slug, { dismissLoader: false });
   void deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
 }
@@ -90,24 +60,14 @@ export async function acceptInvitation(
   await deps.wait(2000);
   const slug = invitation.organization?.slug ?? '';
   const role = invitation.role?.role ?? '';
-  const position = o.allOrganisations.items.findIndex((row) => row.slug === slug);
-  runInAction(() => {
-    if (position >= 0) {
-      log('switcher index is ', position + 1);
-      o.orgIndex = slug;
-      o.orgRole = role;
-      o.selectedOrgID = slug;
-    }
-  });
+  o.selectJoinedOrganisation(slug, role);
   if (!(await o.getOneOrganisation(slug))) {
-    runInAction(() => (o.isFormValid = true));
+    o.allowFormAgain();
     return toasts.showError('Error', o.errorMessage);
   }
-  runInAction(() => {
-    o.isLoading = false;
-    setFlags(auth, acceptedInvitationFlags(role));
-    c.isOrganization = true;
-  });
+  o.setLoading(false);
+  setFlags(auth, acceptedInvitationFlags(role));
+  c.setOrganizationMode(true);
   void deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
 }
 
@@ -115,20 +75,12 @@ export async function acceptInvitation(
 export async function editOrganisation(deps: SwitchingDeps, row: AllOrganizationsData): Promise<void> {
   const { organizations: o, toasts } = deps;
   const slug = row.slug ?? '';
-  runInAction(() => {
-    o.orgIndex = slug;
-    o.orgRole = row.role ?? '';
-    o.selectedOrgID = slug;
-    o.userPermissions = [...(row.permissions ?? [])];
-    o.currentOrganization = currentFromRow(row);
-  });
+  o.chooseOrganisationRow(row);
   if (!(await o.getOneOrganisation(slug))) {
-    runInAction(() => (o.isFormValid = true));
+    o.allowFormAgain();
     return toasts.showError('Error', o.errorMessage);
   }
-  runInAction(() => {
-    o.nameField.setText(o.currentOrganization.data?.name ?? '');
-    o.descriptionField.setText(o.currentOrganization.data?.description ?? '');
-  });
+  o.nameField.setText(o.currentOrganization.data?.name ?? '');
+  o.descriptionField.setText(o.currentOrganization.data?.description ?? '');
   void deps.navigator.push('CreateOrganizationFlow', { mode: 'update', slug, fromSwitcher: true });
 }

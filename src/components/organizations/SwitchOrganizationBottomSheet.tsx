@@ -7,7 +7,6 @@ import {
   ellipsisVertical,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Fragment, useEffect, useState, type UIEvent } from 'react';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -118,12 +117,12 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
     () =>
       new DebouncedSearch(async (_text, isLatest) => {
         await o.getAllOrganisations();
-        if (isLatest()) runInAction(() => (o.isLoading = false));
+        if (isLatest()) o.setLoading(false);
       }),
   );
   const [box, setBox] = useState('');
   useEffect(() => {
-    runInAction(() => (o.isLoading = false));
+    o.setLoading(false);
     const t = setTimeout(() => void o.getAllOrganisations(), 0);
     return () => {
       clearTimeout(t);
@@ -135,19 +134,19 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
   const pod = capitalize(editionWords.pod);
   const typed = (text: string) => {
     setBox(text);
-    runInAction(() => (o.organisationSearch = text));
+    o.setOrganisationSearch(text);
     search.type(text);
   };
   const clear = () => {
     setBox('');
-    runInAction(() => (o.organisationSearch = ''));
+    o.setOrganisationSearch('');
     void search.now('');
   };
   const ownerMenu = async (row: AllOrganizationsData) => {
     const chosen = (await chooseOption([`Share ${pod} Link`, `Edit ${pod}`]))?.toLowerCase();
     if (chosen === `edit ${editionWords.pod}`) await editOrganisation({ ...deps, navigator: leaving }, row);
     else if (chosen === `share ${editionWords.pod} link`) {
-      runInAction(() => (c.isLoading = false));
+      c.setLoading(false);
       void appNavigator.openSheet(ComingSoonBottomSheet);
     }
   };
@@ -155,7 +154,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
     if (!o.currentOrganization.data) {
       log('member not joined');
       onCloseDrawer?.();
-    } else runInAction(() => (o.drawerListMode = false));
+    } else o.showDrawerList(false);
   };
 
   const leaving: SwitchingDeps['navigator'] = {
@@ -276,7 +275,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
           type="button"
           className="ztv-footer-entry"
           onClick={() => {
-            runInAction(() => (c.discoveredSpaces = []));
+            c.forgetDiscoveredSpaces();
             void leaving.push('DiscoverPage', { asTab: false, showAppBar: true });
           }}
         >

@@ -1,7 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -77,7 +76,7 @@ export const SwitchOrganizationScreen = observer(function SwitchOrganizationScre
   const c = useCommunities();
   const [deps] = useState(switchingDeps);
   useEffect(() => {
-    runInAction(() => (o.isLoading = false));
+    o.setLoading(false);
     const t = setTimeout(() => {
       void o.allInvitations('all');
       void o.getAllOrganisations();

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeCardCheckout } from '../../platform/checkout/CardCheckout';
 import { emptyRecord } from '../../controllers/communities/blank';
+import {
+  memberPaymentScreensPart,
+  type MemberPaymentScreensOps,
+} from '../../controllers/communities/memberPaymentScreens';
+
+const paymentOps = memberPaymentScreensPart.ops as MemberPaymentScreensOps;
 import { InvoicePaymentFlow, type InvoicePaymentInputs, type PaymentCommunities } from './InvoicePaymentFlow';
 
 const inputs: InvoicePaymentInputs = {
@@ -31,6 +37,10 @@ function fixture(
     community: { id: 7 },
     invoices: [],
     selectedScheduledPayment: emptyRecord(),
+    // The controller's own operations, over the fake's fields.
+    startCardPayment: paymentOps.startCardPayment,
+    settlePayment: paymentOps.settlePayment,
+    dropInvoices: paymentOps.dropInvoices,
     async pay(...args: unknown[]) {
       calls.push(`pay ${JSON.stringify(args)}`);
       if (opts.adminRefusal) {

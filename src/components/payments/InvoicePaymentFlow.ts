@@ -1,10 +1,9 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
 import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
 import type { CardCheckout } from '../../platform/checkout/CardCheckout';
-import { emptyRecord } from '../../controllers/communities/blank';
 import type { CommunitiesForViews } from '../viewControllers';
 import {
   channelForRequest,
@@ -55,6 +54,9 @@ export type PaymentCommunities = Pick<
   | 'getCommInvoiceSummary'
   | 'getOwnerCommInvitations'
   | 'getPlans'
+  | 'startCardPayment'
+  | 'settlePayment'
+  | 'dropInvoices'
 >;
 
 export interface InvoicePaymentDeps {
@@ -133,11 +135,7 @@ export class InvoicePaymentFlow {
 
   private async flow(): Promise<void> {
     const c = this.deps.communities;
-    runInAction(() => {
-      c.tokenizedCard = emptyRecord();
-      c.verifiedInvoice = emptyRecord();
-      c.payment = emptyRecord();
-    });
+    c.startCardPayment();
     const hasCards = this.savedCards.length > 0;
     if (!hasCards && !this.isAdmin) {
       await this.deps.openAddCard();
@@ -219,16 +217,20 @@ export class InvoicePaymentFlow {
   }
 
   /** Verifies the payment; only a verified success reloads the lists and closes the sheet. */
+  private showNotice(message: string): void {
+    this.notice = message;
+  }
+
   private async verify(reference: string, payer: 'member' | 'admin'): Promise<void> {
     const c = this.deps.communities;
     const ok = await c.verifyPayment(reference, this.inputs.isBulk);
     if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
     const outcome = verifiedPayment(c.verifiedInvoice.data?.transaction_data?.status);
     // The payment in hand is settled one way or the other: a later flow starts afresh.
-    runInAction(() => (c.payment = emptyRecord()));
+    c.settlePayment();
     if (outcome.kind === 'refused') return this.deps.toasts.showError('Error', outcome.message);
     if (outcome.kind === 'pending') {
-      runInAction(() => (this.notice = outcome.message));
+      this.showNotice(outcome.message);
       return;
     }
     log('invoice type ', this.inputs.invoiceType);
@@ -261,7 +263,7 @@ export class InvoicePaymentFlow {
       return [
         () => {
           log('about to get payment configs');
-          c.invoices = [];
+          c.dropInvoices();
         },
         () => c.getPaymentConfig(filter, id, !fromCommunity),
         () => log('about to pay'),
@@ -285,9 +287,7 @@ export class InvoicePaymentFlow {
     }
     const id = this.communityId;
     return [
-      () => {
-        c.invoices = [];
-      },
+      () => c.dropInvoices(),
       () => c.getOneCommunity(id),
       () => c.getCommPaymentConfig('', id),
       () => c.getCommInvoiceSummary(id, { inCommunity: true }),

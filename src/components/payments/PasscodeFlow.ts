@@ -1,5 +1,5 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
 import type { TextField } from '../../core/forms/TextField';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
@@ -21,15 +21,19 @@ export interface PasscodeInputs {
 export interface PasscodeDeps {
   signup: {
     readonly pinController: TextField;
-    isLoading: boolean;
+    readonly isLoading: boolean;
     isFormValid: boolean;
     readonly errorMessage: string;
     getPin(): Promise<boolean>;
     onpinInputChanged(): void;
+    startPinEntry(): void;
   };
   communities: Pick<
     CommunitiesForViews,
     | 'acceptInvitation'
+    | 'setAcceptInvitation'
+    | 'dropInvoices'
+    | 'setLoading'
     | 'isLoading'
     | 'errorMessage'
     | 'invoices'
@@ -48,7 +52,7 @@ export interface PasscodeDeps {
     'invitations' | 'errorMessage' | 'successMessage' | 'buyAirtime'
   >;
   verification: {
-    isLoading: boolean;
+    stopLoading(): void;
     readonly errorMessage: string;
     /** Sends a one-time code by e-mail for the purpose. */
     sendCode(email: string, purpose: string): Promise<boolean>;
@@ -84,11 +88,7 @@ export class PasscodeFlow {
   ) {
     this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<PasscodeFlow, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
-    runInAction(() => {
-      deps.signup.isLoading = false;
-      deps.signup.pinController.clear();
-      deps.signup.onpinInputChanged();
-    });
+    deps.signup.startPinEntry();
     log('from ', inputs.purpose);
   }
 
@@ -109,7 +109,7 @@ export class PasscodeFlow {
 
   private async verify(): Promise<void> {
     const { signup, communities: c, toasts } = this.deps;
-    runInAction(() => (c.acceptInvitation = this.inputs.accept));
+    c.setAcceptInvitation(this.inputs.accept);
     const accepted = await signup.getPin();
     // The PIN is spent with its check, accepted or not.
     signup.pinController.clear();
@@ -128,10 +128,8 @@ export class PasscodeFlow {
     if (!(await o.buyAirtime(this.inputs.cardId ?? ''))) return toasts.showError('Error', o.errorMessage);
     toasts.showSuccess('Success', o.successMessage);
     await this.deps.wait(2000);
-    runInAction(() => {
-      c.contactField.setText(' ');
-      c.amountInputField.clear();
-    });
+    c.contactField.setText(' ');
+    c.amountInputField.clear();
     this.deps.leaveAirtime();
   }
 
@@ -154,7 +152,7 @@ export class PasscodeFlow {
   private async acceptPackage(): Promise<void> {
     const c = this.deps.communities;
     log('accept invite');
-    runInAction(() => (c.invoices = []));
+    c.dropInvoices();
     const road = [...this.invoiceRoad(), () => c.getMemberPlans(this.communityId)];
     if (await runRoad(road, c, this.deps.toasts)) this.deps.close('PassCode Correct');
   }
@@ -162,12 +160,16 @@ export class PasscodeFlow {
   private async answerInvitation(): Promise<void> {
     const { communities: c, organizations: o, toasts } = this.deps;
     const communityId = c.community.id;
-    const invitation = [...o.invitations]
-      .reverse()
-      .find((i) => communityId !== null && communityId !== undefined && i.community?.id === communityId);
-    if (!invitation || typeof invitation.id !== 'number') return toasts.showError('Error', NO_INVITATION);
-    runInAction(() => (c.invoices = []));
-    if (!(await c.acceptCommunityInvite(String(invitation.id), c.acceptInvitation))) {
+    // The opener's own invitation; only an opener without one answers the community's last.
+    const invitationId =
+      this.inputs.inviteId > 0
+        ? this.inputs.inviteId
+        : [...o.invitations]
+            .reverse()
+            .find((i) => communityId !== null && communityId !== undefined && i.community?.id === communityId)?.id;
+    if (typeof invitationId !== 'number') return toasts.showError('Error', NO_INVITATION);
+    c.dropInvoices();
+    if (!(await c.acceptCommunityInvite(String(invitationId), c.acceptInvitation))) {
       return toasts.showError('Error', c.errorMessage);
     }
     if (!c.acceptInvitation) return this.deps.close('Invitation Rejectted');
@@ -181,19 +183,11 @@ export class PasscodeFlow {
       const { signup, communities: c, verification: v, toasts } = this.deps;
       const email = this.deps.userEmail();
       if (!email) return toasts.showError('Error', NO_EMAIL);
-      runInAction(() => {
-        signup.pinController.clear();
-        signup.onpinInputChanged();
-        c.isLoading = true;
-      });
+      signup.startPinEntry();
+      c.setLoading(true);
       const sent = await v.sendCode(email, 'password_reset');
-      runInAction(() => {
-        c.isLoading = false;
-        if (sent) {
-          v.isLoading = false;
-          signup.isLoading = false;
-        }
-      });
+      c.setLoading(false);
+      if (sent) v.stopLoading();
       if (!sent) return toasts.showError('Error', v.errorMessage);
       await this.deps.openCodeSheet(email);
     });

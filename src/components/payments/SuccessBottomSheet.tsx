@@ -8,7 +8,7 @@ import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
 import { auth, viewToasts } from '../viewDeps';
 import { organizationsForViews, useCommunities } from '../viewControllers';
-import { resetSetupSteps, SuccessRoads } from './SuccessRoads';
+import { SuccessRoads } from './SuccessRoads';
 import { successTexts } from './successKinds';
 import './payments.css';
 
@@ -32,7 +32,7 @@ export const SuccessBottomSheet = observer(function SuccessBottomSheet({
       }),
   );
   useEffect(() => {
-    const t = setTimeout(() => resetSetupSteps(c), 0);
+    const t = setTimeout(() => c.restartSetupSteps(), 0);
     return () => clearTimeout(t);
   }, [c]);
   const texts = successTexts(kind, c.community, c.successMessage);

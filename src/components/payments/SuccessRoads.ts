@@ -1,5 +1,4 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { runInAction } from 'mobx';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
 import { runRoad, type Road } from '../../core/actions/runRoad';
@@ -19,9 +18,11 @@ export interface SuccessDeps {
     | 'getAllJoinedCommunities'
     | 'changeTabIndex'
     | 'refreshViewJoinedComm'
+    | 'dropInvoices'
+    | 'enterPaidCommunity'
   >;
   organizations: Pick<OrganizationsForViews, 'errorMessage' | 'getAllOrganisations'>;
-  auth: { currentCommunityId: number; isAdminView: boolean };
+  auth: { set(values: { isAdminView: boolean }): void };
   navigator: Pick<Navigator, 'clearAndPush'>;
   toasts: Toasts;
   close: () => void;
@@ -29,11 +30,6 @@ export interface SuccessDeps {
   openPaymentSetUp: () => void;
   /** Runs work later (the reload of the joined community once its home is open). */
   later: (work: () => void, ms: number) => void;
-}
-
-/** The set-up progress of a new space starts again (the first entry stays). */
-export function resetSetupSteps(c: Pick<CommunitiesForViews, 'setupSteps'>): void {
-  runInAction(() => (c.setupSteps = [c.setupSteps[0] ?? 0, 0, 0, 0, 0]));
 }
 
 /**
@@ -82,9 +78,7 @@ export class SuccessRoads {
   private async road(): Promise<void> {
     const { communities: c, organizations: o, auth, toasts } = this.deps;
     const reload: Road = [
-      () => {
-        c.invoices = [];
-      },
+      () => c.dropInvoices(),
       () => c.getOneCommunity(this.id),
       () => c.getAllJoinedCommunities(),
     ];
@@ -100,10 +94,7 @@ export class SuccessRoads {
         return this.openHome();
       case 'communityAdmin': {
         if (!(await runRoad(reload, c, toasts))) return;
-        runInAction(() => {
-          auth.currentCommunityId = Number(this.id) || 0;
-          c.isOrganization = false;
-        });
+        c.enterPaidCommunity(Number(this.id) || 0);
         if (c.community.organization && !(await o.getAllOrganisations())) {
           return toasts.showError('Error', o.errorMessage);
         }
@@ -111,12 +102,9 @@ export class SuccessRoads {
       }
       case 'noPayments':
         if (!(await runRoad(reload, c, toasts))) return;
-        runInAction(() => {
-          c.changeTabIndex(0);
-          c.isOrganization = false;
-          auth.currentCommunityId = Number(this.id) || 0;
-          auth.isAdminView = false;
-        });
+        c.changeTabIndex(0);
+        c.enterPaidCommunity(Number(this.id) || 0);
+        auth.set({ isAdminView: false });
         this.deps.later(() => void c.refreshViewJoinedComm(), 1000);
         return this.openHome();
     }

@@ -45,12 +45,7 @@ export const VerifyPasscode = observer(function VerifyPasscode({
         communities: c,
         organizations: organizationsForViews(),
         verification: {
-          get isLoading() {
-            return verification.isLoading;
-          },
-          set isLoading(v: boolean) {
-            verification.isLoading = v;
-          },
+          stopLoading: () => verification.stopLoading(),
           get errorMessage() {
             return verification.errorMessage;
           },

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, createOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -24,21 +23,12 @@ export function PlanSubs({ label, value }: { label: string; value: string }) {
   );
 }
 
-type PlanForm = Pick<
-  CommunitiesForViews,
-  'categoryField' | 'planNameField' | 'planDescriptionField' | 'planAmountField' | 'isFormValid'
->;
+type PlanForm = Pick<CommunitiesForViews, 'startPlanEdit'>;
 
 /** The plan form opens on the plan: its name, description and amount in the form's own fields. */
 export function editPlan(c: PlanForm, plan: PlansData): Promise<unknown> {
-  runInAction(() => {
-    c.categoryField.clear();
-    log(plan.amount);
-    c.planAmountField.setText(plan.amount ?? '');
-    c.planDescriptionField.setText(plan.description ?? '');
-    c.planNameField.setText(plan.name ?? '');
-    c.isFormValid = true;
-  });
+  log(plan.amount);
+  c.startPlanEdit(plan);
   return appNavigator.push('CreatePlanFirstPage', { mode: 'update' });
 }
 

@@ -322,6 +322,13 @@ export class SignupController {
     this.isFormValid = this.pinController.text.length === PIN_LENGTH;
   }
 
+  /** The PIN entry starts (or starts over): an empty PIN, not submittable, nothing loading. */
+  startPinEntry(): void {
+    this.isLoading = false;
+    this.pinController.clear();
+    this.onpinInputChanged();
+  }
+
   onConfirmpinInputChanged(): void {
     this.isFormValid = this.confirmPinController.text.length === PIN_LENGTH;
   }

@@ -183,12 +183,15 @@ describe('form flags', () => {
 describe('ForgotPasswordController.resetPassword', () => {
   it('resets with the code, the fields trimmed, and the new password then signs in', async () => {
     const { verification, forgot, login, service } = signInStack(s);
-    await verification.sendOtp(VerificationType.email, ADAEZE, 'password_reset');
+    expect(
+      await verification.sendOtp(VerificationType.email, ADAEZE, 'password_reset'),
+      verification.errorMessage,
+    ).toBe(true);
     const spy = vi.spyOn(service, 'resetPassword');
     forgot.emailPhoneController.setText(` ${ADAEZE} `);
     forgot.newPasswordController.setText(' Ikoyi@2026 ');
     forgot.otpController.setText(` ${STANDIN_OTP}`);
-    expect(await forgot.resetPassword()).toBe(true);
+    expect(await forgot.resetPassword(), forgot.errorMessage).toBe(true);
     expect(spy).toHaveBeenCalledWith({ email_phone: ADAEZE, password: 'Ikoyi@2026', otp: STANDIN_OTP });
     expect(forgot.successMessage).toBe('Password reset successful');
     login.emailPhoneController.setText(ADAEZE);

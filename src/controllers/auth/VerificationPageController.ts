@@ -114,6 +114,11 @@ export class VerificationPageController {
     this.selectedCountry = country;
   }
 
+  /** The loader goes once another page's request has its answer. */
+  stopLoading(): void {
+    this.isLoading = false;
+  }
+
   /** Forgets the last check's answer. */
   forgetStatus(): void {
     this.verificationStatus = {};

@@ -19,12 +19,14 @@ import {
   type MessagingScreensOps,
 } from './messagingScreens';
 import { memberPaymentScreensPart, type MemberPaymentScreensOps } from './memberPaymentScreens';
+import { joinScreensPart, type JoinScreensOps } from './joinScreens';
 import { mediaPart, type MediaOps } from './media';
 import { profilePart, type ProfileOps } from './profile';
 import { plansPart, type PlansFields, type PlansOps } from './plansAndCards';
 import { invoicesPart, type InvoicesFields, type InvoicesOps, type InvoicesViews } from './invoices';
 import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen';
 import { eventScreensPart, type EventScreensOps } from './eventScreens';
+import { eventWizardPart, type EventWizardOps } from './eventWizard';
 import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
 import { communityWizardScreenPart, type CommunityWizardScreenOps } from './communityWizardScreen';
 import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
@@ -32,7 +34,13 @@ import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core'
 import { defaultDeps, type CommunitiesDeps } from './deps';
 import { chatsPart, type ChatsFields, type ChatsOps, type ChatsViews } from './chats';
 import { commentsPart, type CommentsFields, type CommentsOps, type CommentsViews } from './comments';
-import { discoveryPart, type DiscoveryFields, type DiscoveryOps, type DiscoveryViews } from './discovery';
+import {
+  discoveryPart,
+  type DiscoveryFields,
+  type DiscoveryOps,
+  type DiscoveryScreenOps,
+  type DiscoveryViews,
+} from './discovery';
 import {
   eventPostsPart,
   type EventPostsFields,
@@ -59,6 +67,7 @@ import {
 } from './scheduledPayments';
 import { topicsPart, type TopicsOps } from './topics';
 import { postScreensPart, type PostScreensOps } from './postScreens';
+import { organisationFormScreenPart, type OrganisationFormScreenOps } from './organisationFormScreen';
 
 /**
  * The parts of the controller, one per domain. A domain is two files: `<domain>.ts` with its field
@@ -87,6 +96,7 @@ const PARTS = [
   memberScreensPart,
   messagingScreensPart,
   memberPaymentScreensPart,
+  joinScreensPart,
   scheduledPaymentsPart,
   discoveryPart,
   dashboardScreenPart,
@@ -95,6 +105,8 @@ const PARTS = [
   postScreensPart,
   onboardingScreenPart,
   eventScreensPart,
+  organisationFormScreenPart,
+  eventWizardPart,
 ] as const;
 
 type Fields = CoreFields &
@@ -144,14 +156,18 @@ type Ops = CoreOps &
   MemberScreensOps &
   MessagingScreensOps &
   MemberPaymentScreensOps &
+  JoinScreensOps &
   ScheduledPaymentsOps &
   DiscoveryOps &
+  DiscoveryScreenOps &
   DashboardScreenOps &
   HomeShellScreenOps &
   CommunityWizardScreenOps &
   PostScreensOps &
   OnboardingScreenOps &
-  EventScreensOps;
+  EventScreensOps &
+  OrganisationFormScreenOps &
+  EventWizardOps;
 
 /** The whole controller: the fields of its parts (less those a view serves), their views and operations. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

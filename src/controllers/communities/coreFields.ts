@@ -180,8 +180,8 @@ export const coreFields = () => ({
   /** Which list opened the post view: "pod", "expressions" or "eventpost". */
   postsSource: '',
   selectedMemberIds: list<string>(),
-  selectedLocationIds: list<number>(),
-  selectedEventTypeIds: list<number>(),
+  selectedLocationIds: list<string>(),
+  selectedEventTypeIds: list<string>(),
   selectedCount: 0,
   inviteId: null as string | null,
   selectedPlan: blank<PlansData>() as Rec<PlansData>,

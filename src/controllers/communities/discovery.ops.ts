@@ -48,7 +48,14 @@ export const ops: DiscoveryOps & ThisType<C> = {
       ...(type === undefined ? {} : { type }),
       ...searched(this),
     };
-    return loadPage(this, this.discoveryList, (l) => l.refresh(filter), discoveryPlan(this, false));
+    // A failed search keeps the rows shown before it (the new filter had emptied them meanwhile).
+    const before = this.discoveryList.snapshot();
+    const loading = loadPage(this, this.discoveryList, (l) => l.refresh(filter), discoveryPlan(this, false));
+    return loading.then((ok) => {
+      if (!ok && this.discoveryList.error !== '' && !this.discoveryList.isBusy)
+        runInAction(() => this.discoveryList.restore(before));
+      return ok;
+    });
   },
 
   getDiscoverMoreCommunities(type) {

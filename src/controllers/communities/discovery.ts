@@ -35,8 +35,45 @@ export interface DiscoveryOps {
   getCommCatChoices(): Promise<boolean>;
 }
 
+/** What the discovery pages change of the search state, as operations. */
+export interface DiscoveryScreenOps {
+  /** A search page opens: no topic chosen. */
+  startDiscoverySearch(): void;
+  /** The search text changed: it is kept for the next search page, and the topic goes back to "All". */
+  setDiscoverSearchText(text: string): void;
+  /** The topic of the search: a category's name, or "All". */
+  chooseDiscoveryTopic(name: string): void;
+  /**
+   * A choice in the category picker: "All", or a category (an event type for the "events_type"
+   * list, else the category) with its id.
+   */
+  pickCategory(kind: string, choice: 'All' | { name: string; id: number }): void;
+}
+
+const screenOps: DiscoveryScreenOps & ThisType<C> = {
+  startDiscoverySearch() {
+    this.chosenCategory = 'All';
+  },
+  setDiscoverSearchText(text) {
+    this.chosenCategory = 'All';
+    this.discoverSearchText = text;
+  },
+  chooseDiscoveryTopic(name) {
+    this.chosenCategory = name;
+  },
+  pickCategory(kind, choice) {
+    if (choice === 'All') {
+      this.chosenCategory = 'All';
+      return;
+    }
+    if (kind === 'events_type') this.eventTypes = choice.name;
+    else this.chosenCategory = choice.name;
+    this.categoryIndex = choice.id;
+  },
+};
+
 /** Discovery of organisations, communities and events, its categories, and the community category labels. */
-export const discoveryPart = definePart<C, DiscoveryFields, DiscoveryOps, DiscoveryViews>({
+export const discoveryPart = definePart<C, DiscoveryFields, DiscoveryOps & DiscoveryScreenOps, DiscoveryViews>({
   name: 'discovery',
   fields: (c) => ({
     discoveryList: new PagedList<Space, DiscoveryFilter>(
@@ -49,11 +86,14 @@ export const discoveryPart = definePart<C, DiscoveryFields, DiscoveryOps, Discov
     discoveredSpaces: listRows<C, Space>((c) => c.discoveryList),
   },
 
-  ops: loadedOnFirstUse<DiscoveryOps>(() => import('./discovery.ops'), {
-    getdiscoverCommunities: false,
-    getDiscoverMoreCommunities: false,
-    fetchMoreDiscoverCommunities: false,
-    getDiscoverCategory: false,
-    getCommCatChoices: false,
-  }),
+  ops: {
+    ...loadedOnFirstUse<DiscoveryOps>(() => import('./discovery.ops'), {
+      getdiscoverCommunities: false,
+      getDiscoverMoreCommunities: false,
+      fetchMoreDiscoverCommunities: false,
+      getDiscoverCategory: false,
+      getCommCatChoices: false,
+    }),
+    ...screenOps,
+  },
 });

@@ -51,6 +51,12 @@ function showEvents(c: C, list: Paging, source?: EventsSource): void {
 }
 
 /** The event request of the form: what the screen gives, and the controller's form fields. */
+/** The pickers' placeholders, never sent as a category or an event type. */
+const UNCHOSEN = ['please select', 'select event type', 'none', 'all', 'choose category', 'choose event type'];
+
+/** A chosen category or event type; a placeholder is none. */
+export const chosenOrEmpty = (text: string): string => (UNCHOSEN.includes(text.trim().toLowerCase()) ? '' : text);
+
 function eventRequest(c: C, form: EventForm, level: string): CreateEventsRequests | string {
   if (form.startTime.trim() === '' || form.endTime.trim() === '') return 'Choose the start and end times';
   const inOrganization = c.authController.isOrganizationLevel && c.isOrganization;
@@ -62,8 +68,8 @@ function eventRequest(c: C, form: EventForm, level: string): CreateEventsRequest
     name: c.nameField.trimmed,
     description: c.descriptionField.trimmed,
     note: c.titleField.trimmed,
-    category: c.chosenCategory,
-    types: c.eventTypes,
+    category: chosenOrEmpty(c.chosenCategory),
+    types: chosenOrEmpty(c.eventTypes),
     image: c.pickedImage,
     account_name: c.accountNameField.trimmed,
     account_number: c.accountNumberField.trimmed,

@@ -54,6 +54,10 @@ export interface HomeShellScreenOps {
   beginHomeLoad(): void;
   /** The home's messages and the message input start empty before the space's messages load. */
   clearHomeMessages(): void;
+  /** A switcher chose an organisation: organisation mode, no community in view, the last space's lists empty. */
+  enterSwitchedOrganisation(): void;
+  /** The switcher's "Discover": the discovered spaces of an earlier search go. */
+  forgetDiscoveredSpaces(): void;
 }
 
 export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
@@ -122,6 +126,17 @@ export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
       this.homePosts = [];
       this.events = [];
       this.messages = [];
+    },
+    enterSwitchedOrganisation() {
+      this.postCategories = [];
+      this.posts = [];
+      this.events = [];
+      this.messages = [];
+      this.isOrganization = true;
+      this.isCommunityView = false;
+    },
+    forgetDiscoveredSpaces() {
+      this.discoveryList.reset();
     },
     clearHomeMessages() {
       this.messages = [];

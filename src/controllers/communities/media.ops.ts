@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
-import { pickedFileName, type PickedFile } from '../../platform/files/PickedFile';
+import { fileTooLargeText, pickedFileName, pickedFileSize, type PickedFile } from '../../platform/files/PickedFile';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import type { CommunitiesController } from './CommunitiesController';
 import type { MediaAsyncOps } from './media';
@@ -11,18 +11,11 @@ const GALLERY = 'Photo Gallery';
 const CAMERA = 'Camera';
 const AUDIO = 'Audio';
 
-/** A file's size in bytes: its content's, read only when the file does not know it. */
-async function sizeOf(file: PickedFile): Promise<number> {
-  const blob = (file as { blob?: Blob }).blob;
-  if (blob instanceof Blob) return blob.size;
-  return (await file.readBytes()).length;
-}
-
 /** Whether the file may be attached; a larger one is refused with a message shown at once. */
 async function withinLimit(c: C, file: PickedFile): Promise<boolean> {
   const limit = c.deps.maxFileBytes;
-  if ((await sizeOf(file)) <= limit) return true;
-  const message = `The file is too large: pick one of ${Math.round(limit / (1024 * 1024))} MB or less`;
+  if ((await pickedFileSize(file)) <= limit) return true;
+  const message = fileTooLargeText(limit);
   runInAction(() => (c.errorMessage = message));
   c.deps.toasts.showError('Error', message);
   return false;

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { pickedImage } from '../../platform/images/ImagePicker';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import { controllerFixture } from '../../test/controllers/communities/controllerFixture';
@@ -174,5 +175,29 @@ describe('the community form check', () => {
     c.descriptionField.setText(description);
     c.onInputChanged();
     expect(c.isFormValid).toBe(valid);
+  });
+});
+
+describe('the community banner', () => {
+  beforeAll(() => loadTestAppConfig());
+  // The loader comes down on every exit: a failed update used to leave the overlay up.
+  it.each([
+    ['the update fails', false, true, false, 'Server error'],
+    ['the reload fails', true, false, false, 'Not found.'],
+    ['both succeed', true, true, true, ''],
+  ])('when %s it answers accordingly and the loader is down', async (_, updated, reloaded, ok, message) => {
+    const fx = controllerFixture();
+    const c = fx.controller;
+    c.community = { id: 21, name: 'Lantern Choir', organization: { id: 4910 }, community_mode: 'free' } as never;
+    if (updated) fx.api.ok('updateOneCommunity', 'Updated');
+    else fx.api.fail('updateOneCommunity', 'Server error');
+    if (reloaded) fx.api.ok('getOneCommunity', { id: 21, name: 'Lantern Choir' });
+    else fx.api.fail('getOneCommunity', 'Not found.');
+    const file = image('banner.jpg');
+    expect(await c.changeCommunityBanner(file)).toBe(ok);
+    expect(c.isLoading).toBe(false);
+    expect(fx.api.argsOf('updateOneCommunity')[0].slice(1)).toEqual(['21', true]);
+    expect(c.pickedImage).toBe(file);
+    if (!ok) expect(c.errorMessage).toBe(message);
   });
 });

@@ -48,7 +48,17 @@ export interface MediaSyncOps {
   keepPickedImage(file: PickedFile): void;
 }
 
-export type MediaOps = MediaSyncOps & MediaAsyncOps;
+/** The banner of the current community. */
+export interface BannerOps {
+  /**
+   * Sends the picked picture as the current community's new banner, then reloads the community.
+   * Answers whether both went well (the message is in `errorMessage` otherwise); the loader is
+   * down on every exit.
+   */
+  changeCommunityBanner(file: PickedFile): Promise<boolean>;
+}
+
+export type MediaOps = MediaSyncOps & MediaAsyncOps & BannerOps;
 
 export const mediaPart = definePart<C, object, MediaOps>({
   name: 'media',
@@ -70,6 +80,22 @@ export const mediaPart = definePart<C, object, MediaOps>({
     },
     keepPickedImage(file) {
       this.pickedImage = file;
+    },
+    async changeCommunityBanner(file) {
+      const community = this.community;
+      const id = String(community.id ?? '');
+      this.keepPickedImage(file);
+      const organisation = community.organization;
+      const organizationId = typeof organisation === 'object' ? (organisation?.id ?? 0) : 0;
+      const mode = typeof community.community_mode === 'string' ? community.community_mode : '';
+      try {
+        return (
+          (await this.updateOneCommunity(id, organizationId, mode, { isBannerUpdate: true })) &&
+          (await this.getOneCommunity(id))
+        );
+      } finally {
+        this.setLoading(false);
+      }
     },
     ...loadedOnFirstUse<MediaAsyncOps>(() => import('./media.ops'), {
       pickImage: false,

@@ -1,4 +1,5 @@
 import type { PlansData } from '../../models/communities/Plans';
+import { emptyRecord } from './blank';
 import type { CommunitiesController } from './CommunitiesController';
 import { definePart } from './part';
 
@@ -19,6 +20,21 @@ export interface MemberPaymentScreensOps {
   /** The package an invoice is generated for: its id, and for a fixed one its own frequency and amount. */
   choosePackageToGenerate(plan: PlansData, frequencyPlaceholder: string): void;
   setFormValid(valid: boolean): void;
+  /** Whether the invitation being answered is accepted (else declined). */
+  setAcceptInvitation(accept: boolean): void;
+  /** A card payment starts afresh: no tokenised card, verified invoice or payment in hand. */
+  startCardPayment(): void;
+  /** The payment in hand is settled one way or the other: a later flow starts afresh. */
+  settlePayment(): void;
+  /** The set-up progress of a new space starts again (the first entry stays). */
+  restartSetupSteps(): void;
+  /** The plan form opens on a plan: its name, description and amount, submittable. */
+  startPlanEdit(plan: PlansData): void;
+  /**
+   * After a payment or a set-up, the community in view is entered as a community (not its
+   * organisation): the user's current community becomes `id`.
+   */
+  enterPaidCommunity(id: number): void;
 }
 
 /** Every space-separated word with a capital first letter. */
@@ -64,6 +80,31 @@ export const memberPaymentScreensPart = definePart<C, object, MemberPaymentScree
     },
     setFormValid(valid) {
       this.isFormValid = valid;
+    },
+    setAcceptInvitation(accept) {
+      this.acceptInvitation = accept;
+    },
+    startCardPayment() {
+      this.tokenizedCard = emptyRecord();
+      this.verifiedInvoice = emptyRecord();
+      this.payment = emptyRecord();
+    },
+    settlePayment() {
+      this.payment = emptyRecord();
+    },
+    restartSetupSteps() {
+      this.setupSteps = [this.setupSteps[0] ?? 0, 0, 0, 0, 0];
+    },
+    startPlanEdit(plan) {
+      this.categoryField.clear();
+      this.planAmountField.setText(plan.amount ?? '');
+      this.planDescriptionField.setText(plan.description ?? '');
+      this.planNameField.setText(plan.name ?? '');
+      this.isFormValid = true;
+    },
+    enterPaidCommunity(id) {
+      this.isOrganization = false;
+      this.authController.set({ currentCommunityId: id });
     },
   },
 });

@@ -87,8 +87,9 @@ describe('the organisation side over the stand-in', () => {
     expect(
       await c.createEventPolls('2026-03-06', '9:30 PM', sessionId, false, ['Keynote', '', 'Panel']),
     ).toBe(true);
-    expect(await c.getEventPolls(sessionId)).toBe(true);
-    const [poll] = c.eventPolls.items;
+    // Polls are listed by the event they belong to.
+    expect(await c.getEventPolls(eventId)).toBe(true);
+    const poll = c.eventPolls.items.find((p) => p.question === 'Best talk of the day?')!;
     expect([poll.question, poll.end_time, poll.options.map((o) => o.option)]).toEqual([
       'Best talk of the day?',
       '21:30',

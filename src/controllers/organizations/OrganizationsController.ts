@@ -4,6 +4,7 @@ import type { OrganizationsControllerState } from '../../api/controllerState';
 import { AppServiceKey } from '../../api/keys';
 import { TextField } from '../../core/forms/TextField';
 import { PagedList } from '../../core/paging/PagedList';
+import { settings } from '../../core/config/settings';
 import { log } from '../../core/log/logger';
 import { find, registry } from '../../core/registry/registry';
 import { toastService } from '../../core/toasts/ToastService';
@@ -22,11 +23,15 @@ import { dashboardOps, type DashboardPart } from './dashboard';
 import { drawerOps, type DrawerPart } from './drawer';
 import { homeScreenOps, type HomeScreenPart } from './homeScreen';
 import { feedEditorOps, type FeedEditorPart } from './feedEditor';
+import { switchingOps, type SwitchingPart } from './switching';
 import { eventsEagerOps, eventsFields, eventsOperations, type EventsPart } from './events';
 import { eventScreensOps, type EventScreensPart } from './eventScreens';
+import { agendaScreensOps, type AgendaScreensPart } from './agendaScreens';
 import { feedsFields, feedsOperations, type FeedsPart } from './feeds';
 import { guestEntryOps, type GuestEntryPart } from './guestEntry';
-import { formsFields, formsOperations, type FormsPart } from './forms';
+import { organisationFormOps, type OrganisationFormPart } from './organisationForm';
+import { joiningOps, type JoiningPart } from './joining';
+import { formsEagerOps, formsFields, formsOperations, type FormsPart } from './forms';
 import { membershipFields, membershipOperations, type MembershipPart } from './membership';
 import { notesFields, notesOperations, type NotesPart } from './notes';
 import { organisationsFields, organisationsOperations, type OrganisationsPart } from './organisations';
@@ -34,6 +39,7 @@ import { rolesFields, rolesOperations, type RolesPart } from './roles';
 import { snapshotEagerOps, snapshotFields, snapshotOperations, type SnapshotPart } from './snapshot';
 import { speakersFields, speakersOperations, type SpeakersPart } from './speakers';
 import { stateFields, stateOps, type StatePart } from './state';
+import { workspaceScreensOps, type WorkspaceScreensPart } from './workspaceScreens';
 
 /** The sign-up form's fields that register a pending guest. */
 export type GuestForm = Pick<
@@ -52,6 +58,10 @@ export interface OrganizationsDeps {
   pickImage: (source: ImageSource) => Promise<PickedFile | null>;
   /** Picks several files; null when the user cancelled. */
   pickFiles: () => Promise<PickedFile[] | null>;
+  /** Picks one file of any type; null when the user cancelled. */
+  pickFile: () => Promise<PickedFile | null>;
+  /** The largest picture or document a user may attach, in bytes. */
+  maxFileBytes: number;
   showError: (title: string, message: string) => void;
   /** Runs work as a later step of the event loop (the snapshot save). */
   schedule: (work: () => void) => void;
@@ -68,6 +78,8 @@ const defaultDeps = (): OrganizationsDeps => ({
   pickImage: async (source) =>
     (await import('../../core/images/ImageUtil')).ImageUtil.selectAndCropImageFromGallery(source),
   pickFiles: async () => new (await import('../../platform/files/FilePicker')).WebFilePicker().pickFiles(),
+  pickFile: async () => new (await import('../../platform/files/FilePicker')).WebFilePicker().pickOne(),
+  maxFileBytes: settings.maxPickedFileBytes,
   showError: (title, message) => toastService.showError(title, message),
   schedule: (work) => void setTimeout(work, 0),
 });
@@ -82,6 +94,7 @@ export interface OrganizationsController
     RolesPart,
     EventsPart,
     EventScreensPart,
+    AgendaScreensPart,
     AgendaPart,
     SpeakersPart,
     FormsPart,
@@ -92,7 +105,11 @@ export interface OrganizationsController
     DrawerPart,
     HomeScreenPart,
     FeedEditorPart,
-    GuestEntryPart {}
+    SwitchingPart,
+    GuestEntryPart,
+    OrganisationFormPart,
+    JoiningPart,
+    WorkspaceScreensPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -238,10 +255,16 @@ Object.assign(
   drawerOps,
   homeScreenOps,
   feedEditorOps,
+  switchingOps,
   guestEntryOps,
+  organisationFormOps,
+  joiningOps,
   snapshotEagerOps,
   eventsEagerOps,
+  formsEagerOps,
   eventScreensOps,
+  agendaScreensOps,
+  workspaceScreensOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
 );
 

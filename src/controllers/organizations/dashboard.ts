@@ -12,8 +12,11 @@ export interface DashboardPart {
   eventRouteEnded(): void;
   /** The pending organisation is joined from the dashboard: it becomes the one asked about. */
   choosePendingOrganisation(slug: string, organisation: object): void;
-  /** After joining, the member's row of that organisation (when listed) is the chosen one. */
-  selectJoinedOrganisation(slug: string): void;
+  /**
+   * After joining, the organisation (when the user's list holds it) is the chosen one, with the
+   * role the joining gave (a member's by default).
+   */
+  selectJoinedOrganisation(slug: string, role?: string): void;
 }
 
 export const dashboardOps: ThisType<OrganizationsController> & DashboardPart = {
@@ -39,12 +42,12 @@ export const dashboardOps: ThisType<OrganizationsController> & DashboardPart = {
     this.currentOrganization = CreatedOrganizationRes.fromJson(organisation as never);
   },
 
-  selectJoinedOrganisation(slug) {
+  selectJoinedOrganisation(slug, role = 'organization_member') {
     const position = this.allOrganisations.items.findIndex((row) => row.slug === slug);
     if (position < 0) return;
     log('switcher index is ', position + 1);
     this.orgIndex = slug;
-    this.orgRole = 'organization_member';
+    this.orgRole = role;
     this.selectedOrgID = slug;
   },
 };

@@ -17,6 +17,8 @@ export interface EventScreensPart {
   /** Enters the organisation the user was routed to (its slug), outside any community. */
   chooseOrganisationSlug(slug: string): void;
   setBusy(busy: boolean): void;
+  /** The agenda filter panel's choices ("None": no filter); the next agenda load sends them. */
+  setAgendaFilters(filters: { speaker?: string; sessionType?: string; location?: string }): void;
 }
 
 export const eventScreensOps: ThisType<OrganizationsController> & EventScreensPart = {
@@ -45,5 +47,10 @@ export const eventScreensOps: ThisType<OrganizationsController> & EventScreensPa
   },
   setBusy(busy) {
     this.isLoading = busy;
+  },
+  setAgendaFilters({ speaker, sessionType, location }) {
+    if (speaker !== undefined) this.agendaSpeakerFilter = speaker;
+    if (sessionType !== undefined) this.agendaSessionTypeFilter = sessionType;
+    if (location !== undefined) this.agendaLocationFilter = location;
   },
 };

@@ -113,6 +113,18 @@ describe('the current event', () => {
     },
   );
 
+  it('a pending guest registered outside an organisation is sent without "organization"', async () => {
+    const fx = organizationsFixture({ answers: { addEventAttendeesPending: 'User added successfully' } });
+    fx.c.setEvent(event);
+    fx.form.firstNameController.setText('Tunde');
+    fx.form.lastNameController.setText('Bakare');
+    fx.form.emailFieldController.setText('tunde@orn.ng');
+    expect(await fx.c.addEventAttendeePending()).toBe(true);
+    expect(fx.firsts('addEventAttendeesPending')).toEqual([
+      { first_name: 'Tunde', last_name: 'Bakare', email: 'tunde@orn.ng', event: String(event.data!.id), send_code: true },
+    ]);
+  });
+
   it('guest registration and attendee removal need an open event: nothing is sent without one', async () => {
     const fx = organizationsFixture();
     expect(await fx.c.addEventAttendeePending()).toBe(false);
@@ -179,6 +191,14 @@ describe('the agenda', () => {
       [slug, { page: 1, limit: 50, ...query }],
       [slug, { page: 2, limit: 50, ...query }],
     ]);
+  });
+
+  it('the filter panel sets the filters the next load sends, and leaves the others', async () => {
+    const fx = atEvent({ answers: { getEventAgendas: rows(1, (i) => ({ ...sessions[0], id: i })) } });
+    fx.c.setAgendaFilters({ speaker: 'Dr Ade', location: 'Main Hall' });
+    fx.c.setAgendaFilters({ location: 'None' });
+    await fx.c.getEventsAgenda();
+    expect(fx.calls('getEventAgendas')).toEqual([[slug, { page: 1, limit: 50, speaker: 'Dr Ade' }]]);
   });
 
   it('a page shorter than the 50 asked for is the last', async () => {
@@ -482,7 +502,7 @@ describe('forms', () => {
     ]);
   });
 
-  it('submissions keep their date and status filters on further pages; questions come whole', async () => {
+  it('submissions keep their listing, date and status on further pages; questions come whole', async () => {
     const fx = atEvent({
       answers: {
         getEventFormSubmissions: rows(10, (i) => ({ ...submissions[0], id: i })),
@@ -497,12 +517,28 @@ describe('forms', () => {
       ['61', { page: 1, date: '2026-03-05', status: 'approved' }],
       ['61', { page: 0 }],
     ]);
-    await fx.c.getEventFormQuestions('61', true);
+    // The administrator's listing goes on as the administrator's, with its status.
+    await fx.c.getEventFormQuestions('61', true, { status: 'pending' });
     await fx.c.fetchMoreEventSubmissions('61');
     expect(fx.calls('getEventFormQuestions')).toEqual([
-      ['61', { page: 0, date: null, admin: true, status: null }],
+      ['61', { page: 0, date: null, admin: true, status: 'pending' }],
+      ['61', { page: 1, date: null, admin: true, status: 'pending' }],
     ]);
-    expect(fx.calls('getEventFormSubmissions')).toHaveLength(4);
+    expect(fx.calls('getEventFormSubmissions')).toHaveLength(3);
+  });
+
+  it('keeps the questions and the submissions in two lists', async () => {
+    const question = { ...submissions[0], id: 5, status: undefined };
+    const fx = atEvent({
+      answers: {
+        getEventFormQuestions: [question],
+        getEventFormSubmissions: [100, 101].map((id) => ({ ...submissions[0], id, submissionId: id })),
+      },
+    });
+    await fx.c.getEventFormQuestions('61', false);
+    await fx.c.getEventFormSubmissions('61');
+    expect(fx.c.formQuestions.items.map((q) => q.id)).toEqual([5]);
+    expect(fx.c.formSubmissions.items.map((q) => q.submissionId)).toEqual([100, 101]);
   });
 
   it('a failed question load empties the session questions', async () => {

@@ -52,7 +52,6 @@ export const eventsOps: ThisType<OrganizationsController> &
     const event = currentEventId(this);
     const organization = this.currentOrganization.data?.id;
     if (event === null) return Promise.resolve(fail(this, 'Open the event first'));
-    if (!organization) return Promise.resolve(fail(this, 'Open the organisation first'));
     const form = this.deps.signup();
     const body = {
       first_name: form.firstNameController.trimmed,
@@ -60,7 +59,8 @@ export const eventsOps: ThisType<OrganizationsController> &
       email: form.emailFieldController.trimmed,
       ...(form.phoneController.text !== '' ? { phone_number: form.phoneController.trimmed } : {}),
       event,
-      organization: String(organization),
+      // Only while an organisation is open.
+      ...(organization ? { organization: String(organization) } : {}),
       send_code: true,
     };
     return request(this, () => this.appService.addEventAttendeesPending(body), {

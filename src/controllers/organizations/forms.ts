@@ -15,10 +15,27 @@ export interface FormsFilter {
   category?: string;
 }
 
-/** A form's questions, or its submissions with their date and status filters. */
-export type FormQuestionsFilter =
-  | { formId: string; kind: 'questions'; admin: boolean }
-  | { formId: string; kind: 'submissions'; date?: string; status?: string };
+/** A form's questions. */
+export interface FormQuestionsFilter {
+  formId: string;
+}
+
+/**
+ * A form's submissions: the administrator's listing or the member's, with its date and status
+ * filters; further pages repeat all of them.
+ */
+export interface FormSubmissionsFilter {
+  formId: string;
+  admin: boolean;
+  date?: string;
+  status?: string;
+}
+
+/** The filters of a submissions load. */
+export interface SubmissionFilters {
+  date?: string;
+  status?: string;
+}
 
 /** The level a form belongs to. */
 export type FormLevel = 'organization' | 'community' | 'event' | string;
@@ -29,8 +46,10 @@ export interface FormsPart {
   /** The forms shown on a home page (the kind "add_to_home"). */
   homeForms: PagedList<FormsData, FormsFilter>;
   formDetails: FormQuestionDetails | Blank<FormQuestionDetails>;
-  /** A form's questions or its submissions, whichever was loaded last. */
+  /** The questions of the form in view. */
   formQuestions: PagedList<FormQuestionsData, FormQuestionsFilter>;
+  /** The submissions of the form in view: a list of their own, never mixed with its questions. */
+  formSubmissions: PagedList<FormQuestionsData, FormSubmissionsFilter>;
   responseSummary: FormResponseSummaryData[];
   formCategories: FormCategoryData[];
   readonly isLoadingForms: boolean;
@@ -48,7 +67,11 @@ export interface FormsPart {
     options?: { type?: string },
   ): Promise<boolean>;
   deleteEventForm(formId: string): Promise<boolean>;
-  getEventFormQuestions(formId: string, admin: boolean): Promise<boolean>;
+  /**
+   * The form's questions; with `admin` the administrator's submission listing instead, into the
+   * submissions list, narrowed by the filters given.
+   */
+  getEventFormQuestions(formId: string, admin: boolean, filters?: SubmissionFilters): Promise<boolean>;
   createEventFormQuestion(formId: string, options: readonly string[], format: string): Promise<boolean>;
   deleteEventFormQuestion(questionId: string): Promise<boolean>;
   answerEventForm(responses: JsonObject[], status: string): Promise<boolean>;
@@ -59,7 +82,29 @@ export interface FormsPart {
   getEventSubmissionResponse(formId: string, submissionId: string): Promise<boolean>;
   createFormCategory(): Promise<boolean>;
   getFormCategories(ownerId: string, ownerKind: string): Promise<boolean>;
+
+  /** A category chip: its id filters the form lists and goes with new forms ("channels": none). */
+  chooseFormCategory(categoryId: string, name: string): void;
+  /** A form editor opens: the name and description fields hold these texts. */
+  startFormEditor(name: string, description: string): void;
+  /** The send of a form sheet started (false) or ended (true): the sheets' submit-enabled flag. */
+  setFormValid(valid: boolean): void;
 }
+
+export const formsEagerOps: ThisType<OrganizationsController> &
+  Pick<FormsPart, 'chooseFormCategory' | 'startFormEditor' | 'setFormValid'> = {
+  chooseFormCategory(categoryId, name) {
+    this.selectedCategory = categoryId;
+    this.categoryField.setText(name);
+  },
+  startFormEditor(name, description) {
+    this.categoryField.setText(name);
+    this.descriptionField.setText(description);
+  },
+  setFormValid(valid) {
+    this.isFormValid = valid;
+  },
+};
 
 const formList = (c: OrganizationsController) =>
   new PagedList<FormsData, FormsFilter>(
@@ -78,17 +123,26 @@ export const formsFields = (c: OrganizationsController) => ({
   homeForms: formList(c),
   formDetails: FormQuestionDetails.empty() as FormsPart['formDetails'],
   formQuestions: new PagedList<FormQuestionsData, FormQuestionsFilter>(
+    // The questions come whole.
+    (_page, f) =>
+      c.appService
+        .getEventFormQuestions(f.formId, { page: 0, date: null, admin: false, status: null })
+        .then((r) => r.map((items) => ({ items, hasMore: false }))),
+    { firstPage: 0, filter: { formId: '' } },
+  ),
+  formSubmissions: new PagedList<FormQuestionsData, FormSubmissionsFilter>(
     (page, f) => {
-      if (f.kind === 'questions') {
-        // The questions come whole.
-        return c.appService
-          .getEventFormQuestions(f.formId, { page: 0, date: null, admin: f.admin, status: null })
-          .then((r) => r.map((items) => ({ items, hasMore: false })));
-      }
       const query = { page, ...(f.date ? { date: f.date } : {}), ...(f.status ? { status: f.status } : {}) };
-      return c.appService.getEventFormSubmissions(f.formId, query);
+      return f.admin
+        ? c.appService.getEventFormQuestions(f.formId, {
+            admin: true,
+            page,
+            date: f.date ?? null,
+            status: f.status ?? null,
+          })
+        : c.appService.getEventFormSubmissions(f.formId, query);
     },
-    { firstPage: 0, filter: { formId: '', kind: 'questions', admin: false } },
+    { firstPage: 0, filter: { formId: '', admin: false } },
   ),
   responseSummary: [] as FormResponseSummaryData[],
   formCategories: [] as FormCategoryData[],

@@ -4,7 +4,7 @@ import { fail, request } from './request';
 import {
   formsOperations,
   type FormLevel,
-  type FormQuestionsFilter,
+  type FormSubmissionsFilter,
   type FormsFilter,
   type FormsPart,
 } from './forms';
@@ -88,8 +88,14 @@ export const formsOps: ThisType<OrganizationsController> & Pick<FormsPart, (type
       });
     },
 
-    async getEventFormQuestions(formId, admin) {
-      const ok = await this.loadFirst(this.formQuestions, { formId, kind: 'questions', admin });
+    async getEventFormQuestions(formId, admin, { date, status } = {}) {
+      if (admin) {
+        const filter: FormSubmissionsFilter = { formId, admin: true };
+        if (date) filter.date = date;
+        if (status) filter.status = status;
+        return this.loadFirst(this.formSubmissions, filter);
+      }
+      const ok = await this.loadFirst(this.formQuestions, { formId });
       if (!ok) this.eventQuestions.reset();
       return ok;
     },
@@ -132,10 +138,10 @@ export const formsOps: ThisType<OrganizationsController> & Pick<FormsPart, (type
     },
 
     async getEventFormSubmissions(formId, { date, type } = {}) {
-      const filter: FormQuestionsFilter = { formId, kind: 'submissions' };
+      const filter: FormSubmissionsFilter = { formId, admin: false };
       if (date) filter.date = date;
       if (type) filter.status = type;
-      const ok = await this.loadFirst(this.formQuestions, filter);
+      const ok = await this.loadFirst(this.formSubmissions, filter);
       if (!ok) this.eventQuestions.reset();
       return ok;
     },
@@ -145,10 +151,11 @@ export const formsOps: ThisType<OrganizationsController> & Pick<FormsPart, (type
     },
 
     async getMoreEventFormSubmissions(formId) {
-      const f = this.formQuestions.filter;
-      // The next page of the same form's submissions, with its first page's date and status.
-      const same = f.kind === 'submissions' && f.formId === formId;
-      return this.loadNext(this.formQuestions, same ? f : { formId, kind: 'submissions' });
+      const f = this.formSubmissions.filter;
+      // The next page of the same form's listing (the administrator's or the member's), with its
+      // first page's date and status.
+      const same = f.formId === formId;
+      return this.loadNext(this.formSubmissions, same ? f : { formId, admin: false });
     },
 
     getEventSubmissionResponse(formId, submissionId) {

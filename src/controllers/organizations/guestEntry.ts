@@ -8,6 +8,8 @@ export interface GuestEntryPart {
   rememberRole(role: string): void;
   /** An organisation the visitor belongs to has loaded: its loader comes down. */
   organisationEntered(): void;
+  /** An organisation is entered: the search of the user's organisations starts empty. */
+  clearOrganisationSearch(): void;
 }
 
 export const guestEntryOps: ThisType<OrganizationsController> & GuestEntryPart = {
@@ -21,5 +23,9 @@ export const guestEntryOps: ThisType<OrganizationsController> & GuestEntryPart =
 
   organisationEntered() {
     this.isLoading = false;
+  },
+
+  clearOrganisationSearch() {
+    this.organisationSearch = '';
   },
 };

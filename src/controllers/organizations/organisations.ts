@@ -30,6 +30,18 @@ export interface VisibilitySwitches {
 
 export type VisibilityKind = 'org' | 'comm' | 'event';
 
+const ALWAYS = ['resource', 'gallary', 'members', 'forms', 'rooms', 'is_access_code', 'marketplace'] as const;
+/** The switches each kind sends beyond those every kind sends. */
+const VISIBILITY_KEYS: Record<VisibilityKind, readonly (keyof VisibilitySwitches)[]> = {
+  org: ALWAYS,
+  comm: [...ALWAYS, 'collection', 'task', 'job_board', 'games'],
+  event: [...ALWAYS, 'games', 'agenda', 'organizer', 'polls', 'exhibitor', 'speakers'],
+};
+
+/** The body of a visibility change: exactly its kind's switches, each true or false. */
+export const visibilityBody = (kind: VisibilityKind, switches: VisibilitySwitches): Record<string, boolean> =>
+  Object.fromEntries(VISIBILITY_KEYS[kind].map((key) => [key, switches[key] === true]));
+
 export interface OrganisationsPart {
   allOrganisations: PagedList<AllOrganizationsData, OrganisationsFilter>;
   /** The search text of the organisation list. */

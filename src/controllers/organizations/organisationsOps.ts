@@ -11,17 +11,8 @@ import {
   organisationsOperations,
   type OrganisationsFilter,
   type OrganisationsPart,
-  type VisibilityKind,
-  type VisibilitySwitches,
+  visibilityBody,
 } from './organisations';
-
-const ALWAYS = ['resource', 'gallary', 'members', 'forms', 'rooms', 'is_access_code', 'marketplace'] as const;
-/** The switches each kind sends beyond those every kind sends. */
-const VISIBILITY_KEYS: Record<VisibilityKind, readonly (keyof VisibilitySwitches)[]> = {
-  org: ALWAYS,
-  comm: [...ALWAYS, 'collection', 'task', 'job_board', 'games'],
-  event: [...ALWAYS, 'games', 'agenda', 'organizer', 'polls', 'exhibitor', 'speakers'],
-};
 
 /** The module names of the creation flow and the keys they switch on. */
 const MODULE_KEYS = [
@@ -153,7 +144,7 @@ export const organisationsOps: ThisType<OrganizationsController> &
   async updateVisibility(kind, targetId, switches) {
     log('qqq ', this.selectedCategory);
     this.isFormValid = false;
-    const body = Object.fromEntries(VISIBILITY_KEYS[kind].map((key) => [key, switches[key] === true]));
+    const body = visibilityBody(kind, switches);
     const ok = await request(
       this,
       () => this.appService.updateVisibility({ type: kind, body, id: targetId }),

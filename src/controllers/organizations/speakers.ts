@@ -30,8 +30,9 @@ export interface SpeakersPart {
   updateEventSpeaker(speakerId: string): Promise<boolean>;
   deleteEventSpeaker(speakerId: string): Promise<boolean>;
   getEventOrganizers(): Promise<boolean>;
-  fetchMoreEventOrganizers(slug: string): Promise<void>;
-  getMoreEventOrganizers(slug: string): Promise<boolean>;
+  /** The next page of the organisers' first page's event (the argument, the page's event id, is not a path of it). */
+  fetchMoreEventOrganizers(eventId?: string): Promise<void>;
+  getMoreEventOrganizers(): Promise<boolean>;
   createEventOrganizer(event: string): Promise<boolean>;
   updateEventOrganizer(organizerId: string): Promise<boolean>;
   deleteEventOrganizer(organizerId: string): Promise<boolean>;
@@ -41,6 +42,14 @@ export interface SpeakersPart {
   createEventDocument(event: string): Promise<boolean>;
   updateEventDocument(event: string, documentId: string): Promise<boolean>;
   deleteEventDocument(documentId: string): Promise<boolean>;
+  /** An editor opens: no picture or document picked, six empty slots of each. */
+  resetPickedFiles(): void;
+  /** "Remove" of a picture: out of the preview and out of the upload. */
+  removePickedImage(): void;
+  /** Picks the one file of a document (within the file cap); a cancelled pick changes nothing. */
+  pickEventDocument(): Promise<void>;
+  /** "Remove" of a document's file: the first slot is empty again. */
+  removePickedDocument(): void;
 }
 
 export const speakersFields = (c: OrganizationsController) => ({
@@ -86,4 +95,8 @@ export const speakersOperations = [
   'createEventDocument',
   'updateEventDocument',
   'deleteEventDocument',
+  'resetPickedFiles',
+  'removePickedImage',
+  'pickEventDocument',
+  'removePickedDocument',
 ] as const satisfies readonly (keyof SpeakersPart)[];

@@ -1,16 +1,24 @@
 import type { OrganizationsController } from './OrganizationsController';
+import { emptyFile, emptySlots } from '../communities/blank';
 import { request } from './request';
+import { withinFileCap } from './state';
 import { speakersOperations, type SpeakersPart } from './speakers';
 
 const slugOf = (c: OrganizationsController) => c.currentEvent.data?.slug ?? '';
 
-/** The organiser form: name, e-mail (in the title field), role (in the description) and phone. */
+/** A text of a form, left out of the body when empty. */
+const given = (key: string, text: string) => (text === '' ? {} : { [key]: text });
+
+/**
+ * The organiser form: name, e-mail (in the title field), role (in the description) and phone. An
+ * empty name, e-mail or phone is left out, so an edit never stores a text the card only showed.
+ */
 const organizerInput = (c: OrganizationsController) => ({
   image_url: [...c.pickedImages],
   role: c.descriptionField.trimmed,
-  name: c.nameField.trimmed,
-  email: c.titleField.trimmed,
-  phone_number: c.phoneField.trimmed,
+  ...given('name', c.nameField.trimmed),
+  ...given('email', c.titleField.trimmed),
+  ...given('phone_number', c.phoneField.trimmed),
 });
 
 export const speakersOps: ThisType<OrganizationsController> &
@@ -82,12 +90,12 @@ export const speakersOps: ThisType<OrganizationsController> &
     return this.loadFirst(this.eventOrganizers, slugOf(this), false);
   },
 
-  async fetchMoreEventOrganizers(slug) {
-    await this.getMoreEventOrganizers(slug);
+  async fetchMoreEventOrganizers() {
+    await this.getMoreEventOrganizers();
   },
 
-  async getMoreEventOrganizers(slug) {
-    return this.loadNext(this.eventOrganizers, slug);
+  async getMoreEventOrganizers() {
+    return this.loadNext(this.eventOrganizers);
   },
 
   createEventOrganizer(event) {
@@ -140,5 +148,30 @@ export const speakersOps: ThisType<OrganizationsController> &
     return request(this, () => this.appService.deleteEventDocument(documentId), {
       ok: (text) => this.changed(text),
     });
+  },
+
+  resetPickedFiles() {
+    this.update(() => {
+      this.pickedIcon = null;
+      this.pickedImages = emptySlots();
+      this.pickedDocuments = emptySlots();
+    });
+  },
+
+  removePickedImage() {
+    this.update(() => {
+      this.pickedIcon = null;
+      if (this.pickedImages.length) this.pickedImages = [emptyFile(), ...this.pickedImages.slice(1)];
+    });
+  },
+
+  async pickEventDocument() {
+    const file = await this.deps.pickFile();
+    if (!file || !(await withinFileCap(this, file))) return;
+    this.update(() => (this.pickedDocuments = [file]));
+  },
+
+  removePickedDocument() {
+    this.update(() => (this.pickedDocuments = [emptyFile(), ...this.pickedDocuments.slice(1)]));
   },
 };

@@ -1,7 +1,7 @@
 import { TextField } from '../../core/forms/TextField';
 import type { Blank } from '../../core/json';
 import { log } from '../../core/log/logger';
-import { pickedFileName, type PickedFile } from '../../platform/files/PickedFile';
+import { fileTooLargeText, pickedFileName, pickedFileSize, type PickedFile } from '../../platform/files/PickedFile';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import type { ClustersData } from '../../models/communities/AllCommunities';
 import type { PostCategoryData } from '../../models/content/PostCategory';
@@ -190,7 +190,17 @@ export const stateFields = () => ({
 async function pickPicture(c: OrganizationsController): Promise<PickedFile | null> {
   const source: ImageSource | null = await c.deps.chooseImageSource();
   if (!source) return null;
-  return c.deps.pickImage(source);
+  const file = await c.deps.pickImage(source);
+  return file && (await withinFileCap(c, file)) ? file : null;
+}
+
+/** Whether a picked file may be attached; a larger one is refused with the "Error" toast. */
+export async function withinFileCap(c: OrganizationsController, file: PickedFile): Promise<boolean> {
+  if ((await pickedFileSize(file)) <= c.deps.maxFileBytes) return true;
+  const message = fileTooLargeText(c.deps.maxFileBytes);
+  c.update(() => (c.errorMessage = message));
+  c.deps.showError('Error', message);
+  return false;
 }
 
 export const stateOps: ThisType<OrganizationsController> &

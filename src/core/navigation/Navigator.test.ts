@@ -43,6 +43,20 @@ describe('navigator pages', () => {
     expect(nav.pageNames).toEqual(['HomePage']);
   });
 
+  it("closes a page by its entry only while it is on top, so a late close leaves the user's next page", async () => {
+    const nav = new Navigator();
+    nav.clearAndPush(Home);
+    const result = nav.push(Details, { id: 4 });
+    const detailsEntry = nav.stack[1].id;
+    void nav.push(Edit);
+    expect(nav.backFrom(detailsEntry, 'late')).toBe(false);
+    expect(nav.pageNames).toEqual(['HomePage', 'DetailsPage', 'EditPage']);
+    nav.back();
+    expect(nav.backFrom(detailsEntry, 'now')).toBe(true);
+    await expect(result).resolves.toBe('now');
+    expect(nav.pageNames).toEqual(['HomePage']);
+  });
+
   it('replaces the top page and clears the stack for a fresh start', async () => {
     const nav = new Navigator();
     nav.clearAndPush(Home);

@@ -231,6 +231,16 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * Closes the page of that stack entry with its result, only while it is still the top page: a
+   * delayed close after the user moved on leaves the page now on top alone.
+   */
+  backFrom(entryId: number, result?: unknown): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top || top.id !== entryId) return false;
+    return this.back(result);
+  }
+
   /** Goes back to the nearest page below the top that has the name (or passes the test). */
   backUntil(until: PageRef | ((pageName: string) => boolean)): boolean {
     const name = typeof until === 'function' ? null : nameOf(until);

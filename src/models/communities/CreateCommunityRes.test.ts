@@ -57,8 +57,9 @@ describe('CreateCommunityRes', () => {
     expect(() => CreateCommunityRes.fromJson(json)).toThrow(message);
   });
 
-  it('shows every feature unless switched off, and never takes "resource" from the answer', () => {
-    const all = ActionIconVisibilityComm.fromJson({ resource: true });
+  it('shows every feature unless switched off, and "resource" only when the answer switches it on', () => {
+    expect(ActionIconVisibilityComm.fromJson({ resource: true }).resource).toBe(true);
+    const all = ActionIconVisibilityComm.fromJson({});
     expect(Object.entries(all).filter(([, on]) => !on)).toEqual([['resource', false]]);
     expect(Object.keys(ActionIconVisibilityComm.toJson(all))).toEqual([
       'message',

@@ -85,7 +85,7 @@ export type CommBankInfo = RecordOf<typeof CommBankInfo>;
 
 const shown = () => bool({ default: true });
 
-/** Which feature entries the community shows; "resource" is never taken from the answer. */
+/** Which feature entries the community shows ("resource" is off unless the answer switches it on). */
 export const ActionIconVisibilityComm = record(
   'ActionIconVisibilityComm',
   {
@@ -100,7 +100,7 @@ export const ActionIconVisibilityComm = record(
     job_board: shown(),
     games: shown(),
     gallary: shown(),
-    resource: bool({ read: false, default: false }),
+    resource: bool({ default: false }),
   },
   {
     writeOrder: [

@@ -29,16 +29,11 @@ describe('EventsDetails', () => {
     expect(EventsDetails.toJson(EventsDetails.empty())).toEqual({ success: null, message: null, data: null });
   });
 
-  it('shows every tool unless switched off, and never takes "exhibitor" from the answer', () => {
-    expect(ActionIconVisibility.fromJson({ exhibitor: true })).toEqual({
-      agenda: true,
-      organizer: true,
-      polls: true,
-      resource: true,
-      games: true,
-      speakers: true,
-      exhibitor: false,
-    });
+  // Saving another switch sends the flags as read: Partners must come from the answer, or it turns off.
+  it('shows every tool unless switched off, and Partners only when the answer switches it on', () => {
+    const all = { agenda: true, organizer: true, polls: true, resource: true, games: true, speakers: true };
+    expect(ActionIconVisibility.fromJson({ exhibitor: true })).toEqual({ ...all, exhibitor: true });
+    expect(ActionIconVisibility.fromJson({})).toEqual({ ...all, exhibitor: false });
     expect(Object.keys(ActionIconVisibility.toJson(ActionIconVisibility.fromJson({})))).toEqual([
       'agenda',
       'organizer',

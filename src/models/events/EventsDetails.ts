@@ -21,7 +21,7 @@ export type EventsDetailsDataEventMember = RecordOf<typeof EventsDetailsDataEven
 
 const shown = () => bool({ default: true });
 
-/** Which tools of the event are visible; "exhibitor" is never taken from the answer. */
+/** Which tools of the event are visible; "exhibitor" (Partners) is off unless the answer switches it on. */
 export const ActionIconVisibility = record(
   'ActionIconVisibility',
   {
@@ -31,7 +31,7 @@ export const ActionIconVisibility = record(
     resource: shown(),
     games: shown(),
     speakers: shown(),
-    exhibitor: bool({ read: false, default: false }),
+    exhibitor: bool({ default: false }),
   },
   { writeOrder: ['agenda', 'organizer', 'polls', 'exhibitor', 'speakers', 'games', 'resource'] },
 );

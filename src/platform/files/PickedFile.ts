@@ -9,6 +9,17 @@ export interface PickedFile {
 /** The file's name: the last "/"-separated segment of its path. */
 export const pickedFileName = (file: PickedFile): string => file.path.slice(file.path.lastIndexOf('/') + 1);
 
+/** A file's size in bytes: its content's, read only when the file does not know it. */
+export async function pickedFileSize(file: PickedFile): Promise<number> {
+  const blob = (file as { blob?: Blob }).blob;
+  if (blob instanceof Blob) return blob.size;
+  return (await file.readBytes()).length;
+}
+
+/** What a user is told when a picked file is over the app's limit. */
+export const fileTooLargeText = (limit: number): string =>
+  `The file is too large: pick one of ${Math.round(limit / (1024 * 1024))} MB or less`;
+
 /** The standard Base64 text (RFC 4648 alphabet with padding) of the bytes. */
 export function base64Of(bytes: Uint8Array): string {
   let binary = '';

@@ -283,7 +283,7 @@ export class DashboardModel {
   async createEvent(): Promise<void> {
     if (!this.deps.auth.isAdminView) return;
     this.deps.communities.startEventComposer();
-    const result = await this.deps.navigator.push('CreateEventsPage', { mode: 'create', isUpdate: false });
+    const result = await this.deps.navigator.push('CreateEventsPage', { mode: 'create' });
     if (result) this.deps.toasts.showSuccess('Success', 'Event Created Successfully');
   }
 }

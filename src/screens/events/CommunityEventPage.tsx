@@ -174,7 +174,7 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
               className="ztv-elist-new"
               style={{ background: primary }}
               onClick={() =>
-                void deps.navigator.push('CreateEventsPage', { mode: 'create', isUpdate: false })
+                void deps.navigator.push('CreateEventsPage', { mode: 'create' })
               }
             >
               <IonIcon icon={add} aria-hidden="true" /> New Event

@@ -104,13 +104,13 @@ export class EventActions {
     void this.deps.navigator.push('AgendaDetailsPage', { id: '' });
   }
 
-  async openSpeaker(speakerId: number | null | undefined, event: CommunityEventsResData): Promise<void> {
+  async openSpeaker(speakerId: number | null | undefined, _event?: CommunityEventsResData): Promise<void> {
     const o = this.o;
     o.setBusy(true);
     const ok = await o.getEventSpeakerDetails(String(speakerId ?? ''));
     o.setBusy(false);
     if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    void this.deps.navigator.push('SpeakerDetailsPage', { eventId: eventIdText(event) });
+    void this.deps.navigator.push('SpeakerDetailsPage', { speakerId: String(speakerId ?? '') });
   }
 
   /** The organisers' menu: share, update or delete the event. */
@@ -144,7 +144,7 @@ export class EventActions {
 
   private async update(event: CommunityEventsResData, updated?: () => void): Promise<void> {
     this.o.fillEventForm(event.name ?? '', event.description ?? '');
-    const result = await this.deps.navigator.push('CreateEventsPage', { mode: 'update', isUpdate: false });
+    const result = await this.deps.navigator.push('CreateEventsPage', { mode: 'update', eventId: eventIdText(event) });
     if (result !== undefined && result !== null && updated) updated();
   }
 

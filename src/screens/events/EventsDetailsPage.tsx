@@ -88,7 +88,13 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
                 <div className="ztv-shell-page">
                   <PageInTab
                     name="EventAgendaPage"
-                    args={{ source: 'pods', eventId, event: model.event, embedded: true }}
+                    args={{
+                      source: 'pods',
+                      eventId,
+                      event: model.event,
+                      embedded: true,
+                      openFilter: model.more,
+                    }}
                   />
                 </div>
               ) : null}

@@ -1,23 +1,19 @@
 import { usePageModel } from '../../components/screen/usePageModel';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToggle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { DropDownComponent } from '../../components/DropDownComponent';
 import { ZTVButton } from '../../components/ZTVButton';
-import { FormInput } from '../../components/forms/FormInput';
+import { PayoutAccountFields } from '../../components/billing/PayoutAccountFields';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { find } from '../../core/registry/registry';
 import { TokenRepository } from '../../core/storage/TokenRepository';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
-import { Validator } from '../../core/validation/Validator';
 import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { PlanProgress } from './PlanProgress';
 import { PlanSecondFlow } from './planSecondFlow';
 import './plans.css';
-import { required } from '../../core/forms/fieldRules';
 
 const PAGE = 'CreatePlanSecondPage';
 
@@ -35,8 +31,6 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
     const flow = usePageModel(PlanSecondFlow, { mode, bankStore: find(TokenRepository), close });
     useEffect(() => flow.start(), [flow]);
     const busy = c.isLoading || flow.running;
-    const number = c.accountNumberField.text;
-    const bankName = c.bankNameField.text;
     return (
       <IonPage data-page={PAGE}>
         <IonHeader className="ion-no-border">
@@ -58,51 +52,15 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
             }
           </p>
           <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
-            <label className="ztv-pf-row ztv-pf-switch">
-              <IonToggle
-                checked={flow.saveSwitch}
-                aria-label="Save payment information"
-                style={{ '--track-background-checked': toCss(AppColors.primary) } as never}
-                onIonChange={(e) => flow.setSaveSwitch(e.detail.checked)}
-              />
-              <span>
-                {flow.hasSavedAccount
-                  ? 'Use saved payment information'
-                  : 'Save this payment info to my profile'}
-              </span>
-            </label>
-            <div className="ztv-pf-field">
-              <span>Bank Account</span>
-              <DropDownComponent
-                items={flow.bankNames}
-                selectedItem={bankName === '' ? null : bankName}
-                label="Select Bank"
-                onChanged={flow.chooseBank}
-              />
-            </div>
-            <div className="ztv-pf-field">
-              <span>Account number</span>
-              <FormInput
-                label="Account Number"
-                kind="number"
-                error={number !== '' && Validator.validateBankAccountNumber(number) !== null}
-                onChange={flow.typeAccountNumber}
-                field={c.accountNumberField}
-                validator={Validator.validateBankAccountNumber}
-                maxLength={10}
-                enabled={bankName.toLowerCase() !== 'none'}
-                white
-              />
-            </div>
-            <div className="ztv-pf-field">
-              <span>Account Name</span>
-              <FormInput
-                label="Display Name"
-                field={c.accountNameField}
-                validator={required('Enter account name')}
-                enabled={false}
-              />
-            </div>
+            <PayoutAccountFields
+              form={flow.account}
+              saveSwitch={flow.saveSwitch}
+              switchLabel={flow.hasSavedAccount ? 'Use saved payment information' : 'Save this payment info to my profile'}
+              onToggle={flow.setSaveSwitch}
+              rowClass="ztv-pf-field"
+              switchClass="ztv-pf-row ztv-pf-switch"
+              white
+            />
           </form>
           <div className="ztv-pf-next">
             <ZTVButton text="Submit" busy={busy} onTap={flow.formValid ? () => void flow.submit() : null} />

@@ -1,7 +1,11 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
-import type { JsonObject } from '../../core/json';
-import { Validator } from '../../core/validation/Validator';
+import {
+  accountFormValid,
+  looksUpAccount,
+  PayoutAccountForm,
+  type BankInfoStore,
+} from '../../components/billing/PayoutAccountForm';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
 import { communityIdOf } from '../members/membersDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -11,20 +15,7 @@ export const SELECT_BANK = 'Select bank';
 export const PLAN_UPDATE_UNAVAILABLE =
   'A plan cannot be changed here yet: no account was added and no plan was saved';
 
-/** The user's own copy of a payout account, kept in the device's secure storage. */
-export interface BankInfoStore {
-  getBankInfo(): JsonObject;
-  saveUserBankInfo(bankInfo: JsonObject): Promise<void>;
-}
-
-/** The look-up of the account holder's name runs for ten digits with a bank chosen. */
-export const looksUpAccount = (accountNumber: string, bankId: string) =>
-  /^\d{10}$/.test(accountNumber) && bankId.trim() !== '';
-
-/** The second page's form: a bank, a ten-digit account number and the holder's name. */
-export function accountFormValid(bankName: string, accountName: string, accountNumber: string): boolean {
-  return bankName !== '' && accountName !== '' && Validator.validateBankAccountNumber(accountNumber) === null;
-}
+export { accountFormValid, looksUpAccount, type BankInfoStore };
 
 /**
  * The second plan page: the payout account (looked up, saved to the profile when asked, added to
@@ -32,8 +23,8 @@ export function accountFormValid(bankName: string, accountName: string, accountN
  */
 export class PlanSecondFlow {
   saveSwitch = false;
-  formValid = false;
   planBankId = 0;
+  readonly account: PayoutAccountForm;
   /** The button's runner: single flight, busy while its request runs. */
   readonly action: ActionRunner;
 
@@ -53,9 +44,10 @@ export class PlanSecondFlow {
     this.bankStore = args.bankStore;
     this.close = args.close;
     this.action = new ActionRunner(deps.toasts);
+    this.account = new PayoutAccountForm(deps, SELECT_BANK);
     makeAutoObservable<PlanSecondFlow, 'deps' | 'bankStore' | 'close'>(
       this,
-      { deps: false, bankStore: false, close: false, mode: false },
+      { deps: false, bankStore: false, close: false, mode: false, account: false },
       { autoBind: true },
     );
   }
@@ -69,77 +61,32 @@ export class PlanSecondFlow {
     if (c.banks.length === 0) void c.getBanks();
   }
 
-  /** "Select bank", then every bank of the bank list once. */
+  get formValid(): boolean {
+    return this.account.formValid;
+  }
+
   get bankNames(): string[] {
-    const names = [SELECT_BANK];
-    for (const bank of this.deps.communities.banks) {
-      const name = bank.name ?? '';
-      if (name !== '' && !names.includes(name)) names.push(name);
-    }
-    return names;
+    return this.account.bankNames;
   }
 
   get hasSavedAccount(): boolean {
     return (this.deps.communities.community.bank_info ?? []).length > 0;
   }
 
-  /** Every change of the form, also text written by the page itself. */
   onInputChanged(): void {
-    const c = this.deps.communities;
-    this.formValid = accountFormValid(
-      c.bankNameField.text,
-      c.accountNameField.text,
-      c.accountNumberField.text,
-    );
+    this.account.onInputChanged();
   }
 
   chooseBank(name: string): void {
-    const c = this.deps.communities;
-    c.bankNameField.setText(name);
-    for (const bank of c.banks) {
-      if (
-        (bank.name ?? '').toLowerCase() === name.toLowerCase() &&
-        bank.id !== null &&
-        bank.id !== undefined
-      ) {
-        c.bankIdField.setText(String(bank.id));
-      }
-    }
-    this.lookUp();
-    this.onInputChanged();
+    this.account.chooseBank(name);
   }
 
-  /** The account number typed: at ten digits, with a bank chosen, the holder's name is looked up. */
   typeAccountNumber(text: string): void {
-    this.deps.communities.accountNumberField.setText(text);
-    this.lookUp();
-    this.onInputChanged();
-  }
-
-  private lookUp(): void {
-    const c = this.deps.communities;
-    const number = c.accountNumberField.text;
-    const bankId = c.bankIdField.text;
-    if (!looksUpAccount(number, bankId)) return;
-    void c.getAccName(number, bankId).then((ok) => this.accountAnswered(ok, number, bankId));
-  }
-
-  private accountAnswered(ok: boolean, number: string, bankId: string): void {
-    const c = this.deps.communities;
-    // An answer for a number or bank changed since is not this form's any more.
-    if (c.accountNumberField.text !== number || c.bankIdField.text !== bankId) return;
-    if (ok) {
-      c.accountNameField.setText(c.resolvedAccount.data?.account_name ?? '');
-      this.onInputChanged();
-    } else {
-      c.accountNameField.clear();
-      this.formValid = false;
-      this.deps.toasts.showError('Error', c.errorMessage);
-    }
+    this.account.typeAccountNumber(text);
   }
 
   private setFormValid(valid: boolean): void {
-    this.formValid = valid;
+    this.account.setValid(valid);
   }
 
   private useBank(id: number): void {
@@ -153,15 +100,8 @@ export class PlanSecondFlow {
   }
 
   private useAccount(account: CommBankInfo): void {
-    const c = this.deps.communities;
-    c.bankIdField.setText(
-      account.bank?.id === null || account.bank?.id === undefined ? '' : String(account.bank.id),
-    );
     this.planBankId = account.id ?? 0;
-    c.bankNameField.setText(account.bank?.name ?? '');
-    c.accountNameField.setText(account.account_name ?? '');
-    c.accountNumberField.setText(account.account_number ?? '');
-    this.onInputChanged();
+    this.account.useAccount(account);
   }
 
   /** The back arrow: the account inputs are emptied. */
@@ -230,13 +170,6 @@ export class PlanSecondFlow {
 
   /** With the switch on, the account is kept on the device, unless an account is kept already. */
   private async saveProfileCopy(): Promise<void> {
-    if (!this.saveSwitch) return;
-    if (Object.keys(this.bankStore.getBankInfo()).length > 0) return;
-    const c = this.deps.communities;
-    await this.bankStore.saveUserBankInfo({
-      bank_name: c.bankIdField.text,
-      account_name: c.accountNameField.text,
-      account_number: c.accountNumberField.text,
-    });
+    if (this.saveSwitch) await this.account.saveCopy(this.bankStore);
   }
 }

@@ -1,3 +1,4 @@
+import { joinScreensPart } from '../../controllers/communities/joinScreens';
 import { observable } from 'mobx';
 import { loadTestAppConfig } from '../appConfigFixture';
 import { vi } from 'vitest';
@@ -132,7 +133,7 @@ export function fakeCommunities(overrides: Partial<MembersCommunities> = {}) {
   }
   // The screens' orchestration and form operations are the controller's own, over the fake requests.
   const own = fake as unknown as Record<string, unknown>;
-  Object.assign(own, memberScreensPart.ops);
+  Object.assign(own, memberScreensPart.ops, joinScreensPart.ops);
   for (const name of ['planFirstPageChanged', 'choosePlanBillingType', 'keepPlanFirstPage'] as const) {
     own[name] = (plansPart.ops as Record<string, unknown>)[name];
   }

@@ -255,7 +255,7 @@ export class CommunityDetailsModel {
   async newEvent(): Promise<void> {
     const { communities, toasts } = this.deps;
     communities.clearComposerInputs();
-    const created = await this.deps.push('CreateEventsPage', { mode: 'create', isUpdate: false });
+    const created = await this.deps.push('CreateEventsPage', { mode: 'create' });
     if (created !== undefined && created !== null && created !== '') {
       toasts.showSuccess('Success', 'Event Created Successfully');
     }

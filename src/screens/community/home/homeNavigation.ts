@@ -21,7 +21,7 @@ export const homePages = {
   message: () => appNavigator.push('ViewMessagePage', { source: 'pods', isEvent: false, eventId: '' }),
   forms: () => appNavigator.push('EventFormPage', { source: 'organization', flag: true, id: '' }),
   form: (formId: string) => appNavigator.push('EventFormDetailsPage', { source: 'pod', formId }),
-  newEvent: () => appNavigator.push('CreateEventsPage', { mode: 'create', isUpdate: false }),
+  newEvent: () => appNavigator.push('CreateEventsPage', { mode: 'create' }),
 };
 
 /** The edition's word for a community, with a capital first letter ("Expression"). */

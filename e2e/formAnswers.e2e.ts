@@ -1,0 +1,189 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectPage, startHarness, type AppHarness } from './support/app';
+import { chooseInSheet, detailsPage, formsPage, openForm, openForms, responsePage } from './support/forms';
+import { shot } from './support/screenshots';
+import { toast, transitionsDone } from './support/waits';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+
+const sent = (method: string, path: RegExp) =>
+  h.standin.requests().filter((r) => r.method === method && path.test(r.path));
+const answersSent = () =>
+  sent('POST', /^zentrivo\/api\/v1\/form\/question\/submission\/$/).map((r) => r.body);
+const pad = (n: number) => String(n).padStart(2, '0');
+
+async function startAnswering(page: Page, form: string) {
+  await openForm(page, form);
+  await detailsPage(page).getByRole('button', { name: 'Create submission' }).last().tap();
+  await expectPage(page, 'FormResponsePage');
+  await transitionsDone(page);
+  return responsePage(page);
+}
+
+describe('answering a form', () => {
+  it('answers every format and submits the exact body, then lands on the list', async () => {
+    const { page } = await openForms(h, 'formsMember');
+    const list = formsPage(page);
+    await list.getByRole('button', { name: 'Open Residents survey 2026' }).waitFor();
+    expect(await list.getByRole('button', { name: 'New Form' }).count()).toBe(0);
+    expect(await list.getByRole('button', { name: 'New category' }).count()).toBe(0);
+    await shot(page, 'forms list member');
+    await openForm(page, 'Residents survey 2026');
+    const details = detailsPage(page);
+    expect(await details.getByRole('tab', { name: 'Questions' }).count()).toBe(0);
+    expect(await details.getByRole('button', { name: 'Form menu' }).count()).toBe(0);
+    await shot(page, 'form details member answers');
+
+    await details.getByRole('button', { name: 'Create submission' }).last().tap();
+    await expectPage(page, 'FormResponsePage');
+    const form = responsePage(page);
+    await form.getByText('What should the forum fix first?').waitFor();
+    await shot(page, 'response page answer mode');
+    await form.getByRole('textbox', { name: 'What should the forum fix first?' }).fill('More street lights');
+    await form.getByRole('radio', { name: 'Monthly' }).tap();
+    const security = form.getByRole('checkbox', { name: 'Security' });
+    await security.tap();
+    await security.tap();
+    expect(await security.isChecked()).toBe(false);
+    await security.tap();
+    await form.getByRole('checkbox', { name: 'Roads' }).tap();
+    await form.getByRole('button', { name: '4 stars' }).tap();
+    const today = new Date();
+    await form.getByRole('button', { name: /When can you attend the clean-up\?/ }).tap();
+    const calendar = page.locator('[data-testid="CalendarDialog"]');
+    await calendar.waitFor();
+    await shot(page, 'response page date picker');
+    // The picker opens on the card's day, today: "OK" takes it.
+    await calendar.getByRole('button', { name: 'OK' }).tap();
+    await calendar.waitFor({ state: 'detached' });
+    const picked = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+    await shot(page, 'response page answered');
+
+    await form.getByRole('button', { name: 'Submit' }).tap();
+    expect((await toast(page, 'Form saved successfully')).title).toBe('Success');
+    expect(answersSent()).toEqual([
+      {
+        response: [
+          { survey_question: 47201, response: 'More street lights' },
+          { survey_question: 47202, multiple_response: 'Monthly' },
+          { survey_question: 47203, multiple_response: '[Security, Roads]' },
+          { survey_question: 47204, rating_response: 4 },
+          { survey_question: 47205, date_response: picked },
+        ],
+        submission_status: 'submitted',
+        form_id: 47101,
+      },
+    ]);
+    await expectPage(page, 'EventFormPage');
+  });
+
+  it('"Save" sends a draft; a closed form keeps "Submit" disabled', async () => {
+    const { page } = await openForms(h, 'formsMember');
+    const form = await startAnswering(page, 'Residents survey 2026');
+    await form.getByRole('textbox', { name: 'What should the forum fix first?' }).fill('Drainage');
+    await form.getByRole('button', { name: 'Save' }).tap();
+    await toast(page, 'Form saved successfully');
+    expect((answersSent()[0] as { submission_status: string }).submission_status).toBe('draft');
+    await expectPage(page, 'EventFormPage');
+
+    const closed = await startAnswering(page, 'Gate hours poll');
+    await closed.getByText('What should the forum fix first?').waitFor();
+    expect(await closed.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
+    await shot(page, 'response page closed form');
+  });
+
+  it('keeps everything typed when a submission is refused or the network is gone', async () => {
+    const { page, context, guard } = await openForms(h, 'formsMember');
+    guard.allowRequest(/POST \S+\/form\/question\/submission\//);
+    const form = await startAnswering(page, 'Residents survey 2026');
+    const text = form.getByRole('textbox', { name: 'What should the forum fix first?' });
+    await text.fill('Kept through failures');
+    h.standin.faults.add({
+      method: 'POST',
+      path: 'zentrivo/api/v1/form/question/submission/',
+      times: 1,
+      fault: { kind: 'status', status: 400, body: { errors: 'Answers close at noon' } },
+    });
+    await form.getByRole('button', { name: 'Submit' }).tap();
+    expect(await toast(page, 'Answers close at noon')).toMatchObject({ kind: 'error', title: 'Error' });
+    expect(await text.inputValue()).toBe('Kept through failures');
+    await context.setOffline(true);
+    await form.getByRole('button', { name: 'Submit' }).tap();
+    await toast(page, 'No internet connection. Try again');
+    await context.setOffline(false);
+    expect(await text.inputValue()).toBe('Kept through failures');
+    await expectPage(page, 'FormResponsePage');
+  });
+});
+
+describe('reviewing answers', () => {
+  it('shows the status chips, approves a pending entry, and draws "Reject" faded on a rejected one', async () => {
+    const { page } = await openForms(h, 'formsAdmin');
+    await openForm(page, 'Residents survey 2026');
+    const details = detailsPage(page);
+    await details.getByRole('tab', { name: 'Answers' }).tap();
+    for (const chip of ['Draft', 'Pending', 'Rejected', 'Approved'])
+      await details.getByRole('button', { name: new RegExp(`${chip}$`) }).waitFor();
+    await shot(page, 'form details administrator answers');
+
+    await details.getByRole('button', { name: 'Filter' }).tap();
+    await chooseInSheet(page, 'Pending');
+    await expect
+      .poll(() =>
+        sent('GET', /^zentrivo\/api\/v1\/form\/47101\/admin\/$/).some((r) => r.query.status === 'pending'),
+      )
+      .toBe(true);
+    expect(await details.getByRole('tab', { name: 'Answers' }).getAttribute('aria-selected')).toBe('true');
+    await details.getByRole('button', { name: /^Femi Lawal .*Pending$/ }).tap();
+    await expectPage(page, 'FormResponsePage');
+    const review = responsePage(page);
+    await review.getByText('Answer of Femi').waitFor();
+    await transitionsDone(page);
+    await shot(page, 'response page review');
+    await review.getByRole('button', { name: 'Approve' }).tap();
+    expect((await toast(page, 'Form submission approved successfully')).title).toBe('Success');
+    expect(sent('PUT', /^zentrivo\/api\/v1\/form\/submission\/47302\/status\/$/).map((r) => r.body)).toEqual([
+      { status: 'approved' },
+    ]);
+    await expectPage(page, 'EventFormPage');
+
+    await openForm(page, 'Residents survey 2026');
+    await details.getByRole('tab', { name: 'Answers' }).tap();
+    await details.getByRole('button', { name: /^Sade Ogun .*Rejected$/ }).tap();
+    await expectPage(page, 'FormResponsePage');
+    const reject = responsePage(page).getByRole('button', { name: 'Reject' });
+    await expect.poll(() => reject.getAttribute('class')).toContain('ff-faded');
+    expect(await reject.isDisabled()).toBe(true);
+  });
+
+  it('switches the form onto the home page and its approval, then deletes a survey from the list', async () => {
+    const { page } = await openForms(h, 'formsAdmin');
+    await openForm(page, 'Residents survey 2026');
+    const details = detailsPage(page);
+    await details.getByRole('button', { name: 'Form menu' }).tap();
+    await chooseInSheet(page, 'Add to home page');
+    expect(await toast(page, 'Event form updated successfully')).toMatchObject({ title: 'Succes' });
+    await details.getByRole('button', { name: 'Form menu' }).tap();
+    await chooseInSheet(page, 'Approve form');
+    await expect
+      .poll(() => sent('PUT', /^zentrivo\/api\/v1\/form\/47101\//).map((r) => r.path))
+      .toEqual([
+        'zentrivo/api/v1/form/47101/add_form_to_screen/',
+        'zentrivo/api/v1/form/47101/enable_form_approve/',
+      ]);
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await expectPage(page, 'EventFormPage');
+    const list = formsPage(page);
+    await list.getByRole('button', { name: 'Menu of Estate census' }).tap();
+    await chooseInSheet(page, 'Delete Form');
+    const dialog = page.locator('.ztv-alert');
+    await dialog.getByText('Are you sure you want to Delete this Survey?').waitFor();
+    await dialog.getByRole('button', { name: 'Proceed' }).tap();
+    expect(await toast(page, 'Event Form Deleted Successfully')).toMatchObject({ title: 'Succes' });
+    await expect.poll(() => list.getByRole('button', { name: 'Open Estate census' }).count()).toBe(0);
+    await expectPage(page, 'EventFormPage');
+  });
+});

@@ -1,0 +1,248 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { communities } from '../standin/seed/people';
+import { JOIN_COMMUNITIES, JOIN_INVITATIONS } from '../standin/seed/joinCommunity';
+import { SEED_SESSIONS } from '../standin/seed/auth';
+import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { TEST_PICTURE } from './communityHomeSupport';
+import { handle } from './support/handle';
+import { expectToast } from './support/members';
+import { requested, sentTo } from './support/memberPayments';
+import { shot } from './support/screenshots';
+import { OFFLINE_PICTURES } from './support/signedIn';
+import { sheet, sheetShown, transitionsDone } from './support/waits';
+
+let h: AppHarness;
+beforeAll(async () => (h = await startHarness()));
+afterAll(() => h.close());
+
+type Who = keyof typeof SEED_SESSIONS;
+
+/** Signed in as `who`, with the openers' loads done, then the page or sheet over the test entry. */
+async function open(
+  who: Who,
+  entry: { communityId: number; page?: string; args?: object; sheet?: string; admin?: boolean; scheduledId?: number },
+): Promise<OpenedApp> {
+  h.standin.reset();
+  const app = await openApp(h, { signedInAs: who });
+  app.guard.allowRequest(OFFLINE_PICTURES);
+  // The signed-in start ends on the home of a community the user is in; the entry comes after it.
+  await expectPage(app.page, 'CommunityDetailsPage');
+  await transitionsDone(app.page);
+  await handle(app.page).openPage('JoinTestEntry', entry, 'clear');
+  await app.page.getByText('Ready').waitFor();
+  await transitionsDone(app.page);
+  await app.page.getByRole('button', { name: 'Open' }).tap();
+  if (entry.page) await expectPage(app.page, entry.page);
+  await transitionsDone(app.page);
+  return app;
+}
+
+const discover = (community: object | null = null) => ({
+  source: 'discover',
+  packageId: '',
+  invitationId: '',
+  communityId: 0,
+  role: 'community_member',
+  community,
+});
+
+const mainButton = (page: Page, name: string | RegExp) =>
+  page.locator('[data-page="PaymentPage"] ion-footer').getByRole('button', { name });
+
+describe('joining a community', () => {
+  it('joins an open community and lands on its home alone', async () => {
+    const { page } = await open('joiner', { communityId: JOIN_COMMUNITIES.open.id, page: 'PaymentPage', args: discover() });
+    await page.getByText(JOIN_COMMUNITIES.open.description).waitFor();
+    await shot(page, 'join page, open community');
+    await mainButton(page, 'Next').tap();
+    const success = await sheetShown(page, 'SuccessBottomSheet');
+    await success.getByText('AWESOME!').waitFor();
+    await success.getByText(`You are now part of the ${JOIN_COMMUNITIES.open.name} Community.`).waitFor();
+    expect(sentTo(h, 'POST', 'zentrivo/api/v1/communities/member/join/').at(-1)?.body).toMatchObject({
+      community_id: String(JOIN_COMMUNITIES.open.id),
+    });
+    await shot(page, 'join success sheet');
+    await success.getByRole('button', { name: 'CONTINUE' }).tap();
+    await expectPage(page, 'CommunityDetailsPage');
+    await transitionsDone(page);
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
+  });
+
+  it('asks to join a semi-private community, then reads forwarded and takes no tap', async () => {
+    const { page } = await open('joiner', {
+      communityId: JOIN_COMMUNITIES.semiPrivate.id,
+      page: 'PaymentPage',
+      args: discover(),
+    });
+    await mainButton(page, 'Request to join').tap();
+    await sheetShown(page, 'SuccessBottomSheet');
+    await requested(h, 'POST', 'zentrivo/api/v1/communities/member/request_to_join/');
+    await sheet(page, 'SuccessBottomSheet').getByRole('button', { name: 'CONTINUE' }).tap();
+    const forwarded = mainButton(page, 'Request has been forwarded');
+    await forwarded.waitFor();
+    expect(await forwarded.isDisabled()).toBe(true);
+    await shot(page, 'join page, request forwarded');
+  });
+
+  it('takes a member already in the community to its home, with no sheet', async () => {
+    const { page, guard } = await open('joiner', { communityId: JOIN_COMMUNITIES.joined.id, page: 'PaymentPage', args: discover() });
+    guard.allowRequest(/POST \S+\/member\/join\/ 400$/);
+    await mainButton(page, 'Next').tap();
+    await expectPage(page, 'CommunityDetailsPage');
+    await transitionsDone(page);
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
+    expect(await page.locator('[data-testid="SuccessBottomSheet"]').count()).toBe(0);
+  });
+
+  it('says what went wrong when the join fails, and the page stays', async () => {
+    const app = await open('joiner', { communityId: JOIN_COMMUNITIES.open.id, page: 'PaymentPage', args: discover() });
+    h.standin.faults.add({
+      method: 'POST',
+      path: 'zentrivo/api/v1/communities/member/join/',
+      times: 1,
+      fault: { kind: 'status', status: 500, body: { success: false, message: 'The join could not be saved' } },
+    });
+    app.guard.allowRequest(/POST \S+\/member\/join\/ 500$/);
+    await mainButton(app.page, 'Next').tap();
+    await expectToast(app.page, 'error', 'Error', 'The join could not be saved');
+    expect(await mainButton(app.page, 'Next').isEnabled()).toBe(true);
+    expect(await handle(app.page).stack()).toEqual(['JoinTestEntry', 'PaymentPage']);
+  });
+});
+
+describe('answering an invitation', () => {
+  it('accepts a fixed package, raises its invoice and chooses to pay offline', async () => {
+    const { page } = await open('joiner', {
+      communityId: communities.lekki.id,
+      page: 'PaymentPage',
+      args: {
+        source: 'joined',
+        packageId: '8',
+        invitationId: String(JOIN_INVITATIONS.lekkiMember),
+        communityId: 0,
+        role: 'community_member',
+        community: {},
+      },
+    });
+    await page.getByText('Monthly Estate Dues').waitFor();
+    await shot(page, 'join page, fixed package');
+    await mainButton(page, 'NEXT').tap();
+    const success = await sheetShown(page, 'SuccessBottomSheet');
+    await success.getByText('AWESOME!').waitFor();
+    expect(sentTo(h, 'POST', `zentrivo/api/v1/communities/${communities.lekki.id}/member/invitations/accept/`).at(-1)?.body).toMatchObject({
+      invitation_id: String(JOIN_INVITATIONS.lekkiMember),
+      accept: true,
+    });
+    const invoice = sentTo(h, 'POST', 'payment/api/v1/invoice/').at(-1)?.body as Record<string, unknown>;
+    expect(invoice).toMatchObject({ invite_id: String(JOIN_INVITATIONS.lekkiMember), invoice_for: 'community' });
+    expect(invoice).not.toHaveProperty('security_token');
+    await success.getByRole('button', { name: 'CONTINUE' }).tap();
+    const method = await sheetShown(page, 'SetUpPaymentMethodBottomSheet');
+    await method.getByText('How would you want to pay?').waitFor();
+    await shot(page, 'payment method sheet');
+    await method.getByText('Make payments offline.').tap();
+    await method.getByRole('button', { name: 'CONTINUE' }).tap();
+    const card = await sheetShown(page, 'SuccessBottomSheet');
+    await card.getByText('SUPER -AMAZING!').waitFor();
+    await card.getByRole('button', { name: 'CLOSE' }).tap();
+    await expectPage(page, 'CommunityDetailsPage');
+  });
+
+  it('accepts a role invitation through its own request', async () => {
+    const { page } = await open('joiner', {
+      communityId: JOIN_COMMUNITIES.semiPrivate.id,
+      page: 'PaymentPage',
+      args: {
+        source: 'member_invite',
+        packageId: 'N/A',
+        invitationId: String(JOIN_INVITATIONS.role),
+        communityId: JOIN_COMMUNITIES.semiPrivate.id,
+        role: 'community_admin',
+        community: {},
+      },
+    });
+    await shot(page, 'join page, role invitation');
+    await mainButton(page, 'NEXT').tap();
+    await sheetShown(page, 'SuccessBottomSheet');
+    expect(sentTo(h, 'POST', 'zentrivo/api/v1/communities/invite/role/accept/').at(-1)?.body).toMatchObject({
+      invite_id: String(JOIN_INVITATIONS.role),
+    });
+  });
+});
+
+describe('a scheduled contribution', () => {
+  it('is created with its destination, then shown, edited and deleted from its hub', async () => {
+    const { page, guard } = await open('joiner', {
+      communityId: JOIN_COMMUNITIES.open.id,
+      sheet: 'ScheduledPaymentsBottomSheet1',
+      args: { mode: 'create' },
+    });
+    const details = await sheetShown(page, 'ScheduledPaymentsBottomSheet1');
+    await details.getByText('Create Scheduled Contribution').waitFor();
+    await details.getByLabel('Name of Scheduled Contribution').fill('School fees');
+    await details.getByLabel('Description').fill('For the twins');
+    await details.getByLabel('Enter Amount').fill('25000');
+    await details.getByRole('button', { name: /^Billing Frequency: / }).tap();
+    await page.getByTestId('OptionsSheet').last().getByRole('menuitem', { name: 'Monthly', exact: true }).tap();
+    await details.getByRole('button', { name: /^Expires after: / }).tap();
+    await page.getByTestId('OptionsSheet').last().getByRole('menuitem', { name: '6', exact: true }).tap();
+    await shot(page, 'scheduled details');
+    await details.getByRole('button', { name: 'NEXT' }).tap();
+    const destination = await sheetShown(page, 'ScheduledPaymentsBottomSheet2');
+    await destination.getByText('Add Destination Account').waitFor();
+    await destination.getByRole('switch').tap();
+    await expect.poll(() => destination.getByLabel('Account Number').inputValue()).toBe('0142000001');
+    await shot(page, 'scheduled destination');
+    await destination.getByRole('button', { name: 'NEXT' }).tap();
+    await expectToast(page, 'success', 'Success', 'Scheduled paymment created successfully');
+    await expectPage(page, 'ViewJoinedCommTab');
+    await transitionsDone(page);
+    const hub = page.locator('[data-page="ViewJoinedCommTab"]');
+    await hub.getByText('School fees').waitFor();
+    await hub.getByText('MONTHLY').waitFor();
+    await hub.getByText('₦25,000').waitFor();
+    expect(sentTo(h, 'POST', 'zentrivo/api/v1/scheduled_payments/').at(-1)?.body).toMatchObject({
+      name: 'School fees',
+      amount: '25000',
+      duration: '6',
+      bank: '7',
+    });
+    await shot(page, 'scheduled hub');
+    await hub.getByRole('button', { name: 'More options' }).tap();
+    await page.getByTestId('OptionsSheet').last().getByRole('menuitem', { name: 'Edit Scheduled Payments' }).tap();
+    const edit = await sheetShown(page, 'ScheduledPaymentsBottomSheet1');
+    await edit.getByText('Update Scheduled Contribution').waitFor();
+    await edit.getByRole('button', { name: 'NEXT' }).tap();
+    const editDestination = await sheetShown(page, 'ScheduledPaymentsBottomSheet2');
+    await editDestination.getByRole('switch').tap();
+    await editDestination.getByRole('button', { name: 'NEXT' }).tap();
+    await requested(h, 'PUT', /^zentrivo\/api\/v1\/scheduled_payment\/\d+\/$/);
+    await transitionsDone(page);
+    await hub.getByRole('button', { name: 'More options' }).tap();
+    await page.getByTestId('OptionsSheet').last().getByRole('menuitem', { name: 'Delete Scheduled Payments' }).tap();
+    await page.locator('.ztv-alert').getByRole('button', { name: 'Proceed' }).tap();
+    await requested(h, 'DELETE', /^zentrivo\/api\/v1\/scheduled_payment\/\d+\/$/);
+    await expectToast(page, 'success', 'Success', 'Scheduled payments deleted successfully');
+    await expect.poll(() => handle(page).stack(), { timeout: 10_000 }).toEqual(['JoinTestEntry']);
+    guard.allowRequest(OFFLINE_PICTURES);
+  });
+});
+
+describe('the community banner', () => {
+  it('is changed from the administrator profile; a member has no edit button', async () => {
+    const { page } = await open('joinAdmin', {
+      communityId: JOIN_COMMUNITIES.open.id,
+      admin: true,
+      page: 'PaymentPage',
+      args: discover(),
+    });
+    await handle(page).pickFile(TEST_PICTURE);
+    await page.getByRole('button', { name: 'Change the banner' }).tap();
+    await expectToast(page, 'success', 'Success', /^[A-Z][a-z]+  Updated$/);
+    await requested(h, 'PATCH', `zentrivo/api/v1/communities/${JOIN_COMMUNITIES.open.id}/edit/banner/`);
+    expect(sentTo(h, 'PATCH', `zentrivo/api/v1/communities/${JOIN_COMMUNITIES.open.id}/edit/banner/`).at(-1)?.body).toHaveProperty('image_url');
+    const member = await open('joinMember', { communityId: JOIN_COMMUNITIES.open.id, page: 'PaymentPage', args: discover() });
+    expect(await member.page.getByRole('button', { name: 'Change the banner' }).count()).toBe(0);
+  });
+});

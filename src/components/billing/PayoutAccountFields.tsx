@@ -1,0 +1,76 @@
+import { IonToggle } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { required } from '../../core/forms/fieldRules';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { Validator } from '../../core/validation/Validator';
+import { DropDownComponent } from '../DropDownComponent';
+import { FormInput } from '../forms/FormInput';
+import { useScreenDeps } from '../screen/ScreenDeps';
+import type { PayoutAccountForm } from './PayoutAccountForm';
+
+/**
+ * The rows of a payout account: the save switch, the bank picker, the account number and the
+ * holder's name the look-up found. `rowClass` is the owner's row look.
+ */
+export const PayoutAccountFields = observer(function PayoutAccountFields({
+  form,
+  saveSwitch,
+  switchLabel,
+  onToggle,
+  rowClass,
+  switchClass,
+  white = false,
+}: {
+  form: PayoutAccountForm;
+  saveSwitch: boolean;
+  switchLabel: string;
+  onToggle: (on: boolean) => void;
+  rowClass: string;
+  switchClass: string;
+  white?: boolean;
+}) {
+  const c = useScreenDeps().communities;
+  const bankName = c.bankNameField.text;
+  const number = c.accountNumberField.text;
+  return (
+    <>
+      <label className={switchClass}>
+        <IonToggle
+          checked={saveSwitch}
+          aria-label="Save payment information"
+          style={{ '--track-background-checked': toCss(AppColors.primary) } as never}
+          onIonChange={(e) => onToggle(e.detail.checked)}
+        />
+        <span>{switchLabel}</span>
+      </label>
+      <div className={rowClass}>
+        <span>Bank Account</span>
+        <DropDownComponent
+          items={form.bankNames}
+          selectedItem={bankName === '' ? null : bankName}
+          label="Select Bank"
+          onChanged={form.chooseBank}
+        />
+      </div>
+      <div className={rowClass}>
+        <span>Account number</span>
+        <FormInput
+          label="Account Number"
+          kind="number"
+          error={number !== '' && Validator.validateBankAccountNumber(number) !== null}
+          onChange={form.typeAccountNumber}
+          field={c.accountNumberField}
+          validator={Validator.validateBankAccountNumber}
+          maxLength={10}
+          enabled={bankName.toLowerCase() !== 'none'}
+          white={white}
+        />
+      </div>
+      <div className={rowClass}>
+        <span>Account Name</span>
+        <FormInput label="Display Name" field={c.accountNameField} validator={required('Enter account name')} enabled={false} />
+      </div>
+    </>
+  );
+});

@@ -1,0 +1,115 @@
+import { makeAutoObservable } from 'mobx';
+import { Dialogs } from '../../components/dialogs/Dialogs';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { AgendaDetailsData } from '../../models/events/agenda/AgendaDetails';
+import { showsOrganiserControls } from '../events/eventShellRules';
+import { namesOf } from './agendaRules';
+
+export interface AgendaDetailsArgs {
+  /** The caller's tag ("pods" from the agenda); not read. */
+  id: string;
+}
+
+export const SESSION_MENU = ['Update Agenda', 'Delete Agenda'] as const;
+
+/** The types of a session, in the types' order; a type the session lists twice is named twice. */
+export function sessionTypeNames(
+  types: readonly { id?: number | null; event_type?: string | null }[],
+  ids: readonly string[],
+): string[] {
+  return types.flatMap((t) => ids.filter((id) => id === String(t.id ?? '')).map(() => t.event_type ?? ''));
+}
+
+/** One session: its card texts, the speakers, and the organisers' update and delete. */
+export class AgendaDetailsModel {
+  locationNames: string[] = [];
+  typeNames: string[] = [];
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    readonly args: AgendaDetailsArgs,
+    private readonly dialogs: Pick<Dialogs, 'showDeleteMessageDialog'> = new Dialogs(),
+  ) {
+    makeAutoObservable<AgendaDetailsModel, 'deps' | 'dialogs'>(
+      this,
+      { deps: false, dialogs: false, args: false },
+      { autoBind: true },
+    );
+    this.nameCards();
+  }
+
+  get o() {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('The session page needs the organisation controller');
+    return o;
+  }
+
+  get session(): AgendaDetailsData | null {
+    return this.o.agendaDetails.data ?? null;
+  }
+
+  get isAdmin(): boolean {
+    return showsOrganiserControls(this.deps.auth);
+  }
+
+  /** The venue and type names, every location id compared, on opening and after each refresh. */
+  nameCards(): void {
+    const s = this.session;
+    this.locationNames = s ? namesOf(this.o.eventLocations, s.locations ?? [], (v) => v.venue) : [];
+    this.typeNames = s ? sessionTypeNames(this.o.eventTypes.items, s.session_type ?? []) : [];
+  }
+
+  async refresh(): Promise<void> {
+    const o = this.o;
+    const ok = await o.getEventAgendaDetails(String(this.session?.id ?? ''));
+    o.setBusy(false);
+    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+    this.nameCards();
+  }
+
+  async openSpeaker(speakerId: number | null | undefined): Promise<void> {
+    const o = this.o;
+    o.setBusy(true);
+    const ok = await o.getEventSpeakerDetails(String(speakerId ?? ''));
+    o.setBusy(false);
+    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+    void this.deps.navigator.push('SpeakerDetailsPage', { speakerId: String(speakerId ?? '') });
+  }
+
+  async choose(entry: string): Promise<void> {
+    const chosen = entry.toLowerCase();
+    if (chosen === 'update agenda') return this.update();
+    if (chosen === 'delete agenda') return this.remove();
+  }
+
+  private update(): void {
+    const e = this.session?.event;
+    if (!e) return;
+    void this.deps.navigator.push('CreateSessionPage', {
+      mode: 'update',
+      eventId: String(e.id ?? ''),
+      event: { ...e, start_date: String(e.start_date ?? ''), end_date: String(e.end_date ?? '') },
+    });
+  }
+
+  /** "Delete Session": once asked, deleted, the agenda reloaded, then back to the opener. */
+  private async remove(): Promise<void> {
+    const proceed = await this.dialogs.showDeleteMessageDialog({
+      title: 'Delete Session',
+      subtitle: 'Are you sure you want to Delete this Session?',
+    });
+    if (!proceed) return;
+    const o = this.o;
+    const { toasts } = this.deps;
+    if (!(await o.deleteEventAgenda(String(this.session?.id ?? '')))) {
+      return toasts.showError('Error', o.errorMessage);
+    }
+    const message = o.successMessage;
+    o.setBusy(true);
+    const reloaded = await o.getEventsAgenda();
+    o.setBusy(false);
+    if (!reloaded) return toasts.showError('Error', o.errorMessage);
+    this.deps.navigator.back();
+    toasts.showSuccess('Succes', message);
+  }
+}

@@ -1,0 +1,110 @@
+import { IonIcon, IonToggle } from '@ionic/react';
+import { add, peopleOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FormInput } from '../../components/forms/FormInput';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVButton } from '../../components/ZTVButton';
+import { useAction } from '../../core/actions/useAction';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { MemberPickerOverlay } from '../messaging/SelectMessageMembersBottomSheet';
+import './agenda.css';
+
+export interface CreateEventPostCatArgs {
+  /** Always "create". */
+  mode: string;
+  index: number;
+  /** The event's id as decimal text: the topic's path names the event by it. */
+  eventId: string;
+  topic: object;
+}
+
+/** "Create New Topic": a topic of the open event, for all its members or the chosen ones. */
+export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCatBottomSheet({
+  eventId,
+  close,
+}: CreateEventPostCatArgs & OverlayProps<void>) {
+  const { communities, navigator, toasts, clock } = useScreenDeps();
+  const [allMembers, setAllMembers] = useState(true);
+  const [canPost, setCanPost] = useState(true);
+  useEffect(() => communities.startEventTopicForm(), [communities]);
+  const create = useAction(async () => {
+    const visibility = allMembers ? 'all' : 'some';
+    if (
+      !(await communities.createEventPostCategory(canPost, communities.nameField.text, eventId, visibility))
+    ) {
+      communities.setBusy(false);
+      return toasts.showError('Error', communities.errorMessage);
+    }
+    const reloaded = await communities.getEventPostCategory(eventId);
+    communities.setBusy(false);
+    if (!reloaded) return toasts.showError('Error', communities.errorMessage);
+    toasts.showSuccess('Success', 'Category created successfully');
+    await clock.wait(2000);
+    close();
+  }, toasts);
+  const pickMembers = () =>
+    void navigator.openSheet(
+      MemberPickerOverlay,
+      { mode: 'channels', preselectOnLoad: true, messageId: '', isEvent: true, preselectOnPaging: false },
+      { dismissible: false, className: 'msg-full-overlay' },
+    );
+  const count = communities.selectedCount;
+  return (
+    <div className="ztv-place-sheet" data-sheet="CreateEventPostCatBottomSheet">
+      <div className="ztv-place-head">
+        <BackButton onBack={() => close()} look="plain" color="#000000" />
+        <h2>Create New Topic</h2>
+      </div>
+      <FormInput
+        label="Enter name here"
+        name="topic_name"
+        field={communities.nameField}
+        validator={(text) => (text === '' ? 'Enter name here' : null)}
+      />
+      <FormInput
+        label="Short description of topic"
+        name="topic_description"
+        field={communities.descriptionField}
+        kind="multiline"
+        expands
+        maxLines={10}
+      />
+      <label className="ztv-poll-switch">
+        <span aria-hidden="true">Allow member post in this topic?</span>
+        <IonToggle
+          aria-label="Allow member post in this topic?"
+          checked={canPost}
+          onIonChange={(e) => setCanPost(e.detail.checked)}
+        />
+      </label>
+      <label className="ztv-poll-switch">
+        <span aria-hidden="true">Add all members to this topic?</span>
+        <IonToggle
+          aria-label="Add all members to this topic?"
+          checked={allMembers}
+          onIonChange={(e) => setAllMembers(e.detail.checked)}
+        />
+      </label>
+      {allMembers ? null : (
+        <div className="ztv-topic-members">
+          <div className="ztv-topic-count" data-none={count < 1}>
+            <IonIcon icon={peopleOutline} aria-hidden="true" />
+            <span>{`${count} member(s)`}</span>
+          </div>
+          <button type="button" className="ztv-topic-add" aria-label="Choose members" onClick={pickMembers}>
+            <IonIcon icon={add} aria-hidden="true" />
+          </button>
+        </div>
+      )}
+      <ZTVButton
+        text="Create"
+        busy={create.busy}
+        onTap={communities.nameField.text !== '' ? () => create.run() : null}
+      />
+    </div>
+  );
+});
+
+export default CreateEventPostCatBottomSheet;

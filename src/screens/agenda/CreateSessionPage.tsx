@@ -1,0 +1,121 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { calendarOutline, chevronDown, timeOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FormInput } from '../../components/forms/FormInput';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import type { SessionChoiceKind } from '../../controllers/communities/eventWizard';
+import { formatDate } from '../../core/dates';
+import { definePage } from '../../core/navigation/pages';
+import { CreateSessionModel, type CreateSessionArgs } from './CreateSessionModel';
+import '../../components/pickers/pickers.css';
+import './agenda.css';
+
+/** The session editor: a new session of the event, or the opened one updated. */
+export const CreateSessionPage = definePage<CreateSessionArgs>(
+  'CreateSessionPage',
+  observer(function CreateSessionPage(args: CreateSessionArgs) {
+    const deps = useScreenDeps();
+    const model = usePageModel(CreateSessionModel, args);
+    const o = model.o;
+    useEffect(() => {
+      void model.start();
+    }, [model]);
+    const box = (kind: SessionChoiceKind, label: string) => (
+      <button
+        type="button"
+        className="ztv-choice-box"
+        aria-label={`${label}: ${model.label(kind)}`}
+        onClick={() => void model.choose(kind)}
+      >
+        <span>{model.label(kind)}</span>
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </button>
+    );
+    const when = (which: 'start' | 'end') => {
+      const d = which === 'start' ? model.startDate : model.endDate;
+      const t = which === 'start' ? model.startTimeText : model.endTimeText;
+      const name = which === 'start' ? 'Start' : 'End';
+      return (
+        <>
+          <span className="ztv-choice-label">{name}</span>
+          <div className="ztv-choice-pair">
+            <button
+              type="button"
+              className="ztv-choice-slot"
+              aria-label={`${name} date: ${formatDate(d, 'dd/MM/yyyy')}`}
+              onClick={() => void model.pickDate(which)}
+            >
+              <IonIcon icon={calendarOutline} aria-hidden="true" /> {formatDate(d, 'dd/MM/yyyy')}
+            </button>
+            <button
+              type="button"
+              className="ztv-choice-slot"
+              aria-label={`${name} time: ${t}`}
+              onClick={() => void model.pickTime(which)}
+            >
+              <IonIcon icon={timeOutline} aria-hidden="true" /> {t}
+            </button>
+          </div>
+        </>
+      );
+    };
+    return (
+      <IonPage data-page="CreateSessionPage">
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="ztv-session-bar">
+            <IonButtons slot="start">
+              <BackButton onBack={() => deps.navigator.back()} color="#000000" />
+            </IonButtons>
+            <IonTitle>{model.title}</IonTitle>
+            <div slot="end" className="ztv-session-save">
+              <ZTVButton
+                text={model.isUpdate ? 'Update' : 'Create'}
+                height={36}
+                fontSize={14}
+                busy={model.saving.busy}
+                onTap={model.canSave ? model.save : null}
+              />
+            </div>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <ZTVGradientSplashBackground isLoading={o.isLoading}>
+            <form className="ztv-session" onSubmit={(e) => e.preventDefault()}>
+              <FormInput
+                label="Name of Session"
+                name="session_name"
+                field={o.nameField}
+                error={o.nameField.touched && o.nameField.text === ''}
+              />
+              <FormInput
+                label="Overview"
+                name="overview"
+                field={o.descriptionField}
+                kind="multiline"
+                maxLines={10}
+                expands
+              />
+              {box('speakers', 'Speakers')}
+              <FormInput
+                label="Or Manually enter speaker name here"
+                name="generated_speaker"
+                field={o.generatedSpeakerField}
+              />
+              {box('types', 'Session type')}
+              {box('venues', 'Location')}
+              {when('start')}
+              {when('end')}
+            </form>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default CreateSessionPage;

@@ -1,0 +1,139 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
+import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import { appEventServices, type EventServices } from '../events/eventServices';
+import { readEventArg } from '../events/eventRecord';
+import { showsOrganiserControls } from '../events/eventShellRules';
+import { eventDays, sameDay } from './agendaRules';
+
+export interface EventAgendaArgs {
+  /** The caller's source word ("pods"); not read. */
+  source: string;
+  eventId: string;
+  event: object;
+  /** Shown as the event shell's Agenda tab: no title bar, no "New Agenda". */
+  embedded: boolean;
+  /** Opens the shell's end drawer, where the agenda filter is (the shell's tab passes it). */
+  openFilter?: () => void;
+}
+
+/** The agenda of one event: the day chips, the search, the filter entry and the day's sessions. */
+export class EventAgendaModel {
+  readonly event: CommunityEventsResData;
+  readonly days: Date[];
+  selectedDay = 0;
+  search = '';
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    readonly args: EventAgendaArgs,
+    private readonly services: Pick<EventServices, 'store' | 'dialogs'> = appEventServices(),
+  ) {
+    this.event = readEventArg(args.event);
+    this.days = eventDays(this.event.start_date, this.event.end_date);
+    makeAutoObservable<EventAgendaModel, 'deps' | 'services'>(
+      this,
+      { deps: false, services: false, args: false, event: false, days: false },
+      { autoBind: true },
+    );
+  }
+
+  get o() {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('The agenda needs the organisation controller');
+    return o;
+  }
+
+  get isAdmin(): boolean {
+    return showsOrganiserControls(this.deps.auth);
+  }
+
+  get showsNewAgenda(): boolean {
+    return !this.args.embedded && this.isAdmin;
+  }
+
+  /** The chosen day's sessions, the last loaded on top; none while the event has no days. */
+  sessionsOfDay(items: readonly EventAgendaData[]): EventAgendaData[] {
+    const day = this.days[this.selectedDay];
+    if (!day) return [];
+    return items.filter((s) => s.start_date instanceof Date && sameDay(s.start_date, day)).reverse();
+  }
+
+  get filtered(): boolean {
+    const o = this.o;
+    return [o.agendaSpeakerFilter, o.agendaSessionTypeFilter, o.agendaLocationFilter].some(
+      (f) => f.toLowerCase() !== 'none',
+    );
+  }
+
+  chooseDay(index: number): void {
+    this.selectedDay = index;
+  }
+
+  /** The first page; then, for a registered user, the venues and types that name the rows. */
+  async start(): Promise<void> {
+    const o = this.o;
+    const ok = await o.getEventsAgenda();
+    o.setBusy(false);
+    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+    if (this.deps.auth.isGuest) return;
+    void o.getEventTypes(this.args.eventId);
+    void o.getEventLocations(this.args.eventId);
+  }
+
+  /** Every keystroke asks the server; an answer overtaken by a newer one is dropped by the list. */
+  async setSearch(text: string): Promise<void> {
+    this.search = text;
+    const o = this.o;
+    const ok = await o.getEventsAgenda({ name: text.trim() });
+    if (!ok && o.errorMessage !== '' && !o.eventAgenda.isBusy)
+      this.deps.toasts.showError('Error', o.errorMessage);
+  }
+
+  /** Pull to refresh: the first page again with the filters in force, without the search text. */
+  async refresh(): Promise<void> {
+    const o = this.o;
+    o.setBusy(true);
+    const ok = await o.getEventsAgenda();
+    o.setBusy(false);
+    if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
+  }
+
+  /** The filter button: a guest is told it is for attendees; others get the filters afresh. */
+  async openFilter(): Promise<void> {
+    if (this.deps.auth.isGuest) {
+      this.deps.signup.emailFieldController.clear();
+      await this.services.store.write(StoreKeys.firstTimer, false);
+      await this.services.dialogs.showRestrictedAccessDialog();
+      return;
+    }
+    const o = this.o;
+    o.clearAgendaFilters();
+    o.setBusy(true);
+    const ok = await o.getEventsAgenda();
+    o.setBusy(false);
+    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+    o.collectAgendaFilterOptions();
+    this.args.openFilter?.();
+  }
+
+  /** A session: loaded first, then its details page. */
+  async openSession(session: EventAgendaData): Promise<void> {
+    const o = this.o;
+    o.setBusy(true);
+    const ok = await o.getEventAgendaDetails(String(session.id ?? ''));
+    o.setBusy(false);
+    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+    void this.deps.navigator.push('AgendaDetailsPage', { id: 'pods' });
+  }
+
+  newSession(): void {
+    void this.deps.navigator.push('CreateSessionPage', {
+      mode: 'create',
+      eventId: this.args.eventId,
+      event: this.args.event,
+    });
+  }
+}

@@ -1,0 +1,265 @@
+import {
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { checkmark, folderOpenOutline } from 'ionicons/icons';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { SkeletonRows } from '../../components/states/SkeletonRows';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVButton } from '../../components/ZTVButton';
+import { sessionChoice, type SessionChoiceKind } from '../../controllers/communities/eventWizard';
+import { definePage } from '../../core/navigation/pages';
+import { toggledSlots } from './sessionRules';
+import './agenda.css';
+
+export interface SessionPickerArgs {
+  /** The event's id as decimal text. */
+  eventId: string;
+}
+
+interface Item {
+  id: string;
+  label: string;
+}
+
+const KINDS = {
+  speakers: { title: 'Select Speakers', empty: 'You do not have any speakers in this event', sheet: null },
+  venues: {
+    title: 'Select Location',
+    empty: 'You do not have any locations in this event',
+    sheet: 'CreateEventLocationBottomSheet',
+  },
+  types: {
+    title: 'Select Event Type',
+    empty: 'You do not have any event types in this event',
+    sheet: 'CreateEventTypeBottomSheet',
+  },
+} as const;
+
+/** One session picker: the event's speakers, venues or session types, any number of them chosen. */
+export class SessionPickerModel {
+  search = '';
+
+  readonly kind: SessionChoiceKind;
+  readonly eventId: string;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    args: SessionPickerArgs & { kind: SessionChoiceKind },
+  ) {
+    this.kind = args.kind;
+    this.eventId = args.eventId;
+    makeAutoObservable<SessionPickerModel, 'deps'>(
+      this,
+      { deps: false, kind: false, eventId: false },
+      { autoBind: true },
+    );
+  }
+
+  get o() {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('The session pickers need the organisation controller');
+    return o;
+  }
+
+  get items(): Item[] {
+    const o = this.o;
+    const id = (x: { id?: number | null }) => String(x.id ?? '');
+    if (this.kind === 'speakers')
+      return o.eventSpeakers.items.map((s) => ({ id: id(s), label: s.name ?? '' }));
+    if (this.kind === 'venues') return o.eventLocations.map((v) => ({ id: id(v), label: v.venue ?? '' }));
+    return o.eventTypes.items.map((t) => ({ id: id(t), label: t.event_type ?? '' }));
+  }
+
+  get slots(): readonly string[] {
+    return sessionChoice(this.deps.communities, this.kind);
+  }
+
+  get loading(): boolean {
+    return (
+      this.o.isLoading ||
+      (this.kind === 'speakers' && this.o.eventSpeakers.isBusy && !this.o.eventSpeakers.loaded)
+    );
+  }
+
+  isChosen(item: Item): boolean {
+    return this.slots.includes(item.id);
+  }
+
+  private load(search?: string): Promise<boolean> {
+    const o = this.o;
+    if (this.kind === 'speakers') return o.getEventSpeakers(search === undefined ? {} : { search });
+    if (this.kind === 'venues') return o.getEventLocations(this.eventId);
+    return o.getEventTypes(this.eventId);
+  }
+
+  private resetSlots(): void {
+    this.deps.communities.setSessionChoice(
+      this.kind,
+      this.items.map(() => ''),
+    );
+  }
+
+  /** The list afresh; a loaded list starts with nothing ticked. */
+  async start(): Promise<void> {
+    const ok = await this.load();
+    this.o.setBusy(false);
+    if (!ok) return this.deps.toasts.showError('Error', this.o.errorMessage);
+    this.resetSlots();
+  }
+
+  toggle(index: number, item: Item): void {
+    this.deps.communities.setSessionChoice(
+      this.kind,
+      toggledSlots(this.slots, this.items.length, index, item.id),
+    );
+  }
+
+  /** Every change of the search text asks again; the choice stays. */
+  async setSearch(text: string): Promise<void> {
+    this.search = text;
+    const ok = await this.load(text === '' ? undefined : text.trim());
+    this.o.setBusy(false);
+    if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
+  }
+
+  /** "Add": a new venue or session type; once made, the list starts unticked. */
+  async add(): Promise<void> {
+    const sheet = KINDS[this.kind].sheet;
+    if (!sheet) return;
+    const answer = await this.deps.navigator.openSheet(sheet, {
+      mode: 'create',
+      eventId: Number(this.eventId),
+    });
+    if (answer === 'done') this.resetSlots();
+  }
+
+  done(): void {
+    this.deps.navigator.back();
+  }
+}
+
+const SessionPicker = observer(function SessionPicker({
+  model,
+  page,
+}: {
+  model: SessionPickerModel;
+  page: string;
+}) {
+  const kind = KINDS[model.kind];
+  useEffect(() => {
+    void model.start();
+  }, [model]);
+  const items = model.items;
+  return (
+    <IonPage data-page={page}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="ztv-picker-bar">
+          <IonButtons slot="start">
+            <BackButton onBack={model.done} color="#000000" />
+          </IonButtons>
+          <IonTitle>{kind.title}</IonTitle>
+          {kind.sheet ? (
+            <IonButtons slot="end">
+              <button type="button" className="ztv-picker-add" onClick={() => void model.add()}>
+                Add
+              </button>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ztv-picker-page">
+        {model.kind === 'speakers' ? (
+          <IonSearchbar
+            className="ztv-picker-search"
+            placeholder="Search for Speakers"
+            aria-label="Search for Speakers"
+            value={model.search}
+            debounce={0}
+            onIonInput={(e) => void model.setSearch(e.detail.value ?? '')}
+          />
+        ) : null}
+        {model.loading ? (
+          <SkeletonRows rows={5} />
+        ) : items.length === 0 ? (
+          <div className="ztv-picker-empty">
+            <IonIcon icon={folderOpenOutline} aria-hidden="true" />
+            <p>{kind.empty}</p>
+          </div>
+        ) : (
+          <ul className="ztv-picker-list" aria-label={kind.title}>
+            {items.map((item, i) => {
+              const chosen = model.isChosen(item);
+              return (
+                <li key={item.id} className="ztv-picker-row">
+                  <span className="ztv-picker-label">{item.label}</span>
+                  <button
+                    type="button"
+                    role="checkbox"
+                    aria-checked={chosen}
+                    aria-label={item.label}
+                    className="ztv-picker-tick"
+                    data-chosen={chosen}
+                    onClick={() => model.toggle(i, item)}
+                  >
+                    {chosen ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </IonContent>
+      <IonFooter className="ion-no-border ztv-picker-foot">
+        <ZTVButton text="Next" busy={model.o.isLoading} onTap={model.done} />
+      </IonFooter>
+    </IonPage>
+  );
+});
+
+export const SelectSpeakersBottomSheet = definePage<SessionPickerArgs>(
+  'SelectSpeakersBottomSheet',
+  observer(function SelectSpeakersBottomSheet(args: SessionPickerArgs) {
+    return (
+      <SessionPicker
+        model={usePageModel(SessionPickerModel, { ...args, kind: 'speakers' })}
+        page="SelectSpeakersBottomSheet"
+      />
+    );
+  }),
+);
+
+export const SelectLocationBottomSheet = definePage<SessionPickerArgs>(
+  'SelectLocationBottomSheet',
+  observer(function SelectLocationBottomSheet(args: SessionPickerArgs) {
+    return (
+      <SessionPicker
+        model={usePageModel(SessionPickerModel, { ...args, kind: 'venues' })}
+        page="SelectLocationBottomSheet"
+      />
+    );
+  }),
+);
+
+export const SelectEventTypeBottomSheet = definePage<SessionPickerArgs>(
+  'SelectEventTypeBottomSheet',
+  observer(function SelectEventTypeBottomSheet(args: SessionPickerArgs) {
+    return (
+      <SessionPicker
+        model={usePageModel(SessionPickerModel, { ...args, kind: 'types' })}
+        page="SelectEventTypeBottomSheet"
+      />
+    );
+  }),
+);

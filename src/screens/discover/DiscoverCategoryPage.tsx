@@ -1,0 +1,157 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronDown, chevronForward } from 'ionicons/icons';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { definePage } from '../../core/navigation/pages';
+import type { DiscoverCategory } from '../../models/events/DiscoverCategory';
+import { categoryListKey, opensAtOnce } from './categoryRules';
+import './discover.css';
+
+export interface CategoryPickerArgs {
+  /** "groups", "events", "events_type", another kind (organisations), or "" (the mode decides). */
+  kind: string;
+  /** The event category whose types are listed ("events_type"); 0 otherwise. */
+  id: number;
+  /** "organization", "events", "groups" or "filter". */
+  mode: string;
+}
+
+/** The picker's sections: which are open. */
+export class CategoryPickerModel {
+  eventSectionOpen = false;
+  groupSectionOpen = false;
+  orgSectionOpen = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: CategoryPickerArgs,
+  ) {
+    if (opensAtOnce(args.kind, args.mode)) {
+      this.eventSectionOpen = true;
+      this.groupSectionOpen = true;
+      this.orgSectionOpen = true;
+    }
+    makeAutoObservable<CategoryPickerModel, 'deps' | 'args'>(this, { deps: false, args: false }, { autoBind: true });
+  }
+
+  load(): void {
+    void this.deps.communities.getDiscoverCategory(categoryListKey(this.args.kind, this.args.mode), {
+      id: this.args.id,
+    });
+  }
+
+  toggleEvents(): void {
+    this.eventSectionOpen = !this.eventSectionOpen;
+  }
+
+  toggleGroups(): void {
+    this.groupSectionOpen = !this.groupSectionOpen;
+  }
+
+  /** "#All": the topic "All"; the picker answers 0. */
+  chooseAll(): void {
+    this.deps.communities.pickCategory(this.args.kind, 'All');
+    this.deps.navigator.back(0);
+  }
+
+  /** A category: the picker answers its name, and the choice is kept. */
+  choose(category: DiscoverCategory): void {
+    this.deps.navigator.back(category.name ?? '');
+    this.deps.communities.pickCategory(this.args.kind, { name: category.name ?? '', id: category.id ?? 0 });
+  }
+}
+
+const CategoryList = observer(function CategoryList({
+  model,
+  kind,
+}: {
+  model: CategoryPickerModel;
+  kind: string;
+}) {
+  const c = useScreenDeps().communities;
+  if (c.isLoading)
+    return (
+      <div aria-label="Loading categories">
+        <CreatedCommunitiesLoadingWidget />
+        <CreatedCommunitiesLoadingWidget />
+      </div>
+    );
+  if (c.discoverCategories.length === 0)
+    return (
+      <div className="ztv-categories-empty">
+        <img src="assets/pngs/emptyFolder.png" alt="" width={180} height={180} />
+        <p>No Categories Created Yet.</p>
+      </div>
+    );
+  return (
+    <ul className="ztv-categories" aria-label="Categories">
+      {kind === 'events_type' ? null : (
+        <li>
+          <button type="button" className="ztv-category" onClick={model.chooseAll}>
+            #All
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
+        </li>
+      )}
+      {c.discoverCategories.map((category) => (
+        <li key={category.id ?? category.name}>
+          <button type="button" className="ztv-category" onClick={() => model.choose(category)}>
+            {category.name ?? ''}
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+function SectionTile({ title, open, onTap }: { title: string; open: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="ztv-category-tile" aria-expanded={open} onClick={onTap}>
+      {title}
+      <IonIcon icon={open ? chevronDown : chevronForward} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** Picks one category of a backend list; answers 0 for "#All" and the name of a category. */
+export const DiscoverCategoryPage = definePage<CategoryPickerArgs, string | number>(
+  'DiscoverCategoryPage',
+  observer(function DiscoverCategoryPage(args: CategoryPickerArgs) {
+    const model = usePageModel(CategoryPickerModel, args);
+    useEffect(() => {
+      const timer = setTimeout(model.load, 0);
+      return () => clearTimeout(timer);
+    }, [model]);
+    const { kind, mode } = args;
+    return (
+      <IonPage data-page="DiscoverCategoryPage">
+        <IonContent className="ztv-category-page">
+          <div className="ztv-category-panel">
+            <h1 className="ztv-category-title">Select Category</h1>
+            {model.orgSectionOpen && mode === 'organization' ? <CategoryList model={model} kind={kind} /> : null}
+            {kind === 'events' ? (
+              <SectionTile title="Event Type" open={model.eventSectionOpen} onTap={model.toggleEvents} />
+            ) : null}
+            {(model.eventSectionOpen && (kind === 'events_type' || kind === 'events')) || mode === 'events' ? (
+              <CategoryList model={model} kind={kind} />
+            ) : null}
+            {kind === 'groups' ? (
+              <SectionTile title="Group Category" open={model.groupSectionOpen} onTap={model.toggleGroups} />
+            ) : null}
+            {(model.groupSectionOpen && kind === 'groups') || mode === 'groups' ? (
+              <CategoryList model={model} kind={kind} />
+            ) : null}
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default DiscoverCategoryPage;

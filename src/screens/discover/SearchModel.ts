@@ -1,0 +1,173 @@
+import { makeAutoObservable } from 'mobx';
+import { DebouncedSearch, type SearchTimers } from '../../components/organizations/DebouncedSearch';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { credentialsUser } from '../../components/viewControllers';
+import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
+import { enteringDeps } from './DiscoverModel';
+import { openEvent, openGroup } from './discoveryRoutes';
+import { openOrganisation } from './enterOrganisation';
+import type { TimeFilter } from './timeFilter';
+
+export interface SearchPageArgs {
+  /** "events", "groups", or the edition's plural word for organisations. */
+  kind: string;
+}
+
+/** How long the search field waits for the user to pause. */
+export const SEARCH_PAUSE_MS = 300;
+
+/** Sheets open with this pause after a topic was chosen, before the search by it starts. */
+export const TOPIC_PAUSE_MS = 200;
+
+/** The overlay of the page's background ends at the latest this long after opening. */
+export const OVERLAY_LIMIT_MS = 2000;
+
+/** The row kinds of the result list: 0 events, 1 organisations, 2 groups. */
+export type KindIndex = 0 | 1 | 2;
+
+export const kindIndexOf = (kind: string): KindIndex => (kind === 'events' ? 0 : kind === 'groups' ? 2 : 1);
+
+/** The page's title: "Discover " and the kind with its first letter in capitals. */
+export const searchTitle = (kind: string): string =>
+  `Discover ${kind.charAt(0).toUpperCase()}${kind.slice(1).toLowerCase()}`;
+
+/** The search field's hint: the kept search text, else by how many results are listed. */
+export function searchHint(searchText: string, count: number): string {
+  if (searchText !== '') return searchText;
+  return count < 4 ? 'Search...' : 'Search Communities, Events or Groups...';
+}
+
+/** The category picker's mode for a search kind. */
+export const pickerMode = (kind: string, pods: string): string => (kind === pods ? 'organization' : kind);
+
+export interface SearchServices {
+  pods: string;
+  timers?: SearchTimers;
+  /** Waits as the page's pauses do (tests pass a fake clock's). */
+  wait?: (ms: number) => Promise<void>;
+  userId?: () => number | null;
+}
+
+/**
+ * The search page's own state: the field's text, the time pill, and the taps on its rows (one road
+ * at a time). Results, the search text and the topic live in the community controller.
+ */
+export class SearchModel {
+  text = '';
+  timeFilter: TimeFilter = 0;
+  readonly opening: ActionRunner;
+  private readonly search: DebouncedSearch;
+  private overlayTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: SearchPageArgs & { services: SearchServices },
+  ) {
+    this.opening = new ActionRunner(deps.toasts);
+    this.search = new DebouncedSearch(
+      async (_text, isLatest) => {
+        const ok = await deps.communities.getdiscoverCommunities({ type: args.kind, cat: '' });
+        // Only the newest search reports: an older answer was dropped by the list.
+        if (!ok && isLatest() && deps.communities.hasListError)
+          deps.toasts.showError('Error', deps.communities.errorMessage);
+      },
+      SEARCH_PAUSE_MS,
+      args.services.timers,
+    );
+    const c = deps.communities;
+    c.startDiscoverySearch();
+    void c.getDiscoverCategory(args.kind);
+    void c.getdiscoverCommunities({ type: args.kind });
+    this.overlayTimer = setTimeout(() => deps.organizations()?.organisationEntered(), OVERLAY_LIMIT_MS);
+    makeAutoObservable<SearchModel, 'deps' | 'args' | 'search' | 'overlayTimer'>(
+      this,
+      { deps: false, args: false, search: false, opening: false, overlayTimer: false },
+      { autoBind: true },
+    );
+  }
+
+  dispose(): void {
+    this.search.dispose();
+    if (this.overlayTimer !== null) clearTimeout(this.overlayTimer);
+  }
+
+  get kind(): string {
+    return this.args.kind;
+  }
+
+  get kindIndex(): KindIndex {
+    return kindIndexOf(this.args.kind);
+  }
+
+  get results(): readonly DiscoverCommEventSpaceData[] {
+    return this.deps.communities.discoveredSpaces;
+  }
+
+  get hint(): string {
+    return searchHint(this.deps.communities.discoverSearchText, this.results.length);
+  }
+
+  /** Each change of the field: kept as the search text; a non-empty one searches once the user pauses. */
+  type(text: string): void {
+    this.text = text;
+    this.deps.communities.setDiscoverSearchText(text);
+    if (text === '') this.search.cancel();
+    else this.search.type(text);
+  }
+
+  /** The clear button: no search text, and the kind's first page again (its failure says nothing). */
+  clear(): void {
+    this.text = '';
+    this.deps.communities.setDiscoverSearchText('');
+    this.search.cancel();
+    void this.deps.communities.getdiscoverCommunities({ type: this.args.kind });
+  }
+
+  setTimeFilter(filter: TimeFilter): void {
+    this.timeFilter = filter;
+  }
+
+  /** The topic chip: the category picker; a dismissed picker changes nothing. */
+  async chooseTopic(): Promise<void> {
+    const picked = await this.deps.navigator.push('DiscoverCategoryPage', {
+      kind: '',
+      id: 0,
+      mode: pickerMode(this.args.kind, this.args.services.pods),
+    });
+    if (picked === undefined || picked === null) return;
+    const c = this.deps.communities;
+    let category = '';
+    if (picked === 0 || picked === '0') c.chooseDiscoveryTopic('All');
+    else {
+      await (this.args.services.wait ?? this.deps.clock.wait)(TOPIC_PAUSE_MS);
+      c.chooseDiscoveryTopic(String(picked));
+      category = String(picked).toLowerCase();
+    }
+    if (!(await c.getdiscoverCommunities({ type: this.args.kind, cat: category })) && c.hasListError)
+      this.deps.toasts.showError('Error', c.errorMessage);
+  }
+
+  /** The next page, at the end of the list. */
+  more(): Promise<unknown> {
+    return this.deps.communities.fetchMoreDiscoverCommunities(this.args.kind);
+  }
+
+  /** A tap on a row: what it opens depends on the kind; taps while one road runs are ignored. */
+  open(found: DiscoverCommEventSpaceData): Promise<void> {
+    const o = this.deps.organizations();
+    return this.opening.run(async () => {
+      if (this.kindIndex === 2) return openGroup(this.deps, found);
+      if (!o) return;
+      if (this.kindIndex === 1) return openOrganisation(enteringDeps(this.deps, o), found.slug ?? '');
+      const userId = this.args.services.userId ?? storedUserId;
+      return openEvent(this.deps, o, found, userId());
+    });
+  }
+}
+
+/** The signed-in user's id from the stored credentials; null for a guest. */
+function storedUserId(): number | null {
+  const id = credentialsUser()?.id;
+  return typeof id === 'number' ? id : null;
+}

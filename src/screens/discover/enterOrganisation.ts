@@ -1,0 +1,67 @@
+import type { Toasts } from '../../core/actions/Toasts';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { AuthController } from '../../controllers/auth/AuthController';
+import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+
+/** What entering an organisation works with. */
+export interface EnteringDeps {
+  organizations: Pick<
+    OrganizationsController,
+    | 'getOneOrganisation'
+    | 'currentOrganization'
+    | 'errorMessage'
+    | 'organisationEntered'
+    | 'clearOrganisationSearch'
+    | 'rememberRole'
+  >;
+  communities: Pick<CommunitiesController, 'enterOrganisationMode'>;
+  auth: Pick<AuthController, 'set'>;
+  navigator: Pick<Navigator, 'clearAndPush' | 'push'>;
+  toasts: Pick<Toasts, 'showError'>;
+}
+
+/** The role a member of no administrator role enters with. */
+export const MEMBER_ROLE = 'Organization_Member';
+
+/** Whether a role key names an owner or an administrator (lower-cased, as a part of the text). */
+export function isAdministratorKey(role: string | null | undefined): boolean {
+  const lower = (role ?? '').toLowerCase();
+  return lower.includes('organization_admin') || lower.includes('organization_owner');
+}
+
+/** The administrator view and the role text an organisation is entered with, from the user's role key in it. */
+export function entryRole(role: string | null | undefined): { admin: boolean; role: string } {
+  return isAdministratorKey(role) ? { admin: true, role: role ?? '' } : { admin: false, role: MEMBER_ROLE };
+}
+
+/**
+ * Enters the organisation just loaded into `currentOrganization`: inside it, organisation mode
+ * on, the home's first loads not skipped, the administrator view and role from the user's role
+ * in it, then its home as the only page.
+ */
+export function enterLoadedOrganisation(deps: EnteringDeps): void {
+  const o = deps.organizations;
+  const { admin, role } = entryRole(o.currentOrganization.data?.role?.role);
+  o.organisationEntered();
+  deps.auth.set({ isOrganizationLevel: true });
+  deps.communities.enterOrganisationMode();
+  o.clearOrganisationSearch();
+  deps.auth.set({ isAdminView: admin });
+  o.rememberRole(role);
+  void deps.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode: 'org' });
+}
+
+/**
+ * Opens an organisation found on a discovery page: loaded, then entered when the user is a
+ * member of it, else its join page. A failed load says why and opens nothing.
+ */
+export async function openOrganisation(deps: EnteringDeps, slug: string): Promise<void> {
+  const o = deps.organizations;
+  if (!(await o.getOneOrganisation(slug))) {
+    deps.toasts.showError('Error', o.errorMessage);
+    return;
+  }
+  if (o.currentOrganization.data?.member_already === true) enterLoadedOrganisation(deps);
+  else void deps.navigator.push('JoinOrganizationPage', { mode: 'discover' });
+}

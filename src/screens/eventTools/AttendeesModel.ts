@@ -1,0 +1,179 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { TextField } from '../../core/forms/TextField';
+import type { EventMembersData } from '../../models/events/EventMembersData';
+import { emptyTextAfter, guestName, guestProfileRecord, NO_GUESTS_TEXT, pendingName } from './guestRules';
+
+export type GuestView = 'guests' | 'pending';
+
+export interface AttendeesArgs {
+  /** The restricted-access dialog a guest user gets instead of the list. */
+  restrict: () => Promise<void>;
+  /** "Delete Member"'s question: true on "Proceed". */
+  confirmDelete: () => Promise<boolean>;
+  /** Whether the user entered the app as a guest. */
+  isGuest: () => boolean;
+}
+
+/**
+ * The guest list's own state: the view shown (the guests or the pending guests), the search, the
+ * empty text and the page's loading overlay. The rows are the organisation controller's.
+ */
+export class AttendeesModel {
+  view: GuestView = 'guests';
+  emptyText = NO_GUESTS_TEXT;
+  loading = false;
+  readonly search = new TextField();
+  readonly switching: ActionRunner;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: AttendeesArgs,
+  ) {
+    this.switching = new ActionRunner(deps.toasts);
+    makeAutoObservable<AttendeesModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false, search: false, switching: false },
+      { autoBind: true },
+    );
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  private get eventId(): string {
+    const id = this.o.currentEvent.data?.id;
+    return id ? String(id) : '';
+  }
+
+  get isPending(): boolean {
+    return this.view === 'pending';
+  }
+
+  /** In the pending view the search narrows the rows shown (the pending list has no name search). */
+  get shown(): ((m: EventMembersData) => boolean) | undefined {
+    if (!this.isPending) return undefined;
+    const wanted = this.search.trimmed.toLowerCase();
+    if (wanted === '') return undefined;
+    return (m) =>
+      pendingName(m.member).toLowerCase().includes(wanted) ||
+      guestName(m.member).toLowerCase().includes(wanted);
+  }
+
+  /** The page opens: a guest user is told the list is for attendees; anyone else gets the guests. */
+  async start(): Promise<void> {
+    if (this.args.isGuest()) {
+      await this.args.restrict();
+      return;
+    }
+    await this.reloadGuests(this.nameOption);
+  }
+
+  private get nameOption(): { name?: string } {
+    const name = this.search.trimmed;
+    return name === '' ? {} : { name };
+  }
+
+  /** The guests' first page behind the overlay; a failure shows its message (and may change the empty text). */
+  private async reloadGuests(options: { name?: string }): Promise<boolean> {
+    const o = this.o;
+    this.setLoading(true);
+    const ok = await o.getEventMembers(this.eventId, options);
+    this.setLoading(false);
+    if (!ok) this.failed();
+    return ok;
+  }
+
+  private failed(): void {
+    const message = this.o.errorMessage;
+    this.setEmptyText(emptyTextAfter(message, this.emptyText));
+    this.deps.toasts.showError('Error', message);
+  }
+
+  /** Each change of the search: the guests with the name (without blanks around it); pending rows narrow. */
+  async searchFor(text: string): Promise<void> {
+    this.search.setText(text);
+    if (this.isPending) return;
+    await this.o.getEventMembers(this.eventId, { name: text.trim() });
+  }
+
+  /** The next page of the view shown: the guests only (the pending list comes whole). */
+  async loadMore(): Promise<void> {
+    if (this.isPending) return;
+    await this.o.fetchMoreEventMembers(this.eventId);
+  }
+
+  /** A pull reloads the view shown. */
+  async refresh(): Promise<void> {
+    if (this.isPending) {
+      await this.loadPending();
+      return;
+    }
+    await this.reloadGuests(this.nameOption);
+  }
+
+  private async loadPending(): Promise<boolean> {
+    const o = this.o;
+    this.setLoading(true);
+    const ok = await o.getOrganisationMembersPending(o.currentEvent.data?.slug ?? '', 'events');
+    this.setLoading(false);
+    if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
+    return ok;
+  }
+
+  /** "Pending ": to the pending guests, or back to the guests; the view changes once its rows came. */
+  togglePending(): Promise<void> {
+    return this.switching.run(async () => {
+      if (this.isPending) {
+        if (await this.reloadGuests(this.nameOption)) this.setView('guests');
+        return;
+      }
+      if (await this.loadPending()) this.setView('pending');
+    });
+  }
+
+  /** A guest's profile, with the guest's own role (none known), never the viewer's. */
+  openProfile(row: EventMembersData): void {
+    void this.deps.navigator.push('MemberProfilePage', {
+      kind: this.deps.communities.isOrganization ? 'org' : 'comm',
+      member: guestProfileRecord(row),
+    });
+  }
+
+  /** "Delete Member" after its question: the guest goes, the guests load again, then "Success". */
+  async deleteGuest(row: EventMembersData): Promise<void> {
+    const id = row.member?.id;
+    if (typeof id !== 'number' || this.loading) return;
+    if (!(await this.args.confirmDelete())) return;
+    const o = this.o;
+    const { toasts } = this.deps;
+    this.setLoading(true);
+    if (!(await o.deleteEventAttendee(String(id)))) {
+      this.setLoading(false);
+      toasts.showError('Error', o.errorMessage);
+      return;
+    }
+    const message = o.successMessage;
+    if (await this.reloadGuests({})) {
+      this.setView('guests');
+      toasts.showSuccess('Success', message);
+    }
+  }
+
+  private setView(view: GuestView): void {
+    this.view = view;
+  }
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  private setEmptyText(text: string): void {
+    this.emptyText = text;
+  }
+}

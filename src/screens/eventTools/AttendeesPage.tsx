@@ -1,0 +1,116 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Dialogs } from '../../components/dialogs/Dialogs';
+import { chooseOption } from '../../components/dialogs/questions';
+import { SearchField } from '../../components/forms/SearchField';
+import { PagedListView } from '../../components/lists/PagedListView';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { SkeletonRows } from '../../components/states/SkeletonRows';
+import { signedInUser } from '../../components/viewControllers';
+import { ButtonSpinner } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import type { EventMembersData } from '../../models/events/EventMembersData';
+import { useEventServices } from '../events/eventServices';
+import { AttendeesModel } from './AttendeesModel';
+import { GUEST_ROW_HEIGHT, GuestRow, PendingGuestRow, type GuestRowActions } from './GuestRow';
+import { emptyTextAfter, hasGuestMenu } from './guestRules';
+import './eventTools.css';
+
+const GREY = 0xfff5f7fa;
+const EMPTY_PICTURE = (
+  <img src="assets/svgs/icons/empty_communities_svg.svg" alt="" width={180} height={180} />
+);
+const guestKey = (m: EventMembersData, i: number) => `${m.id ?? 'g'}-${m.member?.id ?? m.member?.email ?? i}`;
+
+/** The opened event's guests and pending guests: search, paging, removal, and each guest's profile. */
+export const AttendeesPage = definePage<{ embedded: boolean }>(
+  'AttendeesPage',
+  observer(function AttendeesPage({ embedded }: { embedded: boolean }) {
+    const deps = useScreenDeps();
+    const services = useEventServices();
+    const model = usePageModel(AttendeesModel, {
+      restrict: () => services.dialogs.showRestrictedAccessDialog(),
+      confirmDelete: () =>
+        new Dialogs().showDeleteMessageDialog({
+          title: 'Delete Member',
+          subtitle: 'Are you sure you want to Delete this Member?',
+        }),
+      isGuest: () => services.storedUser() === null || deps.auth.isGuest,
+    });
+    useEffect(() => {
+      void model.start();
+    }, [model]);
+    const [actions] = useState<GuestRowActions>(() => ({
+      openProfile: (row) => model.openProfile(row),
+      openMenu: async (row) => {
+        const chosen = await chooseOption(['Delete Member']);
+        if (chosen?.toLowerCase() === 'delete member') await model.deleteGuest(row);
+      },
+      hasMenu: (row) => hasGuestMenu(deps.auth.isAdminView, row.member?.id, signedInUser().id),
+    }));
+    const pending = model.isPending;
+    const renderRow = useCallback(
+      (m: EventMembersData) =>
+        pending ? <PendingGuestRow row={m} actions={actions} /> : <GuestRow row={m} actions={actions} />,
+      [pending, actions],
+    );
+    const o = deps.organizations();
+    if (!o) return null;
+    const header = (
+      <div className="ztv-search-row ztv-guests-head">
+        <div className="ztv-search-field">
+          <SearchField label="Search Guests" field={model.search} onSearch={(t) => void model.searchFor(t)} />
+        </div>
+        <button
+          type="button"
+          className={pending ? 'ztv-pending-button ztv-pending-on' : 'ztv-pending-button'}
+          aria-pressed={pending}
+          disabled={model.switching.busy}
+          onClick={() => void model.togglePending()}
+        >
+          {model.switching.busy ? <ButtonSpinner /> : 'Pending '}
+        </button>
+      </div>
+    );
+    return (
+      <IonPage data-page="AttendeesPage">
+        {!embedded ? (
+          <IonHeader className="ion-no-border">
+            <IonToolbar className="ztv-tools-bar">
+              <IonButtons slot="start">
+                <BackButton onBack={() => deps.navigator.back()} />
+              </IonButtons>
+              <IonTitle className="ztv-tools-title">All Event Guests</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+        ) : null}
+        <IonContent>
+          <ZTVGradientSplashBackground color={GREY} isLoading={model.loading}>
+            <PagedListView<EventMembersData, unknown>
+              list={o.eventMembers}
+              header={header}
+              label={pending ? 'Pending guests' : 'Guests'}
+              loadOnShow={false}
+              rowHeight={GUEST_ROW_HEIGHT}
+              loadMore={model.loadMore}
+              onRefresh={model.refresh}
+              shown={model.shown}
+              failureText={(e) => emptyTextAfter(e, e)}
+              loading={model.loading ? <span /> : <SkeletonRows rows={4} label="Loading guests" />}
+              // The pending view shows no empty state.
+              empty={pending ? { text: '' } : { text: model.emptyText, picture: EMPTY_PICTURE }}
+              rowKey={guestKey}
+              renderRow={renderRow}
+            />
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default AttendeesPage;

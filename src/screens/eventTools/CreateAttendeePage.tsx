@@ -1,0 +1,82 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FormInput } from '../../components/forms/FormInput';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
+import { ButtonSpinner } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import { useWillPop } from '../../core/navigation/useWillPop';
+import { emailLabel, phoneLabel } from './addGuestChecks';
+import { CreateAttendeeModel } from './CreateAttendeeModel';
+import './eventTools.css';
+
+/** "Add Guest": a person's names, e-mail and phone; they become a pending guest and receive a code. */
+export const CreateAttendeePage = definePage(
+  'CreateAttendeePage',
+  observer(function CreateAttendeePage() {
+    const deps = useScreenDeps();
+    const model = usePageModel(CreateAttendeeModel, undefined);
+    useEffect(() => {
+      model.start();
+    }, [model]);
+    useWillPop(model.leaving);
+    const f = deps.signup;
+    const o = deps.organizations();
+    const phone = f.phoneController.text;
+    return (
+      <IonPage data-page="CreateAttendeePage">
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="ztv-add-guest-bar">
+            <IonButtons slot="start">
+              <BackButton onBack={() => void deps.navigator.handleBackButton()} />
+            </IonButtons>
+            <IonTitle className="ztv-tools-title-dark">Add Guest</IonTitle>
+            <IonButtons slot="end">
+              <button
+                type="button"
+                className="ztv-add-guest-button"
+                disabled={model.adding.busy}
+                aria-busy={model.adding.busy || undefined}
+                onClick={() => void model.add()}
+              >
+                {model.adding.busy ? <ButtonSpinner /> : 'ADD'}
+              </button>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <ZTVGradientSplashBackground isLoading={o?.isLoading ?? false}>
+            <div className="ztv-add-guest">
+              <p className="ztv-add-guest-label">First name</p>
+              <FormInput label="First name" name="first_name" field={f.firstNameController} height={53} />
+              <p className="ztv-add-guest-label">Last name</p>
+              <FormInput label="Last name" name="last_name" field={f.lastNameController} height={53} />
+              <p className="ztv-add-guest-label">Email address</p>
+              <FormInput
+                label={emailLabel(f.emailFieldController.text)}
+                name="email"
+                kind="email"
+                field={f.emailFieldController}
+                error={emailLabel(f.emailFieldController.text) !== 'Email address'}
+                height={53}
+              />
+              <p className="ztv-add-guest-label">Phone number</p>
+              <TextFieldWithCountryCode
+                controller={f.phoneController}
+                labelText={phoneLabel(phone)}
+                hasError={phoneLabel(phone) !== 'Phone number'}
+                isLast
+              />
+            </div>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default CreateAttendeePage;

@@ -1,0 +1,138 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FormInput } from '../../components/forms/FormInput';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import { useWillPop } from '../../core/navigation/useWillPop';
+import { getFileSizeString } from '../../core/text/textHelpers';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { pickedFileName, pickedFileSize, type PickedFile } from '../../platform/files/PickedFile';
+import { DocumentEditorModel, type DocumentEditorArgs } from './DocumentEditorModel';
+import { DocumentIcon } from './DocumentRow';
+import { SaveAction } from './ToolsParts';
+
+/** The picked file's size text, once read. */
+function useSizeText(file: PickedFile): string {
+  const [size, setSize] = useState('');
+  useEffect(() => {
+    let live = true;
+    void pickedFileSize(file).then(
+      (n) => live && setSize(getFileSizeString(n)),
+      () => live && setSize(''),
+    );
+    return () => {
+      live = false;
+    };
+  }, [file]);
+  return size;
+}
+
+function PickedDocumentCard({
+  file,
+  onPick,
+  onRemove,
+}: {
+  file: PickedFile;
+  onPick: () => void;
+  onRemove: () => void;
+}) {
+  const name = pickedFileName(file);
+  const size = useSizeText(file);
+  return (
+    <div className="ztv-tools-pick" data-testid="picked-document">
+      <button
+        type="button"
+        className="ztv-tools-link"
+        aria-label={`Change the file ${name}`}
+        onClick={onPick}
+      >
+        <DocumentIcon address={name} />
+      </button>
+      <div className="ztv-tools-doc-text">
+        <div className="ztv-tools-line" style={{ padding: 0 }}>
+          {name}
+        </div>
+        <div className="ztv-tools-grey">{size}</div>
+      </div>
+      <button
+        type="button"
+        className="ztv-tools-link"
+        style={{ color: toCss(AppColors.primary) }}
+        onClick={onPick}
+      >
+        Edit
+      </button>
+      <button type="button" className="ztv-tools-link" style={{ color: '#c62828' }} onClick={onRemove}>
+        Remove
+      </button>
+    </div>
+  );
+}
+
+/** Creates a document of the event, or changes one's title and file. */
+export const CreateDocuments = definePage<DocumentEditorArgs>(
+  'CreateDocuments',
+  observer(function CreateDocuments(args: DocumentEditorArgs) {
+    const deps = useScreenDeps();
+    const model = usePageModel(DocumentEditorModel, args);
+    useWillPop(() => model.confirmLeave());
+    const o = deps.organizations();
+    if (!o) return null;
+    const first = o.pickedDocuments[0];
+    const picked = first && first.path !== '' ? first : null;
+    return (
+      <IonPage data-page="CreateDocuments" className="ztv-tools">
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <BackButton onBack={() => void model.back()} />
+            </IonButtons>
+            <IonTitle>{args.isCreate ? 'New Resource' : 'Update Resource'}</IonTitle>
+            <IonButtons slot="end">
+              <SaveAction text="CREATE" disabled={!model.canSave} onTap={() => void model.save()} />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <ZTVGradientSplashBackground isLoading={o.isLoading}>
+            <form className="ztv-tools-form" onSubmit={(e) => e.preventDefault()}>
+              <FormInput label="Title of Resource" name="title" field={o.titleField} />
+              {picked ? (
+                <PickedDocumentCard
+                  file={picked}
+                  onPick={() => void o.pickEventDocument()}
+                  onRemove={() => o.removePickedDocument()}
+                />
+              ) : (
+                <div className="ztv-tools-pick">
+                  <button
+                    type="button"
+                    className="ztv-tools-pick-tile"
+                    aria-label="Add File"
+                    onClick={() => void o.pickEventDocument()}
+                  >
+                    <img
+                      className="ztv-tools-gallery"
+                      src="assets/svgs/images/gallery.svg"
+                      alt=""
+                      width={32}
+                      height={32}
+                    />
+                  </button>
+                  <span aria-hidden="true">Add File</span>
+                </div>
+              )}
+            </form>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default CreateDocuments;

@@ -1,0 +1,101 @@
+import { makeAutoObservable } from 'mobx';
+import { Dialogs } from '../../components/dialogs/Dialogs';
+import { chooseOption } from '../../components/dialogs/questions';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { log } from '../../core/log/logger';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
+import { documentMenu } from './eventToolsRules';
+
+/** A document's address opens outside the app only as a web address. */
+export const isWebAddress = (address: string): boolean => /^https?:\/\/[^\s/]+/i.test(address.trim());
+
+/** The resources page: its first load (or the guest's dialog), the row menu and the editor's openings. */
+export class DocumentsPageModel {
+  loading = false;
+  /** Chosen once, when the page opens. */
+  readonly menu: readonly string[];
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    readonly args: { eventId: string; open: (url: string) => Promise<void> },
+  ) {
+    this.menu = documentMenu(deps.auth.isAdminView);
+    makeAutoObservable<DocumentsPageModel, 'deps'>(
+      this,
+      { deps: false, args: false, menu: false },
+      { autoBind: true },
+    );
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  get isAdmin(): boolean {
+    return this.deps.auth.isAdminView;
+  }
+
+  async start(): Promise<void> {
+    if (this.deps.auth.isGuest) return new Dialogs().showRestrictedAccessDialog();
+    await this.reload();
+  }
+
+  async reload(): Promise<void> {
+    if (this.deps.auth.isGuest) return;
+    this.setLoading(true);
+    const ok = await this.o.getEventDocuments();
+    this.setLoading(false);
+    if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
+  }
+
+  private setLoading(on: boolean): void {
+    this.loading = on;
+  }
+
+  create(): void {
+    void this.deps.navigator.push('CreateDocuments', { isCreate: true, eventId: this.args.eventId });
+  }
+
+  async openMenu(document: EventsDocumentsData): Promise<void> {
+    const chosen = (await chooseOption(this.menu, this.deps.navigator))?.toLowerCase();
+    if (chosen === 'edit document') {
+      this.o.titleField.setText(document.title ?? '');
+      void this.deps.navigator.push('CreateDocuments', {
+        isCreate: false,
+        documentId: String(document.id ?? ''),
+        eventId: this.args.eventId,
+        document,
+      });
+    }
+    if (chosen === 'delete document') return this.remove(document);
+    if (chosen === 'download document') return this.download(document.document ?? '');
+  }
+
+  /** Only a web address goes out of the app; any other is logged and left. */
+  async download(address: string): Promise<void> {
+    log('document link: ', address);
+    if (!isWebAddress(address)) return log('Could not launch ', address);
+    try {
+      await this.args.open(address.trim());
+    } catch {
+      log('Could not launch ', address);
+    }
+  }
+
+  private async remove(document: EventsDocumentsData): Promise<void> {
+    const proceed = await new Dialogs().showDeleteMessageDialog({
+      title: 'Delete Document',
+      subtitle: 'Are you sure you want to Delete this Document?',
+    });
+    if (!proceed) return;
+    const o = this.o;
+    if (!(await o.deleteEventDocument(String(document.id ?? '')))) {
+      return this.deps.toasts.showError('Error', o.errorMessage);
+    }
+    if (!(await o.getEventDocuments())) return this.deps.toasts.showError('Error', o.errorMessage);
+    this.deps.toasts.showSuccess('Success', 'Document deleted successfully');
+  }
+}

@@ -1,0 +1,100 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { arrowForward, chevronDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { definePage } from '../../core/navigation/pages';
+import { NONE } from './agendaFilterRules';
+import { AgendaFilterModel, type FilterKind } from './AgendaFilterModel';
+import './eventTools.css';
+
+const LISTS: { kind: FilterKind; label: string; empty: string }[] = [
+  { kind: 'location', label: 'Location', empty: 'You do not have any location set up for this event' },
+  { kind: 'speaker', label: 'Speaker', empty: 'You do not have any speaker set up for this event' },
+  { kind: 'sessionType', label: 'Session Type', empty: 'You do not have any event types in this event' },
+];
+
+/** One filter's choices under its tile: "None" and each option, one chosen; an empty state without options. */
+const FilterOptions = observer(function FilterOptions({
+  model,
+  kind,
+  label,
+  empty,
+}: {
+  model: AgendaFilterModel;
+  kind: FilterKind;
+  label: string;
+  empty: string;
+}) {
+  const options = model.options[kind];
+  if (options.length === 0)
+    return (
+      <div className="ztv-filter-empty">
+        <img src="assets/pngs/emptyFolder.png" alt="" width={90} height={90} />
+        <p>{empty}</p>
+      </div>
+    );
+  const chosen = model.value(kind);
+  return (
+    <div className="ztv-filter-options" role="radiogroup" aria-label={label}>
+      {[NONE, ...options].map((option, i) => (
+        <label key={`${i}-${option}`} className="ztv-filter-option">
+          <input
+            type="radio"
+            name={kind}
+            checked={chosen === option}
+            onChange={() => model.choose(kind, option)}
+          />
+          <span>{option}</span>
+        </label>
+      ))}
+    </div>
+  );
+});
+
+/** "Filter Agenda": one location, one speaker and one session type, applied to the agenda. */
+export const EventAgendaFilterPage = definePage<{ source: string; eventId: string }>(
+  'EventAgendaFilterPage',
+  observer(function EventAgendaFilterPage({ eventId }: { source: string; eventId: string }) {
+    const model = usePageModel(AgendaFilterModel, { eventId });
+    useEffect(() => model.start(), [model]);
+    const busy = model.applying.busy;
+    return (
+      <div className="ztv-filter" data-page="EventAgendaFilterPage">
+        <div className="ztv-filter-bar">
+          <h2>Filter Agenda</h2>
+          <button type="button" className="ztv-filter-clear" onClick={model.clearAll}>
+            Clear all
+          </button>
+        </div>
+        <div className="ztv-filter-body">
+          {LISTS.map((l) => (
+            <div key={l.kind}>
+              <button
+                type="button"
+                className="ztv-filter-tile"
+                aria-expanded={model.open[l.kind]}
+                onClick={() => model.toggle(l.kind)}
+              >
+                <span>{l.label}</span>
+                <IonIcon icon={model.open[l.kind] ? chevronDown : arrowForward} aria-hidden="true" />
+              </button>
+              {model.open[l.kind] ? <FilterOptions model={model} {...l} /> : null}
+            </div>
+          ))}
+        </div>
+        <button
+          type="button"
+          className="ztv-filter-apply"
+          disabled={busy}
+          aria-busy={busy || undefined}
+          onClick={() => void model.apply()}
+        >
+          {busy ? <IonSpinner name="crescent" aria-label="Applying" /> : `Apply Filters (${model.count})`}
+        </button>
+      </div>
+    );
+  }),
+);
+
+export default EventAgendaFilterPage;

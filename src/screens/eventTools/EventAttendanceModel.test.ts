@@ -1,0 +1,80 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeQrScanner } from '../../platform/qr/QrScanner';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { EventAttendanceModel } from './EventAttendanceModel';
+
+/** A check-in desk for event 45000 whose check-in answers `checkIn`. */
+function desk(checkIn = true, scans: (string | null)[] = []) {
+  const calls: unknown[][] = [];
+  const communities = {
+    errorMessage: 'This QR code is not a check-in code of this app',
+    successMessage: 'Tobi Adewale checked in',
+    getAttendees: vi.fn(async (...a: unknown[]) => (calls.push(['getAttendees', ...a]), true)),
+    fetchMoreAttendeesEvents: vi.fn(async (...a: unknown[]) => (calls.push(['more', ...a]), true)),
+    memberAttendaceQR: vi.fn(async (...a: unknown[]) => (calls.push(['checkIn', ...a]), checkIn)),
+    setBusy: vi.fn(),
+  };
+  const screen = fakeScreenDeps({ communities });
+  const waits: number[] = [];
+  screen.deps.clock = { now: () => new Date(), wait: async (ms: number) => void waits.push(ms) };
+  const scanner = new FakeQrScanner().willScan(...scans);
+  const model = new EventAttendanceModel(screen.deps, { eventId: '45000', scanner });
+  return { ...screen, calls, waits, model, scanner };
+}
+
+describe('the check-in desk', () => {
+  it('loads its own event from page 0 when it opens, and pulls with the search kept', async () => {
+    const { model, calls } = desk();
+    await model.start();
+    await model.searchFor(' Ada');
+    await model.refresh();
+    await model.clear();
+    expect(calls).toEqual([
+      ['getAttendees', '45000', ''],
+      ['getAttendees', '45000', ' Ada'],
+      ['getAttendees', '45000', ' Ada'],
+      ['getAttendees', '45000', ''],
+    ]);
+    expect(model.loading).toBe(false);
+  });
+
+  it.each([
+    ['a cancelled scan', null],
+    ['an empty scan', ''],
+    ['a blank scan', '   '],
+  ])('sends nothing and shows nothing for %s', async (_what, text) => {
+    const { model, calls, toasts } = desk(true, [text]);
+    await model.scan();
+    expect(calls).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('shows "Error" with the refusal and does not reload', async () => {
+    const { model, calls, toasts, waits } = desk(false, ['https://elsewhere.example/x']);
+    await model.scan();
+    expect(calls).toEqual([['checkIn', 'https://elsewhere.example/x']]);
+    expect(toasts).toEqual([['Error', 'This QR code is not a check-in code of this app']]);
+    expect(waits).toEqual([]);
+    expect(model.loading).toBe(false);
+  });
+
+  it('shows "Success" with the answer and reloads page 0 without the search 2 s later', async () => {
+    const { model, calls, toasts, waits } = desk(true, ['code']);
+    model.search.setText('Ada');
+    await model.scan();
+    expect(toasts).toEqual([['Success', 'Tobi Adewale checked in']]);
+    expect(waits).toEqual([2000]);
+    expect(calls).toEqual([
+      ['checkIn', 'code'],
+      ['getAttendees', '45000', ''],
+    ]);
+    expect(model.search.text).toBe('Ada');
+  });
+
+  it('drops the reload once the page is gone', async () => {
+    const { model, calls, deps } = desk(true, ['code']);
+    deps.clock = { now: () => new Date(), wait: async () => model.dispose() };
+    await model.scan();
+    expect(calls).toEqual([['checkIn', 'code']]);
+  });
+});

@@ -1,0 +1,113 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { TextField } from '../../core/forms/TextField';
+import type { QrScanner } from '../../platform/qr/QrScanner';
+
+export interface EventAttendanceArgs {
+  eventId: string;
+  scanner: QrScanner;
+}
+
+/** The pause between a check-in and the list's reload. */
+export const RELOAD_AFTER_CHECK_IN_MS = 2000;
+
+/**
+ * The check-in desk's own state: the search text, whether the list is loading, and the scan
+ * button's runner. The attendees are the community controller's list, loaded for this event only.
+ */
+export class EventAttendanceModel {
+  loading = false;
+  readonly search = new TextField();
+  readonly scanning: ActionRunner;
+  private gone = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: EventAttendanceArgs,
+  ) {
+    this.scanning = new ActionRunner(deps.toasts);
+    makeAutoObservable<EventAttendanceModel, 'deps' | 'args' | 'gone'>(
+      this,
+      { deps: false, args: false, gone: false, search: false, scanning: false },
+      { autoBind: true },
+    );
+  }
+
+  get eventId(): string {
+    return this.args.eventId;
+  }
+
+  /** The page opens: this event's attendees, from their first page. */
+  start(): Promise<void> {
+    return this.load('');
+  }
+
+  /** The first page with a name filter; a failed load keeps the rows and shows nothing. */
+  private async load(name: string): Promise<void> {
+    if (this.gone) return;
+    const c = this.deps.communities;
+    this.setLoading(true);
+    try {
+      await c.getAttendees(this.eventId, name);
+    } finally {
+      c.setBusy(false);
+      this.setLoading(false);
+    }
+  }
+
+  /** Every change of the search field asks again with its text. */
+  searchFor(text: string): Promise<void> {
+    this.search.setText(text);
+    return this.load(text);
+  }
+
+  clear(): Promise<void> {
+    return this.searchFor('');
+  }
+
+  /** A pull: the first page again with the current search. */
+  refresh(): Promise<void> {
+    return this.load(this.search.text);
+  }
+
+  /** The next page as the list scrolls, with the first page's filter. */
+  async loadMore(): Promise<void> {
+    await this.deps.communities.fetchMoreAttendeesEvents(this.eventId);
+    this.deps.communities.setBusy(false);
+  }
+
+  /**
+   * The scan button: one scan; nothing is sent for a cancelled or empty scan. A check-in the
+   * backend (or the API layer, for a code that is not ours) refuses shows its message; a check-in
+   * taken shows the backend's message and the list reloads 2 s later, unless the page is gone.
+   */
+  scan(): Promise<void> {
+    return this.scanning.run(async () => {
+      const text = await this.args.scanner.scan();
+      if (text === null || text.trim() === '' || this.gone) return;
+      const c = this.deps.communities;
+      const { toasts, clock } = this.deps;
+      this.setLoading(true);
+      const ok = await c.memberAttendaceQR(text);
+      c.setBusy(false);
+      if (!ok) {
+        this.setLoading(false);
+        toasts.showError('Error', c.errorMessage);
+        return;
+      }
+      toasts.showSuccess('Success', c.successMessage);
+      await clock.wait(RELOAD_AFTER_CHECK_IN_MS);
+      if (this.gone) return;
+      await this.load('');
+    });
+  }
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
+}

@@ -1,0 +1,66 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { PagedListView } from '../../components/lists/PagedListView';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
+import { launchUrl } from '../../platform/links/launchUrl';
+import { DocumentRow } from './DocumentRow';
+import { DocumentsPageModel } from './DocumentsPageModel';
+import { EMPTY_PICTURE, NewButton } from './ToolsParts';
+
+const ROW_HEIGHT = 76;
+
+/** "Resources": the documents of the open event; organisers add, change and delete them. */
+export const EventDocumentsPage = definePage<{ eventId: string }>(
+  'EventDocumentsPage',
+  observer(function EventDocumentsPage(args: { eventId: string }) {
+    const deps = useScreenDeps();
+    const model = usePageModel(DocumentsPageModel, { ...args, open: launchUrl });
+    useEffect(() => void model.start(), [model]);
+    const o = deps.organizations();
+    const renderRow = useCallback(
+      (document: EventsDocumentsData) => (
+        <DocumentRow document={document} onMenu={() => void model.openMenu(document)} />
+      ),
+      [model],
+    );
+    if (!o) return null;
+    return (
+      <IonPage data-page="EventDocumentsPage" className="ztv-tools">
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <BackButton onBack={() => deps.navigator.back()} />
+            </IonButtons>
+            <IonTitle>Resources</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <ZTVGradientSplashBackground isLoading={model.loading || o.isLoading}>
+            <div className="ztv-tools-body">
+              <PagedListView<EventsDocumentsData, unknown>
+                list={o.eventDocuments}
+                rowHeight={ROW_HEIGHT}
+                label="Resources"
+                loadOnShow={false}
+                loadMore={() => o.fetchMoreEventDocuments()}
+                onRefresh={() => model.reload()}
+                empty={{ text: 'No resource added', picture: EMPTY_PICTURE }}
+                rowKey={(document, i) => document.id ?? `document-${i}`}
+                renderRow={renderRow}
+              />
+            </div>
+          </ZTVGradientSplashBackground>
+          {model.isAdmin ? <NewButton text="New Resource" onTap={model.create} /> : null}
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default EventDocumentsPage;

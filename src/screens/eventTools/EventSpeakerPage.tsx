@@ -1,0 +1,94 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { closeCircle, searchOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { PagedListView } from '../../components/lists/PagedListView';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
+import { SpeakerCard } from './SpeakerCard';
+import { SpeakersPageModel } from './SpeakersPageModel';
+import { CreateButton, EMPTY_PICTURE, NewButton } from './ToolsParts';
+
+const ROW_HEIGHT = 270;
+
+/** "Speakers": the open event's speakers as a grid under a search; organisers add speakers. */
+export const EventSpeakerPage = definePage<{ eventId: string }>(
+  'EventSpeakerPage',
+  observer(function EventSpeakerPage(args: { eventId: string }) {
+    const deps = useScreenDeps();
+    const model = usePageModel(SpeakersPageModel, args);
+    useEffect(() => void model.start(), [model]);
+    const o = deps.organizations();
+    const renderCard = useCallback(
+      (speaker: EventSpeakersData) => (
+        <SpeakerCard speaker={speaker} onOpen={() => void model.open(speaker.id)} />
+      ),
+      [model],
+    );
+    if (!o) return null;
+    const list = o.eventSpeakers;
+    const search = model.search.text;
+    const header = (
+      <div className="ztv-tools-search">
+        <IonIcon icon={searchOutline} aria-hidden="true" />
+        <input
+          aria-label="Search for Speakers"
+          placeholder="Search for Speakers"
+          value={search}
+          onChange={(e) => void model.searchFor(e.target.value)}
+        />
+        {search !== '' ? (
+          <button type="button" aria-label="Clear the search" onClick={() => void model.searchFor('')}>
+            <IonIcon icon={closeCircle} aria-hidden="true" />
+          </button>
+        ) : null}
+      </div>
+    );
+    return (
+      <IonPage data-page="EventSpeakerPage" className="ztv-tools">
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <BackButton onBack={() => deps.navigator.back()} />
+            </IonButtons>
+            <IonTitle style={{ color: toCss(AppColors.primary), fontWeight: 700 }}>Speakers</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <ZTVGradientSplashBackground isLoading={o.isLoading}>
+            <div className="ztv-tools-body">
+              <PagedListView<EventSpeakersData, unknown>
+                list={list}
+                header={header}
+                columns={2}
+                rowHeight={ROW_HEIGHT}
+                label="Speakers"
+                loadOnShow={false}
+                loadMore={() => o.fetchMoreEventSpeakers()}
+                onRefresh={() => model.reload()}
+                empty={{
+                  text: 'No Speakers has been\ncreated yet!',
+                  picture: EMPTY_PICTURE,
+                  action: model.isAdmin ? <CreateButton onTap={model.create} /> : undefined,
+                }}
+                rowKey={(speaker, i) => speaker.id ?? `speaker-${i}`}
+                renderRow={renderCard}
+              />
+            </div>
+          </ZTVGradientSplashBackground>
+          {model.isAdmin && list.items.length > 0 ? (
+            <NewButton text="New Speaker" onTap={model.create} />
+          ) : null}
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default EventSpeakerPage;

@@ -1,0 +1,98 @@
+import { makeAutoObservable } from 'mobx';
+import { Dialogs } from '../../components/dialogs/Dialogs';
+import { chooseOption } from '../../components/dialogs/questions';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
+import { ORGANIZER_MENU } from './eventToolsRules';
+
+/** A contact the backend did not send reads "N/A" on the card; the form gets an empty text. */
+export const contactText = (value: string | null | undefined): string =>
+  value === null || value === undefined || value === 'N/A' ? '' : value;
+
+/** The organisers page: its first load (or the guest's dialog), the card menu and the editor's openings. */
+export class OrganizersPageModel {
+  loading = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    readonly args: { eventId: string },
+  ) {
+    makeAutoObservable<OrganizersPageModel, 'deps'>(this, { deps: false, args: false }, { autoBind: true });
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  get isAdmin(): boolean {
+    return this.deps.auth.isAdminView;
+  }
+
+  /** The page opens: a guest is told the page is for registered attendees; others load the list. */
+  async start(): Promise<void> {
+    if (this.deps.auth.isGuest) return new Dialogs().showRestrictedAccessDialog();
+    await this.reload();
+  }
+
+  async reload(): Promise<void> {
+    if (this.deps.auth.isGuest) return;
+    this.setLoading(true);
+    const ok = await this.o.getEventOrganizers();
+    this.setLoading(false);
+    if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
+  }
+
+  private setLoading(on: boolean): void {
+    this.loading = on;
+  }
+
+  openCard(organizer: EventSpeakersData): void {
+    void new Dialogs().showOrganizerDialog(organizer);
+  }
+
+  create(): void {
+    this.o.nameField.clear();
+    void this.deps.navigator.push('CreateOrganizers', {
+      isCreate: true,
+      eventId: this.args.eventId,
+      mode: 'pods',
+    });
+  }
+
+  async openMenu(organizer: EventSpeakersData): Promise<void> {
+    const chosen = (await chooseOption(ORGANIZER_MENU, this.deps.navigator))?.toLowerCase();
+    if (chosen === 'edit organizer') return this.edit(organizer);
+    if (chosen === 'delete organizer') return this.remove(organizer);
+  }
+
+  private edit(organizer: EventSpeakersData): void {
+    const o = this.o;
+    o.titleField.setText(contactText(organizer.email));
+    o.nameField.setText(organizer.name ?? '');
+    o.descriptionField.setText(organizer.role ?? '');
+    o.phoneField.setText(contactText(organizer.phone_number));
+    void this.deps.navigator.push('CreateOrganizers', {
+      isCreate: false,
+      organizerId: String(organizer.id ?? ''),
+      eventId: this.args.eventId,
+      mode: 'pods',
+    });
+  }
+
+  private async remove(organizer: EventSpeakersData): Promise<void> {
+    const proceed = await new Dialogs().showDeleteMessageDialog({
+      title: 'Delete Organizer',
+      subtitle: 'Are you sure you want to Delete this Organizer?',
+    });
+    if (!proceed) return;
+    const o = this.o;
+    if (!(await o.deleteEventOrganizer(String(organizer.id ?? '')))) {
+      return this.deps.toasts.showError('Error', o.errorMessage);
+    }
+    if (!(await o.getEventOrganizers())) return this.deps.toasts.showError('Error', o.errorMessage);
+    this.deps.toasts.showSuccess('Success', 'Organizer deleted successfully');
+  }
+}

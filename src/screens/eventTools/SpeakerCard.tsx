@@ -1,0 +1,27 @@
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
+import { plainText } from '../events/eventListRules';
+import { PictureOrAppIcon } from './ToolsParts';
+
+/** One speaker of the grid: picture, name, title and the first lines of the overview. */
+export function SpeakerCard({ speaker, onOpen }: { speaker: EventSpeakersData; onOpen: () => void }) {
+  const name = speaker.name || 'N/A';
+  return (
+    <div className="ztv-tools-grid-cell" style={{ paddingBottom: 0, height: 270 }}>
+      <button
+        type="button"
+        className="ztv-tools-card ztv-tools-speaker"
+        style={{ height: 260 }}
+        onClick={onOpen}
+      >
+        <PictureOrAppIcon src={speaker.images?.[0]?.image_url} alt="" width={100} height={107} radius={50} />
+        <span className="ztv-tools-line ztv-tools-name" style={{ color: toCss(AppColors.primary) }}>
+          {name}
+        </span>
+        <span className="ztv-tools-line ztv-tools-grey">{speaker.title || 'N/A'}</span>
+        <span className="ztv-tools-three-lines">{plainText(speaker.overview)}</span>
+      </button>
+    </div>
+  );
+}

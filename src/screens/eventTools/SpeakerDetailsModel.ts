@@ -1,0 +1,70 @@
+import { makeAutoObservable } from 'mobx';
+import { Dialogs } from '../../components/dialogs/Dialogs';
+import { chooseOption } from '../../components/dialogs/questions';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { SPEAKER_MENU } from './eventToolsRules';
+
+/** The speaker details page: the comments it loads, the organisers' menu, the deletion. */
+export class SpeakerDetailsModel {
+  constructor(
+    private readonly deps: ScreenDeps,
+    readonly args: { speakerId: string },
+  ) {
+    makeAutoObservable<SpeakerDetailsModel, 'deps'>(this, { deps: false, args: false }, { autoBind: true });
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  get isAdmin(): boolean {
+    return this.deps.auth.isAdminView;
+  }
+
+  /** The shown speaker's id, as the operations take it. */
+  private get id(): string {
+    return String(this.o.speakerDetails.data?.id ?? '');
+  }
+
+  /** The speaker's comments go into the controller; a failure shows nothing. */
+  async loadComments(): Promise<void> {
+    await this.o.getEventSpeakersComments(this.id);
+  }
+
+  async openMenu(): Promise<void> {
+    const chosen = (await chooseOption(SPEAKER_MENU, this.deps.navigator))?.toLowerCase();
+    if (chosen === 'edit speaker') return this.edit();
+    if (chosen === 'delete speaker') return this.remove();
+  }
+
+  private edit(): void {
+    const o = this.o;
+    const s = o.speakerDetails.data;
+    o.titleField.setText(s?.title ?? '');
+    o.nameField.setText(s?.name ?? '');
+    o.descriptionField.setText(s?.overview ?? '');
+    void this.deps.navigator.push('CreateSpeakers', {
+      isCreate: false,
+      speakerId: this.id,
+      eventId: '',
+      mode: 'update',
+    });
+  }
+
+  private async remove(): Promise<void> {
+    const proceed = await new Dialogs().showDeleteMessageDialog({
+      title: 'Delete Speaker',
+      subtitle: 'Are you sure you want to Delete this Speaker?',
+    });
+    if (!proceed) return;
+    const o = this.o;
+    if (!(await o.deleteEventSpeaker(this.id))) return this.deps.toasts.showError('Error', o.errorMessage);
+    if (!(await o.getEventSpeakers())) return this.deps.toasts.showError('Error', o.errorMessage);
+    this.deps.toasts.showSuccess('Success', 'Speaker Deleted Successfully');
+    await this.deps.clock.wait(2000);
+    this.deps.navigator.leave('SpeakerDetailsPage');
+  }
+}

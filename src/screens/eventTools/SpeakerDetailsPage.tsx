@@ -1,0 +1,92 @@
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { SafeHtml } from '../../components/html/SafeHtml';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { plainText } from '../events/eventListRules';
+import { SpeakerDetailsModel } from './SpeakerDetailsModel';
+import { MoreButton, PictureOrAppIcon } from './ToolsParts';
+
+/** One speaker: photo, name, title and biography; organisers edit or delete the speaker here. */
+export const SpeakerDetailsPage = definePage<{ speakerId: string }>(
+  'SpeakerDetailsPage',
+  observer(function SpeakerDetailsPage(args: { speakerId: string }) {
+    const deps = useScreenDeps();
+    const model = usePageModel(SpeakerDetailsModel, args);
+    useEffect(() => void model.loadComments(), [model]);
+    const o = deps.organizations();
+    if (!o) return null;
+    const s = o.speakerDetails.data;
+    const primary = toCss(AppColors.primary);
+    const name = s?.name ?? '';
+    const title = s?.title ?? '';
+    return (
+      <IonPage data-page="SpeakerDetailsPage" className="ztv-tools">
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <BackButton color={primary} onBack={() => deps.navigator.back()} />
+            </IonButtons>
+            {model.isAdmin ? (
+              <IonButtons slot="end">
+                <MoreButton label="More for the speaker" onTap={() => void model.openMenu()} />
+              </IonButtons>
+            ) : null}
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              e.detail.complete();
+              void model.loadComments();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <ZTVGradientSplashBackground isLoading={o.isLoading}>
+            <div className="ztv-tools-details">
+              <PictureOrAppIcon
+                src={s?.images?.[0]?.image_url}
+                alt={name || 'The speaker'}
+                width={115}
+                height={120}
+                radius={60}
+              />
+              {name !== '' ? (
+                <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, alignSelf: 'stretch' }}>
+                  {plainText(name)}
+                </h1>
+              ) : null}
+              {title !== '' ? (
+                <p className="ztv-tools-grey" style={{ margin: 0 }}>
+                  {plainText(title)}
+                </p>
+              ) : null}
+              <section className="ztv-tools-panel" aria-label="Biography">
+                <p style={{ margin: '0 0 8px', fontWeight: 700, color: primary }}>Bio:</p>
+                <SafeHtml html={s?.overview ?? ''} />
+              </section>
+            </div>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default SpeakerDetailsPage;

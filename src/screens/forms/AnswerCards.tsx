@@ -1,0 +1,115 @@
+import { IonIcon, IonTextarea } from '@ionic/react';
+import { calendarOutline, star, starOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { pickCalendarDay } from '../../components/dates/CalendarDialog';
+import { formatDate } from '../../core/dates';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { AnswerCard } from './formAnswers';
+import { orNotAvailable } from './formRules';
+import type { FormResponseModel } from './FormResponseModel';
+
+/** The days a date answer may take. */
+const FIRST_ANSWER_DAY = new Date(1850, 0, 1);
+const LAST_ANSWER_DAY = new Date(3650, 0, 1);
+
+/** One question's card: its text, then the input of its format. */
+export const AnswerCardView = observer(function AnswerCardView({
+  card,
+  index,
+  model,
+  navigator,
+}: {
+  card: AnswerCard;
+  index: number;
+  model: FormResponseModel;
+  navigator: Pick<Navigator, 'openDialog'>;
+}) {
+  const a = model.answers;
+  const open = model.inputsOpen;
+  const title = orNotAvailable(card.question);
+  const format = card.format;
+  let input = null;
+  if (format.toLowerCase() === 'opentext' && !card.storedEntries?.length) {
+    input = (
+      <IonTextarea
+        className="ff-answer-text"
+        aria-label={title}
+        autoGrow
+        rows={3}
+        autocapitalize="sentences"
+        placeholder="Type your answer here"
+        disabled={!open}
+        value={a.answers[index] ?? ''}
+        onIonInput={(e) => a.type(index, String(e.detail.value ?? ''))}
+      />
+    );
+  } else if (format === 'date') {
+    const day = a.dayOf(index);
+    input = (
+      <button
+        type="button"
+        className="ff-date-row"
+        aria-label={`${title}: ${formatDate(day, 'dd/MM/yyyy')}`}
+        disabled={!open}
+        onClick={async () => {
+          const picked = await pickCalendarDay(navigator, {
+            header: String(day.getFullYear()),
+            initial: day,
+            first: FIRST_ANSWER_DAY,
+            last: LAST_ANSWER_DAY,
+          });
+          if (picked) a.pickDate(index, picked);
+        }}
+      >
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <span>{formatDate(day, 'dd/MM/yyyy')}</span>
+      </button>
+    );
+  } else if (format === 'rating') {
+    const rating = a.rating(index);
+    input = (
+      <div className="ff-stars" role="group" aria-label={title}>
+        {[1, 2, 3, 4, 5].map((k) => (
+          <button
+            key={k}
+            type="button"
+            className={`ff-star${k === rating ? ' ff-star-on' : ''}`}
+            aria-label={`${k} star${k > 1 ? 's' : ''}`}
+            aria-pressed={k <= rating}
+            disabled={!open}
+            onClick={() => a.rate(index, k)}
+          >
+            <IonIcon icon={k <= rating ? star : starOutline} aria-hidden="true" />
+          </button>
+        ))}
+      </div>
+    );
+  }
+  const control = format === 'multiple_choice' ? 'radio' : format === 'checkbox' ? 'checkbox' : null;
+  return (
+    <div className="ff-card ff-answer-card" data-testid="answer-card">
+      <h3>{title}</h3>
+      {input}
+      {card.options.map((option, k) =>
+        control ? (
+          <label key={k} className="ff-option">
+            <input
+              type={control}
+              name={`answer-${index}`}
+              disabled={!open}
+              checked={control === 'radio' ? a.answers[index] === option : a.isTicked(index, option)}
+              onChange={() =>
+                control === 'radio' ? a.choose(index, option) : a.toggle(index, option, card.options)
+              }
+            />
+            <span>{option}</span>
+          </label>
+        ) : (
+          <p key={k} className="ff-option-text">
+            {option}
+          </p>
+        ),
+      )}
+    </div>
+  );
+});

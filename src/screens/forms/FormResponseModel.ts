@@ -1,0 +1,218 @@
+import { makeAutoObservable } from 'mobx';
+import { midnightOf } from '../../components/dates/calendarDays';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { FormQuestionsData } from '../../models/events/forms/FormQuestionsData';
+import type { FormResponseSummaryData } from '../../models/events/forms/FormResponseSummaryData';
+import { QUESTION_ADDED } from './CreateSurveyBottomSheet';
+import { FormAnswers, type AnswerCard } from './formAnswers';
+import { responseActions, type ResponseAction } from './formRules';
+
+export interface FormResponseArgs {
+  /** "response" opens a stored submission; any other text a new one. */
+  type: string;
+  submissionId: string;
+  /** The member who made the submission. */
+  userId: string;
+  /** The submission whose status "Approve" and "Reject" change. */
+  statusSubmissionId: string;
+}
+
+/** How long the success stays in view before the page and the one beneath it close. */
+export const LEAVE_AFTER_SEND_MS = 2000;
+
+const questionCard = (q: FormQuestionsData): AnswerCard => ({
+  questionId: q.id ?? 0,
+  format: q.question_format ?? '',
+  question: q.question ?? '',
+  options: q.options ?? [],
+});
+
+const storedCard = (a: FormResponseSummaryData): AnswerCard => ({
+  questionId: a.survey_question?.id ?? 0,
+  format: a.survey_question?.question_format ?? '',
+  question: a.survey_question?.question ?? '',
+  options: (a.responseOptions ?? []).map((e) => e.option ?? ''),
+  storedText: a.response ?? '',
+  storedEntries: (a.responseOptions ?? []).map((e) => ({
+    option: e.option ?? '',
+    selected: e.selected === true,
+  })),
+});
+
+/** The response page's own state: the mode, editing, the answers typed and the one send under way. */
+export class FormResponseModel {
+  readonly review: boolean;
+  editing = false;
+  /** The first load is under way. */
+  loading = true;
+  readonly answers: FormAnswers;
+  readonly sending: ActionRunner;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: FormResponseArgs,
+  ) {
+    this.review = args.type === 'response';
+    const today = midnightOf(deps.clock.now());
+    this.answers = new FormAnswers(() => today);
+    this.sending = new ActionRunner(deps.toasts);
+    makeAutoObservable<FormResponseModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false, review: false, answers: false, sending: false },
+      { autoBind: true },
+    );
+  }
+
+  get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  get isAdmin(): boolean {
+    return this.deps.auth.isAdminView;
+  }
+
+  private get formId(): string {
+    return String(this.o.formDetails.data?.id ?? '');
+  }
+
+  /** The page's own cards: the form's questions, or the submission's stored answers. */
+  get cards(): AnswerCard[] {
+    return this.review
+      ? this.o.responseSummary.map(storedCard)
+      : this.o.formQuestions.items.map(questionCard);
+  }
+
+  get actions(): [ResponseAction, ResponseAction] {
+    const form = this.o.formDetails.data;
+    return responseActions({
+      admin: this.isAdmin,
+      review: this.review,
+      editing: this.editing,
+      hasCards: this.cards.length > 0,
+      publish: form?.publish === true,
+      formStatus: form?.form_status,
+      storedStatuses: this.o.responseSummary.map((a) => a.submission?.status ?? ''),
+    });
+  }
+
+  /** Whether a card's input takes changes: while editing, and never an administrator's review. */
+  get inputsOpen(): boolean {
+    return this.editing && !(this.review && this.isAdmin);
+  }
+
+  private failed(): void {
+    this.deps.toasts.showError('Error', this.o.errorMessage);
+  }
+
+  private loadStored(): Promise<boolean> {
+    return this.o.getEventSubmissionResponse(this.formId, this.args.submissionId);
+  }
+
+  async start(): Promise<void> {
+    this.editing = true;
+    if (this.deps.auth.isGuest) {
+      this.loading = false;
+      return;
+    }
+    const ok = this.review ? await this.loadStored() : await this.o.getEventFormQuestions(this.formId, false);
+    this.loaded();
+    if (!ok) return this.failed();
+    if (this.review) this.answers.prefill(this.cards);
+    else this.answers.prepare(this.cards.length);
+  }
+
+  loaded(): void {
+    this.loading = false;
+  }
+
+  /** Pull to refresh: the questions again; what was typed for questions still there stays. */
+  async refresh(): Promise<void> {
+    if (this.deps.auth.isGuest) return;
+    const before = this.cards;
+    if (this.review) {
+      if (!(await this.loadStored())) return this.failed();
+      this.answers.prefill(this.cards);
+      return;
+    }
+    if (!(await this.o.getEventFormQuestions(this.formId, false))) return this.failed();
+    this.answers.carryOver(before, this.cards);
+  }
+
+  /** "Save" (a draft), or "Edit" before editing starts on a stored submission. */
+  save(): void {
+    if (this.review && !this.editing) {
+      this.editing = true;
+      this.answers.prefill(this.cards);
+      return;
+    }
+    void this.sending.run(() => this.send('draft'));
+  }
+
+  submit(): void {
+    void this.sending.run(() => this.send('submitted'));
+  }
+
+  approve(): void {
+    void this.sending.run(() => this.decide('approved'));
+  }
+
+  reject(): void {
+    void this.sending.run(() => this.decide('rejected'));
+  }
+
+  private async send(status: 'draft' | 'submitted'): Promise<void> {
+    const o = this.o;
+    const body = this.answers.body(this.cards);
+    if (!(await o.answerEventForm(body, status))) {
+      o.setFormValid(true);
+      return this.failed();
+    }
+    const formId = this.formId;
+    void o.getEventFormSubmissions(formId);
+    await this.afterSend(
+      this.review ? () => this.loadStored() : () => o.getEventFormSubmissions(formId),
+      'Form saved successfully',
+    );
+  }
+
+  private async decide(status: 'approved' | 'rejected'): Promise<void> {
+    const o = this.o;
+    if (!(await o.updateFormSubmission(status, this.args.statusSubmissionId))) {
+      o.setFormValid(true);
+      return this.failed();
+    }
+    await this.afterSend(
+      () => this.loadStored(),
+      status === 'approved'
+        ? 'Form submission approved successfully'
+        : 'Form submission rejected successfully',
+    );
+  }
+
+  /**
+   * After a send took effect: the reloads, then the success bar and, 2 seconds later, this page and
+   * the one beneath it close. A failed reload shows its error, but the send is not offered again.
+   */
+  private async afterSend(reload: () => Promise<boolean>, success: string): Promise<void> {
+    const o = this.o;
+    const reloaded = (await reload()) && (await o.getEventFormDetails(this.formId));
+    if (reloaded) this.deps.toasts.showSuccess('Success', success);
+    else this.failed();
+    await this.deps.clock.wait(LEAVE_AFTER_SEND_MS);
+    o.setFormValid(true);
+    this.deps.navigator.backUntil((page) => page !== 'FormResponsePage' && page !== 'EventFormDetailsPage');
+  }
+
+  async addQuestion(): Promise<void> {
+    const answer = await this.deps.navigator.openSheet(
+      'CreateSurveyBottomSheet',
+      { mode: 'create' },
+      { className: 'ff-sheet-overlay' },
+    );
+    if (answer === QUESTION_ADDED && !this.review) this.answers.carryOver([], this.cards);
+  }
+}

@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { FormAnswers, ratingNumber, type AnswerCard } from './formAnswers';
+
+const today = new Date(2026, 11, 27);
+const card = (questionId: number, format: string, options: string[] = [], stored?: Partial<AnswerCard>) => ({
+  questionId,
+  format,
+  question: `Question ${questionId}`,
+  options,
+  ...stored,
+});
+const colours = ['Red', 'Green', 'Blue'];
+
+function answers(cards: AnswerCard[]) {
+  const a = new FormAnswers(() => today);
+  a.prepare(cards.length);
+  return a;
+}
+
+describe('the answers of the response page', () => {
+  it('prepares one empty answer per card', () => {
+    const a = answers([card(1, 'opentext'), card(2, 'checkbox', colours)]);
+    expect([a.answers, a.checked, a.dayOf(0)]).toEqual([['', ''], [[], []], today]);
+  });
+
+  it.each([
+    ['one tap ticks', ['Blue'], '[Blue]'],
+    ['the text keeps the options order', ['Blue', 'Red'], '[Red, Blue]'],
+    ['a second tap unticks', ['Blue', 'Red', 'Blue'], '[Red]'],
+    ['ticked, unticked and ticked again', ['Green', 'Green', 'Green'], '[Green]'],
+    ['all unticked is no answer', ['Red', 'Red'], ''],
+  ])('a checkbox: %s', (_l, taps, text) => {
+    const cards = [card(1, 'checkbox', colours), card(2, 'checkbox', colours)];
+    const a = answers(cards);
+    for (const option of taps) a.toggle(0, option, colours);
+    expect(a.answers[0]).toBe(text);
+    // Another card with the same options is untouched.
+    expect([a.answers[1], a.isTicked(1, 'Red')]).toEqual(['', false]);
+  });
+
+  it('a choice is one option; a rating reads as stars', () => {
+    const a = answers([card(1, 'multiple_choice', colours), card(2, 'rating')]);
+    a.choose(0, 'Red');
+    a.choose(0, 'Blue');
+    a.rate(1, 3);
+    expect([a.answers, a.rating(1)]).toEqual([['Blue', '3'], 3]);
+  });
+
+  it('each date card holds its own day, shown and sent', () => {
+    const a = answers([card(1, 'date'), card(2, 'date')]);
+    a.pickDate(0, new Date(2026, 0, 5));
+    expect([a.answers, a.dayOf(0), a.dayOf(1)]).toEqual([['2026-01-05', ''], new Date(2026, 0, 5), today]);
+  });
+
+  it.each([
+    ['opentext', 'Fine', { survey_question: 9, response: 'Fine' }],
+    ['multiple_choice', 'Red', { survey_question: 9, multiple_response: 'Red' }],
+    ['checkbox', '[Red, Blue]', { survey_question: 9, multiple_response: '[Red, Blue]' }],
+    ['date', '2026-01-05', { survey_question: 9, date_response: '2026-01-05' }],
+    ['rating', '4', { survey_question: 9, rating_response: 4 }],
+    ['rating', 'abc', { survey_question: 9, rating_response: null }],
+    ['rating', '', { survey_question: 9, rating_response: null }],
+    ['poll', 'x', { survey_question: 9 }],
+  ])('sends a %s answer %j as %j', (format, text, item) => {
+    const cards = [card(9, format)];
+    const a = answers(cards);
+    a.type(0, text);
+    expect(a.body(cards)).toEqual([item]);
+    expect(Object.keys(a.body(cards)[0])[0]).toBe('survey_question');
+  });
+
+  it.each([
+    ['12', 12],
+    [' 3 ', 3],
+    ['3.5', null],
+    ['abc', null],
+  ])('reads the rating %j as %j', (text, n) => expect(ratingNumber(text)).toBe(n));
+
+  it('puts stored answers back, a checkbox from its selected entries, so a re-save keeps them', () => {
+    const entries = (chosen: string[]) =>
+      colours.map((option) => ({ option, selected: chosen.includes(option) }));
+    const cards = [
+      card(1, 'checkbox', colours, { storedEntries: entries(['Red', 'Blue']) }),
+      card(2, 'multiple_choice', colours, { storedEntries: entries(['Green']) }),
+      card(3, 'date', [], { storedText: '2026-03-04' }),
+      card(4, 'opentext', [], { storedText: 'As typed' }),
+      card(5, 'rating', [], { storedText: '5' }),
+    ];
+    const a = new FormAnswers(() => today);
+    a.prefill(cards);
+    expect(a.body(cards)).toEqual([
+      { survey_question: 1, multiple_response: '[Red, Blue]' },
+      { survey_question: 2, multiple_response: 'Green' },
+      { survey_question: 3, date_response: '2026-03-04' },
+      { survey_question: 4, response: 'As typed' },
+      { survey_question: 5, rating_response: 5 },
+    ]);
+    expect([a.isTicked(0, 'Red'), a.isTicked(0, 'Green'), a.dayOf(2)]).toEqual([
+      true,
+      false,
+      new Date(2026, 2, 4),
+    ]);
+    // "Edit" puts them back the same way.
+    a.toggle(0, 'Red', colours);
+    a.prefill(cards);
+    expect(a.answers[0]).toBe('[Red, Blue]');
+  });
+
+  it('a refresh keeps what was typed for questions still there', () => {
+    const before = [card(1, 'opentext'), card(2, 'checkbox', colours), card(3, 'rating')];
+    const a = answers(before);
+    a.type(0, 'Kept');
+    a.toggle(1, 'Red', colours);
+    a.rate(2, 4);
+    const after = [card(3, 'rating'), card(4, 'opentext'), card(2, 'checkbox', ['Red', 'Pink'])];
+    a.carryOver(before, after);
+    expect([a.answers, a.checked]).toEqual([
+      ['4', '', '[Red]'],
+      [[], [], ['Red']],
+    ]);
+  });
+});

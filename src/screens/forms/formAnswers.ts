@@ -1,0 +1,162 @@
+import { makeAutoObservable } from 'mobx';
+import type { JsonObject } from '../../core/json';
+import { formatDate } from '../../core/dates';
+import { dayOfText } from '../../components/dates/calendarDays';
+
+/** One option of a stored choice answer, marked when it was chosen. */
+export interface StoredEntry {
+  option: string;
+  selected: boolean;
+}
+
+/** One card of the response page: a question of the form, or a stored answer of a submission. */
+export interface AnswerCard {
+  questionId: number;
+  format: string;
+  question: string;
+  options: readonly string[];
+  /** A stored answer's single value ("" when it has entries or none). */
+  storedText?: string;
+  /** A stored choice answer's options, marked when chosen. */
+  storedEntries?: readonly StoredEntry[];
+}
+
+/** A checkbox answer as the backend reads it: the options in their order, "[Red, Blue]". */
+export const checkboxText = (chosen: readonly string[]): string => `[${chosen.join(', ')}]`;
+
+/** A rating's text as a whole number; null when empty or not a number ("abc"). */
+export function ratingNumber(text: string): number | null {
+  return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
+}
+
+const isCheckbox = (card: AnswerCard) => card.format === 'checkbox';
+
+/**
+ * The answers typed on the response page, one entry per card: the answer text, the ticked options
+ * of a checkbox card, and the day of a date card (each its own). The body sent is built from them.
+ */
+export class FormAnswers {
+  answers: string[] = [];
+  checked: string[][] = [];
+  /** Each date card's own day; null shows the page's day (today) until one is picked. */
+  days: (Date | null)[] = [];
+
+  constructor(private readonly today: () => Date) {
+    makeAutoObservable<FormAnswers, 'today'>(this, { today: false }, { autoBind: true });
+  }
+
+  /** An empty answer for each card. */
+  prepare(count: number): void {
+    this.answers = Array.from({ length: count }, () => '');
+    this.checked = Array.from({ length: count }, () => []);
+    this.days = Array.from({ length: count }, () => null);
+  }
+
+  /**
+   * The cards changed (a refresh): the answers typed for questions that are still there stay with
+   * them, the others are empty.
+   */
+  carryOver(before: readonly AnswerCard[], after: readonly AnswerCard[]): void {
+    const kept = new Map(
+      before.map((card, i) => [card.questionId, [this.answers[i], this.checked[i], this.days[i]] as const]),
+    );
+    this.prepare(after.length);
+    after.forEach((card, i) => {
+      const old = kept.get(card.questionId);
+      if (!old) return;
+      this.answers[i] = old[0] ?? '';
+      this.checked[i] = card.options.length ? (old[1] ?? []).filter((o) => card.options.includes(o)) : [];
+      this.days[i] = old[2] ?? null;
+    });
+  }
+
+  /** The stored answers put back into the inputs (when opened, and on "Edit"). */
+  prefill(cards: readonly AnswerCard[]): void {
+    this.prepare(cards.length);
+    cards.forEach((card, i) => {
+      const entries = card.storedEntries ?? [];
+      if (entries.length) {
+        const chosen = entries.filter((e) => e.selected).map((e) => e.option);
+        if (isCheckbox(card)) {
+          this.checked[i] = chosen;
+          this.answers[i] = chosen.length ? checkboxText(chosen) : '';
+        } else {
+          this.answers[i] = chosen[0] ?? '';
+        }
+        return;
+      }
+      const text = card.storedText ?? '';
+      this.answers[i] = text;
+      if (card.format === 'date') this.days[i] = dayOfText(text);
+    });
+  }
+
+  type(i: number, text: string): void {
+    this.answers[i] = text;
+  }
+
+  /** A choice card's option: it becomes the answer. */
+  choose(i: number, option: string): void {
+    this.answers[i] = option;
+  }
+
+  /** A checkbox option: ticked if it was not, unticked if it was; the text keeps the options' order. */
+  toggle(i: number, option: string, options: readonly string[]): void {
+    const now = this.checked[i] ?? [];
+    const next = now.includes(option) ? now.filter((o) => o !== option) : [...now, option];
+    const ordered = [
+      ...options.filter((o) => next.includes(o)),
+      ...next.filter((o) => !options.includes(o)),
+    ].filter((o, k, all) => all.indexOf(o) === k);
+    this.checked[i] = ordered;
+    this.answers[i] = ordered.length ? checkboxText(ordered) : '';
+  }
+
+  isTicked(i: number, option: string): boolean {
+    return (this.checked[i] ?? []).includes(option);
+  }
+
+  rate(i: number, stars: number): void {
+    this.answers[i] = String(stars);
+  }
+
+  /** The rating shown: the answer as a number, 0 when it is none. */
+  rating(i: number): number {
+    return ratingNumber(this.answers[i] ?? '') ?? 0;
+  }
+
+  /** A date card's picked day: it is the card's own, sent "yyyy-MM-dd". */
+  pickDate(i: number, day: Date): void {
+    this.days[i] = day;
+    this.answers[i] = formatDate(day, 'yyyy-MM-dd');
+  }
+
+  /** The day a date card shows and its picker opens on. */
+  dayOf(i: number): Date {
+    return this.days[i] ?? this.today();
+  }
+
+  /** The answer list sent: one item per card, "survey_question" first, then its answer key. */
+  body(cards: readonly AnswerCard[]): JsonObject[] {
+    return cards.map((card, i) => {
+      const text = this.answers[i] ?? '';
+      const item: JsonObject = { survey_question: card.questionId };
+      switch (card.format) {
+        case 'opentext':
+          item.response = text;
+          break;
+        case 'multiple_choice':
+        case 'checkbox':
+          item.multiple_response = text;
+          break;
+        case 'date':
+          item.date_response = text;
+          break;
+        case 'rating':
+          item.rating_response = ratingNumber(text);
+          break;
+      }
+      return item;
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { LeaveCommunitiesBottomSheet as default } from './LeaveCommunitySheets';

@@ -1,0 +1,90 @@
+import { IonIcon } from '@ionic/react';
+import { closeCircle } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
+import { OptionButton } from '../../components/forms/OptionButton';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { BUTTON_RED, BUTTON_WHITE } from '../../components/buttonColors';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { toCss } from '../../core/theme/color';
+import { LeaveModel } from './LeaveModel';
+import { leaveMessage } from './leaveRules';
+import './leave.css';
+
+function Head({ title, close }: { title: string; close: () => void }) {
+  return (
+    <div className="ztv-leave-head">
+      <h2>{title}</h2>
+      <button type="button" className="ztv-icon-button" aria-label="Close" onClick={close}>
+        <IonIcon icon={closeCircle} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function useLeaveModel(close: () => void) {
+  const deps = useScreenDeps();
+  const [model] = useState(() => new LeaveModel(deps, close));
+  useEffect(() => {
+    const t = setTimeout(() => void model.load(), 0);
+    return () => clearTimeout(t);
+  }, [model]);
+  return { deps, model };
+}
+
+const cancelLabel = <span style={{ color: toCss(BUTTON_RED) }}>CANCEL</span>;
+
+/** Stops the payments of one of the member's packages of the open community. */
+export const StopCommunitiesPaymentsBottomSheet = observer(function StopCommunitiesPaymentsBottomSheet({
+  close,
+}: { mode: string } & OverlayProps) {
+  const { deps, model } = useLeaveModel(() => close());
+  if (deps.communities.isLoading || model.action.busy) {
+    return (
+      <div className="ztv-pay-sheet ztv-leave-sheet" data-testid="StopCommunitiesPaymentsBottomSheet" aria-busy="true">
+        <CreatedCommunitiesLoadingWidget />
+      </div>
+    );
+  }
+  return (
+    <div className="ztv-pay-sheet ztv-leave-sheet" data-testid="StopCommunitiesPaymentsBottomSheet">
+      <Head title="STOP PAYMENTS" close={() => close()} />
+      <p>Are you sure you sure you want to stop payments made to this package?</p>
+      <div className="ztv-leave-row">
+        <span>Package</span>
+        {model.selected ? (
+          <OptionButton label="Package" value={model.selectedName.toUpperCase()} choices={model.names} onChoose={model.choose} />
+        ) : (
+          <span>{model.loaded ? 'You do not have any Package' : ''}</span>
+        )}
+      </div>
+      <ZTVButton text="STOP" onTap={model.selected ? () => void model.stop() : null} />
+      <ZTVButton text="CANCEL" buttonColor={BUTTON_WHITE} backgroundColor={BUTTON_WHITE} child={cancelLabel} onTap={() => close()} />
+    </div>
+  );
+});
+
+/** Takes the member out of the open community, and closes the community's page beneath. */
+export const LeaveCommunitiesBottomSheet = observer(function LeaveCommunitiesBottomSheet({
+  close,
+}: { mode: string } & OverlayProps) {
+  const { deps, model } = useLeaveModel(() => close());
+  const busy = deps.communities.isLoading || model.action.busy;
+  return (
+    <div className="ztv-pay-sheet ztv-leave-sheet" data-testid="LeaveCommunitiesBottomSheet">
+      <Head title="LEAVE COMMUNITY?" close={() => close()} />
+      <p>{leaveMessage()}</p>
+      <div style={{ height: 40 }} />
+      <ZTVButton text="Delete" child={busy ? <ButtonSpinner /> : undefined} onTap={() => void model.leave()} />
+      <ZTVButton
+        text="CANCEL"
+        buttonColor={BUTTON_WHITE}
+        backgroundColor={BUTTON_WHITE}
+        child={busy ? <ButtonSpinner /> : cancelLabel}
+        onTap={() => close()}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,73 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { PlansData } from '../../models/communities/Plans';
+import { leaveRequest, packageNamed, STOPPED, stopRequest } from './leaveRules';
+
+/**
+ * The leave and stop-payments sheets: the member's packages of the open community, then the one
+ * request; a failure keeps the sheet open for another try.
+ */
+export class LeaveModel {
+  selected: PlansData | null = null;
+  selectedName = '';
+  loaded = false;
+  readonly action: ActionRunner;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly close: () => void,
+  ) {
+    this.action = new ActionRunner(deps.toasts);
+    makeAutoObservable<LeaveModel, 'deps' | 'close'>(this, { deps: false, close: false, action: false }, { autoBind: true });
+  }
+
+  get names(): string[] {
+    return this.deps.communities.plans.map((p) => (p.name ?? '').toUpperCase());
+  }
+
+  async load(): Promise<void> {
+    const c = this.deps.communities;
+    const id = c.community.id;
+    const ok = await c.getMemberPlans(id === null || id === undefined ? '' : String(id));
+    this.setLoaded();
+    if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
+    const first = c.plans[0] ?? null;
+    this.selected = first;
+    this.selectedName = (first?.name ?? '').toUpperCase();
+  }
+
+  private setLoaded(): void {
+    this.loaded = true;
+  }
+
+  choose(name: string): void {
+    this.selectedName = name.toLowerCase();
+    this.selected = packageNamed(this.deps.communities.plans, name);
+  }
+
+  stop(): Promise<void> {
+    return this.action.run(async () => {
+      if (!this.selected) return;
+      const c = this.deps.communities;
+      if (!(await c.unsubscribeCommunity(...stopRequest(this.selected)))) {
+        return this.deps.toasts.showError('Error', c.errorMessage);
+      }
+      this.close();
+      this.deps.toasts.showSuccess('Success', STOPPED);
+    });
+  }
+
+  leave(): Promise<void> {
+    return this.action.run(async () => {
+      const c = this.deps.communities;
+      if (!(await c.unsubscribeCommunity(...leaveRequest(this.selected)))) {
+        return this.deps.toasts.showError('Error', c.errorMessage);
+      }
+      this.close();
+      // The joined community's page under the sheet goes too.
+      this.deps.navigator.back();
+      this.deps.toasts.showSuccess('Success', c.successMessage);
+    });
+  }
+}

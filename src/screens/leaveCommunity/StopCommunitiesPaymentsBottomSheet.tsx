@@ -1,0 +1,1 @@
+export { StopCommunitiesPaymentsBottomSheet as default } from './LeaveCommunitySheets';

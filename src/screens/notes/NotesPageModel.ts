@@ -1,0 +1,122 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { PostCategoryData } from '../../models/content/PostCategory';
+import type { NotesData } from '../../models/notes/NotesData';
+
+const idText = (c: PostCategoryData) => String(c.id ?? '');
+
+/**
+ * The notes page's own state: the highlighted chip. The categories, the notes and the chosen
+ * category are the controller's; every load lowers the loader when it ends, on every path.
+ */
+export class NotesPageModel {
+  chip = 0;
+
+  constructor(private readonly deps: ScreenDeps) {
+    makeAutoObservable<NotesPageModel, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  private fail(): void {
+    this.deps.toasts.showError('Error', this.o.errorMessage);
+  }
+
+  private setChip(index: number): void {
+    this.chip = index;
+  }
+
+  /** The categories, then the first one's notes. */
+  async start(): Promise<void> {
+    const o = this.o;
+    o.setBusy(true);
+    const ok = await o.getMessageCategory();
+    if (!ok) {
+      o.setBusy(false);
+      o.setFormValid(true);
+      return this.fail();
+    }
+    const first = o.noteCategories[0];
+    if (!first) return o.setBusy(false);
+    this.setChip(0);
+    o.chooseNoteCategory(idText(first), first.title ?? '');
+    await o.getNotes(idText(first));
+    o.setBusy(false);
+  }
+
+  /** A chip: its category becomes the chosen one and its notes load. */
+  async choose(index: number): Promise<void> {
+    const o = this.o;
+    const category = o.noteCategories[index];
+    if (!category) return;
+    this.setChip(index);
+    o.chooseNoteCategory(idText(category), category.title ?? '');
+    await this.deps.clock.wait(200);
+    // A later tap has chosen another chip meanwhile: its own load shows.
+    if (this.chip !== index) return;
+    o.setBusy(true);
+    const ok = await o.getNotes(idText(category));
+    o.setBusy(false);
+    if (!ok) this.fail();
+  }
+
+  /** Pull to refresh: the highlighted chip's notes again (the categories, when there are none). */
+  refresh(): Promise<void> {
+    const o = this.o;
+    const category = o.noteCategories[this.chip];
+    if (!category) {
+      void this.start();
+      return Promise.resolve();
+    }
+    o.setBusy(true);
+    void o.getNotes(idText(category)).then((ok) => {
+      o.setBusy(false);
+      if (!ok) this.fail();
+    });
+    return Promise.resolve();
+  }
+
+  /** A note card: the note loads, then its page opens. */
+  async openNote(note: NotesData): Promise<void> {
+    const o = this.o;
+    if (note.id === undefined || note.id === null) return;
+    const ok = await o.getNoteDetails(String(note.id));
+    o.setFormValid(true);
+    if (!ok) return this.fail();
+    await this.deps.navigator.push('ViewNoteDetails', { source: 'pods' });
+  }
+
+  /** "New Note" and the empty state's "Create": the editor, or the category sheet while there is no category. */
+  async newNote(): Promise<void> {
+    const o = this.o;
+    if (o.noteCategories.length === 0) return this.addCategory();
+    o.setFormValid(false);
+    await this.deps.navigator.push('CreateNote', { isCreate: true, noteId: '' });
+  }
+
+  /**
+   * The category sheet. A created category never becomes the chosen one behind the chips: the chip
+   * of the chosen category stays highlighted, wherever the reloaded list puts it.
+   */
+  async addCategory(): Promise<void> {
+    const created = await this.deps.navigator.openSheet(
+      'CreateNotesCatBottomSheet',
+      {},
+      { dismissible: false },
+    );
+    if (created !== 'created') return;
+    const o = this.o;
+    const at = o.noteCategories.findIndex((c) => idText(c) === o.selectedCategory);
+    if (at >= 0) this.setChip(at);
+    else {
+      const first = o.noteCategories[0];
+      this.setChip(0);
+      if (first) o.chooseNoteCategory(idText(first), first.title ?? '');
+    }
+  }
+}

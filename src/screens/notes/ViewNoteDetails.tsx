@@ -1,0 +1,66 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { chooseOption } from '../../components/dialogs/questions';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { timeAgo } from '../../core/dates';
+import { definePage } from '../../core/navigation/pages';
+import { deleteCurrentNote } from './deleteCurrentNote';
+import { noteText } from './noteRules';
+import './notes.css';
+
+const MENU = ['Edit Note', 'Delete Note'] as const;
+
+/** One note in full, with its menu: edit it, or delete it. */
+export const ViewNoteDetails = definePage<{ source: string }>(
+  'ViewNoteDetails',
+  observer(function ViewNoteDetails() {
+    const deps = useScreenDeps();
+    const o = deps.organizations();
+    if (!o) return null;
+    const note = o.noteDetails;
+    const menu = async () => {
+      const chosen = (await chooseOption(MENU, deps.navigator))?.toLowerCase();
+      if (chosen === 'edit note')
+        await deps.navigator.push('CreateNote', { isCreate: false, noteId: String(note.id ?? '') });
+      else if (chosen === 'delete note') await deleteCurrentNote(deps);
+    };
+    return (
+      <IonPage data-page="ViewNoteDetails">
+        <IonHeader>
+          <IonToolbar className="ztv-notes-bar">
+            <IonButtons slot="start">
+              <BackButton onBack={() => deps.navigator.back()} />
+            </IonButtons>
+            <IonButtons slot="end">
+              <button
+                type="button"
+                className="ztv-icon-button"
+                aria-label="Note menu"
+                onClick={() => void menu()}
+              >
+                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+              </button>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ztv-notes-content">
+          <ZTVGradientSplashBackground color={0xfff5f6f7}>
+            <article className="ztv-note-sheet">
+              <h1>{`${note.title ?? ''} `}</h1>
+              <p className="ztv-note-when">
+                {note.created_at ? timeAgo(note.created_at, deps.clock.now()) : ''}
+              </p>
+              <hr />
+              <p className="ztv-note-full">{noteText(note.note)}</p>
+            </article>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default ViewNoteDetails;

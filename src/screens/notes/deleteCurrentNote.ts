@@ -1,0 +1,25 @@
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+
+/**
+ * "Delete Note": asked first; on "Proceed" the page goes (the notes page shows again), the note is
+ * deleted and the chosen category's notes reload; the toasts show over the notes page.
+ */
+export async function deleteCurrentNote(deps: ScreenDeps): Promise<void> {
+  const o = deps.organizations();
+  if (!o) return;
+  const { Dialogs } = await import('../../components/dialogs/Dialogs');
+  const proceed = await new Dialogs().showDeleteMessageDialog({
+    title: 'Delete Note',
+    subtitle: 'Are you sure you want to Delete this Note?',
+  });
+  if (!proceed) return;
+  deps.navigator.back();
+  const id = String(o.noteDetails.id ?? '');
+  if (!(await o.deleteNote(id))) return deps.toasts.showError('Error', o.errorMessage);
+  const message = o.successMessage;
+  o.setBusy(true);
+  const reloaded = await o.getNotes(o.selectedCategory);
+  o.setBusy(false);
+  if (!reloaded) return deps.toasts.showError('Error', o.errorMessage);
+  deps.toasts.showSuccess('Success', message);
+}

@@ -1,0 +1,88 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import { useWillPop } from '../../core/navigation/useWillPop';
+import { platformLogoCopier } from '../../platform/files/LogoCopier';
+import { ImagesStep } from './ImagesStep';
+import { NameStep } from './NameStep';
+import { OrganizationFlowModel } from './OrganizationFlowModel';
+import { ReviewStep } from './ReviewStep';
+import './organizationFlow.css';
+
+export interface CreateOrganizationFlowProps {
+  /** "create", or "update" for the current organisation. */
+  mode: string;
+  /** The edited organisation's slug (the switch sheet passes it). */
+  slug?: string;
+  /** Handed to the confirmation page after a creation. */
+  fromSwitcher: boolean;
+}
+
+/** Creating an organisation, or editing the current one, in three steps. */
+export const CreateOrganizationFlow = definePage<CreateOrganizationFlowProps>(
+  'CreateOrganizationFlow',
+  observer(function CreateOrganizationFlow({
+    mode = 'create',
+    slug,
+    fromSwitcher = true,
+  }: CreateOrganizationFlowProps) {
+    const deps = useScreenDeps();
+    const model = usePageModel(OrganizationFlowModel, {
+      mode,
+      slug,
+      fromSwitcher,
+      copier: platformLogoCopier(),
+    });
+    useEffect(() => model.start(), [model]);
+    useWillPop(() => model.backButton());
+    const o = deps.organizations();
+    if (!o) return null;
+    const review = model.isLastStep;
+    return (
+      <IonPage data-page="CreateOrganizationFlow">
+        <IonHeader className="ion-no-border">
+          <IonToolbar className={review ? 'org-flow-bar org-flow-bar-grey' : 'org-flow-bar'}>
+            <IonButtons slot="start">
+              <BackButton onBack={() => model.back()} color="#0D2755" />
+            </IonButtons>
+            <IonButtons slot="end">
+              {/* "Save" on the last step does nothing. */}
+              <IonButton className="org-flow-exit" onClick={review ? undefined : () => model.exit()}>
+                {review ? 'Save' : 'Exit'}
+              </IonButton>
+              <div className="org-flow-next">
+                <ZTVButton
+                  text={review ? 'Publish' : 'Next'}
+                  height={40}
+                  fontSize={15}
+                  buttonColor={model.primaryColor}
+                  onTap={model.canGoOn ? () => (review ? void model.publish() : model.next()) : null}
+                  busy={model.busy}
+                />
+              </div>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className={review ? 'org-flow-content org-flow-content-grey' : 'org-flow-content'}>
+          <ZTVGradientSplashBackground isLoading={o.isLoading || deps.auth.isPageLoading}>
+            <form className="org-flow" data-step={model.step} onSubmit={(e) => e.preventDefault()}>
+              {model.step === 0 ? <NameStep o={o} isUpdate={model.isUpdate} /> : null}
+              {model.step === 1 ? (
+                <ImagesStep o={o} isUpdate={model.isUpdate} navigator={deps.navigator} />
+              ) : null}
+              {model.step === 2 ? <ReviewStep model={model} o={o} deps={deps} /> : null}
+            </form>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default CreateOrganizationFlow;

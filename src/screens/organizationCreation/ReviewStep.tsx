@@ -1,0 +1,171 @@
+import { IonIcon, IonItem, IonList, IonPopover, IonSpinner } from '@ionic/react';
+import { chevronDown, createOutline, eyeOffOutline, lockOpenOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import { VisibilityCard } from '../../components/creation/VisibilityCard';
+import { NetworkImage } from '../../components/media/NetworkImage';
+import { useFileUrl } from '../../components/media/useFileUrl';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { capitalize, editionWords } from '../../core/text/editionWords';
+import { BrandingSection } from './BrandingSection';
+import { DescriptionField } from './DescriptionField';
+import { FeaturesSection } from './FeaturesSection';
+import type { OrganizationFlowModel } from './OrganizationFlowModel';
+import { ACCESS_CARDS, categoryPillText, SIZE_RANGES } from './organizationFlowRules';
+
+const GREY = '#828282';
+const ICONS: Record<string, ReactNode> = {
+  public: <IonIcon icon={lockOpenOutline} style={{ color: GREY, fontSize: 20 }} aria-hidden="true" />,
+  semiPrivate: <IonIcon icon={lockOpenOutline} style={{ color: GREY, fontSize: 20 }} aria-hidden="true" />,
+  private: <IonIcon icon={eyeOffOutline} style={{ color: GREY, fontSize: 20 }} aria-hidden="true" />,
+};
+const RADII = [{ topLeft: 10, bottomLeft: 10 }, {}, { topRight: 10, bottomRight: 10 }];
+
+/** Step 2: the preview, the description, the access, category and size, the branding and the features. */
+export const ReviewStep = observer(function ReviewStep({
+  model,
+  o,
+  deps,
+}: {
+  model: OrganizationFlowModel;
+  o: OrganizationsController;
+  deps: ScreenDeps;
+}) {
+  const pod = editionWords.pod;
+  const Pod = capitalize(pod);
+  const [sizeMenu, setSizeMenu] = useState<MouseEvent | null>(null);
+  return (
+    <div className="org-flow-review">
+      <Preview model={model} o={o} isAdmin={deps.auth.isAdminView} />
+      <section className="org-flow-section">
+        <h2 className="org-flow-label">Description</h2>
+        <DescriptionField o={o} />
+      </section>
+      <section className="org-flow-section">
+        <h2 className="org-flow-label">Access Settings</h2>
+        <p className="org-flow-sub">{`How do you want members to find this ${pod}?`}</p>
+        <div className="org-flow-cards" role="radiogroup" aria-label="Access Settings">
+          {ACCESS_CARDS.map((card, i) => (
+            <VisibilityCard
+              key={card.value}
+              title={card.label}
+              leading={ICONS[card.value]}
+              selected={model.visibility === card.value}
+              radii={RADII[i]}
+              onTap={() => model.chooseAccess(card.value)}
+            />
+          ))}
+        </div>
+        <p className="org-flow-explain">{model.explanation}</p>
+      </section>
+      <section className="org-flow-section">
+        <h2 className="org-flow-label">{`${Pod} Details`}</h2>
+        <div className="org-flow-detail-row">
+          <span>Category</span>
+          <button type="button" className="org-flow-pill-field" onClick={() => void model.pickCategory()}>
+            <span className="org-flow-pill-text">{categoryPillText(deps.communities.chosenCategory)}</span>
+            <IonIcon icon={chevronDown} aria-hidden="true" />
+          </button>
+        </div>
+        <div className="org-flow-detail-row">
+          <span>{`Size of ${Pod}`}</span>
+          <button
+            type="button"
+            className="org-flow-pill-field"
+            aria-label={`Size of ${Pod}${model.orgSize ? `: ${model.orgSize}` : ''}`}
+            aria-haspopup="menu"
+            onClick={(e) => setSizeMenu(e)}
+          >
+            <span className="org-flow-pill-text">{model.orgSize}</span>
+            <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: '#000' }} />
+          </button>
+          <IonPopover
+            isOpen={sizeMenu !== null}
+            event={sizeMenu?.nativeEvent}
+            onDidDismiss={() => setSizeMenu(null)}
+          >
+            <IonList role="menu" aria-label={`Size of ${Pod}`}>
+              {SIZE_RANGES.map((size) => (
+                <IonItem
+                  key={size}
+                  button
+                  detail={false}
+                  role="menuitem"
+                  className="org-flow-size-item"
+                  onClick={() => {
+                    setSizeMenu(null);
+                    model.chooseSize(size);
+                  }}
+                >
+                  <span
+                    className="org-flow-dot"
+                    style={{ background: toCss(AppColors.primary) }}
+                    aria-hidden="true"
+                  />
+                  {size}
+                </IonItem>
+              ))}
+            </IonList>
+          </IonPopover>
+        </div>
+      </section>
+      <BrandingSection model={model} navigator={deps.navigator} />
+      <FeaturesSection o={o} onAdd={() => void model.chooseFeatures()} />
+    </div>
+  );
+});
+
+const Preview = observer(function Preview({
+  model,
+  o,
+  isAdmin,
+}: {
+  model: OrganizationFlowModel;
+  o: OrganizationsController;
+  isAdmin: boolean;
+}) {
+  const logoUrl = useFileUrl(o.pickedIcon);
+  const bannerUrl = useFileUrl(o.pickedBanner);
+  const stored = model.isUpdate ? o.currentOrganization.data : null;
+  const banner = bannerUrl || (o.pickedBanner ? '' : stored?.image_url || '');
+  const logo = logoUrl || (o.pickedIcon ? '' : stored?.icon_url || '');
+  const loading = o.isLoading;
+  return (
+    <section className="org-flow-preview">
+      <div className="org-flow-band">
+        {banner ? (
+          <NetworkImage src={banner} alt="The banner" width="100%" height={150} shape="square" />
+        ) : null}
+        {loading ? <span className="org-flow-band-veil" /> : null}
+        {loading ? <IonSpinner name="crescent" className="org-flow-band-ring" aria-label="Loading" /> : null}
+        {isAdmin ? (
+          <button
+            type="button"
+            className="org-flow-badge org-flow-band-edit"
+            aria-label="Change the banner"
+            onClick={() => void o.pickBannerImage()}
+          >
+            <IonIcon icon={createOutline} aria-hidden="true" />
+          </button>
+        ) : null}
+        <div className="org-flow-preview-logo">
+          {logo ? <NetworkImage src={logo} alt="The logo" width={93} height={93} shape="circle" /> : null}
+          {isAdmin ? (
+            <button
+              type="button"
+              className="org-flow-badge org-flow-logo-edit"
+              aria-label="Change the logo"
+              onClick={() => void o.pickImage()}
+            >
+              <IonIcon icon={createOutline} aria-hidden="true" />
+            </button>
+          ) : null}
+        </div>
+      </div>
+      <p className="org-flow-preview-name">{o.nameField.text}</p>
+    </section>
+  );
+});

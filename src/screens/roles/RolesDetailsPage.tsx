@@ -1,0 +1,86 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonToggle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import { codeOf, groupOn, permissionLabel } from './roleRules';
+import { RolesDetailsModel, type RolesDetailsArgs } from './RolesDetailsModel';
+import './roles.css';
+
+/** One role with its permission groups, a switch per permission, and saving the chosen ones. */
+export const RolesDetailsPage = definePage<RolesDetailsArgs>(
+  'RolesDetailsPage',
+  observer(function RolesDetailsPage(args: RolesDetailsArgs) {
+    const deps = useScreenDeps();
+    const model = usePageModel(RolesDetailsModel, args);
+    const o = deps.organizations();
+    if (!o) return null;
+    return (
+      <IonPage data-page="RolesDetailsPage">
+        <IonHeader>
+          <IonToolbar className="ztv-grey-bar">
+            <IonButtons slot="start">
+              <BackButton onBack={() => deps.navigator.back()} />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ztv-grey-content">
+          <ZTVGradientSplashBackground color={0xfff5f6f7} isLoading={o.isLoading}>
+            <div className="ztv-perms" data-dimmed={deps.communities.isLoading || undefined}>
+              <h1>{args.name}</h1>
+              <p>{args.description}</p>
+              <h2>Set permissions</h2>
+              {o.rolePermissions.map((group, g) => {
+                const name = group.name ?? '';
+                return (
+                  <section
+                    className="ztv-perm-group"
+                    key={group.id ?? `g${g}`}
+                    aria-label={name || 'Permissions'}
+                  >
+                    <div className="ztv-perm-head">
+                      <span>{name}</span>
+                      <IonToggle
+                        aria-label={`All of ${name || 'this group'}`}
+                        checked={groupOn(group, model.selection)}
+                        onIonChange={() => model.toggleGroup(group)}
+                      />
+                    </div>
+                    <div className="ztv-perm-grid">
+                      {(group.group_perms ?? []).map((p, i) => {
+                        const code = codeOf(p);
+                        return (
+                          <label className="ztv-perm-cell" key={`${code}${i}`}>
+                            <span>{permissionLabel(code)}</span>
+                            <IonToggle
+                              aria-label={`${permissionLabel(code)} (${code})`}
+                              data-code={code}
+                              checked={model.selection.includes(code)}
+                              onIonChange={() => model.togglePermission(code)}
+                            />
+                          </label>
+                        );
+                      })}
+                    </div>
+                  </section>
+                );
+              })}
+            </div>
+            <div className="ztv-role-button">
+              <ZTVButton
+                text="Create"
+                child={deps.communities.isLoading || model.saving.busy ? <ButtonSpinner /> : undefined}
+                onTap={model.canSave ? () => void model.save() : null}
+              />
+            </div>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default RolesDetailsPage;

@@ -1,0 +1,119 @@
+import {
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { add, chevronForward } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { LoadingContainer } from '../../components/LoadingContainer';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { asWritten, formatDate } from '../../core/dates';
+import { definePage } from '../../core/navigation/pages';
+import { SizeConfig } from '../../core/screen/SizeConfig';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import type { RolesResData } from '../../models/organizations/RolesResData';
+import { shownRoles } from './roleRules';
+import { RolesPageModel } from './RolesPageModel';
+import './roles.css';
+
+const createdOn = (d: Date | null | undefined) => (d ? formatDate(asWritten(d), 'MMMM d, y') : '');
+
+/** The organisation's roles from the fifth on (the first four are built in), and role creation. */
+export const RolesPage = definePage(
+  'RolesPage',
+  observer(function RolesPage() {
+    const deps = useScreenDeps();
+    const model = usePageModel(RolesPageModel, undefined);
+    useEffect(() => void model.load(), [model]);
+    const o = deps.organizations();
+    const roles = shownRoles(o?.roles ?? []);
+    SizeConfig.init();
+    let body;
+    if (deps.auth.isAdminView && model.opening.busy) body = <LoadingContainer />;
+    else if (roles.length > 0)
+      body = (
+        <div role="list" aria-label="Roles" className="ztv-roles-list">
+          {roles.map((role: RolesResData, i) => (
+            <div role="listitem" key={role.id ?? `r${i}`}>
+              <button
+                type="button"
+                className="ztv-role-card"
+                data-testid="role-card"
+                onClick={() => void model.openRole(role)}
+              >
+                <span className="ztv-role-texts">
+                  <strong>{role.display_name ?? ''}</strong>
+                  <span>{`Created on: ${createdOn(role.created_at)}`}</span>
+                  <span>{`No. of permissions: ${role.perm_count ?? 0}`}</span>
+                </span>
+                <IonIcon icon={chevronForward} aria-hidden="true" />
+              </button>
+            </div>
+          ))}
+        </div>
+      );
+    else if (deps.communities.isLoading)
+      body = (
+        <>
+          <LoadingContainer />
+          <LoadingContainer />
+        </>
+      );
+    else
+      body = (
+        <div className="ztv-roles-empty">
+          <div style={{ height: SizeConfig.screenHeight * 0.18 }} />
+          <img src="assets/pngs/newEmptyIcon.png" alt="" width={159} height={159} />
+          <p className="ztv-pre-line">{'No role has been\ncreated yet'}</p>
+        </div>
+      );
+    return (
+      <IonPage data-page="RolesPage">
+        <IonHeader>
+          <IonToolbar className="ztv-grey-bar">
+            <IonButtons slot="start">
+              <BackButton onBack={() => deps.navigator.back()} />
+            </IonButtons>
+            <IonTitle>Roles</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ztv-roles-content">
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => void model.refresh().then(() => e.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <ZTVGradientSplashBackground isLoading={model.opening.busy}>
+            <div className="ztv-roles">{body}</div>
+          </ZTVGradientSplashBackground>
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton
+              className="ztv-roles-fab"
+              aria-label="Create Role"
+              style={{ '--background': toCss(AppColors.secondaryYellow), '--color': '#fff' }}
+              onClick={() => void deps.navigator.push('CreateRolePage', {})}
+            >
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default RolesPage;

@@ -1,0 +1,50 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { RolesResData } from '../../models/organizations/RolesResData';
+
+/** The roles page's own state: the opening of a role (its loading look) and the loads of the list. */
+export class RolesPageModel {
+  readonly opening: ActionRunner;
+
+  constructor(private readonly deps: ScreenDeps) {
+    this.opening = new ActionRunner(deps.toasts);
+    makeAutoObservable<RolesPageModel, 'deps'>(this, { deps: false, opening: false }, { autoBind: true });
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  /** The roles of the organisation, only for its owners and administrators. */
+  async load(): Promise<void> {
+    if (!this.deps.auth.isAdminView) return;
+    const o = this.o;
+    const ok = await o.getRoles();
+    o.setBusy(false);
+    if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
+  }
+
+  /** Pull to refresh: the load starts and the gesture ends at once. */
+  refresh(): Promise<void> {
+    void this.load();
+    return Promise.resolve();
+  }
+
+  /** A role card: its permissions load, then its page opens with them. */
+  openRole(role: RolesResData): Promise<void> {
+    return this.opening.run(async () => {
+      if (role.id === undefined || role.id === null) return;
+      const o = this.o;
+      if (!(await o.getRolePermissions(role.id))) return this.deps.toasts.showError('Error', o.errorMessage);
+      await this.deps.navigator.push('RolesDetailsPage', {
+        name: role.display_name ?? '',
+        description: role.description ?? '',
+        id: role.id,
+      });
+    });
+  }
+}

@@ -1,0 +1,109 @@
+import { makeAutoObservable } from 'mobx';
+import { PayoutAccountForm, type BankInfoStore } from '../../components/billing/PayoutAccountForm';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { ScheduledMode } from './ScheduledDetailsModel';
+
+export const SELECT = 'Select';
+export const SAVED_TOAST = 'Scheduled paymment created successfully';
+export const SAVED = 'Scheduled payment created successfully';
+
+const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
+
+/**
+ * The destination step of a scheduled contribution: the account it pays into (chosen, the
+ * community's, or the one saved on the phone), then the save, the first invoice of a new one, and
+ * its hub page. The saved copy is written only with the switch on, and never overwritten.
+ */
+export class DestinationModel {
+  readonly account: PayoutAccountForm;
+  readonly action: ActionRunner;
+  saveSwitch = false;
+  readonly hasSaved: boolean;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: { mode: ScheduledMode; bankStore: BankInfoStore; close: (result?: string) => void },
+  ) {
+    this.account = new PayoutAccountForm(deps, SELECT);
+    this.action = new ActionRunner(deps.toasts);
+    this.hasSaved = Object.keys(args.bankStore.getBankInfo()).length > 0;
+    deps.communities.chooseDestinationBank(SELECT);
+    this.account.onInputChanged();
+    makeAutoObservable<DestinationModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false, account: false, action: false, hasSaved: false },
+      { autoBind: true },
+    );
+  }
+
+  get switchLabel(): string {
+    return this.hasSaved ? 'Use saved payment information' : 'Save this payment info to my profile';
+  }
+
+  get isCreate(): boolean {
+    return this.args.mode.toLowerCase().includes('create');
+  }
+
+  /** The switch: turned on, it fills the destination from the community's account or the saved one. */
+  toggle(on: boolean): void {
+    this.saveSwitch = on;
+    if (!on) return;
+    const c = this.deps.communities;
+    const first = (c.community.bank_info ?? [])[0];
+    if (first) return this.account.useAccount(first);
+    if (!this.hasSaved) return;
+    const saved = this.args.bankStore.getBankInfo();
+    const bankId = typeof saved.bank_name === 'string' ? saved.bank_name : '';
+    const bank = c.banks.find((b) => idText(b.id) === bankId);
+    c.fillDestination({
+      bankId,
+      bankName: bank?.name ?? '',
+      accountName: typeof saved.account_name === 'string' ? saved.account_name : '',
+      accountNumber: typeof saved.account_number === 'string' ? saved.account_number : '',
+    });
+    this.account.onInputChanged();
+  }
+
+  /** Back: the destination emptied, this step closed; the details stay. */
+  back(): void {
+    this.account.clear();
+    this.args.close();
+  }
+
+  next(): Promise<void> {
+    return this.action.run(() => this.save());
+  }
+
+  private error(): void {
+    this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+  }
+
+  private async save(): Promise<void> {
+    const c = this.deps.communities;
+    if (!this.account.formValid) return;
+    if (this.saveSwitch && !this.hasSaved) await this.account.saveCopy(this.args.bankStore);
+    const bank = c.bankIdField.text;
+    const create = this.isCreate;
+    const ok = create
+      ? await c.createScheduledPayment(bank)
+      : await c.updateScheduledPayment(bank, idText(c.selectedScheduledPayment.data?.id));
+    if (!ok) return this.error();
+    const id = idText(create ? c.savedScheduledPayment.id : c.selectedScheduledPayment.data?.id);
+    // Only a new contribution gets its first invoice; a change raises none.
+    if (create && !(await c.ScheduledPaymentConfig(id))) return this.error();
+    this.deps.toasts.showSuccess('Success', SAVED_TOAST);
+    await this.deps.clock.wait(2000);
+    this.args.close(SAVED);
+    if (!(await c.getOneScheduledPayment(id))) return this.error();
+    if (!(await c.getScheduledPaymentConfig('', id))) return this.error();
+    if (!(await c.getAllJoinedCommunities())) return this.error();
+    c.setLoading(false);
+    if (this.deps.navigator.current === 'ViewJoinedCommTab') return;
+    void this.deps.navigator.push('ViewJoinedCommTab', {
+      itemId: idText(c.selectedScheduledPayment.data?.id),
+      viewMode: 'scheduled',
+      index: 0,
+    });
+  }
+}

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { BillingForm } from '../../components/billing/BillingForm';
+import { FormInput } from '../../components/forms/FormInput';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { SheetHead } from '../../components/SheetHead';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { useAction } from '../../core/actions/useAction';
+import { required } from '../../core/forms/fieldRules';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { ScheduledDetailsModel, type ScheduledMode } from './ScheduledDetailsModel';
+import './scheduled.css';
+
+const NOT_EMPTY = 'Field cant"t be empty';
+
+/** The details of a scheduled contribution; NEXT leads to its destination account. */
+const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomSheet1({
+  mode,
+  close,
+}: { mode: ScheduledMode } & OverlayProps) {
+  const deps = useScreenDeps();
+  const c = deps.communities;
+  const [model] = useState(() => new ScheduledDetailsModel(deps, mode));
+  useEffect(() => () => model.dispose(), [model]);
+  const next = useAction(() =>
+    model.next(
+      (m) => deps.navigator.openSheet('ScheduledPaymentsBottomSheet2', { mode: m }, { dismissible: false }),
+      () => close(),
+    ),
+  );
+  return (
+    <div className="ztv-pay-sheet ztv-scheduled-sheet" data-testid="ScheduledPaymentsBottomSheet1">
+      <SheetHead title={model.title} onClose={() => close()} />
+      <FormInput
+        label="Name of Scheduled Contribution"
+        field={c.nameField}
+        validator={required(NOT_EMPTY)}
+        onChange={model.changed}
+        showsMessage
+      />
+      <FormInput
+        label="Description"
+        field={c.descriptionField}
+        validator={required(NOT_EMPTY)}
+        onChange={model.changed}
+        maxLines={7}
+        showsMessage
+      />
+      <BillingForm form={model.form} onAmount={model.typeAmount} />
+      <ZTVButton
+        text="NEXT"
+        busy={next.busy}
+        child={c.isLoading ? <ButtonSpinner /> : undefined}
+        onTap={model.canGoOn ? next.run : null}
+      />
+    </div>
+  );
+});
+
+export default ScheduledPaymentsBottomSheet1;

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { PayoutAccountFields } from '../../components/billing/PayoutAccountFields';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { SheetHead } from '../../components/SheetHead';
+import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { BUTTON_WHITE } from '../../components/buttonColors';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { find } from '../../core/registry/registry';
+import { TokenRepository } from '../../core/storage/TokenRepository';
+import { DestinationModel } from './DestinationModel';
+import type { ScheduledMode } from './ScheduledDetailsModel';
+import './scheduled.css';
+
+/** Where a scheduled contribution is paid: NEXT saves it and opens its hub page. */
+const ScheduledPaymentsBottomSheet2 = observer(function ScheduledPaymentsBottomSheet2({
+  mode,
+  close,
+}: { mode: ScheduledMode } & OverlayProps<string>) {
+  const deps = useScreenDeps();
+  const c = deps.communities;
+  const [model] = useState(() => new DestinationModel(deps, { mode, bankStore: find(TokenRepository), close }));
+  const form = model.account;
+  return (
+    <div className="ztv-pay-sheet ztv-scheduled-sheet" data-testid="ScheduledPaymentsBottomSheet2">
+      <SheetHead title="Add Destination Account" onClose={() => close()} />
+      <PayoutAccountFields
+        form={form}
+        saveSwitch={model.saveSwitch}
+        switchLabel={model.switchLabel}
+        onToggle={model.toggle}
+        rowClass="ztv-scheduled-row"
+        switchClass="ztv-scheduled-switch"
+      />
+      <div className="ztv-scheduled-buttons">
+        <ZTVButton
+          text="Back"
+          buttonColor={BUTTON_WHITE}
+          backgroundColor={BUTTON_WHITE}
+          onTap={c.isFormValid ? model.back : null}
+        />
+        <ZTVButton
+          text="NEXT"
+          busy={model.action.busy}
+          child={c.isLoading ? <ButtonSpinner /> : undefined}
+          onTap={form.formValid ? () => void model.next() : null}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default ScheduledPaymentsBottomSheet2;

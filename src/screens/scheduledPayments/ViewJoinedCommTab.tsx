@@ -1,0 +1,152 @@
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/react';
+import {
+  albumsOutline,
+  calendarOutline,
+  cardOutline,
+  chatbubblesOutline,
+  compassOutline,
+  cubeOutline,
+  documentTextOutline,
+  ellipsisVertical,
+  notificationsOutline,
+  pulseOutline,
+  arrowBack,
+} from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { CommunityBanner } from '../../components/community/CommunityBanner';
+import { OrgDashboardCards } from '../../components/community/OrgDashboardCards';
+import { Dialogs } from '../../components/dialogs/Dialogs';
+import { chooseOption } from '../../components/dialogs/questions';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { definePage } from '../../core/navigation/pages';
+import { useWillPop } from '../../core/navigation/useWillPop';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { HubPageModel, type HubPageArgs, type HubSheets } from './HubPageModel';
+import './scheduled.css';
+
+/** The hub page of a scheduled contribution: its amount, what was paid, its overview and invoices. */
+export const ViewJoinedCommTab = definePage(
+  'ViewJoinedCommTab',
+  observer(function ViewJoinedCommTab(args: HubPageArgs) {
+    const deps = useScreenDeps();
+    const model = usePageModel(HubPageModel, args);
+    const c = deps.communities;
+    const nav = deps.navigator;
+    useEffect(() => {
+      const t = setTimeout(() => void model.start(), 0);
+      return () => clearTimeout(t);
+    }, [model]);
+    useWillPop(() => {
+      void model.back();
+      return false;
+    });
+    const sheets: HubSheets = {
+      editScheduled: () => nav.openSheet('ScheduledPaymentsBottomSheet1', { mode: 'update' }, { breakpoints: [0, 1], initialBreakpoint: 1 }),
+      deleteScheduled: (id) => new Dialogs().showDeleteScheduledPaymentsDialog(id),
+      stopPayments: () => nav.openSheet('StopCommunitiesPaymentsBottomSheet', { mode: 'create' }),
+      leaveCommunity: () => nav.openSheet('LeaveCommunitiesBottomSheet', { mode: 'create' }),
+      chooseMenu: (entries) => chooseOption(entries),
+    };
+    const openMenu = async () => model.choose(await sheets.chooseMenu(model.menu), sheets);
+    const overview = () => void nav.push('JoinedCommDashboard', { source: args.viewMode });
+    const contributions = () => void nav.push('JoinedCommTransacTab', { source: args.viewMode });
+    const primary = toCss(AppColors.primary);
+    return (
+      <IonPage data-page="ViewJoinedCommTab">
+        <IonContent>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              e.detail.complete();
+              void model.refresh();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <ZTVGradientSplashBackground isLoading={model.loading}>
+            <div className="ztv-hub">
+              <div className="ztv-hub-top">
+                <button type="button" className="ztv-icon-button" aria-label="Back" onClick={() => void model.back()}>
+                  <IonIcon icon={arrowBack} aria-hidden="true" />
+                </button>
+                <button type="button" className="ztv-icon-button" aria-label="More options" onClick={() => void openMenu()}>
+                  <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+                </button>
+              </div>
+              {model.communityMode ? (
+                <>
+                  <CommunityBanner communities={c} />
+                  <h1 className="ztv-hub-community" style={{ color: primary }}>
+                    {c.community.name ?? ''}
+                  </h1>
+                  <button type="button" className="ztv-hub-description" onClick={overview}>
+                    {c.community.description ?? ''}
+                  </button>
+                </>
+              ) : (
+                <div className="ztv-hub-block" style={{ background: primary }}>
+                  <h1>{model.name}</h1>
+                  <div className="ztv-hub-summary">
+                    <div>
+                      <strong>{model.amountLine}</strong>
+                      <span>{model.frequencyLine}</span>
+                    </div>
+                    <span className="ztv-hub-divider" />
+                    <div>
+                      <strong>{model.nextPayment}</strong>
+                      <span>Next Payment</span>
+                    </div>
+                  </div>
+                </div>
+              )}
+              <h2 className="ztv-hub-label">Quick Actions</h2>
+              {model.communityMode ? (
+                <>
+                  <div className="ztv-hub-tiles">
+                    <OrgDashboardCards title="Overview" icon={compassOutline} comingSoon={false} onTap={overview} />
+                    <OrgDashboardCards title="Messages" icon={notificationsOutline} comingSoon={false} onTap={() => void nav.push('CommunityInboxPage', { source: 'pods', isEvent: false, eventId: '' })} />
+                    <OrgDashboardCards title="Events" icon={calendarOutline} comingSoon={false} onTap={() => void nav.push('CommunityEventPage', { from: 'pods', showAppBar: false })} />
+                    <OrgDashboardCards title="Forums" icon={documentTextOutline} comingSoon={false} onTap={() => void nav.push('PostsChannelPage', { source: 'pods', from: '' })} />
+                  </div>
+                  <div className="ztv-hub-tiles">
+                    <OrgDashboardCards title="Contributions" icon={cardOutline} comingSoon={false} onTap={contributions} />
+                    <OrgDashboardCards title="Packages" icon={albumsOutline} comingSoon={false} onTap={() => void nav.push('PlanTab')} />
+                    <OrgDashboardCards title="Chat" icon={chatbubblesOutline} comingSoon={false} onTap={() => undefined} />
+                    <OrgDashboardCards title="Games" icon={cubeOutline} comingSoon={false} onTap={() => undefined} />
+                  </div>
+                </>
+              ) : (
+                <>
+                  <div className="ztv-hub-tiles">
+                    <OrgDashboardCards title="Overview" icon={compassOutline} comingSoon={false} onTap={overview} />
+                    <OrgDashboardCards title="Contributions" icon={cardOutline} comingSoon={false} onTap={contributions} />
+                    <OrgDashboardCards title="Activities" icon={pulseOutline} comingSoon onTap={() => undefined} />
+                  </div>
+                  <div className="ztv-hub-total">
+                    <span>Total Payment</span>
+                    <span>
+                      <strong>{model.totalPaid}</strong>
+                      <small>.00</small>
+                    </span>
+                  </div>
+                </>
+              )}
+            </div>
+          </ZTVGradientSplashBackground>
+        </IonContent>
+      </IonPage>
+    );
+  }),
+);
+
+export default ViewJoinedCommTab;

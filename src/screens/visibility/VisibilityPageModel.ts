@@ -1,0 +1,178 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { AppColors } from '../../core/theme/AppColors';
+import type { Color } from '../../core/theme/color';
+import { colorTextOf } from '../../core/theme/colorText';
+import { ColorPickerDialog } from './ColorPickerDialog';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import {
+  chosenModules,
+  FEATURE_ROWS,
+  sentSwitches,
+  startSwitches,
+  type FeatureSwitches,
+  type SwitchName,
+  type VisibilityMode,
+} from './visibilityRules';
+
+export type ColorKind = 'primary' | 'accent' | 'buttonText';
+
+/** The dialog's word for each colour ("Select " + word + " color"). */
+export const COLOR_WORDS: Record<ColorKind, string> = {
+  primary: 'Primary',
+  accent: 'accent',
+  buttonText: 'button text',
+};
+
+const MODES: readonly VisibilityMode[] = ['org', 'comm', 'event', 'orgCreate'];
+
+/** A mode the page knows; any other text opens the community's switches. */
+export const visibilityMode = (mode: string): VisibilityMode =>
+  (MODES as readonly string[]).includes(mode) ? (mode as VisibilityMode) : 'comm';
+
+/**
+ * The feature page's own state: the tab, the switches (each from the value its answer carries), the
+ * three brand colours while they are chosen, and the saving.
+ */
+export class VisibilityPageModel {
+  readonly mode: VisibilityMode;
+  tab = 0;
+  switches: FeatureSwitches;
+  colors: Record<ColorKind, Color>;
+  readonly saving: ActionRunner;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    args: { mode: string },
+  ) {
+    this.mode = visibilityMode(args.mode);
+    const o = this.o;
+    const community = deps.communities.community;
+    this.switches = startSwitches(this.mode, {
+      organisation: o.currentOrganization.data?.action_icon_visibility ?? null,
+      community: community.id ? (community.action_icon_visibility ?? null) : null,
+      event: o.currentEvent.data?.action_icon_visibility ?? null,
+      modules: o.selectedModules,
+    });
+    this.colors = {
+      primary: AppColors.primary,
+      accent: AppColors.secondaryYellow,
+      buttonText: AppColors.buttonTextColor,
+    };
+    this.saving = new ActionRunner(deps.toasts);
+    makeAutoObservable<VisibilityPageModel, 'deps'>(
+      this,
+      { deps: false, mode: false, saving: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Whatever raised the loader before the page opened, it comes down. */
+  start(): void {
+    this.o.setBusy(false);
+  }
+
+  private get o(): OrganizationsController {
+    const o = this.deps.organizations();
+    if (!o) throw new Error('This build has no organisations');
+    return o;
+  }
+
+  get rows() {
+    return FEATURE_ROWS[this.mode];
+  }
+
+  /** The colours are for the owners and administrators of the current organisation only. */
+  get colorsAllowed(): boolean {
+    return this.deps.communities.isOrganization && this.deps.auth.isAdminView;
+  }
+
+  toggle(key: SwitchName): void {
+    this.switches = { ...this.switches, [key]: !this.switches[key] };
+  }
+
+  selectTab(tab: number): void {
+    this.tab = tab;
+    if (tab === 1) void this.deps.communities.getAllOrgCommunities();
+  }
+
+  setColor(kind: ColorKind, color: Color): void {
+    this.colors = { ...this.colors, [kind]: color };
+  }
+
+  /**
+   * The colour dialog: changes show at once; "Cancel" puts back the colour from before the dialog
+   * opened, "OK" keeps the new one.
+   */
+  async pickColor(kind: ColorKind): Promise<void> {
+    const before = this.colors[kind];
+    const kept = await this.deps.navigator.openDialog(ColorPickerDialog, {
+      kind: COLOR_WORDS[kind],
+      initial: AppColors.primary,
+      onChanged: (c: Color) => this.setColor(kind, c),
+    });
+    if (kept !== true) this.setColor(kind, before);
+  }
+
+  /** Save, by mode and tab. The switches and colours stay as the user set them on a failure. */
+  save(): Promise<void> {
+    return this.saving.run(async () => {
+      const o = this.o;
+      if (this.mode === 'orgCreate') {
+        o.chooseModules(chosenModules(this.switches));
+        this.deps.navigator.back();
+        return;
+      }
+      if (this.mode === 'org' && this.tab === 1) return this.saveColors(o);
+      await this.saveSwitches(o);
+    });
+  }
+
+  private fail(message: string): void {
+    this.deps.toasts.showError('Error', message);
+  }
+
+  private async saveSwitches(o: OrganizationsController): Promise<void> {
+    const c = this.deps.communities;
+    const target =
+      this.mode === 'org'
+        ? o.currentOrganization.data?.id
+        : this.mode === 'comm'
+          ? c.community.id
+          : o.currentEvent.data?.id;
+    // A missing target is refused by the API layer before any request, and reported as "Error".
+    const id = target ? String(target) : '';
+    const kind = this.mode === 'orgCreate' ? 'org' : this.mode;
+    if (!(await o.updateVisibility(kind, id, sentSwitches(this.switches)))) {
+      o.setBusy(false);
+      return this.fail(o.errorMessage);
+    }
+    o.setBusy(true);
+    if (this.mode === 'comm') {
+      const ok = await c.getOneCommunity(id);
+      o.setBusy(false);
+      if (!ok) this.fail(c.errorMessage);
+      return;
+    }
+    const slug =
+      this.mode === 'org' ? (o.currentOrganization.data?.slug ?? id) : (o.currentEvent.data?.slug ?? id);
+    const ok = this.mode === 'org' ? await o.getOneOrganisation(slug) : await o.getOneEvent(slug);
+    o.setBusy(false);
+    if (!ok) this.fail(o.errorMessage);
+  }
+
+  private async saveColors(o: OrganizationsController): Promise<void> {
+    if (!this.colorsAllowed) return;
+    const { primary, accent, buttonText } = this.colors;
+    const sent = await o.updateOrgColor(colorTextOf(accent), colorTextOf(buttonText), colorTextOf(primary));
+    if (!sent) return this.fail(o.errorMessage);
+    const message = o.successMessage;
+    o.setBusy(true);
+    const slug = o.currentOrganization.data?.slug ?? '';
+    const ok = await o.getOneOrganisation(slug);
+    o.setBusy(false);
+    if (!ok) return this.fail(o.errorMessage);
+    this.deps.toasts.showSuccess('Success', message);
+  }
+}
