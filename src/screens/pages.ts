@@ -1,4 +1,4 @@
-import { declarePages, placeholder, placeholderOf } from './declarePages';
+import { declarePages, placeholderOf } from './declarePages';
 // The signed-out start's first screen comes with the page table, in the views' file. Loaded on its
 // own it is a dozen small files (its shared views each have one), and over a slow connection each
 // costs a round trip while the views' large files are still coming.
