@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
-import { argumentsOf, homeShellRoads } from './support/homeShell';
+import { homeShellRoads } from './support/homeShell';
 import { shot } from './support/screenshots';
 import { transitionsDone } from './support/waits';
 
@@ -99,20 +99,19 @@ describe('the story strip', () => {
     expect(await page.getByTestId('story-placeholder').count()).toBe(0);
     await shot(page, 'stories');
     await page.getByRole('button', { name: 'Stories of Sade Balogun' }).tap();
-    await page.locator('ion-modal [data-page="ViewStories"]').waitFor();
-    expect(
-      JSON.parse((await page.locator('ion-modal [data-testid="page-arguments"]').textContent()) ?? '{}'),
-    ).toMatchObject({
-      controllerTag: 'StoryMode.organization-3',
-      poster: { id: 313, displayName: 'Sade Balogun' },
-    });
+    // The viewer opens on the tapped poster.
+    const viewer = page.locator('ion-modal [data-page="ViewStories"]');
+    await viewer.waitFor();
+    expect(await viewer.locator('[data-poster]').getAttribute('data-poster')).toBe('313');
+    await viewer.locator('.ztv-story-name', { hasText: 'Sade Balogun' }).waitFor();
   });
 
   it("opens the composer from the user's own tile", async () => {
     const { page } = await gallery('stories');
     await page.getByRole('button', { name: 'Your story: add a story' }).tap();
     await expectPage(page, 'CreateStory');
-    expect(await argumentsOf(page)).toEqual({ mode: 'organization', id: 3 });
+    expect(await handle(page).topArgs()).toEqual({ mode: 'organization', id: 3 });
+    await page.locator('[data-page="CreateStory"]').getByText('Create New Story').waitFor();
   });
 
   it('asks every story item for a picture and shortens a long caption with "more"', async () => {

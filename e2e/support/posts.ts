@@ -10,7 +10,7 @@ const PICTURE = Buffer.from(
 );
 
 /** A silent second of audio (8 kHz, 8 bits, mono). */
-function silentWav(): Buffer {
+export function silentWav(): Buffer {
   const samples = 8000;
   const b = Buffer.alloc(44 + samples, 128);
   b.write('RIFF', 0);

@@ -17,9 +17,10 @@ const safe = (text: string) =>
 /**
  * Takes a 390×844 screenshot of the page for one step of a test, numbered in order, into
  * test-artefacts/<test file>/<test>/NN-<step>.png, once Ionic's transitions have ended (the screen
- * at rest). Answers the file's path.
+ * at rest). Answers the file's path. `{ atRest: false }` takes it at once: a screen whose own
+ * progress runs for long (a story's bar) is never at rest.
  */
-export async function shot(page: Page, step: string): Promise<string> {
+export async function shot(page: Page, step: string, { atRest = true }: { atRest?: boolean } = {}): Promise<string> {
   const state = expect.getState();
   const file = safe(basename(state.testPath ?? 'e2e').replace(/\.e2e\.ts$/, ''));
   const test = safe(state.currentTestName ?? 'test');
@@ -29,7 +30,7 @@ export async function shot(page: Page, step: string): Promise<string> {
   mkdirSync(dir, { recursive: true });
   const path = join(dir, `${String(n).padStart(2, '0')}-${safe(step)}.png`);
   await page.setViewportSize({ width: 390, height: 844 });
-  await transitionsDone(page);
+  if (atRest) await transitionsDone(page);
   await page.screenshot({ path, fullPage: false });
   return path;
 }

@@ -1,4 +1,4 @@
-import { declarePages, placeholder, placeholderOf } from './declarePages';
+import { declarePages, placeholderOf } from './declarePages';
 // The signed-out start's first screen comes with the page table, in the views' file. Loaded on its
 // own it is a dozen small files (its shared views each have one), and over a slow connection each
 // costs a round trip while the views' large files are still coming.
@@ -58,10 +58,13 @@ export const pages = declarePages({
   JoinedCommDashboard: () => import('./memberPayments/JoinedCommDashboard'),
   JoinedCommTransacTab: () => import('./memberPayments/JoinedCommTransacTab'),
   PlanTab: () => import('./memberPayments/PlanTab'),
-  ViewStories: placeholderOf<{ controllerTag: string; poster: object }>(),
-  CreateStory: placeholderOf<{ mode: string; id: number }>(),
   // Pages that push messages open.
-  ViewMessagePage: placeholderOf<{ source: string; isEvent: boolean; eventId: string }>(),
+  // Announcements, gallery, support and stories.
+  ViewMessagePage: () => import('./announcements/ViewMessagePage'),
+  GalleryPage: () => import('./gallery/GalleryPage'),
+  CustomerSupportPage: () => import('./support/CustomerSupportPage'),
+  ViewStories: () => import('./stories/ViewStories'),
+  CreateStory: () => import('./stories/CreateStory'),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),
   CommunityInboxPage: () => import('./community/inbox/CommunityInboxPage'),
@@ -71,11 +74,9 @@ export const pages = declarePages({
   DashBoardPage: () => import('./dashboard/DashBoardPage'),
   // Event creation and agenda: the event wizard.
   CreateEventsPage: () => import('./eventWizard/CreateEventsPage'),
-  GalleryPage: placeholder,
   MembersTab: memberPages,
   // Pages the getting-started and sign-up roads open.
   // Pages the sign-in roads and app links open, until they are built.
-  CustomerSupportPage: placeholderOf<{ source: string }>(),
   // The shared views' own page, and the pages they open until those are built.
   CreateNewFeed: () => import('../components/feeds/CreateNewFeed'),
   // Organisation creation: create or update an organisation in three steps.

@@ -2,6 +2,7 @@ import { fail, ok, page, reply, route } from '../builders';
 import { removeRow, rowOf, table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
+import { galleryFeedsSeed } from '../seed/announcements';
 import { feedsAnswer } from '../seed/content';
 import type { Ctx } from '../types';
 import { publicOf, stamp, uploadedPictures } from './accounts';
@@ -23,10 +24,13 @@ const feeds = defineDomain(
   'feeds',
   () => ({
     feeds: table<Feed>(
-      feedsAnswer().data.flatMap((f) => [
-        { ...f, space: 'organization:3' },
-        { ...f, id: f.id + 100, space: 'communities:17' },
-      ]),
+      [
+        ...feedsAnswer().data.flatMap((f): Feed[] => [
+          { ...f, space: 'organization:3' },
+          { ...f, id: f.id + 100, space: 'communities:17' },
+        ]),
+        ...galleryFeedsSeed(),
+      ],
       200,
     ),
   }),

@@ -2,6 +2,7 @@ import { body, fail, ok, page, q, reply, route } from '../builders';
 import { insert, removeRow, rowOf, table } from '../crud';
 import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
+import { ANNOUNCEMENT_SPACE, announcementsSeed } from '../seed/announcements';
 import { adminSpaces, busyCategories, busyMessages } from '../seed/communityAdmin';
 import { broadcastMessage, broadcastMessagesAnswer, postTopicsAnswer } from '../seed/content';
 import type { Ctx } from '../types';
@@ -47,6 +48,7 @@ function messagesSeed() {
     space: busy,
   }));
   messages.push(...busyMessages(broadcastMessage()).map((m) => inSpace(busy, m)));
+  messages.push(...announcementsSeed().map((m) => ({ ...m, space: ANNOUNCEMENT_SPACE })));
   return {
     messages: table<Message>(messages, 300),
     categories: table<Category>([...categories, ...busyTopics], 40),
@@ -78,8 +80,8 @@ const ONE_CATEGORY = [
 ];
 
 /** The message list envelope of one page. */
-function messagePage(items: Message[], ctx: Ctx) {
-  const p = page(items.map(publicOf), ctx.query);
+function messagePage(items: Message[], ctx: Ctx, first = 0) {
+  const p = page(items.map(publicOf), ctx.query, { first });
   return {
     success: true,
     message: 'Messages retrieved',
@@ -186,7 +188,8 @@ const messages = defineDomain('messages', messagesSeed, (of) => {
         const items = of(ctx.db).messages.rows.filter(
           (m) => m.space === space(ctx) && (name === undefined || m.category === name),
         );
-        return messagePage(items, ctx);
+        // An organisation's messages are paged from 1, a community's from 0, as the app asks.
+        return messagePage(items, ctx, space(ctx).startsWith('organization:') ? 1 : 0);
       }),
       route('POST', path, create(space)),
     ]),

@@ -23,6 +23,7 @@ import { organiserToolsMemberships } from '../seed/organiserTools';
 import { eventPeopleMemberships } from '../seed/eventPeople';
 import { eventPlanningMemberships } from '../seed/eventPlanning';
 import { postsMemberships } from '../seed/posts';
+import { announcementMemberships } from '../seed/announcements';
 import { homeShellMemberships, quietOrganizationAnswer } from '../seed/homeShell';
 import { harvestOrganization } from '../seed/signInLinks';
 import {
@@ -88,6 +89,7 @@ function organizationsSeed() {
       ...formsMemberships(),
       ...onboardingMemberships(),
       ...profileMemberships(),
+      ...announcementMemberships(),
       ...organiserToolsMemberships(),
       ...organizationCreationMemberships(),
       ...discoverJoinMemberships(),

@@ -16,6 +16,7 @@ import { FORMS_SESSIONS, formsUsers } from './forms';
 import { ONBOARDING_SESSIONS, onboardingUsers } from './onboarding';
 import { SIGN_UP_END_SESSIONS, signUpEndUsers } from './signUpEnd';
 import { PROFILE_SESSIONS, profileUsers } from './profile';
+import { ANNOUNCEMENT_SESSIONS, announcementUsers } from './announcements';
 import { DISCOVER_JOIN_SESSIONS, discoverJoinUsers } from './discoverJoin';
 import { AIRTIME_SESSIONS, airtimeUsers } from './airtime';
 /** A person with an account, as the stand-in keeps them (the profile is the backend's answer shape). */
@@ -70,6 +71,7 @@ export const SEED_SESSIONS = {
   ...FORMS_SESSIONS,
   ...ONBOARDING_SESSIONS,
   ...PROFILE_SESSIONS,
+  ...ANNOUNCEMENT_SESSIONS,
   // The event organiser tools.
   ...ORGANISER_TOOLS_SESSIONS,
   // Discovery and joining.
@@ -220,6 +222,7 @@ export function authSeed(): SeedUser[] {
     ...formsUsers(),
     ...onboardingUsers(),
     ...profileUsers(),
+    ...announcementUsers(),
     ...organiserToolsUsers(),
     // Discovery and joining.
     ...discoverJoinUsers(),

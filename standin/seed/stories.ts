@@ -1,3 +1,4 @@
+import { areaStoryPosters } from './announcements';
 import { homeShellStoryPosters } from './homeShell';
 
 export interface SeedStory {
@@ -66,6 +67,7 @@ export function storiesSeed(): { nextStoryId: number; posters: SeedPoster[] } {
         ],
       },
       ...homeShellStoryPosters(),
+      ...areaStoryPosters(),
     ],
   };
 }

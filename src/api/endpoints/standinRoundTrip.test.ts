@@ -16,6 +16,7 @@ import { pickedFile } from '../testing/valueChecks';
 import { plainMessage } from './messageOperations.cases';
 import { newOrganization } from './organizationOperations.cases';
 import { schoolFees } from './scheduledPaymentOperations.cases';
+import { galleryFeedsSeed } from '../../../standin/seed/announcements';
 
 let standin: Standin;
 let api: AppApi;
@@ -64,7 +65,8 @@ describe('the operations against the stand-in backend', () => {
     const filed = await valueOf(api.getCommunityMessages('3', { page: 0, category: '11' }));
     expect(filed.map((m) => m.id)).toEqual([sent.id]);
     await valueOf(api.getAllMessages({ page: 0 }));
-    expect(appValues.totalUnreadMessages).toBe(3);
+    // The seed's three unread messages, and the three of the announcements' roads.
+    expect(appValues.totalUnreadMessages).toBe(6);
     expect(await valueOf(api.deleteCommunityMessages(String(sent.id)))).toBe('Message deleted successfully');
     expect((await api.getOneMessage(String(sent.id), {})).failure?.message).toBe('Not found.');
   });
@@ -157,7 +159,14 @@ describe('the operations against the stand-in backend', () => {
     expect(await valueOf(api.deleteFeed('3', { feedID: String(first.id) }))).toBe(
       'Feed Deleted Successfully',
     );
-    expect((await valueOf(api.getFeeds('3', {}))).map((f) => f.id)).toEqual([41, 42]);
+    // The first page of 10: the two seeded items, then the gallery roads' own.
+    expect((await valueOf(api.getFeeds('3', {}))).map((f) => f.id)).toEqual([
+      41,
+      42,
+      ...galleryFeedsSeed()
+        .slice(0, 8)
+        .map((f) => f.id),
+    ]);
   });
 
   it('creates an organisation, and answers a request to join one', async () => {

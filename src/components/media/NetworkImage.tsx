@@ -19,6 +19,8 @@ export interface NetworkImageProps {
   /** Load at once (the largest picture of the first screen); others load when near the screen. */
   eager?: boolean;
   className?: string;
+  /** Told once the picture has loaded (not for the fallback). */
+  onLoaded?: () => void;
 }
 
 /** Addresses a picture may come from: the web, and pictures the app made itself. */
@@ -62,6 +64,7 @@ function NetworkImageBox({
   fit = 'cover',
   eager,
   className,
+  onLoaded,
 }: NetworkImageProps) {
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
   const box: CSSProperties = { width, height };
@@ -104,7 +107,10 @@ function NetworkImageBox({
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         style={{ objectFit: fit }}
-        onLoad={() => setPhase('shown')}
+        onLoad={() => {
+          setPhase('shown');
+          onLoaded?.();
+        }}
         onError={() => setPhase('failed')}
       />
     </span>

@@ -9,6 +9,8 @@ export interface LinkedTextProps {
   text: string;
   toasts: Toasts;
   className?: string;
+  /** What a tapped link does; by default a post's: copied, then opened. */
+  onOpen?: (url: string) => void;
 }
 
 /** A tapped link is copied first, then opened outside the app; a link that cannot open is only logged. */
@@ -23,7 +25,7 @@ export async function openPostLink(url: string, toasts: Toasts): Promise<void> {
 }
 
 /** Text with its web, e-mail and phone links underlined; other kinds of link stay plain text. */
-export function LinkedText({ text, toasts, className }: LinkedTextProps) {
+export function LinkedText({ text, toasts, className, onOpen }: LinkedTextProps) {
   return (
     <span className={className ?? 'ztv-linked-text'}>
       <Linkify
@@ -39,7 +41,8 @@ export function LinkedText({ text, toasts, className }: LinkedTextProps) {
                 onClick={(e) => {
                   e.preventDefault();
                   e.stopPropagation();
-                  void openPostLink(href, toasts);
+                  if (onOpen) onOpen(href);
+                  else void openPostLink(href, toasts);
                 }}
               >
                 {content}

@@ -22,7 +22,9 @@ export function StoryWidget({
       type="button"
       className="ztv-story-tile"
       onClick={onTap}
-      aria-label={isUser ? 'Your story: add a story' : `Stories of ${label}`}
+      // A poster's name is read from the tile itself (its initials, when it has no picture, are
+      // not read), so what is read and what is shown agree.
+      {...(isUser ? { 'aria-label': 'Your story: add a story' } : {})}
     >
       <span
         className="ztv-story-disc"
@@ -44,6 +46,7 @@ export function StoryWidget({
           </span>
         )}
       </span>
+      {isUser ? null : <span className="ztv-story-unseen-text">Stories of </span>}
       <span className="ztv-story-label">{label}</span>
     </button>
   );

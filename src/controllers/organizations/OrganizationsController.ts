@@ -139,7 +139,7 @@ export class OrganizationsController implements OrganizationsControllerState {
       formsFields(this),
       notesFields(this),
       airtimeFields(this),
-      feedsFields(),
+      feedsFields(this),
     );
     makeAutoObservable(this, overrides(this), { autoBind: true });
     void loadOperations().catch(() => log('The organisation operations load at their first use'));

@@ -237,6 +237,23 @@ describe('the feed', () => {
     expect(lines).toContain('feeds cached');
   });
 
+  it('the gallery pages the feed by 10 from page 0, in the space of the first page; a short page ends it', async () => {
+    const page = (n: number) => rows(n, (i) => FeedsData.toJson({ ...feeds[0], id: 500 + i }));
+    const answers = [page(10), page(3)];
+    const fx = opened({
+      communities: { isOrganization: false, community: { id: 12 } as never },
+      answers: { getFeeds: () => answers.shift() },
+    });
+    expect(await fx.c.loadFeedList()).toBe(true);
+    expect([fx.c.feedList.items.length, fx.c.feedList.hasMore, fx.c.feeds.length]).toEqual([10, true, 10]);
+    await fx.c.feedList.loadMore();
+    expect(fx.calls('getFeeds')).toEqual([
+      ['12', { params: { page: 0 } }],
+      ['12', { params: { page: 1 } }],
+    ]);
+    expect([fx.c.feedList.items.length, fx.c.feedList.hasMore]).toEqual([13, false]);
+  });
+
   it('a like keeps the answer and leaves no loader raised', async () => {
     const fx = opened({ answers: { postLikeUnlike: 'Post like' } });
     fx.c.isLoading = true;

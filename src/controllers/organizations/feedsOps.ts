@@ -1,15 +1,12 @@
+import { runInAction } from 'mobx';
 import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { FeedsData } from '../../models/content/FeedsData';
 import type { OrganizationsController } from './OrganizationsController';
 import { request } from './request';
-import { feedsOperations, type FeedsPart } from './feeds';
+import { feedSpaceId, feedsOperations, type FeedsPart } from './feeds';
 
-/** The space of a feed request: the current organisation in organisation mode, else the open community. */
-function spaceId(c: OrganizationsController): string {
-  const link = c.deps.communities();
-  return String((link.isOrganization ? c.currentOrganization.data?.id : link.community.id) ?? '');
-}
+const spaceId = feedSpaceId;
 
 /** The feed editor's entry: every picture slot, the space and the text. */
 function feedInput(c: OrganizationsController) {
@@ -55,6 +52,19 @@ export const feedsOps: ThisType<OrganizationsController> & Pick<FeedsPart, (type
           },
         },
       );
+    },
+
+    async loadFeedList() {
+      const list = this.feedList;
+      const cached = storedFeeds(this);
+      const answer = list.refresh(spaceId(this));
+      if (cached) list.setItems(cached);
+      const ok = await answer;
+      if (ok) {
+        runInAction(() => (this.feeds = [...list.items]));
+        this.saveOrgData();
+      }
+      return ok;
     },
 
     createFeed() {

@@ -21,7 +21,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { useWillPop } from '../../core/navigation/useWillPop';
 import { pickedFileName } from '../../platform/files/PickedFile';
-import { AudioRow } from './AudioRow';
+import { AudioRow } from '../../components/media/AudioRow';
 import { ComposerModel, type ComposerArgs } from './ComposerModel';
 import { isAudioPath, type ComposerKind } from './composerRules';
 import { PostCommentFirstBottomSheet } from './PostCommentFirstBottomSheet';

@@ -5,7 +5,7 @@ import { PageManager } from '../../controllers/audio/PageManager';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { isBlankText } from '../../core/forms/blankText';
 import type { PostData } from '../../models/content/Posts';
-import { AudioRows } from './AudioRows';
+import { AudioRows } from '../../components/media/AudioRows';
 import { EMPTY_MESSAGE, SLOTS, tileCount, type ComposerKind } from './composerRules';
 import { openedEvent, spaceId } from './postSpace';
 

@@ -5,7 +5,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import type { PostData } from '../../models/content/Posts';
 import { openMemberSheet } from '../members/memberSheets';
-import { AudioRows } from './AudioRows';
+import { AudioRows } from '../../components/media/AudioRows';
 import { openMemberProfile, type PostPerson } from './memberProfile';
 import { POST_MENU, postMenuEntries, type PostMenuEntry } from './postMenu';
 import { signedInUserId, spaceId } from './postSpace';

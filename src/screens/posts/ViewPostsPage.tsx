@@ -25,7 +25,7 @@ import { definePage } from '../../core/navigation/pages';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import { downloads } from '../../platform/device/downloads';
 import { launchUrl } from '../../platform/links/launchUrl';
-import { AudioRow } from './AudioRow';
+import { AudioRow } from '../../components/media/AudioRow';
 import { MediaCarousel } from './MediaCarousel';
 import { likeText, ViewPostsModel, type ViewPostsArgs } from './ViewPostsModel';
 import './postsScreens.css';

@@ -4,18 +4,8 @@ import { supportSettings } from '../../core/config/supportSettings';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { ShellPictures } from '../../components/shellPictures';
-import { launchUrl } from '../../platform/links/launchUrl';
-import { callLink, isInDrawer, websiteLink, whatsappLink } from './supportLinks';
+import { callLink, isInDrawer, openSupportLink, websiteLink, whatsappLink } from './supportLinks';
 import './SupportPage.css';
-
-/** Hands a link to the launcher; one it cannot open goes to the log, and nothing is shown. */
-async function open(link: string): Promise<void> {
-  try {
-    await launchUrl(link);
-  } catch {
-    log('Could not launch ', link);
-  }
-}
 
 const GREY = 0xff757575;
 
@@ -53,7 +43,7 @@ export function SupportBody(_props: { source?: string }) {
           onClick={() => {
             const url = link();
             if (logged) log(url);
-            void open(url);
+            void openSupportLink(url);
           }}
         >
           {picture.svg({ width: 24, height: 24, color: GREY })}

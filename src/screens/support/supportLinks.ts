@@ -1,4 +1,6 @@
+import { log } from '../../core/log/logger';
 import { formatPhoneNumberForApi } from '../../core/text/textHelpers';
+import { launchUrl } from '../../platform/links/launchUrl';
 
 /**
  * A configured number in international digits: kept when it is already international ("+234…",
@@ -29,3 +31,12 @@ export function websiteLink(host: string): string {
 
 /** Whether the support page is shown inside the end drawer ("drawer" in any letter case). */
 export const isInDrawer = (place: string | undefined): boolean => (place ?? '').toLowerCase() === 'drawer';
+
+/** Hands a link to the launcher; one it cannot open goes to the log, and nothing is shown. */
+export async function openSupportLink(link: string): Promise<void> {
+  try {
+    await launchUrl(link);
+  } catch {
+    log('Could not launch ', link);
+  }
+}

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { formatClock } from './audioTime';
 import { downloadControls, showsProgress, type DownloadStore } from '../../platform/device/DownloadStore';
 import type { AudioRows } from './AudioRows';
+import './audioRow.css';
 
 const CONTROL_ICONS = {
   download: { icon: downloadOutline, label: 'Download', color: '#0d2755' },

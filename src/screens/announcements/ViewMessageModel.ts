@@ -1,0 +1,117 @@
+import { makeAutoObservable } from 'mobx';
+import { Dialogs } from '../../components/dialogs/Dialogs';
+import { chooseOption } from '../../components/dialogs/questions';
+import { AudioRows } from '../../components/media/AudioRows';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { log } from '../../core/log/logger';
+import type { CommunityMessages } from '../../models/content/CommunityMessages';
+import { launchUrl } from '../../platform/links/launchUrl';
+
+export interface ViewMessageArgs {
+  /** Every caller passes "pods"; the page does not read it. */
+  source: string;
+  isEvent: boolean;
+  eventId: string;
+}
+
+export const MESSAGE_MENU = ['Edit Message', 'Delete Message'] as const;
+
+/** A link of the message's text, opened outside the app; one the platform refuses is only logged. */
+export function openMessageLink(url: string): void {
+  void launchUrl(url).catch(() => log(`Could not launch ${url}`));
+}
+
+/** The announcement page's own state: the carousel's page and the audio rows over one player. */
+export class ViewMessageModel {
+  selectedIndex = 0;
+  readonly audio = new AudioRows();
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    readonly args: ViewMessageArgs,
+  ) {
+    makeAutoObservable<ViewMessageModel, 'deps'>(this, { deps: false, audio: false, args: false }, { autoBind: true });
+  }
+
+  get message(): CommunityMessages {
+    return this.deps.communities.selectedMessage as CommunityMessages;
+  }
+
+  get messageId(): string {
+    return String(this.message.id ?? '');
+  }
+
+  get showsMenu(): boolean {
+    return this.deps.auth.isAdminView;
+  }
+
+  /** Opening marks the message read; a failed mark is silent. */
+  start(): void {
+    void this.deps.communities.markRead('message', this.messageId);
+  }
+
+  dispose(): void {
+    void this.audio.stop();
+  }
+
+  setSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  openPictures(): void {
+    void this.deps.navigator.push('FullScreenImage', {
+      imageIndex: this.selectedIndex,
+      source: 'posts',
+      item: this.message,
+    });
+  }
+
+  back(): void {
+    void this.audio.stop();
+    this.deps.navigator.back();
+  }
+
+  async openMenu(): Promise<void> {
+    const chosen = (await chooseOption(MESSAGE_MENU, this.deps.navigator))?.toLowerCase();
+    if (chosen === 'edit message') this.edit();
+    else if (chosen === 'delete message') await this.remove();
+  }
+
+  /** The composer opens on the message: its text and title in the shared fields. */
+  edit(): void {
+    const { communities, navigator } = this.deps;
+    const m = this.message;
+    communities.messageField.setText(m.message ?? '');
+    communities.titleField.setText(m.title ?? '');
+    void navigator.push('CreateNewMessage', {
+      isNew: false,
+      id: this.args.isEvent ? this.args.eventId : this.messageId,
+      images: m.images ?? [],
+      audios: m.audios ?? [],
+      isEvent: this.args.isEvent,
+    });
+  }
+
+  /** The space whose list shows the message: the event, else the organisation or the community. */
+  private spaceId(): string {
+    const { communities } = this.deps;
+    if (this.args.isEvent) return this.args.eventId;
+    if (communities.isOrganization) return String(this.deps.organizations()?.currentOrganization.data?.id ?? '');
+    return String(communities.community.id ?? '');
+  }
+
+  /** "Proceed" closes the page, deletes, and reloads the list the message was in. */
+  async remove(): Promise<void> {
+    if (!(await new Dialogs().showDeleteMessageDialog())) return;
+    const { communities, navigator, toasts } = this.deps;
+    void this.audio.stop();
+    navigator.back();
+    if (!(await communities.deleteCommunityMessages(this.messageId, this.args.isEvent))) {
+      toasts.showError('Error', communities.errorMessage);
+      return;
+    }
+    const success = communities.successMessage;
+    if (await communities.refreshInbox(this.spaceId(), this.args.isEvent)) toasts.showSuccess('Success', success);
+    else toasts.showError('Error', communities.errorMessage);
+  }
+}

@@ -1,0 +1,59 @@
+import { makeAutoObservable } from 'mobx';
+import { showOkDialog } from '../../components/CustomAlert';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { storyItemError } from '../../components/story/storyCaption';
+import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
+import { ApiException } from '../../core/http/ApiException';
+import { registry } from '../../core/registry/registry';
+
+export interface CreateStoryArgs {
+  /** The story mode; callers pass "organization". */
+  mode: string;
+  /** The organisation's id. */
+  id: number;
+}
+
+/** The text of an upload's failure: the backend's message, else a general one. */
+export const uploadFailureText = (error: unknown): string =>
+  error instanceof ApiException ? error.message : 'Error uploading stories';
+
+/** The composer's own state: whether the items' checks show. Its items live in a controller of its own. */
+export class CreateStoryModel {
+  showErrors = false;
+  readonly controller: CreateStoryController;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    readonly args: CreateStoryArgs,
+  ) {
+    // Each opening starts with one blank item; the item views find the controller by type.
+    this.controller = registry.put(CreateStoryController, new CreateStoryController());
+    makeAutoObservable<CreateStoryModel, 'deps'>(this, { deps: false, args: false, controller: false }, { autoBind: true });
+  }
+
+  dispose(): void {
+    this.controller.dispose();
+    registry.delete(CreateStoryController, '', true);
+  }
+
+  /** "Publish": every item needs a picture; then one request with them all. */
+  async publish(): Promise<void> {
+    this.showErrors = true;
+    if (this.controller.stories.some((s) => storyItemError(s.imageFileNotifier) !== null)) return;
+    const { navigator } = this.deps;
+    try {
+      await this.controller.uploadStories(this.args.id);
+    } catch (error) {
+      await showOkDialog((close) => close(), 'Error', { subtitle: uploadFailureText(error), navigator });
+      return;
+    }
+    await showOkDialog(
+      (close) => {
+        close();
+        navigator.back();
+      },
+      'Stories uploaded successfully',
+      { navigator },
+    );
+  }
+}

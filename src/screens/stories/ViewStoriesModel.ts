@@ -1,0 +1,47 @@
+import { makeAutoObservable } from 'mobx';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { StoryController } from '../../controllers/stories/StoryController';
+import { registry } from '../../core/registry/registry';
+import type { StoryPoster } from '../../models/content/StoryPoster';
+
+export interface ViewStoriesArgs {
+  /** The tag of the story controller: the mode, "-" and the organisation's id. */
+  controllerTag: string;
+  poster: object;
+  /** Closes the viewer when it is shown in a sheet; a page goes back. */
+  close?: () => void;
+}
+
+/** The first page: the tapped poster's place among the posters, 0 when it is not among them. */
+export const firstPage = (posters: readonly StoryPoster[], tapped: { id?: unknown }): number =>
+  Math.max(0, posters.findIndex((p) => p.id === tapped.id));
+
+/** The viewer's own state: which poster's page shows. */
+export class ViewStoriesModel {
+  page: number;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    readonly args: ViewStoriesArgs,
+  ) {
+    const posters = registry.find(StoryController, args.controllerTag).storyPosters;
+    this.page = firstPage(posters, args.poster as { id?: unknown });
+    makeAutoObservable<ViewStoriesModel, 'deps'>(this, { deps: false, args: false }, { autoBind: true });
+  }
+
+  close(): void {
+    if (this.args.close) this.args.close();
+    else this.deps.navigator.back();
+  }
+
+  /** After a poster's last story: the next poster, or the viewer closes after the last one. */
+  completed(count: number): void {
+    if (this.page >= count - 1) this.close();
+    else this.page += 1;
+  }
+
+  /** "Previous" on a poster's first story: the poster before, if any. */
+  previous(): void {
+    if (this.page > 0) this.page -= 1;
+  }
+}
