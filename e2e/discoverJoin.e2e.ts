@@ -17,7 +17,8 @@ const { open, closed, lantern } = DISCOVER_JOIN_ORGANISATIONS;
 const O = 'zentrivo/api/v1/organization/';
 const sent = (method: string, path: RegExp) =>
   h.standin.requests().filter((r) => r.method === method && path.test(r.path));
-const lookUps = () => sent('GET', /organization\/discovery\//).filter((r) => 'access_code' in (r.query ?? {}));
+const lookUps = () =>
+  sent('GET', /organization\/discovery\//).filter((r) => 'access_code' in (r.query ?? {}));
 
 /** Signed in as one of the discovery world's people, with `page` opened alone once the start has landed. */
 async function openOn(
@@ -124,14 +125,23 @@ describe('joining an organisation', () => {
       await body.getByRole('button', { name: 'Join the Community' }).tap();
       const dialog = await sheetShown(page, 'join-confirm');
       await dialog.getByText('Join the Community?').waitFor();
-      await dialog.getByText('Joining the expression will grant you full access to all information and content.').waitFor();
+      await dialog
+        .getByText('Joining the expression will grant you full access to all information and content.')
+        .waitFor();
       await shot(page, 'join dialog');
       await dialog.getByRole('button', { name: 'Join', exact: true }).tap();
       expect((await toast(page, 'Successful')).kind).toBe('success');
-      expect(sent('POST', /organization\/member\/join\//)[0].body).toMatchObject({ organization: String(open.id) });
+      expect(sent('POST', /organization\/member\/join\//)[0].body).toMatchObject({
+        organization: String(open.id),
+      });
       await pageShown(page, 'CommunityDetailsPage');
       expect(await stackOf(page)).toEqual(['CommunityDetailsPage']);
-      expect(await page.evaluate(() => document.querySelectorAll('[data-overlay]:not(.overlay-hidden)').length)).toBe(0);
+      // The loading dialog may still be closing: wait until no overlay is left.
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.querySelectorAll('[data-overlay]:not(.overlay-hidden)').length),
+        )
+        .toBe(0);
       expect(await page.getByRole('button', { name: 'Change the banner' }).count()).toBe(0);
     } finally {
       await context.close();
@@ -177,7 +187,12 @@ describe('joining an organisation', () => {
       await submitted.waitFor();
       expect(await submitted.isDisabled()).toBe(true);
       await transitionsDone(page);
-      expect(await page.evaluate(() => document.querySelectorAll('[data-overlay]:not(.overlay-hidden)').length)).toBe(0);
+      // The loading dialog may still be closing: wait until no overlay is left.
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.querySelectorAll('[data-overlay]:not(.overlay-hidden)').length),
+        )
+        .toBe(0);
       expect((await stackOf(page)).at(-1)).toBe('JoinOrganizationPage');
       await shot(page, 'join page request submitted');
     } finally {
@@ -246,7 +261,9 @@ describe('a guest on the join page', () => {
       await joinPage(page).getByRole('button', { name: 'Join the Community' }).tap();
       const profile = await sheetShown(page, 'profile-required');
       await profile.getByText('Profile required').waitFor();
-      await profile.getByText(/This action requires a profile\. Log in\s+with your exisitng account or/).waitFor();
+      await profile
+        .getByText(/This action requires a profile\. Log in\s+with your exisitng account or/)
+        .waitFor();
       await shot(page, 'profile required');
       expect(await page.evaluate(() => localStorage.getItem('firstTimer'))).toBe('false');
       await profile.getByRole('button', { name: 'Continue' }).tap();

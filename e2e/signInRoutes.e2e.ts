@@ -55,7 +55,12 @@ describe('a signed-in start', () => {
       // The next request is refused and the session cannot be renewed.
       h.standin.switches.set(EXPIRE_ACCESS_TOKENS, true);
       h.standin.faults.add({ path: 'auth/api/v1/token/refresh/', fault: { kind: 'status', status: 401 } });
-      await page.getByRole('button', { name: 'Load again' }).tap();
+      // Any request now ends the session: the tap's, or one the page makes on its own first (the
+      // button then goes with the page, and the tap has nothing left to do).
+      await page
+        .getByRole('button', { name: 'Load again' })
+        .tap({ timeout: 5_000 })
+        .catch(() => undefined);
       await expectPage(page, 'LoginScreen');
       expect(await stackOf(page)).toEqual(['LoginScreen']);
       // The session's secrets went with it; the next start is signed out.
