@@ -100,8 +100,8 @@ describe('roles', () => {
     expect(await toggle('All of Payments').isChecked()).toBe(false);
     await shot(page, 'role permissions page');
     await toggle('All of Posts').tap();
-    expect(await toggle('Post (pin_post)').isChecked()).toBe(true);
-    expect(await toggle('All of Posts').isChecked()).toBe(true);
+    await expect.poll(() => toggle('Post (pin_post)').isChecked()).toBe(true);
+    await expect.poll(() => toggle('All of Posts').isChecked()).toBe(true);
     const create = perms.getByRole('button', { name: 'Create', exact: true });
     await create.tap();
     await expect.poll(() => sent('POST', /permission\/create\/$/).length).toBe(1);
@@ -112,7 +112,7 @@ describe('roles', () => {
     // Everything off: nothing to save.
     await toggle('All of Posts').tap();
     await toggle('Invoices (view_invoices)').tap();
-    expect(await create.isDisabled()).toBe(true);
+    await expect.poll(() => create.isDisabled()).toBe(true);
   });
 });
 
