@@ -47,7 +47,7 @@ describe('answering a form', () => {
     const security = form.getByRole('checkbox', { name: 'Security' });
     await security.tap();
     await security.tap();
-    expect(await security.isChecked()).toBe(false);
+    await expect.poll(() => security.isChecked()).toBe(false);
     await security.tap();
     await form.getByRole('checkbox', { name: 'Roads' }).tap();
     await form.getByRole('button', { name: '4 stars' }).tap();
