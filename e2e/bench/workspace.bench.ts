@@ -3,36 +3,15 @@
 // in e2e/workspaceGrid.e2e.ts).
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
-import { devtools, throttleCpu } from '../support/cdp';
-import { scrollToEnd } from '../support/longLists';
-import { longestFrame, longTasks, watchLongTasks } from '../support/longTasks';
 import { openTeamGrid } from '../support/workspace';
-import { CPU_SLOWDOWN, LONG_TASK_BUDGET_MS } from './screenFigures';
+import { timeListScroll } from './timeListScroll';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD })));
 afterAll(() => h.close());
 
 describe('the organisation workspace, timed', () => {
   it('scrolls the 1,000-member team grid', async () => {
-    const longest: number[] = [];
-    const over: number[] = [];
-    const frames: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const list = await openTeamGrid(h, async (page) => throttleCpu(await devtools(page), CPU_SLOWDOWN));
-      await watchLongTasks(list.app.page);
-      await scrollToEnd(list);
-      const tasks = await longTasks(list.app.page);
-      longest.push(Math.max(0, ...tasks));
-      over.push(tasks.filter((t) => t > LONG_TASK_BUDGET_MS).length);
-      frames.push(await longestFrame(list.app.page));
-      await list.app.context.close();
-    }
-    console.log(
-      `team grid, 1,000 members, CPU ×${CPU_SLOWDOWN}: longest task ${Math.max(...longest).toFixed(0)} ms ` +
-        `(budget ${LONG_TASK_BUDGET_MS} ms), tasks over budget per run ${over.join(', ')}, ` +
-        `longest frame ${Math.max(...frames).toFixed(0)} ms`,
-    );
+    await timeListScroll(h, 'team grid, 1,000 members', openTeamGrid);
   });
 });

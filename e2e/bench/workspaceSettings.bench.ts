@@ -3,36 +3,15 @@
 // is drawn, in e2e/workspaceSettings.e2e.ts).
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
-import { devtools, throttleCpu } from '../support/cdp';
-import { scrollToEnd } from '../support/longLists';
-import { longestFrame, longTasks, watchLongTasks } from '../support/longTasks';
 import { LONG_NOTES, openLongNotes } from '../support/notes';
-import { CPU_SLOWDOWN, LONG_TASK_BUDGET_MS } from './screenFigures';
+import { timeListScroll } from './timeListScroll';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD })));
 afterAll(() => h.close());
 
 describe('the notes page, timed', () => {
   it(`scrolls a category of ${LONG_NOTES} notes`, async () => {
-    const longest: number[] = [];
-    const over: number[] = [];
-    const frames: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const list = await openLongNotes(h, async (page) => throttleCpu(await devtools(page), CPU_SLOWDOWN));
-      await watchLongTasks(list.app.page);
-      await scrollToEnd(list);
-      const tasks = await longTasks(list.app.page);
-      longest.push(Math.max(0, ...tasks));
-      over.push(tasks.filter((t) => t > LONG_TASK_BUDGET_MS).length);
-      frames.push(await longestFrame(list.app.page));
-      await list.app.context.close();
-    }
-    console.log(
-      `notes, ${LONG_NOTES} in one category, CPU ×${CPU_SLOWDOWN}: longest task ${Math.max(...longest).toFixed(0)} ms ` +
-        `(budget ${LONG_TASK_BUDGET_MS} ms), tasks over budget per run ${over.join(', ')}, ` +
-        `longest frame ${Math.max(...frames).toFixed(0)} ms`,
-    );
+    await timeListScroll(h, `notes, ${LONG_NOTES} in one category`, openLongNotes);
   }, 600_000);
 });
