@@ -1,4 +1,7 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { PostData } from '../../models/content/Posts';
+import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { PlansData } from '../../models/communities/Plans';
 import { controllerFixture } from '../../test/controllers/communities/controllerFixture';
 
@@ -40,5 +43,18 @@ describe('a package tapped and a package to accept', () => {
     expect([c.month, c.year]).toEqual([3, 2026]);
     c.setInvoiceMonth(null, null);
     expect([c.month, c.year]).toEqual([null, null]);
+  });
+});
+
+describe("a joined community's hub sections", () => {
+  it('start with no posts, no events and no typed message', () => {
+    const c = controllerFixture().controller;
+    runInAction(() => {
+      c.posts = [PostData.fromJson({ id: 1, title: 'Before' })];
+      c.events = [CommunityEventsResData.fromJson({ id: 2, name: 'Before' })];
+    });
+    c.messageField.setText('half typed');
+    c.startHubSections();
+    expect([c.posts.length, c.events.length, c.messageField.text]).toEqual([0, 0, '']);
   });
 });

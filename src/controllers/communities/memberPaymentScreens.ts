@@ -35,6 +35,8 @@ export interface MemberPaymentScreensOps {
    * organisation): the user's current community becomes `id`.
    */
   enterPaidCommunity(id: number): void;
+  /** A joined community's hub opens its sections afresh: no posts or events of before, no typed message. */
+  startHubSections(): void;
 }
 
 /** Every space-separated word with a capital first letter. */
@@ -105,6 +107,11 @@ export const memberPaymentScreensPart = definePart<C, object, MemberPaymentScree
     enterPaidCommunity(id) {
       this.isOrganization = false;
       this.authController.set({ currentCommunityId: id });
+    },
+    startHubSections() {
+      this.posts = [];
+      this.events = [];
+      this.messageField.clear();
     },
   },
 });

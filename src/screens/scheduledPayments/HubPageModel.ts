@@ -1,5 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { spaceId } from '../posts/postSpace';
+import { editionWords } from '../../core/text/editionWords';
+import type { CommunityMessages } from '../../models/content/CommunityMessages';
+import type { PostData } from '../../models/content/Posts';
+import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { hubMenu, hubMenuAction, hubAmountLine, hubNextPayment, hubTotalPaid } from './hubRules';
 
 /** The hub page's arguments: the contribution's id, the mode text, an index the page does not use. */
@@ -18,6 +23,15 @@ export interface HubSheets {
   chooseMenu(entries: readonly string[]): Promise<string | null>;
 }
 
+/** The community hub's quick actions beyond the overview. */
+export type HubTile = 'messages' | 'events' | 'forums' | 'contributions' | 'packages' | 'chat' | 'games';
+
+/** The hub's three carousels. */
+export type HubSection = 'events' | 'messages' | 'posts';
+
+/** Past this scroll offset the page asks for the community's posts (once). */
+export const POSTS_SCROLL_OFFSET = 300;
+
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
 
 /**
@@ -29,12 +43,24 @@ export class HubPageModel {
   /** How many of the page's own requests run (the overlay shows while any does). */
   running = 0;
   private leaving = false;
+  /** Community mode: each section shows its placeholder while its load runs. */
+  eventsLoading = false;
+  messagesLoading = false;
+  postsLoading = false;
+  messagesLoaded = false;
+  postsRequested = false;
+  /** The card each carousel rests at. */
+  positions: Record<HubSection, number> = { events: 0, messages: 0, posts: 0 };
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: HubPageArgs,
   ) {
     makeAutoObservable<HubPageModel, 'deps' | 'leaving'>(this, { deps: false, args: false, leaving: false }, { autoBind: true });
+    if (this.communityMode) {
+      this.messagesLoading = true;
+      this.postsLoading = true;
+    }
   }
 
   get communityMode(): boolean {
@@ -98,6 +124,7 @@ export class HubPageModel {
   /** The first loads: the user's list (and this contribution's invoices), or the community's summary. */
   async start(): Promise<void> {
     const c = this.deps.communities;
+    if (this.communityMode) this.startSections();
     c.setLoading(false);
     const ok = await this.own(async () =>
       this.communityMode
@@ -105,6 +132,124 @@ export class HubPageModel {
         : (await c.getScheduledPayment(this.paymentId)) && (await c.getScheduledPaymentConfig('', this.paymentId)),
     );
     if (!ok) this.error();
+  }
+
+  private get communityId(): string {
+    return idText(this.deps.communities.community.id);
+  }
+
+  /** Community mode: the sections load afresh, the events and then the messages (the posts wait for a scroll). */
+  private startSections(): void {
+    const c = this.deps.communities;
+    this.set({ eventsLoading: true });
+    c.startHubSections();
+    void c.getCommunityEvents().then((ok) => {
+      if (ok) this.set({ eventsLoading: false });
+    });
+    void this.loadMessages();
+  }
+
+  private async loadMessages(): Promise<void> {
+    const c = this.deps.communities;
+    this.set({ messagesLoading: true });
+    const ok = await c.getCommunityMessages(spaceId(this.deps));
+    this.set({ messagesLoading: false });
+    if (!ok) return;
+    this.set({ messagesLoaded: true });
+    void c.getCommunityMembers(this.communityId);
+  }
+
+  private set(values: Partial<Pick<HubPageModel, 'eventsLoading' | 'messagesLoading' | 'postsLoading' | 'messagesLoaded' | 'postsRequested'>>): void {
+    Object.assign(this, values);
+  }
+
+  /** The community hub scrolled: past the offset, its posts are asked for, once per page. */
+  scrolled(offset: number): void {
+    if (!this.communityMode || offset <= POSTS_SCROLL_OFFSET || this.postsRequested) return;
+    this.set({ postsRequested: true });
+    const c = this.deps.communities;
+    void c.getPosts(this.communityId).then((ok) => {
+      this.set({ postsLoading: false });
+      if (!ok) this.error();
+    });
+  }
+
+  rest(section: HubSection, index: number): void {
+    this.positions = { ...this.positions, [section]: index };
+  }
+
+  /** Records the use of a module, in community mode only. */
+  private report(module: string): void {
+    if (this.communityMode) void this.deps.communities.modules(module);
+  }
+
+  /** A quick action of the community hub. */
+  tap(tile: HubTile, comingSoon: () => unknown): void {
+    const c = this.deps.communities;
+    const nav = this.deps.navigator;
+    switch (tile) {
+      case 'messages':
+        this.report('messages');
+        void nav.push('CommunityInboxPage', { source: 'pods', isEvent: false, eventId: '' });
+        return;
+      case 'events':
+        this.report('events');
+        void nav.push('CommunityEventPage', { from: editionWords.pods, showAppBar: false });
+        return;
+      case 'forums':
+        this.report('forums');
+        c.setPostsSource('pod');
+        void nav.push('PostsChannelPage', { source: 'pods', from: '' });
+        return;
+      case 'contributions':
+        this.report('contributions');
+        void nav.push('JoinedCommTransacTab', { source: this.args.viewMode });
+        return;
+      case 'packages':
+        this.report('packages');
+        void nav.push('PlanTab');
+        return;
+      case 'chat':
+        this.report('chats');
+        void comingSoon();
+        return;
+      case 'games':
+        void comingSoon();
+        return;
+    }
+  }
+
+  /** "See All" of a section. */
+  seeAll(section: HubSection): void {
+    const nav = this.deps.navigator;
+    if (section === 'events') {
+      this.report('events');
+      void nav.push('CommunityEventPage', { from: editionWords.pods, showAppBar: false });
+    } else if (section === 'messages') {
+      void nav.push('CommunityInboxPage', { source: 'pods', isEvent: false, eventId: '' });
+    } else {
+      this.report('forums');
+      this.deps.communities.setPostsSource('pod');
+      void nav.push('PostsPage', { source: 'pods', flag: true, topic: {} });
+    }
+  }
+
+  openEvent(event: CommunityEventsResData): void {
+    void this.deps.navigator.push('EventsDetailsPageHome', { event, source: editionWords.pods });
+  }
+
+  /** A message card: the message loads first, then its page opens. */
+  async openMessage(message: CommunityMessages): Promise<void> {
+    const c = this.deps.communities;
+    if (!(await c.getOneMessage(idText(message.id), false))) return this.error();
+    void this.deps.navigator.push('ViewMessagePage', { source: 'pods', isEvent: false, eventId: '' });
+  }
+
+  /** A forum card: the post loads first, then its page opens (no event: the event id stays empty). */
+  async openPost(post: PostData): Promise<void> {
+    const c = this.deps.communities;
+    if (!(await c.getOnePosts(idText(post.id)))) return this.error();
+    void this.deps.navigator.push('ViewPostsPage', { eventId: '', topic: {}, isOrg: true });
   }
 
   /** Pull to refresh: the contribution again; the page shows the reloaded record. */

@@ -26,15 +26,20 @@ import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
+import { ComingSoonBottomSheet } from '../../components/shared/ComingSoonBottomSheet';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { useWillPop } from '../../core/navigation/useWillPop';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { HubPageModel, type HubPageArgs, type HubSheets } from './HubPageModel';
+import { HubPageModel, type HubPageArgs, type HubSheets, type HubTile } from './HubPageModel';
+import { HubSections } from './HubSections';
 import './scheduled.css';
 
-/** The hub page of a scheduled contribution: its amount, what was paid, its overview and invoices. */
+/**
+ * The hub page of a scheduled contribution: its amount, what was paid, its overview and invoices. By
+ * the mode "pods", the hub of a joined community: its banner, quick actions and carousels.
+ */
 export const ViewJoinedCommTab = definePage(
   'ViewJoinedCommTab',
   observer(function ViewJoinedCommTab(args: HubPageArgs) {
@@ -60,10 +65,14 @@ export const ViewJoinedCommTab = definePage(
     const openMenu = async () => model.choose(await sheets.chooseMenu(model.menu), sheets);
     const overview = () => void nav.push('JoinedCommDashboard', { source: args.viewMode });
     const contributions = () => void nav.push('JoinedCommTransacTab', { source: args.viewMode });
+    const tap = (tile: HubTile) => model.tap(tile, () => nav.openSheet(ComingSoonBottomSheet));
     const primary = toCss(AppColors.primary);
     return (
       <IonPage data-page="ViewJoinedCommTab">
-        <IonContent>
+        <IonContent
+          scrollEvents={model.communityMode}
+          onIonScroll={model.communityMode ? (e) => model.scrolled(e.detail.scrollTop) : undefined}
+        >
           <IonRefresher
             slot="fixed"
             onIonRefresh={(e) => {
@@ -114,16 +123,17 @@ export const ViewJoinedCommTab = definePage(
                 <>
                   <div className="ztv-hub-tiles">
                     <OrgDashboardCards title="Overview" icon={compassOutline} comingSoon={false} onTap={overview} />
-                    <OrgDashboardCards title="Messages" icon={notificationsOutline} comingSoon={false} onTap={() => void nav.push('CommunityInboxPage', { source: 'pods', isEvent: false, eventId: '' })} />
-                    <OrgDashboardCards title="Events" icon={calendarOutline} comingSoon={false} onTap={() => void nav.push('CommunityEventPage', { from: 'pods', showAppBar: false })} />
-                    <OrgDashboardCards title="Forums" icon={documentTextOutline} comingSoon={false} onTap={() => void nav.push('PostsChannelPage', { source: 'pods', from: '' })} />
+                    <OrgDashboardCards title="Messages" icon={notificationsOutline} comingSoon={false} onTap={() => tap('messages')} />
+                    <OrgDashboardCards title="Events" icon={calendarOutline} comingSoon={false} onTap={() => tap('events')} />
+                    <OrgDashboardCards title="Forums" icon={documentTextOutline} comingSoon={false} onTap={() => tap('forums')} />
                   </div>
                   <div className="ztv-hub-tiles">
-                    <OrgDashboardCards title="Contributions" icon={cardOutline} comingSoon={false} onTap={contributions} />
-                    <OrgDashboardCards title="Packages" icon={albumsOutline} comingSoon={false} onTap={() => void nav.push('PlanTab')} />
-                    <OrgDashboardCards title="Chat" icon={chatbubblesOutline} comingSoon={false} onTap={() => undefined} />
-                    <OrgDashboardCards title="Games" icon={cubeOutline} comingSoon={false} onTap={() => undefined} />
+                    <OrgDashboardCards title="Contributions" icon={cardOutline} comingSoon={false} onTap={() => tap('contributions')} />
+                    <OrgDashboardCards title="Packages" icon={albumsOutline} comingSoon={false} onTap={() => tap('packages')} />
+                    <OrgDashboardCards title="Chat" icon={chatbubblesOutline} comingSoon={false} onTap={() => tap('chat')} />
+                    <OrgDashboardCards title="Games" icon={cubeOutline} comingSoon={false} onTap={() => tap('games')} />
                   </div>
+                  <HubSections model={model} deps={deps} />
                 </>
               ) : (
                 <>
