@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { communities } from '../standin/seed/people';
 import { JOIN_COMMUNITIES, JOIN_INVITATIONS } from '../standin/seed/joinCommunity';
-import { SEED_SESSIONS } from '../standin/seed/auth';
-import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { expectPage, startHarness, type AppHarness } from './support/app';
+import { discoverArgs, joinButton, openJoinEntry, type JoinEntry, type JoinUser } from './support/joinEntry';
 import { TEST_PICTURE } from './communityHomeSupport';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
@@ -16,39 +15,9 @@ let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
 afterAll(() => h.close());
 
-type Who = keyof typeof SEED_SESSIONS;
-
-/** Signed in as `who`, with the openers' loads done, then the page or sheet over the test entry. */
-async function open(
-  who: Who,
-  entry: { communityId: number; page?: string; args?: object; sheet?: string; admin?: boolean; scheduledId?: number },
-): Promise<OpenedApp> {
-  h.standin.reset();
-  const app = await openApp(h, { signedInAs: who });
-  app.guard.allowRequest(OFFLINE_PICTURES);
-  // The signed-in start ends on the home of a community the user is in; the entry comes after it.
-  await expectPage(app.page, 'CommunityDetailsPage');
-  await transitionsDone(app.page);
-  await handle(app.page).openPage('JoinTestEntry', entry, 'clear');
-  await app.page.getByText('Ready').waitFor();
-  await transitionsDone(app.page);
-  await app.page.getByRole('button', { name: 'Open' }).tap();
-  if (entry.page) await expectPage(app.page, entry.page);
-  await transitionsDone(app.page);
-  return app;
-}
-
-const discover = (community: object | null = null) => ({
-  source: 'discover',
-  packageId: '',
-  invitationId: '',
-  communityId: 0,
-  role: 'community_member',
-  community,
-});
-
-const mainButton = (page: Page, name: string | RegExp) =>
-  page.locator('[data-page="PaymentPage"] ion-footer').getByRole('button', { name });
+const open = (who: JoinUser, entry: JoinEntry) => openJoinEntry(h, who, entry);
+const discover = discoverArgs;
+const mainButton = joinButton;
 
 describe('joining a community', () => {
   it('joins an open community and lands on its home alone', async () => {

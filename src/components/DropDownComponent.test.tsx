@@ -14,10 +14,10 @@ const BANKS = [
 ];
 const Home = definePage('DropDownTestHome', () => <div>home</div>);
 
-function setup(selectedItem: string | null) {
+function setup(selectedItem: string | null, items: readonly string[] = BANKS) {
   const onChanged = vi.fn();
   const navigator = renderNavigator(Home, (nav) => (
-    <DropDownComponent items={BANKS} selectedItem={selectedItem} onChanged={onChanged} navigator={nav} />
+    <DropDownComponent items={items} selectedItem={selectedItem} onChanged={onChanged} navigator={nav} />
   ));
   return { navigator, onChanged };
 }
@@ -59,5 +59,18 @@ describe('DropDownComponent', () => {
     await userEvent.click(within(list).getByRole('option', { name: 'Guaranty Trust Bank' }));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith('Guaranty Trust Bank'));
     expect(navigator.overlays).toHaveLength(0);
+  });
+
+  it('draws only the first rows of 1,000 banks, and finds and answers any of them', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => `Mainland Bank ${String(i + 1).padStart(4, '0')}`);
+    const { onChanged } = setup(null, many);
+    await userEvent.click(screen.getByRole('button', { name: 'Select Bank' }));
+    const list = await screen.findByRole('listbox', { name: 'Select Bank' });
+    const drawn = within(list).getAllByRole('option');
+    expect(drawn[0]?.textContent).toBe('Mainland Bank 0001');
+    expect(drawn.length).toBeLessThan(100);
+    await userEvent.type(screen.getByPlaceholderText('Search bank'), '0999');
+    await userEvent.click(within(list).getByRole('option', { name: 'Mainland Bank 0999' }));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith('Mainland Bank 0999'));
   });
 });

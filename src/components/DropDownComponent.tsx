@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, search } from 'ionicons/icons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { appNavigator } from '../core/navigation/appNavigator';
+import { VirtualRows } from './lists/VirtualRows';
 import type { Navigator, OverlayProps } from '../core/navigation/Navigator';
 
 const DIVIDER = 'rgba(13, 39, 85, 0.2)';
@@ -18,6 +19,42 @@ export function filterItems(items: readonly string[], query: string): string[] {
   return q === '' ? [...items] : items.filter((item) => item.toLowerCase().includes(q));
 }
 
+/** A row's height: its divider and its option. */
+const ROW_HEIGHT = 50;
+/** From this many items on, only the rows in view (and a block either side) are drawn. */
+const LONG_LIST = 40;
+
+/** One item of the picker, under its divider; a tap answers it. */
+function PickerRow({ item, choose }: { item: string; choose: (item: string) => void }) {
+  return (
+    <>
+      <div style={{ height: 1, background: DIVIDER }} />
+      <button
+        type="button"
+        role="option"
+        aria-selected={false}
+        onClick={() => choose(item)}
+        style={{
+          width: '100%',
+          height: ROW_HEIGHT - 1,
+          textAlign: 'start',
+          background: 'none',
+          border: 'none',
+          padding: '0 4px',
+          font: 'inherit',
+          fontSize: 16,
+          fontWeight: 500,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {item}
+      </button>
+    </>
+  );
+}
+
 /** The bottom sheet of the drop-down: a title, a search box and the items; answers the chosen one. */
 export function DropDownSheet({
   items,
@@ -26,7 +63,8 @@ export function DropDownSheet({
   close,
 }: PickerSheetProps & OverlayProps<string>) {
   const [query, setQuery] = useState('');
-  const shown = filterItems(items, query);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const shown = useMemo(() => filterItems(items, query), [items, query]);
   return (
     <div style={{ maxHeight: 500, display: 'flex', flexDirection: 'column', padding: '16px 16px 0' }}>
       <div style={{ fontSize: 17, fontWeight: 600, textAlign: 'center', paddingBottom: 12 }}>{title}</div>
@@ -54,33 +92,28 @@ export function DropDownSheet({
         </label>
       ) : null}
       <ul
+        ref={setScroller}
         role="listbox"
         aria-label={title}
-        style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}
+        style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}
       >
-        {shown.map((item, i) => (
-          <li key={`${item}-${i}`} role="none">
-            <div style={{ height: 1, background: DIVIDER }} />
-            <button
-              type="button"
-              role="option"
-              aria-selected={false}
-              onClick={() => close(item)}
-              style={{
-                width: '100%',
-                textAlign: 'start',
-                background: 'none',
-                border: 'none',
-                padding: '14px 4px',
-                font: 'inherit',
-                fontSize: 16,
-                fontWeight: 500,
-              }}
-            >
-              {item}
-            </button>
-          </li>
-        ))}
+        {shown.length >= LONG_LIST ? (
+          <VirtualRows
+            count={shown.length}
+            rowKey={(i) => `${shown[i]}-${i}`}
+            renderRow={(i) => <PickerRow item={shown[i]} choose={close} />}
+            rowDeps={(i) => [shown[i], close]}
+            rowHeight={ROW_HEIGHT}
+            rowRole={null}
+            scroller={scroller}
+          />
+        ) : (
+          shown.map((item, i) => (
+            <li key={`${item}-${i}`} role="none">
+              <PickerRow item={item} choose={close} />
+            </li>
+          ))
+        )}
       </ul>
     </div>
   );

@@ -18,6 +18,7 @@ export default function JoinTestEntry({
   args = {},
   sheet,
   scheduledId,
+  communityView = false,
 }: {
   communityId: number;
   admin?: boolean;
@@ -26,6 +27,8 @@ export default function JoinTestEntry({
   sheet?: string;
   /** The scheduled contribution to load first (as its list does before the hub opens). */
   scheduledId?: number;
+  /** The community seen as a community, not through its organisation (a joined community's hub). */
+  communityView?: boolean;
 }) {
   const [state, setState] = useState('Opening…');
   useEffect(() => {
@@ -46,9 +49,10 @@ export default function JoinTestEntry({
       for (const step of steps) {
         if (!(await step())) return setState(c.errorMessage || o.errorMessage || 'Not loaded');
       }
+      if (communityView) c.leaveOrganisationMode();
       c.setLoading(false);
       setState('Ready');
-        })();
+    })();
     // Runs once, when the entry opens.
   }, []);
   // The test taps "Open" once this entry's own transition has ended, as a user taps an opener.

@@ -14,6 +14,7 @@ import {
   tokenizedCardAnswer,
   verifiedPaymentAnswer,
 } from '../seed/payments';
+import { MANY_BANKS, manyBanksAnswer } from '../seed/joinCommunity';
 import { directoryInvoices, directoryPlans, DIRECTORY_COMMUNITY } from '../seed/membersDirectory';
 import { accounts, communities, people } from '../seed/people';
 import {
@@ -263,7 +264,7 @@ const billing = defineDomain('billing', seed, (of) => {
     }),
 
     route('GET', 'payment/api/v1/cycles/choices/', () => cyclesAnswer()),
-    route('GET', 'zentrivo/api/v1/banks/', () => banksAnswer()),
+    route('GET', 'zentrivo/api/v1/banks/', (ctx) => (ctx.switches.get(MANY_BANKS) ? manyBanksAnswer() : banksAnswer())),
 
     route('GET', 'payment/api/v1/invoice/:id/bank/', (ctx) => {
       const payee = PAYEES[intParam(ctx, 'id')];

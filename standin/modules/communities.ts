@@ -388,8 +388,15 @@ const communities = defineDomain('communities', seed, (of) => {
 
     route('POST', 'zentrivo/api/v1/communities/:id/modules/activity/', (ctx) => {
       find(ctx);
-      const entry = of(ctx.db).modules.find((m) => m.module === q(ctx.query, 'module'));
-      if (!entry) throw fail(400, 'Unknown module');
+      const name = q(ctx.query, 'module');
+      if (!name) throw fail(400, 'Unknown module');
+      const modules = of(ctx.db).modules;
+      // A module the user opens for the first time (the hub's chats, forums…) starts its record.
+      let entry = modules.find((m) => m.module === name);
+      if (!entry) {
+        entry = { ...modules[0], id: Math.max(0, ...modules.map((m) => m.id)) + 1, module: name };
+        modules.push(entry);
+      }
       entry.new_activity = false;
       entry.last_viewed = new Date().toISOString();
       return { success: true, message: 'marked as read' };

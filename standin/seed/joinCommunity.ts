@@ -7,6 +7,7 @@
  */
 import type { SeedUser } from './auth';
 import { HOME_SHELL_SECRETS, seedUser } from './homeShell';
+import { banksAnswer } from './payments';
 import { communities, fresh } from './people';
 
 export const JOIN_USERS = {
@@ -134,4 +135,21 @@ export function joinInvitations(): [number, Record<string, unknown>[]][] {
       ],
     ],
   ]);
+}
+
+/** The switch that makes the bank list 1,000 entries long (the bank picker's long list). */
+export const MANY_BANKS = 'manyBanks';
+export const MANY_BANKS_COUNT = 1000;
+
+/** The bank list with the seeded banks first, then more of the same kind up to 1,000 in all. */
+export function manyBanksAnswer() {
+  const answer = banksAnswer();
+  const model = answer.data[0];
+  const more = Array.from({ length: MANY_BANKS_COUNT - answer.data.length }, (_, i) => ({
+    ...model,
+    id: 59001 + i,
+    name: `Mainland Bank ${String(i + 1).padStart(4, '0')}`,
+    bank_code: String(590000 + i),
+  }));
+  return { ...answer, data: [...answer.data, ...more] };
 }

@@ -101,6 +101,15 @@ describe("the community hub's posts", () => {
     expect(model.postsLoading).toBe(false);
   });
 
+  it('a page too short to pass the offset asks for them at its end', async () => {
+    const { model, calls } = setUp('pods');
+    model.scrolled(0, true);
+    expect(calls).toEqual([]);
+    model.scrolled(240, true);
+    await settle();
+    expect(calls).toEqual(['getPosts("4210")']);
+  });
+
   it('a failed load says why', async () => {
     const { model, toasts } = setUp('pods', { getPosts: answer(false) });
     model.scrolled(400);

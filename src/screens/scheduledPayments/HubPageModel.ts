@@ -163,9 +163,13 @@ export class HubPageModel {
     Object.assign(this, values);
   }
 
-  /** The community hub scrolled: past the offset, its posts are asked for, once per page. */
-  scrolled(offset: number): void {
-    if (!this.communityMode || offset <= POSTS_SCROLL_OFFSET || this.postsRequested) return;
+  /**
+   * The community hub scrolled: past the offset, or to its end when the page is too short to pass
+   * it (the forums would wait for ever), its posts are asked for, once per page.
+   */
+  scrolled(offset: number, atEnd = false): void {
+    if (!this.communityMode || this.postsRequested) return;
+    if (offset <= POSTS_SCROLL_OFFSET && !(atEnd && offset > 0)) return;
     this.set({ postsRequested: true });
     const c = this.deps.communities;
     void c.getPosts(this.communityId).then((ok) => {

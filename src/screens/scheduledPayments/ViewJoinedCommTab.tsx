@@ -66,12 +66,16 @@ export const ViewJoinedCommTab = definePage(
     const overview = () => void nav.push('JoinedCommDashboard', { source: args.viewMode });
     const contributions = () => void nav.push('JoinedCommTransacTab', { source: args.viewMode });
     const tap = (tile: HubTile) => model.tap(tile, () => nav.openSheet(ComingSoonBottomSheet));
+    const scrolled = async (content: HTMLIonContentElement, offset: number) => {
+      const box = await content.getScrollElement();
+      model.scrolled(offset, box.scrollHeight - box.clientHeight - offset < 2);
+    };
     const primary = toCss(AppColors.primary);
     return (
       <IonPage data-page="ViewJoinedCommTab">
         <IonContent
           scrollEvents={model.communityMode}
-          onIonScroll={model.communityMode ? (e) => model.scrolled(e.detail.scrollTop) : undefined}
+          onIonScroll={model.communityMode ? (e) => void scrolled(e.target, e.detail.scrollTop) : undefined}
         >
           <IonRefresher
             slot="fixed"
