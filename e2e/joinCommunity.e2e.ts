@@ -1,6 +1,7 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { communities } from '../standin/seed/people';
-import { JOIN_COMMUNITIES, JOIN_INVITATIONS } from '../standin/seed/joinCommunity';
+import { JOIN_COMMUNITIES, JOIN_CUSTOM_PACKAGE, JOIN_INVITATIONS, JOIN_SECRETS } from '../standin/seed/joinCommunity';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { discoverArgs, joinButton, openJoinEntry, type JoinEntry, type JoinUser } from './support/joinEntry';
 import { TEST_PICTURE } from './communityHomeSupport';
@@ -62,6 +63,14 @@ describe('joining a community', () => {
     await transitionsDone(page);
     expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
     expect(await page.locator('[data-testid="SuccessBottomSheet"]').count()).toBe(0);
+  });
+
+  it('sends a guest to sign up, sends no join and is no first-timer any more', async () => {
+    const { page } = await open('joiner', { communityId: JOIN_COMMUNITIES.open.id, page: 'PaymentPage', args: discover(), guest: true });
+    await mainButton(page, 'Next').tap();
+    await expectPage(page, 'SignUpScreen');
+    expect(await page.evaluate(() => localStorage.getItem('firstTimer'))).toBe('false');
+    expect(sentTo(h, 'POST', 'zentrivo/api/v1/communities/member/join/')).toHaveLength(0);
   });
 
   it('says what went wrong when the join fails, and the page stays', async () => {
@@ -137,6 +146,83 @@ describe('answering an invitation', () => {
     expect(sentTo(h, 'POST', 'zentrivo/api/v1/communities/invite/role/accept/').at(-1)?.body).toMatchObject({
       invite_id: String(JOIN_INVITATIONS.role),
     });
+  });
+});
+
+const customArgs = {
+  source: 'joined',
+  packageId: String(JOIN_CUSTOM_PACKAGE.id),
+  invitationId: String(JOIN_INVITATIONS.custom),
+  communityId: 0,
+  role: 'community_member',
+  community: {},
+};
+const ACCEPT_OPEN = `zentrivo/api/v1/communities/${JOIN_COMMUNITIES.open.id}/member/invitations/accept/`;
+
+/** The custom package's billing information, typed in. */
+async function fillCustomBilling(page: Page): Promise<void> {
+  const join = page.locator('[data-page="PaymentPage"]');
+  await join.getByRole('button', { name: /^Billing Frequency: / }).tap();
+  await page.getByTestId('OptionsSheet').last().getByRole('menuitem', { name: 'Monthly', exact: true }).tap();
+  await join.getByLabel('Billing Amount').fill('12000');
+  await join.getByRole('button', { name: /^Expires after: / }).tap();
+  await page.getByTestId('OptionsSheet').last().getByRole('menuitem', { name: '6', exact: true }).tap();
+}
+
+describe('a custom package and a rejection', () => {
+  it('accepts a custom package with the billing information typed in', async () => {
+    const { page } = await open('joiner', { communityId: JOIN_COMMUNITIES.open.id, page: 'PaymentPage', args: customArgs });
+    await page.getByText(JOIN_CUSTOM_PACKAGE.name).first().waitFor();
+    await fillCustomBilling(page);
+    await shot(page, 'join page, custom package');
+    await mainButton(page, 'NEXT').tap();
+    const success = await sheetShown(page, 'SuccessBottomSheet');
+    await success.getByText('AWESOME!').waitFor();
+    expect(sentTo(h, 'POST', ACCEPT_OPEN).at(-1)?.body).toMatchObject({
+      invitation_id: String(JOIN_INVITATIONS.custom),
+      accept: true,
+    });
+    const invoice = sentTo(h, 'POST', 'payment/api/v1/invoice/').at(-1)?.body as Record<string, unknown>;
+    expect(invoice).toMatchObject({
+      amount: '12000',
+      cycle: 'monthly',
+      subscription_package: String(JOIN_CUSTOM_PACKAGE.id),
+      community_id: String(JOIN_COMMUNITIES.open.id),
+    });
+    expect(invoice).not.toHaveProperty('invite_id');
+  });
+
+  it('keeps what was typed when the acceptance fails', async () => {
+    const app = await open('joiner', { communityId: JOIN_COMMUNITIES.open.id, page: 'PaymentPage', args: customArgs });
+    await fillCustomBilling(app.page);
+    h.standin.faults.add({
+      method: 'POST',
+      path: ACCEPT_OPEN,
+      times: 1,
+      fault: { kind: 'status', status: 500, body: { success: false, message: 'The invitation could not be answered' } },
+    });
+    app.guard.allowRequest(/POST \S+\/invitations\/accept\/ 500$/);
+    await mainButton(app.page, 'NEXT').tap();
+    await expectToast(app.page, 'error', 'Error', 'The invitation could not be answered');
+    expect(await app.page.locator('[data-page="PaymentPage"]').getByLabel('Billing Amount').inputValue()).toBe('12000');
+    expect(sentTo(h, 'POST', 'payment/api/v1/invoice/')).toHaveLength(0);
+    expect(await mainButton(app.page, 'NEXT').isEnabled()).toBe(true);
+  });
+
+  it('rejects the page\'s own invitation behind the PIN, then closes the page', async () => {
+    const { page } = await open('joiner', { communityId: JOIN_COMMUNITIES.open.id, page: 'PaymentPage', args: customArgs });
+    await mainButton(page, 'Reject').tap();
+    const pin = await sheetShown(page, 'VerifyPasscode');
+    await pin.getByLabel('Transaction PIN').fill(JOIN_SECRETS.pin);
+    await shot(page, 'reject PIN sheet');
+    await pin.getByRole('button', { name: 'Verify & Proceed' }).tap();
+    await expectToast(page, 'success', 'Success', 'Invitation Rejectted');
+    expect(sentTo(h, 'POST', ACCEPT_OPEN).at(-1)?.body).toMatchObject({
+      invitation_id: String(JOIN_INVITATIONS.custom),
+      accept: false,
+    });
+    await expect.poll(() => handle(page).stack(), { timeout: 10_000 }).toEqual(['JoinTestEntry']);
+    expect(sentTo(h, 'POST', 'payment/api/v1/invoice/')).toHaveLength(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { JOIN_COMMUNITIES } from '../standin/seed/joinCommunity';
+import { JOIN_COMMUNITIES, JOINED_PACKAGE } from '../standin/seed/joinCommunity';
 import { communities } from '../standin/seed/people';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
@@ -9,7 +9,7 @@ import { expectToast } from './support/members';
 import { requested, sentTo } from './support/memberPayments';
 import { servePostMedia } from './support/posts';
 import { shot } from './support/screenshots';
-import { sheetShown, topPage, transitionsDone } from './support/waits';
+import { sheetGone, sheetShown, topPage, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -104,5 +104,47 @@ describe("a joined community's hub", () => {
     await card.tap();
     await expectToast(page, 'error', 'Error', 'The message could not be read');
     expect((await handle(page).stack()).at(-1)).toBe('ViewJoinedCommTab');
+  });
+});
+
+/** Chooses an entry of the hub's menu. */
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  await hub(page).getByRole('button', { name: 'More options' }).tap();
+  await page.getByTestId('OptionsSheet').last().getByRole('menuitem', { name: entry }).tap();
+}
+
+describe("leaving a joined community or stopping a package's payments", () => {
+  const joined = JOIN_COMMUNITIES.joined;
+
+  it('stops the payments of the chosen package; the sheet closes', async () => {
+    const { page } = await openHub(joined.id);
+    await fromMenu(page, 'Stop payments');
+    const stop = await sheetShown(page, 'StopCommunitiesPaymentsBottomSheet');
+    await stop.getByText('STOP PAYMENTS', { exact: true }).waitFor();
+    await stop.getByText('Are you sure you sure you want to stop payments made to this package?').waitFor();
+    await stop.getByRole('button', { name: new RegExp(JOINED_PACKAGE.name.toUpperCase()) }).waitFor();
+    await shot(page, 'stop payments sheet');
+    await stop.getByRole('button', { name: 'STOP', exact: true }).tap();
+    await expectToast(page, 'success', 'Success', 'You have successfully stoped payments for this community');
+    expect(sentTo(h, 'DELETE', `zentrivo/api/v1/communities/${joined.id}/member/package/${JOINED_PACKAGE.id}/stop_payment/`)).toHaveLength(1);
+    await sheetGone(page, 'StopCommunitiesPaymentsBottomSheet');
+  });
+
+  it('CANCEL closes the leave sheet and sends nothing; Delete leaves and closes the hub too', async () => {
+    const { page } = await openHub(joined.id);
+    const left = `zentrivo/api/v1/communities/${joined.id}/member/unsubscribe/`;
+    await fromMenu(page, 'Leave community');
+    const leave = await sheetShown(page, 'LeaveCommunitiesBottomSheet');
+    await leave.getByText('LEAVE COMMUNITY?', { exact: true }).waitFor();
+    await shot(page, 'leave community sheet');
+    await leave.getByRole('button', { name: 'CANCEL' }).tap();
+    await sheetGone(page, 'LeaveCommunitiesBottomSheet');
+    expect(sentTo(h, 'DELETE', left)).toHaveLength(0);
+    await fromMenu(page, 'Leave community');
+    const again = await sheetShown(page, 'LeaveCommunitiesBottomSheet');
+    await again.getByRole('button', { name: 'Delete' }).tap();
+    await expectToast(page, 'success', 'Success', `You have left ${joined.name}`);
+    expect(sentTo(h, 'DELETE', left)).toHaveLength(1);
+    await expect.poll(() => handle(page).stack(), { timeout: 10_000 }).toEqual(['JoinTestEntry']);
   });
 });

@@ -18,6 +18,7 @@ export type JoinEntry = {
   admin?: boolean;
   scheduledId?: number;
   communityView?: boolean;
+  guest?: boolean;
 };
 
 /**

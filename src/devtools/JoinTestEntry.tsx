@@ -19,6 +19,7 @@ export default function JoinTestEntry({
   sheet,
   scheduledId,
   communityView = false,
+  guest = false,
 }: {
   communityId: number;
   admin?: boolean;
@@ -29,13 +30,15 @@ export default function JoinTestEntry({
   scheduledId?: number;
   /** The community seen as a community, not through its organisation (a joined community's hub). */
   communityView?: boolean;
+  /** The page seen as a guest sees it (no profile yet). */
+  guest?: boolean;
 }) {
   const [state, setState] = useState('Opening…');
   useEffect(() => {
     const c = find(CommunitiesController);
     const o = find(OrganizationsController);
     void (async () => {
-      find(AuthController).set({ isAdminView: admin, isOrganizationLevel: true });
+      find(AuthController).set({ isAdminView: admin, isOrganizationLevel: true, isGuest: guest });
       const id = String(communityId);
       const steps = [
         () => c.getOneCommunity(id),

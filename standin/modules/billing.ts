@@ -14,7 +14,7 @@ import {
   tokenizedCardAnswer,
   verifiedPaymentAnswer,
 } from '../seed/payments';
-import { MANY_BANKS, manyBanksAnswer } from '../seed/joinCommunity';
+import { JOIN_COMMUNITIES, joinPlans, MANY_BANKS, manyBanksAnswer } from '../seed/joinCommunity';
 import { directoryInvoices, directoryPlans, DIRECTORY_COMMUNITY } from '../seed/membersDirectory';
 import { accounts, communities, people } from '../seed/people';
 import {
@@ -73,6 +73,7 @@ function seed(): BillingState {
       [communities.lekki.id, plansAnswer().data],
       [DIRECTORY_COMMUNITY.id, directoryPlans() as Plan[]],
       ...memberPaymentPlans(),
+      ...joinPlans(),
     ]),
     invoices: [
       ...invoices,
@@ -331,7 +332,12 @@ const billing = defineDomain('billing', seed, (of) => {
         return reply(201, { success: true, message: 'Invoice generated successfully' });
       }
       const communityId = Number(b.community_id);
-      const template = s.invoices.find((i) => i.community.id === communityId);
+      const own = s.invoices.find((i) => i.community.id === communityId);
+      // A join road's community, billed for the first time, takes any invoice's shape under its name.
+      const joined = Object.values(JOIN_COMMUNITIES).find((c) => c.id === communityId);
+      const first = s.invoices[0];
+      const template =
+        own ?? (joined && first ? { ...first, community: { ...first.community, id: joined.id, name: joined.name } } : undefined);
       if (!template) throw fail(400, 'Community not found');
       const userId = Number(b.user_id ?? currentUserId(ctx));
       const amount = Number(b.amount ?? template.amount).toFixed(2);

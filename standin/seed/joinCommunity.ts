@@ -7,6 +7,7 @@
  */
 import type { SeedUser } from './auth';
 import { HOME_SHELL_SECRETS, seedUser } from './homeShell';
+import { plansAnswer } from './communities';
 import { banksAnswer } from './payments';
 import { communities, fresh } from './people';
 
@@ -30,7 +31,56 @@ export const JOIN_COMMUNITIES = {
 export const JOIN_COMMUNITY_IDS: ReadonlySet<number> = new Set(Object.values(JOIN_COMMUNITIES).map((c) => c.id));
 
 /** The invitations of the joiner. */
-export const JOIN_INVITATIONS = { lekkiMember: 4231, lekkiAdmin: 4232, role: 4234 } as const;
+export const JOIN_INVITATIONS = { lekkiMember: 4231, lekkiAdmin: 4232, role: 4234, custom: 59102 } as const;
+
+/** The open community's package whose amount and cycle the member sets. */
+export const JOIN_CUSTOM_PACKAGE = { id: 59101, name: 'Flexible Savings' } as const;
+
+/** The package the joiner pays in the community they are in (the stop-payments sheet's). */
+export const JOINED_PACKAGE = { id: 59103, name: 'Friends Monthly Dues' } as const;
+
+/** The packages of the join roads' communities, as their members see them. */
+export function joinPlans(): [number, ReturnType<typeof plansAnswer>['data']][] {
+  const template = plansAnswer().data[0]!;
+  return fresh([
+    [
+      JOIN_COMMUNITIES.open.id,
+      [
+        {
+          ...template,
+          id: JOIN_CUSTOM_PACKAGE.id,
+          name: JOIN_CUSTOM_PACKAGE.name,
+          description: 'Save what you can, as often as you choose.',
+          amount: '',
+          frequency: '',
+          is_fixed: false,
+          is_active: true,
+          subscription_status: 'pending',
+          invitation_id: JOIN_INVITATIONS.custom,
+          community: { ...template.community, id: JOIN_COMMUNITIES.open.id, name: JOIN_COMMUNITIES.open.name },
+        },
+      ],
+    ],
+    [
+      JOIN_COMMUNITIES.joined.id,
+      [
+        {
+          ...template,
+          id: JOINED_PACKAGE.id,
+          name: JOINED_PACKAGE.name,
+          description: 'What keeps the network going.',
+          amount: '3000.00',
+          frequency: 'monthly',
+          is_fixed: true,
+          is_active: true,
+          subscription_status: 'active',
+          invitation_id: 0,
+          community: { ...template.community, id: JOIN_COMMUNITIES.joined.id, name: JOIN_COMMUNITIES.joined.name },
+        },
+      ],
+    ],
+  ]);
+}
 
 const session = (name: string, userId: number) => ({
   userId,
@@ -126,6 +176,11 @@ export function joinInvitations(): [number, Record<string, unknown>[]][] {
           community: lekki,
           role: role('community_admin'),
           subscription_package_id: 'N/A',
+        }),
+        invitation(JOIN_INVITATIONS.custom, {
+          community: { id: JOIN_COMMUNITIES.open.id, name: JOIN_COMMUNITIES.open.name, organization: null },
+          role: role('community_member'),
+          subscription_package_id: JOIN_CUSTOM_PACKAGE.id,
         }),
         invitation(JOIN_INVITATIONS.role, {
           community: { id: JOIN_COMMUNITIES.semiPrivate.id, name: JOIN_COMMUNITIES.semiPrivate.name, organization: null },

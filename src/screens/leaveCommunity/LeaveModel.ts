@@ -32,13 +32,17 @@ export class LeaveModel {
     const ok = await c.getMemberPlans(id === null || id === undefined ? '' : String(id));
     this.setLoaded();
     if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
-    const first = c.plans[0] ?? null;
-    this.selected = first;
-    this.selectedName = (first?.name ?? '').toUpperCase();
+    this.selectFirst(c.plans[0] ?? null);
   }
 
   private setLoaded(): void {
     this.loaded = true;
+  }
+
+  /** The member's first package is the one selected once the packages are in. */
+  private selectFirst(first: PlansData | null): void {
+    this.selected = first;
+    this.selectedName = (first?.name ?? '').toUpperCase();
   }
 
   choose(name: string): void {
