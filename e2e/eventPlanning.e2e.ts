@@ -1,9 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SEED_SESSIONS } from '../standin/seed/auth';
 import { PLANNING_EVENTS, PLANNING_USERS, planningSlug } from '../standin/seed/eventPlanning';
 import { showSeedPictures, TEST_PICTURE } from './communityHomeSupport';
-import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import {
+  expectPage,
+  openApp,
+  startHarness,
+  storedSignIn,
+  type AppHarness,
+  type OpenedApp,
+} from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
@@ -16,16 +22,12 @@ afterAll(() => h.close());
 type Who = 'planningAdmin' | 'planningMember';
 
 function storedSession(who: Who): Record<string, unknown> {
-  const session = SEED_SESSIONS[who];
-  const id = who === 'planningAdmin' ? PLANNING_USERS.admin : PLANNING_USERS.member;
-  const user = {
-    success: true,
-    data: { id, first_name: who === 'planningAdmin' ? 'Ngozi' : 'Tunde', last_name: 'Eze' },
-  };
-  return {
-    loggedOut: true,
-    userCredentials: JSON.stringify({ token: session.access, user, refreshToken: session.refresh }),
-  };
+  const admin = who === 'planningAdmin';
+  return storedSignIn(who, {
+    id: admin ? PLANNING_USERS.admin : PLANNING_USERS.member,
+    first_name: admin ? 'Ngozi' : 'Tunde',
+    last_name: 'Eze',
+  });
 }
 
 /** Signed in, in Orn (with the event open when named), on a first page; the page under test is pushed on it. */

@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SEED_SESSIONS } from '../standin/seed/auth';
 import { ORGANISER_TOOLS_EVENTS, ORGANISER_TOOLS_USERS } from '../standin/seed/organiserTools';
-import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import {
+  expectPage,
+  openApp,
+  startHarness,
+  storedSignIn,
+  type AppHarness,
+  type OpenedApp,
+} from './support/app';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { shot } from './support/screenshots';
@@ -17,20 +23,12 @@ type Who = 'toolsOwner' | 'toolsMember';
 
 /** A stored session with its user, as a sign-in leaves it ("loggedOut" keeps the start on its first page). */
 function storedSession(who: Who): Record<string, unknown> {
-  const session = SEED_SESSIONS[who];
   const owner = who === 'toolsOwner';
-  const user = {
-    success: true,
-    data: {
-      id: owner ? ORGANISER_TOOLS_USERS.owner : ORGANISER_TOOLS_USERS.member,
-      first_name: owner ? 'Ngozi' : 'Tobi',
-      last_name: owner ? 'Eze' : 'Adewale',
-    },
-  };
-  return {
-    loggedOut: true,
-    userCredentials: JSON.stringify({ token: session.access, user, refreshToken: session.refresh }),
-  };
+  return storedSignIn(who, {
+    id: owner ? ORGANISER_TOOLS_USERS.owner : ORGANISER_TOOLS_USERS.member,
+    first_name: owner ? 'Ngozi' : 'Tobi',
+    last_name: owner ? 'Eze' : 'Adewale',
+  });
 }
 
 /** Signed in as the organiser tools' owner (or member), in Orn, with an event open, on one page. */
