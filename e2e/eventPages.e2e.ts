@@ -7,19 +7,12 @@ import {
   EVENT_SPACES,
   eventPagesEvents,
 } from '../standin/seed/eventPages';
-import {
-  expectPage,
-  openApp,
-  startHarness,
-  storedSignIn,
-  type AppHarness,
-  type OpenedApp,
-} from './support/app';
+import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { openEventEntry } from './support/eventEntry';
 import { shot } from './support/screenshots';
-import { OFFLINE_PICTURES } from './support/signedIn';
+import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
 import { toast } from './support/waits';
 
 let h: AppHarness;

@@ -2,17 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PLANNING_EVENTS, PLANNING_USERS, planningSlug } from '../standin/seed/eventPlanning';
 import { showSeedPictures, TEST_PICTURE } from './communityHomeSupport';
-import {
-  expectPage,
-  openApp,
-  startHarness,
-  storedSignIn,
-  type AppHarness,
-  type OpenedApp,
-} from './support/app';
+import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
-import { OFFLINE_PICTURES } from './support/signedIn';
+import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
 import { sheet, toast, topPage, transitionsDone } from './support/waits';
 
 let h: AppHarness;

@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ORGANISER_TOOLS_EVENTS, ORGANISER_TOOLS_USERS } from '../standin/seed/organiserTools';
-import {
-  expectPage,
-  openApp,
-  startHarness,
-  storedSignIn,
-  type AppHarness,
-  type OpenedApp,
-} from './support/app';
+import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { shot } from './support/screenshots';
-import { OFFLINE_PICTURES } from './support/signedIn';
+import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
 import { holdsFor, transitionsDone } from './support/waits';
 
 let h: AppHarness;

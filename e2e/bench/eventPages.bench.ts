@@ -3,8 +3,9 @@
 // It never fails on a figure; CI checks only that the rows in view are drawn (e2e/eventPages).
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { EVENT_PAGE_USERS, EVENT_SPACES } from '../../standin/seed/eventPages';
-import { SPEED_BUILD, startHarness, storedSignIn, type AppHarness } from '../support/app';
+import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
 import { openEventEntry } from '../support/eventEntry';
+import { storedSignIn } from '../support/signedIn';
 import { timePagingToEnd } from './timePagingToEnd';
 
 let h: AppHarness;

@@ -4,8 +4,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { ORGANISER_TOOLS_EVENTS, ORGANISER_TOOLS_USERS } from '../../standin/seed/organiserTools';
-import { SPEED_BUILD, startHarness, storedSignIn, type AppHarness } from '../support/app';
+import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
 import { openEventEntry } from '../support/eventEntry';
+import { storedSignIn } from '../support/signedIn';
 import { timePagingToEnd } from './timePagingToEnd';
 
 let h: AppHarness;

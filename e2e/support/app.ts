@@ -70,26 +70,6 @@ export function signedInStore(who: keyof typeof SEED_SESSIONS): Record<string, u
   };
 }
 
-/** The profile a sign-in keeps beside the session's tokens. */
-export interface StoredUser {
-  id: number;
-  first_name: string;
-  last_name?: string;
-}
-
-/**
- * The store entries a sign-in leaves: a seeded session's tokens with the user's profile
- * ("loggedOut" keeps the start on its first page).
- */
-export function storedSignIn(who: keyof typeof SEED_SESSIONS, profile: StoredUser): Record<string, unknown> {
-  const session = SEED_SESSIONS[who];
-  const user = { success: true, data: profile };
-  return {
-    loggedOut: true,
-    userCredentials: JSON.stringify({ token: session.access, user, refreshToken: session.refresh }),
-  };
-}
-
 /** Opens the app on a fresh phone; the guard checks the page when the test ends. */
 export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise<OpenedApp> {
   // Each harness runs its own member registry on a free port; the configuration the stand-in

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { EVENT_PEOPLE_EVENTS, EVENT_PEOPLE_USERS } from '../../standin/seed/eventPeople';
-import { storedSignIn, type AppHarness, type OpenedApp } from './app';
+import type { AppHarness, OpenedApp } from './app';
+import { storedSignIn } from './signedIn';
 import { openEventEntry } from './eventEntry';
 import type { BeforePush, LongList } from './longLists';
 import { topPage, transitionsDone } from './waits';
