@@ -18,7 +18,6 @@ function storedSession(who: Who): Record<string, unknown> {
   });
 }
 
-/** Signed in as the administrator or the member of Orn, on one of the event's tool pages. */
 /** Signed in as Orn's administrator or member, on one of an event's tool pages. */
 export async function openPeopleTool(
   h: AppHarness,
