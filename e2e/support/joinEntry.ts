@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import type { AllCommunitiesData } from '../../src/models/communities/AllCommunities';
+import { discoverPaymentArgs } from '../../src/screens/homeShell/communitySheetRules';
 import { SEED_SESSIONS } from '../../standin/seed/auth';
 import { JOIN_COMMUNITIES, MANY_BANKS, MANY_BANKS_COUNT } from '../../standin/seed/joinCommunity';
 import { expectPage, openApp, type AppHarness, type OpenedApp } from './app';
@@ -49,14 +51,8 @@ export async function openJoinEntry(
 }
 
 /** The join page's arguments as the discovery pages open it. */
-export const discoverArgs = (community: object | null = null) => ({
-  source: 'discover',
-  packageId: '',
-  invitationId: '',
-  communityId: 0,
-  role: 'community_member',
-  community,
-});
+export const discoverArgs = (community: object | null = null) =>
+  discoverPaymentArgs(community as AllCommunitiesData);
 
 /** A button of the join page's footer (the main button or Reject). */
 export const joinButton = (page: Page, name: string | RegExp) =>
