@@ -164,9 +164,12 @@ async function fillCustomBilling(page: Page): Promise<void> {
   const join = page.locator('[data-page="PaymentPage"]');
   await join.getByRole('button', { name: /^Billing Frequency: / }).tap();
   await page.getByTestId('OptionsSheet').last().getByRole('menuitem', { name: 'Monthly', exact: true }).tap();
+  // Each choice shows in its box before the next one is made.
+  await join.getByRole('button', { name: 'Billing Frequency: Monthly' }).waitFor();
   await join.getByLabel('Billing Amount').fill('12000');
   await join.getByRole('button', { name: /^Expires after: / }).tap();
   await page.getByTestId('OptionsSheet').last().getByRole('menuitem', { name: '6', exact: true }).tap();
+  await join.getByRole('button', { name: 'Expires after: 6' }).waitFor();
 }
 
 describe('a custom package and a rejection', () => {
