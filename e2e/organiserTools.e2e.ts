@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { authDomain, EXPIRE_ACCESS_TOKENS } from '../standin/modules/auth';
 import { SEED_SESSIONS } from '../standin/seed/auth';
 import { ORGANISER_TOOLS_EVENTS, ORGANISER_TOOLS_USERS } from '../standin/seed/organiserTools';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
@@ -7,7 +8,7 @@ import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
-import { noToastAppears, transitionsDone } from './support/waits';
+import { noToastAppears, toast, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -165,6 +166,89 @@ describe('the tools page and the check-in desk', () => {
     ]);
     expect(sent('GET', /analytics\/45000\/$/)).toHaveLength(1);
     await shot(page, 'organiser-tools-analytics');
+  });
+});
+
+describe('the organiser tools on a bad connection', () => {
+  const memberCode = () =>
+    code(`zentrivo/api/v1/organization/3/member/${ORGANISER_TOOLS_USERS.member}/attendance/`);
+  const openDesk = async () => {
+    const app = await openToolsPage('toolsOwner', { page: 'EventToolsPage', args: { id: '' } });
+    await onTop(app.page, 'EventToolsPage').getByRole('button', { name: 'Attendance' }).click();
+    await expectPage(app.page, 'EventAttendancePage');
+    return app;
+  };
+  const scanButton = (page: Page) =>
+    onTop(page, 'EventAttendancePage').getByRole('button', { name: 'Scan a check-in code' });
+
+  it('shows "No internet connection. Try again" for a check-in without a connection, and scans again', async () => {
+    const app = await openDesk();
+    const { page } = app;
+    app.guard.allowConsole(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+    app.guard.allowRequest(CHECK_IN);
+    const desk = onTop(page, 'EventAttendancePage');
+    await expect.poll(() => desk.getByText('Total attendees: 4').isVisible()).toBe(true);
+    h.standin.clearRequests();
+    await app.context.setOffline(true);
+    await scanButton(page).click();
+    await handle(page).scanQr(memberCode());
+    await expectToast(page, 'error', 'Error', 'No internet connection. Try again');
+    await app.context.setOffline(false);
+    // Nothing was taken, so nothing reloads; the list stays and the desk scans again.
+    expect(sent('POST', CHECK_IN)).toEqual([]);
+    expect(await desk.getByText('Total attendees: 4').isVisible()).toBe(true);
+    await expect.poll(() => scanButton(page).isDisabled()).toBe(false);
+    await scanButton(page).click();
+    await handle(page).scanQr(memberCode());
+    await expectToast(page, 'success', 'Success', 'Tobi Adewale checked in');
+    expect(sent('POST', CHECK_IN)).toHaveLength(1);
+  });
+
+  it('keeps the new guest when the connection is gone', async () => {
+    const app = await openToolsPage('toolsOwner', { page: 'AttendeesPage', args: { embedded: false } });
+    const { page } = app;
+    app.guard.allowConsole(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+    app.guard.allowRequest(/pending\/users\//);
+    await handle(page).openPage('CreateAttendeePage');
+    await expectPage(page, 'CreateAttendeePage');
+    const form = onTop(page, 'CreateAttendeePage');
+    const inputs = form.locator('input');
+    const guest = ['Kemi', 'Balogun', 'kemi.a45@orn.test', '8045000077'];
+    for (const [i, text] of guest.entries()) await inputs.nth(i).fill(text);
+    await app.context.setOffline(true);
+    await form.getByRole('button', { name: 'ADD' }).click();
+    await expectToast(page, 'error', 'Error', 'No internet connection. Try again');
+    await app.context.setOffline(false);
+    await expectPage(page, 'CreateAttendeePage');
+    for (const [i, text] of guest.entries()) expect(await inputs.nth(i).inputValue()).toBe(text);
+    await expect.poll(() => form.getByRole('button', { name: 'ADD' }).isDisabled()).toBe(false);
+  });
+
+  it('renews an expired session once for the attendees and once for a check-in, with no error shown', async () => {
+    const { page, guard } = await openToolsPage('toolsOwner', { page: 'EventToolsPage', args: { id: '' } });
+    guard.allowRequest(/ 401$/);
+    const refreshes = () => authDomain.of(h.standin.db).refreshes;
+    const before = refreshes();
+    h.standin.clearRequests();
+    h.standin.switches.set(EXPIRE_ACCESS_TOKENS, true);
+    await onTop(page, 'EventToolsPage').getByRole('button', { name: 'Attendance' }).click();
+    await expectPage(page, 'EventAttendancePage');
+    const desk = onTop(page, 'EventAttendancePage');
+    await expect.poll(() => desk.getByText('Total attendees: 4').isVisible()).toBe(true);
+    expect(refreshes()).toBe(before + 1);
+    // The refused request, then the same request with the renewed token.
+    expect(sent('GET', ATTENDEES).map((r) => r.query.page)).toEqual(['0', '0']);
+
+    h.standin.clearRequests();
+    h.standin.switches.set(EXPIRE_ACCESS_TOKENS, true);
+    await scanButton(page).click();
+    await handle(page).scanQr(memberCode());
+    await expectToast(page, 'success', 'Success', 'Tobi Adewale checked in');
+    expect(refreshes()).toBe(before + 2);
+    expect(sent('POST', CHECK_IN)).toHaveLength(2);
+    // The only bar shown is the check-in's.
+    expect((await toast(page)).kind).toBe('success');
+    expect(await page.locator('ion-toast.ztv-toast-error:not(.overlay-hidden)').count()).toBe(0);
   });
 });
 
