@@ -3,13 +3,20 @@ import { pickedImage, type PickedImage } from '../../platform/images/ImagePicker
 import { chooseStoryPicture } from './NewStoryWidget';
 
 const MB = 1024 * 1024;
-const picture = (bytes: number) => pickedImage(new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'p.png');
+const picture = (bytes: number) =>
+  pickedImage(new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'p.png');
 
 describe('choosing a story picture', () => {
   // Sizes of the picked and the cropped picture (null: nothing picked / the crop given up).
   it.each<[string, number | null, number | null, boolean, string[]]>([
     ['a picture of 10 MB is cropped and taken', 10 * MB, 10 * MB, true, ['crop', 'set p.png']],
-    ['a larger one is refused before its crop', 10 * MB + 1, 1, false, ['Error: The picture is larger than 10MB. Choose a smaller one.']],
+    [
+      'a larger one is refused before its crop',
+      10 * MB + 1,
+      1,
+      false,
+      ['Error: The picture is larger than 10MB. Choose a smaller one.'],
+    ],
     [
       'a crop that comes out larger is refused too',
       MB,
@@ -21,7 +28,11 @@ describe('choosing a story picture', () => {
     ['a crop given up changes nothing', MB, null, false, ['crop']],
   ])('%s', async (_name, pickedSize, croppedSize, taken, calls) => {
     const seen: string[] = [];
-    const controller = { setStoryImage: vi.fn(async (_k: string, f: PickedImage) => void seen.push(`set ${f.path.split('/').pop()}`)) };
+    const controller = {
+      setStoryImage: vi.fn(
+        async (_k: string, f: PickedImage) => void seen.push(`set ${f.path.split('/').pop()}`),
+      ),
+    };
     const toasts = { showError: (title: string, message: string) => void seen.push(`${title}: ${message}`) };
     const steps = {
       pick: async () => (pickedSize === null ? null : picture(pickedSize)),

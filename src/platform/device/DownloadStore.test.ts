@@ -52,7 +52,9 @@ describe('downloads', () => {
     fake.finish();
     await done;
     expect(store.of(A)).toMatchObject({ status: 'complete', progress: 100 });
-    expect(fake.opened).toEqual([{ name: 'Vellomi-7-1.mp3', location: 'saved/Vellomi-7-1.mp3', type: 'audio/mpeg' }]);
+    expect(fake.opened).toEqual([
+      { name: 'Vellomi-7-1.mp3', location: 'saved/Vellomi-7-1.mp3', type: 'audio/mpeg' },
+    ]);
     await store.open(A);
     expect(fake.opened).toHaveLength(2);
   });
@@ -60,12 +62,30 @@ describe('downloads', () => {
   // The answer's own type decides; without one (or a generic one), the address's extension does.
   it.each<[string, string, string, DownloadStatus, string | null]>([
     ['an mp3 answered as audio', A, 'audio/mpeg', 'complete', 'Vellomi-1-1.mp3'],
-    ['an address without extension answered as audio', 'https://x.test/voice/77', 'audio/mp4; codecs=mp4a', 'complete', 'Vellomi-1-1.m4a'],
-    ['an audio address behind a script name', 'https://x.test/play.php?id=3', 'audio/x-wav', 'complete', 'Vellomi-1-1.wav'],
+    [
+      'an address without extension answered as audio',
+      'https://x.test/voice/77',
+      'audio/mp4; codecs=mp4a',
+      'complete',
+      'Vellomi-1-1.m4a',
+    ],
+    [
+      'an audio address behind a script name',
+      'https://x.test/play.php?id=3',
+      'audio/x-wav',
+      'complete',
+      'Vellomi-1-1.wav',
+    ],
     ['a platform that names no type, by the address', B, '', 'complete', 'Vellomi-1-1.wav'],
     ['a generic type, by the address', A, 'application/octet-stream', 'complete', 'Vellomi-1-1.mp3'],
     ['a page behind an audio address', A, 'text/html; charset=utf-8', 'refused', null],
-    ['a program named like a voice note', 'https://x.test/voice.m4a', 'application/x-msdownload', 'refused', null],
+    [
+      'a program named like a voice note',
+      'https://x.test/voice.m4a',
+      'application/x-msdownload',
+      'refused',
+      null,
+    ],
     ['no type and no audio extension', 'https://x.test/file.apk', '', 'refused', null],
     ['no type and no extension', 'https://x.test/voice/77', '', 'refused', null],
   ])('%s: %s', async (_case, url, type, status, opened) => {

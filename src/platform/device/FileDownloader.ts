@@ -121,7 +121,11 @@ export class FakeFileDownloader implements FileDownloader {
 
   finish(): void {
     this.current?.report(100);
-    this.current?.resolve({ name: this.current.fileName, location: `saved/${this.current.fileName}`, type: this.answerType });
+    this.current?.resolve({
+      name: this.current.fileName,
+      location: `saved/${this.current.fileName}`,
+      type: this.answerType,
+    });
   }
 
   fail(message = 'No connection'): void {

@@ -37,6 +37,10 @@ export class NativeFileDownloader implements FileDownloader {
 
   async open(file: SavedFile): Promise<void> {
     const { FileOpener } = await import('@capacitor-community/file-opener');
-    await FileOpener.open({ filePath: file.location, contentType: file.type || undefined, openWithDefault: true });
+    await FileOpener.open({
+      filePath: file.location,
+      contentType: file.type || undefined,
+      openWithDefault: true,
+    });
   }
 }

@@ -37,7 +37,8 @@ const EXTENSION_OF_SUBTYPE: Readonly<Record<string, string>> = {
 const UNNAMED = new Set(['', 'application/octet-stream', 'binary/octet-stream']);
 
 /** A content type without its parameters, in lower case ("Audio/MPEG; x=1" is "audio/mpeg"). */
-export const bareType = (contentType: string): string => (contentType.split(';')[0] ?? '').trim().toLowerCase();
+export const bareType = (contentType: string): string =>
+  (contentType.split(';')[0] ?? '').trim().toLowerCase();
 
 /**
  * The audio type of a downloaded file: the answer's own type when it names one, else the type of

@@ -6,6 +6,7 @@ import { log } from '../../core/log/logger';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
 import { documentMenu } from './eventToolsRules';
+import { deleteAndReload } from './deleteAndReload';
 
 /** A document's address opens outside the app only as a web address. */
 export const isWebAddress = (address: string): boolean => /^https?:\/\/[^\s/]+/i.test(address.trim());
@@ -92,10 +93,8 @@ export class DocumentsPageModel {
     });
     if (!proceed) return;
     const o = this.o;
-    if (!(await o.deleteEventDocument(String(document.id ?? '')))) {
-      return this.deps.toasts.showError('Error', o.errorMessage);
-    }
-    if (!(await o.getEventDocuments())) return this.deps.toasts.showError('Error', o.errorMessage);
+    const removed = () => o.deleteEventDocument(String(document.id ?? ''));
+    if (!(await deleteAndReload(this.deps, o, removed, () => o.getEventDocuments()))) return;
     this.deps.toasts.showSuccess('Success', 'Document deleted successfully');
   }
 }

@@ -3,6 +3,7 @@ import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { deleteAndReload } from './deleteAndReload';
 import { SPEAKER_MENU } from './eventToolsRules';
 
 /** The speaker details page: the comments it loads, the organisers' menu, the deletion. */
@@ -34,6 +35,15 @@ export class SpeakerDetailsModel {
     await this.o.getEventSpeakersComments(this.id);
   }
 
+  /**
+   * Leaving by the back button or gesture: the comments load again, and the page goes at once
+   * without waiting for them (the page below shows the loading overlay until they are in).
+   */
+  leaving(): true {
+    void this.loadComments();
+    return true;
+  }
+
   async openMenu(): Promise<void> {
     const chosen = (await chooseOption(SPEAKER_MENU, this.deps.navigator))?.toLowerCase();
     if (chosen === 'edit speaker') return this.edit();
@@ -61,10 +71,19 @@ export class SpeakerDetailsModel {
     });
     if (!proceed) return;
     const o = this.o;
-    if (!(await o.deleteEventSpeaker(this.id))) return this.deps.toasts.showError('Error', o.errorMessage);
-    if (!(await o.getEventSpeakers())) return this.deps.toasts.showError('Error', o.errorMessage);
+    if (
+      !(await deleteAndReload(
+        this.deps,
+        o,
+        () => o.deleteEventSpeaker(this.id),
+        () => o.getEventSpeakers(),
+      ))
+    )
+      return;
     this.deps.toasts.showSuccess('Success', 'Speaker Deleted Successfully');
+    // Two seconds on, the bar goes and so does the page.
     await this.deps.clock.wait(2000);
+    this.deps.toasts.dismiss?.();
     this.deps.navigator.leave('SpeakerDetailsPage');
   }
 }
