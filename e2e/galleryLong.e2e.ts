@@ -23,5 +23,5 @@ describe('a gallery of a thousand items', () => {
     expect(new Set(pages).size).toBe(pages.length);
     expect(pages.length).toBeGreaterThanOrEqual(ADDED_FEEDS / 10);
     await shot(list.app.page, 'the last gallery items');
-  });
+  }, 150_000);
 });

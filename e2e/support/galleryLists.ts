@@ -43,7 +43,8 @@ export async function openBigGallery(h: AppHarness, before: BeforePush = nothing
     last: card(total - 1),
     middle: card(Math.floor(total / 2)),
     scroller: `${screen} ion-content`,
-    step: 400,
+    // Cards of 306 pixels: two to a step.
+    step: 600,
     pushMs,
   };
 }
