@@ -7,6 +7,7 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
 import { documentMenu } from './eventToolsRules';
 import { deleteAndReload } from './deleteAndReload';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** A document's address opens outside the app only as a web address. */
 export const isWebAddress = (address: string): boolean => /^https?:\/\/[^\s/]+/i.test(address.trim());
@@ -30,9 +31,7 @@ export class DocumentsPageModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isAdmin(): boolean {

@@ -6,6 +6,7 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { ORGANIZER_MENU } from './eventToolsRules';
 import { deleteAndReload } from './deleteAndReload';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** A contact the backend did not send reads "N/A" on the card; the form gets an empty text. */
 export const contactText = (value: string | null | undefined): string =>
@@ -23,9 +24,7 @@ export class OrganizersPageModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isAdmin(): boolean {

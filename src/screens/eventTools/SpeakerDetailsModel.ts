@@ -5,6 +5,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { deleteAndReload } from './deleteAndReload';
 import { SPEAKER_MENU } from './eventToolsRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The speaker details page: the comments it loads, the organisers' menu, the deletion. */
 export class SpeakerDetailsModel {
@@ -16,9 +17,7 @@ export class SpeakerDetailsModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isAdmin(): boolean {

@@ -5,6 +5,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { TextField } from '../../core/forms/TextField';
 import { log } from '../../core/log/logger';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /**
  * How an editor writes the event editors' shared "button enabled" flag (the controller's
@@ -79,9 +80,7 @@ export class ToolEditorModel {
   }
 
   protected get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   /** The save action cannot be tapped while a save runs or once one has succeeded. */
