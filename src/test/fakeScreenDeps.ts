@@ -22,6 +22,10 @@ export interface FakeScreenParts {
   /** The current page name the fake navigator reports. */
   currentPage?: string | null;
   now?: Date;
+  /** The signed-in user (none unless given). */
+  user?: { id: number | null; name?: string };
+  /** The edition's words ("expression", "expressions" unless given). */
+  words?: { pod: string; pods: string };
 }
 
 /** The navigator's calls, recorded; opening answers nothing and going back succeeds. */
@@ -42,10 +46,17 @@ export function fakeNavigator(current: string | null = null) {
 
 /**
  * The one fake of the screen set: toasts recorded as [title, message], the navigator recorded, a
- * clock standing at `now` that never waits.
+ * clock standing at `now` that never waits, the loading indicator counted (shown and closed), and
+ * the work put off to a later turn held until `runLater` runs it.
  */
 export function fakeScreenDeps(parts: FakeScreenParts = {}) {
   const toasts: Array<[string, string]> = [];
+  const loading = { shown: 0, closed: 0 };
+  const later: Array<() => void> = [];
+  /** Runs the work put off, and the work that work puts off, until none is left. */
+  const runLater = () => {
+    while (later.length > 0) later.shift()?.();
+  };
   const navigator = fakeNavigator(parts.currentPage ?? null);
   const organizations =
     parts.organizations === null || parts.organizations === undefined
@@ -71,6 +82,13 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
       showSuccess: (title, message) => toasts.push([title, message]),
     },
     clock: { now: () => new Date(parts.now ?? new Date(2026, 2, 3, 10, 0)), wait: async () => undefined },
+    showLoading: () => {
+      loading.shown += 1;
+      return () => void (loading.closed += 1);
+    },
+    user: () => ({ id: parts.user?.id ?? null, name: parts.user?.name ?? '' }),
+    words: parts.words ?? { pod: 'expression', pods: 'expressions' },
+    later: (work) => void later.push(work),
   };
-  return { deps, toasts, navigator };
+  return { deps, toasts, navigator, loading, later, runLater };
 }

@@ -12,6 +12,15 @@ import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { find, registry } from '../../core/registry/registry';
 import { toastService } from '../../core/toasts/ToastService';
+import { editionWords } from '../../core/text/editionWords';
+import { showAppLoadingIndicator } from '../shared/LoadingIndicator';
+import { credentialsUser } from '../viewControllers';
+
+/** The signed-in user as a page needs it: the id, and the first and last name joined. */
+export interface ScreenUser {
+  id: number | null;
+  name: string;
+}
 
 /**
  * The one set of what a page model and its screen work with: the controllers (changed only through
@@ -31,6 +40,23 @@ export interface ScreenDeps {
   navigator: Navigator;
   toasts: Toasts;
   clock: Clock;
+  /** The modal loading indicator over the page; answers the step that closes it. */
+  showLoading: () => () => void;
+  /** The signed-in user from the stored credentials (no id and no name when none is stored). */
+  user: () => ScreenUser;
+  /** The running edition's words for a community ("expression", "expressions"). */
+  words: { readonly pod: string; readonly pods: string };
+  /** Runs work on a later turn of the event loop. */
+  later: (work: () => void) => void;
+}
+
+/** The stored credentials' user, as a page reads it. */
+export function storedScreenUser(): ScreenUser {
+  const data = credentialsUser();
+  return {
+    id: typeof data?.id === 'number' ? data.id : null,
+    name: [data?.first_name, data?.last_name].filter(Boolean).join(' '),
+  };
 }
 
 /** The app's set: the registered controllers, the app's navigator, toasts and the device clock. */
@@ -56,6 +82,10 @@ export function appScreenDeps(): ScreenDeps {
     navigator: appNavigator,
     toasts: toastService,
     clock: systemClock,
+    showLoading: () => showAppLoadingIndicator(appNavigator).close,
+    user: storedScreenUser,
+    words: editionWords,
+    later: (work) => void setTimeout(work, 0),
   };
 }
 
