@@ -92,7 +92,11 @@ export class CommunityWizardModel {
 
   /** The category picker; "#All" answers 0. A dismissed picker changes nothing. */
   async pickCategory(): Promise<void> {
-    const picked = await this.deps.navigator.push('DiscoverCategoryPage', { kind: 'groups', id: 0, mode: 'filter' });
+    const picked = await this.deps.navigator.push('DiscoverCategoryPage', {
+      kind: 'groups',
+      id: 0,
+      mode: 'filter',
+    });
     if (picked === undefined || picked === null) return;
     await this.deps.clock.wait(200);
     this.deps.communities.chooseCategory(picked === 0 || picked === '0' ? 'All' : String(picked));
