@@ -8,6 +8,7 @@ import type { VerificationPageController } from '../controllers/auth/Verificatio
 import type { CommunitiesController } from '../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../controllers/organizations/OrganizationsController';
 import type { Navigator } from '../core/navigation/Navigator';
+import type { LocalStore } from '../platform/store/LocalStore';
 import { strictFake } from './strictFake';
 
 /** The parts a test arranges; each controller holds only what the test gave (see `strictFake`). */
@@ -26,6 +27,7 @@ export interface FakeScreenParts {
   user?: { id: number | null; name?: string };
   /** The edition's words ("expression", "expressions" unless given). */
   words?: { pod: string; pods: string };
+  store?: Partial<LocalStore>;
 }
 
 /** The navigator's calls, recorded; opening answers nothing and going back succeeds. */
@@ -89,6 +91,9 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
     user: () => ({ id: parts.user?.id ?? null, name: parts.user?.name ?? '' }),
     words: parts.words ?? { pod: 'expression', pods: 'expressions' },
     later: (work) => void later.push(work),
+    store: strictFake<LocalStore>('LocalStore', parts.store ?? {}),
+    track: vi.fn(),
+    registerNotification: vi.fn(),
   };
   return { deps, toasts, navigator, loading, later, runLater };
 }

@@ -15,6 +15,10 @@ import { toastService } from '../../core/toasts/ToastService';
 import { editionWords } from '../../core/text/editionWords';
 import { showAppLoadingIndicator } from '../shared/LoadingIndicator';
 import { credentialsUser } from '../viewControllers';
+import { log } from '../../core/log/logger';
+import { NotificationService } from '../../core/push/NotificationService';
+import { platform } from '../../platform/Platform';
+import { LocalStore } from '../../platform/store/LocalStore';
 
 /** The signed-in user as a page needs it: the id, and the first and last name joined. */
 export interface ScreenUser {
@@ -48,6 +52,12 @@ export interface ScreenDeps {
   words: { readonly pod: string; readonly pods: string };
   /** Runs work on a later turn of the event loop. */
   later: (work: () => void) => void;
+  /** The device's key-value store. */
+  store: LocalStore;
+  /** Records an event with the analytics service. */
+  track: (event: string) => void;
+  /** Registers the device for push messages (a failure is logged). */
+  registerNotification: () => void;
 }
 
 /** The stored credentials' user, as a page reads it. */
@@ -86,6 +96,14 @@ export function appScreenDeps(): ScreenDeps {
     user: storedScreenUser,
     words: editionWords,
     later: (work) => void setTimeout(work, 0),
+    get store() {
+      return find(LocalStore);
+    },
+    track: (event) => platform().analytics.track(event),
+    registerNotification: () =>
+      void NotificationService.instance()
+        .registerNotification()
+        .catch((e: unknown) => log('Push registration failed: ', String(e))),
   };
 }
 
