@@ -62,7 +62,7 @@ describe('entering an organisation', () => {
   ])(
     'from %s with the role %s: administrator %s, role %s, the home alone',
     async (from, role, admin, text) => {
-      const { deps, o, seen, moves, errors } = world({ ok: true, member: true, role });
+      const { deps, o, seen, moves } = world({ ok: true, member: true, role });
       if (from === 'a row') await openOrganisation(deps, o, 'lantern-hall');
       else enterLoadedOrganisation((await o.getOneOrganisation('x'), deps), o);
       expect(seen.flags).toEqual({ isOrganizationLevel: true, isAdminView: admin });
