@@ -9,6 +9,7 @@ import type { CommunitiesController } from '../controllers/communities/Communiti
 import type { OrganizationsController } from '../controllers/organizations/OrganizationsController';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { LocalStore } from '../platform/store/LocalStore';
+import type { AppValues } from '../core/appValues';
 import { strictFake } from './strictFake';
 
 /** The parts a test arranges; each controller holds only what the test gave (see `strictFake`). */
@@ -28,6 +29,7 @@ export interface FakeScreenParts {
   /** The edition's words ("expression", "expressions" unless given). */
   words?: { pod: string; pods: string };
   store?: Partial<LocalStore>;
+  appValues?: Partial<AppValues>;
 }
 
 /** The navigator's calls, recorded; opening answers nothing and going back succeeds. */
@@ -48,12 +50,14 @@ export function fakeNavigator(current: string | null = null) {
 
 /**
  * The one fake of the screen set: toasts recorded as [title, message], the navigator recorded, a
- * clock standing at `now` that never waits, the loading indicator counted (shown and closed), and
- * the work put off to a later turn held until `runLater` runs it.
+ * clock standing at `now` that never waits, the loading indicator counted (shown and closed), the
+ * information dialogs recorded, and the work put off to a later turn held until `runLater` runs it.
  */
 export function fakeScreenDeps(parts: FakeScreenParts = {}) {
   const toasts: Array<[string, string]> = [];
   const loading = { shown: 0, closed: 0 };
+  /** The information dialogs shown, as [title, text]. */
+  const oks: Array<[string, string]> = [];
   const later: Array<() => void> = [];
   /** Runs the work put off, and the work that work puts off, until none is left. */
   const runLater = () => {
@@ -94,6 +98,8 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
     store: strictFake<LocalStore>('LocalStore', parts.store ?? {}),
     track: vi.fn(),
     registerNotification: vi.fn(),
+    showOk: (title, text) => void oks.push([title, text]),
+    appValues: strictFake<AppValues>('AppValues', parts.appValues ?? {}),
   };
-  return { deps, toasts, navigator, loading, later, runLater };
+  return { deps, toasts, navigator, loading, later, runLater, oks };
 }

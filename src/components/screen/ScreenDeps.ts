@@ -15,6 +15,8 @@ import { toastService } from '../../core/toasts/ToastService';
 import { editionWords } from '../../core/text/editionWords';
 import { showAppLoadingIndicator } from '../shared/LoadingIndicator';
 import { credentialsUser } from '../viewControllers';
+import { showOkDialog } from '../CustomAlert';
+import { appValues, type AppValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
 import { NotificationService } from '../../core/push/NotificationService';
 import { platform } from '../../platform/Platform';
@@ -58,6 +60,17 @@ export interface ScreenDeps {
   track: (event: string) => void;
   /** Registers the device for push messages (a failure is logged). */
   registerNotification: () => void;
+  /** The small information dialog: a title, a text and "Ok", which closes it. */
+  showOk: (title: string, text: string) => void;
+  /** The app-wide values (counters, the pending deep link, the user type…). */
+  appValues: AppValues;
+}
+
+/** The organisation controller of a page that runs only in builds with organisations. */
+export function requireOrganizations(deps: Pick<ScreenDeps, 'organizations'>): OrganizationsController {
+  const organizations = deps.organizations();
+  if (!organizations) throw new Error('This build has no organisations');
+  return organizations;
 }
 
 /** The stored credentials' user, as a page reads it. */
@@ -104,6 +117,8 @@ export function appScreenDeps(): ScreenDeps {
       void NotificationService.instance()
         .registerNotification()
         .catch((e: unknown) => log('Push registration failed: ', String(e))),
+    showOk: (title, text) => void showOkDialog((close) => close(), title, { subtitle: text }),
+    appValues,
   };
 }
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { requireOrganizations, type ScreenDeps } from '../../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { log } from '../../../core/log/logger';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -58,9 +58,7 @@ export class CommunityDetailsModel {
 
   /** The home runs with the organisation controller in every build that has the page. */
   private get organizations(): OrganizationsController {
-    const organizations = this.deps.organizations();
-    if (!organizations) throw new Error('The community home needs the organisation controller');
-    return organizations;
+    return requireOrganizations(this.deps);
   }
 
   get isOrgMode(): boolean {
