@@ -41,6 +41,7 @@ export function fakeNavigator(current: string | null = null) {
     clearAndPush: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     openSheet: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     openDialog: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
+    follow: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     back: vi.fn((_result?: unknown) => true),
     leave: vi.fn((_page: unknown) => true),
     backFrom: vi.fn((_entryId: number, _result?: unknown) => true),
