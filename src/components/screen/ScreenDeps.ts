@@ -85,11 +85,15 @@ export function storedScreenUser(): ScreenUser {
 /** The app's set: the registered controllers, the app's navigator, toasts and the device clock. */
 export function appScreenDeps(): ScreenDeps {
   return {
-    communities: find(CommunitiesController),
+    // Looked up when first used: a view that reads only the clock or the app values needs no controller.
+    get communities() {
+      return find(CommunitiesController);
+    },
     organizations: () =>
       registry.isRegistered(OrganizationsController) ? find(OrganizationsController) : null,
-    auth: find(AuthController),
-    // Looked up when first used: most pages never touch the sign-in forms.
+    get auth() {
+      return find(AuthController);
+    },
     get login() {
       return find(LoginController);
     },
