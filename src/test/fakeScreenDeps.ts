@@ -10,6 +10,7 @@ import type { OrganizationsController } from '../controllers/organizations/Organ
 import type { Navigator } from '../core/navigation/Navigator';
 import type { LocalStore } from '../platform/store/LocalStore';
 import type { AppValues } from '../core/appValues';
+import type { Dialogs } from '../components/dialogs/Dialogs';
 import { strictFake } from './strictFake';
 
 /** The parts a test arranges; each controller holds only what the test gave (see `strictFake`). */
@@ -30,6 +31,9 @@ export interface FakeScreenParts {
   words?: { pod: string; pods: string };
   store?: Partial<LocalStore>;
   appValues?: Partial<AppValues>;
+  dialogs?: Partial<Dialogs>;
+  /** The bytes every picture address answers ([1] unless given). */
+  fetchBytes?: (url: string) => Promise<Uint8Array>;
 }
 
 /** The navigator's calls, recorded; opening answers nothing and going back succeeds. */
@@ -101,6 +105,8 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
     registerNotification: vi.fn(),
     showOk: (title, text) => void oks.push([title, text]),
     appValues: strictFake<AppValues>('AppValues', parts.appValues ?? {}),
+    dialogs: strictFake<Dialogs>('Dialogs', parts.dialogs ?? {}),
+    fetchBytes: parts.fetchBytes ?? (async () => new Uint8Array([1])),
   };
   return { deps, toasts, navigator, loading, later, runLater, oks };
 }

@@ -15,6 +15,8 @@ import { toastService } from '../../core/toasts/ToastService';
 import { editionWords } from '../../core/text/editionWords';
 import { showAppLoadingIndicator } from '../shared/LoadingIndicator';
 import { credentialsUser } from '../viewControllers';
+import { Dialogs } from '../dialogs/Dialogs';
+import { fetchBytes } from '../viewDeps';
 import { showOkDialog } from '../CustomAlert';
 import { appValues, type AppValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
@@ -64,6 +66,10 @@ export interface ScreenDeps {
   showOk: (title: string, text: string) => void;
   /** The app-wide values (counters, the pending deep link, the user type…). */
   appValues: AppValues;
+  /** The app's confirmation and information dialogs. */
+  dialogs: Dialogs;
+  /** A picture's bytes from its address (an entry's picture sent again with the entry). */
+  fetchBytes: (url: string) => Promise<Uint8Array>;
 }
 
 /** The organisation controller of a page that runs only in builds with organisations. */
@@ -123,6 +129,10 @@ export function appScreenDeps(): ScreenDeps {
         .catch((e: unknown) => log('Push registration failed: ', String(e))),
     showOk: (title, text) => void showOkDialog((close) => close(), title, { subtitle: text }),
     appValues,
+    get dialogs() {
+      return new Dialogs();
+    },
+    fetchBytes,
   };
 }
 
