@@ -1,6 +1,7 @@
 import { log } from '../../core/log/logger';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { requireOrganizations, type ScreenDeps } from '../screen/ScreenDeps';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { organizationsOf } from '../screen/organizationsOf';
 
 export const EVENT_WITHOUT_SPACE = 'This event belongs to no organisation or community and cannot be opened.';
 
@@ -12,7 +13,7 @@ const ADMIN_ROLES = new Set(['organization_owner', 'organization_admin']);
  */
 export async function routeToEvent(deps: ScreenDeps, event: CommunityEventsResData): Promise<void> {
   const c = deps.communities;
-  const o = requireOrganizations(deps);
+  const o = organizationsOf(deps);
   o.startEventRoute();
   c.clearPostLists();
   try {

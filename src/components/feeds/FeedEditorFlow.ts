@@ -4,7 +4,8 @@ import { emptySlots } from '../../controllers/communities/blank';
 import type { FeedsData } from '../../models/content/FeedsData';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { requireOrganizations, type ScreenDeps } from '../screen/ScreenDeps';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { organizationsOf } from '../screen/organizationsOf';
 import { feedSaveCheck, isFilled, remotePicture } from './feedRules';
 
 export interface FeedEditorInputs {
@@ -54,7 +55,7 @@ export class FeedEditorFlow {
       },
       { autoBind: true },
     );
-    const o = requireOrganizations(deps);
+    const o = organizationsOf(deps);
     const c = deps.communities;
     const existing = inputs.isCreate ? [] : (inputs.feed?.images ?? []);
     const pictures = existing
@@ -68,7 +69,7 @@ export class FeedEditorFlow {
   }
 
   private get organizations(): OrganizationsController {
-    return requireOrganizations(this.deps);
+    return organizationsOf(this.deps);
   }
 
   /** The picture slots as the editor shows them. */

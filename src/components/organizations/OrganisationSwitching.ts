@@ -1,7 +1,8 @@
 import type { AuthController } from '../../controllers/auth/AuthController';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
-import { requireOrganizations, type ScreenDeps } from '../screen/ScreenDeps';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { organizationsOf } from '../screen/organizationsOf';
 import { acceptedInvitationFlags, roleFlagsFor, type RoleFlags } from './switcherRules';
 
 /** The organisation shell the switchers open, on its first tab in the organisation's mode. */
@@ -24,7 +25,7 @@ function setFlags(auth: Pick<AuthController, 'set'>, flags: RoleFlags): void {
  */
 export function chooseOrganisation(deps: ScreenDeps, row: AllOrganizationsData): void {
   const { communities: c, auth } = deps;
-  const o = requireOrganizations(deps);
+  const o = organizationsOf(deps);
   const slug = row.slug ?? '';
   c.enterSwitchedOrganisation();
   o.switchToOrganisationRow(row);
@@ -40,7 +41,7 @@ export function chooseOrganisation(deps: ScreenDeps, row: AllOrganizationsData):
  */
 export async function acceptInvitation(deps: ScreenDeps, invitation: OrganizationInvitations): Promise<void> {
   const { communities: c, auth, toasts } = deps;
-  const o = requireOrganizations(deps);
+  const o = organizationsOf(deps);
   if (!(await o.acceptOrganisationInvite(String(invitation.id))))
     return toasts.showError('Error', o.errorMessage);
   if (!(await o.getAllOrganisations())) return toasts.showError('Error', o.errorMessage);
@@ -69,7 +70,7 @@ export async function editOrganisation(
   beforeOpening?: () => void,
 ): Promise<void> {
   const { toasts } = deps;
-  const o = requireOrganizations(deps);
+  const o = organizationsOf(deps);
   const slug = row.slug ?? '';
   o.chooseOrganisationRow(row);
   if (!(await o.getOneOrganisation(slug))) {

@@ -72,13 +72,6 @@ export interface ScreenDeps {
   fetchBytes: (url: string) => Promise<Uint8Array>;
 }
 
-/** The organisation controller of a page that runs only in builds with organisations. */
-export function requireOrganizations(deps: Pick<ScreenDeps, 'organizations'>): OrganizationsController {
-  const organizations = deps.organizations();
-  if (!organizations) throw new Error('This build has no organisations');
-  return organizations;
-}
-
 /** The stored credentials' user, as a page reads it. */
 export function storedScreenUser(): ScreenUser {
   const data = credentialsUser();

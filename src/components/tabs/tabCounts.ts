@@ -1,4 +1,5 @@
-import { requireOrganizations, type ScreenDeps } from '../screen/ScreenDeps';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { organizationsOf } from '../screen/organizationsOf';
 
 /** The push kinds whose unread count a tab title fetches. */
 export type CountKind = 'event' | 'message' | 'members' | 'post';
@@ -58,7 +59,7 @@ export class TabCountPoller {
     this.inFlight.add(kind);
     let answer: Promise<string>;
     try {
-      answer = requireOrganizations(this.deps()).getGridCount(kind);
+      answer = organizationsOf(this.deps()).getGridCount(kind);
     } catch {
       answer = Promise.resolve('');
     }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { requireOrganizations, type ScreenDeps } from '../../../components/screen/ScreenDeps';
+import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { log } from '../../../core/log/logger';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -58,7 +59,7 @@ export class CommunityDetailsModel {
 
   /** The home runs with the organisation controller in every build that has the page. */
   private get organizations(): OrganizationsController {
-    return requireOrganizations(this.deps);
+    return organizationsOf(this.deps);
   }
 
   get isOrgMode(): boolean {

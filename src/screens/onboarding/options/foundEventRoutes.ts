@@ -1,4 +1,5 @@
-import { requireOrganizations, type ScreenDeps } from '../../../components/screen/ScreenDeps';
+import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
 import { DeepLinkData } from '../../../core/links/DeepLinkData';
 import { ApiException } from '../../../core/http/ApiException';
 import type { Blank } from '../../../core/json';
@@ -48,7 +49,7 @@ export async function openFoundByCode(
   },
 ): Promise<RouteEnd> {
   const c = deps.communities;
-  const o = requireOrganizations(deps);
+  const o = organizationsOf(deps);
   deps.appValues.set({ deepLinkData: DeepLinkData.empty() as DeepLinkData });
   const text = code.trim();
   if (text === '') {
@@ -94,7 +95,7 @@ export async function guestRouting(
   { codeFlag, code, slug }: { codeFlag: boolean; code: string; slug: string },
 ): Promise<RouteEnd> {
   const c = deps.communities;
-  const o = requireOrganizations(deps);
+  const o = organizationsOf(deps);
   deps.auth.set({ isGuest: true });
   o.enterAsGuest();
   const details = (source: string) =>
@@ -151,7 +152,7 @@ export async function openFoundByName(
   loading: LoadingHandle,
 ): Promise<RouteEnd> {
   const c = deps.communities;
-  const o = requireOrganizations(deps);
+  const o = organizationsOf(deps);
   deps.auth.set({ isGuest: true });
   // A failed load has shown its own toast.
   if (!(await o.getOneEvent(tapped.slug))) {
@@ -211,7 +212,7 @@ export async function openFoundCommunity(
   loading: LoadingHandle,
 ): Promise<RouteEnd> {
   const c = deps.communities;
-  const o = requireOrganizations(deps);
+  const o = organizationsOf(deps);
   if (!(await o.getOneOrganisation(slug))) {
     loading.close();
     deps.toasts.showError('Error', o.errorMessage);
