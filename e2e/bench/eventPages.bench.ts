@@ -13,7 +13,7 @@ import { expectPage } from '../support/waits';
 import { CPU_SLOWDOWN, LONG_TASK_BUDGET_MS } from './screenFigures';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD })));
+beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD, timed: true })));
 afterAll(() => h.close());
 
 describe('the events list of 1,000 events', () => {

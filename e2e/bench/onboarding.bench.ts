@@ -18,7 +18,9 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD })));
+beforeAll(
+  async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })),
+);
 afterAll(() => h.close());
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;

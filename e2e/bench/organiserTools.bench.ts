@@ -14,7 +14,7 @@ import { expectPage } from '../support/waits';
 import { CPU_SLOWDOWN, LONG_TASK_BUDGET_MS } from './screenFigures';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD })));
+beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD, timed: true })));
 afterAll(() => h.close());
 
 async function openAsOwner(pageName: string, args: object, event: string): Promise<Page> {
