@@ -111,8 +111,29 @@ describe('voice-note downloads', () => {
     await m.getByRole('button', { name: 'Download of audio 1' }).waitFor();
 
     media.failing.delete('voice-2.wav');
+    // The tap on download asks for the file: once in, the audio file is handed over to be opened.
+    const saved = page.waitForEvent('download');
     await m.getByRole('button', { name: 'Download of audio 2' }).tap();
     await m.getByRole('button', { name: 'Open file of audio 2' }).waitFor();
+    expect((await saved).suggestedFilename()).toMatch(/^Vellomi-\d+-\d+\.wav$/);
     expect(await rows.nth(1).getByText('The download failed: tap to try again').count()).toBe(0);
+  });
+
+  it('neither keeps nor opens a voice note whose answer is not audio', async () => {
+    const media = new AreaMedia();
+    media.typed.set('voice-1.wav', 'text/html');
+    const { page } = await openOrn(h, 'announcementsAdmin', media);
+    await openAnnouncement(page, 'Annual general meeting');
+    const m = message(page);
+    const opened: string[] = [];
+    page.on('download', (d) => opened.push(d.suggestedFilename()));
+    await m.getByRole('button', { name: 'Download of audio 1' }).tap();
+    await m.locator('[data-testid="audio-row"]').nth(0).getByText('This file is not audio, so it was not opened').waitFor();
+    // The second row, answered as audio, opens: the first would have come before it.
+    const saved = page.waitForEvent('download');
+    await m.getByRole('button', { name: 'Download of audio 2' }).tap();
+    await saved;
+    expect(opened).toHaveLength(1);
+    expect(await m.getByRole('button', { name: 'Open file of audio 1' }).count()).toBe(0);
   });
 });

@@ -19,6 +19,8 @@ const sent = (method: string, path: RegExp) =>
 const bodyOf = (r: { body?: unknown }) =>
   (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as Record<string, unknown>;
 const top = (page: Page, name: string) => topPage(page, name);
+/** The toast bars on screen: the editors and the details page take theirs away as they close. */
+const bars = (page: Page) => page.locator('ion-toast.ztv-toast:not(.overlay-hidden)');
 const fill = (page: Page, pageName: string, label: string, text: string) =>
   top(page, pageName).getByLabel(label, { exact: true }).fill(text);
 
@@ -201,6 +203,7 @@ describe('the speakers of an event', () => {
     await editor.getByRole('button', { name: 'POST' }).tap();
     await expectToast(page, 'success', 'Success', 'Speaker created successfully');
     await expectPage(page, 'EventSpeakerPage');
+    expect(await bars(page).count()).toBe(0);
     expect(sent('POST', /46001\/speaker\/$/).map(bodyOf)).toEqual([
       { overview: 'Speaks on savings.', title: '', name: 'Dayo Ade' },
     ]);
@@ -243,7 +246,19 @@ describe('the speakers of an event', () => {
     await confirmDialog(page, 'Proceed');
     await expectToast(page, 'success', 'Success', 'Speaker Deleted Successfully');
     await expectPage(page, 'EventSpeakerPage');
+    expect(await bars(page).count()).toBe(0);
     expect(sent('DELETE', /speaker\/46051\/$/)).toHaveLength(1);
+  });
+
+  it('loads the speaker\'s comments again as the details page is left by its back button', async () => {
+    const { page } = await openTool('peopleAdmin', 'EventSpeakerPage', 'peopleDay');
+    await top(page, 'EventSpeakerPage').getByRole('button', { name: /^Ngozi Eze/ }).tap();
+    await expectPage(page, 'SpeakerDetailsPage');
+    const comments = () => sent('GET', /speaker\/46050\/comments$/).length;
+    await expect.poll(comments).toBe(1);
+    await top(page, 'SpeakerDetailsPage').getByRole('button', { name: 'Back' }).tap();
+    await expectPage(page, 'EventSpeakerPage');
+    await expect.poll(comments).toBe(2);
   });
 
   it('shows the empty state with "Create" for an event without speakers', async () => {

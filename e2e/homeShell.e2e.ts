@@ -295,6 +295,29 @@ describe('"Select a group"', () => {
     expect(await sheet(page).getByText('Select a group').count()).toBe(1);
   });
 
+  it('reopens on the rows it showed while the drawer reloads them, never on the placeholders', async () => {
+    const { page } = await home('homeOwner');
+    await openDrawer(page);
+    await openSheet(page);
+    await page.keyboard.press('Escape');
+    await sheet(page).waitFor({ state: 'detached' });
+    // The reloads from here on are answered late (the one after the closing may still be on its way).
+    h.standin.faults.add({
+      method: 'GET',
+      path: 'zentrivo/api/v1/communities/member/join/',
+      times: 2,
+      fault: { kind: 'delay', ms: 5000 },
+    });
+    const reloaded = page.waitForResponse(/communities\/member\/join\//, { timeout: 20_000 });
+    await page.getByTestId('space-name').tap();
+    await sheet(page).waitFor();
+    await transitionsDone(page);
+    expect(await sheet(page).getByRole('status', { name: 'Loading groups' }).count()).toBe(0);
+    expect(await sheet(page).getByTestId('community-row').count()).toBe(4);
+    await reloaded;
+    expect(await sheet(page).getByTestId('community-row').count()).toBe(4);
+  });
+
   it('shows the failure state with "Try again", never the empty state, for an answer it cannot read', async () => {
     const app = await home('homeOwner');
     const { page } = app;

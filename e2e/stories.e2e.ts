@@ -6,7 +6,7 @@ import { AreaMedia, sentTo } from './support/announcements';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
-import { overlayOnTop } from './support/waits';
+import { overlayOnTop, toast } from './support/waits';
 import { TEST_PICTURE } from './communityHomeSupport';
 
 let h: AppHarness;
@@ -117,6 +117,17 @@ describe('the story composer', () => {
     await items(page).first().getByText('Please select an image').waitFor();
     expect(sentTo(h, 'POST', STORIES_PATH)).toHaveLength(0);
     await shot(page, 'story-composer-no-picture');
+  });
+
+  it('refuses a picture over the 10 MB its card states, before the crop, and keeps the item empty', async () => {
+    const { page } = await openComposer();
+    await items(page).first().getByText('Up to 10MB').waitFor();
+    await handle(page).pickFile({ name: 'poster.png', type: 'image/png', text: 'x'.repeat(10 * 1024 * 1024 + 1) });
+    await items(page).first().getByRole('button', { name: /Upload image/ }).tap();
+    const refused = await toast(page, 'The picture is larger than 10MB. Choose a smaller one.');
+    expect([refused.kind, refused.title]).toEqual(['error', 'Error']);
+    expect(await page.getByTestId('ImageCropPage').count()).toBe(0);
+    expect(await items(page).first().getByRole('img', { name: 'Story picture' }).count()).toBe(0);
   });
 
   it('publishes three items in one request, then "Ok" goes back to the strip, which reloads', async () => {

@@ -9,7 +9,7 @@ import { storedSignIn } from '../support/signedIn';
 import { timePagingToEnd } from './timePagingToEnd';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD })));
+beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD, timed: true })));
 afterAll(() => h.close());
 
 describe('the events list of 1,000 events', () => {

@@ -7,7 +7,9 @@ import { openSpeakerGrid } from '../support/eventPeople';
 import { timeListScroll } from './timeListScroll';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD })));
+beforeAll(
+  async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })),
+);
 afterAll(() => h.close());
 
 describe('the event people, timed', () => {

@@ -10,7 +10,9 @@ import { CPU_SLOWDOWN, LONG_TASK_BUDGET_MS } from './screenFigures';
 import { scrollRuns } from './timeListScroll';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD })));
+beforeAll(
+  async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })),
+);
 afterAll(() => h.close());
 
 /** The guild's member picker, its first members drawn; its last row is the 1,000th member. */

@@ -10,7 +10,7 @@ import { storedSignIn } from '../support/signedIn';
 import { timePagingToEnd } from './timePagingToEnd';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD })));
+beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD, timed: true })));
 afterAll(() => h.close());
 
 async function openAsOwner(pageName: string, args: object, event: string): Promise<Page> {

@@ -14,7 +14,9 @@ import { CPU_SLOWDOWN, LONG_TASK_BUDGET_MS } from './screenFigures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD })));
+beforeAll(
+  async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })),
+);
 afterAll(() => h.close());
 
 describe('the organisation creation flow, timed', () => {

@@ -7,7 +7,9 @@ import { LONG_TASK_BUDGET_MS } from './screenFigures';
 import { scrollRuns } from './timeListScroll';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD })));
+beforeAll(
+  async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })),
+);
 afterAll(() => h.close());
 
 describe('the community posts, timed', () => {

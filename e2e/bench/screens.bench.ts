@@ -45,7 +45,7 @@ const FIGURES_FILE = process.env.BENCH_FIGURES ?? SCREEN_FIGURES_FILE;
 const BARE_DIST = resolve('.bench/bare');
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: BUILD })));
+beforeAll(async () => (h = await startHarness({ build: BUILD, timed: true })));
 afterAll(async () => {
   await h.close();
   mkdirSync(dirname(FIGURES_FILE), { recursive: true });

@@ -18,6 +18,8 @@ export class AreaMedia {
   private readonly held = new Map<string, Route[]>();
   readonly holding = new Set<string>();
   readonly failing = new Set<string>();
+  /** Voice notes answered with another content type than audio's, by file name. */
+  readonly typed = new Map<string, string>();
 
   async serve(context: BrowserContext): Promise<void> {
     await context.route(`${ANNOUNCEMENT_MEDIA}/**`, (r) => {
@@ -31,7 +33,8 @@ export class AreaMedia {
         return;
       }
       const body = silentWav();
-      return r.fulfill({ body, contentType: 'audio/wav', headers: { 'content-length': String(body.length) } });
+      const contentType = this.typed.get(name) ?? 'audio/wav';
+      return r.fulfill({ body, contentType, headers: { 'content-length': String(body.length) } });
     });
   }
 

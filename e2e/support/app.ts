@@ -18,19 +18,26 @@ export const SPEED_BUILD = 'dist-e2e-speed';
 export interface AppHarness {
   standin: Standin;
   browser: Browser;
+  /** The app is being timed: the accessibility checks, which run in the page, are left out. */
+  timed: boolean;
   close(): Promise<void>;
 }
 
 /**
  * One stand-in backend serving the end-to-end build (or the speed build), and one browser, per
- * test file. (`devLog` is kept for older callers: the end-to-end build always logs.)
+ * test file. (`devLog` is kept for older callers: the end-to-end build always logs.) A `timed`
+ * harness, the bench's, runs no accessibility checks in its pages: their work would be counted as
+ * the app's long tasks.
  */
-export async function startHarness(options: { devLog?: boolean; build?: string } = {}): Promise<AppHarness> {
+export async function startHarness(
+  options: { devLog?: boolean; build?: string; timed?: boolean } = {},
+): Promise<AppHarness> {
   const standin = await createStandin({ modules, staticDir: resolve(options.build ?? E2E_BUILD) });
   const browser = await launchBrowser();
   return {
     standin,
     browser,
+    timed: options.timed ?? false,
     close: async () => {
       await browser.close();
       await standin.close();
@@ -89,7 +96,7 @@ export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise
   );
   const page = await context.newPage();
   const guard = new PageGuard(page);
-  await guard.watchAccessibility();
+  if (!h.timed) await guard.watchAccessibility();
   // The view a test ends on is checked too, whether the test closes the phone or not.
   const close = context.close.bind(context);
   context.close = async (o) => {

@@ -40,7 +40,8 @@ import { OnboardWidget } from '../components/shared/OnboardWidget';
 import { PoweredByZentrivo } from '../components/shared/PoweredByZentrivo';
 import { CommunitiesTabTitle } from '../components/tabs/CommunitiesTabTitle';
 import { SharedPictures } from '../components/sharedAssets';
-import { auth, optionalOrganizations, postActionsDeps, viewToasts } from '../components/viewDeps';
+import { auth, optionalOrganizations, viewToasts } from '../components/viewDeps';
+import { appScreenDeps } from '../components/screen/ScreenDeps';
 import { communitiesForViews, organizationsForViews } from '../components/viewControllers';
 import { feedTextOf } from '../components/feeds/feedRules';
 import { galleryFixtures as f } from './galleryFixtures';
@@ -184,7 +185,7 @@ const SCENES: Record<GallerySceneName, Scene> = {
     title: 'Post cards',
     view: () => {
       const [first, second] = f.posts();
-      const deps = postActionsDeps();
+      const deps = appScreenDeps();
       return (
         <div style={{ padding: 12, background: '#F5F6F7' }}>
           <PostCard post={first} index={0} deps={deps} />
@@ -198,7 +199,7 @@ const SCENES: Record<GallerySceneName, Scene> = {
     prepare: () => as(true),
     view: () => {
       const [all, named] = f.topics();
-      const deps = postActionsDeps();
+      const deps = appScreenDeps();
       const props = { isAdmin: true, organizations: optionalOrganizations, deps, openedFrom: '' };
       return (
         <div className="ztv-topics ztv-gallery-stack">

@@ -8,6 +8,9 @@ import type { VerificationPageController } from '../controllers/auth/Verificatio
 import type { CommunitiesController } from '../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../controllers/organizations/OrganizationsController';
 import type { Navigator } from '../core/navigation/Navigator';
+import type { LocalStore } from '../platform/store/LocalStore';
+import type { AppValues } from '../core/appValues';
+import type { Dialogs } from '../components/dialogs/Dialogs';
 import { strictFake } from './strictFake';
 
 /** The parts a test arranges; each controller holds only what the test gave (see `strictFake`). */
@@ -22,6 +25,15 @@ export interface FakeScreenParts {
   /** The current page name the fake navigator reports. */
   currentPage?: string | null;
   now?: Date;
+  /** The signed-in user (none unless given). */
+  user?: { id: number | null; name?: string };
+  /** The edition's words ("expression", "expressions" unless given). */
+  words?: { pod: string; pods: string };
+  store?: Partial<LocalStore>;
+  appValues?: Partial<AppValues>;
+  dialogs?: Partial<Dialogs>;
+  /** The bytes every picture address answers ([1] unless given). */
+  fetchBytes?: (url: string) => Promise<Uint8Array>;
 }
 
 /** The navigator's calls, recorded; opening answers nothing and going back succeeds. */
@@ -33,6 +45,7 @@ export function fakeNavigator(current: string | null = null) {
     clearAndPush: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     openSheet: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     openDialog: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
+    follow: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     back: vi.fn((_result?: unknown) => true),
     leave: vi.fn((_page: unknown) => true),
     backFrom: vi.fn((_entryId: number, _result?: unknown) => true),
@@ -42,10 +55,19 @@ export function fakeNavigator(current: string | null = null) {
 
 /**
  * The one fake of the screen set: toasts recorded as [title, message], the navigator recorded, a
- * clock standing at `now` that never waits.
+ * clock standing at `now` that never waits, the loading indicator counted (shown and closed), the
+ * information dialogs recorded, and the work put off to a later turn held until `runLater` runs it.
  */
 export function fakeScreenDeps(parts: FakeScreenParts = {}) {
   const toasts: Array<[string, string]> = [];
+  const loading = { shown: 0, closed: 0 };
+  /** The information dialogs shown, as [title, text]. */
+  const oks: Array<[string, string]> = [];
+  const later: Array<() => void> = [];
+  /** Runs the work put off, and the work that work puts off, until none is left. */
+  const runLater = () => {
+    while (later.length > 0) later.shift()?.();
+  };
   const navigator = fakeNavigator(parts.currentPage ?? null);
   const organizations =
     parts.organizations === null || parts.organizations === undefined
@@ -71,6 +93,20 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
       showSuccess: (title, message) => toasts.push([title, message]),
     },
     clock: { now: () => new Date(parts.now ?? new Date(2026, 2, 3, 10, 0)), wait: async () => undefined },
+    showLoading: () => {
+      loading.shown += 1;
+      return () => void (loading.closed += 1);
+    },
+    user: () => ({ id: parts.user?.id ?? null, name: parts.user?.name ?? '' }),
+    words: parts.words ?? { pod: 'expression', pods: 'expressions' },
+    later: (work) => void later.push(work),
+    store: strictFake<LocalStore>('LocalStore', parts.store ?? {}),
+    track: vi.fn(),
+    registerNotification: vi.fn(),
+    showOk: (title, text) => void oks.push([title, text]),
+    appValues: strictFake<AppValues>('AppValues', parts.appValues ?? {}),
+    dialogs: strictFake<Dialogs>('Dialogs', parts.dialogs ?? {}),
+    fetchBytes: parts.fetchBytes ?? (async () => new Uint8Array([1])),
   };
-  return { deps, toasts, navigator };
+  return { deps, toasts, navigator, loading, later, runLater, oks };
 }

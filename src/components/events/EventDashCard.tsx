@@ -17,7 +17,15 @@ export interface EventDashCardProps {
 }
 
 /** A quick-menu cell: a round tile with the icon, the label under it. */
-export function EventDashCard({ label, icon, tileColor, onTap, count, hasShadow, borderRadius }: EventDashCardProps) {
+export function EventDashCard({
+  label,
+  icon,
+  tileColor,
+  onTap,
+  count,
+  hasShadow,
+  borderRadius,
+}: EventDashCardProps) {
   return (
     <button type="button" className="ztv-dash-card" onClick={onTap} style={{ borderRadius }}>
       <span

@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type UIEvent } from 'react';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { formatDate } from '../../core/dates';
 import { log } from '../../core/log/logger';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { editionWords } from '../../core/text/editionWords';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { NetworkImage } from '../media/NetworkImage';
 import { Carousel } from '../shared/Carousel';
-import { auth, viewToasts } from '../viewDeps';
-import { organizationsForViews, signedInUser, useCommunities } from '../viewControllers';
+import { useCommunities } from '../viewControllers';
 import { dayCount, stripEvents } from './eventDays';
 import { routeToEvent } from './eventRouting';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import './eventCards.css';
 
 const dateOf = (e: CommunityEventsResData) => e.event_date_time ?? null;
@@ -83,24 +81,14 @@ export const EventsCard = observer(function EventsCard({
   forUser: boolean;
 }) {
   const c = useCommunities();
+  const deps = useScreenDeps();
   const [routing, setRouting] = useState(false);
   const list = forUser ? c.events : c.allEvents;
   const shown = isStrip ? stripEvents(list, dateOf) : list;
   const open = (event: CommunityEventsResData) => {
     if (routing) return;
     setRouting(true);
-    void routeToEvent(
-      {
-        organizations: organizationsForViews(),
-        communities: c,
-        auth: auth(),
-        userId: () => signedInUser().id,
-        navigator: appNavigator,
-        toasts: viewToasts,
-        pods: editionWords.pods,
-      },
-      event,
-    ).finally(() => setRouting(false));
+    void routeToEvent(deps, event).finally(() => setRouting(false));
   };
   const fetchMore = () => {
     log('in scroll listener');

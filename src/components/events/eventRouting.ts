@@ -1,32 +1,7 @@
 import { log } from '../../core/log/logger';
-import type { Navigator } from '../../core/navigation/Navigator';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import type { Toasts } from '../../core/actions/Toasts';
-import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
-
-export interface EventRoutingDeps {
-  organizations: Pick<
-    OrganizationsForViews,
-    | 'startEventRoute'
-    | 'eventRouteEnded'
-    | 'currentOrganization'
-    | 'eventMembers'
-    | 'getOneEvent'
-    | 'getOneOrganisation'
-    | 'getEventSpeakers'
-    | 'getEventMembers'
-  >;
-  communities: Pick<
-    CommunitiesForViews,
-    'clearPostLists' | 'openOrganisationEvent' | 'getAllJoinedCommunities'
-  >;
-  auth: { set(values: { isAdminView: boolean }): void };
-  userId: () => number | null;
-  navigator: Pick<Navigator, 'push'>;
-  toasts: Toasts;
-  /** The word for several communities ("expressions"), handed to the event page. */
-  pods: string;
-}
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { organizationsOf } from '../screen/organizationsOf';
 
 export const EVENT_WITHOUT_SPACE = 'This event belongs to no organisation or community and cannot be opened.';
 
@@ -36,8 +11,9 @@ const ADMIN_ROLES = new Set(['organization_owner', 'organization_admin']);
  * A tapped event: the event and its organisation are loaded, and the user's membership of the
  * event decides whether the event opens or its preview, where the user can register.
  */
-export async function routeToEvent(deps: EventRoutingDeps, event: CommunityEventsResData): Promise<void> {
-  const { organizations: o, communities: c } = deps;
+export async function routeToEvent(deps: ScreenDeps, event: CommunityEventsResData): Promise<void> {
+  const c = deps.communities;
+  const o = organizationsOf(deps);
   o.startEventRoute();
   c.clearPostLists();
   try {
@@ -59,14 +35,14 @@ export async function routeToEvent(deps: EventRoutingDeps, event: CommunityEvent
       if (!(await c.getAllJoinedCommunities({ id: String(communityId) }))) return;
     }
     if (!(await o.getEventMembers(String(event.id ?? '')))) return;
-    const userId = deps.userId();
+    const userId = deps.user().id;
     const member = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);
     if (member) {
       void deps.navigator.push('EventsDetailsPage', {
         mode: 'details',
         modeFlag: false,
         isMember: true,
-        source: deps.pods,
+        source: deps.words.pods,
         guestAccess: false,
       });
     } else if (typeof event.id === 'number' && event.id !== 0) {

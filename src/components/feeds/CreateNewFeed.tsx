@@ -2,17 +2,14 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolb
 import { arrowBack, close, hardwareChipOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, withOpacity } from '../../core/theme/color';
-import { Dialogs } from '../dialogs/Dialogs';
 import { EmptyImagePlaceHolder } from '../creation/EmptyImagePlaceHolder';
 import { SlotPicture } from './SlotPicture';
 import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
-import { fetchBytes, viewToasts } from '../viewDeps';
-import { communitiesForViews, useOrganizations } from '../viewControllers';
-import { wait } from '../../core/dates/clock';
+import { useOrganizations } from '../viewControllers';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { FeedEditorFlow, type FeedEditorInputs } from './FeedEditorFlow';
 import { isFilled } from './feedRules';
 import './feeds.css';
@@ -25,18 +22,8 @@ export const CreateNewFeed = definePage<FeedEditorInputs>(
   NAME,
   observer(function CreateNewFeed(inputs: FeedEditorInputs) {
     const o = useOrganizations();
-    const [flow] = useState(
-      () =>
-        new FeedEditorFlow(inputs, {
-          organizations: o,
-          communities: communitiesForViews(),
-          navigator: appNavigator,
-          toasts: viewToasts,
-          dialogs: new Dialogs(),
-          fetchBytes,
-          wait,
-        }),
-    );
+    const deps = useScreenDeps();
+    const [flow] = useState(() => new FeedEditorFlow(inputs, deps));
     useWillPop(() => {
       flow.back();
       return false;

@@ -3,14 +3,15 @@ import { TextField } from '../../core/forms/TextField';
 import { FeedsData } from '../../models/content/FeedsData';
 import { postScreensPart, type PostScreensOps } from '../../controllers/communities/postScreens';
 import { feedEditorOps } from '../../controllers/organizations/feedEditor';
-import { FeedEditorFlow, type FeedEditorDeps } from './FeedEditorFlow';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { FeedEditorFlow } from './FeedEditorFlow';
 
 function fixture(answers: { save?: boolean[]; reload?: boolean[] } = {}) {
   const calls: string[] = [];
-  const toasts: string[] = [];
   const o = {
     descriptionField: new TextField(),
-    pickedImages: [] as FeedEditorDeps['organizations']['pickedImages'],
+    pickedImages: [] as OrganizationsController['pickedImages'],
     aiSuggestion: 'old',
     isLoading: false,
     errorMessage: 'Network error',
@@ -35,22 +36,16 @@ function fixture(answers: { save?: boolean[]; reload?: boolean[] } = {}) {
     startFeedComposer: (postScreensPart.ops as PostScreensOps).startFeedComposer,
   };
   let draft: string | undefined;
-  const deps = {
+  const fake = fakeScreenDeps({
     organizations: o,
     communities: c,
-    navigator: {
-      push: async () => draft,
-      openSheet: async () => draft,
-      back: () => void calls.push('back'),
-    },
-    toasts: {
-      showError: (_t: string, m: string) => toasts.push(m),
-      showSuccess: (_t: string, m: string) => toasts.push(m),
-    },
-    dialogs: { showDeleteMessageDialog: () => {}, showExitMessageDialog: () => {} },
-    fetchBytes: async () => new Uint8Array([1]),
-    wait: async () => {},
-  } as unknown as FeedEditorDeps;
+    dialogs: { showDeleteMessageDialog: async () => false, showExitMessageDialog: async () => false },
+  });
+  fake.navigator.push.mockImplementation(async () => draft);
+  fake.navigator.openSheet.mockImplementation(async () => draft);
+  fake.navigator.back.mockImplementation(() => (calls.push('back'), true));
+  const { deps } = fake;
+  const toasts = () => fake.toasts.map(([, message]) => message);
   return { o, c, calls, toasts, deps, setDraft: (d: string | undefined) => (draft = d) };
 }
 
@@ -82,7 +77,7 @@ describe('the feed editor', () => {
     await flow.post();
     // Unchanged pictures are not sent: the entry keeps its own.
     expect(f.calls).toEqual(['update 41 with 0 pictures', 'reload 3', 'back']);
-    expect(f.toasts).toEqual(['Feed updated successfully']);
+    expect(f.toasts()).toEqual(['Feed updated successfully']);
     expect(flow.slots.filter((s) => s.path !== '')).toHaveLength(2);
   });
 
@@ -107,7 +102,7 @@ describe('the feed editor', () => {
     await flow.post();
     await flow.post();
     expect(f.calls).toEqual(['create', 'reload 3', 'reload 3', 'back']);
-    expect(f.toasts).toEqual(['Network error', 'Post created successfully']);
+    expect(f.toasts()).toEqual(['Network error', 'Post created successfully']);
   });
 
   it.each([
@@ -121,7 +116,7 @@ describe('the feed editor', () => {
     for (let i = 0; i < pictures; i++)
       f.o.pickedImages[i] = { path: `/p${i}.jpg`, readBytes: async () => new Uint8Array() };
     await flow.post();
-    expect([f.calls, f.toasts]).toEqual([[], [message]]);
+    expect([f.calls, f.toasts()]).toEqual([[], [message]]);
   });
 
   it('drafting keeps the typed text, and a returned draft takes its place', async () => {

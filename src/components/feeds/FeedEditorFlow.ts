@@ -1,12 +1,11 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Navigator } from '../../core/navigation/Navigator';
 import { emptySlots } from '../../controllers/communities/blank';
 import type { FeedsData } from '../../models/content/FeedsData';
 import type { PickedFile } from '../../platform/files/PickedFile';
-import type { Toasts } from '../../core/actions/Toasts';
-import type { ViewDialogs } from '../dialogsForViews';
-import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { organizationsOf } from '../screen/organizationsOf';
 import { feedSaveCheck, isFilled, remotePicture } from './feedRules';
 
 export interface FeedEditorInputs {
@@ -15,34 +14,6 @@ export interface FeedEditorInputs {
   isCommunity: boolean;
   source: string;
   feed?: FeedsData | null;
-}
-
-export interface FeedEditorDeps {
-  organizations: Pick<
-    OrganizationsForViews,
-    | 'descriptionField'
-    | 'pickedImages'
-    | 'aiSuggestion'
-    | 'isLoading'
-    | 'errorMessage'
-    | 'currentOrganization'
-    | 'createFeed'
-    | 'updateFeed'
-    | 'getFeeds'
-    | 'pickImageFeeds'
-    | 'startFeedEditor'
-    | 'setFeedPictures'
-    | 'clearFeedSlot'
-  >;
-  communities: Pick<
-    CommunitiesForViews,
-    'messageField' | 'isOrganization' | 'community' | 'startFeedComposer'
-  >;
-  navigator: Pick<Navigator, 'push' | 'back' | 'openSheet'>;
-  toasts: Toasts;
-  dialogs: ViewDialogs;
-  fetchBytes: (url: string) => Promise<Uint8Array>;
-  wait: (ms: number) => Promise<void>;
 }
 
 export const SLOT_COUNT = 6;
@@ -69,15 +40,23 @@ export class FeedEditorFlow {
 
   constructor(
     readonly inputs: FeedEditorInputs,
-    private readonly deps: FeedEditorDeps,
+    private readonly deps: ScreenDeps,
   ) {
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<FeedEditorFlow, 'deps' | 'saved' | 'kept' | 'shownWhileSaving'>(
+    makeAutoObservable<FeedEditorFlow, 'deps' | 'saved' | 'kept' | 'shownWhileSaving' | 'organizations'>(
       this,
-      { deps: false, inputs: false, saved: false, kept: false, shownWhileSaving: observableRef },
+      {
+        deps: false,
+        organizations: false,
+        inputs: false,
+        saved: false,
+        kept: false,
+        shownWhileSaving: observableRef,
+      },
       { autoBind: true },
     );
-    const { organizations: o, communities: c } = deps;
+    const o = organizationsOf(deps);
+    const c = deps.communities;
     const existing = inputs.isCreate ? [] : (inputs.feed?.images ?? []);
     const pictures = existing
       .map((i) => i.image_url ?? '')
@@ -89,14 +68,18 @@ export class FeedEditorFlow {
     c.startFeedComposer(DRAFT_PROMPT, inputs.isCreate);
   }
 
+  private get organizations(): OrganizationsController {
+    return organizationsOf(this.deps);
+  }
+
   /** The picture slots as the editor shows them. */
   get slots(): readonly PickedFile[] {
-    return this.shownWhileSaving ?? this.deps.organizations.pickedImages;
+    return this.shownWhileSaving ?? this.organizations.pickedImages;
   }
 
   /** The pictures are still exactly the entry's own. */
   private get picturesUnchanged(): boolean {
-    const filled = this.deps.organizations.pickedImages.filter(isFilled);
+    const filled = this.organizations.pickedImages.filter(isFilled);
     return (
       this.kept.length > 0 && filled.length === this.kept.length && filled.every((f, i) => f === this.kept[i])
     );
@@ -107,7 +90,7 @@ export class FeedEditorFlow {
    * once a picture changed, the entry's remaining ones are sent again with the new ones.
    */
   private async update(): Promise<boolean> {
-    const o = this.deps.organizations;
+    const o = this.organizations;
     if (!this.picturesUnchanged) return o.updateFeed(this.inputs.feedId ?? '');
     const shown = o.pickedImages;
     this.showWhileSaving(shown);
@@ -125,15 +108,15 @@ export class FeedEditorFlow {
   }
 
   get busy(): boolean {
-    return this.running || this.deps.organizations.isLoading;
+    return this.running || this.organizations.isLoading;
   }
 
   pick(index: number): void {
-    void this.deps.organizations.pickImageFeeds(index);
+    void this.organizations.pickImageFeeds(index);
   }
 
   clearSlot(index: number): void {
-    this.deps.organizations.clearFeedSlot(index);
+    this.organizations.clearFeedSlot(index);
   }
 
   private showWhileSaving(slots: readonly PickedFile[] | null): void {
@@ -141,12 +124,13 @@ export class FeedEditorFlow {
   }
 
   get filledCount(): number {
-    return this.deps.organizations.pickedImages.filter(isFilled).length;
+    return this.organizations.pickedImages.filter(isFilled).length;
   }
 
   /** The drafting page drafts from the typed text; its draft replaces the text only when one comes back. */
   async draft(): Promise<void> {
-    const { organizations: o, communities: c } = this.deps;
+    const o = this.organizations;
+    const c = this.deps.communities;
     const typed = o.descriptionField.text;
     c.messageField.setText(typed.trim() === '' ? DRAFT_PROMPT : typed);
     const draft = await this.deps.navigator.openSheet('AIAutocompleteBottomsheet');
@@ -159,18 +143,20 @@ export class FeedEditorFlow {
   }
 
   private get spaceId(): string {
-    const { organizations: o, communities: c } = this.deps;
+    const o = this.organizations;
+    const c = this.deps.communities;
     const id = c.isOrganization ? o.currentOrganization.data?.id : c.community.id;
     return id === null || id === undefined ? '' : String(id);
   }
 
   post(): Promise<void> {
-    if (this.deps.organizations.isLoading) return Promise.resolve();
+    if (this.organizations.isLoading) return Promise.resolve();
     return this.action.run(() => this.save());
   }
 
   private async save(): Promise<void> {
-    const { organizations: o, toasts } = this.deps;
+    const o = this.organizations;
+    const { toasts } = this.deps;
     const problem = feedSaveCheck(o.descriptionField.text, o.pickedImages);
     if (problem) return toasts.showError('Error', problem);
     if (!this.saved) {
@@ -183,7 +169,7 @@ export class FeedEditorFlow {
       'Success',
       this.inputs.isCreate ? 'Post created successfully' : 'Feed updated successfully',
     );
-    await this.deps.wait(2000);
+    await this.deps.clock.wait(2000);
     this.deps.navigator.back();
   }
 }

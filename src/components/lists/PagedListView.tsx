@@ -140,32 +140,57 @@ function PagedListViewImpl<T>({
     );
   }
 
+  // Read through a ref: the pull and the list's end keep their handlers while pages are added.
+  const latest = useRef({ list, loadMore, onRefresh });
+  latest.current = { list, loadMore, onRefresh };
+  const refresh = useCallback(() => {
+    const { list, onRefresh } = latest.current;
+    return onRefresh ? onRefresh() : list.refresh();
+  }, []);
+  const more = useCallback(() => {
+    const { list, loadMore } = latest.current;
+    return loadMore ? loadMore() : list.loadMore();
+  }, []);
   return (
     <>
-      {refreshable ? (
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) =>
-            void (onRefresh ? onRefresh() : list.refresh()).finally(() => e.detail.complete())
-          }
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-      ) : null}
+      {refreshable ? <Refresher refresh={refresh} /> : null}
       {header}
       {body}
-      <IonInfiniteScroll
-        disabled={!loaded || !hasMore || !!error || all.length === 0}
-        onIonInfinite={(e) =>
-          void (loadMore ? loadMore() : list.loadMore()).finally(() => void e.target.complete())
-        }
-      >
-        {/* Ionic's spinner of a further page has no name; the list itself says it is busy. */}
-        <IonInfiniteScrollContent aria-hidden="true" />
-      </IonInfiniteScroll>
+      <ListEnd disabled={!loaded || !hasMore || !!error || all.length === 0} more={more} />
     </>
   );
 }
+
+/**
+ * Pull to refresh. Its own component, drawn again only when its handler changes: Ionic's wrappers
+ * set every property again at each drawing (a slot set again lays the page's content out again).
+ */
+const Refresher = memo(function Refresher({ refresh }: { refresh: () => Promise<unknown> }) {
+  return (
+    <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh().finally(() => e.detail.complete())}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+});
+
+/** The next page at the end of the list; drawn again only when it is turned on or off. */
+const ListEnd = memo(function ListEnd({
+  disabled,
+  more,
+}: {
+  disabled: boolean;
+  more: () => Promise<unknown>;
+}) {
+  return (
+    <IonInfiniteScroll
+      disabled={disabled}
+      onIonInfinite={(e) => void more().finally(() => void e.target.complete())}
+    >
+      {/* Ionic's spinner of a further page has no name; the list itself says it is busy. */}
+      <IonInfiniteScrollContent aria-hidden="true" />
+    </IonInfiniteScroll>
+  );
+});
 
 /** One row's content: drawn again only when its item (or the row drawer) changes, not on every scroll. */
 const Row = memo(function Row<T>({

@@ -79,6 +79,7 @@ export const AudioRow = observer(function AudioRow({
         </div>
       ) : null}
       {d?.status === 'failed' ? <p className="ztv-download-failed">The download failed: tap to try again</p> : null}
+      {d?.status === 'refused' ? <p className="ztv-download-failed">This file is not audio, so it was not opened</p> : null}
     </div>
   );
 });

@@ -1,26 +1,16 @@
-import type { PageMove } from '../../core/navigation/navigationTables';
 import type { AuthController } from '../../controllers/auth/AuthController';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
-import type { Toasts } from '../../core/actions/Toasts';
-import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { organizationsOf } from '../screen/organizationsOf';
 import { acceptedInvitationFlags, roleFlagsFor, type RoleFlags } from './switcherRules';
-
-export interface SwitchingDeps {
-  organizations: OrganizationsForViews;
-  communities: Pick<CommunitiesForViews, 'enterSwitchedOrganisation' | 'setOrganizationMode'>;
-  auth: Pick<AuthController, 'set'>;
-  navigator: { clearAndPush: PageMove; push: PageMove };
-  toasts: Toasts;
-  wait: (ms: number) => Promise<void>;
-}
 
 /** The organisation shell the switchers open, on its first tab in the organisation's mode. */
 export const SHELL_PAGE = 'CommunityDetailsPage';
 export const shellArgs = { index: 0, mode: 'org' } as const;
 
 /** The role flags a role sets; a flag the role leaves open keeps its value. */
-function setFlags(auth: SwitchingDeps['auth'], flags: RoleFlags): void {
+function setFlags(auth: Pick<AuthController, 'set'>, flags: RoleFlags): void {
   const values: RoleFlags = {};
   if (flags.isOrganizationLevel !== undefined) values.isOrganizationLevel = flags.isOrganizationLevel;
   if (flags.isAdminView !== undefined) values.isAdminView = flags.isAdminView;
@@ -33,8 +23,9 @@ function setFlags(auth: SwitchingDeps['auth'], flags: RoleFlags): void {
  * kept, the role flags follow the chosen organisation's own row, organisation mode is turned on,
  * the organisation is loaded (not awaited), and its shell replaces the whole stack.
  */
-export function chooseOrganisation(deps: SwitchingDeps, row: AllOrganizationsData): void {
-  const { organizations: o, communities: c, auth } = deps;
+export function chooseOrganisation(deps: ScreenDeps, row: AllOrganizationsData): void {
+  const { communities: c, auth } = deps;
+  const o = organizationsOf(deps);
   const slug = row.slug ?? '';
   c.enterSwitchedOrganisation();
   o.switchToOrganisationRow(row);
@@ -48,16 +39,14 @@ export function chooseOrganisation(deps: SwitchingDeps, row: AllOrganizationsDat
  * Accepts an organisation invitation, reloads the user's organisations, and after a short pause
  * opens the organisation with the role the invitation gave.
  */
-export async function acceptInvitation(
-  deps: SwitchingDeps,
-  invitation: OrganizationInvitations,
-): Promise<void> {
-  const { organizations: o, communities: c, auth, toasts } = deps;
+export async function acceptInvitation(deps: ScreenDeps, invitation: OrganizationInvitations): Promise<void> {
+  const { communities: c, auth, toasts } = deps;
+  const o = organizationsOf(deps);
   if (!(await o.acceptOrganisationInvite(String(invitation.id))))
     return toasts.showError('Error', o.errorMessage);
   if (!(await o.getAllOrganisations())) return toasts.showError('Error', o.errorMessage);
   toasts.showSuccess('Success', 'Admin Invite accepted successfully');
-  await deps.wait(2000);
+  await deps.clock.wait(2000);
   const slug = invitation.organization?.slug ?? '';
   const role = invitation.role?.role ?? '';
   o.selectJoinedOrganisation(slug, role);
@@ -71,9 +60,17 @@ export async function acceptInvitation(
   void deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
 }
 
-/** An owner edits an organisation: it becomes current, is loaded, and the creation flow opens on it. */
-export async function editOrganisation(deps: SwitchingDeps, row: AllOrganizationsData): Promise<void> {
-  const { organizations: o, toasts } = deps;
+/**
+ * An owner edits an organisation: it becomes current, is loaded, and the creation flow opens on it
+ * (`beforeOpening` runs just before, as the sheet closes itself).
+ */
+export async function editOrganisation(
+  deps: ScreenDeps,
+  row: AllOrganizationsData,
+  beforeOpening?: () => void,
+): Promise<void> {
+  const { toasts } = deps;
+  const o = organizationsOf(deps);
   const slug = row.slug ?? '';
   o.chooseOrganisationRow(row);
   if (!(await o.getOneOrganisation(slug))) {
@@ -82,5 +79,6 @@ export async function editOrganisation(deps: SwitchingDeps, row: AllOrganization
   }
   o.nameField.setText(o.currentOrganization.data?.name ?? '');
   o.descriptionField.setText(o.currentOrganization.data?.description ?? '');
+  beforeOpening?.();
   void deps.navigator.push('CreateOrganizationFlow', { mode: 'update', slug, fromSwitcher: true });
 }

@@ -60,7 +60,9 @@ export const OrganizationBanner = observer(function OrganizationBanner({
           name={org?.name ?? ''}
         />
       </div>
-      {loading ? <IonSpinner className="ztv-org-spinner" name="crescent" aria-label="Loading the organisation" /> : null}
+      {loading ? (
+        <IonSpinner className="ztv-org-spinner" name="crescent" aria-label="Loading the organisation" />
+      ) : null}
       <h1 className="ztv-org-name">{org?.name ?? ''}</h1>
     </div>
   );

@@ -11,6 +11,8 @@ import { Fragment, useEffect, useState, type UIEvent } from 'react';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { PageMove } from '../../core/navigation/navigationTables';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { capitalize, editionWords } from '../../core/text/editionWords';
@@ -22,37 +24,13 @@ import { ComingSoonBottomSheet } from '../shared/ComingSoonBottomSheet';
 import { HorizontalLine } from '../shared/HorizontalLine';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { SharedPictures } from '../sharedAssets';
-import { auth, chooseOption, viewToasts } from '../viewDeps';
-import {
-  communitiesForViews,
-  organizationsForViews,
-  signedInUser,
-  useCommunities,
-  useOrganizations,
-} from '../viewControllers';
-import { wait } from '../../core/dates/clock';
+import { chooseOption } from '../viewDeps';
+import { signedInUser, useCommunities, useOrganizations } from '../viewControllers';
 import { DebouncedSearch } from './DebouncedSearch';
-import {
-  acceptInvitation,
-  chooseOrganisation,
-  editOrganisation,
-  type SwitchingDeps,
-} from './OrganisationSwitching';
+import { acceptInvitation, chooseOrganisation, editOrganisation } from './OrganisationSwitching';
 import { OrganizationTypeCards } from './OrganizationTypeCards';
 import { canCreateOrganisation, hasOwnerMenu, shownInvitations } from './switcherRules';
 import './organizations.css';
-
-/** What both switchers work with, from the app's registry. */
-export function switchingDeps(): SwitchingDeps {
-  return {
-    organizations: organizationsForViews(),
-    communities: communitiesForViews(),
-    auth: auth(),
-    navigator: appNavigator,
-    toasts: viewToasts,
-    wait,
-  };
-}
 
 /** At the very end of the scrolled body, the next page of organisations. */
 export function fetchMoreAtEnd(e: UIEvent<HTMLElement>, fetchMore: () => unknown): void {
@@ -112,7 +90,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
 }) {
   const o = useOrganizations();
   const c = useCommunities();
-  const [deps] = useState(switchingDeps);
+  const deps = useScreenDeps();
   const [search] = useState(
     () =>
       new DebouncedSearch(async (_text, isLatest) => {
@@ -144,7 +122,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
   };
   const ownerMenu = async (row: AllOrganizationsData) => {
     const chosen = (await chooseOption([`Share ${pod} Link`, `Edit ${pod}`]))?.toLowerCase();
-    if (chosen === `edit ${editionWords.pod}`) await editOrganisation({ ...deps, navigator: leaving }, row);
+    if (chosen === `edit ${editionWords.pod}`) await editOrganisation(deps, row, onNavigate);
     else if (chosen === `share ${editionWords.pod} link`) {
       c.setLoading(false);
       void appNavigator.openSheet(ComingSoonBottomSheet);
@@ -157,7 +135,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
     } else o.showDrawerList(false);
   };
 
-  const leaving: SwitchingDeps['navigator'] = {
+  const leaving: { clearAndPush: PageMove; push: PageMove } = {
     clearAndPush: (page, ...args) => appNavigator.clearAndPush(page, ...args),
     push: (page, ...args) => {
       onNavigate?.();

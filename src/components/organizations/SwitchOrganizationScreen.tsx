@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
@@ -13,7 +13,8 @@ import { SharedPictures } from '../sharedAssets';
 import { useCommunities, useOrganizations } from '../viewControllers';
 import { acceptInvitation, chooseOrganisation } from './OrganisationSwitching';
 import { OrganizationTypeCards } from './OrganizationTypeCards';
-import { fetchMoreAtEnd, switchingDeps } from './SwitchOrganizationBottomSheet';
+import { fetchMoreAtEnd } from './SwitchOrganizationBottomSheet';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { shownInvitations } from './switcherRules';
 import './organizations.css';
 
@@ -74,7 +75,7 @@ const InvitationCard = observer(function InvitationCard({
 export const SwitchOrganizationScreen = observer(function SwitchOrganizationScreen() {
   const o = useOrganizations();
   const c = useCommunities();
-  const [deps] = useState(switchingDeps);
+  const deps = useScreenDeps();
   useEffect(() => {
     o.setLoading(false);
     const t = setTimeout(() => {

@@ -6,9 +6,9 @@ import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
-import { auth, viewToasts } from '../viewDeps';
-import { organizationsForViews, useCommunities } from '../viewControllers';
+import { useCommunities } from '../viewControllers';
 import { SuccessRoads } from './SuccessRoads';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { successTexts } from './successKinds';
 import './payments.css';
 
@@ -18,19 +18,8 @@ export const SuccessBottomSheet = observer(function SuccessBottomSheet({
   close,
 }: { kind: string } & OverlayProps) {
   const c = useCommunities();
-  const [roads] = useState(
-    () =>
-      new SuccessRoads(kind, {
-        communities: c,
-        organizations: organizationsForViews(),
-        auth: auth(),
-        navigator: appNavigator,
-        toasts: viewToasts,
-        close: () => close(),
-        openPaymentSetUp: () => void appNavigator.openSheet('SetUpPaymentMethodBottomSheet'),
-        later: (work, ms) => void setTimeout(work, ms),
-      }),
-  );
+  const deps = useScreenDeps();
+  const [roads] = useState(() => new SuccessRoads(kind, deps, () => close()));
   useEffect(() => {
     const t = setTimeout(() => c.restartSetupSteps(), 0);
     return () => clearTimeout(t);

@@ -1,36 +1,9 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import type { Navigator } from '../../core/navigation/Navigator';
-import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
 import { runRoad, type Road } from '../../core/actions/runRoad';
-import type { Toasts } from '../../core/actions/Toasts';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { organizationsOf } from '../screen/organizationsOf';
 import { isSemiPrivate, successRoad } from './successKinds';
 import { SHELL_PAGE, shellArgs } from '../organizations/OrganisationSwitching';
-
-export interface SuccessDeps {
-  communities: Pick<
-    CommunitiesForViews,
-    | 'invoices'
-    | 'errorMessage'
-    | 'community'
-    | 'isOrganization'
-    | 'setupSteps'
-    | 'getOneCommunity'
-    | 'getAllJoinedCommunities'
-    | 'changeTabIndex'
-    | 'refreshViewJoinedComm'
-    | 'dropInvoices'
-    | 'enterPaidCommunity'
-  >;
-  organizations: Pick<OrganizationsForViews, 'errorMessage' | 'getAllOrganisations'>;
-  auth: { set(values: { isAdminView: boolean }): void };
-  navigator: Pick<Navigator, 'clearAndPush'>;
-  toasts: Toasts;
-  close: () => void;
-  /** The payment set-up sheet, once this one has closed. */
-  openPaymentSetUp: () => void;
-  /** Runs work later (the reload of the joined community once its home is open). */
-  later: (work: () => void, ms: number) => void;
-}
 
 /**
  * Where a success sheet leads, by its kind: back to the screen below, on to the payment set-up,
@@ -43,7 +16,9 @@ export class SuccessRoads {
 
   constructor(
     readonly kind: string,
-    private readonly deps: SuccessDeps,
+    private readonly deps: ScreenDeps,
+    /** Closes the sheet. */
+    private readonly close: () => void,
   ) {
     this.action = new ActionRunner(deps.toasts);
   }
@@ -61,7 +36,7 @@ export class SuccessRoads {
   button(): Promise<void> {
     return this.action.run(async () => {
       await this.deps.communities.getAllJoinedCommunities();
-      if (isSemiPrivate(this.deps.communities.community.community_mode)) return this.deps.close();
+      if (isSemiPrivate(this.deps.communities.community.community_mode)) return this.close();
       await this.road();
     });
   }
@@ -76,7 +51,7 @@ export class SuccessRoads {
   }
 
   private async road(): Promise<void> {
-    const { communities: c, organizations: o, auth, toasts } = this.deps;
+    const { communities: c, auth, toasts } = this.deps;
     const reload: Road = [
       () => c.dropInvoices(),
       () => c.getOneCommunity(this.id),
@@ -84,17 +59,20 @@ export class SuccessRoads {
     ];
     switch (successRoad(this.kind)) {
       case 'accept':
-        return this.deps.close();
+        return this.close();
       case 'paymentSetUp':
-        this.deps.close();
-        return this.deps.openPaymentSetUp();
+        this.close();
+        // The payment set-up sheet, once this one has closed.
+        return void this.deps.navigator.openSheet('SetUpPaymentMethodBottomSheet');
       case 'card':
         if (!(await runRoad(reload, c, toasts))) return;
-        this.deps.later(() => void c.refreshViewJoinedComm(), 1000);
+        // The joined community reloads once its home is open.
+        void this.deps.clock.wait(1000).then(() => c.refreshViewJoinedComm());
         return this.openHome();
       case 'communityAdmin': {
         if (!(await runRoad(reload, c, toasts))) return;
         c.enterPaidCommunity(Number(this.id) || 0);
+        const o = organizationsOf(this.deps);
         if (c.community.organization && !(await o.getAllOrganisations())) {
           return toasts.showError('Error', o.errorMessage);
         }
@@ -105,7 +83,8 @@ export class SuccessRoads {
         c.changeTabIndex(0);
         c.enterPaidCommunity(Number(this.id) || 0);
         auth.set({ isAdminView: false });
-        this.deps.later(() => void c.refreshViewJoinedComm(), 1000);
+        // The joined community reloads once its home is open.
+        void this.deps.clock.wait(1000).then(() => c.refreshViewJoinedComm());
         return this.openHome();
     }
   }

@@ -5,7 +5,8 @@ import { AuthorPicture } from './AuthorPicture';
 import { NetworkImage } from '../media/NetworkImage';
 import { SharedPictures } from '../sharedAssets';
 import { authorName, postTimeText, previewText } from './postRules';
-import { openAuthor, openPost, type PostActionsDeps } from './postActions';
+import { openAuthor, openPost } from './postActions';
+import type { ScreenDeps } from '../screen/ScreenDeps';
 import './posts.css';
 
 export interface PostCardProps {
@@ -14,7 +15,7 @@ export interface PostCardProps {
   index: number;
   /** The pattern of a date shown in place of "about a month ago". */
   dateFormat?: string;
-  deps: PostActionsDeps;
+  deps: ScreenDeps;
 }
 
 const corners = (index: number) => (index === 0 ? '10px 10px 0 0' : index === 1 ? '0 0 10px 10px' : '0');

@@ -6,7 +6,9 @@ import type { PostCategoryData } from '../../models/content/PostCategory';
 import { AuthorPicture } from './AuthorPicture';
 import { HorizontalLine } from '../shared/HorizontalLine';
 import type { OrganizationsForViews } from '../viewControllers';
-import { chooseTopic, deleteTopic, editTopic, type PostActionsDeps } from './postActions';
+import { chooseTopic, deleteTopic, editTopic } from './postActions';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { chooseOption } from '../dialogs/questions';
 import {
   authorName,
   postTimeText,
@@ -28,7 +30,7 @@ export interface PostsCardProps {
   /** Whether the signed-in user runs the space (the menu is theirs). */
   isAdmin: boolean;
   organizations: () => Pick<OrganizationsForViews, 'currentOrganization' | 'currentEvent'> | null;
-  deps: PostActionsDeps;
+  deps: ScreenDeps;
 }
 
 /** The counts of the "All" card: the event's, the organisation's or the community's. */
@@ -78,7 +80,7 @@ export const PostsCard = observer(function PostsCard(props: PostsCardProps) {
   const menu = topicMenuEntries(topic, isAdmin, isDetails);
   const last = topic.last_post;
   const openMenu = async () => {
-    const chosen = await deps.chooseOption(menu);
+    const chosen = await chooseOption(menu, deps.navigator);
     const entry = (chosen ?? '').toLowerCase();
     if (entry === 'edit topic') await editTopic(deps, topic);
     else if (entry === 'delete topic') deleteTopic(deps, topic);

@@ -1,38 +1,18 @@
-import type { Navigator } from '../../core/navigation/Navigator';
 import { log } from '../../core/log/logger';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { memberRecordOf } from './memberRecord';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { PostData } from '../../models/content/Posts';
-import type { Toasts } from '../../core/actions/Toasts';
-import type { ViewDialogs } from '../dialogsForViews';
-import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
-
-export interface PostActionsDeps {
-  communities: CommunitiesForViews;
-  organizations: () => Pick<OrganizationsForViews, 'currentOrganization'> | null;
-  navigator: Pick<Navigator, 'push' | 'back'>;
-  toasts: Toasts;
-  dialogs: ViewDialogs;
-  /** The app's loading indicator over the page; answers its close. */
-  showLoading: () => () => void;
-  /** A sheet of actions; answers the one tapped, or null. */
-  chooseOption: (actions: readonly string[]) => Promise<string | null>;
-  /** The topic sheet of the posts screens (edit mode). */
-  openTopicSheet: (topic: PostCategoryData) => Promise<unknown>;
-  wait: (ms: number) => Promise<void>;
-  /** The word for several communities ("expressions"). */
-  pods: string;
-}
+import type { ScreenDeps } from '../screen/ScreenDeps';
 
 /** A post card's tap: the post is loaded, marked read, and its page opens. */
 export async function openPost(
-  deps: Pick<PostActionsDeps, 'communities' | 'toasts' | 'navigator' | 'pods'>,
+  deps: Pick<ScreenDeps, 'communities' | 'toasts' | 'navigator' | 'words'>,
   post: PostData,
 ): Promise<void> {
   const c = deps.communities;
   if (!(await c.getOnePosts(String(post.id ?? '')))) return deps.toasts.showError('Error', c.errorMessage);
-  c.setPostsSource(deps.pods);
+  c.setPostsSource(deps.words.pods);
   void c.eventMarkRead('organization_post_id', String(c.selectedPost.id ?? post.id ?? ''));
   void deps.navigator.push('ViewPostsPage', {
     eventId: '',
@@ -42,7 +22,7 @@ export async function openPost(
 }
 
 /** The author's picture: the author's profile, with the posts the author wrote in this space. */
-export function openAuthor(deps: PostActionsDeps, post: PostData): void {
+export function openAuthor(deps: ScreenDeps, post: PostData): void {
   const user = post.user;
   if (post.is_anonymous || !user || typeof user.id !== 'number') return;
   const c = deps.communities;
@@ -55,7 +35,7 @@ export function openAuthor(deps: PostActionsDeps, post: PostData): void {
 
 /** A topic card's tap: the topic's posts open, or the topics page closes with the topic's id. */
 export function chooseTopic(
-  deps: PostActionsDeps,
+  deps: ScreenDeps,
   topic: PostCategoryData,
   source: string,
   openedFrom: string,
@@ -75,17 +55,21 @@ export function chooseTopic(
 }
 
 /** "Edit Topic": the topic sheet opens with the topic's name and description. */
-export async function editTopic(deps: PostActionsDeps, topic: PostCategoryData): Promise<void> {
+export async function editTopic(deps: ScreenDeps, topic: PostCategoryData): Promise<void> {
   const c = deps.communities;
   c.fillTopicForm(topic);
   log('message');
-  await deps.openTopicSheet(topic);
+  await deps.navigator.openSheet(
+    'CreatePostTopicBottomSheet',
+    { type: 'update', categoryId: topic.id ?? 0, category: topic },
+    { dismissible: false },
+  );
 }
 
 export const TOPIC_DELETED = 'Topic deleted successfully';
 
 /** "Delete Topic": asked first; the topic goes and the topics are reloaded. */
-export async function deleteTopic(deps: PostActionsDeps, topic: PostCategoryData): Promise<void> {
+export async function deleteTopic(deps: ScreenDeps, topic: PostCategoryData): Promise<void> {
   const c = deps.communities;
   const proceed = await deps.dialogs.showDeleteMessageDialog({
     title: 'Delete Topic',
@@ -106,7 +90,7 @@ export async function deleteTopic(deps: PostActionsDeps, topic: PostCategoryData
     return failed(e instanceof Error ? e.message : String(e));
   }
   deps.toasts.showSuccess('Success', TOPIC_DELETED);
-  await deps.wait(1000);
+  await deps.clock.wait(1000);
   c.endTopicDeletion();
   closeLoading();
 }

@@ -12,6 +12,23 @@ import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { find, registry } from '../../core/registry/registry';
 import { toastService } from '../../core/toasts/ToastService';
+import { editionWords } from '../../core/text/editionWords';
+import { showAppLoadingIndicator } from '../shared/LoadingIndicator';
+import { credentialsUser } from '../viewControllers';
+import { Dialogs } from '../dialogs/Dialogs';
+import { fetchBytes } from '../viewDeps';
+import { showOkDialog } from '../CustomAlert';
+import { appValues, type AppValues } from '../../core/appValues';
+import { log } from '../../core/log/logger';
+import { NotificationService } from '../../core/push/NotificationService';
+import { platform } from '../../platform/Platform';
+import { LocalStore } from '../../platform/store/LocalStore';
+
+/** The signed-in user as a page needs it: the id, and the first and last name joined. */
+export interface ScreenUser {
+  id: number | null;
+  name: string;
+}
 
 /**
  * The one set of what a page model and its screen work with: the controllers (changed only through
@@ -31,16 +48,51 @@ export interface ScreenDeps {
   navigator: Navigator;
   toasts: Toasts;
   clock: Clock;
+  /** The modal loading indicator over the page; answers the step that closes it. */
+  showLoading: () => () => void;
+  /** The signed-in user from the stored credentials (no id and no name when none is stored). */
+  user: () => ScreenUser;
+  /** The running edition's words for a community ("expression", "expressions"). */
+  words: { readonly pod: string; readonly pods: string };
+  /** Runs work on a later turn of the event loop. */
+  later: (work: () => void) => void;
+  /** The device's key-value store. */
+  store: LocalStore;
+  /** Records an event with the analytics service. */
+  track: (event: string) => void;
+  /** Registers the device for push messages (a failure is logged). */
+  registerNotification: () => void;
+  /** The small information dialog: a title, a text and "Ok", which closes it. */
+  showOk: (title: string, text: string) => void;
+  /** The app-wide values (counters, the pending deep link, the user type…). */
+  appValues: AppValues;
+  /** The app's confirmation and information dialogs. */
+  dialogs: Dialogs;
+  /** A picture's bytes from its address (an entry's picture sent again with the entry). */
+  fetchBytes: (url: string) => Promise<Uint8Array>;
+}
+
+/** The stored credentials' user, as a page reads it. */
+export function storedScreenUser(): ScreenUser {
+  const data = credentialsUser();
+  return {
+    id: typeof data?.id === 'number' ? data.id : null,
+    name: [data?.first_name, data?.last_name].filter(Boolean).join(' '),
+  };
 }
 
 /** The app's set: the registered controllers, the app's navigator, toasts and the device clock. */
 export function appScreenDeps(): ScreenDeps {
   return {
-    communities: find(CommunitiesController),
+    // Looked up when first used: a view that reads only the clock or the app values needs no controller.
+    get communities() {
+      return find(CommunitiesController);
+    },
     organizations: () =>
       registry.isRegistered(OrganizationsController) ? find(OrganizationsController) : null,
-    auth: find(AuthController),
-    // Looked up when first used: most pages never touch the sign-in forms.
+    get auth() {
+      return find(AuthController);
+    },
     get login() {
       return find(LoginController);
     },
@@ -56,6 +108,24 @@ export function appScreenDeps(): ScreenDeps {
     navigator: appNavigator,
     toasts: toastService,
     clock: systemClock,
+    showLoading: () => showAppLoadingIndicator(appNavigator).close,
+    user: storedScreenUser,
+    words: editionWords,
+    later: (work) => void setTimeout(work, 0),
+    get store() {
+      return find(LocalStore);
+    },
+    track: (event) => platform().analytics.track(event),
+    registerNotification: () =>
+      void NotificationService.instance()
+        .registerNotification()
+        .catch((e: unknown) => log('Push registration failed: ', String(e))),
+    showOk: (title, text) => void showOkDialog((close) => close(), title, { subtitle: text }),
+    appValues,
+    get dialogs() {
+      return new Dialogs();
+    },
+    fetchBytes,
   };
 }
 

@@ -4,39 +4,49 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { log } from '../../core/log/logger';
 import { useController } from '../../core/registry/useController';
-import { ImageUtil } from '../../core/images/ImageUtil';
+import { ImageUtil, cropImageOnPage, type ImageCropper } from '../../core/images/ImageUtil';
 import { toastService, type Toasts } from '../../core/toasts/ToastService';
 import { CreateStoryController, type StoryStruct } from '../../controllers/stories/CreateStoryController';
-import type { PickedFile } from '../../platform/files/PickedFile';
+import { pickedFileSize, type PickedFile } from '../../platform/files/PickedFile';
+import type { PickedImage } from '../../platform/images/ImagePicker';
 import { storedUser } from '../viewControllers';
 import { ShellPictures } from '../shellPictures';
 import { NetworkImage } from '../media/NetworkImage';
 import { STORY_IMAGE_LIMIT, STORY_IMAGE_TOO_LARGE, storyItemError } from './storyCaption';
 import './story.css';
 
-/** The file's size, from its blob when it has one. */
-async function sizeOf(file: PickedFile): Promise<number> {
-  const blob = (file as { blob?: unknown }).blob;
-  return blob instanceof Blob ? blob.size : (await file.readBytes()).length;
+/** The picker and cropper a story picture goes through. */
+export interface StoryPictureSteps {
+  pick: () => Promise<PickedImage | null>;
+  crop: ImageCropper;
 }
 
+const GALLERY_STEPS: StoryPictureSteps = {
+  pick: () => ImageUtil.pickImageFromGallery(),
+  crop: (image) => cropImageOnPage(image),
+};
+
 /**
- * The picture step of a story item: the picked, cropped picture becomes the item's, unless it is
- * over 10 MB (then the card stays as it was and says why). Nothing picked changes nothing.
+ * The picture step of a story item: a picture over the 10 MB the card states is refused with a
+ * message, before its crop and after it (the cropped one is what goes up); otherwise the cropped
+ * picture becomes the item's. Nothing picked, or a crop given up, changes nothing.
  */
 export async function chooseStoryPicture(
   controller: Pick<CreateStoryController, 'setStoryImage'>,
   key: string,
-  pick: () => Promise<PickedFile | null> = () => ImageUtil.selectAndCropImageFromGallery('gallery'),
+  steps: StoryPictureSteps = GALLERY_STEPS,
   toasts: Pick<Toasts, 'showError'> = toastService,
 ): Promise<boolean> {
-  const file = await pick();
-  log('donnneee ', file?.path ?? '');
-  if (!file) return false;
-  if ((await sizeOf(file)) > STORY_IMAGE_LIMIT) {
+  const tooLarge = async (file: PickedFile) => {
+    if ((await pickedFileSize(file)) <= STORY_IMAGE_LIMIT) return false;
     toasts.showError('Error', STORY_IMAGE_TOO_LARGE);
-    return false;
-  }
+    return true;
+  };
+  const picked = await steps.pick();
+  if (!picked || (await tooLarge(picked))) return false;
+  const file = await steps.crop(picked);
+  log('donnneee ', file?.path ?? '');
+  if (!file || (await tooLarge(file))) return false;
   await controller.setStoryImage(key, file);
   return true;
 }

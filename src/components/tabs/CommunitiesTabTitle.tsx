@@ -4,16 +4,12 @@ import { appValues } from '../../core/appValues';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, type Color } from '../../core/theme/color';
 import { hasNewActivity, type Modules } from '../../models/communities/Modules';
-import { organizationsForViews } from '../viewControllers';
+import { appScreenDeps } from '../screen/ScreenDeps';
 import { badgeCount, badgeText, TabCountPoller } from './tabCounts';
 import './tabs.css';
 
 /** The app's one poller of the unread counts, shared by every tab title on screen. */
-export const tabCountPoller = new TabCountPoller(() => ({
-  values: appValues,
-  getGridCount: (kind) => organizationsForViews().getGridCount(kind),
-  now: () => Date.now(),
-}));
+export const tabCountPoller = new TabCountPoller(appScreenDeps);
 
 const NAVY: Color = 0xff0d2755;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { badgeCount, badgeText, TabCountPoller, type CountKind, type TabCountValues } from './tabCounts';
 
 function fixture(menuCount: string) {
@@ -14,14 +15,17 @@ function fixture(menuCount: string) {
   const asked: CountKind[] = [];
   const answers: Array<(text: string) => void> = [];
   let now = 0;
-  const poller = new TabCountPoller(() => ({
-    values,
-    now: () => now,
-    getGridCount: (kind) => {
-      asked.push(kind);
-      return new Promise<string>((resolve) => answers.push(resolve));
+  const { deps } = fakeScreenDeps({
+    appValues: values,
+    organizations: {
+      getGridCount: (kind: CountKind) => {
+        asked.push(kind);
+        return new Promise<string>((resolve) => answers.push(resolve));
+      },
     },
-  }));
+  });
+  deps.clock = { now: () => new Date(now), wait: async () => undefined };
+  const poller = new TabCountPoller(() => deps);
   const settle = () => new Promise((r) => setTimeout(r, 0));
   return { values, asked, answers, poller, settle, advance: (ms: number) => (now += ms) };
 }

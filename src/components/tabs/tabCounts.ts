@@ -1,3 +1,6 @@
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { organizationsOf } from '../screen/organizationsOf';
+
 /** The push kinds whose unread count a tab title fetches. */
 export type CountKind = 'event' | 'message' | 'members' | 'post';
 const KINDS: readonly CountKind[] = ['event', 'message', 'members', 'post'];
@@ -27,12 +30,8 @@ export interface TabCountValues {
   ): void;
 }
 
-export interface TabCountDeps {
-  values: TabCountValues;
-  /** The count as text for the current space; the empty text on failure. */
-  getGridCount: (kind: CountKind) => Promise<string>;
-  now: () => number;
-}
+/** What the poller reads of the screen set: the app values it counts in, the organisation and the clock. */
+type PollerDeps = Pick<ScreenDeps, 'appValues' | 'organizations' | 'clock'>;
 
 const FIRST_RETRY_MS = 2000;
 const LAST_RETRY_MS = 60000;
@@ -49,18 +48,18 @@ export class TabCountPoller {
   private readonly failures = new Map<CountKind, number>();
   private readonly retryAt = new Map<CountKind, number>();
 
-  constructor(private readonly deps: () => TabCountDeps) {}
+  constructor(private readonly deps: () => PollerDeps) {}
 
   tick(title: string): void {
-    const { values, now } = this.deps();
+    const { appValues: values, clock } = this.deps();
     const pending = values.menuCount;
     if (!title.toLowerCase().includes(pending)) return;
     const kind = countKindOf(pending);
-    if (!kind || this.inFlight.has(kind) || now() < (this.retryAt.get(kind) ?? 0)) return;
+    if (!kind || this.inFlight.has(kind) || clock.now().getTime() < (this.retryAt.get(kind) ?? 0)) return;
     this.inFlight.add(kind);
     let answer: Promise<string>;
     try {
-      answer = this.deps().getGridCount(kind);
+      answer = organizationsOf(this.deps()).getGridCount(kind);
     } catch {
       answer = Promise.resolve('');
     }
@@ -73,9 +72,9 @@ export class TabCountPoller {
         this.retryAt.delete(kind);
         const d = this.deps();
         const counter = COUNTER[kind];
-        d.values.set({
+        d.appValues.set({
           ...(counter ? { [counter]: countOf(text) } : {}),
-          ...(d.values.menuCount === kind ? { menuCount: '' } : {}),
+          ...(d.appValues.menuCount === kind ? { menuCount: '' } : {}),
         });
       });
   }
@@ -83,7 +82,10 @@ export class TabCountPoller {
   private failed(kind: CountKind): void {
     const n = (this.failures.get(kind) ?? 0) + 1;
     this.failures.set(kind, n);
-    this.retryAt.set(kind, this.deps().now() + Math.min(FIRST_RETRY_MS * 2 ** (n - 1), LAST_RETRY_MS));
+    this.retryAt.set(
+      kind,
+      this.deps().clock.now().getTime() + Math.min(FIRST_RETRY_MS * 2 ** (n - 1), LAST_RETRY_MS),
+    );
   }
 }
 

@@ -27,18 +27,37 @@ const podWord = () => capitalize(editionWords.pod);
 
 /**
  * A page of the joined or the organisation communities: `communities` shows that list from now on,
- * a failure raises the list error, a success clears it.
+ * a failure raises the list error, a success clears it. The list's loading flag goes up unless
+ * `quiet` (a reload over rows still shown) and is down when the page is in.
  */
-function loadCommunities<F>(
+async function loadCommunities<F>(
   c: C,
   source: CommunitiesSource,
   list: PagedList<AllCommunitiesData, F>,
   load: (list: PagedList<AllCommunitiesData, F>) => Promise<boolean>,
   withInit: boolean,
+  quiet = false,
 ): Promise<boolean> {
   c.communitiesSource = source;
+  if (quiet) {
+    try {
+      return await loadCommunityPage(c, list, load, withInit, []);
+    } finally {
+      runInAction(() => (c.isLoadingCommunities = false));
+    }
+  }
+  return loadCommunityPage(c, list, load, withInit, ['isLoadingCommunities']);
+}
+
+function loadCommunityPage<F>(
+  c: C,
+  list: PagedList<AllCommunitiesData, F>,
+  load: (list: PagedList<AllCommunitiesData, F>) => Promise<boolean>,
+  withInit: boolean,
+  flags: ['isLoadingCommunities'] | [],
+): Promise<boolean> {
   return loadPage(c, list, load, {
-    flags: ['isLoadingCommunities'],
+    flags,
     failure: 'listError',
     onSuccess: () => {
       c.hasListError = false;
@@ -79,7 +98,11 @@ export const ops: CommunitiesAsyncOps & ThisType<C> = {
       name: null,
       cluster: filled(this.clusterFilter),
     };
-    return loadCommunities(this, 'joined', this.joinedCommunityList, (list) => list.refresh(filter), false);
+    // A reload of the rows on show (the drawer's at each opening of the community sheet) keeps
+    // them on screen while it runs: the placeholders are for a list with nothing to show yet.
+    const list = this.joinedCommunityList;
+    const quiet = list.holdsRowsOf(filter);
+    return loadCommunities(this, 'joined', list, (l) => l.refresh(filter), false, quiet);
   },
 
   getAllMoreJoinedCommunities() {

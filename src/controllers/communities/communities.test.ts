@@ -13,8 +13,8 @@ import {
 
 beforeAll(() => loadTestAppConfig());
 
-const ornOpen = () =>
-  fakeOrganizations({ currentOrganization: { success: true, data: { id: 3, slug: 'orn' } } as never });
+const ornOpen = (id = 3) =>
+  fakeOrganizations({ currentOrganization: { success: true, data: { id, slug: 'orn' } } as never });
 const failure = (m: string) => ApiResult.fail(new ApiException(m));
 const switches = {
   events: true,
@@ -120,6 +120,26 @@ describe('the joined communities, page by page', () => {
     ]).toEqual([10, 2, false, false]);
     expect(await c.fetchMoreJoinedCommunities()).toBe(false);
     expect(fx.api.argsOf('allJoinedCommunities')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the same organisation: the rows stay on show', '3', false, 10],
+    ['another organisation: placeholders, never its rows', '4', true, 0],
+  ])('a reload for %s', async (_, organisation, raised, shown) => {
+    const fx = controllerFixture();
+    const c = fx.controller;
+    fx.openOrganizations(ornOpen());
+    fx.api.ok('allJoinedCommunities', rows(10));
+    await c.getAllJoinedCommunities();
+    if (organisation !== '3') fx.openOrganizations(ornOpen(Number(organisation)));
+    let during: [boolean, number] | null = null;
+    fx.api.answer('allJoinedCommunities', () => {
+      during = [c.isLoadingCommunities, c.communities.length];
+      return ApiResult.ok(rows(4));
+    });
+    expect(await c.getAllJoinedCommunities()).toBe(true);
+    expect(during).toEqual([raised, shown]);
+    expect([c.isLoadingCommunities, c.communities.length]).toEqual([false, 4]);
   });
 
   it('a first page of fewer than ten ends paging; a failed page keeps the rows and raises the list error', async () => {

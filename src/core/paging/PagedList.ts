@@ -99,6 +99,11 @@ export class PagedList<T, F = undefined> {
     return this.loaded && this.items.length === 0;
   }
 
+  /** Whether a refresh with `filter` would keep rows on show meanwhile (rows of that filter are in). */
+  holdsRowsOf(filter: F): boolean {
+    return this.loaded && this.items.length > 0 && sameFilter(filter, this.filter);
+  }
+
   /**
    * Loads the first page (with a new filter when given) and replaces the rows. A load already
    * running is superseded: its answer is dropped. Answers whether the page was read.

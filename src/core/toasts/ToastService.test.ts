@@ -31,6 +31,24 @@ describe('ToastService', () => {
     ]);
   });
 
+  it('takes the shown bar away before its time on dismiss, and only once', () => {
+    const events: string[] = [];
+    const toasts = new ToastService((bar) => {
+      events.push(`show ${bar.message}`);
+      return () => events.push(`remove ${bar.message}`);
+    });
+    toasts.dismiss();
+    toasts.showSuccess('Success', 'Speaker created successfully');
+    toasts.dismiss();
+    toasts.dismiss();
+    toasts.showError('Error', 'No internet connection. Try again');
+    expect(events).toEqual([
+      'show Speaker created successfully',
+      'remove Speaker created successfully',
+      'show No internet connection. Try again',
+    ]);
+  });
+
   it('shows the bar at the top, under the status bar, for 3 seconds, dismissible by a vertical swipe', () => {
     expect(toastOptions({ kind: 'error', title: 'Error', message: 'No internet' })).toMatchObject({
       header: 'Error',

@@ -18,6 +18,8 @@ export interface ToastBar {
 export interface Toasts {
   showError(title: string, message: string): void;
   showSuccess(title: string, message: string): void;
+  /** Takes the shown bar away before its time is up (a channel that cannot, leaves it). */
+  dismiss?(): void;
 }
 
 /** Takes a shown bar away at once (no leaving slide), even before it has appeared. */
@@ -76,6 +78,12 @@ export class ToastService implements Toasts {
   /** A green bar; by the app's convention titled "Success". */
   showSuccess(title: string, message: string): void {
     this.show({ kind: 'success', title, message });
+  }
+
+  /** The shown bar goes at once, as the page it spoke for closes. */
+  dismiss(): void {
+    this.shown?.();
+    this.shown = null;
   }
 
   private show(bar: ToastBar): void {

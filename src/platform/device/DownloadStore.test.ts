@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFileDownloader } from './FileDownloader';
-import { DownloadStore, downloadControls, showsProgress, urlExtension, type DownloadStatus } from './DownloadStore';
+import { DownloadStore, downloadControls, showsProgress, type DownloadStatus } from './DownloadStore';
+import { urlExtension } from './urlExtension';
 
 const A = 'https://cdn.zentrivo.test/posts/9/minutes.mp3?sig=1';
 const B = 'https://cdn.zentrivo.test/posts/9/second.wav';
@@ -13,6 +14,7 @@ describe('downloads', () => {
     ['paused', true, ['resume', 'cancel'], true],
     ['complete', false, ['open', 'download'], false],
     ['failed', false, ['download'], false],
+    ['refused', false, ['download'], false],
   ])('%s (pause offered: %s) shows %j', (status, canPause, controls, progress) => {
     expect(downloadControls(status, canPause)).toEqual(controls);
     expect(showsProgress(status)).toBe(progress);
@@ -36,7 +38,7 @@ describe('downloads', () => {
     ]);
   });
 
-  it('moves a row through its statuses by its own reports, and opens the file only on a tap', async () => {
+  it('moves a row through its statuses by its own reports, and opens the finished file the tap asked for', async () => {
     const fake = new FakeFileDownloader();
     const store = new DownloadStore(fake, () => 7);
     const done = store.start(A);
@@ -45,13 +47,67 @@ describe('downloads', () => {
     store.pause(A);
     fake.report(60); // a report while paused changes nothing
     expect([store.of(A).status, store.of(A).progress, store.of(B).status]).toEqual(['paused', 40, 'none']);
+    expect(fake.opened).toEqual([]);
     store.resume(A);
     fake.finish();
     await done;
     expect(store.of(A)).toMatchObject({ status: 'complete', progress: 100 });
-    expect(fake.opened).toEqual([]);
+    expect(fake.opened).toEqual([
+      { name: 'Vellomi-7-1.mp3', location: 'saved/Vellomi-7-1.mp3', type: 'audio/mpeg' },
+    ]);
     await store.open(A);
-    expect(fake.opened.map((f) => f.name)).toEqual(['Vellomi-7-1.mp3']);
+    expect(fake.opened).toHaveLength(2);
+  });
+
+  // The answer's own type decides; without one (or a generic one), the address's extension does.
+  it.each<[string, string, string, DownloadStatus, string | null]>([
+    ['an mp3 answered as audio', A, 'audio/mpeg', 'complete', 'Vellomi-1-1.mp3'],
+    [
+      'an address without extension answered as audio',
+      'https://x.test/voice/77',
+      'audio/mp4; codecs=mp4a',
+      'complete',
+      'Vellomi-1-1.m4a',
+    ],
+    [
+      'an audio address behind a script name',
+      'https://x.test/play.php?id=3',
+      'audio/x-wav',
+      'complete',
+      'Vellomi-1-1.wav',
+    ],
+    ['a platform that names no type, by the address', B, '', 'complete', 'Vellomi-1-1.wav'],
+    ['a generic type, by the address', A, 'application/octet-stream', 'complete', 'Vellomi-1-1.mp3'],
+    ['a page behind an audio address', A, 'text/html; charset=utf-8', 'refused', null],
+    [
+      'a program named like a voice note',
+      'https://x.test/voice.m4a',
+      'application/x-msdownload',
+      'refused',
+      null,
+    ],
+    ['no type and no audio extension', 'https://x.test/file.apk', '', 'refused', null],
+    ['no type and no extension', 'https://x.test/voice/77', '', 'refused', null],
+  ])('%s: %s', async (_case, url, type, status, opened) => {
+    const fake = new FakeFileDownloader();
+    fake.answerType = type;
+    const store = new DownloadStore(fake, () => 1);
+    const done = store.start(url);
+    fake.finish();
+    await done;
+    expect(store.of(url).status).toBe(status);
+    expect(fake.opened.map((f) => f.name)).toEqual(opened ? [opened] : []);
+    expect(store.of(url).file?.name ?? null).toBe(opened);
+  });
+
+  it('keeps a finished file when the device cannot open it, to be opened again', async () => {
+    const fake = new FakeFileDownloader();
+    fake.open = () => Promise.reject(new Error('No app to open this file'));
+    const store = new DownloadStore(fake);
+    const done = store.start(A);
+    fake.finish();
+    await done;
+    expect(downloadControls(store.of(A).status, fake.canPause)).toEqual(['open', 'download']);
   });
 
   it.each<[string, (f: FakeFileDownloader, s: DownloadStore) => void, DownloadStatus]>([

@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import { audioExtension, audioTypeOf } from './audioTypes';
 import { DownloadCancelled, type DownloadJob, type FileDownloader, type SavedFile } from './FileDownloader';
 
-export type DownloadStatus = 'none' | 'running' | 'paused' | 'complete' | 'failed';
+/** "refused": the file came down but is not audio, so it is neither kept nor opened. */
+export type DownloadStatus = 'none' | 'running' | 'paused' | 'complete' | 'failed' | 'refused';
 
 export interface Download {
   readonly url: string;
@@ -30,22 +32,10 @@ export function downloadControls(status: DownloadStatus, canPause: boolean): Dow
 /** Whether the percentage line shows under a row. */
 export const showsProgress = (status: DownloadStatus): boolean => status === 'running' || status === 'paused';
 
-/** The extension of the address's file name ("" when it has none), without its query. */
-export function urlExtension(url: string): string {
-  let path = url;
-  try {
-    path = new URL(url).pathname;
-  } catch {
-    path = url.split(/[?#]/)[0] ?? '';
-  }
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  return dot > 0 && dot < name.length - 1 ? name.slice(dot + 1).toLowerCase().replace(/[^a-z0-9]/g, '') : '';
-}
-
 /**
- * The downloads of the app, by address: each row shows its own status and progress; a finished
- * file opens only when the user taps it. File names are unique and keep the address's extension.
+ * The downloads of the app's audio attachments, by address: each row shows its own status and
+ * progress. The tap on download asks for the file: once finished it opens, when it is audio.
+ * File names are unique and take the audio extension of the address or else of the file's type.
  */
 export class DownloadStore {
   readonly downloads = new Map<string, Download>();
@@ -71,11 +61,13 @@ export class DownloadStore {
     return this.downloads.get(url) ?? { url, status: 'none', progress: 0, file: null };
   }
 
-  /** A name no other download of this run takes: "Vellomi-<time>-<n>" and the address's extension. */
+  /**
+   * A name no other download of this run takes: "Vellomi-<time>-<n>", and the extension of the
+   * address (without one, the file's type adds it when the file is in).
+   */
   fileNameFor(url: string): string {
     this.count += 1;
-    const ext = urlExtension(url);
-    return `Vellomi-${this.now()}-${this.count}${ext ? `.${ext}` : ''}`;
+    return this.withExtension(`Vellomi-${this.now()}-${this.count}`, url, '');
   }
 
   start(url: string): Promise<void> {
@@ -108,7 +100,7 @@ export class DownloadStore {
     this.jobs.get(url)?.cancel();
   }
 
-  /** Opens a finished file: only ever on the user's tap. */
+  /** Opens a finished audio file again (the row's open control). */
   async open(url: string): Promise<void> {
     const file = this.of(url).file;
     if (file) await this.downloader.open(file);
@@ -118,9 +110,23 @@ export class DownloadStore {
     if (this.of(url).status === 'running') this.set(url, { progress });
   }
 
-  private finish(url: string, file: SavedFile): void {
+  private async finish(url: string, saved: SavedFile): Promise<void> {
     this.jobs.delete(url);
+    const type = audioTypeOf(url, saved.type);
+    if (type === null) {
+      this.set(url, { status: 'refused', progress: 0, file: null });
+      return;
+    }
+    const named = /\.[a-z0-9]+$/.test(saved.name) ? saved.name : this.withExtension(saved.name, url, type);
+    const file: SavedFile = { ...saved, name: named, type };
     this.set(url, { status: 'complete', progress: 100, file });
+    // The row keeps its open control: a device with nothing to play the file can be asked again.
+    await this.downloader.open(file).catch(() => undefined);
+  }
+
+  private withExtension(name: string, url: string, type: string): string {
+    const ext = audioExtension(url, type);
+    return ext ? `${name}.${ext}` : name;
   }
 
   private failed(url: string, e: unknown): void {

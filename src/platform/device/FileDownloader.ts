@@ -3,6 +3,8 @@ export interface SavedFile {
   name: string;
   /** The device path (native), or an object address of the saved content (web). */
   location: string;
+  /** The content type the answer named ("" when the platform does not tell). */
+  type: string;
 }
 
 /** One running download: its end, and the controls the platform offers. */
@@ -49,6 +51,7 @@ export class BrowserFileDownloader implements FileDownloader {
         throw e;
       }
       if (!answer.ok) throw new Error(`The file could not be downloaded (${answer.status})`);
+      const type = answer.headers.get('content-type') ?? '';
       const total = Number(answer.headers.get('content-length') ?? 0);
       const parts: BlobPart[] = [];
       const reader = answer.body?.getReader();
@@ -65,9 +68,9 @@ export class BrowserFileDownloader implements FileDownloader {
         if (abort.signal.aborted) throw new DownloadCancelled();
         throw e;
       }
-      const blob = reader ? new Blob(parts) : await answer.blob();
+      const blob = reader ? new Blob(parts, { type }) : await answer.blob();
       onProgress(100);
-      return { name: fileName, location: URL.createObjectURL(blob) };
+      return { name: fileName, location: URL.createObjectURL(blob), type };
     })();
     return { done, cancel: () => abort.abort() };
   }
@@ -92,6 +95,8 @@ export class FakeFileDownloader implements FileDownloader {
     reject: (e: Error) => void;
     fileName: string;
   } | null = null;
+  /** The content type the next finished download names. */
+  answerType = 'audio/mpeg';
   paused = 0;
   resumed = 0;
 
@@ -116,7 +121,11 @@ export class FakeFileDownloader implements FileDownloader {
 
   finish(): void {
     this.current?.report(100);
-    this.current?.resolve({ name: this.current.fileName, location: `saved/${this.current.fileName}` });
+    this.current?.resolve({
+      name: this.current.fileName,
+      location: `saved/${this.current.fileName}`,
+      type: this.answerType,
+    });
   }
 
   fail(message = 'No connection'): void {

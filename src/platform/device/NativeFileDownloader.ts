@@ -28,7 +28,8 @@ export class NativeFileDownloader implements FileDownloader {
       }
       if (cancelled) throw new DownloadCancelled();
       onProgress(100);
-      return { name: fileName, location: uri };
+      // The transfer does not tell the answer's type: the address's extension stands for it.
+      return { name: fileName, location: uri, type: '' };
     })();
     // The plugin cannot stop a transfer: a cancelled one finishes unseen and is reported cancelled.
     return { done, cancel: () => (cancelled = true) };
@@ -36,6 +37,10 @@ export class NativeFileDownloader implements FileDownloader {
 
   async open(file: SavedFile): Promise<void> {
     const { FileOpener } = await import('@capacitor-community/file-opener');
-    await FileOpener.open({ filePath: file.location, openWithDefault: true });
+    await FileOpener.open({
+      filePath: file.location,
+      contentType: file.type || undefined,
+      openWithDefault: true,
+    });
   }
 }

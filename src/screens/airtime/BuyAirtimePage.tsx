@@ -73,7 +73,7 @@ const RechargeTab = observer(function RechargeTab({ model }: { model: BuyAirtime
 function BillRow({ row }: { row: Extract<HistoryRow, { kind: 'bill' }> }) {
   const b = row.bill;
   return (
-    <div className="ztv-airtime-bill" data-testid="airtime-bill">
+    <div className="ztv-airtime-bill" data-testid="airtime-bill" data-bill={b.id ?? undefined}>
       <div className="ztv-airtime-bill-main">
         <NetworkLogo name={b.network ?? ''} size={62} />
         <div className="ztv-airtime-bill-text">

@@ -193,26 +193,14 @@ export class DashboardModel {
     return this.joins.run(work);
   }
 
-  private switchingDeps() {
-    const { deps } = this;
-    return {
-      organizations: this.o,
-      communities: deps.communities,
-      auth: deps.auth,
-      navigator: deps.navigator,
-      toasts: deps.toasts,
-      wait: deps.clock.wait,
-    };
-  }
-
   /** A row of the user's organisations: it becomes current with its own role, and its home opens. */
   enterOrganisation(row: AllOrganizationsData): void {
-    chooseOrganisation(this.switchingDeps(), row);
+    chooseOrganisation(this.deps, row);
   }
 
   acceptOrganisationInvitation(invitation: OrganizationInvitations): Promise<void> {
     return this.join(`organisation-${invitation.id}`, () =>
-      invitation.role ? acceptInvitation(this.switchingDeps(), invitation) : Promise.resolve(),
+      invitation.role ? acceptInvitation(this.deps, invitation) : Promise.resolve(),
     );
   }
 

@@ -4,7 +4,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
-import { openOrganisation, type EnteringDeps } from './enterOrganisation';
+import { openOrganisation } from './enterOrganisation';
 
 export interface DiscoverPageArgs {
   /** Shown as the dashboard's middle tab (its back button is the dashboard's). */
@@ -71,7 +71,7 @@ export class DiscoverModel {
     const found = this.found;
     const o = this.organizations;
     if (!found || !o) return Promise.resolve();
-    return this.joining.run(() => openOrganisation(enteringDeps(this.deps, o), found.slug ?? ''));
+    return this.joining.run(() => openOrganisation(this.deps, o, found.slug ?? ''));
   }
 
   /** The tiles: the search page of one kind. */
@@ -84,15 +84,4 @@ export class DiscoverModel {
     if (!this.deps.auth.isGuest) void this.organizations?.getAllOrganisations();
     return true;
   }
-}
-
-/** The entering set of a page's screen set. */
-export function enteringDeps(deps: ScreenDeps, organizations: OrganizationsController): EnteringDeps {
-  return {
-    organizations,
-    communities: deps.communities,
-    auth: deps.auth,
-    navigator: deps.navigator,
-    toasts: deps.toasts,
-  };
 }

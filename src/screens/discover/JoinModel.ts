@@ -6,7 +6,6 @@ import { appValues } from '../../core/appValues';
 import { deepLinkFor, DeepLinkData } from '../../core/links/DeepLinkData';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { enteringDeps } from './DiscoverModel';
 import { enterLoadedOrganisation } from './enterOrganisation';
 import { JoinConfirmDialog, ProfileRequiredSheet, type JoinConfirmProps } from './JoinDialogs';
 import { joinButtonLabel } from './joinRules';
@@ -208,12 +207,15 @@ export class JoinModel {
       return this.deps.toasts.showError('Error', o.errorMessage);
     }
     this.deps.auth.set({ isGuest: false });
-    enterLoadedOrganisation(enteringDeps(this.deps, o));
+    enterLoadedOrganisation(this.deps, o);
   }
 }
 
 /** The join page's services in the app. */
-export function appJoinServices(deps: ScreenDeps, write: (key: string, value: unknown) => Promise<void>): JoinServices {
+export function appJoinServices(
+  deps: ScreenDeps,
+  write: (key: string, value: unknown) => Promise<void>,
+): JoinServices {
   return {
     hasToken: () => typeof deps.auth.credentials.token === 'string' && deps.auth.credentials.token !== '',
     store: write,

@@ -4,7 +4,6 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { credentialsUser } from '../../components/viewControllers';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
-import { enteringDeps } from './DiscoverModel';
 import { openEvent, openGroup } from './discoveryRoutes';
 import { openOrganisation } from './enterOrganisation';
 import type { TimeFilter } from './timeFilter';
@@ -159,7 +158,7 @@ export class SearchModel {
     return this.opening.run(async () => {
       if (this.kindIndex === 2) return openGroup(this.deps, found);
       if (!o) return;
-      if (this.kindIndex === 1) return openOrganisation(enteringDeps(this.deps, o), found.slug ?? '');
+      if (this.kindIndex === 1) return openOrganisation(this.deps, o, found.slug ?? '');
       const userId = this.args.services.userId ?? storedUserId;
       return openEvent(this.deps, o, found, userId());
     });

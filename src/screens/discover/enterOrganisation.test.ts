@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { enterLoadedOrganisation, openOrganisation, type EnteringDeps } from './enterOrganisation';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { enterLoadedOrganisation, openOrganisation } from './enterOrganisation';
 
 /** A world of fakes that records what entering does. */
 function world(loaded: { ok: boolean; member?: boolean; role?: string | null }) {
@@ -9,11 +11,11 @@ function world(loaded: { ok: boolean; member?: boolean; role?: string | null }) 
     mode: false,
     searchCleared: false,
     loaderDown: false,
-    moves: [] as [string, string, unknown][],
-    errors: [] as string[],
   };
   const organizations = {
-    currentOrganization: { data: null as null | { member_already?: boolean; role?: { role?: string | null } } },
+    currentOrganization: {
+      data: null as null | { member_already?: boolean; role?: { role?: string | null } },
+    },
     errorMessage: '',
     async getOneOrganisation() {
       if (!loaded.ok) {
@@ -29,17 +31,19 @@ function world(loaded: { ok: boolean; member?: boolean; role?: string | null }) 
     clearOrganisationSearch: () => (seen.searchCleared = true),
     rememberRole: (role: string) => (seen.role = role),
   };
-  const deps = {
+  const { deps, navigator, toasts } = fakeScreenDeps({
     organizations,
     communities: { enterOrganisationMode: () => (seen.mode = true) },
     auth: { set: (v: Record<string, unknown>) => Object.assign(seen.flags, v) },
-    navigator: {
-      clearAndPush: async (page: string, args: unknown) => void seen.moves.push(['clearAndPush', page, args]),
-      push: async (page: string, args: unknown) => void seen.moves.push(['push', page, args]),
-    },
-    toasts: { showError: (title: string, text: string) => void seen.errors.push(`${title}: ${text}`) },
-  } as unknown as EnteringDeps;
-  return { deps, seen };
+  });
+  const o = deps.organizations() as OrganizationsController;
+  /** The pages opened, as [how, page, arguments]. */
+  const moves = () => [
+    ...navigator.clearAndPush.mock.calls.map((call) => ['clearAndPush', ...call]),
+    ...navigator.push.mock.calls.map((call) => ['push', ...call]),
+  ];
+  const errors = () => toasts.map(([title, text]) => `${title}: ${text}`);
+  return { deps, o, seen, moves, errors };
 }
 
 const HOME = ['clearAndPush', 'CommunityDetailsPage', { index: 0, mode: 'org' }];
@@ -55,24 +59,27 @@ describe('entering an organisation', () => {
     ['a row', null, false, 'Organization_Member'],
     ['the join page', 'organization_member', false, 'Organization_Member'],
     ['the join page', 'ORGANIZATION_OWNER', true, 'ORGANIZATION_OWNER'],
-  ])('from %s with the role %s: administrator %s, role %s, the home alone', async (from, role, admin, text) => {
-    const { deps, seen } = world({ ok: true, member: true, role });
-    if (from === 'a row') await openOrganisation(deps, 'lantern-hall');
-    else enterLoadedOrganisation((await deps.organizations.getOneOrganisation('x'), deps));
-    expect(seen.flags).toEqual({ isOrganizationLevel: true, isAdminView: admin });
-    expect(seen.role).toBe(text);
-    expect([seen.mode, seen.searchCleared, seen.loaderDown]).toEqual([true, true, true]);
-    expect(seen.moves).toEqual([HOME]);
-  });
+  ])(
+    'from %s with the role %s: administrator %s, role %s, the home alone',
+    async (from, role, admin, text) => {
+      const { deps, o, seen, moves } = world({ ok: true, member: true, role });
+      if (from === 'a row') await openOrganisation(deps, o, 'lantern-hall');
+      else enterLoadedOrganisation((await o.getOneOrganisation('x'), deps), o);
+      expect(seen.flags).toEqual({ isOrganizationLevel: true, isAdminView: admin });
+      expect(seen.role).toBe(text);
+      expect([seen.mode, seen.searchCleared, seen.loaderDown]).toEqual([true, true, true]);
+      expect(moves()).toEqual([HOME]);
+    },
+  );
 
   it.each([
     ['no member', { ok: true, member: false, role: 'organization_owner' }, [JOIN], []],
     ['a failed load', { ok: false }, [], ['Error: Not found.']],
-  ])('with %s opens the join page or says why, and changes no flag', async (_, loaded, moves, errors) => {
-    const { deps, seen } = world(loaded);
-    await openOrganisation(deps, 'lantern-hall');
-    expect(seen.moves).toEqual(moves);
-    expect(seen.errors).toEqual(errors);
+  ])('with %s opens the join page or says why, and changes no flag', async (_, loaded, opened, shown) => {
+    const { deps, o, seen, moves, errors } = world(loaded);
+    await openOrganisation(deps, o, 'lantern-hall');
+    expect(moves()).toEqual(opened);
+    expect(errors()).toEqual(shown);
     expect(seen.flags).toEqual({});
     expect(seen.role).toBe('');
   });

@@ -1,25 +1,5 @@
-import type { Toasts } from '../../core/actions/Toasts';
-import type { Navigator } from '../../core/navigation/Navigator';
-import type { AuthController } from '../../controllers/auth/AuthController';
-import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-
-/** What entering an organisation works with. */
-export interface EnteringDeps {
-  organizations: Pick<
-    OrganizationsController,
-    | 'getOneOrganisation'
-    | 'currentOrganization'
-    | 'errorMessage'
-    | 'organisationEntered'
-    | 'clearOrganisationSearch'
-    | 'rememberRole'
-  >;
-  communities: Pick<CommunitiesController, 'enterOrganisationMode'>;
-  auth: Pick<AuthController, 'set'>;
-  navigator: Pick<Navigator, 'clearAndPush' | 'push'>;
-  toasts: Pick<Toasts, 'showError'>;
-}
 
 /** The role a member of no administrator role enters with. */
 export const MEMBER_ROLE = 'Organization_Member';
@@ -40,8 +20,7 @@ export function entryRole(role: string | null | undefined): { admin: boolean; ro
  * on, the home's first loads not skipped, the administrator view and role from the user's role
  * in it, then its home as the only page.
  */
-export function enterLoadedOrganisation(deps: EnteringDeps): void {
-  const o = deps.organizations;
+export function enterLoadedOrganisation(deps: ScreenDeps, o: OrganizationsController): void {
   const { admin, role } = entryRole(o.currentOrganization.data?.role?.role);
   o.organisationEntered();
   deps.auth.set({ isOrganizationLevel: true });
@@ -56,12 +35,15 @@ export function enterLoadedOrganisation(deps: EnteringDeps): void {
  * Opens an organisation found on a discovery page: loaded, then entered when the user is a
  * member of it, else its join page. A failed load says why and opens nothing.
  */
-export async function openOrganisation(deps: EnteringDeps, slug: string): Promise<void> {
-  const o = deps.organizations;
+export async function openOrganisation(
+  deps: ScreenDeps,
+  o: OrganizationsController,
+  slug: string,
+): Promise<void> {
   if (!(await o.getOneOrganisation(slug))) {
     deps.toasts.showError('Error', o.errorMessage);
     return;
   }
-  if (o.currentOrganization.data?.member_already === true) enterLoadedOrganisation(deps);
+  if (o.currentOrganization.data?.member_already === true) enterLoadedOrganisation(deps, o);
   else void deps.navigator.push('JoinOrganizationPage', { mode: 'discover' });
 }

@@ -5,6 +5,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { TextField } from '../../core/forms/TextField';
 import type { EventMembersData } from '../../models/events/EventMembersData';
 import { emptyTextAfter, guestName, guestProfileRecord, NO_GUESTS_TEXT, pendingName } from './guestRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export type GuestView = 'guests' | 'pending';
 
@@ -41,9 +42,7 @@ export class AttendeesModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   private get eventId(): string {

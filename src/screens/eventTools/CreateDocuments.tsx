@@ -35,10 +35,12 @@ function useSizeText(file: PickedFile): string {
 function PickedDocumentCard({
   file,
   onPick,
+  onEdit,
   onRemove,
 }: {
   file: PickedFile;
   onPick: () => void;
+  onEdit: () => void;
   onRemove: () => void;
 }) {
   const name = pickedFileName(file);
@@ -63,7 +65,7 @@ function PickedDocumentCard({
         type="button"
         className="ztv-tools-link"
         style={{ color: toCss(AppColors.primary) }}
-        onClick={onPick}
+        onClick={onEdit}
       >
         Edit
       </button>
@@ -106,6 +108,7 @@ export const CreateDocuments = definePage<DocumentEditorArgs>(
                 <PickedDocumentCard
                   file={picked}
                   onPick={() => void o.pickEventDocument()}
+                  onEdit={() => void model.repick(() => o.pickEventDocument())}
                   onRemove={() => o.removePickedDocument()}
                 />
               ) : (

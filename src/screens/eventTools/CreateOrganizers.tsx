@@ -44,8 +44,8 @@ export const CreateOrganizers = definePage<OrganizerEditorArgs>(
               <FormInput label="Role" name="role" field={o.descriptionField} />
               <PicturePick
                 picked={picked}
-                onPick={() => void o.pickImage()}
-                onEdit={() => void o.pickImage()}
+                onPick={() => model.pickPicture()}
+                onEdit={() => void model.repick(() => o.pickImage(), picked?.path ?? '')}
                 onRemove={() => o.removePickedImage()}
               />
               <FormInput label="Email address (optional)" name="email" kind="email" field={o.titleField} />

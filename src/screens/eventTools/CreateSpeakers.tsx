@@ -42,8 +42,8 @@ export const CreateSpeakers = definePage<SpeakerEditorArgs>(
                 picked={picked}
                 stored={model.storedPhoto}
                 round
-                onPick={() => void o.pickImage()}
-                onEdit={() => void o.pickImage()}
+                onPick={() => model.pickPicture()}
+                onEdit={() => void model.repick(() => o.pickImage(), picked?.path ?? '')}
                 onRemove={() => o.removePickedImage()}
               />
               <label className="ztv-tools-caption" htmlFor="speaker-profile">

@@ -6,6 +6,8 @@ import { log } from '../../core/log/logger';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
 import { documentMenu } from './eventToolsRules';
+import { deleteAndReload } from './deleteAndReload';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** A document's address opens outside the app only as a web address. */
 export const isWebAddress = (address: string): boolean => /^https?:\/\/[^\s/]+/i.test(address.trim());
@@ -29,9 +31,7 @@ export class DocumentsPageModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isAdmin(): boolean {
@@ -92,10 +92,8 @@ export class DocumentsPageModel {
     });
     if (!proceed) return;
     const o = this.o;
-    if (!(await o.deleteEventDocument(String(document.id ?? '')))) {
-      return this.deps.toasts.showError('Error', o.errorMessage);
-    }
-    if (!(await o.getEventDocuments())) return this.deps.toasts.showError('Error', o.errorMessage);
+    const removed = () => o.deleteEventDocument(String(document.id ?? ''));
+    if (!(await deleteAndReload(this.deps, o, removed, () => o.getEventDocuments()))) return;
     this.deps.toasts.showSuccess('Success', 'Document deleted successfully');
   }
 }

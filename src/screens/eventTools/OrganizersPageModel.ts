@@ -5,6 +5,8 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { ORGANIZER_MENU } from './eventToolsRules';
+import { deleteAndReload } from './deleteAndReload';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** A contact the backend did not send reads "N/A" on the card; the form gets an empty text. */
 export const contactText = (value: string | null | undefined): string =>
@@ -22,9 +24,7 @@ export class OrganizersPageModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isAdmin(): boolean {
@@ -89,10 +89,8 @@ export class OrganizersPageModel {
     });
     if (!proceed) return;
     const o = this.o;
-    if (!(await o.deleteEventOrganizer(String(organizer.id ?? '')))) {
-      return this.deps.toasts.showError('Error', o.errorMessage);
-    }
-    if (!(await o.getEventOrganizers())) return this.deps.toasts.showError('Error', o.errorMessage);
+    const removed = () => o.deleteEventOrganizer(String(organizer.id ?? ''));
+    if (!(await deleteAndReload(this.deps, o, removed, () => o.getEventOrganizers()))) return;
     this.deps.toasts.showSuccess('Success', 'Organizer deleted successfully');
   }
 }

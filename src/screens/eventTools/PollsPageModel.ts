@@ -7,6 +7,7 @@ import type {
   EventAgendaPollsOption,
 } from '../../models/events/polls/EventAgendaPollsData';
 import { POLL_MENU } from './eventToolsRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export const POLL_ENDED = 'This poll has ended';
 
@@ -20,9 +21,7 @@ export class PollsPageModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isAdmin(): boolean {

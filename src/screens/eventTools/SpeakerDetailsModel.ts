@@ -3,7 +3,9 @@ import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { deleteAndReload } from './deleteAndReload';
 import { SPEAKER_MENU } from './eventToolsRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The speaker details page: the comments it loads, the organisers' menu, the deletion. */
 export class SpeakerDetailsModel {
@@ -15,9 +17,7 @@ export class SpeakerDetailsModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isAdmin(): boolean {
@@ -32,6 +32,15 @@ export class SpeakerDetailsModel {
   /** The speaker's comments go into the controller; a failure shows nothing. */
   async loadComments(): Promise<void> {
     await this.o.getEventSpeakersComments(this.id);
+  }
+
+  /**
+   * Leaving by the back button or gesture: the comments load again, and the page goes at once
+   * without waiting for them (the page below shows the loading overlay until they are in).
+   */
+  leaving(): true {
+    void this.loadComments();
+    return true;
   }
 
   async openMenu(): Promise<void> {
@@ -61,10 +70,19 @@ export class SpeakerDetailsModel {
     });
     if (!proceed) return;
     const o = this.o;
-    if (!(await o.deleteEventSpeaker(this.id))) return this.deps.toasts.showError('Error', o.errorMessage);
-    if (!(await o.getEventSpeakers())) return this.deps.toasts.showError('Error', o.errorMessage);
+    if (
+      !(await deleteAndReload(
+        this.deps,
+        o,
+        () => o.deleteEventSpeaker(this.id),
+        () => o.getEventSpeakers(),
+      ))
+    )
+      return;
     this.deps.toasts.showSuccess('Success', 'Speaker Deleted Successfully');
+    // Two seconds on, the bar goes and so does the page.
     await this.deps.clock.wait(2000);
+    this.deps.toasts.dismiss?.();
     this.deps.navigator.leave('SpeakerDetailsPage');
   }
 }

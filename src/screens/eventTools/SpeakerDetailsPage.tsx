@@ -15,6 +15,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
+import { useWillPop } from '../../core/navigation/useWillPop';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { plainText } from '../events/eventListRules';
@@ -28,6 +29,7 @@ export const SpeakerDetailsPage = definePage<{ speakerId: string }>(
     const deps = useScreenDeps();
     const model = usePageModel(SpeakerDetailsModel, args);
     useEffect(() => void model.loadComments(), [model]);
+    useWillPop(() => model.leaving());
     const o = deps.organizations();
     if (!o) return null;
     const s = o.speakerDetails.data;
@@ -39,7 +41,7 @@ export const SpeakerDetailsPage = definePage<{ speakerId: string }>(
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <IonButtons slot="start">
-              <BackButton color={primary} onBack={() => deps.navigator.back()} />
+              <BackButton color={primary} onBack={() => model.leaving() && deps.navigator.back()} />
             </IonButtons>
             {model.isAdmin ? (
               <IonButtons slot="end">

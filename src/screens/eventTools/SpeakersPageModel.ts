@@ -3,6 +3,7 @@ import { Dialogs } from '../../components/dialogs/Dialogs';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { TextField } from '../../core/forms/TextField';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The speakers page: its first load (or the guest's dialog), the search, and the pages it opens. */
 export class SpeakersPageModel {
@@ -20,9 +21,7 @@ export class SpeakersPageModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isAdmin(): boolean {

@@ -2,17 +2,14 @@ import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { PlaceholderPage } from '../../components/PlaceholderPage';
-import { AuthController } from '../../controllers/auth/AuthController';
-import { LoginController } from '../../controllers/auth/LoginController';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 
 /** A minimal signed-in home until the home screens are built: the user's name, fetched from the backend. */
 export const HomePlaceholderPage = definePage(
   'HomePlaceholderPage',
   observer(function HomePlaceholderPage() {
-    const login = useController(LoginController);
-    const auth = useController(AuthController);
+    const { login, auth } = useScreenDeps();
     const [loads, setLoads] = useState(0);
 
     const load = useCallback(async () => {

@@ -1,16 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import {
-  isTileSelected,
-  MINI_NAV_TILES,
-  miniNavTapped,
-  type MiniNavDeps,
-  type MiniNavTileDef,
-} from './miniNav';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { isTileSelected, MINI_NAV_TILES, miniNavTapped, type MiniNavTileDef } from './miniNav';
 import { ShellPictures } from '../../components/shellPictures';
 import { useShell } from './useShell';
 
@@ -57,16 +51,7 @@ export const MiniNavMembersBottomSheet = observer(function MiniNavMembersBottomS
   close,
 }: MiniNavProps & OverlayProps) {
   const { communities } = useShell();
-  const deps = useMemo<MiniNavDeps>(
-    () => ({
-      communities,
-      leave,
-      closeSheet: () => close(),
-      replace: (route) => void appNavigator.follow(route, 'replace'),
-      push: (route) => void appNavigator.follow(route),
-    }),
-    [communities, leave, close],
-  );
+  const deps = useScreenDeps();
   return (
     <div className="ztv-mini-nav" data-testid="MiniNavMembersBottomSheet">
       <button type="button" className="ztv-sheet-back" onClick={() => close()}>
@@ -79,7 +64,7 @@ export const MiniNavMembersBottomSheet = observer(function MiniNavMembersBottomS
             key={tile.label}
             tile={tile}
             selected={isTileSelected(tile, section)}
-            onTap={() => miniNavTapped(deps, tile, section)}
+            onTap={() => miniNavTapped(deps, { leave, close: () => close() }, tile, section)}
           />
         ))}
         <span aria-hidden="true" />

@@ -1,18 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
-import { isTileSelected, MINI_NAV_TILES, miniNavTapped, type MiniNavDeps } from './miniNav';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { isTileSelected, MINI_NAV_TILES, miniNavTapped } from './miniNav';
 import { shellFixture } from '../../test/homeShell/shellFixture';
 
 function setup() {
   const fx = shellFixture();
-  const deps: MiniNavDeps = {
-    communities: fx.communities,
+  const { deps, navigator } = fakeScreenDeps({ communities: fx.communities });
+  navigator.follow.mockImplementation(async (...args: unknown[]) => {
+    const [{ page, args: pageArgs }, how] = args as [{ page: string; args?: object }, string?];
+    fx.calls.push(`${how ?? 'push'} ${page} ${JSON.stringify(pageArgs ?? {})}`);
+  });
+  const sheet = {
     leave: () => fx.calls.push('sheet and page closed'),
-    closeSheet: () => fx.calls.push('sheet closed'),
-    replace: ({ page, args }) => fx.calls.push(`replace ${page} ${JSON.stringify(args ?? {})}`),
-    push: ({ page, args }) => fx.calls.push(`push ${page} ${JSON.stringify(args ?? {})}`),
+    close: () => fx.calls.push('sheet closed'),
   };
-  return { ...fx, deps };
+  return { ...fx, deps, sheet };
 }
 const tile = (label: string) => MINI_NAV_TILES.find((t) => t.label === label)!;
 
@@ -68,7 +71,7 @@ describe('the members navigation sheet', () => {
   ])('%s from %s', (label, section, calls, loading) => {
     loadTestAppConfig();
     const s = setup();
-    miniNavTapped(s.deps, tile(label), section);
+    miniNavTapped(s.deps, s.sheet, tile(label), section);
     expect(s.calls).toEqual(calls);
     expect(s.communities.isLoading).toBe(loading);
     if (label === 'Forums') expect(s.communities.postsSource).toBe('pod');

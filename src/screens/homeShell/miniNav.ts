@@ -1,6 +1,6 @@
 import { editionWords } from '../../core/text/editionWords';
 import { routeTo, type PageRoute } from '../../core/navigation/navigationTables';
-import type { ShellCommunities } from './shellControllers';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** How a section is reached: the sheet and the page beneath close, the page is replaced, or pushed. */
 export type MiniNavMove =
@@ -83,33 +83,33 @@ export const MINI_NAV_TILES: readonly MiniNavTileDef[] = [
 export const isTileSelected = (tile: Pick<MiniNavTileDef, 'keyword'>, section: string): boolean =>
   tile.keyword !== null && section.toLowerCase().includes(tile.keyword);
 
-export interface MiniNavDeps {
-  communities: Pick<ShellCommunities, 'modules' | 'setPostsSource' | 'setLoading'>;
-  /** Closes the sheet and the page beneath it. */
-  leave: () => void;
-  closeSheet: () => void;
-  replace: (route: PageRoute) => void;
-  push: (route: PageRoute) => void;
-}
-
 /**
  * A tap records the section's module (answer ignored); on the section the user is in nothing
  * more happens, else the sheet closes and the section opens.
  */
-export function miniNavTapped(d: MiniNavDeps, tile: MiniNavTileDef, section: string): void {
+export function miniNavTapped(
+  d: Pick<ScreenDeps, 'communities' | 'navigator'>,
+  sheet: {
+    /** Closes the sheet and the page beneath it. */
+    leave: () => void;
+    close: () => void;
+  },
+  tile: MiniNavTileDef,
+  section: string,
+): void {
   if (tile.module) void d.communities.modules(tile.module);
   if (isTileSelected(tile, section)) return;
   const move = tile.move();
   if (move.kind === 'leave') {
-    d.leave();
+    sheet.leave();
     return;
   }
-  d.closeSheet();
+  sheet.close();
   if (move.kind === 'push') {
     d.communities.setPostsSource(move.postsSource);
-    d.push(move.route);
+    void d.navigator.follow(move.route);
     return;
   }
   if (move.loading) d.communities.setLoading(true);
-  d.replace(move.route);
+  void d.navigator.follow(move.route, 'replace');
 }

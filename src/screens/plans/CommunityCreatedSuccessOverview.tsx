@@ -4,10 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import { appNavigator } from '../../core/navigation/appNavigator';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import './plans.css';
@@ -24,7 +22,7 @@ interface Args {
 export const CommunityCreatedSuccessOverview = definePage<Args>(
   PAGE,
   observer(function CommunityCreatedSuccessOverview({ message = '', proceed }: Args) {
-    const c = useController(CommunitiesController);
+    const { communities: c, navigator } = useScreenDeps();
     useEffect(() => void c.init(), [c]);
     return (
       <IonPage data-page={PAGE}>
@@ -39,7 +37,7 @@ export const CommunityCreatedSuccessOverview = definePage<Args>(
               <h1>Amazing!!</h1>
               <p className="ztv-preline">{message}</p>
               <div className="ztv-success-proceed">
-                <ZTVButton text="Proceed" onTap={() => (proceed ? proceed() : appNavigator.back())} />
+                <ZTVButton text="Proceed" onTap={() => (proceed ? proceed() : navigator.back())} />
               </div>
             </div>
           </ZTVGradientSplashBackground>

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { PostsCard } from '../../components/posts/PostsCard';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -8,7 +8,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { StorySection } from '../../components/story/StorySection';
 import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
-import { optionalOrganizations, postActionsDeps } from '../../components/viewDeps';
+import { optionalOrganizations } from '../../components/viewDeps';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { definePage } from '../../core/navigation/pages';
 import { find } from '../../core/registry/registry';
@@ -26,7 +26,6 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
     const { communities: c, auth } = deps;
     const model = usePageModel(PostsChannelModel, args);
     const pageRef = useRef<HTMLDivElement>(null);
-    const [cardDeps] = useState(postActionsDeps);
     useEffect(() => {
       model.start();
       // The introduction waits two seconds, and shows only if the channel is still in view then
@@ -55,7 +54,10 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
       <IonPage data-page="PostsChannelPage" ref={pageRef}>
         <IonContent className="ztv-posts-page">
           {loading ? null : (
-            <IonRefresher slot="fixed" onIonRefresh={(e) => void model.pullRefresh().finally(() => e.detail.complete())}>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e) => void model.pullRefresh().finally(() => e.detail.complete())}
+            >
               <IonRefresherContent />
             </IonRefresher>
           )}
@@ -79,7 +81,7 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
                       openedFrom={args.from}
                       isAdmin={auth.isAdminView && !auth.isGuest}
                       organizations={optionalOrganizations}
-                      deps={cardDeps}
+                      deps={deps}
                     />
                   </div>
                 ))}

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { PostsCard } from '../../components/posts/PostsCard';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -8,7 +8,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { EmptyView } from '../../components/states/StateViews';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
-import { optionalOrganizations, postActionsDeps } from '../../components/viewDeps';
+import { optionalOrganizations } from '../../components/viewDeps';
 import { definePage } from '../../core/navigation/pages';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { PostData } from '../../models/content/Posts';
@@ -26,7 +26,6 @@ export const PostsPage = definePage<PostsPageArgs>(
     const deps = useScreenDeps();
     const { communities: c, toasts } = deps;
     const model = usePageModel(PostsPageModel, args);
-    const cardDeps = useMemo(postActionsDeps, []);
     useEffect(() => model.start(), [model]);
     const renderRow = useCallback(
       (post: PostData) => (
@@ -71,7 +70,7 @@ export const PostsPage = definePage<PostsPageArgs>(
               openedFrom=""
               isAdmin={false}
               organizations={optionalOrganizations}
-              deps={cardDeps}
+              deps={deps}
             />
           ) : null}
           {newPosts ? (

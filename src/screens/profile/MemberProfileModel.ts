@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { ComingSoonBottomSheet } from '../../components/shared/ComingSoonBottomSheet';
 import { openPost } from '../../components/posts/postActions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { editionWords } from '../../core/text/editionWords';
 import type { PostData } from '../../models/content/Posts';
 import {
   OrganizationMembersMember,
@@ -90,8 +89,7 @@ export class MemberProfileModel {
   }
 
   openPost(post: PostData): Promise<void> {
-    const { communities, toasts, navigator } = this.deps;
-    return openPost({ communities, toasts, navigator, pods: editionWords.pods }, post);
+    return openPost(this.deps, post);
   }
 
   /** The strip reached its end: the next page of the member's posts (the controller skips a second). */

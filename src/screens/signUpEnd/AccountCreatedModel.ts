@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { chooseOrganisation } from '../../components/organizations/OrganisationSwitching';
-import { switchingDeps } from '../../components/organizations/SwitchOrganizationBottomSheet';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { routeToDiscoveredEvent } from '../../controllers/signin/pendingUserRoutes';
 import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
@@ -122,7 +121,7 @@ export class AccountCreatedModel {
         // The organisation's home loads in full: it is no personal space.
         this.deps.communities.enterOrganisationMode();
         appValues.set({ showCounter: true });
-        return chooseOrganisation(switchingDeps(), rows[0]);
+        return chooseOrganisation(this.deps, rows[0]);
       case 'selection':
         return this.showFace(false);
       case 'member':

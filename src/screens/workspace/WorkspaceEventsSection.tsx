@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { LoadingContainer } from '../../components/LoadingContainer';
-import { showAppLoadingIndicator } from '../../components/shared/LoadingIndicator';
-import { signedInUser } from '../../components/viewControllers';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { CommunityPictures } from '../community/communityPictures';
@@ -16,22 +14,9 @@ import type { OrganizationDashboardModel } from './OrganizationDashboardModel';
 import { openWorkspaceEvent } from './openWorkspaceEvent';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
-/** Opens an event of the organisation's home with the screen set's controllers. */
-function workspaceEventOpener(deps: ScreenDeps) {
-  return (event: CommunityEventsResData) => {
-    const o = deps.organizations();
-    if (!o) return;
-    return openWorkspaceEvent(event, {
-      communities: deps.communities,
-      organizations: o,
-      userId: () => signedInUser().id,
-      showLoading: () => showAppLoadingIndicator().close,
-      showError: (message) => deps.toasts.showError('Error', message),
-      push: (page, ...args) => deps.navigator.push(page, ...args),
-      pods: editionWords.pods,
-    });
-  };
-}
+/** Opens an event of the organisation's home with the screen set. */
+const workspaceEventOpener = (deps: ScreenDeps) => (event: CommunityEventsResData) =>
+  openWorkspaceEvent(event, deps);
 
 /**
  * The live-event card: only while the live-event count is above 0, nothing loads and an event of the

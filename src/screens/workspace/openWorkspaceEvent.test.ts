@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import type { EventMembersData } from '../../models/events/EventMembersData';
-import { openWorkspaceEvent, type WorkspaceEventDeps } from './openWorkspaceEvent';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { openWorkspaceEvent } from './openWorkspaceEvent';
 
 const ME = 7;
 const guest = (id: number) => ({ member: { id } }) as unknown as EventMembersData;
@@ -23,29 +24,22 @@ function fakeDeps(
     list.hasMore = n + 1 < pages.length;
     return true;
   };
-  const closed = vi.fn();
-  const deps: WorkspaceEventDeps = {
-    communities: {
-      errorMessage: 'Communities failed',
-      clearPostLists: vi.fn(),
-      openOrganisationEvent: vi.fn(),
-      getAllJoinedCommunities: vi.fn(async () => !options.joinedFails),
-    },
-    organizations: {
-      errorMessage: 'Members failed',
-      eventMembers: list,
-      getOneEvent: vi.fn(async () => !options.eventFails),
-      getEventSpeakers: vi.fn(async () => true),
-      getEventMembers: vi.fn(() => load(true)),
-      getMoreEventMembers: vi.fn(() => load(false)),
-    },
-    userId: () => ME,
-    showLoading: () => closed,
-    showError: vi.fn(),
-    push: vi.fn(async () => undefined) as never,
-    pods: 'expressions',
+  const communities = {
+    errorMessage: 'Communities failed',
+    clearPostLists: vi.fn(),
+    openOrganisationEvent: vi.fn(),
+    getAllJoinedCommunities: vi.fn(async () => !options.joinedFails),
   };
-  return { deps, closed, pagesAsked: () => asked };
+  const organizations = {
+    errorMessage: 'Members failed',
+    eventMembers: list,
+    getOneEvent: vi.fn(async () => !options.eventFails),
+    getEventSpeakers: vi.fn(async () => true),
+    getEventMembers: vi.fn(() => load(true)),
+    getMoreEventMembers: vi.fn(() => load(false)),
+  };
+  const fake = fakeScreenDeps({ communities, organizations, user: { id: ME } });
+  return { ...fake, communities, organizations, pagesAsked: () => asked };
 }
 
 const event = (extra: Partial<CommunityEventsResData> = {}) =>
@@ -65,11 +59,11 @@ describe('opening an event from the organisation home', () => {
     ],
     ['no answer on the card, the user on no page', event(), [page([1, 2]), page([3])], 'preview', 2],
   ] as const)('%s: opens the %s page', async (_case, e, pages, opened, asked) => {
-    const { deps, closed, pagesAsked } = fakeDeps(pages.map((p) => [...p]));
+    const { deps, loading, navigator, pagesAsked } = fakeDeps(pages.map((p) => [...p]));
     expect(await openWorkspaceEvent(e, deps)).toBe(opened);
-    expect(closed).toHaveBeenCalledOnce();
+    expect(loading).toEqual({ shown: 1, closed: 1 });
     expect(pagesAsked()).toBe(asked);
-    expect(deps.push).toHaveBeenCalledWith(
+    expect(navigator.push).toHaveBeenCalledWith(
       ...(opened === 'member'
         ? [
             'EventsDetailsPage',
@@ -82,12 +76,12 @@ describe('opening an event from the organisation home', () => {
   it('starts an organisation event on every topic and loads its speakers; a community event loads its community', async () => {
     const own = fakeDeps([]);
     await openWorkspaceEvent(event({ has_join: true }), own.deps);
-    expect(own.deps.communities.openOrganisationEvent).toHaveBeenCalled();
-    expect(own.deps.organizations.getEventSpeakers).toHaveBeenCalled();
+    expect(own.communities.openOrganisationEvent).toHaveBeenCalled();
+    expect(own.organizations.getEventSpeakers).toHaveBeenCalled();
     const ofCommunity = fakeDeps([]);
     await openWorkspaceEvent(event({ has_join: true, community: { id: 12 } as never }), ofCommunity.deps);
-    expect(ofCommunity.deps.communities.getAllJoinedCommunities).toHaveBeenCalledWith({ id: '12' });
-    expect(ofCommunity.deps.communities.openOrganisationEvent).not.toHaveBeenCalled();
+    expect(ofCommunity.communities.getAllJoinedCommunities).toHaveBeenCalledWith({ id: '12' });
+    expect(ofCommunity.communities.openOrganisationEvent).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -104,11 +98,14 @@ describe('opening an event from the organisation home', () => {
   ] as const)(
     'when %s: the indicator closes, "Error" says why, nothing opens',
     async (_case, extra, options, message) => {
-      const { deps, closed } = fakeDeps([page([1, 2, 3, 4, 5, 6, 8, 9, 10, 11]), page([ME])], options);
+      const { deps, loading, navigator, toasts } = fakeDeps(
+        [page([1, 2, 3, 4, 5, 6, 8, 9, 10, 11]), page([ME])],
+        options,
+      );
       expect(await openWorkspaceEvent(event(extra as Partial<CommunityEventsResData>), deps)).toBe('failed');
-      expect(closed).toHaveBeenCalledOnce();
-      expect(deps.showError).toHaveBeenCalledWith(message);
-      expect(deps.push).not.toHaveBeenCalled();
+      expect(loading).toEqual({ shown: 1, closed: 1 });
+      expect(toasts).toEqual([['Error', message]]);
+      expect(navigator.push).not.toHaveBeenCalled();
     },
   );
 });

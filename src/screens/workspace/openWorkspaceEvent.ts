@@ -1,32 +1,6 @@
-import type { PageMove } from '../../core/navigation/navigationTables';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import type { EventMembersData } from '../../models/events/EventMembersData';
-
-/** What opening an event from the organisation's home reaches. */
-export interface WorkspaceEventDeps {
-  communities: {
-    errorMessage: string;
-    clearPostLists(): void;
-    openOrganisationEvent(): void;
-    getAllJoinedCommunities(options?: { id?: string | null }): Promise<boolean>;
-  };
-  organizations: {
-    errorMessage: string;
-    eventMembers: { readonly items: readonly EventMembersData[]; readonly hasMore: boolean };
-    getOneEvent(idOrSlug: string): Promise<boolean>;
-    getEventSpeakers(): Promise<boolean>;
-    getEventMembers(eventId: string): Promise<boolean>;
-    getMoreEventMembers(eventId: string): Promise<boolean>;
-  };
-  /** The signed-in user's id, from the stored credentials. */
-  userId: () => number | null;
-  /** Shows the loading indicator; answers its close. */
-  showLoading: () => () => void;
-  showError: (message: string) => void;
-  push: PageMove;
-  /** The edition's plural word for communities, handed to the event page. */
-  pods: string;
-}
 
 export type OpenedAs = 'member' | 'preview' | 'failed';
 
@@ -34,11 +8,14 @@ export type OpenedAs = 'member' | 'preview' | 'failed';
  * Whether the user is among the event's guests: the card's own answer when it carries one, else
  * the guest list, page after page, until the user is found or the list ends. Null when a page fails.
  */
-async function isGuest(event: CommunityEventsResData, eventId: string, deps: WorkspaceEventDeps) {
+async function isGuest(
+  event: CommunityEventsResData,
+  eventId: string,
+  o: OrganizationsController,
+  userId: number | null,
+) {
   if (typeof event.has_join === 'boolean') return event.has_join;
-  const userId = deps.userId();
   if (userId === null) return false;
-  const o = deps.organizations;
   const holds = () => o.eventMembers.items.some((m) => m.member?.id === userId);
   if (!(await o.getEventMembers(eventId))) return null;
   while (!holds() && o.eventMembers.hasMore) {
@@ -54,15 +31,15 @@ async function isGuest(event: CommunityEventsResData, eventId: string, deps: Wor
  * Opens an event of the home's strip: its page for one of its guests, its preview for anyone else.
  * Every failing step closes the loading indicator and shows "Error" with the controller's message.
  */
-export async function openWorkspaceEvent(
-  event: CommunityEventsResData,
-  deps: WorkspaceEventDeps,
-): Promise<OpenedAs> {
-  const { communities, organizations } = deps;
+export async function openWorkspaceEvent(event: CommunityEventsResData, deps: ScreenDeps): Promise<OpenedAs> {
+  const { communities } = deps;
+  const organizations = deps.organizations();
+  // A build without organisations has no organisation home to open it from.
+  if (!organizations) return 'failed';
   const close = deps.showLoading();
   const fail = (message: string): OpenedAs => {
     close();
-    deps.showError(message || 'This event could not be opened');
+    deps.toasts.showError('Error', message || 'This event could not be opened');
     return 'failed';
   };
   if (event.id === null || event.id === undefined) return fail('This event could not be opened');
@@ -76,19 +53,19 @@ export async function openWorkspaceEvent(
   } else if (!(await communities.getAllJoinedCommunities({ id: String(communityId) }))) {
     return fail(communities.errorMessage);
   }
-  const guest = await isGuest(event, eventId, deps);
+  const guest = await isGuest(event, eventId, organizations, deps.user().id);
   if (guest === null) return fail(organizations.errorMessage);
   close();
   if (guest) {
-    void deps.push('EventsDetailsPage', {
+    void deps.navigator.push('EventsDetailsPage', {
       mode: 'details',
       modeFlag: false,
       isMember: true,
-      source: deps.pods,
+      source: deps.words.pods,
       guestAccess: false,
     });
     return 'member';
   }
-  void deps.push('NewOnboardScreen', { event });
+  void deps.navigator.push('NewOnboardScreen', { event });
   return 'preview';
 }

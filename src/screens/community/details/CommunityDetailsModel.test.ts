@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../../../controllers/auth/AuthController';
 import { TokenRepositoryImpl } from '../../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../../platform/store/MemoryLocalStore';
-import { CommunityDetailsModel, type DetailsDeps } from './CommunityDetailsModel';
+import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
+import { CommunityDetailsModel } from './CommunityDetailsModel';
 
 /** The page state over fake controllers that record what they were asked. */
 function page({ role = 'organization_owner', orgLoads = true } = {}) {
@@ -42,21 +43,8 @@ function page({ role = 'organization_owner', orgLoads = true } = {}) {
     setLoading: vi.fn(),
     followCurrentOrganisation: vi.fn(),
   };
-  const toasts = { showError: vi.fn(), showSuccess: vi.fn() };
-  const later: (() => void)[] = [];
-  const deps = {
-    communities,
-    auth,
-    organizations,
-    toasts,
-    store: { write: vi.fn(async () => undefined) },
-    track: vi.fn(),
-    registerNotification: vi.fn(),
-    push: vi.fn(async () => undefined),
-    openSheet: vi.fn(async () => undefined),
-    later: (work: () => void) => later.push(work),
-  } as unknown as DetailsDeps;
-  const model = new CommunityDetailsModel('org', deps);
+  const { deps, toasts, later } = fakeScreenDeps({ communities, auth, organizations });
+  const model = new CommunityDetailsModel(deps, { mode: 'org' });
   /** Runs the delayed steps, including those they schedule. */
   const settle = async () => {
     for (let i = 0; i < 5; i++) {
@@ -103,7 +91,7 @@ describe('the organisation load of the community home', () => {
     const p = page({ orgLoads: false });
     await p.model.fetchOrgDetails();
     await p.settle();
-    expect(p.toasts.showError).toHaveBeenCalledWith('Error', 'The organisation is not there');
+    expect(p.toasts).toEqual([['Error', 'The organisation is not there']]);
     expect([p.communities.isOrganization, p.calls]).toEqual([
       false,
       ['organisation orn-professionals [object Object]'],

@@ -1,13 +1,11 @@
-import type { PageMove, SheetOpen } from '../../../core/navigation/navigationTables';
 import { makeAutoObservable } from 'mobx';
-import type { AuthController } from '../../../controllers/auth/AuthController';
-import type { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { log } from '../../../core/log/logger';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
 import type { CommunityShell } from './communityDetailsSlots';
-import type { Toasts } from '../../../core/toasts/ToastService';
 
 /** What the page's parts are given: the page's state and its shell. */
 export interface PageViewProps {
@@ -17,23 +15,6 @@ export interface PageViewProps {
 
 /** The tabs of the page, by index. */
 export const DETAILS_TABS = 5;
-
-/** What the page reaches beyond its three controllers. */
-export interface DetailsDeps {
-  communities: CommunitiesController;
-  auth: AuthController;
-  organizations: OrganizationsController;
-  toasts: Toasts;
-  store: { write(key: string, value: unknown): Promise<void> };
-  track: (event: string) => void;
-  registerNotification: () => void;
-  /** Opens a page by name on top of this one; answers the page's result. */
-  push: PageMove;
-  /** Opens a sheet of the sheet table; answers what it closes with. */
-  openSheet: SheetOpen;
-  /** Runs work on a later turn of the event loop. */
-  later: (work: () => void) => void;
-}
 
 /** The start-up load's role flags, by the user's role in the organisation. */
 const ROLE_VIEWS: Record<string, { isAdminView: boolean; isOrganizationLevel?: boolean }> = {
@@ -56,20 +37,29 @@ export class CommunityDetailsModel {
   private started = false;
   private homeScroller: (() => void) | null = null;
 
+  /** "org" opens the page for the current organisation; anything else for the selected community. */
+  readonly mode: string;
+
   constructor(
-    /** "org" opens the page for the current organisation; anything else for the selected community. */
-    readonly mode: string,
-    private readonly deps: DetailsDeps,
+    private readonly deps: ScreenDeps,
+    { mode }: { mode: string },
   ) {
-    makeAutoObservable<CommunityDetailsModel, 'deps' | 'started' | 'homeScroller'>(
+    this.mode = mode;
+    makeAutoObservable<CommunityDetailsModel, 'deps' | 'started' | 'homeScroller' | 'organizations'>(
       this,
       {
         deps: false,
+        organizations: false,
         started: false,
         homeScroller: false,
       },
       { autoBind: true },
     );
+  }
+
+  /** The home runs with the organisation controller in every build that has the page. */
+  private get organizations(): OrganizationsController {
+    return organizationsOf(this.deps);
   }
 
   get isOrgMode(): boolean {
@@ -78,7 +68,8 @@ export class CommunityDetailsModel {
 
   /** The space of the page: the current organisation in organisation mode, else the selected community. */
   get spaceIdByMode(): string {
-    const { communities, organizations } = this.deps;
+    const { communities } = this.deps;
+    const organizations = this.organizations;
     return this.isOrgMode
       ? idText(organizations.currentOrganization.data?.id)
       : idText(communities.community.id);
@@ -86,7 +77,8 @@ export class CommunityDetailsModel {
 
   /** The same choice made by the controller's organisation mode. */
   get spaceIdByFlag(): string {
-    const { communities, organizations } = this.deps;
+    const { communities } = this.deps;
+    const organizations = this.organizations;
     return communities.isOrganization
       ? idText(organizations.currentOrganization.data?.id)
       : idText(communities.community.id);
@@ -143,7 +135,8 @@ export class CommunityDetailsModel {
 
   /** Loads the organisation or the community into the controllers; each load is fired without waiting. */
   async startUpLoad(): Promise<void> {
-    const { communities, auth, organizations } = this.deps;
+    const { communities, auth } = this.deps;
+    const organizations = this.organizations;
     auth.set({ selectedSection: -1, homeTabIndex: 0 });
     void organizations.getAllOrganisations();
     auth.set({ isGuest: false, postsLoaded: false });
@@ -160,7 +153,8 @@ export class CommunityDetailsModel {
 
   /** Organisation mode: the organisation first, then its topics, events, posts and the space load. */
   async fetchOrgDetails(): Promise<void> {
-    const { communities, auth, organizations, toasts } = this.deps;
+    const { communities, auth, toasts } = this.deps;
+    const organizations = this.organizations;
     organizations.setOrganisationLoading(true);
     const ok = await organizations.getOneOrganisation(organizations.selectedOrgID, {
       showLoader: true,
@@ -191,7 +185,8 @@ export class CommunityDetailsModel {
   }
 
   private async loadSpace(): Promise<void> {
-    const { communities, auth, organizations, toasts } = this.deps;
+    const { communities, auth, toasts } = this.deps;
+    const organizations = this.organizations;
     const space = this.spaceIdByFlag;
     void organizations.getEventForms(space, this.isOrgMode, 'add_to_home');
     communities.clearHomeMessages();
@@ -218,7 +213,8 @@ export class CommunityDetailsModel {
 
   /** Pull to refresh: cached answers go, the space loads again, then the invitations. */
   async pullRefresh(): Promise<boolean> {
-    const { communities, organizations } = this.deps;
+    const { communities } = this.deps;
+    const organizations = this.organizations;
     void communities.clearCache();
     this.getSpacesApi();
     void communities.getAllJoinedCommunities();
@@ -231,7 +227,8 @@ export class CommunityDetailsModel {
 
   /** The new-posts pill: the flag goes down and the first page of posts loads again. */
   async reloadNewPosts(): Promise<void> {
-    const { communities, auth, organizations, toasts } = this.deps;
+    const { communities, auth, toasts } = this.deps;
+    const organizations = this.organizations;
     organizations.setNewPostMark('newPostsAvailable', false);
     const ok = await communities.getPosts(idText(communities.community.id));
     auth.set({ postsLoaded: true });
@@ -241,21 +238,22 @@ export class CommunityDetailsModel {
 
   /** "New Member": the organisation's roles, then the page that invites members or admins. */
   async newMember(): Promise<void> {
-    const { organizations, toasts } = this.deps;
+    const { toasts } = this.deps;
+    const organizations = this.organizations;
     const ok = await organizations.allOrganisationsRoles(idText(organizations.currentOrganization.data?.id));
     organizations.setLoading(false);
     if (!ok) {
       toasts.showError('Error', organizations.errorMessage);
       return;
     }
-    void this.deps.push('CreateAdminPage');
+    void this.deps.navigator.push('CreateAdminPage');
   }
 
   /** "New Event": the shared inputs start empty, then the event wizard; a created event says so. */
   async newEvent(): Promise<void> {
     const { communities, toasts } = this.deps;
     communities.clearComposerInputs();
-    const created = await this.deps.push('CreateEventsPage', { mode: 'create' });
+    const created = await this.deps.navigator.push('CreateEventsPage', { mode: 'create' });
     if (created !== undefined && created !== null && created !== '') {
       toasts.showSuccess('Success', 'Event Created Successfully');
     }
@@ -263,9 +261,9 @@ export class CommunityDetailsModel {
 
   /** "Add Topic": the posts' topic sheet with an empty title. */
   async addTopic(): Promise<void> {
-    const { organizations } = this.deps;
+    const organizations = this.organizations;
     organizations.update(() => organizations.titleField.clear());
-    const saved = await this.deps.openSheet('CreatePostTopicBottomSheet', {
+    const saved = await this.deps.navigator.openSheet('CreatePostTopicBottomSheet', {
       type: 'create',
       categoryId: 0,
       category: null,

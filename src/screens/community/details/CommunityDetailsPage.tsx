@@ -2,28 +2,21 @@ import { useAction } from '../../../core/actions/useAction';
 import { IonIcon, IonMenu, IonPage, IonSpinner } from '@ionic/react';
 import { add, arrowUp, chevronDown, personAdd } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AuthController } from '../../../controllers/auth/AuthController';
+import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import { COMMUNITY_DETAILS_PAGE } from '../../../controllers/communities/communityReloads';
 import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
-import { NotificationService } from '../../../core/push/NotificationService';
-import { appNavigator } from '../../../core/navigation/appNavigator';
 import { definePage } from '../../../core/navigation/pages';
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { toastService } from '../../../core/toasts/ToastService';
-import { log } from '../../../core/log/logger';
-import { find } from '../../../core/registry/registry';
-import { LocalStore } from '../../../platform/store/LocalStore';
-import { platform } from '../../../platform/Platform';
 import { Dialogs } from '../../../components/dialogs/Dialogs';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import { ACTION_BUTTON_LABELS, type ActionButtonKind } from '../actionButton';
 import { CommunityHomeTab } from '../home/CommunityHomeTab';
 import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 import { CommunityDetailsModel, DETAILS_TABS } from './CommunityDetailsModel';
+import { usePageModel } from '../../../components/screen/usePageModel';
 import { communityDetailsSlots, type CommunityShell } from './communityDetailsSlots';
 import { PageInTab } from './PageInTab';
 import '../community.css';
@@ -41,27 +34,7 @@ export interface CommunityDetailsPageProps {
 export const CommunityDetailsPage = observer(function CommunityDetailsPage({
   mode = '',
 }: CommunityDetailsPageProps) {
-  const communities = useController(CommunitiesController);
-  const auth = useController(AuthController);
-  const organizations = useController(OrganizationsController);
-  const [model] = useState(
-    () =>
-      new CommunityDetailsModel(mode, {
-        communities,
-        auth,
-        organizations,
-        toasts: toastService,
-        store: find(LocalStore),
-        track: (event) => platform().analytics.track(event),
-        registerNotification: () =>
-          void NotificationService.instance()
-            .registerNotification()
-            .catch((e: unknown) => log('Push registration failed: ', String(e))),
-        push: (page, ...args) => appNavigator.push(page, ...args),
-        openSheet: (sheet, ...args) => appNavigator.openSheet(sheet, ...args),
-        later: (work) => void setTimeout(work, 0),
-      }),
-  );
+  const model = usePageModel(CommunityDetailsModel, { mode });
   const drawer = useRef<HTMLIonMenuElement>(null);
   const endDrawer = useRef<HTMLIonMenuElement>(null);
   const mainId = `cdp-main-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;

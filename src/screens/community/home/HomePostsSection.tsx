@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -11,7 +10,7 @@ import type { CommunityShell } from '../details/communityDetailsSlots';
 import { postBoxShare } from '../homeSections';
 import { homePages, podTitle } from './homeNavigation';
 import { PostCard } from '../../../components/posts/PostCard';
-import { postActionsDeps } from '../../../components/viewDeps';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { EmptyHomeCard } from './UpcomingEventsSection';
 import { SectionHeader } from './SectionHeader';
 
@@ -19,7 +18,7 @@ import { SectionHeader } from './SectionHeader';
 export const HomePostsSection = observer(function HomePostsSection({ shell }: { shell: CommunityShell }) {
   const communities = useController(CommunitiesController);
   const posts = communities.homePosts;
-  const [deps] = useState(postActionsDeps);
+  const deps = useScreenDeps();
   const share = postBoxShare(posts);
   let body;
   if (posts.length === 0 && communities.isLoadingPosts) body = <LoadingContainer />;

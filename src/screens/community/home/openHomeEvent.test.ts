@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
-import { openHomeEvent, type OpenEventDeps } from './openHomeEvent';
+import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
+import { openHomeEvent } from './openHomeEvent';
 
 const USER = 101;
 const member = (id: number) => ({ member: { id } }) as never;
@@ -47,17 +48,8 @@ function world({
       return answer('getAllJoinedCommunities');
     }),
   };
-  const closed = vi.fn();
-  const deps: OpenEventDeps = {
-    communities,
-    organizations,
-    user: () => ({ id: USER, name }),
-    showLoading: () => closed,
-    showError: vi.fn(),
-    push: vi.fn(),
-    pods: 'expressions',
-  };
-  return { deps, calls, closed, communities, organizations };
+  const fake = fakeScreenDeps({ communities, organizations, user: { id: USER, name } });
+  return { ...fake, calls, communities, organizations };
 }
 
 const event = (extra: object = {}) =>
@@ -93,7 +85,7 @@ describe('opening an event from the community home', () => {
     const w = world(setup);
     expect(await openHomeEvent(event(), w.deps)).toBe(outcome);
     expect(w.calls).toEqual(calls);
-    expect(w.deps.push).toHaveBeenCalledWith(
+    expect(w.navigator.push).toHaveBeenCalledWith(
       ...(outcome === 'member'
         ? [
             'EventsDetailsPage',
@@ -101,11 +93,7 @@ describe('opening an event from the community home', () => {
           ]
         : ['NewOnboardScreen', { event: event() }]),
     );
-    expect([w.closed.mock.calls.length, w.organizations.isLoadingEvent, w.communities.posts]).toEqual([
-      1,
-      false,
-      [],
-    ]);
+    expect([w.loading.closed, w.organizations.isLoadingEvent, w.communities.posts]).toEqual([1, false, []]);
   });
 
   it('an event without a community starts its topics on "Channels" and loads its speakers', async () => {
@@ -125,15 +113,15 @@ describe('opening an event from the community home', () => {
   ])('a failing load of %s closes the loader and shows its message', async (_name, failing, message) => {
     const w = world({ firstPage: [7], failing: [failing] });
     expect(await openHomeEvent(event(), w.deps)).toBe('failed');
-    expect(w.deps.showError).toHaveBeenCalledWith(message);
-    expect([w.closed.mock.calls.length, w.organizations.isLoadingEvent]).toEqual([1, false]);
-    expect(w.deps.push).not.toHaveBeenCalled();
+    expect(w.toasts).toEqual([['Error', message]]);
+    expect([w.loading.closed, w.organizations.isLoadingEvent]).toEqual([1, false]);
+    expect(w.navigator.push).not.toHaveBeenCalled();
   });
 
   it('an event without an id opens nothing and says so', async () => {
     const w = world();
     expect(await openHomeEvent(event({ id: null }), w.deps)).toBe('failed');
-    expect(w.deps.showError).toHaveBeenCalledWith('This event could not be opened');
+    expect(w.toasts).toEqual([['Error', 'This event could not be opened']]);
     expect(w.calls).toEqual([]);
   });
 });

@@ -1,33 +1,6 @@
-import type { PageMove } from '../../../core/navigation/navigationTables';
+import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import type { EventMembersData } from '../../../models/events/EventMembersData';
-
-/** What opening an event from the home reaches. */
-export interface OpenEventDeps {
-  communities: {
-    errorMessage: string;
-    clearPostLists(): void;
-    openOrganisationEvent(): void;
-    getAllJoinedCommunities(options?: { id?: string | null }): Promise<boolean>;
-  };
-  organizations: {
-    errorMessage: string;
-    startEventRoute(): void;
-    eventRouteEnded(): void;
-    eventMembers: { readonly items: readonly EventMembersData[] };
-    getOneEvent(idOrSlug: string): Promise<boolean>;
-    getEventSpeakers(options?: { search?: string }): Promise<boolean>;
-    getEventMembers(eventId: string, options?: { name?: string }): Promise<boolean>;
-  };
-  /** The signed-in user's id and name, from the stored credentials. */
-  user: () => { id: number | null; name: string };
-  /** Shows the loading dialog; answers its close. */
-  showLoading: () => () => void;
-  showError: (message: string) => void;
-  push: PageMove;
-  /** The edition's plural word for communities, handed to the event page. */
-  pods: string;
-}
 
 export type OpenedAs = 'member' | 'preview' | 'failed';
 
@@ -39,13 +12,18 @@ const holdsUser = (members: readonly EventMembersData[], id: number) =>
  * user counts as a member when the event's first page of members, or its members found by the
  * user's own name, hold the user. Every failing step closes the loading dialog and says why.
  */
-export async function openHomeEvent(event: CommunityEventsResData, deps: OpenEventDeps): Promise<OpenedAs> {
-  const { communities, organizations } = deps;
+export async function openHomeEvent(event: CommunityEventsResData, deps: ScreenDeps): Promise<OpenedAs> {
+  const { communities } = deps;
+  const organizations = deps.organizations();
+  if (!organizations) {
+    deps.toasts.showError('Error', 'This event could not be opened');
+    return 'failed';
+  }
   const close = deps.showLoading();
   const fail = (message: string): OpenedAs => {
     organizations.eventRouteEnded();
     close();
-    deps.showError(message || 'This event could not be opened');
+    deps.toasts.showError('Error', message || 'This event could not be opened');
     return 'failed';
   };
   organizations.startEventRoute();
@@ -72,15 +50,15 @@ export async function openHomeEvent(event: CommunityEventsResData, deps: OpenEve
   organizations.eventRouteEnded();
   close();
   if (member) {
-    deps.push('EventsDetailsPage', {
+    void deps.navigator.push('EventsDetailsPage', {
       mode: 'details',
       modeFlag: false,
       isMember: true,
-      source: deps.pods,
+      source: deps.words.pods,
       guestAccess: false,
     });
     return 'member';
   }
-  deps.push('NewOnboardScreen', { event });
+  void deps.navigator.push('NewOnboardScreen', { event });
   return 'preview';
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loadTestAppConfig } from '../../../test/appConfigFixture';
 import {
   controllerFixture,
@@ -6,6 +6,7 @@ import {
 } from '../../../test/controllers/communities/controllerFixture';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { CommunityWizardModel } from './CommunityWizardModel';
+import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
 
 /** The wizard over a real community controller whose service answers what the test sets. */
 function wizard(mode: string, community: object = {}) {
@@ -14,20 +15,14 @@ function wizard(mode: string, community: object = {}) {
     currentOrganization: { success: true, data: { id: 3 } },
   } as never) as unknown as OrganizationsController;
   fx.controller.community = { id: 33, name: 'Ikeja Investors Club', ...community } as never;
-  const deps = {
+  const { deps, toasts, navigator } = fakeScreenDeps({
     communities: fx.controller,
     auth: fx.auth,
     organizations,
-    showError: vi.fn(),
-    push: vi.fn(async () => undefined),
-    openSheet: vi.fn(async () => undefined),
-    close: vi.fn(),
-    pods: 'expressions',
-    wait: async () => undefined,
-  };
-  const model = new CommunityWizardModel(mode, deps);
+  });
+  const model = new CommunityWizardModel(deps, { mode });
   model.open();
-  return { fx, model, deps };
+  return { fx, model, toasts, navigator };
 }
 
 const community = { id: 40, name: 'Yaba Choir' };
@@ -36,7 +31,7 @@ beforeEach(() => void loadTestAppConfig());
 
 describe('the community creation wizard', () => {
   it('goes on only with a name that is not blank, then through every step', () => {
-    const { fx, model, deps } = wizard('create');
+    const { fx, model, navigator } = wizard('create');
     expect([model.step, model.canGoOn, fx.controller.chosenCategory]).toEqual([0, false, 'None']);
     fx.controller.nameField.setText('   ');
     expect(model.canGoOn).toBe(false);
@@ -50,7 +45,7 @@ describe('the community creation wizard', () => {
     model.back();
     expect(model.step).toBe(0);
     model.back();
-    expect(deps.close).toHaveBeenCalledTimes(1);
+    expect(navigator.back).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -58,7 +53,7 @@ describe('the community creation wizard', () => {
     ['semiPrivate', 'Semi Private'],
     ['private', 'Private'],
   ] as const)('creates with the access %s as "%s", then shows the success page', async (choice, sent) => {
-    const { fx, model, deps } = wizard('create');
+    const { fx, model, navigator } = wizard('create');
     fx.controller.nameField.setText('Yaba Choir');
     model.chooseVisibility(choice);
     fx.api.ok('createCommunity', community).ok('allJoinedCommunities', []);
@@ -70,7 +65,7 @@ describe('the community creation wizard', () => {
       category: 'None',
     });
     expect(fx.api.argsOf('getPlans')[0][0]).toBe('40');
-    expect(deps.push).toHaveBeenCalledWith('CommunityCreatedSuccess', {
+    expect(navigator.push).toHaveBeenCalledWith('CommunityCreatedSuccess', {
       kind: 'expressions',
       message: 'Your group has been created\nsuccessfully!',
       flag: true,
@@ -83,14 +78,14 @@ describe('the community creation wizard', () => {
     ['the new community', 'getOneCommunity'],
     ['its plans', 'getPlans'],
   ] as const)('a failure of %s says why, stays and may be tried again', async (_name, failing) => {
-    const { fx, model, deps } = wizard('create');
+    const { fx, model, toasts, navigator } = wizard('create');
     fx.controller.nameField.setText('Yaba Choir');
     fx.api.ok('createCommunity', community).ok('allJoinedCommunities', []);
     fx.api.ok('getOneCommunity', community).ok('getPlans', []);
     fx.api.fail(failing, 'The backend said no');
     expect(await model.submit()).toBe(false);
-    expect(deps.showError).toHaveBeenCalledWith('The backend said no');
-    expect(deps.push).not.toHaveBeenCalled();
+    expect(toasts).toEqual([['Error', 'The backend said no']]);
+    expect(navigator.push).not.toHaveBeenCalled();
     expect([
       fx.controller.isLoading,
       fx.controller.isFormValid,
@@ -110,7 +105,7 @@ describe('the community creation wizard', () => {
 
   it('an edit keeps the payout account, sends it and ends on the success page', async () => {
     const account = { bank: { id: 11 }, account_name: 'IKEJA INVESTORS CLUB', account_number: '2034567891' };
-    const { fx, model, deps } = wizard('update', {
+    const { fx, model, navigator } = wizard('update', {
       community_mode: 'Private',
       category: 'savings group',
       bank_info: [account],
@@ -131,7 +126,7 @@ describe('the community creation wizard', () => {
       account_name: 'IKEJA INVESTORS CLUB',
       account_number: '2034567891',
     });
-    expect(deps.push).toHaveBeenCalledWith('CommunityCreatedSuccess', {
+    expect(navigator.push).toHaveBeenCalledWith('CommunityCreatedSuccess', {
       kind: 'expressions',
       message: 'Your group has been updated\nsuccessfully!',
       flag: true,
@@ -154,11 +149,11 @@ describe('the community creation wizard', () => {
   });
 
   it('the category picker: "#All" reads "All", a name is kept, a dismissed picker changes nothing', async () => {
-    const { fx, model, deps } = wizard('create');
-    deps.push.mockResolvedValueOnce(0 as never);
+    const { fx, model, navigator } = wizard('create');
+    navigator.push.mockResolvedValueOnce(0 as never);
     await model.pickCategory();
     expect(fx.controller.chosenCategory).toBe('All');
-    deps.push.mockResolvedValueOnce('Religious' as never);
+    navigator.push.mockResolvedValueOnce('Religious' as never);
     await model.pickCategory();
     expect(fx.controller.chosenCategory).toBe('Religious');
     await model.pickCategory();

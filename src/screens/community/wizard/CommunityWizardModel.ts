@@ -1,8 +1,5 @@
-import type { PageMove, SheetOpen } from '../../../core/navigation/navigationTables';
 import { makeAutoObservable } from 'mobx';
-import type { AuthController } from '../../../controllers/auth/AuthController';
-import type { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
+import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import {
   accessOption,
   STEP_COUNT,
@@ -14,23 +11,6 @@ import {
 
 export const CREATED_TEXT = 'Your group has been created\nsuccessfully!';
 export const UPDATED_TEXT = 'Your group has been updated\nsuccessfully!';
-
-export interface WizardDeps {
-  communities: CommunitiesController;
-  auth: AuthController;
-  organizations: OrganizationsController;
-  showError: (message: string) => void;
-  /** Opens a page by name on top of the wizard; answers its result. */
-  push: PageMove;
-  /** Opens a sheet of the sheet table; answers what it closes with. */
-  openSheet: SheetOpen;
-  /** Leaves the wizard. */
-  close: () => void;
-  /** The edition's plural word for communities. */
-  pods: string;
-  /** Waits before a delayed step. */
-  wait: (ms: number) => Promise<void>;
-}
 
 /**
  * The state of the community creation wizard: its step, the access, invite and payment choices,
@@ -46,10 +26,14 @@ export class CommunityWizardModel {
   questions: number[] = [1];
   submitting = false;
 
+  /** "create", or "update" for the selected community. */
+  readonly mode: string;
+
   constructor(
-    readonly mode: string,
-    private readonly deps: WizardDeps,
+    private readonly deps: ScreenDeps,
+    { mode }: { mode: string },
   ) {
+    this.mode = mode;
     makeAutoObservable<CommunityWizardModel, 'deps'>(this, { deps: false }, { autoBind: true });
   }
 
@@ -82,7 +66,7 @@ export class CommunityWizardModel {
   /** The back arrow: one step back, or out of the wizard on the first step. */
   back(): void {
     if (this.step > 0) this.step -= 1;
-    else this.deps.close();
+    else this.deps.navigator.back();
   }
 
   chooseVisibility(v: Visibility): void {
@@ -108,16 +92,20 @@ export class CommunityWizardModel {
 
   /** The category picker; "#All" answers 0. A dismissed picker changes nothing. */
   async pickCategory(): Promise<void> {
-    const picked = await this.deps.push('DiscoverCategoryPage', { kind: 'groups', id: 0, mode: 'filter' });
+    const picked = await this.deps.navigator.push('DiscoverCategoryPage', {
+      kind: 'groups',
+      id: 0,
+      mode: 'filter',
+    });
     if (picked === undefined || picked === null) return;
-    await this.deps.wait(200);
+    await this.deps.clock.wait(200);
     this.deps.communities.chooseCategory(picked === 0 || picked === '0' ? 'All' : String(picked));
   }
 
   /** The text generator writes the description. */
   draftDescription(): void {
     this.deps.communities.descriptionField.clear();
-    void this.deps.openSheet('AIAutocompleteBottomsheet');
+    void this.deps.navigator.openSheet('AIAutocompleteBottomsheet');
   }
 
   /** Creates or edits the community; every failure says why and leaves the entries for another try. */
@@ -136,15 +124,15 @@ export class CommunityWizardModel {
   }
 
   private organizationId(): number {
-    const { auth, organizations } = this.deps;
-    const id = organizations.currentOrganization.data?.id;
+    const { auth } = this.deps;
+    const id = this.deps.organizations()?.currentOrganization.data?.id;
     return auth.isOrganizationLevel && typeof id === 'number' ? id : 0;
   }
 
   private failed(message: string): false {
     const { communities } = this.deps;
     communities.endFailedSubmission();
-    this.deps.showError(message);
+    this.deps.toasts.showError('Error', message);
     return false;
   }
 
@@ -159,8 +147,8 @@ export class CommunityWizardModel {
       return this.failed(communities.errorMessage);
     }
     communities.setLoading(false);
-    void this.deps.push('CommunityCreatedSuccess', {
-      kind: this.deps.pods,
+    void this.deps.navigator.push('CommunityCreatedSuccess', {
+      kind: this.deps.words.pods,
       message: UPDATED_TEXT,
       flag: true,
     });
@@ -178,8 +166,8 @@ export class CommunityWizardModel {
     if (!(await communities.getPlans(id))) return this.failed(communities.errorMessage);
     communities.markSetupStep(4);
     communities.setLoading(false);
-    void this.deps.push('CommunityCreatedSuccess', {
-      kind: this.deps.pods,
+    void this.deps.navigator.push('CommunityCreatedSuccess', {
+      kind: this.deps.words.pods,
       message: CREATED_TEXT,
       flag: true,
     });

@@ -10,17 +10,14 @@ import {
 } from '@ionic/react';
 import { checkmark, chevronDown, close, eyeOffOutline, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AuthController } from '../../../controllers/auth/AuthController';
 import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { appNavigator } from '../../../core/navigation/appNavigator';
 import { definePage } from '../../../core/navigation/pages';
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { editionWords } from '../../../core/text/editionWords';
-import { toastService } from '../../../core/toasts/ToastService';
 import { pickedFileName, type PickedFile } from '../../../platform/files/PickedFile';
 import { Hint } from '../../../components/creation/Hint';
 import { VisibilityCard } from '../../../components/creation/VisibilityCard';
@@ -31,6 +28,8 @@ import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import { CommunityPictures } from '../communityPictures';
 import { CommunityWizardModel } from './CommunityWizardModel';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
+import { usePageModel } from '../../../components/screen/usePageModel';
 import { useFileUrl } from '../../../components/media/useFileUrl';
 import { BackButton } from '../../../components/shared/BackButton';
 import { ACCESS_OPTIONS, categoryBoxText, stepTitle } from './wizardRules';
@@ -47,29 +46,12 @@ export interface CreateCommunitiesPageOneProps {
   flag?: boolean;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** Creating a community, or editing the selected one, in four steps. */
 export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageOne({
   mode = 'create',
 }: CreateCommunitiesPageOneProps) {
-  const communities = useController(CommunitiesController);
-  const auth = useController(AuthController);
-  const organizations = useController(OrganizationsController);
-  const [model] = useState(
-    () =>
-      new CommunityWizardModel(mode, {
-        communities,
-        auth,
-        organizations,
-        showError: (message) => toastService.showError('Error', message),
-        push: (page, ...args) => appNavigator.push(page, ...args),
-        openSheet: (sheet, ...args) => appNavigator.openSheet(sheet, ...args),
-        close: () => void appNavigator.back(),
-        pods: editionWords.pods,
-        wait,
-      }),
-  );
+  const { communities, auth, navigator } = useScreenDeps();
+  const model = usePageModel(CommunityWizardModel, { mode });
   useEffect(() => model.open(), [model]);
   const busy = communities.isLoading || model.submitting;
   const go = () => (model.isLastStep ? void model.submit() : model.next());
@@ -81,7 +63,7 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
             <BackButton onBack={() => model.back()} />
           </IonButtons>
           <IonButtons slot="end">
-            <IonButton className="wizard-exit" onClick={() => void appNavigator.back()}>
+            <IonButton className="wizard-exit" onClick={() => void navigator.back()}>
               Exit
             </IonButton>
             <div className="wizard-next">

@@ -40,22 +40,21 @@ function make(
     getdiscoverCommunities: vi.fn(async (q: object) => (searches.push(q), true)),
     clearDiscoveryResults: vi.fn(() => void (list.results = [])),
   };
-  const { deps, navigator } = fakeScreenDeps({
+  const {
+    deps,
+    navigator,
+    oks: dialogs,
+  } = fakeScreenDeps({
     communities,
     organizations,
     auth: { isGuest: false, set: vi.fn() },
+    appValues: { set: vi.fn() },
   });
-  const dialogs: [string, string][] = [];
   const closes = vi.fn();
   const services: OptionsServices = {
     eventOnboarding: { getEvent: vi.fn(), processEvent: vi.fn() } as never,
     showLoading: () => ({ close: closes }),
-    showOk: (title, text) => void dialogs.push([title, text]),
-    storedUserId: () => null,
-    words: { pod: 'expression', pods: 'expressions' },
     userType: () => 'none',
-    clearDeepLink: vi.fn(),
-    markAccessCodeEvent: vi.fn(),
     openPlanningSite: vi.fn(),
     timers: t.timers,
   };

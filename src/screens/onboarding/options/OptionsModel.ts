@@ -3,15 +3,9 @@ import { DebouncedSearch, type SearchTimers } from '../../../components/organiza
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import type { USERTYPE } from '../../../core/appValues';
 import type { EventOnboardingController } from '../../../controllers/onboarding/EventOnboardingController';
+import { DeepLinkData } from '../../../core/links/DeepLinkData';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
-import {
-  openFoundByCode,
-  openFoundByName,
-  openFoundCommunity,
-  type FoundEventDeps,
-  type LoadingHandle,
-} from './foundEventRoutes';
-import { organizationsOf } from '../../../components/screen/organizationsOf';
+import { openFoundByCode, openFoundByName, openFoundCommunity, type LoadingHandle } from './foundEventRoutes';
 
 /** The options page's arguments: the mode, and where a resumed page starts. */
 export interface OptionsArgs {
@@ -25,16 +19,11 @@ export interface OptionsArgs {
   initialStep?: number;
 }
 
-/** What the page uses beyond the screen set: its event loader, dialogs, the stored user and words. */
+/** What the page uses beyond the screen set: its own event loader, the loading dialog it closes, the user type. */
 export interface OptionsServices {
   eventOnboarding: Pick<EventOnboardingController, 'getEvent' | 'processEvent'>;
   showLoading(): LoadingHandle;
-  showOk(title: string, subtitle: string): void;
-  storedUserId(): number | null;
-  words: { pod: string; pods: string };
   userType(): USERTYPE;
-  clearDeepLink(): void;
-  markAccessCodeEvent(): void;
   /** Opens the event-management edition's web site. */
   openPlanningSite(): void;
   timers?: SearchTimers;
@@ -87,11 +76,11 @@ export class OptionsModel {
   }
 
   get words() {
-    return this.services.words;
+    return this.deps.words;
   }
 
   get isCommunityMode(): boolean {
-    return this.args.mode === this.services.words.pods;
+    return this.args.mode === this.deps.words.pods;
   }
 
   get isCreator(): boolean {
@@ -128,7 +117,7 @@ export class OptionsModel {
   }
 
   signIn(): void {
-    this.services.clearDeepLink();
+    this.deps.appValues.set({ deepLinkData: DeepLinkData.empty() as DeepLinkData });
     this.deps.auth.set({ isGuest: false });
     void this.deps.navigator.push('LoginScreen');
   }
@@ -159,7 +148,7 @@ export class OptionsModel {
       loading.close();
     }
     if (this.disposed || this.results.length > 0) return;
-    this.services.showOk('Event not found', 'Please double-check the event code\nand try again');
+    this.deps.showOk('Event not found', 'Please double-check the event code\nand try again');
   }
 
   /** A change of the name field: searched once the visitor pauses; an emptied field empties the panel. */
@@ -178,41 +167,23 @@ export class OptionsModel {
   async openResult(result: DiscoverCommEventSpaceData): Promise<void> {
     if (this.routing) return;
     this.routing = true;
-    const routeDeps = this.routeDeps();
     try {
       if (this.isCommunityMode) {
         this.deps.auth.set({ isGuest: true });
-        await openFoundCommunity(routeDeps, result.slug ?? '', this.services.showLoading());
+        await openFoundCommunity(this.deps, result.slug ?? '', this.services.showLoading());
       } else if (this.isCodeEntry) {
-        await openFoundByCode(routeDeps, result, {
+        await openFoundByCode(this.deps, result, {
           code: this.text,
           codeFlag: this.isCodeEntry,
           loading: this.services.showLoading(),
+          events: this.services.eventOnboarding,
+          isShown: () => !this.disposed,
         });
       } else {
-        await openFoundByName(routeDeps, result, this.services.showLoading());
+        await openFoundByName(this.deps, result, this.services.showLoading());
       }
     } finally {
       this.routing = false;
     }
-  }
-
-  private routeDeps(): FoundEventDeps {
-    const { deps, services } = this;
-    const organizations = organizationsOf(deps);
-    return {
-      communities: deps.communities,
-      organizations,
-      auth: deps.auth,
-      eventOnboarding: services.eventOnboarding,
-      navigator: deps.navigator,
-      toasts: deps.toasts,
-      showOk: services.showOk,
-      storedUserId: services.storedUserId,
-      words: services.words,
-      clearDeepLink: services.clearDeepLink,
-      markAccessCodeEvent: services.markAccessCodeEvent,
-      isShown: () => !this.disposed,
-    };
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/http/ApiException';
+import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
 import { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 import {
   guestRouting,
@@ -7,7 +8,6 @@ import {
   openFoundByCode,
   openFoundByName,
   openFoundCommunity,
-  type FoundEventDeps,
 } from './foundEventRoutes';
 
 const result = (slug: string, id: number) =>
@@ -34,74 +34,90 @@ const orgEvent = { id: 9, organization: { slug: 'north', name: 'North' } };
 function world(a: Arrange = {}) {
   const calls: string[] = [];
   const flags: Record<string, unknown> = {};
-  const dialogs: [string, string][] = [];
-  const toasts: [string, string][] = [];
-  const pushed: [string, unknown][] = [];
   let current: { data: object | null } = { data: null };
   const loading = { close: vi.fn() };
-  const deps: FoundEventDeps = {
-    communities: {
-      getdiscoverCommunities: vi.fn(
-        async (q) => (calls.push(`discover ${JSON.stringify(q)}`), a.discoveryOk ?? true),
-      ),
-      get discoveredSpaces() {
-        return a.discovered ?? [];
-      },
-      errorMessage: a.errorMessage ?? 'Network is down',
-      setLoading: (on: boolean) => void (flags.mainLoading = on),
-      enterOrganisationMode: () => void (flags.organisationMode = true),
-    } as never,
-    organizations: {
-      getOneEvent: vi.fn(async (slug: string) => {
-        calls.push(`getOneEvent ${slug}`);
-        if (a.getOneEventOk === false) return false;
-        current = { data: a.event === undefined ? orgEvent : a.event };
-        return true;
-      }),
-      getOneOrganisation: vi.fn(
-        async (slug: string) => (calls.push(`organisation ${slug}`), a.organisationOk ?? true),
-      ),
-      getEventMembers: vi.fn(async (id: string) => (calls.push(`members ${id}`), true)),
-      get eventMembers() {
-        return { items: (a.members ?? []).map((id) => ({ member: { id } })) };
-      },
-      get currentEvent() {
-        return current;
-      },
-      get currentOrganization() {
-        return { data: a.organisation ?? null };
-      },
-      errorMessage: a.errorMessage ?? 'Organisation failed',
-      enterAsGuest: () => void (flags.organisationsEmptied = true),
-      rememberRole: (role: string) => void (flags.role = role),
-      organisationEntered: () => void (flags.organisationLoader = false),
-      eventRouteEnded: () => void (flags.eventLoading = false),
-    } as never,
-    auth: { isGuest: false, set: (v: object) => Object.assign(flags, v) } as never,
-    eventOnboarding: {
-      getEvent: vi.fn(
-        a.getEvent ??
-          (async (slug: string) => {
-            calls.push(`getEvent ${slug}`);
-            current = { data: a.event === undefined ? orgEvent : a.event };
-            return current;
-          }),
-      ),
-      processEvent: vi.fn(async () => void calls.push('processEvent')),
-    } as never,
-    navigator: {
-      push: vi.fn(async (name: string, args: unknown) => void pushed.push([name, args])),
-      clearAndPush: vi.fn(async (name: string, args: unknown) => void pushed.push([`clear+${name}`, args])),
-    } as never,
-    toasts: { showError: (t: string, m: string) => void toasts.push([t, m]) },
-    showOk: (t, m) => void dialogs.push([t, m]),
-    storedUserId: () => (a.userId === undefined ? null : a.userId),
-    words: { pod: 'expression', pods: 'expressions' },
-    clearDeepLink: () => void calls.push('clearDeepLink'),
-    markAccessCodeEvent: () => void (flags.accessCodeEvent = true),
-    isShown: () => a.shown ?? true,
+  const communities = {
+    getdiscoverCommunities: vi.fn(
+      async (q) => (calls.push(`discover ${JSON.stringify(q)}`), a.discoveryOk ?? true),
+    ),
+    get discoveredSpaces() {
+      return a.discovered ?? [];
+    },
+    errorMessage: a.errorMessage ?? 'Network is down',
+    setLoading: (on: boolean) => void (flags.mainLoading = on),
+    enterOrganisationMode: () => void (flags.organisationMode = true),
   };
-  return { deps, calls, flags, dialogs, toasts, pushed, loading };
+  const organizations = {
+    getOneEvent: vi.fn(async (slug: string) => {
+      calls.push(`getOneEvent ${slug}`);
+      if (a.getOneEventOk === false) return false;
+      current = { data: a.event === undefined ? orgEvent : a.event };
+      return true;
+    }),
+    getOneOrganisation: vi.fn(
+      async (slug: string) => (calls.push(`organisation ${slug}`), a.organisationOk ?? true),
+    ),
+    getEventMembers: vi.fn(async (id: string) => (calls.push(`members ${id}`), true)),
+    get eventMembers() {
+      return { items: (a.members ?? []).map((id) => ({ member: { id } })) };
+    },
+    get currentEvent() {
+      return current;
+    },
+    get currentOrganization() {
+      return { data: a.organisation ?? null };
+    },
+    errorMessage: a.errorMessage ?? 'Organisation failed',
+    enterAsGuest: () => void (flags.organisationsEmptied = true),
+    rememberRole: (role: string) => void (flags.role = role),
+    organisationEntered: () => void (flags.organisationLoader = false),
+    eventRouteEnded: () => void (flags.eventLoading = false),
+  };
+  const events = {
+    getEvent: vi.fn(
+      a.getEvent ??
+        (async (slug: string) => {
+          calls.push(`getEvent ${slug}`);
+          current = { data: a.event === undefined ? orgEvent : a.event };
+          return current;
+        }),
+    ),
+    processEvent: vi.fn(async () => void calls.push('processEvent')),
+  } as never;
+  const fake = fakeScreenDeps({
+    communities,
+    organizations,
+    auth: { isGuest: false, set: (v: object) => Object.assign(flags, v) },
+    appValues: {
+      set: (v: object) => {
+        if ('deepLinkData' in v) calls.push('clearDeepLink');
+        if ('accessCodeEvent' in v)
+          flags.accessCodeEvent = (v as { accessCodeEvent: boolean }).accessCodeEvent;
+      },
+    },
+    user: { id: a.userId === undefined ? null : a.userId },
+  });
+  const { deps, navigator } = fake;
+  const pushed = () => [
+    ...navigator.push.mock.calls.map(([name, args]) => [name, args]),
+    ...navigator.clearAndPush.mock.calls.map(([name, args]) => [`clear+${name}`, args]),
+  ];
+  const isShown = () => a.shown ?? true;
+  /** The code route, run as the page runs it (the code flag on). */
+  const byCode = (tapped: DiscoverCommEventSpaceData, code: string) =>
+    openFoundByCode(deps, tapped, { code, codeFlag: true, loading, events, isShown });
+  return {
+    deps,
+    calls,
+    flags,
+    dialogs: fake.oks,
+    toasts: fake.toasts,
+    pushed,
+    loading,
+    navigator,
+    byCode,
+    organizations,
+  };
 }
 
 const details = (isMember: boolean, source: string, guestAccess: boolean) => [
@@ -115,11 +131,7 @@ describe('the code route', () => {
 
   it('loads the result the visitor tapped, not the first, and opens it as a guest with the code flag', async () => {
     const w = world({ discovered: [first, second] });
-    const end = await openFoundByCode(w.deps, second, {
-      code: ' PAIR26 ',
-      codeFlag: true,
-      loading: w.loading,
-    });
+    const end = await w.byCode(second, ' PAIR26 ');
     expect(end).toBe('opened');
     expect(w.calls).toEqual([
       'clearDeepLink',
@@ -127,7 +139,7 @@ describe('the code route', () => {
       'getEvent second-event',
       'processEvent',
     ]);
-    expect(w.pushed).toEqual([details(false, 'guest', true)]);
+    expect(w.pushed()).toEqual([details(false, 'guest', true)]);
     expect(w.flags).toMatchObject({ isGuest: true, organisationsEmptied: true });
     expect(w.loading.close).toHaveBeenCalled();
   });
@@ -158,30 +170,24 @@ describe('the code route', () => {
     'when %s: the indicator closes and the OK dialog says why',
     async (_, arrange, dialog, end, flags) => {
       const w = world(arrange as Arrange);
-      expect(
-        await openFoundByCode(w.deps, first, { code: 'ABC123', codeFlag: true, loading: w.loading }),
-      ).toBe(end);
+      expect(await w.byCode(first, 'ABC123')).toBe(end);
       expect(w.dialogs).toEqual([dialog]);
       expect(w.loading.close).toHaveBeenCalled();
-      expect(w.pushed).toEqual([]);
+      expect(w.pushed()).toEqual([]);
       expect(w.flags).toMatchObject(flags);
     },
   );
 
   it('sends nothing for an empty code and closes the indicator', async () => {
     const w = world();
-    expect(await openFoundByCode(w.deps, first, { code: '   ', codeFlag: true, loading: w.loading })).toBe(
-      'ended',
-    );
+    expect(await w.byCode(first, '   ')).toBe('ended');
     expect(w.calls).toEqual(['clearDeepLink']);
     expect(w.loading.close).toHaveBeenCalled();
   });
 
   it('stops without a dialog when the page was left while the event loaded', async () => {
     const w = world({ discovered: [first], shown: false });
-    expect(await openFoundByCode(w.deps, first, { code: 'ABC123', codeFlag: true, loading: w.loading })).toBe(
-      'ended',
-    );
+    expect(await w.byCode(first, 'ABC123')).toBe('ended');
     expect(w.dialogs).toEqual([]);
     expect(w.calls).not.toContain('processEvent');
   });
@@ -192,11 +198,11 @@ describe('guestRouting', () => {
 
   it('opens a loaded event at once in the guest context', async () => {
     const w = world();
-    await w.deps.organizations.getOneEvent('x');
+    await w.organizations.getOneEvent('x');
     w.calls.length = 0;
     expect(await guestRouting(w.deps, base)).toBe('opened');
     expect(w.calls).toEqual([]);
-    expect(w.pushed).toEqual([details(false, 'guest', true)]);
+    expect(w.pushed()).toEqual([details(false, 'guest', true)]);
   });
 
   it.each([
@@ -222,7 +228,7 @@ describe('guestRouting', () => {
     const w = world(arrange as Arrange);
     expect(await guestRouting(w.deps, args)).toBe(end);
     expect(w.toasts).toEqual(toasts);
-    expect(w.pushed).toEqual(pushed);
+    expect(w.pushed()).toEqual(pushed);
   });
 
   it('with no event loaded, reloads the tapped event and its organisation, then opens it from the community word', async () => {
@@ -235,7 +241,7 @@ describe('guestRouting', () => {
       'organisation north',
     ]);
     expect(w.flags.mainLoading).toBe(false);
-    expect(w.pushed).toEqual([details(false, 'expressions', true)]);
+    expect(w.pushed()).toEqual([details(false, 'expressions', true)]);
   });
 
   it('with no event loaded, a failed organisation load shows its message and opens nothing', async () => {
@@ -260,8 +266,8 @@ describe('the name route', () => {
       eventLoading: false,
       mainLoading: false,
     });
-    expect(w.pushed).toEqual([details(true, '', false)]);
-    expect(w.deps.navigator.clearAndPush).not.toHaveBeenCalled();
+    expect(w.pushed()).toEqual([details(true, '', false)]);
+    expect(w.navigator.clearAndPush).not.toHaveBeenCalled();
     expect(w.loading.close).toHaveBeenCalled();
   });
 
@@ -272,7 +278,7 @@ describe('the name route', () => {
     });
     await openFoundByName(w.deps, tapped, w.loading);
     expect(w.calls).toContain('organisation north-circle');
-    expect(w.pushed).toEqual([details(false, 'guest', false)]);
+    expect(w.pushed()).toEqual([details(false, 'guest', false)]);
   });
 
   it.each([
@@ -282,7 +288,7 @@ describe('the name route', () => {
     const w = world({ organisation: { member_already: false }, members, userId });
     await openFoundByName(w.deps, tapped, w.loading);
     expect(w.flags.isGuest).toBe(true);
-    expect(w.pushed).toEqual([details(false, 'guest', false)]);
+    expect(w.pushed()).toEqual([details(false, 'guest', false)]);
   });
 
   it.each([
@@ -295,7 +301,7 @@ describe('the name route', () => {
     expect(w.loading.close).toHaveBeenCalled();
     expect(w.dialogs).toEqual(dialogs);
     expect(w.toasts).toEqual(toasts);
-    expect(w.pushed).toEqual([]);
+    expect(w.pushed()).toEqual([]);
   });
 });
 
@@ -314,13 +320,13 @@ describe('the community route', () => {
       role: remembered,
       organisationLoader: false,
     });
-    expect(w.pushed).toEqual([['clear+CommunityDetailsPage', { index: 0, mode: 'org' }]]);
+    expect(w.pushed()).toEqual([['clear+CommunityDetailsPage', { index: 0, mode: 'org' }]]);
   });
 
   it('a visitor who is no member opens the join page on top', async () => {
     const w = world({ organisation: { member_already: false } });
     await openFoundCommunity(w.deps, 'north', w.loading);
-    expect(w.pushed).toEqual([['JoinOrganizationPage', { mode: 'discover' }]]);
+    expect(w.pushed()).toEqual([['JoinOrganizationPage', { mode: 'discover' }]]);
     expect(w.loading.close).toHaveBeenCalled();
   });
 

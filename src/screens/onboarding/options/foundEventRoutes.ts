@@ -1,9 +1,8 @@
-import type { Toasts } from '../../../core/actions/Toasts';
-import type { Navigator } from '../../../core/navigation/Navigator';
+import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
+import { DeepLinkData } from '../../../core/links/DeepLinkData';
 import { ApiException } from '../../../core/http/ApiException';
 import type { Blank } from '../../../core/json';
-import type { AuthController } from '../../../controllers/auth/AuthController';
-import type { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import type { EventOnboardingController } from '../../../controllers/onboarding/EventOnboardingController';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
@@ -13,43 +12,6 @@ import { nameRouteEntry, type NameRouteVariant } from './nameRouteEntry';
 /** A loading indicator the route closes itself; closing one the visitor dismissed does nothing. */
 export interface LoadingHandle {
   close(): void;
-}
-
-/** What the routes reach: the controllers by their operations, the navigator, toasts and dialogs. */
-export interface FoundEventDeps {
-  communities: Pick<
-    CommunitiesController,
-    'getdiscoverCommunities' | 'discoveredSpaces' | 'errorMessage' | 'setLoading' | 'enterOrganisationMode'
-  >;
-  organizations: Pick<
-    OrganizationsController,
-    | 'getOneEvent'
-    | 'getOneOrganisation'
-    | 'getEventMembers'
-    | 'eventMembers'
-    | 'currentEvent'
-    | 'currentOrganization'
-    | 'errorMessage'
-    | 'enterAsGuest'
-    | 'rememberRole'
-    | 'organisationEntered'
-    | 'eventRouteEnded'
-  >;
-  auth: Pick<AuthController, 'isGuest' | 'set'>;
-  eventOnboarding: Pick<EventOnboardingController, 'getEvent' | 'processEvent'>;
-  navigator: Pick<Navigator, 'push' | 'clearAndPush'>;
-  toasts: Pick<Toasts, 'showError'>;
-  /** The OK dialog: a title, a text and "Ok", which closes it. */
-  showOk(title: string, subtitle: string): void;
-  /** The id of the user in the stored credentials; null when none is stored. */
-  storedUserId(): number | null;
-  /** The edition's community words ("expression", "expressions"). */
-  words: { pod: string; pods: string };
-  clearDeepLink(): void;
-  /** Remembers that a code found no event, for the account-created page. */
-  markAccessCodeEvent(): void;
-  /** Whether the options page is still open. */
-  isShown(): boolean;
 }
 
 /** How a route ended. */
@@ -68,12 +30,27 @@ const messageOf = (error: unknown) =>
  * its organisation; then the visitor enters it as a guest. Every exit closes the indicator.
  */
 export async function openFoundByCode(
-  deps: FoundEventDeps,
+  deps: ScreenDeps,
   tapped: DiscoverCommEventSpaceData,
-  { code, codeFlag, loading }: { code: string; codeFlag: boolean; loading: LoadingHandle },
+  {
+    code,
+    codeFlag,
+    loading,
+    events,
+    isShown,
+  }: {
+    code: string;
+    codeFlag: boolean;
+    loading: LoadingHandle;
+    /** The page's own event loader. */
+    events: Pick<EventOnboardingController, 'getEvent' | 'processEvent'>;
+    /** Whether the options page is still open. */
+    isShown: () => boolean;
+  },
 ): Promise<RouteEnd> {
-  const { communities: c, organizations: o } = deps;
-  deps.clearDeepLink();
+  const c = deps.communities;
+  const o = organizationsOf(deps);
+  deps.appValues.set({ deepLinkData: DeepLinkData.empty() as DeepLinkData });
   const text = code.trim();
   if (text === '') {
     loading.close();
@@ -87,7 +64,8 @@ export async function openFoundByCode(
   }
   if (c.discoveredSpaces.length === 0) {
     o.organisationEntered();
-    deps.markAccessCodeEvent();
+    // The account-created page remembers that a code found no event.
+    deps.appValues.set({ accessCodeEvent: true });
     c.setLoading(false);
     loading.close();
     deps.showOk('Error', EVENT_NOT_FOUND);
@@ -96,12 +74,12 @@ export async function openFoundByCode(
   deps.auth.set({ isGuest: true });
   let event: EventsDetails | Blank<EventsDetails>;
   try {
-    event = await deps.eventOnboarding.getEvent(tapped.slug);
-    if (!deps.isShown()) return 'ended';
-    await deps.eventOnboarding.processEvent(event);
+    event = await events.getEvent(tapped.slug);
+    if (!isShown()) return 'ended';
+    await events.processEvent(event);
   } catch (error) {
     loading.close();
-    if (deps.isShown()) deps.showOk('Error', messageOf(error));
+    if (isShown()) deps.showOk('Error', messageOf(error));
     return 'failed';
   }
   loading.close();
@@ -113,10 +91,11 @@ export async function openFoundByCode(
  * loaded once more with its organisation first.
  */
 export async function guestRouting(
-  deps: FoundEventDeps,
+  deps: ScreenDeps,
   { codeFlag, code, slug }: { codeFlag: boolean; code: string; slug: string },
 ): Promise<RouteEnd> {
-  const { communities: c, organizations: o } = deps;
+  const c = deps.communities;
+  const o = organizationsOf(deps);
   deps.auth.set({ isGuest: true });
   o.enterAsGuest();
   const details = (source: string) =>
@@ -168,11 +147,12 @@ function organisationOf(
  * membership of the event decide how the event page opens. The options page stays beneath it.
  */
 export async function openFoundByName(
-  deps: FoundEventDeps,
+  deps: ScreenDeps,
   tapped: DiscoverCommEventSpaceData,
   loading: LoadingHandle,
 ): Promise<RouteEnd> {
-  const { communities: c, organizations: o } = deps;
+  const c = deps.communities;
+  const o = organizationsOf(deps);
   deps.auth.set({ isGuest: true });
   // A failed load has shown its own toast.
   if (!(await o.getOneEvent(tapped.slug))) {
@@ -195,7 +175,7 @@ export async function openFoundByName(
   }
   const organisation = o.currentOrganization.data;
   await o.getEventMembers(String(tapped.id ?? ''));
-  const userId = deps.storedUserId();
+  const userId = deps.user().id;
   const eventMember = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);
   const entry = nameRouteEntry({
     variant: target.variant,
@@ -227,11 +207,12 @@ export const isAdministratorRole = (role: string): boolean => {
  * visitor who is not one opens its join page on top of the options page.
  */
 export async function openFoundCommunity(
-  deps: FoundEventDeps,
+  deps: ScreenDeps,
   slug: string,
   loading: LoadingHandle,
 ): Promise<RouteEnd> {
-  const { communities: c, organizations: o } = deps;
+  const c = deps.communities;
+  const o = organizationsOf(deps);
   if (!(await o.getOneOrganisation(slug))) {
     loading.close();
     deps.toasts.showError('Error', o.errorMessage);
