@@ -54,7 +54,7 @@ const askedPages = (service: ReturnType<typeof shop>['service']) =>
   service.getShopListings.mock.calls.map((call) => (call as unknown[])[0]);
 
 describe('EcommerceController listings', () => {
-  it('pages the space: a full page keeps more, the next short page appends, stops and empties the form', async () => {
+  it('pages the space: a full page keeps more, the next short page appends and stops, keeping the form', async () => {
     const { controller: c, service, auth } = shop({}, [listings(1, 10), listings(11, 4)]);
     expect(await c.getShopListings()).toBe(true);
     expect([c.shopListings.items.length, c.shopListings.page, c.shopListings.hasMore]).toEqual([10, 1, true]);
@@ -62,7 +62,7 @@ describe('EcommerceController listings', () => {
     await c.fetchMoreShopListings();
     expect(c.shopListings.items.map((l) => l.id)).toEqual(listings(1, 14).map((l) => l.id));
     expect(c.shopListings.hasMore).toBe(false);
-    expect(c.productNameField.text).toBe('');
+    expect(c.productNameField.text).toBe('Chin chin (1 kg)');
     await c.fetchMoreShopListings();
     expect(askedPages(service)).toEqual([
       { level: 'org', id: '3', pageNumber: 0 },

@@ -123,12 +123,12 @@ export class EcommerceController {
     await this.getMoreShopListings();
   }
 
-  /** Appends the next page (with the first page's filter) and empties the form. */
+  /**
+   * Appends the next page (with the first page's filter). The listing form stays as it is: a
+   * composer left open under the list, or an edit copied in, keeps what was typed.
+   */
   getMoreShopListings(): Promise<boolean> {
-    return loadNextPage(this, this.shopListings, this.getShopListings, () => {
-      this.refreshUser();
-      this.init();
-    });
+    return loadNextPage(this, this.shopListings, this.getShopListings, this.refreshUser);
   }
 
   /** One listing into `currentListing`: "id" (the organisation's id) and "shopId". */
