@@ -285,3 +285,46 @@ describe('EcommerceController form', () => {
     expect([c.searchField.text, c.pickedImages.length]).toEqual(['chin', 2]);
   });
 });
+
+describe('EcommerceController opening and editing a listing', () => {
+  it.each([
+    ['the organisation', {}],
+    ['a community of it', { isOrganization: false, communityId: '12' }],
+  ])('opens a listing of %s with the open organisation id', async (_space, space) => {
+    const { controller: c, service } = shop(space);
+    expect(await c.openListing('57')).toBe(true);
+    expect(service.getOneShopListings).toHaveBeenCalledWith({ shopId: '57', id: '3' });
+  });
+
+  it('opens nothing while no organisation is open', async () => {
+    const { controller: c, service } = shop({ organizationId: null });
+    expect(await c.openListing('57')).toBe(false);
+    expect(c.errorMessage).toBe('No organisation is open');
+    expect(service.getOneShopListings).not.toHaveBeenCalled();
+  });
+
+  it('copies a listing into the form, prices grouped and sent back unchanged', async () => {
+    const { controller: c, service } = shop();
+    c.fillListingForm({
+      product_name: 'Blender',
+      description: null,
+      category: 'Kitchen',
+      contact_information: '08031234567',
+      listing_type: 'Product',
+      location: 'Ikoyi',
+      Price_type: 'Enter Price',
+      current_price: '15000.00',
+      offer_price: 12000,
+    } as unknown as Parameters<typeof c.fillListingForm>[0]);
+    expect([c.currentPriceField.text, c.offerPriceField.text, c.descriptionField.text]).toEqual([
+      '15,000',
+      '12,000',
+      '',
+    ]);
+    c.emptyImageSlots();
+    await c.updateOneShopListings('9');
+    const [sent] = service.updateShopListing.mock.calls[0]!;
+    expect([sent.current_price, sent.offer_price, sent.product_name]).toEqual(['15000', '12000', 'Blender']);
+  });
+});
+

@@ -1,4 +1,4 @@
-import { groupThousands } from './moneyText';
+import { groupThousands, NAIRA_SIGN } from './moneyText';
 
 /**
  * A shop price as the listings show it: the backend's decimal text (or a number) read with
@@ -14,3 +14,9 @@ export function priceAmount(value: unknown): string {
   const sign = n < 0 && (whole !== '0' || decimals !== '') ? '-' : '';
   return `${sign}${groupThousands(whole!)}${decimals ? `.${decimals}` : ''}`;
 }
+
+/** A shop price with the naira sign and a space: "₦ 12,500". */
+export const priceNaira = (value: unknown): string => `${NAIRA_SIGN}${priceAmount(value)}`;
+
+/** A shop price with the sign written tight to it: "₦12,000" (the offer on a listing's page). */
+export const priceNairaTight = (value: unknown): string => `${NAIRA_SIGN.trim()}${priceAmount(value)}`;

@@ -1,5 +1,5 @@
 import { isPhoneNumber } from '../../core/text/phoneNumbers';
-import { priceAmount } from '../../core/money';
+import { priceAmount, priceNaira } from '../../core/money';
 import { isContactForPrice } from '../../models/content/shopListingRecords';
 import { callLink, internationalDigits, whatsappLink } from '../support/supportLinks';
 
@@ -11,7 +11,7 @@ export const listingWord = (text: string | null | undefined): string => {
 
 /** The price line of a card: "Contact for price", or "₦ " and the current price. */
 export const cardPrice = (listing: { Price_type: string | null; current_price: unknown }): string =>
-  isContactForPrice(listing) ? 'Contact for price' : `₦ ${priceAmount(listing.current_price)}`;
+  isContactForPrice(listing) ? 'Contact for price' : priceNaira(listing.current_price);
 
 /** A stored price as the listing form's price field shows it ("15000.00" shows "15,000"). */
 export const priceFieldText = (stored: unknown): string => priceAmount(stored);
@@ -51,7 +51,8 @@ export const managesListing = (
 ): boolean => isAdmin || (ownerId != null && userId != null && ownerId === userId);
 
 /** The name field's label for the listing type. */
-export const nameLabel = (type: string): string => (type === 'Service' ? 'Name of service' : 'Name of product');
+export const nameLabel = (type: string): string =>
+  type === 'Service' ? 'Name of service' : 'Name of product';
 
 /** The description field's label for the listing type. */
 export const descriptionLabel = (type: string): string =>
