@@ -124,6 +124,7 @@ export function marketListings(): Listing[] {
       description: 'A 600 W blender for shakes after training, one year guarantee.',
       current_price: '15000.00',
       offer_price: '12000.00',
+      contact_information: '08057000001',
       images: [
         { id: 570011, image_url: 'https://cdn.zentrivo.test/shop/57001/1.jpg' },
         { id: 570012, image_url: 'https://cdn.zentrivo.test/shop/57001/2.jpg' },

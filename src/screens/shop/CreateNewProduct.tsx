@@ -58,7 +58,7 @@ const PhotoSlot = observer(function PhotoSlot({
       <button
         type="button"
         className="shop-slot-pick"
-        aria-label={`Photo ${index + 1}`}
+        aria-label={filled ? `Photo ${index + 1}` : undefined}
         onClick={() => void model.pick(index)}
       >
         {filled ? (
