@@ -5,7 +5,7 @@ import { MARKET_LISTINGS, marketCommunity } from '../standin/seed/marketplace';
 import { startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { scrollToEnd } from './support/longLists';
-import { CLUB, EMPTY_CLUB, MARKET_SIZE, openMarket, openMarketGrid } from './support/marketplace';
+import { EMPTY_CLUB, MARKET_SIZE, openMarket, openMarketGrid } from './support/marketplace';
 import { shot } from './support/screenshots';
 import { noToastAppears, pageShown, sheetGone, sheetShown, toast } from './support/waits';
 import { onPage, TEST_PICTURE } from './communityHomeSupport';
