@@ -7,7 +7,7 @@ import { handle } from './support/handle';
 import { scrollToEnd } from './support/longLists';
 import { EMPTY_CLUB, MARKET_SIZE, openMarket, openMarketGrid } from './support/marketplace';
 import { shot } from './support/screenshots';
-import { noToastAppears, pageShown, sheetGone, sheetShown, toast } from './support/waits';
+import { noToastAppears, pageShown, sheetGone, sheetShown, toast, toastsGone } from './support/waits';
 import { onPage, TEST_PICTURE } from './communityHomeSupport';
 import { openLekki } from './tasksMarketSupport';
 
@@ -184,6 +184,7 @@ describe('the listing composer', () => {
     await c.getByLabel('Enter a correct phone number').waitFor();
     await c.getByLabel('Enter a correct phone number').fill('08031234567');
     await c.getByLabel('Contact Information (mobile number)').waitFor();
+    await toastsGone(page);
     await shot(page, 'listing composer');
     await c.getByRole('button', { name: 'Publish' }).tap();
     expect((await toast(page, 'Product Published Successfully')).title).toBe('Success');
@@ -280,6 +281,7 @@ describe('a listing', () => {
     expect(await call.getByLabel('Your name').inputValue()).toBe('');
     await call.getByLabel('Your name').fill('Tunde');
     await call.getByLabel('Your phone number').fill('08057000002');
+    await toastsGone(page);
     await shot(page, 'request call sheet');
     await call.getByRole('button', { name: 'Next' }).tap();
     await sheetGone(page, 'RequestCallSheet');

@@ -1,51 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../core/http/ApiResult';
-import type { ECommerceService } from '../../api/ECommerceService';
 import { ApiException } from '../../core/http/ApiException';
-import type { ImageUtilDeps } from '../../core/images/ImageUtil';
-import type { ShopListingData } from '../../models/content/ShopListing';
-import type { CreateShopListingRequest } from '../../models/requests/CreateShopListingRequest';
 import { FakeImagePicker, pickedImage } from '../../platform/images/ImagePicker';
-import type { AuthController } from '../auth/AuthController';
 import { EcommerceController } from './EcommerceController';
 import { fillListingForm } from '../../test/controllers/shop/listingFormFixture';
+import { listings, ORG, shop } from '../../test/controllers/shop/fakeShop';
 import { listingPrice } from './listingPrice';
 import type { ShopSpace } from './shopSpace';
 
-const listings = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i }) as ShopListingData);
-
-const ORG: ShopSpace = { isOrganization: true, organizationId: '3', communityId: '12' };
 const COMMUNITY: ShopSpace = { isOrganization: false, organizationId: '3', communityId: '12' };
-
-/** A shop over a fake service: pages of listings in turn, and the given answers to the changes. */
-function shop(
-  space: Partial<ShopSpace> = {},
-  pages: ShopListingData[][] = [listings(1, 10)],
-  images: ImageUtilDeps = {},
-) {
-  const queue = [...pages];
-  const service = {
-    getShopListings: vi.fn(async () => ApiResult.ok(queue.shift() ?? [])),
-    getOneShopListings: vi.fn(async () =>
-      ApiResult.ok({ message: 'Listing retrieved', status: true, data: { id: 81 } }),
-    ),
-    createShopListing: vi.fn(async (r: CreateShopListingRequest) =>
-      ApiResult.ok(`${r.listing_type} Published Successfully`),
-    ),
-    updateShopListing: vi.fn(async (r: CreateShopListingRequest, _space: string, _id: string) =>
-      ApiResult.ok(`${r.listing_type} Updated Successfully`),
-    ),
-    deleteShopListing: vi.fn(async (_id: string) => ApiResult.ok('Listing deleted')),
-  };
-  const auth = { refreshUser: vi.fn(async () => {}) };
-  const controller = new EcommerceController(
-    auth as unknown as AuthController,
-    service as unknown as ECommerceService,
-    { space: () => ({ ...ORG, ...space }), images },
-  );
-  return { controller, service, auth };
-}
 
 /** Fills the listing form of a priced product. */
 const fill = (c: EcommerceController, contact?: string) => fillListingForm(c, { contact });
