@@ -8,6 +8,7 @@ import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { sheet, toast, topPage, transitionsDone } from './support/waits';
+import { pickInDialog } from './support/pickers';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -64,15 +65,6 @@ const sent = (method: string, path: RegExp) =>
   h.standin.requests().filter((r) => r.method === method && path.test(r.path));
 
 const bar = (page: Page, name: string) => topPage(page, name).locator('ion-header');
-
-/** Sets the open picker dialog's value as the person would and taps "OK". */
-async function pickInDialog(page: Page, testId: 'PickClockDialog' | 'PickDayDialog', value: string) {
-  const dialog = page.getByTestId(testId);
-  await dialog.waitFor();
-  await dialog.locator('ion-datetime').evaluate((el, v) => ((el as HTMLIonDatetimeElement).value = v), value);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 const wizard = (page: Page) => topPage(page, 'CreateEventsPage');
 const next = (page: Page) => bar(page, 'CreateEventsPage').getByRole('button', { name: /^(Next|Submit)$/ });

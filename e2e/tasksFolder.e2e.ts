@@ -6,6 +6,7 @@ import { shot } from './support/screenshots';
 import { pageShown, sheetGone, sheetShown, toast } from './support/waits';
 import { onPage } from './communityHomeSupport';
 import { openLekki } from './tasksMarketSupport';
+import { pickInDialog } from './support/pickers';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -144,13 +145,15 @@ describe('the task composer', () => {
     await toast(page, 'Please select a valid start and end time');
 
     // The device's clock is 12-hour: the cell shows 3:45 PM, the request 15:45.
-    await c.getByLabel('Start time').fill('15:45');
+    await c.getByRole('button', { name: /^Start time/ }).tap();
+    await pickInDialog(page, 'PickClockDialog', '2000-01-01T15:45:00');
     await c.getByText('3:45 PM').waitFor();
-    await c.getByLabel('End (Optional) time').fill('15:00');
+    await c.getByRole('button', { name: /^End \(Optional\) time/ }).tap();
+    await pickInDialog(page, 'PickClockDialog', '2000-01-01T15:00:00');
     await c.getByRole('button', { name: 'Create' }).tap();
     await toast(page, 'Please select a valid start and end time');
     expect(created()).toEqual([]);
-    await c.getByLabel('End (Optional) time').fill('');
+    await c.getByRole('button', { name: 'Clear the End (Optional) time' }).tap();
     await shot(page, 'task composer');
     await c.getByRole('button', { name: 'Create' }).tap();
     await toast(page, 'Task created successfully');
@@ -184,7 +187,8 @@ describe('the task composer', () => {
     await picker.getByRole('checkbox').first().tap();
     await picker.getByRole('button', { name: 'Add' }).tap();
     await sheetGone(page, 'SelectMessageMembersBottomSheet');
-    await c.getByLabel('Start time').fill('09:30');
+    await c.getByRole('button', { name: /^Start time/ }).tap();
+    await pickInDialog(page, 'PickClockDialog', '2000-01-01T09:30:00');
     await c.getByRole('button', { name: 'Create' }).tap();
     await toast(page, 'Folder is closed');
     expect(await c.getByLabel('Task Name').inputValue()).toBe('Paint the gate');
