@@ -6,7 +6,7 @@ import { openChannel, openPost, openTopic, ORN_POSTS_PATH, ORN_TOPICS_PATH, page
 import { scrollUntil } from './support/longLists';
 import { openLongTopic } from './support/longPosts';
 import { shot } from './support/screenshots';
-import { noSheetAppears, overlayOnTop, sheet, toast } from './support/waits';
+import { holdsFor, overlayOnTop, sheet, toast } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -107,9 +107,12 @@ describe('a topic\'s posts', () => {
     await openTopic(page, 'Executive notices');
     await pageOf(page, 'PostsPage').locator('[data-testid="SpacePostCard"]').nth(8).waitFor();
     await pageOf(page, 'PostsPage').locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-    await noSheetAppears(page, 'nothing', 800);
-    const notices = sent(h, 'GET', /organization\/\d+\/posts\/$/).filter((r) => r.query.category === String(POST_TOPICS.notices));
-    expect(notices.map((r) => r.query.page)).toEqual(['0']);
+    const notices = () =>
+      sent(h, 'GET', /organization\/\d+\/posts\/$/)
+        .filter((r) => r.query.category === String(POST_TOPICS.notices))
+        .map((r) => r.query.page);
+    await holdsFor('the short topic asks for no further page', () => notices().join() === '0', 800);
+    expect(notices()).toEqual(['0']);
   });
 });
 

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SEED_SESSIONS } from '../standin/seed/auth';
 import {
   clockedEvent,
   EVENT_IDS,
@@ -13,7 +12,7 @@ import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { openEventEntry } from './support/eventEntry';
 import { shot } from './support/screenshots';
-import { OFFLINE_PICTURES } from './support/signedIn';
+import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
 import { toast } from './support/waits';
 
 let h: AppHarness;
@@ -33,16 +32,12 @@ const shellArgs = (over: Record<string, unknown> = {}) => ({
 
 /** A stored session with its user, as a sign-in leaves it ("loggedOut" keeps the start on its first page). */
 function storedSession(who: 'eventAdmin' | 'eventMember'): Record<string, unknown> {
-  const session = SEED_SESSIONS[who];
-  const id = who === 'eventAdmin' ? EVENT_PAGE_USERS.admin : EVENT_PAGE_USERS.member;
-  const user = {
-    success: true,
-    data: { id, first_name: who === 'eventAdmin' ? 'Funke' : 'Chidi', last_name: 'Okeke' },
-  };
-  return {
-    loggedOut: true,
-    userCredentials: JSON.stringify({ token: session.access, user, refreshToken: session.refresh }),
-  };
+  const admin = who === 'eventAdmin';
+  return storedSignIn(who, {
+    id: admin ? EVENT_PAGE_USERS.admin : EVENT_PAGE_USERS.member,
+    first_name: admin ? 'Funke' : 'Chidi',
+    last_name: 'Okeke',
+  });
 }
 
 /** Signed in as the event pages' administrator or member (or a guest), on one event page. */

@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SEED_SESSIONS } from '../standin/seed/auth';
 import { PLANNING_EVENTS, PLANNING_USERS, planningSlug } from '../standin/seed/eventPlanning';
-import { showSeedPictures, TEST_PICTURE } from './communityHomeSupport';
-import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { TEST_PICTURE } from './communityHomeSupport';
+import { expectPage, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { openEventEntry } from './support/eventEntry';
 import { handle } from './support/handle';
-import { shot } from './support/screenshots';
-import { OFFLINE_PICTURES } from './support/signedIn';
-import { sheet, toast, topPage, transitionsDone } from './support/waits';
 import { pickInDialog } from './support/pickers';
+import { shot } from './support/screenshots';
+import { storedSignIn } from './support/signedIn';
+import { sheet, toast, topPage } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -17,16 +17,12 @@ afterAll(() => h.close());
 type Who = 'planningAdmin' | 'planningMember';
 
 function storedSession(who: Who): Record<string, unknown> {
-  const session = SEED_SESSIONS[who];
-  const id = who === 'planningAdmin' ? PLANNING_USERS.admin : PLANNING_USERS.member;
-  const user = {
-    success: true,
-    data: { id, first_name: who === 'planningAdmin' ? 'Ngozi' : 'Tunde', last_name: 'Eze' },
-  };
-  return {
-    loggedOut: true,
-    userCredentials: JSON.stringify({ token: session.access, user, refreshToken: session.refresh }),
-  };
+  const admin = who === 'planningAdmin';
+  return storedSignIn(who, {
+    id: admin ? PLANNING_USERS.admin : PLANNING_USERS.member,
+    first_name: admin ? 'Ngozi' : 'Tunde',
+    last_name: 'Eze',
+  });
 }
 
 /** Signed in, in Orn (with the event open when named), on a first page; the page under test is pushed on it. */
@@ -34,25 +30,13 @@ async function openPlanning(
   who: Who,
   entry: { event?: number; page?: string; args?: Record<string, unknown> } = {},
 ): Promise<OpenedApp> {
-  h.standin.reset();
-  const app = await openApp(h, { store: storedSession(who) });
-  app.guard.allowRequest(OFFLINE_PICTURES);
-  await showSeedPictures(app);
-  await app.page.waitForFunction(() => '__zentrivoTest' in globalThis);
-  await app.page.locator('[data-page]:not([data-page="SplashScreen"])').first().waitFor();
-  await transitionsDone(app.page);
-  await handle(app.page).openPage(
-    'EventPagesTestEntry',
-    {
-      organization: 'orn-professionals',
-      admin: who === 'planningAdmin',
-      page: 'HomePlaceholderPage',
-      args: {},
-      ...(entry.event ? { event: planningSlug(entry.event) } : {}),
-    },
-    'clear',
-  );
-  await expectPage(app.page, 'HomePlaceholderPage');
+  const app = await openEventEntry(h, storedSession(who), {
+    organization: 'orn-professionals',
+    admin: who === 'planningAdmin',
+    page: 'HomePlaceholderPage',
+    args: {},
+    ...(entry.event ? { event: planningSlug(entry.event) } : {}),
+  });
   h.standin.clearRequests();
   if (entry.page) {
     await handle(app.page).openPage(entry.page, entry.args ?? {}, 'push');

@@ -18,7 +18,6 @@ describe('the end-to-end guard', () => {
         console.error('Warning: Each child in a list should have a unique "key" prop.');
         console.warn('[Ionic Warning]: guard check');
         await fetch('zentrivo/api/v1/no/such/path/').catch(() => undefined);
-        await new Promise((r) => setTimeout(r, 50));
       });
       await expect.poll(() => app.guard.unexpected().length).toBe(4);
       const problems = app.guard.unexpected().join('\n');
@@ -68,7 +67,6 @@ describe('the end-to-end guard', () => {
           throw new Error('guard check: expected');
         });
         await fetch('zentrivo/api/v1/no/such/path/');
-        await new Promise((r) => setTimeout(r, 50));
       });
       await heard;
       expect(app.guard.unexpected()).toEqual([]);

@@ -41,6 +41,18 @@ async function addMember(page: Page, choice: keyof typeof choiceSheets): Promise
   return opened;
 }
 
+/** Picks today in the open date dialog and closes it with "Ok"; gives the day picked. */
+async function pickToday(page: Page): Promise<Date> {
+  const dialog = sheet(page, 'PickDateDialog');
+  const today = new Date();
+  await dialog
+    .locator(`ion-datetime button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"]`)
+    .tap();
+  await dialog.getByRole('button', { name: 'Ok' }).tap();
+  await dialog.waitFor({ state: 'detached' });
+  return today;
+}
+
 const typeContact = (opened: Locator, text: string) => opened.locator('input').first().fill(text);
 
 describe('inviting members', () => {
@@ -80,15 +92,9 @@ describe('inviting members', () => {
     expect(packageInvites()).toHaveLength(0);
     // Today, picked in the date dialog.
     await invite.getByRole('button', { name: 'Payment Date' }).tap();
-    const dialog = sheet(page, 'PickDateDialog');
-    await dialog.waitFor();
+    await sheet(page, 'PickDateDialog').waitFor();
     await shot(page, 'pick a date');
-    const today = new Date();
-    await dialog
-      .locator(`ion-datetime button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"]`)
-      .tap();
-    await dialog.getByRole('button', { name: 'Ok' }).tap();
-    await dialog.waitFor({ state: 'detached' });
+    const today = await pickToday(page);
     await invite.getByRole('button', { name: 'Invite' }).tap();
     await expectToast(page, 'success', 'Success', 'Expression Invitation Sent');
     const dd = String(today.getDate()).padStart(2, '0');
@@ -215,13 +221,7 @@ describe('a new member created by the administrator', () => {
     await form.locator('ion-input.ztv-amount-input input').fill('5,000');
     await proceed('The date for your first payment cannot be the previous day');
     await form.getByRole('button', { name: 'Recurring Payment' }).tap();
-    const dialog = sheet(page, 'PickDateDialog');
-    const today = new Date();
-    await dialog
-      .locator(`ion-datetime button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"]`)
-      .tap();
-    await dialog.getByRole('button', { name: 'Ok' }).tap();
-    await dialog.waitFor({ state: 'detached' });
+    await pickToday(page);
     await form.getByRole('button', { name: 'PROCEED' }).tap();
     const done = sheet(page, 'MemberCreatedSuccessBottomSheet');
     await done.getByText('Member Created Successfully').waitFor({ timeout: 15_000 });

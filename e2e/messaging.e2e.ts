@@ -7,7 +7,7 @@ import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { pageShown, sheetGone, sheetShown, toast } from './support/waits';
 import { onPage } from './communityHomeSupport';
-import { composeMessage, INBOX, openGuild } from './messagingSupport';
+import { composeMessage, INBOX, memberPicker, openGuild } from './messagingSupport';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -145,16 +145,7 @@ describe('the recipients of a broadcast message', () => {
 
   it('"Select All" ticks every listed member; unticking one keeps the box ticked', async () => {
     h.standin.reset();
-    const { page } = await openGuild(h, {
-      page: 'SelectMessageMembersBottomSheet',
-      args: {
-        mode: 'create',
-        preselectOnLoad: true,
-        messageId: '',
-        isEvent: false,
-        preselectOnPaging: false,
-      },
-    });
+    const { page } = await openGuild(h, memberPicker('create'));
     await tick(page, 'Amina Ade').waitFor();
     await picker(page).getByRole('checkbox', { name: 'Select All' }).tap();
     await expect.poll(() => picker(page).locator('[role="checkbox"][aria-checked="true"]').count()).toBe(11);
@@ -169,16 +160,7 @@ describe('the recipients of a broadcast message', () => {
 describe('the picker of 1,000 members', () => {
   it('asks for one page of 10 at a time and draws only the rows in view', async () => {
     h.standin.reset();
-    const { page } = await openGuild(h, {
-      page: 'SelectMessageMembersBottomSheet',
-      args: {
-        mode: 'channels',
-        preselectOnLoad: true,
-        messageId: '',
-        isEvent: false,
-        preselectOnPaging: false,
-      },
-    });
+    const { page } = await openGuild(h, memberPicker('channels'));
     await tick(page, 'Amina Ade').waitFor();
     const pages = () => sent('GET', new RegExp(`^${GUILD}/members`)).length;
     for (let asked = 1; asked < 8; asked++) {

@@ -48,6 +48,12 @@ export async function openGuild(
 /** The guild's inbox, alone. */
 export const INBOX = { page: 'CommunityInboxPage', args: { source: 'pods', isEvent: false, eventId: '' } };
 
+/** The guild's member picker alone, as a message of the given kind opens it. */
+export const memberPicker = (mode: 'create' | 'channels') => ({
+  page: 'SelectMessageMembersBottomSheet',
+  args: { mode, preselectOnLoad: true, messageId: '', isEvent: false, preselectOnPaging: false },
+});
+
 /** From the inbox: a new message with a title and a text, up to the recipients sheet. */
 export async function composeMessage(page: Page, title: string, text: string): Promise<void> {
   // An empty inbox offers "Create", a full one "New Message".

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SEED_SESSIONS } from '../standin/seed/auth';
 import { ORGANISER_TOOLS_EVENTS, ORGANISER_TOOLS_USERS } from '../standin/seed/organiserTools';
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { shot } from './support/screenshots';
-import { OFFLINE_PICTURES } from './support/signedIn';
-import { noToastAppears, transitionsDone } from './support/waits';
+import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
+import { holdsFor, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -17,20 +16,12 @@ type Who = 'toolsOwner' | 'toolsMember';
 
 /** A stored session with its user, as a sign-in leaves it ("loggedOut" keeps the start on its first page). */
 function storedSession(who: Who): Record<string, unknown> {
-  const session = SEED_SESSIONS[who];
   const owner = who === 'toolsOwner';
-  const user = {
-    success: true,
-    data: {
-      id: owner ? ORGANISER_TOOLS_USERS.owner : ORGANISER_TOOLS_USERS.member,
-      first_name: owner ? 'Ngozi' : 'Tobi',
-      last_name: owner ? 'Eze' : 'Adewale',
-    },
-  };
-  return {
-    loggedOut: true,
-    userCredentials: JSON.stringify({ token: session.access, user, refreshToken: session.refresh }),
-  };
+  return storedSignIn(who, {
+    id: owner ? ORGANISER_TOOLS_USERS.owner : ORGANISER_TOOLS_USERS.member,
+    first_name: owner ? 'Ngozi' : 'Tobi',
+    last_name: owner ? 'Eze' : 'Adewale',
+  });
 }
 
 /** Signed in as the organiser tools' owner (or member), in Orn, with an event open, on one page. */
@@ -126,16 +117,14 @@ describe('the tools page and the check-in desk', () => {
       )
       .toBe(true);
     await handle(page).cancelQrScan();
-    await noToastAppears(page, 800).catch(() => undefined);
-    expect(sent('POST', /./)).toEqual([]);
+    await holdsFor('a cancelled scan sends nothing', () => sent('POST', /./).length === 0, 800);
 
     // A refusal of the backend shows its message; no reload follows.
     h.standin.clearRequests();
     await desk.getByRole('button', { name: 'Scan a check-in code' }).click();
     await handle(page).scanQr(code('zentrivo/api/v1/organization/3/member/4599/attendance/'));
     await expectToast(page, 'error', 'Error', 'This member is not registered for the event');
-    await noToastAppears(page, 2500).catch(() => undefined);
-    expect(sent('GET', ATTENDEES)).toEqual([]);
+    await holdsFor('no reload follows a refusal', () => sent('GET', ATTENDEES).length === 0, 2500);
     expect(await desk.getByText('Total attendees: 4').isVisible()).toBe(true);
   });
 
@@ -210,8 +199,9 @@ describe('the guests page', () => {
     const guests = onTop(page, 'AttendeesPage');
     await expect.poll(() => guests.getByRole('listitem').count()).toBe(9);
     await guests.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-    await noToastAppears(page, 800).catch(() => undefined);
-    expect(sent('GET', /event\/members\/45001\/$/).map((r) => r.query.page)).toEqual(['0']);
+    const pages = () => sent('GET', /event\/members\/45001\/$/).map((r) => r.query.page);
+    await holdsFor('a short first page asks for no further page', () => pages().join() === '0', 800);
+    expect(pages()).toEqual(['0']);
   });
 
   it('tells an organiser without the permission so', async () => {

@@ -4,18 +4,16 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { MARATHON_EVENTS } from '../../standin/seed/onboarding';
 import { expectPage, openApp, SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
-import { devtools, throttleCpu } from '../support/cdp';
+import type { Page } from 'playwright-core';
 import { handle } from '../support/handle';
-import { scrollToEnd, type LongList } from '../support/longLists';
-import { droppedFrames, longestFrame, longTasks, watchLongTasks } from '../support/longTasks';
+import type { LongList } from '../support/longLists';
 import {
   CPU_SLOWDOWN,
   LONG_TASK_BUDGET_MS,
   LONG_TASKS_ALLOWED,
   LONGEST_TASK_BUDGET_MS,
 } from './screenFigures';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+import { scrollRuns } from './timeListScroll';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD })));
@@ -24,7 +22,7 @@ afterAll(() => h.close());
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
 /** The options page's name search for "Marathon", its first results drawn. */
-async function openMarathonSearch(): Promise<LongList> {
+async function openMarathonSearch(h: AppHarness, before: (page: Page) => Promise<void>): Promise<LongList> {
   h.standin.reset();
   const app = await openApp(h);
   await expectPage(app.page, 'OrnGettingStartedPage');
@@ -39,7 +37,7 @@ async function openMarathonSearch(): Promise<LongList> {
   await app.page.keyboard.type('Marathon');
   const rows = page.getByTestId('OnboardingEventResult');
   await rows.first().waitFor();
-  await throttleCpu(await devtools(app.page), CPU_SLOWDOWN);
+  await before(app.page);
   return {
     app,
     rows,
@@ -51,25 +49,14 @@ async function openMarathonSearch(): Promise<LongList> {
 
 describe('the onboarding name search, timed', () => {
   it(`scrolls ${MARATHON_EVENTS} results to their end`, async () => {
-    const over: number[] = [];
-    const longest: number[] = [];
-    const dropped: number[] = [];
-    const frames: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const list = await openMarathonSearch();
-      await watchLongTasks(list.app.page);
-      await scrollToEnd(list);
-      if ((await list.last.count()) === 0) throw new Error('the last result never came');
-      const tasks = await longTasks(list.app.page);
-      over.push(tasks.filter((t) => t > LONG_TASK_BUDGET_MS).length);
-      longest.push(Math.max(0, ...tasks));
-      dropped.push(await droppedFrames(list.app.page));
-      frames.push(await longestFrame(list.app.page));
-      await list.app.context.close();
-    }
+    const runs = await scrollRuns(h, 'the onboarding name search', openMarathonSearch);
+    const over = runs.map((r) => r.over);
+    const longest = runs.map((r) => r.longest);
+    const dropped = runs.map((r) => r.dropped);
+    const frames = runs.map((r) => r.longestFrame);
     const ok = median(over) <= LONG_TASKS_ALLOWED && median(longest) <= LONGEST_TASK_BUDGET_MS;
     console.log(
-      `\nOnboarding name search (speed build, CPU ${CPU_SLOWDOWN}x slower; medians of ${RUNS} runs)\n` +
+      `\nOnboarding name search (speed build, CPU ${CPU_SLOWDOWN}x slower; medians of ${runs.length} runs)\n` +
         `  budget: at most ${LONG_TASKS_ALLOWED} tasks over ${LONG_TASK_BUDGET_MS} ms, none over ${LONGEST_TASK_BUDGET_MS} ms\n` +
         `  scroll ${MARATHON_EVENTS} found events: ${median(over)} over ${LONG_TASK_BUDGET_MS} ms, longest ${median(longest)} ms, ` +
         `${median(dropped)} % of frames dropped, longest frame ${median(frames)} ms   ${ok ? 'within budget' : 'OVER BUDGET'}`,

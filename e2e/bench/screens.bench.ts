@@ -24,7 +24,6 @@ import {
   type ScrollingApp,
 } from '../support/longLists';
 import { openManyInvoices } from '../support/memberPayments';
-import { droppedFrames, longestFrame, longTasks, watchLongTasks } from '../support/longTasks';
 import {
   CPU_SLOWDOWN,
   LONG_TASK_BUDGET_MS,
@@ -35,6 +34,7 @@ import {
   type ScreenFigures,
   type ScrollFigure,
 } from './screenFigures';
+import { measureScroll } from './timeListScroll';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Another speed build to time (one of an earlier commit, say), and where its figures go: two
@@ -74,13 +74,11 @@ const slowDown: BeforePush = async (page) => throttleCpu(await devtools(page), C
 
 /** Scrolls the list to its end while watching its tasks and frames; adds this run's figures. */
 async function timeScroll(page: Page, figure: ScrollFigure, scroll: () => Promise<void>): Promise<void> {
-  await watchLongTasks(page);
-  await scroll();
-  const tasks = await longTasks(page);
-  figure.over.push(tasks.filter((t) => t > LONG_TASK_BUDGET_MS));
-  figure.longest.push(Math.max(0, ...tasks));
-  figure.longestFrame.push(await longestFrame(page));
-  figure.dropped.push(await droppedFrames(page));
+  const run = await measureScroll(page, scroll);
+  figure.over.push(run.tasks.filter((t) => t > LONG_TASK_BUDGET_MS));
+  figure.longest.push(run.longest);
+  figure.longestFrame.push(run.longestFrame);
+  figure.dropped.push(run.dropped);
 }
 
 type Opener = (h: AppHarness, before?: BeforePush) => Promise<LongList>;

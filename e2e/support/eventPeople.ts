@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { SEED_SESSIONS } from '../../standin/seed/auth';
 import { EVENT_PEOPLE_EVENTS, EVENT_PEOPLE_USERS } from '../../standin/seed/eventPeople';
 import type { AppHarness, OpenedApp } from './app';
+import { storedSignIn } from './signedIn';
 import { openEventEntry } from './eventEntry';
 import type { BeforePush, LongList } from './longLists';
 import { topPage, transitionsDone } from './waits';
@@ -11,16 +11,13 @@ export type EventKey = keyof typeof EVENT_PEOPLE_EVENTS;
 
 /** A stored session with its user, as a sign-in leaves it. */
 function storedSession(who: Who): Record<string, unknown> {
-  const session = SEED_SESSIONS[who];
-  const id = who === 'peopleAdmin' ? EVENT_PEOPLE_USERS.admin : EVENT_PEOPLE_USERS.member;
-  const user = { success: true, data: { id, first_name: who === 'peopleAdmin' ? 'Ifeoma' : 'Tunde' } };
-  return {
-    loggedOut: true,
-    userCredentials: JSON.stringify({ token: session.access, user, refreshToken: session.refresh }),
-  };
+  const admin = who === 'peopleAdmin';
+  return storedSignIn(who, {
+    id: admin ? EVENT_PEOPLE_USERS.admin : EVENT_PEOPLE_USERS.member,
+    first_name: admin ? 'Ifeoma' : 'Tunde',
+  });
 }
 
-/** Signed in as the administrator or the member of Orn, on one of the event's tool pages. */
 /** Signed in as Orn's administrator or member, on one of an event's tool pages. */
 export async function openPeopleTool(
   h: AppHarness,

@@ -1,3 +1,4 @@
+import { SEED_SESSIONS } from '../../standin/seed/auth';
 import { expectPage, openApp, type AppHarness, type OpenedApp } from './app';
 
 /** The seeded records' and users' pictures live on hosts the tests never reach. */
@@ -18,4 +19,24 @@ export async function openSignedIn(
   await before?.(app);
   await expectPage(app.page, 'CommunityDetailsPage');
   return app;
+}
+
+/** The profile a sign-in keeps beside the session's tokens. */
+export interface StoredUser {
+  id: number;
+  first_name: string;
+  last_name?: string;
+}
+
+/**
+ * The store entries a sign-in leaves: a seeded session's tokens with the user's profile
+ * ("loggedOut" keeps the start on its first page).
+ */
+export function storedSignIn(who: keyof typeof SEED_SESSIONS, profile: StoredUser): Record<string, unknown> {
+  const session = SEED_SESSIONS[who];
+  const user = { success: true, data: profile };
+  return {
+    loggedOut: true,
+    userCredentials: JSON.stringify({ token: session.access, user, refreshToken: session.refresh }),
+  };
 }

@@ -51,6 +51,34 @@ const openedEvent = (c: FakeSignInContext) =>
     },
   });
 
+/** Where the user stands when the route runs. */
+interface Situation {
+  /** The pending link's kind and id. */
+  link?: [kind: string, id?: string];
+  /** The link's organisation loads, and the user is a member of it already (or not). */
+  member?: boolean;
+  guest?: boolean;
+  /** The join for an event link answers that the user is a member already. */
+  joinSaysAlready?: boolean;
+  /** The user chose not to join the event's organisation. */
+  notJoining?: boolean;
+}
+
+function inSituation(s: Situation) {
+  return setUp((c) => {
+    if (s.link) c.link = link(...s.link);
+    if (s.link?.[0] === 'event') openedEvent(c);
+    if (s.member !== undefined) loads(c, s.member);
+    if (s.guest) c.auth.isGuest = true;
+    if (s.joinSaysAlready)
+      c.organizations.joinOrganisation.mockImplementation(async () => {
+        c.organizations.errorMessage = ALREADY;
+        return false;
+      });
+    if (s.notJoining) c.auth.joinOrganization = false;
+  });
+}
+
 const flags = (c: FakeSignInContext) => ({
   isOrganization: c.communities.isOrganization,
   skipHomeReload: c.communities.skipHomeReload,
@@ -67,97 +95,54 @@ const personal = {
   isGuest: false,
 };
 const inOrganisation = { ...personal, isOrganization: true, skipHomeReload: false };
+/** On the way into an organisation or community not joined yet. */
+const joining = { ...personal, isOrganization: true, isOrganizationLevel: false };
+
+const ORGANISATION_LINK: Situation['link'] = ['community', 'lagos-harvest-trust'];
+const EVENT_STACK = ['DashBoardPage', 'CommunityDetailsPage', 'EventsDetailsPage'];
 
 describe('the exits of the routes after sign-up: flags and stack', () => {
-  it.each([
-    ['member route, no link, not a guest', () => {}, personal, ['CommunityDetailsPage']],
+  it.each<[string, Situation, typeof personal, string[]]>([
+    ['member route, no link, not a guest', {}, personal, ['CommunityDetailsPage']],
     [
       'organisation link, already a member',
-      (c: FakeSignInContext) => {
-        c.link = link('community', 'lagos-harvest-trust');
-        loads(c, true);
-      },
+      { link: ORGANISATION_LINK, member: true },
       inOrganisation,
       ['CommunityDetailsPage'],
     ],
     [
       'organisation link, not a member',
-      (c: FakeSignInContext) => {
-        c.link = link('community', 'lagos-harvest-trust');
-        loads(c, false);
-        c.auth.isGuest = true;
-      },
-      {
-        isOrganization: true,
-        skipHomeReload: true,
-        isAdminView: false,
-        isOrganizationLevel: false,
-        isGuest: false,
-      },
+      { link: ORGANISATION_LINK, member: false, guest: true },
+      joining,
       [...START, 'CommunityDetailsPage', 'JoinOrganizationPage'],
     ],
     [
       'community link',
-      (c: FakeSignInContext) => {
-        c.link = link('space', '12');
-        c.auth.isGuest = true;
-      },
-      {
-        isOrganization: true,
-        skipHomeReload: true,
-        isAdminView: false,
-        isOrganizationLevel: false,
-        isGuest: false,
-      },
+      { link: ['space', '12'], guest: true },
+      joining,
       [...START, 'CommunityDetailsPage', 'PaymentPage'],
     ],
-    [
-      'event link, already a member',
-      (c: FakeSignInContext) => {
-        c.link = link('event');
-        openedEvent(c);
-        loads(c, true);
-      },
-      inOrganisation,
-      ['DashBoardPage', 'CommunityDetailsPage', 'EventsDetailsPage'],
-    ],
+    ['event link, already a member', { link: ['event'], member: true }, inOrganisation, EVENT_STACK],
     [
       'event link, joined the organisation now',
-      (c: FakeSignInContext) => {
-        c.link = link('event');
-        openedEvent(c);
-        loads(c, false);
-      },
+      { link: ['event'], member: false },
       inOrganisation,
-      ['DashBoardPage', 'CommunityDetailsPage', 'EventsDetailsPage'],
+      EVENT_STACK,
     ],
     [
       'event link, found to be a member by the join',
-      (c: FakeSignInContext) => {
-        c.link = link('event');
-        openedEvent(c);
-        loads(c, false);
-        c.organizations.joinOrganisation.mockImplementation(async () => {
-          c.organizations.errorMessage = ALREADY;
-          return false;
-        });
-      },
+      { link: ['event'], member: false, joinSaysAlready: true },
       inOrganisation,
-      ['DashBoardPage', 'CommunityDetailsPage', 'EventsDetailsPage'],
+      EVENT_STACK,
     ],
     [
       'event link, not joining the organisation',
-      (c: FakeSignInContext) => {
-        c.link = link('event');
-        openedEvent(c);
-        loads(c, false);
-        c.auth.joinOrganization = false;
-      },
+      { link: ['event'], member: false, notJoining: true },
       { ...personal, isOrganizationLevel: false },
-      ['DashBoardPage', 'CommunityDetailsPage', 'EventsDetailsPage'],
+      EVENT_STACK,
     ],
-  ])('%s', async (_exit, arrange, expected, stack) => {
-    const c = setUp(arrange);
+  ])('%s', async (_exit, situation, expected, stack) => {
+    const c = inSituation(situation);
     await memberRoute(asContext(c));
     await settle();
     expect(flags(c)).toEqual(expected);
@@ -184,34 +169,24 @@ describe('the exits of the routes after sign-up: flags and stack', () => {
     ]);
   });
 
-  it('a guest goes back to the page that opened sign-up, however deep the sign-up went', async () => {
-    const c = setUp((c) => (c.auth.isGuest = true));
-    c.navigator = fakeStack(c.calls, [
-      'DashBoardPage',
-      'NewOnboardScreen',
-      'SignUpScreen',
-      'UploadImage',
-      'AccountCreationSuccessScreen',
-    ]);
+  it.each([
+    [
+      'goes back to the page that opened sign-up, however deep the sign-up went',
+      ['DashBoardPage', 'NewOnboardScreen', 'SignUpScreen', 'UploadImage', 'AccountCreationSuccessScreen'],
+      ['DashBoardPage', 'NewOnboardScreen'],
+    ],
+    ['whose starting page is gone lands in the personal shell', START, ['CommunityDetailsPage']],
+  ])('a guest %s', async (_case, stack, after) => {
+    const c = inSituation({ guest: true });
+    c.navigator = fakeStack(c.calls, [...stack]);
     appValues.set({ signUpOrigin: 'NewOnboardScreen' });
     await memberRoute(asContext(c));
-    expect(c.navigator.pageNames).toEqual(['DashBoardPage', 'NewOnboardScreen']);
+    expect(c.navigator.pageNames).toEqual(after);
     expect([c.auth.isGuest, appValues.signUpOrigin]).toEqual([false, '']);
   });
 
-  it('a guest whose starting page is gone lands in the personal shell', async () => {
-    const c = setUp((c) => (c.auth.isGuest = true));
-    appValues.set({ signUpOrigin: 'NewOnboardScreen' });
-    await memberRoute(asContext(c));
-    expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage']);
-  });
-
   it('after joining for an event link, the organisation is reloaded 2 s later', async () => {
-    const c = setUp((c) => {
-      c.link = link('event');
-      openedEvent(c);
-      loads(c, false);
-    });
+    const c = inSituation({ link: ['event'], member: false });
     await memberRoute(asContext(c));
     expect(c.timers.map((t) => t.ms)).toEqual([2000]);
     await runTimers(c);
@@ -219,15 +194,7 @@ describe('the exits of the routes after sign-up: flags and stack', () => {
   });
 
   it('"already a member" takes the role "Organization_Member"', async () => {
-    const c = setUp((c) => {
-      c.link = link('event');
-      openedEvent(c);
-      loads(c, false);
-      c.organizations.joinOrganisation.mockImplementation(async () => {
-        c.organizations.errorMessage = ALREADY;
-        return false;
-      });
-    });
+    const c = inSituation({ link: ['event'], member: false, joinSaysAlready: true });
     await memberRoute(asContext(c));
     expect(c.organizations.orgRole).toBe('Organization_Member');
   });

@@ -20,6 +20,7 @@ import type { Analytics } from '../../platform/analytics/Analytics';
 import type { LocalStore } from '../../platform/store/LocalStore';
 import { checkForUpdate, type AppUpdater } from '../../platform/update/AppUpdate';
 import { invitationPaymentArgs, sectionVisibility } from './dashboardRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The device services and words the dashboard uses beyond the screen set. */
 export interface DashboardServices {
@@ -81,9 +82,7 @@ export class DashboardModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get words(): { pod: string; pods: string } {

@@ -5,6 +5,7 @@ import type { PagedList } from '../../core/paging/PagedList';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import type { EventServices } from './eventServices';
 import { eventRows, type EventRow, type EventsTab } from './eventListRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** How long the search waits after the last keystroke before it asks. */
 export const SEARCH_DELAY_MS = 300;
@@ -43,9 +44,7 @@ export class CommunityEventsModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   /** The user's joined events instead of the space's. */

@@ -7,6 +7,7 @@ import type { CommunityEventsResData } from '../../models/events/CommunityEvents
 import { eventIdText } from './eventRecord';
 import type { EventServices } from './eventServices';
 import type { HomeTile } from './eventHomeRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export const EVENT_MENU = ['Share Event', 'Update Event', 'Delete Event'] as const;
 
@@ -28,9 +29,7 @@ export class EventActions {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   setSessionsIndex(i: number): void {

@@ -16,6 +16,7 @@ import {
   startsAsAttendee,
   type ShellTab,
 } from './eventShellRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface EventShellArgs {
   mode: string;
@@ -54,9 +55,7 @@ export class EventShellModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   private get services(): EventServices {

@@ -9,6 +9,7 @@ import { isAdministratorRole } from './descriptionRules';
 import { eventIdText, hasCommunity, readEventArg } from './eventRecord';
 import { EventActions } from './EventHomeModel';
 import type { EventServices } from './eventServices';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface GuestRsvpArgs {
   source: string;
@@ -43,9 +44,7 @@ export class GuestRsvpModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   /** Read each time from the stored credentials: nobody stored is a guest. */

@@ -7,6 +7,7 @@ import { minutesUntil } from './eventListRules';
 import { eventIdText, hasCommunity, readEventArg } from './eventRecord';
 import { EventActions } from './EventHomeModel';
 import type { EventServices } from './eventServices';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The calendar entry of an event: its name and description, starting and ending at its date-time. */
 export function calendarEntryOf(event: CommunityEventsResData, now: Date): CalendarEntry {
@@ -36,9 +37,7 @@ export class JoinedEventModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get heading(): string {

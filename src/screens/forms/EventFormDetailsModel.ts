@@ -9,6 +9,7 @@ import { formsDataOf } from '../../models/events/forms/FormQuestionDetails';
 import type { FormQuestionsData } from '../../models/events/forms/FormQuestionsData';
 import { formScopeOf, type FormScope } from './formScopes';
 import { QUESTION_ADDED } from './CreateSurveyBottomSheet';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The tabs: 0 the answers (submissions), 1 the questions. */
 export type FormTab = 0 | 1;
@@ -63,9 +64,7 @@ export class EventFormDetailsModel {
   }
 
   get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isAdmin(): boolean {

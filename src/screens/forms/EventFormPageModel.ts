@@ -6,6 +6,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { FormCategoryData } from '../../models/events/forms/FormCategoryData';
 import type { FormsData } from '../../models/events/forms/FormsData';
 import { formScopeOf, scopeOwnerId, type FormScope } from './formScopes';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The card menu, in its order. */
 export const FORM_CARD_MENU = ['Edit Form', 'Delete Form'] as const;
@@ -31,9 +32,7 @@ export class EventFormPageModel {
   }
 
   get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isAdmin(): boolean {

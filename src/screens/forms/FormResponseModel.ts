@@ -8,6 +8,7 @@ import type { FormResponseSummaryData } from '../../models/events/forms/FormResp
 import { QUESTION_ADDED } from './CreateSurveyBottomSheet';
 import { FormAnswers, type AnswerCard } from './formAnswers';
 import { responseActions, type ResponseAction } from './formRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface FormResponseArgs {
   /** "response" opens a stored submission; any other text a new one. */
@@ -66,9 +67,7 @@ export class FormResponseModel {
   }
 
   get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isAdmin(): boolean {

@@ -4,6 +4,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { TextField } from '../../core/forms/TextField';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { hasCategory } from './noteRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface CreateNoteArgs {
   /** True to create a note in the chosen category, false to change the current note. */
@@ -34,9 +35,7 @@ export class CreateNoteModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   /** The note text: empty to create, the current note's to edit; an empty form may not be saved. */

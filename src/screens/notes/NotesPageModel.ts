@@ -3,6 +3,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { NotesData } from '../../models/notes/NotesData';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 const idText = (c: PostCategoryData) => String(c.id ?? '');
 
@@ -18,9 +19,7 @@ export class NotesPageModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   private fail(): void {

@@ -21,6 +21,7 @@ import {
   UPDATE_START_SIZE,
   type Visibility,
 } from './organizationFlowRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface OrganizationFlowArgs {
   /** "create", or "update" for the current organisation. */
@@ -83,9 +84,7 @@ export class OrganizationFlowModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get isLastStep(): boolean {

@@ -5,6 +5,7 @@ import { sendResetCode } from '../../controllers/signin/passwordReset';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { ProfileServices } from './profileServices';
 import { profileVisible, settingsTiles, type SettingsTile } from './settingsRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** What the device last answered about device authentication. */
 export type SupportState = 'unknown' | 'supported' | 'unsupported';
@@ -97,8 +98,7 @@ export class SettingsModel {
    */
   flipVisibility(): Promise<void> {
     return this.runner.run(async () => {
-      const organizations = this.deps.organizations();
-      if (!organizations) throw new Error('This build has no organisations');
+      const organizations = organizationsOf(this.deps);
       if (!(await organizations.updateProfileVisibility(!profileVisible(this.user)))) {
         this.deps.toasts.showError('Error', organizations.errorMessage);
         return;

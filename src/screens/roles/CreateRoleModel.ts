@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The longest role name that can be typed. */
 export const ROLE_NAME_LENGTH = 25;
@@ -16,9 +17,7 @@ export class CreateRoleModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   /** The form opens empty. */

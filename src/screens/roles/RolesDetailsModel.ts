@@ -3,6 +3,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { grantedSelection, togglePermission, toggleGroup, type PermissionGroup } from './roleRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface RolesDetailsArgs {
   name: string;
@@ -29,9 +30,7 @@ export class RolesDetailsModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get canSave(): boolean {

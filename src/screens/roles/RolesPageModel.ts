@@ -3,6 +3,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { RolesResData } from '../../models/organizations/RolesResData';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The roles page's own state: the opening of a role (its loading look) and the loads of the list. */
 export class RolesPageModel {
@@ -14,9 +15,7 @@ export class RolesPageModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   /** The roles of the organisation, only for its owners and administrators. */

@@ -17,6 +17,7 @@ import { appValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
 import type { IVOrganization } from '../../models/events/PendingUserIv';
 import { greeting, proceedChoice } from './signUpEndRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The organisations' loader never outlasts this on the page, unless a later load raises it again. */
 export const LOADER_LIMIT_MS = 5000;
@@ -45,9 +46,7 @@ export class AccountCreatedModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get pending(): boolean {

@@ -15,6 +15,7 @@ import {
   type SwitchName,
   type VisibilityMode,
 } from './visibilityRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export type ColorKind = 'primary' | 'accent' | 'buttonText';
 
@@ -74,9 +75,7 @@ export class VisibilityPageModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   get rows() {

@@ -12,6 +12,7 @@ import {
   shownInView,
   type TeamViewIndex,
 } from './workspaceRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** A join decision or a look-up of a request's answers, by the requester. */
 export type RequestAction = 'accept' | 'deny' | 'responses';
@@ -46,9 +47,7 @@ export class AdminsTabModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   private get orgId(): string {

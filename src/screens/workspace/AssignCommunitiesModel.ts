@@ -3,6 +3,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { communityAdminRole, lockedCommunities } from './workspaceRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface AssignCommunitiesArgs {
   email: string;
@@ -37,9 +38,7 @@ export class AssignCommunitiesModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   /** A community's tick, unless the administrator already runs it. */

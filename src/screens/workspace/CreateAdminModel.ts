@@ -8,6 +8,7 @@ import { Validator } from '../../core/validation/Validator';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { OrganizationRolesData } from '../../models/organizations/OrganizationRoles';
 import { inviteEnabled } from './workspaceRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 const today = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate());
 
@@ -45,9 +46,7 @@ export class CreateAdminModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   /** The role box's text: the chosen role's name with only its first letter in capitals. */

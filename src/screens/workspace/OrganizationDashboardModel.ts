@@ -7,6 +7,7 @@ import { checkForUpdate } from '../../platform/update/AppUpdate';
 import type { CommunityShell } from '../community/details/communityDetailsSlots';
 import type { DashboardServices } from '../dashboard/DashboardModel';
 import { isUpcoming, runsOrganisation, workspaceBody } from './workspaceRules';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface OrganizationDashboardArgs {
   shell: CommunityShell;
@@ -37,9 +38,7 @@ export class OrganizationDashboardModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   private get orgId(): string {

@@ -3,7 +3,6 @@ import { DebouncedSearch, type SearchTimers } from '../../../components/organiza
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import type { USERTYPE } from '../../../core/appValues';
 import type { EventOnboardingController } from '../../../controllers/onboarding/EventOnboardingController';
-import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 import {
   openFoundByCode,
@@ -12,6 +11,7 @@ import {
   type FoundEventDeps,
   type LoadingHandle,
 } from './foundEventRoutes';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
 
 /** The options page's arguments: the mode, and where a resumed page starts. */
 export interface OptionsArgs {
@@ -199,8 +199,7 @@ export class OptionsModel {
 
   private routeDeps(): FoundEventDeps {
     const { deps, services } = this;
-    const organizations: OrganizationsController | null = deps.organizations();
-    if (!organizations) throw new Error('This build has no organisations');
+    const organizations = organizationsOf(deps);
     return {
       communities: deps.communities,
       organizations,

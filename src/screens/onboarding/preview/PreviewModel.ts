@@ -5,6 +5,7 @@ import type { OrganizationsController } from '../../../controllers/organizations
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import type { Calendar, CalendarEntry } from '../../../platform/calendar/Calendar';
 import { calendarEntryOf, emptyEntry } from './calendarEntry';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
 
 /** What the preview uses beyond the screen set. */
 export interface PreviewServices {
@@ -48,9 +49,7 @@ export class PreviewModel {
   }
 
   private get o(): OrganizationsController {
-    const o = this.deps.organizations();
-    if (!o) throw new Error('This build has no organisations');
-    return o;
+    return organizationsOf(this.deps);
   }
 
   /** The entry is read from the current event just after the page opens; the loader comes down. */
