@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TASK_FOLDERS, taskCommunity } from '../standin/seed/tasksMarket';
+import { LONG_FOLDER_TASKS, TASK_FOLDERS, taskCommunity } from '../standin/seed/tasksMarket';
 import { startHarness, type AppHarness } from './support/app';
+import { scrollToEnd } from './support/longLists';
 import { shot } from './support/screenshots';
 import { pageShown, sheetGone, sheetShown, toast } from './support/waits';
 import { onPage } from './communityHomeSupport';
@@ -52,6 +53,26 @@ describe('a task folder for its administrator', () => {
     await toast(page, 'Task uncompleted successfully');
     expect(sent('POST', /task\/uncomplete\/?$/)[0].body).toEqual({ task_id: 52002 });
     await p.getByText('40%').waitFor();
+  });
+
+  it('pages the 1,000 tasks of a folder to their end, drawing only the rows in view', async () => {
+    h.standin.reset();
+    const { page, context } = await openLekki(h, { ...FOLDER_PAGE, folder: TASK_FOLDERS.rota });
+    const p = folderPage(page);
+    await p.getByText('Night watch 1', { exact: true }).waitFor();
+    const list = {
+      app: { page, context },
+      rows: p.locator('.task-card'),
+      last: p.locator(`[data-index="${LONG_FOLDER_TASKS - 1}"]`),
+      scroller: '[data-page="TasksFolderPage"] ion-content',
+      step: 800,
+    };
+    await scrollToEnd(list);
+    await list.last.waitFor();
+    expect(await list.rows.count()).toBeLessThan(60);
+    expect(Math.max(...tasksAsked(TASK_FOLDERS.rota).map((r) => Number(r.query.page)))).toBe(
+      LONG_FOLDER_TASKS / 10 - 1,
+    );
   });
 
   it('shows an undecided box for a task the user may not tick, and ignores its taps', async () => {

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { emptyMarketCommunity, LONG_MARKET_LISTINGS, marketCommunity } from '../../standin/seed/marketplace';
 import { openLekki } from '../tasksMarketSupport';
 import type { AppHarness } from './app';
@@ -17,9 +18,16 @@ export async function openMarket(h: AppHarness, { admin = true, community = CLUB
   return app;
 }
 
-/** The club's marketplace as a long grid: two cards a row, paged by 10. */
-export async function openMarketGrid(h: AppHarness): Promise<LongList> {
+/**
+ * The club's marketplace as a long grid: two cards a row, paged by 10. `before` runs once the first
+ * cards show (the bench slows the CPU there, for the scroll).
+ */
+export async function openMarketGrid(
+  h: AppHarness,
+  before: (page: Page) => Promise<void> = () => Promise.resolve(),
+): Promise<LongList> {
   const app = await openMarket(h);
+  await before(app.page);
   const grid = '[data-page="CommunityShop"]';
   return {
     app,
