@@ -1,12 +1,17 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { authDomain, EXPIRE_ACCESS_TOKENS } from '../standin/modules/auth';
 import { ORGANISER_TOOLS_EVENTS, ORGANISER_TOOLS_USERS } from '../standin/seed/organiserTools';
-import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { firstLoadFiles, firstLoadModules } from '../scripts/firstLoad';
+import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { cameraTracks, filmWithCamera, qrCodeSvg } from './support/camera';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
-import { holdsFor, transitionsDone } from './support/waits';
+import { holdsFor, toast, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -59,6 +64,8 @@ const onTop = (page: Page, name: string) => page.locator(`[data-page="${name}"]`
 const CHECK_IN = /\/member\/\d+\/attendance\/$/;
 const ATTENDEES = /organization\/3\/event\/45000\/attendees\/$/;
 const code = (path: string) => `${h.standin.url}/${path}`;
+const memberCodeText = () =>
+  code(`zentrivo/api/v1/organization/3/member/${ORGANISER_TOOLS_USERS.member}/attendance/`);
 
 describe('the tools page and the check-in desk', () => {
   it('leads to the attendance, checks a guest in by code, and refuses codes that are not ours', async () => {
@@ -154,6 +161,165 @@ describe('the tools page and the check-in desk', () => {
     ]);
     expect(sent('GET', /analytics\/45000\/$/)).toHaveLength(1);
     await shot(page, 'organiser-tools-analytics');
+  });
+});
+
+describe('the organiser tools on a bad connection', () => {
+  const memberCode = () =>
+    code(`zentrivo/api/v1/organization/3/member/${ORGANISER_TOOLS_USERS.member}/attendance/`);
+  const openDesk = async () => {
+    const app = await openToolsPage('toolsOwner', { page: 'EventToolsPage', args: { id: '' } });
+    await onTop(app.page, 'EventToolsPage').getByRole('button', { name: 'Attendance' }).click();
+    await expectPage(app.page, 'EventAttendancePage');
+    return app;
+  };
+  const scanButton = (page: Page) =>
+    onTop(page, 'EventAttendancePage').getByRole('button', { name: 'Scan a check-in code' });
+
+  it('shows "No internet connection. Try again" for a check-in without a connection, and scans again', async () => {
+    const app = await openDesk();
+    const { page } = app;
+    app.guard.allowConsole(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+    app.guard.allowRequest(CHECK_IN);
+    const desk = onTop(page, 'EventAttendancePage');
+    await expect.poll(() => desk.getByText('Total attendees: 4').isVisible()).toBe(true);
+    h.standin.clearRequests();
+    await app.context.setOffline(true);
+    await scanButton(page).click();
+    await handle(page).scanQr(memberCode());
+    await expectToast(page, 'error', 'Error', 'No internet connection. Try again');
+    await app.context.setOffline(false);
+    // Nothing was taken, so nothing reloads; the list stays and the desk scans again.
+    expect(sent('POST', CHECK_IN)).toEqual([]);
+    expect(await desk.getByText('Total attendees: 4').isVisible()).toBe(true);
+    await expect.poll(() => scanButton(page).isDisabled()).toBe(false);
+    await scanButton(page).click();
+    await handle(page).scanQr(memberCode());
+    await expectToast(page, 'success', 'Success', 'Tobi Adewale checked in');
+    expect(sent('POST', CHECK_IN)).toHaveLength(1);
+  });
+
+  it('keeps the new guest when the connection is gone', async () => {
+    const app = await openToolsPage('toolsOwner', { page: 'AttendeesPage', args: { embedded: false } });
+    const { page } = app;
+    app.guard.allowConsole(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+    app.guard.allowRequest(/pending\/users\//);
+    await handle(page).openPage('CreateAttendeePage');
+    await expectPage(page, 'CreateAttendeePage');
+    const form = onTop(page, 'CreateAttendeePage');
+    const inputs = form.locator('input');
+    const guest = ['Kemi', 'Balogun', 'kemi.a45@orn.test', '8045000077'];
+    for (const [i, text] of guest.entries()) await inputs.nth(i).fill(text);
+    await app.context.setOffline(true);
+    await form.getByRole('button', { name: 'ADD' }).click();
+    await expectToast(page, 'error', 'Error', 'No internet connection. Try again');
+    await app.context.setOffline(false);
+    await expectPage(page, 'CreateAttendeePage');
+    for (const [i, text] of guest.entries()) expect(await inputs.nth(i).inputValue()).toBe(text);
+    await expect.poll(() => form.getByRole('button', { name: 'ADD' }).isDisabled()).toBe(false);
+  });
+
+  it('renews an expired session once for the attendees and once for a check-in, with no error shown', async () => {
+    const { page, guard } = await openToolsPage('toolsOwner', { page: 'EventToolsPage', args: { id: '' } });
+    guard.allowRequest(/ 401$/);
+    const refreshes = () => authDomain.of(h.standin.db).refreshes;
+    const before = refreshes();
+    h.standin.clearRequests();
+    h.standin.switches.set(EXPIRE_ACCESS_TOKENS, true);
+    await onTop(page, 'EventToolsPage').getByRole('button', { name: 'Attendance' }).click();
+    await expectPage(page, 'EventAttendancePage');
+    const desk = onTop(page, 'EventAttendancePage');
+    await expect.poll(() => desk.getByText('Total attendees: 4').isVisible()).toBe(true);
+    expect(refreshes()).toBe(before + 1);
+    // The refused request, then the same request with the renewed token.
+    expect(sent('GET', ATTENDEES).map((r) => r.query.page)).toEqual(['0', '0']);
+
+    h.standin.clearRequests();
+    h.standin.switches.set(EXPIRE_ACCESS_TOKENS, true);
+    await scanButton(page).click();
+    await handle(page).scanQr(memberCode());
+    await expectToast(page, 'success', 'Success', 'Tobi Adewale checked in');
+    expect(refreshes()).toBe(before + 2);
+    expect(sent('POST', CHECK_IN)).toHaveLength(2);
+    // The only bar shown is the check-in's.
+    expect((await toast(page)).kind).toBe('success');
+    expect(await page.locator('ion-toast.ztv-toast-error:not(.overlay-hidden)').count()).toBe(0);
+  });
+});
+
+describe("the check-in desk with the browser's camera", () => {
+  const scanner = (page: Page) => page.getByRole('dialog', { name: 'Scan QR code' });
+  const openCameraDesk = async () => {
+    const app = await openToolsPage('toolsOwner', {
+      page: 'EventAttendancePage',
+      args: { eventId: '45000' },
+    });
+    await handle(app.page).setDevice({ camera: true });
+    const desk = onTop(app.page, 'EventAttendancePage');
+    await expect.poll(() => desk.getByText('Total attendees: 4').isVisible()).toBe(true);
+    h.standin.clearRequests();
+    return { ...app, desk };
+  };
+
+  it('reads a check-in code the camera films, with the wasm the app serves, and stops the camera', async () => {
+    const { page, desk } = await openCameraDesk();
+    // Neither the detector's wasm nor the scanner's code came with the app or the desk.
+    const wasmLoads = () =>
+      page.evaluate(
+        () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.wasm')).length,
+      );
+    expect(await wasmLoads()).toBe(0);
+    expect(await handle(page).isPageLoaded('EventAttendancePage')).toBe(true);
+    const wasm: string[] = [];
+    page.on('request', (r) => void (r.url().endsWith('.wasm') && wasm.push(r.url())));
+    await filmWithCamera(page, await qrCodeSvg(memberCodeText()));
+    await desk.getByRole('button', { name: 'Scan a check-in code' }).click();
+    await expectToast(page, 'success', 'Success', 'Tobi Adewale checked in');
+    expect(sent('POST', CHECK_IN)).toHaveLength(1);
+    expect(await scanner(page).count()).toBe(0);
+    expect(await cameraTracks(page)).toEqual(['ended']);
+    expect(wasm).toHaveLength(1);
+    expect(new URL(wasm[0]).origin).toBe(new URL(page.url()).origin);
+  });
+
+  it('shows the camera view, and "Cancel" closes it, stops the camera and sends nothing', async () => {
+    const { page, desk } = await openCameraDesk();
+    await filmWithCamera(page, null);
+    await desk.getByRole('button', { name: 'Scan a check-in code' }).click();
+    await scanner(page).waitFor();
+    await expect.poll(() => cameraTracks(page)).toEqual(['live']);
+    expect(await scanner(page).getByRole('button', { name: 'Cancel' }).isVisible()).toBe(true);
+    await shot(page, 'organiser-tools-qr-scanner');
+    await scanner(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => scanner(page).count()).toBe(0);
+    expect(await cameraTracks(page)).toEqual(['ended']);
+    await expect
+      .poll(() => desk.getByRole('button', { name: 'Scan a check-in code' }).isDisabled())
+      .toBe(false);
+    expect(sent('POST', /./)).toEqual([]);
+  });
+
+  it.each([
+    ['the production build', resolve('dist')],
+    ['the end-to-end build', resolve(E2E_BUILD)],
+  ])('keeps the camera scanner and its detector out of the first load of %s', (_name, dist) => {
+    const first = firstLoadModules(dist);
+    expect(first).toContain('src/platform/qr/QrScanner.ts');
+    expect(first.filter((m) => m.startsWith('src/platform/qr/') && !m.endsWith('/QrScanner.ts'))).toEqual([]);
+    const js = firstLoadFiles(dist)
+      .js.map((f) => readFileSync(join(dist, f), 'utf8'))
+      .join('\n');
+    expect(js).not.toMatch(/zxing_reader/);
+    expect(js).not.toContain('Point the camera at a QR code');
+  });
+
+  it('says so in a browser without a camera', async () => {
+    const { page, desk } = await openCameraDesk();
+    await desk.getByRole('button', { name: 'Scan a check-in code' }).click();
+    // The test browser has no camera device.
+    await expectToast(page, 'error', 'Error', 'No camera was found on this device.');
+    expect(await scanner(page).count()).toBe(0);
+    expect(sent('POST', /./)).toEqual([]);
   });
 });
 

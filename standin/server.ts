@@ -57,6 +57,7 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.env': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
 };
 
 function allowedOrigin(origin: string | undefined): string | null {

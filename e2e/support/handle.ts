@@ -18,10 +18,11 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   `cancelQrScan()` closes the open scan without a code.
  * - `pickFile({ name, type?, text? | base64? })`: the next pick of the picker answers this file
  *   (with none queued, the real picker opens).
- * - `setDevice({ biometry?: { available?, accepts? }, pushToken?, update? })`: the fake device's
- *   answers: whether a fingerprint is enrolled and whether the user confirms it; the push token it
- *   reports; what the store's update check answers (`{ available?, checkFailure?, updateFailure? }`).
- *   Biometry starts absent, the push token null, and no update waits.
+ * - `setDevice({ biometry?: { available?, accepts? }, pushToken?, update?, camera? })`: the fake
+ *   device's answers: whether a fingerprint is enrolled and whether the user confirms it; the push
+ *   token it reports; what the store's update check answers (`{ available?, checkFailure?,
+ *   updateFailure? }`); `camera: true` hands scans to the browser's camera scanner instead.
+ *   Biometry starts absent, the push token null, no update waits, and scans go to the test scanner.
  * - `device()`: what the fake device was asked: biometry reasons and titles, QR scans (and whether
  *   one is open), picks, the events handed to the calendar, update checks and updates started,
  *   the texts shared and copied.

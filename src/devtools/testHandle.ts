@@ -27,7 +27,7 @@ import type { UrlLauncher } from '../platform/links/UrlLauncher';
 import { settings } from '../core/config/settings';
 import { FakePushService } from '../platform/push/PushService';
 import { FakeAppUpdate } from '../platform/update/AppUpdate';
-import { FakeQrScanner } from '../platform/qr/QrScanner';
+import { FakeQrScanner, type QrScanner } from '../platform/qr/QrScanner';
 import { declarePages, placeholderOf } from '../screens/declarePages';
 
 /** A file the next pick answers: its name, type and content (text, or Base64 bytes). */
@@ -45,6 +45,8 @@ export interface TestDeviceAnswers {
   pushToken?: string | null;
   /** What the store answers the update check: a newer build, or a failure's text. */
   update?: { available?: boolean; checkFailure?: string | null; updateFailure?: string | null };
+  /** Scans open the browser's camera scanner instead of the test scanner. */
+  camera?: boolean;
 }
 
 /** What the fake device was asked so far. */
@@ -147,6 +149,24 @@ class DrivenLifecycle implements AppLifecycle {
 
 export const TEST_HANDLE_KEY = '__zentrivoTest';
 
+/** The test scanner, or the browser's camera scanner once a test asks for the camera. */
+class SwitchableQrScanner implements QrScanner {
+  useCamera = false;
+
+  constructor(
+    readonly fake: FakeQrScanner,
+    private readonly camera: QrScanner,
+  ) {}
+
+  isAvailable(): Promise<boolean> {
+    return (this.useCamera ? this.camera : this.fake).isAvailable();
+  }
+
+  scan(): Promise<string | null> {
+    return (this.useCamera ? this.camera : this.fake).scan();
+  }
+}
+
 /** Answers the files a test queued, one per pick; with none queued, the real picker opens. */
 class QueuedImagePicker implements ImagePicker {
   readonly picks: ImageSource[] = [];
@@ -177,6 +197,7 @@ function fileBlob(file: TestFile): Blob {
 export function installTestHandle(real: Platform): Platform {
   const push = new FakePushService();
   const qrScanner = new FakeQrScanner();
+  const scanner = new SwitchableQrScanner(qrScanner, real.qrScanner);
   const biometry = new FakeBiometry();
   biometry.available = false;
   const appUpdate = new FakeAppUpdate();
@@ -232,7 +253,8 @@ export function installTestHandle(real: Platform): Platform {
     scanQr: (text) => qrScanner.feed(text),
     cancelQrScan: () => qrScanner.cancel(),
     pickFile: (file) => void imagePicker.queue.push(pickedImage(fileBlob(file), file.name)),
-    setDevice({ biometry: b, pushToken, update }) {
+    setDevice({ biometry: b, pushToken, update, camera }) {
+      if (camera !== undefined) scanner.useCamera = camera;
       if (b?.available !== undefined) biometry.available = b.available;
       if (b?.accepts !== undefined) biometry.accepts = b.accepts;
       if (pushToken !== undefined) push.token = pushToken;
@@ -266,7 +288,7 @@ export function installTestHandle(real: Platform): Platform {
   return {
     ...real,
     push,
-    qrScanner,
+    qrScanner: scanner,
     biometry,
     imagePicker,
     cardCheckout,

@@ -25,7 +25,7 @@ import { FakeAppLinks, WebAppLinks, type AppLinks } from './links/AppLinks';
 import { DeviceBiometry, FakeBiometry, NoBiometry, type Biometry } from './biometry/Biometry';
 import { DeviceNetwork, FakeNetwork, WebNetwork, type Network } from './network/Network';
 import { DeviceAppUpdate, FakeAppUpdate, NoAppUpdate, type AppUpdater } from './update/AppUpdate';
-import { FakeQrScanner, UnavailableQrScanner, type QrScanner } from './qr/QrScanner';
+import { FakeQrScanner, LazyQrScanner, type QrScanner } from './qr/QrScanner';
 import { DeviceAppLinks } from './links/DeviceAppLinks';
 import { DeviceUrlLauncher } from './links/DeviceUrlLauncher';
 import { FakeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './links/UrlLauncher';
@@ -121,7 +121,11 @@ export function createPlatform(): Platform {
     imagePicker: native
       ? new LazyImagePicker(async () => new (await import('./images/DeviceImagePicker')).DeviceImagePicker())
       : new WebImagePicker(),
-    qrScanner: new UnavailableQrScanner(),
+    qrScanner: new LazyQrScanner(async () =>
+      native
+        ? new (await import('./qr/DeviceQrScanner')).DeviceQrScanner()
+        : (await import('./qr/webQrScanner')).createWebQrScanner(),
+    ),
     biometry: native ? new DeviceBiometry() : new NoBiometry(),
     network: native ? new DeviceNetwork() : new WebNetwork(),
     appUpdate: native ? new DeviceAppUpdate() : new NoAppUpdate(),

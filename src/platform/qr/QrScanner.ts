@@ -1,20 +1,11 @@
+import { loadOnce } from '../loadOnce';
+
 /** The camera's QR code scanner: it answers the text of the code it read. */
 export interface QrScanner {
   /** Whether this device can scan at all (a camera and a scanner). */
   isAvailable(): Promise<boolean>;
   /** Opens the scanner; answers the code's text, or null when the user closed it without a code. */
   scan(): Promise<string | null>;
-}
-
-/** No scanner: the web build until one is chosen for it. */
-export class UnavailableQrScanner implements QrScanner {
-  async isAvailable(): Promise<boolean> {
-    return false;
-  }
-
-  async scan(): Promise<string | null> {
-    return null;
-  }
 }
 
 /**
@@ -65,5 +56,26 @@ export class FakeQrScanner implements QrScanner {
     const waiting = this.waiting;
     this.waiting = null;
     waiting?.(text);
+  }
+}
+
+/** Loads the device's scanner at its first use (its code stays out of the app's first load). */
+export class LazyQrScanner implements QrScanner {
+  private readonly impl: () => Promise<QrScanner>;
+
+  constructor(load: () => Promise<QrScanner>) {
+    this.impl = loadOnce(load);
+  }
+
+  async isAvailable(): Promise<boolean> {
+    try {
+      return await (await this.impl()).isAvailable();
+    } catch {
+      return false;
+    }
+  }
+
+  async scan(): Promise<string | null> {
+    return (await this.impl()).scan();
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CAMERA_DENIED } from '../../platform/qr/CameraQrScanner';
 import { FakeQrScanner } from '../../platform/qr/QrScanner';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { EventAttendanceModel } from './EventAttendanceModel';
@@ -47,6 +48,22 @@ describe('the check-in desk', () => {
     await model.scan();
     expect(calls).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+
+  it('shows "Error" with the message of a camera that could not scan, sends nothing, and can scan again', async () => {
+    const { deps, calls, toasts } = desk();
+    const scanner = {
+      isAvailable: async () => true,
+      scan: vi.fn(() => Promise.reject(new Error(CAMERA_DENIED))),
+    };
+    const model = new EventAttendanceModel(deps, { eventId: '45000', scanner });
+    await model.scan();
+    expect(toasts).toEqual([['Error', CAMERA_DENIED]]);
+    expect(calls).toEqual([]);
+    expect(model.scanning.busy).toBe(false);
+    expect(model.loading).toBe(false);
+    await model.scan();
+    expect(scanner.scan).toHaveBeenCalledTimes(2);
   });
 
   it('shows "Error" with the refusal and does not reload', async () => {
