@@ -5,6 +5,7 @@ import { TEST_PICTURE } from './communityHomeSupport';
 import { expectPage, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { openEventEntry } from './support/eventEntry';
 import { handle } from './support/handle';
+import { pickInDialog } from './support/pickers';
 import { shot } from './support/screenshots';
 import { storedSignIn } from './support/signedIn';
 import { sheet, toast, topPage } from './support/waits';
@@ -48,15 +49,6 @@ const sent = (method: string, path: RegExp) =>
   h.standin.requests().filter((r) => r.method === method && path.test(r.path));
 
 const bar = (page: Page, name: string) => topPage(page, name).locator('ion-header');
-
-/** Sets the open picker dialog's value as the person would and taps "OK". */
-async function pickInDialog(page: Page, testId: 'PickClockDialog' | 'PickDayDialog', value: string) {
-  const dialog = page.getByTestId(testId);
-  await dialog.waitFor();
-  await dialog.locator('ion-datetime').evaluate((el, v) => ((el as HTMLIonDatetimeElement).value = v), value);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 const wizard = (page: Page) => topPage(page, 'CreateEventsPage');
 const next = (page: Page) => bar(page, 'CreateEventsPage').getByRole('button', { name: /^(Next|Submit)$/ });

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TASK_FOLDERS, taskCommunity } from '../standin/seed/tasksMarket';
+import { LONG_FOLDER_TASKS, TASK_FOLDERS, taskCommunity } from '../standin/seed/tasksMarket';
 import { startHarness, type AppHarness } from './support/app';
+import { scrollToEnd } from './support/longLists';
 import { shot } from './support/screenshots';
 import { pageShown, sheetGone, sheetShown, toast } from './support/waits';
 import { onPage } from './communityHomeSupport';
 import { openLekki } from './tasksMarketSupport';
+import { pickInDialog } from './support/pickers';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -51,6 +53,27 @@ describe('a task folder for its administrator', () => {
     await toast(page, 'Task uncompleted successfully');
     expect(sent('POST', /task\/uncomplete\/?$/)[0].body).toEqual({ task_id: 52002 });
     await p.getByText('40%').waitFor();
+  });
+
+  it('pages the 1,000 tasks of a folder to their end, drawing only the rows in view', async () => {
+    h.standin.reset();
+    const { page, context } = await openLekki(h, { ...FOLDER_PAGE, folder: TASK_FOLDERS.rota });
+    const p = folderPage(page);
+    await p.getByText('Night watch 1', { exact: true }).waitFor();
+    const list = {
+      app: { page, context },
+      rows: p.locator('.task-card'),
+      last: p.locator(`[data-index="${LONG_FOLDER_TASKS - 1}"]`),
+      scroller: '[data-page="TasksFolderPage"] ion-content',
+      step: 800,
+    };
+    await scrollToEnd(list);
+    await list.last.waitFor();
+    expect(await list.rows.count()).toBeLessThan(60);
+    // A full last page leaves one more (empty) page to ask for.
+    expect(
+      Math.max(...tasksAsked(TASK_FOLDERS.rota).map((r) => Number(r.query.page))),
+    ).toBeGreaterThanOrEqual(LONG_FOLDER_TASKS / 10 - 1);
   });
 
   it('shows an undecided box for a task the user may not tick, and ignores its taps', async () => {
@@ -144,13 +167,15 @@ describe('the task composer', () => {
     await toast(page, 'Please select a valid start and end time');
 
     // The device's clock is 12-hour: the cell shows 3:45 PM, the request 15:45.
-    await c.getByLabel('Start time').fill('15:45');
+    await c.getByRole('button', { name: /^Start time/ }).tap();
+    await pickInDialog(page, 'PickClockDialog', '2000-01-01T15:45:00');
     await c.getByText('3:45 PM').waitFor();
-    await c.getByLabel('End (Optional) time').fill('15:00');
+    await c.getByRole('button', { name: /^End \(Optional\) time/ }).tap();
+    await pickInDialog(page, 'PickClockDialog', '2000-01-01T15:00:00');
     await c.getByRole('button', { name: 'Create' }).tap();
     await toast(page, 'Please select a valid start and end time');
     expect(created()).toEqual([]);
-    await c.getByLabel('End (Optional) time').fill('');
+    await c.getByRole('button', { name: 'Clear the End (Optional) time' }).tap();
     await shot(page, 'task composer');
     await c.getByRole('button', { name: 'Create' }).tap();
     await toast(page, 'Task created successfully');
@@ -184,7 +209,8 @@ describe('the task composer', () => {
     await picker.getByRole('checkbox').first().tap();
     await picker.getByRole('button', { name: 'Add' }).tap();
     await sheetGone(page, 'SelectMessageMembersBottomSheet');
-    await c.getByLabel('Start time').fill('09:30');
+    await c.getByRole('button', { name: /^Start time/ }).tap();
+    await pickInDialog(page, 'PickClockDialog', '2000-01-01T09:30:00');
     await c.getByRole('button', { name: 'Create' }).tap();
     await toast(page, 'Folder is closed');
     expect(await c.getByLabel('Task Name').inputValue()).toBe('Paint the gate');

@@ -2,20 +2,35 @@ import { TASK_CATEGORY, taskCommunity } from '../standin/seed/tasksMarket';
 import { orn } from '../standin/seed/people';
 import { expectPage, openApp, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
+import type { SEED_SESSIONS } from '../standin/seed/auth';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { pageShown } from './support/waits';
 
+type SessionName = keyof typeof SEED_SESSIONS;
+
 /**
  * Opens the app signed in as the network's administrator (or its member) and shows a page of the
- * Lekki community alone; with a folder, that folder is loaded first, as a task's push message does.
+ * Lekki community (or of the community given, as its administrator or member) alone; with a folder, that folder is loaded first, as a task's push message does.
  */
 export async function openLekki(
   h: AppHarness,
-  options: { admin?: boolean; page: string; args?: object; folder?: number },
+  options: {
+    admin?: boolean;
+    page: string;
+    args?: object;
+    folder?: number;
+    /** Another community of the network, with its own administrator and member. */
+    community?: { id: number; admin: SessionName; member: SessionName };
+  },
 ): Promise<OpenedApp> {
   const admin = options.admin ?? true;
+  const community = options.community ?? {
+    id: taskCommunity.id,
+    admin: 'marketAdmin',
+    member: 'marketMember',
+  };
   const app = await openApp(h, {
-    signedInAs: admin ? 'marketAdmin' : 'marketMember',
+    signedInAs: admin ? community.admin : community.member,
     store: { loggedOut: true },
   });
   app.guard.allowRequest(OFFLINE_PICTURES);
@@ -24,7 +39,7 @@ export async function openLekki(
   await handle(app.page).openPage(
     'CommunityHomeTestEntry',
     {
-      communityId: taskCommunity.id,
+      communityId: community.id,
       organization: orn.slug,
       admin,
       permissions: admin ? ['CAN_MANAGE_COMMUNITY'] : [],

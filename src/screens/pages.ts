@@ -1,4 +1,4 @@
-import { declarePages, placeholderOf } from './declarePages';
+import { declarePages } from './declarePages';
 // The signed-out start's first screen comes with the page table, in the views' file. Loaded on its
 // own it is a dozen small files (its shared views each have one), and over a slow connection each
 // costs a round trip while the views' large files are still coming.
@@ -53,7 +53,6 @@ export const pages = declarePages({
   ImageCropPage: () => import('../components/crop/ImageCropPage'),
   SupportPage: () => import('./support/SupportPage'),
   // Pages the home shell opens, until they are built.
-  CommunityShop: placeholderOf<{ context: string }>(),
   // Member payments: the invoices tab, the contributions overview and the packages tab.
   JoinedCommDashboard: () => import('./memberPayments/JoinedCommDashboard'),
   JoinedCommTransacTab: () => import('./memberPayments/JoinedCommTransacTab'),
@@ -199,6 +198,10 @@ export const pages = declarePages({
   ViewJoinedCommTab: () => import('./scheduledPayments/ViewJoinedCommTab'),
   // Tasks and marketplace: the task folder page.
   TasksFolderPage: () => import('./tasks/TasksFolderPage'),
+  // Tasks and marketplace: the marketplace, a listing's details and the listing composer.
+  CommunityShop: () => import('./shop/CommunityShop'),
+  ProductDetailsPage: () => import('./shop/ProductDetailsPage'),
+  CreateNewProduct: () => import('./shop/CreateNewProduct'),
   // Airtime and scheduled payments.
   /** Buys airtime for the phone number given. */
   BuyAirtimePage: () => import('./airtime/BuyAirtimePage'),

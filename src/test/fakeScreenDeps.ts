@@ -49,6 +49,7 @@ export function fakeNavigator(current: string | null = null) {
     back: vi.fn((_result?: unknown) => true),
     leave: vi.fn((_page: unknown) => true),
     backFrom: vi.fn((_entryId: number, _result?: unknown) => true),
+    backUntil: vi.fn((_until: unknown) => true),
     setWillPop: vi.fn(),
   };
 }

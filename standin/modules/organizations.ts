@@ -1,4 +1,5 @@
 import { tasksMarketMemberships } from '../seed/tasksMarket';
+import { marketMemberships } from '../seed/marketplace';
 import { body, fail, intParam, ok, page, q, openRoute, reply, route } from '../builders';
 import { formsMemberships, formsOrganizations } from '../seed/forms';
 import { defineDomain } from '../domain';
@@ -95,6 +96,8 @@ function organizationsSeed() {
       ...discoverJoinMemberships(),
       // Tasks and marketplace.
       ...tasksMarketMemberships(),
+      // The marketplace.
+      ...marketMemberships(),
     ] as [number, Membership[]][]),
     members: [
       ...organizationMembersAnswer().data,

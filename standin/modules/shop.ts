@@ -4,22 +4,26 @@ import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import { shopListingsAnswer } from '../seed/content';
 import { lekkiBrief, ornBrief } from '../seed/organizations';
+import { marketCommunityBrief, marketListings } from '../seed/marketplace';
 import type { Ctx } from '../types';
 import { stamp, uploadedPictures } from './accounts';
 
 type SeedListing = ReturnType<typeof shopListingsAnswer>['data'][number];
 /** A listing as the backend keeps it; prices are kept as they were sent (a number or a text). */
 type Listing = Omit<SeedListing, 'community' | 'current_price' | 'offer_price'> & {
-  community: typeof lekkiBrief | null;
+  community: typeof lekkiBrief | typeof marketCommunityBrief | null;
   current_price: unknown;
   offer_price: unknown;
 };
 
 /** The organisation and the community that listings can belong to. */
 const ORGANIZATIONS = new Map([[ornBrief.id, ornBrief]]);
-const COMMUNITIES = new Map([[lekkiBrief.id, lekkiBrief]]);
+const COMMUNITIES = new Map<number, typeof lekkiBrief | typeof marketCommunityBrief>([
+  [lekkiBrief.id, lekkiBrief],
+  [marketCommunityBrief.id, marketCommunityBrief],
+]);
 
-/** The organisation's two seeded listings and one of the Lekki community. */
+/** The organisation's two seeded listings, one of the Lekki community and the fitness club's. */
 function seed(): { listings: Table<Listing> } {
   const [chinChin, servicing] = shopListingsAnswer().data as Listing[];
   const plantain: Listing = {
@@ -32,7 +36,7 @@ function seed(): { listings: Table<Listing> } {
     community: { ...lekkiBrief },
     images: [{ id: 830, image_url: 'https://cdn.zentrivo.test/shop/83/1.jpg' }],
   };
-  return { listings: table([chinChin, servicing, plantain]) };
+  return { listings: table([chinChin, servicing, plantain, ...marketListings()]) };
 }
 
 /** One text field of the listing form, or undefined. */

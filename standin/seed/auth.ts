@@ -1,4 +1,5 @@
 import { TASKS_MARKET_SESSIONS, tasksMarketUsers } from './tasksMarket';
+import { MARKET_SESSIONS, marketUsers } from './marketplace';
 import { DASHBOARD_SESSIONS, dashboardUsers } from './dashboard';
 import { EVENT_PAGE_SESSIONS, eventPagesUsers } from './eventPages';
 import { ORGANISER_TOOLS_SESSIONS, organiserToolsUsers } from './organiserTools';
@@ -80,6 +81,8 @@ export const SEED_SESSIONS = {
   ...JOIN_SESSIONS,
   // Tasks and marketplace.
   ...TASKS_MARKET_SESSIONS,
+  // The marketplace.
+  ...MARKET_SESSIONS,
   ...AIRTIME_SESSIONS,
 } as const;
 
@@ -228,6 +231,8 @@ export function authSeed(): SeedUser[] {
     ...discoverJoinUsers(),
     // Tasks and marketplace.
     ...tasksMarketUsers(),
+    // The marketplace.
+    ...marketUsers(),
     ...airtimeUsers(),
   ];
 }

@@ -1,51 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../core/http/ApiResult';
-import type { ECommerceService } from '../../api/ECommerceService';
 import { ApiException } from '../../core/http/ApiException';
-import type { ImageUtilDeps } from '../../core/images/ImageUtil';
-import type { ShopListingData } from '../../models/content/ShopListing';
-import type { CreateShopListingRequest } from '../../models/requests/CreateShopListingRequest';
 import { FakeImagePicker, pickedImage } from '../../platform/images/ImagePicker';
-import type { AuthController } from '../auth/AuthController';
 import { EcommerceController } from './EcommerceController';
 import { fillListingForm } from '../../test/controllers/shop/listingFormFixture';
+import { listings, ORG, shop } from '../../test/controllers/shop/fakeShop';
 import { listingPrice } from './listingPrice';
 import type { ShopSpace } from './shopSpace';
 
-const listings = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i }) as ShopListingData);
-
-const ORG: ShopSpace = { isOrganization: true, organizationId: '3', communityId: '12' };
 const COMMUNITY: ShopSpace = { isOrganization: false, organizationId: '3', communityId: '12' };
-
-/** A shop over a fake service: pages of listings in turn, and the given answers to the changes. */
-function shop(
-  space: Partial<ShopSpace> = {},
-  pages: ShopListingData[][] = [listings(1, 10)],
-  images: ImageUtilDeps = {},
-) {
-  const queue = [...pages];
-  const service = {
-    getShopListings: vi.fn(async () => ApiResult.ok(queue.shift() ?? [])),
-    getOneShopListings: vi.fn(async () =>
-      ApiResult.ok({ message: 'Listing retrieved', status: true, data: { id: 81 } }),
-    ),
-    createShopListing: vi.fn(async (r: CreateShopListingRequest) =>
-      ApiResult.ok(`${r.listing_type} Published Successfully`),
-    ),
-    updateShopListing: vi.fn(async (r: CreateShopListingRequest, _space: string, _id: string) =>
-      ApiResult.ok(`${r.listing_type} Updated Successfully`),
-    ),
-    deleteShopListing: vi.fn(async (_id: string) => ApiResult.ok('Listing deleted')),
-  };
-  const auth = { refreshUser: vi.fn(async () => {}) };
-  const controller = new EcommerceController(
-    auth as unknown as AuthController,
-    service as unknown as ECommerceService,
-    { space: () => ({ ...ORG, ...space }), images },
-  );
-  return { controller, service, auth };
-}
 
 /** Fills the listing form of a priced product. */
 const fill = (c: EcommerceController, contact?: string) => fillListingForm(c, { contact });
@@ -54,7 +17,7 @@ const askedPages = (service: ReturnType<typeof shop>['service']) =>
   service.getShopListings.mock.calls.map((call) => (call as unknown[])[0]);
 
 describe('EcommerceController listings', () => {
-  it('pages the space: a full page keeps more, the next short page appends, stops and empties the form', async () => {
+  it('pages the space: a full page keeps more, the next short page appends and stops, keeping the form', async () => {
     const { controller: c, service, auth } = shop({}, [listings(1, 10), listings(11, 4)]);
     expect(await c.getShopListings()).toBe(true);
     expect([c.shopListings.items.length, c.shopListings.page, c.shopListings.hasMore]).toEqual([10, 1, true]);
@@ -62,7 +25,7 @@ describe('EcommerceController listings', () => {
     await c.fetchMoreShopListings();
     expect(c.shopListings.items.map((l) => l.id)).toEqual(listings(1, 14).map((l) => l.id));
     expect(c.shopListings.hasMore).toBe(false);
-    expect(c.productNameField.text).toBe('');
+    expect(c.productNameField.text).toBe('Chin chin (1 kg)');
     await c.fetchMoreShopListings();
     expect(askedPages(service)).toEqual([
       { level: 'org', id: '3', pageNumber: 0 },
@@ -285,3 +248,46 @@ describe('EcommerceController form', () => {
     expect([c.searchField.text, c.pickedImages.length]).toEqual(['chin', 2]);
   });
 });
+
+describe('EcommerceController opening and editing a listing', () => {
+  it.each([
+    ['the organisation', {}],
+    ['a community of it', { isOrganization: false, communityId: '12' }],
+  ])('opens a listing of %s with the open organisation id', async (_space, space) => {
+    const { controller: c, service } = shop(space);
+    expect(await c.openListing('57')).toBe(true);
+    expect(service.getOneShopListings).toHaveBeenCalledWith({ shopId: '57', id: '3' });
+  });
+
+  it('opens nothing while no organisation is open', async () => {
+    const { controller: c, service } = shop({ organizationId: null });
+    expect(await c.openListing('57')).toBe(false);
+    expect(c.errorMessage).toBe('No organisation is open');
+    expect(service.getOneShopListings).not.toHaveBeenCalled();
+  });
+
+  it('copies a listing into the form, prices grouped and sent back unchanged', async () => {
+    const { controller: c, service } = shop();
+    c.fillListingForm({
+      product_name: 'Blender',
+      description: null,
+      category: 'Kitchen',
+      contact_information: '08031234567',
+      listing_type: 'Product',
+      location: 'Ikoyi',
+      Price_type: 'Enter Price',
+      current_price: '15000.00',
+      offer_price: 12000,
+    } as unknown as Parameters<typeof c.fillListingForm>[0]);
+    expect([c.currentPriceField.text, c.offerPriceField.text, c.descriptionField.text]).toEqual([
+      '15,000',
+      '12,000',
+      '',
+    ]);
+    c.emptyImageSlots();
+    await c.updateOneShopListings('9');
+    const [sent] = service.updateShopListing.mock.calls[0]!;
+    expect([sent.current_price, sent.offer_price, sent.product_name]).toEqual(['15000', '12000', 'Blender']);
+  });
+});
+

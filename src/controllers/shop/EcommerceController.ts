@@ -7,7 +7,8 @@ import { log } from '../../core/log/logger';
 import { PagedList } from '../../core/paging/PagedList';
 import { ImageUtil, type ImageUtilDeps } from '../../core/images/ImageUtil';
 import { Validator } from '../../core/validation/Validator';
-import { OneShopListing } from '../../models/content/OneShopListing';
+import { OneShopListing, type OneShopListingData } from '../../models/content/OneShopListing';
+import { priceAmount } from '../../core/money/priceAmount';
 import type { ShopListingData } from '../../models/content/ShopListing';
 import type { CreateShopListingRequest } from '../../models/requests/CreateShopListingRequest';
 import type { PickedFile } from '../../platform/files/PickedFile';
@@ -123,12 +124,12 @@ export class EcommerceController {
     await this.getMoreShopListings();
   }
 
-  /** Appends the next page (with the first page's filter) and empties the form. */
+  /**
+   * Appends the next page (with the first page's filter). The listing form stays as it is: a
+   * composer left open under the list, or an edit copied in, keeps what was typed.
+   */
   getMoreShopListings(): Promise<boolean> {
-    return loadNextPage(this, this.shopListings, this.getShopListings, () => {
-      this.refreshUser();
-      this.init();
-    });
+    return loadNextPage(this, this.shopListings, this.getShopListings, this.refreshUser);
   }
 
   /** One listing into `currentListing`: "id" (the organisation's id) and "shopId". */
@@ -136,6 +137,37 @@ export class EcommerceController {
     return request(this, () => this.eCommerceService.getOneShopListings(map), {
       onSuccess: (listing) => (this.currentListing = listing),
     }).finally(() => log('Request done'));
+  }
+
+  /** Opens one listing of the space; the open organisation's id goes with it at community level too. */
+  openListing(listingId: string): Promise<boolean> {
+    let organization: string;
+    try {
+      organization = openOrganization(this.space());
+    } catch (error) {
+      this.errorMessage = error instanceof Error ? error.message : String(error);
+      return Promise.resolve(false);
+    }
+    return this.getOneShopListings({ shopId: listingId, id: organization });
+  }
+
+  /**
+   * Copies a listing into the form for an edit, a missing value as the empty text. Prices show
+   * grouped ("15000.00" shows "15,000"), so that an unchanged price goes out as it was stored.
+   */
+  fillListingForm(listing: OneShopListingData): void {
+    const copies: [TextField, unknown][] = [
+      [this.productNameField, listing.product_name],
+      [this.descriptionField, listing.description],
+      [this.categoryField, listing.category],
+      [this.contactInformationField, listing.contact_information],
+      [this.listingTypeField, listing.listing_type],
+      [this.locationField, listing.location],
+      [this.priceTypeField, listing.Price_type],
+    ];
+    for (const [field, value] of copies) field.setText(typeof value === 'string' ? value : '');
+    this.currentPriceField.setText(priceAmount(listing.current_price));
+    this.offerPriceField.setText(priceAmount(listing.offer_price));
   }
 
   /** Publishes the listing form; the list then starts again from its first page. */

@@ -3,3 +3,4 @@ export * from './amountNumber';
 export * from './moneyText';
 export * from './typedAmount';
 export * from './wholeAmount';
+export * from './priceAmount';

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
+import { calendarOutline, chevronDown, closeCircle, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -13,7 +13,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useController } from '../../core/registry/useController';
 import { MemberPickerOverlay } from '../messaging/SelectMessageMembersBottomSheet';
 import { CreateTaskModel } from './CreateTaskModel';
-import { dayShown, dayText, firstDay, LAST_TASK_DAY, timeShown } from './taskFormRules';
+import { dayShown, timeShown } from './taskFormRules';
 import './tasks.css';
 
 export interface CreateTaskBottomSheetProps {
@@ -21,46 +21,57 @@ export interface CreateTaskBottomSheetProps {
   mode: string;
 }
 
-/** A day and a time of the task, each picked with the device's own picker. */
+/** A day and a time of the task, each picked in the app's calendar and time dial. */
 const DayAndTime = observer(function DayAndTime({
   label,
   day,
   time,
-  min,
   onDay,
   onTime,
+  onClear,
 }: {
   label: string;
   day: string;
   time: string;
-  min: string;
-  onDay: (d: string) => void;
-  onTime: (t: string) => void;
+  onDay: () => void;
+  onTime: () => void;
+  /** Takes an optional time away again. */
+  onClear?: () => void;
 }) {
+  const shownDay = dayShown(day);
+  const shownTime = timeShown(time, deviceUses12Hours());
   return (
     <div className="task-when">
       <span className="task-form-label">{label}</span>
       <div className="task-when-cells">
-        <label className="task-when-cell">
-          <span>{dayShown(day)}</span>
-          <input
-            type="date"
-            aria-label={`${label} date`}
-            value={day}
-            min={min}
-            max={LAST_TASK_DAY}
-            onChange={(e) => onDay(e.target.value)}
-          />
-        </label>
-        <label className="task-when-cell">
-          <span>{timeShown(time, deviceUses12Hours())}</span>
-          <input
-            type="time"
-            aria-label={`${label} time`}
-            value={time}
-            onChange={(e) => onTime(e.target.value)}
-          />
-        </label>
+        <button
+          type="button"
+          className="task-when-cell"
+          aria-label={`${label} date: ${shownDay}`}
+          onClick={onDay}
+        >
+          <span>{shownDay}</span>
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          className="task-when-cell"
+          aria-label={`${label} time: ${shownTime}`}
+          onClick={onTime}
+        >
+          <span>{shownTime}</span>
+          <IonIcon icon={timeOutline} aria-hidden="true" />
+        </button>
+        {onClear && time !== '' ? (
+          <button
+            type="button"
+            className="task-when-clear"
+            aria-label={`Clear the ${label} time`}
+            onClick={onClear}
+          >
+            <IonIcon icon={closeCircle} aria-hidden="true" />
+          </button>
+        ) : null}
       </div>
     </div>
   );
@@ -71,11 +82,10 @@ export const CreateTaskBottomSheet = observer(function CreateTaskBottomSheet({
   mode,
   close,
 }: CreateTaskBottomSheetProps & OverlayProps<string>) {
-  const { navigator, toasts, clock } = useScreenDeps();
+  const { navigator, toasts } = useScreenDeps();
   const tasks = useController(TaskController);
   const model = usePageModel(CreateTaskModel, { mode, tasks });
   const submit = useAction(() => model.submit(() => close('saved')), toasts);
-  const min = firstDay(dayText(clock.now()), model.storedDay);
   const pick = () =>
     void navigator.openSheet(
       MemberPickerOverlay,
@@ -125,17 +135,16 @@ export const CreateTaskBottomSheet = observer(function CreateTaskBottomSheet({
         label="Start"
         day={model.startDate}
         time={model.startTime}
-        min={min}
-        onDay={model.setStartDate}
-        onTime={model.setStartTime}
+        onDay={() => void model.pickDate('start')}
+        onTime={() => void model.pickTime('start')}
       />
       <DayAndTime
         label="End (Optional)"
         day={model.endDate}
         time={model.endTime}
-        min={min}
-        onDay={model.setEndDate}
-        onTime={model.setEndTime}
+        onDay={() => void model.pickDate('end')}
+        onTime={() => void model.pickTime('end')}
+        onClear={() => model.setEndTime('')}
       />
     </div>
   );

@@ -3,7 +3,9 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { TaskController } from '../../controllers/tasks/TaskController';
 import { chosenIds } from '../../controllers/communities/memberSelection';
 import { toTime24 } from '../../core/dates/timeOfDay';
-import { dayText, taskFormProblem } from './taskFormRules';
+import { pickClock, pickDay, type ClockTime } from '../../components/pickers/DayAndTimePickers';
+import { clockParts } from '../../core/dates/eventTimes';
+import { dayOf, dayText, firstDay, LAST_TASK_DAY, taskFormProblem, time24 } from './taskFormRules';
 
 /** How long the success stays in view before the composer closes. */
 export const CLOSE_AFTER_SAVE_MS = 2000;
@@ -19,6 +21,8 @@ export class CreateTaskModel {
   endDate: string;
   startTime = '';
   endTime = '';
+  /** Where the next time picker opens: the last time confirmed in either cell (now at first). */
+  pickerTime: ClockTime;
   /** The stored start day of an edited task (the pickers may offer it). */
   readonly storedDay: string | null = null;
   readonly isUpdate: boolean;
@@ -27,7 +31,9 @@ export class CreateTaskModel {
     private readonly deps: ScreenDeps,
     private readonly args: CreateTaskArgs,
   ) {
-    const today = dayText(deps.clock.now());
+    const now = deps.clock.now();
+    this.pickerTime = { hours: now.getHours(), minutes: now.getMinutes() };
+    const today = dayText(now);
     this.startDate = today;
     this.endDate = today;
     this.isUpdate = args.mode.toLowerCase().includes('update');
@@ -73,6 +79,33 @@ export class CreateTaskModel {
   }
   setEndTime(time: string): void {
     this.endTime = time;
+  }
+
+  /** The calendar for the start or end day: from today (or the stored earlier day) to 1 January 2100. */
+  async pickDate(which: 'start' | 'end'): Promise<void> {
+    const now = this.deps.clock.now();
+    const current = which === 'start' ? this.startDate : this.endDate;
+    const first = dayOf(firstDay(dayText(now), this.storedDay), now);
+    const shown = dayOf(current, now);
+    const chosen = await pickDay(this.deps.navigator, {
+      initial: shown.getTime() < first.getTime() ? first : shown,
+      first,
+      last: dayOf(LAST_TASK_DAY, now),
+      help: String(shown.getFullYear()),
+    });
+    if (!chosen) return;
+    if (which === 'start') this.setStartDate(dayText(chosen));
+    else this.setEndDate(dayText(chosen));
+  }
+
+  /** The time dial for the start or end time; the confirmed time goes out as 24-hour "HH:mm". */
+  async pickTime(which: 'start' | 'end'): Promise<void> {
+    const current = clockParts(which === 'start' ? this.startTime : this.endTime);
+    const chosen = await pickClock(this.deps.navigator, { initial: current ?? this.pickerTime });
+    if (!chosen) return;
+    this.pickerTime = chosen;
+    if (which === 'start') this.setStartTime(time24(chosen.hours, chosen.minutes));
+    else this.setEndTime(time24(chosen.hours, chosen.minutes));
   }
 
   /** "Create" / "Update": checked first, then sent; a failure keeps everything entered. */

@@ -16,6 +16,18 @@ export function dayShown(day: string): string {
   return y && m && d ? `${d}/${m}/${y}` : '';
 }
 
+/** The local midnight of a "yyyy-MM-dd" day (today's when the text is no day). */
+export function dayOf(day: string, today: Date): Date {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  return m
+    ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+    : new Date(today.getFullYear(), today.getMonth(), today.getDate());
+}
+
+/** A picked time of day as the request takes it: 24-hour "HH:mm". */
+export const time24 = (hours: number, minutes: number): string =>
+  `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+
 /** The first day a picker offers: today, or the stored day when it is earlier. */
 export const firstDay = (today: string, stored: string | null): string =>
   stored !== null && stored !== '' && stored < today ? stored : today;

@@ -1,0 +1,240 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { close as closeIcon, expandOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { EmptyImagePlaceHolder } from '../../components/creation/EmptyImagePlaceHolder';
+import { FormInput } from '../../components/forms/FormInput';
+import { useFileUrl } from '../../components/media/useFileUrl';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { Carousel } from '../../components/shared/Carousel';
+import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
+import { ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { EcommerceController } from '../../controllers/shop/EcommerceController';
+import type { TextField } from '../../core/forms/TextField';
+import { NAIRA_SIGN } from '../../core/money';
+import { definePage } from '../../core/navigation/pages';
+import { useController } from '../../core/registry/useController';
+import { Validator } from '../../core/validation/Validator';
+import type { PickedFile } from '../../platform/files/PickedFile';
+import { CreateNewProductModel } from './CreateNewProductModel';
+import { descriptionLabel, nameLabel } from './shopRules';
+import './shop.css';
+
+export interface CreateNewProductProps {
+  /** A new listing; else the listing in view, copied into the form, is edited. */
+  isCreate: boolean;
+}
+
+const NAVY = 0xff0d2755;
+const GREY = 0xff9e9e9e;
+const required = (t: string) => (t.trim() === '' ? 'Required' : null);
+
+/** One photo slot: the dashed placeholder, or the photo with its full-screen and close icons. */
+const PhotoSlot = observer(function PhotoSlot({
+  index,
+  file,
+  model,
+}: {
+  index: number;
+  file: PickedFile | undefined;
+  model: CreateNewProductModel;
+}) {
+  const { navigator } = useScreenDeps();
+  const url = useFileUrl(file);
+  const filled = !!file && file.path !== '';
+  const fullScreen = () => {
+    if (model.isCreate) void navigator.push('FullScreenImageAssets', { file: url });
+    else
+      void navigator.push('FullScreenImage', {
+        item: model.shop.currentListing.data,
+        imageIndex: model.selectedIndex,
+        source: 'posts',
+      });
+  };
+  return (
+    <div className="shop-slot">
+      <button
+        type="button"
+        className="shop-slot-pick"
+        aria-label={filled ? `Photo ${index + 1}` : undefined}
+        onClick={() => void model.pick(index)}
+      >
+        {filled ? (
+          <span className="shop-slot-photo">{url ? <img src={url} alt="" /> : null}</span>
+        ) : (
+          <EmptyImagePlaceHolder hint="PNG, JPG up to 10MB" />
+        )}
+      </button>
+      {filled ? (
+        <button
+          type="button"
+          className="shop-round-icon shop-slot-full"
+          aria-label="Full screen"
+          onClick={fullScreen}
+        >
+          <IonIcon icon={expandOutline} aria-hidden="true" />
+        </button>
+      ) : null}
+      {filled && model.isCreate ? (
+        <button
+          type="button"
+          className="shop-round-icon shop-slot-remove"
+          aria-label={`Remove photo ${index + 1}`}
+          onClick={() => model.remove(index)}
+        >
+          <IonIcon icon={closeIcon} aria-hidden="true" />
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+const PriceField = observer(function PriceField({
+  label,
+  name,
+  field,
+  model,
+}: {
+  label: string;
+  name: string;
+  field: TextField;
+  model: CreateNewProductModel;
+}) {
+  return (
+    <FormInput
+      label={label}
+      name={name}
+      kind="decimal"
+      field={field}
+      prefix={NAIRA_SIGN}
+      enabled={model.hasPrice}
+      validator={model.hasPrice ? required : null}
+      onChange={(t) => model.typedPrice(field, t)}
+    />
+  );
+});
+
+/** "Create New Product" / "Update Product": the photos, texts, prices and contact of a listing. */
+export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }: CreateNewProductProps) {
+  const { navigator } = useScreenDeps();
+  const shop = useController(EcommerceController);
+  const model = usePageModel(CreateNewProductModel, { isCreate, shop });
+  const contact = shop.contactInformationField.text;
+  const contactProblem = contact === '' ? null : Validator.validateNumber(contact);
+  const type = shop.listingTypeField.text;
+  return (
+    <IonPage data-page="CreateNewProduct">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="shop-white-toolbar">
+          <IonButtons slot="start">
+            <BackButton onBack={() => navigator.back()} />
+          </IonButtons>
+          <IonTitle>{isCreate ? 'Create New Product' : 'Update Product'}</IonTitle>
+          <IonButtons slot="end">
+            <div className="shop-publish">
+              <ZTVButton
+                text="Publish"
+                height={34}
+                radius={17}
+                buttonColor={shop.isFormValid ? NAVY : GREY}
+                busy={model.publishing.busy || shop.isLoading || shop.isSaving}
+                onTap={() => void model.publish()}
+              />
+            </div>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="shop-form-page">
+        <ZTVGradientSplashBackground isLoading={shop.isLoading || shop.isSaving}>
+          <div className="shop-form">
+            <Carousel className="shop-slots" onSelect={model.setSelectedIndex}>
+              {shop.pickedImages.map((file, i) => (
+                <div className="shop-slide" key={i}>
+                  <PhotoSlot index={i} file={file} model={model} />
+                </div>
+              ))}
+            </Carousel>
+            <CarouselIndicator currentIndex={model.selectedIndex} itemCount={shop.pickedImages.length} />
+            <FormInput
+              label={nameLabel(type)}
+              name="product_name"
+              field={shop.productNameField}
+              validator={required}
+              onChange={model.validate}
+            />
+            <FormInput
+              label={descriptionLabel(type)}
+              name="description"
+              kind="multiline"
+              maxLines={10}
+              field={shop.descriptionField}
+              onChange={model.validate}
+            />
+            <div className="shop-price-choice" role="radiogroup" aria-label="Price">
+              <label className="shop-radio-row">
+                <input
+                  type="radio"
+                  name="price-choice"
+                  checked={!model.hasPrice}
+                  onChange={model.chooseContactPrice}
+                />
+                <span>Contact for price</span>
+              </label>
+              <div className="shop-radio-row">
+                <input
+                  type="radio"
+                  name="price-choice"
+                  aria-label="Enter the prices"
+                  checked={model.hasPrice}
+                  onChange={model.choosePriced}
+                />
+                <div className="shop-prices">
+                  <PriceField
+                    label="Current price"
+                    name="current_price"
+                    field={shop.currentPriceField}
+                    model={model}
+                  />
+                  <PriceField
+                    label="Offer price"
+                    name="offer_price"
+                    field={shop.offerPriceField}
+                    model={model}
+                  />
+                </div>
+              </div>
+            </div>
+            <FormInput
+              label="Enter category(eg. electronics, fashion)"
+              name="category"
+              field={shop.categoryField}
+              validator={required}
+              onChange={model.validate}
+            />
+            <FormInput
+              label="Location"
+              name="location"
+              field={shop.locationField}
+              validator={required}
+              onChange={model.validate}
+            />
+            <FormInput
+              label={contactProblem ?? 'Contact Information (mobile number)'}
+              name="contact_information"
+              kind="number"
+              field={shop.contactInformationField}
+              error={contactProblem !== null}
+              validator={(t) => Validator.validateNumber(t)}
+              onChange={model.validate}
+              last
+            />
+          </div>
+        </ZTVGradientSplashBackground>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default definePage<CreateNewProductProps>('CreateNewProduct', CreateNewProduct);

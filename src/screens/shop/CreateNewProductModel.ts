@@ -1,0 +1,128 @@
+import { makeAutoObservable } from 'mobx';
+import { chooseImageSource } from '../../components/dialogs/questions';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { TextField } from '../../core/forms/TextField';
+import { typedAmount } from '../../core/money';
+import type { EcommerceController } from '../../controllers/shop/EcommerceController';
+
+/** How long the success stays in view before the composer leaves. */
+export const LEAVE_AFTER_PUBLISH_MS = 3000;
+
+export interface CreateNewProductArgs {
+  isCreate: boolean;
+  shop: EcommerceController;
+}
+
+/**
+ * The listing composer's own state: whether the listing carries prices, the photo carousel's page
+ * and one publish at a time. The form, its photos and its validity live in the shop controller.
+ */
+export class CreateNewProductModel {
+  hasPrice = true;
+  selectedIndex = 0;
+  readonly publishing: ActionRunner;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: CreateNewProductArgs,
+  ) {
+    this.publishing = new ActionRunner(deps.toasts);
+    makeAutoObservable<CreateNewProductModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false },
+      { autoBind: true },
+    );
+    this.shop.emptyImageSlots();
+    if (args.isCreate) this.shop.priceTypeField.setText('Enter Price');
+    // An edit opens on a filled form: its validity is the form's, not the last composer's.
+    else this.validate();
+  }
+
+  get shop(): EcommerceController {
+    return this.args.shop;
+  }
+
+  get isCreate(): boolean {
+    return this.args.isCreate;
+  }
+
+  get isService(): boolean {
+    return this.shop.listingTypeField.text === 'Service';
+  }
+
+  /** The form's validity, with or without the two prices. */
+  validate(): void {
+    if (this.hasPrice) this.shop.onCreateProductChanged();
+    else this.shop.onCreateProductServiceChanged();
+  }
+
+  /** A price as typed: its digits and one decimal point, grouped ("25000" shows "25,000"). */
+  typedPrice(field: TextField, text: string): void {
+    const shown = typedAmount(text);
+    if (shown !== field.text) field.setText(shown);
+    this.validate();
+  }
+
+  /** The priced radio: both prices asked for again. */
+  choosePriced(): void {
+    if (this.hasPrice) return;
+    this.hasPrice = true;
+    this.shop.priceTypeField.setText('Enter Price');
+    this.validate();
+  }
+
+  /** "Contact for price": both prices emptied and left out. */
+  chooseContactPrice(): void {
+    if (!this.hasPrice) return;
+    this.hasPrice = false;
+    this.shop.currentPriceField.clear();
+    this.shop.offerPriceField.clear();
+    this.shop.priceTypeField.setText('Contact Price');
+    this.validate();
+  }
+
+  setSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  /** A photo into a slot, from the gallery or the camera. */
+  pick(slot: number): Promise<void> {
+    return this.shop.pickImageMessage(slot, () => chooseImageSource(this.deps.navigator));
+  }
+
+  remove(slot: number): void {
+    this.shop.removePickedImage(slot);
+  }
+
+  /** "Publish": a photo first, then a valid form; then the create or the update. */
+  publish(): Promise<void> {
+    return this.publishing.run(async () => {
+      const { toasts, clock, navigator } = this.deps;
+      if (!this.shop.pickedImages.some((f) => f.path !== '')) {
+        toasts.showError('Error', 'Select at least one photo');
+        return;
+      }
+      if (!this.shop.isFormValid) {
+        toasts.showError('Error', 'Make sure fields are not empty');
+        return;
+      }
+      const done = this.isCreate
+        ? await this.shop.CreateShopListing()
+        : await this.shop.updateOneShopListings(String(this.shop.currentListing.data?.id ?? ''));
+      if (!done) {
+        toasts.showError('Error', this.shop.errorMessage);
+        return;
+      }
+      toasts.showSuccess('Success', this.shop.successMessage);
+      await clock.wait(LEAVE_AFTER_PUBLISH_MS);
+      if (this.isCreate) {
+        this.shop.init();
+        navigator.back();
+      } else {
+        // The details page under the composer shows the listing as it was: back to the list.
+        navigator.backUntil('CommunityShop');
+      }
+    });
+  }
+}

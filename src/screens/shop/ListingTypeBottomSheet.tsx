@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { BackButton } from '../../components/shared/BackButton';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { ListingType } from './CommunityShopModel';
+import './shop.css';
+
+/**
+ * "What type of listing?": a tap on a row, or on the radio not yet chosen, answers with that
+ * type. "Service" shows chosen when the sheet opens; its radio then does nothing.
+ */
+export const ListingTypeBottomSheet = observer(function ListingTypeBottomSheet({
+  close,
+}: OverlayProps<ListingType | null>) {
+  const [isService, setIsService] = useState(true);
+  const option = (type: ListingType) => {
+    const chosen = (type === 'Service') === isService;
+    return (
+      <div className="shop-type-option" key={type}>
+        <button type="button" className="shop-type-row" onClick={() => close(type)}>
+          {type}
+        </button>
+        <input
+          type="radio"
+          name="listing-type"
+          aria-label={`${type} listing`}
+          checked={chosen}
+          onChange={() => {
+            if (chosen) return;
+            setIsService(type === 'Service');
+            close(type);
+          }}
+        />
+      </div>
+    );
+  };
+  return (
+    <div className="sheet shop-type-sheet" data-sheet="ListingTypeBottomSheet">
+      <div className="shop-sheet-head">
+        <BackButton look="plain" onBack={() => close(null)} />
+        <h2>What type of listing?</h2>
+      </div>
+      {option('Product')}
+      {option('Service')}
+    </div>
+  );
+});

@@ -1,0 +1,113 @@
+import { makeAutoObservable } from 'mobx';
+import { chooseOption, confirm } from '../../components/dialogs/questions';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { EcommerceController } from '../../controllers/shop/EcommerceController';
+import type { OneShopListingData } from '../../models/content/OneShopListing';
+import { openSupportLink } from '../support/supportLinks';
+import { managesListing, NOT_A_NUMBER, ownerMenu, sellerLinks } from './shopRules';
+
+/** How long the deletion's success stays in view before the page closes. */
+export const CLOSE_AFTER_DELETE_MS = 2000;
+
+export interface ProductDetailsArgs {
+  shop: EcommerceController;
+  /** The signed-in user's id (the owner of the listing gets its menu). */
+  userId: number | null;
+}
+
+/** The listing details page's own state: the photo in view, the owner menu, one deletion at a time. */
+export class ProductDetailsModel {
+  selectedIndex = 0;
+  /** Fixed when the page opens: "Edit T" and "Delete T" for the listing's type T. */
+  readonly menuOptions: [string, string];
+  readonly deletes: ActionRunner;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: ProductDetailsArgs,
+  ) {
+    this.deletes = new ActionRunner(deps.toasts);
+    this.menuOptions = ownerMenu(this.listing.listing_type);
+    makeAutoObservable<ProductDetailsModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false, menuOptions: false },
+      { autoBind: true },
+    );
+  }
+
+  get shop(): EcommerceController {
+    return this.args.shop;
+  }
+
+  get listing(): Partial<OneShopListingData> {
+    return this.args.shop.currentListing.data ?? {};
+  }
+
+  /** The owner menu shows to the organisation's administrators and to the listing's owner. */
+  get showsMenu(): boolean {
+    return managesListing(this.deps.auth.isAdminView, this.listing.owner?.id, this.args.userId);
+  }
+
+  setSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  /** The three dots: the edit or the deletion. */
+  async openMenu(): Promise<void> {
+    const chosen = await chooseOption(this.menuOptions, this.deps.navigator);
+    if (chosen === this.menuOptions[0]) await this.edit();
+    else if (chosen === this.menuOptions[1]) await this.remove();
+  }
+
+  /** The listing copied into the form, in the composer. */
+  async edit(): Promise<void> {
+    this.shop.fillListingForm(this.listing as OneShopListingData);
+    await this.deps.navigator.push('CreateNewProduct', { isCreate: false });
+  }
+
+  /** The deletion, after the question; back to the marketplace once the success has shown. */
+  remove(): Promise<void> {
+    return this.deletes.run(async () => {
+      const type = this.listing.listing_type ?? '';
+      const yes = await confirm(
+        {
+          title: `Delete ${type}`,
+          message: `Are you sure you want to delete this ${type}?`,
+          dismissLabel: 'Cancel',
+          confirmLabel: 'Proceed',
+        },
+        this.deps.navigator,
+      );
+      if (!yes) return;
+      const { toasts, clock, navigator } = this.deps;
+      // The controller reloads the first page of listings after a deletion.
+      if (!(await this.shop.deleteShopListing(String(this.listing.id ?? '')))) {
+        toasts.showError('Error', this.shop.errorMessage);
+        return;
+      }
+      toasts.showSuccess('Success', this.shop.successMessage);
+      await clock.wait(CLOSE_AFTER_DELETE_MS);
+      navigator.back();
+    });
+  }
+
+  /** The seller's number called; a contact that is no number is said so, and nothing opens. */
+  call(): Promise<void> {
+    return this.contact('call');
+  }
+
+  /** The chat with the seller; a contact that is no number is said so, and nothing opens. */
+  chat(): Promise<void> {
+    return this.contact('chat');
+  }
+
+  private async contact(kind: 'call' | 'chat'): Promise<void> {
+    const links = sellerLinks(this.listing.contact_information);
+    if (!links) {
+      this.deps.toasts.showError('Error', NOT_A_NUMBER);
+      return;
+    }
+    await openSupportLink(links[kind]);
+  }
+}

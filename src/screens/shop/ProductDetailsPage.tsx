@@ -1,0 +1,220 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
+import { call, ellipsisVertical, expandOutline, locationOutline, send } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FormInput } from '../../components/forms/FormInput';
+import { NetworkImage } from '../../components/media/NetworkImage';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { BackButton } from '../../components/shared/BackButton';
+import { Carousel } from '../../components/shared/Carousel';
+import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
+import { signedInUser, storedUser } from '../../components/viewControllers';
+import { ZTVButton } from '../../components/ZTVButton';
+import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { EcommerceController } from '../../controllers/shop/EcommerceController';
+import { TextField } from '../../core/forms/TextField';
+import { priceNaira, priceNairaTight } from '../../core/money';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { definePage } from '../../core/navigation/pages';
+import { useController } from '../../core/registry/useController';
+import { isContactForPrice } from '../../models/content/shopListingRecords';
+import { ProductDetailsModel } from './ProductDetailsModel';
+import { listingWord } from './shopRules';
+import './shop.css';
+
+const SheetHeader = ({ title, onBack }: { title: string; onBack: () => void }) => (
+  <div className="shop-sheet-head">
+    <BackButton look="plain" onBack={onBack} />
+    <h2>{title}</h2>
+  </div>
+);
+
+/** The seller's number, and a button that calls it. */
+const ContactSheet = observer(function ContactSheet({
+  model,
+  close,
+}: { model: ProductDetailsModel } & OverlayProps<void>) {
+  const l = model.listing;
+  return (
+    <div className="sheet shop-contact-sheet" data-sheet="ContactSheet">
+      <SheetHeader title={l.product_name ?? ''} onBack={() => close()} />
+      <div className="shop-contact-box">
+        <span>{l.contact_information || 'N/A'}</span>
+        <button
+          type="button"
+          className="shop-call"
+          aria-label="Call the seller"
+          onClick={() => {
+            if (l.contact_information) void model.call();
+          }}
+        >
+          <IonIcon icon={call} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/**
+ * A call request: a name and a number of its own (the listing form's fields stay as they are).
+ * No backend operation takes a call request, so "Next" only closes the sheet.
+ */
+const RequestCallSheet = observer(function RequestCallSheet({
+  title,
+  close,
+}: { title: string } & OverlayProps<void>) {
+  const [fields] = useState(() => ({ name: new TextField(), phone: new TextField() }));
+  const required = (t: string) => (t.trim() === '' ? 'Required' : null);
+  return (
+    <div className="sheet shop-call-sheet" data-sheet="RequestCallSheet">
+      <SheetHeader title={title} onBack={() => close()} />
+      <FormInput label="Your name" name="caller_name" field={fields.name} validator={required} />
+      <FormInput
+        label="Your phone number"
+        name="caller_phone"
+        field={fields.phone}
+        validator={required}
+        last
+      />
+      <div className="shop-next">
+        <ZTVButton text="Next" radius={24} onTap={() => close()} />
+      </div>
+    </div>
+  );
+});
+
+const PriceRow = observer(function PriceRow({ model }: { model: ProductDetailsModel }) {
+  const l = model.listing;
+  if (isContactForPrice({ Price_type: l.Price_type ?? null })) {
+    return (
+      <div className="shop-price-row">
+        <span className="shop-price-bar" aria-hidden="true" />
+        <span className="shop-offer">Contact for price</span>
+      </div>
+    );
+  }
+  return (
+    <div className="shop-price-row">
+      <s className="shop-current">{priceNaira(l.current_price)}</s>
+      <span className="shop-offer">{priceNairaTight(l.offer_price)}</span>
+    </div>
+  );
+});
+
+/** One listing: its photos, name, prices, location and description, and its seller's contact. */
+export const ProductDetailsPage = observer(function ProductDetailsPage() {
+  const { navigator } = useScreenDeps();
+  const shop = useController(EcommerceController);
+  const [me] = useState(() => ({ id: signedInUser().id, picture: storedUser()?.imageUrl ?? '' }));
+  const model = usePageModel(ProductDetailsModel, { shop, userId: me.id });
+  const l = model.listing;
+  const name = l.product_name ?? 'N/A';
+  const images = l.images ?? [];
+  const fullScreen = () =>
+    void navigator.push('FullScreenImage', { item: l, imageIndex: model.selectedIndex, source: 'product' });
+  return (
+    <IonPage data-page="ProductDetailsPage">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="shop-white-toolbar">
+          <IonButtons slot="start">
+            <BackButton onBack={() => navigator.back()} />
+          </IonButtons>
+          {model.showsMenu ? (
+            <IonButtons slot="end">
+              <IonButton aria-label="Listing menu" onClick={() => void model.openMenu()}>
+                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="shop-details-page">
+        <ZTVGradientSplashBackground isLoading={shop.isLoading}>
+          <Carousel className="shop-photos" onSelect={model.setSelectedIndex}>
+            {images.map((image, i) => (
+              <div className="shop-slide" key={image.id ?? i}>
+                <button
+                  type="button"
+                  className="shop-photo"
+                  aria-label={`Photo ${i + 1} full screen`}
+                  onClick={fullScreen}
+                >
+                  <NetworkImage src={image.image_url} alt="" width="100%" height={279} fit="cover" />
+                  <span className="shop-photo-veil" />
+                  <span className="shop-round-icon shop-slot-full">
+                    <IonIcon icon={expandOutline} aria-hidden="true" />
+                  </span>
+                </button>
+              </div>
+            ))}
+          </Carousel>
+          <section className="shop-details-main">
+            {images.length > 0 ? (
+              <CarouselIndicator currentIndex={model.selectedIndex} itemCount={images.length} />
+            ) : null}
+            <h1 className="shop-details-name">{name}</h1>
+            <PriceRow model={model} />
+            <div className="shop-location">
+              <IonIcon icon={locationOutline} aria-hidden="true" />
+              <span>{l.location ? listingWord(l.location) : 'N/A'}</span>
+            </div>
+            <div className="shop-contact-buttons">
+              <ZTVButton
+                text="Show contact "
+                height={44}
+                child={
+                  <span className="shop-button-label">
+                    Show contact <IonIcon icon={call} aria-hidden="true" />
+                  </span>
+                }
+                onTap={() => void navigator.openSheet(ContactSheet, { model }, { className: 'shop-sheet' })}
+              />
+              <ZTVButton
+                text="Request call"
+                height={44}
+                isOutlined
+                onTap={() =>
+                  void navigator.openSheet(
+                    RequestCallSheet,
+                    { title: l.product_name ?? '' },
+                    { className: 'shop-sheet' },
+                  )
+                }
+              />
+            </div>
+          </section>
+          <section className="shop-details-description">
+            <h2>Product Description</h2>
+            <p>{l.description || 'N/A'}</p>
+          </section>
+        </ZTVGradientSplashBackground>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <button
+          type="button"
+          className="shop-chat"
+          aria-label="Chat with seller"
+          onClick={() => void model.chat()}
+        >
+          <NetworkImage src={me.picture} alt="" width={49} height={49} shape="circle" />
+          <span className="shop-chat-bar">
+            <span>Chat with seller</span>
+            <IonIcon icon={send} aria-hidden="true" />
+          </span>
+        </button>
+      </IonFooter>
+    </IonPage>
+  );
+});
+
+export default definePage('ProductDetailsPage', ProductDetailsPage);
