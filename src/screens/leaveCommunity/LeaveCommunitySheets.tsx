@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { BUTTON_RED, BUTTON_WHITE } from '../../components/buttonColors';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -26,7 +27,7 @@ function Head({ title, close }: { title: string; close: () => void }) {
 
 function useLeaveModel(close: () => void) {
   const deps = useScreenDeps();
-  const [model] = useState(() => new LeaveModel(deps, close));
+  const model = usePageModel(LeaveModel, close);
   useEffect(() => {
     const t = setTimeout(() => void model.load(), 0);
     return () => clearTimeout(t);

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { BillingForm } from '../../components/billing/BillingForm';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { SheetHead } from '../../components/SheetHead';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
@@ -20,8 +20,7 @@ const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomS
 }: { mode: ScheduledMode } & OverlayProps) {
   const deps = useScreenDeps();
   const c = deps.communities;
-  const [model] = useState(() => new ScheduledDetailsModel(deps, mode));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = usePageModel(ScheduledDetailsModel, mode);
   const next = useAction(() =>
     model.next(
       (m) => deps.navigator.openSheet('ScheduledPaymentsBottomSheet2', { mode: m }, { dismissible: false }),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { PayoutAccountFields } from '../../components/billing/PayoutAccountFields';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { SheetHead } from '../../components/SheetHead';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { BUTTON_WHITE } from '../../components/buttonColors';
@@ -19,7 +19,7 @@ const ScheduledPaymentsBottomSheet2 = observer(function ScheduledPaymentsBottomS
 }: { mode: ScheduledMode } & OverlayProps<string>) {
   const deps = useScreenDeps();
   const c = deps.communities;
-  const [model] = useState(() => new DestinationModel(deps, { mode, bankStore: find(TokenRepository), close }));
+  const model = usePageModel(DestinationModel, { mode, bankStore: find(TokenRepository), close });
   const form = model.account;
   return (
     <div className="ztv-pay-sheet ztv-scheduled-sheet" data-testid="ScheduledPaymentsBottomSheet2">
