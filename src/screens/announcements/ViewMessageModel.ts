@@ -3,6 +3,7 @@ import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import { AudioRows } from '../../components/media/AudioRows';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { log } from '../../core/log/logger';
 import type { CommunityMessages } from '../../models/content/CommunityMessages';
 import { launchUrl } from '../../platform/links/launchUrl';
@@ -21,16 +22,22 @@ export function openMessageLink(url: string): void {
   void launchUrl(url).catch(() => log(`Could not launch ${url}`));
 }
 
-/** The announcement page's own state: the carousel's page and the audio rows over one player. */
+/** The announcement page's own state: the carousel's page, the audio rows over one player, one deletion at a time. */
 export class ViewMessageModel {
   selectedIndex = 0;
   readonly audio = new AudioRows();
+  readonly deleting: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: ViewMessageArgs,
   ) {
-    makeAutoObservable<ViewMessageModel, 'deps'>(this, { deps: false, audio: false, args: false }, { autoBind: true });
+    this.deleting = new ActionRunner(deps.toasts);
+    makeAutoObservable<ViewMessageModel, 'deps'>(
+      this,
+      { deps: false, audio: false, args: false, deleting: false },
+      { autoBind: true },
+    );
   }
 
   get message(): CommunityMessages {
@@ -100,8 +107,15 @@ export class ViewMessageModel {
     return String(communities.community.id ?? '');
   }
 
-  /** "Proceed" closes the page, deletes, and reloads the list the message was in. */
-  async remove(): Promise<void> {
+  /**
+   * "Proceed" closes the page, deletes, and reloads the list the message was in. A deletion asked
+   * for while one runs sends nothing.
+   */
+  remove(): Promise<void> {
+    return this.deleting.run(this.deleteMessage);
+  }
+
+  private async deleteMessage(): Promise<void> {
     if (!(await new Dialogs().showDeleteMessageDialog())) return;
     const { communities, navigator, toasts } = this.deps;
     void this.audio.stop();

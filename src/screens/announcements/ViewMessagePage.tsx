@@ -34,7 +34,14 @@ export const ViewMessagePage = definePage<ViewMessageArgs>(
             <div className="ztv-message-bar-row">
               <BackButton look="plain" onBack={model.back} />
               {model.showsMenu ? (
-                <button type="button" className="ztv-message-menu" aria-label="Message menu" onClick={() => void model.openMenu()}>
+                <button
+                  type="button"
+                  className="ztv-message-menu"
+                  aria-label="Message menu"
+                  disabled={model.deleting.busy}
+                  aria-busy={model.deleting.busy || undefined}
+                  onClick={() => void model.openMenu()}
+                >
                   <IonIcon icon={ellipsisVertical} aria-hidden="true" />
                 </button>
               ) : null}

@@ -51,7 +51,14 @@ export const FeedCard = observer(function FeedCard({
         <div className="ztv-feed-text-row">
           <p className="ztv-feed-text">{text}</p>
           {model.isAdmin ? (
-            <button type="button" className="ztv-feed-menu" aria-label={`Menu of ${text.trim()}`} onClick={() => void model.openMenu(feed)}>
+            <button
+              type="button"
+              className="ztv-feed-menu"
+              aria-label={`Menu of ${text.trim()}`}
+              disabled={model.deleting.busy}
+              aria-busy={model.deleting.busy || undefined}
+              onClick={() => void model.openMenu(feed)}
+            >
               <IonIcon icon={ellipsisVertical} aria-hidden="true" />
             </button>
           ) : null}

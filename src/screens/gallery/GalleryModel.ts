@@ -2,22 +2,25 @@ import { makeAutoObservable, observable } from 'mobx';
 import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { FeedsData } from '../../models/content/FeedsData';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { showsAddButton } from './galleryRules';
 
 export const FEED_MENU = ['Edit Feed', 'Delete Feed'] as const;
 
-/** The gallery's own state: each card's carousel page. */
+/** The gallery's own state: each card's carousel page, and one deletion at a time. */
 export class GalleryModel {
   /** The picture each card shows, by the item's id. */
   readonly carouselIndex = observable.map<number, number>();
+  readonly deleting: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
     _args: unknown,
   ) {
-    makeAutoObservable<GalleryModel, 'deps'>(this, { deps: false }, { autoBind: true });
+    this.deleting = new ActionRunner(deps.toasts);
+    makeAutoObservable<GalleryModel, 'deps'>(this, { deps: false, deleting: false }, { autoBind: true });
   }
 
   get organizations(): OrganizationsController {
@@ -72,8 +75,15 @@ export class GalleryModel {
     });
   }
 
-  /** "Proceed" deletes the item and reloads the first page; a refusal keeps the item and says why. */
-  async remove(feed: FeedsData): Promise<void> {
+  /**
+   * "Proceed" deletes the item and reloads the first page; a refusal keeps the item and says why.
+   * A deletion asked for while one runs sends nothing.
+   */
+  remove(feed: FeedsData): Promise<void> {
+    return this.deleting.run(() => this.deleteFeed(feed));
+  }
+
+  private async deleteFeed(feed: FeedsData): Promise<void> {
     const asked = await new Dialogs().showDeleteMessageDialog({
       title: 'Delete Feed',
       subtitle: 'Are you sure you want to delete this Feed?',
