@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FeedsData } from '../../models/content/FeedsData';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { GalleryModel } from './GalleryModel';
 
@@ -19,7 +20,7 @@ function gallery(deleteFeed: (id: string) => Promise<boolean>, reloads = true) {
   return { model: new GalleryModel(screen.deps, {}), organizations, toasts: screen.toasts };
 }
 
-const feed = { id: 9031, description: 'Harvest day' };
+const feed = FeedsData.fromJson({ id: 9031, description: 'Harvest day' });
 
 describe('deleting a gallery item', () => {
   it.each([

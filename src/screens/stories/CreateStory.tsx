@@ -25,7 +25,13 @@ export const CreateStory = definePage<CreateStoryArgs>(
             </IonButtons>
             <IonTitle>Create New Story</IonTitle>
             <IonButtons slot="end">
-              <button type="button" className="ztv-create-story-publish" disabled={c.isUploading} onClick={() => void model.publish()}>
+              <button
+                type="button"
+                className="ztv-create-story-publish"
+                disabled={model.isPublishing}
+                aria-busy={model.isPublishing || undefined}
+                onClick={() => void model.publish()}
+              >
                 {c.isUploading ? 'Uploading' : 'Publish'}
               </button>
             </IonButtons>

@@ -3,6 +3,7 @@ import { showOkDialog } from '../../components/CustomAlert';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { storyItemError } from '../../components/story/storyCaption';
 import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { ApiException } from '../../core/http/ApiException';
 import { registry } from '../../core/registry/registry';
 
@@ -21,6 +22,8 @@ export const uploadFailureText = (error: unknown): string =>
 export class CreateStoryModel {
   showErrors = false;
   readonly controller: CreateStoryController;
+  /** "Publish": one upload at a time. */
+  readonly publishing: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -28,7 +31,12 @@ export class CreateStoryModel {
   ) {
     // Each opening starts with one blank item; the item views find the controller by type.
     this.controller = registry.put(CreateStoryController, new CreateStoryController());
-    makeAutoObservable<CreateStoryModel, 'deps'>(this, { deps: false, args: false, controller: false }, { autoBind: true });
+    this.publishing = new ActionRunner(deps.toasts);
+    makeAutoObservable<CreateStoryModel, 'deps'>(
+      this,
+      { deps: false, args: false, controller: false, publishing: false },
+      { autoBind: true },
+    );
   }
 
   dispose(): void {
@@ -36,8 +44,16 @@ export class CreateStoryModel {
     registry.delete(CreateStoryController, '', true);
   }
 
-  /** "Publish": every item needs a picture; then one request with them all. */
-  async publish(): Promise<void> {
+  get isPublishing(): boolean {
+    return this.publishing.busy || this.controller.isUploading;
+  }
+
+  /** "Publish": every item needs a picture; then one request with them all. Taps while it runs are ignored. */
+  publish(): Promise<void> {
+    return this.publishing.run(this.upload);
+  }
+
+  private async upload(): Promise<void> {
     this.showErrors = true;
     if (this.controller.stories.some((s) => storyItemError(s.imageFileNotifier) !== null)) return;
     const { navigator } = this.deps;

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../../core/http/ApiException';
+import { registry } from '../../core/registry/registry';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { CreateStoryModel } from './CreateStoryModel';
+
+const dialogs = vi.hoisted(() => ({ shown: [] as Array<[string, string | null | undefined]> }));
+const uploads = vi.hoisted(() => ({ uploadStories: (_id: number): Promise<boolean> => Promise.resolve(true) }));
+
+// The composer's items with one picked picture; the upload answers as the test says.
+vi.mock('../../controllers/stories/CreateStoryController', () => ({
+  CreateStoryController: class {
+    stories = [{ imageFileNotifier: 'aGFydmVzdA==' }];
+    isUploading = false;
+    uploadStories = (id: number) => uploads.uploadStories(id);
+    dispose() {}
+  },
+}));
+
+// The information dialog, recorded by its title and text; its OK is tapped at once.
+vi.mock('../../components/CustomAlert', () => ({
+  showOkDialog: async (onOk: (close: () => void) => void, title: string, { subtitle }: { subtitle?: string | null } = {}) => {
+    dialogs.shown.push([title, subtitle]);
+    onOk(() => undefined);
+  },
+}));
+
+afterEach(() => {
+  dialogs.shown.length = 0;
+  registry.clear();
+});
+
+function composer(upload: () => Promise<boolean>) {
+  const uploadStories = vi.fn(upload);
+  uploads.uploadStories = uploadStories;
+  const screen = fakeScreenDeps();
+  const model = new CreateStoryModel(screen.deps, { mode: 'organization', id: 4310 });
+  return { model, uploadStories, screen };
+}
+
+describe('publishing stories', () => {
+  it.each([
+    { outcome: 'uploaded', upload: async () => true, dialog: ['Stories uploaded successfully', undefined], backs: 1 },
+    {
+      outcome: 'refused',
+      upload: async (): Promise<boolean> => {
+        throw new ApiException('Story limit reached');
+      },
+      dialog: ['Error', 'Story limit reached'],
+      backs: 0,
+    },
+    {
+      outcome: 'failing without a backend message',
+      upload: async (): Promise<boolean> => {
+        throw new Error('socket closed');
+      },
+      dialog: ['Error', 'Error uploading stories'],
+      backs: 0,
+    },
+  ])('says so when $outcome', async ({ upload, dialog, backs }) => {
+    const { model, uploadStories, screen } = composer(upload);
+    await model.publish();
+    expect(uploadStories).toHaveBeenCalledWith(4310);
+    expect(dialogs.shown).toEqual([dialog]);
+    expect(screen.navigator.back).toHaveBeenCalledTimes(backs);
+  });
+
+  it('sends one upload for a second tap while the first runs, and is busy until it ends', async () => {
+    let answer: (ok: boolean) => void = () => undefined;
+    const { model, uploadStories } = composer(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const first = model.publish();
+    await model.publish();
+    expect(uploadStories).toHaveBeenCalledTimes(1);
+    expect(model.isPublishing).toBe(true);
+    answer(true);
+    await first;
+    expect(model.isPublishing).toBe(false);
+  });
+});
