@@ -7,7 +7,7 @@ import { openManyPurchases, openManyScheduled } from '../support/airtimeLists';
 import { timeListScroll } from './timeListScroll';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD })));
+beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })));
 afterAll(() => h.close());
 
 describe('airtime and scheduled payments, timed', () => {
