@@ -74,6 +74,11 @@ describe('the scheduled payments page', () => {
     await handle(page).openPage('SchedulePaymentPage', {}, 'replace');
     await expectPage(page, 'SchedulePaymentPage');
     await requested(h, 'GET', LIST, 4);
+    // The replaced page leaves with its rows still drawn: scroll only once the new page stands alone
+    // with its first page of rows.
+    await transitionsDone(page);
+    await expect.poll(() => screen(page).count()).toBe(1);
+    await expect.poll(() => cards(page).count()).toBe(10);
     await toEnd(page);
     await requested(h, 'GET', LIST, 5);
     expect(pages().slice(3)).toEqual(['0', '1']);

@@ -2,12 +2,13 @@
 // speed build at a phone's CPU speed, for `npm run bench`: printed beside their budget, never
 // failing on a figure (CI checks what is drawn, in e2e/airtimeLists.e2e.ts).
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
+import type { AppHarness } from '../support/app';
+import { startBenchHarness } from './benchHarness';
 import { openManyPurchases, openManyScheduled } from '../support/airtimeLists';
 import { timeListScroll } from './timeListScroll';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })));
+beforeAll(async () => (h = await startBenchHarness()));
 afterAll(() => h.close());
 
 describe('airtime and scheduled payments, timed', () => {

@@ -2,12 +2,13 @@
 // the long tasks and the longest frame while it scrolls to its last bank, printed beside the budget,
 // never failing on a figure (CI checks that only the rows in view are drawn, bankPickerSpeed.e2e.ts).
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
+import type { AppHarness } from '../support/app';
+import { startBenchHarness } from './benchHarness';
 import { openManyBanks } from '../support/joinEntry';
 import { timeListScroll } from './timeListScroll';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD })));
+beforeAll(async () => (h = await startBenchHarness()));
 afterAll(() => h.close());
 
 describe('the bank picker, timed', () => {

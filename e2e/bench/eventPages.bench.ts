@@ -3,13 +3,14 @@
 // It never fails on a figure; CI checks only that the rows in view are drawn (e2e/eventPages).
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { EVENT_PAGE_USERS, EVENT_SPACES } from '../../standin/seed/eventPages';
-import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
+import type { AppHarness } from '../support/app';
+import { startBenchHarness } from './benchHarness';
 import { openEventEntry } from '../support/eventEntry';
 import { storedSignIn } from '../support/signedIn';
 import { timePagingToEnd } from './timePagingToEnd';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD, timed: true })));
+beforeAll(async () => (h = await startBenchHarness()));
 afterAll(() => h.close());
 
 describe('the events list of 1,000 events', () => {

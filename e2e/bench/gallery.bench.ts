@@ -2,12 +2,13 @@
 // `npm run bench`: printed beside its budget, never failing on a figure (CI checks what is drawn,
 // in e2e/galleryLong.e2e.ts).
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
+import type { AppHarness } from '../support/app';
+import { startBenchHarness } from './benchHarness';
 import { openBigGallery } from '../support/galleryLists';
 import { timeListScroll } from './timeListScroll';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD })));
+beforeAll(async () => (h = await startBenchHarness()));
 afterAll(() => h.close());
 
 describe('the gallery, timed', () => {

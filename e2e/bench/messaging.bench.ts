@@ -3,16 +3,15 @@
 // their budget and never fails on a figure (the e2e test checks what is drawn and asked for).
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
+import type { AppHarness } from '../support/app';
+import { startBenchHarness } from './benchHarness';
 import type { LongList } from '../support/longLists';
 import { memberPicker, openGuild } from '../messagingSupport';
 import { CPU_SLOWDOWN, LONG_TASK_BUDGET_MS } from './screenFigures';
 import { scrollRuns } from './timeListScroll';
 
 let h: AppHarness;
-beforeAll(
-  async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })),
-);
+beforeAll(async () => (h = await startBenchHarness()));
 afterAll(() => h.close());
 
 /** The guild's member picker, its first members drawn; its last row is the 1,000th member. */

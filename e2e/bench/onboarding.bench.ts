@@ -3,7 +3,8 @@
 // budget and never fails on a figure (CI checks what is drawn, in e2e/onboarding.e2e.ts).
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { MARATHON_EVENTS } from '../../standin/seed/onboarding';
-import { expectPage, openApp, SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
+import { expectPage, openApp, type AppHarness } from '../support/app';
+import { startBenchHarness } from './benchHarness';
 import type { Page } from 'playwright-core';
 import { handle } from '../support/handle';
 import type { LongList } from '../support/longLists';
@@ -16,9 +17,7 @@ import {
 import { scrollRuns } from './timeListScroll';
 
 let h: AppHarness;
-beforeAll(
-  async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })),
-);
+beforeAll(async () => (h = await startBenchHarness()));
 afterAll(() => h.close());
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;

@@ -4,13 +4,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { ORGANISER_TOOLS_EVENTS, ORGANISER_TOOLS_USERS } from '../../standin/seed/organiserTools';
-import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
+import type { AppHarness } from '../support/app';
+import { startBenchHarness } from './benchHarness';
 import { openEventEntry } from '../support/eventEntry';
 import { storedSignIn } from '../support/signedIn';
 import { timePagingToEnd } from './timePagingToEnd';
 
 let h: AppHarness;
-beforeAll(async () => (h = await startHarness({ build: SPEED_BUILD, timed: true })));
+beforeAll(async () => (h = await startBenchHarness()));
 afterAll(() => h.close());
 
 async function openAsOwner(pageName: string, args: object, event: string): Promise<Page> {

@@ -4,7 +4,8 @@
 // walked; printed beside the budget, never failing on a figure (CI checks that the flow's code is not
 // in the first load, in the page table's own tests).
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { expectPage, openApp, SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
+import { expectPage, openApp, type AppHarness } from '../support/app';
+import { startBenchHarness } from './benchHarness';
 import { devtools, throttleCpu } from '../support/cdp';
 import { handle } from '../support/handle';
 import { pushToPainted } from '../support/longLists';
@@ -14,9 +15,7 @@ import { CPU_SLOWDOWN, LONG_TASK_BUDGET_MS } from './screenFigures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 let h: AppHarness;
-beforeAll(
-  async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })),
-);
+beforeAll(async () => (h = await startBenchHarness()));
 afterAll(() => h.close());
 
 describe('the organisation creation flow, timed', () => {

@@ -1,15 +1,14 @@
 // The 1,000-post topic scrolled to its end on the speed build at a phone's CPU speed, for
 // `npm run bench`: its long tasks printed beside the budget; it never fails on a figure.
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
+import type { AppHarness } from '../support/app';
+import { startBenchHarness } from './benchHarness';
 import { openLongTopic } from '../support/longPosts';
 import { LONG_TASK_BUDGET_MS } from './screenFigures';
 import { scrollRuns } from './timeListScroll';
 
 let h: AppHarness;
-beforeAll(
-  async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })),
-);
+beforeAll(async () => (h = await startBenchHarness()));
 afterAll(() => h.close());
 
 describe('the community posts, timed', () => {

@@ -2,14 +2,13 @@
 // for `npm run bench`: printed beside its budget, never failing on a figure (CI checks what is drawn,
 // in e2e/workspaceGrid.e2e.ts).
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
+import type { AppHarness } from '../support/app';
+import { startBenchHarness } from './benchHarness';
 import { openTeamGrid } from '../support/workspace';
 import { timeListScroll } from './timeListScroll';
 
 let h: AppHarness;
-beforeAll(
-  async () => (h = await startHarness({ build: process.env.BENCH_BUILD ?? SPEED_BUILD, timed: true })),
-);
+beforeAll(async () => (h = await startBenchHarness()));
 afterAll(() => h.close());
 
 describe('the organisation workspace, timed', () => {
