@@ -11,6 +11,7 @@ import type { Navigator } from '../core/navigation/Navigator';
 import type { LocalStore } from '../platform/store/LocalStore';
 import type { AppValues } from '../core/appValues';
 import type { Dialogs } from '../components/dialogs/Dialogs';
+import type { Platform } from '../platform/Platform';
 import { strictFake } from './strictFake';
 
 /** The parts a test arranges; each controller holds only what the test gave (see `strictFake`). */
@@ -34,6 +35,8 @@ export interface FakeScreenParts {
   dialogs?: Partial<Dialogs>;
   /** The bytes every picture address answers ([1] unless given). */
   fetchBytes?: (url: string) => Promise<Uint8Array>;
+  /** The device features a test arranges (a fake calendar, sharer…); any other one throws. */
+  device?: Partial<Platform>;
 }
 
 /** The navigator's calls, recorded; opening answers nothing and going back succeeds. */
@@ -108,6 +111,7 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
     appValues: strictFake<AppValues>('AppValues', parts.appValues ?? {}),
     dialogs: strictFake<Dialogs>('Dialogs', parts.dialogs ?? {}),
     fetchBytes: parts.fetchBytes ?? (async () => new Uint8Array([1])),
+    device: strictFake<Platform>('Platform', parts.device ?? {}),
   };
   return { deps, toasts, navigator, loading, later, runLater, oks };
 }

@@ -21,7 +21,7 @@ import { showOkDialog } from '../CustomAlert';
 import { appValues, type AppValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
 import { NotificationService } from '../../core/push/NotificationService';
-import { platform } from '../../platform/Platform';
+import { platform, type Platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
 
 /** The signed-in user as a page needs it: the id, and the first and last name joined. */
@@ -70,6 +70,8 @@ export interface ScreenDeps {
   dialogs: Dialogs;
   /** A picture's bytes from its address (an entry's picture sent again with the entry). */
   fetchBytes: (url: string) => Promise<Uint8Array>;
+  /** The device's features (calendar, sharing, links, network, biometry…), each behind its interface. */
+  device: Platform;
 }
 
 /** The stored credentials' user, as a page reads it. */
@@ -126,6 +128,9 @@ export function appScreenDeps(): ScreenDeps {
       return new Dialogs();
     },
     fetchBytes,
+    get device() {
+      return platform();
+    },
   };
 }
 
