@@ -8,7 +8,7 @@ import { CommunitiesTabTitle } from '../../components/tabs/CommunitiesTabTitle';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { PageInTab } from '../community/details/PageInTab';
-import { Snack } from '../signin/useUpdateCheck';
+import { Snack } from '../../components/update/useUpdateCheck';
 import { DashboardHome } from './DashboardHome';
 import { DashboardModel } from './DashboardModel';
 import { useDashboardServices } from './useDashboardServices';

@@ -13,7 +13,7 @@ import { signInContext } from '../../controllers/signin/SignInContext';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
-import { openCodeBottomSheet } from '../signin/openCodeSheet';
+import { openCodeBottomSheet } from '../../components/signin/openCodeSheet';
 import { identifierViews } from './identifierViews';
 import { NotOnGuestListSheet } from './NotOnGuestListSheet';
 import { useIdentifierField } from './useIdentifierField';

@@ -19,7 +19,7 @@ import { identifierViews } from './identifierViews';
 import { useIdentifierField } from './useIdentifierField';
 import '../../components/signin/signin.css';
 // Small enough to be inlined: it paints at once, where the start-up frame painted it.
-import ornLogo from './assets/lumera_church_logo.svg';
+import ornLogo from '../../components/signin/assets/lumera_church_logo.svg';
 
 /** The back arrow, drawn where the start-up frame draws it. */
 function BackArrow() {

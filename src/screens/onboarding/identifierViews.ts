@@ -1,6 +1,6 @@
 import type { IdentifierCheckViews } from '../../controllers/signin/identifierCheck';
 import { appNavigator } from '../../core/navigation/appNavigator';
-import { openCodeSheet } from '../signin/openCodeSheet';
+import { openCodeSheet } from '../../components/signin/openCodeSheet';
 
 /** The sheets the identifier check opens, each loaded on first use. */
 export const identifierViews: IdentifierCheckViews = {

@@ -21,8 +21,8 @@ import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChai
 import { signInContext } from '../../controllers/signin/SignInContext';
 import { definePage } from '../../core/navigation/pages';
 import { TokenRepository } from '../../core/storage/TokenRepository';
-import { openCodeSheet } from './openCodeSheet';
-import { Snack, useUpdateCheck } from './useUpdateCheck';
+import { openCodeSheet } from '../../components/signin/openCodeSheet';
+import { Snack, useUpdateCheck } from '../../components/update/useUpdateCheck';
 import '../../components/signin/signin.css';
 import './returning.css';
 
