@@ -112,6 +112,7 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
     dialogs: strictFake<Dialogs>('Dialogs', parts.dialogs ?? {}),
     fetchBytes: parts.fetchBytes ?? (async () => new Uint8Array([1])),
     device: strictFake<Platform>('Platform', parts.device ?? {}),
+    startPush: vi.fn(async () => undefined),
   };
   return { deps, toasts, navigator, loading, later, runLater, oks };
 }

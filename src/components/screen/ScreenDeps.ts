@@ -72,6 +72,8 @@ export interface ScreenDeps {
   fetchBytes: (url: string) => Promise<Uint8Array>;
   /** The device's features (calendar, sharing, links, network, biometry…), each behind its interface. */
   device: Platform;
+  /** The home screens' start of push messages: the channel and tap listener, then the registration. */
+  startPush: () => Promise<void>;
 }
 
 /** The stored credentials' user, as a page reads it. */
@@ -131,6 +133,7 @@ export function appScreenDeps(): ScreenDeps {
     get device() {
       return platform();
     },
+    startPush: () => import('../../core/push/launchSetup').then((m) => m.attachNotificationListeners()),
   };
 }
 

@@ -133,4 +133,9 @@ export class AuthController {
     this.currentUser = null;
     this.accessCodeController.clear();
   }
+
+  /** The stored credentials' user record as stored now (none for a guest or when nothing is stored). */
+  storedUser(): NonNullable<UserCredentials['user']>['data'] | null {
+    return this.tokenRepository.getUserCredentials().user?.data ?? null;
+  }
 }
