@@ -6,6 +6,7 @@ import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
 import type { Toasts } from '../../core/actions/Toasts';
 import { systemClock, type Clock } from '../../core/dates/clock';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -74,6 +75,8 @@ export interface ScreenDeps {
   device: Platform;
   /** The home screens' start of push messages: the channel and tap listener, then the registration. */
   startPush: () => Promise<void>;
+  /** The onboarding's loader of an event found by its code (one per set: per page). */
+  eventOnboarding: Pick<EventOnboardingController, 'getEvent' | 'processEvent'>;
 }
 
 /** The stored credentials' user, as a page reads it. */
@@ -134,6 +137,12 @@ export function appScreenDeps(): ScreenDeps {
       return platform();
     },
     startPush: () => import('../../core/push/launchSetup').then((m) => m.attachNotificationListeners()),
+    get eventOnboarding() {
+      const loader = new EventOnboardingController();
+      loader.onInit();
+      Object.defineProperty(this, 'eventOnboarding', { value: loader });
+      return loader;
+    },
   };
 }
 
