@@ -341,7 +341,7 @@ describe('the search page', () => {
     guard.allowRequest(/organization\/discovery\//);
     try {
       const body = topPage(page, 'SearchOrganizationPage');
-      const field = body.getByRole('searchbox', { name: 'Search' });
+      const field = body.getByRole('textbox', { name: 'Search' });
       await field.fill('Beacon');
       await expect.poll(() => rowNames(page).then((n) => n[0])).toBe('Beacon 1');
       await body.getByRole('button', { name: 'Clear the search' }).waitFor();

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { DebouncedSearch, type SearchTimers } from '../../components/organizations/DebouncedSearch';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { TextField } from '../../core/forms/TextField';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import { openOrganisation } from './enterOrganisation';
@@ -20,7 +21,8 @@ export const CODE_PAUSE_MS = 300;
 
 /** The Discover page's own state: the code field's text and its look-up, and the card's join. */
 export class DiscoverModel {
-  code = '';
+  /** The access code field (its text as typed). */
+  readonly codeField = new TextField();
   readonly joining: ActionRunner;
   private readonly lookUp: DebouncedSearch;
 
@@ -36,7 +38,7 @@ export class DiscoverModel {
     );
     makeAutoObservable<DiscoverModel, 'deps' | 'lookUp'>(
       this,
-      { deps: false, lookUp: false, joining: false },
+      { deps: false, lookUp: false, joining: false, codeField: false },
       { autoBind: true },
     );
   }
@@ -51,14 +53,14 @@ export class DiscoverModel {
 
   /** A change of the code field: six characters (counted before trimming) look the code up. */
   setCode(text: string): void {
-    this.code = text;
+    this.codeField.setText(text);
     if (text.length === ACCESS_CODE_LENGTH) this.lookUp.type(text.trim());
     else this.lookUp.cancel();
   }
 
   /** The card shows the first result while the field holds text. */
   get found(): DiscoverCommEventSpaceData | null {
-    if (this.code === '') return null;
+    if (this.codeField.text === '') return null;
     return this.deps.communities.discoveredSpaces[0] ?? null;
   }
 

@@ -1,6 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowForward, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { FormInput } from '../../components/forms/FormInput';
 import { BackButton } from '../../components/shared/BackButton';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -98,19 +99,18 @@ export const DiscoverPage = definePage<DiscoverPageArgs>(
                 />
               ))}
             </div>
-            <label className="ztv-disc-code-label" htmlFor="ztv-access-code">
+            <p className="ztv-disc-code-label">
               Or Enter Access Code
-            </label>
+            </p>
             <div className="ztv-disc-code">
-              <input
-                id="ztv-access-code"
+              <FormInput
+                look="bare"
                 className="ztv-disc-code-input"
-                inputMode="numeric"
-                enterKeyHint="done"
-                autoComplete="off"
+                kind="number"
+                label="Or Enter Access Code"
                 placeholder="Enter code"
-                value={model.code}
-                onChange={(e) => model.setCode(e.target.value)}
+                field={model.codeField}
+                onChange={model.setCode}
               />
               <span className="ztv-disc-code-badge" aria-hidden="true">
                 <IonIcon icon={arrowForward} />

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { DebouncedSearch } from '../../components/organizations/DebouncedSearch';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { TextField } from '../../core/forms/TextField';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import { openEvent, openGroup } from './discoveryRoutes';
 import { openOrganisation } from './enterOrganisation';
@@ -44,7 +45,8 @@ export const pickerMode = (kind: string, pods: string): string => (kind === pods
  * at a time). Results, the search text and the topic live in the community controller.
  */
 export class SearchModel {
-  text = '';
+  /** The search field (its text as typed). */
+  readonly field = new TextField();
   timeFilter: TimeFilter = 0;
   readonly opening: ActionRunner;
   private readonly search: DebouncedSearch;
@@ -55,15 +57,12 @@ export class SearchModel {
     private readonly args: SearchPageArgs,
   ) {
     this.opening = new ActionRunner(deps.toasts);
-    this.search = new DebouncedSearch(
-      async (_text, isLatest) => {
-        const ok = await deps.communities.getdiscoverCommunities({ type: args.kind, cat: '' });
-        // Only the newest search reports: an older answer was dropped by the list.
-        if (!ok && isLatest() && deps.communities.hasListError)
-          deps.toasts.showError('Error', deps.communities.errorMessage);
-      },
-      SEARCH_PAUSE_MS,
-    );
+    this.search = new DebouncedSearch(async (_text, isLatest) => {
+      const ok = await deps.communities.getdiscoverCommunities({ type: args.kind, cat: '' });
+      // Only the newest search reports: an older answer was dropped by the list.
+      if (!ok && isLatest() && deps.communities.hasListError)
+        deps.toasts.showError('Error', deps.communities.errorMessage);
+    }, SEARCH_PAUSE_MS);
     const c = deps.communities;
     c.startDiscoverySearch();
     void c.getDiscoverCategory(args.kind);
@@ -71,7 +70,7 @@ export class SearchModel {
     this.overlayTimer = setTimeout(() => deps.organizations()?.organisationEntered(), OVERLAY_LIMIT_MS);
     makeAutoObservable<SearchModel, 'deps' | 'args' | 'search' | 'overlayTimer'>(
       this,
-      { deps: false, args: false, search: false, opening: false, overlayTimer: false },
+      { deps: false, args: false, search: false, opening: false, overlayTimer: false, field: false },
       { autoBind: true },
     );
   }
@@ -99,7 +98,7 @@ export class SearchModel {
 
   /** Each change of the field: kept as the search text; a non-empty one searches once the user pauses. */
   type(text: string): void {
-    this.text = text;
+    this.field.setText(text);
     this.deps.communities.setDiscoverSearchText(text);
     if (text === '') this.search.cancel();
     else this.search.type(text);
@@ -107,7 +106,7 @@ export class SearchModel {
 
   /** The clear button: no search text, and the kind's first page again (its failure says nothing). */
   clear(): void {
-    this.text = '';
+    this.field.clear();
     this.deps.communities.setDiscoverSearchText('');
     this.search.cancel();
     void this.deps.communities.getdiscoverCommunities({ type: this.args.kind });

@@ -1,6 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronDown, closeCircleOutline, filterOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { FormInput } from '../../components/forms/FormInput';
 import { useCallback, useMemo } from 'react';
 import { CommunitiesLoader } from '../../components/community/CommunitiesLoader';
 import { PagedListView } from '../../components/lists/PagedListView';
@@ -33,13 +34,13 @@ const SearchHead = observer(function SearchHead({ model }: { model: SearchModel 
     <div className="ztv-search-head">
       <div className={many ? 'ztv-search-field ztv-search-field-outlined' : 'ztv-search-field'}>
         <IonIcon icon={searchOutline} aria-hidden="true" />
-        <input
-          type="search"
-          aria-label="Search"
+        <FormInput
+          look="bare"
+          label="Search"
           placeholder={model.hint}
-          value={model.text}
+          field={model.field}
           autoFocus
-          onChange={(e) => model.type(e.target.value)}
+          onChange={model.type}
         />
         {c.discoverSearchText !== '' ? (
           <button type="button" className="ztv-search-clear" aria-label="Clear the search" onClick={model.clear}>

@@ -1,6 +1,7 @@
-import { IonIcon, IonInput, IonInputOtp } from '@ionic/react';
+import { IonIcon, IonInputOtp } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { FormInput } from '../../../components/forms/FormInput';
 import { PagedListView } from '../../../components/lists/PagedListView';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { capitalize } from '../../../core/text/editionWords';
@@ -55,17 +56,17 @@ export const DiscoveryHead = observer(function DiscoveryHead({ model }: { model:
       ) : (
         <div className="ztv-onb-search">
           <img src={onboardingPictures.search} alt="" width={20} height={20} />
-          <IonInput
-            aria-label={model.isCommunityMode ? 'Community name' : 'Event name'}
+          <FormInput
+            look="bare"
+            label={model.isCommunityMode ? 'Community name' : 'Event name'}
             placeholder={
               model.isCommunityMode
                 ? `Enter name of ${capitalize(pod)}`
                 : 'Type part of the event name to find it'
             }
             autoFocus
-            inputmode="text"
-            value={model.text}
-            onIonInput={(e) => model.nameChanged(String(e.detail.value ?? ''))}
+            field={model.entry}
+            onChange={model.nameChanged}
           />
         </div>
       )}

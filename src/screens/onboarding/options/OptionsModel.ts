@@ -3,6 +3,7 @@ import { DebouncedSearch } from '../../../components/organizations/DebouncedSear
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { settings } from '../../../core/config/settings';
 import { log } from '../../../core/log/logger';
+import { TextField } from '../../../core/forms/TextField';
 import { DeepLinkData } from '../../../core/links/DeepLinkData';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 import { openFoundByCode, openFoundByName, openFoundCommunity, type LoadingHandle } from './foundEventRoutes';
@@ -31,7 +32,8 @@ export const CODE_LENGTH = 6;
 export class OptionsModel {
   step = 1;
   isCodeEntry = true;
-  text = '';
+  /** The entered code or name (the name field edits it). */
+  readonly entry = new TextField();
   routing = false;
   private disposed = false;
   private readonly search: DebouncedSearch;
@@ -52,7 +54,7 @@ export class OptionsModel {
     deps.communities.clearDiscoveryResults();
     makeAutoObservable<OptionsModel, 'deps' | 'args' | 'search' | 'disposed'>(
       this,
-      { deps: false, args: false, search: false, disposed: false },
+      { deps: false, args: false, search: false, disposed: false, entry: false },
       { autoBind: true },
     );
   }
@@ -60,6 +62,11 @@ export class OptionsModel {
   dispose(): void {
     this.disposed = true;
     this.search.dispose();
+  }
+
+  /** The entered code or name. */
+  get text(): string {
+    return this.entry.text;
   }
 
   get words() {
@@ -86,7 +93,7 @@ export class OptionsModel {
   /** A welcome button opens the discovery step afresh: an empty field and an empty panel. */
   openDiscovery(codeEntry: boolean): void {
     this.search.cancel();
-    this.text = '';
+    this.entry.setText('');
     this.deps.communities.clearDiscoveryResults();
     this.isCodeEntry = codeEntry;
     this.step = 2;
@@ -129,7 +136,7 @@ export class OptionsModel {
 
   /** A change of the code boxes; the sixth character looks the code up. */
   codeChanged(text: string): void {
-    this.text = text;
+    this.entry.setText(text);
   }
 
   /** The code boxes are full: the code is looked up (only in the code entry). */
@@ -150,7 +157,7 @@ export class OptionsModel {
 
   /** A change of the name field: searched once the visitor pauses; an emptied field empties the panel. */
   nameChanged(text: string): void {
-    this.text = text;
+    this.entry.setText(text);
     const name = text.trim();
     if (!this.isCodeEntry && name !== '') {
       this.search.type(name);
