@@ -3,7 +3,6 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { appEventServices, type EventServices } from '../events/eventServices';
 import { readEventArg } from '../events/eventRecord';
 import { showsOrganiserControls } from '../events/eventShellRules';
 import { eventDays, sameDay } from './agendaRules';
@@ -29,13 +28,12 @@ export class EventAgendaModel {
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: EventAgendaArgs,
-    private readonly services: Pick<EventServices, 'store' | 'dialogs'> = appEventServices(),
   ) {
     this.event = readEventArg(args.event);
     this.days = eventDays(this.event.start_date, this.event.end_date);
-    makeAutoObservable<EventAgendaModel, 'deps' | 'services'>(
+    makeAutoObservable<EventAgendaModel, 'deps'>(
       this,
-      { deps: false, services: false, args: false, event: false, days: false },
+      { deps: false, args: false, event: false, days: false },
       { autoBind: true },
     );
   }
@@ -105,8 +103,8 @@ export class EventAgendaModel {
   async openFilter(): Promise<void> {
     if (this.deps.auth.isGuest) {
       this.deps.signup.emailFieldController.clear();
-      await this.services.store.write(StoreKeys.firstTimer, false);
-      await this.services.dialogs.showRestrictedAccessDialog();
+      await this.deps.store.write(StoreKeys.firstTimer, false);
+      await this.deps.dialogs.showRestrictedAccessDialog();
       return;
     }
     const o = this.o;

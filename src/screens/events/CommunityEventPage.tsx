@@ -16,7 +16,6 @@ import { toCss } from '../../core/theme/color';
 import { CommunityEventsModel } from './CommunityEventsModel';
 import { EVENT_CARD_HEIGHT, EventCard } from './EventCard';
 import { EVENTS_TABS, monthName, type EventRow, type EventsTab } from './eventListRules';
-import { useEventServices } from './eventServices';
 import './eventList.css';
 
 const MONTH_HEIGHT = 40;
@@ -31,9 +30,8 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
   'CommunityEventPage',
   observer(function CommunityEventPage({ from, showAppBar }: { from: string; showAppBar: boolean }) {
     const deps = useScreenDeps();
-    const services = useEventServices();
-    const model = usePageModel(CommunityEventsModel, { from, showAppBar, services });
-    const pod = services.words.pod;
+    const model = usePageModel(CommunityEventsModel, { from, showAppBar });
+    const pod = deps.words.pod;
     const introTitle = `${pod.charAt(0).toUpperCase()}${pod.slice(1)} Events`;
     useEffect(() => {
       const timer = setTimeout(
@@ -46,14 +44,14 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
                 auth: deps.auth,
                 communities: deps.communities,
               },
-              services.store,
+              deps.store,
               deps.navigator,
             );
           }),
         20,
       );
       return () => clearTimeout(timer);
-    }, [model, deps, services, introTitle]);
+    }, [model, deps, introTitle]);
     const isAdmin = deps.auth.isAdminView;
     const o = deps.organizations();
     const primary = toCss(AppColors.primary);

@@ -3,7 +3,6 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { PagedList } from '../../core/paging/PagedList';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import type { EventServices } from './eventServices';
 import { eventRows, type EventRow, type EventsTab } from './eventListRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
@@ -13,7 +12,6 @@ export const SEARCH_DELAY_MS = 300;
 export interface CommunityEventsArgs {
   from: string;
   showAppBar: boolean;
-  services: EventServices;
 }
 
 /**
@@ -163,14 +161,14 @@ export class CommunityEventsModel {
         if (!(await c.getAllJoinedCommunities({ id: String(communityId) }))) return;
         if (!(await o.getEventMembers(id))) return;
       }
-      const userId = this.args.services.storedUser()?.id ?? null;
+      const userId = this.deps.user().id;
       const member = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);
       if (member) {
         void this.deps.navigator.push('EventsDetailsPage', {
           mode: 'details',
           modeFlag: false,
           isMember: true,
-          source: this.args.services.words.pods,
+          source: this.deps.words.pods,
           guestAccess: false,
         });
       } else if (event.id) {
@@ -183,7 +181,7 @@ export class CommunityEventsModel {
 
   /** "Duplicate Event": asked first; the copy shows in the reloaded list. */
   async duplicate(event: CommunityEventsResData): Promise<void> {
-    const proceed = await this.args.services.dialogs.showDeleteMessageDialog({
+    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Duplicate Event',
       subtitle: 'Are you sure you want to Duplicate this Event?',
     });
