@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
+import { openSessionDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -24,6 +26,9 @@ export class EventAgendaModel {
   readonly days: Date[];
   selectedDay = 0;
   search = '';
+  /** The filter button and a session's tap: each loads first, one at a time. */
+  readonly filtering: ActionRunner;
+  readonly opening: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -31,9 +36,11 @@ export class EventAgendaModel {
   ) {
     this.event = readEventArg(args.event);
     this.days = eventDays(this.event.start_date, this.event.end_date);
+    this.filtering = new ActionRunner(deps.toasts);
+    this.opening = new ActionRunner(deps.toasts);
     makeAutoObservable<EventAgendaModel, 'deps'>(
       this,
-      { deps: false, args: false, event: false, days: false },
+      { deps: false, args: false, event: false, days: false, filtering: false, opening: false },
       { autoBind: true },
     );
   }
@@ -93,9 +100,7 @@ export class EventAgendaModel {
   /** Pull to refresh: the first page again with the filters in force, without the search text. */
   async refresh(): Promise<void> {
     const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getEventsAgenda();
-    o.setBusy(false);
+    const ok = await o.whileBusy(() => o.getEventsAgenda());
     if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
   }
 
@@ -107,24 +112,19 @@ export class EventAgendaModel {
       await this.deps.dialogs.showRestrictedAccessDialog();
       return;
     }
-    const o = this.o;
-    o.clearAgendaFilters();
-    o.setBusy(true);
-    const ok = await o.getEventsAgenda();
-    o.setBusy(false);
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    o.collectAgendaFilterOptions();
-    this.args.openFilter?.();
+    await this.filtering.run(async () => {
+      const o = this.o;
+      o.clearAgendaFilters();
+      const ok = await o.whileBusy(() => o.getEventsAgenda());
+      if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+      o.collectAgendaFilterOptions();
+      this.args.openFilter?.();
+    });
   }
 
   /** A session: loaded first, then its details page. */
-  async openSession(session: EventAgendaData): Promise<void> {
-    const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getEventAgendaDetails(String(session.id ?? ''));
-    o.setBusy(false);
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    void this.deps.navigator.push('AgendaDetailsPage', { id: 'pods' });
+  openSession(session: EventAgendaData): Promise<void> {
+    return this.opening.run(() => openSessionDetails(this.deps, session.id, 'pods'));
   }
 
   newSession(): void {

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { chooseOption } from '../../components/dialogs/questions';
+import { openSessionDetails, openSpeakerDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { isOpenableLink } from '../../core/links/externalLinks';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -14,14 +16,17 @@ export const EVENT_MENU = ['Share Event', 'Update Event', 'Delete Event'] as con
 export class EventActions {
   sessionsIndex = 0;
   speakersIndex = 0;
+  /** A session's or a speaker's tap: loaded first, one at a time. */
+  readonly opening: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly isGuest: () => boolean,
   ) {
+    this.opening = new ActionRunner(deps.toasts);
     makeAutoObservable<EventActions, 'deps' | 'isGuest'>(
       this,
-      { deps: false, isGuest: false },
+      { deps: false, isGuest: false, opening: false },
       { autoBind: true },
     );
   }
@@ -92,22 +97,12 @@ export class EventActions {
     void this.deps.navigator.push('EventSpeakerPage', { eventId: id });
   }
 
-  async openSession(sessionId: number | null | undefined): Promise<void> {
-    const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getEventAgendaDetails(String(sessionId ?? ''));
-    o.setBusy(false);
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    void this.deps.navigator.push('AgendaDetailsPage', { id: '' });
+  openSession(sessionId: number | null | undefined): Promise<void> {
+    return this.opening.run(() => openSessionDetails(this.deps, sessionId, ''));
   }
 
-  async openSpeaker(speakerId: number | null | undefined, _event?: CommunityEventsResData): Promise<void> {
-    const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getEventSpeakerDetails(String(speakerId ?? ''));
-    o.setBusy(false);
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    void this.deps.navigator.push('SpeakerDetailsPage', { speakerId: String(speakerId ?? '') });
+  openSpeaker(speakerId: number | null | undefined, _event?: CommunityEventsResData): Promise<void> {
+    return this.opening.run(() => openSpeakerDetails(this.deps, speakerId));
   }
 
   /** The organisers' menu: share, update or delete the event. */
