@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { openSessionDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { TextField } from '../../core/forms/TextField';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -25,7 +26,7 @@ export class EventAgendaModel {
   readonly event: CommunityEventsResData;
   readonly days: Date[];
   selectedDay = 0;
-  search = '';
+  readonly search = new TextField();
   /** The filter button and a session's tap: each loads first, one at a time. */
   readonly filtering: ActionRunner;
   readonly opening: ActionRunner;
@@ -40,7 +41,7 @@ export class EventAgendaModel {
     this.opening = new ActionRunner(deps.toasts);
     makeAutoObservable<EventAgendaModel, 'deps'>(
       this,
-      { deps: false, args: false, event: false, days: false, filtering: false, opening: false },
+      { deps: false, args: false, event: false, days: false, filtering: false, opening: false, search: false },
       { autoBind: true },
     );
   }
@@ -90,7 +91,7 @@ export class EventAgendaModel {
 
   /** Every keystroke asks the server; an answer overtaken by a newer one is dropped by the list. */
   async setSearch(text: string): Promise<void> {
-    this.search = text;
+    this.search.setText(text);
     const o = this.o;
     const ok = await o.getEventsAgenda({ name: text.trim() });
     if (!ok && o.errorMessage !== '' && !o.eventAgenda.isBusy)

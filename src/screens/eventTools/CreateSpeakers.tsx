@@ -46,16 +46,14 @@ export const CreateSpeakers = definePage<SpeakerEditorArgs>(
                 onEdit={() => void model.repick(() => o.pickImage(), picked?.path ?? '')}
                 onRemove={() => o.removePickedImage()}
               />
-              <label className="ztv-tools-caption" htmlFor="speaker-profile">
-                Profile of speaker
-              </label>
-              <textarea
-                id="speaker-profile"
-                className="ztv-tools-profile"
-                placeholder="Start typing..."
-                autoCapitalize="sentences"
-                value={o.descriptionField.text}
-                onChange={(e) => o.descriptionField.setText(e.target.value)}
+              <p className="ztv-tools-caption">Profile of speaker</p>
+              <FormInput
+                label="Start typing..."
+                name="profile"
+                kind="multiline"
+                maxLines={20}
+                radius={10}
+                field={o.descriptionField}
               />
             </form>
           </ZTVGradientSplashBackground>

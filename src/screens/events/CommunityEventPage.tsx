@@ -1,8 +1,9 @@
-import { IonContent, IonHeader, IonIcon, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { add, chevronDown, chevronUp, closeCircle, searchOutline } from 'ionicons/icons';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { add, chevronDown, chevronUp, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { chooseOption } from '../../components/dialogs/questions';
+import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -140,24 +141,13 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
                     </button>
                   </div>
                   {model.showSearch ? (
-                    <div className="ztv-elist-search">
-                      <IonIcon icon={searchOutline} aria-hidden="true" style={{ color: '#627D98' }} />
-                      <IonInput
-                        aria-label="Search Events"
-                        placeholder="Search Events"
-                        value={model.searchText}
-                        onIonInput={(e) => model.typeSearch(String(e.detail.value ?? ''))}
+                    <div className="ztv-elist-search-field">
+                      <SearchField
+                        label="Search Events"
+                        field={model.search}
+                        onSearch={model.typeSearch}
+                        onClear={model.clearSearch}
                       />
-                      {model.searchText !== '' ? (
-                        <button
-                          type="button"
-                          className="ztv-elist-clear"
-                          aria-label="Clear the search"
-                          onClick={model.clearSearch}
-                        >
-                          <IonIcon icon={closeCircle} aria-hidden="true" />
-                        </button>
-                      ) : null}
                     </div>
                   ) : null}
                 </div>

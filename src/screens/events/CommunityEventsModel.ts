@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { TextField } from '../../core/forms/TextField';
 import type { PagedList } from '../../core/paging/PagedList';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { eventRows, type EventRow, type EventsTab } from './eventListRules';
@@ -23,7 +24,7 @@ export class CommunityEventsModel {
   openMonths: boolean[] = Array<boolean>(12).fill(true);
   openPastMonths: boolean[] = Array<boolean>(12).fill(true);
   showSearch = false;
-  searchText = '';
+  readonly search = new TextField();
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -32,7 +33,7 @@ export class CommunityEventsModel {
   ) {
     makeAutoObservable<CommunityEventsModel, 'deps' | 'args' | 'searchTimer'>(
       this,
-      { deps: false, args: false, searchTimer: false },
+      { deps: false, args: false, searchTimer: false, search: false },
       { autoBind: true },
     );
   }
@@ -114,7 +115,7 @@ export class CommunityEventsModel {
 
   /** One request 300 ms after the last keystroke; answers to older requests are dropped by the list. */
   typeSearch(text: string): void {
-    this.searchText = text;
+    this.search.setText(text);
     this.cancelSearch();
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
@@ -123,7 +124,7 @@ export class CommunityEventsModel {
   }
 
   clearSearch(): void {
-    this.searchText = '';
+    this.search.setText('');
     this.cancelSearch();
     void this.searchFor('');
   }
