@@ -3,8 +3,8 @@ import { openSpeakerDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { AgendaDetailsData } from '../../models/events/agenda/AgendaDetails';
-import { showsOrganiserControls } from '../events/eventShellRules';
-import { namesOf } from './agendaRules';
+import { showsOrganiserControls } from '../../models/events/organiserControls';
+import { namesOf } from '../../models/events/agenda/agendaRules';
 
 export interface AgendaDetailsArgs {
   /** The caller's tag ("pods" from the agenda); not read. */

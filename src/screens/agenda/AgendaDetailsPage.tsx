@@ -21,7 +21,7 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import { formatDate } from '../../core/dates';
 import { openExternalLink } from '../../core/links/externalLinks';
 import { definePage } from '../../core/navigation/pages';
-import { htmlToText, sessionClock } from './agendaRules';
+import { htmlToText, sessionClock } from '../../models/events/agenda/agendaRules';
 import { AgendaDetailsModel, SESSION_MENU, type AgendaDetailsArgs } from './AgendaDetailsModel';
 import './agenda.css';
 

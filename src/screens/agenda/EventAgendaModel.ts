@@ -6,9 +6,9 @@ import { TextField } from '../../core/forms/TextField';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { readEventArg } from '../events/eventRecord';
-import { showsOrganiserControls } from '../events/eventShellRules';
-import { eventDays, sameDay } from './agendaRules';
+import { readEventArg } from '../../models/events/eventRecord';
+import { showsOrganiserControls } from '../../models/events/organiserControls';
+import { eventDays, sameDay } from '../../models/events/agenda/agendaRules';
 
 export interface EventAgendaArgs {
   /** The caller's source word ("pods"); not read. */

@@ -17,7 +17,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
 import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
-import { dayChipLabel, namesOf, sessionClock } from './agendaRules';
+import { dayChipLabel, namesOf, sessionClock } from '../../models/events/agenda/agendaRules';
 import { EventAgendaModel, type EventAgendaArgs } from './EventAgendaModel';
 import './agenda.css';
 

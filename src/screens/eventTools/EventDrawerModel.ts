@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { eventRecordFrom } from '../events/eventRecord';
+import { eventRecordFrom } from '../../models/events/eventRecord';
 import {
   ENTRY_RULES,
   eventFlags,

@@ -18,7 +18,7 @@ import { definePage } from '../../core/navigation/pages';
 import { useWillPop } from '../../core/navigation/useWillPop';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { plainText } from '../events/eventListRules';
+import { plainText } from '../../core/text/plainText';
 import { SpeakerDetailsModel } from './SpeakerDetailsModel';
 import { MoreButton, PictureOrAppIcon } from './ToolsParts';
 

@@ -6,7 +6,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { isOpenableLink } from '../../core/links/externalLinks';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { eventIdText } from './eventRecord';
+import { eventIdText } from '../../models/events/eventRecord';
 import type { HomeTile } from './eventHomeRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 

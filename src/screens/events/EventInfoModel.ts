@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { EventActions } from './EventHomeModel';
-import { readEventArg } from './eventRecord';
+import { readEventArg } from '../../models/events/eventRecord';
 
 export const EVENT_UPDATED = 'Event updated successfully';
 

@@ -23,7 +23,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { JoinedEventModel } from './JoinedEventModel';
 import './events.css';
-import { plainText } from './eventListRules';
+import { plainText } from '../../core/text/plainText';
 import './joined.css';
 
 /** The event of a joined community: its details, RSVP with a calendar entry, and the community's other events. */

@@ -21,7 +21,7 @@ import { toCss } from '../../core/theme/color';
 import { needsMoreLink } from './descriptionRules';
 import { GuestRsvpModel } from './GuestRsvpModel';
 import './events.css';
-import { plainText } from './eventListRules';
+import { plainText } from '../../core/text/plainText';
 import './guest.css';
 
 const YELLOW = 0xffffcf24;

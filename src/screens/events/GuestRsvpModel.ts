@@ -6,7 +6,7 @@ import { StoreKeys } from '../../core/storage/storeKeys';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { isAdministratorRole } from './descriptionRules';
-import { eventIdText, hasCommunity, readEventArg } from './eventRecord';
+import { eventIdText, hasCommunity, readEventArg } from '../../models/events/eventRecord';
 import { EventActions } from './EventHomeModel';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 

@@ -4,7 +4,7 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import type { CalendarEntry } from '../../platform/calendar/Calendar';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { minutesUntil } from './eventListRules';
-import { eventIdText, hasCommunity, readEventArg } from './eventRecord';
+import { eventIdText, hasCommunity, readEventArg } from '../../models/events/eventRecord';
 import { EventActions } from './EventHomeModel';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
