@@ -57,8 +57,6 @@ export const VerifyPasscode = observer(function VerifyPasscode({
         close,
         leaveAirtime,
         openCodeSheet: async (email) =>
-          // The code sheet still lives with the sign-in screens that share it; it belongs in src/components.
-          // eslint-disable-next-line no-restricted-syntax
           (await import('../signin/openCodeSheet')).openCodeSheet({
             emailOrPhone: email,
             inputMode: 0,
