@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { InvoicePaymentRoad, PROCESSING, verdictOf, type RoadCommunities } from './InvoicePaymentRoad';
+import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { InvoicePaymentRoad, PROCESSING, verdictOf } from './InvoicePaymentRoad';
+
+type RoadCommunities = Pick<CommunitiesController, 'pay' | 'verifyPayment' | 'payment' | 'verifiedInvoice' | 'errorMessage'>;
 
 const CHECKOUT = 'https://checkout.paystack.com/0peioxfhpn1kq2x';
 
@@ -39,26 +43,32 @@ function road(setup: Setup = {}) {
       return true;
     },
   } satisfies RoadCommunities;
-  const toasts: string[] = [];
   let closed: string | undefined | null = null;
-  const r = new InvoicePaymentRoad({
+  const screen = fakeScreenDeps({
     communities: c,
-    toasts: {
-      showError: (t, m) => void toasts.push(`${t}: ${m}`),
-      showSuccess: (t, m) => void toasts.push(`${t}: ${m}`),
+    device: {
+      launcher: {
+        // The device's launcher answers whether anything opened the link.
+        open: async (url: string) => (log.push(`launch ${url}`), !setup.launchFails),
+      } as never,
     },
-    launch: async (url) => {
-      log.push(`launch ${url}`);
-      if (setup.launchFails) throw new Error('no browser');
-    },
+  });
+  const r = new InvoicePaymentRoad(screen.deps, {
     reload: () => [
       () => (log.push('reload list'), Promise.resolve(reloads.shift() ?? true)),
       () => (log.push('reload summary'), Promise.resolve(true)),
     ],
-    wait: async () => undefined,
     close: (result) => (closed = result),
   });
-  return { r, log, toasts, closed: () => closed };
+  const toasts = screen.toasts;
+  return {
+    r,
+    log,
+    get toasts() {
+      return toasts.map(([t, m]) => `${t}: ${m}`);
+    },
+    closed: () => closed,
+  };
 }
 
 describe('verdicts of a verification', () => {

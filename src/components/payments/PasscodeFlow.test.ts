@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { VerificationType } from '../../controllers/auth/VerificationPageController';
 import { TextField } from '../../core/forms/TextField';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { NO_EMAIL, NO_INVITATION, PasscodeFlow, type PasscodeInputs } from './PasscodeFlow';
 
 interface Setup {
@@ -15,7 +17,6 @@ interface Setup {
 /** The PIN sheet's flow over recording controllers: every request and closing lands in `calls`. */
 function pinSheet(inputs: Partial<PasscodeInputs>, setup: Setup = {}) {
   const calls: string[] = [];
-  const toasts: string[] = [];
   const refused = new Set(setup.refused ?? []);
   const request = (name: string) => async (...args: unknown[]) => {
     calls.push(args.length > 0 ? `${name} ${JSON.stringify(args)}` : name);
@@ -57,34 +58,52 @@ function pinSheet(inputs: Partial<PasscodeInputs>, setup: Setup = {}) {
     successMessage: 'Airtime sent',
     buyAirtime: async (card: number | string) => (calls.push(`buyAirtime ${card}`), setup.airtimeBought ?? true),
   };
-  const flow = new PasscodeFlow(
-    { purpose: 'pay invoice', inviteId: 0, communityId: 0, accept: true, ...inputs },
-    {
-      signup,
-      communities: communities as never,
-      organizations: organizations as never,
-      verification: {
-        stopLoading: () => void calls.push('stopLoading'),
-        errorMessage: 'Could not send the code',
-        sendCode: async (email, purpose) => (calls.push(`sendCode ${email} ${purpose}`), setup.codeSent ?? true),
-      },
-      userEmail: () => (setup.email === undefined ? 'ada@example.com' : setup.email),
-      toasts: {
-        showError: (t, m) => void toasts.push(`${t}: ${m}`),
-        showSuccess: (t, m) => void toasts.push(`${t}: ${m}`),
-      },
-      wait: async () => undefined,
-      close: (result) => void calls.push(`close ${result ?? ''}`),
-      leaveAirtime: () => void calls.push('leaveAirtime'),
-      openCodeSheet: async (email) => void calls.push(`code sheet ${email}`),
+  const screen = fakeScreenDeps({
+    signup,
+    communities,
+    organizations,
+    verification: {
+      stopLoading: () => void calls.push('stopLoading'),
+      errorMessage: 'Could not send the code',
+      sendOtp: async (type: VerificationType, email: string, purpose: string) => (
+        calls.push(`sendCode ${email} ${purpose}`), expect(type).toBe(VerificationType.email), setup.codeSent ?? true
+      ),
     },
-  );
+    user: { id: 3, email: setup.email === undefined ? 'ada@example.com' : setup.email },
+  });
+  // After an airtime purchase every open sheet closes, then the page below shows.
+  Object.assign(screen.navigator, {
+    overlays: [{ id: 1 }, { id: 2 }],
+    closeOverlay: (id: number) => calls.push(`closeOverlay ${id}`),
+  });
+  screen.navigator.back.mockImplementation(() => (calls.push('back'), true));
+  screen.navigator.openSheet.mockImplementation(async (name, args, options) => {
+    calls.push(`code sheet ${JSON.stringify([name, args, options])}`);
+    return undefined;
+  });
+  const flow = new PasscodeFlow(screen.deps, {
+    purpose: 'pay invoice',
+    inviteId: 0,
+    communityId: 0,
+    accept: true,
+    ...inputs,
+    close: (result) => void calls.push(`close ${result ?? ''}`),
+  });
   /** Types the PIN and taps "Verify & Proceed". */
   const verify = async (typed = '1234') => {
     flow.onPinChanged(typed);
     await flow.verifyAndProceed();
   };
-  return { flow, calls, toasts, communities, verify, pin };
+  return {
+    flow,
+    calls,
+    get toasts() {
+      return screen.toasts.map(([t, m]) => `${t}: ${m}`);
+    },
+    communities,
+    verify,
+    pin,
+  };
 }
 
 describe('the PIN check before a payment or an invitation answer', () => {
@@ -102,7 +121,7 @@ describe('the PIN check before a payment or an invitation answer', () => {
         'close PassCode Correct',
       ],
     },
-    { purpose: 'airtime', cardId: 31, after: ['buyAirtime 31', 'leaveAirtime'] },
+    { purpose: 'airtime', cardId: 31, after: ['buyAirtime 31', 'closeOverlay 2', 'closeOverlay 1', 'back'] },
   ])('an accepted PIN for "$purpose" runs its road', async ({ purpose, cardId, after }) => {
     const s = pinSheet({ purpose, cardId });
     await s.verify();
@@ -120,7 +139,7 @@ describe('the PIN check before a payment or an invitation answer', () => {
     const refused = pinSheet({ purpose: 'airtime' }, { airtimeBought: false });
     await refused.verify();
     expect(refused.toasts).toEqual(['Error: Airtime refused']);
-    expect(refused.calls).not.toContain('leaveAirtime');
+    expect(refused.calls).toEqual(['startPinEntry', 'getPin 1234', 'buyAirtime ']);
     expect(refused.communities.contactField.text).toBe('08031234567');
   });
 
@@ -204,7 +223,11 @@ describe('the PIN check before a payment or an invitation answer', () => {
         'sendCode ada@example.com password_reset',
         'loading false',
         'stopLoading',
-        'code sheet ada@example.com',
+        `code sheet ${JSON.stringify([
+          'VerifyWithOTPCode',
+          { emailOrPhone: 'ada@example.com', inputMode: 0, action: 'pin', otpType: 'invoice_pin' },
+          { dismissible: false, className: 'ztv-signin-sheet ztv-full-height' },
+        ])}`,
       ],
       toasts: [],
     },

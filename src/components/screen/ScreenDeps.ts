@@ -23,11 +23,18 @@ import { log } from '../../core/log/logger';
 import { NotificationService } from '../../core/push/NotificationService';
 import { platform, type Platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
+import { TaskController } from '../../controllers/tasks/TaskController';
+import { EcommerceController } from '../../controllers/shop/EcommerceController';
+import { StoryController } from '../../controllers/stories/StoryController';
+import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
+import { paystackKey } from '../viewDeps';
 
 /** The signed-in user as a page needs it: the id, and the first and last name joined. */
 export interface ScreenUser {
   id: number | null;
   name: string;
+  /** The e-mail address, when the account has one. */
+  email: string | null;
 }
 
 /**
@@ -72,6 +79,16 @@ export interface ScreenDeps {
   fetchBytes: (url: string) => Promise<Uint8Array>;
   /** The device's features (calendar, sharing, links, network, biometry…), each behind its interface. */
   device: Platform;
+  /** The task folders, their tasks and the task composer's form. */
+  tasks: TaskController;
+  /** The shop's listings and the listing form. */
+  shop: EcommerceController;
+  /** The story controller its page registered under a tag (the mode, "-" and the organisation's id). */
+  stories: (tag: string) => StoryController;
+  /** A story composer of its own, with one blank item, for one opening of the composer. */
+  newStoryComposer: () => CreateStoryController;
+  /** The card vendor's public key from the build's environment file, or nothing when it has none. */
+  cardVendorKey: () => string | undefined;
 }
 
 /** The stored credentials' user, as a page reads it. */
@@ -80,6 +97,7 @@ export function storedScreenUser(): ScreenUser {
   return {
     id: typeof data?.id === 'number' ? data.id : null,
     name: [data?.first_name, data?.last_name].filter(Boolean).join(' '),
+    email: data?.email || null,
   };
 }
 
@@ -131,6 +149,15 @@ export function appScreenDeps(): ScreenDeps {
     get device() {
       return platform();
     },
+    get tasks() {
+      return find(TaskController);
+    },
+    get shop() {
+      return find(EcommerceController);
+    },
+    stories: (tag) => find(StoryController, tag),
+    newStoryComposer: () => new CreateStoryController(),
+    cardVendorKey: paystackKey,
   };
 }
 

@@ -16,12 +16,14 @@ function setUp({ cards = [] as object[], key = 'pk_test_4242' as string | null }
   const services = {
     openAddCard: vi.fn(async () => 'Tokenize'),
     openSuccess: vi.fn(async () => undefined),
-    checkout,
     publicKey: () => key ?? undefined,
-    userEmail: () => 'chidi.a42@orn.test',
     later: vi.fn(),
   };
-  const fake = fakeScreenDeps({ communities });
+  const fake = fakeScreenDeps({
+    communities,
+    device: { cardCheckout: checkout },
+    user: { id: 42, email: 'chidi.a42@orn.test' },
+  });
   return { ...fake, communities, services, checkout, model: new PaymentMethodModel(fake.deps, services) };
 }
 

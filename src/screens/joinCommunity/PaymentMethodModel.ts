@@ -5,7 +5,6 @@ import { SHELL_PAGE, shellArgs } from '../../components/organizations/Organisati
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { runRoad } from '../../core/actions/runRoad';
-import type { CardCheckout } from '../../platform/checkout/CardCheckout';
 
 export type PaymentChoice = 'savedCard' | 'offline' | 'anotherCard' | 'addCard';
 
@@ -14,9 +13,7 @@ export interface PaymentMethodServices {
   /** The add-card notice; answers its result ("Tokenize" after PROCEED). */
   openAddCard(): Promise<string | undefined>;
   openSuccess(kind: string): Promise<unknown>;
-  checkout: CardCheckout;
   publicKey(): string | undefined;
-  userEmail(): string | null;
   later(work: () => void, ms: number): void;
 }
 
@@ -63,13 +60,8 @@ export class PaymentMethodModel {
       const publicKey = this.services.publicKey();
       if (!publicKey) return this.deps.toasts.showError('Error', MISSING_PAYSTACK_KEY);
       if (!(await this.services.openAddCard())) return;
-      const flow = new CardTokenizationFlow({
-        communities: this.deps.communities,
-        toasts: this.deps.toasts,
-        checkout: this.services.checkout,
+      const flow = new CardTokenizationFlow(this.deps, {
         publicKey,
-        userEmail: this.services.userEmail,
-        wait: (ms) => this.deps.clock.wait(ms),
         // The sheet stays open: it goes when a later step replaces every page.
         close: () => undefined,
       });

@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { AddCardBottomSheet } from '../../components/payments/AddCardBottomSheets';
 import { openSuccess } from '../../components/payments/SuccessBottomSheet';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
-import { signedInUser } from '../../components/viewControllers';
-import { cardCheckout, paystackKey } from '../../components/viewDeps';
+import { paystackKey } from '../../components/viewDeps';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { PaymentMethodModel, type PaymentChoice } from './PaymentMethodModel';
@@ -37,9 +36,7 @@ const SetUpPaymentMethodBottomSheet = observer(function SetUpPaymentMethodBottom
       new PaymentMethodModel(deps, {
         openAddCard: () => deps.navigator.openSheet<string>(AddCardBottomSheet, {}, { dismissible: false }),
         openSuccess,
-        checkout: cardCheckout(),
         publicKey: paystackKey,
-        userEmail: () => signedInUser().email,
         later: (work, ms) => void setTimeout(work, ms),
       }),
   );

@@ -10,7 +10,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import { pickedFileName } from '../../platform/files/PickedFile';
-import { CommunityPictures } from '../community/communityPictures';
+import { CommunityPictures } from '../../components/community/communityPictures';
 
 /** Step 1: the logo and the banner, both optional. */
 export const ImagesStep = observer(function ImagesStep({

@@ -13,7 +13,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { HorizontalLine } from '../../components/shared/HorizontalLine';
 import { definePage } from '../../core/navigation/pages';
 import { editionWords } from '../../core/text/editionWords';
-import { CommunityPictures } from '../community/communityPictures';
+import { CommunityPictures } from '../../components/community/communityPictures';
 import type { CommunityShell } from '../community/details/communityDetailsSlots';
 import { HomeMessagesSection } from '../community/home/HomeMessagesSection';
 import { HomePostsSection } from '../community/home/HomePostsSection';

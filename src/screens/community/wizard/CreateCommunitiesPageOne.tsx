@@ -26,7 +26,7 @@ import { EmptyImagePlaceHolder } from '../../../components/creation/EmptyImagePl
 import { ZTVButton } from '../../../components/ZTVButton';
 import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
-import { CommunityPictures } from '../communityPictures';
+import { CommunityPictures } from '../../../components/community/communityPictures';
 import { CommunityWizardModel } from './CommunityWizardModel';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { usePageModel } from '../../../components/screen/usePageModel';
