@@ -113,7 +113,11 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
       loading.shown += 1;
       return () => void (loading.closed += 1);
     },
-    user: () => ({ id: parts.user?.id ?? null, name: parts.user?.name ?? '', email: parts.user?.email ?? null }),
+    user: () => ({
+      id: parts.user?.id ?? null,
+      name: parts.user?.name ?? '',
+      email: parts.user?.email ?? null,
+    }),
     words: parts.words ?? { pod: 'expression', pods: 'expressions' },
     later: (work) => void later.push(work),
     store: strictFake<LocalStore>('LocalStore', parts.store ?? {}),

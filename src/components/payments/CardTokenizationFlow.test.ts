@@ -28,7 +28,10 @@ function fixture(amount: unknown, outcome?: CheckoutOutcome) {
     device: { cardCheckout: checkout },
     user: { id: 3, email: 'user@example.ng' },
   });
-  const flow = new CardTokenizationFlow(screen.deps, { publicKey: 'pk_test_1', close: (r) => void closed.push(r) });
+  const flow = new CardTokenizationFlow(screen.deps, {
+    publicKey: 'pk_test_1',
+    close: (r) => void closed.push(r),
+  });
   return {
     calls,
     checkout,

@@ -197,8 +197,22 @@ describe('paying invoices from the payment sheet', () => {
   });
 
   it.each([
-    { road: 'a card added closes this sheet too', key: 'pk_test_1', added: 'card added', sheets: 1, closed: [undefined], toasts: [] },
-    { road: 'a card not added keeps it open', key: 'pk_test_1', added: undefined, sheets: 1, closed: [], toasts: [] },
+    {
+      road: 'a card added closes this sheet too',
+      key: 'pk_test_1',
+      added: 'card added',
+      sheets: 1,
+      closed: [undefined],
+      toasts: [],
+    },
+    {
+      road: 'a card not added keeps it open',
+      key: 'pk_test_1',
+      added: undefined,
+      sheets: 1,
+      closed: [],
+      toasts: [],
+    },
     {
       road: 'without the vendor key the add-card sheet does not open',
       key: undefined,
@@ -207,19 +221,24 @@ describe('paying invoices from the payment sheet', () => {
       closed: [],
       toasts: ['Error: Card payments are not set up in this build: the payment key is missing.'],
     },
-  ])('Pay without saved cards opens the add-card sheet: $road', async ({ key, added, sheets, closed, toasts }) => {
-    const f = fixture('pending', 'success', { key, cards: [] });
-    const flow = f.flow();
-    f.openSheet.mockImplementation(async (name, args, options) => {
-      f.calls.push(`sheet ${JSON.stringify([name, args, options])}`);
-      return added;
-    });
-    await flow.start();
-    expect(f.calls).toEqual(
-      Array(sheets).fill(`sheet ${JSON.stringify(['AddCardSettingBottomSheet', { publicKey: 'pk_test_1' }, { dismissible: false }])}`),
-    );
-    expect([f.closed, f.toasts]).toEqual([closed, toasts]);
-  });
+  ])(
+    'Pay without saved cards opens the add-card sheet: $road',
+    async ({ key, added, sheets, closed, toasts }) => {
+      const f = fixture('pending', 'success', { key, cards: [] });
+      const flow = f.flow();
+      f.openSheet.mockImplementation(async (name, args, options) => {
+        f.calls.push(`sheet ${JSON.stringify([name, args, options])}`);
+        return added;
+      });
+      await flow.start();
+      expect(f.calls).toEqual(
+        Array(sheets).fill(
+          `sheet ${JSON.stringify(['AddCardSettingBottomSheet', { publicKey: 'pk_test_1' }, { dismissible: false }])}`,
+        ),
+      );
+      expect([f.closed, f.toasts]).toEqual([closed, toasts]);
+    },
+  );
 
   it('ignores taps while a flow runs: one PIN sheet, one payment', async () => {
     const f = fixture('ongoing', 'success');

@@ -3,7 +3,10 @@ import type { CommunitiesController } from '../../controllers/communities/Commun
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { InvoicePaymentRoad, PROCESSING, verdictOf } from './InvoicePaymentRoad';
 
-type RoadCommunities = Pick<CommunitiesController, 'pay' | 'verifyPayment' | 'payment' | 'verifiedInvoice' | 'errorMessage'>;
+type RoadCommunities = Pick<
+  CommunitiesController,
+  'pay' | 'verifyPayment' | 'payment' | 'verifiedInvoice' | 'errorMessage'
+>;
 
 const CHECKOUT = 'https://checkout.paystack.com/0peioxfhpn1kq2x';
 
@@ -27,12 +30,26 @@ function road(setup: Setup = {}) {
     errorMessage: 'Network error',
     payment: {} as RoadCommunities['payment'],
     verifiedInvoice: {} as RoadCommunities['verifiedInvoice'],
-    async pay(amount: string, autoCharge: boolean, card: string, channel: string, by: string, bulk: boolean, ids: readonly string[]) {
-      log.push(`pay ${amount} ${String(autoCharge)} ${card} ${channel} ${by} ${String(bulk)} ${ids.join(',')}`);
+    async pay(
+      amount: string,
+      autoCharge: boolean,
+      card: string,
+      channel: string,
+      by: string,
+      bulk: boolean,
+      ids: readonly string[],
+    ) {
+      log.push(
+        `pay ${amount} ${String(autoCharge)} ${card} ${channel} ${by} ${String(bulk)} ${ids.join(',')}`,
+      );
       if (setup.payOk === false) return false;
       c.payment = {
         message: setup.message ?? 'Payment initiated',
-        data: { reference: 'REF-1', status: setup.status ?? 'pending', authorization_url: setup.url ?? CHECKOUT },
+        data: {
+          reference: 'REF-1',
+          status: setup.status ?? 'pending',
+          authorization_url: setup.url ?? CHECKOUT,
+        },
       } as never;
       return true;
     },
@@ -103,8 +120,18 @@ describe('the bank-transfer road', () => {
 
   it.each<[string, Setup, string[], boolean]>([
     ['a refused start', { payOk: false }, ['Error: Network error'], false],
-    ['an invoice paid before', { message: 'Invoice already paid for' }, ['Success: Invoice already paid for'], false],
-    ['a link off the checkout host', { url: 'http://evil.test/pay' }, ['Error: Could not launch http://evil.test/pay'], true],
+    [
+      'an invoice paid before',
+      { message: 'Invoice already paid for' },
+      ['Success: Invoice already paid for'],
+      false,
+    ],
+    [
+      'a link off the checkout host',
+      { url: 'http://evil.test/pay' },
+      ['Error: Could not launch http://evil.test/pay'],
+      true,
+    ],
     ['a launcher that opens nothing', { launchFails: true }, [`Error: Could not launch ${CHECKOUT}`], true],
   ])('%s: %j', async (_case, setup, toasts, holds) => {
     const t = road(setup);
@@ -120,20 +147,28 @@ describe('the bank-transfer road', () => {
     ['abandoned', 'abandoned', 'Error: Payment abandoned', false],
     ['pending', 'pending', `Processing: ${PROCESSING}`, true],
     ['an unknown status', 'queued', `Processing: ${PROCESSING}`, true],
-  ])('a verification that reads %s: the toast, no reload, the sheet stays', async (_case, status, toast, holds) => {
-    const t = road({ verified: [status] });
-    await t.r.start('15000', false, ['INV-1']);
-    await t.r.resumed(false);
-    expect(t.toasts).toEqual([toast]);
-    expect(t.log).not.toContain('reload list');
-    expect(t.closed()).toBeNull();
-    expect(t.r.holdsPayment).toBe(holds);
-  });
+  ])(
+    'a verification that reads %s: the toast, no reload, the sheet stays',
+    async (_case, status, toast, holds) => {
+      const t = road({ verified: [status] });
+      await t.r.start('15000', false, ['INV-1']);
+      await t.r.resumed(false);
+      expect(t.toasts).toEqual([toast]);
+      expect(t.log).not.toContain('reload list');
+      expect(t.closed()).toBeNull();
+      expect(t.r.holdsPayment).toBe(holds);
+    },
+  );
 
   it('verifies at once a start that needs no checkout', async () => {
     const t = road({ status: 'success' });
     await t.r.start('15000', false, ['INV-1']);
-    expect(t.log).toEqual(['pay 15000 false  bank_transfer user false INV-1', 'verify REF-1 false', 'reload list', 'reload summary']);
+    expect(t.log).toEqual([
+      'pay 15000 false  bank_transfer user false INV-1',
+      'verify REF-1 false',
+      'reload list',
+      'reload summary',
+    ]);
     expect(t.closed()).toBe('pay invoice');
   });
 

@@ -71,12 +71,15 @@ export class InvoicePaymentRoad {
       if (!(await c.pay(amount, false, '', 'bank_transfer', 'user', bulk, ids)))
         return this.deps.toasts.showError('Error', c.errorMessage);
       const answer = c.payment;
-      if ((answer.message ?? '') === ALREADY_PAID) return this.deps.toasts.showSuccess('Success', ALREADY_PAID);
+      if ((answer.message ?? '') === ALREADY_PAID)
+        return this.deps.toasts.showSuccess('Success', ALREADY_PAID);
       const reference = answer.data?.reference ?? '';
-      if (reference === '') return this.deps.toasts.showError('Error', 'The payment could not be started. Please try again.');
+      if (reference === '')
+        return this.deps.toasts.showError('Error', 'The payment could not be started. Please try again.');
       this.remember(reference);
       const status = (answer.data?.status ?? '').toLowerCase();
-      if (status.includes('pending') || status.includes('ongoing')) return this.openCheckout(answer.data?.authorization_url ?? '');
+      if (status.includes('pending') || status.includes('ongoing'))
+        return this.openCheckout(answer.data?.authorization_url ?? '');
       return this.settle(reference, bulk);
     });
   }
@@ -103,12 +106,16 @@ export class InvoicePaymentRoad {
   private async settle(reference: string, bulk: boolean): Promise<void> {
     const c = this.deps.communities;
     if (!this.paid) {
-      if (!(await c.verifyPayment(reference, bulk))) return this.deps.toasts.showError('Error', c.errorMessage);
+      if (!(await c.verifyPayment(reference, bulk)))
+        return this.deps.toasts.showError('Error', c.errorMessage);
       const verdict = verdictOf(c.verifiedInvoice.data?.transaction_data?.status);
       if (verdict === 'processing') return this.deps.toasts.showSuccess('Processing', PROCESSING);
       if (verdict !== 'paid') {
         this.remember(null);
-        return this.deps.toasts.showError('Error', verdict === 'failed' ? 'Payment failed' : 'Payment abandoned');
+        return this.deps.toasts.showError(
+          'Error',
+          verdict === 'failed' ? 'Payment failed' : 'Payment abandoned',
+        );
       }
       this.markPaid(true);
     }

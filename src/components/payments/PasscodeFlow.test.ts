@@ -18,10 +18,12 @@ interface Setup {
 function pinSheet(inputs: Partial<PasscodeInputs>, setup: Setup = {}) {
   const calls: string[] = [];
   const refused = new Set(setup.refused ?? []);
-  const request = (name: string) => async (...args: unknown[]) => {
-    calls.push(args.length > 0 ? `${name} ${JSON.stringify(args)}` : name);
-    return !refused.has(name);
-  };
+  const request =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      calls.push(args.length > 0 ? `${name} ${JSON.stringify(args)}` : name);
+      return !refused.has(name);
+    };
   const pin = new TextField();
   const signup = {
     pinController: pin,
@@ -56,7 +58,10 @@ function pinSheet(inputs: Partial<PasscodeInputs>, setup: Setup = {}) {
     invitations: setup.invitations ?? [],
     errorMessage: 'Airtime refused',
     successMessage: 'Airtime sent',
-    buyAirtime: async (card: number | string) => (calls.push(`buyAirtime ${card}`), setup.airtimeBought ?? true),
+    buyAirtime: async (card: number | string) => (
+      calls.push(`buyAirtime ${card}`),
+      setup.airtimeBought ?? true
+    ),
   };
   const screen = fakeScreenDeps({
     signup,
@@ -66,7 +71,9 @@ function pinSheet(inputs: Partial<PasscodeInputs>, setup: Setup = {}) {
       stopLoading: () => void calls.push('stopLoading'),
       errorMessage: 'Could not send the code',
       sendOtp: async (type: VerificationType, email: string, purpose: string) => (
-        calls.push(`sendCode ${email} ${purpose}`), expect(type).toBe(VerificationType.email), setup.codeSent ?? true
+        calls.push(`sendCode ${email} ${purpose}`),
+        expect(type).toBe(VerificationType.email),
+        setup.codeSent ?? true
       ),
     },
     user: { id: 3, email: setup.email === undefined ? 'ada@example.com' : setup.email },
@@ -134,7 +141,10 @@ describe('the PIN check before a payment or an invitation answer', () => {
     const bought = pinSheet({ purpose: 'airtime' });
     await bought.verify();
     expect(bought.toasts).toEqual(['Success: Airtime sent']);
-    expect([bought.communities.contactField.text, bought.communities.amountInputField.text]).toEqual([' ', '']);
+    expect([bought.communities.contactField.text, bought.communities.amountInputField.text]).toEqual([
+      ' ',
+      '',
+    ]);
 
     const refused = pinSheet({ purpose: 'airtime' }, { airtimeBought: false });
     await refused.verify();
@@ -176,7 +186,9 @@ describe('the PIN check before a payment or an invitation answer', () => {
     {
       road: 'an opener without one answers the community’s last invitation',
       inputs: { purpose: 'invite', accept: false },
-      setup: { invitations: [{ id: 54, community: { id: 7 } }, invitation, { id: 56, community: { id: 8 } }] },
+      setup: {
+        invitations: [{ id: 54, community: { id: 7 } }, invitation, { id: 56, community: { id: 8 } }],
+      },
       after: ['dropInvoices', 'acceptCommunityInvite ["55",false]', 'close Invitation Rejectted'],
       toasts: [],
     },
@@ -237,7 +249,12 @@ describe('the PIN check before a payment or an invitation answer', () => {
       after: ['startPinEntry', 'loading true', 'sendCode ada@example.com password_reset', 'loading false'],
       toasts: ['Error: Could not send the code'],
     },
-    { road: 'an account without an e-mail is told so', setup: { email: null }, after: [], toasts: [`Error: ${NO_EMAIL}`] },
+    {
+      road: 'an account without an e-mail is told so',
+      setup: { email: null },
+      after: [],
+      toasts: [`Error: ${NO_EMAIL}`],
+    },
   ])('"Set up/reset PIN": $road', async ({ setup, after, toasts }) => {
     const s = pinSheet({}, setup);
     await s.flow.resetPin();

@@ -133,7 +133,8 @@ export class PasscodeFlow {
         ? this.inputs.inviteId
         : [...(this.deps.organizations()?.invitations ?? [])]
             .reverse()
-            .find((i) => communityId !== null && communityId !== undefined && i.community?.id === communityId)?.id;
+            .find((i) => communityId !== null && communityId !== undefined && i.community?.id === communityId)
+            ?.id;
     if (typeof invitationId !== 'number') return toasts.showError('Error', NO_INVITATION);
     c.dropInvoices();
     if (!(await c.acceptCommunityInvite(String(invitationId), c.acceptInvitation))) {

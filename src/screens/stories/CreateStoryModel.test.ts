@@ -6,7 +6,11 @@ import { CreateStoryModel } from './CreateStoryModel';
 const dialogs = vi.hoisted(() => ({ shown: [] as Array<[string, string | null | undefined]> }));
 // The information dialog, recorded by its title and text; its OK is tapped at once.
 vi.mock('../../components/CustomAlert', () => ({
-  showOkDialog: async (onOk: (close: () => void) => void, title: string, { subtitle }: { subtitle?: string | null } = {}) => {
+  showOkDialog: async (
+    onOk: (close: () => void) => void,
+    title: string,
+    { subtitle }: { subtitle?: string | null } = {},
+  ) => {
     dialogs.shown.push([title, subtitle]);
     onOk(() => undefined);
   },
@@ -33,7 +37,12 @@ function composer(upload: () => Promise<boolean>) {
 
 describe('publishing stories', () => {
   it.each([
-    { outcome: 'uploaded', upload: async () => true, dialog: ['Stories uploaded successfully', undefined], backs: 1 },
+    {
+      outcome: 'uploaded',
+      upload: async () => true,
+      dialog: ['Stories uploaded successfully', undefined],
+      backs: 1,
+    },
     {
       outcome: 'refused',
       upload: async (): Promise<boolean> => {

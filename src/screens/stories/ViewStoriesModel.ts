@@ -13,7 +13,10 @@ export interface ViewStoriesArgs {
 
 /** The first page: the tapped poster's place among the posters, 0 when it is not among them. */
 export const firstPage = (posters: readonly StoryPoster[], tapped: { id?: unknown }): number =>
-  Math.max(0, posters.findIndex((p) => p.id === tapped.id));
+  Math.max(
+    0,
+    posters.findIndex((p) => p.id === tapped.id),
+  );
 
 /** The viewer's own state: which poster's page shows. */
 export class ViewStoriesModel {

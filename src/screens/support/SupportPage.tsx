@@ -4,7 +4,13 @@ import { supportSettings } from '../../core/config/supportSettings';
 import { log } from '../../core/log/logger';
 import { ShellPictures } from '../../components/shellPictures';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
-import { callLink, isInDrawer, openSupportLink, websiteLink, whatsappLink } from '../../core/links/supportLinks';
+import {
+  callLink,
+  isInDrawer,
+  openSupportLink,
+  websiteLink,
+  whatsappLink,
+} from '../../core/links/supportLinks';
 import './SupportPage.css';
 
 const GREY = 0xff757575;
