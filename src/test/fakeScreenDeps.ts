@@ -16,6 +16,7 @@ import type { TaskController } from '../controllers/tasks/TaskController';
 import type { EcommerceController } from '../controllers/shop/EcommerceController';
 import type { StoryController } from '../controllers/stories/StoryController';
 import type { CreateStoryController } from '../controllers/stories/CreateStoryController';
+import type { BankInfoStore } from '../components/billing/PayoutAccountForm';
 import { strictFake } from './strictFake';
 
 /** The parts a test arranges; each controller holds only what the test gave (see `strictFake`). */
@@ -49,6 +50,7 @@ export interface FakeScreenParts {
   newStoryComposer?: () => Partial<CreateStoryController> | object;
   /** The card vendor's key (none unless given). */
   cardVendorKey?: string;
+  bankInfo?: Partial<BankInfoStore>;
 }
 
 /** The navigator's calls, recorded; opening answers nothing and going back succeeds. */
@@ -138,6 +140,7 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
     newStoryComposer: () =>
       strictFake<CreateStoryController>('CreateStoryController', parts.newStoryComposer?.() ?? {}),
     cardVendorKey: () => parts.cardVendorKey,
+    bankInfo: strictFake<BankInfoStore>('BankInfoStore', parts.bankInfo ?? {}),
   };
   return { deps, toasts, navigator, loading, later, runLater, oks };
 }

@@ -28,6 +28,8 @@ import { EcommerceController } from '../../controllers/shop/EcommerceController'
 import { StoryController } from '../../controllers/stories/StoryController';
 import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
 import { paystackKey } from '../viewDeps';
+import type { BankInfoStore } from '../billing/PayoutAccountForm';
+import { TokenRepository } from '../../core/storage/TokenRepository';
 
 /** The signed-in user as a page needs it: the id, and the first and last name joined. */
 export interface ScreenUser {
@@ -89,6 +91,8 @@ export interface ScreenDeps {
   newStoryComposer: () => CreateStoryController;
   /** The card vendor's public key from the build's environment file, or nothing when it has none. */
   cardVendorKey: () => string | undefined;
+  /** The bank details saved on the device (a payout account's copy). */
+  bankInfo: BankInfoStore;
 }
 
 /** The stored credentials' user, as a page reads it. */
@@ -158,6 +162,9 @@ export function appScreenDeps(): ScreenDeps {
     stories: (tag) => find(StoryController, tag),
     newStoryComposer: () => new CreateStoryController(),
     cardVendorKey: paystackKey,
+    get bankInfo() {
+      return find(TokenRepository);
+    },
   };
 }
 
