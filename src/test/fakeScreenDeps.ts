@@ -42,6 +42,8 @@ export interface FakeScreenParts {
   fetchBytes?: (url: string) => Promise<Uint8Array>;
   /** The device features a test arranges (a fake calendar, sharer…); any other one throws. */
   device?: Partial<Platform>;
+  /** The onboarding's event loader (getEvent, processEvent). */
+  eventOnboarding?: object;
   tasks?: Partial<TaskController> | object;
   shop?: Partial<EcommerceController> | object;
   /** The story controllers by tag. */
@@ -130,6 +132,11 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
     dialogs: strictFake<Dialogs>('Dialogs', parts.dialogs ?? {}),
     fetchBytes: parts.fetchBytes ?? (async () => new Uint8Array([1])),
     device: strictFake<Platform>('Platform', parts.device ?? {}),
+    startPush: vi.fn(async () => undefined),
+    eventOnboarding: strictFake<ScreenDeps['eventOnboarding']>(
+      'EventOnboardingController',
+      parts.eventOnboarding ?? {},
+    ),
     tasks: strictFake<TaskController>('TaskController', parts.tasks ?? {}),
     shop: strictFake<EcommerceController>('EcommerceController', parts.shop ?? {}),
     stories: (tag) => {
