@@ -99,6 +99,7 @@ const StoryCards = observer(function StoryCards() {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       {composer.stories.map((story, i) => (
         <NewStoryWidget
+          controller={composer}
           key={story.key}
           story={story}
           showError={checked}

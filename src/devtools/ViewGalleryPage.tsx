@@ -278,7 +278,7 @@ const SCENES: Record<GallerySceneName, Scene> = {
     title: 'After a Google sign-in: the PIN (and the fingerprint, where switched on)',
     open: () => void openFingerprintSheet(appNavigator),
   },
-  addCardSetting: { title: 'Adding a card from the payment sheet', open: () => void openAddCardSetting() },
+  addCardSetting: { title: 'Adding a card from the payment sheet', open: () => void openAddCardSetting(appScreenDeps()) },
   planFixed: {
     title: 'A fixed plan (administrator)',
     prepare: () => as(true),

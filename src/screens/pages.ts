@@ -87,7 +87,7 @@ export const pages = declarePages({
   CommunityEventSuccess: () => import('./confirmations/CommunityEventSuccess'),
   CommunityMessageSuccess: () => import('./confirmations/CommunityMessageSuccess'),
   // Messages and chats: the member picker, the chat pages, and the confirmation they lead to.
-  SelectMessageMembersBottomSheet: () => import('./messaging/SelectMessageMembersBottomSheet'),
+  SelectMessageMembersBottomSheet: () => import('../components/memberPicker/SelectMessageMembersBottomSheet'),
   ChatsPage: () => import('./messaging/ChatsPage'),
   ViewChatPage: () => import('./messaging/ViewChatPage'),
   // A community's members, admins and plans.

@@ -63,4 +63,7 @@ export const sheets = declareSheets({
   CreateFormCatBottomSheet: () => import('./forms/CreateFormCatBottomSheet'),
   // Tasks and marketplace: the task composer.
   CreateTaskBottomSheet: () => import('./tasks/CreateTaskBottomSheet'),
+  // The payment flows' own sheets: the PIN check, and adding a card from the payment sheet.
+  VerifyPasscode: () => import('../components/payments/VerifyPasscode'),
+  AddCardSettingBottomSheet: () => import('../components/payments/AddCardBottomSheets'),
 });

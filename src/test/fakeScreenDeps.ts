@@ -12,6 +12,11 @@ import type { LocalStore } from '../platform/store/LocalStore';
 import type { AppValues } from '../core/appValues';
 import type { Dialogs } from '../components/dialogs/Dialogs';
 import type { Platform } from '../platform/Platform';
+import type { TaskController } from '../controllers/tasks/TaskController';
+import type { EcommerceController } from '../controllers/shop/EcommerceController';
+import type { StoryController } from '../controllers/stories/StoryController';
+import type { CreateStoryController } from '../controllers/stories/CreateStoryController';
+import type { BankInfoStore } from '../components/billing/PayoutAccountForm';
 import { strictFake } from './strictFake';
 
 /** The parts a test arranges; each controller holds only what the test gave (see `strictFake`). */
@@ -27,7 +32,7 @@ export interface FakeScreenParts {
   currentPage?: string | null;
   now?: Date;
   /** The signed-in user (none unless given). */
-  user?: { id: number | null; name?: string };
+  user?: { id: number | null; name?: string; email?: string | null };
   /** The edition's words ("expression", "expressions" unless given). */
   words?: { pod: string; pods: string };
   store?: Partial<LocalStore>;
@@ -39,6 +44,15 @@ export interface FakeScreenParts {
   device?: Partial<Platform>;
   /** The onboarding's event loader (getEvent, processEvent). */
   eventOnboarding?: object;
+  tasks?: Partial<TaskController> | object;
+  shop?: Partial<EcommerceController> | object;
+  /** The story controllers by tag. */
+  stories?: Record<string, Partial<StoryController> | object>;
+  /** What each opening of the story composer gets. */
+  newStoryComposer?: () => Partial<CreateStoryController> | object;
+  /** The card vendor's key (none unless given). */
+  cardVendorKey?: string;
+  bankInfo?: Partial<BankInfoStore>;
 }
 
 /** The navigator's calls, recorded; opening answers nothing and going back succeeds. */
@@ -103,7 +117,11 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
       loading.shown += 1;
       return () => void (loading.closed += 1);
     },
-    user: () => ({ id: parts.user?.id ?? null, name: parts.user?.name ?? '' }),
+    user: () => ({
+      id: parts.user?.id ?? null,
+      name: parts.user?.name ?? '',
+      email: parts.user?.email ?? null,
+    }),
     words: parts.words ?? { pod: 'expression', pods: 'expressions' },
     later: (work) => void later.push(work),
     store: strictFake<LocalStore>('LocalStore', parts.store ?? {}),
@@ -119,6 +137,17 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
       'EventOnboardingController',
       parts.eventOnboarding ?? {},
     ),
+    tasks: strictFake<TaskController>('TaskController', parts.tasks ?? {}),
+    shop: strictFake<EcommerceController>('EcommerceController', parts.shop ?? {}),
+    stories: (tag) => {
+      const given = parts.stories?.[tag];
+      if (!given) throw new Error(`The fake has no story controller tagged "${tag}"`);
+      return strictFake<StoryController>('StoryController', given);
+    },
+    newStoryComposer: () =>
+      strictFake<CreateStoryController>('CreateStoryController', parts.newStoryComposer?.() ?? {}),
+    cardVendorKey: () => parts.cardVendorKey,
+    bankInfo: strictFake<BankInfoStore>('BankInfoStore', parts.bankInfo ?? {}),
   };
   return { deps, toasts, navigator, loading, later, runLater, oks };
 }

@@ -1,17 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { nairaCodeTight } from '../../core/money';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
-import { cardCheckout, viewToasts } from '../viewDeps';
-import { signedInUser, useCommunities } from '../viewControllers';
+import { usePageModel } from '../screen/usePageModel';
+import { useCommunities } from '../viewControllers';
 import { CardTokenizationFlow } from './CardTokenizationFlow';
-import { wait } from '../../core/dates/clock';
 import './payments.css';
 
 export const CARD_SAFETY =
@@ -78,18 +77,7 @@ export const AddCardSettingBottomSheet = observer(function AddCardSettingBottomS
   close,
 }: { publicKey: string } & OverlayProps<string>) {
   const c = useCommunities();
-  const [flow] = useState(
-    () =>
-      new CardTokenizationFlow({
-        communities: c,
-        toasts: viewToasts,
-        checkout: cardCheckout(),
-        publicKey,
-        userEmail: () => signedInUser().email,
-        wait,
-        close,
-      }),
-  );
+  const flow = usePageModel(CardTokenizationFlow, { publicKey, close });
   const busy = c.isLoading || flow.running;
   const primary = toCss(AppColors.primary);
   return (

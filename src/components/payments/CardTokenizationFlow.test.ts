@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeCardCheckout, type CheckoutOutcome } from '../../platform/checkout/CardCheckout';
 import { emptyRecord } from '../../controllers/communities/blank';
-import { CardTokenizationFlow, type TokenizationCommunities } from './CardTokenizationFlow';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { CardTokenizationFlow } from './CardTokenizationFlow';
 
 function fixture(amount: unknown, outcome?: CheckoutOutcome) {
   const calls: string[] = [];
@@ -18,21 +19,28 @@ function fixture(amount: unknown, outcome?: CheckoutOutcome) {
       return true;
     },
     getCards: async () => (calls.push('cards'), true),
-  } as unknown as TokenizationCommunities;
+  };
   const checkout = new FakeCardCheckout();
   if (outcome) checkout.outcomes.push(outcome);
-  const toasts: string[] = [];
   const closed: Array<string | undefined> = [];
-  const flow = new CardTokenizationFlow({
+  const screen = fakeScreenDeps({
     communities: c,
-    toasts: { showError: (_t, m) => toasts.push(m), showSuccess: (_t, m) => toasts.push(m) },
-    checkout,
-    publicKey: 'pk_test_1',
-    userEmail: () => 'user@example.ng',
-    wait: async () => {},
-    close: (r) => closed.push(r),
+    device: { cardCheckout: checkout },
+    user: { id: 3, email: 'user@example.ng' },
   });
-  return { calls, checkout, toasts, closed, flow };
+  const flow = new CardTokenizationFlow(screen.deps, {
+    publicKey: 'pk_test_1',
+    close: (r) => void closed.push(r),
+  });
+  return {
+    calls,
+    checkout,
+    get toasts() {
+      return screen.toasts.map(([, m]) => m);
+    },
+    closed,
+    flow,
+  };
 }
 
 describe('adding a card', () => {

@@ -3,29 +3,20 @@ import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
 import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
-import { CHECKOUT_CLOSED, type CardCheckout } from '../../platform/checkout/CardCheckout';
-import type { CommunitiesForViews } from '../viewControllers';
+import { CHECKOUT_CLOSED } from '../../platform/checkout/CardCheckout';
+import type { ScreenDeps } from '../screen/ScreenDeps';
 import { AMOUNT_NOT_CHARGEABLE } from './InvoicePaymentFlow';
-import type { Toasts } from '../../core/actions/Toasts';
+import { CARD_ADDED } from './openAddCardSetting';
 
-export type TokenizationCommunities = Pick<
-  CommunitiesForViews,
-  'isLoading' | 'errorMessage' | 'tokenizedCard' | 'cardTokenization' | 'getCards'
->;
-
-export interface CardTokenizationDeps {
-  communities: TokenizationCommunities;
-  toasts: Toasts;
-  checkout: CardCheckout;
+/** The add-card sheet's own handles: the vendor's key it opened with, and its closing. */
+export interface CardTokenizationArgs {
   /** The vendor's public key; the sheet opens only when there is one. */
   publicKey: string;
-  userEmail: () => string | null;
-  wait: (ms: number) => Promise<void>;
   /** Closes the sheet with its result ("card added" closes its opener too). */
   close: (result?: string) => void;
 }
 
-export const CARD_ADDED = 'card added';
+export { CARD_ADDED };
 export const NO_CARD_CHECK = 'The card check could not be started. Please try again.';
 
 /**
@@ -41,9 +32,16 @@ export class CardTokenizationFlow {
     return this.action.busy;
   }
 
-  constructor(private readonly deps: CardTokenizationDeps) {
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: CardTokenizationArgs,
+  ) {
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<CardTokenizationFlow, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<CardTokenizationFlow, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false },
+      { autoBind: true },
+    );
   }
 
   proceed(): Promise<void> {
@@ -57,11 +55,11 @@ export class CardTokenizationFlow {
     if (!data || !data.external_reference) return toasts.showError('Error', NO_CARD_CHECK);
     const amountMinor = minorUnits(data.amount);
     if (amountMinor === null || amountMinor <= 0) return toasts.showError('Error', AMOUNT_NOT_CHARGEABLE);
-    const email = checkoutEmail(data.email, this.deps.userEmail());
+    const email = checkoutEmail(data.email, this.deps.user().email);
     if (!email.ok) return toasts.showError('Error', email.message);
     log('message ', data.external_reference);
-    const outcome = await this.deps.checkout.pay({
-      publicKey: this.deps.publicKey,
+    const outcome = await this.deps.device.cardCheckout.pay({
+      publicKey: this.args.publicKey,
       email: email.email,
       amountMinor,
       reference: data.external_reference,
@@ -73,7 +71,7 @@ export class CardTokenizationFlow {
     log('verify 1');
     if (!(await c.getCards())) return toasts.showError('Error', c.errorMessage);
     toasts.showSuccess('Success', 'Card tokenization successful');
-    await this.deps.wait(2000);
-    this.deps.close(CARD_ADDED);
+    await this.deps.clock.wait(2000);
+    this.args.close(CARD_ADDED);
   }
 }

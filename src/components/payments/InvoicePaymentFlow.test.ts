@@ -7,7 +7,8 @@ import {
 } from '../../controllers/communities/memberPaymentScreens';
 
 const paymentOps = memberPaymentScreensPart.ops as MemberPaymentScreensOps;
-import { InvoicePaymentFlow, type InvoicePaymentInputs, type PaymentCommunities } from './InvoicePaymentFlow';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { InvoicePaymentFlow, type InvoicePaymentInputs } from './InvoicePaymentFlow';
 
 const inputs: InvoicePaymentInputs = {
   mode: 'create',
@@ -24,13 +25,13 @@ const inputs: InvoicePaymentInputs = {
 function fixture(
   payStatus: string,
   verifyStatus: string,
-  opts: { key?: string; adminRefusal?: string } = {},
+  opts: { key?: string; adminRefusal?: string; cards?: object[] } = {},
 ) {
   const calls: string[] = [];
   const c = {
     isLoading: false,
     errorMessage: '',
-    cards: { success: true, data: [{ id: 31 }, { id: 32 }] },
+    cards: { success: true, data: opts.cards ?? [{ id: 31 }, { id: 32 }] },
     payment: emptyRecord(),
     verifiedInvoice: emptyRecord(),
     tokenizedCard: emptyRecord(),
@@ -79,29 +80,44 @@ function fixture(
         'getPlans',
       ].map((name) => [name, async () => (calls.push(name), true)]),
     ),
-  } as unknown as PaymentCommunities & { payment: { data?: unknown } };
-  const toasts: string[] = [];
+  } as Record<string, unknown> & { payment: { data?: unknown }; errorMessage: string };
   const closed: Array<string | undefined> = [];
   const checkout = new FakeCardCheckout();
-  const flow = (mode = 'create') =>
-    new InvoicePaymentFlow(
-      { ...inputs, mode },
-      {
-        communities: c,
-        toasts: {
-          showError: (t, m) => toasts.push(`${t}: ${m}`),
-          showSuccess: (t, m) => toasts.push(`${t}: ${m}`),
-        },
-        openPasscode: async (purpose) => (calls.push(`pin ${purpose}`), purpose),
-        openAddCard: async () => calls.push('add card'),
-        checkout,
-        paystackKey: () => ('key' in opts ? opts.key : 'pk_test_1'),
-        userEmail: () => 'ada@example.com',
-        wait: async () => {},
-        close: (r) => closed.push(r),
-      },
-    );
-  return { c, calls, toasts, closed, checkout, flow };
+  const flow = (mode = 'create') => {
+    const screen = fakeScreenDeps({
+      communities: c,
+      device: { cardCheckout: checkout },
+      user: { id: 3, email: 'ada@example.com' },
+      cardVendorKey: 'key' in opts ? opts.key : 'pk_test_1',
+    });
+    // The PIN sheet answers its purpose.
+    screen.navigator.openSheet.mockImplementation(async (name, args) => {
+      const purpose = (args as { purpose: string }).purpose;
+      calls.push(`pin ${purpose}`);
+      expect(name).toBe('VerifyPasscode');
+      return purpose;
+    });
+    toasts.push(screen.toasts);
+    sheets.push(screen.navigator.openSheet);
+    return new InvoicePaymentFlow(screen.deps, { ...inputs, mode, close: (r) => void closed.push(r) });
+  };
+  const toasts: Array<Array<[string, string]>> = [];
+  const sheets: Array<ReturnType<typeof fakeScreenDeps>['navigator']['openSheet']> = [];
+  return {
+    c,
+    calls,
+    /** The toasts of the flows made, as "title: message". */
+    get toasts() {
+      return toasts.flat().map(([t, m]) => `${t}: ${m}`);
+    },
+    closed,
+    checkout,
+    flow,
+    /** The navigator's sheet opening of the last flow made. */
+    get openSheet() {
+      return sheets.at(-1)!;
+    },
+  };
 }
 
 describe('paying invoices from the payment sheet', () => {
@@ -179,6 +195,50 @@ describe('paying invoices from the payment sheet', () => {
       'Error: Card payments are not set up in this build: the payment key is missing.',
     ]);
   });
+
+  it.each([
+    {
+      road: 'a card added closes this sheet too',
+      key: 'pk_test_1',
+      added: 'card added',
+      sheets: 1,
+      closed: [undefined],
+      toasts: [],
+    },
+    {
+      road: 'a card not added keeps it open',
+      key: 'pk_test_1',
+      added: undefined,
+      sheets: 1,
+      closed: [],
+      toasts: [],
+    },
+    {
+      road: 'without the vendor key the add-card sheet does not open',
+      key: undefined,
+      added: undefined,
+      sheets: 0,
+      closed: [],
+      toasts: ['Error: Card payments are not set up in this build: the payment key is missing.'],
+    },
+  ])(
+    'Pay without saved cards opens the add-card sheet: $road',
+    async ({ key, added, sheets, closed, toasts }) => {
+      const f = fixture('pending', 'success', { key, cards: [] });
+      const flow = f.flow();
+      f.openSheet.mockImplementation(async (name, args, options) => {
+        f.calls.push(`sheet ${JSON.stringify([name, args, options])}`);
+        return added;
+      });
+      await flow.start();
+      expect(f.calls).toEqual(
+        Array(sheets).fill(
+          `sheet ${JSON.stringify(['AddCardSettingBottomSheet', { publicKey: 'pk_test_1' }, { dismissible: false }])}`,
+        ),
+      );
+      expect([f.closed, f.toasts]).toEqual([closed, toasts]);
+    },
+  );
 
   it('ignores taps while a flow runs: one PIN sheet, one payment', async () => {
     const f = fixture('ongoing', 'success');

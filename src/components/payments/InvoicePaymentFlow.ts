@@ -3,8 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
 import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
-import type { CardCheckout } from '../../platform/checkout/CardCheckout';
-import type { CommunitiesForViews } from '../viewControllers';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { CARD_ADDED, MISSING_PAYSTACK_KEY, openAddCardSetting } from './openAddCardSetting';
 import {
   channelForRequest,
   memberPayStep,
@@ -13,7 +13,6 @@ import {
   verifiedPayment,
 } from './paymentRules';
 import { runRoad, type Road } from '../../core/actions/runRoad';
-import type { Toasts } from '../../core/actions/Toasts';
 
 /** What the opener of the payment sheet gives it. */
 export interface InvoicePaymentInputs {
@@ -32,50 +31,12 @@ export interface InvoicePaymentInputs {
   statusFilter: string;
 }
 
-export type PaymentCommunities = Pick<
-  CommunitiesForViews,
-  | 'isLoading'
-  | 'errorMessage'
-  | 'cards'
-  | 'payment'
-  | 'verifiedInvoice'
-  | 'tokenizedCard'
-  | 'community'
-  | 'invoices'
-  | 'selectedScheduledPayment'
-  | 'pay'
-  | 'verifyPayment'
-  | 'getPaymentConfig'
-  | 'getMemberInvoiceSummary'
-  | 'getScheduledPaymentConfig'
-  | 'getOneScheduledPayment'
-  | 'getOneCommunity'
-  | 'getCommPaymentConfig'
-  | 'getCommInvoiceSummary'
-  | 'getOwnerCommInvitations'
-  | 'getPlans'
-  | 'startCardPayment'
-  | 'settlePayment'
-  | 'dropInvoices'
->;
-
-export interface InvoicePaymentDeps {
-  communities: PaymentCommunities;
-  toasts: Toasts;
-  /** Opens the PIN sheet with a purpose; answers the text it closed with. */
-  openPasscode: (purpose: 'pay invoice' | 'invoice admin' | 'airtime') => Promise<string | undefined>;
-  /** Opens the add-card sheet (it refuses to open without the vendor key). */
-  openAddCard: () => Promise<unknown>;
-  checkout: CardCheckout;
-  /** The vendor's public key from the environment file, or nothing. */
-  paystackKey: () => string | undefined;
-  userEmail: () => string | null;
-  wait: (ms: number) => Promise<void>;
-  /** Closes the sheet with its result. */
+/** The payment sheet's own handles: its closing, with "pay invoice" once a payment went through. */
+export interface InvoicePaymentArgs extends InvoicePaymentInputs {
   close: (result?: string) => void;
 }
 
-export const MISSING_PAYSTACK_KEY = 'Card payments are not set up in this build: the payment key is missing.';
+export { MISSING_PAYSTACK_KEY };
 export const CHECKOUT_CANCELLED = 'Payment cancelled';
 export const NO_TRANSACTION = 'The payment could not be started. Please try again.';
 export const AMOUNT_NOT_CHARGEABLE = 'This amount cannot be charged to a card.';
@@ -101,8 +62,8 @@ export class InvoicePaymentFlow {
   readonly channels: string[];
 
   constructor(
-    readonly inputs: InvoicePaymentInputs,
-    private readonly deps: InvoicePaymentDeps,
+    private readonly deps: ScreenDeps,
+    readonly inputs: InvoicePaymentArgs,
   ) {
     this.channels = paymentChannels(inputs.mode);
     this.action = new ActionRunner(deps.toasts);
@@ -138,17 +99,33 @@ export class InvoicePaymentFlow {
     c.startCardPayment();
     const hasCards = this.savedCards.length > 0;
     if (!hasCards && !this.isAdmin) {
-      await this.deps.openAddCard();
+      await this.addCard();
       return;
     }
     if (hasCards && this.inputs.mode === 'airtime') {
-      await this.deps.openPasscode('airtime');
+      await this.openPasscode('airtime');
       return;
     }
-    const result = await this.deps.openPasscode(this.isAdmin ? 'invoice admin' : 'pay invoice');
+    const result = await this.openPasscode(this.isAdmin ? 'invoice admin' : 'pay invoice');
     if (!result) return;
     if (result.includes('pay invoice')) await this.memberPayment();
     else if (result.includes('invoice admin')) await this.adminPayment();
+  }
+
+  /** "Add another Card", and Pay without saved cards: a card added closes this sheet too. */
+  async addCard(): Promise<void> {
+    if ((await openAddCardSetting(this.deps)) === CARD_ADDED) this.inputs.close();
+  }
+
+  /** The PIN sheet for a purpose, with the card in view; answers the text it closed with. */
+  private openPasscode(purpose: 'pay invoice' | 'invoice admin' | 'airtime'): Promise<string | undefined> {
+    return this.deps.navigator.openSheet('VerifyPasscode', {
+      purpose,
+      inviteId: 0,
+      communityId: 0,
+      accept: true,
+      cardId: this.savedCards[this.selectedCard]?.id ?? null,
+    });
   }
 
   private get ids(): string[] {
@@ -180,14 +157,14 @@ export class InvoicePaymentFlow {
   private async checkoutThenVerify(): Promise<void> {
     const c = this.deps.communities;
     const t = c.payment.data!;
-    const publicKey = this.deps.paystackKey()?.trim();
+    const publicKey = this.deps.cardVendorKey()?.trim();
     if (!publicKey) return this.deps.toasts.showError('Error', MISSING_PAYSTACK_KEY);
-    const email = checkoutEmail(t.email, this.deps.userEmail());
+    const email = checkoutEmail(t.email, this.deps.user().email);
     if (!email.ok) return this.deps.toasts.showError('Error', email.message);
     const amountMinor = minorUnits(t.amount);
     if (amountMinor === null || amountMinor <= 0)
       return this.deps.toasts.showError('Error', AMOUNT_NOT_CHARGEABLE);
-    const outcome = await this.deps.checkout.pay({
+    const outcome = await this.deps.device.cardCheckout.pay({
       publicKey,
       email: email.email,
       amountMinor,
@@ -245,8 +222,8 @@ export class InvoicePaymentFlow {
   private async reload(road: Road, done: string): Promise<void> {
     if (!(await runRoad(road, this.deps.communities, this.deps.toasts))) return;
     this.deps.toasts.showSuccess('Success', done);
-    await this.deps.wait(3000);
-    this.deps.close('pay invoice');
+    await this.deps.clock.wait(3000);
+    this.inputs.close('pay invoice');
   }
 
   private get communityId(): string {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { InvoicePaymentRoad, PROCESSING, verdictOf, type RoadCommunities } from './InvoicePaymentRoad';
+import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { InvoicePaymentRoad, PROCESSING, verdictOf } from './InvoicePaymentRoad';
+
+type RoadCommunities = Pick<
+  CommunitiesController,
+  'pay' | 'verifyPayment' | 'payment' | 'verifiedInvoice' | 'errorMessage'
+>;
 
 const CHECKOUT = 'https://checkout.paystack.com/0peioxfhpn1kq2x';
 
@@ -23,12 +30,26 @@ function road(setup: Setup = {}) {
     errorMessage: 'Network error',
     payment: {} as RoadCommunities['payment'],
     verifiedInvoice: {} as RoadCommunities['verifiedInvoice'],
-    async pay(amount: string, autoCharge: boolean, card: string, channel: string, by: string, bulk: boolean, ids: readonly string[]) {
-      log.push(`pay ${amount} ${String(autoCharge)} ${card} ${channel} ${by} ${String(bulk)} ${ids.join(',')}`);
+    async pay(
+      amount: string,
+      autoCharge: boolean,
+      card: string,
+      channel: string,
+      by: string,
+      bulk: boolean,
+      ids: readonly string[],
+    ) {
+      log.push(
+        `pay ${amount} ${String(autoCharge)} ${card} ${channel} ${by} ${String(bulk)} ${ids.join(',')}`,
+      );
       if (setup.payOk === false) return false;
       c.payment = {
         message: setup.message ?? 'Payment initiated',
-        data: { reference: 'REF-1', status: setup.status ?? 'pending', authorization_url: setup.url ?? CHECKOUT },
+        data: {
+          reference: 'REF-1',
+          status: setup.status ?? 'pending',
+          authorization_url: setup.url ?? CHECKOUT,
+        },
       } as never;
       return true;
     },
@@ -39,26 +60,32 @@ function road(setup: Setup = {}) {
       return true;
     },
   } satisfies RoadCommunities;
-  const toasts: string[] = [];
   let closed: string | undefined | null = null;
-  const r = new InvoicePaymentRoad({
+  const screen = fakeScreenDeps({
     communities: c,
-    toasts: {
-      showError: (t, m) => void toasts.push(`${t}: ${m}`),
-      showSuccess: (t, m) => void toasts.push(`${t}: ${m}`),
+    device: {
+      launcher: {
+        // The device's launcher answers whether anything opened the link.
+        open: async (url: string) => (log.push(`launch ${url}`), !setup.launchFails),
+      } as never,
     },
-    launch: async (url) => {
-      log.push(`launch ${url}`);
-      if (setup.launchFails) throw new Error('no browser');
-    },
+  });
+  const r = new InvoicePaymentRoad(screen.deps, {
     reload: () => [
       () => (log.push('reload list'), Promise.resolve(reloads.shift() ?? true)),
       () => (log.push('reload summary'), Promise.resolve(true)),
     ],
-    wait: async () => undefined,
     close: (result) => (closed = result),
   });
-  return { r, log, toasts, closed: () => closed };
+  const toasts = screen.toasts;
+  return {
+    r,
+    log,
+    get toasts() {
+      return toasts.map(([t, m]) => `${t}: ${m}`);
+    },
+    closed: () => closed,
+  };
 }
 
 describe('verdicts of a verification', () => {
@@ -93,8 +120,18 @@ describe('the bank-transfer road', () => {
 
   it.each<[string, Setup, string[], boolean]>([
     ['a refused start', { payOk: false }, ['Error: Network error'], false],
-    ['an invoice paid before', { message: 'Invoice already paid for' }, ['Success: Invoice already paid for'], false],
-    ['a link off the checkout host', { url: 'http://evil.test/pay' }, ['Error: Could not launch http://evil.test/pay'], true],
+    [
+      'an invoice paid before',
+      { message: 'Invoice already paid for' },
+      ['Success: Invoice already paid for'],
+      false,
+    ],
+    [
+      'a link off the checkout host',
+      { url: 'http://evil.test/pay' },
+      ['Error: Could not launch http://evil.test/pay'],
+      true,
+    ],
     ['a launcher that opens nothing', { launchFails: true }, [`Error: Could not launch ${CHECKOUT}`], true],
   ])('%s: %j', async (_case, setup, toasts, holds) => {
     const t = road(setup);
@@ -110,20 +147,28 @@ describe('the bank-transfer road', () => {
     ['abandoned', 'abandoned', 'Error: Payment abandoned', false],
     ['pending', 'pending', `Processing: ${PROCESSING}`, true],
     ['an unknown status', 'queued', `Processing: ${PROCESSING}`, true],
-  ])('a verification that reads %s: the toast, no reload, the sheet stays', async (_case, status, toast, holds) => {
-    const t = road({ verified: [status] });
-    await t.r.start('15000', false, ['INV-1']);
-    await t.r.resumed(false);
-    expect(t.toasts).toEqual([toast]);
-    expect(t.log).not.toContain('reload list');
-    expect(t.closed()).toBeNull();
-    expect(t.r.holdsPayment).toBe(holds);
-  });
+  ])(
+    'a verification that reads %s: the toast, no reload, the sheet stays',
+    async (_case, status, toast, holds) => {
+      const t = road({ verified: [status] });
+      await t.r.start('15000', false, ['INV-1']);
+      await t.r.resumed(false);
+      expect(t.toasts).toEqual([toast]);
+      expect(t.log).not.toContain('reload list');
+      expect(t.closed()).toBeNull();
+      expect(t.r.holdsPayment).toBe(holds);
+    },
+  );
 
   it('verifies at once a start that needs no checkout', async () => {
     const t = road({ status: 'success' });
     await t.r.start('15000', false, ['INV-1']);
-    expect(t.log).toEqual(['pay 15000 false  bank_transfer user false INV-1', 'verify REF-1 false', 'reload list', 'reload summary']);
+    expect(t.log).toEqual([
+      'pay 15000 false  bank_transfer user false INV-1',
+      'verify REF-1 false',
+      'reload list',
+      'reload summary',
+    ]);
     expect(t.closed()).toBe('pay invoice');
   });
 

@@ -1,27 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 import { isCheckoutUrl } from '../../api/endpoints/checkoutUrl';
 import { runRoad, type Road } from '../../core/actions/runRoad';
-import type { Toasts } from '../../core/actions/Toasts';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { log } from '../../core/log/logger';
-import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import type { ScreenDeps } from '../screen/ScreenDeps';
 import { ALREADY_PAID } from './paymentRules';
 
 export const PAYMENT_SUCCESSFUL = 'Payment successful';
 export const PROCESSING = 'Payment is being processed and invoice will be updated when successful';
 
-export type RoadCommunities = Pick<
-  CommunitiesController,
-  'pay' | 'verifyPayment' | 'payment' | 'verifiedInvoice' | 'errorMessage'
->;
-
-export interface PaymentRoadDeps {
-  communities: RoadCommunities;
-  toasts: Toasts;
-  /** Opens the provider's checkout page outside the app; rejects when nothing opened it. */
-  launch: (url: string) => Promise<void>;
+/** The payment sheet's own handles: the reload of its opener's list, and its closing. */
+export interface PaymentRoadArgs {
   /** The opener's own list and then its summary, from the first page. */
   reload: () => Road;
-  wait: (ms: number) => Promise<void>;
   close: (result?: string) => void;
 }
 
@@ -44,15 +35,27 @@ export function verdictOf(status: string | null | undefined): Verdict {
  * sent again: after a refused reload the next tap only reloads, never starts a second payment.
  */
 export class InvoicePaymentRoad {
-  /** The road's own flag: Pay is disabled while it runs. */
-  busy = false;
+  /** One step of the road at a time: Pay is disabled while it runs. */
+  private readonly action: ActionRunner;
   /** The reference of the payment started here and not yet settled. */
   private started: string | null = null;
   /** The payment was verified as paid; only the reload is left. */
   private paid = false;
 
-  constructor(private readonly deps: PaymentRoadDeps) {
-    makeAutoObservable<InvoicePaymentRoad, 'deps'>(this, { deps: false }, { autoBind: true });
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: PaymentRoadArgs,
+  ) {
+    this.action = new ActionRunner(deps.toasts);
+    makeAutoObservable<InvoicePaymentRoad, 'deps' | 'args' | 'action'>(
+      this,
+      { deps: false, args: false, action: false },
+      { autoBind: true },
+    );
+  }
+
+  get busy(): boolean {
+    return this.action.busy;
   }
 
   /** A payment of this sheet is waiting for its verification or its reload. */
@@ -68,12 +71,15 @@ export class InvoicePaymentRoad {
       if (!(await c.pay(amount, false, '', 'bank_transfer', 'user', bulk, ids)))
         return this.deps.toasts.showError('Error', c.errorMessage);
       const answer = c.payment;
-      if ((answer.message ?? '') === ALREADY_PAID) return this.deps.toasts.showSuccess('Success', ALREADY_PAID);
+      if ((answer.message ?? '') === ALREADY_PAID)
+        return this.deps.toasts.showSuccess('Success', ALREADY_PAID);
       const reference = answer.data?.reference ?? '';
-      if (reference === '') return this.deps.toasts.showError('Error', 'The payment could not be started. Please try again.');
+      if (reference === '')
+        return this.deps.toasts.showError('Error', 'The payment could not be started. Please try again.');
       this.remember(reference);
       const status = (answer.data?.status ?? '').toLowerCase();
-      if (status.includes('pending') || status.includes('ongoing')) return this.openCheckout(answer.data?.authorization_url ?? '');
+      if (status.includes('pending') || status.includes('ongoing'))
+        return this.openCheckout(answer.data?.authorization_url ?? '');
       return this.settle(reference, bulk);
     });
   }
@@ -89,46 +95,41 @@ export class InvoicePaymentRoad {
   private async openCheckout(url: string): Promise<void> {
     if (!isCheckoutUrl(url)) return this.deps.toasts.showError('Error', `Could not launch ${url}`);
     try {
-      await this.deps.launch(url.trim());
+      if (await this.deps.device.launcher.open(url.trim())) return;
     } catch {
-      this.deps.toasts.showError('Error', `Could not launch ${url}`);
+      // Refused like a link nothing opens.
     }
+    this.deps.toasts.showError('Error', `Could not launch ${url}`);
   }
 
   /** Verification, then the reload; a verified payment closes the sheet. */
   private async settle(reference: string, bulk: boolean): Promise<void> {
     const c = this.deps.communities;
     if (!this.paid) {
-      if (!(await c.verifyPayment(reference, bulk))) return this.deps.toasts.showError('Error', c.errorMessage);
+      if (!(await c.verifyPayment(reference, bulk)))
+        return this.deps.toasts.showError('Error', c.errorMessage);
       const verdict = verdictOf(c.verifiedInvoice.data?.transaction_data?.status);
       if (verdict === 'processing') return this.deps.toasts.showSuccess('Processing', PROCESSING);
       if (verdict !== 'paid') {
         this.remember(null);
-        return this.deps.toasts.showError('Error', verdict === 'failed' ? 'Payment failed' : 'Payment abandoned');
+        return this.deps.toasts.showError(
+          'Error',
+          verdict === 'failed' ? 'Payment failed' : 'Payment abandoned',
+        );
       }
       this.markPaid(true);
     }
     log('about to get payment configs');
-    if (!(await runRoad(this.deps.reload(), c, this.deps.toasts))) return;
+    if (!(await runRoad(this.args.reload(), c, this.deps.toasts))) return;
     this.remember(null);
     this.markPaid(false);
     this.deps.toasts.showSuccess('Success', PAYMENT_SUCCESSFUL);
-    await this.deps.wait(3000);
-    this.deps.close('pay invoice');
+    await this.deps.clock.wait(3000);
+    this.args.close('pay invoice');
   }
 
-  private async once(work: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.setBusy(true);
-    try {
-      await work();
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
+  private once(work: () => Promise<void>): Promise<void> {
+    return this.action.run(work);
   }
 
   private remember(reference: string | null): void {

@@ -1,10 +1,9 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import { log } from '../../core/log/logger';
-import type { TextField } from '../../core/forms/TextField';
-import type { CommunitiesForViews, OrganizationsForViews } from '../viewControllers';
 import { runRoad, type Road } from '../../core/actions/runRoad';
-import type { Toasts } from '../../core/actions/Toasts';
+import { VerificationType } from '../../controllers/auth/VerificationPageController';
+import type { ScreenDeps } from '../screen/ScreenDeps';
 
 /** What the PIN sheet is opened with. */
 export interface PasscodeInputs {
@@ -18,54 +17,13 @@ export interface PasscodeInputs {
   cardId?: number | string | null;
 }
 
-export interface PasscodeDeps {
-  signup: {
-    readonly pinController: TextField;
-    readonly isLoading: boolean;
-    isFormValid: boolean;
-    readonly errorMessage: string;
-    getPin(): Promise<boolean>;
-    onpinInputChanged(): void;
-    startPinEntry(): void;
-  };
-  communities: Pick<
-    CommunitiesForViews,
-    | 'acceptInvitation'
-    | 'setAcceptInvitation'
-    | 'dropInvoices'
-    | 'setLoading'
-    | 'isLoading'
-    | 'errorMessage'
-    | 'invoices'
-    | 'community'
-    | 'selectedPlan'
-    | 'contactField'
-    | 'amountInputField'
-    | 'paymentConfig'
-    | 'getPaymentConfig'
-    | 'getMemberInvoiceSummary'
-    | 'getMemberPlans'
-    | 'acceptCommunityInvite'
-  >;
-  organizations: Pick<
-    OrganizationsForViews,
-    'invitations' | 'errorMessage' | 'successMessage' | 'buyAirtime'
-  >;
-  verification: {
-    stopLoading(): void;
-    readonly errorMessage: string;
-    /** Sends a one-time code by e-mail for the purpose. */
-    sendCode(email: string, purpose: string): Promise<boolean>;
-  };
-  userEmail: () => string | null;
-  toasts: Toasts;
-  wait: (ms: number) => Promise<void>;
+/** The PIN sheet's own handles: its closing, with the text the opener acts on. */
+export interface PasscodeArgs extends PasscodeInputs {
   close: (result?: string) => void;
-  /** After an airtime purchase: the sheets and the airtime page are left, back to the page below. */
-  leaveAirtime: () => void;
-  /** The one-time-code sheet for a new PIN; settles when it closes. */
-  openCodeSheet: (email: string) => Promise<unknown>;
 }
+
+/** The code page in a sheet that only its own controls close. */
+const CODE_SHEET = { dismissible: false, className: 'ztv-signin-sheet ztv-full-height' };
 
 export const NO_INVITATION = 'There is no invitation to this community to answer.';
 export const NO_EMAIL = 'Your account has no e-mail address to send the code to.';
@@ -83,8 +41,8 @@ export class PasscodeFlow {
   }
 
   constructor(
-    readonly inputs: PasscodeInputs,
-    private readonly deps: PasscodeDeps,
+    private readonly deps: ScreenDeps,
+    readonly inputs: PasscodeArgs,
   ) {
     this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<PasscodeFlow, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
@@ -117,20 +75,29 @@ export class PasscodeFlow {
     if (!accepted) return toasts.showError('Error', signup.errorMessage);
     const purpose = this.inputs.purpose;
     if (purpose.includes('airtime')) return this.airtime();
-    if (purpose.includes('pay invoice')) return this.deps.close('pay invoice');
-    if (purpose.includes('invoice admin')) return this.deps.close('invoice admin');
+    if (purpose.includes('pay invoice')) return this.inputs.close('pay invoice');
+    if (purpose.includes('invoice admin')) return this.inputs.close('invoice admin');
     if (purpose.includes('accept_package')) return this.acceptPackage();
     return this.answerInvitation();
   }
 
   private async airtime(): Promise<void> {
-    const { organizations: o, communities: c, toasts } = this.deps;
+    const { communities: c, toasts } = this.deps;
+    const o = this.deps.organizations();
+    if (!o) throw new Error('Airtime is bought within an organisation.');
     if (!(await o.buyAirtime(this.inputs.cardId ?? ''))) return toasts.showError('Error', o.errorMessage);
     toasts.showSuccess('Success', o.successMessage);
-    await this.deps.wait(2000);
+    await this.deps.clock.wait(2000);
     c.contactField.setText(' ');
     c.amountInputField.clear();
-    this.deps.leaveAirtime();
+    this.leaveAirtime();
+  }
+
+  /** After an airtime purchase the sheets close and the airtime page is left, back to the page below. */
+  private leaveAirtime(): void {
+    const navigator = this.deps.navigator;
+    for (const o of [...navigator.overlays].reverse()) navigator.closeOverlay(o.id);
+    navigator.back();
   }
 
   private get communityId(): string {
@@ -154,42 +121,54 @@ export class PasscodeFlow {
     log('accept invite');
     c.dropInvoices();
     const road = [...this.invoiceRoad(), () => c.getMemberPlans(this.communityId)];
-    if (await runRoad(road, c, this.deps.toasts)) this.deps.close('PassCode Correct');
+    if (await runRoad(road, c, this.deps.toasts)) this.inputs.close('PassCode Correct');
   }
 
   private async answerInvitation(): Promise<void> {
-    const { communities: c, organizations: o, toasts } = this.deps;
+    const { communities: c, toasts } = this.deps;
     const communityId = c.community.id;
     // The opener's own invitation; only an opener without one answers the community's last.
     const invitationId =
       this.inputs.inviteId > 0
         ? this.inputs.inviteId
-        : [...o.invitations]
+        : [...(this.deps.organizations()?.invitations ?? [])]
             .reverse()
-            .find((i) => communityId !== null && communityId !== undefined && i.community?.id === communityId)?.id;
+            .find((i) => communityId !== null && communityId !== undefined && i.community?.id === communityId)
+            ?.id;
     if (typeof invitationId !== 'number') return toasts.showError('Error', NO_INVITATION);
     c.dropInvoices();
     if (!(await c.acceptCommunityInvite(String(invitationId), c.acceptInvitation))) {
       return toasts.showError('Error', c.errorMessage);
     }
-    if (!c.acceptInvitation) return this.deps.close('Invitation Rejectted');
+    if (!c.acceptInvitation) return this.inputs.close('Invitation Rejectted');
     log('generate invoice');
-    if (await runRoad(this.invoiceRoad(), c, toasts)) this.deps.close('PassCode Correct');
+    if (await runRoad(this.invoiceRoad(), c, toasts)) this.inputs.close('PassCode Correct');
   }
 
   /** "Set up/reset PIN": a one-time code by e-mail, then the code sheet leads to a new PIN. */
   resetPin(): Promise<void> {
     return this.action.run(async () => {
       const { signup, communities: c, verification: v, toasts } = this.deps;
-      const email = this.deps.userEmail();
+      const email = this.deps.user().email;
       if (!email) return toasts.showError('Error', NO_EMAIL);
       signup.startPinEntry();
       c.setLoading(true);
-      const sent = await v.sendCode(email, 'password_reset');
+      const sent = await v.sendOtp(VerificationType.email, email, 'password_reset');
       c.setLoading(false);
       if (sent) v.stopLoading();
       if (!sent) return toasts.showError('Error', v.errorMessage);
-      await this.deps.openCodeSheet(email);
+      await this.openCodeSheet(email);
     });
+  }
+
+  /** The code page for a new PIN; a page it closes with opens next. Settles when it has closed. */
+  private async openCodeSheet(email: string): Promise<void> {
+    const navigator = this.deps.navigator;
+    const next = await navigator.openSheet(
+      'VerifyWithOTPCode',
+      { emailOrPhone: email, inputMode: 0, action: 'pin', otpType: 'invoice_pin' },
+      CODE_SHEET,
+    );
+    if (next && next !== 'done') void navigator.follow(next);
   }
 }

@@ -9,15 +9,13 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useController } from '../../core/registry/useController';
 import { amountNumber, NAIRA_CODE, nairaCodeTight, wholeAmountDigits } from '../../core/money';
 import { TextField } from '../../core/forms/TextField';
-import { wait } from '../../core/dates/clock';
 import { log } from '../../core/log/logger';
-import { launchUrl } from '../../platform/links/launchUrl';
 import { platform } from '../../platform/Platform';
 import { SheetHead } from '../SheetHead';
 import { CustomWidget } from '../CustomWidget';
 import { OptionButton } from '../forms/OptionButton';
 import { ZTVButton } from '../ZTVButton';
-import { viewToasts } from '../viewDeps';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import '../forms/forms.css';
 import { PAID_BY_ADMIN, type PaymentSheetInputs } from './paymentSheetInputs';
 import { openInvoicePayment } from './SubscribeWithCardBottomSheet';
@@ -60,14 +58,11 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   const [handing, setHanding] = useState(false);
   // Taps land before a re-render: the flag that refuses a second one is read at once.
   const running = useRef(false);
+  const deps = useScreenDeps();
   const [road] = useState(
     () =>
-      new InvoicePaymentRoad({
-        communities: c,
-        toasts: viewToasts,
-        launch: launchUrl,
+      new InvoicePaymentRoad(deps, {
         reload: () => reloadAfterPayment(c, inputs.invoiceFor),
-        wait,
         close,
       }),
   );

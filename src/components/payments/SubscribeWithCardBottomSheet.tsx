@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, type UIEvent } from 'react';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -12,14 +12,10 @@ import { platform } from '../../platform/Platform';
 import { CustomWidget } from '../CustomWidget';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
-import { cardCheckout, paystackKey, viewToasts } from '../viewDeps';
-import { signedInUser, useCommunities } from '../viewControllers';
-import { CARD_ADDED } from './CardTokenizationFlow';
+import { useCommunities } from '../viewControllers';
+import { usePageModel } from '../screen/usePageModel';
 import { InvoicePaymentFlow, type InvoicePaymentInputs } from './InvoicePaymentFlow';
-import { openAddCardSetting } from './openAddCardSetting';
 import { payButtonLabel } from './paymentRules';
-import { wait } from '../../core/dates/clock';
-import { openPasscode } from './VerifyPasscode';
 import './payments.css';
 
 /** One saved card: the card artwork in the primary colour with its masked number, expiry and type. */
@@ -48,30 +44,7 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
   ...inputs
 }: InvoicePaymentInputs & OverlayProps<string>) {
   const c = useCommunities();
-  const [flow] = useState((): InvoicePaymentFlow => {
-    const made: InvoicePaymentFlow = new InvoicePaymentFlow(inputs, {
-      communities: c,
-      toasts: viewToasts,
-      openPasscode: (purpose) =>
-        openPasscode({
-          purpose,
-          inviteId: 0,
-          communityId: 0,
-          accept: true,
-          cardId: made.savedCards[made.selectedCard]?.id ?? null,
-        }),
-      openAddCard: () => addCard(),
-      checkout: cardCheckout(),
-      paystackKey,
-      userEmail: () => signedInUser().email,
-      wait,
-      close,
-    });
-    return made;
-  });
-  const addCard = async () => {
-    if ((await openAddCardSetting()) === CARD_ADDED) close();
-  };
+  const flow = usePageModel(InvoicePaymentFlow, { ...inputs, close });
   useEffect(() => {
     const stop = platform().lifecycle.onStateChange((state) => log(`app in ${state}`));
     return stop;
@@ -105,7 +78,7 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
                 type="button"
                 className="ztv-link"
                 style={{ color: toCss(AppColors.primary) }}
-                onClick={() => void addCard()}
+                onClick={() => void flow.addCard()}
               >
                 Add another Card
               </button>

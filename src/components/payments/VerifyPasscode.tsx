@@ -1,31 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { find } from '../../core/registry/registry';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { log } from '../../core/log/logger';
-import { SignupController } from '../../controllers/auth/SignupController';
-import {
-  VerificationPageController,
-  VerificationType,
-} from '../../controllers/auth/VerificationPageController';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
-import { viewToasts } from '../viewDeps';
-import { organizationsForViews, signedInUser, useCommunities } from '../viewControllers';
+import { useScreenDeps } from '../screen/ScreenDeps';
+import { usePageModel } from '../screen/usePageModel';
+import { log } from '../../core/log/logger';
 import { PasscodeFlow, type PasscodeInputs } from './PasscodeFlow';
 import { PinCells } from './PinCells';
-import { wait } from '../../core/dates/clock';
 import './payments.css';
-
-/** After an airtime purchase the sheets close and the airtime page is left. */
-function leaveAirtime(): void {
-  for (const o of [...appNavigator.overlays].reverse()) appNavigator.closeOverlay(o.id);
-  appNavigator.back();
-}
 
 /**
  * "Confirm your passcode": the four-character transaction PIN, checked by the server before the
@@ -35,36 +21,8 @@ export const VerifyPasscode = observer(function VerifyPasscode({
   close,
   ...inputs
 }: PasscodeInputs & OverlayProps<string>) {
-  const signup = find(SignupController);
-  const verification = find(VerificationPageController);
-  const c = useCommunities();
-  const [flow] = useState(
-    () =>
-      new PasscodeFlow(inputs, {
-        signup,
-        communities: c,
-        organizations: organizationsForViews(),
-        verification: {
-          stopLoading: () => verification.stopLoading(),
-          get errorMessage() {
-            return verification.errorMessage;
-          },
-          sendCode: (email, purpose) => verification.sendOtp(VerificationType.email, email, purpose),
-        },
-        userEmail: () => signedInUser().email,
-        toasts: viewToasts,
-        wait,
-        close,
-        leaveAirtime,
-        openCodeSheet: async (email) =>
-          (await import('../signin/openCodeSheet')).openCodeSheet({
-            emailOrPhone: email,
-            inputMode: 0,
-            action: 'pin',
-            otpType: 'invoice_pin',
-          }),
-      }),
-  );
+  const { signup, verification, communities: c } = useScreenDeps();
+  const flow = usePageModel(PasscodeFlow, { ...inputs, close });
   const busy = signup.isLoading || c.isLoading || flow.running;
   return (
     <div className="ztv-pay-sheet" style={{ position: 'relative' }} data-testid="VerifyPasscode">

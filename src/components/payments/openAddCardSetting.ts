@@ -1,22 +1,21 @@
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { paystackKey, viewToasts } from '../viewDeps';
-import { MISSING_PAYSTACK_KEY } from './InvoicePaymentFlow';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+
+export const MISSING_PAYSTACK_KEY = 'Card payments are not set up in this build: the payment key is missing.';
+/** The add-card sheet's result once a card was added (its opener closes too). */
+export const CARD_ADDED = 'card added';
 
 /**
  * Opens the add-card sheet (it cannot be dismissed by a tap beside it). Without the vendor's key
  * in the build's environment file nothing could be charged: an error shows and the sheet does not
  * open. Answers the sheet's result ("card added" once a card was added).
  */
-export async function openAddCardSetting(): Promise<string | undefined> {
-  const publicKey = paystackKey();
+export async function openAddCardSetting(
+  deps: Pick<ScreenDeps, 'navigator' | 'toasts' | 'cardVendorKey'>,
+): Promise<string | undefined> {
+  const publicKey = deps.cardVendorKey();
   if (!publicKey) {
-    viewToasts.showError('Error', MISSING_PAYSTACK_KEY);
+    deps.toasts.showError('Error', MISSING_PAYSTACK_KEY);
     return undefined;
   }
-  const { AddCardSettingBottomSheet } = await import('./AddCardBottomSheets');
-  return appNavigator.openSheet<string, { publicKey: string }>(
-    AddCardSettingBottomSheet,
-    { publicKey },
-    { dismissible: false },
-  );
+  return deps.navigator.openSheet('AddCardSettingBottomSheet', { publicKey }, { dismissible: false });
 }

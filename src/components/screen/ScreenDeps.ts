@@ -24,11 +24,20 @@ import { log } from '../../core/log/logger';
 import { NotificationService } from '../../core/push/NotificationService';
 import { platform, type Platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
+import { TaskController } from '../../controllers/tasks/TaskController';
+import { EcommerceController } from '../../controllers/shop/EcommerceController';
+import { StoryController } from '../../controllers/stories/StoryController';
+import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
+import { paystackKey } from '../viewDeps';
+import type { BankInfoStore } from '../billing/PayoutAccountForm';
+import { TokenRepository } from '../../core/storage/TokenRepository';
 
 /** The signed-in user as a page needs it: the id, and the first and last name joined. */
 export interface ScreenUser {
   id: number | null;
   name: string;
+  /** The e-mail address, when the account has one. */
+  email: string | null;
 }
 
 /**
@@ -77,6 +86,18 @@ export interface ScreenDeps {
   startPush: () => Promise<void>;
   /** The onboarding's loader of an event found by its code (one per set: per page). */
   eventOnboarding: Pick<EventOnboardingController, 'getEvent' | 'processEvent'>;
+  /** The task folders, their tasks and the task composer's form. */
+  tasks: TaskController;
+  /** The shop's listings and the listing form. */
+  shop: EcommerceController;
+  /** The story controller its page registered under a tag (the mode, "-" and the organisation's id). */
+  stories: (tag: string) => StoryController;
+  /** A story composer of its own, with one blank item, for one opening of the composer. */
+  newStoryComposer: () => CreateStoryController;
+  /** The card vendor's public key from the build's environment file, or nothing when it has none. */
+  cardVendorKey: () => string | undefined;
+  /** The bank details saved on the device (a payout account's copy). */
+  bankInfo: BankInfoStore;
 }
 
 /** The stored credentials' user, as a page reads it. */
@@ -85,6 +106,7 @@ export function storedScreenUser(): ScreenUser {
   return {
     id: typeof data?.id === 'number' ? data.id : null,
     name: [data?.first_name, data?.last_name].filter(Boolean).join(' '),
+    email: data?.email || null,
   };
 }
 
@@ -142,6 +164,18 @@ export function appScreenDeps(): ScreenDeps {
       loader.onInit();
       Object.defineProperty(this, 'eventOnboarding', { value: loader });
       return loader;
+    },
+    get tasks() {
+      return find(TaskController);
+    },
+    get shop() {
+      return find(EcommerceController);
+    },
+    stories: (tag) => find(StoryController, tag),
+    newStoryComposer: () => new CreateStoryController(),
+    cardVendorKey: paystackKey,
+    get bankInfo() {
+      return find(TokenRepository);
     },
   };
 }

@@ -3,7 +3,6 @@ import { createOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { log } from '../../core/log/logger';
-import { useController } from '../../core/registry/useController';
 import { ImageUtil, cropImageOnPage, type ImageCropper } from '../../core/images/ImageUtil';
 import { toastService, type Toasts } from '../../core/toasts/ToastService';
 import { CreateStoryController, type StoryStruct } from '../../controllers/stories/CreateStoryController';
@@ -56,15 +55,17 @@ export async function chooseStoryPicture(
  * composer validates it when publishing (`showError`): an item needs a picture.
  */
 export const NewStoryWidget = observer(function NewStoryWidget({
+  controller,
   story,
   onRemove,
   showError = false,
 }: {
+  /** The composer the item belongs to. */
+  controller: CreateStoryController;
   story: StoryStruct;
   onRemove?: (key: string) => void;
   showError?: boolean;
 }) {
-  const controller = useController(CreateStoryController);
   const [userPicture] = useState(() => storedUser()?.imageUrl ?? '');
   const error = showError ? storyItemError(story.imageFileNotifier) : null;
   const uploading = controller.isUploading;

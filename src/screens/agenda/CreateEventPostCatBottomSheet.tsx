@@ -8,7 +8,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { MemberPickerOverlay } from '../messaging/SelectMessageMembersBottomSheet';
+import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import './agenda.css';
 
 export interface CreateEventPostCatArgs {

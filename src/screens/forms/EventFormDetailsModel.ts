@@ -195,10 +195,7 @@ export class EventFormDetailsModel {
 
   async sendUpdate(type: string): Promise<void> {
     const o = this.o;
-    if (!(await o.updateEventForm('', this.formId, '', false, { type }))) {
-      o.setFormValid(true);
-      return this.failed();
-    }
+    if (!(await o.updateEventForm('', this.formId, '', false, { type }))) return this.failed();
     const message = o.successMessage;
     if (!(await o.getEventFormDetails(this.formId))) return this.failed();
     this.deps.toasts.showSuccess('Succes', message);
@@ -249,10 +246,7 @@ export class EventFormDetailsModel {
     );
     if (!proceed) return;
     const o = this.o;
-    if (!(await o.deleteEventFormQuestion(String(item.id ?? '')))) {
-      o.setFormValid(true);
-      return this.failed();
-    }
+    if (!(await o.deleteEventFormQuestion(String(item.id ?? '')))) return this.failed();
     const message = o.successMessage;
     if (!(await o.getEventFormQuestions(this.formId, false))) return this.failed();
     this.deps.toasts.showSuccess('Succes', message);

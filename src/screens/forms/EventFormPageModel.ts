@@ -133,7 +133,6 @@ export class EventFormPageModel {
     if (!proceed) return;
     const o = this.o;
     if (!(await o.deleteEventForm(String(form.id ?? '')))) {
-      o.setFormValid(true);
       this.deps.toasts.showError('Error', o.errorMessage);
       return;
     }

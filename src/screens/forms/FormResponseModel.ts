@@ -166,10 +166,7 @@ export class FormResponseModel {
   private async send(status: 'draft' | 'submitted'): Promise<void> {
     const o = this.o;
     const body = this.answers.body(this.cards);
-    if (!(await o.answerEventForm(body, status))) {
-      o.setFormValid(true);
-      return this.failed();
-    }
+    if (!(await o.answerEventForm(body, status))) return this.failed();
     const formId = this.formId;
     void o.getEventFormSubmissions(formId);
     await this.afterSend(
@@ -180,10 +177,7 @@ export class FormResponseModel {
 
   private async decide(status: 'approved' | 'rejected'): Promise<void> {
     const o = this.o;
-    if (!(await o.updateFormSubmission(status, this.args.statusSubmissionId))) {
-      o.setFormValid(true);
-      return this.failed();
-    }
+    if (!(await o.updateFormSubmission(status, this.args.statusSubmissionId))) return this.failed();
     await this.afterSend(
       () => this.loadStored(),
       status === 'approved'
@@ -202,7 +196,6 @@ export class FormResponseModel {
     if (reloaded) this.deps.toasts.showSuccess('Success', success);
     else this.failed();
     await this.deps.clock.wait(LEAVE_AFTER_SEND_MS);
-    o.setFormValid(true);
     this.deps.navigator.backUntil((page) => page !== 'FormResponsePage' && page !== 'EventFormDetailsPage');
   }
 

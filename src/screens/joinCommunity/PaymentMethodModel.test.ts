@@ -27,7 +27,7 @@ function setUp({ cards = [] as object[], key = 'pk_test_4242' as string | null }
   const fake = fakeScreenDeps({
     communities,
     device: { cardCheckout: checkout },
-    auth: { storedUser: () => ({ email: 'chidi.a42@orn.test' }) as never },
+    user: { id: 42, email: 'chidi.a42@orn.test' },
   });
   // The add-card notice answers "Tokenize" after PROCEED.
   fake.navigator.openSheet.mockImplementation(async (sheet: unknown) =>

@@ -49,13 +49,8 @@ export class PaymentMethodModel {
       if (!publicKey) return this.deps.toasts.showError('Error', MISSING_PAYSTACK_KEY);
       if (!(await this.deps.navigator.openSheet<string>(AddCardBottomSheet, {}, { dismissible: false })))
         return;
-      const flow = new CardTokenizationFlow({
-        communities: this.deps.communities,
-        toasts: this.deps.toasts,
-        checkout: this.deps.device.cardCheckout,
+      const flow = new CardTokenizationFlow(this.deps, {
         publicKey,
-        userEmail: () => this.deps.auth.storedUser()?.email || null,
-        wait: (ms) => this.deps.clock.wait(ms),
         // The sheet stays open: it goes when a later step replaces every page.
         close: () => undefined,
       });

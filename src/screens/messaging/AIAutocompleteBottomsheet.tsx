@@ -9,6 +9,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { CommunityPictures } from '../../components/community/communityPictures';
+import '../../components/shared/fullSheet.css';
 import './messaging.css';
 
 export const DRAFTING_HINT =

@@ -11,7 +11,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { chosenIds } from '../../controllers/communities/memberSelection';
-import { MemberPickerOverlay } from './SelectMessageMembersBottomSheet';
+import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import './messaging.css';
 
 export interface CreatePosMessageCatBottomSheetProps {

@@ -5,7 +5,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { editionWords } from '../../core/text/editionWords';
-import { messageSent } from './messageSent';
+import { messageSent } from '../../components/memberPicker/messageSent';
 import './messaging.css';
 
 export interface RecipientTypeBottomSheetProps {

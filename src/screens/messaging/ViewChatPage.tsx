@@ -21,6 +21,7 @@ import type { GetChatsDatum } from '../../models/content/GetChatsDatum';
 import type { UserChatsDatum } from '../../models/content/UserChatsDatum';
 import { chatHistoryEmptyLine, chatName, chatTimeText } from './chatRules';
 import { ViewChatModel } from './ViewChatModel';
+import '../../components/shared/fullSheet.css';
 import './messaging.css';
 
 export interface ViewChatPageProps {

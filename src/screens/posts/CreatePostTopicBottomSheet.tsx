@@ -10,7 +10,7 @@ import { useAction } from '../../core/actions/useAction';
 import { isBlankText } from '../../core/forms/blankText';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { PostCategoryData } from '../../models/content/PostCategory';
-import { MemberPickerOverlay } from '../messaging/SelectMessageMembersBottomSheet';
+import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import { topicSaved, topicSwitchesStart } from './topicForm';
 import './postsScreens.css';
 

@@ -58,10 +58,8 @@ export class RolesDetailsModel {
       const o = this.o;
       const { toasts } = this.deps;
       const sent = await o.createRolePermission([...this.selection], String(this.args.id));
-      o.setBusy(false);
       if (!sent) return toasts.showError('Error', o.errorMessage);
       const reloaded = await o.getRolePermissions(this.args.id);
-      o.setBusy(false);
       if (!reloaded) return toasts.showError('Error', o.errorMessage);
       this.rebuild();
     });

@@ -23,7 +23,6 @@ export class RolesPageModel {
     if (!this.deps.auth.isAdminView) return;
     const o = this.o;
     const ok = await o.getRoles();
-    o.setBusy(false);
     if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
   }
 

@@ -31,8 +31,8 @@ function setUp({ mode = 'create' as 'create' | 'update', bankInfo = [] as object
   };
   const store = { getBankInfo: vi.fn(() => saved as never), saveUserBankInfo: vi.fn(async () => undefined) };
   const close = vi.fn();
-  const fake = fakeScreenDeps({ communities });
-  const model = new DestinationModel(fake.deps, { mode, bankStore: store, close });
+  const fake = fakeScreenDeps({ communities, bankInfo: store });
+  const model = new DestinationModel(fake.deps, { mode, close });
   return { ...fake, c: communities, store, close, model };
 }
 

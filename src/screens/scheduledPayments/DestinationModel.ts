@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { PayoutAccountForm, type BankInfoStore } from '../../components/billing/PayoutAccountForm';
+import { PayoutAccountForm } from '../../components/billing/PayoutAccountForm';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { ScheduledMode } from './ScheduledDetailsModel';
@@ -23,11 +23,11 @@ export class DestinationModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: { mode: ScheduledMode; bankStore: BankInfoStore; close: (result?: string) => void },
+    private readonly args: { mode: ScheduledMode; close: (result?: string) => void },
   ) {
     this.account = new PayoutAccountForm(deps, SELECT);
     this.action = new ActionRunner(deps.toasts);
-    this.hasSaved = Object.keys(args.bankStore.getBankInfo()).length > 0;
+    this.hasSaved = Object.keys(deps.bankInfo.getBankInfo()).length > 0;
     deps.communities.chooseDestinationBank(SELECT);
     this.account.onInputChanged();
     makeAutoObservable<DestinationModel, 'deps' | 'args'>(
@@ -53,7 +53,7 @@ export class DestinationModel {
     const first = (c.community.bank_info ?? [])[0];
     if (first) return this.account.useAccount(first);
     if (!this.hasSaved) return;
-    const saved = this.args.bankStore.getBankInfo();
+    const saved = this.deps.bankInfo.getBankInfo();
     const bankId = typeof saved.bank_name === 'string' ? saved.bank_name : '';
     const bank = c.banks.find((b) => idText(b.id) === bankId);
     c.fillDestination({
@@ -82,7 +82,7 @@ export class DestinationModel {
   private async save(): Promise<void> {
     const c = this.deps.communities;
     if (!this.account.formValid) return;
-    if (this.saveSwitch && !this.hasSaved) await this.account.saveCopy(this.args.bankStore);
+    if (this.saveSwitch && !this.hasSaved) await this.account.saveCopy(this.deps.bankInfo);
     const bank = c.bankIdField.text;
     const create = this.isCreate;
     const ok = create

@@ -6,8 +6,6 @@ import { SheetHead } from '../../components/SheetHead';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { BUTTON_WHITE } from '../../components/buttonColors';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { find } from '../../core/registry/registry';
-import { TokenRepository } from '../../core/storage/TokenRepository';
 import { DestinationModel } from './DestinationModel';
 import type { ScheduledMode } from './ScheduledDetailsModel';
 import './scheduled.css';
@@ -19,7 +17,7 @@ const ScheduledPaymentsBottomSheet2 = observer(function ScheduledPaymentsBottomS
 }: { mode: ScheduledMode } & OverlayProps<string>) {
   const deps = useScreenDeps();
   const c = deps.communities;
-  const model = usePageModel(DestinationModel, { mode, bankStore: find(TokenRepository), close });
+  const model = usePageModel(DestinationModel, { mode, close });
   const form = model.account;
   return (
     <div className="ztv-pay-sheet ztv-scheduled-sheet" data-testid="ScheduledPaymentsBottomSheet2">

@@ -21,9 +21,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { EcommerceController } from '../../controllers/shop/EcommerceController';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import type { ShopListingData } from '../../models/content/ShopListing';
 import { CommunityShopModel, type ListingType } from './CommunityShopModel';
 import { ListingTypeBottomSheet } from './ListingTypeBottomSheet';
@@ -66,13 +64,12 @@ const ListingCard = observer(function ListingCard({
 
 /** The marketplace: the space's listings in two columns, their search, and new listings by type. */
 export const CommunityShop = observer(function CommunityShop(_props: CommunityShopProps) {
-  const { navigator } = useScreenDeps();
-  const shop = useController(EcommerceController);
+  const { navigator, shop } = useScreenDeps();
   const chooseType = useCallback(
     () => navigator.openSheet<ListingType | null>(ListingTypeBottomSheet, {}, { className: 'shop-sheet' }),
     [navigator],
   );
-  const model = usePageModel(CommunityShopModel, { shop, chooseType });
+  const model = usePageModel(CommunityShopModel, { chooseType });
   useEffect(() => {
     const start = setTimeout(() => void model.start());
     return () => clearTimeout(start);

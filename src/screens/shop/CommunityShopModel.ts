@@ -11,7 +11,6 @@ export const SEARCH_PAUSE_MS = 300;
 export type ListingType = 'Product' | 'Service';
 
 export interface CommunityShopArgs {
-  shop: EcommerceController;
   /** Asks for the type of a new listing; null when the sheet was closed. */
   chooseType: () => Promise<ListingType | null | undefined>;
   timers?: SearchTimers;
@@ -41,7 +40,7 @@ export class CommunityShopModel {
   }
 
   get shop(): EcommerceController {
-    return this.args.shop;
+    return this.deps.shop;
   }
 
   /** The overlay over the page: a pull-to-refresh, a listing opening or an update running. */

@@ -11,11 +11,9 @@ import { Carousel } from '../../components/shared/Carousel';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { EcommerceController } from '../../controllers/shop/EcommerceController';
 import type { TextField } from '../../core/forms/TextField';
 import { NAIRA_SIGN } from '../../core/money';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import { Validator } from '../../core/validation/Validator';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import { CreateNewProductModel } from './CreateNewProductModel';
@@ -119,8 +117,8 @@ const PriceField = observer(function PriceField({
 /** "Create New Product" / "Update Product": the photos, texts, prices and contact of a listing. */
 export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }: CreateNewProductProps) {
   const { navigator } = useScreenDeps();
-  const shop = useController(EcommerceController);
-  const model = usePageModel(CreateNewProductModel, { isCreate, shop });
+  const model = usePageModel(CreateNewProductModel, { isCreate });
+  const shop = model.shop;
   const contact = shop.contactInformationField.text;
   const contactProblem = contact === '' ? null : Validator.validateNumber(contact);
   const type = shop.listingTypeField.text;

@@ -11,7 +11,6 @@ export const LEAVE_AFTER_PUBLISH_MS = 3000;
 
 export interface CreateNewProductArgs {
   isCreate: boolean;
-  shop: EcommerceController;
 }
 
 /**
@@ -40,7 +39,7 @@ export class CreateNewProductModel {
   }
 
   get shop(): EcommerceController {
-    return this.args.shop;
+    return this.deps.shop;
   }
 
   get isCreate(): boolean {

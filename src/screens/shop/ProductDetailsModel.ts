@@ -4,14 +4,13 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { EcommerceController } from '../../controllers/shop/EcommerceController';
 import type { OneShopListingData } from '../../models/content/OneShopListing';
-import { openSupportLink } from '../support/supportLinks';
+import { openSupportLink } from '../../core/links/supportLinks';
 import { managesListing, NOT_A_NUMBER, ownerMenu, sellerLinks } from './shopRules';
 
 /** How long the deletion's success stays in view before the page closes. */
 export const CLOSE_AFTER_DELETE_MS = 2000;
 
 export interface ProductDetailsArgs {
-  shop: EcommerceController;
   /** The signed-in user's id (the owner of the listing gets its menu). */
   userId: number | null;
 }
@@ -37,11 +36,11 @@ export class ProductDetailsModel {
   }
 
   get shop(): EcommerceController {
-    return this.args.shop;
+    return this.deps.shop;
   }
 
   get listing(): Partial<OneShopListingData> {
-    return this.args.shop.currentListing.data ?? {};
+    return this.shop.currentListing.data ?? {};
   }
 
   /** The owner menu shows to the organisation's administrators and to the listing's owner. */

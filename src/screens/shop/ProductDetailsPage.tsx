@@ -21,12 +21,10 @@ import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { signedInUser, storedUser } from '../../components/viewControllers';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { EcommerceController } from '../../controllers/shop/EcommerceController';
 import { TextField } from '../../core/forms/TextField';
 import { priceNaira, priceNairaTight } from '../../core/money';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import { isContactForPrice } from '../../models/content/shopListingRecords';
 import { ProductDetailsModel } from './ProductDetailsModel';
 import { listingWord } from './shopRules';
@@ -114,9 +112,8 @@ const PriceRow = observer(function PriceRow({ model }: { model: ProductDetailsMo
 /** One listing: its photos, name, prices, location and description, and its seller's contact. */
 export const ProductDetailsPage = observer(function ProductDetailsPage() {
   const { navigator } = useScreenDeps();
-  const shop = useController(EcommerceController);
   const [me] = useState(() => ({ id: signedInUser().id, picture: storedUser()?.imageUrl ?? '' }));
-  const model = usePageModel(ProductDetailsModel, { shop, userId: me.id });
+  const model = usePageModel(ProductDetailsModel, { userId: me.id });
   const l = model.listing;
   const name = l.product_name ?? 'N/A';
   const images = l.images ?? [];
@@ -139,7 +136,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="shop-details-page">
-        <ZTVGradientSplashBackground isLoading={shop.isLoading}>
+        <ZTVGradientSplashBackground isLoading={model.shop.isLoading}>
           <Carousel className="shop-photos" onSelect={model.setSelectedIndex}>
             {images.map((image, i) => (
               <div className="shop-slide" key={image.id ?? i}>

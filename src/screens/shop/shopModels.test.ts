@@ -13,7 +13,8 @@ import { ProductDetailsModel } from './ProductDetailsModel';
 
 afterEach(() => vi.useRealTimers());
 
-const screen = () => fakeScreenDeps({ auth: { shopLoading: false, isAdminView: false, set: vi.fn() } });
+const screen = (s: ReturnType<typeof shop>) =>
+  fakeScreenDeps({ auth: { shopLoading: false, isAdminView: false, set: vi.fn() }, shop: s.controller });
 const names = (s: ReturnType<typeof shop>) =>
   s.service.getShopListings.mock.calls.map(([q]) => (q as { name?: string }).name);
 
@@ -21,7 +22,7 @@ describe('the marketplace search', () => {
   it('sends one request once the typing pauses, and the clear at once', async () => {
     vi.useFakeTimers();
     const s = shop();
-    const model = new CommunityShopModel(screen().deps, { shop: s.controller, chooseType: async () => null });
+    const model = new CommunityShopModel(screen(s).deps, { chooseType: async () => null });
     for (const typed of ['i', 'ip', 'iph']) {
       model.typed(typed);
       await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS / 2);
@@ -43,7 +44,7 @@ describe('the marketplace search', () => {
     s.service.getShopListings.mockImplementation(
       () => new Promise((done) => answers.push((rows) => done(ApiResult.ok(rows)))),
     );
-    const model = new CommunityShopModel(screen().deps, { shop: s.controller, chooseType: async () => null });
+    const model = new CommunityShopModel(screen(s).deps, { chooseType: async () => null });
     s.controller.searchField.setText('old');
     const older = model.start();
     model.clear();
@@ -57,8 +58,8 @@ describe('the marketplace search', () => {
 describe('the listing composer', () => {
   const composer = (isCreate = true) => {
     const s = shop();
-    const { deps, toasts, navigator } = screen();
-    const model = new CreateNewProductModel(deps as ScreenDeps, { isCreate, shop: s.controller });
+    const { deps, toasts, navigator } = screen(s);
+    const model = new CreateNewProductModel(deps as ScreenDeps, { isCreate });
     return { s, model, toasts, navigator };
   };
   const withPhoto = (s: ReturnType<typeof shop>) =>
@@ -108,9 +109,9 @@ describe('the listing composer', () => {
 describe('a listing', () => {
   it('refuses to chat with a contact that is no number', async () => {
     const s = shop();
-    const { deps, toasts } = screen();
+    const { deps, toasts } = screen(s);
     s.controller.currentListing = { data: { contact_information: 'call me' } } as never;
-    const model = new ProductDetailsModel(deps, { shop: s.controller, userId: 5 });
+    const model = new ProductDetailsModel(deps, { userId: 5 });
     await model.chat();
     await model.call();
     expect(toasts).toEqual([

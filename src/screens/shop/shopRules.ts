@@ -1,7 +1,7 @@
 import { isPhoneNumber } from '../../core/text/phoneNumbers';
 import { priceAmount, priceNaira } from '../../core/money';
 import { isContactForPrice } from '../../models/content/shopListingRecords';
-import { callLink, internationalDigits, whatsappLink } from '../support/supportLinks';
+import { callLink, internationalDigits, whatsappLink } from '../../core/links/supportLinks';
 
 /** A listing's name or location as shown: the first letter in capitals, the others small. */
 export const listingWord = (text: string | null | undefined): string => {

@@ -41,6 +41,7 @@ export const CreateStory = definePage<CreateStoryArgs>(
           <form className="ztv-create-story-list" noValidate onSubmit={(e) => e.preventDefault()}>
             {c.stories.map((story, i) => (
               <NewStoryWidget
+                controller={c}
                 key={story.key}
                 story={story}
                 showError={model.showErrors}

@@ -1,25 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../core/http/ApiException';
-import { registry } from '../../core/registry/registry';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { CreateStoryModel } from './CreateStoryModel';
 
 const dialogs = vi.hoisted(() => ({ shown: [] as Array<[string, string | null | undefined]> }));
-const uploads = vi.hoisted(() => ({ uploadStories: (_id: number): Promise<boolean> => Promise.resolve(true) }));
-
-// The composer's items with one picked picture; the upload answers as the test says.
-vi.mock('../../controllers/stories/CreateStoryController', () => ({
-  CreateStoryController: class {
-    stories = [{ imageFileNotifier: 'aGFydmVzdA==' }];
-    isUploading = false;
-    uploadStories = (id: number) => uploads.uploadStories(id);
-    dispose() {}
-  },
-}));
-
 // The information dialog, recorded by its title and text; its OK is tapped at once.
 vi.mock('../../components/CustomAlert', () => ({
-  showOkDialog: async (onOk: (close: () => void) => void, title: string, { subtitle }: { subtitle?: string | null } = {}) => {
+  showOkDialog: async (
+    onOk: (close: () => void) => void,
+    title: string,
+    { subtitle }: { subtitle?: string | null } = {},
+  ) => {
     dialogs.shown.push([title, subtitle]);
     onOk(() => undefined);
   },
@@ -27,20 +18,31 @@ vi.mock('../../components/CustomAlert', () => ({
 
 afterEach(() => {
   dialogs.shown.length = 0;
-  registry.clear();
 });
 
 function composer(upload: () => Promise<boolean>) {
-  const uploadStories = vi.fn(upload);
-  uploads.uploadStories = uploadStories;
-  const screen = fakeScreenDeps();
+  const uploadStories = vi.fn((_id: number) => upload());
+  // The composer's items with one picked picture; the upload answers as the test says.
+  const screen = fakeScreenDeps({
+    newStoryComposer: () => ({
+      stories: [{ imageFileNotifier: 'aGFydmVzdA==' }],
+      isUploading: false,
+      uploadStories,
+      dispose() {},
+    }),
+  });
   const model = new CreateStoryModel(screen.deps, { mode: 'organization', id: 4310 });
   return { model, uploadStories, screen };
 }
 
 describe('publishing stories', () => {
   it.each([
-    { outcome: 'uploaded', upload: async () => true, dialog: ['Stories uploaded successfully', undefined], backs: 1 },
+    {
+      outcome: 'uploaded',
+      upload: async () => true,
+      dialog: ['Stories uploaded successfully', undefined],
+      backs: 1,
+    },
     {
       outcome: 'refused',
       upload: async (): Promise<boolean> => {

@@ -2,10 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { showOkDialog } from '../../components/CustomAlert';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { storyItemError } from '../../components/story/storyCaption';
-import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
+import type { CreateStoryController } from '../../controllers/stories/CreateStoryController';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { ApiException } from '../../core/http/ApiException';
-import { registry } from '../../core/registry/registry';
 
 export interface CreateStoryArgs {
   /** The story mode; callers pass "organization". */
@@ -29,8 +28,8 @@ export class CreateStoryModel {
     private readonly deps: ScreenDeps,
     readonly args: CreateStoryArgs,
   ) {
-    // Each opening starts with one blank item; the item views find the controller by type.
-    this.controller = registry.put(CreateStoryController, new CreateStoryController());
+    // Each opening starts with one blank item; the item views are given the composer.
+    this.controller = deps.newStoryComposer();
     this.publishing = new ActionRunner(deps.toasts);
     makeAutoObservable<CreateStoryModel, 'deps'>(
       this,
@@ -41,7 +40,6 @@ export class CreateStoryModel {
 
   dispose(): void {
     this.controller.dispose();
-    registry.delete(CreateStoryController, '', true);
   }
 
   get isPublishing(): boolean {

@@ -6,9 +6,8 @@ import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { StoryTextWidget } from '../../components/story/StoryTextWidget';
-import { StoryController } from '../../controllers/stories/StoryController';
+import type { StoryController } from '../../controllers/stories/StoryController';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import type { StoryPoster } from '../../models/content/StoryPoster';
 import { STORY_DURATION_MS, StoryPlayback } from './StoryPlayback';
 import { ViewStoriesModel, type ViewStoriesArgs } from './ViewStoriesModel';
@@ -102,7 +101,7 @@ export const ViewStories = definePage<ViewStoriesArgs>(
   'ViewStories',
   observer(function ViewStories(args: ViewStoriesArgs) {
     const model = usePageModel(ViewStoriesModel, args);
-    const controller = useController(StoryController, args.controllerTag);
+    const controller = model.controller;
     const posters = controller.storyPosters;
     const poster = posters[model.page];
     return (

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { StoryController } from '../../controllers/stories/StoryController';
-import { registry } from '../../core/registry/registry';
+import type { StoryController } from '../../controllers/stories/StoryController';
 import type { StoryPoster } from '../../models/content/StoryPoster';
 
 export interface ViewStoriesArgs {
@@ -14,19 +13,28 @@ export interface ViewStoriesArgs {
 
 /** The first page: the tapped poster's place among the posters, 0 when it is not among them. */
 export const firstPage = (posters: readonly StoryPoster[], tapped: { id?: unknown }): number =>
-  Math.max(0, posters.findIndex((p) => p.id === tapped.id));
+  Math.max(
+    0,
+    posters.findIndex((p) => p.id === tapped.id),
+  );
 
 /** The viewer's own state: which poster's page shows. */
 export class ViewStoriesModel {
   page: number;
+  /** The controller of the posters shown. */
+  readonly controller: StoryController;
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: ViewStoriesArgs,
   ) {
-    const posters = registry.find(StoryController, args.controllerTag).storyPosters;
-    this.page = firstPage(posters, args.poster as { id?: unknown });
-    makeAutoObservable<ViewStoriesModel, 'deps'>(this, { deps: false, args: false }, { autoBind: true });
+    this.controller = deps.stories(args.controllerTag);
+    this.page = firstPage(this.controller.storyPosters, args.poster as { id?: unknown });
+    makeAutoObservable<ViewStoriesModel, 'deps'>(
+      this,
+      { deps: false, args: false, controller: false },
+      { autoBind: true },
+    );
   }
 
   close(): void {

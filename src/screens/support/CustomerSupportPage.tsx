@@ -12,7 +12,7 @@ import { EventsTabTitlePlain } from '../../components/tabs/EventsTabTitle';
 import { supportSettings } from '../../core/config/supportSettings';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
-import { callLink, openSupportLink, websiteLink, whatsappLink } from './supportLinks';
+import { callLink, openSupportLink, websiteLink, whatsappLink } from '../../core/links/supportLinks';
 import './CustomerSupportPage.css';
 
 export interface CustomerSupportArgs {

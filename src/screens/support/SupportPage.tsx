@@ -2,9 +2,15 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolb
 import { arrowBack } from 'ionicons/icons';
 import { supportSettings } from '../../core/config/supportSettings';
 import { log } from '../../core/log/logger';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { ShellPictures } from '../../components/shellPictures';
-import { callLink, isInDrawer, openSupportLink, websiteLink, whatsappLink } from './supportLinks';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import {
+  callLink,
+  isInDrawer,
+  openSupportLink,
+  websiteLink,
+  whatsappLink,
+} from '../../core/links/supportLinks';
 import './SupportPage.css';
 
 const GREY = 0xff757575;
@@ -65,6 +71,7 @@ export function SupportPage({
   postId?: number;
   postTitle?: string;
 }) {
+  const { navigator } = useScreenDeps();
   if (isInDrawer(source)) return <SupportBody source={source} />;
   return (
     <IonPage data-page="SupportPage">
@@ -75,7 +82,7 @@ export function SupportPage({
               type="button"
               className="ztv-support-back"
               aria-label="Back"
-              onClick={() => appNavigator.back()}
+              onClick={() => navigator.back()}
             >
               <IonIcon icon={arrowBack} aria-hidden="true" />
             </button>

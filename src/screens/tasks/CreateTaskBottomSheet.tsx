@@ -6,12 +6,10 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { TaskController } from '../../controllers/tasks/TaskController';
 import { useAction } from '../../core/actions/useAction';
 import { deviceUses12Hours } from '../../core/dates/eventTimes';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useController } from '../../core/registry/useController';
-import { MemberPickerOverlay } from '../messaging/SelectMessageMembersBottomSheet';
+import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import { CreateTaskModel } from './CreateTaskModel';
 import { dayShown, timeShown } from './taskFormRules';
 import './tasks.css';
@@ -83,8 +81,8 @@ export const CreateTaskBottomSheet = observer(function CreateTaskBottomSheet({
   close,
 }: CreateTaskBottomSheetProps & OverlayProps<string>) {
   const { navigator, toasts } = useScreenDeps();
-  const tasks = useController(TaskController);
-  const model = usePageModel(CreateTaskModel, { mode, tasks });
+  const model = usePageModel(CreateTaskModel, { mode });
+  const tasks = model.tasks;
   const submit = useAction(() => model.submit(() => close('saved')), toasts);
   const pick = () =>
     void navigator.openSheet(

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { TaskController } from '../../controllers/tasks/TaskController';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { CreateTaskModel } from './CreateTaskModel';
 
@@ -10,13 +9,13 @@ function composer(stored?: { start_date: string; start_time: string }) {
   const { deps, navigator } = fakeScreenDeps({
     now: NOW,
     communities: { startMemberSelection: vi.fn() },
+    tasks: {
+      currentTask: stored ? { ...stored, end_date: stored.start_date, end_time: '' } : {},
+      clearValues: vi.fn(),
+      onCreateTaskChanged: vi.fn(),
+    },
   });
-  const tasks = {
-    currentTask: stored ? { ...stored, end_date: stored.start_date, end_time: '' } : {},
-    clearValues: vi.fn(),
-    onCreateTaskChanged: vi.fn(),
-  } as unknown as TaskController;
-  const model = new CreateTaskModel(deps, { mode: stored ? 'update' : 'create', tasks });
+  const model = new CreateTaskModel(deps, { mode: stored ? 'update' : 'create' });
   return { model, navigator };
 }
 

@@ -12,7 +12,6 @@ export const CLOSE_AFTER_SAVE_MS = 2000;
 
 export interface CreateTaskArgs {
   mode: string;
-  tasks: TaskController;
 }
 
 /** The task composer's own state: the four date and time texts ("yyyy-MM-dd", 24-hour "HH:mm"). */
@@ -37,7 +36,7 @@ export class CreateTaskModel {
     this.startDate = today;
     this.endDate = today;
     this.isUpdate = args.mode.toLowerCase().includes('update');
-    const t = args.tasks.currentTask;
+    const t = deps.tasks.currentTask;
     if (this.isUpdate) {
       this.startDate = t.start_date ? dayText(t.start_date) : today;
       this.endDate = t.end_date ? dayText(t.end_date) : this.startDate;
@@ -47,14 +46,19 @@ export class CreateTaskModel {
       const id = t.assignee?.id;
       deps.communities.startMemberSelection(id ? [String(id)] : [], id ? [String(id)] : []);
     } else {
-      args.tasks.clearValues();
+      deps.tasks.clearValues();
     }
-    args.tasks.onCreateTaskChanged();
+    deps.tasks.onCreateTaskChanged();
     makeAutoObservable<CreateTaskModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false },
       { autoBind: true },
     );
+  }
+
+  /** The composer's form and its sending, in the task controller. */
+  get tasks(): TaskController {
+    return this.deps.tasks;
   }
 
   get assignee(): string | null {
@@ -110,8 +114,7 @@ export class CreateTaskModel {
 
   /** "Create" / "Update": checked first, then sent; a failure keeps everything entered. */
   async submit(close: () => void): Promise<void> {
-    const { tasks } = this.args;
-    const { toasts } = this.deps;
+    const { tasks, toasts } = this.deps;
     const problem = taskFormProblem(this.assignee, this);
     if (problem) return toasts.showError('Error', problem);
     const saved = this.isUpdate

@@ -10,7 +10,6 @@ import { tickState } from './taskRules';
 export const CLOSE_AFTER_SUCCESS_MS = 2000;
 
 export interface TasksFolderArgs {
-  tasks: TaskController;
   /** Opens the details sheet of the task just loaded; answers when it has closed. */
   openDetails: (model: TasksFolderModel) => Promise<unknown>;
 }
@@ -39,7 +38,7 @@ export class TasksFolderModel {
   }
 
   get tasks(): TaskController {
-    return this.args.tasks;
+    return this.deps.tasks;
   }
 
   get isAdmin(): boolean {

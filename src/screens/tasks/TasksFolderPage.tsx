@@ -18,9 +18,8 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { TaskController } from '../../controllers/tasks/TaskController';
+import type { TaskController } from '../../controllers/tasks/TaskController';
 import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
 import type { TaskData } from '../../models/tasks/TaskData';
 import { TasksFolderModel } from './TasksFolderModel';
 import {
@@ -120,13 +119,13 @@ const FolderHeader = observer(function FolderHeader({
 /** One task folder: its header (administrators), its tasks, ticking, details and new tasks. */
 export const TasksFolderPage = observer(function TasksFolderPage(_props: TasksFolderPageProps) {
   const { auth, navigator } = useScreenDeps();
-  const tasks = useController(TaskController);
   const openDetails = useCallback(
     (m: TasksFolderModel) =>
       navigator.openSheet(ViewTaskBottomSheet, { model: m }, { className: 'task-sheet' }),
     [navigator],
   );
-  const model = usePageModel(TasksFolderModel, { tasks, openDetails });
+  const model = usePageModel(TasksFolderModel, { openDetails });
+  const tasks = model.tasks;
   useEffect(() => {
     const start = setTimeout(() => void model.start());
     return () => clearTimeout(start);

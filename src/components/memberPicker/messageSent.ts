@@ -1,4 +1,4 @@
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ScreenDeps } from '../screen/ScreenDeps';
 import type { BroadcastSend } from '../../controllers/communities/messagingScreens';
 
 /** The confirmation's text after a message was sent, or changed. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ScreenDeps } from '../screen/ScreenDeps';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { chosenIds } from '../../controllers/communities/memberSelection';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';

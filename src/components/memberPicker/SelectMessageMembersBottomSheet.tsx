@@ -2,16 +2,17 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolb
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { PagedListView } from '../../components/lists/PagedListView';
-import { usePageModel } from '../../components/screen/usePageModel';
-import { BackButton } from '../../components/shared/BackButton';
-import { SharedPictures } from '../../components/sharedAssets';
-import { ZTVButton } from '../../components/ZTVButton';
-import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { PagedListView } from '../lists/PagedListView';
+import { usePageModel } from '../screen/usePageModel';
+import { BackButton } from '../shared/BackButton';
+import { SharedPictures } from '../sharedAssets';
+import { ZTVButton } from '../ZTVButton';
+import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { MemberPickerModel, type MemberPickerArgs, type PickerMember } from './MemberPickerModel';
-import './messaging.css';
+import '../shared/fullSheet.css';
+import './memberPicker.css';
 
 /** A square box with a white tick: filled while chosen. */
 export function TickBox({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {

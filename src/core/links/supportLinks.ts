@@ -1,5 +1,5 @@
-import { log } from '../../core/log/logger';
-import { formatPhoneNumberForApi } from '../../core/text/textHelpers';
+import { log } from '../log/logger';
+import { formatPhoneNumberForApi } from '../text/textHelpers';
 import { launchUrl } from '../../platform/links/launchUrl';
 
 /**
