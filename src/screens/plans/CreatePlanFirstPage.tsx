@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import { FormInput } from '../../components/forms/FormInput';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { capitalize, editionWords } from '../../core/text/editionWords';
@@ -13,7 +12,6 @@ import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { AmountInput } from './AmountInput';
 import { PlanProgress } from './PlanProgress';
-import { openSecondPlanPage } from './planSheets';
 import { BILLING_TYPES, PlanFirstFlow } from './planFirstFlow';
 import './plans.css';
 import { required } from '../../core/forms/fieldRules';
@@ -30,11 +28,12 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
     const flow = usePageModel(PlanFirstFlow, {
       mode,
       open: {
-        openSecondPage: openSecondPlanPage,
+        // The second page answers "Plan created successfully" once the plan is made.
+        openSecondPage: (pageMode) => deps.navigator.push('CreatePlanSecondPage', { mode: pageMode }),
         openSuccess: (message) =>
-          appNavigator.push('CommunityCreatedSuccessOverview', {
+          deps.navigator.push('CommunityCreatedSuccessOverview', {
             message,
-            proceed: () => appNavigator.back(),
+            proceed: () => deps.navigator.back(),
           }),
       },
     });
@@ -45,10 +44,10 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <IonButtons slot="start">
-              <BackButton onBack={() => appNavigator.back()} />
+              <BackButton onBack={() => deps.navigator.back()} />
             </IonButtons>
             <IonButtons slot="end">
-              <IonButton onClick={() => appNavigator.back()}>Exit</IonButton>
+              <IonButton onClick={() => deps.navigator.back()}>Exit</IonButton>
             </IonButtons>
           </IonToolbar>
         </IonHeader>

@@ -2,10 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
-import { useController } from '../../../core/registry/useController';
-import { toastService } from '../../../core/toasts/ToastService';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import type { FormsData } from '../../../models/events/forms/FormsData';
 import { homePages } from './homeNavigation';
 import { SectionHeader } from './SectionHeader';
@@ -14,8 +12,10 @@ const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 
 /** "Forms": the forms added to the home page, each opening its form. */
 export const QuickFormsCard = observer(function QuickFormsCard() {
-  const communities = useController(CommunitiesController);
-  const organizations = useController(OrganizationsController);
+  const deps = useScreenDeps();
+  const { communities } = deps;
+  const organizations = organizationsOf(deps);
+  const pages = homePages(deps.navigator);
   const [opening, setOpening] = useState<number | null>(null);
   const open = async (form: FormsData) => {
     if (opening !== null || form.id === null || form.id === undefined) return;
@@ -26,11 +26,11 @@ export const QuickFormsCard = observer(function QuickFormsCard() {
       const ok = await organizations.getEventFormDetails(id);
       organizations.setLoading(false);
       if (!ok) {
-        toastService.showError('Error', organizations.errorMessage);
+        deps.toasts.showError('Error', organizations.errorMessage);
         return;
       }
       void communities.eventMarkRead('organization_form_id', id);
-      void homePages.form(id);
+      void pages.form(id);
     } finally {
       setOpening(null);
     }
@@ -42,7 +42,7 @@ export const QuickFormsCard = observer(function QuickFormsCard() {
         link="See all"
         onLink={() => {
           void communities.eventMarkRead('organization_form_id', '');
-          void homePages.forms();
+          void pages.forms();
         }}
       />
       <div className="home-strip">
