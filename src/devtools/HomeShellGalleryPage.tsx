@@ -84,8 +84,8 @@ export default function HomeShellGalleryPage({
       );
     }
     if (show === 'miniNav') {
-      void import('../screens/homeShell/MiniNavMembersBottomSheet').then((m) =>
-        m.openMiniNavMembersBottomSheet('packages'),
+      void import('../components/miniNav/MiniNavMembersBottomSheet').then((m) =>
+        m.openMiniNavMembersBottomSheet(appNavigator, 'packages'),
       );
     }
   }, [show]);

@@ -5,7 +5,7 @@ import { log } from '../../core/log/logger';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
-import { COMMUNITY_ARCHIVED } from '../community/sheets/ArchiveCommunitiesBottomSheet';
+import { COMMUNITY_ARCHIVED } from '../../components/community/communityArchived';
 import {
   ASSIGN_PERMISSION,
   discoverPaymentArgs,

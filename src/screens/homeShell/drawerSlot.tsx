@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
-import type { CommunityShell } from '../community/details/communityDetailsSlots';
+import type { CommunityShell } from '../../components/shell/communityShell';
 import { HomeShellContext } from './HomeShellContext';
 import { useShell } from './useShell';
 import './homeShell.css';

@@ -7,7 +7,7 @@ import {
   type BankInfoStore,
 } from '../../components/billing/PayoutAccountForm';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
-import { communityIdOf } from '../members/membersDeps';
+import { communityIdOf } from '../../components/community/communityIdOf';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { PLAN_CREATED } from './planFirstFlow';
 

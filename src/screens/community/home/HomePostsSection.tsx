@@ -4,7 +4,7 @@ import { toCss } from '../../../core/theme/color';
 import { editionWords } from '../../../core/text/editionWords';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { CommunityPictures } from '../communityPictures';
-import type { CommunityShell } from '../details/communityDetailsSlots';
+import type { CommunityShell } from '../../../components/shell/communityShell';
 import { postBoxShare } from '../homeSections';
 import { homePages, podTitle } from './homeNavigation';
 import { PostCard } from '../../../components/posts/PostCard';

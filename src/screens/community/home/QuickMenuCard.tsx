@@ -10,7 +10,7 @@ import { EventDashCard } from '../../../components/events/EventDashCard';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { CommunityPictures } from '../communityPictures';
 import { quickMenuCells, type QuickMenuCell } from '../homeSections';
-import type { CommunityShell } from '../details/communityDetailsSlots';
+import type { CommunityShell } from '../../../components/shell/communityShell';
 import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 import { homePages } from './homeNavigation';
 
