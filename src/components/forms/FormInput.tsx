@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { FieldRule } from '../../core/forms/fieldRules';
 import type { TextField } from '../../core/forms/TextField';
+import { NAIRA_SIGN, typedAmount } from '../../core/money';
 import { toCss, type Color } from '../../core/theme/color';
 import { useFormField } from '../ZTVForm';
 import './forms.css';
@@ -40,9 +41,11 @@ export interface FormInputProps {
   kind?: KeyboardType;
   /**
    * "outlined": the navy field of the forms; "password": the slate password field, its text
-   * hidden while `obscured`, no suggestions.
+   * hidden while `obscured`, no suggestions; "amount": an amount in naira, "₦ " before it (unless
+   * another prefix is given), its thousands grouped as it is typed; "bare": the input alone (a
+   * text area when multiline), drawn by the caller's `className`, `label` its accessible name.
    */
-  look?: 'outlined' | 'password';
+  look?: 'outlined' | 'password' | 'amount' | 'bare';
   /** The caller's own error state: the label (which callers set to the message) turns red. */
   error?: boolean;
   /** The field's rule when the field carries none (or another one here). */
@@ -69,6 +72,11 @@ export interface FormInputProps {
   prefix?: ReactNode;
   /** After the text: an icon, or the password's eye. */
   suffix?: ReactNode;
+  /** The bare look's class. */
+  className?: string;
+  /** The bare look's hint while the field is empty. */
+  placeholder?: string;
+  autoFocus?: boolean;
 }
 
 /**
@@ -99,8 +107,13 @@ export const FormInput = observer(function FormInput({
   radius,
   prefix,
   suffix,
+  className,
+  placeholder,
+  autoFocus,
 }: FormInputProps) {
   const password = look === 'password';
+  const amount = look === 'amount';
+  const before = prefix ?? (amount ? NAIRA_SIGN : undefined);
   const multiline = !password && (kind === 'multiline' || expands || maxLines > 1);
   const rows = expands ? 0 : maxLines;
   const labelColor = callerError ? ERROR_RED : password ? SLATE : textColor;
@@ -128,7 +141,8 @@ export const FormInput = observer(function FormInput({
     },
   });
 
-  const change = (next: string) => {
+  const change = (typed: string) => {
+    const next = amount ? typedAmount(typed) : typed;
     if (field) field.setText(next);
     else setOwn(next);
     touch();
@@ -189,6 +203,28 @@ export const FormInput = observer(function FormInput({
     style: inputStyle,
   };
 
+  if (look === 'bare') {
+    const bare = {
+      className,
+      name,
+      value: text,
+      disabled: !enabled,
+      placeholder,
+      autoFocus,
+      autoCapitalize: kind === 'url' || kind === 'email' ? 'off' : 'sentences',
+      maxLength: maxLength > 0 ? maxLength : undefined,
+      'aria-label': label,
+      'aria-invalid': message ? true : undefined,
+      'data-error': message ?? undefined,
+      onBlur: touch,
+    };
+    return multiline ? (
+      <textarea {...bare} rows={expands ? undefined : Math.max(1, rows)} onChange={(e) => change(e.target.value)} />
+    ) : (
+      <input {...bare} inputMode={INPUT_MODES[kind]} onChange={(e) => change(e.target.value)} />
+    );
+  }
+
   return (
     <div className="ztv-field" style={{ marginBottom: maxLength > 0 ? 0 : undefined }}>
       <div
@@ -202,14 +238,14 @@ export const FormInput = observer(function FormInput({
           borderRadius: radius ?? (password ? 0 : 4),
         }}
       >
-        {prefix ? <span style={{ paddingInlineStart: 12, display: 'flex' }}>{prefix}</span> : null}
+        {before ? <span style={{ paddingInlineStart: 12, display: 'flex' }}>{before}</span> : null}
         <label
           ref={labelRef}
           htmlFor={id}
           className="ztv-field-label"
           style={{
             position: 'absolute',
-            insetInlineStart: prefix ? 44 : 12,
+            insetInlineStart: before ? 44 : 12,
             top: floated ? 5 : multiline ? 16 : '50%',
             transform: floated || multiline ? 'none' : 'translateY(-50%)',
             fontSize: floated ? 11 : 15,
@@ -230,7 +266,7 @@ export const FormInput = observer(function FormInput({
           <input
             {...common}
             type={obscured ? 'password' : kind === 'email' ? 'email' : 'text'}
-            inputMode={INPUT_MODES[kind]}
+            inputMode={INPUT_MODES[amount ? 'decimal' : kind]}
             enterKeyHint={keyAction}
             onChange={(e) => change(e.target.value)}
           />

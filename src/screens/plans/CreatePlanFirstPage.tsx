@@ -10,14 +10,14 @@ import { capitalize, editionWords } from '../../core/text/editionWords';
 import { BackButton } from '../../components/shared/BackButton';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
-import { AmountInput } from './AmountInput';
 import { PlanProgress } from './PlanProgress';
-import { BILLING_TYPES, PlanFirstFlow } from './planFirstFlow';
+import { BILLING_TYPES, PLAN_AMOUNT_INVALID, PlanFirstFlow } from './planFirstFlow';
 import './plans.css';
 import { required } from '../../core/forms/fieldRules';
 
 const PAGE = 'CreatePlanFirstPage';
 const notEmpty = required('Field cant"t be empty');
+const amountGiven = required(PLAN_AMOUNT_INVALID);
 
 /** The first plan page: the plan's name, description and billing type, and a fixed plan's amount and frequency. */
 export const CreatePlanFirstPage = definePage<{ mode: string }>(
@@ -91,11 +91,13 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
               <>
                 <div className="ztv-pf-row ztv-pf-row-field">
                   <span>Billing Amount</span>
-                  <AmountInput
-                    field={c.planAmountField}
+                  <FormInput
+                    look="amount"
                     label="Enter Amount"
-                    invalid={c.planAmountField.text === ''}
+                    field={c.planAmountField}
+                    validator={amountGiven}
                     onChange={flow.onInputChanged}
+                    white
                   />
                 </div>
                 <div className="ztv-pf-row">

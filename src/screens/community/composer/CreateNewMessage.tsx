@@ -4,7 +4,6 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -98,7 +97,6 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   useWillPop(() => new Dialogs().showExitMessageDialog());
 
   const title = communities.titleField.text;
-  const body = communities.messageField.text;
   // The recipient sheet reads the flag: a title, and a text (it raises the flag itself too).
   const formChanged = () => communities.checkMessageForm();
   const send = () => {
@@ -163,18 +161,15 @@ export const CreateNewMessage = observer(function CreateNewMessage({
                 color: drafted ? AppColors.primary : 0xff5f6b7a,
               })}
             </button>
-            <IonTextarea
+            <FormInput
+              look="bare"
+              kind="multiline"
               className="composer-body"
-              aria-label="Message"
+              label="Message"
               placeholder="Start typing your post...."
-              autoGrow
-              rows={2}
-              autocapitalize="sentences"
-              value={body}
-              onIonInput={(e) => {
-                communities.messageField.setText(String(e.detail.value ?? ''));
-                formChanged();
-              }}
+              maxLines={2}
+              field={communities.messageField}
+              onChange={formChanged}
             />
             {showsCarousel(isNew, filledSlots, images.length) ? (
               <AttachmentCarousel
