@@ -11,11 +11,7 @@ import {
 import { checkmark, chevronDown, close, eyeOffOutline, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { AuthController } from '../../../controllers/auth/AuthController';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { appNavigator } from '../../../core/navigation/appNavigator';
 import { definePage } from '../../../core/navigation/pages';
-import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
 import { pickedFileName, type PickedFile } from '../../../platform/files/PickedFile';
@@ -94,8 +90,7 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
 });
 
 const DetailsStep = observer(function DetailsStep({ model }: { model: CommunityWizardModel }) {
-  const communities = useController(CommunitiesController);
-  const auth = useController(AuthController);
+  const { communities, auth } = useScreenDeps();
   return (
     <>
       <p className="wizard-lead">
@@ -205,7 +200,7 @@ function ConfigureStep() {
 const hasFile = (f: PickedFile | null): f is PickedFile => !!f && f.path !== '';
 
 const ImagesStep = observer(function ImagesStep({ model }: { model: CommunityWizardModel }) {
-  const communities = useController(CommunitiesController);
+  const { communities, navigator } = useScreenDeps();
   const icon = communities.pickedImage;
   const banner = communities.pickedBanner;
   const iconUrl = useFileUrl(hasFile(icon) ? icon : null);
@@ -281,7 +276,7 @@ const ImagesStep = observer(function ImagesStep({ model }: { model: CommunityWiz
               type="button"
               className="wizard-banner-full"
               aria-label="Show the banner full screen"
-              onClick={() => void appNavigator.push('FullScreenImageAssets', { file: banner.path })}
+              onClick={() => void navigator.push('FullScreenImageAssets', { file: banner.path })}
             >
               {CommunityPictures.fullScreen.svg({ width: 18, height: 18, color: 0xffffffff })}
             </button>
