@@ -4,7 +4,7 @@ import { editionWords } from '../../../core/text/editionWords';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
-import { CommunityPictures } from '../communityPictures';
+import { CommunityPictures } from '../../../components/community/communityPictures';
 import { previewText } from '../../../components/posts/postRules';
 import { homePages } from './homeNavigation';
 import { EmptyHomeCard } from './UpcomingEventsSection';

@@ -1,4 +1,4 @@
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ScreenDeps } from '../screen/ScreenDeps';
 
 /** A guest's action that needs an account: the sign-up page, with an empty address. */
 export function sendGuestToSignUp(deps: ScreenDeps): void {
