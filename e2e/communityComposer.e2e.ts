@@ -42,7 +42,7 @@ describe('the new message composer', () => {
     await shot(page, 'composer');
     // Blanks and invisible characters alone are no title.
     await composer(page).getByLabel('Title:').fill(' \u200B\u2060\uFEFF ');
-    await composer(page).locator('ion-textarea.composer-body textarea').fill('Rehearsal moves to 4pm');
+    await composer(page).locator('textarea.composer-body').fill('Rehearsal moves to 4pm');
     await composer(page).getByRole('button', { name: 'SEND' }).tap();
     await toast(page, 'Make sure title and decription is not empty');
     await composer(page).getByRole('button', { name: 'Video' }).tap();
@@ -88,7 +88,7 @@ describe('the new message composer', () => {
     });
     await composer(page).getByText('minutes.pdf').waitFor();
     await composer(page).getByLabel('Title:').fill('Rehearsal');
-    await composer(page).locator('ion-textarea.composer-body textarea').fill('Rehearsal moves to 4pm');
+    await composer(page).locator('textarea.composer-body').fill('Rehearsal moves to 4pm');
     await shot(page, 'attachments');
     await composer(page).getByRole('button', { name: 'SEND' }).tap();
     await onPage(page, 'RecipientTypeBottomSheet').waitFor();

@@ -216,9 +216,9 @@ describe('a new member created by the administrator', () => {
     await form.getByRole('button', { name: 'Expires after' }).tap();
     await sheet(page, 'OptionsSheet').getByText('3', { exact: true }).tap();
     await proceed('Please enter billing amount');
-    await form.locator('ion-input.ztv-amount-input input').fill(',-');
+    await form.getByLabel('Amount', { exact: true }).fill(',-');
     await proceed('Please make sure that the Amount field is not empty');
-    await form.locator('ion-input.ztv-amount-input input').fill('5,000');
+    await form.getByLabel('Amount', { exact: true }).fill('5,000');
     await proceed('The date for your first payment cannot be the previous day');
     await form.getByRole('button', { name: 'Recurring Payment' }).tap();
     await pickToday(page);

@@ -87,7 +87,7 @@ describe('the recipients of a broadcast message', () => {
       .getByLabel(/^Title:?$/)
       .fill('Auditions moved');
     await onPage(page, 'CreateNewMessage')
-      .locator('ion-textarea.composer-body textarea')
+      .locator('textarea.composer-body')
       .fill('Auditions hold on Sunday.');
     h.standin.clearRequests();
     await onPage(page, 'CreateNewMessage').getByRole('button', { name: 'SEND' }).tap();
@@ -291,7 +291,7 @@ describe('drafting with the AI', () => {
     await insert.tap();
     await sheetGone(page, 'AIAutocompleteBottomsheet');
     expect(
-      await onPage(page, 'CreateNewMessage').locator('ion-textarea.composer-body textarea').inputValue(),
+      await onPage(page, 'CreateNewMessage').locator('textarea.composer-body').inputValue(),
     ).toBe('Auditions on Saturday. Bring a monologue.');
   });
 });

@@ -64,5 +64,5 @@ export async function composeMessage(page: Page, title: string, text: string): P
   await pageShown(page, 'CreateNewMessage');
   const composer = onPage(page, 'CreateNewMessage');
   await composer.getByLabel('Title:').fill(title);
-  await composer.locator('ion-textarea.composer-body textarea').fill(text);
+  await composer.locator('textarea.composer-body').fill(text);
 }

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { CommunitiesController } from '../controllers/communities/CommunitiesController';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { find } from '../core/registry/registry';
+import { COMMUNITY_ARCHIVED } from '../components/community/communityArchived';
 
 /**
  * Test builds only: opens the community sheets over the selected community as the home shell's
@@ -12,8 +13,7 @@ export default function CommunitySheetsTestPage() {
   const communities = find(CommunitiesController);
   const id = String(communities.community.id ?? '');
   const archive = async () => {
-    const { ArchiveCommunitiesBottomSheet, COMMUNITY_ARCHIVED } =
-      await import('../screens/community/sheets/ArchiveCommunitiesBottomSheet');
+    const { ArchiveCommunitiesBottomSheet } = await import('../screens/community/sheets/ArchiveCommunitiesBottomSheet');
     const answer = await appNavigator.openSheet(ArchiveCommunitiesBottomSheet, { id });
     if (answer === COMMUNITY_ARCHIVED) appNavigator.back();
   };

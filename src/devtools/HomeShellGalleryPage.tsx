@@ -5,28 +5,36 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { registry } from '../core/registry/registry';
 import { CreateStoryController } from '../controllers/stories/CreateStoryController';
 import { StoryController } from '../controllers/stories/StoryController';
-import type { DrawerDeps } from '../screens/homeShell/drawerActions';
-import { useDrawerDeps } from '../screens/homeShell/HomeDrawer';
+import type { DrawerHandles } from '../screens/homeShell/drawerActions';
+import { useScreenDeps, type ScreenDeps } from '../components/screen/ScreenDeps';
 import { NewStoryWidget } from '../components/story/NewStoryWidget';
 import { StorySection } from '../components/story/StorySection';
 import { StoryTextWidget } from '../components/story/StoryTextWidget';
 import './devtools.css';
 
 /** The other editions' drawer bodies, in a drawer-wide frame, with the app's controllers. */
-const NO_DRAWERS = { closeDrawer: () => undefined, openEndDrawer: () => undefined };
+const NO_DRAWERS: DrawerHandles = { closeDrawer: () => undefined, openEndDrawer: () => undefined, tabs: null };
 
 const EditionBody = observer(function EditionBody({ edition }: { edition: 'vellomi' | 'mirolla' }) {
-  const deps = useDrawerDeps(NO_DRAWERS, null);
+  const deps = useScreenDeps();
   return (
     <div style={{ width: '80%', height: '100%', background: 'var(--ion-color-primary)' }}>
       <Suspense fallback={null}>
-        <BodyOf edition={edition} deps={deps} />
+        <BodyOf edition={edition} deps={deps} drawer={NO_DRAWERS} />
       </Suspense>
     </div>
   );
 });
 
-function BodyOf({ edition, deps }: { edition: 'vellomi' | 'mirolla'; deps: DrawerDeps }) {
+function BodyOf({
+  edition,
+  deps,
+  drawer,
+}: {
+  edition: 'vellomi' | 'mirolla';
+  deps: ScreenDeps;
+  drawer: DrawerHandles;
+}) {
   const [module, setModule] = useState<
     typeof import('../screens/homeShell/editions/otherEditionBodies') | null
   >(null);
@@ -35,7 +43,7 @@ function BodyOf({ edition, deps }: { edition: 'vellomi' | 'mirolla'; deps: Drawe
   }, []);
   if (!module) return null;
   const Body = edition === 'vellomi' ? module.VellomiDrawerBody : module.MirollaDrawerBody;
-  return <Body deps={deps} heldFlags={null} />;
+  return <Body deps={deps} drawer={drawer} heldFlags={null} />;
 }
 
 const caption = (length: number) => ({
@@ -76,8 +84,8 @@ export default function HomeShellGalleryPage({
       );
     }
     if (show === 'miniNav') {
-      void import('../screens/homeShell/MiniNavMembersBottomSheet').then((m) =>
-        m.openMiniNavMembersBottomSheet('packages'),
+      void import('../components/miniNav/MiniNavMembersBottomSheet').then((m) =>
+        m.openMiniNavMembersBottomSheet(appNavigator, 'packages'),
       );
     }
   }, [show]);

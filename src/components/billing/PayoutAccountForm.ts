@@ -55,10 +55,6 @@ export class PayoutAccountForm {
     this.formValid = accountFormValid(bank, c.accountNameField.text, c.accountNumberField.text);
   }
 
-  setValid(valid: boolean): void {
-    this.formValid = valid;
-  }
-
   chooseBank(name: string): void {
     this.deps.communities.chooseDestinationBank(name);
     this.lookUp();

@@ -205,3 +205,44 @@ describe('FormInput given new props after it is shown', () => {
     expect((screen.getByLabelText('Code') as HTMLInputElement).disabled).toBe(false);
   });
 });
+
+describe('FormInput, the amount look', () => {
+  it.each([
+    ['1234567', '1,234,567'],
+    ['0025000.505', '25,000.50'],
+    ['12a3,4', '1,234'],
+  ])('shows "₦ " before the amount, and %j typed as %j', async (typed, shown) => {
+    const field = new TextField();
+    render(<FormInput look="amount" label="Enter Amount" field={field} />);
+    const input = screen.getByLabelText('Enter Amount') as HTMLInputElement;
+    await userEvent.type(input, typed);
+    expect([field.text, input.value, input.getAttribute('inputmode')]).toEqual([shown, shown, 'decimal']);
+    expect((input.parentElement as HTMLElement).textContent).toContain('₦');
+  });
+});
+
+describe('FormInput, the bare look', () => {
+  it.each([
+    ['a text area', 'multiline' as const, 'TEXTAREA'],
+    ['an input', 'url' as const, 'INPUT'],
+  ])('is %s alone, drawn by its class, bound to its field and named by its label', async (_, kind, tag) => {
+    const field = new TextField('', required('Enter a comment'));
+    render(
+      <FormInput look="bare" kind={kind} className="ztv-comment-field" label="Enter comment here" placeholder="Enter comment here" field={field} />,
+    );
+    const input = screen.getByLabelText('Enter comment here');
+    expect([input.tagName, input.className, input.getAttribute('placeholder')]).toEqual([
+      tag,
+      'ztv-comment-field',
+      'Enter comment here',
+    ]);
+    expect(input.closest('.ztv-field')).toBeNull();
+    act(() => {
+      input.focus();
+      input.blur();
+    });
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    await userEvent.type(input, 'Lovely');
+    expect([field.text, input.getAttribute('aria-invalid')]).toEqual(['Lovely', null]);
+  });
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { FieldRule } from '../../core/forms/fieldRules';
 import type { TextField } from '../../core/forms/TextField';
 import { NAIRA_SIGN, typedAmount } from '../../core/money';
@@ -165,6 +165,14 @@ export const FormInput = observer(function FormInput({
     };
   }, []);
 
+  // The label rests where the text starts: after the prefix, however wide it is (an icon, "NGN ").
+  const prefixRef = useRef<HTMLSpanElement>(null);
+  const [prefixWidth, setPrefixWidth] = useState(32);
+  useLayoutEffect(() => {
+    const width = prefixRef.current?.offsetWidth;
+    if (width) setPrefixWidth(width);
+  }, [before]);
+
   const floated = focused || text !== '';
   const borderColor = toCss(message ? ERROR_RED : BORDER_GREY);
   const inputStyle: CSSProperties = {
@@ -238,14 +246,18 @@ export const FormInput = observer(function FormInput({
           borderRadius: radius ?? (password ? 0 : 4),
         }}
       >
-        {before ? <span style={{ paddingInlineStart: 12, display: 'flex' }}>{before}</span> : null}
+        {before ? (
+          <span ref={prefixRef} style={{ paddingInlineStart: 12, display: 'flex' }}>
+            {before}
+          </span>
+        ) : null}
         <label
           ref={labelRef}
           htmlFor={id}
           className="ztv-field-label"
           style={{
             position: 'absolute',
-            insetInlineStart: before ? 44 : 12,
+            insetInlineStart: before ? prefixWidth + 12 : 12,
             top: floated ? 5 : multiline ? 16 : '50%',
             transform: floated || multiline ? 'none' : 'translateY(-50%)',
             fontSize: floated ? 11 : 15,

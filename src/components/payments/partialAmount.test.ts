@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { partialAmountRule } from './partialAmount';
+import { partialAmount, partialAmountRule } from './partialAmount';
 
 describe('a partial amount', () => {
   const rule = partialAmountRule('5000.00');
@@ -21,5 +21,16 @@ describe('a partial amount', () => {
 
   it('names an outstanding amount with kobo as the amount display writes it', () => {
     expect(partialAmountRule('1500.50')('2000')).toBe('Please enter an amount between 1 and 1,500.50');
+  });
+});
+
+describe('the payment sheet\'s partial answer', () => {
+  it.each([
+    ['{"partial":"partial","amount":"2500.0"}', '2500.0'],
+    ['{"partial":"no","amount":"2500.0"}', null],
+    ['partial{', null],
+    ['pay invoice', null],
+  ])('reads the partial answer %s as %s', (answer, amount) => {
+    expect(partialAmount(answer)).toBe(amount);
   });
 });

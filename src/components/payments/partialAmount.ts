@@ -17,3 +17,17 @@ export const partialAmountRule =
     if (Number.isFinite(n) && n >= 1 && n <= most) return null;
     return `Please enter an amount between 1 and ${formatAmount(outstanding)}`;
   };
+
+/** The partial amount a payment sheet answered, or null when the answer asks for none. */
+export function partialAmount(answer: string): string | null {
+  if (!answer.includes('partial')) return null;
+  try {
+    const parsed: unknown = JSON.parse(answer);
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const { partial, amount } = parsed as { partial?: unknown; amount?: unknown };
+    if (typeof partial !== 'string' || !partial.includes('partial')) return null;
+    return typeof amount === 'string' || typeof amount === 'number' ? String(amount) : null;
+  } catch {
+    return null;
+  }
+}

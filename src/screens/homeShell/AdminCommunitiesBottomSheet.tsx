@@ -1,15 +1,11 @@
-import { openNamedSheet } from './menuSheets';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, arrowBack, checkmark, compassOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { appValues } from '../../core/appValues';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { toastService } from '../../core/toasts/ToastService';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import { LoadingContainer } from '../../components/LoadingContainer';
@@ -26,8 +22,9 @@ import {
   invitationTapped,
   menuChosen,
   organizationTapped,
+  pushInPlace,
   retryCommunities,
-  type CommunitySheetDeps,
+  type CloseSheet,
 } from './communitySheetActions';
 import {
   isCommunityListed,
@@ -36,9 +33,10 @@ import {
   isRowHighlighted,
   membersText,
 } from './communitySheetRules';
-import { openMenuSheet, showLoadingDialog } from './sheetOverlays';
+import { openMenuSheet } from './sheetOverlays';
 import { ShellPictures } from '../../components/shellPictures';
-import { useShell } from './useShell';
+import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** A row of the list box: an invitation, the empty or failure state, or a community. */
 type Item =
@@ -99,16 +97,18 @@ function SpaceLines({
 const CommunityRow = observer(function CommunityRow({
   row,
   deps,
+  close,
 }: {
   row: AllCommunitiesData;
-  deps: CommunitySheetDeps;
+  deps: ScreenDeps;
+  close: CloseSheet;
 }) {
   const { communities, auth } = deps;
   const highlighted = isRowHighlighted(row.id, auth.currentCommunityId);
   const checked = isRowChecked(row.id, communities.community.id, communities.isOrganization);
   const openMenu = async () => {
-    const entry = await openMenuSheet(row.name ?? '');
-    if (entry) await menuChosen(deps, entry, row);
+    const entry = await openMenuSheet(deps.navigator, row.name ?? '');
+    if (entry) await menuChosen(deps, close, entry, row);
   };
   return (
     <div
@@ -116,7 +116,7 @@ const CommunityRow = observer(function CommunityRow({
       data-testid="community-row"
       data-name={row.name ?? ''}
     >
-      <button type="button" className="ztv-sheet-row-main" onClick={() => void communityTapped(deps, row)}>
+      <button type="button" className="ztv-sheet-row-main" onClick={() => void communityTapped(deps, close, row)}>
         <NetworkImage
           src={row.image_url}
           alt=""
@@ -145,9 +145,11 @@ const CommunityRow = observer(function CommunityRow({
 function InvitationRow({
   invitation,
   deps,
+  close,
 }: {
   invitation: OrganizationInvitations;
-  deps: CommunitySheetDeps;
+  deps: ScreenDeps;
+  close: CloseSheet;
 }) {
   const c = invitation.community;
   const admin = (invitation.role?.role ?? '').includes('community_admin');
@@ -156,7 +158,7 @@ function InvitationRow({
       <button
         type="button"
         className="ztv-sheet-row-main"
-        onClick={() => void invitationTapped(deps, invitation, false)}
+        onClick={() => void invitationTapped(deps, close, invitation, false)}
       >
         <NetworkImage src={c?.image_url} alt="" name={c?.name ?? ''} width={47} height={46} shape="rounded" />
         <span className="ztv-sheet-lines">
@@ -168,7 +170,7 @@ function InvitationRow({
       <button
         type="button"
         className="ztv-accept-chip"
-        onClick={() => void invitationTapped(deps, invitation, true)}
+        onClick={() => void invitationTapped(deps, close, invitation, true)}
       >
         Accept
       </button>
@@ -190,9 +192,17 @@ function EmptyBlock() {
 }
 
 /** The list box: invitations, the empty state, communities; only the rows in view are drawn. */
-const ListBox = observer(function ListBox({ deps, height }: { deps: CommunitySheetDeps; height: number }) {
-  const { communities, organizations } = deps;
-  const orgs = organizations();
+const ListBox = observer(function ListBox({
+  deps,
+  close,
+  height,
+}: {
+  deps: ScreenDeps;
+  close: CloseSheet;
+  height: number;
+}) {
+  const { communities } = deps;
+  const orgs = organizationsOf(deps);
   const items = useMemo<Item[]>(() => {
     const out: Item[] = orgs.invitations
       .filter(isInvitationListed)
@@ -215,7 +225,7 @@ const ListBox = observer(function ListBox({ deps, height }: { deps: CommunityShe
     (i: number): ReactNode => {
       const item = latest.current[i];
       return item.kind === 'invitation' ? (
-        <InvitationRow invitation={item.invitation} deps={deps} />
+        <InvitationRow invitation={item.invitation} deps={deps} close={close} />
       ) : item.kind === 'empty' ? (
         <EmptyBlock />
       ) : item.kind === 'failure' ? (
@@ -225,10 +235,10 @@ const ListBox = observer(function ListBox({ deps, height }: { deps: CommunityShe
           onRetry={() => retryCommunities(communities)}
         />
       ) : (
-        <CommunityRow row={item.community} deps={deps} />
+        <CommunityRow row={item.community} deps={deps} close={close} />
       );
     },
-    [deps, communities],
+    [deps, close, communities],
   );
   return (
     <div ref={setScroller} className="ztv-sheet-box" style={{ height }} role="list" aria-label="Groups">
@@ -259,8 +269,8 @@ const itemKey = (item: Item, i: number): string =>
       ? `community-${item.community.id ?? i}`
       : item.kind;
 
-const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: CommunitySheetDeps }) {
-  const org = deps.organizations().currentOrganization.data;
+const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: ScreenDeps }) {
+  const org = organizationsOf(deps).currentOrganization.data;
   return (
     <button type="button" className="ztv-sheet-org" onClick={() => void organizationTapped(deps)}>
       <NetworkImage
@@ -274,39 +284,12 @@ const OrganizationCard = observer(function OrganizationCard({ deps }: { deps: Co
       <SpaceLines
         name={org?.name ?? ''}
         description={org?.description ?? ''}
-        count={appValues.membersCount}
+        count={deps.appValues.membersCount}
       />
       <Mark on={deps.communities.isOrganization} color={toCss(AppColors.primary)} />
     </button>
   );
 });
-
-/** What the sheet works with: the app's controllers, navigator and toasts. */
-export function useSheetDeps(close: () => void): CommunitySheetDeps {
-  const { communities, organizations, auth } = useShell();
-  return useMemo(
-    () => ({
-      communities,
-      organizations: () => organizations,
-      auth,
-      // A page opened from the sheet shows in its place (a sheet stays above every page).
-      navigator: {
-        push: (page, ...args) => {
-          close();
-          return appNavigator.push(page, ...args);
-        },
-        clearAndPush: (page, ...args) => appNavigator.clearAndPush(page, ...args),
-      },
-      toasts: toastService,
-      showLoading: showLoadingDialog,
-      closeSheet: close,
-      openSheet: openMenuSheetByName,
-      showCounters: () => appValues.set({ showCounter: true }),
-      later: (work) => void setTimeout(work, 0),
-    }),
-    [communities, organizations, auth, close],
-  );
-}
 
 /**
  * "Select a group": the user's invitations and communities, the current organisation as "Parent
@@ -318,7 +301,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
   embedded = false,
 }: Partial<OverlayProps> & { embedded?: boolean }) {
   const closeSheet = useMemo(() => (embedded || !close ? () => undefined : () => close()), [close, embedded]);
-  const deps = useSheetDeps(closeSheet);
+  const deps = useScreenDeps();
   const { communities, auth } = deps;
   SizeConfig.init();
   const boxHeight = SizeConfig.screenHeight * 0.4;
@@ -330,7 +313,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
       aria-busy={communities.isLoading}
     >
       <div className="ztv-sheet-header">
-        <button type="button" className="ztv-sheet-back" onClick={() => headerTapped(deps)}>
+        <button type="button" className="ztv-sheet-back" onClick={() => headerTapped(deps, closeSheet)}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
           <span>{newGroups ? 'New groups' : 'Select a group'}</span>
         </button>
@@ -340,7 +323,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
             className="ztv-sheet-create"
             style={{ background: toCss(AppColors.primary) }}
             onClick={() =>
-              void deps.navigator.push('CreateCommunitiesPageOne', { mode: 'create', flag: false })
+              void pushInPlace(deps, closeSheet)('CreateCommunitiesPageOne', { mode: 'create', flag: false })
             }
           >
             <IonIcon icon={addOutline} aria-hidden="true" />
@@ -355,7 +338,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
           ))}
         </div>
       ) : (
-        <ListBox deps={deps} height={boxHeight} />
+        <ListBox deps={deps} close={closeSheet} height={boxHeight} />
       )}
       {communities.isFetchingMore ? (
         <div className="ztv-sheet-more-ring">
@@ -382,10 +365,5 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
     </div>
   );
 });
-
-/** The row menu's sheet and the sheets of its entries, opened by name. */
-function openMenuSheetByName(sheet: Parameters<CommunitySheetDeps['openSheet']>[0]) {
-  return openNamedSheet(sheet);
-}
 
 export default AdminCommunitiesBottomSheet;

@@ -28,8 +28,11 @@ import {
   homeTapped,
   openVisibility,
   sectionTapped,
-  type DrawerDeps,
+  type DrawerHandles,
 } from './drawerActions';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../components/screen/organizationsOf';
+
 import { drawerPanelRows, mayCreateCommunity, type DrawerRow } from './drawerPanel';
 import {
   configureCondition,
@@ -95,7 +98,7 @@ function FeatureList({
   boxHeight,
 }: {
   entries: FeatureEntry[];
-  deps: DrawerDeps;
+  deps: ScreenDeps;
   boxHeight?: number;
 }) {
   return (
@@ -130,7 +133,13 @@ const SECTION_ICONS: Record<SectionTitle, (color: number) => ReactNode> = {
 };
 
 /** Home, and the Posts, Members and Events entries; the highlight follows the section index. */
-export const DrawerHomeSections = observer(function DrawerHomeSections({ deps }: { deps: DrawerDeps }) {
+export const DrawerHomeSections = observer(function DrawerHomeSections({
+  deps,
+  drawer,
+}: {
+  deps: ScreenDeps;
+  drawer: DrawerHandles;
+}) {
   const { auth } = deps;
   const primary = AppColors.primary;
   const homeLit = isHighlighted(auth.selectedSection, HOME_SECTION.home);
@@ -141,7 +150,7 @@ export const DrawerHomeSections = observer(function DrawerHomeSections({ deps }:
         <button
           type="button"
           className="ztv-home-row-main"
-          onClick={() => homeTapped(deps)}
+          onClick={() => homeTapped(deps, drawer)}
           aria-current={homeLit ? 'true' : undefined}
         >
           {ShellPictures.home.svg({ width: 24, height: 24, color: homeColor })}
@@ -152,7 +161,7 @@ export const DrawerHomeSections = observer(function DrawerHomeSections({ deps }:
             type="button"
             className="ztv-icon-button"
             aria-label="Feature settings"
-            onClick={() => openVisibility(deps)}
+            onClick={() => openVisibility(deps, drawer)}
           >
             {ShellPictures.settings.svg({ width: 24, height: 24, color: homeColor })}
           </button>
@@ -177,7 +186,13 @@ export const DrawerHomeSections = observer(function DrawerHomeSections({ deps }:
 });
 
 /** An administrator's community with nothing switched on: the way to its feature settings. */
-export const ConfigureState = observer(function ConfigureState({ deps }: { deps: DrawerDeps }) {
+export const ConfigureState = observer(function ConfigureState({
+  deps,
+  drawer,
+}: {
+  deps: ScreenDeps;
+  drawer: DrawerHandles;
+}) {
   if (deps.communities.isLoading) return <Placeholders count={2} />;
   return (
     <div className="ztv-configure" data-testid="configure-state">
@@ -192,7 +207,7 @@ export const ConfigureState = observer(function ConfigureState({ deps }: { deps:
           height={42}
           radius={8}
           fontSize={15}
-          onTap={() => configureTapped(deps)}
+          onTap={() => configureTapped(deps, drawer)}
         />
       </div>
       <Suspense fallback={<Placeholders count={2} />}>
@@ -203,7 +218,13 @@ export const ConfigureState = observer(function ConfigureState({ deps }: { deps:
 });
 
 /** The user has no organisation (or none is remembered): the way to create or discover one. */
-export const NoOrganizationState = observer(function NoOrganizationState({ deps }: { deps: DrawerDeps }) {
+export const NoOrganizationState = observer(function NoOrganizationState({
+  deps,
+  drawer,
+}: {
+  deps: ScreenDeps;
+  drawer: DrawerHandles;
+}) {
   if (deps.communities.isLoading) return <Placeholders count={2} />;
   SizeConfig.init();
   const role = storedUser()?.role ?? '';
@@ -215,7 +236,7 @@ export const NoOrganizationState = observer(function NoOrganizationState({ deps 
           type="button"
           className="ztv-icon-button"
           aria-label="Close"
-          onClick={() => closeEmptyState(deps)}
+          onClick={() => closeEmptyState(deps, drawer)}
         >
           <IonIcon
             icon={closeCircleOutline}
@@ -258,18 +279,21 @@ export const NoOrganizationState = observer(function NoOrganizationState({ deps 
  */
 export const DrawerPanel = observer(function DrawerPanel({
   deps,
+  drawer,
   heldFlags,
   header,
   divider,
   switcherHeight,
 }: {
-  deps: DrawerDeps;
+  deps: ScreenDeps;
+  drawer: DrawerHandles;
   heldFlags: HeldFlags;
   header: ReactNode;
   divider: boolean;
   switcherHeight: number;
 }) {
-  const { communities: c, organizations: o, auth } = deps;
+  const { communities: c, auth } = deps;
+  const o = organizationsOf(deps);
   const org = o.currentOrganization.data;
   const rows = drawerPanelRows({
     switcherOpen: o.drawerListMode,
@@ -292,12 +316,12 @@ export const DrawerPanel = observer(function DrawerPanel({
         return (
           <div key={i} style={{ height: switcherHeight }} className="ztv-drawer-switcher">
             <Suspense fallback={<Placeholders count={3} />}>
-              <OrganisationSwitcher deps={deps} />
+              <OrganisationSwitcher drawer={drawer} />
             </Suspense>
           </div>
         );
       case 'noOrganization':
-        return <NoOrganizationState key={i} deps={deps} />;
+        return <NoOrganizationState key={i} deps={deps} drawer={drawer} />;
       case 'placeholders':
         return <Placeholders key={i} count={3} />;
       case 'spaceHeader':
@@ -305,9 +329,9 @@ export const DrawerPanel = observer(function DrawerPanel({
       case 'divider':
         return divider ? <Divider key={i} /> : null;
       case 'homeSections':
-        return <DrawerHomeSections key={i} deps={deps} />;
+        return <DrawerHomeSections key={i} deps={deps} drawer={drawer} />;
       case 'configure':
-        return <ConfigureState key={i} deps={deps} />;
+        return <ConfigureState key={i} deps={deps} drawer={drawer} />;
       case 'groupFeatures':
         return (
           <FeatureList

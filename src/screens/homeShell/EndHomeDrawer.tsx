@@ -6,7 +6,6 @@ import { SizeConfig } from '../../core/screen/SizeConfig';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { useShell } from './useShell';
 
-const SupportBody = lazy(() => import('../support/SupportPage').then((m) => ({ default: m.SupportBody })));
 const ComingSoon = lazy(() =>
   import('../../components/shared/ComingSoonBottomSheet').then((m) => ({ default: m.ComingSoonBottomSheet })),
 );
@@ -45,7 +44,8 @@ export const EndHomeDrawer = observer(function EndHomeDrawer() {
   } else if (panel === 1) {
     content = <ComingSoon />;
   } else if (panel === 2) {
-    content = <SupportBody source="drawer" />;
+    // The support page drawn as the drawer's panel: its cards without a bar.
+    content = <EmbeddedPage name="SupportPage" args={{ source: 'drawer' }} />;
   } else if (panel === 4) {
     content = <EmbeddedPage name="UserDetailsScreen" args={{ index: 0 }} />;
   }

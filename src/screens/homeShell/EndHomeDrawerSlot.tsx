@@ -1,4 +1,4 @@
-import type { ShellSlotProps } from '../community/details/communityDetailsSlots';
+import type { ShellSlotProps } from '../../components/shell/communityShell';
 import { DrawerSlot } from './drawerSlot';
 import { EndHomeDrawer } from './EndHomeDrawer';
 

@@ -1,6 +1,6 @@
 import { IonHeader } from '@ionic/react';
 import { useEffect } from 'react';
-import type { ShellSlotProps } from '../community/details/communityDetailsSlots';
+import type { ShellSlotProps } from '../../components/shell/communityShell';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeShellContext } from './HomeShellContext';
 import { rememberShell } from './shellOnTop';

@@ -1,25 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type CSSProperties } from 'react';
-import { appValues } from '../../core/appValues';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { log } from '../../core/log/logger';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import {
   drawerOpened,
   hasNoOrganisations,
   placeWithoutOrganisation,
-  type DrawerDeps,
+  type DrawerHandles,
   type HomeTabs,
 } from './drawerActions';
+import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 import { Placeholders, type HeldFlags } from './DrawerParts';
-import { useHomeShell, type HomeShellHandle } from './HomeShellContext';
+import { useHomeShell } from './HomeShellContext';
 import { OrnWexaDrawerBody } from './OrnWexaDrawerBody';
-import { useShell } from './useShell';
 
 export interface DrawerBodyProps {
-  deps: DrawerDeps;
+  deps: ScreenDeps;
+  drawer: DrawerHandles;
   heldFlags: HeldFlags;
 }
 
@@ -49,43 +49,19 @@ function editionDrawer(): { Body: ComponentType<DrawerBodyProps>; decoration: CS
   );
 }
 
-/** Opens the community sheet as a modal sheet; settles when it closes. */
-function showCommunitySheet(): Promise<unknown> {
-  return import('./AdminCommunitiesBottomSheet').then((m) =>
-    appNavigator.openSheet(m.AdminCommunitiesBottomSheet, {}, { className: 'ztv-sheet-30' }),
-  );
-}
-
-/** What the drawer's actions work with: the app's controllers and navigator, and the page's drawers. */
-export function useDrawerDeps(
-  shell: Pick<HomeShellHandle, 'closeDrawer' | 'openEndDrawer'>,
-  tabs: HomeTabs | null,
-): DrawerDeps {
-  const { communities, organizations, auth } = useShell();
-  return useMemo<DrawerDeps>(
-    () => ({
-      communities,
-      organizations,
-      auth,
-      navigator: appNavigator,
-      closeDrawer: shell.closeDrawer,
-      openEndDrawer: shell.openEndDrawer,
-      tabs,
-      unreadPosts: () => appValues.postCount,
-      showCommunitySheet,
-    }),
-    [communities, organizations, auth, shell, tabs],
-  );
-}
-
 /**
  * The side drawer of the home page. Its content is made at every opening: the start steps run and
  * the flags of the community then selected are held for the configure state.
  */
 export const HomeDrawer = observer(function HomeDrawer({ tabs }: { tabs: HomeTabs | null }) {
-  const { communities, organizations, auth } = useShell();
+  const deps = useScreenDeps();
+  const { communities, auth } = deps;
+  const organizations = organizationsOf(deps);
   const shell = useHomeShell();
-  const deps = useDrawerDeps(shell, tabs);
+  const drawer = useMemo<DrawerHandles>(
+    () => ({ closeDrawer: shell.closeDrawer, openEndDrawer: shell.openEndDrawer, tabs }),
+    [shell, tabs],
+  );
   // The user's organisations may arrive while the drawer is open: with none, the personal space.
   const alone = !organizations.currentOrganization.data && hasNoOrganisations(organizations);
   useEffect(() => {
@@ -94,7 +70,7 @@ export const HomeDrawer = observer(function HomeDrawer({ tabs }: { tabs: HomeTab
   const [heldFlags] = useState<HeldFlags>(() => communities.community.action_icon_visibility ?? null);
   useEffect(() => {
     log('selected section ', String(auth.selectedSection));
-    drawerOpened(deps, (work) => void setTimeout(work, 0));
+    drawerOpened(deps);
   }, [deps, auth]);
   const { Body, decoration } = editionDrawer();
   return (
@@ -105,7 +81,7 @@ export const HomeDrawer = observer(function HomeDrawer({ tabs }: { tabs: HomeTab
     >
       <div className="ztv-drawer-decoration" style={decoration}>
         <Suspense fallback={<Placeholders count={3} />}>
-          <Body deps={deps} heldFlags={heldFlags} />
+          <Body deps={deps} drawer={drawer} heldFlags={heldFlags} />
         </Suspense>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ShellSlotProps } from '../community/details/communityDetailsSlots';
+import type { ShellSlotProps } from '../../components/shell/communityShell';
 import { DrawerSlot } from './drawerSlot';
 import { HomeDrawer } from './HomeDrawer';
 

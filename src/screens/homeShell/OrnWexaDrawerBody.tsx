@@ -9,22 +9,25 @@ import {
   openSettings,
   returnToHome,
   toggleSwitcher,
-  type DrawerDeps,
+  type DrawerHandles,
 } from './drawerActions';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../components/screen/organizationsOf';
+import { openCommunitySheet } from './sheetOverlays';
 import { showsSwitchBar } from './drawerPanel';
 import { DrawerPanel, type HeldFlags } from './DrawerParts';
 import { ShellPictures } from '../../components/shellPictures';
 
 /** The space's name (opening the community sheet) and whether it is the organisation or a group. */
-const SpaceHeader = observer(function SpaceHeader({ deps }: { deps: DrawerDeps }) {
+const SpaceHeader = observer(function SpaceHeader({ deps }: { deps: ScreenDeps }) {
   const orgMode = deps.communities.isOrganization;
-  const name = orgMode ? deps.organizations.currentOrganization.data?.name : deps.communities.community.name;
+  const name = orgMode ? organizationsOf(deps).currentOrganization.data?.name : deps.communities.community.name;
   return (
     <div className="ztv-space-header">
       <button
         type="button"
         className="ztv-space-name-row"
-        onClick={() => void openCommunityPicker(deps)}
+        onClick={() => void openCommunityPicker(deps, () => openCommunitySheet(deps.navigator))}
         aria-label={`${name ?? ''}: choose a group`}
       >
         <span className="ztv-space-name" data-testid="space-name">
@@ -51,19 +54,21 @@ const SpaceHeader = observer(function SpaceHeader({ deps }: { deps: DrawerDeps }
  */
 export const OrnWexaDrawerBody = observer(function OrnWexaDrawerBody({
   deps,
+  drawer,
   heldFlags,
 }: {
-  deps: DrawerDeps;
+  deps: ScreenDeps;
+  drawer: DrawerHandles;
   heldFlags: HeldFlags;
 }) {
   SizeConfig.init();
-  const switcherOpen = deps.organizations.drawerListMode;
+  const switcherOpen = organizationsOf(deps).drawerListMode;
   const height = SizeConfig.screenHeight;
   return (
     <div className="ztv-orn-drawer">
       <div className="ztv-orn-scroll">
         <div className="ztv-orn-top" style={{ background: toCss(AppColors.primary) }}>
-          <button type="button" className="ztv-orn-return" onClick={() => returnToHome(deps)}>
+          <button type="button" className="ztv-orn-return" onClick={() => returnToHome(deps, drawer)}>
             <span>Return to home </span>
             <IonIcon icon={arrowForward} aria-hidden="true" />
           </button>
@@ -79,6 +84,7 @@ export const OrnWexaDrawerBody = observer(function OrnWexaDrawerBody({
         <div className="ztv-orn-panel" style={{ height: height / (switcherOpen ? 1.05 : 1.16) }}>
           <DrawerPanel
             deps={deps}
+            drawer={drawer}
             heldFlags={heldFlags}
             header={<SpaceHeader deps={deps} />}
             divider

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
@@ -9,10 +9,8 @@ import {
   invitationTapped,
   menuChosen,
   organizationTapped,
-  type CommunitySheetDeps,
-  type MenuSheet,
 } from './communitySheetActions';
-import { shellFixture } from '../../test/homeShell/shellFixture';
+import { shellFixture, shellScreenDeps } from '../../test/homeShell/shellFixture';
 
 const row = (id: number, role: string | null, extra: Record<string, unknown> = {}) =>
   AllCommunitiesData.fromJson({
@@ -29,40 +27,24 @@ const row = (id: number, role: string | null, extra: Record<string, unknown> = {
 
 function setup(answers: Parameters<typeof shellFixture>[0] = {}, sheetAnswer?: unknown) {
   const fx = shellFixture(answers);
-  const later: (() => void)[] = [];
-  const sheets: MenuSheet[] = [];
-  const closeLoading = vi.fn(() => fx.calls.push('loading closed'));
-  const deps: CommunitySheetDeps = {
-    communities: fx.communities,
-    organizations: () => fx.organizations,
-    auth: fx.auth,
-    navigator: fx.navigator,
-    toasts: fx.toasts,
-    showLoading: () => {
-      fx.calls.push('loading shown');
-      return closeLoading;
-    },
-    closeSheet: () => fx.calls.push('sheet closed'),
-    openSheet: (sheet) => {
-      sheets.push(sheet);
-      fx.calls.push(`sheet ${sheet.name} ${JSON.stringify(sheet.props)}`);
-      return Promise.resolve(sheetAnswer);
-    },
-    showCounters: () => fx.calls.push('counters shown'),
-    later: (work) => later.push(work),
-  };
-  return { ...fx, deps, later, sheets, closeLoading };
+  fx.sheetAnswer.value = sheetAnswer;
+  const { deps, later, closeLoading } = shellScreenDeps(fx);
+  /** The sheet's own close, recorded. */
+  const close = () => void fx.calls.push('sheet closed');
+  /** The sheets opened through the navigator: name and arguments. */
+  const sheets = () => fx.navigator.openSheet.mock.calls.map(([name, args]) => ({ name, props: args }));
+  return { ...fx, deps, close, later, sheets, closeLoading };
 }
 
 describe('a community row', () => {
   it('enters a community the user belongs to and makes its home the whole stack', async () => {
     const s = setup();
-    expect(await communityTapped(s.deps, row(14, 'community_admin'))).toBe(true);
+    expect(await communityTapped(s.deps, s.close, row(14, 'community_admin'))).toBe(true);
     expect(s.calls).toEqual([
       'getOneCommunity(14)',
       'getCommInvoiceSummary(14)',
       'eventMarkRead(organization_space, )',
-      'counters shown',
+      'app values {"showCounter":true}',
       'sheet closed',
       'clearAndPush CommunityDetailsPage {"index":0,"mode":""}',
     ]);
@@ -77,14 +59,14 @@ describe('a community row', () => {
 
   it('gives a plain member the member view and the member summary', async () => {
     const s = setup();
-    await communityTapped(s.deps, row(15, 'community_member'));
+    await communityTapped(s.deps, s.close, row(15, 'community_member'));
     expect(s.auth.isAdminView).toBe(false);
     expect(s.calls).toContain('getMemberInvoiceSummary(15)');
   });
 
   it('keeps the sheet open and the row shown when the community does not load', async () => {
     const s = setup({ getOneCommunity: false });
-    expect(await communityTapped(s.deps, row(14, 'community_admin'))).toBe(false);
+    expect(await communityTapped(s.deps, s.close, row(14, 'community_admin'))).toBe(false);
     expect(s.calls).toEqual(['getOneCommunity(14)', 'error Error: The community could not be loaded']);
     expect(s.communities.community.id).toBe(14);
     expect(s.communities.isOrganization).toBe(true);
@@ -94,12 +76,13 @@ describe('a community row', () => {
   it('starts joining a community without a role on its payment page', async () => {
     const s = setup();
     const r = row(16, null);
-    await communityTapped(s.deps, r);
+    await communityTapped(s.deps, s.close, r);
     expect(s.calls).toEqual([
       'getOneCommunity(16)',
       'getCycles()',
       'getPlans(16)',
       'getCards()',
+      'sheet closed',
       expect.stringMatching(/^push PaymentPage /),
     ]);
     expect(s.navigator.push).toHaveBeenCalledWith('PaymentPage', {
@@ -117,7 +100,7 @@ describe('a community row', () => {
     'stops joining at a failed %s',
     async (failing) => {
       const s = setup({ [failing]: false });
-      expect(await communityTapped(s.deps, row(16, null))).toBe(false);
+      expect(await communityTapped(s.deps, s.close, row(16, null))).toBe(false);
       expect(s.calls.at(-1)).toBe('error Error: The community could not be loaded');
       expect(s.navigator.push).not.toHaveBeenCalled();
     },
@@ -136,7 +119,7 @@ describe('an invitation', () => {
 
   it('opens an administrator invitation after loading its community', async () => {
     const s = setup();
-    await invitationTapped(s.deps, invitation('N/A'), false);
+    await invitationTapped(s.deps, s.close, invitation('N/A'), false);
     expect(s.calls[0]).toBe('getOneCommunity(12)');
     expect(s.navigator.push).toHaveBeenCalledWith('PaymentPage', {
       source: 'member_invite',
@@ -150,7 +133,7 @@ describe('an invitation', () => {
 
   it('accepts a member invitation after the cycles, plans and cards', async () => {
     const s = setup();
-    await invitationTapped(s.deps, invitation(8), true);
+    await invitationTapped(s.deps, s.close, invitation(8), true);
     expect(s.calls.slice(0, 4)).toEqual(['getOneCommunity(12)', 'getCycles()', 'getPlans(12)', 'getCards()']);
     expect(s.navigator.push.mock.calls[0][1]).toMatchObject({
       source: 'joined',
@@ -161,7 +144,7 @@ describe('an invitation', () => {
 
   it('stops with the message when its community does not load', async () => {
     const s = setup({ getOneCommunity: false });
-    expect(await invitationTapped(s.deps, invitation(8), true)).toBe(false);
+    expect(await invitationTapped(s.deps, s.close, invitation(8), true)).toBe(false);
     expect(s.calls).toEqual(['getOneCommunity(12)', 'error Error: The community could not be loaded']);
   });
 });
@@ -169,9 +152,10 @@ describe('an invitation', () => {
 describe('the row menu', () => {
   it('edits the community of the row whose menu was opened, not the selected one', async () => {
     const s = setup();
-    await menuChosen(s.deps, 'Edit Community', row(20, 'community_admin'));
+    await menuChosen(s.deps, s.close, 'Edit Community', row(20, 'community_admin'));
     expect(s.calls).toEqual([
       'getOneCommunity(20)',
+      'sheet closed',
       'push CreateCommunitiesPageOne {"mode":"update","flag":false,"id":"20"}',
     ]);
     const c = s.communities;
@@ -187,7 +171,7 @@ describe('the row menu', () => {
   it('leaves the form alone when the community of the row does not load', async () => {
     const s = setup({ getOneCommunity: false });
     s.communities.isLoading = true;
-    await menuChosen(s.deps, 'Edit Community', row(20, 'community_admin'));
+    await menuChosen(s.deps, s.close, 'Edit Community', row(20, 'community_admin'));
     expect(s.calls.at(-1)).toBe('error Error: The community could not be loaded');
     expect(s.communities.nameField.text).toBe('old name');
     expect(s.communities.isLoading).toBe(false);
@@ -198,8 +182,10 @@ describe('the row menu', () => {
     ['Assign to organization', 'AssignCommunitiesToOrganizationBottomSheet'],
   ])('%s opens %s for the row', async (entry, sheet) => {
     const s = setup();
-    await menuChosen(s.deps, entry as 'Archive Community', row(21, 'community_admin'));
-    expect(s.sheets).toEqual([{ name: sheet, props: { id: '21' } }]);
+    await menuChosen(s.deps, s.close, entry as 'Archive Community', row(21, 'community_admin'));
+    expect(s.sheets()).toEqual([
+      { name: sheet, props: sheet === 'ArchiveCommunitiesBottomSheet' ? { id: '21' } : { communityId: '21' } },
+    ]);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -207,7 +193,7 @@ describe('the row menu', () => {
     ['closed without archiving', undefined, false],
   ])('the community sheet closes after the archive sheet only when it %s', async (_case, answer, closes) => {
     const s = setup({}, answer);
-    await menuChosen(s.deps, 'Archive Community', row(21, 'community_admin'));
+    await menuChosen(s.deps, s.close, 'Archive Community', row(21, 'community_admin'));
     expect(s.calls.includes('sheet closed')).toBe(closes);
   });
 
@@ -219,8 +205,8 @@ describe('the row menu', () => {
     const s = setup();
     s.auth.isOrganizationLevel = inOrg;
     s.organizations.userPermissions = permissions;
-    await menuChosen(s.deps, 'Assign to organization', row(21, 'community_admin'));
-    expect(s.sheets.length).toBe(opens ? 1 : 0);
+    await menuChosen(s.deps, s.close, 'Assign to organization', row(21, 'community_admin'));
+    expect(s.sheets().length).toBe(opens ? 1 : 0);
     if (!opens) {
       expect(s.calls).toEqual([
         'error Error: You do not have the permission to delete communities in this organization',
@@ -230,8 +216,8 @@ describe('the row menu', () => {
 
   it('"Delete Community" offers the row\'s form with the real-estate category and shows what it answers', async () => {
     const s = setup({}, 'Community updated');
-    await menuChosen(s.deps, 'Delete Community', row(22, 'community_admin'));
-    expect(s.sheets).toEqual([{ name: 'CreateCommunitiesBottomSheet', props: { mode: 'update', id: '22' } }]);
+    await menuChosen(s.deps, s.close, 'Delete Community', row(22, 'community_admin'));
+    expect(s.sheets()).toEqual([{ name: 'CreateCommunitiesBottomSheet', props: { mode: 'update', id: '22' } }]);
     expect([
       s.communities.nameField.text,
       s.communities.categoryField.text,
@@ -243,7 +229,7 @@ describe('the row menu', () => {
 
   it('"Delete Community" closed without an answer shows nothing', async () => {
     const s = setup({}, undefined);
-    await menuChosen(s.deps, 'Delete Community', row(22, 'community_admin'));
+    await menuChosen(s.deps, s.close, 'Delete Community', row(22, 'community_admin'));
     expect(s.toasts.showSuccess).not.toHaveBeenCalled();
   });
 });
@@ -252,9 +238,9 @@ describe('the header and "Discover new groups"', () => {
   it('goes from "New groups" back to "Select a group", else closes', () => {
     const s = setup();
     s.auth.reloadJoinedCommunities = true;
-    headerTapped(s.deps);
+    headerTapped(s.deps, s.close);
     expect(s.auth.reloadJoinedCommunities).toBe(false);
-    headerTapped(s.deps);
+    headerTapped(s.deps, s.close);
     expect(s.calls).toEqual(['getAllJoinedCommunities()', 'sheet closed']);
   });
 

@@ -1,10 +1,11 @@
-import type { Toasts } from '../../core/toasts/ToastService';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 import type { PageMove } from '../../core/navigation/navigationTables';
 import { log } from '../../core/log/logger';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
-import { COMMUNITY_ARCHIVED } from '../community/sheets/ArchiveCommunitiesBottomSheet';
+import { COMMUNITY_ARCHIVED } from '../../components/community/communityArchived';
 import {
   ASSIGN_PERMISSION,
   discoverPaymentArgs,
@@ -14,7 +15,8 @@ import {
   type CommunityMenuEntry,
   type PaymentPageArgs,
 } from './communitySheetRules';
-import type { ShellAuth, ShellCommunities, ShellOrganizations } from './shellControllers';
+import { openNamedSheet } from './menuSheets';
+import type { ShellCommunities } from './shellControllers';
 
 /** The sheets the row menu opens, by name (each answers when it closes). */
 export type MenuSheet =
@@ -22,33 +24,27 @@ export type MenuSheet =
   | { name: 'AssignCommunitiesToOrganizationBottomSheet'; props: { id: string } }
   | { name: 'CreateCommunitiesBottomSheet'; props: { mode: 'update'; id: string } };
 
-export type { Toasts };
+/**
+ * Closes the community sheet (when it is a sheet; the drawer's embedded copy has nothing to close):
+ * the sheet's own handle, given to the actions beside the screen set.
+ */
+export type CloseSheet = () => void;
 
-/** What the community sheet's actions work with; the app's registry gives them, tests fakes. */
-export interface CommunitySheetDeps {
-  communities: ShellCommunities;
-  organizations: () => ShellOrganizations;
-  auth: ShellAuth;
-  navigator: { push: PageMove; clearAndPush: PageMove };
-  toasts: Toasts;
-  /** Shows the modal loading indicator; answers the step that closes it. */
-  showLoading: () => () => void;
-  /** Closes the sheet (when it is a sheet; the drawer's embedded copy has nothing to close). */
-  closeSheet: () => void;
-  openSheet: (sheet: MenuSheet) => Promise<unknown>;
-  /** Sets the app-wide flag that shows the entered community's counters. */
-  showCounters: () => void;
-  /** Runs work on a later turn of the event loop. */
-  later: (work: () => void) => void;
-}
+/** A page opened from the sheet shows in its place: the sheet closes first (a sheet stays above every page). */
+export const pushInPlace =
+  (d: ScreenDeps, closeSheet: CloseSheet): PageMove =>
+  (page, ...args) => {
+    closeSheet();
+    return d.navigator.push(page, ...args);
+  };
 
-const fail = (d: CommunitySheetDeps): false => {
+const fail = (d: ScreenDeps): false => {
   d.toasts.showError('Error', d.communities.errorMessage);
   return false;
 };
 
 /** Each step in turn; the first that answers false shows the controller's message and ends the run. */
-async function steps(d: CommunitySheetDeps, run: (() => Promise<boolean>)[]): Promise<boolean> {
+async function steps(d: ScreenDeps, run: (() => Promise<boolean>)[]): Promise<boolean> {
   for (const step of run) if (!(await step())) return fail(d);
   return true;
 }
@@ -57,12 +53,12 @@ async function steps(d: CommunitySheetDeps, run: (() => Promise<boolean>)[]): Pr
 const home = (mode: 'org' | '') => ['CommunityDetailsPage', { index: 0, mode }] as const;
 
 /** The back arrow and title: from "New groups" back to "Select a group", else the sheet closes. */
-export function headerTapped(d: CommunitySheetDeps): void {
+export function headerTapped(d: ScreenDeps, closeSheet: CloseSheet): void {
   if (d.auth.reloadJoinedCommunities) {
     void d.communities.getAllJoinedCommunities();
     d.auth.set({ reloadJoinedCommunities: false });
   } else {
-    d.closeSheet();
+    closeSheet();
   }
 }
 
@@ -70,7 +66,7 @@ export function headerTapped(d: CommunitySheetDeps): void {
  * "Discover new groups": the organisation's communities behind the loading indicator. A failure
  * closes the indicator too and shows the message; the sheet stays in "Select a group".
  */
-export async function discoverNewGroups(d: CommunitySheetDeps): Promise<boolean> {
+export async function discoverNewGroups(d: ScreenDeps): Promise<boolean> {
   const c = d.communities;
   c.startDiscoveringGroups();
   const closeLoading = d.showLoading();
@@ -95,21 +91,26 @@ function asCommunity(row: AllCommunitiesData): CreateCommunityRes | null {
  * A community row: a member enters the community (the whole stack becomes its home); anyone else
  * starts joining it. A failed load shows the message and leaves the sheet open.
  */
-export async function communityTapped(d: CommunitySheetDeps, row: AllCommunitiesData): Promise<boolean> {
+export async function communityTapped(
+  d: ScreenDeps,
+  closeSheet: CloseSheet,
+  row: AllCommunitiesData,
+): Promise<boolean> {
   const c = d.communities;
   const id = String(row.id ?? '');
   if (!row.role) {
     const ok = await steps(d, [() => c.getOneCommunity(id), c.getCycles, () => c.getPlans(id), c.getCards]);
     if (!ok) return false;
     c.leaveCommunityView();
-    void d.navigator.push('PaymentPage', discoverPaymentArgs(row));
+    void pushInPlace(d, closeSheet)('PaymentPage', discoverPaymentArgs(row));
     return true;
   }
   c.previewCommunity(asCommunity(row));
   if (!(await c.getOneCommunity(id))) return fail(d);
   c.enterCommunity(id, row.role?.role === 'COMMUNITY_ADMIN');
-  d.showCounters();
-  d.closeSheet();
+  // The entered community's counters show.
+  d.appValues.set({ showCounter: true });
+  closeSheet();
   void d.navigator.clearAndPush(...home(''));
   return true;
 }
@@ -118,9 +119,9 @@ export async function communityTapped(d: CommunitySheetDeps, row: AllCommunities
  * The organisation card: the organisation (or, for the slug "0", the personal space) becomes the
  * working space and the whole stack its home. The organisation's own load is not awaited.
  */
-export async function organizationTapped(d: CommunitySheetDeps): Promise<void> {
+export async function organizationTapped(d: ScreenDeps): Promise<void> {
   const c = d.communities;
-  const orgs = d.organizations();
+  const orgs = organizationsOf(d);
   const org = orgs.currentOrganization.data;
   const slug = org?.slug ?? '';
   d.auth.set({ isPageLoading: true });
@@ -152,7 +153,8 @@ export async function organizationTapped(d: CommunitySheetDeps): Promise<void> {
 
 /** Opening (or accepting) an invitation leads to its payment page; a failed load shows the message. */
 export async function invitationTapped(
-  d: CommunitySheetDeps,
+  d: ScreenDeps,
+  closeSheet: CloseSheet,
   invitation: OrganizationInvitations,
   accept: boolean,
 ): Promise<boolean> {
@@ -162,13 +164,14 @@ export async function invitationTapped(
   if (accept) run.push(c.getCycles, () => c.getPlans(id), c.getCards);
   if (!(await steps(d, run))) return false;
   const args: PaymentPageArgs = invitationPaymentArgs(invitation);
-  void d.navigator.push('PaymentPage', args);
+  void pushInPlace(d, closeSheet)('PaymentPage', args);
   return true;
 }
 
 /** A row menu entry, for the community of that row (never another one selected before). */
 export async function menuChosen(
-  d: CommunitySheetDeps,
+  d: ScreenDeps,
+  closeSheet: CloseSheet,
   entry: CommunityMenuEntry,
   row: AllCommunitiesData,
 ): Promise<void> {
@@ -183,27 +186,28 @@ export async function menuChosen(
         return;
       }
       c.fillCommunityForm(c.community);
-      void d.navigator.push('CreateCommunitiesPageOne', { mode: 'update', flag: false, id });
+      void pushInPlace(d, closeSheet)('CreateCommunitiesPageOne', { mode: 'update', flag: false, id });
       return;
     }
     case 'archive community':
       // An archived community leaves the list: the sheet that listed it closes too.
       if (
-        (await d.openSheet({ name: 'ArchiveCommunitiesBottomSheet', props: { id } })) === COMMUNITY_ARCHIVED
+        (await openNamedSheet(d.navigator, { name: 'ArchiveCommunitiesBottomSheet', props: { id } })) ===
+        COMMUNITY_ARCHIVED
       )
-        d.closeSheet();
+        closeSheet();
       return;
     case 'assign to organization':
-      if (d.auth.isOrganizationLevel && !d.organizations().userPermissions.includes(ASSIGN_PERMISSION)) {
+      if (d.auth.isOrganizationLevel && !organizationsOf(d).userPermissions.includes(ASSIGN_PERMISSION)) {
         d.toasts.showError('Error', NO_ASSIGN_PERMISSION_TEXT);
         return;
       }
-      await d.openSheet({ name: 'AssignCommunitiesToOrganizationBottomSheet', props: { id } });
+      await openNamedSheet(d.navigator, { name: 'AssignCommunitiesToOrganizationBottomSheet', props: { id } });
       return;
     case 'delete community': {
       // Communities are removed only by archiving; this entry offers the community's form.
       c.fillCommunityForm(row, c.communityCategoryChoices['real estate'] ?? '');
-      const result = await d.openSheet({
+      const result = await openNamedSheet(d.navigator, {
         name: 'CreateCommunitiesBottomSheet',
         props: { mode: 'update', id },
       });

@@ -8,27 +8,22 @@ import {
   openVisibility,
   returnToHome,
   sectionTapped,
-  type DrawerDeps,
+  type DrawerHandles,
 } from './drawerActions';
 import { organizationFeatureEntries } from './featureLists';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { ActionIconVisibility } from '../../models/organizations/CreatedOrganizationRes';
-import { shellFixture } from '../../test/homeShell/shellFixture';
+import { shellFixture, shellScreenDeps } from '../../test/homeShell/shellFixture';
 
 function setup(unread = 0) {
   const fx = shellFixture();
-  const deps: DrawerDeps = {
-    communities: fx.communities,
-    organizations: fx.organizations,
-    auth: fx.auth,
-    navigator: fx.navigator,
-    closeDrawer: () => fx.calls.push('drawer closed'),
-    openEndDrawer: () => fx.calls.push('end drawer opened'),
-    tabs: { animateTo: (i) => fx.calls.push(`tab ${i}`) },
-    unreadPosts: () => unread,
-    showCommunitySheet: async () => void fx.calls.push('sheet shown and closed'),
+  const { deps, later } = shellScreenDeps(fx, { postCount: unread });
+  const drawer: DrawerHandles = {
+    closeDrawer: () => void fx.calls.push('drawer closed'),
+    openEndDrawer: () => void fx.calls.push('end drawer opened'),
+    tabs: { animateTo: (i) => void fx.calls.push(`tab ${i}`) },
   };
-  return { ...fx, deps };
+  return { ...fx, deps, drawer, later };
 }
 
 describe('the drawer', () => {
@@ -50,7 +45,7 @@ describe('the drawer', () => {
     const s = setup(unread);
     s.communities.isOrganization = orgMode;
     s.communities.skipHomeReload = true;
-    homeTapped(s.deps);
+    homeTapped(s.deps, s.drawer);
     expect(s.calls).toEqual(calls);
     expect(s.auth.selectedSection).toBe(-1);
     expect(s.communities).toMatchObject({
@@ -63,14 +58,14 @@ describe('the drawer', () => {
   it('Home reloads no posts while the home page shows another page', () => {
     const s = setup();
     s.auth.homeTabIndex = 2;
-    homeTapped(s.deps);
+    homeTapped(s.deps, s.drawer);
     expect(s.calls).not.toContain('getPosts(3)');
     expect(s.auth.homeTabIndex).toBe(0);
   });
 
   it('"Return to home " shows the personal dashboard on a page pushed on top', () => {
     const s = setup();
-    returnToHome(s.deps);
+    returnToHome(s.deps, s.drawer);
     expect(s.communities.skipHomeReload).toBe(true);
     expect(s.calls).toEqual(['drawer closed', 'push CommunityDetailsPage {"index":0,"mode":"org"}']);
   });
@@ -81,7 +76,7 @@ describe('the drawer', () => {
   ])('the Home row settings in organisation mode %s open the visibility page "%s"', (orgMode, mode) => {
     const s = setup();
     s.communities.isOrganization = orgMode;
-    openVisibility(s.deps);
+    openVisibility(s.deps, s.drawer);
     expect(s.calls).toEqual(['drawer closed', `push VisibilityPage {"mode":"${mode}"}`]);
   });
 
@@ -105,7 +100,7 @@ describe('the drawer', () => {
 
   it('loads the joined communities before the sheet opens and after it closes', async () => {
     const s = setup();
-    await openCommunityPicker(s.deps);
+    await openCommunityPicker(s.deps, async () => void s.calls.push('sheet shown and closed'));
     expect(s.calls).toEqual([
       'getAllJoinedCommunities()',
       'sheet shown and closed',
@@ -116,11 +111,10 @@ describe('the drawer', () => {
   it('opens on the switcher when no organisation is loaded, and empties the clusters later', () => {
     const s = setup();
     s.organizations.currentOrganization = CreatedOrganizationRes.empty();
-    const later: (() => void)[] = [];
-    drawerOpened(s.deps, (w) => later.push(w));
+    drawerOpened(s.deps);
     expect(s.organizations).toMatchObject({ drawerListMode: true, orgIndex: '' });
     expect(s.organizations.clusters).toHaveLength(1);
-    later.forEach((w) => w());
+    s.later.forEach((w) => w());
     expect(s.organizations.clusters).toEqual([]);
   });
 
@@ -128,23 +122,22 @@ describe('the drawer', () => {
     const s = setup();
     s.organizations.currentOrganization = CreatedOrganizationRes.empty();
     (s.organizations.allOrganisations.items as unknown[]).length = 0;
-    drawerOpened(s.deps, () => undefined);
+    drawerOpened(s.deps);
     expect(s.organizations).toMatchObject({ drawerListMode: false, orgIndex: '0' });
   });
 
   it('leaves the switcher and the index alone when an organisation is loaded', () => {
     const s = setup();
     s.auth.isOrganizationLevel = false;
-    const later: (() => void)[] = [];
-    drawerOpened(s.deps, (w) => later.push(w));
-    expect(later).toEqual([]);
+    drawerOpened(s.deps);
+    expect(s.later).toEqual([]);
     expect(s.organizations).toMatchObject({ drawerListMode: false, orgIndex: 'orn-professionals' });
   });
 
   it('closes the switcher and the drawer from the empty state', () => {
     const s = setup();
     s.organizations.drawerListMode = true;
-    closeEmptyState(s.deps);
+    closeEmptyState(s.deps, s.drawer);
     expect(s.organizations.drawerListMode).toBe(false);
     expect(s.calls).toEqual(['drawer closed']);
   });

@@ -1,33 +1,29 @@
-import type { PageMove, PageRoute } from '../../core/navigation/navigationTables';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 import type { FeatureEntry } from './featureLists';
 import { sectionPage, visibilityMode, type SectionTitle } from './homeSections';
-import type { ShellAuth, ShellCommunities, ShellOrganizations } from './shellControllers';
+import type { ShellOrganizations } from './shellControllers';
 
 /** The tab bar of the home page the drawer belongs to. */
 export interface HomeTabs {
   animateTo(index: number): void;
 }
 
-/** What the drawer's actions work with; the app's registry gives them, tests fakes. */
-export interface DrawerDeps {
-  communities: ShellCommunities;
-  organizations: ShellOrganizations;
-  auth: ShellAuth;
-  navigator: { push: PageMove; follow: (route: PageRoute) => Promise<unknown> };
-  closeDrawer: () => void;
+/**
+ * The home page's own drawers and tabs, which the drawer's actions close and move; the rest comes
+ * from the screen set.
+ */
+export interface DrawerHandles {
+  closeDrawer(): void;
   /** Opens the end drawer of the same page (the check-in sheet's "Display my QR Code"). */
-  openEndDrawer: () => void;
+  openEndDrawer(): void;
   tabs: HomeTabs | null;
-  /** The app-wide count of unread posts. */
-  unreadPosts: () => number;
-  /** Shows the community sheet and settles when it closes. */
-  showCommunitySheet: () => Promise<unknown>;
 }
 
 /** The id of the space in view: the organisation's in organisation mode, else the community's. */
-function spaceId(d: DrawerDeps): string {
+function spaceId(d: ScreenDeps): string {
   const id = d.communities.isOrganization
-    ? d.organizations.currentOrganization.data?.id
+    ? organizationsOf(d).currentOrganization.data?.id
     : d.communities.community.id;
   return id === null || id === undefined ? '' : String(id);
 }
@@ -36,12 +32,12 @@ function spaceId(d: DrawerDeps): string {
  * Home: the space's home tab, its posts read (when any are unread) and reloaded from the first
  * page without a topic.
  */
-export function homeTapped(d: DrawerDeps): void {
+export function homeTapped(d: ScreenDeps, drawer: DrawerHandles): void {
   const c = d.communities;
   c.showHome();
-  d.closeDrawer();
-  d.tabs?.animateTo(0);
-  if (d.unreadPosts() > 0) {
+  drawer.closeDrawer();
+  drawer.tabs?.animateTo(0);
+  if (d.appValues.postCount > 0) {
     void c.eventMarkRead(c.isOrganization ? 'organization_post_id' : 'community_post', '');
   }
   if (d.auth.homeTabIndex === 0) void c.reloadChannelPosts(spaceId(d));
@@ -49,57 +45,61 @@ export function homeTapped(d: DrawerDeps): void {
 }
 
 /** "Return to home ": the personal dashboard, on a home page pushed on top. */
-export function returnToHome(d: DrawerDeps): void {
-  d.closeDrawer();
+export function returnToHome(d: ScreenDeps, drawer: DrawerHandles): void {
+  drawer.closeDrawer();
   d.communities.keepHomeBeneath();
   void d.navigator.push('CommunityDetailsPage', { index: 0, mode: 'org' });
 }
 
 /** The settings icon of the top bar. */
-export function openSettings(d: DrawerDeps): void {
+export function openSettings(d: ScreenDeps): void {
   d.communities.setLoading(false);
   void d.navigator.push('SettingScreen', { index: 0 });
 }
 
 /** The settings icon of the Home row: the feature settings of the space in view. */
-export function openVisibility(d: DrawerDeps): void {
-  d.closeDrawer();
+export function openVisibility(d: ScreenDeps, drawer: DrawerHandles): void {
+  drawer.closeDrawer();
   void d.navigator.push('VisibilityPage', { mode: visibilityMode(d.communities.isOrganization) });
 }
 
 /** Posts, Members or Events: the page on top, the drawer left open. */
-export function sectionTapped(d: DrawerDeps, title: SectionTitle): void {
+export function sectionTapped(d: ScreenDeps, title: SectionTitle): void {
   void d.navigator.follow(sectionPage(title, d.communities.isOrganization));
 }
 
 /** A feature entry: its read mark (not awaited), then its page on top, the drawer left open. */
-export function featureTapped(d: DrawerDeps, entry: FeatureEntry): void {
+export function featureTapped(d: ScreenDeps, entry: FeatureEntry): void {
   if (entry.markRead) void d.communities.eventMarkRead(entry.markRead, '');
   void d.navigator.follow(entry);
 }
 
 /** "Configure": the community's feature settings. */
-export function configureTapped(d: DrawerDeps): void {
-  d.closeDrawer();
+export function configureTapped(d: ScreenDeps, drawer: DrawerHandles): void {
+  drawer.closeDrawer();
   void d.navigator.push('VisibilityPage', { mode: 'comm' });
 }
 
 /** The space's name: the joined communities are loaded before the sheet opens and after it closes. */
-export async function openCommunityPicker(d: DrawerDeps): Promise<void> {
+export async function openCommunityPicker(
+  d: ScreenDeps,
+  showCommunitySheet: () => Promise<unknown>,
+): Promise<void> {
   void d.communities.getAllJoinedCommunities();
-  await d.showCommunitySheet();
+  await showCommunitySheet();
   void d.communities.getAllJoinedCommunities();
 }
 
 /** "Switch Community" opens the switcher; its close control and the empty state's close it. */
-export function toggleSwitcher(d: DrawerDeps): void {
-  d.organizations.showDrawerList(!d.organizations.drawerListMode);
+export function toggleSwitcher(d: ScreenDeps): void {
+  const orgs = organizationsOf(d);
+  orgs.showDrawerList(!orgs.drawerListMode);
 }
 
 /** The close icon of the no-organisation state: the switcher shuts, and so does the drawer. */
-export function closeEmptyState(d: DrawerDeps): void {
-  d.organizations.showDrawerList(false);
-  d.closeDrawer();
+export function closeEmptyState(d: ScreenDeps, drawer: DrawerHandles): void {
+  organizationsOf(d).showDrawerList(false);
+  drawer.closeDrawer();
 }
 
 /** The user's organisations have been loaded and there are none. */
@@ -111,9 +111,9 @@ export const hasNoOrganisations = (orgs: ShellOrganizations): boolean =>
  * the drawer opens on the switcher, unless the user has no organisation to switch to: then on the
  * personal space ("0"), whose empty state offers to create or discover one.
  */
-export function drawerOpened(d: DrawerDeps, later: (work: () => void) => void): void {
-  const orgs = d.organizations;
-  if (d.auth.isOrganizationLevel) later(() => orgs.clearClusters());
+export function drawerOpened(d: ScreenDeps): void {
+  const orgs = organizationsOf(d);
+  if (d.auth.isOrganizationLevel) d.later(() => orgs.clearClusters());
   if (!orgs.currentOrganization.data) placeWithoutOrganisation(orgs);
 }
 
@@ -123,7 +123,7 @@ export function placeWithoutOrganisation(orgs: ShellOrganizations): void {
 }
 
 /** "Create a community" and "Discover communities" of the no-organisation state. */
-export const createOrganization = (d: DrawerDeps) =>
+export const createOrganization = (d: ScreenDeps) =>
   void d.navigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: true });
-export const discoverCommunities = (d: DrawerDeps) =>
+export const discoverCommunities = (d: ScreenDeps) =>
   void d.navigator.push('DiscoverPage', { asTab: false, showAppBar: false });

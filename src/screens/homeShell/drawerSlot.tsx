@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import type { CommunityShell } from '../community/details/communityDetailsSlots';
+import type { CommunityShell } from '../../components/shell/communityShell';
 import { HomeShellContext } from './HomeShellContext';
-import { useShell } from './useShell';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './homeShell.css';
 
 /**
@@ -20,12 +19,12 @@ export const DrawerSlot = observer(function DrawerSlot({
   className: string;
   children: ReactNode;
 }) {
-  const { auth } = useShell();
+  const { auth, navigator } = useScreenDeps();
   const anchor = useRef<HTMLSpanElement>(null);
   const [menu, setMenu] = useState<HTMLIonMenuElement | null>(null);
   const [open, setOpen] = useState(false);
   // The page is the top one when its drawer first shows.
-  const [pageId] = useState(() => appNavigator.stack[appNavigator.stack.length - 1]?.id);
+  const [pageId] = useState(() => navigator.stack[navigator.stack.length - 1]?.id);
   useEffect(() => {
     const found = anchor.current?.closest('ion-menu') ?? null;
     if (!found) return;
@@ -50,12 +49,12 @@ export const DrawerSlot = observer(function DrawerSlot({
   }, [menu, mainPage]);
   useEffect(() => {
     if (!open || !menu) return;
-    return appNavigator.takeBackButton(() => {
-      if (appNavigator.stack[appNavigator.stack.length - 1]?.id !== pageId) return false;
+    return navigator.takeBackButton(() => {
+      if (navigator.stack[navigator.stack.length - 1]?.id !== pageId) return false;
       void menu.close();
       return true;
     });
-  }, [open, menu, pageId]);
+  }, [open, menu, pageId, navigator]);
   return (
     <HomeShellContext.Provider value={shell}>
       <span ref={anchor} hidden />

@@ -1,6 +1,4 @@
-import { appNavigator } from '../../core/navigation/appNavigator';
-import type { OverlayProps } from '../../core/navigation/Navigator';
-import { showAppLoadingIndicator } from '../../components/shared/LoadingIndicator';
+import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { COMMUNITY_MENU, type CommunityMenuEntry } from './communitySheetRules';
 
 /** The row menu: its four entries, each after a small dot in the primary colour. */
@@ -24,14 +22,16 @@ export function RowMenuSheet({ title, close }: { title: string } & OverlayProps<
 }
 
 /** Shows the row menu of a community; answers the entry chosen, or nothing. */
-export const openMenuSheet = (title: string) =>
-  appNavigator.openSheet<CommunityMenuEntry, { title: string }>(
+export const openMenuSheet = (navigator: Navigator, title: string) =>
+  navigator.openSheet<CommunityMenuEntry, { title: string }>(
     RowMenuSheet,
     { title },
     { className: 'ztv-sheet-20' },
   );
 
-/** The modal loading indicator (a tap beside it closes it); answers the step that closes it. */
-export function showLoadingDialog(): () => void {
-  return showAppLoadingIndicator().close;
+/** The community sheet ("Select a group") as a modal sheet; settles when it closes. */
+export function openCommunitySheet(navigator: Navigator): Promise<unknown> {
+  return import('./AdminCommunitiesBottomSheet').then((m) =>
+    navigator.openSheet(m.AdminCommunitiesBottomSheet, {}, { className: 'ztv-sheet-30' }),
+  );
 }

@@ -1,8 +1,6 @@
-import { CommunitiesViewKey, OrganizationsViewKey } from '../../controllers/controllerKeys';
 import type { TextField } from '../../core/forms/TextField';
 import type { Blank } from '../../core/json';
-import { find, registry } from '../../core/registry/registry';
-import { AuthController } from '../../controllers/auth/AuthController';
+import type { AuthController } from '../../controllers/auth/AuthController';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommCatChoicesData } from '../../models/communities/CommCatChoices';
@@ -117,14 +115,6 @@ export type ShellAuth = Pick<
   | 'currentUser'
   | 'set'
 >;
-
-/** The registered community controller, seen through what the home shell uses of it. */
-export const shellCommunities = (): ShellCommunities => registry.find(CommunitiesViewKey);
-
-/** The registered organisation controller, seen through what the home shell uses of it. */
-export const shellOrganizations = (): ShellOrganizations => registry.find(OrganizationsViewKey);
-
-export const shellAuth = (): ShellAuth => find(AuthController);
 
 // The controllers as registered answer everything the shell uses of them (checked when compiled).
 type Satisfies<Want, Have extends Want> = Have;

@@ -1,4 +1,4 @@
-import type { CommunityShell } from '../community/details/communityDetailsSlots';
+import type { CommunityShell } from '../../components/shell/communityShell';
 
 let top: CommunityShell | null = null;
 

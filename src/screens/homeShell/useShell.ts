@@ -1,16 +1,13 @@
-import { CommunitiesViewKey, OrganizationsViewKey } from '../../controllers/controllerKeys';
-import { useController } from '../../core/registry/useController';
-import { AuthController } from '../../controllers/auth/AuthController';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../components/screen/organizationsOf';
 import type { ShellAuth, ShellCommunities, ShellOrganizations } from './shellControllers';
 
-/** The three controllers the home shell's views read, as the shell sees them. */
+/** The three controllers the home shell's views read, as the shell sees them, from the screen set. */
 export function useShell(): {
   communities: ShellCommunities;
   organizations: ShellOrganizations;
   auth: ShellAuth;
 } {
-  const communities: ShellCommunities = useController(CommunitiesViewKey);
-  const organizations: ShellOrganizations = useController(OrganizationsViewKey);
-  const auth = useController(AuthController);
-  return { communities, organizations, auth };
+  const deps = useScreenDeps();
+  return { communities: deps.communities, organizations: organizationsOf(deps), auth: deps.auth };
 }

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { statusChip } from '../../components/payments/invoiceStatus';
 import { toCss } from '../../core/theme/color';
-import { dayText } from '../members/invoiceRows';
+import { dayText } from '../../components/payments/invoiceRows';
 import { rowAmountText, type InvoiceView } from './invoiceTabRules';
 
 const LONG_PRESS_MS = 500;

@@ -5,7 +5,8 @@ import { openPaymentSheet, openTransactionReceipt } from '../../components/payme
 import { appValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
 import type { PlansData } from '../../models/communities/Plans';
-import { partialAmount, verifiedBulkReceipt, verifiedReceipt } from '../members/invoiceTapFlow';
+import { partialAmount } from '../../components/payments/partialAmount';
+import { verifiedBulkReceipt, verifiedReceipt } from '../../components/payments/verifiedReceipt';
 import {
   bulkTotal,
   communityInvoiceView,

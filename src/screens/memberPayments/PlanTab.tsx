@@ -9,7 +9,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { definePage } from '../../core/navigation/pages';
 import { useWillPop } from '../../core/navigation/useWillPop';
 import type { PlansData } from '../../models/communities/Plans';
-import { openMiniNavMembersBottomSheet } from '../homeShell/MiniNavMembersBottomSheet';
+import { openMiniNavMembersBottomSheet } from '../../components/miniNav/MiniNavMembersBottomSheet';
 import { PackageCard } from './PackageCard';
 import { PACKAGE_FILTERS, PlanTabModel } from './PlanTabModel';
 import { TitleWithBadge } from './TitleWithBadge';
@@ -27,7 +27,7 @@ export const PlanTab = definePage(
       return () => clearTimeout(timer);
     }, [model]);
     useWillPop(() => {
-      void openMiniNavMembersBottomSheet('packages');
+      void openMiniNavMembersBottomSheet(deps.navigator, 'packages');
       return false;
     });
     const empty = model.plans.length === 0;
@@ -58,7 +58,7 @@ export const PlanTab = definePage(
       <IonPage data-page="PlanTab">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-white-bar">
-            <TitleWithBadge title="Packages" onTap={() => void openMiniNavMembersBottomSheet('packages')} />
+            <TitleWithBadge title="Packages" onTap={() => void openMiniNavMembersBottomSheet(deps.navigator, 'packages')} />
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-invoices-page">

@@ -1,4 +1,4 @@
-import { dayText } from '../../screens/members/invoiceRows';
+import { dayText } from '../../components/payments/invoiceRows';
 import { amountNumber, nairaSignTight, sumAmounts } from '../../core/money';
 import { isPaid, isPayable, sheetStatus } from '../../components/payments/invoiceStatus';
 import type { PaymentSheetInputs, ReceiptInputs } from '../../components/payments/paymentSheetInputs';

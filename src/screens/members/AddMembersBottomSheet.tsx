@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
-import { SignupController } from '../../controllers/auth/SignupController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useController } from '../../core/registry/useController';
 import { ADD_MEMBER_CARDS, AddMembersFlow, CARD_DESCRIPTION } from './addMembersFlow';
 import { openMemberSheet } from './memberSheets';
 import { ProfileTypeCards } from './ProfileTypeCards';
@@ -14,19 +10,17 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 /** "Add New Member": inviting a member or an admin, handed on by "Proceed". */
 const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }: OverlayProps<string>) {
   const deps = useScreenDeps();
-  const signup = useController(SignupController);
-  const verification = useController(VerificationPageController);
   const [flow] = useState(
     () =>
       new AddMembersFlow(
         deps,
-        signup,
-        verification,
+        deps.signup,
+        deps.verification,
         {
           openInvite: () => openMemberSheet('InviteMembersBottomSheet', {}, { dismissible: false }),
           openAdmin: () =>
             openMemberSheet('CreateAdminBottomSheet', { mode: 'create' }, { dismissible: false }),
-          openCreate: () => appNavigator.push('CreateMembersBottomSheet'),
+          openCreate: () => deps.navigator.push('CreateMembersBottomSheet'),
         },
         () => close(),
       ),

@@ -1,4 +1,4 @@
-import { IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
@@ -123,22 +123,17 @@ export const CreateMemberInfoBottomSheet = definePage<Args, string>(
                   <div className="ztv-msheet-row">
                     <span>Billing Amount</span>
                     <span className="ztv-form-choice">
-                      <IonInput
-                        className="ztv-amount-input"
-                        fill="outline"
-                        mode="md"
-                        aria-label="Billing Amount"
-                        inputmode="numeric"
-                        placeholder=" Amount"
-                        disabled={flow.planIsFixed}
-                        value={c.amountField.text}
-                        onIonInput={(e) => {
-                          c.amountField.setText(String(e.detail.value ?? ''));
-                          flow.onInputChanged();
-                        }}
-                      >
-                        <span slot="start">{NAIRA_CODE}</span>
-                      </IonInput>
+                      <FormInput
+                        label="Amount"
+                        name="amount"
+                        kind="number"
+                        prefix={NAIRA_CODE}
+                        enabled={!flow.planIsFixed}
+                        field={c.amountField}
+                        onChange={flow.onInputChanged}
+                        radius={10}
+                        white
+                      />
                     </span>
                   </div>
                   <div className="ztv-msheet-row">

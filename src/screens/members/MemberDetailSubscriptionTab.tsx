@@ -6,7 +6,7 @@ import { toCss } from '../../core/theme/color';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import { openPaymentSheet, openTransactionReceipt } from '../../components/payments/paymentSheetOpeners';
-import { dayText, rowAmount, statusChip, totalOutstanding } from './invoiceRows';
+import { dayText, rowAmount, statusChip, totalOutstanding } from '../../components/payments/invoiceRows';
 import { nairaSign } from '../../core/money';
 import { loadMoreInvoices, tapInvoice } from './invoiceTapFlow';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';

@@ -8,16 +8,13 @@ import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
-import { find } from '../../core/registry/registry';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { MembersFilter } from '../../controllers/communities/members';
-import { LocalStore } from '../../platform/store/LocalStore';
 import { AddButton } from './AddButton';
 import { BackButton } from '../../components/shared/BackButton';
 import { MEMBER_FILTERS } from './memberCard';
@@ -41,9 +38,9 @@ export const MembersTab = definePage(
     const { communities: c, auth } = deps;
     const flow = usePageModel(MembersTabFlow, {
       openAddMembers: ({ dismissible }) => openMemberSheet('AddMembersBottomSheet', {}, { dismissible }),
-      openDetails: (member) => appNavigator.push('CommunityMembersDetailsTab', { member }),
+      openDetails: (member) => deps.navigator.push('CommunityMembersDetailsTab', { member }),
       openProfile: (membership, mode) =>
-        appNavigator.push('MemberProfilePage', { kind: mode, member: membership }),
+        deps.navigator.push('MemberProfilePage', { kind: mode, member: membership }),
     });
     // Stable, so that the cards already drawn are not drawn again when a page is added.
     const renderCard = useCallback((m: CommMembersData) => <MemberCard member={m} flow={flow} />, [flow]);
@@ -58,12 +55,12 @@ export const MembersTab = definePage(
               auth,
               communities: c,
             },
-            find(LocalStore),
+            deps.store,
           ),
         2000,
       );
       return () => clearTimeout(intro);
-    }, [flow, auth, c]);
+    }, [flow, auth, c, deps]);
 
     const list = c.memberList;
     const counted = c.communityInvoiceSummary.data?.total_members_count;
@@ -89,7 +86,7 @@ export const MembersTab = definePage(
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <IonButtons slot="start">
-              <BackButton onBack={() => appNavigator.back()} />
+              <BackButton onBack={() => deps.navigator.back()} />
             </IonButtons>
             <IonTitle style={{ color: toCss(AppColors.primary) }}>Members</IonTitle>
           </IonToolbar>

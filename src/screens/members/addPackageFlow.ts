@@ -1,7 +1,7 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
-import { invitationSent } from './membersDeps';
+import { invitationSent } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export const NO_CONTACT = 'This member has no e-mail address or phone number to invite';

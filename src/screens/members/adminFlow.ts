@@ -1,7 +1,7 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
 import { invitationRole, isContact, noRole } from './inviteFlow';
-import { hasPlainMembers, invitationSent, membersMark } from './membersDeps';
+import { hasPlainMembers, invitationSent, membersMark } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The "New Admin" sheet: one admin invitation by e-mail address or phone number. */

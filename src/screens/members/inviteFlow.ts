@@ -4,7 +4,8 @@ import { editionWords } from '../../core/text/editionWords';
 import { Validator } from '../../core/validation/Validator';
 import type { PlansData } from '../../models/communities/Plans';
 import { defaultRoleId } from '../../models/organizations/DefaultRoles';
-import { communityIdOf, hasPlainMembers, invitationSent, membersMark } from './membersDeps';
+import { communityIdOf } from '../../components/community/communityIdOf';
+import { hasPlainMembers, invitationSent, membersMark } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { dayBeforeToday, inviteDateText, isBeforeToday, PAST_FIRST_PAYMENT } from '../../components/billing/paymentDates';
 

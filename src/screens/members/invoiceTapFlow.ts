@@ -4,9 +4,11 @@ import {
   type ReceiptInputs,
 } from '../../components/payments/paymentSheetInputs';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
-import { dayText, invoiceTap, sheetStatus } from './invoiceRows';
-import { communityIdOf } from './membersDeps';
+import { dayText, invoiceTap, sheetStatus } from '../../components/payments/invoiceRows';
+import { communityIdOf } from '../../components/community/communityIdOf';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { partialAmount } from '../../components/payments/partialAmount';
+import { verifiedReceipt } from '../../components/payments/verifiedReceipt';
 
 export interface InvoiceSheets {
   openPayment(inputs: PaymentSheetInputs): Promise<string | undefined>;
@@ -44,41 +46,6 @@ export function invoiceReceipt(invoice: AllInvoiceResData): ReceiptInputs {
     invoiceId: invoice.invoice_id ?? '',
     packageName: invoice.package_name ?? '',
   };
-}
-
-/** The receipt of the payment just verified; null when the verification names no invoice. */
-export function verifiedReceipt(c: Pick<ScreenDeps['communities'], 'verifiedInvoice'>): ReceiptInputs | null {
-  const paid = c.verifiedInvoice.data?.invoice_data?.[0];
-  if (!paid) return null;
-  return {
-    paymentDate: dayText(paid.payed_on),
-    dueDate: dayText(paid.due_date),
-    paymentStatus: sheetStatus(paid.status),
-    invoiceId: paid.invoice_id ?? '',
-    packageName: paid.community?.name || paid.scheduled_payment?.name || '',
-  };
-}
-
-/** The receipt after a bulk payment: the first paid invoice, under the list of every id paid. */
-export function verifiedBulkReceipt(c: Pick<ScreenDeps['communities'], 'verifiedInvoice'>): ReceiptInputs | null {
-  const receipt = verifiedReceipt(c);
-  if (!receipt) return null;
-  const ids = c.verifiedInvoice.data?.transaction_data?.invoices?.invoice_ids ?? [];
-  return { ...receipt, invoiceId: `[${ids.join(', ')}]` };
-}
-
-/** The partial amount a payment sheet answered, or null when the answer asks for none. */
-export function partialAmount(answer: string): string | null {
-  if (!answer.includes('partial')) return null;
-  try {
-    const parsed: unknown = JSON.parse(answer);
-    if (typeof parsed !== 'object' || parsed === null) return null;
-    const { partial, amount } = parsed as { partial?: unknown; amount?: unknown };
-    if (typeof partial !== 'string' || !partial.includes('partial')) return null;
-    return typeof amount === 'string' || typeof amount === 'number' ? String(amount) : null;
-  } catch {
-    return null;
-  }
 }
 
 /**

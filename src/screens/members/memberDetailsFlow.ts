@@ -3,9 +3,9 @@ import { log } from '../../core/log/logger';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { callLink, whatsappLink } from './contactLinks';
-import { totalPaid } from './invoiceRows';
+import { totalPaid } from '../../components/payments/invoiceRows';
 import { isAdminMember } from './memberCard';
-import { communityIdOf } from './membersDeps';
+import { communityIdOf } from '../../components/community/communityIdOf';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 export const DETAILS_TABS = ['OVERVIEW', 'PAYMENTS', 'PACKAGES'] as const;

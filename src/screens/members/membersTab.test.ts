@@ -4,7 +4,6 @@ import { MemberDetailsFlow, deleteMember } from './memberDetailsFlow';
 import {
   ADMIN_PAID,
   loadMoreInvoices,
-  partialAmount,
   tapInvoice,
   type PaymentSheetInputs,
 } from './invoiceTapFlow';
@@ -326,15 +325,6 @@ describe('a tap on a member invoice', () => {
     await tapInvoice(invoice({ status: 'partially_paid_and_paid' }), '44', t.deps, t.sheets);
     expect(t.sheets.openReceipt).toHaveBeenCalledTimes(1);
     expect(t.sheets.openPayment).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['{"partial":"partial","amount":"2500.0"}', '2500.0'],
-    ['{"partial":"no","amount":"2500.0"}', null],
-    ['partial{', null],
-    ['pay invoice', null],
-  ])('reads the partial answer %s as %s', (answer, amount) => {
-    expect(partialAmount(answer)).toBe(amount);
   });
 
   it('asks for a further page only while none loads and more exist', async () => {

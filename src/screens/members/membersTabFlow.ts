@@ -4,7 +4,8 @@ import { CreatedOrganizationResRole } from '../../models/organizations/CreatedOr
 import { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
 import { filterOfList, membersRequest, PENDING_FILTER } from './memberCard';
 import { administersCommunity } from './communityRights';
-import { communityIdOf, NO_MANAGE_RIGHT } from './membersDeps';
+import { communityIdOf } from '../../components/community/communityIdOf';
+import { NO_MANAGE_RIGHT } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { MembersFilter } from '../../controllers/communities/members';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';

@@ -6,7 +6,8 @@ import { wireAmount } from '../../core/money';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
 import { frequencyChoices, sentenceCase } from '../../components/billing/cycleChoices';
 import { SELECT_PACKAGE } from './inviteFlow';
-import { communityIdOf, hasPlainMembers, membersMark } from './membersDeps';
+import { communityIdOf } from '../../components/community/communityIdOf';
+import { hasPlainMembers, membersMark } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { dayBeforeToday, isBeforeToday, memberDateText, PAST_FIRST_PAYMENT } from '../../components/billing/paymentDates';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { planAmountText } from '../../components/payments/planText';
 import { CommMembersPackage } from '../../models/communities/CommMembersData';
 import { PlansData } from '../../models/communities/Plans';
-import { rowAmount } from './invoiceRows';
+import { rowAmount } from '../../components/payments/invoiceRows';
 import { invoice } from '../../test/members/membersFixture';
 import { memberPackageText, planCardText } from './packageText';
 

@@ -4,22 +4,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import { FormInput } from '../../components/forms/FormInput';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import { BackButton } from '../../components/shared/BackButton';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
-import { AmountInput } from './AmountInput';
 import { PlanProgress } from './PlanProgress';
-import { openSecondPlanPage } from './planSheets';
-import { BILLING_TYPES, PlanFirstFlow } from './planFirstFlow';
+import { BILLING_TYPES, PLAN_AMOUNT_INVALID, PlanFirstFlow } from './planFirstFlow';
 import './plans.css';
 import { required } from '../../core/forms/fieldRules';
 
 const PAGE = 'CreatePlanFirstPage';
 const notEmpty = required('Field cant"t be empty');
+const amountGiven = required(PLAN_AMOUNT_INVALID);
 
 /** The first plan page: the plan's name, description and billing type, and a fixed plan's amount and frequency. */
 export const CreatePlanFirstPage = definePage<{ mode: string }>(
@@ -30,11 +28,12 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
     const flow = usePageModel(PlanFirstFlow, {
       mode,
       open: {
-        openSecondPage: openSecondPlanPage,
+        // The second page answers "Plan created successfully" once the plan is made.
+        openSecondPage: (pageMode) => deps.navigator.push('CreatePlanSecondPage', { mode: pageMode }),
         openSuccess: (message) =>
-          appNavigator.push('CommunityCreatedSuccessOverview', {
+          deps.navigator.push('CommunityCreatedSuccessOverview', {
             message,
-            proceed: () => appNavigator.back(),
+            proceed: () => deps.navigator.back(),
           }),
       },
     });
@@ -45,10 +44,10 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <IonButtons slot="start">
-              <BackButton onBack={() => appNavigator.back()} />
+              <BackButton onBack={() => deps.navigator.back()} />
             </IonButtons>
             <IonButtons slot="end">
-              <IonButton onClick={() => appNavigator.back()}>Exit</IonButton>
+              <IonButton onClick={() => deps.navigator.back()}>Exit</IonButton>
             </IonButtons>
           </IonToolbar>
         </IonHeader>
@@ -92,11 +91,13 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
               <>
                 <div className="ztv-pf-row ztv-pf-row-field">
                   <span>Billing Amount</span>
-                  <AmountInput
-                    field={c.planAmountField}
+                  <FormInput
+                    look="amount"
                     label="Enter Amount"
-                    invalid={c.planAmountField.text === ''}
+                    field={c.planAmountField}
+                    validator={amountGiven}
                     onChange={flow.onInputChanged}
+                    white
                   />
                 </div>
                 <div className="ztv-pf-row">

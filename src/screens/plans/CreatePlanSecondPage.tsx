@@ -4,10 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import { PayoutAccountFields } from '../../components/billing/PayoutAccountFields';
-import { appNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { definePage } from '../../core/navigation/pages';
-import { find } from '../../core/registry/registry';
-import { TokenRepository } from '../../core/storage/TokenRepository';
 import { AppColors } from '../../core/theme/AppColors';
 import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -18,9 +16,9 @@ import './plans.css';
 const PAGE = 'CreatePlanSecondPage';
 
 /** Leaves this page with its result, when it is still the page in view. */
-function close(result?: string): void {
-  if (appNavigator.current === PAGE) appNavigator.back(result);
-}
+const closer = (navigator: Navigator) => (result?: string) => {
+  if (navigator.current === PAGE) navigator.back(result);
+};
 
 /** The second plan page: the account the plan's contributions are paid into, then the plan. */
 export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
@@ -28,7 +26,8 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
   observer(function CreatePlanSecondPage({ mode = 'update' }: { mode: string }) {
     const deps = useScreenDeps();
     const c = deps.communities;
-    const flow = usePageModel(PlanSecondFlow, { mode, bankStore: find(TokenRepository), close });
+    const close = closer(deps.navigator);
+    const flow = usePageModel(PlanSecondFlow, { mode, bankStore: deps.auth.tokenRepository, close });
     useEffect(() => flow.start(), [flow]);
     const busy = c.isLoading || flow.running;
     return (

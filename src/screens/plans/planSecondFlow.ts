@@ -7,7 +7,7 @@ import {
   type BankInfoStore,
 } from '../../components/billing/PayoutAccountForm';
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
-import { communityIdOf } from '../members/membersDeps';
+import { communityIdOf } from '../../components/community/communityIdOf';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { PLAN_CREATED } from './planFirstFlow';
 
@@ -85,10 +85,6 @@ export class PlanSecondFlow {
     this.account.typeAccountNumber(text);
   }
 
-  private setFormValid(valid: boolean): void {
-    this.account.setValid(valid);
-  }
-
   private useBank(id: number): void {
     this.planBankId = id;
   }
@@ -141,27 +137,17 @@ export class PlanSecondFlow {
     c.descriptionField.setText(c.community.description ?? '');
     let account = this.matchingAccount();
     if (!account) {
-      this.setFormValid(false);
       const orgId = this.deps.organizations()?.currentOrganization.data?.id ?? 0;
       const mode = String(c.community.community_mode ?? '');
-      if (!(await c.updateOneCommunityAccountInfo(id, Number(orgId) || 0, mode))) {
-        this.setFormValid(true);
-        return this.error();
-      }
+      if (!(await c.updateOneCommunityAccountInfo(id, Number(orgId) || 0, mode))) return this.error();
       if (!(await c.getOneCommunity(id))) return this.error();
       account = this.matchingAccount();
-      // Without the account in the reloaded community, Submit waits for a change of the form.
+      // Without the account in the reloaded community there is nothing to plan on yet.
       if (!account) return;
     }
     this.useBank(account.id ?? 0);
-    if (!(await c.createPlan(c.planType, id, this.planBankId))) {
-      this.setFormValid(true);
-      return this.error();
-    }
-    if (!(await c.getCommInvoiceSummary(id, { inCommunity: true }))) {
-      this.setFormValid(true);
-      return this.error();
-    }
+    if (!(await c.createPlan(c.planType, id, this.planBankId))) return this.error();
+    if (!(await c.getCommInvoiceSummary(id, { inCommunity: true }))) return this.error();
     c.markSetupStep(4);
     this.deps.toasts.showSuccess('Success', PLAN_CREATED);
     await this.deps.clock.wait(2000);

@@ -15,6 +15,7 @@ import { useCallback, useEffect } from 'react';
 import { EmptyImagePlaceHolder } from '../../components/creation/EmptyImagePlaceHolder';
 import { SlotPicture } from '../../components/feeds/SlotPicture';
 import { NetworkImage } from '../../components/media/NetworkImage';
+import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -158,16 +159,16 @@ export const Composer = observer(function Composer({ args, kind }: { args: Compo
       <IonContent className="ztv-composer">
         <label className="ztv-composer-title">
           <span>{kind === 'post' && title.text ? 'Title (Optional)' : 'Title: (Optional)'}</span>
-          <input value={title.text} onChange={(e) => title.setText(e.target.value)} />
+          <FormInput look="bare" label={kind === 'post' && title.text ? 'Title (Optional)' : 'Title: (Optional)'} field={title} />
         </label>
-        <textarea
+        <FormInput
+          look="bare"
+          kind="multiline"
           className="ztv-composer-message"
-          aria-label="What would you like to say"
+          label="What would you like to say"
           placeholder="What would you like to say"
-          rows={2}
-          autoCapitalize="sentences"
-          value={c.messageField.text}
-          onChange={(e) => c.messageField.setText(e.target.value)}
+          maxLines={2}
+          field={c.messageField}
         />
         {c.pickedFiles.length ? (
           <section className="ztv-composer-list" aria-label="Files">

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
+import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import type { PostData } from '../../models/content/Posts';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
@@ -46,15 +47,14 @@ export const CreateCommentsBottomSheet = observer(function CreateCommentsBottomS
     <div className="sheet ztv-posts-sheet ztv-comment-sheet" data-sheet="CreateCommentsBottomSheet">
       <div className="ztv-comment-input">
         <AuthorPicture anonymous={post.is_anonymous === true || !me} imageUrl={me?.image_url} name="Me" size={49} />
-        <textarea
+        <FormInput
+          look="bare"
+          kind="multiline"
           className="ztv-comment-field"
-          aria-label="Enter comment here"
+          label="Enter comment here"
           placeholder="Enter comment here"
-          rows={1}
-          autoCapitalize="sentences"
           autoFocus
-          value={field.text}
-          onChange={(e) => field.setText(e.target.value)}
+          field={field}
         />
         <button
           type="button"

@@ -7,6 +7,7 @@ import { definePage } from '../../core/navigation/pages';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
 import { LinkedText } from '../../components/posts/LinkedText';
 import { authorName, postTimeText, previewText } from '../../components/posts/postRules';
+import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -75,14 +76,13 @@ export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
             <AuthorPicture anonymous={args.post.is_anonymous === true || !me} imageUrl={me?.image_url} name="Me" size={49} />
           </button>
           <div className="ztv-reply-input">
-            <textarea
+            <FormInput
+              look="bare"
+              kind="multiline"
               className="ztv-comment-field"
-              aria-label="Leave your comments."
+              label="Leave your comments."
               placeholder="Leave your comments."
-              rows={1}
-              autoCapitalize="sentences"
-              value={c.messageField.text}
-              onChange={(e) => c.messageField.setText(e.target.value)}
+              field={c.messageField}
             />
             <button type="button" className="ztv-send" aria-label="Send reply" disabled={sendReply.busy} onClick={sendReply.run}>
               {sendReply.busy ? <IonSpinner name="crescent" /> : <IonIcon icon={send} aria-hidden="true" />}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
@@ -27,24 +28,18 @@ export const DeletePostBottomSheet = observer(function DeletePostBottomSheet({
 }: DeletePostBottomSheetProps & OverlayProps) {
   const deps = useScreenDeps();
   const { communities: c, toasts, navigator, clock } = deps;
-  // One deletion per sheet: the first tap turns both buttons off until the answer.
-  const [sending, setSending] = useState(false);
   useEffect(() => c.setFormValid(true), [c]);
-  const remove = async () => {
-    if (sending) return;
-    setSending(true);
-    if (!(await c.deletePost(String(postId)))) {
-      setSending(false);
-      return toasts.showError('Error', c.errorMessage);
-    }
+  // One deletion at a time: a tap turns both buttons off until the answer.
+  const remove = useAction(async () => {
+    if (!(await c.deletePost(String(postId)))) return toasts.showError('Error', c.errorMessage);
     const reloaded = isEventPost ? await c.getEventPosts(eventId) : await c.getPosts(spaceId(deps));
     if (!reloaded) return toasts.showError('Error', c.errorMessage);
     toasts.showSuccess('Success', c.successMessage);
     await clock.wait(2000);
     close();
     navigator.leave('ViewPostsPage');
-  };
-  const busy = sending || c.isLoading;
+  }, toasts);
+  const busy = remove.busy || c.isLoading;
   return (
     <div className="sheet ztv-posts-sheet" data-sheet="DeletePostBottomSheet">
       <div className="ztv-sheet-head">
@@ -55,7 +50,7 @@ export const DeletePostBottomSheet = observer(function DeletePostBottomSheet({
         Do you want to delete this post? All the comments and likes will also be deleted along with the post.
       </p>
       <div className="ztv-sheet-buttons">
-        <ZTVButton text="Continue" busy={busy} onTap={busy ? null : () => void remove()} />
+        <ZTVButton text="Continue" busy={busy} onTap={busy ? null : remove.run} />
         <ZTVButton text="Cancel"
           child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>} buttonColor={LIGHT_BLUE} onTap={busy ? null : () => close()} />
       </div>

@@ -11,9 +11,7 @@ import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
 import { optionalOrganizations } from '../../components/viewDeps';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { definePage } from '../../core/navigation/pages';
-import { find } from '../../core/registry/registry';
 import type { PostCategoryData } from '../../models/content/PostCategory';
-import { LocalStore } from '../../platform/store/LocalStore';
 import { PostsChannelModel, type PostsChannelArgs } from './PostsChannelModel';
 import { RefreshButton } from './RefreshButton';
 import './postsScreens.css';
@@ -40,12 +38,12 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
               auth,
               communities: c,
             },
-            find(LocalStore),
+            deps.store,
           ),
         2000,
       );
       return () => clearTimeout(intro);
-    }, [model, auth, c]);
+    }, [model, auth, c, deps]);
 
     const topics = c.postCategories;
     const loading = c.isLoadingPostCategories && topics.length === 0;

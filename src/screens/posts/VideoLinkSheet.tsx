@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
+import { FormInput } from '../../components/forms/FormInput';
 import { videoLinkValid, type ComposerKind } from './composerRules';
 import './postsScreens.css';
 
@@ -18,7 +19,7 @@ export const VideoLinkSheet = observer(function VideoLinkSheet({ kind, close }: 
       </div>
       <label className="ztv-composer-title">
         <span>Enter Video Link</span>
-        <input inputMode="url" value={field.text} onChange={(e) => field.setText(e.target.value)} />
+        <FormInput look="bare" kind="url" label="Enter Video Link" field={field} />
       </label>
       <p className="ztv-sheet-note">
         We only support video links from youtube. Please ensure your video is marked as Public, or Listed.

@@ -14,7 +14,7 @@ import { HorizontalLine } from '../../components/shared/HorizontalLine';
 import { definePage } from '../../core/navigation/pages';
 import { editionWords } from '../../core/text/editionWords';
 import { CommunityPictures } from '../../components/community/communityPictures';
-import type { CommunityShell } from '../community/details/communityDetailsSlots';
+import type { CommunityShell } from '../../components/shell/communityShell';
 import { HomeMessagesSection } from '../community/home/HomeMessagesSection';
 import { HomePostsSection } from '../community/home/HomePostsSection';
 import { QuickFormsCard } from '../community/home/QuickFormsCard';

@@ -4,7 +4,7 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { checkForUpdate } from '../../platform/update/AppUpdate';
-import type { CommunityShell } from '../community/details/communityDetailsSlots';
+import type { CommunityShell } from '../../components/shell/communityShell';
 import { isUpcoming, runsOrganisation, workspaceBody } from './workspaceRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 

@@ -67,7 +67,7 @@ export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
         picture={CommunityPictures.eventsEmpty.svg({ width: 96, height: 76 })}
         title="EVENTS"
         text={`Click here to create your first ${editionWords.pod} event`}
-        onTap={() => void homePages.newEvent()}
+        onTap={() => void homePages(deps.navigator).newEvent()}
       />
     );
   } else {
@@ -87,7 +87,7 @@ export const WorkspaceEventsSection = observer(function WorkspaceEventsSection({
       style={upcoming.length > 0 ? { marginTop: 25 } : undefined}
     >
       {upcoming.length > 0 ? (
-        <SectionHeader title="Upcoming Events" onLink={() => void homePages.eventList()} />
+        <SectionHeader title="Upcoming Events" onLink={() => void homePages(deps.navigator).eventList()} />
       ) : null}
       {body}
     </section>

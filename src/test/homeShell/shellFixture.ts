@@ -1,4 +1,7 @@
 import type { PageRoute } from '../../core/navigation/navigationTables';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { fakeScreenDeps } from '../fakeScreenDeps';
+import { strictFake } from '../strictFake';
 import { observable } from 'mobx';
 import { vi } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
@@ -23,6 +26,8 @@ type Answer = boolean | ((...args: string[]) => boolean);
  */
 export function shellFixture(answers: Record<string, Answer> = {}) {
   const calls: string[] = [];
+  /** What an opened sheet answers. */
+  const sheetAnswer: { value: unknown } = { value: undefined };
   const op =
     (name: string, effect?: (...args: string[]) => void) =>
     (...args: unknown[]) => {
@@ -145,12 +150,46 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
       return Promise.resolve(undefined);
     }),
     follow: vi.fn((route: PageRoute) => navigator.push(route.page, route.args)),
+    /** Records the sheet and its arguments; answers what `sheetAnswer` holds. */
+    openSheet: vi.fn((sheet: unknown, args?: object) => {
+      calls.push(`sheet ${typeof sheet === 'string' ? sheet : 'view'} ${JSON.stringify(args ?? {})}`);
+      return Promise.resolve(sheetAnswer.value);
+    }),
   };
   const toasts = {
     showError: vi.fn((title: string, message: string) => calls.push(`error ${title}: ${message}`)),
     showSuccess: vi.fn((title: string, message: string) => calls.push(`success ${title}: ${message}`)),
   };
-  return { communities, organizations, auth, navigator, toasts, calls };
+  return { communities, organizations, auth, navigator, toasts, calls, sheetAnswer };
+}
+
+/**
+ * The screen set over a shell fixture: its controllers, navigator and toasts (recorded in
+ * `calls`), the loading indicator and the app values' changes recorded there too, and the work put
+ * off held in `later`. `postCount` is the app-wide count of unread posts.
+ */
+export function shellScreenDeps(fx: ShellFixture, { postCount = 0 }: { postCount?: number } = {}) {
+  const later: (() => void)[] = [];
+  const { deps } = fakeScreenDeps({
+    communities: fx.communities,
+    organizations: fx.organizations,
+    auth: fx.auth,
+    appValues: {
+      postCount,
+      set: (values: object) => void fx.calls.push(`app values ${JSON.stringify(values)}`),
+    },
+  });
+  const closeLoading = vi.fn(() => fx.calls.push('loading closed'));
+  Object.assign(deps, {
+    navigator: strictFake<Navigator>('Navigator', fx.navigator),
+    toasts: fx.toasts,
+    showLoading: () => {
+      fx.calls.push('loading shown');
+      return closeLoading;
+    },
+    later: (work: () => void) => void later.push(work),
+  });
+  return { deps, later, closeLoading };
 }
 
 export type ShellFixture = ReturnType<typeof shellFixture>;

@@ -3,9 +3,8 @@ import { close } from 'ionicons/icons';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import type { PageManager } from '../../../controllers/audio/PageManager';
-import { useController } from '../../../core/registry/useController';
 import { NetworkImage } from '../../../components/media/NetworkImage';
 import { CarouselIndicator } from '../../../components/shared/CarouselIndicator';
 import { EmptyImagePlaceHolder } from '../../../components/creation/EmptyImagePlaceHolder';
@@ -45,7 +44,7 @@ export const AttachmentCarousel = observer(function AttachmentCarousel({
   manager,
   onFullScreen,
 }: AttachmentCarouselProps) {
-  const communities = useController(CommunitiesController);
+  const { communities } = useScreenDeps();
   const [ref, api] = useEmblaCarousel({ align: 'start', loop: false, containScroll: false, dragFree: false });
   const count = carouselItemCount(isNew, existing.length);
   useEffect(() => {
@@ -98,7 +97,7 @@ const CarouselItem = observer(function CarouselItem({
   isCurrent: boolean;
   onFullScreen: () => void;
 }) {
-  const communities = useController(CommunitiesController);
+  const { communities } = useScreenDeps();
   const slot = communities.mediaSlots[index];
   const url = useFileUrl(slot && !isAudioPath(slot.path) ? slot : null);
   const pick = () => void communities.pickImageMessage(index);

@@ -4,7 +4,6 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -12,16 +11,11 @@ import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { PageManager } from '../../../controllers/audio/PageManager';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
-import { appNavigator } from '../../../core/navigation/appNavigator';
 import { definePage } from '../../../core/navigation/pages';
-import { find, registry } from '../../../core/registry/registry';
-import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { toastService } from '../../../core/toasts/ToastService';
-import { Dialogs } from '../../../components/dialogs/Dialogs';
+import { useScreenDeps, type ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
 import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { Audio, MessageImage } from '../../../models/content/CommunityMessages';
@@ -57,8 +51,8 @@ export const CREATE_NEW_MESSAGE_PAGE = 'CreateNewMessage';
 const DRAFT_PROMPT = 'Start typing or draft with AI';
 
 /** The composer's arrow asks first and leaves only on "Yes". */
-async function leaveAfterAsking(): Promise<void> {
-  if (await new Dialogs().showExitMessageDialog()) appNavigator.back();
+async function leaveAfterAsking(deps: ScreenDeps): Promise<void> {
+  if (await deps.dialogs.showExitMessageDialog()) deps.navigator.back();
 }
 
 const filled = (f: PickedFile | undefined) => !!f && f.path !== '';
@@ -71,14 +65,15 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   audios = [],
   isEvent = false,
 }: CreateNewMessageProps) {
-  const communities = useController(CommunitiesController);
-  const organizations = useController(OrganizationsController);
+  const deps = useScreenDeps();
+  const { communities, navigator } = deps;
+  const organizations = organizationsOf(deps);
   const [current, setCurrent] = useState(0);
   const [manager] = useState(
     () =>
       new PageManager({
-        filePicker: new AudioFilePicker((message) => toastService.showError('Error', message)),
-        slots: () => (registry.isRegistered(CommunitiesController) ? find(CommunitiesController) : null),
+        filePicker: new AudioFilePicker((message) => deps.toasts.showError('Error', message)),
+        slots: () => deps.communities,
       }),
   );
 
@@ -95,19 +90,18 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   }, [communities, organizations, manager]);
 
   // Back asks first; the composer never leaves without an answer.
-  useWillPop(() => new Dialogs().showExitMessageDialog());
+  useWillPop(() => deps.dialogs.showExitMessageDialog());
 
   const title = communities.titleField.text;
-  const body = communities.messageField.text;
   // The recipient sheet reads the flag: a title, and a text (it raises the flag itself too).
   const formChanged = () => communities.checkMessageForm();
   const send = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!canSendMessage(communities.titleField.text, communities.messageField.text)) {
-      toastService.showError('Error', EMPTY_MESSAGE_TEXT);
+      deps.toasts.showError('Error', EMPTY_MESSAGE_TEXT);
       return;
     }
-    void appNavigator.openSheet('RecipientTypeBottomSheet', {
+    void navigator.openSheet('RecipientTypeBottomSheet', {
       mode: isNew ? 'create' : 'update',
       id,
       isEvent,
@@ -115,18 +109,18 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   };
   const draft = () => {
     communities.descriptionField.clear();
-    void appNavigator.openSheet('AIAutocompleteBottomsheet');
+    void navigator.openSheet('AIAutocompleteBottomsheet');
   };
   const fullScreen = useCallback(
     (i: number) => {
       const slot = communities.mediaSlots[i];
       if (isNew) {
-        if (filled(slot)) void appNavigator.push('FullScreenImageAssets', { file: slot.path });
+        if (filled(slot)) void navigator.push('FullScreenImageAssets', { file: slot.path });
       } else {
-        void appNavigator.push('FullScreenImage', { imageIndex: i, source: 'messages', item: { images } });
+        void navigator.push('FullScreenImage', { imageIndex: i, source: 'messages', item: { images } });
       }
     },
-    [communities, isNew, images],
+    [communities, navigator, isNew, images],
   );
   const filledSlots = communities.mediaSlots.filter(filled).length;
   const drafted = organizations.aiSuggestion !== '';
@@ -136,7 +130,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton onBack={() => void leaveAfterAsking()} />
+            <BackButton onBack={() => void leaveAfterAsking(deps)} />
           </IonButtons>
           <IonTitle>{isNew ? 'Create New Message' : 'Update Message'}</IonTitle>
           <IonButtons slot="end">
@@ -163,18 +157,15 @@ export const CreateNewMessage = observer(function CreateNewMessage({
                 color: drafted ? AppColors.primary : 0xff5f6b7a,
               })}
             </button>
-            <IonTextarea
+            <FormInput
+              look="bare"
+              kind="multiline"
               className="composer-body"
-              aria-label="Message"
+              label="Message"
               placeholder="Start typing your post...."
-              autoGrow
-              rows={2}
-              autocapitalize="sentences"
-              value={body}
-              onIonInput={(e) => {
-                communities.messageField.setText(String(e.detail.value ?? ''));
-                formChanged();
-              }}
+              maxLines={2}
+              field={communities.messageField}
+              onChange={formChanged}
             />
             {showsCarousel(isNew, filledSlots, images.length) ? (
               <AttachmentCarousel
@@ -236,7 +227,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
           {CommunityPictures.audio.svg({ width: 22, height: 22, color: AppColors.primary })}
           <span>Audio</span>
         </button>
-        <button type="button" onClick={() => toastService.showError('Error', VIDEO_UNAVAILABLE_TEXT)}>
+        <button type="button" onClick={() => deps.toasts.showError('Error', VIDEO_UNAVAILABLE_TEXT)}>
           {CommunityPictures.video.svg({ width: 22, height: 22, color: AppColors.primary })}
           <span>Video</span>
         </button>

@@ -5,7 +5,7 @@ import type { OrganizationsController } from '../../../controllers/organizations
 import { log } from '../../../core/log/logger';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
-import type { CommunityShell } from './communityDetailsSlots';
+import type { CommunityShell } from '../../../components/shell/communityShell';
 
 /** What the page's parts are given: the page's state and its shell. */
 export interface PageViewProps {

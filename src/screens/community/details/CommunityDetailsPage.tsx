@@ -3,11 +3,10 @@ import { IonIcon, IonMenu, IonPage, IonSpinner } from '@ionic/react';
 import { add, arrowUp, chevronDown, personAdd } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import { COMMUNITY_DETAILS_PAGE } from '../../../controllers/communities/communityReloads';
-import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { definePage } from '../../../core/navigation/pages';
-import { useController } from '../../../core/registry/useController';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
 import { Dialogs } from '../../../components/dialogs/Dialogs';
@@ -17,7 +16,8 @@ import { CommunityHomeTab } from '../home/CommunityHomeTab';
 import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 import { CommunityDetailsModel, DETAILS_TABS } from './CommunityDetailsModel';
 import { usePageModel } from '../../../components/screen/usePageModel';
-import { communityDetailsSlots, type CommunityShell } from './communityDetailsSlots';
+import type { CommunityShell } from '../../../components/shell/communityShell';
+import { communityDetailsSlots } from '../../shellSlots';
 import { PageInTab } from './PageInTab';
 import '../community.css';
 import type { PageViewProps } from './CommunityDetailsModel';
@@ -85,8 +85,9 @@ export const CommunityDetailsPage = observer(function CommunityDetailsPage({
 
 /** The five tabs (no tab bar: the drawer, the home sections and the dashboard switch them). */
 const TabbedBody = observer(function TabbedBody({ model, shell }: PageViewProps) {
-  const communities = useController(CommunitiesController);
-  const organizations = useController(OrganizationsController);
+  const deps = useScreenDeps();
+  const { communities } = deps;
+  const organizations = organizationsOf(deps);
   // A tab once shown stays mounted, so coming back to it keeps its scroll position.
   const visited = useRef(new Set<number>([0]));
   visited.current.add(model.selectedTab);

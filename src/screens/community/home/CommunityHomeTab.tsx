@@ -1,10 +1,8 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { AuthController } from '../../../controllers/auth/AuthController';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
-import { useController } from '../../../core/registry/useController';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { CommunityBanner } from '../../../components/community/CommunityBanner';
 import { homeSectionsFor, type HomeSection } from '../homeSections';
 import { HomeMembersCard, HomeMessagesSection } from './HomeMessagesSection';
@@ -19,9 +17,9 @@ import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 
 /** The community home: banner, quick menu, quick forms and the sections the user's view shows. */
 export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shell }: PageViewProps) {
-  const communities = useController(CommunitiesController);
-  const organizations = useController(OrganizationsController);
-  const auth = useController(AuthController);
+  const deps = useScreenDeps();
+  const { communities, auth } = deps;
+  const organizations = organizationsOf(deps);
   const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => {
     model.attachHomeScroller(() => void content.current?.scrollToTop(500));

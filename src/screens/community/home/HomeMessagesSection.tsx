@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AuthController } from '../../../controllers/auth/AuthController';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { useController } from '../../../core/registry/useController';
 import { editionWords } from '../../../core/text/editionWords';
-import { toastService } from '../../../core/toasts/ToastService';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
 import { CommunityPictures } from '../../../components/community/communityPictures';
@@ -15,8 +12,9 @@ import { SectionHeader } from './SectionHeader';
 
 /** "Announcements": the first two broadcast messages, or the card that leads to the inbox. */
 export const HomeMessagesSection = observer(function HomeMessagesSection() {
-  const communities = useController(CommunitiesController);
-  const auth = useController(AuthController);
+  const deps = useScreenDeps();
+  const { communities, auth } = deps;
+  const pages = homePages(deps.navigator);
   const [opening, setOpening] = useState(false);
   const { messages } = communities;
   const open = async (m: CommunityMessages) => {
@@ -25,11 +23,11 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
     try {
       const id = String(m.id ?? 0);
       if (!(await communities.getOneMessage(id, false))) {
-        toastService.showError('Error', communities.errorMessage);
+        deps.toasts.showError('Error', communities.errorMessage);
         return;
       }
       void communities.eventMarkRead('organization_news_id', id);
-      void homePages.message();
+      void pages.message();
     } finally {
       setOpening(false);
     }
@@ -61,7 +59,7 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
         picture={CommunityPictures.updatesEmpty.svg({ width: 96, height: 76 })}
         title="UPDATES"
         text={`Click here to create your first ${editionWords.pod} announcements`}
-        onTap={() => void homePages.inbox()}
+        onTap={() => void pages.inbox()}
       />
     );
   } else {
@@ -70,7 +68,7 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
   return (
     <section className="home-section" aria-label="Announcements">
       {messages.length > 0 ? (
-        <SectionHeader title="Announcements" onLink={() => void homePages.inbox()} />
+        <SectionHeader title="Announcements" onLink={() => void pages.inbox()} />
       ) : null}
       {body}
     </section>
@@ -79,13 +77,14 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
 
 /** "MEMBERS": an invitation to invite the space's members (it opens the members list). */
 export function HomeMembersCard() {
+  const { navigator } = useScreenDeps();
   return (
     <section className="home-section" aria-label="Members">
       <EmptyHomeCard
         picture={CommunityPictures.membersCard.svg({ width: 96, height: 76 })}
         title="MEMBERS"
         text={`Click here to invite your ${editionWords.pod} members.`}
-        onTap={() => void homePages.members()}
+        onTap={() => void homePages(navigator).members()}
       />
     </section>
   );

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
 import { editionWords } from '../../../core/text/editionWords';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { CommunityPictures } from '../../../components/community/communityPictures';
-import type { CommunityShell } from '../details/communityDetailsSlots';
+import type { CommunityShell } from '../../../components/shell/communityShell';
 import { postBoxShare } from '../homeSections';
 import { homePages, podTitle } from './homeNavigation';
 import { PostCard } from '../../../components/posts/PostCard';
@@ -16,9 +14,10 @@ import { SectionHeader } from './SectionHeader';
 
 /** "<Expression> Posts": the first two posts, a way to the posts tab, or the first post's invitation. */
 export const HomePostsSection = observer(function HomePostsSection({ shell }: { shell: CommunityShell }) {
-  const communities = useController(CommunitiesController);
-  const posts = communities.homePosts;
   const deps = useScreenDeps();
+  const { communities } = deps;
+  const posts = communities.homePosts;
+  const pages = homePages(deps.navigator);
   const share = postBoxShare(posts);
   let body;
   if (posts.length === 0 && communities.isLoadingPosts) body = <LoadingContainer />;
@@ -50,7 +49,7 @@ export const HomePostsSection = observer(function HomePostsSection({ shell }: { 
         text={`Click here to create your first ${editionWords.pod} Buzz`}
         onTap={() => {
           communities.clearComposerInputs();
-          void homePages.newPost();
+          void pages.newPost();
         }}
       />
     );
@@ -58,7 +57,7 @@ export const HomePostsSection = observer(function HomePostsSection({ shell }: { 
   return (
     <section className="home-section" aria-label={`${podTitle()} Posts`}>
       {posts.length > 0 ? (
-        <SectionHeader title={`${podTitle()} Posts`} onLink={() => void homePages.posts()} />
+        <SectionHeader title={`${podTitle()} Posts`} onLink={() => void pages.posts()} />
       ) : null}
       {body}
     </section>

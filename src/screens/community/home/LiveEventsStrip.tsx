@@ -1,9 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { AuthController } from '../../../controllers/auth/AuthController';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { useController } from '../../../core/registry/useController';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { formatDate, timeOfDayText } from '../../../core/dates';
 import { CarouselIndicator } from '../../../components/shared/CarouselIndicator';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
@@ -57,14 +55,14 @@ export const LiveEventsStrip = observer(function LiveEventsStrip({
 }: {
   model: CommunityDetailsModel;
 }) {
-  const auth = useController(AuthController);
-  const communities = useController(CommunitiesController);
+  const deps = useScreenDeps();
+  const { auth, communities } = deps;
   const event = eventStartingToday(communities.events);
   if (auth.bannerCount <= 0 || communities.isLoading || !event?.event_date_time) return null;
   const t = startTimeParts(event.start_time ?? '');
   const at = t ? timeOfDayText(t.hours, t.minutes) : '';
   return (
-    <button type="button" className="home-live-strip" onClick={() => void openEventFromHome(event)}>
+    <button type="button" className="home-live-strip" onClick={() => void openEventFromHome(event, deps)}>
       <LiveEventsCard
         title={event.name ?? ''}
         subtitle={`${formatDate(event.event_date_time, 'MMMM d')}, ${at}`}

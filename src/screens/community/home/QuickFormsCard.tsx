@@ -1,11 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
-import { useController } from '../../../core/registry/useController';
-import { toastService } from '../../../core/toasts/ToastService';
+import { useRef, useState } from 'react';
+import { useAction } from '../../../core/actions/useAction';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import type { FormsData } from '../../../models/events/forms/FormsData';
 import { homePages } from './homeNavigation';
 import { SectionHeader } from './SectionHeader';
@@ -14,26 +13,28 @@ const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 
 /** "Forms": the forms added to the home page, each opening its form. */
 export const QuickFormsCard = observer(function QuickFormsCard() {
-  const communities = useController(CommunitiesController);
-  const organizations = useController(OrganizationsController);
-  const [opening, setOpening] = useState<number | null>(null);
-  const open = async (form: FormsData) => {
-    if (opening !== null || form.id === null || form.id === undefined) return;
-    const id = String(form.id);
-    setOpening(form.id);
-    organizations.setLoading(true);
-    try {
-      const ok = await organizations.getEventFormDetails(id);
-      organizations.setLoading(false);
-      if (!ok) {
-        toastService.showError('Error', organizations.errorMessage);
-        return;
-      }
-      void communities.eventMarkRead('organization_form_id', id);
-      void homePages.form(id);
-    } finally {
-      setOpening(null);
+  const deps = useScreenDeps();
+  const { communities } = deps;
+  const organizations = organizationsOf(deps);
+  const pages = homePages(deps.navigator);
+  // The form tapped last: its tile shows the wait, and its details are what the runner loads.
+  const tapped = useRef('');
+  const [tappedId, setTappedId] = useState<number | null>(null);
+  const opening = useAction(async () => {
+    const id = tapped.current;
+    // The load raises and lowers the organisation's loader itself, on every path.
+    if (!(await organizations.getEventFormDetails(id))) {
+      deps.toasts.showError('Error', organizations.errorMessage);
+      return;
     }
+    void communities.eventMarkRead('organization_form_id', id);
+    void pages.form(id);
+  }, deps.toasts);
+  const open = (form: FormsData) => {
+    if (opening.busy || form.id === null || form.id === undefined) return;
+    tapped.current = String(form.id);
+    setTappedId(form.id);
+    opening.run();
   };
   return (
     <section className="home-section" aria-label="Forms">
@@ -42,7 +43,7 @@ export const QuickFormsCard = observer(function QuickFormsCard() {
         link="See all"
         onLink={() => {
           void communities.eventMarkRead('organization_form_id', '');
-          void homePages.forms();
+          void pages.forms();
         }}
       />
       <div className="home-strip">
@@ -51,9 +52,9 @@ export const QuickFormsCard = observer(function QuickFormsCard() {
             key={form.id ?? `form-${i}`}
             type="button"
             className="home-form-tile"
-            disabled={opening !== null}
-            aria-busy={opening === form.id || undefined}
-            onClick={() => void open(form)}
+            disabled={opening.busy}
+            aria-busy={(opening.busy && tappedId === form.id) || undefined}
+            onClick={() => open(form)}
           >
             <span className="home-form-name">{capitalised(form.name ?? 'Form')}</span>
             <IonIcon className="home-form-arrow" icon={arrowForward} aria-hidden="true" />

@@ -2,16 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, chatbubblesOutline, gridOutline, imagesOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
-import { useController } from '../../../core/registry/useController';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss, withOpacity } from '../../../core/theme/color';
 import { EventDashCard } from '../../../components/events/EventDashCard';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { CommunityPictures } from '../../../components/community/communityPictures';
 import { quickMenuCells, type QuickMenuCell } from '../homeSections';
-import type { CommunityShell } from '../details/communityDetailsSlots';
+import type { CommunityShell } from '../../../components/shell/communityShell';
 import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 import { homePages } from './homeNavigation';
 
@@ -26,8 +25,10 @@ export const QuickMenuCard = observer(function QuickMenuCard({
   shell: CommunityShell;
   title?: string;
 }) {
-  const communities = useController(CommunitiesController);
-  const organizations = useController(OrganizationsController);
+  const deps = useScreenDeps();
+  const { communities } = deps;
+  const organizations = organizationsOf(deps);
+  const pages = homePages(deps.navigator);
   const cells = quickMenuCells(organizations.currentOrganization.data?.action_icon_visibility ?? null);
   const tile = withOpacity(AppColors.primary, 0.1);
   const primary = toCss(AppColors.primary);
@@ -44,7 +45,7 @@ export const QuickMenuCard = observer(function QuickMenuCard({
             icon={icon(calendarOutline)}
             onTap={() => {
               mark('organization_events_id');
-              void homePages.eventList();
+              void pages.eventList();
             }}
           />
         );
@@ -55,7 +56,7 @@ export const QuickMenuCard = observer(function QuickMenuCard({
             label="Posts"
             tileColor={tile}
             icon={icon(chatbubblesOutline)}
-            onTap={() => void homePages.posts()}
+            onTap={() => void pages.posts()}
           />
         );
       case 'announcements':
@@ -67,7 +68,7 @@ export const QuickMenuCard = observer(function QuickMenuCard({
             icon={CommunityPictures.announcements.svg({ width: 22, height: 22, color: AppColors.primary })}
             onTap={() => {
               mark('broadcast_message');
-              void homePages.inbox();
+              void pages.inbox();
             }}
           />
         );
@@ -80,7 +81,7 @@ export const QuickMenuCard = observer(function QuickMenuCard({
             icon={icon(imagesOutline)}
             onTap={() => {
               mark('organization_gallary');
-              void homePages.gallery();
+              void pages.gallery();
             }}
           />
         );

@@ -2,10 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { add, calendarOutline, ellipsisVertical, locationOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AuthController } from '../../../controllers/auth/AuthController';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
-import { useController } from '../../../core/registry/useController';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
 import { editionWords } from '../../../core/text/editionWords';
@@ -20,8 +18,9 @@ import { SectionHeader } from './SectionHeader';
 
 /** "Upcoming Events": the space's events in a strip, or the card that starts the first one. */
 export const UpcomingEventsSection = observer(function UpcomingEventsSection() {
-  const communities = useController(CommunitiesController);
-  const auth = useController(AuthController);
+  const deps = useScreenDeps();
+  const { communities, auth } = deps;
+  const pages = homePages(deps.navigator);
   const { events } = communities;
   let body;
   if (communities.isLoadingEvents) body = <LoadingContainer />;
@@ -31,7 +30,7 @@ export const UpcomingEventsSection = observer(function UpcomingEventsSection() {
         picture={CommunityPictures.eventsEmpty.svg({ width: 96, height: 76 })}
         title="EVENTS"
         text={`Click here to create your first ${editionWords.pod} event`}
-        onTap={() => void homePages.newEvent()}
+        onTap={() => void pages.newEvent()}
       />
     );
   } else {
@@ -46,7 +45,7 @@ export const UpcomingEventsSection = observer(function UpcomingEventsSection() {
   return (
     <section className="home-section" aria-label="Upcoming Events">
       {events.length > 0 ? (
-        <SectionHeader title="Upcoming Events" onLink={() => void homePages.eventList()} />
+        <SectionHeader title="Upcoming Events" onLink={() => void pages.eventList()} />
       ) : null}
       {body}
     </section>
@@ -97,13 +96,15 @@ export function EmptyHomeCard({
  */
 export const HomeEventCard = observer(function HomeEventCard({
   event,
-  onOpen = openEventFromHome,
+  onOpen,
 }: {
   event: CommunityEventsResData;
   onOpen?: (event: CommunityEventsResData) => unknown;
 }) {
-  const auth = useController(AuthController);
-  const organizations = useController(OrganizationsController);
+  const deps = useScreenDeps();
+  const { auth } = deps;
+  const organizations = organizationsOf(deps);
+  const open = onOpen ?? ((e: CommunityEventsResData) => openEventFromHome(e, deps));
   const [menuOpen, setMenuOpen] = useState(false);
   const width = Math.round(Math.min(window.innerWidth, 600) * 0.7);
   const dateLine = eventDateLine(event.event_date_time, event.start_time);
@@ -115,7 +116,7 @@ export const HomeEventCard = observer(function HomeEventCard({
         type="button"
         className="home-event-open"
         disabled={organizations.isLoadingEvent}
-        onClick={() => void onOpen(event)}
+        onClick={() => void open(event)}
       >
         <span className="home-event-picture" style={{ background: toCss(AppColors.orangeFF) }}>
           <NetworkImage
@@ -169,7 +170,7 @@ export const HomeEventCard = observer(function HomeEventCard({
                 role="menuitem"
                 onClick={() => {
                   setMenuOpen(false);
-                  duplicateHomeEvent(event);
+                  void duplicateHomeEvent(event, deps);
                 }}
               >
                 <span className="home-event-menu-dot" style={{ background: primary }} />

@@ -1,24 +1,18 @@
-import { AuthController } from '../../../controllers/auth/AuthController';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
-import { find } from '../../../core/registry/registry';
-import { toastService } from '../../../core/toasts/ToastService';
-import { Dialogs } from '../../../components/dialogs/Dialogs';
+import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import { openHomeEvent } from './openHomeEvent';
-import { appScreenDeps } from '../../../components/screen/ScreenDeps';
 
-/** Opens an event of the home strip with the app's screen set. */
-export function openEventFromHome(event: CommunityEventsResData) {
-  return openHomeEvent(event, appScreenDeps());
+/** Opens an event of the home strip. */
+export function openEventFromHome(event: CommunityEventsResData, deps: ScreenDeps) {
+  return openHomeEvent(event, deps);
 }
 
 /** "Duplicate Event": asked first; the copy shows up when the events load again. */
-export async function duplicateHomeEvent(event: CommunityEventsResData): Promise<void> {
-  const communities = find(CommunitiesController);
-  const organizations = find(OrganizationsController);
-  const auth = find(AuthController);
-  const proceed = await new Dialogs().showDeleteMessageDialog({
+export async function duplicateHomeEvent(event: CommunityEventsResData, deps: ScreenDeps): Promise<void> {
+  const { communities, auth } = deps;
+  const organizations = organizationsOf(deps);
+  const proceed = await deps.dialogs.showDeleteMessageDialog({
     title: 'Duplicate Event',
     subtitle: 'Are you sure you want to Duplicate this Event?',
   });
@@ -32,10 +26,10 @@ export async function duplicateHomeEvent(event: CommunityEventsResData): Promise
   };
   if (!duplicated) {
     done();
-    toastService.showError('Error', organizations.errorMessage);
+    deps.toasts.showError('Error', organizations.errorMessage);
     return;
   }
   const reloaded = await communities.getCommunityEvents();
   done();
-  if (!reloaded) toastService.showError('Error', communities.errorMessage);
+  if (!reloaded) deps.toasts.showError('Error', communities.errorMessage);
 }

@@ -12,7 +12,6 @@ import {
 import { add, chevronForward, create } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect } from 'react';
-import { appNavigator } from '../../../core/navigation/appNavigator';
 import { definePage } from '../../../core/navigation/pages';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
@@ -46,7 +45,7 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
   isEvent = false,
   eventId = '',
 }: CommunityInboxPageProps) {
-  const { communities, auth } = useScreenDeps();
+  const { communities, auth, navigator } = useScreenDeps();
   const model = usePageModel(InboxModel, { isEvent, eventId });
   useEffect(() => {
     const start = setTimeout(() => void model.firstLoad());
@@ -66,7 +65,7 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton onBack={() => appNavigator.back()} />
+            <BackButton onBack={() => navigator.back()} />
           </IonButtons>
           <IonTitle>Announcements</IonTitle>
         </IonToolbar>

@@ -10,10 +10,8 @@ import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { BUTTON_WHITE } from '../../../components/buttonColors';
 import { toCss } from '../../../core/theme/color';
+import { COMMUNITY_ARCHIVED } from '../../../components/community/communityArchived';
 import './sheets.css';
-
-/** What the sheet answers after the community was archived: its opener closes itself on it. */
-export const COMMUNITY_ARCHIVED = 'Community archived';
 
 const CANCEL_RED = 0xffe53935;
 

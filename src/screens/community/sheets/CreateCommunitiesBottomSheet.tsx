@@ -1,9 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId } from 'react';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
-import { useController } from '../../../core/registry/useController';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { capitalize, editionWords } from '../../../core/text/editionWords';
 import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVButton } from '../../../components/ZTVButton';
@@ -25,7 +24,7 @@ export interface CreateCommunitiesBottomSheetProps {
 export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesBottomSheet({
   mode,
 }: CreateCommunitiesBottomSheetProps & OverlayProps) {
-  const communities = useController(CommunitiesController);
+  const { communities } = useScreenDeps();
   const selectId = useId();
   const updating = mode.includes('update');
   const choices = communities.communityCategoryChoices as Partial<CommCatChoicesData> | null;

@@ -94,6 +94,19 @@ describe('the community creation wizard', () => {
     ]).toEqual([false, true, 'Yaba Choir', false]);
   });
 
+  it('a second tap while the creation runs sends nothing, and the button holds until it ends', async () => {
+    const { fx, model } = wizard('create');
+    fx.controller.nameField.setText('Yaba Choir');
+    fx.api.ok('createCommunity', community).ok('allJoinedCommunities', []);
+    fx.api.ok('getOneCommunity', community).ok('getPlans', []);
+    const first = model.submit();
+    expect([model.submitting, model.canGoOn]).toEqual([true, false]);
+    expect(await model.submit()).toBe(false);
+    expect(await first).toBe(true);
+    expect(fx.api.argsOf('createCommunity')).toHaveLength(1);
+    expect(model.submitting).toBe(false);
+  });
+
   it.each([
     ['Private', 'private'],
     ['Semi Private', 'semiPrivate'],

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { ActionRunner } from '../../../core/actions/ActionRunner';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import {
   accessOption,
@@ -24,7 +25,8 @@ export class CommunityWizardModel {
   free = true;
   /** One join-question card, numbered from 1 (no step shows them and no request sends them). */
   questions: number[] = [1];
-  submitting = false;
+  /** The submission's runner: single flight, busy while its requests run. */
+  readonly action: ActionRunner;
 
   /** "create", or "update" for the selected community. */
   readonly mode: string;
@@ -34,7 +36,17 @@ export class CommunityWizardModel {
     { mode }: { mode: string },
   ) {
     this.mode = mode;
-    makeAutoObservable<CommunityWizardModel, 'deps'>(this, { deps: false }, { autoBind: true });
+    this.action = new ActionRunner(deps.toasts);
+    makeAutoObservable<CommunityWizardModel, 'deps'>(
+      this,
+      { deps: false, action: false },
+      { autoBind: true },
+    );
+  }
+
+  /** A creation or an edit is under way. */
+  get submitting(): boolean {
+    return this.action.busy;
   }
 
   get isUpdate(): boolean {
@@ -110,17 +122,11 @@ export class CommunityWizardModel {
 
   /** Creates or edits the community; every failure says why and leaves the entries for another try. */
   async submit(): Promise<boolean> {
-    if (this.submitting) return false;
-    this.submitting = true;
-    try {
-      return await (this.isUpdate ? this.update() : this.create());
-    } finally {
-      this.endSubmission();
-    }
-  }
-
-  private endSubmission(): void {
-    this.submitting = false;
+    let done = false;
+    await this.action.run(async () => {
+      done = await (this.isUpdate ? this.update() : this.create());
+    });
+    return done;
   }
 
   private organizationId(): number {

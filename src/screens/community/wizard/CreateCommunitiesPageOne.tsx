@@ -11,11 +11,7 @@ import {
 import { checkmark, chevronDown, eyeOffOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { AuthController } from '../../../controllers/auth/AuthController';
-import { CommunitiesController } from '../../../controllers/communities/CommunitiesController';
-import { appNavigator } from '../../../core/navigation/appNavigator';
 import { definePage } from '../../../core/navigation/pages';
-import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
 import type { PickedFile } from '../../../platform/files/PickedFile';
@@ -93,8 +89,7 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
 });
 
 const DetailsStep = observer(function DetailsStep({ model }: { model: CommunityWizardModel }) {
-  const communities = useController(CommunitiesController);
-  const auth = useController(AuthController);
+  const { communities, auth } = useScreenDeps();
   return (
     <>
       <p className="wizard-lead">
@@ -231,7 +226,7 @@ const WIZARD_LOOK: PicturePickerLook = {
 };
 
 const ImagesStep = observer(function ImagesStep({ model }: { model: CommunityWizardModel }) {
-  const communities = useController(CommunitiesController);
+  const { communities, navigator } = useScreenDeps();
   const icon = communities.pickedImage;
   const banner = communities.pickedBanner;
   const iconUrl = useFileUrl(hasFile(icon) ? icon : null);
@@ -253,7 +248,7 @@ const ImagesStep = observer(function ImagesStep({ model }: { model: CommunityWiz
         bannerUrl={bannerUrl}
         onPickBanner={() => void communities.pickBannerImage()}
         onFullScreen={
-          hasFile(banner) ? () => void appNavigator.push('FullScreenImageAssets', { file: banner.path }) : null
+          hasFile(banner) ? () => void navigator.push('FullScreenImageAssets', { file: banner.path }) : null
         }
         onRemoveBanner={mode(model) === 'create' ? () => communities.forgetPickedBanner() : null}
       />

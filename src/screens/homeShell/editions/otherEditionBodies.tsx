@@ -9,26 +9,25 @@ import {
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { find } from '../../../core/registry/registry';
 import { log } from '../../../core/log/logger';
-import { appNavigator } from '../../../core/navigation/appNavigator';
 import { SizeConfig } from '../../../core/screen/SizeConfig';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { AssetGenImage } from '../../../core/gen/assets';
 import { AppComponentResolver } from '../../../core/config/AppComponentResolver';
 import { supportSettings } from '../../../core/config/supportSettings';
-import { SignupController } from '../../../controllers/auth/SignupController';
-import { LocalStore } from '../../../platform/store/LocalStore';
 import { CustomWidget } from '../../../components/CustomWidget';
 import { NetworkImage } from '../../../components/media/NetworkImage';
-import { openSettings, toggleSwitcher, type DrawerDeps } from '../drawerActions';
+import { openSettings, toggleSwitcher, type DrawerHandles } from '../drawerActions';
+import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
 import { Divider, DrawerPanel, type HeldFlags } from '../DrawerParts';
 import { storedUser } from '../../../components/viewControllers';
 import { ShellPictures } from '../../../components/shellPictures';
 import './otherEditionBodies.css';
 
 interface BodyProps {
-  deps: DrawerDeps;
+  deps: ScreenDeps;
+  drawer: DrawerHandles;
   heldFlags: HeldFlags;
 }
 
@@ -51,20 +50,20 @@ export function ServicesSecCard({
 }
 
 /** "Notes": a guest heads for sign-up (with an empty e-mail), anyone else to the notes. */
-function notesTapped(deps: DrawerDeps): void {
+function notesTapped(deps: ScreenDeps): void {
   if (deps.auth.isGuest) {
-    find(SignupController).emailFieldController.clear();
-    void find(LocalStore).write(StoreKeys.firstTimer, false);
-    void appNavigator.push('SignUpScreen');
+    deps.signup.emailFieldController.clear();
+    void deps.store.write(StoreKeys.firstTimer, false);
+    void deps.navigator.push('SignUpScreen');
     return;
   }
-  void appNavigator.push('NotesPage', { context: 'event' });
+  void deps.navigator.push('NotesPage', { context: 'event' });
 }
 
 /** The personal dashboard as the whole stack (the app icon, Home and the wordmark). */
-function dashboardAlone(deps: DrawerDeps, mode: 'org' | ''): void {
+function dashboardAlone(deps: ScreenDeps, mode: 'org' | ''): void {
   deps.communities.keepHomeBeneath();
-  void appNavigator.clearAndPush('CommunityDetailsPage', { index: 0, mode });
+  void deps.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode });
 }
 
 /** The edition's public website, in the external browser; a refusal only goes to the log. */
@@ -89,15 +88,23 @@ const editionIcon = () =>
   );
 
 /** The default body's space header: the name, where it belongs, and its banner. */
-const VellomiHeader = observer(function VellomiHeader({ deps, width }: { deps: DrawerDeps; width: number }) {
+const VellomiHeader = observer(function VellomiHeader({
+  deps,
+  drawer,
+  width,
+}: {
+  deps: ScreenDeps;
+  drawer: DrawerHandles;
+  width: number;
+}) {
   const orgMode = deps.communities.isOrganization;
-  const org = deps.organizations.currentOrganization.data;
+  const org = organizationsOf(deps).currentOrganization.data;
   const name = orgMode ? org?.name : deps.communities.community.name;
   const banner = orgMode ? org?.image_url : deps.communities.community.image_url;
   return (
     <div style={{ paddingTop: 30 }}>
       <div className="ztv-vellomi-header">
-        <button type="button" className="ztv-vellomi-name" onClick={deps.closeDrawer}>
+        <button type="button" className="ztv-vellomi-name" onClick={drawer.closeDrawer}>
           <span>{name ?? ''}</span>
           <IonIcon icon={chevronDown} aria-hidden="true" />
         </button>
@@ -112,8 +119,8 @@ const VellomiHeader = observer(function VellomiHeader({ deps, width }: { deps: D
 });
 
 /** The default body's footer: checking in and the organisation's information. */
-function VellomiFooter({ deps }: { deps: DrawerDeps }) {
-  const org = deps.organizations.currentOrganization.data;
+function VellomiFooter({ deps, drawer }: { deps: ScreenDeps; drawer: DrawerHandles }) {
+  const org = organizationsOf(deps).currentOrganization.data;
   return (
     <div className="ztv-vellomi-footer">
       <div className="ztv-vellomi-footer-item">
@@ -122,9 +129,9 @@ function VellomiFooter({ deps }: { deps: DrawerDeps }) {
           className="ztv-vellomi-footer-box"
           aria-label="Check In"
           onClick={() =>
-            void appNavigator.openSheet(
+            void deps.navigator.openSheet(
               CheckInBottomSheet,
-              { openEndDrawer: deps.openEndDrawer },
+              { openEndDrawer: drawer.openEndDrawer },
               { className: 'ztv-sheet-30' },
             )
           }
@@ -140,7 +147,7 @@ function VellomiFooter({ deps }: { deps: DrawerDeps }) {
           className="ztv-vellomi-footer-box"
           aria-label="More Info"
           onClick={() =>
-            void appNavigator.push('OrgCommInfoPage', {
+            void deps.navigator.push('OrgCommInfoPage', {
               name: org?.name ?? '',
               description: org?.description ?? '',
               accessCode: org?.access_code ?? '',
@@ -156,10 +163,11 @@ function VellomiFooter({ deps }: { deps: DrawerDeps }) {
 }
 
 /** The default edition's body: a rail of tiles beside the white panel. */
-export const VellomiDrawerBody = observer(function VellomiDrawerBody({ deps, heldFlags }: BodyProps) {
+export const VellomiDrawerBody = observer(function VellomiDrawerBody({ deps, drawer, heldFlags }: BodyProps) {
+  const orgs = organizationsOf(deps);
   SizeConfig.init();
   const height = SizeConfig.screenHeight;
-  const open = !!deps.organizations.currentOrganization.data && !deps.organizations.drawerListMode;
+  const open = !!orgs.currentOrganization.data && !orgs.drawerListMode;
   // The drawer's width less the rail and the panel's own side spaces.
   const panelWidth = Math.min(SizeConfig.screenWidth, 480) * 0.8 - 92 - 24;
   return (
@@ -190,15 +198,16 @@ export const VellomiDrawerBody = observer(function VellomiDrawerBody({ deps, hel
           title="Switch"
           icon={ShellPictures.toggleRight.svg({ width: 24, height: 24 })}
           onTap={() => {
-            if (deps.organizations.allOrganisations.items.length > 0) toggleSwitcher(deps);
+            if (orgs.allOrganisations.items.length > 0) toggleSwitcher(deps);
           }}
         />
       </div>
       <div className="ztv-vellomi-panel" style={{ height }}>
         <DrawerPanel
           deps={deps}
+          drawer={drawer}
           heldFlags={heldFlags}
-          header={<VellomiHeader deps={deps} width={panelWidth} />}
+          header={<VellomiHeader deps={deps} drawer={drawer} width={panelWidth} />}
           divider={false}
           switcherHeight={height * 0.91}
         />
@@ -206,7 +215,7 @@ export const VellomiDrawerBody = observer(function VellomiDrawerBody({ deps, hel
         <div className="ztv-vellomi-foot">
           {deps.communities.isOrganization && open ? <Divider /> : null}
           <div style={{ height: 15 }} />
-          {open ? <VellomiFooter deps={deps} /> : null}
+          {open ? <VellomiFooter deps={deps} drawer={drawer} /> : null}
         </div>
       </div>
     </div>
@@ -214,11 +223,11 @@ export const VellomiDrawerBody = observer(function VellomiDrawerBody({ deps, hel
 });
 
 /** The user's own profile as an organisation member's. */
-function openOwnProfile(deps: DrawerDeps): void {
-  const org = deps.organizations.currentOrganization.data;
+function openOwnProfile(deps: ScreenDeps): void {
+  const org = organizationsOf(deps).currentOrganization.data;
   if (!org) return;
   const user = storedUser();
-  void appNavigator.push('MemberProfilePage', {
+  void deps.navigator.push('MemberProfilePage', {
     member: {
       status: '',
       id: 0,
@@ -239,7 +248,7 @@ function openOwnProfile(deps: DrawerDeps): void {
 }
 
 /** The Mirolla edition's body: the wordmark, the user, four tiles, the event link and logging out. */
-export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps }: BodyProps) {
+export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, drawer }: BodyProps) {
   SizeConfig.init();
   const user = storedUser();
   const picked = deps.communities.pickedImage;
@@ -290,7 +299,7 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps }: B
         icon={<IonIcon icon={homeOutline} aria-hidden="true" />}
         onTap={() => {
           dashboardAlone(deps, '');
-          deps.closeDrawer();
+          drawer.closeDrawer();
         }}
       />
       <ServicesSecCard

@@ -2,7 +2,7 @@ import { formatDate } from '../../core/dates';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import { amountNumber, nairaSign, sumAmounts } from '../../core/money';
 
-export { invoiceTap, sheetStatus, statusChip, type InvoiceTap, type StatusChip } from '../../components/payments/invoiceStatus';
+export { invoiceTap, sheetStatus, statusChip, type InvoiceTap, type StatusChip } from './invoiceStatus';
 
 /** The amount of a row ("₦ 1,500"): what is still owed, or the whole amount once nothing is. */
 export function rowAmount(invoice: Pick<AllInvoiceResData, 'amount' | 'amount_outstanding'>): string {

@@ -1,6 +1,6 @@
 import { editionWords } from '../../core/text/editionWords';
 import { routeTo, type PageRoute } from '../../core/navigation/navigationTables';
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ScreenDeps } from '../screen/ScreenDeps';
 
 /** How a section is reached: the sheet and the page beneath close, the page is replaced, or pushed. */
 export type MiniNavMove =

@@ -1,13 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
-
-/** The open community's id as text ("" when none is open). */
-export function communityIdOf(c: Pick<CommunitiesController, 'community'>): string {
-  const id = c.community.id;
-  return id === null || id === undefined ? '' : String(id);
-}
 
 /** "Expression Invitation Sent": what the invitation sheets close with. */
 export const invitationSent = () => `${capitalize(editionWords.pod)} Invitation Sent`;

@@ -1,12 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { isTileSelected, MINI_NAV_TILES, miniNavTapped, type MiniNavTileDef } from './miniNav';
-import { ShellPictures } from '../../components/shellPictures';
-import { useShell } from './useShell';
+import { ShellPictures } from '../shellPictures';
+import './miniNav.css';
 
 const GREY = 0xff757575;
 const YELLOW = 0xfff2b71f;
@@ -50,8 +49,8 @@ export const MiniNavMembersBottomSheet = observer(function MiniNavMembersBottomS
   leave,
   close,
 }: MiniNavProps & OverlayProps) {
-  const { communities } = useShell();
   const deps = useScreenDeps();
+  const { communities } = deps;
   return (
     <div className="ztv-mini-nav" data-testid="MiniNavMembersBottomSheet">
       <button type="button" className="ztv-sheet-back" onClick={() => close()}>
@@ -78,18 +77,18 @@ export const MiniNavMembersBottomSheet = observer(function MiniNavMembersBottomS
  * Opens "Navigate To" over the page that asks for it; neither a tap beside it nor a drag closes it.
  * "Home" and the back button close it and that page.
  */
-export function openMiniNavMembersBottomSheet(section: string): Promise<unknown> {
-  const beneath = appNavigator.stack[appNavigator.stack.length - 1]?.id;
+export function openMiniNavMembersBottomSheet(navigator: Navigator, section: string): Promise<unknown> {
+  const beneath = navigator.stack[navigator.stack.length - 1]?.id;
   const sheet: { id?: number } = {};
   const leave = () => {
-    if (sheet.id !== undefined) appNavigator.closeOverlay(sheet.id);
-    if (appNavigator.stack[appNavigator.stack.length - 1]?.id === beneath) appNavigator.back();
+    if (sheet.id !== undefined) navigator.closeOverlay(sheet.id);
+    if (navigator.stack[navigator.stack.length - 1]?.id === beneath) navigator.back();
   };
-  const opened = appNavigator.openSheet<unknown, MiniNavProps>(
+  const opened = navigator.openSheet<unknown, MiniNavProps>(
     MiniNavMembersBottomSheet,
     { section, leave },
     { dismissible: false, onBack: leave, className: 'ztv-sheet-30' },
   );
-  sheet.id = appNavigator.overlays[appNavigator.overlays.length - 1]?.id;
+  sheet.id = navigator.overlays[navigator.overlays.length - 1]?.id;
   return opened;
 }

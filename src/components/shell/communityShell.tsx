@@ -35,10 +35,3 @@ export function lazySlot(load: () => Promise<{ default: ShellSlot }>): ShellSlot
     );
   };
 }
-
-/** The views in the page's slots: the home shell's bar and drawers, each loaded with its first showing. */
-export const communityDetailsSlots: { appBar: ShellSlot; drawer: ShellSlot; endDrawer: ShellSlot } = {
-  appBar: lazySlot(() => import('../../homeShell/HomeAppBarSlot')),
-  drawer: lazySlot(() => import('../../homeShell/HomeDrawerSlot')),
-  endDrawer: lazySlot(() => import('../../homeShell/EndHomeDrawerSlot')),
-};
