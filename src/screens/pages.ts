@@ -92,8 +92,6 @@ export const pages = declarePages({
   ViewChatPage: () => import('./messaging/ViewChatPage'),
   // A community's members, admins and plans.
   CommunityMembersDetailsTab: memberPages,
-  CreateMembersBottomSheet: memberPages,
-  CreateMemberInfoBottomSheet: memberPages,
   CreatePlanFirstPage: planPages,
   CreatePlanSecondPage: planPages,
   CommunityCreatedSuccessOverview: planPages,

@@ -63,4 +63,14 @@ export const sheets = declareSheets({
   CreateFormCatBottomSheet: () => import('./forms/CreateFormCatBottomSheet'),
   // Tasks and marketplace: the task composer.
   CreateTaskBottomSheet: () => import('./tasks/CreateTaskBottomSheet'),
+  // A community's members: adding people (inviting, a new admin, creating a member's account in two
+  // steps), a member's package, removing a member, and the created member's confirmation.
+  AddMembersBottomSheet: () => import('./members/AddMembersBottomSheet'),
+  InviteMembersBottomSheet: () => import('./members/InviteMembersBottomSheet'),
+  CreateAdminBottomSheet: () => import('./members/CreateAdminBottomSheet'),
+  CreateMembersBottomSheet: () => import('./members/CreateMembersBottomSheet'),
+  CreateMemberInfoBottomSheet: () => import('./members/CreateMemberInfoBottomSheet'),
+  AddMemberPackageBottomSheet: () => import('./members/AddMemberPackageBottomSheet'),
+  DeleteMember: () => import('./members/DeleteMember'),
+  MemberCreatedSuccessBottomSheet: () => import('./members/MemberCreatedSuccessBottomSheet'),
 });

@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { pageNamed } from '../../core/navigation/pages';
+import { lazy, Suspense, useState } from 'react';
+import { PageInTab } from '../../components/navigation/PageInTab';
+import type { PageWithArgs } from '../../core/navigation/navigationTables';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { useShell } from './useShell';
@@ -12,11 +13,10 @@ const ComingSoon = lazy(() =>
 );
 
 /** A page of another area shown as the drawer's panel, in a box of its own. */
-function EmbeddedPage({ name, args, height }: { name: string; args: object; height?: number }) {
-  const Page = pageNamed(name).component as ComponentType<object>;
+function EmbeddedPage({ height, ...page }: PageWithArgs & { height?: number }) {
   return (
-    <div className="ztv-embedded-page" style={{ height: height ?? '100%' }} data-panel={name}>
-      <Page {...args} />
+    <div className="ztv-embedded-page" style={{ height: height ?? '100%' }} data-panel={page.name}>
+      <PageInTab {...(page as PageWithArgs)} />
     </div>
   );
 }

@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useController } from '../../core/registry/useController';
 import { ADD_MEMBER_CARDS, AddMembersFlow, CARD_DESCRIPTION } from './addMembersFlow';
-import { openMemberSheet } from './memberSheets';
 import { ProfileTypeCards } from './ProfileTypeCards';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
@@ -23,10 +21,10 @@ const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }:
         signup,
         verification,
         {
-          openInvite: () => openMemberSheet('InviteMembersBottomSheet', {}, { dismissible: false }),
+          openInvite: () => deps.navigator.openSheet('InviteMembersBottomSheet', {}, { dismissible: false }),
           openAdmin: () =>
-            openMemberSheet('CreateAdminBottomSheet', { mode: 'create' }, { dismissible: false }),
-          openCreate: () => appNavigator.push('CreateMembersBottomSheet'),
+            deps.navigator.openSheet('CreateAdminBottomSheet', { mode: 'create' }, { dismissible: false }),
+          openCreate: () => deps.navigator.openSheet('CreateMembersBottomSheet', {}, { dismissible: false }),
         },
         () => close(),
       ),

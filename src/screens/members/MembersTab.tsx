@@ -22,7 +22,6 @@ import { AddButton } from './AddButton';
 import { BackButton } from '../../components/shared/BackButton';
 import { MEMBER_FILTERS } from './memberCard';
 import { MemberCard } from './MemberCard';
-import { openMemberSheet } from './memberSheets';
 import { MembersTabFlow } from './membersTabFlow';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
@@ -40,7 +39,8 @@ export const MembersTab = definePage(
     const deps = useScreenDeps();
     const { communities: c, auth } = deps;
     const flow = usePageModel(MembersTabFlow, {
-      openAddMembers: ({ dismissible }) => openMemberSheet('AddMembersBottomSheet', {}, { dismissible }),
+      openAddMembers: ({ dismissible }) =>
+        deps.navigator.openSheet('AddMembersBottomSheet', {}, { dismissible }),
       openDetails: (member) => appNavigator.push('CommunityMembersDetailsTab', { member }),
       openProfile: (membership, mode) =>
         appNavigator.push('MemberProfilePage', { kind: mode, member: membership }),

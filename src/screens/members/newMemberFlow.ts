@@ -8,7 +8,12 @@ import { frequencyChoices, sentenceCase } from '../../components/billing/cycleCh
 import { SELECT_PACKAGE } from './inviteFlow';
 import { communityIdOf, hasPlainMembers, membersMark } from './membersDeps';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { dayBeforeToday, isBeforeToday, memberDateText, PAST_FIRST_PAYMENT } from '../../components/billing/paymentDates';
+import {
+  dayBeforeToday,
+  isBeforeToday,
+  memberDateText,
+  PAST_FIRST_PAYMENT,
+} from '../../components/billing/paymentDates';
 
 export const NO_PACKAGE_CHOSEN = 'Select Package';
 export const EXPIRY_CHOICES = ['None', ...Array.from({ length: 12 }, (_, i) => String(i + 1)), 'Never'];
@@ -69,6 +74,8 @@ export class NewMemberFlow {
     private readonly signup: MemberSignup,
     private readonly verification: MemberVerification,
     private readonly openSuccess: () => Promise<unknown>,
+    /** Closes the form's sheet with its answer. */
+    private readonly close: (result: string) => void,
   ) {
     const c = deps.communities;
     this.packageNames = [NO_PACKAGE_CHOSEN, ...c.plans.map((p) => p.name ?? '')];
@@ -78,7 +85,7 @@ export class NewMemberFlow {
     this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<
       NewMemberFlow,
-      'deps' | 'signup' | 'verification' | 'openSuccess' | 'registeredId' | 'stepsDone'
+      'deps' | 'signup' | 'verification' | 'openSuccess' | 'close' | 'registeredId' | 'stepsDone'
     >(
       this,
       {
@@ -86,6 +93,7 @@ export class NewMemberFlow {
         signup: false,
         verification: false,
         openSuccess: false,
+        close: false,
         address: false,
         registeredId: false,
         stepsDone: false,
@@ -239,7 +247,7 @@ export class NewMemberFlow {
     }
     if (hasPlainMembers(c.memberList.items)) membersMark.set(true);
     c.markSetupStep(1);
-    this.deps.navigator.back(FORM_DONE);
+    this.close(FORM_DONE);
     void this.openSuccess();
   }
 }

@@ -4,7 +4,6 @@ import { chooseOption, confirm } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import type { PostData } from '../../models/content/Posts';
-import { openMemberSheet } from '../members/memberSheets';
 import { AudioRows } from '../../components/media/AudioRows';
 import { openMemberProfile, type PostPerson } from './memberProfile';
 import { POST_MENU, postMenuEntries, type PostMenuEntry } from './postMenu';
@@ -94,7 +93,10 @@ export class ViewPostsModel {
   }
 
   private applyVisibility(): void {
-    this.commentsVisible = commentsShown(this.post.can_member_comment_first, this.deps.communities.postComments.length);
+    this.commentsVisible = commentsShown(
+      this.post.can_member_comment_first,
+      this.deps.communities.postComments.length,
+    );
   }
 
   /** The comments from their first page; `visibility` runs the visibility rule after. */
@@ -201,7 +203,11 @@ export class ViewPostsModel {
 
   openReplies(comment: PostsCommentData): void {
     this.deps.communities.resetCommentForm();
-    void this.deps.navigator.push('CreateCommentsReplyBottomSheet', { mode: 'create', comment, post: this.post });
+    void this.deps.navigator.push('CreateCommentsReplyBottomSheet', {
+      mode: 'create',
+      comment,
+      post: this.post,
+    });
   }
 
   /** "New Comment(s) Available": lowered, and the comments again from their start. */
@@ -269,7 +275,7 @@ export class ViewPostsModel {
       case POST_MENU.unfavourite:
         return this.modify('unfavourite', () => 'Post removed from favorites');
       case POST_MENU.removeAuthor: {
-        const result = await openMemberSheet('DeleteMember', { memberId: String(post.user?.id ?? '') });
+        const result = await navigator.openSheet('DeleteMember', { memberId: String(post.user?.id ?? '') });
         if (result) toasts.showSuccess('Success', c.successMessage);
         return;
       }
@@ -293,7 +299,8 @@ export class ViewPostsModel {
           {
             postId: post.id ?? 0,
             title: 'Report this post',
-            message: 'Do you want to Report this post? A topic will be provided for you to report your concerns.',
+            message:
+              'Do you want to Report this post? A topic will be provided for you to report your concerns.',
             action: 'report',
             postTitle: post.title ?? '',
           },
@@ -304,7 +311,10 @@ export class ViewPostsModel {
   }
 
   /** Pin, favourite or unfavourite: the change, the feed again from its start, the toast, then the page leaves. */
-  private async modify(action: 'pin_unpin' | 'favourite' | 'unfavourite', message: () => string): Promise<void> {
+  private async modify(
+    action: 'pin_unpin' | 'favourite' | 'unfavourite',
+    message: () => string,
+  ): Promise<void> {
     const { communities: c, toasts, navigator, clock } = this.deps;
     if (!(await c.postModify(this.postId, action))) return toasts.showError('Error', c.errorMessage);
     const reloaded =

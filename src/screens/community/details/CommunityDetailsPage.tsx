@@ -18,7 +18,7 @@ import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 import { CommunityDetailsModel, DETAILS_TABS } from './CommunityDetailsModel';
 import { usePageModel } from '../../../components/screen/usePageModel';
 import { communityDetailsSlots, type CommunityShell } from './communityDetailsSlots';
-import { PageInTab } from './PageInTab';
+import { PageInTab } from '../../../components/navigation/PageInTab';
 import '../community.css';
 import type { PageViewProps } from './CommunityDetailsModel';
 import { useWillPop } from '../../../core/navigation/useWillPop';
