@@ -13,10 +13,10 @@ const ComingSoon = lazy(() =>
 );
 
 /** A page of another area shown as the drawer's panel, in a box of its own. */
-function EmbeddedPage({ height, ...page }: PageWithArgs & { height?: number }) {
+function EmbeddedPage({ page, height }: { page: PageWithArgs; height?: number }) {
   return (
     <div className="ztv-embedded-page" style={{ height: height ?? '100%' }} data-panel={page.name}>
-      <PageInTab {...(page as PageWithArgs)} />
+      <PageInTab {...page} />
     </div>
   );
 }
@@ -37,8 +37,7 @@ export const EndHomeDrawer = observer(function EndHomeDrawer() {
   if (panel === 0 && isAdminView) {
     content = (
       <EmbeddedPage
-        name="ChatsPage"
-        args={{ origin: 'end drawer' }}
+        page={{ name: 'ChatsPage', args: { origin: 'end drawer' } }}
         height={SizeConfig.screenHeight * 0.78}
       />
     );
@@ -47,7 +46,7 @@ export const EndHomeDrawer = observer(function EndHomeDrawer() {
   } else if (panel === 2) {
     content = <SupportBody source="drawer" />;
   } else if (panel === 4) {
-    content = <EmbeddedPage name="UserDetailsScreen" args={{ index: 0 }} />;
+    content = <EmbeddedPage page={{ name: 'UserDetailsScreen', args: { index: 0 } }} />;
   }
   return (
     <IonContent className="ztv-end-drawer-content" data-testid="end-drawer">

@@ -93,10 +93,7 @@ export class ViewPostsModel {
   }
 
   private applyVisibility(): void {
-    this.commentsVisible = commentsShown(
-      this.post.can_member_comment_first,
-      this.deps.communities.postComments.length,
-    );
+    this.commentsVisible = commentsShown(this.post.can_member_comment_first, this.deps.communities.postComments.length);
   }
 
   /** The comments from their first page; `visibility` runs the visibility rule after. */
@@ -203,11 +200,7 @@ export class ViewPostsModel {
 
   openReplies(comment: PostsCommentData): void {
     this.deps.communities.resetCommentForm();
-    void this.deps.navigator.push('CreateCommentsReplyBottomSheet', {
-      mode: 'create',
-      comment,
-      post: this.post,
-    });
+    void this.deps.navigator.push('CreateCommentsReplyBottomSheet', { mode: 'create', comment, post: this.post });
   }
 
   /** "New Comment(s) Available": lowered, and the comments again from their start. */
@@ -299,8 +292,7 @@ export class ViewPostsModel {
           {
             postId: post.id ?? 0,
             title: 'Report this post',
-            message:
-              'Do you want to Report this post? A topic will be provided for you to report your concerns.',
+            message: 'Do you want to Report this post? A topic will be provided for you to report your concerns.',
             action: 'report',
             postTitle: post.title ?? '',
           },
@@ -311,10 +303,7 @@ export class ViewPostsModel {
   }
 
   /** Pin, favourite or unfavourite: the change, the feed again from its start, the toast, then the page leaves. */
-  private async modify(
-    action: 'pin_unpin' | 'favourite' | 'unfavourite',
-    message: () => string,
-  ): Promise<void> {
+  private async modify(action: 'pin_unpin' | 'favourite' | 'unfavourite', message: () => string): Promise<void> {
     const { communities: c, toasts, navigator, clock } = this.deps;
     if (!(await c.postModify(this.postId, action))) return toasts.showError('Error', c.errorMessage);
     const reloaded =
