@@ -4,7 +4,7 @@ import { DIRECTORY_COMMUNITY } from '../standin/seed/membersDirectory';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { expectToast, openMembers, sent } from './support/members';
-import { overlayOnTop, sheet, toast } from './support/waits';
+import { overlayOnTop, sheet, sheetShown, toast } from './support/waits';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -191,14 +191,15 @@ describe('a new member created by the administrator', () => {
   it('checks every entry of PROCEED in order, then creates and bills the member', async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
-    await handle(page).openPage('CreateMembersBottomSheet');
-    await expectPage(page, 'CreateMembersBottomSheet');
-    const check = page.locator('[data-page="CreateMembersBottomSheet"]');
+    const pagesUnder = await handle(page).stack();
+    await handle(page).openSheet('CreateMembersBottomSheet');
+    const check = await sheetShown(page, 'CreateMembersBottomSheet');
     await check.locator('input').first().fill('amaka.new@example.ng');
     await shot(page, 'create new member');
     await check.getByRole('button', { name: 'Proceed' }).tap();
-    await expectPage(page, 'CreateMemberInfoBottomSheet');
-    const form = page.locator('[data-page="CreateMemberInfoBottomSheet"]');
+    const form = await sheetShown(page, 'CreateMemberInfoBottomSheet');
+    // Both steps are sheets over the members tab: no page was pushed.
+    expect(await handle(page).stack()).toEqual(pagesUnder);
     await form.getByLabel('First name').fill('Amaka');
     await form.getByLabel('Last name').fill('Nwosu');
     await form.locator('.ztv-phone-field input').fill('08039876543');
@@ -227,6 +228,8 @@ describe('a new member created by the administrator', () => {
     await done.getByText('Member Created Successfully').waitFor({ timeout: 15_000 });
     expect(await done.locator('p').textContent()).toBe('Collection from this member will\nnow be automated.');
     await shot(page, 'member created');
+    // The form closed itself; the page under the sheets stays.
+    expect(await handle(page).stack()).toEqual(pagesUnder);
     const invoice = sent(h, 'POST', 'payment/api/v1/invoice/').at(-1)?.body as Record<string, unknown>;
     expect(invoice).toMatchObject({
       amount: '5000',

@@ -87,7 +87,7 @@ describe('pages load on first use', () => {
       'the members directory',
       'src/screens/members/memberPageModules.ts',
       [
-        // The new member's two steps are pages of their own, and their date picker comes with them.
+        // The new member's two steps are sheets of their own, and their date picker comes with them.
         'src/screens/members/CreateMembersBottomSheet.tsx',
         'src/screens/members/CreateMemberInfoBottomSheet.tsx',
         'src/components/billing/PickDateDialog.tsx',

@@ -231,7 +231,7 @@ export function installTestHandle(real: Platform): Platform {
       }
     },
     openSheet(name, args = {}) {
-      void appNavigator.openSheet(name as never, args as never);
+      appNavigator.openNamedSheet(name, args);
     },
     stack: () => appNavigator.pageNames,
     topArgs: () => JSON.parse(JSON.stringify(appNavigator.stack.at(-1)?.args ?? null)) as object | null,

@@ -66,4 +66,14 @@ export const sheets = declareSheets({
   // The payment flows' own sheets: the PIN check, and adding a card from the payment sheet.
   VerifyPasscode: () => import('../components/payments/VerifyPasscode'),
   AddCardSettingBottomSheet: () => import('../components/payments/AddCardBottomSheets'),
+  // A community's members: adding people (inviting, a new admin, creating a member's account in two
+  // steps), a member's package, removing a member, and the created member's confirmation.
+  AddMembersBottomSheet: () => import('./members/AddMembersBottomSheet'),
+  InviteMembersBottomSheet: () => import('./members/InviteMembersBottomSheet'),
+  CreateAdminBottomSheet: () => import('./members/CreateAdminBottomSheet'),
+  CreateMembersBottomSheet: () => import('./members/CreateMembersBottomSheet'),
+  CreateMemberInfoBottomSheet: () => import('./members/CreateMemberInfoBottomSheet'),
+  AddMemberPackageBottomSheet: () => import('./members/AddMemberPackageBottomSheet'),
+  DeleteMember: () => import('./members/DeleteMember'),
+  MemberCreatedSuccessBottomSheet: () => import('./members/MemberCreatedSuccessBottomSheet'),
 });

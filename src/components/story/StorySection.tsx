@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
-import { pageNamed } from '../../core/navigation/pages';
+import { pageComponent } from '../../core/navigation/pages';
 import { useController } from '../../core/registry/useController';
 import { StoryController } from '../../controllers/stories/StoryController';
 import { storyControllerTag, type StoryMode } from '../../controllers/stories/StoryMode';
@@ -16,14 +16,7 @@ import './story.css';
 
 /** The story viewer, in a modal sheet, for the poster tapped. */
 function openViewer(controllerTag: string, poster: StoryPoster): void {
-  const Viewer = pageNamed('ViewStories').component as ComponentType<object>;
-  void appNavigator.openSheet(
-    Viewer as ComponentType<{ controllerTag: string; poster: StoryPoster; close: () => void }>,
-    {
-      controllerTag,
-      poster,
-    },
-  );
+  void appNavigator.openSheet(pageComponent('ViewStories'), { controllerTag, poster });
 }
 
 /**

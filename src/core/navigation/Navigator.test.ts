@@ -171,6 +171,22 @@ describe('navigator overlays and the back button', () => {
     expect(() => nav.openDialog('NoSuchSheet' as never)).toThrow('No sheet named "NoSuchSheet" is declared');
   });
 
+  it('opens a plain sheet name from outside through one checked look-up: an unknown name is logged, nothing opens', () => {
+    const lines: string[] = [];
+    logger.setSink((line) => lines.push(line));
+    try {
+      defineSheet<{ id: number }, string>('NavOutsideSheet', () => null);
+      const nav = new Navigator();
+      expect(nav.openNamedSheet('NoSuchSheet', { id: 1 })).toBe(false);
+      expect(nav.overlays).toHaveLength(0);
+      expect(lines).toEqual(['Navigator: no sheet named "NoSuchSheet" is declared; nothing was opened']);
+      expect(nav.openNamedSheet('NavOutsideSheet', { id: 2 })).toBe(true);
+      expect(nav.overlays.map((o) => [o.kind, o.name])).toEqual([['sheet', 'NavOutsideSheet']]);
+    } finally {
+      logger.setSink(null);
+    }
+  });
+
   it('closes the top overlay first, then pages, then exits at the root', async () => {
     const onExit = vi.fn();
     const nav = new Navigator(onExit);

@@ -333,6 +333,20 @@ export class Navigator {
   }
 
   /**
+   * Opens a sheet whose name comes from outside the code (the test handle): the one look-up of a
+   * plain sheet name. An unknown name is logged and opens nothing.
+   */
+  openNamedSheet(sheetName: string, args?: object): boolean {
+    if (!sheetNamed(sheetName)) {
+      logger.log(`Navigator: no sheet named "${sheetName}" is declared; nothing was opened`);
+      return false;
+    }
+    // Checked just now: a declared sheet, given the arguments it was handed from outside.
+    void this.openSheet(sheetName as SheetName, args as never);
+    return true;
+  }
+
+  /**
    * A page's entry asks to be asked before the back button takes it away (`useWillPop` calls this
    * for the entry it is rendered in). Answers the step that removes this guard, and only this one.
    */

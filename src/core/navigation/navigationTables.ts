@@ -59,6 +59,16 @@ export type PageRoute = {
     : { readonly args: PageArgs<N> });
 }[PageName];
 
+/**
+ * A page of the table by its name with exactly that row's arguments, as props: a page shown inside
+ * another (a tab's body, a drawer's panel) instead of being pushed.
+ */
+export type PageWithArgs = {
+  [N in PageName]: { readonly name: N } & (NoArgs extends PageArgs<N>
+    ? { readonly args?: PageArgs<N> }
+    : { readonly args: PageArgs<N> });
+}[PageName];
+
 /** The route to a page, its arguments checked where it is made. */
 export function routeTo<N extends PageName>(page: N, ...args: ArgsParam<PageArgs<N>>): PageRoute {
   return { page, args: args[0] } as PageRoute;

@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { lazyPageComponent } from './LazyPageView';
+import type { PageArgs, PageName } from './navigationTables';
 
 /** A page the navigator can show: a component and the stable name that routes and tests use. */
 export interface PageType<P extends object = object, R = unknown> {
@@ -131,6 +132,15 @@ export function pageNamed(pageName: string): PageType<object> {
   const page = byName.get(pageName);
   if (!page) throw new Error(`No page named "${pageName}" is declared`);
   return page as PageType<object>;
+}
+
+/**
+ * The component of a page of the table, typed by its row: for a page shown inside another (a tab,
+ * a drawer's panel, a sheet) rather than pushed. Throws when the page is not declared.
+ */
+export function pageComponent<N extends PageName>(pageName: N): FunctionComponent<PageArgs<N>> {
+  // Every declared page is drawn by a function (its own, or the lazy view that loads it).
+  return pageNamed(pageName).component as FunctionComponent<PageArgs<N>>;
 }
 
 export function isPageDeclared(pageName: string): boolean {

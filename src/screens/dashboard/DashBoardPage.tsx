@@ -7,7 +7,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { CommunitiesTabTitle } from '../../components/tabs/CommunitiesTabTitle';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
-import { PageInTab } from '../community/details/PageInTab';
+import { PageInTab } from '../../components/navigation/PageInTab';
 import { Snack } from '../../components/update/useUpdateCheck';
 import { DashboardHome } from './DashboardHome';
 import { DashboardModel } from './DashboardModel';

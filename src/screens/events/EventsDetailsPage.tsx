@@ -19,7 +19,7 @@ import { definePage } from '../../core/navigation/pages';
 import { useWillPop } from '../../core/navigation/useWillPop';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { PageInTab } from '../community/details/PageInTab';
+import { PageInTab } from '../../components/navigation/PageInTab';
 import { EventHomePage } from './EventHomePage';
 import { EventShellModel, type EventShellArgs } from './EventShellModel';
 import { SHELL_TABS } from './eventShellRules';

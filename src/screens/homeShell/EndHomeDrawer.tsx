@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { pageNamed } from '../../core/navigation/pages';
+import { lazy, Suspense, useState } from 'react';
+import { PageInTab } from '../../components/navigation/PageInTab';
+import type { PageWithArgs } from '../../core/navigation/navigationTables';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { useShell } from './useShell';
@@ -11,11 +12,10 @@ const ComingSoon = lazy(() =>
 );
 
 /** A page of another area shown as the drawer's panel, in a box of its own. */
-function EmbeddedPage({ name, args, height }: { name: string; args: object; height?: number }) {
-  const Page = pageNamed(name).component as ComponentType<object>;
+function EmbeddedPage({ page, height }: { page: PageWithArgs; height?: number }) {
   return (
-    <div className="ztv-embedded-page" style={{ height: height ?? '100%' }} data-panel={name}>
-      <Page {...args} />
+    <div className="ztv-embedded-page" style={{ height: height ?? '100%' }} data-panel={page.name}>
+      <PageInTab {...page} />
     </div>
   );
 }
@@ -36,8 +36,7 @@ export const EndHomeDrawer = observer(function EndHomeDrawer() {
   if (panel === 0 && isAdminView) {
     content = (
       <EmbeddedPage
-        name="ChatsPage"
-        args={{ origin: 'end drawer' }}
+        page={{ name: 'ChatsPage', args: { origin: 'end drawer' } }}
         height={SizeConfig.screenHeight * 0.78}
       />
     );
@@ -47,7 +46,7 @@ export const EndHomeDrawer = observer(function EndHomeDrawer() {
     // The support page drawn as the drawer's panel: its cards without a bar.
     content = <EmbeddedPage name="SupportPage" args={{ source: 'drawer' }} />;
   } else if (panel === 4) {
-    content = <EmbeddedPage name="UserDetailsScreen" args={{ index: 0 }} />;
+    content = <EmbeddedPage page={{ name: 'UserDetailsScreen', args: { index: 0 } }} />;
   }
   return (
     <IonContent className="ztv-end-drawer-content" data-testid="end-drawer">

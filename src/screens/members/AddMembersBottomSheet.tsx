@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { ADD_MEMBER_CARDS, AddMembersFlow, CARD_DESCRIPTION } from './addMembersFlow';
-import { openMemberSheet } from './memberSheets';
 import { ProfileTypeCards } from './ProfileTypeCards';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
@@ -17,10 +16,10 @@ const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }:
         deps.signup,
         deps.verification,
         {
-          openInvite: () => openMemberSheet('InviteMembersBottomSheet', {}, { dismissible: false }),
+          openInvite: () => deps.navigator.openSheet('InviteMembersBottomSheet', {}, { dismissible: false }),
           openAdmin: () =>
-            openMemberSheet('CreateAdminBottomSheet', { mode: 'create' }, { dismissible: false }),
-          openCreate: () => deps.navigator.push('CreateMembersBottomSheet'),
+            deps.navigator.openSheet('CreateAdminBottomSheet', { mode: 'create' }, { dismissible: false }),
+          openCreate: () => deps.navigator.openSheet('CreateMembersBottomSheet', {}, { dismissible: false }),
         },
         () => close(),
       ),

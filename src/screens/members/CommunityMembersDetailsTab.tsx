@@ -18,7 +18,6 @@ import { MemberDetailsFlow } from './memberDetailsFlow';
 import { openOutside } from './memberLinks';
 import { MemberOverviewTab } from './MemberOverviewTab';
 import { chooseOptionLazily } from '../../components/dialogs/chooseOptionLazily';
-import { openMemberSheet } from './memberSheets';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 import { PullRefresh } from './PullRefresh';
@@ -34,8 +33,8 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
     const flow = usePageModel(MemberDetailsFlow, {
       member,
       open: {
-        openAddPackage: (m) => openMemberSheet('AddMemberPackageBottomSheet', { member: m }),
-        openDelete: (memberId) => openMemberSheet('DeleteMember', { memberId }),
+        openAddPackage: (m) => deps.navigator.openSheet('AddMemberPackageBottomSheet', { member: m }),
+        openDelete: (memberId) => deps.navigator.openSheet('DeleteMember', { memberId }),
         launch: openOutside,
       },
     });

@@ -1,19 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
 import { ZTVButton } from '../../components/ZTVButton';
 import { FormInput } from '../../components/forms/FormInput';
-import { SignupController } from '../../controllers/auth/SignupController';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { useCountryData } from '../../core/country/CountryData';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { definePage } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
+import type { OverlayProps } from '../../core/navigation/Navigator';
 import { capitalize } from '../../core/text/editionWords';
 import { Validator } from '../../core/validation/Validator';
 import { sentenceCase } from '../../components/billing/cycleChoices';
-import { openMemberSheet } from './memberSheets';
 import { EXPIRY_CHOICES, NewMemberFlow } from './newMemberFlow';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { ExpiresAfterRow } from './ExpiresAfterRow';
@@ -24,147 +18,141 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { NAIRA_CODE } from '../../core/money';
 import './members.css';
 
-const PAGE = 'CreateMemberInfoBottomSheet';
-
 interface Args {
   entryIndex: number;
   address: string;
 }
 
 /** "CREATE NEW MEMBER": the person, the package and its billing; PROCEED creates and bills the member. */
-export const CreateMemberInfoBottomSheet = definePage<Args, string>(
-  PAGE,
-  observer(function CreateMemberInfoBottomSheet({ address = '' }: Args) {
-    const deps = useScreenDeps();
-    const c = deps.communities;
-    const signup = useController(SignupController);
-    const verification = useController(VerificationPageController);
-    const country = useCountryData().selected;
-    const [flow] = useState(
-      () =>
-        new NewMemberFlow(address, deps, signup, verification, () =>
-          openMemberSheet('MemberCreatedSuccessBottomSheet', {}, { dismissible: false }),
-        ),
-    );
-    useEffect(() => flow.start(), [flow]);
-    useEffect(() => signup.chooseCountry(country), [signup, country]);
-    const phone = signup.phoneController.text;
-    const phoneValid = Validator.validatePhoneNumber(phone) === null;
-    const nameError = (text: string) => text !== '' && Validator.validateUsername(text) !== null;
-    const busy = c.isLoading || signup.isLoading || flow.running;
-    const emailLabel = verification.emailController.text;
-    return (
-      <IonPage data-page={PAGE}>
-        <IonContent>
-          <div className="ztv-msheet ztv-msheet-page">
-            <SheetHead title="CREATE NEW MEMBER" onClose={() => appNavigator.back()} />
-            <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
-              <div className="ztv-two-fields">
-                {(
-                  [
-                    ['First name', signup.firstNameController],
-                    ['Last name', signup.lastNameController],
-                  ] as const
-                ).map(([label, field]) => (
-                  <FormInput
-                    key={label}
-                    label={label}
-                    error={nameError(field.text)}
-                    onChange={flow.onInputChanged}
-                    field={field}
-                    validator={Validator.validateUsername}
-                    enabled={!flow.existingUser}
-                    white
-                  />
-                ))}
-              </div>
-              <TextFieldWithCountryCode
-                controller={signup.phoneController}
-                labelText={phoneValid ? 'Phone number' : 'Enter a valid phone number'}
-                hasError={phone !== '' && !phoneValid}
-                isLast={false}
-                onChanged={flow.onInputChanged}
-                enabled={!flow.existingUser}
-                fillColor="#ffffff"
-              />
-              <FormInput
-                label={emailLabel || 'Email'}
-                kind="email"
-                error={emailLabel !== '' && Validator.emailOrPhoneNumberValidator(emailLabel) !== null}
-                field={verification.emailController}
-                enabled={false}
-                validator={Validator.emailOrPhoneNumberValidator}
-              />
-              <div className="ztv-msheet-row">
-                <span>Package</span>
-                <span className="ztv-form-choice">
-                  <OptionButton
-                    label="Package"
-                    value={sentenceCase(flow.selectedPackageName)}
-                    choices={flow.packageNames}
-                    onChoose={(choice) => flow.choosePackage(choice)}
-                  />
-                </span>
-              </div>
-              {flow.packageChosen ? (
-                <>
-                  <div className="ztv-msheet-row">
-                    <span>Billing Frequency</span>
-                    <span className="ztv-form-choice">
-                      <OptionButton
-                        label="Billing Frequency"
-                        value={capitalize(c.optionField.text)}
-                        choices={flow.frequencies}
-                        onChoose={(choice) => flow.chooseFrequency(choice)}
-                        disabled={flow.planIsFixed}
-                      />
-                    </span>
-                  </div>
-                  <div className="ztv-msheet-row">
-                    <span>Billing Amount</span>
-                    <span className="ztv-form-choice">
-                      <FormInput
-                        label="Amount"
-                        name="amount"
-                        kind="number"
-                        prefix={NAIRA_CODE}
-                        enabled={!flow.planIsFixed}
-                        field={c.amountField}
-                        onChange={flow.onInputChanged}
-                        radius={10}
-                        white
-                      />
-                    </span>
-                  </div>
-                  <div className="ztv-msheet-row">
-                    <span>Recurring Payment</span>
-                    <DateChoiceButton
-                      label="Recurring Payment"
-                      className="ztv-option-button ztv-form-choice"
-                      text={memberDateText(flow.firstPaymentDate)}
-                      initial={flow.firstPaymentDate}
-                      onPick={flow.pickDate}
-                      onOk={flow.confirmDate}
-                    />
-                  </div>
-                  <ExpiresAfterRow
-                    value={flow.selectedExpiry}
-                    choices={EXPIRY_CHOICES}
-                    onChoose={(choice) => flow.chooseExpiry(choice)}
-                  />
-                </>
-              ) : null}
-            </form>
-            <ZTVButton
-              text="PROCEED"
-              busy={busy}
-              onTap={flow.canProceed ? () => void flow.proceed() : null}
+const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomSheet({
+  address = '',
+  close,
+}: Args & OverlayProps<string>) {
+  const deps = useScreenDeps();
+  const c = deps.communities;
+  const { signup, verification } = deps;
+  const country = useCountryData().selected;
+  const [flow] = useState(
+    () =>
+      new NewMemberFlow(
+        address,
+        deps,
+        signup,
+        verification,
+        () => deps.navigator.openSheet('MemberCreatedSuccessBottomSheet', {}, { dismissible: false }),
+        close,
+      ),
+  );
+  useEffect(() => flow.start(), [flow]);
+  useEffect(() => signup.chooseCountry(country), [signup, country]);
+  const phone = signup.phoneController.text;
+  const phoneValid = Validator.validatePhoneNumber(phone) === null;
+  const nameError = (text: string) => text !== '' && Validator.validateUsername(text) !== null;
+  const busy = c.isLoading || signup.isLoading || flow.running;
+  const emailLabel = verification.emailController.text;
+  return (
+    <div className="ztv-msheet" data-testid="CreateMemberInfoBottomSheet">
+      <SheetHead title="CREATE NEW MEMBER" onClose={() => close()} />
+      <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
+        <div className="ztv-two-fields">
+          {(
+            [
+              ['First name', signup.firstNameController],
+              ['Last name', signup.lastNameController],
+            ] as const
+          ).map(([label, field]) => (
+            <FormInput
+              key={label}
+              label={label}
+              error={nameError(field.text)}
+              onChange={flow.onInputChanged}
+              field={field}
+              validator={Validator.validateUsername}
+              enabled={!flow.existingUser}
+              white
             />
-          </div>
-        </IonContent>
-      </IonPage>
-    );
-  }),
-);
+          ))}
+        </div>
+        <TextFieldWithCountryCode
+          controller={signup.phoneController}
+          labelText={phoneValid ? 'Phone number' : 'Enter a valid phone number'}
+          hasError={phone !== '' && !phoneValid}
+          isLast={false}
+          onChanged={flow.onInputChanged}
+          enabled={!flow.existingUser}
+          fillColor="#ffffff"
+        />
+        <FormInput
+          label={emailLabel || 'Email'}
+          kind="email"
+          error={emailLabel !== '' && Validator.emailOrPhoneNumberValidator(emailLabel) !== null}
+          field={verification.emailController}
+          enabled={false}
+          validator={Validator.emailOrPhoneNumberValidator}
+        />
+        <div className="ztv-msheet-row">
+          <span>Package</span>
+          <span className="ztv-form-choice">
+            <OptionButton
+              label="Package"
+              value={sentenceCase(flow.selectedPackageName)}
+              choices={flow.packageNames}
+              onChoose={(choice) => flow.choosePackage(choice)}
+            />
+          </span>
+        </div>
+        {flow.packageChosen ? (
+          <>
+            <div className="ztv-msheet-row">
+              <span>Billing Frequency</span>
+              <span className="ztv-form-choice">
+                <OptionButton
+                  label="Billing Frequency"
+                  value={capitalize(c.optionField.text)}
+                  choices={flow.frequencies}
+                  onChoose={(choice) => flow.chooseFrequency(choice)}
+                  disabled={flow.planIsFixed}
+                />
+              </span>
+            </div>
+            <div className="ztv-msheet-row">
+              <span>Billing Amount</span>
+              <span className="ztv-form-choice">
+                <FormInput
+                  label="Amount"
+                  name="amount"
+                  kind="number"
+                  prefix={NAIRA_CODE}
+                  enabled={!flow.planIsFixed}
+                  field={c.amountField}
+                  onChange={flow.onInputChanged}
+                  radius={10}
+                  white
+                />
+              </span>
+            </div>
+            <div className="ztv-msheet-row">
+              <span>Recurring Payment</span>
+              <DateChoiceButton
+                label="Recurring Payment"
+                className="ztv-option-button ztv-form-choice"
+                text={memberDateText(flow.firstPaymentDate)}
+                initial={flow.firstPaymentDate}
+                onPick={flow.pickDate}
+                onOk={flow.confirmDate}
+              />
+            </div>
+            <ExpiresAfterRow
+              value={flow.selectedExpiry}
+              choices={EXPIRY_CHOICES}
+              onChoose={(choice) => flow.chooseExpiry(choice)}
+            />
+          </>
+        ) : null}
+      </form>
+      <ZTVButton text="PROCEED" busy={busy} onTap={flow.canProceed ? () => void flow.proceed() : null} />
+    </div>
+  );
+});
 
 export default CreateMemberInfoBottomSheet;

@@ -19,7 +19,6 @@ import { AddButton } from './AddButton';
 import { BackButton } from '../../components/shared/BackButton';
 import { MEMBER_FILTERS } from './memberCard';
 import { MemberCard } from './MemberCard';
-import { openMemberSheet } from './memberSheets';
 import { MembersTabFlow } from './membersTabFlow';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
@@ -37,7 +36,8 @@ export const MembersTab = definePage(
     const deps = useScreenDeps();
     const { communities: c, auth } = deps;
     const flow = usePageModel(MembersTabFlow, {
-      openAddMembers: ({ dismissible }) => openMemberSheet('AddMembersBottomSheet', {}, { dismissible }),
+      openAddMembers: ({ dismissible }) =>
+        deps.navigator.openSheet('AddMembersBottomSheet', {}, { dismissible }),
       openDetails: (member) => deps.navigator.push('CommunityMembersDetailsTab', { member }),
       openProfile: (membership, mode) =>
         deps.navigator.push('MemberProfilePage', { kind: mode, member: membership }),

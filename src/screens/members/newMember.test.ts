@@ -105,12 +105,13 @@ function form(existing: boolean, token = 'sec-1') {
     }),
   } as unknown as MemberVerification;
   const success = vi.fn(async () => undefined);
-  const flow = new NewMemberFlow('n@x.ng', deps, signup, verification, success);
+  const close = vi.fn();
+  const flow = new NewMemberFlow('n@x.ng', deps, signup, verification, success, close);
   flow.start();
   flow.choosePackage('Monthly Dues');
   flow.chooseExpiry('Never');
   flow.pickDate(new Date(2026, 2, 3));
-  return { ...f, flow, signup, verification, toasts, navigator, success };
+  return { ...f, flow, signup, verification, toasts, navigator, success, close };
 }
 
 describe('PROCEED', () => {
@@ -136,7 +137,9 @@ describe('PROCEED', () => {
       'getOwnerCommInvitations',
     ]);
     expect(t.c.amountField.text).toBe('5000.00');
-    expect(t.navigator.back).toHaveBeenCalledWith('PassCode Correct');
+    expect(t.close).toHaveBeenCalledWith('PassCode Correct');
+    // The form is a sheet over the community page: that page stays.
+    expect(t.navigator.back).not.toHaveBeenCalled();
     expect(t.success).toHaveBeenCalled();
     expect(t.c.setupSteps[1]).toBe(1);
     expect(t.c.securityToken).toBe('');
@@ -156,7 +159,7 @@ describe('PROCEED', () => {
     expect(t.names().filter((n) => n === 'joinCommunity')).toHaveLength(1);
     expect(t.names().filter((n) => n === 'paymentConfig')).toHaveLength(2);
     expect(t.c.invoiceUserId).toBe('777');
-    expect(t.navigator.back).toHaveBeenCalledWith('PassCode Correct');
+    expect(t.close).toHaveBeenCalledWith('PassCode Correct');
   });
 
   it("sends nothing without the check's security token", async () => {

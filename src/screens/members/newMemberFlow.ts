@@ -9,7 +9,12 @@ import { SELECT_PACKAGE } from './inviteFlow';
 import { communityIdOf } from '../../components/community/communityIdOf';
 import { hasPlainMembers, membersMark } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { dayBeforeToday, isBeforeToday, memberDateText, PAST_FIRST_PAYMENT } from '../../components/billing/paymentDates';
+import {
+  dayBeforeToday,
+  isBeforeToday,
+  memberDateText,
+  PAST_FIRST_PAYMENT,
+} from '../../components/billing/paymentDates';
 
 export const NO_PACKAGE_CHOSEN = 'Select Package';
 export const EXPIRY_CHOICES = ['None', ...Array.from({ length: 12 }, (_, i) => String(i + 1)), 'Never'];
@@ -70,6 +75,8 @@ export class NewMemberFlow {
     private readonly signup: MemberSignup,
     private readonly verification: MemberVerification,
     private readonly openSuccess: () => Promise<unknown>,
+    /** Closes the form's sheet with its answer. */
+    private readonly close: (result: string) => void,
   ) {
     const c = deps.communities;
     this.packageNames = [NO_PACKAGE_CHOSEN, ...c.plans.map((p) => p.name ?? '')];
@@ -79,7 +86,7 @@ export class NewMemberFlow {
     this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<
       NewMemberFlow,
-      'deps' | 'signup' | 'verification' | 'openSuccess' | 'registeredId' | 'stepsDone'
+      'deps' | 'signup' | 'verification' | 'openSuccess' | 'close' | 'registeredId' | 'stepsDone'
     >(
       this,
       {
@@ -87,6 +94,7 @@ export class NewMemberFlow {
         signup: false,
         verification: false,
         openSuccess: false,
+        close: false,
         address: false,
         registeredId: false,
         stepsDone: false,
@@ -240,7 +248,7 @@ export class NewMemberFlow {
     }
     if (hasPlainMembers(c.memberList.items)) membersMark.set(true);
     c.markSetupStep(1);
-    this.deps.navigator.back(FORM_DONE);
+    this.close(FORM_DONE);
     void this.openSuccess();
   }
 }

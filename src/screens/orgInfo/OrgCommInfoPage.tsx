@@ -6,7 +6,7 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
-import { PageInTab } from '../community/details/PageInTab';
+import { PageInTab } from '../../components/navigation/PageInTab';
 import { infoShows } from './infoRules';
 import './orgInfo.css';
 

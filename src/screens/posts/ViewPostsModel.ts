@@ -4,7 +4,6 @@ import { chooseOption, confirm } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import type { PostData } from '../../models/content/Posts';
-import { openMemberSheet } from '../members/memberSheets';
 import { AudioRows } from '../../components/media/AudioRows';
 import { openMemberProfile, type PostPerson } from './memberProfile';
 import { POST_MENU, postMenuEntries, type PostMenuEntry } from './postMenu';
@@ -269,7 +268,7 @@ export class ViewPostsModel {
       case POST_MENU.unfavourite:
         return this.modify('unfavourite', () => 'Post removed from favorites');
       case POST_MENU.removeAuthor: {
-        const result = await openMemberSheet('DeleteMember', { memberId: String(post.user?.id ?? '') });
+        const result = await navigator.openSheet('DeleteMember', { memberId: String(post.user?.id ?? '') });
         if (result) toasts.showSuccess('Success', c.successMessage);
         return;
       }

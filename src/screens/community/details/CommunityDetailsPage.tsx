@@ -18,7 +18,7 @@ import { CommunityDetailsModel, DETAILS_TABS } from './CommunityDetailsModel';
 import { usePageModel } from '../../../components/screen/usePageModel';
 import type { CommunityShell } from '../../../components/shell/communityShell';
 import { communityDetailsSlots } from '../../shellSlots';
-import { PageInTab } from './PageInTab';
+import { PageInTab } from '../../../components/navigation/PageInTab';
 import '../community.css';
 import type { PageViewProps } from './CommunityDetailsModel';
 import { useWillPop } from '../../../core/navigation/useWillPop';
