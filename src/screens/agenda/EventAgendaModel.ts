@@ -7,6 +7,7 @@ import { appEventServices, type EventServices } from '../events/eventServices';
 import { readEventArg } from '../events/eventRecord';
 import { showsOrganiserControls } from '../events/eventShellRules';
 import { eventDays, sameDay } from './agendaRules';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 export interface EventAgendaArgs {
   /** The caller's source word ("pods"); not read. */
@@ -29,7 +30,7 @@ export class EventAgendaModel {
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: EventAgendaArgs,
-    private readonly services: Pick<EventServices, 'store' | 'dialogs'> = appEventServices(),
+    private readonly services: Pick<EventServices, 'store'> = appEventServices(),
   ) {
     this.event = readEventArg(args.event);
     this.days = eventDays(this.event.start_date, this.event.end_date);
@@ -106,7 +107,7 @@ export class EventAgendaModel {
     if (this.deps.auth.isGuest) {
       this.deps.signup.emailFieldController.clear();
       await this.services.store.write(StoreKeys.firstTimer, false);
-      await this.services.dialogs.showRestrictedAccessDialog();
+      await askRestrictedAccess(this.deps);
       return;
     }
     const o = this.o;

@@ -19,6 +19,7 @@ import { AttendeesModel } from './AttendeesModel';
 import { GUEST_ROW_HEIGHT, GuestRow, PendingGuestRow, type GuestRowActions } from './GuestRow';
 import { emptyTextAfter, hasGuestMenu } from './guestRules';
 import './eventTools.css';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 const GREY = 0xfff5f7fa;
 const EMPTY_PICTURE = (
@@ -33,7 +34,7 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
     const deps = useScreenDeps();
     const services = useEventServices();
     const model = usePageModel(AttendeesModel, {
-      restrict: () => services.dialogs.showRestrictedAccessDialog(),
+      restrict: () => askRestrictedAccess(deps),
       confirmDelete: () =>
         new Dialogs().showDeleteMessageDialog({
           title: 'Delete Member',

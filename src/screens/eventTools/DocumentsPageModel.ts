@@ -8,6 +8,7 @@ import type { EventsDocumentsData } from '../../models/events/EventsDocumentsDat
 import { documentMenu } from './eventToolsRules';
 import { deleteAndReload } from './deleteAndReload';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 /** A document's address opens outside the app only as a web address. */
 export const isWebAddress = (address: string): boolean => /^https?:\/\/[^\s/]+/i.test(address.trim());
@@ -39,7 +40,7 @@ export class DocumentsPageModel {
   }
 
   async start(): Promise<void> {
-    if (this.deps.auth.isGuest) return new Dialogs().showRestrictedAccessDialog();
+    if (this.deps.auth.isGuest) return askRestrictedAccess(this.deps);
     await this.reload();
   }
 

@@ -23,10 +23,10 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { ComingSoonBottomSheet } from '../../components/shared/ComingSoonBottomSheet';
 import { definePage } from '../../core/navigation/pages';
 import { editionWords } from '../../core/text/editionWords';
-import { useEventServices } from '../events/eventServices';
 import { SWITCHES, type DrawerEntry, type SwitchKey } from './drawerRules';
 import { EventDrawerModel } from './EventDrawerModel';
 import './eventTools.css';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 const ENTRY_ICONS: Partial<Record<DrawerEntry, string>> = {
   Welcome: handLeftOutline,
@@ -92,9 +92,8 @@ export const EventEndHomeDrawer = definePage(
   'EventEndHomeDrawer',
   observer(function EventEndHomeDrawer() {
     const deps = useScreenDeps();
-    const services = useEventServices();
     const model = usePageModel(EventDrawerModel, {
-      restrict: () => services.dialogs.showRestrictedAccessDialog(),
+      restrict: () => askRestrictedAccess(deps),
       comingSoon: () => void deps.navigator.openSheet(ComingSoonBottomSheet),
       pods: editionWords.pods,
     });

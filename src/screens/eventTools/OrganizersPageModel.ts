@@ -7,6 +7,7 @@ import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { ORGANIZER_MENU } from './eventToolsRules';
 import { deleteAndReload } from './deleteAndReload';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 /** A contact the backend did not send reads "N/A" on the card; the form gets an empty text. */
 export const contactText = (value: string | null | undefined): string =>
@@ -33,7 +34,7 @@ export class OrganizersPageModel {
 
   /** The page opens: a guest is told the page is for registered attendees; others load the list. */
   async start(): Promise<void> {
-    if (this.deps.auth.isGuest) return new Dialogs().showRestrictedAccessDialog();
+    if (this.deps.auth.isGuest) return askRestrictedAccess(this.deps);
     await this.reload();
   }
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { TextField } from '../../core/forms/TextField';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 /** The speakers page: its first load (or the guest's dialog), the search, and the pages it opens. */
 export class SpeakersPageModel {
@@ -29,7 +29,7 @@ export class SpeakersPageModel {
   }
 
   async start(): Promise<void> {
-    if (this.deps.auth.isGuest) return new Dialogs().showRestrictedAccessDialog();
+    if (this.deps.auth.isGuest) return askRestrictedAccess(this.deps);
     await this.load();
   }
 

@@ -183,7 +183,7 @@ export class CommunityEventsModel {
 
   /** "Duplicate Event": asked first; the copy shows in the reloaded list. */
   async duplicate(event: CommunityEventsResData): Promise<void> {
-    const proceed = await this.args.services.dialogs.showDeleteMessageDialog({
+    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Duplicate Event',
       subtitle: 'Are you sure you want to Duplicate this Event?',
     });

@@ -9,18 +9,11 @@ import { GuestRsvpModel } from './GuestRsvpModel';
 import type { EventServices } from './eventServices';
 import { ALREADY_MEMBER } from './eventShellRules';
 
-/** The services with a stored user (none for a guest) and recorded dialogs and device calls. */
+/** The services with a stored user (none for a guest) and recorded device calls. */
 function services(user: { id: number } | null, over: Partial<EventServices> = {}): EventServices {
   return {
     store: { write: vi.fn(async () => undefined), hasData: () => false } as never,
     storedUser: () => user,
-    dialogs: {
-      showRestrictedAccessDialog: vi.fn(async () => undefined),
-      showExitMessageEventDialog: vi.fn(async () => undefined),
-      deleteEventDialog: vi.fn(async () => undefined),
-      rsvpConfirmationDialog: vi.fn(async () => undefined),
-      showDeleteMessageDialog: vi.fn(async () => true),
-    },
     rememberEventLink: vi.fn(),
     calendar: vi.fn(async () => true),
     share: vi.fn(async () => undefined),

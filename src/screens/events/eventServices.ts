@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { credentialsUser } from '../../components/viewControllers';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { appValues } from '../../core/appValues';
 import { deepLinkFor } from '../../core/links/DeepLinkData';
 import { deviceUses12Hours } from '../../core/dates/eventTimes';
@@ -19,14 +18,6 @@ export interface EventServices {
   store: LocalStore;
   /** Read afresh each time: no stored user means a guest. */
   storedUser: () => StoredUser | null;
-  dialogs: Pick<
-    Dialogs,
-    | 'showRestrictedAccessDialog'
-    | 'showExitMessageEventDialog'
-    | 'deleteEventDialog'
-    | 'rsvpConfirmationDialog'
-    | 'showDeleteMessageDialog'
-  >;
   /** Makes the event the pending link, so that sign-up continues into it. */
   rememberEventLink: (eventId: string, name: string) => void;
   calendar: (entry: CalendarEntry) => Promise<boolean>;
@@ -46,7 +37,6 @@ export function appEventServices(): EventServices {
       const user = credentialsUser();
       return user ? { id: typeof user.id === 'number' ? user.id : null } : null;
     },
-    dialogs: new Dialogs(),
     rememberEventLink: (eventId, name) =>
       appValues.set({ deepLinkData: deepLinkFor(eventId, name, 'event') }),
     calendar: (entry) => platform().calendar.add(entry),

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Dialogs } from '../../components/dialogs/Dialogs';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { isBlankText } from '../../core/forms/blankText';
@@ -115,7 +116,7 @@ export class RepliesModel {
   }
 
   openOwnProfile(): void {
-    if (this.deps.auth.isGuest) return void new Dialogs().showRestrictedAccessDialog();
+    if (this.deps.auth.isGuest) return void askRestrictedAccess(this.deps);
     const me = this.deps.auth.currentUser?.data;
     if (me) openMemberProfile(this.deps, me, this.isEventPost);
   }

@@ -78,8 +78,9 @@ export class SettingsModel {
     void this.deps.navigator.push('DeleteAccountScreen');
   }
 
-  logOut(): Promise<void> {
-    return this.services.askLogOut();
+  /** Asked first; "Proceed" logs out. */
+  async logOut(): Promise<void> {
+    if (await this.deps.dialogs.showLogoutDialog()) await organizationsOf(this.deps).logOutEverywhere();
   }
 
   /** "Activate Password": a code to the stored address, then the reset page. */

@@ -15,7 +15,6 @@ function services(user: Record<string, unknown> | null, store = new MemoryLocalS
     store,
     biometry,
     network: new FakeNetwork(),
-    askLogOut: vi.fn(async () => undefined),
   };
   return { given, store, biometry };
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { credentialsUser } from '../../components/viewControllers';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import type { SignUpResponseData } from '../../core/credentials/SignUpResponse';
 import type { Biometry } from '../../platform/biometry/Biometry';
 import type { Network } from '../../platform/network/Network';
@@ -14,8 +13,6 @@ export interface ProfileServices {
   store: LocalStore;
   biometry: Biometry;
   network: Network;
-  /** The log-out question and, on "Proceed", the log-out. */
-  askLogOut: () => Promise<void>;
 }
 
 /** The app's services, made once per page. */
@@ -25,7 +22,6 @@ export function useProfileServices(): ProfileServices {
     store: platform().store,
     biometry: platform().biometry,
     network: platform().network,
-    askLogOut: () => new Dialogs().showLogoutDialog(),
   }));
   return services;
 }

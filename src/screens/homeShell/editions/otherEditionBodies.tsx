@@ -25,6 +25,8 @@ import { openSettings, toggleSwitcher, type DrawerDeps } from '../drawerActions'
 import { Divider, DrawerPanel, type HeldFlags } from '../DrawerParts';
 import { storedUser } from '../../../components/viewControllers';
 import { ShellPictures } from '../../../components/shellPictures';
+import { organizationsOf } from '../../../components/screen/organizationsOf';
+import { useScreenDeps, type ScreenDeps } from '../../../components/screen/ScreenDeps';
 import './otherEditionBodies.css';
 
 interface BodyProps {
@@ -240,6 +242,7 @@ function openOwnProfile(deps: DrawerDeps): void {
 
 /** The Mirolla edition's body: the wordmark, the user, four tiles, the event link and logging out. */
 export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps }: BodyProps) {
+  const screenDeps = useScreenDeps();
   SizeConfig.init();
   const user = storedUser();
   const picked = deps.communities.pickedImage;
@@ -313,7 +316,7 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps }: B
           Create your own event →
         </button>
         <div style={{ height: 20 }} />
-        <button type="button" className="ztv-mirolla-logout" onClick={() => void showLogout()}>
+        <button type="button" className="ztv-mirolla-logout" onClick={() => void logOut(screenDeps)}>
           <IonIcon icon={logOutOutline} aria-hidden="true" />
           Log out
         </button>
@@ -323,10 +326,9 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps }: B
   );
 });
 
-/** The log-out confirmation of the app's dialogs. */
-async function showLogout(): Promise<void> {
-  const { Dialogs } = await import('../../../components/dialogs/Dialogs');
-  new Dialogs().showLogoutDialog();
+/** Asked first; "Proceed" logs out. */
+async function logOut(deps: ScreenDeps): Promise<void> {
+  if (await deps.dialogs.showLogoutDialog()) await organizationsOf(deps).logOutEverywhere();
 }
 
 /** How the user checks in: scanning a code (no action yet), or showing their own code in the end drawer. */
