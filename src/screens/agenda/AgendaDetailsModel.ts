@@ -28,7 +28,7 @@ export class AgendaDetailsModel {
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: AgendaDetailsArgs,
-    private readonly dialogs: Pick<Dialogs, 'showDeleteMessageDialog'> = new Dialogs(),
+    private readonly dialogs: Pick<Dialogs, 'showDeleteMessageDialog'> = deps.dialogs,
   ) {
     makeAutoObservable<AgendaDetailsModel, 'deps' | 'dialogs'>(
       this,

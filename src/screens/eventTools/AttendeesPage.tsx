@@ -1,7 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
@@ -36,7 +35,7 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
     const model = usePageModel(AttendeesModel, {
       restrict: () => askRestrictedAccess(deps),
       confirmDelete: () =>
-        new Dialogs().showDeleteMessageDialog({
+        deps.dialogs.showDeleteMessageDialog({
           title: 'Delete Member',
           subtitle: 'Are you sure you want to Delete this Member?',
         }),

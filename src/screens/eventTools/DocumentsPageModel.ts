@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { log } from '../../core/log/logger';
@@ -87,7 +86,7 @@ export class DocumentsPageModel {
   }
 
   private async remove(document: EventsDocumentsData): Promise<void> {
-    const proceed = await new Dialogs().showDeleteMessageDialog({
+    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Delete Document',
       subtitle: 'Are you sure you want to Delete this Document?',
     });

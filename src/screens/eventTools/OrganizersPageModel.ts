@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
@@ -51,7 +50,7 @@ export class OrganizersPageModel {
   }
 
   openCard(organizer: EventSpeakersData): void {
-    void new Dialogs().showOrganizerDialog(organizer);
+    void this.deps.dialogs.showOrganizerDialog(organizer);
   }
 
   create(): void {
@@ -84,7 +83,7 @@ export class OrganizersPageModel {
   }
 
   private async remove(organizer: EventSpeakersData): Promise<void> {
-    const proceed = await new Dialogs().showDeleteMessageDialog({
+    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Delete Organizer',
       subtitle: 'Are you sure you want to Delete this Organizer?',
     });

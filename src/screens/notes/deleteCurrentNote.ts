@@ -7,8 +7,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 export async function deleteCurrentNote(deps: ScreenDeps): Promise<void> {
   const o = deps.organizations();
   if (!o) return;
-  const { Dialogs } = await import('../../components/dialogs/Dialogs');
-  const proceed = await new Dialogs().showDeleteMessageDialog({
+  const proceed = await deps.dialogs.showDeleteMessageDialog({
     title: 'Delete Note',
     subtitle: 'Are you sure you want to Delete this Note?',
   });

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -96,7 +95,7 @@ export class RepliesModel {
 
   async deleteReply(reply: PostCommentReplyData): Promise<void> {
     const { communities: c, toasts } = this.deps;
-    const yes = await new Dialogs().showDeleteMessageDialog({
+    const yes = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Delete Comment Reply',
       subtitle: 'Are you sure you want to delete the reply to this comment on this Post?',
     });
