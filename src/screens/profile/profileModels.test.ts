@@ -114,6 +114,24 @@ describe('confirming the account deletion', () => {
     expect(toasts).toEqual([['Error', DELETION_NOT_AVAILABLE]]);
     expect(navigator.push).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['"CONFIRM DELETE"', true, [['Error', DELETION_NOT_AVAILABLE]]],
+    ['a tap beside the pop-up', undefined, []],
+  ])('the pop-up opens with an empty password; closed by %s, then: %j', async (_how, answer, shown) => {
+    const { deps, toasts, navigator } = fakeScreenDeps();
+    const model = new DeleteAccountModel(deps);
+    model.password.setText('typed before');
+    let typedAtOpen: string | null = null;
+    navigator.openDialog.mockImplementation(async (_c: unknown, props: unknown) => {
+      const field = (props as { field: DeleteAccountModel['password'] }).field;
+      typedAtOpen = field.text;
+      field.setText('Yaba@2026');
+      return answer;
+    });
+    await model.askPassword();
+    expect([typedAtOpen, toasts]).toEqual(['', shown]);
+  });
 });
 
 describe('the profile editor', () => {

@@ -4,7 +4,7 @@ import { registry } from '../../core/registry/registry';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { CreateStoryModel } from './CreateStoryModel';
 
-const dialogs = vi.hoisted(() => ({ shown: [] as Array<[string, string | null | undefined]> }));
+const dialogs = vi.hoisted(() => ({ shown: [] as Array<[string, string | null | undefined]>, okTapped: true }));
 const uploads = vi.hoisted(() => ({ uploadStories: (_id: number): Promise<boolean> => Promise.resolve(true) }));
 
 // The composer's items with one picked picture; the upload answers as the test says.
@@ -17,16 +17,17 @@ vi.mock('../../controllers/stories/CreateStoryController', () => ({
   },
 }));
 
-// The information dialog, recorded by its title and text; its OK is tapped at once.
+// The information dialog, recorded by its title and text; its OK is tapped at once unless a test taps beside it.
 vi.mock('../../components/CustomAlert', () => ({
-  showOkDialog: async (onOk: (close: () => void) => void, title: string, { subtitle }: { subtitle?: string | null } = {}) => {
+  askOk: async (title: string, { subtitle }: { subtitle?: string | null } = {}) => {
     dialogs.shown.push([title, subtitle]);
-    onOk(() => undefined);
+    return dialogs.okTapped;
   },
 }));
 
 afterEach(() => {
   dialogs.shown.length = 0;
+  dialogs.okTapped = true;
   registry.clear();
 });
 
@@ -63,6 +64,13 @@ describe('publishing stories', () => {
     expect(uploadStories).toHaveBeenCalledWith(4310);
     expect(dialogs.shown).toEqual([dialog]);
     expect(screen.navigator.back).toHaveBeenCalledTimes(backs);
+  });
+
+  it('the success closed by a tap beside it stays on the composer', async () => {
+    dialogs.okTapped = false;
+    const { model, screen } = composer(async () => true);
+    await model.publish();
+    expect([dialogs.shown, screen.navigator.back.mock.calls]).toEqual([[['Stories uploaded successfully', undefined]], []]);
   });
 
   it('sends one upload for a second tap while the first runs, and is busy until it ends', async () => {
