@@ -4,6 +4,7 @@ import { FakeNetwork } from '../../platform/network/Network';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { DeleteAccountModel, DELETION_NOT_AVAILABLE } from './DeleteAccountModel';
+import { MemberProfileModel } from './MemberProfileModel';
 import type { ProfileServices } from './profileServices';
 import { SettingsModel } from './SettingsModel';
 import { UpdateProfileModel } from './UpdateProfileModel';
@@ -198,5 +199,20 @@ describe('the profile editor', () => {
     const { model, toasts } = editor(communities);
     await model.changePhoto();
     expect([communities.updateProfile.mock.calls.length, toasts]).toEqual([0, []]);
+  });
+});
+
+describe("the own profile's menu", () => {
+  it.each([
+    ['"Edit Profile" opens the editor', 'Edit Profile', [['UpdateProfile', { showAppBar: true }]]],
+    ['closed without a choice, nothing opens', undefined, []],
+  ])('%s', async (_case, tapped, pushed) => {
+    const { deps, navigator } = fakeScreenDeps();
+    const model = new MemberProfileModel(deps, { kind: 'org', member: { member: { id: 7 } }, services: services({ id: 7 }).given });
+    navigator.openPopover.mockResolvedValue(tapped);
+    const anchor = new MouseEvent('click');
+    await model.openMenu(anchor);
+    expect(navigator.openPopover.mock.calls[0][1]).toMatchObject({ actions: ['Edit Profile'] });
+    expect(navigator.push.mock.calls).toEqual(pushed);
   });
 });
