@@ -8,12 +8,10 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
-import { signedInUser } from '../../components/viewControllers';
 import { ButtonSpinner } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import type { EventMembersData } from '../../models/events/EventMembersData';
-import { useEventServices } from '../events/eventServices';
 import { AttendeesModel } from './AttendeesModel';
 import { GUEST_ROW_HEIGHT, GuestRow, PendingGuestRow, type GuestRowActions } from './GuestRow';
 import { emptyTextAfter, hasGuestMenu } from './guestRules';
@@ -31,16 +29,7 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
   'AttendeesPage',
   observer(function AttendeesPage({ embedded }: { embedded: boolean }) {
     const deps = useScreenDeps();
-    const services = useEventServices();
-    const model = usePageModel(AttendeesModel, {
-      restrict: () => askRestrictedAccess(deps),
-      confirmDelete: () =>
-        deps.dialogs.showDeleteMessageDialog({
-          title: 'Delete Member',
-          subtitle: 'Are you sure you want to Delete this Member?',
-        }),
-      isGuest: () => services.storedUser() === null || deps.auth.isGuest,
-    });
+    const model = usePageModel(AttendeesModel, undefined);
     useEffect(() => {
       void model.start();
     }, [model]);
@@ -50,7 +39,7 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
         const chosen = await chooseOption(['Delete Member']);
         if (chosen?.toLowerCase() === 'delete member') await model.deleteGuest(row);
       },
-      hasMenu: (row) => hasGuestMenu(deps.auth.isAdminView, row.member?.id, signedInUser().id),
+      hasMenu: (row) => hasGuestMenu(deps.auth.isAdminView, row.member?.id, deps.user().id),
     }));
     const pending = model.isPending;
     const renderRow = useCallback(

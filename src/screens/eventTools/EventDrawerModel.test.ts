@@ -17,11 +17,17 @@ function drawer(changeAnswer = true, isGuest = false) {
     updateVisibility: vi.fn(async () => changeAnswer),
     getOneEvent: vi.fn(async () => true),
     setBusy: vi.fn(),
+    hasStoredAccount: () => true,
   };
   const communities = { eventMarkRead: vi.fn(async () => true) };
-  const screen = fakeScreenDeps({ organizations, communities, auth: { isGuest } });
-  const restrict = vi.fn(async () => undefined);
-  const model = new EventDrawerModel(screen.deps, { restrict, comingSoon: vi.fn(), pods: 'expressions' });
+  const restrict = vi.fn(async () => null);
+  const screen = fakeScreenDeps({
+    organizations,
+    communities,
+    auth: { isGuest },
+    dialogs: { showRestrictedAccessDialog: restrict },
+  });
+  const model = new EventDrawerModel(screen.deps, { comingSoon: vi.fn() });
   return { ...screen, organizations, communities, restrict, model };
 }
 

@@ -22,7 +22,6 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { ComingSoonBottomSheet } from '../../components/shared/ComingSoonBottomSheet';
 import { definePage } from '../../core/navigation/pages';
-import { editionWords } from '../../core/text/editionWords';
 import { SWITCHES, type DrawerEntry, type SwitchKey } from './drawerRules';
 import { EventDrawerModel } from './EventDrawerModel';
 import './eventTools.css';
@@ -93,9 +92,7 @@ export const EventEndHomeDrawer = definePage(
   observer(function EventEndHomeDrawer() {
     const deps = useScreenDeps();
     const model = usePageModel(EventDrawerModel, {
-      restrict: () => askRestrictedAccess(deps),
       comingSoon: () => void deps.navigator.openSheet(ComingSoonBottomSheet),
-      pods: editionWords.pods,
     });
     const entries = model.entries;
     const card = (entry: DrawerEntry) => (

@@ -5,6 +5,7 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { ORGANIZER_MENU } from './eventToolsRules';
 import { deleteAndReload } from './deleteAndReload';
+import { ListPageLoad } from './ListPageLoad';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
@@ -14,13 +15,26 @@ export const contactText = (value: string | null | undefined): string =>
 
 /** The organisers page: its first load (or the guest's dialog), the card menu and the editor's openings. */
 export class OrganizersPageModel {
-  loading = false;
+  private readonly list: ListPageLoad;
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: { eventId: string },
   ) {
-    makeAutoObservable<OrganizersPageModel, 'deps'>(this, { deps: false, args: false }, { autoBind: true });
+    this.list = new ListPageLoad(
+      deps,
+      () => this.o.getEventOrganizers(),
+      () => this.o.errorMessage,
+    );
+    makeAutoObservable<OrganizersPageModel, 'deps' | 'list'>(
+      this,
+      { deps: false, args: false, list: false },
+      { autoBind: true },
+    );
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
   }
 
   private get o(): OrganizationsController {
@@ -32,21 +46,12 @@ export class OrganizersPageModel {
   }
 
   /** The page opens: a guest is told the page is for registered attendees; others load the list. */
-  async start(): Promise<void> {
-    if (this.deps.auth.isGuest) return askRestrictedAccess(this.deps);
-    await this.reload();
+  start(): Promise<void> {
+    return this.list.start();
   }
 
-  async reload(): Promise<void> {
-    if (this.deps.auth.isGuest) return;
-    this.setLoading(true);
-    const ok = await this.o.getEventOrganizers();
-    this.setLoading(false);
-    if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
-  }
-
-  private setLoading(on: boolean): void {
-    this.loading = on;
+  reload(): Promise<void> {
+    return this.list.reload();
   }
 
   openCard(organizer: EventSpeakersData): void {

@@ -5,12 +5,9 @@ import type { CalendarEntry } from '../../platform/calendar/Calendar';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { EventActions } from './EventHomeModel';
 import { EventShellModel } from './EventShellModel';
-import type { EventServices } from './eventServices';
 import { JoinedEventModel } from './JoinedEventModel';
 
 /** What the event pages do after their questions: each asks first and acts only on the answer. */
-
-const signedIn = { storedUser: () => ({ id: 1 }) } as unknown as EventServices;
 
 describe('RSVP on the joined event page', () => {
   const rsvp = async (answer: boolean, reserves = true) => {
@@ -29,6 +26,7 @@ describe('RSVP on the joined event page', () => {
       organizations,
       auth: { isAdminView: false },
       dialogs: { rsvpConfirmationDialog: async () => (steps.push('asked'), answer) },
+      user: { id: 1 },
       device: {
         calendar: { add: async (entry: CalendarEntry) => (added.push(entry), steps.push('calendar'), true) },
       } as never,
@@ -37,7 +35,6 @@ describe('RSVP on the joined event page', () => {
     const model = new JoinedEventModel(fx.deps, {
       event: { id: 7, name: 'AGM', event_date_time: '2030-03-05T10:00:00Z' },
       source: 'expressions',
-      services: signedIn,
     });
     await model.rsvp();
     await Promise.resolve();
@@ -76,7 +73,7 @@ describe('"Delete Event" on the event home', () => {
       organizations: { deleteEventById },
       dialogs: { deleteEventDialog: async () => answer },
     });
-    await new EventActions(fx.deps, signedIn, () => false).deleteEvent({ id: 7 } as never);
+    await new EventActions(fx.deps, () => false).deleteEvent({ id: 7 } as never);
     expect([deleteEventById.mock.calls.map((c) => (c as unknown[])[0]), fx.toasts]).toEqual([
       deleted,
       toasts,
@@ -97,6 +94,7 @@ describe('leaving the event from its shell', () => {
       organizations,
       communities: { setBusy: vi.fn() },
       dialogs: { showExitMessageEventDialog: async () => answers.shift() ?? false },
+      user: { id: 1 },
     });
     const model = new EventShellModel(fx.deps, {
       mode: 'details',
@@ -104,7 +102,6 @@ describe('leaving the event from its shell', () => {
       isMember: true,
       source: '',
       guestAccess: false,
-      services: signedIn,
     });
     await model.leave();
     return { ...fx, leaveEvent };

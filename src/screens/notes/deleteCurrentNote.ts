@@ -16,9 +16,7 @@ export async function deleteCurrentNote(deps: ScreenDeps): Promise<void> {
   const id = String(o.noteDetails.id ?? '');
   if (!(await o.deleteNote(id))) return deps.toasts.showError('Error', o.errorMessage);
   const message = o.successMessage;
-  o.setBusy(true);
-  const reloaded = await o.getNotes(o.selectedCategory);
-  o.setBusy(false);
+  const reloaded = await o.whileBusy(() => o.getNotes(o.selectedCategory));
   if (!reloaded) return deps.toasts.showError('Error', o.errorMessage);
   deps.toasts.showSuccess('Success', message);
 }

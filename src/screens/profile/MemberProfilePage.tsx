@@ -20,7 +20,6 @@ import { toCss } from '../../core/theme/color';
 import { MemberPostsStrip } from './MemberPostsStrip';
 import { MemberProfileModel } from './MemberProfileModel';
 import { profileDateText } from './profileDates';
-import { useProfileServices } from './profileServices';
 import './profile.css';
 
 export interface MemberProfileProps {
@@ -58,7 +57,7 @@ function Row({ label, value }: { label: string; value: string }) {
 export const MemberProfilePage = definePage<MemberProfileProps>(
   'MemberProfilePage',
   observer(function MemberProfilePage({ kind, member }: MemberProfileProps) {
-    const model = usePageModel(MemberProfileModel, { kind, member, services: useProfileServices() });
+    const model = usePageModel(MemberProfileModel, { kind, member });
     const m = model.member;
     const primary = toCss(AppColors.primary);
     const title = m.title ?? '';
