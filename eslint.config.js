@@ -10,6 +10,25 @@ const formattingSelectors = [
 
 const testSupport = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
 
+/** Ionic's own overlays: views open sheets, dialogs and menus through the navigator, whose host draws them. */
+const overlayImports = [
+  {
+    name: '@ionic/react',
+    importNames: [
+      'IonModal',
+      'IonPopover',
+      'IonAlert',
+      'IonActionSheet',
+      'useIonModal',
+      'useIonPopover',
+      'useIonAlert',
+      'useIonActionSheet',
+    ],
+    message:
+      'Open it through the navigator (src/components/dialogs/questions.ts: confirm, chooseOption, chooseFromMenu).',
+  },
+];
+
 /** A relative import that reaches one of these top folders of src (at any depth). */
 const reaching = (layers) => `^(\\.\\.?/)+(${layers.join('|')})(/|$)`;
 
@@ -18,14 +37,14 @@ const reaching = (layers) => `^(\\.\\.?/)+(${layers.join('|')})(/|$)`;
  * backend operations (api), the controllers, the shared views (components) and the screens on top.
  * Each layer names the folders above it; a static or a loaded-later import of one is an error.
  */
-function layerRule({ files, above, ignores = [], extraSyntax = [] }) {
+function layerRule({ files, above, ignores = [], extraSyntax = [], paths = [] }) {
   const layer = files[0].split('/').slice(0, 2).join('/');
   const message = `${layer} does not import ${above.map((a) => `src/${a}`).join(', ')}: they sit above it.`;
   return {
     files,
     ignores: [...testSupport, ...ignores],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: reaching(above), message }] }],
+      'no-restricted-imports': ['error', { paths, patterns: [{ regex: reaching(above), message }] }],
       'no-restricted-syntax': [
         'error',
         ...extraSyntax,
@@ -106,7 +125,13 @@ export default tseslint.config(
     files: ['src/components/**/*.{ts,tsx}'],
     above: ['screens'],
     extraSyntax: formattingSelectors,
+    paths: overlayImports,
   }),
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: testSupport,
+    rules: { 'no-restricted-imports': ['error', { paths: overlayImports }] },
+  },
   {
     // Screens and views change controller state only through the controllers' operations.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { definePage } from '../core/navigation/pages';
 import { renderNavigator } from '../test/navigatorHost';
-import { showCustomAlert, showOkDialog } from './CustomAlert';
+import { askOk, showCustomAlert, showOkDialog } from './CustomAlert';
 
 const Home = definePage('AlertTestHome', () => <div>home</div>);
 
@@ -73,5 +73,22 @@ describe('showOkDialog', () => {
     onOk.mockImplementation((close: () => void) => close());
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(navigator.overlays).toHaveLength(0));
+  });
+
+  it.each([
+    ['"Ok"', true],
+    ['a tap beside it', false],
+  ])('askOk: closed by %s answers %s', async (_how, answer) => {
+    const navigator = host();
+    let answered: Promise<boolean> | undefined;
+    act(() => void (answered = askOk('Stories uploaded successfully', { navigator })));
+    const card = await screen.findByTestId('custom-alert');
+    if (answer) await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    else {
+      const modal = card.closest('ion-modal')!;
+      const backdrop = modal.shadowRoot?.querySelector('ion-backdrop') ?? modal.querySelector('ion-backdrop');
+      act(() => backdrop!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true })));
+    }
+    expect(await answered).toBe(answer);
   });
 });

@@ -72,3 +72,23 @@ export async function showOkDialog(
     { navigator },
   );
 }
+
+/**
+ * The information dialog as a question: "Ok" closes it and answers true; a tap beside it closes it
+ * and answers false. The caller acts after the answer.
+ */
+export async function askOk(
+  title: string,
+  options: { subtitle?: string | null; navigator?: Navigator } = {},
+): Promise<boolean> {
+  let tapped = false;
+  await showOkDialog(
+    (close) => {
+      tapped = true;
+      close();
+    },
+    title,
+    options,
+  );
+  return tapped;
+}

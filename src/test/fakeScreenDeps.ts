@@ -70,6 +70,7 @@ export function fakeNavigator(current: string | null = null) {
     backFrom: vi.fn((_entryId: number, _result?: unknown) => true),
     backUntil: vi.fn((_until: unknown) => true),
     setWillPop: vi.fn(),
+    openPopover: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
   };
 }
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../core/navigation/Navigator';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
-import { chooseImageSource, chooseOption, confirm } from './questions';
+import { chooseFromMenu, chooseImageSource, chooseOption, confirm } from './questions';
 
 /** The open overlays, drawn as the overlay host would draw them. */
 const Overlays = observer(function Overlays({ navigator }: { navigator: Navigator }) {
@@ -123,5 +123,34 @@ describe('chooseOption and chooseImageSource', () => {
       },
     );
     expect(result).toEqual({ got: source, open: 0 });
+  });
+});
+
+describe('chooseFromMenu', () => {
+  const menu = { actions: ['1-10', '11-50'], label: 'Size of Expression', dotClassName: 'org-flow-dot' };
+
+  it.each<[string, (n: Navigator) => Promise<void> | void, string | null]>([
+    ['a tapped row', () => userEvent.click(screen.getByRole('menuitem', { name: '11-50' })), '11-50'],
+    ['a tap beside it', (n) => void n.removeOverlay(n.overlays[0].id), null],
+    ['the back button', (n) => n.handleBackButton(), null],
+  ])('answers the caller after %s, the menu gone', async (_how, user, expected) => {
+    const navigator = setup();
+    const anchor = new MouseEvent('click');
+    const result = await ask(
+      navigator,
+      () => chooseFromMenu(anchor, menu, navigator),
+      () => user(navigator),
+    );
+    expect(result).toEqual({ got: expected, open: 0 });
+  });
+
+  it('opens as a popover beside the tap, its rows in order with their dots', () => {
+    const navigator = setup();
+    const anchor = new MouseEvent('click');
+    act(() => void chooseFromMenu(anchor, menu, navigator));
+    expect([navigator.overlays[0].kind, navigator.overlays[0].options.anchor]).toEqual(['popover', anchor]);
+    const list = screen.getByRole('menu', { name: 'Size of Expression' });
+    expect(screen.getAllByRole('menuitem').map((r) => r.textContent)).toEqual(['1-10', '11-50']);
+    expect(list.querySelectorAll('.org-flow-dot')).toHaveLength(2);
   });
 });

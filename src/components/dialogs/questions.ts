@@ -3,6 +3,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import OptionsSheet, { type OptionsSheetProps } from '../OptionsSheet';
 import { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';
+import { MenuPopover, type MenuPopoverProps } from './MenuPopover';
 
 /**
  * The questions the app puts to the user in a sheet or dialog. Each opens through the navigator
@@ -10,7 +11,7 @@ import { ConfirmationDialog, type ConfirmationDialogProps } from './Confirmation
  */
 
 /** The part of the navigator the questions open their overlays on. */
-export type QuestionHost = Pick<Navigator, 'openDialog' | 'openSheet'>;
+export type QuestionHost = Pick<Navigator, 'openDialog' | 'openSheet' | 'openPopover'>;
 
 /** A question with a dismissing button (left) and a confirming one (right). */
 export type Question = ConfirmationDialogProps;
@@ -33,6 +34,19 @@ export async function chooseOption(
 ): Promise<string | null> {
   const chosen = await host.openSheet<string, OptionsSheetProps>(OptionsSheet, { actions });
   return chosen !== undefined && actions.includes(chosen) ? chosen : null;
+}
+
+/**
+ * A small menu beside the element the tap `anchor` hit; answers the tapped action's text, or null
+ * when it was closed without a choice.
+ */
+export async function chooseFromMenu(
+  anchor: Event,
+  menu: MenuPopoverProps,
+  host: QuestionHost = appNavigator,
+): Promise<string | null> {
+  const chosen = await host.openPopover<string, MenuPopoverProps>(MenuPopover, menu, { anchor });
+  return chosen !== undefined && menu.actions.includes(chosen) ? chosen : null;
 }
 
 /** Asks where a picture comes from; null when the sheet was closed without a choice. */

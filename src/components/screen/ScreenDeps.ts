@@ -110,6 +110,11 @@ export function storedScreenUser(): ScreenUser {
   };
 }
 
+let dialogs: Dialogs | null = null;
+
+/** The app's one set of dialogs, on the app's navigator. */
+const appDialogs = (): Dialogs => (dialogs ??= new Dialogs(appNavigator));
+
 /** The app's set: the registered controllers, the app's navigator, toasts and the device clock. */
 export function appScreenDeps(): ScreenDeps {
   return {
@@ -152,7 +157,7 @@ export function appScreenDeps(): ScreenDeps {
     showOk: (title, text) => void showOkDialog((close) => close(), title, { subtitle: text }),
     appValues,
     get dialogs() {
-      return new Dialogs();
+      return appDialogs();
     },
     fetchBytes,
     get device() {

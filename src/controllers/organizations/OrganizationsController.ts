@@ -40,6 +40,7 @@ import { snapshotEagerOps, snapshotFields, snapshotOperations, type SnapshotPart
 import { speakersFields, speakersOperations, type SpeakersPart } from './speakers';
 import { stateFields, stateOps, type StatePart } from './state';
 import { workspaceScreensOps, type WorkspaceScreensPart } from './workspaceScreens';
+import { confirmedRoadsOps, type ConfirmedRoadsPart } from './confirmedRoads';
 
 /** The sign-up form's fields that register a pending guest. */
 export type GuestForm = Pick<
@@ -109,7 +110,8 @@ export interface OrganizationsController
     GuestEntryPart,
     OrganisationFormPart,
     JoiningPart,
-    WorkspaceScreensPart {}
+    WorkspaceScreensPart,
+    ConfirmedRoadsPart {}
 
 /**
  * The organisation side of the app: the current organisation and its snapshot, the user's
@@ -265,6 +267,7 @@ Object.assign(
   eventScreensOps,
   agendaScreensOps,
   workspaceScreensOps,
+  confirmedRoadsOps,
   Object.fromEntries(LAZY_OPERATIONS.map((name) => [name, lazyOperation(name)])),
 );
 

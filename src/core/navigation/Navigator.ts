@@ -39,7 +39,7 @@ export interface StackEntry {
   readonly resolve: (result: unknown) => void;
 }
 
-export type OverlayKind = 'sheet' | 'dialog';
+export type OverlayKind = 'sheet' | 'dialog' | 'popover';
 
 export interface SheetOptions {
   /** Sheet stops as fractions of the screen height (the last is the opening height). */
@@ -51,6 +51,8 @@ export interface SheetOptions {
   className?: string;
   /** What the back button does while this overlay is on top (in place of closing it). */
   onBack?: () => void;
+  /** A popover's anchor: the tap that opened it (it shows beside the tapped element). */
+  anchor?: Event;
 }
 
 /** Props every sheet and dialog component receives. */
@@ -394,6 +396,17 @@ export class Navigator {
     options: SheetOptions = {},
   ): Promise<unknown> {
     return this.open('dialog', target, props, options);
+  }
+
+  /** Opens a small menu beside the tapped element (`options.anchor`); answers what it closed with. */
+  openPopover<R = unknown, P extends object = object>(
+    component: ComponentType<P & OverlayProps<R>>,
+    props: P,
+    options: SheetOptions & { anchor: Event },
+  ): Promise<R | undefined> {
+    return this.open('popover', component as ComponentType<OverlayProps>, props, options) as Promise<
+      R | undefined
+    >;
   }
 
   private open(

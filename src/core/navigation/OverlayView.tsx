@@ -1,5 +1,5 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { IonModal } from '@ionic/react';
+import { IonModal, IonPopover } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { Navigator, OverlayEntry } from './Navigator';
 import './overlayStack.css';
@@ -8,7 +8,7 @@ import './overlayStack.css';
 // here, with the first sheet or dialog.
 defineCustomElement();
 
-/** One sheet or dialog of the navigator in Ionic's modal. */
+/** One sheet or dialog of the navigator in Ionic's modal; a popover in Ionic's popover. */
 export function OverlayView({
   entry,
   open,
@@ -24,6 +24,27 @@ export function OverlayView({
     .filter(Boolean)
     .join(' ');
   const content: ReactElement = entry.render();
+  const closed = () => {
+    // Closed now; the view goes on the next turn, after Ionic's own dismissal has been rendered
+    // (removing it in the same render makes React remove nodes Ionic already moved).
+    navigator.closeOverlay(entry.id);
+    setTimeout(() => navigator.forgetOverlay(entry.id), 0);
+  };
+  if (entry.kind === 'popover') {
+    return (
+      <IonPopover
+        isOpen={open}
+        event={options.anchor}
+        className={options.className}
+        data-overlay={entry.kind}
+        data-overlay-name={entry.name}
+        backdropDismiss={options.dismissible !== false}
+        onDidDismiss={closed}
+      >
+        {content}
+      </IonPopover>
+    );
+  }
   return (
     <IonModal
       isOpen={open}
@@ -36,12 +57,7 @@ export function OverlayView({
       }
       backdropDismiss={options.dismissible !== false}
       canDismiss={open ? options.dismissible !== false : true}
-      onDidDismiss={() => {
-        // Closed now; the view goes on the next turn, after Ionic's own dismissal has been rendered
-        // (removing it in the same render makes React remove nodes Ionic already moved).
-        navigator.closeOverlay(entry.id);
-        setTimeout(() => navigator.forgetOverlay(entry.id), 0);
-      }}
+      onDidDismiss={closed}
     >
       {content}
     </IonModal>

@@ -9,6 +9,7 @@ import type { CommunityEventsResData } from '../../models/events/CommunityEvents
 import { readEventArg } from '../../models/events/eventRecord';
 import { showsOrganiserControls } from '../../models/events/organiserControls';
 import { eventDays, sameDay } from '../../models/events/agenda/agendaRules';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 export interface EventAgendaArgs {
   /** The caller's source word ("pods"); not read. */
@@ -110,7 +111,7 @@ export class EventAgendaModel {
     if (this.deps.auth.isGuest) {
       this.deps.signup.emailFieldController.clear();
       await this.deps.store.write(StoreKeys.firstTimer, false);
-      await this.deps.dialogs.showRestrictedAccessDialog();
+      await askRestrictedAccess(this.deps);
       return;
     }
     await this.filtering.run(async () => {

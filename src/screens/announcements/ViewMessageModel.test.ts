@@ -3,11 +3,7 @@ import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { ViewMessageModel } from './ViewMessageModel';
 
 // "Proceed" in the delete question.
-vi.mock('../../components/dialogs/Dialogs', () => ({
-  Dialogs: class {
-    showDeleteMessageDialog = async () => true;
-  },
-}));
+const proceeds = { showDeleteMessageDialog: async () => true };
 
 function message(deleteCommunityMessages: () => Promise<boolean>) {
   const communities = {
@@ -19,7 +15,7 @@ function message(deleteCommunityMessages: () => Promise<boolean>) {
     deleteCommunityMessages: vi.fn(deleteCommunityMessages),
     refreshInbox: vi.fn(async () => true),
   };
-  const screen = fakeScreenDeps({ communities, auth: { isAdminView: true } });
+  const screen = fakeScreenDeps({ communities, auth: { isAdminView: true }, dialogs: proceeds });
   const model = new ViewMessageModel(screen.deps, { source: 'pods', isEvent: false, eventId: '' });
   return { model, communities, screen };
 }

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import { AudioRows } from '../../components/media/AudioRows';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -116,7 +115,7 @@ export class ViewMessageModel {
   }
 
   private async deleteMessage(): Promise<void> {
-    if (!(await new Dialogs().showDeleteMessageDialog())) return;
+    if (!(await this.deps.dialogs.showDeleteMessageDialog())) return;
     const { communities, navigator, toasts } = this.deps;
     void this.audio.stop();
     navigator.back();

@@ -20,8 +20,9 @@ function guestList(answers: Partial<Record<string, boolean>> = {}, errorMessage 
     fetchMoreEventMembers: vi.fn(op('fetchMoreEventMembers')),
     getOrganisationMembersPending: vi.fn(op('getOrganisationMembersPending')),
     deleteEventAttendee: vi.fn(op('deleteEventAttendee')),
+    hasStoredAccount: () => true,
   };
-  const restrict = vi.fn(async () => undefined);
+  const restrict = vi.fn(async () => null);
   const confirmDelete = vi.fn(async (_texts: { title: string; subtitle: string }) => true);
   const screen = fakeScreenDeps({
     organizations,

@@ -6,6 +6,7 @@ import { TextField } from '../../core/forms/TextField';
 import type { EventMembersData } from '../../models/events/EventMembersData';
 import { emptyTextAfter, guestName, guestProfileRecord, NO_GUESTS_TEXT, pendingName } from './guestRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 export type GuestView = 'guests' | 'pending';
 
@@ -69,7 +70,7 @@ export class AttendeesModel {
   /** The page opens: a guest user is told the list is for attendees; anyone else gets the guests. */
   async start(): Promise<void> {
     if (this.isGuest) {
-      await this.deps.dialogs.showRestrictedAccessDialog();
+      await askRestrictedAccess(this.deps);
       return;
     }
     await this.reloadGuests(this.nameOption);

@@ -17,9 +17,10 @@ function drawer(changeAnswer = true, isGuest = false) {
     updateVisibility: vi.fn(async () => changeAnswer),
     getOneEvent: vi.fn(async () => true),
     setBusy: vi.fn(),
+    hasStoredAccount: () => true,
   };
   const communities = { eventMarkRead: vi.fn(async () => true) };
-  const restrict = vi.fn(async () => undefined);
+  const restrict = vi.fn(async () => null);
   const screen = fakeScreenDeps({
     organizations,
     communities,

@@ -14,6 +14,7 @@ import {
   type DrawerEntry,
   type SwitchKey,
 } from './drawerRules';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 export interface EventDrawerArgs {
   /** "Marketplace": the coming-soon sheet. */
@@ -92,7 +93,7 @@ export class EventDrawerModel {
   open(entry: DrawerEntry): void {
     const rule = ENTRY_RULES[entry];
     if (rule.guestCheck && this.deps.auth.isGuest) {
-      void this.deps.dialogs.showRestrictedAccessDialog();
+      void askRestrictedAccess(this.deps);
       return;
     }
     const id = this.eventId;

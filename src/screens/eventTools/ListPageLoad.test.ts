@@ -27,12 +27,13 @@ function page(
         release = resolve;
       }),
   );
-  const restricted = vi.fn(async () => undefined);
+  const restricted = vi.fn(async () => null);
   const organizations = {
     [load]: request,
     errorMessage: 'Event not found',
     eventSpeakers: { failedLoad: 'first', isBusy: false },
     whileBusy: (work: () => Promise<unknown>) => work(),
+    hasStoredAccount: () => true,
   };
   const screen = fakeScreenDeps({
     organizations,

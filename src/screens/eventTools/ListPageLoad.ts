@@ -1,5 +1,6 @@
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 /**
  * What the event's list pages (organisers, resources, speakers) share: a user who entered as a
@@ -10,7 +11,7 @@ export class ListPageLoad {
   private readonly runner: ActionRunner;
 
   constructor(
-    private readonly deps: Pick<ScreenDeps, 'auth' | 'dialogs' | 'toasts'>,
+    private readonly deps: Pick<ScreenDeps, 'auth' | 'dialogs' | 'toasts' | 'navigator' | 'organizations'>,
     /** The first page; false when the failure is to be told. */
     private readonly load: () => Promise<boolean>,
     /** The failure's message, read once the load ended. */
@@ -26,7 +27,7 @@ export class ListPageLoad {
 
   /** The page opens. */
   async start(): Promise<void> {
-    if (this.deps.auth.isGuest) return this.deps.dialogs.showRestrictedAccessDialog();
+    if (this.deps.auth.isGuest) return askRestrictedAccess(this.deps);
     await this.reload();
   }
 

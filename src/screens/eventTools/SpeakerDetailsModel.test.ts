@@ -3,11 +3,7 @@ import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { SpeakerDetailsModel } from './SpeakerDetailsModel';
 
 // "Proceed" in the delete question.
-vi.mock('../../components/dialogs/Dialogs', () => ({
-  Dialogs: class {
-    showDeleteMessageDialog = async () => true;
-  },
-}));
+const proceeds = { showDeleteMessageDialog: async () => true };
 
 describe('the speaker details page', () => {
   function details() {
@@ -23,7 +19,7 @@ describe('the speaker details page', () => {
       deleteEventSpeaker: vi.fn(async () => true),
       getEventSpeakers: vi.fn(async () => true),
     };
-    const screen = fakeScreenDeps({ organizations, auth: { isAdminView: true } });
+    const screen = fakeScreenDeps({ organizations, auth: { isAdminView: true }, dialogs: proceeds });
     screen.deps.toasts.showSuccess = (_t, message) => void events.push(message);
     screen.deps.toasts.dismiss = () => void events.push('dismiss');
     screen.deps.clock.wait = async (ms) => void events.push(`wait ${ms}`);

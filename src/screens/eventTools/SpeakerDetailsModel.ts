@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
@@ -64,7 +63,7 @@ export class SpeakerDetailsModel {
   }
 
   private async remove(): Promise<void> {
-    const proceed = await new Dialogs().showDeleteMessageDialog({
+    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Delete Speaker',
       subtitle: 'Are you sure you want to Delete this Speaker?',
     });

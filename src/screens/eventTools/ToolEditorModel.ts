@@ -1,5 +1,4 @@
 import { action, autorun, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
@@ -116,7 +115,7 @@ export class ToolEditorModel {
   /** The back button asks first; "Yes" leaves the editor with nothing saved. */
   async confirmLeave(): Promise<boolean> {
     this.o.init();
-    return new Dialogs().showExitMessageDialog();
+    return this.deps.dialogs.showExitMessageDialog();
   }
 
   async back(): Promise<void> {

@@ -47,7 +47,7 @@ export class CreateEventsModel {
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: CreateEventsArgs,
-    private readonly dialogs: Pick<Dialogs, 'showExitMessageDialog'> = new Dialogs(),
+    private readonly dialogs: Pick<Dialogs, 'showExitMessageDialog'> = deps.dialogs,
   ) {
     const now = deps.clock.now();
     this.startDate = midnight(now);

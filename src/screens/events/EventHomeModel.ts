@@ -9,6 +9,7 @@ import type { CommunityEventsResData } from '../../models/events/CommunityEvents
 import { eventIdText } from '../../models/events/eventRecord';
 import type { HomeTile } from './eventHomeRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 export const EVENT_MENU = ['Share Event', 'Update Event', 'Delete Event'] as const;
 
@@ -60,7 +61,7 @@ export class EventActions {
   /** A tile of the event home; a guest is told the pages are for registered attendees. */
   openTile(tile: HomeTile, event: CommunityEventsResData): void {
     if (this.isGuest()) {
-      void this.deps.dialogs.showRestrictedAccessDialog();
+      void askRestrictedAccess(this.deps);
       return;
     }
     const c = this.deps.communities;
@@ -114,8 +115,15 @@ export class EventActions {
       case 'update event':
         return this.update(event, after.updated);
       case 'delete event':
-        return this.deps.dialogs.deleteEventDialog(eventIdText(event), false);
+        return this.deleteEvent(event);
     }
+  }
+
+  /** Asked first; a deletion that works announces itself and leaves the event page. */
+  async deleteEvent(event: CommunityEventsResData): Promise<void> {
+    if (!(await this.deps.dialogs.deleteEventDialog())) return;
+    const failure = await this.o.deleteEventById(eventIdText(event));
+    if (failure !== null) this.deps.toasts.showError('Error', failure);
   }
 
   /** Shares the event's link; a failure says why ("You're currently offline" only when offline). */
@@ -136,7 +144,10 @@ export class EventActions {
 
   private async update(event: CommunityEventsResData, updated?: () => void): Promise<void> {
     this.o.fillEventForm(event.name ?? '', event.description ?? '');
-    const result = await this.deps.navigator.push('CreateEventsPage', { mode: 'update', eventId: eventIdText(event) });
+    const result = await this.deps.navigator.push('CreateEventsPage', {
+      mode: 'update',
+      eventId: eventIdText(event),
+    });
     if (result !== undefined && result !== null && updated) updated();
   }
 

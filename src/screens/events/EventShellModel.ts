@@ -16,6 +16,7 @@ import {
   type ShellTab,
 } from './eventShellRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 
 export interface EventShellArgs {
   mode: string;
@@ -155,7 +156,7 @@ export class EventShellModel {
   /** "More": a guest is told the menu is for attendees; anyone else gets the end drawer. */
   more(): void {
     if (this.isGuest) {
-      void this.prepareSignUp().then(() => this.deps.dialogs.showRestrictedAccessDialog());
+      void this.prepareSignUp().then(() => askRestrictedAccess(this.deps));
       return;
     }
     this.drawerOpen = true;
@@ -290,6 +291,29 @@ export class EventShellModel {
     } else {
       c.setBusy(false);
     }
-    await this.deps.dialogs.showExitMessageEventDialog(organisationSlugOf(this.event));
+    await this.exitEvent();
+  }
+
+  /**
+   * Asks before leaving the event; "Yes" loads its organisation and goes there (or one page back
+   * when the user is no member). After a failed try the question comes again.
+   */
+  private async exitEvent(): Promise<void> {
+    const o = this.o;
+    const slug = organisationSlugOf(this.event);
+    while (await this.deps.dialogs.showExitMessageEventDialog()) {
+      const exit = await o.leaveEvent(slug).catch((error: unknown) => ({
+        to: 'failed' as const,
+        message: error instanceof Error ? error.message : String(error),
+      }));
+      if (exit.to === 'failed') {
+        this.deps.toasts.showError('Error', 'message' in exit ? exit.message : o.errorMessage);
+        continue;
+      }
+      // The dialog's closing was the first of the two steps back; this leaves the event page.
+      if (exit.to === 'back') this.deps.navigator.back();
+      else void this.deps.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode: exit.mode });
+      return;
+    }
   }
 }

@@ -7,6 +7,7 @@ import { minutesUntil } from './eventListRules';
 import { eventIdText, hasCommunity, readEventArg } from '../../models/events/eventRecord';
 import { EventActions } from './EventHomeModel';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { log } from '../../core/log/logger';
 
 /** The calendar entry of an event: its name and description, starting and ending at its date-time. */
 export function calendarEntryOf(event: CommunityEventsResData, now: Date): CalendarEntry {
@@ -72,7 +73,19 @@ export class JoinedEventModel {
       await this.deps.device.calendar.add(this.entry);
       return;
     }
-    await this.deps.dialogs.rsvpConfirmationDialog(eventIdText(this.event), this.entry);
+    if (!(await this.deps.dialogs.rsvpConfirmationDialog())) return;
+    const c = this.deps.communities;
+    if (!(await this.o.reserveEvent(eventIdText(this.event)))) {
+      this.deps.toasts.showError('Error', c.errorMessage);
+      return;
+    }
+    this.deps.toasts.showSuccess('Success', c.successMessage);
+    await this.deps.clock.wait(2000);
+    c.setBusy(false);
+    const entry = this.entry;
+    void this.deps.device.calendar
+      .add(entry)
+      .then((added) => added || log('No calendar took the event: ', entry.title));
   }
 
   /** Another event: this page goes, that event loads and opens in its shell (a failed look-up opens nothing). */

@@ -4,11 +4,7 @@ import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { GalleryModel } from './GalleryModel';
 
 // "Proceed" in the delete question.
-vi.mock('../../components/dialogs/Dialogs', () => ({
-  Dialogs: class {
-    showDeleteMessageDialog = async () => true;
-  },
-}));
+const proceeds = { showDeleteMessageDialog: async () => true };
 
 function gallery(deleteFeed: (id: string) => Promise<boolean>, reloads = true) {
   const organizations = {
@@ -16,7 +12,7 @@ function gallery(deleteFeed: (id: string) => Promise<boolean>, reloads = true) {
     deleteFeed: vi.fn(deleteFeed),
     loadFeedList: vi.fn(async () => reloads),
   };
-  const screen = fakeScreenDeps({ organizations, auth: { isAdminView: true } });
+  const screen = fakeScreenDeps({ organizations, auth: { isAdminView: true }, dialogs: proceeds });
   return { model: new GalleryModel(screen.deps, {}), organizations, toasts: screen.toasts };
 }
 

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
@@ -84,7 +83,7 @@ export class GalleryModel {
   }
 
   private async deleteFeed(feed: FeedsData): Promise<void> {
-    const asked = await new Dialogs().showDeleteMessageDialog({
+    const asked = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Delete Feed',
       subtitle: 'Are you sure you want to delete this Feed?',
     });

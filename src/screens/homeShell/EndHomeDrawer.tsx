@@ -44,7 +44,7 @@ export const EndHomeDrawer = observer(function EndHomeDrawer() {
     content = <ComingSoon />;
   } else if (panel === 2) {
     // The support page drawn as the drawer's panel: its cards without a bar.
-    content = <EmbeddedPage name="SupportPage" args={{ source: 'drawer' }} />;
+    content = <EmbeddedPage page={{ name: 'SupportPage', args: { source: 'drawer' } }} />;
   } else if (panel === 4) {
     content = <EmbeddedPage page={{ name: 'UserDetailsScreen', args: { index: 0 } }} />;
   }

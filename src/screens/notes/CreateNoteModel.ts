@@ -54,8 +54,7 @@ export class CreateNoteModel {
 
   /** The back action asks first; "Yes" leaves. */
   async back(): Promise<void> {
-    const { Dialogs } = await import('../../components/dialogs/Dialogs');
-    if (await new Dialogs().showExitMessageDialog()) this.deps.navigator.back();
+    if (await this.deps.dialogs.showExitMessageDialog()) this.deps.navigator.back();
   }
 
   /**

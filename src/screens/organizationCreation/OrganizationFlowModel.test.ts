@@ -248,3 +248,18 @@ describe('the steps', () => {
     ]);
   });
 });
+
+describe('the size menu', () => {
+  it.each([
+    ['a size tapped is kept', '100-499', '100-499'],
+    ['closed without a choice, the size stays', undefined, '11-99'],
+  ])('%s', async (_case, tapped, kept) => {
+    const f = flow('create');
+    const anchor = new MouseEvent('click');
+    f.navigator.openPopover.mockResolvedValue(tapped);
+    await f.model.pickSize(anchor, 'Size of Expression');
+    expect(f.model.orgSize).toBe(kept);
+    expect(f.navigator.openPopover.mock.calls[0][1]).toMatchObject({ label: 'Size of Expression' });
+    expect(f.navigator.openPopover.mock.calls[0][2]).toEqual({ anchor });
+  });
+});

@@ -16,12 +16,14 @@ import {
   DEFAULT_BUTTON_TEXT,
   DEFAULT_PRIMARY,
   pickedCategory,
+  SIZE_RANGES,
   STEP_COUNT,
   stepIsValid,
   UPDATE_START_SIZE,
   type Visibility,
 } from './organizationFlowRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { chooseFromMenu } from '../../components/dialogs/questions';
 
 export interface OrganizationFlowArgs {
   /** "create", or "update" for the current organisation. */
@@ -135,6 +137,16 @@ export class OrganizationFlowModel {
   chooseAccess(v: Visibility): void {
     this.visibility = v;
     this.o.chooseOrganisationAccess(accessCard(v).publicChoice);
+  }
+
+  /** The size menu beside the tapped field (named `label`); the size chosen is kept. */
+  async pickSize(anchor: Event, label: string): Promise<void> {
+    const size = await chooseFromMenu(
+      anchor,
+      { actions: SIZE_RANGES, label, itemClassName: 'org-flow-size-item', dotClassName: 'org-flow-dot' },
+      this.deps.navigator,
+    );
+    if (size) this.chooseSize(size);
   }
 
   chooseSize(size: string): void {

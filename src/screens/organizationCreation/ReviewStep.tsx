@@ -1,20 +1,18 @@
-import { IonIcon, IonItem, IonList, IonPopover, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronDown, createOutline, eyeOffOutline, lockOpenOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { VisibilityCard } from '../../components/creation/VisibilityCard';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useFileUrl } from '../../components/media/useFileUrl';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import { BrandingSection } from './BrandingSection';
 import { DescriptionField } from './DescriptionField';
 import { FeaturesSection } from './FeaturesSection';
 import type { OrganizationFlowModel } from './OrganizationFlowModel';
-import { ACCESS_CARDS, categoryPillText, SIZE_RANGES } from './organizationFlowRules';
+import { ACCESS_CARDS, categoryPillText } from './organizationFlowRules';
 
 const GREY = '#828282';
 const ICONS: Record<string, ReactNode> = {
@@ -36,7 +34,6 @@ export const ReviewStep = observer(function ReviewStep({
 }) {
   const pod = editionWords.pod;
   const Pod = capitalize(pod);
-  const [sizeMenu, setSizeMenu] = useState<MouseEvent | null>(null);
   return (
     <div className="org-flow-review">
       <Preview model={model} o={o} isAdmin={deps.auth.isAdminView} />
@@ -77,39 +74,11 @@ export const ReviewStep = observer(function ReviewStep({
             className="org-flow-pill-field"
             aria-label={`Size of ${Pod}${model.orgSize ? `: ${model.orgSize}` : ''}`}
             aria-haspopup="menu"
-            onClick={(e) => setSizeMenu(e)}
+            onClick={(e) => void model.pickSize(e.nativeEvent, `Size of ${Pod}`)}
           >
             <span className="org-flow-pill-text">{model.orgSize}</span>
             <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: '#000' }} />
           </button>
-          <IonPopover
-            isOpen={sizeMenu !== null}
-            event={sizeMenu?.nativeEvent}
-            onDidDismiss={() => setSizeMenu(null)}
-          >
-            <IonList role="menu" aria-label={`Size of ${Pod}`}>
-              {SIZE_RANGES.map((size) => (
-                <IonItem
-                  key={size}
-                  button
-                  detail={false}
-                  role="menuitem"
-                  className="org-flow-size-item"
-                  onClick={() => {
-                    setSizeMenu(null);
-                    model.chooseSize(size);
-                  }}
-                >
-                  <span
-                    className="org-flow-dot"
-                    style={{ background: toCss(AppColors.primary) }}
-                    aria-hidden="true"
-                  />
-                  {size}
-                </IonItem>
-              ))}
-            </IonList>
-          </IonPopover>
         </div>
       </section>
       <BrandingSection model={model} navigator={deps.navigator} />

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { PageManager } from '../../controllers/audio/PageManager';
 import { ActionRunner } from '../../core/actions/ActionRunner';
@@ -127,7 +126,7 @@ export class ComposerModel {
 
   /** Back asks first; the attachments go only after "Yes". */
   async confirmLeave(): Promise<boolean> {
-    const yes = await new Dialogs().showExitMessageDialog();
+    const yes = await this.deps.dialogs.showExitMessageDialog();
     if (yes) await this.deps.communities.init();
     return yes;
   }

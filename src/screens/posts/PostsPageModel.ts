@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { Dialogs } from '../../components/dialogs/Dialogs';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 import { editionWords } from '../../core/text/editionWords';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { PostData } from '../../models/content/Posts';
@@ -138,7 +138,7 @@ export class PostsPageModel {
   async tapNewPost(): Promise<void> {
     const { communities: c, navigator } = this.deps;
     const action = this.newPost;
-    if (action === 'restricted') return new Dialogs().showRestrictedAccessDialog();
+    if (action === 'restricted') return askRestrictedAccess(this.deps);
     const o = this.deps.organizations();
     o?.update(() => o.nameField.clear());
     c.nameField.clear();

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { isBlankText } from '../../core/forms/blankText';
@@ -95,7 +95,7 @@ export class RepliesModel {
 
   async deleteReply(reply: PostCommentReplyData): Promise<void> {
     const { communities: c, toasts } = this.deps;
-    const yes = await new Dialogs().showDeleteMessageDialog({
+    const yes = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Delete Comment Reply',
       subtitle: 'Are you sure you want to delete the reply to this comment on this Post?',
     });
@@ -115,7 +115,7 @@ export class RepliesModel {
   }
 
   openOwnProfile(): void {
-    if (this.deps.auth.isGuest) return void new Dialogs().showRestrictedAccessDialog();
+    if (this.deps.auth.isGuest) return void askRestrictedAccess(this.deps);
     const me = this.deps.auth.currentUser?.data;
     if (me) openMemberProfile(this.deps, me, this.isEventPost);
   }

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
 import { chooseOption, confirm } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
@@ -137,7 +137,7 @@ export class ViewPostsModel {
 
   private guestStops(): boolean {
     if (!this.deps.auth.isGuest) return false;
-    void new Dialogs().showRestrictedAccessDialog();
+    void askRestrictedAccess(this.deps);
     return true;
   }
 

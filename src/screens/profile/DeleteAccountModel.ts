@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { TextField } from '../../core/forms/TextField';
+import { DeletePasswordPopUp, type DeletePasswordPopUpProps } from './DeletePasswordPopUp';
 
 /** What confirming says while the app has no way to delete an account. */
 export const DELETION_NOT_AVAILABLE =
@@ -22,9 +23,18 @@ export class DeleteAccountModel {
     );
   }
 
-  /** The pop-up opens with an empty password field, whatever was typed before. */
-  openingPopUp(): void {
+  /**
+   * The password pop-up, opened with an empty field whatever was typed before; "CONFIRM DELETE"
+   * closes it, then the deletion is confirmed. A tap beside it closes it and does nothing more.
+   */
+  async askPassword(): Promise<void> {
     this.password.clear();
+    const confirmed = await this.deps.navigator.openDialog<boolean, DeletePasswordPopUpProps>(
+      DeletePasswordPopUp,
+      { field: this.password },
+      { dismissible: true, className: 'ztv-alert' },
+    );
+    if (confirmed === true) this.confirmDelete();
   }
 
   /**

@@ -1,62 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { showCustomAlert } from '../../components/CustomAlert';
 import { FormInput } from '../../components/forms/FormInput';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
+import { DELETE_RED } from './DeletePasswordPopUp';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { DeleteAccountModel } from './DeleteAccountModel';
 import './profile.css';
 
-const RED = 0xffd32f2f;
-
 const ASK_WHY =
   'Can you please share with us why you want to delete your account? This will help help us improve the overall expereince experienceand value of the application.';
-
-/** The password pop-up: its own field, hidden as typed; confirming closes it. */
-const PasswordPopUp = observer(function PasswordPopUp({
-  model,
-  close,
-}: {
-  model: DeleteAccountModel;
-  close: () => void;
-}) {
-  return (
-    <div className="ztv-delete-popup" data-testid="DeletePasswordPopUp">
-      <h2>TYPE YOUR PASSWORD</h2>
-      <FormInput
-        look="password"
-        label="Password"
-        name="delete-password"
-        field={model.password}
-        obscured
-        height={50}
-        last
-      />
-      <ZTVButton
-        text="CONFIRM DELETE"
-        buttonColor={RED}
-        height={60}
-        onTap={() => {
-          model.confirmDelete();
-          close();
-        }}
-      />
-    </div>
-  );
-});
 
 /** Why the user leaves, then the password in a pop-up. */
 export const DeleteAccountScreen = definePage(
   'DeleteAccountScreen',
   observer(function DeleteAccountScreen() {
     const model = usePageModel(DeleteAccountModel, {});
-    const openPopUp = () => {
-      model.openingPopUp();
-      void showCustomAlert((close) => <PasswordPopUp model={model} close={() => close()} />);
-    };
     return (
       <IonPage data-page="DeleteAccountScreen">
         <IonContent>
@@ -75,7 +36,12 @@ export const DeleteAccountScreen = definePage(
                   white
                 />
               </div>
-              <ZTVButton text="CONFIRM DELETE" buttonColor={RED} height={60} onTap={openPopUp} />
+              <ZTVButton
+                text="CONFIRM DELETE"
+                buttonColor={DELETE_RED}
+                height={60}
+                onTap={() => void model.askPassword()}
+              />
             </div>
           </ZTVGradientSplashBackground>
         </IonContent>

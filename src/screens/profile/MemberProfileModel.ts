@@ -1,7 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { ComingSoonBottomSheet } from '../../components/shared/ComingSoonBottomSheet';
 import { openPost } from '../../components/posts/postActions';
+import { chooseFromMenu } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+
+const EDIT_PROFILE = 'Edit Profile';
 import type { PostData } from '../../models/content/Posts';
 import {
   OrganizationMembersMember,
@@ -68,6 +71,16 @@ export class MemberProfileModel {
   /** The current organisation's banner, whatever the posts' space. */
   get banner(): string {
     return this.deps.organizations()?.currentOrganization.data?.image_url ?? '';
+  }
+
+  /** The own profile's menu beside the tapped button: "Edit Profile" opens the editor. */
+  async openMenu(anchor: Event): Promise<void> {
+    const chosen = await chooseFromMenu(
+      anchor,
+      { actions: [EDIT_PROFILE], dotClassName: 'ztv-menu-dot' },
+      this.deps.navigator,
+    );
+    if (chosen === EDIT_PROFILE) this.editProfile();
   }
 
   editProfile(): void {

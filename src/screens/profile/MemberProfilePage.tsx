@@ -4,15 +4,11 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonList,
   IonPage,
-  IonPopover,
   IonToolbar,
 } from '@ionic/react';
 import { calendarOutline, ellipsisVertical, megaphoneOutline, ribbonOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -62,7 +58,6 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
   'MemberProfilePage',
   observer(function MemberProfilePage({ kind, member }: MemberProfileProps) {
     const model = usePageModel(MemberProfileModel, { kind, member });
-    const [menu, setMenu] = useState<Event | null>(null);
     const m = model.member;
     const primary = toCss(AppColors.primary);
     const title = m.title ?? '';
@@ -75,28 +70,9 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
             </IonButtons>
             {model.isOwn ? (
               <IonButtons slot="end">
-                <IonButton aria-label="Profile menu" onClick={(e) => setMenu(e.nativeEvent)}>
+                <IonButton aria-label="Profile menu" onClick={(e) => void model.openMenu(e.nativeEvent)}>
                   <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
                 </IonButton>
-                <IonPopover
-                  isOpen={menu !== null}
-                  event={menu ?? undefined}
-                  onDidDismiss={() => setMenu(null)}
-                >
-                  <IonList>
-                    <IonItem
-                      button
-                      detail={false}
-                      onClick={() => {
-                        setMenu(null);
-                        model.editProfile();
-                      }}
-                    >
-                      <span className="ztv-menu-dot" style={{ background: primary }} aria-hidden="true" />
-                      Edit Profile
-                    </IonItem>
-                  </IonList>
-                </IonPopover>
               </IonButtons>
             ) : null}
           </IonToolbar>

@@ -70,8 +70,9 @@ export class SettingsModel {
     void this.deps.navigator.push('DeleteAccountScreen');
   }
 
-  logOut(): Promise<void> {
-    return this.deps.dialogs.showLogoutDialog();
+  /** Asked first; "Proceed" logs out. */
+  async logOut(): Promise<void> {
+    if (await this.deps.dialogs.showLogoutDialog()) await organizationsOf(this.deps).logOutEverywhere();
   }
 
   /** "Activate Password": a code to the stored address, then the reset page. */

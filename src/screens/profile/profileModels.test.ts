@@ -3,6 +3,7 @@ import { FakeBiometry } from '../../platform/biometry/Biometry';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { DeleteAccountModel, DELETION_NOT_AVAILABLE } from './DeleteAccountModel';
+import { MemberProfileModel } from './MemberProfileModel';
 import { SettingsModel } from './SettingsModel';
 import { UpdateProfileModel } from './UpdateProfileModel';
 
@@ -111,6 +112,24 @@ describe('confirming the account deletion', () => {
     expect(toasts).toEqual([['Error', DELETION_NOT_AVAILABLE]]);
     expect(navigator.push).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['"CONFIRM DELETE"', true, [['Error', DELETION_NOT_AVAILABLE]]],
+    ['a tap beside the pop-up', undefined, []],
+  ])('the pop-up opens with an empty password; closed by %s, then: %j', async (_how, answer, shown) => {
+    const { deps, toasts, navigator } = fakeScreenDeps();
+    const model = new DeleteAccountModel(deps);
+    model.password.setText('typed before');
+    let typedAtOpen: string | null = null;
+    navigator.openDialog.mockImplementation(async (_c: unknown, props: unknown) => {
+      const field = (props as { field: DeleteAccountModel['password'] }).field;
+      typedAtOpen = field.text;
+      field.setText('Yaba@2026');
+      return answer;
+    });
+    await model.askPassword();
+    expect([typedAtOpen, toasts]).toEqual(['', shown]);
+  });
 });
 
 describe('the profile editor', () => {
@@ -177,5 +196,20 @@ describe('the profile editor', () => {
     const { model, toasts } = editor(communities);
     await model.changePhoto();
     expect([communities.updateProfile.mock.calls.length, toasts]).toEqual([0, []]);
+  });
+});
+
+describe("the own profile's menu", () => {
+  it.each([
+    ['"Edit Profile" opens the editor', 'Edit Profile', [['UpdateProfile', { showAppBar: true }]]],
+    ['closed without a choice, nothing opens', undefined, []],
+  ])('%s', async (_case, tapped, pushed) => {
+    const { deps, navigator } = fakeScreenDeps();
+    const model = new MemberProfileModel(deps, { kind: 'org', member: { member: { id: 7 } } });
+    navigator.openPopover.mockResolvedValue(tapped);
+    const anchor = new MouseEvent('click');
+    await model.openMenu(anchor);
+    expect(navigator.openPopover.mock.calls[0][1]).toMatchObject({ actions: ['Edit Profile'] });
+    expect(navigator.push.mock.calls).toEqual(pushed);
   });
 });

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { HubPageModel, type HubTile } from './HubPageModel';
+import { HubPageModel, type HubSheets, type HubTile } from './HubPageModel';
 
 const answer = (ok = true) => vi.fn(async (..._args: unknown[]) => ok);
 
@@ -185,5 +185,60 @@ describe("the community hub's taps", () => {
     const event = { id: 59030 } as never;
     model.openEvent(event);
     expect(navigator.push).toHaveBeenCalledWith('EventsDetailsPageHome', { event, source: 'expressions' });
+  });
+});
+
+describe('deleting the scheduled payment from the menu', () => {
+  const sheets = (yes: boolean): HubSheets => ({
+    editScheduled: async () => undefined,
+    deleteScheduled: async () => yes,
+    stopPayments: async () => undefined,
+    leaveCommunity: async () => undefined,
+    chooseMenu: async () => null,
+  });
+  const remove = async (yes: boolean, over: Record<string, unknown> = {}) => {
+    const loading: boolean[] = [];
+    const fx = setUp('scheduled', {
+      setLoading: vi.fn((on: boolean) => loading.push(on)),
+      deleteScheduledPayment: recorded('deleteScheduledPayment'),
+      getMembersCommInvitations: recorded('getMembersCommInvitations'),
+      getAllJoinedCommunities: recorded('getAllJoinedCommunities'),
+      ...over,
+    });
+    await fx.model.choose('Delete Scheduled Payments', sheets(yes));
+    return { ...fx, loading };
+  };
+  const order: string[] = [];
+  const recorded = (name: string, ok = true) =>
+    vi.fn(async (...args: unknown[]) => {
+      order.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+      return ok;
+    });
+  beforeEach(() => void (order.length = 0));
+
+  it('"Proceed": deletes this payment, reloads the invitations and communities under the loader, says so and goes back with the text', async () => {
+    const { toasts, navigator, loading } = await remove(true);
+    expect(order).toEqual([
+      'deleteScheduledPayment("59001")',
+      'getMembersCommInvitations()',
+      'getAllJoinedCommunities()',
+    ]);
+    expect([loading, toasts]).toEqual([[true, false], [['Success', 'Scheduled payments deleted successfully']]]);
+    expect(navigator.back).toHaveBeenCalledWith('Scheduled payments deleted successfully');
+  });
+
+  it('"Cancel" deletes nothing', async () => {
+    const { navigator } = await remove(false);
+    expect([order, navigator.back.mock.calls]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['deleteScheduledPayment', []],
+    ['getMembersCommInvitations', [true, false]],
+    ['getAllJoinedCommunities', [true, false]],
+  ])('when %s fails the road stops there with the error and no loader left raised', async (step, raised) => {
+    const { toasts, navigator, loading } = await remove(true, { [step]: recorded(step, false) });
+    expect([toasts, loading, navigator.back.mock.calls]).toEqual([[['Error', 'The server is down']], raised, []]);
+    expect(order.at(-1)).toBe(`${step}(${step === 'deleteScheduledPayment' ? '"59001"' : ''})`);
   });
 });

@@ -17,11 +17,14 @@ export interface HubPageArgs {
 /** The shared sheets and dialogs the hub opens (fakes in tests). */
 export interface HubSheets {
   editScheduled(): Promise<unknown>;
-  deleteScheduled(id: string): Promise<void>;
+  /** Asks before the scheduled payment is deleted; true for "Proceed". */
+  deleteScheduled(): Promise<boolean>;
   stopPayments(): Promise<unknown>;
   leaveCommunity(): Promise<unknown>;
   chooseMenu(entries: readonly string[]): Promise<string | null>;
 }
+
+export const SCHEDULED_PAYMENTS_DELETED = 'Scheduled payments deleted successfully';
 
 /** The community hub's quick actions beyond the overview. */
 export type HubTile = 'messages' | 'events' | 'forums' | 'contributions' | 'packages' | 'chat' | 'games';
@@ -292,10 +295,31 @@ export class HubPageModel {
         return;
       }
       case 'delete':
-        await sheets.deleteScheduled(this.paymentId);
+        if (await sheets.deleteScheduled()) await this.deleteScheduled();
         return;
       default:
         return;
     }
+  }
+
+  /**
+   * Deletes this scheduled payment, then reloads the invitations and the joined communities under
+   * the loader; says so, and two seconds later goes back with the text. A failed step stops there.
+   */
+  private async deleteScheduled(): Promise<void> {
+    const c = this.deps.communities;
+    const failed = () => this.deps.toasts.showError('Error', c.errorMessage);
+    if (!(await c.deleteScheduledPayment(this.paymentId))) return failed();
+    c.setLoading(true);
+    if (!(await c.getMembersCommInvitations())) {
+      c.setLoading(false);
+      return failed();
+    }
+    const joined = await c.getAllJoinedCommunities();
+    c.setLoading(false);
+    if (!joined) return failed();
+    this.deps.toasts.showSuccess('Success', SCHEDULED_PAYMENTS_DELETED);
+    await this.deps.clock.wait(2000);
+    this.deps.navigator.back(SCHEDULED_PAYMENTS_DELETED);
   }
 }

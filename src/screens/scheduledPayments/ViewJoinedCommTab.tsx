@@ -22,7 +22,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CommunityBanner } from '../../components/community/CommunityBanner';
 import { OrgDashboardCards } from '../../components/community/OrgDashboardCards';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -57,7 +56,7 @@ export const ViewJoinedCommTab = definePage(
     });
     const sheets: HubSheets = {
       editScheduled: () => nav.openSheet('ScheduledPaymentsBottomSheet1', { mode: 'update' }, { breakpoints: [0, 1], initialBreakpoint: 1 }),
-      deleteScheduled: (id) => new Dialogs().showDeleteScheduledPaymentsDialog(id),
+      deleteScheduled: () => deps.dialogs.showDeleteScheduledPaymentsDialog(),
       stopPayments: () => nav.openSheet('StopCommunitiesPaymentsBottomSheet', { mode: 'create' }),
       leaveCommunity: () => nav.openSheet('LeaveCommunitiesBottomSheet', { mode: 'create' }),
       chooseMenu: (entries) => chooseOption(entries),

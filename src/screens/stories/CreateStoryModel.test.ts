@@ -3,21 +3,18 @@ import { ApiException } from '../../core/http/ApiException';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { CreateStoryModel } from './CreateStoryModel';
 
-const dialogs = vi.hoisted(() => ({ shown: [] as Array<[string, string | null | undefined]> }));
-// The information dialog, recorded by its title and text; its OK is tapped at once.
+const dialogs = vi.hoisted(() => ({ shown: [] as Array<[string, string | null | undefined]>, okTapped: true }));
+// The information dialog, recorded by its title and text; its OK is tapped at once unless a test taps beside it.
 vi.mock('../../components/CustomAlert', () => ({
-  showOkDialog: async (
-    onOk: (close: () => void) => void,
-    title: string,
-    { subtitle }: { subtitle?: string | null } = {},
-  ) => {
+  askOk: async (title: string, { subtitle }: { subtitle?: string | null } = {}) => {
     dialogs.shown.push([title, subtitle]);
-    onOk(() => undefined);
+    return dialogs.okTapped;
   },
 }));
 
 afterEach(() => {
   dialogs.shown.length = 0;
+  dialogs.okTapped = true;
 });
 
 function composer(upload: () => Promise<boolean>) {
@@ -65,6 +62,13 @@ describe('publishing stories', () => {
     expect(uploadStories).toHaveBeenCalledWith(4310);
     expect(dialogs.shown).toEqual([dialog]);
     expect(screen.navigator.back).toHaveBeenCalledTimes(backs);
+  });
+
+  it('the success closed by a tap beside it stays on the composer', async () => {
+    dialogs.okTapped = false;
+    const { model, screen } = composer(async () => true);
+    await model.publish();
+    expect([dialogs.shown, screen.navigator.back.mock.calls]).toEqual([[['Stories uploaded successfully', undefined]], []]);
   });
 
   it('sends one upload for a second tap while the first runs, and is busy until it ends', async () => {

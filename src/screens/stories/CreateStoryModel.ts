@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { showOkDialog } from '../../components/CustomAlert';
+import { askOk } from '../../components/CustomAlert';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { storyItemError } from '../../components/story/storyCaption';
 import type { CreateStoryController } from '../../controllers/stories/CreateStoryController';
@@ -58,16 +58,9 @@ export class CreateStoryModel {
     try {
       await this.controller.uploadStories(this.args.id);
     } catch (error) {
-      await showOkDialog((close) => close(), 'Error', { subtitle: uploadFailureText(error), navigator });
+      await askOk('Error', { subtitle: uploadFailureText(error), navigator });
       return;
     }
-    await showOkDialog(
-      (close) => {
-        close();
-        navigator.back();
-      },
-      'Stories uploaded successfully',
-      { navigator },
-    );
+    if (await askOk('Stories uploaded successfully', { navigator })) navigator.back();
   }
 }

@@ -19,7 +19,6 @@ import {
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import { FormInput } from '../../components/forms/FormInput';
 import { PagedListView } from '../../components/lists/PagedListView';
@@ -119,7 +118,7 @@ export const AdminsTab = definePage(
       openMenu: async (entry) => {
         const chosen = await chooseOption(['Delete Member']);
         if (chosen?.toLowerCase() !== 'delete member') return;
-        const proceed = await new Dialogs().showDeleteMessageDialog({
+        const proceed = await deps.dialogs.showDeleteMessageDialog({
           title: 'Delete Member',
           subtitle: 'Are you sure you want to Delete this Member?',
         });

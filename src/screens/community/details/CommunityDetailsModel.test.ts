@@ -98,3 +98,20 @@ describe('the organisation load of the community home', () => {
     ]);
   });
 });
+
+describe('back on the home', () => {
+  it.each([
+    [true, [0]],
+    [false, []],
+  ])('the loader goes down before the question; the answer %s ends the app with %j', async (yes, exits) => {
+    const order: string[] = [];
+    const exited: number[] = [];
+    const { deps } = fakeScreenDeps({
+      communities: { setLoading: (on: boolean) => void order.push(`loading ${on}`) },
+      dialogs: { showExitDialog: async () => (order.push('asked'), yes) },
+      device: { lifecycle: { exitApp: (code: number) => void exited.push(code) } as never },
+    });
+    await new CommunityDetailsModel(deps, { mode: 'org' }).askToQuit();
+    expect([order, exited]).toEqual([['loading false', 'asked'], exits]);
+  });
+});

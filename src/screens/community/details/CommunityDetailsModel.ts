@@ -62,6 +62,12 @@ export class CommunityDetailsModel {
     return organizationsOf(this.deps);
   }
 
+  /** Back on the home: the loader goes down, then "Are you sure you want to quit?"; "Yes" ends the app. */
+  async askToQuit(): Promise<void> {
+    this.deps.communities.setLoading(false);
+    if (await this.deps.dialogs.showExitDialog()) this.deps.device.lifecycle.exitApp(0);
+  }
+
   get isOrgMode(): boolean {
     return this.mode === 'org';
   }

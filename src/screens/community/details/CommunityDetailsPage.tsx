@@ -9,7 +9,6 @@ import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { Dialogs } from '../../../components/dialogs/Dialogs';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import { ACTION_BUTTON_LABELS, type ActionButtonKind } from '../actionButton';
 import { CommunityHomeTab } from '../home/CommunityHomeTab';
@@ -56,7 +55,7 @@ export const CommunityDetailsPage = observer(function CommunityDetailsPage({
   useEffect(() => model.start(), [model]);
   // Back never leaves the home: it asks whether to quit.
   useWillPop(() => {
-    new Dialogs().showExitDialog();
+    void model.askToQuit();
     return false;
   });
 

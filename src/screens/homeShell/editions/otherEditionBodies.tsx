@@ -322,7 +322,7 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, dra
           Create your own event →
         </button>
         <div style={{ height: 20 }} />
-        <button type="button" className="ztv-mirolla-logout" onClick={() => void showLogout()}>
+        <button type="button" className="ztv-mirolla-logout" onClick={() => void logOut(deps)}>
           <IonIcon icon={logOutOutline} aria-hidden="true" />
           Log out
         </button>
@@ -332,10 +332,9 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, dra
   );
 });
 
-/** The log-out confirmation of the app's dialogs. */
-async function showLogout(): Promise<void> {
-  const { Dialogs } = await import('../../../components/dialogs/Dialogs');
-  new Dialogs().showLogoutDialog();
+/** Asked first; "Proceed" logs out. */
+async function logOut(deps: ScreenDeps): Promise<void> {
+  if (await deps.dialogs.showLogoutDialog()) await organizationsOf(deps).logOutEverywhere();
 }
 
 /** How the user checks in: scanning a code (no action yet), or showing their own code in the end drawer. */
