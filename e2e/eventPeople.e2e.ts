@@ -184,7 +184,7 @@ describe('the speakers of an event', () => {
   it('creates a speaker without a photo, refusing an empty profile first', async () => {
     const { page } = await openTool('peopleAdmin', 'EventSpeakerPage', 'peopleDay');
     const list = top(page, 'EventSpeakerPage');
-    await list.getByPlaceholder('Search for Speakers').waitFor();
+    await list.getByLabel('Search for Speakers').waitFor();
     await list.getByText('Ngozi Eze').waitFor();
     await shot(page, 'speakers');
     await list.getByRole('button', { name: 'New Speaker' }).tap();
@@ -192,13 +192,13 @@ describe('the speakers of an event', () => {
     const editor = top(page, 'CreateSpeakers');
     await editor.getByText('Create New Speaker').waitFor();
     await editor.getByText('Profile of speaker').waitFor();
-    await editor.getByPlaceholder('Start typing...').waitFor();
+    await editor.getByLabel('Start typing...').waitFor();
     h.standin.clearRequests();
     await fill(page, 'CreateSpeakers', 'Name of Speaker', 'Dayo Ade');
     await editor.getByRole('button', { name: 'POST' }).tap();
     await expectToast(page, 'error', 'Error', 'Make sure title and decription is not empty');
     expect(sent('POST', /speaker\/$/)).toEqual([]);
-    await editor.getByLabel('Profile of speaker').fill('  Speaks on savings.  ');
+    await editor.getByLabel('Start typing...').fill('  Speaks on savings.  ');
     await shot(page, 'new speaker');
     await editor.getByRole('button', { name: 'POST' }).tap();
     await expectToast(page, 'success', 'Success', 'Speaker created successfully');

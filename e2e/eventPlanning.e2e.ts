@@ -263,7 +263,7 @@ describe('the agenda', () => {
     await agenda(page).getByText('Location: N/A').waitFor();
     await shot(page, 'planning-agenda');
     h.standin.clearRequests();
-    const search = agenda(page).locator('ion-searchbar input');
+    const search = agenda(page).getByLabel('Search for a session, speaker etc');
     await search.pressSequentially('Fo', { delay: 50 });
     await expect
       .poll(() => sent('GET', /agenda\/$/).map((r) => (r.query as Record<string, string>).name))

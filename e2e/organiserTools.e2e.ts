@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { authDomain, EXPIRE_ACCESS_TOKENS } from '../standin/modules/auth';
 import { ORGANISER_TOOLS_EVENTS, ORGANISER_TOOLS_USERS } from '../standin/seed/organiserTools';
+import { VISIBILITY_KEYS } from '../src/test/events/visibilityKeys';
 import { firstLoadFiles, firstLoadModules } from '../scripts/firstLoad';
 import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { cameraTracks, filmWithCamera, qrCodeSvg } from './support/camera';
@@ -399,21 +400,6 @@ const shellArgs = {
   source: 'expressions',
   guestAccess: false,
 };
-const VISIBILITY_KEYS = [
-  'resource',
-  'gallary',
-  'members',
-  'forms',
-  'rooms',
-  'is_access_code',
-  'marketplace',
-  'games',
-  'agenda',
-  'organizer',
-  'polls',
-  'exhibitor',
-  'speakers',
-];
 
 describe('the event drawer', () => {
   const more = (page: Page) =>

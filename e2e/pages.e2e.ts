@@ -1,7 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chunkOf, filesOf, firstLoadFiles, firstLoadModules, startImports } from '../scripts/firstLoad';
+import {
+  chunkOf,
+  filesOf,
+  firstLoadFiles,
+  firstLoadModules,
+  modulesOf,
+  startImports,
+} from '../scripts/firstLoad';
 import { ornGettingStartedFaces } from '../src/screens/onboarding/ornGettingStartedFaces';
 import { E2E_BUILD, expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
@@ -73,6 +80,29 @@ describe('pages load on first use', () => {
     const defined = new RegExp(`\\[\\d+,[\`"']${tag}[\`"']`);
     expect(text(filesOf(dist, page))).toMatch(defined);
     expect(text(firstLoadFiles(dist).js)).not.toMatch(defined);
+  });
+
+  it.each([
+    [
+      'the members directory',
+      'src/screens/members/memberPageModules.ts',
+      [
+        // The new member's two steps are pages of their own, and their date picker comes with them.
+        'src/screens/members/CreateMembersBottomSheet.tsx',
+        'src/screens/members/CreateMemberInfoBottomSheet.tsx',
+        'src/components/billing/PickDateDialog.tsx',
+      ],
+    ],
+    [
+      "the members directory's new member step",
+      'src/screens/members/CreateMembersBottomSheet.tsx',
+      ['src/screens/members/MembersTab.tsx', 'src/components/billing/PickDateDialog.tsx'],
+    ],
+  ])('brings no page or sheet it does not show with %s', (_page, source, others) => {
+    const modules = modulesOf(resolve(E2E_BUILD), source);
+    // The map is read for real: the page's own module is in it.
+    expect(modules).toContain(source);
+    expect(others.filter((m) => modules.includes(m))).toEqual([]);
   });
 
   it('loads the confetti player only when a page that celebrates plays it', () => {

@@ -102,12 +102,23 @@ export function startImports(dist: string): string[] {
   return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as string[]) : [];
 }
 
-/** The source modules of the project in the first load (from the build's module map). */
-export function firstLoadModules(dist: string): string[] {
+/** The source modules of the project in each output file (the build's module map). */
+function moduleMap(dist: string): Record<string, string[]> {
   const path = join(dist, CHUNK_MODULES);
   if (!existsSync(path)) throw new Error(`${path} is missing: build with the chunk-modules plugin`);
-  const map = JSON.parse(readFileSync(path, 'utf8')) as Record<string, string[]>;
+  return JSON.parse(readFileSync(path, 'utf8')) as Record<string, string[]>;
+}
+
+/** The source modules of the project in the first load (from the build's module map). */
+export function firstLoadModules(dist: string): string[] {
+  const map = moduleMap(dist);
   return firstLoadFiles(dist).js.flatMap((f) => map[f] ?? []);
+}
+
+/** The source modules of the project a lazily loaded module brings when it loads (see `filesOf`). */
+export function modulesOf(dist: string, source: string): string[] {
+  const map = moduleMap(dist);
+  return filesOf(dist, source).flatMap((f) => map[f] ?? []);
 }
 
 /** The output file of a source module that has a chunk of its own (a lazily loaded page). */

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, action } from 'mobx';
-import { DeepLinkData } from './links/DeepLinkData';
+import { DeepLinkData, deepLinkFor } from './links/DeepLinkData';
 import { NotificationRes } from './push/NotificationRes';
 
 /** The kind of user chosen at start. */
@@ -73,16 +73,22 @@ class AppValues {
       loggedOut: observable,
       set: action,
       setLoggedOut: action,
+      rememberEventLink: action,
     });
   }
 
   /** Sets one or more values in one step. */
-  set(values: Partial<Omit<AppValues, 'set' | 'setLoggedOut'>>): void {
+  set(values: Partial<Omit<AppValues, 'set' | 'setLoggedOut' | 'rememberEventLink'>>): void {
     Object.assign(this, values);
   }
 
   setLoggedOut(value: boolean): void {
     this.loggedOut = value;
+  }
+
+  /** Makes the event the pending link, so that signing up or in continues into it. */
+  rememberEventLink(eventId: string, name: string): void {
+    this.deepLinkData = deepLinkFor(eventId, name, 'event');
   }
 }
 

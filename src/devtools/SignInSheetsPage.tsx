@@ -3,7 +3,7 @@ import { appNavigator } from '../core/navigation/appNavigator';
 import { definePage } from '../core/navigation/pages';
 import { GettingStartedPage } from '../screens/onboarding/GettingStartedPage';
 import { NotOnGuestListSheet } from '../screens/onboarding/NotOnGuestListSheet';
-import { openCodeBottomSheet } from '../screens/signin/openCodeSheet';
+import { openCodeBottomSheet } from '../components/signin/openCodeSheet';
 import { MirollaUserTypeSheet } from '../screens/signin/MirollaUserTypeSheet';
 
 const sheet = { className: 'ztv-signin-sheet' };

@@ -276,7 +276,7 @@ const SCENES: Record<GallerySceneName, Scene> = {
   },
   fingerprintSheet: {
     title: 'After a Google sign-in: the PIN (and the fingerprint, where switched on)',
-    open: () => void openFingerprintSheet(),
+    open: () => void openFingerprintSheet(appNavigator),
   },
   addCardSetting: { title: 'Adding a card from the payment sheet', open: () => void openAddCardSetting() },
   planFixed: {

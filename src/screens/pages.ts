@@ -92,8 +92,9 @@ export const pages = declarePages({
   ViewChatPage: () => import('./messaging/ViewChatPage'),
   // A community's members, admins and plans.
   CommunityMembersDetailsTab: memberPages,
-  CreateMembersBottomSheet: memberPages,
-  CreateMemberInfoBottomSheet: memberPages,
+  // The new member's two steps load apart: the directory never shows them (nor their date picker).
+  CreateMembersBottomSheet: () => import('./members/CreateMembersBottomSheet'),
+  CreateMemberInfoBottomSheet: () => import('./members/CreateMemberInfoBottomSheet'),
   CreatePlanFirstPage: planPages,
   CreatePlanSecondPage: planPages,
   CommunityCreatedSuccessOverview: planPages,

@@ -37,6 +37,8 @@ export interface FakeScreenParts {
   fetchBytes?: (url: string) => Promise<Uint8Array>;
   /** The device features a test arranges (a fake calendar, sharer…); any other one throws. */
   device?: Partial<Platform>;
+  /** The onboarding's event loader (getEvent, processEvent). */
+  eventOnboarding?: object;
 }
 
 /** The navigator's calls, recorded; opening answers nothing and going back succeeds. */
@@ -112,6 +114,11 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
     dialogs: strictFake<Dialogs>('Dialogs', parts.dialogs ?? {}),
     fetchBytes: parts.fetchBytes ?? (async () => new Uint8Array([1])),
     device: strictFake<Platform>('Platform', parts.device ?? {}),
+    startPush: vi.fn(async () => undefined),
+    eventOnboarding: strictFake<ScreenDeps['eventOnboarding']>(
+      'EventOnboardingController',
+      parts.eventOnboarding ?? {},
+    ),
   };
   return { deps, toasts, navigator, loading, later, runLater, oks };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEED_SECRETS } from '../seed/auth';
+import { SEED_SECRETS, SEED_SESSIONS } from '../seed/auth';
 import { adminSpaces, BUSY_MESSAGES, busyCategories, MONTH_OLD_MESSAGE } from '../seed/communityAdmin';
 import { createStandin, type Standin } from '../server';
 import { modules } from './index';
@@ -94,5 +94,18 @@ describe('the stand-in: community administration', () => {
     expect((joined.body?.data as { id: number }[]).map((c) => c.id)).toEqual(
       expect.arrayContaining(Object.values(adminSpaces).map((s) => s.id)),
     );
+  });
+
+  // The sheet turns the administrator's view on by these rows: without "community_admin" no tap
+  // reaches the composer or a member's page as an administrator.
+  it.each([
+    ['the administrator', SEED_SESSIONS.admin, Object.values(adminSpaces).map((s) => s.id), 3],
+    ['the plain member', SEED_SESSIONS.member, [], 1],
+  ])('lists %s as administrator only of the spaces run', async (_who, session, runs, others) => {
+    const joined = await call(session.access, 'GET', 'communities/member/join/?limit=50');
+    const rows = joined.body?.data as { id: number; role: { role: string } | null }[];
+    const administered = rows.filter((r) => r.role?.role === 'community_admin').map((r) => r.id);
+    expect(administered.sort()).toEqual([...runs].sort());
+    expect(rows.filter((r) => r.role?.role === 'community_member')).toHaveLength(others);
   });
 });

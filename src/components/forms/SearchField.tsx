@@ -6,18 +6,21 @@ import { FormInput } from './FormInput';
 
 /**
  * A list's search box: the search icon, the hint as its label, and a clear button while it holds
- * text. Each change (and the clear, as the empty text) goes to `onSearch`.
+ * text. Each change (and the clear, as the empty text) goes to `onSearch`; a list that clears
+ * otherwise than it searches gives `onClear`.
  */
 export const SearchField = observer(function SearchField({
   label,
   field,
   onSearch,
   height = 40,
+  onClear,
 }: {
   label: string;
   field: TextField;
   onSearch: (text: string) => void;
   height?: number;
+  onClear?: () => void;
 }) {
   return (
     <FormInput
@@ -34,7 +37,7 @@ export const SearchField = observer(function SearchField({
             type="button"
             className="ztv-search-clear"
             aria-label="Clear the search"
-            onClick={() => onSearch('')}
+            onClick={() => (onClear ? onClear() : onSearch(''))}
           >
             <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>

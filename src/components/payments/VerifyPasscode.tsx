@@ -59,7 +59,7 @@ export const VerifyPasscode = observer(function VerifyPasscode({
         openCodeSheet: async (email) =>
           // The code sheet still lives with the sign-in screens that share it; it belongs in src/components.
           // eslint-disable-next-line no-restricted-syntax
-          (await import('../../screens/signin/openCodeSheet')).openCodeSheet({
+          (await import('../signin/openCodeSheet')).openCodeSheet({
             emailOrPhone: email,
             inputMode: 0,
             action: 'pin',

@@ -6,6 +6,7 @@ import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
 import type { Toasts } from '../../core/actions/Toasts';
 import { systemClock, type Clock } from '../../core/dates/clock';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -72,6 +73,10 @@ export interface ScreenDeps {
   fetchBytes: (url: string) => Promise<Uint8Array>;
   /** The device's features (calendar, sharing, links, network, biometry…), each behind its interface. */
   device: Platform;
+  /** The home screens' start of push messages: the channel and tap listener, then the registration. */
+  startPush: () => Promise<void>;
+  /** The onboarding's loader of an event found by its code (one per set: per page). */
+  eventOnboarding: Pick<EventOnboardingController, 'getEvent' | 'processEvent'>;
 }
 
 /** The stored credentials' user, as a page reads it. */
@@ -130,6 +135,13 @@ export function appScreenDeps(): ScreenDeps {
     fetchBytes,
     get device() {
       return platform();
+    },
+    startPush: () => import('../../core/push/launchSetup').then((m) => m.attachNotificationListeners()),
+    get eventOnboarding() {
+      const loader = new EventOnboardingController();
+      loader.onInit();
+      Object.defineProperty(this, 'eventOnboarding', { value: loader });
+      return loader;
     },
   };
 }

@@ -41,6 +41,16 @@ describe('AuthController', () => {
     expect(auth.credentials.token).toBeNull();
   });
 
+  it('storedUser reads the stored record at each call: none before, the saved one after, none once forgotten', async () => {
+    const { auth, tokens } = controller();
+    expect(auth.storedUser()).toBeNull();
+    await tokens.saveUserCredentials('a', user as never, 'r');
+    expect(auth.storedUser()?.email).toBe('adaeze.okafor@orn.org.ng');
+    await auth.forgetStoredUser();
+    expect(auth.storedUser()).toBeNull();
+    expect(tokens.getUserCredentials().token).toBeNull();
+  });
+
   it('an unreadable stored text gives empty credentials and no user', async () => {
     const { auth } = controller('{not json');
     await auth.init();

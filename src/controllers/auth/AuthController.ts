@@ -133,4 +133,14 @@ export class AuthController {
     this.currentUser = null;
     this.accessCodeController.clear();
   }
+
+  /** Forgets the stored credentials (a new account is about to be made on this device). */
+  forgetStoredUser(): Promise<void> {
+    return this.tokenRepository.deleteUserCredentials();
+  }
+
+  /** The stored credentials' user record as stored now (none for a guest or when nothing is stored). */
+  storedUser(): NonNullable<UserCredentials['user']>['data'] | null {
+    return this.tokenRepository.getUserCredentials().user?.data ?? null;
+  }
 }

@@ -19,6 +19,11 @@ export interface EventScreensPart {
   setBusy(busy: boolean): void;
   /** The agenda filter panel's choices ("None": no filter); the next agenda load sends them. */
   setAgendaFilters(filters: { speaker?: string; sessionType?: string; location?: string }): void;
+  /**
+   * The page's loader stays up while `work` runs, and goes when it ends, thrown or not; answers
+   * what the work answered.
+   */
+  whileBusy<T>(work: () => Promise<T>): Promise<T>;
 }
 
 export const eventScreensOps: ThisType<OrganizationsController> & EventScreensPart = {
@@ -52,5 +57,13 @@ export const eventScreensOps: ThisType<OrganizationsController> & EventScreensPa
     if (speaker !== undefined) this.agendaSpeakerFilter = speaker;
     if (sessionType !== undefined) this.agendaSessionTypeFilter = sessionType;
     if (location !== undefined) this.agendaLocationFilter = location;
+  },
+  async whileBusy(work) {
+    this.setBusy(true);
+    try {
+      return await work();
+    } finally {
+      this.setBusy(false);
+    }
   },
 };

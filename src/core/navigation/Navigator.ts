@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { logger } from '../log/logger';
 import type {
@@ -14,6 +14,7 @@ import type {
 } from './navigationTables';
 import { isPageDeclared, lazyPageNamed, PAGE_LOADER_DELAY_MS, pageNamed, type PageType } from './pages';
 import { sheetNamed } from './sheets';
+import { HeldWhileCovered } from './HeldWhileCovered';
 import { StackEntryContext } from './StackEntryContext';
 
 /** What the on-screen stack does for the navigator (the Ionic nav in the app, a fake in tests). */
@@ -87,6 +88,11 @@ export class Navigator {
   overlays: OverlayEntry[] = [];
   /** Overlays that were closed and are still animating out (the host forgets them when done). */
   closing: OverlayEntry[] = [];
+  /**
+   * The entry the host shows on top once its last step has finished (its transition over): until
+   * then the page a push covers is still on screen.
+   */
+  shownTop: number | null = null;
   private host: NavHost | null = null;
   /** The host's work still waiting for a page's code; later steps queue behind it. */
   private hostQueue: Promise<void> | null = null;
@@ -96,10 +102,13 @@ export class Navigator {
   private readonly backTakers: (() => boolean)[] = [];
 
   constructor(private readonly onExit: () => void = () => {}) {
-    makeObservable<Navigator, 'removeOverlay'>(this, {
+    makeObservable<Navigator, 'removeOverlay' | 'showOnTop'>(this, {
       stack: observableShallow,
       overlays: observableShallow,
       closing: observableShallow,
+      shownTop: observable,
+      attach: action,
+      showOnTop: action,
       forgetOverlay: action,
       push: action,
       follow: action,
@@ -118,6 +127,8 @@ export class Navigator {
   /** The host attaches when it mounts and renders the stack built so far. */
   attach(host: NavHost): void {
     this.host = host;
+    // The stack built so far goes on screen at once, without transitions.
+    this.shownTop = this.topId;
   }
 
   detach(host: NavHost): void {
@@ -132,6 +143,22 @@ export class Navigator {
     return this.stack.map((e) => e.pageName);
   }
 
+  private get topId(): number | null {
+    return this.stack.length ? this.stack[this.stack.length - 1].id : null;
+  }
+
+  /**
+   * The entry's page is on the stack under another page that has finished coming on screen: it is
+   * out of sight (and stays so until it is on top again).
+   */
+  isCovered(entryId: number): boolean {
+    return entryId !== this.topId && entryId !== this.shownTop && this.stack.some((e) => e.id === entryId);
+  }
+
+  private showOnTop(entryId: number | null): void {
+    this.shownTop = entryId;
+  }
+
   private entry(target: PageTarget, props: object | undefined): [StackEntry, Promise<unknown>] {
     const page: PageType<object, unknown> =
       typeof target === 'string' ? pageNamed(target) : (target as PageType<object, unknown>);
@@ -143,7 +170,11 @@ export class Navigator {
       createElement(
         StackEntryContext.Provider,
         { key: id, value: place },
-        createElement(page.component, props ?? {}),
+        createElement(
+          HeldWhileCovered,
+          { navigator: this, entryId: id },
+          createElement(page.component, props ?? {}),
+        ),
       );
     return [
       { id, pageName: page.pageName, args: props ?? {}, render, ready: codeArrival(page), resolve },
@@ -155,20 +186,22 @@ export class Navigator {
    * Mirrors one step on the host, in order. A page whose code is still coming is shown when it
    * arrives, or after a short wait with its loader, so the page transition runs with the page in it.
    */
-  private toHost(ready: Promise<void> | null, step: (host: NavHost) => Promise<unknown>): void {
+  private toHost(
+    ready: Promise<void> | null,
+    step: (host: NavHost) => Promise<unknown>,
+    onTop: number | null,
+  ): void {
     const host = this.host;
     if (!host) return;
+    const shown = () => this.showOnTop(onTop);
     if (!ready && !this.hostQueue) {
-      void step(host);
+      void step(host).then(shown, () => undefined);
       return;
     }
     const queued: Promise<void> = (this.hostQueue ?? Promise.resolve())
       .then(() => ready)
       .then(() => step(host))
-      .then(
-        () => undefined,
-        () => undefined,
-      )
+      .then(shown, () => undefined)
       .finally(() => {
         if (this.hostQueue === queued) this.hostQueue = null;
       });
@@ -181,7 +214,7 @@ export class Navigator {
   push(target: PageTarget, props?: object): Promise<unknown> {
     const [e, done] = this.entry(target, props);
     this.stack.push(e);
-    this.toHost(e.ready, (host) => host.push(e.render));
+    this.toHost(e.ready, (host) => host.push(e.render), e.id);
     return done;
   }
 
@@ -195,9 +228,9 @@ export class Navigator {
     if (old) {
       this.willPop.delete(old.id);
       old.resolve(undefined);
-      this.toHost(e.ready, (host) => host.replaceTop(e.render));
+      this.toHost(e.ready, (host) => host.replaceTop(e.render), e.id);
     } else {
-      this.toHost(e.ready, (host) => host.setRoot(e.render));
+      this.toHost(e.ready, (host) => host.setRoot(e.render), e.id);
     }
     return done;
   }
@@ -217,7 +250,7 @@ export class Navigator {
     for (const old of this.stack.splice(0)) old.resolve(undefined);
     this.willPop.clear();
     this.stack.push(e);
-    this.toHost(e.ready, (host) => host.setRoot(e.render));
+    this.toHost(e.ready, (host) => host.setRoot(e.render), e.id);
     return done;
   }
 
@@ -227,7 +260,7 @@ export class Navigator {
     const top = this.stack.pop()!;
     this.willPop.delete(top.id);
     top.resolve(result);
-    this.toHost(null, (host) => host.pop());
+    this.toHost(null, (host) => host.pop(), this.topId);
     return true;
   }
 
@@ -257,7 +290,7 @@ export class Navigator {
       this.willPop.delete(gone.id);
       gone.resolve(undefined);
     }
-    this.toHost(null, (host) => host.popTo(index));
+    this.toHost(null, (host) => host.popTo(index), this.topId);
     return true;
   }
 
@@ -273,7 +306,7 @@ export class Navigator {
       this.willPop.delete(gone.id);
       gone.resolve(undefined);
     }
-    this.toHost(null, (host) => host.popTo(index - 1));
+    this.toHost(null, (host) => host.popTo(index - 1), this.topId);
     return true;
   }
 

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
+import { openSpeakerDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { AgendaDetailsData } from '../../models/events/agenda/AgendaDetails';
-import { showsOrganiserControls } from '../events/eventShellRules';
-import { namesOf } from './agendaRules';
+import { showsOrganiserControls } from '../../models/events/organiserControls';
+import { namesOf } from '../../models/events/agenda/agendaRules';
 
 export interface AgendaDetailsArgs {
   /** The caller's tag ("pods" from the agenda); not read. */
@@ -24,15 +25,19 @@ export function sessionTypeNames(
 export class AgendaDetailsModel {
   locationNames: string[] = [];
   typeNames: string[] = [];
+  /** A speaker's tap and the session's removal: each one at a time. */
+  readonly opening: ActionRunner;
+  readonly removing: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: AgendaDetailsArgs,
-    private readonly dialogs: Pick<Dialogs, 'showDeleteMessageDialog'> = new Dialogs(),
   ) {
-    makeAutoObservable<AgendaDetailsModel, 'deps' | 'dialogs'>(
+    this.opening = new ActionRunner(deps.toasts);
+    this.removing = new ActionRunner(deps.toasts);
+    makeAutoObservable<AgendaDetailsModel, 'deps'>(
       this,
-      { deps: false, dialogs: false, args: false },
+      { deps: false, args: false, opening: false, removing: false },
       { autoBind: true },
     );
     this.nameCards();
@@ -67,13 +72,8 @@ export class AgendaDetailsModel {
     this.nameCards();
   }
 
-  async openSpeaker(speakerId: number | null | undefined): Promise<void> {
-    const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getEventSpeakerDetails(String(speakerId ?? ''));
-    o.setBusy(false);
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    void this.deps.navigator.push('SpeakerDetailsPage', { speakerId: String(speakerId ?? '') });
+  openSpeaker(speakerId: number | null | undefined): Promise<void> {
+    return this.opening.run(() => openSpeakerDetails(this.deps, speakerId));
   }
 
   async choose(entry: string): Promise<void> {
@@ -94,22 +94,22 @@ export class AgendaDetailsModel {
 
   /** "Delete Session": once asked, deleted, the agenda reloaded, then back to the opener. */
   private async remove(): Promise<void> {
-    const proceed = await this.dialogs.showDeleteMessageDialog({
+    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Delete Session',
       subtitle: 'Are you sure you want to Delete this Session?',
     });
     if (!proceed) return;
     const o = this.o;
     const { toasts } = this.deps;
-    if (!(await o.deleteEventAgenda(String(this.session?.id ?? '')))) {
-      return toasts.showError('Error', o.errorMessage);
-    }
-    const message = o.successMessage;
-    o.setBusy(true);
-    const reloaded = await o.getEventsAgenda();
-    o.setBusy(false);
-    if (!reloaded) return toasts.showError('Error', o.errorMessage);
-    this.deps.navigator.back();
-    toasts.showSuccess('Succes', message);
+    await this.removing.run(async () => {
+      if (!(await o.deleteEventAgenda(String(this.session?.id ?? '')))) {
+        return toasts.showError('Error', o.errorMessage);
+      }
+      const message = o.successMessage;
+      const reloaded = await o.whileBusy(() => o.getEventsAgenda());
+      if (!reloaded) return toasts.showError('Error', o.errorMessage);
+      this.deps.navigator.back();
+      toasts.showSuccess('Succes', message);
+    });
   }
 }

@@ -1,27 +1,16 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { documentTextOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { chooseOption } from '../../components/dialogs/questions';
+import { EventDetailsFrame } from '../../components/events/EventDetailsFrame';
 import { SafeHtml } from '../../components/html/SafeHtml';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { BackButton } from '../../components/shared/BackButton';
-import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { formatDate } from '../../core/dates';
 import { openExternalLink } from '../../core/links/externalLinks';
 import { definePage } from '../../core/navigation/pages';
-import { htmlToText, sessionClock } from './agendaRules';
+import { htmlToText, sessionClock } from '../../models/events/agenda/agendaRules';
 import { AgendaDetailsModel, SESSION_MENU, type AgendaDetailsArgs } from './AgendaDetailsModel';
 import './agenda.css';
 
@@ -39,90 +28,75 @@ export const AgendaDetailsPage = definePage<AgendaDetailsArgs>(
     const s = model.session;
     const o = model.o;
     return (
-      <IonPage data-page="AgendaDetailsPage">
-        <IonHeader className="ion-no-border">
-          <IonToolbar className="ztv-session-bar">
-            <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} color="#000000" />
-            </IonButtons>
-            {model.isAdmin ? (
-              <IonButtons slot="end">
-                <IonButton
-                  aria-label="Session menu"
-                  onClick={() =>
-                    void chooseOption(SESSION_MENU).then((chosen) =>
-                      chosen ? model.choose(chosen) : undefined,
-                    )
-                  }
-                >
-                  <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-                </IonButton>
-              </IonButtons>
-            ) : null}
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              e.detail.complete();
-              void model.refresh();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-          <ZTVGradientSplashBackground isLoading={o.isLoading}>
-            <div className="ztv-details">
-              <h1 className="ztv-details-name">{s?.name}</h1>
-              <p className="ztv-details-when">
-                {s?.start_date instanceof Date ? formatDate(s.start_date, 'EEEE, MMMM d') : ''}, from{' '}
-                {sessionClock(s?.start_time)} - {sessionClock(s?.end_time)}
-              </p>
-              <section className="ztv-details-card" aria-label="Overview">
-                <h2>Overview: {model.typeNames.join(', ')}</h2>
-                <SafeHtml html={s?.overview} className="ztv-details-html" onLink={openWebLink} />
-              </section>
-              <section className="ztv-details-card" aria-label="Location">
-                <h2>Location:</h2>
-                <p>Location: {model.locationNames.length > 0 ? model.locationNames.join(', ') : 'N/A'}</p>
-              </section>
-              <section className="ztv-details-card" aria-label="Speakers">
-                <h2>Speaker(s):</h2>
-                {s?.generated_speaker ? <p>{s.generated_speaker}</p> : null}
-                {(s?.speaker ?? []).map((sp) => (
-                  <button
-                    key={sp.id ?? 0}
-                    type="button"
-                    className="ztv-details-speaker"
-                    onClick={() => void model.openSpeaker(sp.id)}
-                  >
-                    <NetworkImage
-                      src={sp.images?.[0]?.image_url ?? ''}
-                      alt={sp.name ?? 'Speaker'}
-                      name={sp.name ?? ''}
-                      width={100}
-                      height={107}
-                      shape="rounded"
-                    />
-                    <span className="ztv-details-speaker-text">
-                      <strong>{sp.name ?? ''}</strong>
-                      <span className="ztv-details-grey">{sp.title ?? ''}</span>
-                      <span className="ztv-details-about">{htmlToText(sp.overview)}</span>
-                    </span>
-                  </button>
-                ))}
-              </section>
-              <section className="ztv-details-card" aria-label="Documents">
-                <h2>Document(s):</h2>
-                <div className="ztv-details-empty">
-                  <IonIcon icon={documentTextOutline} aria-hidden="true" />
-                  <p>No documents added</p>
-                </div>
-              </section>
+      <EventDetailsFrame
+        page="AgendaDetailsPage"
+        barClass="ztv-session-bar"
+        backColor="#000000"
+        onBack={() => deps.navigator.back()}
+        menu={
+          model.isAdmin ? (
+            <IonButton
+              aria-label="Session menu"
+              onClick={() =>
+                void chooseOption(SESSION_MENU).then((chosen) => (chosen ? model.choose(chosen) : undefined))
+              }
+            >
+              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+            </IonButton>
+          ) : null
+        }
+        onRefresh={() => void model.refresh()}
+        loading={o.isLoading}
+      >
+        <div className="ztv-details">
+          <h1 className="ztv-details-name">{s?.name}</h1>
+          <p className="ztv-details-when">
+            {s?.start_date instanceof Date ? formatDate(s.start_date, 'EEEE, MMMM d') : ''}, from{' '}
+            {sessionClock(s?.start_time)} - {sessionClock(s?.end_time)}
+          </p>
+          <section className="ztv-details-card" aria-label="Overview">
+            <h2>Overview: {model.typeNames.join(', ')}</h2>
+            <SafeHtml html={s?.overview} className="ztv-details-html" onLink={openWebLink} />
+          </section>
+          <section className="ztv-details-card" aria-label="Location">
+            <h2>Location:</h2>
+            <p>Location: {model.locationNames.length > 0 ? model.locationNames.join(', ') : 'N/A'}</p>
+          </section>
+          <section className="ztv-details-card" aria-label="Speakers">
+            <h2>Speaker(s):</h2>
+            {s?.generated_speaker ? <p>{s.generated_speaker}</p> : null}
+            {(s?.speaker ?? []).map((sp) => (
+              <button
+                key={sp.id ?? 0}
+                type="button"
+                className="ztv-details-speaker"
+                onClick={() => void model.openSpeaker(sp.id)}
+              >
+                <NetworkImage
+                  src={sp.images?.[0]?.image_url ?? ''}
+                  alt={sp.name ?? 'Speaker'}
+                  name={sp.name ?? ''}
+                  width={100}
+                  height={107}
+                  shape="rounded"
+                />
+                <span className="ztv-details-speaker-text">
+                  <strong>{sp.name ?? ''}</strong>
+                  <span className="ztv-details-grey">{sp.title ?? ''}</span>
+                  <span className="ztv-details-about">{htmlToText(sp.overview)}</span>
+                </span>
+              </button>
+            ))}
+          </section>
+          <section className="ztv-details-card" aria-label="Documents">
+            <h2>Document(s):</h2>
+            <div className="ztv-details-empty">
+              <IonIcon icon={documentTextOutline} aria-hidden="true" />
+              <p>No documents added</p>
             </div>
-          </ZTVGradientSplashBackground>
-        </IonContent>
-      </IonPage>
+          </section>
+        </div>
+      </EventDetailsFrame>
     );
   }),
 );

@@ -12,7 +12,7 @@ import { formatDate } from '../../core/dates';
 import { TextField } from '../../core/forms/TextField';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useEffect, useState } from 'react';
-import { pickedTime, SELECT_TIME, timeUnchosen } from './agendaRules';
+import { pickedTime, SELECT_TIME, timeUnchosen } from '../../models/events/agenda/agendaRules';
 import './agenda.css';
 
 export interface CreatePollsArgs {

@@ -4,7 +4,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { sessionChoice, type SessionChoiceKind } from '../../controllers/communities/eventWizard';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { formatDate } from '../../core/dates';
-import { pickedTime, readEventDay, SELECT_TIME, timeUnchosen } from './agendaRules';
+import { pickedTime, readEventDay, SELECT_TIME, timeUnchosen } from '../../models/events/agenda/agendaRules';
 import { sessionIds, sessionNames, type ChoiceLists } from './sessionRules';
 
 export interface CreateSessionArgs {

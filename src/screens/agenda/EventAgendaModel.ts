@@ -1,12 +1,14 @@
 import { makeAutoObservable } from 'mobx';
+import { openSessionDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { TextField } from '../../core/forms/TextField';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { appEventServices, type EventServices } from '../events/eventServices';
-import { readEventArg } from '../events/eventRecord';
-import { showsOrganiserControls } from '../events/eventShellRules';
-import { eventDays, sameDay } from './agendaRules';
+import { readEventArg } from '../../models/events/eventRecord';
+import { showsOrganiserControls } from '../../models/events/organiserControls';
+import { eventDays, sameDay } from '../../models/events/agenda/agendaRules';
 
 export interface EventAgendaArgs {
   /** The caller's source word ("pods"); not read. */
@@ -24,18 +26,22 @@ export class EventAgendaModel {
   readonly event: CommunityEventsResData;
   readonly days: Date[];
   selectedDay = 0;
-  search = '';
+  readonly search = new TextField();
+  /** The filter button and a session's tap: each loads first, one at a time. */
+  readonly filtering: ActionRunner;
+  readonly opening: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: EventAgendaArgs,
-    private readonly services: Pick<EventServices, 'store' | 'dialogs'> = appEventServices(),
   ) {
     this.event = readEventArg(args.event);
     this.days = eventDays(this.event.start_date, this.event.end_date);
-    makeAutoObservable<EventAgendaModel, 'deps' | 'services'>(
+    this.filtering = new ActionRunner(deps.toasts);
+    this.opening = new ActionRunner(deps.toasts);
+    makeAutoObservable<EventAgendaModel, 'deps'>(
       this,
-      { deps: false, services: false, args: false, event: false, days: false },
+      { deps: false, args: false, event: false, days: false, filtering: false, opening: false, search: false },
       { autoBind: true },
     );
   }
@@ -85,7 +91,7 @@ export class EventAgendaModel {
 
   /** Every keystroke asks the server; an answer overtaken by a newer one is dropped by the list. */
   async setSearch(text: string): Promise<void> {
-    this.search = text;
+    this.search.setText(text);
     const o = this.o;
     const ok = await o.getEventsAgenda({ name: text.trim() });
     if (!ok && o.errorMessage !== '' && !o.eventAgenda.isBusy)
@@ -95,9 +101,7 @@ export class EventAgendaModel {
   /** Pull to refresh: the first page again with the filters in force, without the search text. */
   async refresh(): Promise<void> {
     const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getEventsAgenda();
-    o.setBusy(false);
+    const ok = await o.whileBusy(() => o.getEventsAgenda());
     if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
   }
 
@@ -105,28 +109,23 @@ export class EventAgendaModel {
   async openFilter(): Promise<void> {
     if (this.deps.auth.isGuest) {
       this.deps.signup.emailFieldController.clear();
-      await this.services.store.write(StoreKeys.firstTimer, false);
-      await this.services.dialogs.showRestrictedAccessDialog();
+      await this.deps.store.write(StoreKeys.firstTimer, false);
+      await this.deps.dialogs.showRestrictedAccessDialog();
       return;
     }
-    const o = this.o;
-    o.clearAgendaFilters();
-    o.setBusy(true);
-    const ok = await o.getEventsAgenda();
-    o.setBusy(false);
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    o.collectAgendaFilterOptions();
-    this.args.openFilter?.();
+    await this.filtering.run(async () => {
+      const o = this.o;
+      o.clearAgendaFilters();
+      const ok = await o.whileBusy(() => o.getEventsAgenda());
+      if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
+      o.collectAgendaFilterOptions();
+      this.args.openFilter?.();
+    });
   }
 
   /** A session: loaded first, then its details page. */
-  async openSession(session: EventAgendaData): Promise<void> {
-    const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getEventAgendaDetails(String(session.id ?? ''));
-    o.setBusy(false);
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    void this.deps.navigator.push('AgendaDetailsPage', { id: 'pods' });
+  openSession(session: EventAgendaData): Promise<void> {
+    return this.opening.run(() => openSessionDetails(this.deps, session.id, 'pods'));
   }
 
   newSession(): void {

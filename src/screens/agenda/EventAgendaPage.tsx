@@ -4,12 +4,12 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonSearchbar,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { add, chevronForward, filterOutline, folderOpenOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { SearchField } from '../../components/forms/SearchField';
 import { useEffect } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -17,7 +17,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
 import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
-import { dayChipLabel, namesOf, sessionClock } from './agendaRules';
+import { dayChipLabel, namesOf, sessionClock } from '../../models/events/agenda/agendaRules';
 import { EventAgendaModel, type EventAgendaArgs } from './EventAgendaModel';
 import './agenda.css';
 
@@ -53,14 +53,14 @@ export const EventAgendaPage = definePage<EventAgendaArgs>(
           </div>
         ) : null}
         <div className="ztv-agenda-search">
-          <IonSearchbar
-            className="ztv-agenda-searchbar"
-            placeholder="Search for a session, speaker etc"
-            aria-label="Search for a session, speaker etc"
-            value={model.search}
-            debounce={0}
-            onIonInput={(e) => void model.setSearch(e.detail.value ?? '')}
-          />
+          <div className="ztv-agenda-searchbar">
+            <SearchField
+              label="Search for a session, speaker etc"
+              field={model.search}
+              height={44}
+              onSearch={(text) => void model.setSearch(text)}
+            />
+          </div>
           <button
             type="button"
             className="ztv-agenda-filter"

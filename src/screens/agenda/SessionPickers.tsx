@@ -5,13 +5,14 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonSearchbar,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { checkmark, folderOpenOutline } from 'ionicons/icons';
 import { makeAutoObservable } from 'mobx';
+import { TextField } from '../../core/forms/TextField';
 import { observer } from 'mobx-react-lite';
+import { SearchField } from '../../components/forms/SearchField';
 import { useEffect } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
@@ -52,7 +53,7 @@ const KINDS = {
 
 /** One session picker: the event's speakers, venues or session types, any number of them chosen. */
 export class SessionPickerModel {
-  search = '';
+  readonly search = new TextField();
 
   readonly kind: SessionChoiceKind;
   readonly eventId: string;
@@ -65,7 +66,7 @@ export class SessionPickerModel {
     this.eventId = args.eventId;
     makeAutoObservable<SessionPickerModel, 'deps' | 'rows'>(
       this,
-      { deps: false, kind: false, eventId: false, rows: false },
+      { deps: false, kind: false, eventId: false, search: false, rows: false },
       { autoBind: true },
     );
   }
@@ -138,7 +139,7 @@ export class SessionPickerModel {
 
   /** Every change of the search text asks again; the choice stays. */
   async setSearch(text: string): Promise<void> {
-    this.search = text;
+    this.search.setText(text);
     const ok = await this.load(text === '' ? undefined : text.trim());
     this.o.setBusy(false);
     if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
@@ -219,14 +220,13 @@ const SessionPicker = observer(function SessionPicker({
       </IonHeader>
       <IonContent className="ztv-picker-page">
         {model.kind === 'speakers' ? (
-          <IonSearchbar
-            className="ztv-picker-search"
-            placeholder="Search for Speakers"
-            aria-label="Search for Speakers"
-            value={model.search}
-            debounce={0}
-            onIonInput={(e) => void model.setSearch(e.detail.value ?? '')}
-          />
+          <div className="ztv-picker-search">
+            <SearchField
+              label="Search for Speakers"
+              field={model.search}
+              onSearch={(text) => void model.setSearch(text)}
+            />
+          </div>
         ) : null}
         <PagedListView<Item>
           list={model.list}

@@ -8,10 +8,9 @@ import { CommunitiesTabTitle } from '../../components/tabs/CommunitiesTabTitle';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { PageInTab } from '../community/details/PageInTab';
-import { Snack } from '../signin/useUpdateCheck';
+import { Snack } from '../../components/update/useUpdateCheck';
 import { DashboardHome } from './DashboardHome';
 import { DashboardModel } from './DashboardModel';
-import { useDashboardServices } from './useDashboardServices';
 import './dashboard.css';
 
 export interface DashBoardPageProps {
@@ -33,7 +32,7 @@ export const DashBoardPage = definePage<DashBoardPageProps>(
   'DashBoardPage',
   observer(function DashBoardPage() {
     const deps = useScreenDeps();
-    const model = usePageModel(DashboardModel, { services: useDashboardServices() });
+    const model = usePageModel(DashboardModel, undefined);
     useEffect(() => {
       const timer = setTimeout(() => model.start(), 0);
       return () => clearTimeout(timer);

@@ -2,23 +2,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { FakeAppUpdate } from '../../platform/update/AppUpdate';
-import { DashboardModel, type DashboardServices } from './DashboardModel';
+import { DashboardModel } from './DashboardModel';
 
-function services(user: DashboardServices['storedUser'] extends () => infer U ? U : never) {
+const road = vi.hoisted(() => ({ run: vi.fn(async () => {}) }));
+vi.mock('../../controllers/signin/SignInContext', () => ({ withSignInContext: () => road.run() }));
+
+type StoredUser = { first_name?: string; Qr_code?: { qr_code: string } | null } | null;
+
+/** The device and auth parts of the screen set: the store, the update check and the stored user. */
+function parts(user: StoredUser, auth: object = {}) {
   const store = new MemoryLocalStore();
-  const track = vi.fn();
-  const given: DashboardServices = {
+  return {
     store,
-    analytics: () => ({ track }) as never,
-    updater: new FakeAppUpdate(),
-    storedUser: () => user,
-    registerPush: async () => {},
-    words: { pod: 'expression', pods: 'expressions' },
-    isPendingUser: () => false,
-    later: () => {},
-    routeToInvitedEvent: vi.fn(async () => {}),
+    device: { appUpdate: new FakeAppUpdate() },
+    auth: { isGuest: false, storedUser: () => user, ...auth },
+    verification: { verificationStatus: { is_pending_user: false } },
   };
-  return { given, store, track };
 }
 
 function controllers() {
@@ -53,20 +52,23 @@ function controllers() {
 describe('the dashboard opening', () => {
   it('for a guest asks for nothing and writes nothing', async () => {
     const { calls, communities, organizations } = controllers();
-    const { deps } = fakeScreenDeps({ communities, organizations, auth: { isGuest: true } });
-    const { given, store, track } = services(null);
-    new DashboardModel(deps, { services: given }).start();
+    const given = parts(null, { isGuest: true });
+    const { deps } = fakeScreenDeps({ communities, organizations, ...given });
+    const { store } = given;
+    new DashboardModel(deps).start();
     expect(calls).toEqual([]);
-    expect(track).not.toHaveBeenCalled();
+    expect(deps.track).not.toHaveBeenCalled();
+    expect(deps.startPush).toHaveBeenCalledTimes(1);
     expect(store.hasData('loggedOut') || store.hasData('remeberMe')).toBe(false);
   });
 
   it('for a member loads the lists, reports the visit and remembers the organisation', async () => {
     const { calls, communities, organizations } = controllers();
     const auth = { isGuest: false, isOrganizationLevel: true, isAdminView: true };
-    const { deps } = fakeScreenDeps({ communities, organizations, auth });
-    const { given, store, track } = services({ first_name: 'Zainab', qr_code: 'QR' });
-    new DashboardModel(deps, { services: given }).start();
+    const given = parts({ first_name: 'Zainab', Qr_code: { qr_code: 'QR' } }, auth);
+    const { deps } = fakeScreenDeps({ communities, organizations, ...given });
+    const { store } = given;
+    new DashboardModel(deps).start();
     expect(calls).toEqual([
       'getAllOrganisations',
       'allInvitations',
@@ -74,7 +76,7 @@ describe('the dashboard opening', () => {
       'getAllEvents',
       'getAllEvents',
     ]);
-    expect(track).toHaveBeenCalledWith('GOING TO ROUTE /EXPRESSION DASHBOARD');
+    expect(deps.track).toHaveBeenCalledWith('GOING TO ROUTE /EXPRESSION DASHBOARD');
     expect(store.read('loggedOut')).toBe(false);
     expect(store.read('remeberMe')).toEqual({
       isOrg: true,
@@ -83,6 +85,20 @@ describe('the dashboard opening', () => {
       selectedOrgID: 'orn',
       role: 'organization_owner',
     });
+  });
+
+  it.each([
+    ['has none', null, true],
+    ['has one', { qr_code: 'https://cdn.zentrivo.test/qr/ORN-1.png' }, false],
+  ])('asks for a QR code only when the stored profile %s', (_, code, asks) => {
+    const { calls, communities, organizations } = controllers();
+    const given = parts(
+      { first_name: 'Zainab', Qr_code: code },
+      { isOrganizationLevel: false, isAdminView: false },
+    );
+    const { deps } = fakeScreenDeps({ communities, organizations, ...given });
+    new DashboardModel(deps).start();
+    expect(calls.includes('eventQRCode')).toBe(asks);
   });
 });
 
@@ -95,7 +111,7 @@ describe('JOIN', () => {
     communities.getOneCommunity = vi.fn(() => new Promise<boolean>((r) => (refuse = r)));
     communities.errorMessage = 'No such community';
     const { deps, toasts, navigator } = fakeScreenDeps({ communities, organizations });
-    const model = new DashboardModel(deps, { services: services(null).given });
+    const model = new DashboardModel(deps);
     const first = model.joinGroupInvitation(invitation(1));
     void model.joinGroupInvitation(invitation(2));
     expect(model.joining).toBe('group-1');
@@ -115,13 +131,13 @@ describe('JOIN', () => {
       eventRouteEnded: () => flags.push('down'),
     });
     const { deps } = fakeScreenDeps({ communities, organizations });
-    const { given } = services(null);
     let fail!: (e: Error) => void;
-    given.routeToInvitedEvent = vi.fn(() => new Promise<void>((_, r) => (fail = r)));
-    const model = new DashboardModel(deps, { services: given });
+    road.run.mockImplementationOnce(() => new Promise<void>((_, r) => (fail = r)));
+    const model = new DashboardModel(deps);
     const tapped = model.joinPendingEvent({ id: 7 } as never);
     void model.joinPendingEvent({ id: 7 } as never);
-    expect(given.routeToInvitedEvent).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(road.run).toHaveBeenCalledTimes(1);
     fail(new Error('The road broke'));
     await tapped;
     expect(flags).toEqual(['up', 'down']);

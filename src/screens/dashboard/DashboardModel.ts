@@ -16,35 +16,11 @@ import type { AllOrganizationsData } from '../../models/organizations/AllOrganiz
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import type { Event as PendingEvent } from '../../models/events/PendingUserIv';
 import { IVOrganization } from '../../models/events/PendingUserIv';
-import type { Analytics } from '../../platform/analytics/Analytics';
-import type { LocalStore } from '../../platform/store/LocalStore';
-import { checkForUpdate, type AppUpdater } from '../../platform/update/AppUpdate';
+import { checkForUpdate } from '../../platform/update/AppUpdate';
+import { routeToInvitedEvent } from '../../controllers/signin/pendingUserRoutes';
+import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { invitationPaymentArgs, sectionVisibility } from './dashboardRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
-
-/** The device services and words the dashboard uses beyond the screen set. */
-export interface DashboardServices {
-  store: LocalStore;
-  analytics: () => Analytics | null;
-  updater: AppUpdater;
-  /** The stored user's record (none for a guest). */
-  storedUser: () => {
-    first_name?: string | null;
-    qr_code?: string | null;
-    user_role?: { role?: string | null } | null;
-  } | null;
-  registerPush: () => Promise<void>;
-  /** The edition's words for its organisation unit. */
-  words: { pod: string; pods: string };
-  /** Whether the last address check marked the user as invited before having an account. */
-  isPendingUser: () => boolean;
-  later: (ms: number, work: () => void) => void;
-  /**
-   * The invited event's road of the sign-in roads: the event loaded, the member test (joining when
-   * needed), then the organisation's home with the event on top; failures show their message.
-   */
-  routeToInvitedEvent: () => Promise<void>;
-}
 
 /** How long the dashboard lets its first loads keep the loaders up. */
 export const LOADING_LIMIT_MS = 3000;
@@ -61,17 +37,11 @@ export class DashboardModel {
   private readonly joins: ActionRunner;
   snack: string | null = null;
 
-  private readonly services: DashboardServices;
-
-  constructor(
-    private readonly deps: ScreenDeps,
-    { services }: { services: DashboardServices },
-  ) {
-    this.services = services;
+  constructor(private readonly deps: ScreenDeps) {
     this.joins = new ActionRunner(deps.toasts);
-    makeAutoObservable<DashboardModel, 'deps' | 'services' | 'joins'>(
+    makeAutoObservable<DashboardModel, 'deps' | 'joins'>(
       this,
-      { deps: false, services: false, joins: false },
+      { deps: false, joins: false },
       { autoBind: true },
     );
   }
@@ -86,19 +56,19 @@ export class DashboardModel {
   }
 
   get words(): { pod: string; pods: string } {
-    return this.services.words;
+    return this.deps.words;
   }
 
   get hasUser(): boolean {
-    return this.services.storedUser() !== null;
+    return this.deps.auth.storedUser() !== null;
   }
 
   get firstName(): string {
-    return this.services.storedUser()?.first_name ?? '';
+    return this.deps.auth.storedUser()?.first_name ?? '';
   }
 
   get canCreateOrganisation(): boolean {
-    return this.services.storedUser()?.user_role?.role === 'super_admin_role';
+    return this.deps.auth.storedUser()?.user_role?.role === 'super_admin_role';
   }
 
   get sections() {
@@ -106,33 +76,39 @@ export class DashboardModel {
       invitations: this.o.invitations,
       isAdminView: this.deps.auth.isAdminView,
       isOrganizationLevel: this.deps.auth.isOrganizationLevel,
-      ...this.services.words,
+      pod: this.deps.words.pod,
+      pods: this.deps.words.pods,
     });
   }
 
   /** The pending user's cards show once the user went to Discover from the empty card. */
   get pendingCards(): { event: PendingEvent | null; organisation: IVOrganization | null } {
     const data = this.o.pendingInvitations.data;
-    if (this.menuTab !== 1 || !this.services.isPendingUser() || !data)
+    if (this.menuTab !== 1 || !this.isPendingUser || !data)
       return { event: null, organisation: null };
     return { event: data.event ?? null, organisation: data.organization ?? null };
   }
 
+  /** Whether the last address check marked the user as invited before having an account. */
+  private get isPendingUser(): boolean {
+    return this.deps.verification.verificationStatus.is_pending_user === true;
+  }
+
   /** The opening of the page: push messages, the user's lists, the store, analytics and the update check. */
   start(): void {
-    const { deps, services } = this;
+    const { deps } = this;
     const c = deps.communities;
     const o = this.o;
-    void services.registerPush();
+    void deps.startPush();
     o.openDashboard();
-    services.later(LOADING_LIMIT_MS, () => c.endDashboardLoading());
+    void deps.clock.wait(LOADING_LIMIT_MS).then(() => c.endDashboardLoading());
     c.openDashboard();
-    const user = services.storedUser();
+    const user = deps.auth.storedUser();
     // A guest has no organisations to ask for: the backend would refuse the request.
     if (!user) return;
     void o.getAllOrganisations();
-    if (!user.qr_code) void c.eventQRCode();
-    services.analytics()?.track(`GOING TO ROUTE /${services.words.pod.toUpperCase()} DASHBOARD`);
+    if (!user.Qr_code) void c.eventQRCode();
+    deps.track(`GOING TO ROUTE /${deps.words.pod.toUpperCase()} DASHBOARD`);
     void this.checkForUpdate();
     void o.allInvitations('all');
     void o.pendingUserInvitations();
@@ -140,8 +116,8 @@ export class DashboardModel {
     void c.getAllEvents({ forUser: false });
     if (deps.auth.isGuest) return;
     c.startDashboardLoading();
-    void services.store.write(StoreKeys.loggedOut, false);
-    void services.store.write(StoreKeys.remeberMe, {
+    void deps.store.write(StoreKeys.loggedOut, false);
+    void deps.store.write(StoreKeys.remeberMe, {
       isOrg: deps.auth.isOrganizationLevel,
       isCollection: deps.auth.isAdminView,
       index: o.orgIndex,
@@ -152,7 +128,7 @@ export class DashboardModel {
 
   checkForUpdate(): Promise<void> {
     log('checking for update');
-    return checkForUpdate(this.services.updater, (message) => this.showSnack(message));
+    return checkForUpdate(this.deps.device.appUpdate, (message) => this.showSnack(message));
   }
 
   showSnack(message: string | null): void {
@@ -259,7 +235,7 @@ export class DashboardModel {
     return this.join('pending-event', async () => {
       o.startEventRoute();
       try {
-        await this.services.routeToInvitedEvent();
+        await withSignInContext(routeToInvitedEvent);
       } finally {
         o.eventRouteEnded();
       }

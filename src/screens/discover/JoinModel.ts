@@ -1,15 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { showAppLoadingIndicator } from '../../components/shared/LoadingIndicator';
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { appValues } from '../../core/appValues';
 import { deepLinkFor, DeepLinkData } from '../../core/links/DeepLinkData';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { enterLoadedOrganisation } from './enterOrganisation';
 import { JoinConfirmDialog, ProfileRequiredSheet, type JoinConfirmProps } from './JoinDialogs';
 import { joinButtonLabel } from './joinRules';
-import { editionWords } from '../../core/text/editionWords';
 
 export interface JoinPageArgs {
   /** "discover" (found while browsing), "" (an app link while signed in) or "id" (one while signed out). */
@@ -23,18 +20,6 @@ export const ALREADY_A_MEMBER =
 /** Pauses after a success, before the page moves on. */
 export const JOINED_PAUSE_MS = 2000;
 
-/** What the join page uses beyond the screen set. */
-export interface JoinServices {
-  /** Whether credentials with an access token are stored. */
-  hasToken(): boolean;
-  /** Writes a value of the local store. */
-  store(key: string, value: unknown): Promise<void>;
-  /** The loading dialog over the page: its own close. */
-  showLoading(): { close(): void };
-  /** Keeps (or drops, with null) the join a new account makes once signed up. */
-  rememberJoin(link: DeepLinkData | null): void;
-}
-
 /**
  * The join page's own state: the join's single flight. The organisation shown is the one held in
  * the organisation controller; the dialogs answer here, and the join runs after they closed.
@@ -45,7 +30,7 @@ export class JoinModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: JoinPageArgs & { services: JoinServices },
+    private readonly args: JoinPageArgs,
   ) {
     this.joining = new ActionRunner(deps.toasts);
     deps.organizations()?.startJoining();
@@ -112,14 +97,24 @@ export class JoinModel {
   /** The join button: signed in, the confirmation and then the join; a guest, the profile sheet. */
   async tapJoin(): Promise<void> {
     if (!this.enabled) return;
-    const { services } = this.args;
-    if (!this.deps.auth.isGuest && services.hasToken()) {
+    if (!this.deps.auth.isGuest && this.hasToken) {
       if (await this.ask('confirm')) await this.join();
       return;
     }
     this.deps.signup.emailFieldController.clear();
-    await services.store(StoreKeys.firstTimer, false);
+    await this.deps.store.write(StoreKeys.firstTimer, false);
     if (await this.ask('profile')) this.toSignUp();
+  }
+
+  /** Whether credentials with an access token are stored. */
+  private get hasToken(): boolean {
+    const { token } = this.deps.auth.credentials;
+    return typeof token === 'string' && token !== '';
+  }
+
+  /** Keeps (or drops, with null) the join a new account makes once signed up. */
+  private rememberJoin(link: DeepLinkData | null): void {
+    this.deps.appValues.set({ deepLinkData: link ?? (DeepLinkData.empty() as DeepLinkData) });
   }
 
   /** The confirmation dialog or the profile sheet; true when the user went on. */
@@ -130,7 +125,7 @@ export class JoinModel {
       which === 'confirm'
         ? await nav.openDialog<boolean, JoinConfirmProps>(
             JoinConfirmDialog,
-            { iconUrl: org?.icon_url, name: org?.name ?? '', pod: editionWords.pod },
+            { iconUrl: org?.icon_url, name: org?.name ?? '', pod: this.deps.words.pod },
             { className: 'ztv-alert' },
           )
         : await nav.openSheet<boolean, object>(ProfileRequiredSheet, {}, { className: 'ztv-join-sheet' });
@@ -141,16 +136,15 @@ export class JoinModel {
   private toSignUp(): void {
     const org = this.organisation;
     const slug = org?.slug ?? '';
-    const { services } = this.args;
     this.deps.auth.accessCodeController.setText(slug);
     if (org?.organization_mode === 'open' || org?.organization_mode === 'hidden') {
       this.deps.auth.set({ joinOrganization: true });
-      services.rememberJoin(deepLinkFor(slug, org.name ?? '', 'community'));
+      this.rememberJoin(deepLinkFor(slug, org.name ?? '', 'community'));
       void this.deps.navigator.push('SignUpScreen');
     } else {
       this.deps.auth.set({ joinOrganization: false });
       void this.deps.navigator.push('SignUpScreen');
-      services.rememberJoin(null);
+      this.rememberJoin(null);
     }
   }
 
@@ -161,7 +155,7 @@ export class JoinModel {
       const org = this.organisation;
       if (!o || !org) return;
       if (org.organization_mode === 'close') return this.askToJoin(o);
-      const loading = this.args.services.showLoading();
+      const closeLoading = this.deps.showLoading();
       try {
         if (await o.joinOrganisation()) {
           this.deps.toasts.showSuccess('Success', o.successMessage);
@@ -170,7 +164,7 @@ export class JoinModel {
         } else if (o.errorMessage === ALREADY_A_MEMBER) await this.enter(o);
         else this.deps.toasts.showError('Error', o.errorMessage);
       } finally {
-        loading.close();
+        closeLoading();
       }
     });
   }
@@ -183,7 +177,7 @@ export class JoinModel {
       const answered = await this.deps.navigator.push('JoinOrganizationQuestionsPage', { mode: 'join' });
       if (typeof answered !== 'string' || answered === '') return;
     }
-    const loading = this.args.services.showLoading();
+    const closeLoading = this.deps.showLoading();
     try {
       // The request reloads the organisation, so the button then reads "Request Submitted".
       if (await o.requestJoinOrganisation()) this.deps.toasts.showSuccess('Success', o.successMessage);
@@ -192,7 +186,7 @@ export class JoinModel {
         this.deps.toasts.showError('Error', o.errorMessage);
       }
     } finally {
-      loading.close();
+      closeLoading();
     }
   }
 
@@ -209,17 +203,4 @@ export class JoinModel {
     this.deps.auth.set({ isGuest: false });
     enterLoadedOrganisation(this.deps, o);
   }
-}
-
-/** The join page's services in the app. */
-export function appJoinServices(
-  deps: ScreenDeps,
-  write: (key: string, value: unknown) => Promise<void>,
-): JoinServices {
-  return {
-    hasToken: () => typeof deps.auth.credentials.token === 'string' && deps.auth.credentials.token !== '',
-    store: write,
-    showLoading: () => showAppLoadingIndicator(deps.navigator),
-    rememberJoin: (link) => appValues.set({ deepLinkData: link ?? (DeepLinkData.empty() as DeepLinkData) }),
-  };
 }

@@ -8,11 +8,9 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { ZTVButton } from '../../components/ZTVButton';
 import { definePage } from '../../core/navigation/pages';
 import { useWillPop } from '../../core/navigation/useWillPop';
-import { find } from '../../core/registry/registry';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import { scaledFontSize } from '../../core/text/textHelpers';
-import { LocalStore } from '../../platform/store/LocalStore';
-import { appJoinServices, JoinModel, type JoinPageArgs } from './JoinModel';
+import { JoinModel, type JoinPageArgs } from './JoinModel';
 import { memberCountText, modeChipText } from './joinRules';
 import './discover.css';
 
@@ -24,10 +22,7 @@ export const JoinOrganizationPage = definePage<JoinPageArgs>(
   'JoinOrganizationPage',
   observer(function JoinOrganizationPage(args: JoinPageArgs) {
     const deps = useScreenDeps();
-    const model = usePageModel(JoinModel, {
-      ...args,
-      services: appJoinServices(deps, (key, value) => find(LocalStore).write(key, value)),
-    });
+    const model = usePageModel(JoinModel, args);
     useWillPop(model.willPop);
     const o = deps.organizations();
     const org = model.organisation;

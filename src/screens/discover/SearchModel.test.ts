@@ -19,7 +19,7 @@ function searchPage(kind: string, answer: (q: Query) => ApiResult<unknown> | Pro
   fx.api.ok('getDiscoverCategories', []);
   fx.api.answer('discoverCommunities', answer as never);
   const screen = fakeScreenDeps({ communities: fx.controller, organizations: { organisationEntered() {} } });
-  const model = new SearchModel(screen.deps, { kind, services: { pods: 'expressions', wait: async () => {} } });
+  const model = new SearchModel(screen.deps, { kind });
   const queries = () => fx.api.argsOf('discoverCommunities').map(([q]) => q as Query);
   return { fx, model, queries, ...screen };
 }

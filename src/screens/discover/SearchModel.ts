@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { DebouncedSearch, type SearchTimers } from '../../components/organizations/DebouncedSearch';
+import { DebouncedSearch } from '../../components/organizations/DebouncedSearch';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { credentialsUser } from '../../components/viewControllers';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import { openEvent, openGroup } from './discoveryRoutes';
 import { openOrganisation } from './enterOrganisation';
@@ -40,14 +39,6 @@ export function searchHint(searchText: string, count: number): string {
 /** The category picker's mode for a search kind. */
 export const pickerMode = (kind: string, pods: string): string => (kind === pods ? 'organization' : kind);
 
-export interface SearchServices {
-  pods: string;
-  timers?: SearchTimers;
-  /** Waits as the page's pauses do (tests pass a fake clock's). */
-  wait?: (ms: number) => Promise<void>;
-  userId?: () => number | null;
-}
-
 /**
  * The search page's own state: the field's text, the time pill, and the taps on its rows (one road
  * at a time). Results, the search text and the topic live in the community controller.
@@ -61,7 +52,7 @@ export class SearchModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: SearchPageArgs & { services: SearchServices },
+    private readonly args: SearchPageArgs,
   ) {
     this.opening = new ActionRunner(deps.toasts);
     this.search = new DebouncedSearch(
@@ -72,7 +63,6 @@ export class SearchModel {
           deps.toasts.showError('Error', deps.communities.errorMessage);
       },
       SEARCH_PAUSE_MS,
-      args.services.timers,
     );
     const c = deps.communities;
     c.startDiscoverySearch();
@@ -132,14 +122,14 @@ export class SearchModel {
     const picked = await this.deps.navigator.push('DiscoverCategoryPage', {
       kind: '',
       id: 0,
-      mode: pickerMode(this.args.kind, this.args.services.pods),
+      mode: pickerMode(this.args.kind, this.deps.words.pods),
     });
     if (picked === undefined || picked === null) return;
     const c = this.deps.communities;
     let category = '';
     if (picked === 0 || picked === '0') c.chooseDiscoveryTopic('All');
     else {
-      await (this.args.services.wait ?? this.deps.clock.wait)(TOPIC_PAUSE_MS);
+      await this.deps.clock.wait(TOPIC_PAUSE_MS);
       c.chooseDiscoveryTopic(String(picked));
       category = String(picked).toLowerCase();
     }
@@ -159,14 +149,7 @@ export class SearchModel {
       if (this.kindIndex === 2) return openGroup(this.deps, found);
       if (!o) return;
       if (this.kindIndex === 1) return openOrganisation(this.deps, o, found.slug ?? '');
-      const userId = this.args.services.userId ?? storedUserId;
-      return openEvent(this.deps, o, found, userId());
+      return openEvent(this.deps, o, found, this.deps.user().id);
     });
   }
-}
-
-/** The signed-in user's id from the stored credentials; null for a guest. */
-function storedUserId(): number | null {
-  const id = credentialsUser()?.id;
-  return typeof id === 'number' ? id : null;
 }

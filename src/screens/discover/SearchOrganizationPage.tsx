@@ -9,7 +9,6 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { EventsTabTitlePill } from '../../components/tabs/EventsTabTitle';
 import { definePage } from '../../core/navigation/pages';
-import { editionWords } from '../../core/text/editionWords';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import { EventRow, SpaceRow } from './DiscoveryRows';
 import { SearchModel, searchTitle, type SearchPageArgs } from './SearchModel';
@@ -84,7 +83,7 @@ export const SearchOrganizationPage = definePage<SearchPageArgs>(
   'SearchOrganizationPage',
   observer(function SearchOrganizationPage(args: SearchPageArgs) {
     const deps = useScreenDeps();
-    const model = usePageModel(SearchModel, { ...args, services: { pods: editionWords.pods } });
+    const model = usePageModel(SearchModel, args);
     const c = deps.communities;
     const filter = model.timeFilter;
     // The time pills filter the rows by their own date-time, against the time of this drawing.

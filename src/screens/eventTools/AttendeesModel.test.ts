@@ -21,10 +21,16 @@ function guestList(answers: Partial<Record<string, boolean>> = {}, errorMessage 
     getOrganisationMembersPending: vi.fn(op('getOrganisationMembersPending')),
     deleteEventAttendee: vi.fn(op('deleteEventAttendee')),
   };
-  const screen = fakeScreenDeps({ organizations, communities: { isOrganization: true } });
   const restrict = vi.fn(async () => undefined);
-  const confirmDelete = vi.fn(async () => true);
-  const model = new AttendeesModel(screen.deps, { restrict, confirmDelete, isGuest: () => isGuest });
+  const confirmDelete = vi.fn(async (_texts: { title: string; subtitle: string }) => true);
+  const screen = fakeScreenDeps({
+    organizations,
+    communities: { isOrganization: true },
+    auth: { isGuest: false },
+    user: isGuest ? undefined : { id: 4500 },
+    dialogs: { showRestrictedAccessDialog: restrict, showDeleteMessageDialog: confirmDelete },
+  });
+  const model = new AttendeesModel(screen.deps);
   return { ...screen, calls, model, restrict, confirmDelete };
 }
 
@@ -81,9 +87,13 @@ describe('the guest list', () => {
     expect(model.emptyText).toBe(NO_PERMISSION_TEXT);
   });
 
-  it('removes a guest, reloads and then says so', async () => {
-    const { model, calls, toasts } = guestList();
+  it('removes a guest once asked, reloads and then says so', async () => {
+    const { model, calls, toasts, confirmDelete } = guestList();
     await model.deleteGuest(row);
+    expect(confirmDelete).toHaveBeenCalledWith({
+      title: 'Delete Member',
+      subtitle: 'Are you sure you want to Delete this Member?',
+    });
     expect(calls).toEqual([
       ['deleteEventAttendee', '4502'],
       ['getEventMembers', '45000', {}],

@@ -9,15 +9,6 @@ import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export type GuestView = 'guests' | 'pending';
 
-export interface AttendeesArgs {
-  /** The restricted-access dialog a guest user gets instead of the list. */
-  restrict: () => Promise<void>;
-  /** "Delete Member"'s question: true on "Proceed". */
-  confirmDelete: () => Promise<boolean>;
-  /** Whether the user entered the app as a guest. */
-  isGuest: () => boolean;
-}
-
 /**
  * The guest list's own state: the view shown (the guests or the pending guests), the search, the
  * empty text and the page's loading overlay. The rows are the organisation controller's.
@@ -25,20 +16,31 @@ export interface AttendeesArgs {
 export class AttendeesModel {
   view: GuestView = 'guests';
   emptyText = NO_GUESTS_TEXT;
-  loading = false;
   readonly search = new TextField();
   readonly switching: ActionRunner;
+  /** The loads behind the page's overlay. */
+  private readonly loader: ActionRunner;
+  private readonly deleting: ActionRunner;
 
-  constructor(
-    private readonly deps: ScreenDeps,
-    private readonly args: AttendeesArgs,
-  ) {
+  constructor(private readonly deps: ScreenDeps) {
     this.switching = new ActionRunner(deps.toasts);
-    makeAutoObservable<AttendeesModel, 'deps' | 'args'>(
+    this.loader = new ActionRunner(deps.toasts);
+    this.deleting = new ActionRunner(deps.toasts);
+    makeAutoObservable<AttendeesModel, 'deps' | 'loader' | 'deleting'>(
       this,
-      { deps: false, args: false, search: false, switching: false },
+      { deps: false, search: false, switching: false, loader: false, deleting: false },
       { autoBind: true },
     );
+  }
+
+  /** The page's loading overlay: up while a load or a removal runs. */
+  get loading(): boolean {
+    return this.loader.busy || this.deleting.busy;
+  }
+
+  /** A user who entered the app as a guest (or with no stored user). */
+  private get isGuest(): boolean {
+    return this.deps.user().id === null || this.deps.auth.isGuest;
   }
 
   private get o(): OrganizationsController {
@@ -66,8 +68,8 @@ export class AttendeesModel {
 
   /** The page opens: a guest user is told the list is for attendees; anyone else gets the guests. */
   async start(): Promise<void> {
-    if (this.args.isGuest()) {
-      await this.args.restrict();
+    if (this.isGuest) {
+      await this.deps.dialogs.showRestrictedAccessDialog();
       return;
     }
     await this.reloadGuests(this.nameOption);
@@ -80,11 +82,11 @@ export class AttendeesModel {
 
   /** The guests' first page behind the overlay; a failure shows its message (and may change the empty text). */
   private async reloadGuests(options: { name?: string }): Promise<boolean> {
-    const o = this.o;
-    this.setLoading(true);
-    const ok = await o.getEventMembers(this.eventId, options);
-    this.setLoading(false);
-    if (!ok) this.failed();
+    let ok = false;
+    await this.loader.run(async () => {
+      ok = await this.o.getEventMembers(this.eventId, options);
+      if (!ok) this.failed();
+    });
     return ok;
   }
 
@@ -118,10 +120,11 @@ export class AttendeesModel {
 
   private async loadPending(): Promise<boolean> {
     const o = this.o;
-    this.setLoading(true);
-    const ok = await o.getOrganisationMembersPending(o.currentEvent.data?.slug ?? '', 'events');
-    this.setLoading(false);
-    if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
+    let ok = false;
+    await this.loader.run(async () => {
+      ok = await o.getOrganisationMembersPending(o.currentEvent.data?.slug ?? '', 'events');
+      if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
+    });
     return ok;
   }
 
@@ -148,28 +151,25 @@ export class AttendeesModel {
   async deleteGuest(row: EventMembersData): Promise<void> {
     const id = row.member?.id;
     if (typeof id !== 'number' || this.loading) return;
-    if (!(await this.args.confirmDelete())) return;
+    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
+      title: 'Delete Member',
+      subtitle: 'Are you sure you want to Delete this Member?',
+    });
+    if (!proceed) return;
     const o = this.o;
     const { toasts } = this.deps;
-    this.setLoading(true);
-    if (!(await o.deleteEventAttendee(String(id)))) {
-      this.setLoading(false);
-      toasts.showError('Error', o.errorMessage);
-      return;
-    }
-    const message = o.successMessage;
-    if (await this.reloadGuests({})) {
-      this.setView('guests');
-      toasts.showSuccess('Success', message);
-    }
+    await this.deleting.run(async () => {
+      if (!(await o.deleteEventAttendee(String(id)))) return toasts.showError('Error', o.errorMessage);
+      const message = o.successMessage;
+      if (await this.reloadGuests({})) {
+        this.setView('guests');
+        toasts.showSuccess('Success', message);
+      }
+    });
   }
 
   private setView(view: GuestView): void {
     this.view = view;
-  }
-
-  private setLoading(loading: boolean): void {
-    this.loading = loading;
   }
 
   private setEmptyText(text: string): void {

@@ -1,7 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
@@ -9,12 +8,10 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
-import { signedInUser } from '../../components/viewControllers';
 import { ButtonSpinner } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import type { EventMembersData } from '../../models/events/EventMembersData';
-import { useEventServices } from '../events/eventServices';
 import { AttendeesModel } from './AttendeesModel';
 import { GUEST_ROW_HEIGHT, GuestRow, PendingGuestRow, type GuestRowActions } from './GuestRow';
 import { emptyTextAfter, hasGuestMenu } from './guestRules';
@@ -31,16 +28,7 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
   'AttendeesPage',
   observer(function AttendeesPage({ embedded }: { embedded: boolean }) {
     const deps = useScreenDeps();
-    const services = useEventServices();
-    const model = usePageModel(AttendeesModel, {
-      restrict: () => services.dialogs.showRestrictedAccessDialog(),
-      confirmDelete: () =>
-        new Dialogs().showDeleteMessageDialog({
-          title: 'Delete Member',
-          subtitle: 'Are you sure you want to Delete this Member?',
-        }),
-      isGuest: () => services.storedUser() === null || deps.auth.isGuest,
-    });
+    const model = usePageModel(AttendeesModel, undefined);
     useEffect(() => {
       void model.start();
     }, [model]);
@@ -50,7 +38,7 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
         const chosen = await chooseOption(['Delete Member']);
         if (chosen?.toLowerCase() === 'delete member') await model.deleteGuest(row);
       },
-      hasMenu: (row) => hasGuestMenu(deps.auth.isAdminView, row.member?.id, signedInUser().id),
+      hasMenu: (row) => hasGuestMenu(deps.auth.isAdminView, row.member?.id, deps.user().id),
     }));
     const pending = model.isPending;
     const renderRow = useCallback(

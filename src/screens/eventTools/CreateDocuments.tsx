@@ -1,20 +1,16 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { BackButton } from '../../components/shared/BackButton';
-import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
-import { useWillPop } from '../../core/navigation/useWillPop';
 import { getFileSizeString } from '../../core/text/textHelpers';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { pickedFileName, pickedFileSize, type PickedFile } from '../../platform/files/PickedFile';
 import { DocumentEditorModel, type DocumentEditorArgs } from './DocumentEditorModel';
 import { DocumentIcon } from './DocumentRow';
-import { SaveAction } from './ToolsParts';
+import { pickedOrNone, ToolEditorFrame } from './ToolEditorFrame';
 
 /** The picked file's size text, once read. */
 function useSizeText(file: PickedFile): string {
@@ -82,58 +78,45 @@ export const CreateDocuments = definePage<DocumentEditorArgs>(
   observer(function CreateDocuments(args: DocumentEditorArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(DocumentEditorModel, args);
-    useWillPop(() => model.confirmLeave());
     const o = deps.organizations();
     if (!o) return null;
-    const first = o.pickedDocuments[0];
-    const picked = first && first.path !== '' ? first : null;
+    const picked = pickedOrNone(o.pickedDocuments[0]);
     return (
-      <IonPage data-page="CreateDocuments" className="ztv-tools">
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <BackButton onBack={() => void model.back()} />
-            </IonButtons>
-            <IonTitle>{args.isCreate ? 'New Resource' : 'Update Resource'}</IonTitle>
-            <IonButtons slot="end">
-              <SaveAction text="CREATE" disabled={!model.canSave} onTap={() => void model.save()} />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          <ZTVGradientSplashBackground isLoading={o.isLoading}>
-            <form className="ztv-tools-form" onSubmit={(e) => e.preventDefault()}>
-              <FormInput label="Title of Resource" name="title" field={o.titleField} />
-              {picked ? (
-                <PickedDocumentCard
-                  file={picked}
-                  onPick={() => void o.pickEventDocument()}
-                  onEdit={() => void model.repick(() => o.pickEventDocument())}
-                  onRemove={() => o.removePickedDocument()}
-                />
-              ) : (
-                <div className="ztv-tools-pick">
-                  <button
-                    type="button"
-                    className="ztv-tools-pick-tile"
-                    aria-label="Add File"
-                    onClick={() => void o.pickEventDocument()}
-                  >
-                    <img
-                      className="ztv-tools-gallery"
-                      src="assets/svgs/images/gallery.svg"
-                      alt=""
-                      width={32}
-                      height={32}
-                    />
-                  </button>
-                  <span aria-hidden="true">Add File</span>
-                </div>
-              )}
-            </form>
-          </ZTVGradientSplashBackground>
-        </IonContent>
-      </IonPage>
+      <ToolEditorFrame
+        page="CreateDocuments"
+        title={args.isCreate ? 'New Resource' : 'Update Resource'}
+        saveText="CREATE"
+        model={model}
+        loading={o.isLoading}
+      >
+        <FormInput label="Title of Resource" name="title" field={o.titleField} />
+        {picked ? (
+          <PickedDocumentCard
+            file={picked}
+            onPick={() => void o.pickEventDocument()}
+            onEdit={() => void model.repick(() => o.pickEventDocument())}
+            onRemove={() => o.removePickedDocument()}
+          />
+        ) : (
+          <div className="ztv-tools-pick">
+            <button
+              type="button"
+              className="ztv-tools-pick-tile"
+              aria-label="Add File"
+              onClick={() => void o.pickEventDocument()}
+            >
+              <img
+                className="ztv-tools-gallery"
+                src="assets/svgs/images/gallery.svg"
+                alt=""
+                width={32}
+                height={32}
+              />
+            </button>
+            <span aria-hidden="true">Add File</span>
+          </div>
+        )}
+      </ToolEditorFrame>
     );
   }),
 );

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { log } from '../../core/log/logger';
@@ -7,6 +6,7 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
 import { documentMenu } from './eventToolsRules';
 import { deleteAndReload } from './deleteAndReload';
+import { ListPageLoad } from './ListPageLoad';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** A document's address opens outside the app only as a web address. */
@@ -14,20 +14,29 @@ export const isWebAddress = (address: string): boolean => /^https?:\/\/[^\s/]+/i
 
 /** The resources page: its first load (or the guest's dialog), the row menu and the editor's openings. */
 export class DocumentsPageModel {
-  loading = false;
   /** Chosen once, when the page opens. */
   readonly menu: readonly string[];
+  private readonly list: ListPageLoad;
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: { eventId: string; open: (url: string) => Promise<void> },
   ) {
     this.menu = documentMenu(deps.auth.isAdminView);
-    makeAutoObservable<DocumentsPageModel, 'deps'>(
+    this.list = new ListPageLoad(
+      deps,
+      () => this.o.getEventDocuments(),
+      () => this.o.errorMessage,
+    );
+    makeAutoObservable<DocumentsPageModel, 'deps' | 'list'>(
       this,
-      { deps: false, args: false, menu: false },
+      { deps: false, args: false, menu: false, list: false },
       { autoBind: true },
     );
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
   }
 
   private get o(): OrganizationsController {
@@ -38,21 +47,12 @@ export class DocumentsPageModel {
     return this.deps.auth.isAdminView;
   }
 
-  async start(): Promise<void> {
-    if (this.deps.auth.isGuest) return new Dialogs().showRestrictedAccessDialog();
-    await this.reload();
+  start(): Promise<void> {
+    return this.list.start();
   }
 
-  async reload(): Promise<void> {
-    if (this.deps.auth.isGuest) return;
-    this.setLoading(true);
-    const ok = await this.o.getEventDocuments();
-    this.setLoading(false);
-    if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
-  }
-
-  private setLoading(on: boolean): void {
-    this.loading = on;
+  reload(): Promise<void> {
+    return this.list.reload();
   }
 
   create(): void {
@@ -86,7 +86,7 @@ export class DocumentsPageModel {
   }
 
   private async remove(document: EventsDocumentsData): Promise<void> {
-    const proceed = await new Dialogs().showDeleteMessageDialog({
+    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Delete Document',
       subtitle: 'Are you sure you want to Delete this Document?',
     });

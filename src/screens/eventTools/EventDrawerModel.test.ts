@@ -19,9 +19,14 @@ function drawer(changeAnswer = true, isGuest = false) {
     setBusy: vi.fn(),
   };
   const communities = { eventMarkRead: vi.fn(async () => true) };
-  const screen = fakeScreenDeps({ organizations, communities, auth: { isGuest } });
   const restrict = vi.fn(async () => undefined);
-  const model = new EventDrawerModel(screen.deps, { restrict, comingSoon: vi.fn(), pods: 'expressions' });
+  const screen = fakeScreenDeps({
+    organizations,
+    communities,
+    auth: { isGuest },
+    dialogs: { showRestrictedAccessDialog: restrict },
+  });
+  const model = new EventDrawerModel(screen.deps, { comingSoon: vi.fn() });
   return { ...screen, organizations, communities, restrict, model };
 }
 

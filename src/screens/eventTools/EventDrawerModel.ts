@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { eventRecordFrom } from '../events/eventRecord';
+import { eventRecordFrom } from '../../models/events/eventRecord';
 import {
   ENTRY_RULES,
   eventFlags,
@@ -15,11 +16,8 @@ import {
 } from './drawerRules';
 
 export interface EventDrawerArgs {
-  /** The restricted-access dialog for a user who entered as a guest. */
-  restrict: () => Promise<void>;
+  /** "Marketplace": the coming-soon sheet. */
   comingSoon: () => void;
-  /** The edition's plural word for a community. */
-  pods: string;
 }
 
 /**
@@ -30,19 +28,26 @@ export interface EventDrawerArgs {
 export class EventDrawerModel {
   activeOpen = true;
   availableOpen = true;
-  saving = false;
   switches: ReturnType<typeof startingSwitches>;
+  /** The visibility change under way (one at a time). */
+  private readonly changing: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly args: EventDrawerArgs,
   ) {
     this.switches = startingSwitches(eventFlags(deps.organizations()?.currentEvent.data));
-    makeAutoObservable<EventDrawerModel, 'deps' | 'args'>(
+    this.changing = new ActionRunner(deps.toasts);
+    makeAutoObservable<EventDrawerModel, 'deps' | 'args' | 'changing'>(
       this,
-      { deps: false, args: false },
+      { deps: false, args: false, changing: false },
       { autoBind: true },
     );
+  }
+
+  /** A visibility change runs: the switches wait for it. */
+  get saving(): boolean {
+    return this.changing.busy;
   }
 
   private get o(): OrganizationsController | null {
@@ -87,7 +92,7 @@ export class EventDrawerModel {
   open(entry: DrawerEntry): void {
     const rule = ENTRY_RULES[entry];
     if (rule.guestCheck && this.deps.auth.isGuest) {
-      void this.args.restrict();
+      void this.deps.dialogs.showRestrictedAccessDialog();
       return;
     }
     const id = this.eventId;
@@ -115,11 +120,11 @@ export class EventDrawerModel {
         void nav.push('EventDocumentsPage', { eventId: id });
         return;
       case 'Polls':
-        void nav.push('PollsPage', { eventId: id, pods: this.args.pods });
+        void nav.push('PollsPage', { eventId: id, pods: this.deps.words.pods });
         return;
       case 'About Event':
         void nav.push('EventInfoPage', {
-          label: this.args.pods,
+          label: this.deps.words.pods,
           event: eventRecordFrom(this.o?.currentEvent.data),
         });
         return;
@@ -142,26 +147,22 @@ export class EventDrawerModel {
     const data = o?.currentEvent.data;
     if (!o || this.saving || !data?.id) return;
     this.setSwitch(key, !this.switches[key]);
-    this.setSaving(true);
-    try {
-      if (!(await o.updateVisibility('event', String(data.id), visibilitySwitches(this.switches)))) {
-        this.setSwitch(key, !this.switches[key]);
-        this.deps.toasts.showError('Error', o.errorMessage);
-        return;
+    await this.changing.run(async () => {
+      try {
+        if (!(await o.updateVisibility('event', String(data.id), visibilitySwitches(this.switches)))) {
+          this.setSwitch(key, !this.switches[key]);
+          this.deps.toasts.showError('Error', o.errorMessage);
+          return;
+        }
+        // The reload shows its own "Error" when it fails; the event shown stays.
+        await o.getOneEvent(data.slug || String(data.id));
+      } finally {
+        o.setBusy(false);
       }
-      // The reload shows its own "Error" when it fails; the event shown stays.
-      await o.getOneEvent(data.slug || String(data.id));
-    } finally {
-      o.setBusy(false);
-      this.setSaving(false);
-    }
+    });
   }
 
   private setSwitch(key: SwitchKey, on: boolean): void {
     this.switches = { ...this.switches, [key]: on };
-  }
-
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
   }
 }

@@ -22,8 +22,6 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { ComingSoonBottomSheet } from '../../components/shared/ComingSoonBottomSheet';
 import { definePage } from '../../core/navigation/pages';
-import { editionWords } from '../../core/text/editionWords';
-import { useEventServices } from '../events/eventServices';
 import { SWITCHES, type DrawerEntry, type SwitchKey } from './drawerRules';
 import { EventDrawerModel } from './EventDrawerModel';
 import './eventTools.css';
@@ -92,11 +90,8 @@ export const EventEndHomeDrawer = definePage(
   'EventEndHomeDrawer',
   observer(function EventEndHomeDrawer() {
     const deps = useScreenDeps();
-    const services = useEventServices();
     const model = usePageModel(EventDrawerModel, {
-      restrict: () => services.dialogs.showRestrictedAccessDialog(),
       comingSoon: () => void deps.navigator.openSheet(ComingSoonBottomSheet),
-      pods: editionWords.pods,
     });
     const entries = model.entries;
     const card = (entry: DrawerEntry) => (

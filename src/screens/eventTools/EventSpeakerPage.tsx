@@ -1,7 +1,7 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { closeCircle, searchOutline } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
+import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -33,21 +33,13 @@ export const EventSpeakerPage = definePage<{ eventId: string }>(
     );
     if (!o) return null;
     const list = o.eventSpeakers;
-    const search = model.search.text;
     const header = (
-      <div className="ztv-tools-search">
-        <IonIcon icon={searchOutline} aria-hidden="true" />
-        <input
-          aria-label="Search for Speakers"
-          placeholder="Search for Speakers"
-          value={search}
-          onChange={(e) => void model.searchFor(e.target.value)}
+      <div className="ztv-tools-search-field">
+        <SearchField
+          label="Search for Speakers"
+          field={model.search}
+          onSearch={(text) => void model.searchFor(text)}
         />
-        {search !== '' ? (
-          <button type="button" aria-label="Clear the search" onClick={() => void model.searchFor('')}>
-            <IonIcon icon={closeCircle} aria-hidden="true" />
-          </button>
-        ) : null}
       </div>
     );
     return (

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { ORGANIZER_MENU } from './eventToolsRules';
 import { deleteAndReload } from './deleteAndReload';
+import { ListPageLoad } from './ListPageLoad';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** A contact the backend did not send reads "N/A" on the card; the form gets an empty text. */
@@ -14,13 +14,26 @@ export const contactText = (value: string | null | undefined): string =>
 
 /** The organisers page: its first load (or the guest's dialog), the card menu and the editor's openings. */
 export class OrganizersPageModel {
-  loading = false;
+  private readonly list: ListPageLoad;
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: { eventId: string },
   ) {
-    makeAutoObservable<OrganizersPageModel, 'deps'>(this, { deps: false, args: false }, { autoBind: true });
+    this.list = new ListPageLoad(
+      deps,
+      () => this.o.getEventOrganizers(),
+      () => this.o.errorMessage,
+    );
+    makeAutoObservable<OrganizersPageModel, 'deps' | 'list'>(
+      this,
+      { deps: false, args: false, list: false },
+      { autoBind: true },
+    );
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
   }
 
   private get o(): OrganizationsController {
@@ -32,25 +45,16 @@ export class OrganizersPageModel {
   }
 
   /** The page opens: a guest is told the page is for registered attendees; others load the list. */
-  async start(): Promise<void> {
-    if (this.deps.auth.isGuest) return new Dialogs().showRestrictedAccessDialog();
-    await this.reload();
+  start(): Promise<void> {
+    return this.list.start();
   }
 
-  async reload(): Promise<void> {
-    if (this.deps.auth.isGuest) return;
-    this.setLoading(true);
-    const ok = await this.o.getEventOrganizers();
-    this.setLoading(false);
-    if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
-  }
-
-  private setLoading(on: boolean): void {
-    this.loading = on;
+  reload(): Promise<void> {
+    return this.list.reload();
   }
 
   openCard(organizer: EventSpeakersData): void {
-    void new Dialogs().showOrganizerDialog(organizer);
+    void this.deps.dialogs.showOrganizerDialog(organizer);
   }
 
   create(): void {
@@ -83,7 +87,7 @@ export class OrganizersPageModel {
   }
 
   private async remove(organizer: EventSpeakersData): Promise<void> {
-    const proceed = await new Dialogs().showDeleteMessageDialog({
+    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Delete Organizer',
       subtitle: 'Are you sure you want to Delete this Organizer?',
     });

@@ -1,7 +1,7 @@
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
-import { plainText } from '../events/eventListRules';
+import { plainText } from '../../core/text/plainText';
 import { PictureOrAppIcon } from './ToolsParts';
 
 /** One speaker of the grid: picture, name, title and the first lines of the overview. */

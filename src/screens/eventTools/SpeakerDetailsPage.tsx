@@ -1,24 +1,14 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { EventDetailsFrame } from '../../components/events/EventDetailsFrame';
 import { SafeHtml } from '../../components/html/SafeHtml';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { BackButton } from '../../components/shared/BackButton';
-import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { useWillPop } from '../../core/navigation/useWillPop';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { plainText } from '../events/eventListRules';
+import { plainText } from '../../core/text/plainText';
 import { SpeakerDetailsModel } from './SpeakerDetailsModel';
 import { MoreButton, PictureOrAppIcon } from './ToolsParts';
 
@@ -37,56 +27,43 @@ export const SpeakerDetailsPage = definePage<{ speakerId: string }>(
     const name = s?.name ?? '';
     const title = s?.title ?? '';
     return (
-      <IonPage data-page="SpeakerDetailsPage" className="ztv-tools">
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <BackButton color={primary} onBack={() => model.leaving() && deps.navigator.back()} />
-            </IonButtons>
-            {model.isAdmin ? (
-              <IonButtons slot="end">
-                <MoreButton label="More for the speaker" onTap={() => void model.openMenu()} />
-              </IonButtons>
-            ) : null}
-          </IonToolbar>
-        </IonHeader>
-        <IonContent>
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              e.detail.complete();
-              void model.loadComments();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-          <ZTVGradientSplashBackground isLoading={o.isLoading}>
-            <div className="ztv-tools-details">
-              <PictureOrAppIcon
-                src={s?.images?.[0]?.image_url}
-                alt={name || 'The speaker'}
-                width={115}
-                height={120}
-                radius={60}
-              />
-              {name !== '' ? (
-                <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, alignSelf: 'stretch' }}>
-                  {plainText(name)}
-                </h1>
-              ) : null}
-              {title !== '' ? (
-                <p className="ztv-tools-grey" style={{ margin: 0 }}>
-                  {plainText(title)}
-                </p>
-              ) : null}
-              <section className="ztv-tools-panel" aria-label="Biography">
-                <p style={{ margin: '0 0 8px', fontWeight: 700, color: primary }}>Bio:</p>
-                <SafeHtml html={s?.overview ?? ''} />
-              </section>
-            </div>
-          </ZTVGradientSplashBackground>
-        </IonContent>
-      </IonPage>
+      <EventDetailsFrame
+        page="SpeakerDetailsPage"
+        pageClass="ztv-tools"
+        backColor={primary}
+        onBack={() => model.leaving() && deps.navigator.back()}
+        menu={
+          model.isAdmin ? (
+            <MoreButton label="More for the speaker" onTap={() => void model.openMenu()} />
+          ) : null
+        }
+        onRefresh={() => void model.loadComments()}
+        loading={o.isLoading}
+      >
+        <div className="ztv-tools-details">
+          <PictureOrAppIcon
+            src={s?.images?.[0]?.image_url}
+            alt={name || 'The speaker'}
+            width={115}
+            height={120}
+            radius={60}
+          />
+          {name !== '' ? (
+            <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, alignSelf: 'stretch' }}>
+              {plainText(name)}
+            </h1>
+          ) : null}
+          {title !== '' ? (
+            <p className="ztv-tools-grey" style={{ margin: 0 }}>
+              {plainText(title)}
+            </p>
+          ) : null}
+          <section className="ztv-tools-panel" aria-label="Biography">
+            <p style={{ margin: '0 0 8px', fontWeight: 700, color: primary }}>Bio:</p>
+            <SafeHtml html={s?.overview ?? ''} />
+          </section>
+        </div>
+      </EventDetailsFrame>
     );
   }),
 );

@@ -1,21 +1,32 @@
 import { makeAutoObservable } from 'mobx';
-import { Dialogs } from '../../components/dialogs/Dialogs';
+import { openSpeakerDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { TextField } from '../../core/forms/TextField';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { ListPageLoad } from './ListPageLoad';
 
 /** The speakers page: its first load (or the guest's dialog), the search, and the pages it opens. */
 export class SpeakersPageModel {
   readonly search = new TextField();
+  /** A speaker's tap: the speaker loads first, one at a time. */
+  readonly opening: ActionRunner;
+  private readonly list: ListPageLoad;
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: { eventId: string },
   ) {
-    makeAutoObservable<SpeakersPageModel, 'deps'>(
+    this.opening = new ActionRunner(deps.toasts);
+    this.list = new ListPageLoad(
+      deps,
+      () => this.load(),
+      () => this.o.errorMessage,
+    );
+    makeAutoObservable<SpeakersPageModel, 'deps' | 'list'>(
       this,
-      { deps: false, args: false, search: false },
+      { deps: false, args: false, search: false, opening: false, list: false },
       { autoBind: true },
     );
   }
@@ -28,33 +39,30 @@ export class SpeakersPageModel {
     return this.deps.auth.isAdminView;
   }
 
-  async start(): Promise<void> {
-    if (this.deps.auth.isGuest) return new Dialogs().showRestrictedAccessDialog();
-    await this.load();
+  start(): Promise<void> {
+    return this.list.start();
   }
 
-  /** Pull to refresh: the first page without the search (the field keeps its text). */
+  /** Pull to refresh: the first page without the search (the field keeps its text), behind the loader. */
   async reload(): Promise<void> {
     if (this.deps.auth.isGuest) return;
-    this.o.setBusy(true);
-    await this.load();
+    await this.o.whileBusy(() => this.list.reload());
   }
 
   /** Every change of the search asks again; an answer older than the latest is dropped by the list. */
   async searchFor(text: string): Promise<void> {
     this.search.setText(text);
     const wanted = text.trim();
-    await this.load(text === '' ? undefined : wanted);
+    if (!(await this.load(text === '' ? undefined : wanted)))
+      this.deps.toasts.showError('Error', this.o.errorMessage);
   }
 
-  private async load(search?: string): Promise<void> {
+  /** False when the failure is to be told: an answer dropped for a newer search is no failure. */
+  private async load(search?: string): Promise<boolean> {
     const o = this.o;
     const ok = await o.getEventSpeakers(search === undefined ? {} : { search });
-    o.setBusy(false);
-    // An answer dropped for a newer search is no failure.
     const list = o.eventSpeakers;
-    if (!ok && list.failedLoad === 'first' && !list.isBusy)
-      this.deps.toasts.showError('Error', o.errorMessage);
+    return ok || list.failedLoad !== 'first' || list.isBusy;
   }
 
   create(): void {
@@ -66,12 +74,7 @@ export class SpeakersPageModel {
     });
   }
 
-  async open(speakerId: number | null | undefined): Promise<void> {
-    const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getEventSpeakerDetails(String(speakerId ?? ''));
-    o.setBusy(false);
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    void this.deps.navigator.push('SpeakerDetailsPage', { speakerId: String(speakerId ?? '') });
+  open(speakerId: number | null | undefined): Promise<void> {
+    return this.opening.run(() => openSpeakerDetails(this.deps, speakerId));
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventsDetailsData } from '../../models/events/EventsDetails';
+import { VISIBILITY_KEYS } from '../../test/events/visibilityKeys';
 import {
   drawerMenu,
   ENTRY_RULES,
@@ -104,21 +105,7 @@ describe('the visibility body', () => {
     'flipping "%s" changes only "%s"',
     (_label, key) => {
       const body = visibilitySwitches({ ...start, [key]: !start[key] });
-      expect(Object.keys(body)).toEqual([
-        'resource',
-        'gallary',
-        'members',
-        'forms',
-        'rooms',
-        'is_access_code',
-        'marketplace',
-        'games',
-        'agenda',
-        'organizer',
-        'polls',
-        'exhibitor',
-        'speakers',
-      ]);
+      expect(Object.keys(body)).toEqual(VISIBILITY_KEYS);
       const before = visibilitySwitches(start);
       const changed = Object.keys(body).filter(
         (k) => body[k as keyof typeof body] !== before[k as keyof typeof before],

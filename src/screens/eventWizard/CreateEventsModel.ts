@@ -8,8 +8,8 @@ import { TextField } from '../../core/forms/TextField';
 import { log } from '../../core/log/logger';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import type { PickedFile } from '../../platform/files/PickedFile';
-import { pickedTime, readEventDay, SELECT_TIME, timeUnchosen } from '../agenda/agendaRules';
-import { eventRecordFrom } from '../events/eventRecord';
+import { pickedTime, readEventDay, SELECT_TIME, timeUnchosen } from '../../models/events/agenda/agendaRules';
+import { eventRecordFrom } from '../../models/events/eventRecord';
 import { eventFormOf, nextEnabled, pictureName, PLATFORMS, type Visibility } from './wizardRules';
 
 export interface CreateEventsArgs {

@@ -32,7 +32,7 @@ import { formatDate } from '../../core/dates';
 import { definePage } from '../../core/navigation/pages';
 import { useWillPop } from '../../core/navigation/useWillPop';
 import { pickedFileName } from '../../platform/files/PickedFile';
-import { shownTime } from '../agenda/agendaRules';
+import { shownTime } from '../../models/events/agenda/agendaRules';
 import { CreateEventsModel, type CreateEventsArgs } from './CreateEventsModel';
 import { VISIBILITIES } from './wizardRules';
 import '../../components/pickers/pickers.css';

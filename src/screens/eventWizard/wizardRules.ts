@@ -1,6 +1,6 @@
 import type { EventForm } from '../../controllers/communities/events';
 import { formatDate } from '../../core/dates';
-import { isMeetingLink } from '../agenda/agendaRules';
+import { isMeetingLink } from '../../models/events/agenda/agendaRules';
 
 /** The wizard's access choices, in their order, with the card, its explanation and the text sent. */
 export const VISIBILITIES = [

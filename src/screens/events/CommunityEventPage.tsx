@@ -1,8 +1,9 @@
-import { IonContent, IonHeader, IonIcon, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { add, chevronDown, chevronUp, closeCircle, searchOutline } from 'ionicons/icons';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { add, chevronDown, chevronUp, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { chooseOption } from '../../components/dialogs/questions';
+import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -16,7 +17,6 @@ import { toCss } from '../../core/theme/color';
 import { CommunityEventsModel } from './CommunityEventsModel';
 import { EVENT_CARD_HEIGHT, EventCard } from './EventCard';
 import { EVENTS_TABS, monthName, type EventRow, type EventsTab } from './eventListRules';
-import { useEventServices } from './eventServices';
 import './eventList.css';
 
 const MONTH_HEIGHT = 40;
@@ -31,9 +31,8 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
   'CommunityEventPage',
   observer(function CommunityEventPage({ from, showAppBar }: { from: string; showAppBar: boolean }) {
     const deps = useScreenDeps();
-    const services = useEventServices();
-    const model = usePageModel(CommunityEventsModel, { from, showAppBar, services });
-    const pod = services.words.pod;
+    const model = usePageModel(CommunityEventsModel, { from, showAppBar });
+    const pod = deps.words.pod;
     const introTitle = `${pod.charAt(0).toUpperCase()}${pod.slice(1)} Events`;
     useEffect(() => {
       const timer = setTimeout(
@@ -46,14 +45,14 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
                 auth: deps.auth,
                 communities: deps.communities,
               },
-              services.store,
+              deps.store,
               deps.navigator,
             );
           }),
         20,
       );
       return () => clearTimeout(timer);
-    }, [model, deps, services, introTitle]);
+    }, [model, deps, introTitle]);
     const isAdmin = deps.auth.isAdminView;
     const o = deps.organizations();
     const primary = toCss(AppColors.primary);
@@ -142,24 +141,13 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
                     </button>
                   </div>
                   {model.showSearch ? (
-                    <div className="ztv-elist-search">
-                      <IonIcon icon={searchOutline} aria-hidden="true" style={{ color: '#627D98' }} />
-                      <IonInput
-                        aria-label="Search Events"
-                        placeholder="Search Events"
-                        value={model.searchText}
-                        onIonInput={(e) => model.typeSearch(String(e.detail.value ?? ''))}
+                    <div className="ztv-elist-search-field">
+                      <SearchField
+                        label="Search Events"
+                        field={model.search}
+                        onSearch={model.typeSearch}
+                        onClear={model.clearSearch}
                       />
-                      {model.searchText !== '' ? (
-                        <button
-                          type="button"
-                          className="ztv-elist-clear"
-                          aria-label="Clear the search"
-                          onClick={model.clearSearch}
-                        >
-                          <IonIcon icon={closeCircle} aria-hidden="true" />
-                        </button>
-                      ) : null}
                     </div>
                   ) : null}
                 </div>

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { TextField } from '../../core/forms/TextField';
 import type { PagedList } from '../../core/paging/PagedList';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import type { EventServices } from './eventServices';
 import { eventRows, type EventRow, type EventsTab } from './eventListRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
@@ -13,7 +13,6 @@ export const SEARCH_DELAY_MS = 300;
 export interface CommunityEventsArgs {
   from: string;
   showAppBar: boolean;
-  services: EventServices;
 }
 
 /**
@@ -25,7 +24,7 @@ export class CommunityEventsModel {
   openMonths: boolean[] = Array<boolean>(12).fill(true);
   openPastMonths: boolean[] = Array<boolean>(12).fill(true);
   showSearch = false;
-  searchText = '';
+  readonly search = new TextField();
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -34,7 +33,7 @@ export class CommunityEventsModel {
   ) {
     makeAutoObservable<CommunityEventsModel, 'deps' | 'args' | 'searchTimer'>(
       this,
-      { deps: false, args: false, searchTimer: false },
+      { deps: false, args: false, searchTimer: false, search: false },
       { autoBind: true },
     );
   }
@@ -116,7 +115,7 @@ export class CommunityEventsModel {
 
   /** One request 300 ms after the last keystroke; answers to older requests are dropped by the list. */
   typeSearch(text: string): void {
-    this.searchText = text;
+    this.search.setText(text);
     this.cancelSearch();
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
@@ -125,7 +124,7 @@ export class CommunityEventsModel {
   }
 
   clearSearch(): void {
-    this.searchText = '';
+    this.search.setText('');
     this.cancelSearch();
     void this.searchFor('');
   }
@@ -163,14 +162,14 @@ export class CommunityEventsModel {
         if (!(await c.getAllJoinedCommunities({ id: String(communityId) }))) return;
         if (!(await o.getEventMembers(id))) return;
       }
-      const userId = this.args.services.storedUser()?.id ?? null;
+      const userId = this.deps.user().id;
       const member = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);
       if (member) {
         void this.deps.navigator.push('EventsDetailsPage', {
           mode: 'details',
           modeFlag: false,
           isMember: true,
-          source: this.args.services.words.pods,
+          source: this.deps.words.pods,
           guestAccess: false,
         });
       } else if (event.id) {
@@ -183,7 +182,7 @@ export class CommunityEventsModel {
 
   /** "Duplicate Event": asked first; the copy shows in the reloaded list. */
   async duplicate(event: CommunityEventsResData): Promise<void> {
-    const proceed = await this.args.services.dialogs.showDeleteMessageDialog({
+    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
       title: 'Duplicate Event',
       subtitle: 'Are you sure you want to Duplicate this Event?',
     });

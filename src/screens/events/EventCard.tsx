@@ -3,7 +3,7 @@ import { calendarOutline, chevronForward, ellipsisVertical, timeOutline } from '
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { cardTime, eventShortDate } from '../../core/dates/eventTimes';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { plainText } from './eventListRules';
+import { plainText } from '../../core/text/plainText';
 
 export const EVENT_CARD_HEIGHT = 159;
 

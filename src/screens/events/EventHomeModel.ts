@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { chooseOption } from '../../components/dialogs/questions';
+import { openSessionDetails, openSpeakerDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import { isOpenableLink } from '../../core/links/externalLinks';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { eventIdText } from './eventRecord';
-import type { EventServices } from './eventServices';
+import { eventIdText } from '../../models/events/eventRecord';
 import type { HomeTile } from './eventHomeRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
@@ -15,15 +16,17 @@ export const EVENT_MENU = ['Share Event', 'Update Event', 'Delete Event'] as con
 export class EventActions {
   sessionsIndex = 0;
   speakersIndex = 0;
+  /** A session's or a speaker's tap: loaded first, one at a time. */
+  readonly opening: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly services: EventServices,
     private readonly isGuest: () => boolean,
   ) {
-    makeAutoObservable<EventActions, 'deps' | 'services' | 'isGuest'>(
+    this.opening = new ActionRunner(deps.toasts);
+    makeAutoObservable<EventActions, 'deps' | 'isGuest'>(
       this,
-      { deps: false, services: false, isGuest: false },
+      { deps: false, isGuest: false, opening: false },
       { autoBind: true },
     );
   }
@@ -51,13 +54,13 @@ export class EventActions {
   /** A link of the event opens outside the app, only when it is a web, mail or phone link. */
   async openLink(url: string): Promise<void> {
     if (!isOpenableLink(url) || /^whatsapp:/i.test(url.trim())) return;
-    await this.services.launch(url.trim());
+    await this.deps.device.launcher.open(url.trim());
   }
 
   /** A tile of the event home; a guest is told the pages are for registered attendees. */
   openTile(tile: HomeTile, event: CommunityEventsResData): void {
     if (this.isGuest()) {
-      void this.services.dialogs.showRestrictedAccessDialog();
+      void this.deps.dialogs.showRestrictedAccessDialog();
       return;
     }
     const c = this.deps.communities;
@@ -72,7 +75,7 @@ export class EventActions {
         void nav.push('EventToolsPage', { id: '' });
         return;
       case 'Polls':
-        void nav.push('PollsPage', { eventId: id, pods: this.services.words.pods });
+        void nav.push('PollsPage', { eventId: id, pods: this.deps.words.pods });
         return;
       case 'Updates':
         void c.eventMarkRead('messages', id);
@@ -94,22 +97,12 @@ export class EventActions {
     void this.deps.navigator.push('EventSpeakerPage', { eventId: id });
   }
 
-  async openSession(sessionId: number | null | undefined): Promise<void> {
-    const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getEventAgendaDetails(String(sessionId ?? ''));
-    o.setBusy(false);
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    void this.deps.navigator.push('AgendaDetailsPage', { id: '' });
+  openSession(sessionId: number | null | undefined): Promise<void> {
+    return this.opening.run(() => openSessionDetails(this.deps, sessionId, ''));
   }
 
-  async openSpeaker(speakerId: number | null | undefined, _event?: CommunityEventsResData): Promise<void> {
-    const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getEventSpeakerDetails(String(speakerId ?? ''));
-    o.setBusy(false);
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    void this.deps.navigator.push('SpeakerDetailsPage', { speakerId: String(speakerId ?? '') });
+  openSpeaker(speakerId: number | null | undefined, _event?: CommunityEventsResData): Promise<void> {
+    return this.opening.run(() => openSpeakerDetails(this.deps, speakerId));
   }
 
   /** The organisers' menu: share, update or delete the event. */
@@ -121,7 +114,7 @@ export class EventActions {
       case 'update event':
         return this.update(event, after.updated);
       case 'delete event':
-        return this.services.dialogs.deleteEventDialog(eventIdText(event), false);
+        return this.deps.dialogs.deleteEventDialog(eventIdText(event), false);
     }
   }
 
@@ -130,9 +123,9 @@ export class EventActions {
     const link = (event.event_link ?? '').trim();
     if (link === '') return this.deps.toasts.showError('Error', 'Event Link Unavailable');
     try {
-      await this.services.share(link);
+      await this.deps.device.sharer.shareText(link);
     } catch (e) {
-      const message = !this.services.isOnline()
+      const message = !(await this.deps.device.network.isOnline())
         ? "You're currently offline"
         : e instanceof Error && e.message
           ? e.message
@@ -149,7 +142,7 @@ export class EventActions {
 
   /** A link of the description: copied, announced, then opened. */
   async copyAndOpen(href: string): Promise<void> {
-    if (await this.services.copy(href)) this.deps.toasts.showSuccess('', 'Copied to Clipboard');
+    if (await this.deps.device.clipboard.copy(href)) this.deps.toasts.showSuccess('', 'Copied to Clipboard');
     await this.openLink(href);
   }
 }

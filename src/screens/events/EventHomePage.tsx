@@ -13,7 +13,7 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode, UIEvent } from 'react';
+import { useState, type ReactNode, type UIEvent } from 'react';
 import { DashedRect } from '../../components/DashedRect';
 import { EventDashCard } from '../../components/events/EventDashCard';
 import { SafeHtml } from '../../components/html/SafeHtml';
@@ -22,7 +22,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { formatDate } from '../../core/dates';
-import { sessionTime, startTimeLabel } from '../../core/dates/eventTimes';
+import { deviceUses12Hours, sessionTime, startTimeLabel } from '../../core/dates/eventTimes';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import {
@@ -35,7 +35,6 @@ import {
   type HomeTile,
 } from './eventHomeRules';
 import type { EventShellModel } from './EventShellModel';
-import type { EventServices } from './eventServices';
 
 const TILE_ICONS: Record<HomeTile, string> = {
   Agenda: gridOutline,
@@ -87,12 +86,11 @@ function TileRow({
 export const EventHomePage = observer(function EventHomePage({
   model,
   deps,
-  services,
 }: {
   model: EventShellModel;
   deps: ScreenDeps;
-  services: EventServices;
 }) {
+  const [hour12] = useState(deviceUses12Hours);
   const o = deps.organizations();
   const event = model.event;
   const actions = model.home;
@@ -169,7 +167,7 @@ export const EventHomePage = observer(function EventHomePage({
               <IonIcon icon={calendarOutline} aria-hidden="true" />
               <div>
                 <div className="ztv-home-strong">{event.start_date || 'N/A'}</div>
-                <div className="ztv-home-muted">{startTimeLabel(event.start_time, services.hour12)}</div>
+                <div className="ztv-home-muted">{startTimeLabel(event.start_time, hour12)}</div>
               </div>
             </div>
             <hr />
@@ -286,7 +284,7 @@ export const EventHomePage = observer(function EventHomePage({
                     {hasSpeaker ? (first?.title ?? '') : 'No Title'}
                   </span>
                   <span className="ztv-home-chip" style={{ background: primary }}>
-                    {`${sessionTime(s.start_time, services.hour12)} - ${sessionTime(s.end_time, services.hour12)} `}
+                    {`${sessionTime(s.start_time, hour12)} - ${sessionTime(s.end_time, hour12)} `}
                   </span>
                   <span className="ztv-home-muted ztv-one-line">
                     <IonIcon icon={locationOutline} aria-hidden="true" /> {place ?? 'N/A'}

@@ -2,8 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { EventActions } from './EventHomeModel';
-import { readEventArg } from './eventRecord';
-import type { EventServices } from './eventServices';
+import { readEventArg } from '../../models/events/eventRecord';
 
 export const EVENT_UPDATED = 'Event updated successfully';
 
@@ -15,10 +14,10 @@ export class EventInfoModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: { label: string; event: object; services: EventServices },
+    private readonly args: { label: string; event: object },
   ) {
     this.event = readEventArg(args.event);
-    this.actions = new EventActions(deps, args.services, () => this.isGuest);
+    this.actions = new EventActions(deps, () => this.isGuest);
     makeAutoObservable<EventInfoModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, event: false, actions: false },
@@ -27,7 +26,7 @@ export class EventInfoModel {
   }
 
   get isGuest(): boolean {
-    return this.args.services.storedUser() === null;
+    return this.deps.user().id === null;
   }
 
   /** The organisers' menu shows in the administrator view, never to a guest. */

@@ -8,6 +8,7 @@ import {
   locationOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { SafeHtml } from '../../components/html/SafeHtml';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -15,12 +16,11 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { HorizontalLine } from '../../components/shared/HorizontalLine';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { eventDateLabel, eventDateTimeLabel } from '../../core/dates/eventTimes';
+import { deviceUses12Hours, eventDateLabel, eventDateTimeLabel } from '../../core/dates/eventTimes';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { EventInfoModel } from './EventInfoModel';
-import { useEventServices } from './eventServices';
 import './events.css';
 import { linkedHtml } from './linkedText';
 import './info.css';
@@ -30,8 +30,8 @@ export const EventInfoPage = definePage<{ label: string; event: object }>(
   'EventInfoPage',
   observer(function EventInfoPage({ label, event }: { label: string; event: object }) {
     const deps = useScreenDeps();
-    const services = useEventServices();
-    const model = usePageModel(EventInfoModel, { label, event, services });
+    const [hour12] = useState(deviceUses12Hours);
+    const model = usePageModel(EventInfoModel, { label, event });
     const e = model.event;
     const actions = model.actions;
     const online = (e.event_type ?? '').toLowerCase().includes('online');
@@ -95,7 +95,7 @@ export const EventInfoPage = definePage<{ label: string; event: object }>(
                         <span>{eventDateLabel(e.event_date_time)}</span>
                       </div>
                       <div className="ztv-info-time">
-                        {eventDateTimeLabel(e.event_date_time, services.hour12)}
+                        {eventDateTimeLabel(e.event_date_time, hour12)}
                       </div>
                       <div className="ztv-info-row">
                         <IonIcon icon={online ? globeOutline : locationOutline} aria-hidden="true" />

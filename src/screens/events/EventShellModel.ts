@@ -5,9 +5,8 @@ import { appValues } from '../../core/appValues';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { eventIdText, eventRecordFrom, hasCommunity, organisationSlugOf } from './eventRecord';
+import { eventIdText, eventRecordFrom, hasCommunity, organisationSlugOf } from '../../models/events/eventRecord';
 import { EventActions } from './EventHomeModel';
-import type { EventServices } from './eventServices';
 import {
   ALREADY_MEMBER,
   shellActions,
@@ -42,11 +41,11 @@ export class EventShellModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: EventShellArgs & { services: EventServices },
+    private readonly args: EventShellArgs,
   ) {
     this.joining = new ActionRunner(deps.toasts);
     this.registering = new ActionRunner(deps.toasts);
-    this.home = new EventActions(deps, args.services, () => this.isGuest);
+    this.home = new EventActions(deps, () => this.isGuest);
     makeAutoObservable<EventShellModel, 'deps' | 'args' | 'started'>(
       this,
       { deps: false, args: false, started: false, joining: false, registering: false, home: false },
@@ -58,13 +57,9 @@ export class EventShellModel {
     return organizationsOf(this.deps);
   }
 
-  private get services(): EventServices {
-    return this.args.services;
-  }
-
   /** Read each time from the stored credentials: nobody stored is a guest. */
   get isGuest(): boolean {
-    return this.services.storedUser() === null;
+    return this.deps.user().id === null;
   }
 
   get event(): CommunityEventsResData {
@@ -104,7 +99,7 @@ export class EventShellModel {
     const o = this.o;
     const data = o.currentEvent.data;
     const org = o.currentOrganization.data;
-    void this.services.store.write(StoreKeys.remeberMe, {
+    void this.deps.store.write(StoreKeys.remeberMe, {
       eventID: data?.slug ?? '',
       selectedOrgID: org?.slug ?? null,
       index: data?.id ?? null,
@@ -160,7 +155,7 @@ export class EventShellModel {
   /** "More": a guest is told the menu is for attendees; anyone else gets the end drawer. */
   more(): void {
     if (this.isGuest) {
-      void this.prepareSignUp().then(() => this.services.dialogs.showRestrictedAccessDialog());
+      void this.prepareSignUp().then(() => this.deps.dialogs.showRestrictedAccessDialog());
       return;
     }
     this.drawerOpen = true;
@@ -172,12 +167,12 @@ export class EventShellModel {
 
   private async prepareSignUp(): Promise<void> {
     this.deps.signup.emailFieldController.clear();
-    await this.services.store.write(StoreKeys.firstTimer, false);
+    await this.deps.store.write(StoreKeys.firstTimer, false);
   }
 
   private rememberEvent(): void {
     const data = this.o.currentEvent.data;
-    if (data?.id) this.services.rememberEventLink(String(data.id), data.name ?? '');
+    if (data?.id) this.deps.appValues.rememberEventLink(String(data.id), data.name ?? '');
   }
 
   /** "+ Join Event": a guest goes to getting started; a member joins the event's community. */
@@ -257,10 +252,10 @@ export class EventShellModel {
   /** "Register": without a stored user a profile is asked for; with one the user joins the event. */
   register(askForProfile: () => Promise<boolean>): Promise<void> {
     return this.registering.run(async () => {
-      if (this.services.storedUser() === null) {
+      if (this.deps.user().id === null) {
         if (!(await askForProfile())) return;
         this.deps.signup.emailFieldController.clear();
-        await this.services.store.write(StoreKeys.firstTimer, false);
+        await this.deps.store.write(StoreKeys.firstTimer, false);
         this.rememberEvent();
         void this.deps.navigator.push('SignUpScreen', {});
         return;
@@ -295,6 +290,6 @@ export class EventShellModel {
     } else {
       c.setBusy(false);
     }
-    await this.services.dialogs.showExitMessageEventDialog(organisationSlugOf(this.event));
+    await this.deps.dialogs.showExitMessageEventDialog(organisationSlugOf(this.event));
   }
 }

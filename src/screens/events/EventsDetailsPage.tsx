@@ -22,7 +22,6 @@ import { toCss } from '../../core/theme/color';
 import { PageInTab } from '../community/details/PageInTab';
 import { EventHomePage } from './EventHomePage';
 import { EventShellModel, type EventShellArgs } from './EventShellModel';
-import { useEventServices } from './eventServices';
 import { SHELL_TABS } from './eventShellRules';
 import { ProfileRequiredSheet } from './ProfileRequiredSheet';
 import './events.css';
@@ -36,8 +35,7 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
   'EventsDetailsPage',
   observer(function EventsDetailsPage(args: EventShellArgs) {
     const deps = useScreenDeps();
-    const services = useEventServices();
-    const model = usePageModel(EventShellModel, { ...args, services });
+    const model = usePageModel(EventShellModel, args);
     useEffect(() => {
       const timer = setTimeout(() => model.start(), 0);
       return () => clearTimeout(timer);
@@ -72,7 +70,7 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
             <div className="ztv-shell-line" />
             <div className="ztv-shell-body">
               <div className="ztv-shell-page" hidden={tab !== 0}>
-                <EventHomePage model={model} deps={deps} services={services} />
+                <EventHomePage model={model} deps={deps} />
               </div>
               {tab === 1 ? (
                 <div className="ztv-shell-page">

@@ -10,21 +10,20 @@ import {
 } from '@ionic/react';
 import { calendarOutline, chevronForward, expandOutline, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { eventDateLabel, eventDateTimeLabel, eventShortDate, cardTime } from '../../core/dates/eventTimes';
+import { deviceUses12Hours, eventDateLabel, eventDateTimeLabel, eventShortDate, cardTime } from '../../core/dates/eventTimes';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { JoinedEventModel } from './JoinedEventModel';
-import { useEventServices } from './eventServices';
 import './events.css';
-import { plainText } from './eventListRules';
+import { plainText } from '../../core/text/plainText';
 import './joined.css';
 
 /** The event of a joined community: its details, RSVP with a calendar entry, and the community's other events. */
@@ -32,8 +31,8 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
   'EventsDetailsPageHome',
   observer(function EventsDetailsPageHome({ event, source }: { event: object; source: string }) {
     const deps = useScreenDeps();
-    const services = useEventServices();
-    const model = usePageModel(JoinedEventModel, { event, source, services });
+    const [hour12] = useState(deviceUses12Hours);
+    const model = usePageModel(JoinedEventModel, { event, source });
     useEffect(() => model.start(), [model]);
     const e = model.event;
     const viewer = model.viewer;
@@ -82,7 +81,7 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
                     <div>
                       <div>{eventDateLabel(e.event_date_time)}</div>
                       <div className="ztv-joined-muted">
-                        {eventDateTimeLabel(e.event_date_time, services.hour12)}
+                        {eventDateTimeLabel(e.event_date_time, hour12)}
                       </div>
                     </div>
                     <IonIcon icon={chevronForward} aria-hidden="true" />

@@ -8,21 +8,20 @@ import {
   ribbonOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { eventDateLabel, eventDateTimeLabel } from '../../core/dates/eventTimes';
+import { deviceUses12Hours, eventDateLabel, eventDateTimeLabel } from '../../core/dates/eventTimes';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { needsMoreLink } from './descriptionRules';
 import { GuestRsvpModel } from './GuestRsvpModel';
-import { useEventServices } from './eventServices';
 import './events.css';
-import { plainText } from './eventListRules';
+import { plainText } from '../../core/text/plainText';
 import './guest.css';
 
 const YELLOW = 0xffffcf24;
@@ -36,8 +35,8 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
   'GuestRSVPPage',
   observer(function GuestRSVPPage({ source, event }: { source: string; event: object }) {
     const deps = useScreenDeps();
-    const services = useEventServices();
-    const model = usePageModel(GuestRsvpModel, { source, event, services });
+    const [hour12] = useState(deviceUses12Hours);
+    const model = usePageModel(GuestRsvpModel, { source, event });
     const viewer = model.viewer;
     useEffect(() => model.start(), [model]);
     const e = model.event;
@@ -86,7 +85,7 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                       <div>
                         <div className="ztv-rsvp-strong">{eventDateLabel(e.event_date_time)}</div>
                         <div className="ztv-rsvp-muted">
-                          {eventDateTimeLabel(e.event_date_time, services.hour12)}
+                          {eventDateTimeLabel(e.event_date_time, hour12)}
                         </div>
                       </div>
                     </div>

@@ -6,15 +6,13 @@ import { StoreKeys } from '../../core/storage/storeKeys';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { isAdministratorRole } from './descriptionRules';
-import { eventIdText, hasCommunity, readEventArg } from './eventRecord';
+import { eventIdText, hasCommunity, readEventArg } from '../../models/events/eventRecord';
 import { EventActions } from './EventHomeModel';
-import type { EventServices } from './eventServices';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface GuestRsvpArgs {
   source: string;
   event: object;
-  services: EventServices;
 }
 
 /**
@@ -35,7 +33,7 @@ export class GuestRsvpModel {
   ) {
     this.event = readEventArg(args.event);
     this.entering = new ActionRunner(deps.toasts);
-    this.viewer = new EventActions(deps, args.services, () => this.isGuest);
+    this.viewer = new EventActions(deps, () => this.isGuest);
     makeAutoObservable<GuestRsvpModel, 'deps' | 'args' | 'started'>(
       this,
       { deps: false, args: false, started: false, entering: false, event: false, viewer: false },
@@ -49,7 +47,7 @@ export class GuestRsvpModel {
 
   /** Read each time from the stored credentials: nobody stored is a guest. */
   get isGuest(): boolean {
-    return this.args.services.storedUser() === null;
+    return this.deps.user().id === null;
   }
 
   toggleDescription(): void {
@@ -83,7 +81,7 @@ export class GuestRsvpModel {
   /** Every guest action: the sign-up page, with the form's address emptied. */
   async toSignUp(): Promise<void> {
     this.deps.signup.emailFieldController.clear();
-    await this.args.services.store.write(StoreKeys.firstTimer, false);
+    await this.deps.store.write(StoreKeys.firstTimer, false);
     void this.deps.navigator.push('SignUpScreen', {});
   }
 
@@ -135,7 +133,7 @@ export class GuestRsvpModel {
         mode: 'create',
         modeFlag: false,
         isMember: false,
-        source: this.args.services.words.pods,
+        source: this.deps.words.pods,
         guestAccess: false,
       });
     });

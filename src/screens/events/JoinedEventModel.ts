@@ -4,9 +4,8 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 import type { CalendarEntry } from '../../platform/calendar/Calendar';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { minutesUntil } from './eventListRules';
-import { eventIdText, hasCommunity, readEventArg } from './eventRecord';
+import { eventIdText, hasCommunity, readEventArg } from '../../models/events/eventRecord';
 import { EventActions } from './EventHomeModel';
-import type { EventServices } from './eventServices';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The calendar entry of an event: its name and description, starting and ending at its date-time. */
@@ -24,11 +23,11 @@ export class JoinedEventModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: { event: object; source: string; services: EventServices },
+    private readonly args: { event: object; source: string },
   ) {
     this.event = readEventArg(args.event);
     this.entry = calendarEntryOf(this.event, deps.clock.now());
-    this.viewer = new EventActions(deps, args.services, () => false);
+    this.viewer = new EventActions(deps, () => false);
     makeAutoObservable<JoinedEventModel, 'deps' | 'args' | 'started'>(
       this,
       { deps: false, args: false, started: false, event: false, entry: false, viewer: false },
@@ -45,7 +44,7 @@ export class JoinedEventModel {
   }
 
   get isOrganiser(): boolean {
-    return this.deps.auth.isAdminView && this.args.services.storedUser() !== null;
+    return this.deps.auth.isAdminView && this.deps.user().id !== null;
   }
 
   /** The other events of the community, this one left out. */
@@ -70,10 +69,10 @@ export class JoinedEventModel {
   async rsvp(): Promise<void> {
     if (this.hasStarted) return;
     if (this.isOrganiser) {
-      await this.args.services.calendar(this.entry);
+      await this.deps.device.calendar.add(this.entry);
       return;
     }
-    await this.args.services.dialogs.rsvpConfirmationDialog(eventIdText(this.event), this.entry);
+    await this.deps.dialogs.rsvpConfirmationDialog(eventIdText(this.event), this.entry);
   }
 
   /** Another event: this page goes, that event loads and opens in its shell (a failed look-up opens nothing). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseIsoDateTime } from '../../core/dates';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { eventRows, inTab, plainText, type EventRow, type EventsTab } from './eventListRules';
+import { eventRows, inTab, type EventRow, type EventsTab } from './eventListRules';
 
 const NOW = new Date('2026-06-15T12:00:00Z');
 const ago = (seconds: number) => new Date(NOW.getTime() - seconds * 1000).toISOString();
@@ -71,21 +71,5 @@ describe('grouping events by month', () => {
 
   it('an event starting now is upcoming', () => {
     expect(inTab(ev(5, parseIsoDateTime('2026-06-15T12:00:00Z').toISOString()), 1, NOW)).toBe(true);
-  });
-});
-
-describe('the plain description', () => {
-  it.each([
-    ['<p>Hello</p>&nbsp;world', 'Hello  world'],
-    ['<p>Hello&nbsp;world</p>', 'Hello world '],
-    ['  plain', 'plain'],
-    ['a &amp; b', 'a & b'],
-    ['Fee: &#8358;500 or &#x20A6;5', 'Fee: ₦500 or ₦5'],
-    ['Q&A session; bring notes', 'Q&A session; bring notes'],
-    ['&unknown; &#0; &#xD800;', '&unknown; &#0; &#xD800;'],
-    ['<br>', ''],
-    [null, ''],
-  ])('%j reads %j', (html, text) => {
-    expect(plainText(html)).toBe(text);
   });
 });

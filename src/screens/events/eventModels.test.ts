@@ -6,32 +6,7 @@ import { CommunityEventsModel, SEARCH_DELAY_MS } from './CommunityEventsModel';
 import { EventActions } from './EventHomeModel';
 import { EventShellModel } from './EventShellModel';
 import { GuestRsvpModel } from './GuestRsvpModel';
-import type { EventServices } from './eventServices';
 import { ALREADY_MEMBER } from './eventShellRules';
-
-/** The services with a stored user (none for a guest) and recorded dialogs and device calls. */
-function services(user: { id: number } | null, over: Partial<EventServices> = {}): EventServices {
-  return {
-    store: { write: vi.fn(async () => undefined), hasData: () => false } as never,
-    storedUser: () => user,
-    dialogs: {
-      showRestrictedAccessDialog: vi.fn(async () => undefined),
-      showExitMessageEventDialog: vi.fn(async () => undefined),
-      deleteEventDialog: vi.fn(async () => undefined),
-      rsvpConfirmationDialog: vi.fn(async () => undefined),
-      showDeleteMessageDialog: vi.fn(async () => true),
-    },
-    rememberEventLink: vi.fn(),
-    calendar: vi.fn(async () => true),
-    share: vi.fn(async () => undefined),
-    copy: vi.fn(async () => true),
-    launch: vi.fn(async () => true),
-    isOnline: () => true,
-    hour12: true,
-    words: { pod: 'expression', pods: 'expressions' },
-    ...over,
-  };
-}
 
 const communityEvent = CommunityEventsResData.fromJson({
   id: 7,
@@ -60,14 +35,13 @@ describe("joining the event's community from the shell", () => {
         }),
       },
     };
-    const fx = fakeScreenDeps({ communities, organizations });
+    const fx = fakeScreenDeps({ communities, organizations, user: { id: 1 } });
     const model = new EventShellModel(fx.deps, {
       mode: 'details',
       modeFlag: false,
       isMember: false,
       source: '',
       guestAccess: false,
-      services: services({ id: 1 }),
     });
     return { model, fx, communities };
   };
@@ -90,7 +64,6 @@ describe('a guest on the event pages', () => {
     const model = new GuestRsvpModel(fx.deps, {
       source: 'expressions',
       event: { id: 7, slug: 'seven', community: { id: 40 } },
-      services: services(null),
     });
     // The fake controllers hold no operations: any request would throw.
     expect(() => model.start()).not.toThrow();
@@ -106,12 +79,11 @@ describe('a guest on the event pages', () => {
       errorMessage: '',
     };
     const communities = { setBusy: vi.fn(), enterOrganisationMode: vi.fn() };
-    const fx = fakeScreenDeps({ auth: { set }, organizations, communities });
+    const fx = fakeScreenDeps({ auth: { set }, organizations, communities, user: { id: 1 } });
     const model = new GuestRsvpModel(fx.deps, {
       source: 'expressions',
       // The link's record names the user as the owner; the server says member.
       event: { id: 7, slug: 'seven', organization: { id: 3, slug: 'orn', owner: 1 } },
-      services: services({ id: 1 }),
     });
     await model.goToEvent();
     expect(set).toHaveBeenCalledWith({ isOrganizationLevel: true, isAdminView: false });
@@ -128,11 +100,10 @@ describe('the events list', () => {
 
   it('searches once, 300 ms after the last keystroke, with the trimmed text', async () => {
     const getCommunityEvents = vi.fn(async () => true);
-    const fx = fakeScreenDeps({ communities: { getCommunityEvents } });
+    const fx = fakeScreenDeps({ communities: { getCommunityEvents }, user: { id: 1 } });
     const model = new CommunityEventsModel(fx.deps, {
       from: 'expressions',
       showAppBar: true,
-      services: services({ id: 1 }),
     });
     model.typeSearch('b');
     vi.advanceTimersByTime(SEARCH_DELAY_MS - 1);
@@ -149,11 +120,10 @@ describe('the events list', () => {
       eventRouteEnded: vi.fn(),
       getOneEvent: vi.fn(async () => false),
     };
-    const fx = fakeScreenDeps({ organizations, communities: { clearPostLists: vi.fn() } });
+    const fx = fakeScreenDeps({ organizations, communities: { clearPostLists: vi.fn() }, user: { id: 1 } });
     const model = new CommunityEventsModel(fx.deps, {
       from: 'expressions',
       showAppBar: true,
-      services: services({ id: 1 }),
     });
     await model.openEvent(communityEvent);
     expect(fx.navigator.push).not.toHaveBeenCalled();
@@ -162,30 +132,33 @@ describe('the events list', () => {
 });
 
 describe('sharing an event', () => {
-  const share = async (over: Partial<EventServices>, link = 'https://x.y/e') => {
-    const fx = fakeScreenDeps({});
-    await new EventActions(fx.deps, services({ id: 1 }, over), () => false).share(
+  type Device = { shareText?: () => Promise<void>; online?: boolean };
+  const share = async (
+    { shareText = async () => undefined, online = true }: Device,
+    link = 'https://x.y/e',
+  ) => {
+    const fx = fakeScreenDeps({
+      user: { id: 1 },
+      device: { sharer: { shareText }, network: { isOnline: async () => online } } as never,
+    });
+    await new EventActions(fx.deps, () => false).share(
       CommunityEventsResData.fromJson({ id: 1, event_link: link }),
     );
     return fx.toasts;
   };
+  const refused = async () => Promise.reject(new Error('Share refused'));
 
-  it.each<[string, Partial<EventServices>, string, string[][]]>([
+  it.each<[string, Device, string, string[][]]>([
     ['a link', {}, 'https://x.y/e', []],
     ['no link', {}, '', [['Error', 'Event Link Unavailable']]],
-    [
-      'a failure online',
-      { share: async () => Promise.reject(new Error('Share refused')) },
-      'https://x.y/e',
-      [['Error', 'Share refused']],
-    ],
+    ['a failure online', { shareText: refused }, 'https://x.y/e', [['Error', 'Share refused']]],
     [
       'a failure offline',
-      { share: async () => Promise.reject(new Error('Share refused')), isOnline: () => false },
+      { shareText: refused, online: false },
       'https://x.y/e',
       [['Error', "You're currently offline"]],
     ],
-  ])('with %s shows %j', async (_name, over, link, toasts) => {
-    expect(await share(over, link)).toEqual(toasts);
+  ])('with %s shows %j', async (_name, device, link, toasts) => {
+    expect(await share(device, link)).toEqual(toasts);
   });
 });

@@ -1,3 +1,5 @@
+import { showsOrganiserControls } from '../../models/events/organiserControls';
+
 /** The shell's tabs; "More" opens the end drawer and never becomes the current tab. */
 export const SHELL_TABS = ['Home', 'Posts', 'Guests', 'Agenda', 'More'] as const;
 export type ShellTab = 0 | 1 | 2 | 3;
@@ -14,10 +16,6 @@ export interface ShellRoles {
 }
 
 export type ShellAction = 'addGuest' | 'newAgenda' | 'joinEvent' | 'newPostsPill' | 'newTopic';
-
-/** Organiser controls show only in the administrator view and never to a guest. */
-export const showsOrganiserControls = (r: Pick<ShellRoles, 'isAdminView' | 'isGuest'>): boolean =>
-  r.isAdminView && !r.isGuest;
 
 /** The floating actions over a tab, by role. */
 export function shellActions(tab: ShellTab, r: ShellRoles): ShellAction[] {

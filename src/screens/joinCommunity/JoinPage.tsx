@@ -51,11 +51,8 @@ const JoinPackageCard = observer(function JoinPackageCard({
   index: number;
   model: JoinPageModel;
 }) {
-  const deps = useScreenDeps();
-  const open = () => {
-    deps.communities.setFormValid(false);
-    void openPlan(plan);
-  };
+  // The plan sheet shows the package only: it reads no form, so nothing is marked on the shared one.
+  const open = () => void openPlan(plan);
   const chosen = index === model.selectedPackageIndex;
   return (
     <div className="ztv-join-card ztv-join-package">

@@ -5,7 +5,7 @@ import { JoinPageModel, type JoinPageArgs } from './JoinPageModel';
 import { joinSheets } from './joinSheets';
 
 vi.mock('./joinSheets', () => ({ joinSheets: { success: vi.fn(async () => undefined), passcode: vi.fn() } }));
-vi.mock('../posts/guestSignUp', () => ({
+vi.mock('../../components/signin/guestSignUp', () => ({
   sendGuestToSignUp: (deps: { navigator: { push: (page: string) => void } }) => void deps.navigator.push('SignUpScreen'),
 }));
 

@@ -8,7 +8,7 @@ import type { AllCommunitiesData } from '../../models/communities/AllCommunities
 import type { PlansData } from '../../models/communities/Plans';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import { SHELL_PAGE, shellArgs } from '../../components/organizations/OrganisationSwitching';
-import { sendGuestToSignUp } from '../posts/guestSignUp';
+import { sendGuestToSignUp } from '../../components/signin/guestSignUp';
 import { joinSheets } from './joinSheets';
 import { ALREADY_MEMBER, joinRoad, joinSections, mainButtonDisabled, mainButtonLabel, roleOutcome } from './joinRules';
 

@@ -5,20 +5,11 @@ import { SHELL_PAGE, shellArgs } from '../../components/organizations/Organisati
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { runRoad } from '../../core/actions/runRoad';
-import type { CardCheckout } from '../../platform/checkout/CardCheckout';
+import { AddCardBottomSheet } from '../../components/payments/AddCardBottomSheets';
+import { SuccessBottomSheet } from '../../components/payments/SuccessBottomSheet';
+import { paystackKey } from '../../components/viewDeps';
 
 export type PaymentChoice = 'savedCard' | 'offline' | 'anotherCard' | 'addCard';
-
-/** What the sheet needs beyond the screen set: the card sheets, the checkout and its key. */
-export interface PaymentMethodServices {
-  /** The add-card notice; answers its result ("Tokenize" after PROCEED). */
-  openAddCard(): Promise<string | undefined>;
-  openSuccess(kind: string): Promise<unknown>;
-  checkout: CardCheckout;
-  publicKey(): string | undefined;
-  userEmail(): string | null;
-  later(work: () => void, ms: number): void;
-}
 
 /**
  * "How would you want to pay?": the saved card or offline payment is confirmed by the success
@@ -29,17 +20,10 @@ export class PaymentMethodModel {
   choice: PaymentChoice;
   readonly action: ActionRunner;
 
-  constructor(
-    private readonly deps: ScreenDeps,
-    private readonly services: PaymentMethodServices,
-  ) {
+  constructor(private readonly deps: ScreenDeps) {
     this.choice = this.hasSavedCard ? 'savedCard' : 'addCard';
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<PaymentMethodModel, 'deps' | 'services'>(
-      this,
-      { deps: false, services: false, action: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<PaymentMethodModel, 'deps'>(this, { deps: false, action: false }, { autoBind: true });
   }
 
   get hasSavedCard(): boolean {
@@ -57,18 +41,20 @@ export class PaymentMethodModel {
   proceed(): Promise<void> {
     return this.action.run(async () => {
       if (this.choice !== 'addCard' && this.choice !== 'anotherCard') {
-        await this.services.openSuccess('card');
+        // The success sheet is not dismissible by a tap beside it.
+        await this.deps.navigator.openSheet(SuccessBottomSheet, { kind: 'card' }, { dismissible: false });
         return;
       }
-      const publicKey = this.services.publicKey();
+      const publicKey = paystackKey();
       if (!publicKey) return this.deps.toasts.showError('Error', MISSING_PAYSTACK_KEY);
-      if (!(await this.services.openAddCard())) return;
+      if (!(await this.deps.navigator.openSheet<string>(AddCardBottomSheet, {}, { dismissible: false })))
+        return;
       const flow = new CardTokenizationFlow({
         communities: this.deps.communities,
         toasts: this.deps.toasts,
-        checkout: this.services.checkout,
+        checkout: this.deps.device.cardCheckout,
         publicKey,
-        userEmail: this.services.userEmail,
+        userEmail: () => this.deps.auth.storedUser()?.email || null,
         wait: (ms) => this.deps.clock.wait(ms),
         // The sheet stays open: it goes when a later step replaces every page.
         close: () => undefined,
@@ -98,7 +84,7 @@ export class PaymentMethodModel {
       c.changeTabIndex(0);
       void this.deps.navigator.clearAndPush('DashBoardPage');
       void this.deps.navigator.push(SHELL_PAGE, shellArgs);
-      this.services.later(() => void c.refreshViewJoinedComm(), 1000);
+      void this.deps.clock.wait(1000).then(() => c.refreshViewJoinedComm());
     });
   }
 }

@@ -1,29 +1,22 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { AddCardBottomSheet } from '../../components/payments/AddCardBottomSheets';
-import { openSuccess } from '../../components/payments/SuccessBottomSheet';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
-import { signedInUser } from '../../components/viewControllers';
-import { cardCheckout, paystackKey } from '../../components/viewDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { PaymentMethodModel, type PaymentChoice } from './PaymentMethodModel';
 import './join.css';
 
-function Choice({
-  model,
-  choice,
-  text,
-}: {
-  model: PaymentMethodModel;
-  choice: PaymentChoice;
-  text: string;
-}) {
+function Choice({ model, choice, text }: { model: PaymentMethodModel; choice: PaymentChoice; text: string }) {
   return (
     <label className="ztv-pay-choice">
-      <input type="radio" name="payment-method" checked={model.choice === choice} onChange={() => model.choose(choice)} />
+      <input
+        type="radio"
+        name="payment-method"
+        checked={model.choice === choice}
+        onChange={() => model.choose(choice)}
+      />
       <span>{text}</span>
     </label>
   );
@@ -32,17 +25,7 @@ function Choice({
 /** After joining with a package: how the member will pay, or the choice skipped by the back arrow. */
 const SetUpPaymentMethodBottomSheet = observer(function SetUpPaymentMethodBottomSheet(_props: OverlayProps) {
   const deps = useScreenDeps();
-  const [model] = useState(
-    () =>
-      new PaymentMethodModel(deps, {
-        openAddCard: () => deps.navigator.openSheet<string>(AddCardBottomSheet, {}, { dismissible: false }),
-        openSuccess,
-        checkout: cardCheckout(),
-        publicKey: paystackKey,
-        userEmail: () => signedInUser().email,
-        later: (work, ms) => void setTimeout(work, ms),
-      }),
-  );
+  const model = usePageModel(PaymentMethodModel, undefined);
   const c = deps.communities;
   return (
     <div className="ztv-pay-sheet ztv-pay-method" data-testid="SetUpPaymentMethodBottomSheet">
@@ -55,7 +38,9 @@ const SetUpPaymentMethodBottomSheet = observer(function SetUpPaymentMethodBottom
       </div>
       <p className="ztv-pay-notice">
         <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-        <span>To experience secured, faster &amp; easier payments, Add your debit card for online payments</span>
+        <span>
+          To experience secured, faster &amp; easier payments, Add your debit card for online payments
+        </span>
       </p>
       {model.hasSavedCard ? (
         <>

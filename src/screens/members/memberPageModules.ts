@@ -1,5 +1,3 @@
-/** The pages of a community's members; they share most of their code and load together. */
+/** The member directory's pages; they share most of their code and load together. */
 export { MembersTab } from './MembersTab';
 export { CommunityMembersDetailsTab } from './CommunityMembersDetailsTab';
-export { CreateMembersBottomSheet } from './CreateMembersBottomSheet';
-export { CreateMemberInfoBottomSheet } from './CreateMemberInfoBottomSheet';

@@ -8,7 +8,7 @@ import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { CommunityPictures } from '../community/communityPictures';
+import { CommunityPictures } from '../../components/community/communityPictures';
 import './messaging.css';
 
 export const DRAFTING_HINT =

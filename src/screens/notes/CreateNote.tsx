@@ -56,7 +56,6 @@ export const CreateNote = definePage<CreateNoteArgs>(
                 name="noteTitle"
                 field={model.title}
                 white
-                onChange={model.changed}
               />
               <p className="ztv-note-label" aria-hidden="true">
                 Note:
@@ -67,7 +66,6 @@ export const CreateNote = definePage<CreateNoteArgs>(
                 field={o.descriptionField}
                 kind="multiline"
                 maxLines={26}
-                onChange={model.changed}
               />
             </div>
           </ZTVGradientSplashBackground>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { CreateNoteModel, EMPTY_NOTE, SAVE_RUNNING } from './CreateNoteModel';
+import { CreateNoteModel, EMPTY_NOTE } from './CreateNoteModel';
 
 function editor(
   isCreate: boolean,
@@ -9,18 +9,11 @@ function editor(
 ) {
   const organizations = {
     descriptionField: new TextField('left from before'),
-    isFormValid: true,
     selectedCategory: given.category ?? '48102',
     errorMessage: 'Notes could not load',
     noteDetails: { id: 48190, title: 'Hall levy', note: 'Levy is 500' },
     startNoteForm(note: string) {
       this.descriptionField.setText(note);
-    },
-    setFormValid(valid: boolean) {
-      this.isFormValid = valid;
-    },
-    noteInputChanged(title: string) {
-      this.isFormValid = title !== '' && this.descriptionField.text !== '';
     },
     setBusy: vi.fn(),
     createNote: vi.fn(async () => given.save ?? true),
@@ -37,16 +30,18 @@ function editor(
 const success = (message: string, context: string) => ['CommunityMessageSuccess', { context, message }];
 
 describe('the note editor', () => {
-  it('opens empty to create and with the note to edit; an empty note may not be saved', () => {
+  it('opens empty to create and with the note to edit; only a note with both texts may be saved', () => {
     const create = editor(true);
     expect([create.model.title.text, create.organizations.descriptionField.text]).toEqual(['', '']);
-    expect(create.organizations.isFormValid).toBe(false);
+    expect(create.model.isValid).toBe(false);
     const edit = editor(false);
     expect([edit.model.title.text, edit.organizations.descriptionField.text]).toEqual([
       'Hall levy',
       'Levy is 500',
     ]);
-    expect(edit.organizations.isFormValid).toBe(true);
+    expect(edit.model.isValid).toBe(true);
+    edit.model.title.setText('');
+    expect(edit.model.isValid).toBe(false);
   });
 
   it.each([
@@ -56,25 +51,23 @@ describe('the note editor', () => {
     const page = editor(true);
     page.model.title.setText(title);
     page.organizations.descriptionField.setText(note);
-    page.model.changed();
     await page.model.save();
     expect(page.toasts).toEqual(toasts);
     expect(page.organizations.createNote).not.toHaveBeenCalled();
   });
 
-  it('refuses while the form is not marked valid', async () => {
+  it('sends one note for two quick taps', async () => {
     const page = editor(true);
     page.model.title.setText('Title');
     page.organizations.descriptionField.setText('Body');
-    await page.model.save();
-    expect(page.toasts).toEqual([['Error', SAVE_RUNNING]]);
+    await Promise.all([page.model.save(), page.model.save()]);
+    expect(page.organizations.createNote).toHaveBeenCalledTimes(1);
   });
 
   it('never files a note under no category: the category sheet opens instead', async () => {
     const page = editor(true, { category: 'Channels' });
     page.model.title.setText('Title');
     page.organizations.descriptionField.setText('Body');
-    page.model.changed();
     await page.model.save();
     expect(page.organizations.createNote).not.toHaveBeenCalled();
     expect(page.navigator.openSheet).toHaveBeenCalledWith(
@@ -107,10 +100,8 @@ describe('the note editor', () => {
     const page = editor(isCreate, given);
     page.model.title.setText('Title');
     page.organizations.descriptionField.setText('Body');
-    page.model.changed();
     await page.model.save();
     expect(page.toasts).toEqual(toasts);
     expect(page.navigator.push.mock.calls).toEqual(pushed ? [pushed] : []);
-    expect(page.organizations.isFormValid).toBe(true);
   });
 });

@@ -14,7 +14,6 @@ export interface CreateNoteArgs {
 }
 
 export const EMPTY_NOTE = 'Make sure title and decription is not empty';
-export const SAVE_RUNNING = 'Make sure the title and Description fields are not empty';
 
 /** The note editor's own state: the title, and the saving. The note text is the controller's field. */
 export class CreateNoteModel {
@@ -38,20 +37,19 @@ export class CreateNoteModel {
     return organizationsOf(this.deps);
   }
 
-  /** The note text: empty to create, the current note's to edit; an empty form may not be saved. */
+  /** The note text: empty to create, the current note's to edit. */
   start(): void {
     const o = this.o;
     o.startNoteForm(this.args.isCreate ? '' : (o.noteDetails.note ?? ''));
-    if (this.title.text === '' && o.descriptionField.text === '') o.setFormValid(false);
+  }
+
+  /** The note may be saved once both the title and the note hold text. */
+  get isValid(): boolean {
+    return this.title.text !== '' && this.o.descriptionField.text !== '';
   }
 
   get isCreate(): boolean {
     return this.args.isCreate;
-  }
-
-  /** Either field changed: the note may be saved once both hold text. */
-  changed(): void {
-    this.o.noteInputChanged(this.title.text);
   }
 
   /** The back action asks first; "Yes" leaves. */
@@ -61,26 +59,23 @@ export class CreateNoteModel {
   }
 
   /**
-   * "PUBLISH" or "SAVE". Once the note is saved, a failed reload only reports itself: the success
-   * page follows, so the same note is never sent twice.
+   * "PUBLISH" or "SAVE", one save at a time. Once the note is saved, a failed reload only reports
+   * itself: the success page follows, so the same note is never sent twice.
    */
   save(): Promise<void> {
     return this.saving.run(async () => {
       const o = this.o;
       const { toasts, navigator } = this.deps;
       const title = this.title.text;
-      if (title === '' || o.descriptionField.text === '') return toasts.showError('Error', EMPTY_NOTE);
-      if (!o.isFormValid) return toasts.showError('Error', SAVE_RUNNING);
+      if (!this.isValid) return toasts.showError('Error', EMPTY_NOTE);
       // A note is never filed under no category: the category sheet comes first.
       if (this.args.isCreate && !hasCategory(o.selectedCategory)) {
         await navigator.openSheet('CreateNotesCatBottomSheet', {}, { dismissible: false });
         return;
       }
-      o.setFormValid(false);
       const category = o.selectedCategory;
       if (this.args.isCreate) {
         const saved = await o.createNote(title);
-        o.setFormValid(true);
         if (!saved) return toasts.showError('Error', o.errorMessage);
         if (!(await o.getNotes(category))) toasts.showError('Error', o.errorMessage);
         o.setBusy(false);
@@ -92,7 +87,6 @@ export class CreateNoteModel {
       }
       const id = String(o.noteDetails.id ?? this.args.noteId);
       const saved = await o.updateNote(id, title);
-      o.setFormValid(true);
       if (!saved) return toasts.showError('Error', o.errorMessage);
       if (!(await o.getNotes(category))) toasts.showError('Error', o.errorMessage);
       else if (!(await o.getNoteDetails(id))) toasts.showError('Error', o.errorMessage);

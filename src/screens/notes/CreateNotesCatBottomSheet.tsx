@@ -22,9 +22,7 @@ export const CreateNotesCatBottomSheet = observer(function CreateNotesCatBottomS
   // The sheet edits the controller's name field, empty when it opens.
   useEffect(() => o.nameField.clear(), [o]);
   const create = useAction(async () => {
-    o.setFormValid(false);
     if (!(await o.createMessageCategory(o.nameField.text, false))) {
-      o.setFormValid(true);
       return toasts.showError('Error', o.errorMessage);
     }
     // The category exists now: a failed reload only reports itself, it is not created again.
@@ -32,7 +30,6 @@ export const CreateNotesCatBottomSheet = observer(function CreateNotesCatBottomS
     if (reloaded) toasts.showSuccess('Success', 'category created successfully');
     else toasts.showError('Error', o.errorMessage);
     await clock.wait(2000);
-    o.setFormValid(true);
     o.setBusy(false);
     const only = o.noteCategories.length === 1 ? o.noteCategories[0] : null;
     if (only) o.chooseNoteCategory(String(only.id ?? ''), only.title ?? '');

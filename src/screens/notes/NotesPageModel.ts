@@ -33,19 +33,14 @@ export class NotesPageModel {
   /** The categories, then the first one's notes. */
   async start(): Promise<void> {
     const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getMessageCategory();
-    if (!ok) {
-      o.setBusy(false);
-      o.setFormValid(true);
-      return this.fail();
-    }
-    const first = o.noteCategories[0];
-    if (!first) return o.setBusy(false);
-    this.setChip(0);
-    o.chooseNoteCategory(idText(first), first.title ?? '');
-    await o.getNotes(idText(first));
-    o.setBusy(false);
+    await o.whileBusy(async () => {
+      if (!(await o.getMessageCategory())) return this.fail();
+      const first = o.noteCategories[0];
+      if (!first) return;
+      this.setChip(0);
+      o.chooseNoteCategory(idText(first), first.title ?? '');
+      await o.getNotes(idText(first));
+    });
   }
 
   /** A chip: its category becomes the chosen one and its notes load. */
@@ -58,9 +53,7 @@ export class NotesPageModel {
     await this.deps.clock.wait(200);
     // A later tap has chosen another chip meanwhile: its own load shows.
     if (this.chip !== index) return;
-    o.setBusy(true);
-    const ok = await o.getNotes(idText(category));
-    o.setBusy(false);
+    const ok = await o.whileBusy(() => o.getNotes(idText(category)));
     if (!ok) this.fail();
   }
 
@@ -72,11 +65,11 @@ export class NotesPageModel {
       void this.start();
       return Promise.resolve();
     }
-    o.setBusy(true);
-    void o.getNotes(idText(category)).then((ok) => {
-      o.setBusy(false);
-      if (!ok) this.fail();
-    });
+    void o
+      .whileBusy(() => o.getNotes(idText(category)))
+      .then((ok) => {
+        if (!ok) this.fail();
+      });
     return Promise.resolve();
   }
 
@@ -85,7 +78,6 @@ export class NotesPageModel {
     const o = this.o;
     if (note.id === undefined || note.id === null) return;
     const ok = await o.getNoteDetails(String(note.id));
-    o.setFormValid(true);
     if (!ok) return this.fail();
     await this.deps.navigator.push('ViewNoteDetails', { source: 'pods' });
   }
@@ -94,7 +86,6 @@ export class NotesPageModel {
   async newNote(): Promise<void> {
     const o = this.o;
     if (o.noteCategories.length === 0) return this.addCategory();
-    o.setFormValid(false);
     await this.deps.navigator.push('CreateNote', { isCreate: true, noteId: '' });
   }
 

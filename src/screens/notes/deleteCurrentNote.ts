@@ -7,8 +7,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 export async function deleteCurrentNote(deps: ScreenDeps): Promise<void> {
   const o = deps.organizations();
   if (!o) return;
-  const { Dialogs } = await import('../../components/dialogs/Dialogs');
-  const proceed = await new Dialogs().showDeleteMessageDialog({
+  const proceed = await deps.dialogs.showDeleteMessageDialog({
     title: 'Delete Note',
     subtitle: 'Are you sure you want to Delete this Note?',
   });
@@ -17,9 +16,7 @@ export async function deleteCurrentNote(deps: ScreenDeps): Promise<void> {
   const id = String(o.noteDetails.id ?? '');
   if (!(await o.deleteNote(id))) return deps.toasts.showError('Error', o.errorMessage);
   const message = o.successMessage;
-  o.setBusy(true);
-  const reloaded = await o.getNotes(o.selectedCategory);
-  o.setBusy(false);
+  const reloaded = await o.whileBusy(() => o.getNotes(o.selectedCategory));
   if (!reloaded) return deps.toasts.showError('Error', o.errorMessage);
   deps.toasts.showSuccess('Success', message);
 }

@@ -1,5 +1,5 @@
 import { formatDate, timeAgo, timeOfDayText } from '../../core/dates';
-import { plainText } from '../events/eventListRules';
+import { plainText } from '../../core/text/plainText';
 
 /** A category's chip text: its first letter in capitals and the rest in small letters ("WORK notes" is "Work notes"). */
 export const chipTitle = (title: string | null | undefined): string => {

@@ -11,9 +11,10 @@ import { VerificationType } from '../../controllers/auth/VerificationPageControl
 import { checkIdentifier, identifierHasError, purposeOf } from '../../controllers/signin/identifierCheck';
 import { signInContext } from '../../controllers/signin/SignInContext';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
-import { appNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
-import { openCodeBottomSheet } from '../signin/openCodeSheet';
+import { openCodeBottomSheet } from '../../components/signin/openCodeSheet';
 import { identifierViews } from './identifierViews';
 import { NotOnGuestListSheet } from './NotOnGuestListSheet';
 import { useIdentifierField } from './useIdentifierField';
@@ -25,7 +26,7 @@ export interface GettingStartedPageArgs {
 }
 
 /** The pending-user road: only a guest on the event's list gets a code, for signing straight in. */
-async function signGuestIn(identifier: string, index: number): Promise<void> {
+async function signGuestIn(navigator: Navigator, identifier: string, index: number): Promise<void> {
   const c = signInContext();
   const { verification, toast } = c;
   verification.forgetStatus();
@@ -37,7 +38,7 @@ async function signGuestIn(identifier: string, index: number): Promise<void> {
   }
   const answer = verification.verificationStatus;
   if (answer.is_pending_user === false) {
-    void appNavigator.openSheet(NotOnGuestListSheet, {}, { className: 'ztv-signin-sheet' });
+    void navigator.openSheet(NotOnGuestListSheet, {}, { className: 'ztv-signin-sheet' });
     return;
   }
   const type = index === 0 ? VerificationType.email : VerificationType.number;
@@ -54,6 +55,7 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
   'GettingStartedPage',
   observer(function GettingStartedPage({ mode = '' }: GettingStartedPageArgs) {
     const verification = useIdentifierField();
+    const { navigator } = useScreenDeps();
     const [index, setIndex] = useState(0);
     const pending = mode === 'pending_user';
     const field = verification.emailController;
@@ -62,8 +64,11 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
     const type = index === 0 ? VerificationType.email : VerificationType.number;
     const proceed = () =>
       pending
-        ? void signGuestIn(text, index)
-        : void checkIdentifier(signInContext(), identifierViews, text, { type, index: index as 0 | 1 });
+        ? void signGuestIn(navigator, text, index)
+        : void checkIdentifier(signInContext(), identifierViews(navigator), text, {
+            type,
+            index: index as 0 | 1,
+          });
     const showTabBar = AppComponentResolver.resolveForApp(() => false, undefined, { wexa: () => true });
     const body = (
       <div
@@ -81,7 +86,7 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
             type="button"
             className="ztv-back"
             aria-label="Back"
-            onClick={() => (pending ? undefined : appNavigator.back())}
+            onClick={() => (pending ? undefined : navigator.back())}
           >
             <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
           </button>
@@ -118,7 +123,7 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
             text="Problem logging in? "
             pill="Contact support"
             style={{ marginTop: 16 }}
-            onTap={() => void appNavigator.push('SupportPage', { source: '' })}
+            onTap={() => void navigator.push('SupportPage', { source: '' })}
           />
         ) : null}
         <div style={{ marginTop: 'auto' }}>

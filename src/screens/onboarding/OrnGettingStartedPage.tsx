@@ -11,7 +11,7 @@ import {
   identifierKind,
 } from '../../controllers/signin/identifierCheck';
 import { withSignInContext } from '../../controllers/signin/SignInContext';
-import { appNavigator } from '../../core/navigation/appNavigator';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
 import { Validator } from '../../core/validation/Validator';
 import { useKeyboardVisible } from '../../platform/keyboard/keyboardVisibility';
@@ -19,7 +19,7 @@ import { identifierViews } from './identifierViews';
 import { useIdentifierField } from './useIdentifierField';
 import '../../components/signin/signin.css';
 // Small enough to be inlined: it paints at once, where the start-up frame painted it.
-import ornLogo from './assets/lumera_church_logo.svg';
+import ornLogo from '../../components/signin/assets/lumera_church_logo.svg';
 
 /** The back arrow, drawn where the start-up frame draws it. */
 function BackArrow() {
@@ -46,6 +46,7 @@ export const OrnGettingStartedPage = definePage(
   'OrnGettingStartedPage',
   observer(function OrnGettingStartedPage() {
     const verification = useIdentifierField();
+    const { navigator } = useScreenDeps();
     const keyboard = useKeyboardVisible();
     const field = verification.emailController;
     const text = field.text;
@@ -58,7 +59,7 @@ export const OrnGettingStartedPage = definePage(
     const proceed = () => {
       if (!kind) return;
       setChecking(true);
-      void withSignInContext((c) => checkIdentifier(c, identifierViews, text, kind)).finally(() =>
+      void withSignInContext((c) => checkIdentifier(c, identifierViews(navigator), text, kind)).finally(() =>
         setChecking(false),
       );
     };
@@ -73,7 +74,7 @@ export const OrnGettingStartedPage = definePage(
               style={{ position: 'absolute', top: 8, left: 8, margin: 0 }}
               onClick={() => {
                 field.clear();
-                void appNavigator.replace('OnBoardScreen');
+                void navigator.replace('OnBoardScreen');
               }}
             >
               <BackArrow />

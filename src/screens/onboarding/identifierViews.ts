@@ -1,12 +1,12 @@
 import type { IdentifierCheckViews } from '../../controllers/signin/identifierCheck';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { openCodeSheet } from '../signin/openCodeSheet';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { openCodeSheet } from '../../components/signin/openCodeSheet';
 
-/** The sheets the identifier check opens, each loaded on first use. */
-export const identifierViews: IdentifierCheckViews = {
+/** The sheets the identifier check opens through the page's navigator, each loaded on first use. */
+export const identifierViews = (navigator: Navigator): IdentifierCheckViews => ({
   credentialsExist: (identifier) => {
     void import('./CredentialsExistSheet').then(({ CredentialsExistSheet }) =>
-      appNavigator.openSheet(
+      navigator.openSheet(
         CredentialsExistSheet,
         { identifier },
         {
@@ -17,4 +17,4 @@ export const identifierViews: IdentifierCheckViews = {
     );
   },
   codeSheet: (args) => void openCodeSheet(args),
-};
+});

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { log } from '../../core/log/logger';
-import { platform } from '../../platform/Platform';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 // The context comes with the getting-started pages themselves; only the chain loads on first use.
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 
@@ -10,9 +10,10 @@ import { withSignInContext } from '../../controllers/signin/SignInContext';
  * with the first report.
  */
 export function useGoogleSignUp(): void {
+  const { device } = useScreenDeps();
   useEffect(
     () =>
-      platform().googleSignUp.onAccountChanged((report) => {
+      device.googleSignUp.onAccountChanged((report) => {
         if (!report) return;
         const account = { email: report.account.email, authorization: report.authorization };
         import('../../controllers/signin/SignInChain')
@@ -21,6 +22,6 @@ export function useGoogleSignUp(): void {
           )
           .catch((e: unknown) => log('Google sign-up stopped: ', e instanceof Error ? e.message : String(e)));
       }),
-    [],
+    [device],
   );
 }

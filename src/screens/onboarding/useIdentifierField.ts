@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import type { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { useCountryData } from '../../core/country/CountryData';
-import { useController } from '../../core/registry/useController';
 import { useGoogleSignUp } from './useGoogleSignUp';
 
 /**
@@ -9,7 +9,7 @@ import { useGoogleSignUp } from './useGoogleSignUp';
  * continue on opening, the selected country copied in, and the Google sign-up reports followed.
  */
 export function useIdentifierField(): VerificationPageController {
-  const verification = useController(VerificationPageController);
+  const { verification } = useScreenDeps();
   const country = useCountryData().selected;
   useGoogleSignUp();
   useEffect(() => verification.prepareIdentifier(), [verification]);

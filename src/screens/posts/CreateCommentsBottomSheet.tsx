@@ -9,7 +9,7 @@ import type { PostData } from '../../models/content/Posts';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import { isOnline } from '../../platform/network/onlineCheck';
 import { sendComment } from './commentSend';
-import { sendGuestToSignUp } from './guestSignUp';
+import { sendGuestToSignUp } from '../../components/signin/guestSignUp';
 import './postsScreens.css';
 
 export interface CreateCommentsBottomSheetProps {

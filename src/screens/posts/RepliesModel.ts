@@ -6,7 +6,7 @@ import { isBlankText } from '../../core/forms/blankText';
 import type { PostCommentReplyData } from '../../models/content/PostCommentReplyData';
 import type { PostData } from '../../models/content/Posts';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
-import { sendGuestToSignUp } from './guestSignUp';
+import { sendGuestToSignUp } from '../../components/signin/guestSignUp';
 import { openMemberProfile, type PostPerson } from './memberProfile';
 
 export interface RepliesArgs {

@@ -7,7 +7,6 @@ import {
   OrganizationMembersMember,
   type OrganizationMembersData,
 } from '../../models/organizations/OrganizationMembersData';
-import type { ProfileServices } from './profileServices';
 import { readProfileDate, type DayMonth } from './profileDates';
 
 export const NO_INTERNET = 'No internet connection';
@@ -19,7 +18,6 @@ export interface MemberProfileArgs {
   kind: string;
   /** The membership record (or any object with the person under "member"). */
   member: object;
-  services: ProfileServices;
 }
 
 /** The person of the record handed over, read with the member record's defaults. */
@@ -55,7 +53,7 @@ export class MemberProfileModel {
 
   /** The signed-in user's own profile gets the "Edit Profile" menu. */
   get isOwn(): boolean {
-    const id = this.args.services.storedUser()?.id;
+    const id = this.deps.auth.storedUser()?.id;
     return typeof id === 'number' && id !== 0 && id === this.member.id;
   }
 
@@ -99,7 +97,7 @@ export class MemberProfileModel {
 
   /** A clap plays for two seconds, online only; the first end due stops it, even of an earlier clap. */
   async clap(index: number): Promise<void> {
-    if (!(await this.args.services.network.isOnline())) {
+    if (!(await this.deps.device.network.isOnline())) {
       this.deps.toasts.showError('Error', NO_INTERNET);
       return;
     }

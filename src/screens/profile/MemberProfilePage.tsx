@@ -24,7 +24,6 @@ import { toCss } from '../../core/theme/color';
 import { MemberPostsStrip } from './MemberPostsStrip';
 import { MemberProfileModel } from './MemberProfileModel';
 import { profileDateText } from './profileDates';
-import { useProfileServices } from './profileServices';
 import './profile.css';
 
 export interface MemberProfileProps {
@@ -62,7 +61,7 @@ function Row({ label, value }: { label: string; value: string }) {
 export const MemberProfilePage = definePage<MemberProfileProps>(
   'MemberProfilePage',
   observer(function MemberProfilePage({ kind, member }: MemberProfileProps) {
-    const model = usePageModel(MemberProfileModel, { kind, member, services: useProfileServices() });
+    const model = usePageModel(MemberProfileModel, { kind, member });
     const [menu, setMenu] = useState<Event | null>(null);
     const m = model.member;
     const primary = toCss(AppColors.primary);

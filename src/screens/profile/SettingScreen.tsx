@@ -7,7 +7,6 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
-import { useProfileServices } from './profileServices';
 import { SettingsModel } from './SettingsModel';
 import { ArrowTile, SwitchTile } from './SettingsTile';
 import './profile.css';
@@ -17,7 +16,7 @@ export const SettingScreen = definePage<{ index?: number }>(
   'SettingScreen',
   observer(function SettingScreen() {
     const { navigator } = useScreenDeps();
-    const model = usePageModel(SettingsModel, { services: useProfileServices() });
+    const model = usePageModel(SettingsModel, undefined);
     useEffect(() => model.start(), [model]);
     return (
       <IonPage data-page="SettingScreen">

@@ -3,7 +3,6 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { sendResetCode } from '../../controllers/signin/passwordReset';
 import { StoreKeys } from '../../core/storage/storeKeys';
-import type { ProfileServices } from './profileServices';
 import { profileVisible, settingsTiles, type SettingsTile } from './settingsRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
@@ -25,21 +24,14 @@ export class SettingsModel {
   private revision = 0;
   private readonly runner: ActionRunner;
 
-  constructor(
-    private readonly deps: ScreenDeps,
-    private readonly args: { services: ProfileServices },
-  ) {
+  constructor(private readonly deps: ScreenDeps) {
     this.runner = new ActionRunner(deps.toasts);
-    this.biometricsOn = args.services.store.hasData(StoreKeys.biometrics);
-    makeAutoObservable<SettingsModel, 'deps' | 'args' | 'runner'>(
+    this.biometricsOn = deps.store.hasData(StoreKeys.biometrics);
+    makeAutoObservable<SettingsModel, 'deps' | 'runner'>(
       this,
-      { deps: false, args: false, runner: false },
+      { deps: false, runner: false },
       { autoBind: true },
     );
-  }
-
-  private get services(): ProfileServices {
-    return this.args.services;
   }
 
   /** The opening: no picture stays picked from another form. */
@@ -49,7 +41,7 @@ export class SettingsModel {
 
   get user() {
     void this.revision;
-    return this.services.storedUser();
+    return this.deps.auth.storedUser();
   }
 
   get tiles(): SettingsTile[] {
@@ -79,7 +71,7 @@ export class SettingsModel {
   }
 
   logOut(): Promise<void> {
-    return this.services.askLogOut();
+    return this.deps.dialogs.showLogoutDialog();
   }
 
   /** "Activate Password": a code to the stored address, then the reset page. */
@@ -117,7 +109,8 @@ export class SettingsModel {
    */
   flipBiometrics(on: boolean): Promise<void> {
     return this.runner.run(async () => {
-      const { store, biometry } = this.services;
+      const { store } = this.deps;
+      const { biometry } = this.deps.device;
       if (!on) {
         await store.remove(StoreKeys.biometrics);
         this.setBiometricsOn(false);

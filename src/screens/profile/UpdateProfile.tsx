@@ -19,7 +19,6 @@ import { pickedFileName } from '../../platform/files/PickedFile';
 import { ChosenChips } from './ChosenChips';
 import { editorDateText, type DayMonth } from './profileDates';
 import { pickProfileDate } from './ProfileDateSheet';
-import { useProfileServices } from './profileServices';
 import { UpdateProfileModel, type ProfileDate } from './UpdateProfileModel';
 import './profile.css';
 
@@ -74,17 +73,16 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
   'UpdateProfile',
   observer(function UpdateProfile({ showAppBar }: UpdateProfileProps) {
     const deps = useScreenDeps();
-    const services = useProfileServices();
     const [pickDate] = useState(
       () => (title: string, initial: Date, latest: Date) =>
         pickProfileDate(deps.navigator, title, initial, latest),
     );
-    const model = usePageModel(UpdateProfileModel, { services, pickDate });
+    const model = usePageModel(UpdateProfileModel, { pickDate });
     useEffect(() => model.start(), [model]);
     const { signup: s, communities: c } = deps;
     const picked = c.pickedImage;
     const pickedUrl = useFileUrl(picked);
-    const stored = services.storedUser();
+    const stored = deps.auth.storedUser();
     const date = (which: ProfileDate) => () => void model.pickDate(which);
     const primary = toCss(AppColors.primary);
     const edited = () => s.onProfileInputChanged();

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import type { ProfileServices } from './profileServices';
 import {
   dayMonthOf,
   profileCalendarDate,
@@ -14,9 +13,8 @@ export const PROFILE_UPDATED = 'Profile updated successfully';
 
 export type ProfileDate = 'birthday' | 'anniversary';
 
-/** What the editor needs beyond the profile services: the date sheet. */
+/** What the editor is given: the date sheet. */
 export interface UpdateProfileArgs {
-  services: ProfileServices;
   /** Asks for a day, from the date given; null when none was picked. */
   pickDate: (title: string, initial: Date, latest: Date) => Promise<Date | null>;
 }
@@ -47,7 +45,7 @@ export class UpdateProfileModel {
 
   /** The opening: the form from the stored user, every time (unsaved choices are dropped). */
   start(): void {
-    const user = this.args.services.storedUser();
+    const user = this.deps.auth.storedUser();
     if (!user) return;
     this.deps.signup.fillProfileForm(user);
     this.birthday = readProfileDate(user.birthday_date);

@@ -6,12 +6,11 @@ import { useFileUrl } from '../../components/media/useFileUrl';
 import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
 import { ownMembership } from './ownMembership';
-import { useProfileServices, type ProfileServices } from './profileServices';
 import './profile.css';
 
 /** The own public profile, as a member of the current organisation. */
-export function openOwnProfile(deps: ScreenDeps, services: ProfileServices): void {
-  const user = services.storedUser();
+export function openOwnProfile(deps: ScreenDeps): void {
+  const user = deps.auth.storedUser();
   if (!user) return;
   const role = deps.organizations()?.currentOrganization.data?.role ?? null;
   void deps.navigator.push('MemberProfilePage', {
@@ -28,19 +27,18 @@ export const UserDetailsScreen = definePage<{ index?: number }>(
   'UserDetailsScreen',
   observer(function UserDetailsScreen() {
     const deps = useScreenDeps();
-    const services = useProfileServices();
     const c = deps.communities;
     useEffect(() => {
-      const user = services.storedUser();
+      const user = deps.auth.storedUser();
       c.forgetPickedImage();
       c.firstNsme.setText(user?.first_name ?? '');
       c.lastName.setText(user?.last_name ?? '');
-    }, [c, services]);
+    }, [c, deps]);
     const picked = useFileUrl(c.pickedImage);
-    const user = services.storedUser();
+    const user = deps.auth.storedUser();
     const name = user ? `${user.first_name ?? ''} ${user.last_name ?? ''}` : 'N/A';
     const title = user ? (user.title ?? '') : 'N/A';
-    const openProfile = () => openOwnProfile(deps, services);
+    const openProfile = () => openOwnProfile(deps);
     const card = user?.Qr_code ?? null;
     return (
       <div className="ztv-user-details" data-page="UserDetailsScreen">

@@ -1,23 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeBiometry } from '../../platform/biometry/Biometry';
-import { FakeNetwork } from '../../platform/network/Network';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { DeleteAccountModel, DELETION_NOT_AVAILABLE } from './DeleteAccountModel';
-import type { ProfileServices } from './profileServices';
 import { SettingsModel } from './SettingsModel';
 import { UpdateProfileModel } from './UpdateProfileModel';
 
-function services(user: Record<string, unknown> | null, store = new MemoryLocalStore()) {
+/** The device parts the settings page reads: the store and the fingerprint reader. */
+function device(store = new MemoryLocalStore()) {
   const biometry = new FakeBiometry();
-  const given: ProfileServices = {
-    storedUser: () => user as never,
-    store,
-    biometry,
-    network: new FakeNetwork(),
-    askLogOut: vi.fn(async () => undefined),
-  };
-  return { given, store, biometry };
+  return { store, biometry, parts: { store, device: { biometry } } };
 }
 
 /** A promise the test settles, to hold an operation under way. */
@@ -38,16 +30,20 @@ describe('the visibility switch', () => {
         return answers;
       }),
     };
-    const auth = { hideProfile: false, set: vi.fn(), refreshUser: vi.fn(async () => undefined) };
+    const auth = {
+      hideProfile: false,
+      set: vi.fn(),
+      refreshUser: vi.fn(async () => undefined),
+      storedUser: () => user as never,
+    };
     const { deps, toasts } = fakeScreenDeps({
       organizations,
       auth,
       login: { getUser: vi.fn(async () => true), errorMessage: '' },
       communities: { isLoading: false },
+      ...device().parts,
     });
-    const model = new SettingsModel(deps, {
-      services: { ...services(null).given, storedUser: () => user as never },
-    });
+    const model = new SettingsModel(deps);
     const before = model.hideProfileOn;
     await model.flipVisibility();
     return {
@@ -84,20 +80,20 @@ describe('the fingerprint switch', () => {
     ['a cancelled or failed prompt', true, false, false, []],
     ['a device that cannot ask', false, true, false, []],
   ])('%s', async (_case, available, accepts, stored, shown) => {
-    const { given, store, biometry } = services({});
+    const { store, biometry, parts } = device();
     biometry.available = available;
     biometry.accepts = accepts;
-    const { deps, toasts } = fakeScreenDeps({ communities: { isLoading: false } });
-    const model = new SettingsModel(deps, { services: given });
+    const { deps, toasts } = fakeScreenDeps({ communities: { isLoading: false }, ...parts });
+    const model = new SettingsModel(deps);
     await model.flipBiometrics(true);
     expect([store.hasData('biometrics'), model.biometricsOn, toasts]).toEqual([stored, stored, shown]);
     expect(model.support).toBe(available ? 'supported' : 'unsupported');
   });
 
   it('off forgets the key without a message', async () => {
-    const { given, store } = services({}, new MemoryLocalStore({ biometrics: 'yes' }));
-    const { deps, toasts } = fakeScreenDeps({ communities: { isLoading: false } });
-    const model = new SettingsModel(deps, { services: given });
+    const { store, parts } = device(new MemoryLocalStore({ biometrics: 'yes' }));
+    const { deps, toasts } = fakeScreenDeps({ communities: { isLoading: false }, ...parts });
+    const model = new SettingsModel(deps);
     expect(model.biometricsOn).toBe(true);
     await model.flipBiometrics(false);
     expect([store.hasData('biometrics'), model.biometricsOn, toasts]).toEqual([false, false, []]);
@@ -119,6 +115,7 @@ describe('confirming the account deletion', () => {
 
 describe('the profile editor', () => {
   const editor = (communities: object, pickDate = vi.fn(async () => null as Date | null)) => {
+    const user = { birthday_date: '17-05', wedding_date: '13-40' };
     const signup = {
       isLoading: false,
       isFormValid: false,
@@ -130,11 +127,10 @@ describe('the profile editor', () => {
       signup,
       verification: { isLoading: false },
       login: { getUser: vi.fn(async () => true) },
-      auth: { refreshUser: vi.fn(async () => undefined) },
+      auth: { refreshUser: vi.fn(async () => undefined), storedUser: () => user as never },
       now: new Date(2026, 11, 27, 9, 0),
     });
-    const user = { birthday_date: '17-05', wedding_date: '13-40' };
-    const model = new UpdateProfileModel(deps, { services: services(user).given, pickDate });
+    const model = new UpdateProfileModel(deps, { pickDate });
     model.start();
     return { model, toasts, signup };
   };

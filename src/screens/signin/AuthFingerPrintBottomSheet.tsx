@@ -3,7 +3,8 @@ import { fingerPrint, lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { fingerprintSignIn, offersFingerprint } from '../../controllers/signin/loginPage';
 import { signInContext } from '../../controllers/signin/SignInContext';
-import { appNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import './returning.css';
 
@@ -13,6 +14,7 @@ import './returning.css';
  * on and the device can ask. Each choice closes the sheet before it acts.
  */
 export function AuthFingerPrintBottomSheet({ close }: OverlayProps) {
+  const { navigator } = useScreenDeps();
   const [biometrics, setBiometrics] = useState(false);
   useEffect(() => {
     let live = true;
@@ -44,7 +46,7 @@ export function AuthFingerPrintBottomSheet({ close }: OverlayProps) {
           className="ztv-choice"
           onClick={() => {
             close();
-            void appNavigator.push('LoginPinScreen');
+            void navigator.push('LoginPinScreen');
           }}
         >
           <span className="ztv-choice-disc" style={{ borderColor: 'transparent' }}>
@@ -58,8 +60,8 @@ export function AuthFingerPrintBottomSheet({ close }: OverlayProps) {
 }
 
 /** Opens the sheet as the Google sign-in leaves it: neither dragged nor tapped away. */
-export function openFingerprintSheet(): Promise<unknown> {
-  return appNavigator.openSheet(
+export function openFingerprintSheet(navigator: Navigator): Promise<unknown> {
+  return navigator.openSheet(
     AuthFingerPrintBottomSheet,
     {},
     { dismissible: false, className: 'ztv-signin-sheet' },

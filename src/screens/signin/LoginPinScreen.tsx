@@ -1,6 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../components/shared/BackButton';
-import { useController } from '../../core/registry/useController';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { fingerPrintOutline } from 'ionicons/icons';
 import { reaction } from 'mobx';
@@ -20,9 +19,8 @@ import { sendPinResetCode } from '../../controllers/signin/passwordReset';
 import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
 import { signInContext } from '../../controllers/signin/SignInContext';
 import { definePage } from '../../core/navigation/pages';
-import { TokenRepository } from '../../core/storage/TokenRepository';
-import { openCodeSheet } from './openCodeSheet';
-import { Snack, useUpdateCheck } from './useUpdateCheck';
+import { openCodeSheet } from '../../components/signin/openCodeSheet';
+import { Snack, useUpdateCheck } from '../../components/update/useUpdateCheck';
 import '../../components/signin/signin.css';
 import './returning.css';
 
@@ -34,11 +32,10 @@ import './returning.css';
 export const LoginPinScreen = definePage(
   'LoginPinScreen',
   observer(function LoginPinScreen() {
-    const { signup, login, communities, navigator } = useScreenDeps();
-    const tokens = useController(TokenRepository);
+    const { signup, login, communities, navigator, auth } = useScreenDeps();
     const { snack } = useUpdateCheck();
     const [fingerprint, setFingerprint] = useState(false);
-    const user = tokens.getUserCredentials().user?.data;
+    const user = auth.storedUser();
     const pin = signup.pinController;
 
     useEffect(() => {

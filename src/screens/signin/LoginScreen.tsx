@@ -2,6 +2,7 @@ import { useAction } from '../../core/actions/useAction';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { LoginPageModel } from './LoginPageModel';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackButton } from '../../components/shared/BackButton';
@@ -36,20 +37,20 @@ import { Validator } from '../../core/validation/Validator';
 import { platform } from '../../platform/Platform';
 import { openFingerprintSheet } from './AuthFingerPrintBottomSheet';
 import { userTypeSheetOfEdition } from './MirollaUserTypeSheet';
-import { openCodeSheet } from './openCodeSheet';
-import { Snack, useUpdateCheck } from './useUpdateCheck';
+import { openCodeSheet } from '../../components/signin/openCodeSheet';
+import { Snack, useUpdateCheck } from '../../components/update/useUpdateCheck';
 import '../../components/signin/signin.css';
 import './returning.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
 
 /** The road context of this page: the code sheet and the fingerprint-or-PIN sheet it opens. */
-function loginContext(): SignInContext {
+function loginContext(navigator: Navigator): SignInContext {
   return {
     ...signInContext(),
     views: {
       codeSheet: openCodeSheet,
-      fingerprintSheet: openFingerprintSheet,
-      userTypeSheet: userTypeSheetOfEdition(),
+      fingerprintSheet: () => openFingerprintSheet(navigator),
+      userTypeSheet: userTypeSheetOfEdition(navigator),
     },
   };
 }
@@ -95,7 +96,7 @@ export const LoginScreen = definePage(
     useEffect(() => login.chooseCountry(country), [login, country]);
 
     useEffect(() => {
-      const c = loginContext();
+      const c = loginContext(navigator);
       login.prepare(0, typed);
       c.auth.set({ selectedSection: -1, isPageLoading: false });
       takeDevicePushToken(c);
@@ -105,7 +106,7 @@ export const LoginScreen = definePage(
       });
       const stopGoogle = platform().googleSignIn.onAccountChanged((report) => {
         if (!report) return;
-        void runSignInChain(SignInChain.googleLogin, loginContext(), {
+        void runSignInChain(SignInChain.googleLogin, loginContext(navigator), {
           account: { email: report.account.email, authorization: report.authorization },
         });
       });
@@ -113,7 +114,7 @@ export const LoginScreen = definePage(
       // Once per opening.
     }, []);
     useWillPop(() => {
-      leaveLogin(loginContext());
+      leaveLogin(loginContext(navigator));
       return false;
     });
 
@@ -124,12 +125,12 @@ export const LoginScreen = definePage(
 
     // The button stays disabled until the whole sign-in has ended, the steps after the code sheet too.
     const submit = useAction(() =>
-      pressLogin(loginContext(), { passwordStep, showPasswordStep: model.showPasswordStep }),
+      pressLogin(loginContext(navigator), { passwordStep, showPasswordStep: model.showPasswordStep }),
     );
     const running = submit.busy;
 
     const fingerprintTap = () => {
-      const c = loginContext();
+      const c = loginContext(navigator);
       if (store.hasData(StoreKeys.biometrics)) void fingerprintSignIn(c, 'login', passwordStep);
       else c.toast.showError('Error', BIOMETRICS_NOT_YET);
     };
@@ -145,7 +146,7 @@ export const LoginScreen = definePage(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-login-bar">
             <div className="ztv-login-bar-row">
-              <BackButton look="plain" onBack={() => leaveLogin(loginContext())} />
+              <BackButton look="plain" onBack={() => leaveLogin(loginContext(navigator))} />
               {edition.lumera ? (
                 <>
                   <span className="ztv-login-bar-text">{"Don't have an account? "}</span>
@@ -156,7 +157,7 @@ export const LoginScreen = definePage(
                       border: `1px solid ${toCss(AppColors.primary)}`,
                       color: toCss(AppColors.primary),
                     }}
-                    onClick={() => signUpFromLogin(loginContext())}
+                    onClick={() => signUpFromLogin(loginContext(navigator))}
                   >
                     Sign up
                   </button>

@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SelectActionBottomSheet } from '../../components/signin/SelectActionBottomSheet';
 import { ZTVButton } from '../../components/ZTVButton';
-import { TokenRepository } from '../../core/storage/TokenRepository';
 import { appValues, type USERTYPE } from '../../core/appValues';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
-import { appNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useController } from '../../core/registry/useController';
 import '../../components/signin/signin.css';
 
 const OPTIONS: { title: string; description: string; type: USERTYPE }[] = [
@@ -30,7 +29,7 @@ export function chooseUserType(current: number, tapped: number): { index: number
 
 /** The Mirolla login's sign-up: a guest or an event organiser, then the sign-up page. */
 export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ close }: OverlayProps) {
-  const tokens = useController(TokenRepository);
+  const { auth, navigator } = useScreenDeps();
   const [index, setIndex] = useState(-1);
   return (
     <div className="ztv-sheet-body" data-sheet="MirollaUserTypeSheet">
@@ -66,9 +65,9 @@ export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ clo
           onTap={
             index >= 0
               ? () => {
-                  void tokens.deleteUserCredentials().then(() => {
+                  void auth.forgetStoredUser().then(() => {
                     close();
-                    void appNavigator.push('SignUpScreen');
+                    void navigator.push('SignUpScreen');
                   });
                 }
               : null
@@ -83,9 +82,9 @@ export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ clo
  * The login page's sign-up in the running edition: Mirolla asks for the user type first (this
  * sheet); every other edition answers null and opens its sign-up page as it does.
  */
-export function userTypeSheetOfEdition(): (() => Promise<unknown>) | null {
+export function userTypeSheetOfEdition(navigator: Navigator): (() => Promise<unknown>) | null {
   return AppComponentResolver.resolveForApp<(() => Promise<unknown>) | null>(() => null, undefined, {
     mirolla: () => () =>
-      appNavigator.openSheet(MirollaUserTypeSheet, {}, { className: 'ztv-signin-sheet', dismissible: false }),
+      navigator.openSheet(MirollaUserTypeSheet, {}, { className: 'ztv-signin-sheet', dismissible: false }),
   });
 }

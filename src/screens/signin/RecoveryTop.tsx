@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { BackButton } from '../../components/shared/BackButton';
-import { appNavigator } from '../../core/navigation/appNavigator';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The top of the password-recovery pages: the back arrow, the page's picture and its title. */
 export function RecoveryTop({ icon, title }: { icon: string; title: string }) {
+  const { navigator } = useScreenDeps();
   return (
     <>
-      <BackButton look="plain" onBack={() => appNavigator.back()} />
+      <BackButton look="plain" onBack={() => navigator.back()} />
       <div className="ztv-recovery-art" aria-hidden="true">
         <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 120 }} />
       </div>

@@ -12,7 +12,7 @@ import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { platform } from '../../platform/Platform';
 // Small enough to be inlined: the splash paints it with its first frame.
-import ornLogo from '../onboarding/assets/lumera_church_logo.svg';
+import ornLogo from '../../components/signin/assets/lumera_church_logo.svg';
 import './returning.css';
 
 /** The launching message is looked for this long before the start-up decision goes on without it. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import {
   planCode,
   resendCode,
@@ -20,8 +21,10 @@ const RESEND_SECONDS = 30;
  * a complete code or "Verify later" (once at a time), and the resend.
  */
 export function useCodePage(args: CodePageArgs, form: CodeForm, close: (result?: CodeResult) => void) {
-  const { verification, signup } = useScreenDeps();
-  const [busy, setBusy] = useState(false);
+  const { verification, signup, toasts } = useScreenDeps();
+  // Read in the observing page's render: a code or "Verify later" runs once at a time.
+  const [runner] = useState(() => new ActionRunner(toasts));
+  const busy = runner.busy;
   // The page's buttons answer a moment after it opened, not to the tap that opened it.
   const [ready, setReady] = useState(false);
   const remaining = useRef(RESEND_SECONDS);
@@ -36,17 +39,12 @@ export function useCodePage(args: CodePageArgs, form: CodeForm, close: (result?:
     };
   }, [args.emailOrPhone, signup]);
 
-  const act = async (trigger: CodeTrigger) => {
-    if (busy) return;
-    setBusy(true);
-    try {
+  const act = (trigger: CodeTrigger) =>
+    runner.run(async () => {
       const plan = planCode(args, trigger, appConfig().appKey, form);
       const result = await withSignInContext((c) => runCodePlan(c, plan, args));
       if (result) close(result);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   return {
     verification,

@@ -146,6 +146,26 @@ describe('the team tab', () => {
     expect(failed.model.loading).toBe(false);
   });
 
+  it('deletes once while a deletion runs, shows the overlay meanwhile, and frees the tab after a thrown failure', async () => {
+    const t = team();
+    let answer!: (ok: boolean) => void;
+    t.organizations.deleteOrgMember = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
+    const first = t.model.deleteMember(501);
+    void t.model.deleteMember(502);
+    expect(t.model.loading).toBe(true);
+    expect(t.organizations.deleteOrgMember).toHaveBeenCalledTimes(1);
+    answer(true);
+    await first;
+    expect(t.model.loading).toBe(false);
+
+    t.organizations.deleteOrgMember = vi.fn(async () => {
+      throw new Error('Network is down');
+    });
+    await t.model.deleteMember(503);
+    expect(t.toasts.at(-1)).toEqual(['Error', 'Network is down']);
+    expect(t.model.loading).toBe(false);
+  });
+
   it('"New Member" opens the invitation only once the roles loaded', async () => {
     const loaded = team();
     await loaded.model.inviteMember();

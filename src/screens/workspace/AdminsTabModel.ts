@@ -28,8 +28,10 @@ export class AdminsTabModel {
   searchShown = false;
   /** The search text (the tab's own: each change asks again). */
   readonly search = new TextField();
-  /** A view, a deletion or the first load is under way: the tab shows its overlay. */
-  loading = false;
+  /** A view's first page or the tab's first load is under way. */
+  private viewLoading = false;
+  /** "Delete Member": one deletion at a time, none while a view loads. */
+  readonly deletion: ActionRunner;
   /** One decision or look-up at a time, whichever request card it is on. */
   readonly requests: ActionRunner;
   /** The request card whose action runs, and which action. */
@@ -39,9 +41,10 @@ export class AdminsTabModel {
   constructor(private readonly deps: ScreenDeps) {
     this.requests = new ActionRunner(deps.toasts);
     this.newMember = new ActionRunner(deps.toasts);
+    this.deletion = new ActionRunner(deps.toasts);
     makeAutoObservable<AdminsTabModel, 'deps'>(
       this,
-      { deps: false, requests: false, newMember: false, search: false },
+      { deps: false, requests: false, newMember: false, deletion: false, search: false },
       { autoBind: true },
     );
   }
@@ -64,6 +67,11 @@ export class AdminsTabModel {
     return this.view === 3;
   }
 
+  /** A view, a deletion or the first load is under way: the tab shows its overlay. */
+  get loading(): boolean {
+    return this.viewLoading || this.deletion.busy;
+  }
+
   /** Which entries of the members list the chosen view shows (a new function only when the view changes). */
   get shown(): (m: OrganizationMembersData) => boolean {
     const view = this.view;
@@ -77,13 +85,13 @@ export class AdminsTabModel {
     void c.getAllJoinedCommunities();
     void o.getOrganisationSummary(this.orgId);
     void o.getDefaultRoles('all');
-    this.loading = true;
+    this.viewLoading = true;
     const ok = await o.getOrganisationMembers(this.orgId, 5, '');
     this.endLoad(ok);
   }
 
   private endLoad(ok: boolean): void {
-    this.loading = false;
+    this.viewLoading = false;
     if (ok) return;
     const message = this.o.errorMessage;
     if (message.includes(PERMISSION_REFUSAL)) this.emptyText = NO_PERMISSION_TEXT;
@@ -93,7 +101,7 @@ export class AdminsTabModel {
   /** A view chosen in the selector or by the Pending chip: its first page, then its label. */
   async chooseView(view: TeamViewIndex): Promise<void> {
     this.view = view;
-    this.loading = true;
+    this.viewLoading = true;
     const o = this.o;
     const ok =
       view === 3
@@ -104,7 +112,7 @@ export class AdminsTabModel {
 
   /** A view's first page answered: its label on success, the error otherwise. */
   private viewLoaded(view: TeamViewIndex, ok: boolean): void {
-    this.loading = false;
+    this.viewLoading = false;
     if (!ok) {
       this.deps.toasts.showError('Error', this.o.errorMessage);
       return;
@@ -171,28 +179,21 @@ export class AdminsTabModel {
   }
 
   /** "Delete Member" after its confirmation: the member goes, and the Members list loads again. */
-  async deleteMember(memberId: number): Promise<void> {
-    if (this.loading) return;
+  deleteMember(memberId: number): Promise<void> {
+    if (this.loading) return Promise.resolve();
     const o = this.o;
     const { toasts } = this.deps;
-    this.loading = true;
-    try {
+    return this.deletion.run(async () => {
       if (!(await o.deleteOrgMember(String(memberId)))) return toasts.showError('Error', o.errorMessage);
       if (!(await o.getOrganisationMembers(this.orgId, 5, '')))
         return toasts.showError('Error', o.errorMessage);
       this.membersShown();
       toasts.showSuccess('Success', o.successMessage);
-    } finally {
-      this.stopLoading();
-    }
+    });
   }
 
   private membersShown(): void {
     this.label = 'Members';
-  }
-
-  private stopLoading(): void {
-    this.loading = false;
   }
 
   /** "New Member": the organisation's roles, then the invitation page. */

@@ -9,7 +9,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { HorizontalLine } from '../../components/shared/HorizontalLine';
 import { definePage } from '../../core/navigation/pages';
 import { editionWords } from '../../core/text/editionWords';
-import { CommunityPictures } from '../community/communityPictures';
+import { CommunityPictures } from '../../components/community/communityPictures';
 import type { CommunityShell } from '../community/details/communityDetailsSlots';
 import { HomeMessagesSection } from '../community/home/HomeMessagesSection';
 import { HomePostsSection } from '../community/home/HomePostsSection';
@@ -17,8 +17,7 @@ import { QuickFormsCard } from '../community/home/QuickFormsCard';
 import { QuickMenuCard } from '../community/home/QuickMenuCard';
 import { EmptyHomeCard } from '../community/home/UpcomingEventsSection';
 import '../community/home/home.css';
-import { useDashboardServices } from '../dashboard/useDashboardServices';
-import { Snack } from '../signin/useUpdateCheck';
+import { Snack } from '../../components/update/useUpdateCheck';
 import { OrganizationDashboardModel } from './OrganizationDashboardModel';
 import { WorkspaceEventsSection, WorkspaceLiveStrip } from './WorkspaceEventsSection';
 import type { WorkspaceSection } from './workspaceRules';
@@ -34,7 +33,7 @@ export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPagePro
   'OrganizationDashBoardPage',
   observer(function OrganizationDashBoardPage({ shell }: OrganizationDashBoardPageProps) {
     const deps = useScreenDeps();
-    const model = usePageModel(OrganizationDashboardModel, { shell, services: useDashboardServices() });
+    const model = usePageModel(OrganizationDashboardModel, { shell });
     useEffect(() => model.start(), [model]);
     // The pull ends at once: the sections show their own reload.
     const pull = useCallback(() => (model.pullRefresh(), Promise.resolve()), [model]);

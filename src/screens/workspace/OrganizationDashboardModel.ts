@@ -5,13 +5,11 @@ import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { checkForUpdate } from '../../platform/update/AppUpdate';
 import type { CommunityShell } from '../community/details/communityDetailsSlots';
-import type { DashboardServices } from '../dashboard/DashboardModel';
 import { isUpcoming, runsOrganisation, workspaceBody } from './workspaceRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
 export interface OrganizationDashboardArgs {
   shell: CommunityShell;
-  services: DashboardServices;
 }
 
 /**
@@ -22,17 +20,15 @@ export class OrganizationDashboardModel {
   snack: string | null = null;
   private started = false;
   readonly shell: CommunityShell;
-  private readonly services: DashboardServices;
 
   constructor(
     private readonly deps: ScreenDeps,
-    { shell, services }: OrganizationDashboardArgs,
+    { shell }: OrganizationDashboardArgs,
   ) {
     this.shell = shell;
-    this.services = services;
-    makeAutoObservable<OrganizationDashboardModel, 'deps' | 'services' | 'started'>(
+    makeAutoObservable<OrganizationDashboardModel, 'deps' | 'started'>(
       this,
-      { deps: false, services: false, started: false, shell: false },
+      { deps: false, started: false, shell: false },
       { autoBind: true },
     );
   }
@@ -56,7 +52,7 @@ export class OrganizationDashboardModel {
   }
 
   get firstName(): string {
-    return this.services.storedUser()?.first_name ?? '';
+    return this.deps.auth.storedUser()?.first_name ?? '';
   }
 
   get body() {
@@ -81,12 +77,12 @@ export class OrganizationDashboardModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    const { deps, services } = this;
-    void services.registerPush().catch((e: unknown) => log('Push registration failed: ', String(e)));
-    services.analytics()?.track('GOING TO ROUTE /ORGANIZATION DASHBOARD');
+    const { deps } = this;
+    void deps.startPush().catch((e: unknown) => log('Push registration failed: ', String(e)));
+    deps.track('GOING TO ROUTE /ORGANIZATION DASHBOARD');
     void this.checkForUpdate();
     const o = this.o;
-    void services.store.write(StoreKeys.remeberMe, {
+    void deps.store.write(StoreKeys.remeberMe, {
       isOrg: deps.auth.isOrganizationLevel,
       isCollection: deps.auth.isAdminView,
       index: o.orgIndex,
@@ -98,7 +94,7 @@ export class OrganizationDashboardModel {
 
   checkForUpdate(): Promise<void> {
     log('checking for update');
-    return checkForUpdate(this.services.updater, (message) => this.showSnack(message));
+    return checkForUpdate(this.deps.device.appUpdate, (message) => this.showSnack(message));
   }
 
   showSnack(message: string | null): void {

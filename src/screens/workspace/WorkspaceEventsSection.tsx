@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { CommunityPictures } from '../community/communityPictures';
+import { CommunityPictures } from '../../components/community/communityPictures';
 import { homePages } from '../community/home/homeNavigation';
 import { SectionHeader } from '../community/home/SectionHeader';
 import { EmptyHomeCard, HomeEventCard } from '../community/home/UpcomingEventsSection';

@@ -12,7 +12,7 @@ import { EmptyImagePlaceHolder } from '../../../components/creation/EmptyImagePl
 import '../community.css';
 import type { MessageImage } from '../../../models/content/CommunityMessages';
 import type { PickedFile } from '../../../platform/files/PickedFile';
-import { CommunityPictures } from '../communityPictures';
+import { CommunityPictures } from '../../../components/community/communityPictures';
 import { AudioPlayerRow } from './AudioPlayerRow';
 import { useFileUrl } from '../../../components/media/useFileUrl';
 import { carouselItemCount, isAudioPath } from './composerRules';

@@ -26,7 +26,7 @@ import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { Audio, MessageImage } from '../../../models/content/CommunityMessages';
 import { pickedFileName, type PickedFile } from '../../../platform/files/PickedFile';
-import { CommunityPictures } from '../communityPictures';
+import { CommunityPictures } from '../../../components/community/communityPictures';
 import { AttachmentCarousel } from './AttachmentCarousel';
 import { AudioFilePicker } from './audioFilePicker';
 import { AudioPlayerRow } from './AudioPlayerRow';

@@ -7,7 +7,7 @@ import { editionWords } from '../../../core/text/editionWords';
 import { toastService } from '../../../core/toasts/ToastService';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
-import { CommunityPictures } from '../communityPictures';
+import { CommunityPictures } from '../../../components/community/communityPictures';
 import { previewText } from '../../../components/posts/postRules';
 import { homePages } from './homeNavigation';
 import { EmptyHomeCard } from './UpcomingEventsSection';

@@ -5,7 +5,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
 import { editionWords } from '../../../core/text/editionWords';
 import { LoadingContainer } from '../../../components/LoadingContainer';
-import { CommunityPictures } from '../communityPictures';
+import { CommunityPictures } from '../../../components/community/communityPictures';
 import type { CommunityShell } from '../details/communityDetailsSlots';
 import { postBoxShare } from '../homeSections';
 import { homePages, podTitle } from './homeNavigation';

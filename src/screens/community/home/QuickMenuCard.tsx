@@ -9,7 +9,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { toCss, withOpacity } from '../../../core/theme/color';
 import { EventDashCard } from '../../../components/events/EventDashCard';
 import { LoadingContainer } from '../../../components/LoadingContainer';
-import { CommunityPictures } from '../communityPictures';
+import { CommunityPictures } from '../../../components/community/communityPictures';
 import { quickMenuCells, type QuickMenuCell } from '../homeSections';
 import type { CommunityShell } from '../details/communityDetailsSlots';
 import { HorizontalLine } from '../../../components/shared/HorizontalLine';

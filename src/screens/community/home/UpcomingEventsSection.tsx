@@ -12,7 +12,7 @@ import { editionWords } from '../../../core/text/editionWords';
 import { LoadingContainer } from '../../../components/LoadingContainer';
 import { NetworkImage } from '../../../components/media/NetworkImage';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
-import { CommunityPictures } from '../communityPictures';
+import { CommunityPictures } from '../../../components/community/communityPictures';
 import { attendeeGroup, eventDateLine, eventPriceText } from '../eventCardText';
 import { homePages } from './homeNavigation';
 import { duplicateHomeEvent, openEventFromHome } from './homeEventActions';

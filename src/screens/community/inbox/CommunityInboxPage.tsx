@@ -24,7 +24,7 @@ import { usePageModel } from '../../../components/screen/usePageModel';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
-import { CommunityPictures } from '../communityPictures';
+import { CommunityPictures } from '../../../components/community/communityPictures';
 import { previewText } from '../../../components/posts/postRules';
 import { chipLabel, messageDateLine } from './inboxRules';
 import { InboxModel } from './InboxModel';

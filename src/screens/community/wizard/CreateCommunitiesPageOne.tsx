@@ -8,7 +8,7 @@ import {
   IonSpinner,
   IonToolbar,
 } from '@ionic/react';
-import { checkmark, chevronDown, close, eyeOffOutline, imageOutline } from 'ionicons/icons';
+import { checkmark, chevronDown, eyeOffOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { AuthController } from '../../../controllers/auth/AuthController';
@@ -18,15 +18,14 @@ import { definePage } from '../../../core/navigation/pages';
 import { useController } from '../../../core/registry/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
-import { pickedFileName, type PickedFile } from '../../../platform/files/PickedFile';
+import type { PickedFile } from '../../../platform/files/PickedFile';
 import { Hint } from '../../../components/creation/Hint';
 import { VisibilityCard } from '../../../components/creation/VisibilityCard';
-import { NetworkImage } from '../../../components/media/NetworkImage';
-import { EmptyImagePlaceHolder } from '../../../components/creation/EmptyImagePlaceHolder';
+import { PicturePicker, type PicturePickerLook } from '../../../components/creation/PicturePicker';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
-import { CommunityPictures } from '../communityPictures';
+import { CommunityPictures } from '../../../components/community/communityPictures';
 import { CommunityWizardModel } from './CommunityWizardModel';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { usePageModel } from '../../../components/screen/usePageModel';
@@ -204,6 +203,33 @@ function ConfigureStep() {
 
 const hasFile = (f: PickedFile | null): f is PickedFile => !!f && f.path !== '';
 
+/** The wizard's picker: a 72-pixel thumb, the banner as the picked file's own picture. */
+const WIZARD_LOOK: PicturePickerLook = {
+  row: 'wizard-icon-row',
+  thumb: 'wizard-thumb',
+  thumbSize: 72,
+  galleryIconSize: 24,
+  galleryIcon: 'wizard-thumb-icon',
+  veil: null,
+  thumbEmpty: 'wizard-thumb-empty',
+  texts: 'wizard-icon-texts',
+  fileName: 'wizard-file-name',
+  actions: 'wizard-icon-actions',
+  edit: undefined,
+  remove: undefined,
+  removeColor: '#E53935',
+  add: 'wizard-icon-texts',
+  box: 'wizard-banner',
+  title: 'wizard-banner-title',
+  frame: 'wizard-banner-picture',
+  pick: 'wizard-banner-pick',
+  fullScreen: 'wizard-banner-full',
+  fullScreenIcon: { size: 18, color: 0xffffffff },
+  removeBanner: 'wizard-banner-remove',
+  bannerHeight: null,
+  emptyBannerLabel: 'Pick a banner',
+};
+
 const ImagesStep = observer(function ImagesStep({ model }: { model: CommunityWizardModel }) {
   const communities = useController(CommunitiesController);
   const icon = communities.pickedImage;
@@ -216,97 +242,21 @@ const ImagesStep = observer(function ImagesStep({ model }: { model: CommunityWiz
       <p className="wizard-lead">
         {'This will help people to easily identify\nyour group. This is an optional step.'}
       </p>
-      <div className="wizard-icon-row">
-        <button
-          type="button"
-          className="wizard-thumb"
-          aria-label="Pick the group's picture"
-          onClick={() => void communities.pickImage()}
-        >
-          {iconUrl || existing ? (
-            <NetworkImage
-              src={iconUrl || existing}
-              alt=""
-              width={72}
-              height={72}
-              shape="circle"
-              icon={imageOutline}
-            />
-          ) : (
-            <span className="wizard-thumb-empty" />
-          )}
-          {!hasFile(icon) ? (
-            <span className="wizard-thumb-icon">
-              {CommunityPictures.gallery.svg({ width: 24, height: 24 })}
-            </span>
-          ) : null}
-        </button>
-        {hasFile(icon) ? (
-          <div className="wizard-icon-texts">
-            <span className="wizard-file-name">{pickedFileName(icon)}</span>
-            <span className="wizard-icon-actions">
-              <button
-                type="button"
-                style={{ color: toCss(AppColors.primary) }}
-                onClick={() => void communities.pickImage()}
-              >
-                Edit
-              </button>
-              <button
-                type="button"
-                style={{ color: '#E53935' }}
-                onClick={() => communities.forgetPickedImage()}
-              >
-                Remove
-              </button>
-            </span>
-          </div>
-        ) : (
-          <span className="wizard-icon-texts">Add image (optional)</span>
-        )}
-      </div>
-      <div className="wizard-banner">
-        <span className="wizard-banner-title">Primary Banner image **</span>
-        {hasFile(banner) ? (
-          <div className="wizard-banner-picture">
-            <button
-              type="button"
-              className="wizard-banner-pick"
-              aria-label="Change the banner"
-              onClick={() => void communities.pickBannerImage()}
-            >
-              {bannerUrl ? <img src={bannerUrl} alt="The banner" /> : null}
-            </button>
-            <button
-              type="button"
-              className="wizard-banner-full"
-              aria-label="Show the banner full screen"
-              onClick={() => void appNavigator.push('FullScreenImageAssets', { file: banner.path })}
-            >
-              {CommunityPictures.fullScreen.svg({ width: 18, height: 18, color: 0xffffffff })}
-            </button>
-            {mode(model) === 'create' ? (
-              <button
-                type="button"
-                className="wizard-banner-remove"
-                aria-label="Remove the banner"
-                onClick={() => communities.forgetPickedBanner()}
-              >
-                <IonIcon icon={close} aria-hidden="true" />
-              </button>
-            ) : null}
-          </div>
-        ) : (
-          <button
-            type="button"
-            className="wizard-banner-pick"
-            aria-label="Pick a banner"
-            onClick={() => void communities.pickBannerImage()}
-          >
-            <EmptyImagePlaceHolder />
-          </button>
-        )}
-      </div>
+      <PicturePicker
+        look={WIZARD_LOOK}
+        iconLabel="Pick the group's picture"
+        iconUrl={iconUrl || existing || ''}
+        pickedIcon={hasFile(icon) ? icon : null}
+        onPickIcon={() => void communities.pickImage()}
+        onRemoveIcon={() => communities.forgetPickedImage()}
+        bannerFramed={hasFile(banner)}
+        bannerUrl={bannerUrl}
+        onPickBanner={() => void communities.pickBannerImage()}
+        onFullScreen={
+          hasFile(banner) ? () => void appNavigator.push('FullScreenImageAssets', { file: banner.path }) : null
+        }
+        onRemoveBanner={mode(model) === 'create' ? () => communities.forgetPickedBanner() : null}
+      />
     </>
   );
 });

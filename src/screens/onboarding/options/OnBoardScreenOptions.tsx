@@ -7,7 +7,6 @@ import { toCss } from '../../../core/theme/color';
 import { AppColors } from '../../../core/theme/AppColors';
 import { DiscoveryHead, ResultPanel } from './DiscoveryStep';
 import { OptionsModel, type OptionsArgs } from './OptionsModel';
-import { useOptionsServices } from './useOptionsServices';
 import { WelcomeStep } from './WelcomeStep';
 import './options.css';
 
@@ -25,7 +24,7 @@ export const OnBoardScreenOptions = definePage<OptionsArgs>(
   'OnBoardScreenOptions',
   observer(function OnBoardScreenOptions(args: OptionsArgs) {
     const deps = useScreenDeps();
-    const model = usePageModel(OptionsModel, { ...args, services: useOptionsServices() });
+    const model = usePageModel(OptionsModel, args);
     const dark = model.step === 2 && model.isCodeEntry;
     const background = dark ? toCss(AppColors.primary28) : '#ffffff';
     return (

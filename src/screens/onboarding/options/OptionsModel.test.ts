@@ -1,25 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { SearchTimers } from '../../../components/organizations/DebouncedSearch';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../../core/config/settings';
+import { FakeUrlLauncher } from '../../../platform/links/UrlLauncher';
 import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
 import { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
-import { OptionsModel, SEARCH_PAUSE_MS, type OptionsArgs, type OptionsServices } from './OptionsModel';
+import { OptionsModel, SEARCH_PAUSE_MS, type OptionsArgs } from './OptionsModel';
 
-/** Timers the test runs by hand: each pending run with its delay. */
-function manualTimers() {
-  const pending = new Map<number, { run: () => void; ms: number }>();
-  let next = 1;
-  const timers: SearchTimers = {
-    set: (run, ms) => (pending.set(next, { run, ms }), next++),
-    clear: (h) => void pending.delete(h as number),
-  };
-  const fire = () => {
-    const all = [...pending.values()];
-    pending.clear();
-    for (const t of all) t.run();
-    return all.map((t) => t.ms);
-  };
-  return { timers, fire, pending };
-}
+afterEach(() => vi.useRealTimers());
 
 const found = (slug: string) => DiscoverCommEventSpaceData.fromJson({ id: 1, slug, name: slug } as never);
 
@@ -28,7 +14,6 @@ function make(
   results: ReturnType<typeof found>[] = [],
   organizations: object | null = null,
 ) {
-  const t = manualTimers();
   const searches: object[] = [];
   const list = { results };
   const communities = {
@@ -40,32 +25,27 @@ function make(
     getdiscoverCommunities: vi.fn(async (q: object) => (searches.push(q), true)),
     clearDiscoveryResults: vi.fn(() => void (list.results = [])),
   };
+  const launcher = new FakeUrlLauncher();
   const {
     deps,
     navigator,
     oks: dialogs,
+    loading,
   } = fakeScreenDeps({
     communities,
     organizations,
     auth: { isGuest: false, set: vi.fn() },
-    appValues: { set: vi.fn() },
+    appValues: { set: vi.fn(), userType: 'none' },
+    eventOnboarding: { getEvent: vi.fn(), processEvent: vi.fn() },
+    device: { launcher },
   });
-  const closes = vi.fn();
-  const services: OptionsServices = {
-    eventOnboarding: { getEvent: vi.fn(), processEvent: vi.fn() } as never,
-    showLoading: () => ({ close: closes }),
-    userType: () => 'none',
-    openPlanningSite: vi.fn(),
-    timers: t.timers,
-  };
   const model = new OptionsModel(deps, {
     mode: 'events',
     flag: false,
     secondFlag: false,
     ...args,
-    services,
   });
-  return { model, t, searches, communities, navigator, dialogs, closes, list };
+  return { model, searches, communities, navigator, dialogs, loading, launcher, list };
 }
 
 describe('the options page', () => {
@@ -105,26 +85,28 @@ describe('the options page', () => {
   });
 
   it('searches a name once the visitor pauses, trimmed, and an emptied field empties the panel at once', () => {
-    const { model, t, searches, communities } = make();
+    vi.useFakeTimers();
+    const { model, searches, communities } = make();
     model.openDiscovery(false);
     for (const text of ['N', 'No', 'Nor', ' North ']) model.nameChanged(text);
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS - 1);
     expect(searches).toEqual([]);
-    expect(t.fire()).toEqual([SEARCH_PAUSE_MS]);
+    vi.advanceTimersByTime(1);
     expect(searches).toEqual([{ type: 'events', name: 'North' }]);
     model.nameChanged('North C');
     model.nameChanged('');
-    expect(t.fire()).toEqual([]);
+    vi.runAllTimers();
     expect(searches).toHaveLength(1);
     expect(communities.clearDiscoveryResults).toHaveBeenCalledTimes(3);
   });
 
   it('looks the code up trimmed, closes its indicator, and says when nothing has the code', async () => {
-    const { model, searches, dialogs, closes } = make();
+    const { model, searches, dialogs, loading } = make();
     model.openDiscovery(true);
     model.codeChanged('ABC12 ');
     await model.lookUpCode();
     expect(searches).toEqual([{ type: 'events', accessCode: 'ABC12' }]);
-    expect(closes).toHaveBeenCalledTimes(1);
+    expect(loading).toEqual({ shown: 1, closed: 1 });
     expect(dialogs).toEqual([['Event not found', 'Please double-check the event code\nand try again']]);
   });
 
@@ -151,5 +133,18 @@ describe('the options page', () => {
     answer(false);
     await first;
     expect(model.routing).toBe(false);
+  });
+});
+
+describe('the planning site', () => {
+  it.each([
+    ["opens the edition's site", true],
+    ['refused by the device, shows nothing', false],
+  ])('%s', async (_case, accepts) => {
+    const { model, launcher, dialogs } = make();
+    launcher.accepts = accepts;
+    model.openPlanningSite();
+    await vi.waitFor(() => expect(launcher.opened).toEqual(accepts ? [settings.eventSiteUrl] : []));
+    expect(dialogs).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { DebouncedSearch, type SearchTimers } from '../../../components/organizations/DebouncedSearch';
+import { DebouncedSearch } from '../../../components/organizations/DebouncedSearch';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
-import type { USERTYPE } from '../../../core/appValues';
-import type { EventOnboardingController } from '../../../controllers/onboarding/EventOnboardingController';
+import { settings } from '../../../core/config/settings';
+import { log } from '../../../core/log/logger';
 import { DeepLinkData } from '../../../core/links/DeepLinkData';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 import { openFoundByCode, openFoundByName, openFoundCommunity, type LoadingHandle } from './foundEventRoutes';
@@ -17,16 +17,6 @@ export interface OptionsArgs {
   secondFlag: boolean;
   /** With `secondFlag`, the step to start on (1 welcome, 2 discovery). */
   initialStep?: number;
-}
-
-/** What the page uses beyond the screen set: its own event loader, the loading dialog it closes, the user type. */
-export interface OptionsServices {
-  eventOnboarding: Pick<EventOnboardingController, 'getEvent' | 'processEvent'>;
-  showLoading(): LoadingHandle;
-  userType(): USERTYPE;
-  /** Opens the event-management edition's web site. */
-  openPlanningSite(): void;
-  timers?: SearchTimers;
 }
 
 /** How long the name search waits for the visitor to pause. */
@@ -45,17 +35,14 @@ export class OptionsModel {
   routing = false;
   private disposed = false;
   private readonly search: DebouncedSearch;
-  private readonly services: OptionsServices;
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: OptionsArgs & { services: OptionsServices },
+    private readonly args: OptionsArgs,
   ) {
-    this.services = args.services;
     this.search = new DebouncedSearch(
       (name) => deps.communities.getdiscoverCommunities({ type: this.discoveryType, name }),
       SEARCH_PAUSE_MS,
-      args.services.timers,
     );
     if (this.isCommunityMode) this.isCodeEntry = false;
     if (args.secondFlag) {
@@ -63,9 +50,9 @@ export class OptionsModel {
       if (args.initialStep !== undefined) this.step = args.initialStep;
     }
     deps.communities.clearDiscoveryResults();
-    makeAutoObservable<OptionsModel, 'deps' | 'args' | 'search' | 'services' | 'disposed'>(
+    makeAutoObservable<OptionsModel, 'deps' | 'args' | 'search' | 'disposed'>(
       this,
-      { deps: false, args: false, search: false, services: false, disposed: false },
+      { deps: false, args: false, search: false, disposed: false },
       { autoBind: true },
     );
   }
@@ -84,7 +71,7 @@ export class OptionsModel {
   }
 
   get isCreator(): boolean {
-    return this.services.userType() === 'creator';
+    return this.deps.appValues.userType === 'creator';
   }
 
   /** The discovery kind the requests name: events, or organisations in the community mode. */
@@ -126,8 +113,18 @@ export class OptionsModel {
     void this.deps.navigator.push('SignUpScreen');
   }
 
+  /** The event-management edition's web site; a link the device cannot open shows nothing, only a log line. */
   openPlanningSite(): void {
-    this.services.openPlanningSite();
+    const url = settings.eventSiteUrl;
+    void this.deps.device.launcher.open(url).then(
+      (opened) => opened || log(`Could not launch ${url}`),
+      (e: unknown) => log(e instanceof Error ? e.message : String(e)),
+    );
+  }
+
+  /** The loading dialog over the page, as the routes close it. */
+  private showLoading(): LoadingHandle {
+    return { close: this.deps.showLoading() };
   }
 
   /** A change of the code boxes; the sixth character looks the code up. */
@@ -138,7 +135,7 @@ export class OptionsModel {
   /** The code boxes are full: the code is looked up (only in the code entry). */
   async lookUpCode(): Promise<void> {
     if (!this.isCodeEntry) return;
-    const loading = this.services.showLoading();
+    const loading = this.showLoading();
     try {
       await this.deps.communities.getdiscoverCommunities({
         type: this.discoveryType,
@@ -170,17 +167,17 @@ export class OptionsModel {
     try {
       if (this.isCommunityMode) {
         this.deps.auth.set({ isGuest: true });
-        await openFoundCommunity(this.deps, result.slug ?? '', this.services.showLoading());
+        await openFoundCommunity(this.deps, result.slug ?? '', this.showLoading());
       } else if (this.isCodeEntry) {
         await openFoundByCode(this.deps, result, {
           code: this.text,
           codeFlag: this.isCodeEntry,
-          loading: this.services.showLoading(),
-          events: this.services.eventOnboarding,
+          loading: this.showLoading(),
+          events: this.deps.eventOnboarding,
           isShown: () => !this.disposed,
         });
       } else {
-        await openFoundByName(this.deps, result, this.services.showLoading());
+        await openFoundByName(this.deps, result, this.showLoading());
       }
     } finally {
       this.routing = false;

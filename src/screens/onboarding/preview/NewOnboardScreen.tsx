@@ -11,11 +11,9 @@ import { ZTVButton } from '../../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../../core/navigation/pages';
 import { useWillPop } from '../../../core/navigation/useWillPop';
-import { editionWords } from '../../../core/text/editionWords';
 import { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
-import { platform } from '../../../platform/Platform';
 import { EventIconTextSub } from './EventIconTextSub';
-import { PreviewModel, type PreviewServices } from './PreviewModel';
+import { PreviewModel } from './PreviewModel';
 import { aboutHeading, previewDate, withoutTags } from './previewTexts';
 import './preview.css';
 
@@ -38,11 +36,7 @@ export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
   observer(function NewOnboardScreen(props: NewOnboardScreenProps) {
     const deps = useScreenDeps();
     const [event] = useState(() => asRecord(props.event));
-    const [services] = useState<PreviewServices>(() => ({
-      calendar: platform().calendar,
-      pods: editionWords.pods,
-    }));
-    const model = usePageModel(PreviewModel, { event, services });
+    const model = usePageModel(PreviewModel, { event });
     useEffect(() => model.start(), [model]);
     useWillPop(() => confirmExitApp());
     const busy = model.requests.busy;

@@ -3,16 +3,9 @@ import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
-import type { Calendar, CalendarEntry } from '../../../platform/calendar/Calendar';
+import type { CalendarEntry } from '../../../platform/calendar/Calendar';
 import { calendarEntryOf, emptyEntry } from './calendarEntry';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
-
-/** What the preview uses beyond the screen set. */
-export interface PreviewServices {
-  calendar: Calendar;
-  /** The edition's plural community word, where the event page says it was opened from. */
-  pods: string;
-}
 
 /** When the calendar entry is read from the current event, and when the loader comes down at the latest. */
 export const FILL_AFTER_MS = 2;
@@ -29,7 +22,7 @@ export class PreviewModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: { event: CommunityEventsResData; services: PreviewServices },
+    private readonly args: { event: CommunityEventsResData },
   ) {
     this.entry = emptyEntry(deps.clock.now());
     this.requests = new ActionRunner(deps.toasts);
@@ -70,7 +63,7 @@ export class PreviewModel {
       mode: 'details',
       modeFlag: false,
       isMember: true,
-      source: this.args.services.pods,
+      source: this.deps.words.pods,
       guestAccess: false,
     });
   }
@@ -89,7 +82,7 @@ export class PreviewModel {
 
   /** Hands the entry to the device's calendar. */
   addToCalendar(): Promise<boolean> {
-    return this.args.services.calendar.add(this.entry);
+    return this.deps.device.calendar.add(this.entry);
   }
 
   /** Looks at the event as a guest: it is reloaded with its organisation, then opens. */

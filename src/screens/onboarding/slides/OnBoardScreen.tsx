@@ -8,15 +8,11 @@ import { ZTVButton } from '../../../components/ZTVButton';
 import { BUTTON_YELLOW } from '../../../components/buttonColors';
 import { BackgroundService } from '../../../core/background/BackgroundService';
 import { AppComponentResolver } from '../../../core/config/AppComponentResolver';
-import { find } from '../../../core/registry/registry';
 import { log } from '../../../core/log/logger';
 import { definePage } from '../../../core/navigation/pages';
 import { useWillPop } from '../../../core/navigation/useWillPop';
-import { StoreKeys } from '../../../core/storage/storeKeys';
-import { TokenRepository } from '../../../core/storage/TokenRepository';
-import { platform } from '../../../platform/Platform';
 import { defaultSlides, lumeraSlides, LUMERA_BLUE } from './slideSets';
-import { SlidesModel, type SlidesServices } from './SlidesModel';
+import { SlidesModel } from './SlidesModel';
 import './slides.css';
 
 // The default edition's swiping carousel is code this edition never loads.
@@ -68,11 +64,7 @@ function DefaultOptions({ model }: { model: SlidesModel }) {
 export const OnBoardScreen = definePage(
   'OnBoardScreen',
   observer(function OnBoardScreen() {
-    const [services] = useState<SlidesServices>(() => ({
-      rememberNotFirstTime: () => platform().store.write(StoreKeys.firstTimer, false),
-      deleteStoredCredentials: () => find(TokenRepository).deleteUserCredentials(),
-    }));
-    const model = usePageModel(SlidesModel, { services });
+    const model = usePageModel(SlidesModel, undefined);
     const [edition] = useState(() =>
       AppComponentResolver.resolveForApp(
         () => ({ ...defaultSlides, lumera: false }),

@@ -1,23 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { appValues } from '../../../core/appValues';
+import { StoreKeys } from '../../../core/storage/storeKeys';
 import { EventsDetails } from '../../../models/events/EventsDetails';
-
-/** What the slide page's buttons use beyond the screen set: the store and the token store. */
-export interface SlidesServices {
-  rememberNotFirstTime(): Promise<void>;
-  deleteStoredCredentials(): Promise<void>;
-}
 
 /** The slide page's own state: the slide on screen, and what its edition's buttons do. */
 export class SlidesModel {
   slide = 0;
 
-  constructor(
-    private readonly deps: ScreenDeps,
-    private readonly args: { services: SlidesServices },
-  ) {
-    makeAutoObservable<SlidesModel, 'deps' | 'args'>(this, { deps: false, args: false }, { autoBind: true });
+  constructor(private readonly deps: ScreenDeps) {
+    makeAutoObservable<SlidesModel, 'deps'>(this, { deps: false }, { autoBind: true });
   }
 
   showSlide(index: number): void {
@@ -26,7 +18,7 @@ export class SlidesModel {
 
   private leaveFirstTime(): void {
     this.deps.signup.emailFieldController.clear();
-    void this.args.services.rememberNotFirstTime();
+    void this.deps.store.write(StoreKeys.firstTimer, false);
   }
 
   /** "Create an account": the sign-up page, its identifier empty. */
@@ -55,7 +47,7 @@ export class SlidesModel {
 
   /** "Login" of the default edition: signed out of any stored session first, then the sign-in page. */
   async loginSignedOut(): Promise<void> {
-    await this.args.services.deleteStoredCredentials();
+    await this.deps.auth.forgetStoredUser();
     this.deps.auth.set({ isGuest: false });
     this.deps.organizations()?.setEvent(EventsDetails.empty());
     appValues.set({ accessCodeEvent: false });

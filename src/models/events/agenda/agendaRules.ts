@@ -1,6 +1,6 @@
 import { isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { formatDate } from '../../core/dates';
+import { formatDate } from '../../../core/dates';
 
 /**
  * A time picked on the 12-hour dial as the event forms keep and send it: the 24-hour "H:mm"

@@ -1,6 +1,6 @@
 import { log } from '../../core/log/logger';
-import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { EventsDetailsData } from '../../models/events/EventsDetails';
+import { CommunityEventsResData } from './CommunityEventsResData';
+import { EventsDetailsData } from './EventsDetails';
 
 /** The event record the event pages show, made from the opened event. */
 export function eventRecordFrom(event: EventsDetailsData | null | undefined): CommunityEventsResData {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { checkForUpdate } from '../../platform/update/AppUpdate';
-import { platform } from '../../platform/Platform';
+import { useScreenDeps } from '../screen/ScreenDeps';
 
 /** How long a snack bar stays. */
 const SNACK_MS = 4000;
@@ -10,6 +10,7 @@ const SNACK_MS = 4000;
  * bar, which shows a failure's text while the page is shown and nothing once it is gone.
  */
 export function useUpdateCheck(): { snack: string | null; showSnack(message: string): void } {
+  const { device } = useScreenDeps();
   const [snack, setSnack] = useState<string | null>(null);
   const shown = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -21,7 +22,7 @@ export function useUpdateCheck(): { snack: string | null; showSnack(message: str
   };
   useEffect(() => {
     shown.current = true;
-    void checkForUpdate(platform().appUpdate, showSnack);
+    void checkForUpdate(device.appUpdate, showSnack);
     return () => {
       shown.current = false;
       if (timer.current) clearTimeout(timer.current);
