@@ -230,3 +230,62 @@ describe('the list view as a grid', () => {
     expect(asked).toHaveLength(2);
   });
 });
+
+describe('the list view in a box of its own', () => {
+  /** Puts the box's scroll at `top` of `height` content in a `view`-tall box, and scrolls. */
+  const scrollBox = (box: HTMLElement, top: number, view: number, height: number) =>
+    act(async () => {
+      Object.defineProperty(box, 'scrollTop', { value: top, configurable: true });
+      Object.defineProperty(box, 'clientHeight', { value: view, configurable: true });
+      Object.defineProperty(box, 'scrollHeight', { value: height, configurable: true });
+      box.dispatchEvent(new Event('scroll'));
+      await new Promise((r) => requestAnimationFrame(r));
+    });
+
+  it.each([
+    ['drawn whole', {}, 100, 400],
+    // Three rows are all within the rows drawn ahead: any scroll brings the end in.
+    ['only the rows in view', { virtualizeFrom: 0, rowHeight: 100 }, null, 200],
+  ])(
+    'scrolls its rows in the box, %s, and asks for the next page at the box’s end only',
+    async (_how, props: ViewProps, middle: number | null, end) => {
+      const { list, asked } = listOf();
+      const { container } = render(
+        view(list, { box: { className: 'own-box', style: { height: 100 } }, ...props }),
+      );
+      await act(async () => asked[0].answer(ok('a', 'b', 'c')));
+      const box = container.querySelector<HTMLElement>('.own-box')!;
+      expect(box.style.height).toBe('100px');
+      expect(box.querySelectorAll('[data-testid="row"]')).toHaveLength(3);
+      // The page's own pull and end are not the box's.
+      expect(container.querySelector('ion-infinite-scroll, ion-refresher')).toBeNull();
+      if (middle !== null) {
+        await scrollBox(box, middle, 100, 300 + middle * 2);
+        expect(asked).toHaveLength(1);
+      }
+      await scrollBox(box, end, 100, 300);
+      expect(asked.map((a) => a.page)).toEqual([1, 2]);
+      await act(async () => asked[1].answer(ok('d')));
+      expect(rows()).toEqual(['a', 'b', 'c', 'd']);
+      // The last page was short: the end asks for nothing more.
+      await scrollBox(box, end + 100, 100, 400);
+      expect(asked).toHaveLength(2);
+    },
+  );
+
+  it('shows the states outside the box: the loader, and the screen’s own empty view', async () => {
+    const { list, asked } = listOf();
+    const { container } = render(
+      view(list, {
+        box: { className: 'own-box' },
+        loading: <p>Fetching groups</p>,
+        empty: { view: <p>You have not joined any group yet</p> },
+      }),
+    );
+    expect(screen.getByText('Fetching groups')).toBeTruthy();
+    await act(async () => asked[0].answer(ok()));
+    expect(screen.getByText('You have not joined any group yet')).toBeTruthy();
+    expect(container.querySelector('.own-box')).toBeNull();
+    expect(screen.queryByText('No members yet')).toBeNull();
+  });
+});

@@ -1,9 +1,20 @@
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { ListSource } from '../../core/paging/ListSource';
 import { SkeletonRows } from '../states/SkeletonRows';
 import { EmptyView, FailureView } from '../states/StateViews';
+import { ListEnd } from './ListEnd';
+import { PullToRefresh } from './PullToRefresh';
 import { useIonScrollElement } from './useIonScrollElement';
 import { VirtualRows } from './VirtualRows';
 import './lists.css';
@@ -19,8 +30,11 @@ export interface PagedListViewProps<T, _F = never, R = T> {
   arrange?: (items: readonly T[]) => readonly R[];
   renderRow: (item: R, index: number) => ReactNode;
   rowKey: (item: R, index: number) => string | number;
-  /** The list's empty state: the screen's text and picture, and an action under them. */
-  empty: { text: string; picture?: ReactNode; action?: ReactNode };
+  /**
+   * The list's empty state: the screen's text and picture, and an action under them; or a view of
+   * the screen's own (`view`, nothing at all when null).
+   */
+  empty: { text: string; picture?: ReactNode; action?: ReactNode } | { view: ReactNode };
   /** The message of a failure, from the list's error text (the list's text when left out). */
   failureText?: (error: string) => string;
   /** The screen's own loader for the first page; skeleton rows when left out. */
@@ -51,6 +65,25 @@ export interface PagedListViewProps<T, _F = never, R = T> {
   onRefresh?: () => Promise<unknown>;
   /** Which of the list's rows the screen shows (a view of part of the list); every row when left out. */
   shown?: (item: T) => boolean;
+  /**
+   * The rows scroll in a box of their own (a sheet's list, a strip of cards) rather than with the
+   * page: the box's looks, and "x" for a strip that scrolls sideways (its rows always only those in
+   * view, `rowHeight` then their widths). The next page comes when the box's end is reached; no
+   * pull to refresh (that is the page's).
+   */
+  box?: ListBox;
+  /** A class of the screen's own on the list's element and on each row (their looks). */
+  listClassName?: string;
+  rowClassName?: string;
+}
+
+/** The box a list scrolls in, when not in the page. */
+export interface ListBox {
+  className?: string;
+  style?: CSSProperties;
+  axis?: 'x' | 'y';
+  /** The box's name, as a region of the page (the list inside it keeps the list's). */
+  label?: string;
 }
 
 const VIRTUALIZE_FROM = 40;
@@ -79,6 +112,9 @@ function PagedListViewImpl<T>({
   loadMore,
   onRefresh,
   shown,
+  box,
+  listClassName,
+  rowClassName,
 }: PagedListViewProps<T, unknown, T>) {
   useEffect(() => {
     if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
@@ -90,59 +126,13 @@ function PagedListViewImpl<T>({
   const listItems = kept;
   const items = arrange ? arrange(kept) : kept;
   const fixedHeight = typeof rowHeight === 'number' ? rowHeight : undefined;
-  let body: ReactNode;
-  if (listItems.length === 0 && (!loaded || isLoading)) {
-    body = loading ?? <SkeletonRows rows={skeletonRows} label={label ? `Loading ${label}` : 'Loading'} />;
-  } else if (listItems.length === 0 && error) {
-    body = <FailureView message={failureText(error)} onRetry={() => list.retry()} busy={list.isBusy} />;
-  } else if (items.length === 0) {
-    body = (
-      <EmptyView text={empty.text} picture={empty.picture}>
-        {empty.action}
-      </EmptyView>
-    );
-  } else {
-    const rowCount = Math.ceil(items.length / columns);
-    body = (
-      <>
-        {rowCount >= virtualizeFrom ? (
-          <LongRows
-            items={items}
-            columns={columns}
-            renderRow={renderRow}
-            rowKey={rowKey}
-            rowHeight={rowHeight}
-            label={label}
-          />
-        ) : (
-          <div className={columns > 1 ? 'ztv-list ztv-list-grid' : 'ztv-list'} role="list" aria-label={label}>
-            {Array.from({ length: rowCount }, (_, r) => (
-              <div
-                className="ztv-list-row"
-                role={columns > 1 ? undefined : 'listitem'}
-                key={rowKey(items[r * columns], r * columns)}
-                data-index={r}
-                style={columns > 1 ? { height: fixedHeight } : undefined}
-              >
-                {columns > 1 ? (
-                  <GridRow items={items} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
-                ) : (
-                  <Row item={items[r]} index={r} render={renderRow} />
-                )}
-              </div>
-            ))}
-          </div>
-        )}
-        {error ? (
-          <FailureView inline message={failureText(error)} onRetry={() => list.retry()} busy={list.isBusy} />
-        ) : null}
-      </>
-    );
-  }
+  const [boxElement, setBoxElement] = useState<HTMLDivElement | null>(null);
+  const sideways = box?.axis === 'x';
+  const ends = !loaded || !hasMore || !!error || all.length === 0;
 
   // Read through a ref: the pull and the list's end keep their handlers while pages are added.
-  const latest = useRef({ list, loadMore, onRefresh });
-  latest.current = { list, loadMore, onRefresh };
+  const latest = useRef({ list, loadMore, onRefresh, ends });
+  latest.current = { list, loadMore, onRefresh, ends };
   const refresh = useCallback(() => {
     const { list, onRefresh } = latest.current;
     return onRefresh ? onRefresh() : list.refresh();
@@ -151,46 +141,122 @@ function PagedListViewImpl<T>({
     const { list, loadMore } = latest.current;
     return loadMore ? loadMore() : list.loadMore();
   }, []);
+  const moreInBox = useCallback(() => {
+    if (!latest.current.ends) void more();
+  }, [more]);
+
+  const listClass = [columns > 1 ? 'ztv-list ztv-list-grid' : 'ztv-list', listClassName]
+    .filter(Boolean)
+    .join(' ');
+  const rowClass = rowClassName ? `ztv-list-row ${rowClassName}` : 'ztv-list-row';
+  let body: ReactNode;
+  if (listItems.length === 0 && (!loaded || isLoading)) {
+    body = loading ?? <SkeletonRows rows={skeletonRows} label={label ? `Loading ${label}` : 'Loading'} />;
+  } else if (listItems.length === 0 && error) {
+    body = <FailureView message={failureText(error)} onRetry={() => list.retry()} busy={list.isBusy} />;
+  } else if (items.length === 0) {
+    body =
+      'view' in empty ? (
+        empty.view
+      ) : (
+        <EmptyView text={empty.text} picture={empty.picture}>
+          {empty.action}
+        </EmptyView>
+      );
+  } else {
+    const rowCount = Math.ceil(items.length / columns);
+    const rows =
+      sideways || rowCount >= virtualizeFrom ? (
+        <LongRows
+          items={items}
+          columns={columns}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          rowHeight={rowHeight}
+          label={label}
+          scroller={box ? boxElement : undefined}
+          axis={box?.axis}
+          className={listClass}
+          rowClassName={rowClass}
+          onNearEnd={box ? moreInBox : undefined}
+        />
+      ) : (
+        <div className={listClass} role="list" aria-label={label}>
+          {Array.from({ length: rowCount }, (_, r) => (
+            <div
+              className={rowClass}
+              role={columns > 1 ? undefined : 'listitem'}
+              key={rowKey(items[r * columns], r * columns)}
+              data-index={r}
+              style={columns > 1 ? { height: fixedHeight } : undefined}
+            >
+              {columns > 1 ? (
+                <GridRow items={items} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
+              ) : (
+                <Row item={items[r]} index={r} render={renderRow} />
+              )}
+            </div>
+          ))}
+        </div>
+      );
+    body = (
+      <>
+        {box ? (
+          <div
+            ref={setBoxElement}
+            className={box.className}
+            style={box.style}
+            role={box.label ? 'region' : undefined}
+            aria-label={box.label}
+          >
+            {rows}
+            {sideways || rowCount >= virtualizeFrom ? null : <EndOfBox box={boxElement} onEnd={moreInBox} />}
+          </div>
+        ) : (
+          rows
+        )}
+        {error ? (
+          <FailureView inline message={failureText(error)} onRetry={() => list.retry()} busy={list.isBusy} />
+        ) : null}
+      </>
+    );
+  }
+
   return (
     <>
-      {refreshable ? <Refresher refresh={refresh} /> : null}
+      {refreshable && !box ? <PullToRefresh refresh={refresh} /> : null}
       {header}
       {body}
-      <ListEnd disabled={!loaded || !hasMore || !!error || all.length === 0} more={more} />
+      {box ? null : <ListEnd disabled={ends} more={more} />}
     </>
   );
 }
 
 /**
- * Pull to refresh. Its own component, drawn again only when its handler changes: Ionic's wrappers
- * set every property again at each drawing (a slot set again lays the page's content out again).
+ * The end of a box of rows all drawn: `onEnd` once a scroll reaches it. The box's sizes are read in
+ * the frame after a scroll step, never in the scroll's handler.
  */
-const Refresher = memo(function Refresher({ refresh }: { refresh: () => Promise<unknown> }) {
-  return (
-    <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh().finally(() => e.detail.complete())}>
-      <IonRefresherContent />
-    </IonRefresher>
-  );
-});
-
-/** The next page at the end of the list; drawn again only when it is turned on or off. */
-const ListEnd = memo(function ListEnd({
-  disabled,
-  more,
-}: {
-  disabled: boolean;
-  more: () => Promise<unknown>;
-}) {
-  return (
-    <IonInfiniteScroll
-      disabled={disabled}
-      onIonInfinite={(e) => void more().finally(() => void e.target.complete())}
-    >
-      {/* Ionic's spinner of a further page has no name; the list itself says it is busy. */}
-      <IonInfiniteScrollContent aria-hidden="true" />
-    </IonInfiniteScroll>
-  );
-});
+function EndOfBox({ box, onEnd }: { box: HTMLElement | null; onEnd: () => void }) {
+  const end = useRef(onEnd);
+  end.current = onEnd;
+  useEffect(() => {
+    if (!box) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        if (box.scrollTop + box.clientHeight >= box.scrollHeight - 2) end.current();
+      });
+    };
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      box.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [box]);
+  return null;
+}
 
 /** One row's content: drawn again only when its item (or the row drawer) changes, not on every scroll. */
 const Row = memo(function Row<T>({
@@ -253,7 +319,7 @@ function GridRow<T>({
 
 /**
  * The rows of a long list (a grid's rows of `columns` cards each), only those in view drawn,
- * inside the page's `IonContent`.
+ * inside the page's `IonContent` or the list's own box (`scroller`).
  */
 function LongRows<T>({
   items,
@@ -262,6 +328,11 @@ function LongRows<T>({
   rowKey,
   rowHeight,
   label,
+  scroller: ownScroller,
+  axis,
+  className,
+  rowClassName,
+  onNearEnd,
 }: {
   items: readonly T[];
   columns: number;
@@ -269,9 +340,16 @@ function LongRows<T>({
   rowKey: (item: T, index: number) => string | number;
   rowHeight?: number | ((index: number, row: T) => number);
   label?: string;
+  /** The list's own box; undefined: the page's content scrolls. */
+  scroller?: HTMLElement | null;
+  axis?: 'x' | 'y';
+  className: string;
+  rowClassName: string;
+  onNearEnd?: () => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const scroller = useIonScrollElement(box);
+  const pageScroller = useIonScrollElement(box);
+  const scroller = ownScroller === undefined ? pageScroller : ownScroller;
   // Read through a ref: the row callbacks stay the same while pages are added.
   const latest = useRef(items);
   latest.current = items;
@@ -303,7 +381,7 @@ function LongRows<T>({
     [columns, renderRow, rowKey],
   );
   return (
-    <div ref={box}>
+    <div ref={box} style={axis === 'x' ? { height: '100%' } : undefined}>
       <VirtualRows
         count={Math.ceil(items.length / columns)}
         rowKey={key}
@@ -311,10 +389,12 @@ function LongRows<T>({
         rowDeps={deps}
         rowHeight={heightOf}
         scroller={scroller}
-        className={columns > 1 ? 'ztv-list ztv-list-grid' : 'ztv-list'}
-        rowClassName="ztv-list-row"
+        className={className}
+        rowClassName={rowClassName}
         rowRole={columns > 1 ? null : 'listitem'}
         label={label}
+        axis={axis}
+        onNearEnd={onNearEnd}
       />
     </div>
   );

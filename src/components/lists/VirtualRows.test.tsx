@@ -107,6 +107,6 @@ describe('the rows of a long strip that scrolls sideways', () => {
     expect(drawn()).toContain(500);
     expect(drawn()).not.toContain(0);
     const row = screen.getAllByTestId('row').find((r) => r.textContent === '500')!.parentElement!;
-    expect([row.style.transform, row.style.width]).toEqual(['translateX(150000px)', '300px']);
+    expect([row.style.left, row.style.width]).toEqual(['150000px', '300px']);
   });
 });

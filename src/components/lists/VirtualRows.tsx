@@ -201,17 +201,12 @@ const Slot = memo(
         aria-setsize={role ? -1 : undefined}
         aria-posinset={role ? index + 1 : undefined}
         data-index={index}
+        // Placed by its offset, not a transform: a transform gives each row a layer of its own to
+        // paint and move, an offset leaves the rows in the list's one layer.
         style={
           across
-            ? {
-                position: 'absolute',
-                top: 0,
-                bottom: 0,
-                left: 0,
-                width: height,
-                transform: `translateX(${top}px)`,
-              }
-            : { position: 'absolute', top: 0, left: 0, right: 0, height, transform: `translateY(${top}px)` }
+            ? { position: 'absolute', top: 0, bottom: 0, left: top, width: height }
+            : { position: 'absolute', top, left: 0, right: 0, height }
         }
       >
         {draw(index)}

@@ -14,6 +14,7 @@ import { TextField } from '../../core/forms/TextField';
 import { observer } from 'mobx-react-lite';
 import { SearchField } from '../../components/forms/SearchField';
 import { useEffect } from 'react';
+import { PagedListView } from '../../components/lists/PagedListView';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -21,6 +22,8 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { sessionChoice, type SessionChoiceKind } from '../../controllers/communities/eventWizard';
 import { definePage } from '../../core/navigation/pages';
+import type { ListSource } from '../../core/paging/ListSource';
+import { heldList } from '../../core/paging/heldList';
 import { toggledSlots } from './sessionRules';
 import './agenda.css';
 
@@ -61,9 +64,9 @@ export class SessionPickerModel {
   ) {
     this.kind = args.kind;
     this.eventId = args.eventId;
-    makeAutoObservable<SessionPickerModel, 'deps'>(
+    makeAutoObservable<SessionPickerModel, 'deps' | 'rows'>(
       this,
-      { deps: false, kind: false, eventId: false, search: false },
+      { deps: false, kind: false, eventId: false, search: false, rows: false },
       { autoBind: true },
     );
   }
@@ -82,6 +85,13 @@ export class SessionPickerModel {
     if (this.kind === 'venues') return o.eventLocations.map((v) => ({ id: id(v), label: v.venue ?? '' }));
     return o.eventTypes.items.map((t) => ({ id: id(t), label: t.event_type ?? '' }));
   }
+
+  /** The entries as the list view shows them: placeholders while the first answer is awaited. */
+  get list(): ListSource<Item> {
+    return this.rows;
+  }
+
+  private readonly rows = heldList({ items: () => this.items, loading: () => this.loading });
 
   get slots(): readonly string[] {
     return sessionChoice(this.deps.communities, this.kind);
@@ -151,6 +161,35 @@ export class SessionPickerModel {
   }
 }
 
+/** One entry of a picker: its name and its tick box. */
+const PickerRow = observer(function PickerRow({
+  model,
+  item,
+  index,
+}: {
+  model: SessionPickerModel;
+  item: Item;
+  index: number;
+}) {
+  const chosen = model.isChosen(item);
+  return (
+    <div className="ztv-picker-row">
+      <span className="ztv-picker-label">{item.label}</span>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={chosen}
+        aria-label={item.label}
+        className="ztv-picker-tick"
+        data-chosen={chosen}
+        onClick={() => model.toggle(index, item)}
+      >
+        {chosen ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
+      </button>
+    </div>
+  );
+});
+
 const SessionPicker = observer(function SessionPicker({
   model,
   page,
@@ -162,7 +201,6 @@ const SessionPicker = observer(function SessionPicker({
   useEffect(() => {
     void model.start();
   }, [model]);
-  const items = model.items;
   return (
     <IonPage data-page={page}>
       <IonHeader className="ion-no-border">
@@ -190,36 +228,26 @@ const SessionPicker = observer(function SessionPicker({
             />
           </div>
         ) : null}
-        {model.loading ? (
-          <SkeletonRows rows={5} />
-        ) : items.length === 0 ? (
-          <div className="ztv-picker-empty">
-            <IonIcon icon={folderOpenOutline} aria-hidden="true" />
-            <p>{kind.empty}</p>
-          </div>
-        ) : (
-          <ul className="ztv-picker-list" aria-label={kind.title}>
-            {items.map((item, i) => {
-              const chosen = model.isChosen(item);
-              return (
-                <li key={item.id} className="ztv-picker-row">
-                  <span className="ztv-picker-label">{item.label}</span>
-                  <button
-                    type="button"
-                    role="checkbox"
-                    aria-checked={chosen}
-                    aria-label={item.label}
-                    className="ztv-picker-tick"
-                    data-chosen={chosen}
-                    onClick={() => model.toggle(i, item)}
-                  >
-                    {chosen ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        )}
+        <PagedListView<Item>
+          list={model.list}
+          label={kind.title}
+          loadOnShow={false}
+          refreshable={false}
+          // An event's speakers, venues or types come in one answer: all drawn.
+          virtualizeFrom={Number.POSITIVE_INFINITY}
+          listClassName="ztv-picker-list"
+          loading={<SkeletonRows rows={5} />}
+          empty={{
+            view: (
+              <div className="ztv-picker-empty">
+                <IonIcon icon={folderOpenOutline} aria-hidden="true" />
+                <p>{kind.empty}</p>
+              </div>
+            ),
+          }}
+          rowKey={(item) => item.id}
+          renderRow={(item, i) => <PickerRow model={model} item={item} index={i} />}
+        />
       </IonContent>
       <IonFooter className="ion-no-border ztv-picker-foot">
         <ZTVButton text="Next" busy={model.o.isLoading} onTap={model.done} />

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { PagedListView } from '../../components/lists/PagedListView';
-import { MaskIcon } from '../../components/MaskIcon';
+import { RowIcon } from '../../components/lists/RowIcon';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import type { PagedList } from '../../core/paging/PagedList';
@@ -44,7 +44,7 @@ const OrganisationRow = observer(function OrganisationRow({
         <span className="ztv-dash-org-count">{memberCountText(row.member_count)}</span>
         <span className="ztv-dash-org-description">{row.description ?? ''}</span>
       </span>
-      <MaskIcon icon={chevronForward} className="ztv-dash-org-arrow" />
+      <RowIcon icon={chevronForward} className="ztv-dash-org-arrow" />
     </button>
   );
 });

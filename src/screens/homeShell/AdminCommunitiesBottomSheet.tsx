@@ -1,7 +1,8 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, arrowBack, checkmark, compassOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { heldList } from '../../core/paging/heldList';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { AppColors } from '../../core/theme/AppColors';
@@ -9,8 +10,8 @@ import { toCss } from '../../core/theme/color';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import { LoadingContainer } from '../../components/LoadingContainer';
-import { VirtualRows } from '../../components/lists/VirtualRows';
-import { MaskIcon } from '../../components/MaskIcon';
+import { PagedListView } from '../../components/lists/PagedListView';
+import { RowIcon } from '../../components/lists/RowIcon';
 import { LoadingIndicator } from '../../components/shared/LoadingIndicator';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { FailureView } from '../../components/states/StateViews';
@@ -66,7 +67,7 @@ function Mark({ on, color }: { on: boolean; color: string }) {
       aria-label={on ? 'Chosen' : 'Not chosen'}
       style={on ? { background: color, borderColor: color } : undefined}
     >
-      {on ? <MaskIcon className="ztv-sheet-mark-icon" icon={checkmark} /> : null}
+      {on ? <RowIcon className="ztv-sheet-mark-icon" icon={checkmark} /> : null}
     </span>
   );
 }
@@ -135,7 +136,7 @@ const CommunityRow = observer(function CommunityRow({
           aria-label={`More for ${row.name ?? ''}`}
           onClick={() => void openMenu()}
         >
-          <MaskIcon className="ztv-sheet-more-icon" icon={ellipsisVertical} />
+          <RowIcon className="ztv-sheet-more-icon" icon={ellipsisVertical} />
         </button>
       ) : null}
     </div>
@@ -191,6 +192,26 @@ function EmptyBlock() {
   );
 }
 
+/** Each record's row, made once: a page added at the end leaves the rows drawn alone. */
+const rowsOf = new WeakMap<object, Item>();
+function rowOf(item: Item & { kind: 'invitation' | 'community' }): Item {
+  const record = item.kind === 'invitation' ? item.invitation : item.community;
+  const known = rowsOf.get(record);
+  if (known) return known;
+  rowsOf.set(record, item);
+  return item;
+}
+
+const SHEET_LOADING = (
+  <div className="ztv-sheet-loading" aria-label="Loading groups" role="status">
+    {[0, 1, 2, 3].map((i) => (
+      <LoadingContainer key={i} />
+    ))}
+  </div>
+);
+
+const rowHeightOf = (_index: number, item: Item) => HEIGHTS[item.kind];
+
 /** The list box: invitations, the empty state, communities; only the rows in view are drawn. */
 const ListBox = observer(function ListBox({
   deps,
@@ -206,25 +227,31 @@ const ListBox = observer(function ListBox({
   const items = useMemo<Item[]>(() => {
     const out: Item[] = orgs.invitations
       .filter(isInvitationListed)
-      .map((invitation) => ({ kind: 'invitation', invitation }));
+      .map((invitation) => rowOf({ kind: 'invitation', invitation }));
     // A list that could not be read is a failure, never "not joined any group".
     if (communities.communities.length === 0)
       out.push({ kind: communities.hasListError ? 'failure' : 'empty' });
     for (const community of communities.communities)
-      if (isCommunityListed(community)) out.push({ kind: 'community', community });
+      if (isCommunityListed(community)) out.push(rowOf({ kind: 'community', community }));
     return out;
   }, [orgs.invitations, communities.communities, communities.hasListError]);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  // Read through a ref: the row callbacks stay the same while pages are added.
-  const latest = useRef(items);
-  latest.current = items;
-  const rowKey = useCallback((i: number) => itemKey(latest.current[i], i), []);
-  const rowHeight = useCallback((i: number) => HEIGHTS[latest.current[i].kind], []);
-  const rowDeps = useCallback((i: number) => [recordOf(latest.current[i]), deps] as const, [deps]);
+  // The communities the sheet shows, placeholders while their first page loads; the end of the box
+  // asks for the next page of the list shown.
+  const list = useMemo(
+    () =>
+      heldList({
+        items: () => communities.communities,
+        loading: () => communities.isLoadingCommunities,
+        hasMore: () => true,
+        loadMore: () => Promise.resolve(fetchMoreCommunities(communities)),
+      }),
+    [communities],
+  );
+  const arrange = useCallback(() => items, [items]);
+  const box = useMemo(() => ({ className: 'ztv-sheet-box', style: { height } }), [height]);
   const render = useCallback(
-    (i: number): ReactNode => {
-      const item = latest.current[i];
-      return item.kind === 'invitation' ? (
+    (item: Item): ReactNode =>
+      item.kind === 'invitation' ? (
         <InvitationRow invitation={item.invitation} deps={deps} close={close} />
       ) : item.kind === 'empty' ? (
         <EmptyBlock />
@@ -236,31 +263,28 @@ const ListBox = observer(function ListBox({
         />
       ) : (
         <CommunityRow row={item.community} deps={deps} close={close} />
-      );
-    },
+      ),
     [deps, close, communities],
   );
   return (
-    <div ref={setScroller} className="ztv-sheet-box" style={{ height }} role="list" aria-label="Groups">
-      <VirtualRows
-        // A new row height table when the rows change (the empty state and the failure are taller).
-        key={items.length > 0 ? items[items.length - 1].kind : 'none'}
-        count={items.length}
-        rowKey={rowKey}
-        renderRow={render}
-        rowDeps={rowDeps}
-        rowHeight={rowHeight}
-        scroller={scroller}
-        rowClassName="ztv-sheet-item"
-        onNearEnd={() => fetchMoreCommunities(communities)}
-      />
-    </div>
+    <PagedListView<AllCommunitiesData, never, Item>
+      list={list}
+      arrange={arrange}
+      box={box}
+      label="Groups"
+      loadOnShow={false}
+      refreshable={false}
+      // Rows of known heights: only those in view, however few.
+      virtualizeFrom={0}
+      rowHeight={rowHeightOf}
+      rowClassName="ztv-sheet-item"
+      loading={SHEET_LOADING}
+      empty={{ view: null }}
+      rowKey={itemKey}
+      renderRow={render}
+    />
   );
 });
-
-/** What a row is drawn from: its invitation or community record (the wrapper is made anew per page). */
-const recordOf = (item: Item): unknown =>
-  item.kind === 'invitation' ? item.invitation : item.kind === 'community' ? item.community : item.kind;
 
 const itemKey = (item: Item, i: number): string =>
   item.kind === 'invitation'
@@ -331,15 +355,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
           </button>
         ) : null}
       </div>
-      {communities.isLoadingCommunities ? (
-        <div className="ztv-sheet-loading" aria-label="Loading groups" role="status">
-          {[0, 1, 2, 3].map((i) => (
-            <LoadingContainer key={i} />
-          ))}
-        </div>
-      ) : (
-        <ListBox deps={deps} close={closeSheet} height={boxHeight} />
-      )}
+      <ListBox deps={deps} close={closeSheet} height={boxHeight} />
       {communities.isFetchingMore ? (
         <div className="ztv-sheet-more-ring">
           <IonSpinner name="crescent" style={{ width: 20, height: 20, color: toCss(AppColors.primary) }} />

@@ -1,7 +1,9 @@
 import { usePageModel } from '../../components/screen/usePageModel';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { IonButton, IonContent, IonIcon, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { callOutline, ellipsisVertical, logoWhatsapp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
@@ -20,7 +22,6 @@ import { MemberOverviewTab } from './MemberOverviewTab';
 import { chooseOptionLazily } from '../../components/dialogs/chooseOptionLazily';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
-import { PullRefresh } from './PullRefresh';
 import { useWillPop } from '../../core/navigation/useWillPop';
 
 const PAGE = 'CommunityMembersDetailsTab';
@@ -38,6 +39,9 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
         launch: openOutside,
       },
     });
+    // The pull ends at once: the page's own loading state shows the reload. Stable, so that the
+    // refresher is not set up again each time the page draws.
+    const pull = useCallback(() => (void flow.refresh(), Promise.resolve()), [flow]);
     // The system back reloads the community's invoices before the page goes.
     useWillPop(() => {
       void flow.back();
@@ -49,7 +53,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
       <IonPage data-page={PAGE}>
         <IonContent>
           <ZTVGradientSplashBackground isLoading={deps.communities.isLoading}>
-            <PullRefresh onRefresh={() => void flow.refresh()} />
+            <PullToRefresh refresh={pull} />
             <header className="ztv-details-header" style={{ background: '#0d2755' }}>
               <div className="ztv-details-bar">
                 <BackButton color="#ffffff" onBack={() => appNavigator.back()} />

@@ -1,4 +1,4 @@
-import { MaskIcon } from '../../components/MaskIcon';
+import { RowIcon } from '../../components/lists/RowIcon';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
@@ -74,7 +74,7 @@ export const MemberCard = observer(function MemberCard({ member, flow }: MemberC
         )}
         {text.date ? (
           <span className="ztv-member-date">
-            <MaskIcon className="ztv-member-date-icon" icon={calendarOutline} />
+            <RowIcon className="ztv-member-date-icon" icon={calendarOutline} />
             <span className="ztv-member-date-text">{text.date}</span>
           </span>
         ) : null}

@@ -1,4 +1,5 @@
 import { usePageModel } from '../../components/screen/usePageModel';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -22,7 +23,6 @@ import { MemberCard } from './MemberCard';
 import { MembersTabFlow } from './membersTabFlow';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
-import { PullRefresh } from './PullRefresh';
 
 const memberKey = (m: CommMembersData, i: number) => `${m.id ?? 'm'}-${m.member_id ?? i}`;
 
@@ -42,6 +42,9 @@ export const MembersTab = definePage(
       openProfile: (membership, mode) =>
         deps.navigator.push('MemberProfilePage', { kind: mode, member: membership }),
     });
+    // The pull ends at once: the page's own loading state shows the reload. Stable, so that the
+    // refresher is not set up again each time the page draws.
+    const pull = useCallback(() => (void flow.refresh(), Promise.resolve()), [flow]);
     // Stable, so that the cards already drawn are not drawn again when a page is added.
     const renderCard = useCallback((m: CommMembersData) => <MemberCard member={m} flow={flow} />, [flow]);
     useEffect(() => {
@@ -93,7 +96,7 @@ export const MembersTab = definePage(
         </IonHeader>
         <IonContent>
           <ZTVGradientSplashBackground isLoading={list.isLoading}>
-            <PullRefresh onRefresh={() => void flow.refresh()} />
+            <PullToRefresh refresh={pull} />
             <div className="ztv-members-directory">
               <PagedListView<CommMembersData, MembersFilter>
                 list={list}

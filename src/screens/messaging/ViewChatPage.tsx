@@ -10,13 +10,15 @@ import {
 } from '@ionic/react';
 import { send as sendIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { PagedListView } from '../../components/lists/PagedListView';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { definePage } from '../../core/navigation/pages';
+import { heldList } from '../../core/paging/heldList';
 import type { GetChatsDatum } from '../../models/content/GetChatsDatum';
 import type { UserChatsDatum } from '../../models/content/UserChatsDatum';
 import { chatHistoryEmptyLine, chatName, chatTimeText } from './chatRules';
@@ -42,7 +44,7 @@ const ChatLine = observer(function ChatLine({ line, ownId }: { line: UserChatsDa
     <NetworkImage src={line.sender?.image_url} alt="" name={name} width={45} height={45} shape="circle" />
   );
   return (
-    <li className={own ? 'msg-line msg-line-own' : 'msg-line msg-line-other'}>
+    <div className={own ? 'msg-line msg-line-own' : 'msg-line msg-line-other'}>
       {own ? picture : null}
       <div className="msg-bubble">
         <div className="msg-bubble-head">
@@ -52,9 +54,11 @@ const ChatLine = observer(function ChatLine({ line, ownId }: { line: UserChatsDa
         <p className="msg-bubble-text">{line.message ?? ''}</p>
       </div>
       {own ? null : picture}
-    </li>
+    </div>
   );
 });
+
+const oldestFirst = (lines: readonly UserChatsDatum[]) => [...lines].reverse();
 
 /** One direct chat: the conversation, newest at the bottom, and the input bar. */
 export const ViewChatPage = observer(function ViewChatPage({ mode, userId, chat }: ViewChatPageProps) {
@@ -69,8 +73,16 @@ export const ViewChatPage = observer(function ViewChatPage({ mode, userId, chat 
   const entry = chat as Partial<GetChatsDatum>;
   const partner = entry.last_message ? entry.user : me;
   const partnerName = chatName(partner);
-  const history = communities.chatHistory;
-  const loading = communities.isLoading && !model.sending.busy;
+  // The history as it came (newest first), drawn oldest first; placeholders while it loads, not
+  // while a sent line reloads it.
+  const history = useMemo(
+    () =>
+      heldList({
+        items: () => communities.chatHistory,
+        loading: () => communities.isLoading && !model.sending.busy,
+      }),
+    [communities, model],
+  );
   const field = communities.descriptionField;
   return (
     <IonPage data-page="ViewChatPage">
@@ -94,21 +106,28 @@ export const ViewChatPage = observer(function ViewChatPage({ mode, userId, chat 
       </IonHeader>
       <IonContent className="msg-grey">
         <div className="msg-chat-panel">
-          {loading ? (
-            <CreatedCommunitiesLoadingWidget />
-          ) : history.length === 0 ? (
-            <div className="ztv-state" data-state="empty">
-              <img src="assets/svgs/icons/emptyMessage.svg" alt="" width={120} height={120} />
-              <p className="ztv-state-text">You have not created any chats</p>
-              <p className="msg-empty-line">{chatHistoryEmptyLine(auth.isAdminView)}</p>
-            </div>
-          ) : (
-            <ol className="msg-lines" aria-label="Messages">
-              {[...history].reverse().map((line, i) => (
-                <ChatLine key={line.id ?? `line-${i}`} line={line} ownId={me?.id ?? null} />
-              ))}
-            </ol>
-          )}
+          <PagedListView<UserChatsDatum>
+            list={history}
+            label="Messages"
+            loadOnShow={false}
+            refreshable={false}
+            arrange={oldestFirst}
+            // Lines of their own heights: all drawn.
+            virtualizeFrom={Number.POSITIVE_INFINITY}
+            listClassName="msg-lines"
+            loading={<CreatedCommunitiesLoadingWidget />}
+            empty={{
+              view: (
+                <div className="ztv-state" data-state="empty">
+                  <img src="assets/svgs/icons/emptyMessage.svg" alt="" width={120} height={120} />
+                  <p className="ztv-state-text">You have not created any chats</p>
+                  <p className="msg-empty-line">{chatHistoryEmptyLine(auth.isAdminView)}</p>
+                </div>
+              ),
+            }}
+            rowKey={(line, i) => line.id ?? `line-${i}`}
+            renderRow={(line) => <ChatLine line={line} ownId={me?.id ?? null} />}
+          />
         </div>
       </IonContent>
       <IonFooter className="ion-no-border msg-input-bar">

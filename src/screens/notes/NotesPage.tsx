@@ -5,8 +5,6 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -15,6 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { PagedListView } from '../../components/lists/PagedListView';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { EmptyView } from '../../components/states/StateViews';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -91,12 +90,7 @@ export const NotesPage = definePage<NotesPageArgs>(
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-notes-content">
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void model.refresh().then(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh refresh={model.refresh} />
           <div className="ztv-notes-chips-row">
             <div className="ztv-notes-chips" role="tablist" aria-label="Note categories">
               {o.noteCategories.map((c, i) => (

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import {
   chatbubbleOutline,
   chevronForward,
@@ -10,7 +10,9 @@ import {
   send,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { PagedListView } from '../../components/lists/PagedListView';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
 import { LinkedText } from '../../components/posts/LinkedText';
 import { PostTitleDesc } from '../../components/posts/PostTitleDesc';
@@ -22,6 +24,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { formatDate } from '../../core/dates';
 import { log } from '../../core/log/logger';
 import { definePage } from '../../core/navigation/pages';
+import { heldList } from '../../core/paging/heldList';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import { downloads } from '../../platform/device/downloads';
 import { launchUrl } from '../../platform/links/launchUrl';
@@ -81,6 +84,8 @@ const CommentCard = observer(function CommentCard({
   );
 });
 
+const oldestFirst = (comments: readonly PostsCommentData[]) => [...comments].reverse();
+
 /** One post in full: author, text, pictures and videos, audio, files, the clap and the comments. */
 export const ViewPostsPage = definePage<ViewPostsArgs>(
   'ViewPostsPage',
@@ -90,12 +95,24 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
     const model = usePageModel(ViewPostsModel, args);
     const store = useMemo(downloads, []);
     useEffect(() => model.start(), [model]);
+    // The comments come with the post: newest first from the backend, drawn oldest first; the end
+    // of their box asks for the next page.
+    const commentList = useMemo(
+      () =>
+        heldList({
+          items: () => c.postComments,
+          hasMore: () => true,
+          refresh: () => model.getComments(false),
+          loadMore: () => model.moreComments(),
+        }),
+      [c, model],
+    );
+    const pull = useCallback(() => model.getComments(false), [model]);
     const post = model.post;
     const now = deps.clock.now();
     const anonymous = post.is_anonymous === true;
     const name = authorName(anonymous, post.user);
     const me = auth.currentUser?.data;
-    const comments = [...c.postComments].reverse();
     const created = post.created_at;
     const when = created ? `${postTimeText(true, created, now).trim()} | ${formatDate(created, 'h:mm a')}` : '';
     const likes = post.like_count ?? 0;
@@ -113,9 +130,7 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-view-post">
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void model.getComments(false).finally(() => e.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh refresh={pull} />
           {newComments ? (
             <button type="button" className="ztv-new-pill" onClick={() => void model.showNewComments()}>
               New Comment(s) Available
@@ -177,22 +192,21 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
             </button>
           </div>
           {model.commentsVisible ? (
-            <div
-              className="ztv-comment-list"
-              role="list"
-              aria-label="Comments"
-              data-long={comments.length >= 4}
-              onScroll={(e) => {
-                const el = e.currentTarget;
-                if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) void model.moreComments();
-              }}
-            >
-              {comments.map((comment) => (
-                <div role="listitem" key={comment.id ?? 0}>
-                  <CommentCard comment={comment} model={model} now={now} mine={me?.id != null && comment.user?.id === me.id} />
-                </div>
-              ))}
-            </div>
+            <PagedListView<PostsCommentData>
+              list={commentList}
+              label="Comments"
+              loadOnShow={false}
+              refreshable={false}
+              arrange={oldestFirst}
+              // Comments of their own heights, in a box of their own: all drawn.
+              virtualizeFrom={Number.POSITIVE_INFINITY}
+              box={{ className: c.postComments.length >= 4 ? 'ztv-comment-list ztv-comment-list-long' : 'ztv-comment-list' }}
+              empty={{ view: null }}
+              rowKey={(comment) => comment.id ?? 0}
+              renderRow={(comment) => (
+                <CommentCard comment={comment} model={model} now={now} mine={me?.id != null && comment.user?.id === me.id} />
+              )}
+            />
           ) : (
             <section className="ztv-hidden-answers" aria-label="Answers are hidden">
               <IonIcon icon={lockClosed} aria-hidden="true" />

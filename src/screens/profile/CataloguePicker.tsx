@@ -10,9 +10,8 @@ import {
 } from '@ionic/react';
 import { checkmark, chevronDown, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
-import { useIonScrollElement } from '../../components/lists/useIonScrollElement';
-import { VirtualRows } from '../../components/lists/VirtualRows';
+import { useEffect, useMemo } from 'react';
+import { PagedListView } from '../../components/lists/PagedListView';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -20,12 +19,11 @@ import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
+import { heldList } from '../../core/paging/heldList';
 import { CATALOGUE_TITLES, CatalogueModel, type CatalogueKind } from './CatalogueModel';
 import './profile.css';
 
 const ROW_HEIGHT = 44;
-/** From this many entries on, only the rows on screen are drawn. */
-const LONG_LIST = 40;
 
 const EntryRow = observer(function EntryRow({ model, name }: { model: CatalogueModel; name: string }) {
   const chosen = model.isChosen(name);
@@ -52,36 +50,24 @@ const EntryRow = observer(function EntryRow({ model, name }: { model: CatalogueM
 
 /** The open section's entries: a placeholder while they load; only the rows in view of a long list. */
 const EntryList = observer(function EntryList({ model }: { model: CatalogueModel }) {
-  const box = useRef<HTMLDivElement>(null);
-  const scroller = useIonScrollElement(box);
-  const entries = model.catalogue;
-  const renderRow = useCallback(
-    (i: number) => <EntryRow model={model} name={entries[i]?.name ?? ''} />,
-    [model, entries],
+  const entries = useMemo(
+    () => heldList({ items: () => model.catalogue, loading: () => model.busy }),
+    [model],
   );
-  if (model.busy) return <LoadingContainer />;
   return (
-    <div ref={box} className="ztv-entry-list">
-      {entries.length >= LONG_LIST ? (
-        <VirtualRows
-          count={entries.length}
-          rowKey={(i) => `${i}-${entries[i]?.id ?? 0}`}
-          renderRow={renderRow}
-          rowDeps={(i) => [entries[i]]}
-          rowHeight={ROW_HEIGHT}
-          scroller={scroller}
-          label="Entries"
-        />
-      ) : (
-        <div role="list" aria-label="Entries">
-          {entries.map((entry, i) => (
-            <div role="listitem" key={`${i}-${entry.id ?? 0}`} style={{ height: ROW_HEIGHT }}>
-              <EntryRow model={model} name={entry.name ?? ''} />
-            </div>
-          ))}
-        </div>
-      )}
-    </div>
+    <PagedListView
+      list={entries}
+      label="Entries"
+      loadOnShow={false}
+      refreshable={false}
+      rowHeight={ROW_HEIGHT}
+      loading={<LoadingContainer />}
+      // A section without entries is not opened.
+      empty={{ view: null }}
+      rowKey={(entry, i) => `${i}-${entry.id ?? 0}`}
+      renderRow={(entry) => <EntryRow model={model} name={entry.name ?? ''} />}
+      listClassName="ztv-entry-list"
+    />
   );
 });
 

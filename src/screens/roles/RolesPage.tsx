@@ -6,14 +6,14 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { PagedListView } from '../../components/lists/PagedListView';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -24,6 +24,7 @@ import { definePage } from '../../core/navigation/pages';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
+import { heldList } from '../../core/paging/heldList';
 import type { RolesResData } from '../../models/organizations/RolesResData';
 import { shownRoles } from './roleRules';
 import { RolesPageModel } from './RolesPageModel';
@@ -39,47 +40,65 @@ export const RolesPage = definePage(
     const model = usePageModel(RolesPageModel, undefined);
     useEffect(() => void model.load(), [model]);
     const o = deps.organizations();
-    const roles = shownRoles(o?.roles ?? []);
+    // A role opening shows one placeholder; the roles' own first load two.
+    const opening = deps.auth.isAdminView && model.opening.busy;
+    const roles = useMemo(
+      () =>
+        heldList({
+          items: () => shownRoles(o?.roles ?? []),
+          loading: () =>
+            (deps.auth.isAdminView && model.opening.busy) ||
+            (shownRoles(o?.roles ?? []).length === 0 && (o?.isLoading ?? false)),
+        }),
+      [deps, model, o],
+    );
     SizeConfig.init();
-    let body;
-    if (deps.auth.isAdminView && model.opening.busy) body = <LoadingContainer />;
-    else if (roles.length > 0)
-      body = (
-        <div role="list" aria-label="Roles" className="ztv-roles-list">
-          {roles.map((role: RolesResData, i) => (
-            <div role="listitem" key={role.id ?? `r${i}`}>
-              <button
-                type="button"
-                className="ztv-role-card"
-                data-testid="role-card"
-                onClick={() => void model.openRole(role)}
-              >
-                <span className="ztv-role-texts">
-                  <strong>{role.display_name ?? ''}</strong>
-                  <span>{`Created on: ${createdOn(role.created_at)}`}</span>
-                  <span>{`No. of permissions: ${role.perm_count ?? 0}`}</span>
-                </span>
-                <IonIcon icon={chevronForward} aria-hidden="true" />
-              </button>
+    const body = (
+      <PagedListView<RolesResData>
+        list={roles}
+        label="Roles"
+        loadOnShow={false}
+        refreshable={false}
+        // The organisation's roles come in one answer: all drawn.
+        virtualizeFrom={Number.POSITIVE_INFINITY}
+        listClassName="ztv-roles-list"
+        loading={
+          opening ? (
+            <LoadingContainer />
+          ) : (
+            <>
+              <LoadingContainer />
+              <LoadingContainer />
+            </>
+          )
+        }
+        empty={{
+          view: (
+            <div className="ztv-roles-empty">
+              <div style={{ height: SizeConfig.screenHeight * 0.18 }} />
+              <img src="assets/pngs/newEmptyIcon.png" alt="" width={159} height={159} />
+              <p className="ztv-pre-line">{'No role has been\ncreated yet'}</p>
             </div>
-          ))}
-        </div>
-      );
-    else if (deps.communities.isLoading)
-      body = (
-        <>
-          <LoadingContainer />
-          <LoadingContainer />
-        </>
-      );
-    else
-      body = (
-        <div className="ztv-roles-empty">
-          <div style={{ height: SizeConfig.screenHeight * 0.18 }} />
-          <img src="assets/pngs/newEmptyIcon.png" alt="" width={159} height={159} />
-          <p className="ztv-pre-line">{'No role has been\ncreated yet'}</p>
-        </div>
-      );
+          ),
+        }}
+        rowKey={(role, i) => role.id ?? `r${i}`}
+        renderRow={(role) => (
+          <button
+            type="button"
+            className="ztv-role-card"
+            data-testid="role-card"
+            onClick={() => void model.openRole(role)}
+          >
+            <span className="ztv-role-texts">
+              <strong>{role.display_name ?? ''}</strong>
+              <span>{`Created on: ${createdOn(role.created_at)}`}</span>
+              <span>{`No. of permissions: ${role.perm_count ?? 0}`}</span>
+            </span>
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
+        )}
+      />
+    );
     return (
       <IonPage data-page="RolesPage">
         <IonHeader>
@@ -91,12 +110,7 @@ export const RolesPage = definePage(
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-roles-content">
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void model.refresh().then(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh refresh={model.refresh} />
           <ZTVGradientSplashBackground isLoading={model.opening.busy}>
             <div className="ztv-roles">{body}</div>
           </ZTVGradientSplashBackground>

@@ -1,12 +1,8 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
+import { ListEnd } from '../../components/lists/ListEnd';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { OrganizationBanner } from '../../components/organizations/OrganizationBanner';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -39,6 +35,8 @@ export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPagePro
     const deps = useScreenDeps();
     const model = usePageModel(OrganizationDashboardModel, { shell });
     useEffect(() => model.start(), [model]);
+    // The pull ends at once: the sections show their own reload.
+    const pull = useCallback(() => (model.pullRefresh(), Promise.resolve()), [model]);
     const o = deps.organizations();
     if (!o) return null;
     const { welcome, sections } = model.body;
@@ -67,15 +65,7 @@ export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPagePro
     };
     return (
       <IonContent className="home-content ztv-workspace-home" data-page="OrganizationDashBoardPage">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            model.pullRefresh();
-            e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh refresh={pull} />
         <OrganizationBanner
           organizations={o}
           isAdminView={model.isAdmin}
@@ -97,12 +87,7 @@ export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPagePro
         ) : null}
         <div className="home-sections">{sections.map(section)}</div>
         <div style={{ height: 100 }} />
-        <IonInfiniteScroll
-          disabled={!model.pagesPosts}
-          onIonInfinite={(e) => void model.morePosts().finally(() => void e.target.complete())}
-        >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
+        <ListEnd disabled={!model.pagesPosts} more={model.morePosts} />
         <Snack text={model.snack} />
       </IonContent>
     );

@@ -17,7 +17,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
 import { CreatedCommunitiesLoadingWidget } from '../../../components/LoadingContainer';
 import { PagedListView } from '../../../components/lists/PagedListView';
-import { MaskIcon } from '../../../components/MaskIcon';
+import { RowIcon } from '../../../components/lists/RowIcon';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { usePageModel } from '../../../components/screen/usePageModel';
 import { ZTVButton } from '../../../components/ZTVButton';
@@ -177,7 +177,7 @@ const MessageCard = memo(function MessageCard({
         <span className="inbox-title">{message.title}</span>
         <span className="inbox-text">{previewText(message.message)}</span>
       </span>
-      <MaskIcon className="inbox-chevron" icon={chevronForward} />
+      <RowIcon className="inbox-chevron" icon={chevronForward} />
       {message.category ? (
         <span className="inbox-badge" style={{ color: toCss(AppColors.primary) }}>
           {message.category}
