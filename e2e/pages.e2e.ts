@@ -55,12 +55,10 @@ describe('pages load on first use', () => {
     // The first screen of a signed-out start comes with the page table, and with it only what it uses.
     expect(pages.sort()).toEqual([
       'src/screens/onboarding/OrnGettingStartedPage.tsx',
-      'src/screens/onboarding/assets/lumera_church_logo.svg',
       'src/screens/onboarding/identifierViews.ts',
       'src/screens/onboarding/ornGettingStartedFaces.ts',
       'src/screens/onboarding/useGoogleSignUp.ts',
       'src/screens/onboarding/useIdentifierField.ts',
-      'src/screens/signin/openCodeSheet.ts',
     ]);
     // Nor the controllers that come after the first screen (a class imported for its key brings them).
     expect(
