@@ -14,7 +14,6 @@ import { appValues } from '../../core/appValues';
 import { deviceUses12Hours } from '../../core/dates/eventTimes';
 import { definePage } from '../../core/navigation/pages';
 import type { AttendeesData } from '../../models/events/AttendeesData';
-import { platform } from '../../platform/Platform';
 import { attendeesCount } from './attendanceRules';
 import { ATTENDEE_ROW_HEIGHT, AttendeeRow } from './AttendeeRow';
 import { EventAttendanceModel } from './EventAttendanceModel';
@@ -27,7 +26,7 @@ export const EventAttendancePage = definePage<{ eventId: string }>(
   'EventAttendancePage',
   observer(function EventAttendancePage({ eventId }: { eventId: string }) {
     const deps = useScreenDeps();
-    const model = usePageModel(EventAttendanceModel, { eventId, scanner: platform().qrScanner });
+    const model = usePageModel(EventAttendanceModel, { eventId, scanner: deps.device.qrScanner });
     const [hour12] = useState(deviceUses12Hours);
     useEffect(() => {
       void model.start();

@@ -5,7 +5,6 @@ import { callOutline, ellipsisVertical, logoWhatsapp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -56,7 +55,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
             <PullToRefresh refresh={pull} />
             <header className="ztv-details-header" style={{ background: '#0d2755' }}>
               <div className="ztv-details-bar">
-                <BackButton color="#ffffff" onBack={() => appNavigator.back()} />
+                <BackButton color="#ffffff" onBack={() => deps.navigator.back()} />
                 <span className="ztv-details-actions">
                   <IonButton fill="clear" aria-label="Call" onClick={() => void flow.call()}>
                     <IonIcon slot="icon-only" icon={callOutline} aria-hidden="true" />

@@ -2,10 +2,8 @@ import { useAction } from '../../core/actions/useAction';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
-import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
 import { useCountryData } from '../../core/country/CountryData';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useController } from '../../core/registry/useController';
 import { checkNewMember } from './addMembersFlow';
 import { ContactForm } from './ContactForm';
 import { SheetHead } from '../../components/SheetHead';
@@ -16,7 +14,7 @@ import './members.css';
 const CreateMembersBottomSheet = observer(function CreateMembersBottomSheet({ close }: OverlayProps<string>) {
   const deps = useScreenDeps();
   const c = deps.communities;
-  const verification = useController(VerificationPageController);
+  const { verification } = deps;
   const country = useCountryData().selected;
   useEffect(() => verification.chooseCountry(country), [verification, country]);
   const proceed = useAction(() =>

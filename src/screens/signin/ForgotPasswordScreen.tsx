@@ -13,7 +13,6 @@ import { definePage } from '../../core/navigation/pages';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { platform } from '../../platform/Platform';
 import '../../components/signin/signin.css';
 import './returning.css';
 
@@ -24,7 +23,7 @@ const MODE = 0;
 export const ForgotPasswordScreen = definePage(
   'ForgotPasswordScreen',
   observer(function ForgotPasswordScreen() {
-    const { forgotPassword: forgot, verification, signup, navigator, toasts } = useScreenDeps();
+    const { forgotPassword: forgot, verification, signup, navigator, toasts, device } = useScreenDeps();
     const entry = forgot.emailPhoneController;
 
     const send = useAction(async () => {
@@ -66,7 +65,7 @@ export const ForgotPasswordScreen = definePage(
                   style={{ color: toCss(AppColors.primary) }}
                   onClick={() => {
                     signup.emailFieldController.clear();
-                    void platform().store.write(StoreKeys.firstTimer, false);
+                    void device.store.write(StoreKeys.firstTimer, false);
                     void navigator.push('SignUpScreen');
                   }}
                 >

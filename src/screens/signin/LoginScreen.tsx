@@ -34,7 +34,6 @@ import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { Validator } from '../../core/validation/Validator';
-import { platform } from '../../platform/Platform';
 import { openFingerprintSheet } from './AuthFingerPrintBottomSheet';
 import { userTypeSheetOfEdition } from './MirollaUserTypeSheet';
 import { openCodeSheet } from '../../components/signin/openCodeSheet';
@@ -83,10 +82,10 @@ export interface LoginScreenArgs {
 export const LoginScreen = definePage(
   'LoginScreen',
   observer(function LoginScreen({ identifier: typed = '' }: LoginScreenArgs) {
-    const { login, auth, verification, organizations: organizationsOf, navigator } = useScreenDeps();
+    const { login, auth, verification, organizations: organizationsOf, navigator, device } = useScreenDeps();
     const organizations = organizationsOf();
     const country = useCountryData().selected;
-    const store = platform().store;
+    const store = device.store;
     const model = usePageModel(LoginPageModel, { hasPassword: store.hasData(StoreKeys.hasPasswordKey) });
     const { passwordStep, obscure } = model;
     const hasBiometricsKey = model.fingerprintOffered;
@@ -104,7 +103,7 @@ export const LoginScreen = definePage(
         model.offerFingerprint(offered);
         if (offered) void fingerprintSignIn(c, 'login', store.hasData(StoreKeys.hasPasswordKey));
       });
-      const stopGoogle = platform().googleSignIn.onAccountChanged((report) => {
+      const stopGoogle = device.googleSignIn.onAccountChanged((report) => {
         if (!report) return;
         void runSignInChain(SignInChain.googleLogin, loginContext(navigator), {
           account: { email: report.account.email, authorization: report.authorization },

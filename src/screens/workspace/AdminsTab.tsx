@@ -39,7 +39,6 @@ import {
   OrganizationMembersData,
   OrganizationMembersMember,
 } from '../../models/organizations/OrganizationMembersData';
-import { platform } from '../../platform/Platform';
 import { AdminsTabModel } from './AdminsTabModel';
 import { JoinRequestCard } from './JoinRequestCard';
 import { TeamMemberCard, type TeamCardActions } from './TeamMemberCard';
@@ -91,7 +90,7 @@ export const AdminsTab = definePage(
               auth,
               communities: c,
             },
-          platform().store,
+          deps.device.store,
         );
       }, 2000);
       return () => clearTimeout(intro);
