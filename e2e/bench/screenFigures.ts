@@ -102,7 +102,9 @@ export function printScreenFigures(f: ScreenFigures): void {
     const cached = median(p.cached);
     console.log(
       `    ${pad(p.name)}: first ${first} ms ${verdict(first <= bareCached * FIRST_OPEN_FACTOR)}, ` +
-        `cached ${cached} ms ${verdict(cached <= bareCached)}   (runs: ${p.first.join(', ')} / ${p.cached.join(', ')})`,
+        // A page the road opens only once has no cached figure.
+        (p.cached.length > 0 ? `cached ${cached} ms ${verdict(cached <= bareCached)}` : 'cached not timed') +
+        `   (runs: ${p.first.join(', ')} / ${p.cached.join(', ')})`,
     );
   }
   console.log(`    ${pad(f.barePush.name)}: first ${bareFirst} ms, cached ${bareCached} ms`);
