@@ -1,6 +1,9 @@
 import { token } from '../core/registry/registry';
 import type { CommunitiesController } from './communities/CommunitiesController';
 import type { OrganizationsController } from './organizations/OrganizationsController';
+import type { EventOnboardingController } from './onboarding/EventOnboardingController';
+import type { EcommerceController } from './shop/EcommerceController';
+import type { TaskController } from './tasks/TaskController';
 
 /**
  * The two state controllers as the views know them: the whole controller, looked up by a key, so
@@ -9,3 +12,7 @@ import type { OrganizationsController } from './organizations/OrganizationsContr
  */
 export const CommunitiesViewKey = token<CommunitiesController>('CommunitiesView');
 export const OrganizationsViewKey = token<OrganizationsController>('OrganizationsView');
+export const TasksViewKey = token<TaskController>('TasksView');
+export const ShopViewKey = token<EcommerceController>('ShopView');
+/** Makes a new event loader (each page that opens an event by its code has its own). */
+export const EventOnboardingLoaderKey = token<() => EventOnboardingController>('EventOnboardingLoader');

@@ -4,9 +4,16 @@ import { ForgotPasswordController } from '../../controllers/auth/ForgotPasswordC
 import { LoginController } from '../../controllers/auth/LoginController';
 import { SignupController } from '../../controllers/auth/SignupController';
 import { VerificationPageController } from '../../controllers/auth/VerificationPageController';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
+import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import {
+  CommunitiesViewKey,
+  EventOnboardingLoaderKey,
+  OrganizationsViewKey,
+  ShopViewKey,
+  TasksViewKey,
+} from '../../controllers/controllerKeys';
+import type { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
 import type { Toasts } from '../../core/actions/Toasts';
 import { systemClock, type Clock } from '../../core/dates/clock';
 import { appNavigator } from '../../core/navigation/appNavigator';
@@ -24,8 +31,8 @@ import { log } from '../../core/log/logger';
 import { NotificationService } from '../../core/push/NotificationService';
 import { platform, type Platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
-import { TaskController } from '../../controllers/tasks/TaskController';
-import { EcommerceController } from '../../controllers/shop/EcommerceController';
+import type { TaskController } from '../../controllers/tasks/TaskController';
+import type { EcommerceController } from '../../controllers/shop/EcommerceController';
 import { StoryController } from '../../controllers/stories/StoryController';
 import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
 import { paystackKey } from '../viewDeps';
@@ -120,10 +127,10 @@ export function appScreenDeps(): ScreenDeps {
   return {
     // Looked up when first used: a view that reads only the clock or the app values needs no controller.
     get communities() {
-      return find(CommunitiesController);
+      return find(CommunitiesViewKey);
     },
     organizations: () =>
-      registry.isRegistered(OrganizationsController) ? find(OrganizationsController) : null,
+      registry.isRegistered(OrganizationsViewKey) ? find(OrganizationsViewKey) : null,
     get auth() {
       return find(AuthController);
     },
@@ -165,16 +172,15 @@ export function appScreenDeps(): ScreenDeps {
     },
     startPush: () => import('../../core/push/launchSetup').then((m) => m.attachNotificationListeners()),
     get eventOnboarding() {
-      const loader = new EventOnboardingController();
-      loader.onInit();
+      const loader = find(EventOnboardingLoaderKey)();
       Object.defineProperty(this, 'eventOnboarding', { value: loader });
       return loader;
     },
     get tasks() {
-      return find(TaskController);
+      return find(TasksViewKey);
     },
     get shop() {
-      return find(EcommerceController);
+      return find(ShopViewKey);
     },
     stories: (tag) => find(StoryController, tag),
     newStoryComposer: () => new CreateStoryController(),

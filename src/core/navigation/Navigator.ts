@@ -14,7 +14,6 @@ import type {
 } from './navigationTables';
 import { isPageDeclared, lazyPageNamed, PAGE_LOADER_DELAY_MS, pageNamed, type PageType } from './pages';
 import { sheetNamed } from './sheets';
-import { HeldWhileCovered } from './HeldWhileCovered';
 import { StackEntryContext } from './StackEntryContext';
 
 /** What the on-screen stack does for the navigator (the Ionic nav in the app, a fake in tests). */
@@ -172,11 +171,7 @@ export class Navigator {
       createElement(
         StackEntryContext.Provider,
         { key: id, value: place },
-        createElement(
-          HeldWhileCovered,
-          { navigator: this, entryId: id },
-          createElement(page.component, props ?? {}),
-        ),
+        createElement(page.component, props ?? {}),
       );
     return [
       { id, pageName: page.pageName, args: props ?? {}, render, ready: codeArrival(page), resolve },

@@ -29,7 +29,13 @@ import {
 } from '../../api/controllerState';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
-import { CommunitiesViewKey, OrganizationsViewKey } from '../../controllers/controllerKeys';
+import {
+  CommunitiesViewKey,
+  EventOnboardingLoaderKey,
+  OrganizationsViewKey,
+  ShopViewKey,
+  TasksViewKey,
+} from '../../controllers/controllerKeys';
 
 afterEach(() => {
   registry.clear();
@@ -67,6 +73,9 @@ describe('registration', () => {
       [OrganizationsViewKey, false],
       [EcommerceController, false],
       [TaskController, false],
+      [ShopViewKey, false],
+      [TasksViewKey, false],
+      [EventOnboardingLoaderKey, false],
     ]);
     AppInjectionBindings.dependencies(p);
     const service = find(AuthService);

@@ -2,11 +2,18 @@ import { AppServiceKey, ECommerceServiceKey } from '../../api/keys';
 import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
 import { AuthController } from '../../controllers/auth/AuthController';
 import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/signin/SignInContext';
-import { CommunitiesViewKey, OrganizationsViewKey } from '../../controllers/controllerKeys';
+import {
+  CommunitiesViewKey,
+  EventOnboardingLoaderKey,
+  OrganizationsViewKey,
+  ShopViewKey,
+  TasksViewKey,
+} from '../../controllers/controllerKeys';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { EcommerceController } from '../../controllers/shop/EcommerceController';
 import { TaskController } from '../../controllers/tasks/TaskController';
+import { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
 import { find } from '../registry/registry';
 import type { Binding } from './AppInjectionBindings';
 
@@ -45,6 +52,17 @@ export function controllerBindings(): Binding[] {
     {
       key: TaskController,
       build: () => new TaskController(find(AuthController), find(AppServiceKey)),
+      pinned: false,
+    },
+    { key: ShopViewKey, build: () => find(EcommerceController), pinned: false },
+    { key: TasksViewKey, build: () => find(TaskController), pinned: false },
+    {
+      key: EventOnboardingLoaderKey,
+      build: () => () => {
+        const loader = new EventOnboardingController();
+        loader.onInit();
+        return loader;
+      },
       pinned: false,
     },
   ];
