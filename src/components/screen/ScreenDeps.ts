@@ -28,7 +28,6 @@ import { fetchBytes } from '../viewDeps';
 import { showOkDialog } from '../CustomAlert';
 import { appValues, type AppValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
-import { NotificationService } from '../../core/push/NotificationService';
 import { platform, type Platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
 import type { TaskController } from '../../controllers/tasks/TaskController';
@@ -157,9 +156,10 @@ export function appScreenDeps(): ScreenDeps {
       return find(LocalStore);
     },
     track: (event) => platform().analytics.track(event),
+    // The push service's code comes with the first registration, not with the first screen.
     registerNotification: () =>
-      void NotificationService.instance()
-        .registerNotification()
+      void import('../../core/push/NotificationService')
+        .then((m) => m.NotificationService.instance().registerNotification())
         .catch((e: unknown) => log('Push registration failed: ', String(e))),
     showOk: (title, text) => void showOkDialog((close) => close(), title, { subtitle: text }),
     appValues,
