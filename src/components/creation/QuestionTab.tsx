@@ -1,11 +1,12 @@
-import { IonTextarea, IonToggle } from '@ionic/react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonToggle } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { log } from '../../core/log/logger';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { useFormField } from '../ZTVForm';
+import { required } from '../../core/forms/fieldRules';
+import { TextField } from '../../core/forms/TextField';
+import { FormInput } from '../forms/FormInput';
 import './creation.css';
 
 export interface QuestionTabProps {
@@ -20,16 +21,9 @@ export const QUESTION_MISSING = 'Enter question here';
 
 /** The editor card of one join question: its text, "Required", and a remove action. */
 export function QuestionTab({ index, onChanged, onRequiredChanged, onRemove }: QuestionTabProps) {
-  const [text, setText] = useState('');
-  const [required, setRequired] = useState(false);
-  const [checked, setChecked] = useState(false);
-  useFormField({
-    validate: () => {
-      setChecked(true);
-      return text !== '';
-    },
-  });
-  const invalid = checked && text === '';
+  // The question's own text: the enclosing form's check marks it when empty.
+  const [field] = useState(() => new TextField('', required(QUESTION_MISSING)));
+  const [isRequired, setRequired] = useState(false);
   return (
     <div className="ztv-question">
       <div className="ztv-question-head">
@@ -40,25 +34,21 @@ export function QuestionTab({ index, onChanged, onRequiredChanged, onRemove }: Q
           <IonIcon icon={closeCircleOutline} aria-hidden="true" />
         </button>
       </div>
-      <IonTextarea
-        className={invalid ? 'ion-touched ion-invalid' : undefined}
-        aria-label={`Question ${index}`}
-        autoGrow
-        rows={1}
-        autocapitalize="sentences"
-        value={text}
-        errorText={invalid ? QUESTION_MISSING : undefined}
-        onIonInput={(e) => {
-          const next = String(e.detail.value ?? '');
-          setText(next);
+      <FormInput
+        look="growing"
+        className="ztv-question-text"
+        label={`Question ${index}`}
+        field={field}
+        showsMessage
+        onChange={(next) => {
           log('indexx ', String(index), ' text ', next);
-          onChanged(next, { index, isRequired: required });
+          onChanged(next, { index, isRequired });
         }}
       />
       <label className="ztv-question-required">
         <span>Required</span>
         <IonToggle
-          checked={required}
+          checked={isRequired}
           aria-label="Required"
           onIonChange={(e) => {
             setRequired(e.detail.checked);

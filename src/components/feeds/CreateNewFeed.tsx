@@ -6,6 +6,7 @@ import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, withOpacity } from '../../core/theme/color';
 import { EmptyImagePlaceHolder } from '../creation/EmptyImagePlaceHolder';
+import { FormInput } from '../forms/FormInput';
 import { SlotPicture } from './SlotPicture';
 import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
 import { useOrganizations } from '../viewControllers';
@@ -68,14 +69,14 @@ export const CreateNewFeed = definePage<FeedEditorInputs>(
                   style={{ color: drafted ? '#125BFF' : '#0D2755' }}
                 />
               </button>
-              <textarea
+              <FormInput
+                look="bare"
+                kind="multiline"
+                maxLines={2}
                 className="ztv-feed-text"
-                aria-label="Feed text"
+                label="Feed text"
                 placeholder="What would you like to say"
-                autoCapitalize="sentences"
-                rows={2}
-                value={o.descriptionField.text}
-                onChange={(e) => o.descriptionField.setText(e.target.value)}
+                field={o.descriptionField}
               />
               <div className="ztv-feed-slots" aria-label="Pictures">
                 {flow.slots.map((slot, i) => (

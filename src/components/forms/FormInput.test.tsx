@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { required, type FieldRule } from '../../core/forms/fieldRules';
 import { TextField } from '../../core/forms/TextField';
 import { Validator } from '../../core/validation/Validator';
@@ -244,5 +244,83 @@ describe('FormInput, the bare look', () => {
     expect(input.getAttribute('aria-invalid')).toBe('true');
     await userEvent.type(input, 'Lovely');
     expect([field.text, input.getAttribute('aria-invalid')]).toEqual(['Lovely', null]);
+  });
+});
+
+describe('FormInput, the growing look', () => {
+  // jsdom lays nothing out: each line of text is taken as 20px of content.
+  const LINE = 20;
+  beforeAll(() => {
+    Object.defineProperty(HTMLTextAreaElement.prototype, 'scrollHeight', {
+      configurable: true,
+      get(this: HTMLTextAreaElement) {
+        return Math.max(this.rows, this.value.split('\n').length) * LINE;
+      },
+    });
+  });
+  afterAll(() => {
+    delete (HTMLTextAreaElement.prototype as { scrollHeight?: number }).scrollHeight;
+  });
+
+  it('writes into its field and grows and shrinks with the lines typed', async () => {
+    const field = new TextField();
+    render(<FormInput look="growing" label="Chats go here..." placeholder="Chats go here..." field={field} />);
+    const area = screen.getByLabelText('Chats go here...') as HTMLTextAreaElement;
+    expect([area.tagName, area.rows, area.placeholder, area.style.height]).toEqual([
+      'TEXTAREA',
+      1,
+      'Chats go here...',
+      `${LINE}px`,
+    ]);
+    await userEvent.type(area, 'Hello{Enter}there{Enter}again');
+    expect([field.text, area.style.height]).toEqual(['Hello\nthere\nagain', `${3 * LINE}px`]);
+    await userEvent.clear(area);
+    expect([field.text, area.style.height]).toEqual(['', `${LINE}px`]);
+    // A text set from elsewhere (a sent message clearing the box, a draft put in) sizes it too.
+    act(() => field.setText('one\ntwo'));
+    expect([area.value, area.style.height]).toEqual(['one\ntwo', `${2 * LINE}px`]);
+  });
+
+  it('honours new props after the first render: field, rows, hint, class, enabled', async () => {
+    const first = new TextField('first');
+    const second = new TextField('second');
+    const { rerender } = render(
+      <FormInput look="growing" label="Answer" className="ff-answer-text" maxLines={3} placeholder="Type" field={first} />,
+    );
+    const area = screen.getByLabelText('Answer') as HTMLTextAreaElement;
+    expect([area.value, area.rows, area.style.height, area.className]).toEqual(['first', 3, `${3 * LINE}px`, 'ztv-growing ff-answer-text']);
+    rerender(
+      <FormInput look="growing" label="Answer" className="other" maxLines={1} placeholder="Else" field={second} enabled={false} />,
+    );
+    expect([area.value, area.rows, area.style.height, area.className, area.placeholder, area.disabled]).toEqual([
+      'second',
+      1,
+      `${LINE}px`,
+      'ztv-growing other',
+      'Else',
+      true,
+    ]);
+    rerender(<FormInput look="growing" label="Answer" field={second} />);
+    await userEvent.type(area, '!');
+    expect([first.text, second.text]).toEqual(['first', 'second!']);
+  });
+
+  it('writes its rule\'s message under it once touched, and counts against its limit', async () => {
+    const field = new TextField('', required('Enter question here'));
+    render(<FormInput look="growing" label="Question 1" field={field} showsMessage maxLength={10} />);
+    const area = screen.getByLabelText('Question 1');
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => {
+      area.focus();
+      area.blur();
+    });
+    expect(screen.getByRole('alert').textContent).toBe('Enter question here');
+    expect(area.getAttribute('aria-describedby')).toBe(screen.getByRole('alert').id);
+    await userEvent.type(area, 'What is it you do?');
+    expect([field.text, screen.queryByRole('alert'), screen.getByText('10/10') !== null]).toEqual([
+      'What is it',
+      null,
+      true,
+    ]);
   });
 });

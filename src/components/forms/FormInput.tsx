@@ -43,9 +43,12 @@ export interface FormInputProps {
    * "outlined": the navy field of the forms; "password": the slate password field, its text
    * hidden while `obscured`, no suggestions; "amount": an amount in naira, "₦ " before it (unless
    * another prefix is given), its thousands grouped as it is typed; "bare": the input alone (a
-   * text area when multiline), drawn by the caller's `className`, `label` its accessible name.
+   * text area when multiline), drawn by the caller's `className`, `label` its accessible name;
+   * "growing": a text area drawn by the caller's `className`, `label` its accessible name, that
+   * starts at `maxLines` rows and grows with its text (up to the class's `max-height`, then it
+   * scrolls), its counter and message under it as the outlined field's.
    */
-  look?: 'outlined' | 'password' | 'amount' | 'bare';
+  look?: 'outlined' | 'password' | 'amount' | 'bare' | 'growing';
   /** The caller's own error state: the label (which callers set to the message) turns red. */
   error?: boolean;
   /** The field's rule when the field carries none (or another one here). */
@@ -72,9 +75,9 @@ export interface FormInputProps {
   prefix?: ReactNode;
   /** After the text: an icon, or the password's eye. */
   suffix?: ReactNode;
-  /** The bare look's class. */
+  /** The bare and growing looks' class. */
   className?: string;
-  /** The bare look's hint while the field is empty. */
+  /** The bare and growing looks' hint while the field is empty. */
   placeholder?: string;
   autoFocus?: boolean;
 }
@@ -113,6 +116,7 @@ export const FormInput = observer(function FormInput({
 }: FormInputProps) {
   const password = look === 'password';
   const amount = look === 'amount';
+  const growing = look === 'growing';
   const before = prefix ?? (amount ? NAIRA_SIGN : undefined);
   const multiline = !password && (kind === 'multiline' || expands || maxLines > 1);
   const rows = expands ? 0 : maxLines;
@@ -173,6 +177,15 @@ export const FormInput = observer(function FormInput({
     if (width) setPrefixWidth(width);
   }, [before]);
 
+  // A growing text area is as tall as its text: measured afresh after every change of it.
+  const areaRef = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const area = areaRef.current;
+    if (!growing || !area) return;
+    area.style.height = 'auto';
+    area.style.height = `${area.scrollHeight + edgesBeyondContent(area)}px`;
+  }, [growing, text, rows]);
+
   const floated = focused || text !== '';
   const borderColor = toCss(message ? ERROR_RED : BORDER_GREY);
   const inputStyle: CSSProperties = {
@@ -210,6 +223,45 @@ export const FormInput = observer(function FormInput({
     },
     style: inputStyle,
   };
+
+  const counter =
+    maxLength > 0 ? (
+      <div style={{ textAlign: 'end', fontSize: 11, color: toCss(COUNTER_GREY), paddingTop: 2 }}>
+        {text.length}/{maxLength}
+      </div>
+    ) : null;
+  const messageView = shownMessage ? (
+    <div id={messageId} className="ztv-field-message" role="alert">
+      {shownMessage}
+    </div>
+  ) : null;
+
+  if (growing) {
+    return (
+      <>
+        <textarea
+          ref={areaRef}
+          className={className ? `ztv-growing ${className}` : 'ztv-growing'}
+          name={name}
+          value={text}
+          rows={Math.max(1, rows)}
+          disabled={!enabled}
+          placeholder={placeholder}
+          autoFocus={autoFocus}
+          autoCapitalize="sentences"
+          maxLength={maxLength > 0 ? maxLength : undefined}
+          aria-label={label}
+          aria-invalid={message ? true : undefined}
+          aria-describedby={shownMessage ? messageId : undefined}
+          data-error={message ?? undefined}
+          onBlur={touch}
+          onChange={(e) => change(e.target.value)}
+        />
+        {messageView}
+        {counter}
+      </>
+    );
+  }
 
   if (look === 'bare') {
     const bare = {
@@ -287,16 +339,20 @@ export const FormInput = observer(function FormInput({
           <span style={{ paddingInlineEnd: 12, display: 'flex', color: toCss(BORDER_GREY) }}>{suffix}</span>
         ) : null}
       </div>
-      {shownMessage ? (
-        <div id={messageId} className="ztv-field-message" role="alert">
-          {shownMessage}
-        </div>
-      ) : null}
-      {maxLength > 0 ? (
-        <div style={{ textAlign: 'end', fontSize: 11, color: toCss(COUNTER_GREY), paddingTop: 2 }}>
-          {text.length}/{maxLength}
-        </div>
-      ) : null}
+      {messageView}
+      {counter}
     </div>
   );
 });
+
+/**
+ * What a text area's height holds beside its scrolled content: its borders when its height
+ * counts them (border-box), less its padding when it counts the content alone.
+ */
+function edgesBeyondContent(area: HTMLTextAreaElement): number {
+  const css = getComputedStyle(area);
+  const px = (value: string) => parseFloat(value) || 0;
+  return css.boxSizing === 'border-box'
+    ? px(css.borderTopWidth) + px(css.borderBottomWidth)
+    : -(px(css.paddingTop) + px(css.paddingBottom));
+}

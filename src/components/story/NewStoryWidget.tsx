@@ -11,6 +11,7 @@ import type { PickedImage } from '../../platform/images/ImagePicker';
 import { storedUser } from '../viewControllers';
 import { ShellPictures } from '../shellPictures';
 import { NetworkImage } from '../media/NetworkImage';
+import { FormInput } from '../forms/FormInput';
 import { STORY_IMAGE_LIMIT, STORY_IMAGE_TOO_LARGE, storyItemError } from './storyCaption';
 import './story.css';
 
@@ -104,15 +105,14 @@ export const NewStoryWidget = observer(function NewStoryWidget({
       <div style={{ height: 16 }} />
       <div className="ztv-new-story-row">
         <NetworkImage src={userPicture} alt="" width={50} height={50} shape="circle" />
-        <textarea
+        <FormInput
+          look="bare"
+          kind="multiline"
           className="ztv-new-story-caption"
+          label="Caption"
           placeholder="Add a caption"
-          aria-label="Caption"
-          autoCapitalize="sentences"
-          rows={1}
-          disabled={uploading}
-          value={story.textController.text}
-          onChange={(e) => story.textController.setText(e.target.value)}
+          enabled={!uploading}
+          field={story.textController}
         />
       </div>
       {error ? (

@@ -1,7 +1,8 @@
-import { IonIcon, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline, star, starOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { pickCalendarDay } from '../../components/dates/CalendarDialog';
+import { FormInput } from '../../components/forms/FormInput';
 import { formatDate } from '../../core/dates';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { AnswerCard } from './formAnswers';
@@ -31,16 +32,14 @@ export const AnswerCardView = observer(function AnswerCardView({
   let input = null;
   if (format.toLowerCase() === 'opentext' && !card.storedEntries?.length) {
     input = (
-      <IonTextarea
+      <FormInput
+        look="growing"
         className="ff-answer-text"
-        aria-label={title}
-        autoGrow
-        rows={3}
-        autocapitalize="sentences"
+        label={title}
+        maxLines={3}
         placeholder="Type your answer here"
-        disabled={!open}
-        value={a.answers[index] ?? ''}
-        onIonInput={(e) => a.type(index, String(e.detail.value ?? ''))}
+        enabled={open}
+        field={a.field(index)}
       />
     );
   } else if (format === 'date') {

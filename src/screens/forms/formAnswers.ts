@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { JsonObject } from '../../core/json';
 import { formatDate } from '../../core/dates';
 import { dayOfText } from '../../components/dates/calendarDays';
+import { TextField } from '../../core/forms/TextField';
 
 /** One option of a stored choice answer, marked when it was chosen. */
 export interface StoredEntry {
@@ -32,11 +33,12 @@ export function ratingNumber(text: string): number | null {
 const isCheckbox = (card: AnswerCard) => card.format === 'checkbox';
 
 /**
- * The answers typed on the response page, one entry per card: the answer text, the ticked options
- * of a checkbox card, and the day of a date card (each its own). The body sent is built from them.
+ * The answers typed on the response page, one entry per card: the answer's field (typed into on a
+ * text card, written by the choice, rating and date cards), the ticked options of a checkbox card,
+ * and the day of a date card (each its own). The body sent is built from them.
  */
 export class FormAnswers {
-  answers: string[] = [];
+  fields: TextField[] = [];
   checked: string[][] = [];
   /** Each date card's own day; null shows the page's day (today) until one is picked. */
   days: (Date | null)[] = [];
@@ -45,9 +47,24 @@ export class FormAnswers {
     makeAutoObservable<FormAnswers, 'today'>(this, { today: false }, { autoBind: true });
   }
 
+  /** Each card's answer text. */
+  get answers(): string[] {
+    return this.fields.map((f) => f.text);
+  }
+
+  /** The field of a card's answer (a text card's input is bound to it); made empty if none is yet. */
+  field(i: number): TextField {
+    while (this.fields.length <= i) this.fields.push(new TextField());
+    return this.fields[i];
+  }
+
+  private write(i: number, text: string): void {
+    this.field(i).setText(text);
+  }
+
   /** An empty answer for each card. */
   prepare(count: number): void {
-    this.answers = Array.from({ length: count }, () => '');
+    this.fields = Array.from({ length: count }, () => new TextField());
     this.checked = Array.from({ length: count }, () => []);
     this.days = Array.from({ length: count }, () => null);
   }
@@ -64,7 +81,7 @@ export class FormAnswers {
     after.forEach((card, i) => {
       const old = kept.get(card.questionId);
       if (!old) return;
-      this.answers[i] = old[0] ?? '';
+      this.write(i, old[0] ?? '');
       this.checked[i] = card.options.length ? (old[1] ?? []).filter((o) => card.options.includes(o)) : [];
       this.days[i] = old[2] ?? null;
     });
@@ -79,25 +96,25 @@ export class FormAnswers {
         const chosen = entries.filter((e) => e.selected).map((e) => e.option);
         if (isCheckbox(card)) {
           this.checked[i] = chosen;
-          this.answers[i] = chosen.length ? checkboxText(chosen) : '';
+          this.write(i, chosen.length ? checkboxText(chosen) : '');
         } else {
-          this.answers[i] = chosen[0] ?? '';
+          this.write(i, chosen[0] ?? '');
         }
         return;
       }
       const text = card.storedText ?? '';
-      this.answers[i] = text;
+      this.write(i, text);
       if (card.format === 'date') this.days[i] = dayOfText(text);
     });
   }
 
   type(i: number, text: string): void {
-    this.answers[i] = text;
+    this.write(i, text);
   }
 
   /** A choice card's option: it becomes the answer. */
   choose(i: number, option: string): void {
-    this.answers[i] = option;
+    this.write(i, option);
   }
 
   /** A checkbox option: ticked if it was not, unticked if it was; the text keeps the options' order. */
@@ -109,7 +126,7 @@ export class FormAnswers {
       ...next.filter((o) => !options.includes(o)),
     ].filter((o, k, all) => all.indexOf(o) === k);
     this.checked[i] = ordered;
-    this.answers[i] = ordered.length ? checkboxText(ordered) : '';
+    this.write(i, ordered.length ? checkboxText(ordered) : '');
   }
 
   isTicked(i: number, option: string): boolean {
@@ -117,7 +134,7 @@ export class FormAnswers {
   }
 
   rate(i: number, stars: number): void {
-    this.answers[i] = String(stars);
+    this.write(i, String(stars));
   }
 
   /** The rating shown: the answer as a number, 0 when it is none. */
@@ -128,7 +145,7 @@ export class FormAnswers {
   /** A date card's picked day: it is the card's own, sent "yyyy-MM-dd". */
   pickDate(i: number, day: Date): void {
     this.days[i] = day;
-    this.answers[i] = formatDate(day, 'yyyy-MM-dd');
+    this.write(i, formatDate(day, 'yyyy-MM-dd'));
   }
 
   /** The day a date card shows and its picker opens on. */

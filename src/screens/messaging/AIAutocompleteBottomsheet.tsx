@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonHeader, IonTextarea, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
@@ -73,13 +74,13 @@ export const AIAutocompleteBottomsheet = observer(function AIAutocompleteBottoms
       </IonHeader>
       <div className="msg-drafting-body">
         <div className="msg-drafting-box">
-          <IonTextarea
-            aria-label="Draft with AI"
-            value={field.text}
+          <FormInput
+            look="bare"
+            kind="multiline"
+            className="msg-drafting-text"
+            label="Draft with AI"
             placeholder={DRAFTING_HINT}
-            autocapitalize="sentences"
-            autoGrow={false}
-            onIonInput={(e) => field.setText(e.detail.value ?? '')}
+            field={field}
           />
         </div>
       </div>

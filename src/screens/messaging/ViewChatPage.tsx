@@ -1,16 +1,8 @@
-import {
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTextarea,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { send as sendIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
+import { FormInput } from '../../components/forms/FormInput';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { NetworkImage } from '../../components/media/NetworkImage';
@@ -133,14 +125,12 @@ export const ViewChatPage = observer(function ViewChatPage({ mode, userId, chat 
       <IonFooter className="ion-no-border msg-input-bar">
         <NetworkImage src={me?.image_url} alt="" name={chatName(me)} width={49} height={49} shape="circle" />
         <div className="msg-input-box">
-          <IonTextarea
-            aria-label="Chats go here..."
+          <FormInput
+            look="growing"
+            className="msg-input"
+            label="Chats go here..."
             placeholder="Chats go here..."
-            autocapitalize="sentences"
-            rows={1}
-            autoGrow
-            value={field.text}
-            onIonInput={(e) => field.setText(e.detail.value ?? '')}
+            field={field}
           />
           <button
             type="button"
