@@ -77,9 +77,7 @@ export async function deleteTopic(deps: ScreenDeps, topic: PostCategoryData): Pr
   });
   if (!proceed) return;
   const closeLoading = deps.showLoading();
-  c.setFormValid(false);
   const failed = (message = c.errorMessage) => {
-    c.setFormValid(true);
     closeLoading();
     deps.toasts.showError('Error', message);
   };

@@ -23,12 +23,6 @@ export class DocumentEditorModel extends ToolEditorModel {
     o.resetPickedFiles();
     // An update keeps the title the resources page copied into the field.
     if (args.isCreate) for (const f of [o.descriptionField, o.nameField, o.titleField]) f.clear();
-    // As the other editors' forms do, a change decides by the description field, which this form lacks.
-    this.watchSharedFlag({
-      form: [o.titleField],
-      decides: o.descriptionField,
-      clearedWhenEmpty: o.titleField,
-    });
   }
 
   save(): Promise<void> {

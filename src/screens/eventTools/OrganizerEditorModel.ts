@@ -24,11 +24,6 @@ export class OrganizerEditorModel extends ToolEditorModel {
     // An update keeps what the organisers page copied into the fields.
     if (args.isCreate)
       for (const f of [o.descriptionField, o.nameField, o.titleField, o.phoneField]) f.clear();
-    this.watchSharedFlag({
-      form: [o.nameField, o.descriptionField, o.titleField, o.phoneField],
-      decides: o.descriptionField,
-      clearedWhenEmpty: o.descriptionField,
-    });
   }
 
   save(): Promise<void> {

@@ -11,7 +11,6 @@ describe('the speaker details page', () => {
     const organizations = {
       errorMessage: '',
       speakerDetails: { data: { id: 46050 } },
-      setFormValid: (v: boolean) => void events.push(`flag ${v}`),
       getEventSpeakersComments: vi.fn((id: string) => {
         events.push(`comments of ${id}`);
         return new Promise<boolean>(() => {});

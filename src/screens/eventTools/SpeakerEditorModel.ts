@@ -28,11 +28,6 @@ export class SpeakerEditorModel extends ToolEditorModel {
       o.titleField.setText(s?.title ?? '');
       o.descriptionField.setText(s?.overview ?? '');
     }
-    this.watchSharedFlag({
-      form: [o.nameField, o.titleField, o.descriptionField],
-      decides: o.descriptionField,
-      clearedWhenEmpty: o.descriptionField,
-    });
   }
 
   /** The speaker's stored photo shows while nothing is picked, in edit mode only. */

@@ -1,21 +1,9 @@
-import { action, autorun, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import type { TextField } from '../../core/forms/TextField';
 import { log } from '../../core/log/logger';
 import { organizationsOf } from '../../components/screen/organizationsOf';
-
-/**
- * How an editor writes the event editors' shared "button enabled" flag (the controller's
- * form-valid flag, read by other editors; these never read it): after every change of the form it
- * is whether `decides` holds text, and whenever `clearedWhenEmpty` is empty it is lowered.
- */
-export interface SharedFlagFields {
-  form: readonly TextField[];
-  decides: TextField;
-  clearedWhenEmpty: TextField;
-}
 
 /** What one save of an editor does: the request, the list it reloads, the text it tells, where it goes. */
 export interface SaveSteps {
@@ -36,46 +24,21 @@ export interface SaveSteps {
 export class ToolEditorModel {
   saved = false;
   readonly saving: ActionRunner;
-  private readonly watching: IReactionDisposer[] = [];
 
   constructor(protected readonly deps: ScreenDeps) {
     this.saving = new ActionRunner(deps.toasts);
     makeObservable<ToolEditorModel, 'markSaved'>(this, { saved: observable, markSaved: action });
   }
 
-  /** Starts writing the shared flag from the form (see `SharedFlagFields`); ends with the editor. */
-  protected watchSharedFlag({ form, decides, clearedWhenEmpty }: SharedFlagFields): void {
-    const o = this.o;
-    this.watching.push(
-      reaction(
-        () => form.map((f) => f.text),
-        () => o.setFormValid(decides.text !== ''),
-      ),
-      autorun(() => {
-        if (clearedWhenEmpty.text === '') o.setFormValid(false);
-      }),
-    );
-  }
-
-  dispose(): void {
-    for (const stop of this.watching.splice(0)) stop();
-  }
-
-  /** A tap on the empty picture tile: the picker opens and the shared flag is raised at once. */
+  /** A tap on the empty picture tile: the picker opens. */
   pickPicture(): void {
     void this.o.pickImage();
-    this.o.setFormValid(true);
   }
 
-  /**
-   * "Edit" on a picked file: the picker opens again (the picture editors log the file's path
-   * first); a second later the shared flag is raised.
-   */
-  async repick(pick: () => Promise<void>, loggedPath?: string): Promise<void> {
+  /** "Edit" on a picked file: the picker opens again (the picture editors log the file's path first). */
+  repick(pick: () => Promise<void>, loggedPath?: string): Promise<void> {
     if (loggedPath !== undefined) log(loggedPath);
-    void pick();
-    await this.deps.clock.wait(1000);
-    this.o.setFormValid(true);
+    return pick();
   }
 
   protected get o(): OrganizationsController {
@@ -87,22 +50,17 @@ export class ToolEditorModel {
     return !this.saving.busy && !this.saved;
   }
 
-  /**
-   * The shared flag is lowered as the request starts and raised again as the editor closes; the
-   * bar told then goes with the editor, before its own time is up.
-   */
+  /** Two seconds after the save, the bar told goes with the editor, before its own time is up. */
   protected runSave(steps: SaveSteps): Promise<void> {
     return this.saving.run(async () => {
       if (this.saved) return;
       const refusal = steps.refusal();
       if (refusal !== null) return this.deps.toasts.showError('Error', refusal);
-      this.o.setFormValid(false);
       if (!(await steps.send())) return this.deps.toasts.showError('Error', this.o.errorMessage);
       this.markSaved();
       if (await steps.reload()) this.deps.toasts.showSuccess('Success', steps.done);
       else this.deps.toasts.showError('Error', this.o.errorMessage);
       await this.deps.clock.wait(2000);
-      this.o.setFormValid(true);
       this.deps.toasts.dismiss?.();
       steps.leave();
     });

@@ -3,18 +3,16 @@ import type { OrganizationsController } from '../../controllers/organizations/Or
 
 /**
  * A deletion from one of the event's lists: the request, then the list's reload. When either
- * fails, the event editors' shared flag is raised again and the backend's message told. True once
- * both have worked.
+ * fails, the backend's message is told. True once both have worked.
  */
 export async function deleteAndReload(
   deps: Pick<ScreenDeps, 'toasts'>,
-  o: Pick<OrganizationsController, 'setFormValid' | 'errorMessage'>,
+  o: Pick<OrganizationsController, 'errorMessage'>,
   remove: () => Promise<boolean>,
   reload: () => Promise<boolean>,
 ): Promise<boolean> {
   for (const step of [remove, reload]) {
     if (await step()) continue;
-    o.setFormValid(true);
     deps.toasts.showError('Error', o.errorMessage);
     return false;
   }

@@ -10,7 +10,7 @@ function editor(
   kind: 'organizer' | 'document' | 'speaker',
   answers: { send?: boolean; reload?: boolean } = {},
 ) {
-  /** What the editor did, in order: requests, the shared flag's writes, the bar's dismissal, leaving. */
+  /** What the editor did, in order: requests, pickers, the bar's dismissal, leaving. */
   const events: string[] = [];
   const send = vi.fn(async (..._a: unknown[]) => {
     events.push('send');
@@ -21,11 +21,8 @@ function editor(
     return answers.reload ?? true;
   });
   const organizations = {
-    isFormValid: true,
-    setFormValid: (valid: boolean) => {
-      organizations.isFormValid = valid;
-      events.push(`flag ${valid}`);
-    },
+    // The event editors' shared flag: no editor writes it (nothing reads it).
+    setFormValid: vi.fn(),
     pickImage: vi.fn(async () => void events.push('pick')),
     pickEventDocument: vi.fn(async () => void events.push('pick')),
     isLoading: false,
@@ -123,115 +120,46 @@ describe.each(kinds)('the %s editor', (kind, refusal, done, leaves) => {
   });
 });
 
-describe.each(kinds)('the %s editor and the shared flag of the event editors', (kind) => {
-  it('lowers it as the request starts; once saved, raises it, takes the bar away and closes', async () => {
+describe.each(kinds)("the %s editor's steps", (kind) => {
+  it('once saved, reloads, takes the bar away and closes', async () => {
     const { model, required, events } = editor(kind);
     required.setText('Host');
     events.length = 0;
     await model.save();
-    expect(events).toEqual(['flag false', 'send', 'reload', 'flag true', 'dismiss', 'leave']);
+    expect(events).toEqual(['send', 'reload', 'dismiss', 'leave']);
   });
 
-  it('leaves it lowered after a refused save, and the bar to its own time', async () => {
-    const { model, required, events, organizations } = editor(kind, { send: false });
+  it('stops after a refused save, leaving the bar to its own time', async () => {
+    const { model, required, events } = editor(kind, { send: false });
     required.setText('Host');
     events.length = 0;
     await model.save();
-    expect([events, organizations.isFormValid]).toEqual([['flag false', 'send'], false]);
+    expect(events).toEqual(['send']);
   });
 
-  it('raises it a second after "Edit" opens the picker again, not before', async () => {
-    const { model, events, deps } = editor(kind);
-    let second = () => {};
-    deps.clock.wait = () => new Promise<void>((r) => (second = r));
+  it('opens the picker again at once on "Edit"', async () => {
+    const { model, events } = editor(kind);
     events.length = 0;
-    const edited = model.repick(() => model['o'].pickImage());
+    await model.repick(() => model['o'].pickImage());
     expect(events).toEqual(['pick']);
-    second();
-    await edited;
-    expect(events).toEqual(['pick', 'flag true']);
-  });
-});
-
-describe('the shared flag follows the form', () => {
-  type Form = ReturnType<typeof editor>['organizations'];
-  it.each<[string, 'organizer' | 'document' | 'speaker', (f: Form) => void, boolean]>([
-    ['an organiser editor opens with it lowered (no role yet)', 'organizer', () => {}, false],
-    ['a role typed raises it', 'organizer', (f) => f.descriptionField.setText('Host'), true],
-    ['a name without a role keeps it low', 'organizer', (f) => f.nameField.setText('Segun'), false],
-    [
-      'a contact typed while the role holds text raises it',
-      'organizer',
-      (f) => {
-        f.descriptionField.setText('Host');
-        f.setFormValid(false);
-        f.phoneField.setText('0803');
-      },
-      true,
-    ],
-    [
-      'the role emptied lowers it',
-      'organizer',
-      (f) => {
-        f.descriptionField.setText('Host');
-        f.descriptionField.setText('');
-      },
-      false,
-    ],
-    [
-      'a document title decides by the description, empty in a new document',
-      'document',
-      (f) => f.titleField.setText('Agenda'),
-      false,
-    ],
-    [
-      'a document title with a description there raises it',
-      'document',
-      (f) => {
-        f.descriptionField.setText('kept');
-        f.titleField.setText('Agenda');
-      },
-      true,
-    ],
-    [
-      'the document title emptied lowers it',
-      'document',
-      (f) => {
-        f.descriptionField.setText('kept');
-        f.titleField.setText('Agenda');
-        f.titleField.setText('');
-      },
-      false,
-    ],
-    [
-      'a speaker edit: a name change while the profile holds text raises it',
-      'speaker',
-      (f) => {
-        f.setFormValid(false);
-        f.nameField.setText('Ngozi A.');
-      },
-      true,
-    ],
-    ['the profile emptied lowers it', 'speaker', (f) => f.descriptionField.setText(''), false],
-  ])('%s', (_c, kind, act, raised) => {
-    const { organizations } = editor(kind);
-    act(organizations);
-    expect(organizations.isFormValid).toBe(raised);
   });
 
-  it('is raised at once by a tap on the picture tile, before anything is picked', () => {
-    const { model, organizations, events } = editor('organizer');
+  it("never writes the controller's shared form flag, whatever is typed, picked or saved", async () => {
+    const { model, organizations, required } = editor(kind);
     organizations.pickImage.mockImplementation(() => new Promise(() => {}));
+    for (const f of [
+      organizations.nameField,
+      organizations.titleField,
+      organizations.descriptionField,
+      organizations.phoneField,
+    ]) {
+      f.setText('Host');
+      f.setText('');
+    }
     model.pickPicture();
-    expect([organizations.isFormValid, organizations.pickImage.mock.calls.length]).toEqual([true, 1]);
-    expect(events).toContain('flag true');
-  });
-
-  it('stops following the form once the editor is gone', () => {
-    const { model, organizations } = editor('organizer');
-    model.dispose();
-    organizations.descriptionField.setText('Host');
-    expect(organizations.isFormValid).toBe(false);
+    required.setText('Host');
+    await model.save();
+    expect(organizations.setFormValid).not.toHaveBeenCalled();
   });
 });
 

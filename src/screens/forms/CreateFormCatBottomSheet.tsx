@@ -30,7 +30,6 @@ export const CreateFormCatBottomSheet = observer(function CreateFormCatBottomShe
   useEffect(() => o.startFormEditor('', o.descriptionField.text), [o]);
   const create = useAction(async () => {
     if (!(await o.createFormCategory())) {
-      o.setFormValid(true);
       toasts.showError('Error', o.errorMessage);
       return;
     }
@@ -45,7 +44,6 @@ export const CreateFormCatBottomSheet = observer(function CreateFormCatBottomShe
       toasts.showError('Error', o.errorMessage);
     }
     await clock.wait(CLOSE_AFTER_SAVE_MS);
-    o.setFormValid(true);
     close();
   }, toasts);
   return (

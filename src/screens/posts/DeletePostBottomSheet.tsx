@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -28,7 +27,6 @@ export const DeletePostBottomSheet = observer(function DeletePostBottomSheet({
 }: DeletePostBottomSheetProps & OverlayProps) {
   const deps = useScreenDeps();
   const { communities: c, toasts, navigator, clock } = deps;
-  useEffect(() => c.setFormValid(true), [c]);
   // One deletion at a time: a tap turns both buttons off until the answer.
   const remove = useAction(async () => {
     if (!(await c.deletePost(String(postId)))) return toasts.showError('Error', c.errorMessage);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
@@ -32,7 +31,6 @@ export const PostActionBottomSheet = observer(function PostActionBottomSheet({
   close,
 }: PostActionBottomSheetProps & OverlayProps) {
   const { communities: c, navigator } = useScreenDeps();
-  useEffect(() => c.setFormValid(true), [c]);
   const onContinue = () => {
     close();
     if (action === 'report') void navigator.push('SupportPage', { source: '', postId, postTitle });
@@ -48,7 +46,7 @@ export const PostActionBottomSheet = observer(function PostActionBottomSheet({
       <div className="ztv-sheet-buttons">
         <ZTVButton text="Continue" buttonColor={DARK_BLUE} busy={c.isLoading} onTap={onContinue} />
         <ZTVButton text="Cancel"
-          child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>} buttonColor={LIGHT_BLUE} busy={c.isLoading} onTap={c.isFormValid ? () => close() : null} />
+          child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>} buttonColor={LIGHT_BLUE} busy={c.isLoading} onTap={() => close()} />
       </div>
     </div>
   );

@@ -32,7 +32,6 @@ export const SelectPostsCategoryBottomSheet = observer(function SelectPostsCateg
   const topics: readonly PostCategoryData[] = (isOrg ? deps.organizations()?.postCategories : c.postCategories) ?? [];
   const [chosen, setChosen] = useState(() => pickerStartName(c.savedCategoryLabel));
   useEffect(() => {
-    c.setFormValid(true);
     const found = matchingTopic(topics, c.savedCategoryLabel);
     if (found) {
       c.chooseComposerTopic(String(found.id ?? ''), found.category ?? '');
@@ -44,7 +43,6 @@ export const SelectPostsCategoryBottomSheet = observer(function SelectPostsCateg
     if (topic) c.chooseComposerTopic(String(topic.id ?? ''), topic.category ?? '');
     else c.chooseComposerTopic('', '');
     setChosen(topic ? (topic.category ?? '') : 'All');
-    c.setFormValid(true);
   };
   const editTopic = async (topic: PostCategoryData) => {
     if (!admin || isOrg) return;
@@ -63,7 +61,6 @@ export const SelectPostsCategoryBottomSheet = observer(function SelectPostsCateg
     if (!(await c.createPost()) || !(await c.getPosts(spaceId(deps)))) return toasts.showError('Error', c.errorMessage);
     toasts.showSuccess('Success', POST_CREATED);
     await clock.wait(2000);
-    c.setFormValid(true);
     close();
     navigator.leave('CreateNewPost');
   }, toasts);

@@ -313,7 +313,6 @@ export class ViewPostsModel {
     if (!reloaded) return toasts.showError('Error', c.errorMessage);
     toasts.showSuccess('Success', message());
     await clock.wait(2000);
-    c.setFormValid(true);
     navigator.leave('ViewPostsPage');
   }
 
