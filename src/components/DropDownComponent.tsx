@@ -1,8 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, search } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
+import { TextField } from '../core/forms/TextField';
 import { appNavigator } from '../core/navigation/appNavigator';
+import { FormInput } from './forms/FormInput';
 import { VirtualRows } from './lists/VirtualRows';
+import './DropDownComponent.css';
 import type { Navigator, OverlayProps } from '../core/navigation/Navigator';
 
 const DIVIDER = 'rgba(13, 39, 85, 0.2)';
@@ -56,15 +60,16 @@ function PickerRow({ item, choose }: { item: string; choose: (item: string) => v
 }
 
 /** The bottom sheet of the drop-down: a title, a search box and the items; answers the chosen one. */
-export function DropDownSheet({
+export const DropDownSheet = observer(function DropDownSheet({
   items,
   title,
   showSearchBox,
   close,
 }: PickerSheetProps & OverlayProps<string>) {
-  const [query, setQuery] = useState('');
+  const [query] = useState(() => new TextField());
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const shown = useMemo(() => filterItems(items, query), [items, query]);
+  const typed = query.text;
+  const shown = useMemo(() => filterItems(items, typed), [items, typed]);
   return (
     <div style={{ maxHeight: 500, display: 'flex', flexDirection: 'column', padding: '16px 16px 0' }}>
       <div style={{ fontSize: 17, fontWeight: 600, textAlign: 'center', paddingBottom: 12 }}>{title}</div>
@@ -81,13 +86,13 @@ export function DropDownSheet({
           }}
         >
           <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 20 }} />
-          <input
-            type="search"
-            aria-label="Search bank"
+          <FormInput
+            look="bare"
+            kind="search"
+            className="ztv-dropdown-search"
+            label="Search bank"
             placeholder="Search bank"
-            value={query}
-            onChange={(e) => setQuery(e.target.value)}
-            style={{ flex: 1, border: 'none', outline: 'none', height: 44, font: 'inherit', fontSize: 15 }}
+            field={query}
           />
         </label>
       ) : null}
@@ -117,7 +122,7 @@ export function DropDownSheet({
       </ul>
     </div>
   );
-}
+});
 
 export interface DropDownComponentProps {
   items: readonly string[];

@@ -8,7 +8,7 @@ import { useFormField } from '../ZTVForm';
 import './forms.css';
 
 /** The keyboard kinds the forms ask for. */
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'search';
 
 const BORDER_GREY = 0xffdbdbdb;
 const ERROR_RED = 0xfff44336;
@@ -26,6 +26,7 @@ const INPUT_MODES: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['
   phone: 'tel',
   email: 'email',
   url: 'url',
+  search: 'search',
 };
 
 /** How the label moves between its resting and floating places. */
@@ -271,7 +272,8 @@ export const FormInput = observer(function FormInput({
       disabled: !enabled,
       placeholder,
       autoFocus,
-      autoCapitalize: kind === 'url' || kind === 'email' ? 'off' : 'sentences',
+      // A search keeps the keyboard's own capitals.
+      autoCapitalize: kind === 'url' || kind === 'email' ? 'off' : kind === 'search' ? undefined : 'sentences',
       maxLength: maxLength > 0 ? maxLength : undefined,
       'aria-label': label,
       'aria-invalid': message ? true : undefined,
@@ -281,7 +283,12 @@ export const FormInput = observer(function FormInput({
     return multiline ? (
       <textarea {...bare} rows={expands ? undefined : Math.max(1, rows)} onChange={(e) => change(e.target.value)} />
     ) : (
-      <input {...bare} inputMode={INPUT_MODES[kind]} onChange={(e) => change(e.target.value)} />
+      <input
+        {...bare}
+        type={kind === 'search' ? 'search' : undefined}
+        inputMode={INPUT_MODES[kind]}
+        onChange={(e) => change(e.target.value)}
+      />
     );
   }
 

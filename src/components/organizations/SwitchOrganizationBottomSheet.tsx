@@ -18,6 +18,8 @@ import { toCss } from '../../core/theme/color';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
+import { TextField } from '../../core/forms/TextField';
+import { FormInput } from '../forms/FormInput';
 import { LoadingContainer } from '../LoadingContainer';
 import { NetworkImage } from '../media/NetworkImage';
 import { ComingSoonBottomSheet } from '../shared/ComingSoonBottomSheet';
@@ -98,7 +100,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
         if (isLatest()) o.setLoading(false);
       }),
   );
-  const [box, setBox] = useState('');
+  const [box] = useState(() => new TextField());
   useEffect(() => {
     o.setLoading(false);
     const t = setTimeout(() => void o.getAllOrganisations(), 0);
@@ -111,12 +113,11 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
   const pods = capitalize(editionWords.pods);
   const pod = capitalize(editionWords.pod);
   const typed = (text: string) => {
-    setBox(text);
     o.setOrganisationSearch(text);
     search.type(text);
   };
   const clear = () => {
-    setBox('');
+    box.clear();
     o.setOrganisationSearch('');
     void search.now('');
   };
@@ -161,12 +162,13 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
         <div className="ztv-switcher-content">
           <label className="ztv-switcher-search">
             {SharedPictures.search.svg({ width: 20, height: 20, alt: '' })}
-            <input
-              type="search"
-              aria-label={`Search ${pods}`}
+            <FormInput
+              look="bare"
+              kind="search"
+              label={`Search ${pods}`}
               placeholder={o.organisationSearch !== '' ? o.organisationSearch : `Search ${pods}`}
-              value={box}
-              onChange={(e) => typed(e.target.value)}
+              field={box}
+              onChange={typed}
             />
             {o.organisationSearch !== '' ? (
               <button type="button" className="ztv-icon-button" aria-label="Clear the search" onClick={clear}>
