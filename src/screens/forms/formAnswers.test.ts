@@ -38,6 +38,19 @@ describe('the answers of the response page', () => {
     expect([a.answers[1], a.isTicked(1, 'Red')]).toEqual(['', false]);
   });
 
+  it('a text card\'s input writes the answer sent, and a refresh keeps it in the field the input is bound to', () => {
+    const before = [card(1, 'opentext'), card(2, 'opentext')];
+    const a = answers(before);
+    a.field(1).setText('More street lights');
+    expect(a.body(before)).toEqual([
+      { survey_question: 1, response: '' },
+      { survey_question: 2, response: 'More street lights' },
+    ]);
+    // The second question moves up: its answer and field go with it.
+    a.carryOver(before, [before[1]]);
+    expect([a.answers, a.field(0).text]).toEqual([['More street lights'], 'More street lights']);
+  });
+
   it('a choice is one option; a rating reads as stars', () => {
     const a = answers([card(1, 'multiple_choice', colours), card(2, 'rating')]);
     a.choose(0, 'Red');
