@@ -31,7 +31,7 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
           <IonToggle
             checked={flow.createInvoice}
             aria-label="Create invoice"
-            style={{ '--track-background-checked': toCss(AppColors.primary) } as never}
+            style={{ '--track-background-checked': toCss(AppColors.primary) }}
             onIonChange={(e) => flow.setCreateInvoice(e.detail.checked)}
           />
         </label>
