@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import screenRules from './scripts/lint/noControllerWrites.js';
 import { controllerWritesAllowList } from './scripts/lint/controllerWritesAllowList.js';
+import { ownScreenArea } from './scripts/lint/ownScreenArea.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -131,6 +132,13 @@ export default tseslint.config(
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: testSupport,
     rules: { 'no-restricted-imports': ['error', { paths: overlayImports }] },
+  },
+  {
+    // A screen area reaches another area's pages only by name, through the page and sheet tables.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: testSupport,
+    plugins: { areas: { rules: { 'own-screen-area': ownScreenArea } } },
+    rules: { 'areas/own-screen-area': 'error' },
   },
   {
     // Screens and views change controller state only through the controllers' operations.
