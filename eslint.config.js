@@ -108,12 +108,10 @@ export default tseslint.config(
     files: ['src/core/**/*.{ts,tsx}'],
     above: ['models', 'api', 'controllers', 'components', 'screens'],
     ignores: [
-      // Not yet in their layer: the start-up wiring builds every service and controller, and the
-      // push routes build content records and reach the controllers; both belong above the
-      // controllers, and move there with the controllers' own use of the deferred loading.
+      // The start-up wiring builds every service and controller (and hands the controllers their
+      // question sheets): it sits above them all, and moves there with the controllers' own use of
+      // the deferred loading.
       'src/core/startup/**',
-      'src/core/push/routeTargets.ts',
-      'src/core/push/notificationRoutes.ts',
       // Draws the shared loading and failure views while a page's code arrives.
       'src/core/navigation/LazyPageView.tsx',
     ],
