@@ -62,7 +62,8 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
           <IonTitle>Announcements</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="inbox-content">
+      {/* Nothing to scroll to while its placeholders show. */}
+      <IonContent className="inbox-content" scrollY={!loading}>
         <ZTVGradientSplashBackground isLoading={loading} color={0xfff3f3f4}>
           <PullToRefresh refresh={() => void model.refresh()} />
           <div className="inbox-chips">
