@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import screenRules from './scripts/lint/noControllerWrites.js';
 import { controllerWritesAllowList } from './scripts/lint/controllerWritesAllowList.js';
+import { ownScreenArea } from './scripts/lint/ownScreenArea.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -107,12 +108,10 @@ export default tseslint.config(
     files: ['src/core/**/*.{ts,tsx}'],
     above: ['models', 'api', 'controllers', 'components', 'screens'],
     ignores: [
-      // Not yet in their layer: the start-up wiring builds every service and controller, and the
-      // push routes build content records and reach the controllers; both belong above the
-      // controllers, and move there with the controllers' own use of the deferred loading.
+      // The start-up wiring builds every service and controller (and hands the controllers their
+      // question sheets): it sits above them all, and moves there with the controllers' own use of
+      // the deferred loading.
       'src/core/startup/**',
-      'src/core/push/routeTargets.ts',
-      'src/core/push/notificationRoutes.ts',
       // Draws the shared loading and failure views while a page's code arrives.
       'src/core/navigation/LazyPageView.tsx',
     ],
@@ -131,6 +130,13 @@ export default tseslint.config(
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: testSupport,
     rules: { 'no-restricted-imports': ['error', { paths: overlayImports }] },
+  },
+  {
+    // A screen area reaches another area's pages only by name, through the page and sheet tables.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: testSupport,
+    plugins: { areas: { rules: { 'own-screen-area': ownScreenArea } } },
+    rules: { 'areas/own-screen-area': 'error' },
   },
   {
     // Screens and views change controller state only through the controllers' operations.

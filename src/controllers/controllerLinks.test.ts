@@ -4,7 +4,7 @@ import type { OrganizationsView } from './communities/deps';
 import type { OrganizationsController } from './organizations/OrganizationsController';
 import type { CommunitiesLink } from './organizations/communitiesLink';
 import type { TaskCommunityState } from './tasks/taskCommunity';
-import type { PushCommunities, PushOrganizations } from '../core/push/routeTargets';
+import type { PushCommunities, PushOrganizations } from './push/routeTargets';
 
 /**
  * The controllers reach each other through the registry, each by a narrow view of what it uses of

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
 import { APP_LINK_HOSTS } from '../core/links/appLinkHosts';
-import { HIGH_IMPORTANCE_CHANNEL, NOTIFICATION_ICON } from '../core/push/NotificationService';
+import { HIGH_IMPORTANCE_CHANNEL, NOTIFICATION_ICON } from '../controllers/push/NotificationService';
 
 const ROOT = join(import.meta.dirname, '../..');
 const ANDROID = join(ROOT, 'android');
@@ -37,7 +37,7 @@ const PERMISSION_USES: Record<string, { feature: string; module: string; uses: s
   'android.permission.VIBRATE': [
     {
       feature: "the notification channel's vibration",
-      module: 'src/core/push/NotificationService.ts',
+      module: 'src/controllers/push/NotificationService.ts',
       uses: 'vibration: true',
     },
   ],

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../core/http/ApiResult';
 import { ApiException } from '../../core/http/ApiException';
@@ -287,5 +288,36 @@ describe('the list view in a box of its own', () => {
     expect(screen.getByText('You have not joined any group yet')).toBeTruthy();
     expect(container.querySelector('.own-box')).toBeNull();
     expect(screen.queryByText('No members yet')).toBeNull();
+  });
+
+  it('scrolls in an element of the screen’s own, with what it shows above the rows, its end the next page', async () => {
+    const { list, asked } = listOf();
+    function Sheet() {
+      const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+      return (
+        <div ref={setScroller} data-testid="scroller">
+          <input aria-label="Search" />
+          <PagedListView
+            list={list}
+            label="members"
+            rowKey={(r) => r}
+            renderRow={(r) => <span data-testid="row">{r}</span>}
+            empty={{ view: null }}
+            box={{ scroller }}
+          />
+        </div>
+      );
+    }
+    const { container } = render(<Sheet />);
+    await act(async () => asked[0].answer(ok('a', 'b', 'c')));
+    const scroller = screen.getByTestId('scroller');
+    // The rows sit straight in the screen's element, after its search; no box, pull or page end.
+    expect([...scroller.children].map((e) => e.tagName)).toEqual(['INPUT', 'DIV']);
+    expect(scroller.querySelectorAll('[role="listitem"]')).toHaveLength(3);
+    expect(container.querySelector('ion-infinite-scroll, ion-refresher')).toBeNull();
+    await scrollBox(scroller, 100, 100, 400);
+    expect(asked).toHaveLength(1);
+    await scrollBox(scroller, 300, 100, 400);
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
   });
 });

@@ -84,6 +84,11 @@ export interface ListBox {
   axis?: 'x' | 'y';
   /** The box's name, as a region of the page (the list inside it keeps the list's). */
   label?: string;
+  /**
+   * An element of the screen's own that scrolls the rows with what it shows above them (a sheet's
+   * search over its rows): no box of the list's is drawn, and the next page comes at its end.
+   */
+  scroller?: HTMLElement | null;
 }
 
 const VIRTUALIZE_FROM = 40;
@@ -126,7 +131,9 @@ function PagedListViewImpl<T>({
   const listItems = kept;
   const items = arrange ? arrange(kept) : kept;
   const fixedHeight = typeof rowHeight === 'number' ? rowHeight : undefined;
-  const [boxElement, setBoxElement] = useState<HTMLDivElement | null>(null);
+  const [ownBox, setBoxElement] = useState<HTMLDivElement | null>(null);
+  const outerScroller = box !== undefined && 'scroller' in box;
+  const boxElement = outerScroller ? (box.scroller ?? null) : ownBox;
   const sideways = box?.axis === 'x';
   const ends = !loaded || !hasMore || !!error || all.length === 0;
 
@@ -201,7 +208,12 @@ function PagedListViewImpl<T>({
       );
     body = (
       <>
-        {box ? (
+        {outerScroller ? (
+          <>
+            {rows}
+            {sideways || rowCount >= virtualizeFrom ? null : <EndOfBox box={boxElement} onEnd={moreInBox} />}
+          </>
+        ) : box ? (
           <div
             ref={setBoxElement}
             className={box.className}

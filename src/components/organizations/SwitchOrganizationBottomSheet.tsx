@@ -7,7 +7,7 @@ import {
   ellipsisVertical,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -21,6 +21,7 @@ import type { OrganizationInvitations } from '../../models/organizations/Organiz
 import { TextField } from '../../core/forms/TextField';
 import { FormInput } from '../forms/FormInput';
 import { LoadingContainer } from '../LoadingContainer';
+import { PagedListView } from '../lists/PagedListView';
 import { NetworkImage } from '../media/NetworkImage';
 import { ComingSoonBottomSheet } from '../shared/ComingSoonBottomSheet';
 import { HorizontalLine } from '../shared/HorizontalLine';
@@ -34,13 +35,30 @@ import { OrganizationTypeCards } from './OrganizationTypeCards';
 import { canCreateOrganisation, hasOwnerMenu, shownInvitations } from './switcherRules';
 import './organizations.css';
 
-/** At the very end of the scrolled body, the next page of organisations. */
-export function fetchMoreAtEnd(e: UIEvent<HTMLElement>, fetchMore: () => unknown): void {
-  const el = e.currentTarget;
-  if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) {
-    log('in scroll listener');
-    void fetchMore();
-  }
+/** A row of the sheet's list: an organisation, an open invitation, or the empty state. */
+type SwitcherRow =
+  | { kind: 'organization'; organization: AllOrganizationsData; index: number }
+  | { kind: 'invitation'; invitation: OrganizationInvitations }
+  | { kind: 'empty' };
+
+const switcherRowKey = (row: SwitcherRow, i: number): string =>
+  row.kind === 'organization'
+    ? `organization-${row.organization.slug ?? i}`
+    : row.kind === 'invitation'
+      ? `invitation-${row.invitation.id ?? i}`
+      : 'empty';
+
+/** The first page's placeholders. */
+const SWITCHER_LOADING = Array.from({ length: 6 }, (_, i) => <LoadingContainer key={i} />);
+
+/** With no organisation joined: the picture and "You have not joined any … yet". */
+function NoneJoined() {
+  return (
+    <div className="ztv-switcher-empty">
+      {SharedPictures.emptyCommunities.svg({ width: 160, height: 120, alt: '' })}
+      <p>{`You have not joined\nany ${editionWords.pod} yet`}</p>
+    </div>
+  );
 }
 
 /** An open invitation in the sheet: the organisation and an "Accept" control. */
@@ -76,6 +94,48 @@ const InvitationRow = observer(function InvitationRow({
   );
 });
 
+/** An organisation of the user: chosen by a tap; its owner's menu beside it. */
+const OrganizationRow = observer(function OrganizationRow({
+  row,
+  index,
+  onMenu,
+}: {
+  row: AllOrganizationsData;
+  index: number;
+  onMenu: (row: AllOrganizationsData) => Promise<void>;
+}) {
+  const o = useOrganizations();
+  const deps = useScreenDeps();
+  return (
+    <>
+      {index > 0 ? (
+        <div style={{ paddingLeft: 15 }}>
+          <HorizontalLine height={1.5} color={0xffeeeeee} />
+        </div>
+      ) : null}
+      <div className="ztv-switcher-row">
+        <OrganizationTypeCards
+          name={row.name ?? ''}
+          imageUrl={row.image_url ?? ''}
+          subtitle={row.role_alias ?? ''}
+          isSelected={o.orgIndex !== '' && o.orgIndex === row.slug}
+          onTap={() => chooseOrganisation(deps, row)}
+        />
+        {hasOwnerMenu(row.role_alias) ? (
+          <button
+            type="button"
+            className="ztv-icon-button"
+            aria-label={`${row.name ?? ''} menu`}
+            onClick={() => void onMenu(row)}
+          >
+            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          </button>
+        ) : null}
+      </div>
+    </>
+  );
+});
+
 /**
  * The organisations of the signed-in user, with search and paging, their open invitations, an
  * owner's edit entry, creation for a super administrator and discovery. Choosing one makes it the
@@ -101,6 +161,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
       }),
   );
   const [box] = useState(() => new TextField());
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     o.setLoading(false);
     const t = setTimeout(() => void o.getAllOrganisations(), 0);
@@ -146,6 +207,26 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
   const rows = o.allOrganisations.items;
   const invitations = shownInvitations(o.invitations);
   const blocked = o.isLoadingOrganisation;
+  // The open invitations, then the organisations; with none joined, the empty state comes first.
+  const arrange = useCallback(
+    (items: readonly AllOrganizationsData[]): SwitcherRow[] => [
+      ...(items.length === 0 ? [{ kind: 'empty' } as const] : []),
+      ...invitations.map((invitation) => ({ kind: 'invitation', invitation }) as const),
+      ...items.map((organization, index) => ({ kind: 'organization', organization, index }) as const),
+    ],
+    [invitations],
+  );
+  const renderRow = (row: SwitcherRow): ReactNode => {
+    if (row.kind === 'empty') return <NoneJoined />;
+    if (row.kind === 'invitation')
+      return (
+        <InvitationRow
+          invitation={row.invitation}
+          onAccept={() => void acceptInvitation(deps, row.invitation)}
+        />
+      );
+    return <OrganizationRow row={row.organization} index={row.index} onMenu={ownerMenu} />;
+  };
   return (
     <div className="ztv-switcher" data-testid="SwitchOrganizationBottomSheet">
       <div className="ztv-switcher-bar">
@@ -154,11 +235,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
-      <div
-        className="ztv-switcher-body"
-        aria-busy={blocked}
-        onScroll={(e) => fetchMoreAtEnd(e, o.fetchMoreOrganizations)}
-      >
+      <div ref={setBody} className="ztv-switcher-body" aria-busy={blocked}>
         <div className="ztv-switcher-content">
           <label className="ztv-switcher-search">
             {SharedPictures.search.svg({ width: 20, height: 20, alt: '' })}
@@ -176,53 +253,22 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
               </button>
             ) : null}
           </label>
-          {rows.length === 0 && !o.isLoadingOrganisations ? (
-            <div className="ztv-switcher-empty">
-              {SharedPictures.emptyCommunities.svg({ width: 160, height: 120, alt: '' })}
-              <p>{`You have not joined\nany ${editionWords.pod} yet`}</p>
-            </div>
-          ) : null}
-          {o.isLoadingOrganisations ? (
-            Array.from({ length: 6 }, (_, i) => <LoadingContainer key={i} />)
-          ) : (
-            <>
-              {invitations.map((inv) => (
-                <InvitationRow
-                  key={inv.id}
-                  invitation={inv}
-                  onAccept={() => void acceptInvitation(deps, inv)}
-                />
-              ))}
-              {rows.map((row, i) => (
-                <Fragment key={row.slug ?? i}>
-                  {i > 0 ? (
-                    <div style={{ paddingLeft: 15 }}>
-                      <HorizontalLine height={1.5} color={0xffeeeeee} />
-                    </div>
-                  ) : null}
-                  <div className="ztv-switcher-row">
-                    <OrganizationTypeCards
-                      name={row.name ?? ''}
-                      imageUrl={row.image_url ?? ''}
-                      subtitle={row.role_alias ?? ''}
-                      isSelected={o.orgIndex !== '' && o.orgIndex === row.slug}
-                      onTap={() => chooseOrganisation(deps, row)}
-                    />
-                    {hasOwnerMenu(row.role_alias) ? (
-                      <button
-                        type="button"
-                        className="ztv-icon-button"
-                        aria-label={`${row.name ?? ''} menu`}
-                        onClick={() => void ownerMenu(row)}
-                      >
-                        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-                      </button>
-                    ) : null}
-                  </div>
-                </Fragment>
-              ))}
-            </>
-          )}
+          <PagedListView<AllOrganizationsData, never, SwitcherRow>
+            list={o.allOrganisations}
+            arrange={arrange}
+            renderRow={renderRow}
+            rowKey={switcherRowKey}
+            label={`My ${pods}`}
+            box={{ scroller: body }}
+            loadMore={o.fetchMoreOrganizations}
+            // The sheet asks for its first page itself, through the controller's operation.
+            loadOnShow={false}
+            refreshable={false}
+            // A person's organisations are few, and its rows of three kinds differ in height.
+            virtualizeFrom={Number.POSITIVE_INFINITY}
+            loading={SWITCHER_LOADING}
+            empty={{ view: null }}
+          />
           {blocked || o.allOrganisations.isFetchingMore ? (
             <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
               <IonSpinner name="crescent" style={{ color: toCss(AppColors.primary) }} aria-label="Loading" />

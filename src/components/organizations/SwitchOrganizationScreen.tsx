@@ -1,7 +1,8 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type UIEvent } from 'react';
+import { log } from '../../core/log/logger';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
@@ -13,10 +14,18 @@ import { SharedPictures } from '../sharedAssets';
 import { useCommunities, useOrganizations } from '../viewControllers';
 import { acceptInvitation, chooseOrganisation } from './OrganisationSwitching';
 import { OrganizationTypeCards } from './OrganizationTypeCards';
-import { fetchMoreAtEnd } from './SwitchOrganizationBottomSheet';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { shownInvitations } from './switcherRules';
 import './organizations.css';
+
+/** At the very end of the scrolled body, the next page of organisations. */
+function fetchMoreAtEnd(e: UIEvent<HTMLElement>, fetchMore: () => unknown): void {
+  const el = e.currentTarget;
+  if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) {
+    log('in scroll listener');
+    void fetchMore();
+  }
+}
 
 const InvitationCard = observer(function InvitationCard({
   invitation,

@@ -158,7 +158,7 @@ export function appScreenDeps(): ScreenDeps {
     track: (event) => platform().analytics.track(event),
     // The push service's code comes with the first registration, not with the first screen.
     registerNotification: () =>
-      void import('../../core/push/NotificationService')
+      void import('../../controllers/push/NotificationService')
         .then((m) => m.NotificationService.instance().registerNotification())
         .catch((e: unknown) => log('Push registration failed: ', String(e))),
     showOk: (title, text) => void showOkDialog((close) => close(), title, { subtitle: text }),
@@ -170,7 +170,7 @@ export function appScreenDeps(): ScreenDeps {
     get device() {
       return platform();
     },
-    startPush: () => import('../../core/push/launchSetup').then((m) => m.attachNotificationListeners()),
+    startPush: () => import('../../controllers/push/launchSetup').then((m) => m.attachNotificationListeners()),
     get eventOnboarding() {
       const loader = find(EventOnboardingLoaderKey)();
       Object.defineProperty(this, 'eventOnboarding', { value: loader });

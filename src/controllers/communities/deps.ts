@@ -116,11 +116,8 @@ export function defaultDeps(): CommunitiesDeps {
     get filePicker() {
       return (filePicker ??= new WebFilePicker());
     },
-    // The sheet's code comes with its first opening, out of the app's first load.
-    // The answer overlays are views: the wiring should hand them in, as the screens' dependencies do.
-    chooseOption: async (actions) =>
-      // eslint-disable-next-line no-restricted-syntax
-      (await import('../../components/dialogs/questions')).chooseOption(actions),
+    // The answer overlay is a view: the wiring hands it in; without it nothing is chosen.
+    chooseOption: async () => null,
     openLink: (url) => void window.open(url, '_blank', 'noopener'),
     copyToDocuments: async (file, name) => ({ path: `documents/${name}`, readBytes: () => file.readBytes() }),
     maxFileBytes: settings.maxPickedFileBytes,

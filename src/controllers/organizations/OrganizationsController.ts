@@ -73,9 +73,8 @@ const defaultDeps = (): OrganizationsDeps => ({
   store: () => find(LocalStore),
   communities: communitiesLink,
   signup: () => find(SignupController),
-  // The answer overlay is a view: the wiring should hand it in, as the screens' dependencies do.
-  // eslint-disable-next-line no-restricted-syntax
-  chooseImageSource: async () => (await import('../../components/dialogs/questions')).chooseImageSource(),
+  // The answer overlay is a view: the wiring hands it in; without it nothing is chosen.
+  chooseImageSource: async () => null,
   pickImage: async (source) =>
     (await import('../../core/images/ImageUtil')).ImageUtil.selectAndCropImageFromGallery(source),
   pickFiles: async () => new (await import('../../platform/files/FilePicker')).WebFilePicker().pickFiles(),

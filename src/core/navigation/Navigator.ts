@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { logger } from '../log/logger';
 import type {
@@ -89,11 +89,6 @@ export class Navigator {
   overlays: OverlayEntry[] = [];
   /** Overlays that were closed and are still animating out (the host forgets them when done). */
   closing: OverlayEntry[] = [];
-  /**
-   * The entry the host shows on top once its last step has finished (its transition over): until
-   * then the page a push covers is still on screen.
-   */
-  shownTop: number | null = null;
   private host: NavHost | null = null;
   /** The host's work still waiting for a page's code; later steps queue behind it. */
   private hostQueue: Promise<void> | null = null;
@@ -103,13 +98,11 @@ export class Navigator {
   private readonly backTakers: (() => boolean)[] = [];
 
   constructor(private readonly onExit: () => void = () => {}) {
-    makeObservable<Navigator, 'removeOverlay' | 'showOnTop'>(this, {
+    makeObservable<Navigator, 'removeOverlay'>(this, {
       stack: observableShallow,
       overlays: observableShallow,
       closing: observableShallow,
-      shownTop: observable,
       attach: action,
-      showOnTop: action,
       forgetOverlay: action,
       push: action,
       follow: action,
@@ -128,8 +121,6 @@ export class Navigator {
   /** The host attaches when it mounts and renders the stack built so far. */
   attach(host: NavHost): void {
     this.host = host;
-    // The stack built so far goes on screen at once, without transitions.
-    this.shownTop = this.topId;
   }
 
   detach(host: NavHost): void {
@@ -142,22 +133,6 @@ export class Navigator {
 
   get pageNames(): string[] {
     return this.stack.map((e) => e.pageName);
-  }
-
-  private get topId(): number | null {
-    return this.stack.length ? this.stack[this.stack.length - 1].id : null;
-  }
-
-  /**
-   * The entry's page is on the stack under another page that has finished coming on screen: it is
-   * out of sight (and stays so until it is on top again).
-   */
-  isCovered(entryId: number): boolean {
-    return entryId !== this.topId && entryId !== this.shownTop && this.stack.some((e) => e.id === entryId);
-  }
-
-  private showOnTop(entryId: number | null): void {
-    this.shownTop = entryId;
   }
 
   private entry(target: PageTarget, props: object | undefined): [StackEntry, Promise<unknown>] {
@@ -186,19 +161,17 @@ export class Navigator {
   private toHost(
     ready: Promise<void> | null,
     step: (host: NavHost) => Promise<unknown>,
-    onTop: number | null,
   ): void {
     const host = this.host;
     if (!host) return;
-    const shown = () => this.showOnTop(onTop);
     if (!ready && !this.hostQueue) {
-      void step(host).then(shown, () => undefined);
+      void step(host).then(undefined, () => undefined);
       return;
     }
     const queued: Promise<void> = (this.hostQueue ?? Promise.resolve())
       .then(() => ready)
       .then(() => step(host))
-      .then(shown, () => undefined)
+      .then(() => undefined, () => undefined)
       .finally(() => {
         if (this.hostQueue === queued) this.hostQueue = null;
       });
@@ -211,7 +184,7 @@ export class Navigator {
   push(target: PageTarget, props?: object): Promise<unknown> {
     const [e, done] = this.entry(target, props);
     this.stack.push(e);
-    this.toHost(e.ready, (host) => host.push(e.render), e.id);
+    this.toHost(e.ready, (host) => host.push(e.render));
     return done;
   }
 
@@ -225,9 +198,9 @@ export class Navigator {
     if (old) {
       this.willPop.delete(old.id);
       old.resolve(undefined);
-      this.toHost(e.ready, (host) => host.replaceTop(e.render), e.id);
+      this.toHost(e.ready, (host) => host.replaceTop(e.render));
     } else {
-      this.toHost(e.ready, (host) => host.setRoot(e.render), e.id);
+      this.toHost(e.ready, (host) => host.setRoot(e.render));
     }
     return done;
   }
@@ -247,7 +220,7 @@ export class Navigator {
     for (const old of this.stack.splice(0)) old.resolve(undefined);
     this.willPop.clear();
     this.stack.push(e);
-    this.toHost(e.ready, (host) => host.setRoot(e.render), e.id);
+    this.toHost(e.ready, (host) => host.setRoot(e.render));
     return done;
   }
 
@@ -257,7 +230,7 @@ export class Navigator {
     const top = this.stack.pop()!;
     this.willPop.delete(top.id);
     top.resolve(result);
-    this.toHost(null, (host) => host.pop(), this.topId);
+    this.toHost(null, (host) => host.pop());
     return true;
   }
 
@@ -287,7 +260,7 @@ export class Navigator {
       this.willPop.delete(gone.id);
       gone.resolve(undefined);
     }
-    this.toHost(null, (host) => host.popTo(index), this.topId);
+    this.toHost(null, (host) => host.popTo(index));
     return true;
   }
 
@@ -303,7 +276,7 @@ export class Navigator {
       this.willPop.delete(gone.id);
       gone.resolve(undefined);
     }
-    this.toHost(null, (host) => host.popTo(index - 1), this.topId);
+    this.toHost(null, (host) => host.popTo(index - 1));
     return true;
   }
 

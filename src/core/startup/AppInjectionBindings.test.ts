@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthAPi } from '../../api/auth/AuthAPi';
 import { AuthAPiImpl } from '../../api/auth/AuthAPiImpl';
 import { AuthService } from '../../api/auth/AuthService';
@@ -11,6 +11,7 @@ import { createFakePlatform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
 import { AppConfig, setAppConfig } from '../config/AppConfig';
 import { ApiClient } from '../http/ApiClient';
+import { appNavigator } from '../navigation/appNavigator';
 import { find, registry } from '../registry/registry';
 import { TokenRepository, TokenRepositoryImpl } from '../storage/TokenRepository';
 import { AppInjectionBindings, appBindings } from './AppInjectionBindings';
@@ -205,5 +206,29 @@ describe('the community controller', () => {
     expect(rebuilt).not.toBe(organizations);
     expect(find(OrganizationsControllerKey)).toBe(rebuilt);
     expect(rebuilt.authController).toBe(organizations.authController);
+  });
+});
+
+describe('the questions the controllers ask', () => {
+  /** Answers the next sheet the app's navigator opens with `answer`, as a tap on that row would. */
+  async function answerSheet(answer: string): Promise<readonly string[]> {
+    await vi.waitFor(() => expect(appNavigator.overlays).toHaveLength(1));
+    const [sheet] = appNavigator.overlays;
+    appNavigator.closeOverlay(sheet.id, answer);
+    return (sheet.render().props as { actions: readonly string[] }).actions;
+  }
+
+  it('open in the app sheets and answer what was tapped', async () => {
+    setAppConfig(new AppConfig('https://api.zentrivo.test/', 'Zentrivo', { mixPanelKey: 'demo' }, null, []));
+    AppInjectionBindings.dependencies(createFakePlatform());
+    await AppInjectionBindings.controllers();
+
+    const source = find(OrganizationsController).deps.chooseImageSource();
+    expect(await answerSheet('Camera')).toEqual(['Photo Gallery', 'Camera']);
+    expect(await source).toBe('camera');
+
+    const option = find(CommunitiesController).deps.chooseOption(['Share', 'Edit']);
+    expect(await answerSheet('Edit')).toEqual(['Share', 'Edit']);
+    expect(await option).toBe('Edit');
   });
 });

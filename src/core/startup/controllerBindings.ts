@@ -17,6 +17,10 @@ import { EventOnboardingController } from '../../controllers/onboarding/EventOnb
 import { find } from '../registry/registry';
 import type { Binding } from './AppInjectionBindings';
 
+// The questions the controllers put to the user are views: their code comes with the first question,
+// out of the app's first load.
+const questions = () => import('../../components/dialogs/questions');
+
 /**
  * The controllers of the signed-in app: none of them is needed to show the first screen, so their
  * code comes after it (see `deferredControllers`). Each is built at its first lookup, over the
@@ -26,14 +30,20 @@ export function controllerBindings(): Binding[] {
   return [
     {
       key: OrganizationsController,
-      build: () => new OrganizationsController(find(AuthController), find(AppServiceKey)),
+      build: () =>
+        new OrganizationsController(find(AuthController), find(AppServiceKey), {
+          chooseImageSource: async () => (await questions()).chooseImageSource(),
+        }),
       pinned: false,
     },
     // The backend operations read the open organisation through this key: the same instance.
     { key: OrganizationsControllerKey, build: () => find(OrganizationsController), pinned: false },
     {
       key: CommunitiesController,
-      build: () => new CommunitiesController(find(AppServiceKey), find(AuthController)),
+      build: () =>
+        new CommunitiesController(find(AppServiceKey), find(AuthController), {
+          chooseOption: async (actions) => (await questions()).chooseOption(actions),
+        }),
       pinned: false,
     },
     // The backend operations read the same controller's mode and open community through this key.

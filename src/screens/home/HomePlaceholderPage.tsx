@@ -24,7 +24,7 @@ export const HomePlaceholderPage = definePage(
     }, [load]);
 
     useEffect(() => {
-      void import('../../core/push/launchSetup').then((m) => m.attachNotificationListeners());
+      void import('../../controllers/push/launchSetup').then((m) => m.attachNotificationListeners());
     }, []);
 
     const profile = auth.currentUser?.data;

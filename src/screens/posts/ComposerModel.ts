@@ -6,7 +6,7 @@ import { isBlankText } from '../../core/forms/blankText';
 import type { PostData } from '../../models/content/Posts';
 import { AudioRows } from '../../components/media/AudioRows';
 import { EMPTY_MESSAGE, SLOTS, tileCount, type ComposerKind } from './composerRules';
-import { openedEvent, spaceId } from './postSpace';
+import { openedEvent, spaceId } from '../../components/screen/currentSpace';
 
 /** The inputs of both composers; the event composer has no `source`. */
 export interface ComposerArgs {

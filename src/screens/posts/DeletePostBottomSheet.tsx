@@ -6,7 +6,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { spaceId } from './postSpace';
+import { spaceId } from '../../components/screen/currentSpace';
 import './postsScreens.css';
 
 export interface DeletePostBottomSheetProps {

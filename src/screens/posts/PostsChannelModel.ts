@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { StoryController } from '../../controllers/stories/StoryController';
-import { openedEvent, organizationId } from './postSpace';
+import { openedEvent, organizationId } from '../../components/screen/currentSpace';
 
 export interface PostsChannelArgs {
   source: string;

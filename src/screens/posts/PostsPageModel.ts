@@ -6,7 +6,7 @@ import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { PostData } from '../../models/content/Posts';
 import { newPostAction } from './newPostRule';
 import { openMemberProfile } from './memberProfile';
-import { openedEvent, spaceId } from './postSpace';
+import { openedEvent, spaceId } from '../../components/screen/currentSpace';
 
 export interface PostsPageArgs {
   source: string;

@@ -9,7 +9,7 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { POST_CREATED } from './ComposerModel';
-import { spaceId } from './postSpace';
+import { spaceId } from '../../components/screen/currentSpace';
 import { matchingTopic, pickerStartName, topicRowShown } from './topicPicker';
 import './postsScreens.css';
 

@@ -7,7 +7,7 @@ import type { PostData } from '../../models/content/Posts';
 import { AudioRows } from '../../components/media/AudioRows';
 import { openMemberProfile, type PostPerson } from './memberProfile';
 import { POST_MENU, postMenuEntries, type PostMenuEntry } from './postMenu';
-import { signedInUserId, spaceId } from './postSpace';
+import { signedInUserId, spaceId } from '../../components/screen/currentSpace';
 
 export interface ViewPostsArgs {
   eventId: string;

@@ -9,6 +9,7 @@ import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { CreateRoleModel, ROLE_NAME_LENGTH } from './CreateRoleModel';
+import '../../components/shared/settingsPage.css';
 import './roles.css';
 
 const filled = (text: string) => (text === '' ? 'Required' : null);

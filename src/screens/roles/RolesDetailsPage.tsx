@@ -8,6 +8,7 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import { definePage } from '../../core/navigation/pages';
 import { codeOf, groupOn, permissionLabel } from './roleRules';
 import { RolesDetailsModel, type RolesDetailsArgs } from './RolesDetailsModel';
+import '../../components/shared/settingsPage.css';
 import './roles.css';
 
 /** One role with its permission groups, a switch per permission, and saving the chosen ones. */

@@ -28,6 +28,7 @@ import { heldList } from '../../core/paging/heldList';
 import type { RolesResData } from '../../models/organizations/RolesResData';
 import { shownRoles } from './roleRules';
 import { RolesPageModel } from './RolesPageModel';
+import '../../components/shared/settingsPage.css';
 import './roles.css';
 
 const createdOn = (d: Date | null | undefined) => (d ? formatDate(asWritten(d), 'MMMM d, y') : '');

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { spaceId } from '../posts/postSpace';
+import { spaceId } from '../../components/screen/currentSpace';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommunityMessages } from '../../models/content/CommunityMessages';
 import type { PostData } from '../../models/content/Posts';

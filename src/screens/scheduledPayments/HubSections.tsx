@@ -11,7 +11,7 @@ import { toCss } from '../../core/theme/color';
 import type { CommunityMessages } from '../../models/content/CommunityMessages';
 import type { PostData } from '../../models/content/Posts';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { messageDateLine } from '../community/inbox/inboxRules';
+import { messageDateLine } from '../../core/dates/messageDateLine';
 import type { HubPageModel, HubSection } from './HubPageModel';
 import {
   carouselItems,

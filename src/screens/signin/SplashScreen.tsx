@@ -60,7 +60,7 @@ export const SplashScreen = definePage('SplashScreen', function SplashScreen() {
   useEffect(() => {
     const c = signInContext();
     AppColors.setOnboardingColors();
-    const launch = import('../../core/push/launchSetup').then((m) => m.notificationSetup());
+    const launch = import('../../controllers/push/launchSetup').then((m) => m.notificationSetup());
     const restored = restoreRememberedOrganisation(c).catch((e: unknown) =>
       log('The remembered organisation was not restored: ', e instanceof Error ? e.message : String(e)),
     );
@@ -74,7 +74,7 @@ export const SplashScreen = definePage('SplashScreen', function SplashScreen() {
         await Promise.all([restored, Promise.race([launch.catch(() => null), wait(LAUNCH_MESSAGE_WAIT_MS)])]);
         if (gone) return;
         if (appValues.notificationRes.notification_for) {
-          const { NotificationService } = await import('../../core/push/NotificationService');
+          const { NotificationService } = await import('../../controllers/push/NotificationService');
           setTimeout(() => void NotificationService.instance().routeNotification(), 0);
           return;
         }

@@ -10,7 +10,7 @@ import { definePage } from '../../core/navigation/pages';
 import { toCss } from '../../core/theme/color';
 import { FeatureToggleRow } from './FeatureToggleRow';
 import { VisibilityPageModel, type ColorKind } from './VisibilityPageModel';
-import '../roles/roles.css';
+import '../../components/shared/settingsPage.css';
 import './visibility.css';
 
 const COLOR_FIELDS: readonly { label: string; kind: ColorKind; fill: ColorKind }[] = [

@@ -15,7 +15,8 @@ import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSpla
 import type { CommunityMessages } from '../../../models/content/CommunityMessages';
 import { CommunityPictures } from '../../../components/community/communityPictures';
 import { previewText } from '../../../components/posts/postRules';
-import { chipLabel, messageDateLine } from './inboxRules';
+import { messageDateLine } from '../../../core/dates/messageDateLine';
+import { chipLabel } from './inboxRules';
 import { InboxModel } from './InboxModel';
 import { BackButton } from '../../../components/shared/BackButton';
 import '../community.css';

@@ -1,5 +1,3 @@
-import { asWritten, formatDate, timeAgo } from '../../../core/dates';
-
 /** The loads of the inbox that name the space they read. */
 export type InboxLoad = 'categories' | 'firstPage' | 'categoryChange' | 'refresh' | 'nextPage';
 
@@ -31,19 +29,6 @@ export function inboxSpaceId(_load: InboxLoad, s: InboxSpace): string {
 /** The read-mark kind of the inbox's news: the organisation's or the community's. */
 export const newsMarkKind = (isOrganization: boolean) =>
   isOrganization ? 'organization_news_id' : 'community_news';
-
-/**
- * A card's date line: how long ago it was sent ("3 hours ago"), or its day as dd/MM/yyyy once that
- * reads "about a month ago", then " | " and the time of day ("9:05 PM"). The day and time are the
- * ones the backend wrote: no change of time zone. Empty for a message without a date.
- */
-export function messageDateLine(created: Date | null | undefined, now: Date = new Date()): string {
-  if (!created || Number.isNaN(created.getTime())) return '';
-  const ago = timeAgo(created, now);
-  const written = asWritten(created);
-  const when = ago.includes('about a month ago') ? formatDate(written, 'dd/MM/yyyy') : ago;
-  return `${when} | ${formatDate(written, 'h:mm a')}`;
-}
 
 /** The label of a category chip: first letter in capitals, the rest in small letters. */
 export const chipLabel = (name: string | null | undefined) => {

@@ -6,7 +6,7 @@ import { OnboardWidget } from '../../../components/shared/OnboardWidget';
 import { usePageModel } from '../../../components/screen/usePageModel';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { BUTTON_YELLOW } from '../../../components/buttonColors';
-import { BackgroundService } from '../../../core/background/BackgroundService';
+import { BackgroundService } from '../../../controllers/push/BackgroundService';
 import { AppComponentResolver } from '../../../core/config/AppComponentResolver';
 import { log } from '../../../core/log/logger';
 import { definePage } from '../../../core/navigation/pages';

@@ -2,10 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { useAction } from '../../../core/actions/useAction';
-import { organizationsOf } from '../../../components/screen/organizationsOf';
-import { useScreenDeps } from '../../../components/screen/ScreenDeps';
-import type { FormsData } from '../../../models/events/forms/FormsData';
+import { useAction } from '../../core/actions/useAction';
+import { organizationsOf } from '../screen/organizationsOf';
+import { useScreenDeps } from '../screen/ScreenDeps';
+import type { FormsData } from '../../models/events/forms/FormsData';
 import { homePages } from './homeNavigation';
 import { SectionHeader } from './SectionHeader';
 

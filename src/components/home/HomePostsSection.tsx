@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../core/theme/AppColors';
-import { toCss } from '../../../core/theme/color';
-import { editionWords } from '../../../core/text/editionWords';
-import { LoadingContainer } from '../../../components/LoadingContainer';
-import { CommunityPictures } from '../../../components/community/communityPictures';
-import type { CommunityShell } from '../../../components/shell/communityShell';
-import { postBoxShare } from '../homeSections';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
+import { editionWords } from '../../core/text/editionWords';
+import { LoadingContainer } from '../LoadingContainer';
+import { CommunityPictures } from '../community/communityPictures';
+import type { CommunityShell } from '../shell/communityShell';
+import { postBoxShare } from './homeSections';
 import { homePages, podTitle } from './homeNavigation';
-import { PostCard } from '../../../components/posts/PostCard';
-import { useScreenDeps } from '../../../components/screen/ScreenDeps';
+import { PostCard } from '../posts/PostCard';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { EmptyHomeCard } from './UpcomingEventsSection';
 import { SectionHeader } from './SectionHeader';
 

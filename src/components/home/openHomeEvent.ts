@@ -1,6 +1,6 @@
-import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
-import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
-import type { EventMembersData } from '../../../models/events/EventMembersData';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import type { EventMembersData } from '../../models/events/EventMembersData';
 
 export type OpenedAs = 'member' | 'preview' | 'failed';
 

@@ -2,16 +2,16 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, chatbubblesOutline, gridOutline, imagesOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { organizationsOf } from '../../../components/screen/organizationsOf';
-import { useScreenDeps } from '../../../components/screen/ScreenDeps';
-import { AppColors } from '../../../core/theme/AppColors';
-import { toCss, withOpacity } from '../../../core/theme/color';
-import { EventDashCard } from '../../../components/events/EventDashCard';
-import { LoadingContainer } from '../../../components/LoadingContainer';
-import { CommunityPictures } from '../../../components/community/communityPictures';
-import { quickMenuCells, type QuickMenuCell } from '../homeSections';
-import type { CommunityShell } from '../../../components/shell/communityShell';
-import { HorizontalLine } from '../../../components/shared/HorizontalLine';
+import { organizationsOf } from '../screen/organizationsOf';
+import { useScreenDeps } from '../screen/ScreenDeps';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss, withOpacity } from '../../core/theme/color';
+import { EventDashCard } from '../events/EventDashCard';
+import { LoadingContainer } from '../LoadingContainer';
+import { CommunityPictures } from '../community/communityPictures';
+import { quickMenuCells, type QuickMenuCell } from './homeSections';
+import type { CommunityShell } from '../shell/communityShell';
+import { HorizontalLine } from '../shared/HorizontalLine';
 import { homePages } from './homeNavigation';
 
 /**

@@ -1,4 +1,4 @@
-import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ScreenDeps } from './ScreenDeps';
 
 /** The opened event's id and slug (empty texts when none is open). */
 export function openedEvent(deps: ScreenDeps): { id: string; slug: string } {

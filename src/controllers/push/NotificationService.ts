@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
-import { appValues } from '../appValues';
-import { log } from '../log/logger';
-import { appNavigator } from '../navigation/appNavigator';
-import type { Navigator } from '../navigation/Navigator';
-import { find } from '../registry/registry';
-import { TokenRepository } from '../storage/TokenRepository';
-import { targetId } from '../text/targetIds';
-import { toastService } from '../toasts/ToastService';
-import { NotificationRes, notificationResFromJson } from './NotificationRes';
+import { appValues } from '../../core/appValues';
+import { log } from '../../core/log/logger';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { find } from '../../core/registry/registry';
+import { TokenRepository } from '../../core/storage/TokenRepository';
+import { targetId } from '../../core/text/targetIds';
+import { toastService } from '../../core/toasts/ToastService';
+import { NotificationRes, notificationResFromJson } from '../../core/push/NotificationRes';
 import type {
   LocalNotifications,
   NotificationChannel,

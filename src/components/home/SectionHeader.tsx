@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../core/theme/AppColors';
-import { toCss } from '../../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
+import { toCss } from '../../core/theme/color';
 
 /** A home section's header: its title, and the accent-coloured link to all of it. */
 export const SectionHeader = observer(function SectionHeader({

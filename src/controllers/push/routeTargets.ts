@@ -1,7 +1,7 @@
-import { TaskController } from '../../controllers/tasks/TaskController';
-import { registry } from '../registry/registry';
+import { TaskController } from '../tasks/TaskController';
+import { registry } from '../../core/registry/registry';
 import { CommunitiesControllerKey, OrganizationsControllerKey } from '../../api/controllerState';
-import type { Blank } from '../json';
+import type { Blank } from '../../core/json';
 import type { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { EventsDetails } from '../../models/events/EventsDetails';
 

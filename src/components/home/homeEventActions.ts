@@ -1,6 +1,6 @@
-import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
-import { organizationsOf } from '../../../components/screen/organizationsOf';
-import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { organizationsOf } from '../screen/organizationsOf';
+import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { openHomeEvent } from './openHomeEvent';
 
 /** Opens an event of the home strip. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appValues } from '../appValues';
-import { Navigator } from '../navigation/Navigator';
-import { definePage } from '../navigation/pages';
-import { NotificationRes } from './NotificationRes';
+import { appValues } from '../../core/appValues';
+import { Navigator } from '../../core/navigation/Navigator';
+import { definePage } from '../../core/navigation/pages';
+import { NotificationRes } from '../../core/push/NotificationRes';
 import { FakeLocalNotifications } from '../../platform/notifications/LocalNotifications';
 import { FakePushService, type PushMessage } from '../../platform/push/PushService';
 import '../../screens/pages';

@@ -1,5 +1,5 @@
-import type { Navigator } from '../../../core/navigation/Navigator';
-import { capitalize, editionWords } from '../../../core/text/editionWords';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { capitalize, editionWords } from '../../core/text/editionWords';
 
 /**
  * The pages the community home opens through the given navigator, by name and with the arguments

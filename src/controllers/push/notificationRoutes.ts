@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { log } from '../log/logger';
-import type { Navigator } from '../navigation/Navigator';
-import { targetId } from '../text/targetIds';
+import { log } from '../../core/log/logger';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { targetId } from '../../core/text/targetIds';
 import { GetChatsDatum } from '../../models/content/GetChatsDatum';
-import type { NotificationRes } from './NotificationRes';
+import type { NotificationRes } from '../../core/push/NotificationRes';
 import { PostCategoryData } from '../../models/content/PostCategory';
 import type { RouteTargets } from './routeTargets';
 

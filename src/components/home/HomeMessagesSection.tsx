@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { editionWords } from '../../../core/text/editionWords';
-import { useScreenDeps } from '../../../components/screen/ScreenDeps';
-import { LoadingContainer } from '../../../components/LoadingContainer';
-import type { CommunityMessages } from '../../../models/content/CommunityMessages';
-import { CommunityPictures } from '../../../components/community/communityPictures';
-import { previewText } from '../../../components/posts/postRules';
+import { editionWords } from '../../core/text/editionWords';
+import { useScreenDeps } from '../screen/ScreenDeps';
+import { LoadingContainer } from '../LoadingContainer';
+import type { CommunityMessages } from '../../models/content/CommunityMessages';
+import { CommunityPictures } from '../community/communityPictures';
+import { previewText } from '../posts/postRules';
 import { homePages } from './homeNavigation';
 import { EmptyHomeCard } from './UpcomingEventsSection';
 import { SectionHeader } from './SectionHeader';

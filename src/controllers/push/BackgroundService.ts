@@ -1,8 +1,8 @@
-import { appConfig } from '../config/AppConfig';
-import { formatIsoDateTime } from '../dates';
-import { log } from '../log/logger';
-import { NotificationService } from '../push/NotificationService';
-import { StoreKeys } from '../storage/storeKeys';
+import { appConfig } from '../../core/config/AppConfig';
+import { formatIsoDateTime } from '../../core/dates';
+import { log } from '../../core/log/logger';
+import { NotificationService } from './NotificationService';
+import { StoreKeys } from '../../core/storage/storeKeys';
 import type {
   BackgroundRunner,
   BackgroundServiceConfig,

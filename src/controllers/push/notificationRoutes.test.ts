@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../navigation/Navigator';
-import { definePage } from '../navigation/pages';
-import { NotificationRes } from './NotificationRes';
+import { Navigator } from '../../core/navigation/Navigator';
+import { definePage } from '../../core/navigation/pages';
+import { NotificationRes } from '../../core/push/NotificationRes';
 import '../../screens/pages';
 import { NotificationRoutes } from './notificationRoutes';
 import { fakeRouteTargets, type FakeTargets } from './testing/fakeRouteTargets';

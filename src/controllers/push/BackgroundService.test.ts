@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig, setAppConfig } from '../config/AppConfig';
-import { NotificationService } from '../push/NotificationService';
+import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
+import { NotificationService } from './NotificationService';
 import { FakeBackgroundRunner, FakeServiceInstance } from '../../platform/background/BackgroundRunner';
 import { FakeLocalNotifications } from '../../platform/notifications/LocalNotifications';
 import { FakePushService } from '../../platform/push/PushService';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
-import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
+import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { openHomeEvent } from './openHomeEvent';
 
 const USER = 101;

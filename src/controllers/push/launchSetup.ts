@@ -1,6 +1,6 @@
-import { BackgroundService } from '../background/BackgroundService';
-import { log } from '../log/logger';
-import type { NotificationRes } from './NotificationRes';
+import { BackgroundService } from './BackgroundService';
+import { log } from '../../core/log/logger';
+import type { NotificationRes } from '../../core/push/NotificationRes';
 import { NotificationService } from './NotificationService';
 
 /**

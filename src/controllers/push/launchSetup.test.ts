@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appValues } from '../appValues';
-import { AppConfig, setAppConfig } from '../config/AppConfig';
-import { NotificationRes } from './NotificationRes';
+import { appValues } from '../../core/appValues';
+import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
+import { NotificationRes } from '../../core/push/NotificationRes';
 import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/Platform';
 import { attachNotificationListeners, notificationSetup } from './launchSetup';
 

@@ -1,0 +1,91 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CommunitiesViewKey, OrganizationsViewKey } from '../../controllers/controllerKeys';
+import { registry } from '../../core/registry/registry';
+import { TokenRepository } from '../../core/storage/TokenRepository';
+import { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
+import { loadTestAppConfig } from '../../test/appConfigFixture';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { failWith, openedFixture, rows } from '../../test/controllers/organizations/organizationsFixture';
+import { ScreenDepsProvider } from '../screen/ScreenDeps';
+import { SwitchOrganizationBottomSheet } from './SwitchOrganizationBottomSheet';
+
+const organisation = (i: number) =>
+  AllOrganizationsData.fromJson({ name: `Chapter ${i}`, slug: `chapter-${i}`, role_alias: 'Member', id: i });
+
+/** The switcher over an organisation controller whose list pages the test answers by hand. */
+function openSwitcher() {
+  const asked: { page: number; answer: (a: unknown) => void }[] = [];
+  const fx = openedFixture({
+    answers: {
+      allOrganisations: (q: { pageNumber: number }) =>
+        new Promise((answer) => asked.push({ page: q.pageNumber, answer })),
+    },
+  });
+  registry.put(OrganizationsViewKey, fx.c as never);
+  registry.put(CommunitiesViewKey, {} as never);
+  registry.put(TokenRepository, fx.tokens);
+  const { container } = render(
+    <ScreenDepsProvider value={fakeScreenDeps().deps}>
+      <SwitchOrganizationBottomSheet />
+    </ScreenDepsProvider>,
+  );
+  const body = container.querySelector<HTMLElement>('.ztv-switcher-body')!;
+  /** Scrolls the sheet's body to `top` of its 1,000 pixels of rows, 400 of them in view. */
+  const scrollTo = (top: number) =>
+    act(async () => {
+      Object.defineProperty(body, 'scrollTop', { value: top, configurable: true });
+      Object.defineProperty(body, 'clientHeight', { value: 400, configurable: true });
+      Object.defineProperty(body, 'scrollHeight', { value: 1000, configurable: true });
+      body.dispatchEvent(new Event('scroll'));
+      await new Promise((r) => requestAnimationFrame(r));
+    });
+  const answer = (n: number, from: { first: number; count: number }) =>
+    act(async () => asked[n].answer(rows(from.count, (i) => organisation(from.first + i))));
+  return { fx, asked, scrollTo, answer };
+}
+
+const shownNames = () =>
+  screen
+    .queryAllByRole('listitem')
+    .map((row) => row.textContent?.match(/Chapter \d+/)?.[0] ?? row.textContent);
+
+beforeEach(() => loadTestAppConfig());
+afterEach(() => registry.clear());
+
+describe('the organisation switcher’s list', () => {
+  it('appends a further page at the end of its body, one request at a time, and stops after a short page', async () => {
+    const { asked, scrollTo, answer } = openSwitcher();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+    await answer(0, { first: 1, count: 10 });
+    expect(shownNames()).toEqual(rows(10, (i) => `Chapter ${i + 1}`));
+
+    // Halfway down nothing more is asked; at the end the next page, once however often it is reached.
+    await scrollTo(300);
+    expect(asked).toHaveLength(1);
+    await scrollTo(600);
+    await scrollTo(600);
+    expect(asked.map((a) => a.page)).toEqual([0, 1]);
+
+    await answer(1, { first: 11, count: 3 });
+    expect(shownNames()).toEqual(rows(13, (i) => `Chapter ${i + 1}`));
+    await scrollTo(600);
+    expect(asked).toHaveLength(2);
+  });
+
+  it('says none is joined when the first page is empty, and shows a failed first page with a retry', async () => {
+    const { fx, asked, answer } = openSwitcher();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await answer(0, { first: 1, count: 0 });
+    expect(screen.getByText(/You have not joined/).textContent).toBe(
+      'You have not joined\nany expression yet',
+    );
+
+    fx.answers.allOrganisations = failWith('The server is down');
+    await act(async () => void (await fx.c.getAllOrganisations()));
+    expect(screen.queryByText(/You have not joined/)).toBeNull();
+    expect(screen.getByText('The server is down')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /try again/i })).toBeTruthy();
+  });
+});
