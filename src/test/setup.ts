@@ -34,3 +34,11 @@ if (typeof window !== 'undefined' && !('requestIdleCallback' in window)) {
     pending.clear();
   });
 }
+
+// Tests in the node environment reach the stand-in over Node's own HTTP agent. Its kept-alive sockets
+// are let go after 5 s idle; on a loaded machine a request can be handed the socket just as it goes
+// and fail as "no internet". A fresh connection each request takes that race away.
+if (typeof window === 'undefined') {
+  const { default: http } = await import('node:http');
+  http.globalAgent = new http.Agent({ keepAlive: false });
+}

@@ -19,7 +19,8 @@ function mountTab() {
   );
   const f = fakeCommunities({ memberList: list as never });
   f.answer('getCommunityMembers', async () => list.refresh({ communityId: '12', kind: 'members', role: '' }));
-  const { deps } = fakeDeps(f.c);
+  // The directory's introduction was seen before: a slow run past its delay opens nothing.
+  const { deps } = fakeDeps(f.c, { store: { hasData: () => true } });
   const Page = MembersTab.component;
   const view = render(
     <ScreenDepsProvider value={deps}>
