@@ -21,6 +21,18 @@ export interface EventScreensOps {
   clearEventPosts(): void;
   /** A community's event is entered: the community, not its organisation, is the space. */
   enterCommunityMode(): void;
+  /**
+   * The main loader stays up while `work` runs, and goes when it ends, thrown or not; answers what
+   * the work answered.
+   */
+  whileBusy<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * The event shell's first load: the event's topics (their answer ends the loader the opening
+   * raised), then its posts, then `lookUp` (is the user in the event's space?), which may raise the
+   * loader again. However any step ends, the loader ends lowered; answers the look-up's answer, or
+   * null without a look-up.
+   */
+  loadEventShell<T>(slug: string, lookUp: (() => Promise<T>) | null): Promise<T | null>;
 }
 
 export const eventScreensPart = definePart<C, object, EventScreensOps>({
@@ -50,6 +62,25 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
     },
     enterCommunityMode() {
       this.isOrganization = false;
+    },
+    async whileBusy(work) {
+      this.setBusy(true);
+      try {
+        return await work();
+      } finally {
+        this.setBusy(false);
+      }
+    },
+    async loadEventShell(slug, lookUp) {
+      try {
+        if (slug) {
+          await this.getEventPostCategory(slug);
+          await this.getEventPosts(slug);
+        }
+        return lookUp ? await lookUp() : null;
+      } finally {
+        this.setBusy(false);
+      }
     },
   },
 });
