@@ -1,6 +1,7 @@
 import { emptyRecord } from './blank';
 import type { CommunitiesController } from './CommunitiesController';
 import { definePart } from './part';
+import { whileRaised } from '../shared/whileRaised';
 
 type C = CommunitiesController;
 
@@ -63,13 +64,8 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
     enterCommunityMode() {
       this.isOrganization = false;
     },
-    async whileBusy(work) {
-      this.setBusy(true);
-      try {
-        return await work();
-      } finally {
-        this.setBusy(false);
-      }
+    whileBusy(work) {
+      return whileRaised((raised) => this.setBusy(raised), work);
     },
     async loadEventShell(slug, lookUp) {
       try {
