@@ -30,12 +30,7 @@ describe("the event pages' community operations", () => {
   it("an organisation's event chooses no topic and starts the topics over", () => {
     const s = state();
     s.startOrganisationEvent();
-    expect([s.selectedCategory, s.savedCategoryLabel, s.isLoading, s.page]).toEqual([
-      'Channels',
-      'Channels',
-      true,
-      0,
-    ]);
+    expect([s.selectedCategory, s.savedCategoryLabel, s.page]).toEqual(['Channels', 'Channels', 0]);
   });
 });
 
@@ -87,11 +82,11 @@ describe("the event shell's first load", () => {
     });
     const lookUp =
       answer &&
-      (async () => {
-        s.startOrganisationEvent();
-        steps.push(`look-up loader ${s.isLoading}`);
-        return answer();
-      });
+      (() =>
+        s.whileBusy(async () => {
+          steps.push(`look-up loader ${s.isLoading}`);
+          return answer();
+        }));
     const result = await s.loadEventShell('agm', lookUp);
     expect([result, s.isLoading]).toEqual([joined, false]);
     expect(steps).toEqual([

@@ -12,7 +12,7 @@ export interface EventScreensOps {
    * events and the main loader up until the event's posts answer.
    */
   openEventShell(): void;
-  /** An organisation's event opens: no topic chosen, topics from their first page, the loader up. */
+  /** An organisation's event opens: no topic chosen, topics from their first page. */
   startOrganisationEvent(): void;
   /** The main loader, raised or lowered by a page's own road. */
   setBusy(busy: boolean): void;
@@ -49,7 +49,6 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
     startOrganisationEvent() {
       this.selectedCategory = 'Channels';
       this.savedCategoryLabel = 'Channels';
-      this.isLoading = true;
       (this as { page: number }).page = 0;
     },
     setBusy(busy) {

@@ -161,9 +161,7 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
               type="button"
               className="ztv-elist-new"
               style={{ background: primary }}
-              onClick={() =>
-                void deps.navigator.push('CreateEventsPage', { mode: 'create' })
-              }
+              onClick={() => void deps.navigator.push('CreateEventsPage', { mode: 'create' })}
             >
               <IonIcon icon={add} aria-hidden="true" /> New Event
             </button>

@@ -5,7 +5,12 @@ import { appValues } from '../../core/appValues';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { eventIdText, eventRecordFrom, hasCommunity, organisationSlugOf } from '../../models/events/eventRecord';
+import {
+  eventIdText,
+  eventRecordFrom,
+  hasCommunity,
+  organisationSlugOf,
+} from '../../models/events/eventRecord';
 import { EventActions } from './EventHomeModel';
 import {
   ALREADY_MEMBER,
@@ -144,7 +149,7 @@ export class EventShellModel {
     void o.getEventOrganizers();
     void c.eventMarkRead('organization_events_id', this.eventId);
     void c.markRead('events', this.eventId);
-    const ok = await o.getAllOrganisations({ id: event.organization?.id ?? undefined });
+    const ok = await c.whileBusy(() => o.getAllOrganisations({ id: event.organization?.id ?? undefined }));
     return ok ? o.allOrganisations.items.length > 0 : null;
   }
 

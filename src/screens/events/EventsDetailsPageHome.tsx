@@ -17,7 +17,13 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { deviceUses12Hours, eventDateLabel, eventDateTimeLabel, eventShortDate, cardTime } from '../../core/dates/eventTimes';
+import {
+  deviceUses12Hours,
+  eventDateLabel,
+  eventDateTimeLabel,
+  eventShortDate,
+  cardTime,
+} from '../../core/dates/eventTimes';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -80,9 +86,7 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
                     <IonIcon icon={calendarOutline} aria-hidden="true" />
                     <div>
                       <div>{eventDateLabel(e.event_date_time)}</div>
-                      <div className="ztv-joined-muted">
-                        {eventDateTimeLabel(e.event_date_time, hour12)}
-                      </div>
+                      <div className="ztv-joined-muted">{eventDateTimeLabel(e.event_date_time, hour12)}</div>
                     </div>
                     <IonIcon icon={chevronForward} aria-hidden="true" />
                   </div>
@@ -132,7 +136,7 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
                 text={model.isOrganiser ? 'Add to Calendar' : 'RSVP & Add to Calendar'}
                 height={49}
                 buttonColor={0xff0d2755}
-                busy={deps.communities.isLoading}
+                busy={model.reserving.busy || deps.communities.isLoading}
                 onTap={model.hasStarted ? null : () => void model.rsvp()}
               />
             </IonFooter>
