@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventScreensPart, type EventScreensOps } from '../../controllers/communities/eventScreens';
+import { withLoader } from '../../test/fakeLoader';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { EventsDetailsData } from '../../models/events/EventsDetails';
@@ -185,7 +186,7 @@ describe('a guest on the event pages', () => {
       chooseOrganisationSlug: vi.fn(),
       errorMessage: '',
     };
-    const communities = { setBusy: vi.fn(), enterOrganisationMode: vi.fn() };
+    const communities = withLoader({ enterOrganisationMode: vi.fn() });
     const fx = fakeScreenDeps({ auth: { set }, organizations, communities, user: { id: 1 } });
     const model = new GuestRsvpModel(fx.deps, {
       source: 'expressions',
@@ -194,6 +195,7 @@ describe('a guest on the event pages', () => {
     });
     await model.goToEvent();
     expect(set).toHaveBeenCalledWith({ isOrganizationLevel: true, isAdminView: false });
+    expect(communities.loaderChanges).toEqual([true, false]);
     expect(fx.navigator.push.mock.calls.map((c) => c[0])).toEqual([
       'CommunityDetailsPage',
       'EventsDetailsPage',
