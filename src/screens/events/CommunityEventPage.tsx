@@ -161,7 +161,9 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
               type="button"
               className="ztv-elist-new"
               style={{ background: primary }}
-              onClick={() => void deps.navigator.push('CreateEventsPage', { mode: 'create' })}
+              onClick={() =>
+                void deps.navigator.push('CreateEventsPage', { mode: 'create' })
+              }
             >
               <IonIcon icon={add} aria-hidden="true" /> New Event
             </button>

@@ -94,7 +94,9 @@ export const EventInfoPage = definePage<{ label: string; event: object }>(
                         <IonIcon icon={calendarOutline} aria-hidden="true" />
                         <span>{eventDateLabel(e.event_date_time)}</span>
                       </div>
-                      <div className="ztv-info-time">{eventDateTimeLabel(e.event_date_time, hour12)}</div>
+                      <div className="ztv-info-time">
+                        {eventDateTimeLabel(e.event_date_time, hour12)}
+                      </div>
                       <div className="ztv-info-row">
                         <IonIcon icon={online ? globeOutline : locationOutline} aria-hidden="true" />
                         {online ? (

@@ -5,12 +5,7 @@ import { appValues } from '../../core/appValues';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import {
-  eventIdText,
-  eventRecordFrom,
-  hasCommunity,
-  organisationSlugOf,
-} from '../../models/events/eventRecord';
+import { eventIdText, eventRecordFrom, hasCommunity, organisationSlugOf } from '../../models/events/eventRecord';
 import { EventActions } from './EventHomeModel';
 import {
   ALREADY_MEMBER,

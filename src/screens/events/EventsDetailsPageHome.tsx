@@ -17,13 +17,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import {
-  deviceUses12Hours,
-  eventDateLabel,
-  eventDateTimeLabel,
-  eventShortDate,
-  cardTime,
-} from '../../core/dates/eventTimes';
+import { deviceUses12Hours, eventDateLabel, eventDateTimeLabel, eventShortDate, cardTime } from '../../core/dates/eventTimes';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -86,7 +80,9 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
                     <IonIcon icon={calendarOutline} aria-hidden="true" />
                     <div>
                       <div>{eventDateLabel(e.event_date_time)}</div>
-                      <div className="ztv-joined-muted">{eventDateTimeLabel(e.event_date_time, hour12)}</div>
+                      <div className="ztv-joined-muted">
+                        {eventDateTimeLabel(e.event_date_time, hour12)}
+                      </div>
                     </div>
                     <IonIcon icon={chevronForward} aria-hidden="true" />
                   </div>

@@ -84,7 +84,9 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                       <IonIcon icon={calendarOutline} aria-hidden="true" />
                       <div>
                         <div className="ztv-rsvp-strong">{eventDateLabel(e.event_date_time)}</div>
-                        <div className="ztv-rsvp-muted">{eventDateTimeLabel(e.event_date_time, hour12)}</div>
+                        <div className="ztv-rsvp-muted">
+                          {eventDateTimeLabel(e.event_date_time, hour12)}
+                        </div>
                       </div>
                     </div>
                     <div className="ztv-rsvp-row">
