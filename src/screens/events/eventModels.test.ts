@@ -24,7 +24,6 @@ describe("joining the event's community from the shell", () => {
       joinCommunity: vi.fn(async () => joinAnswer),
       getOneCommunity: vi.fn(async () => true),
       getAllJoinedCommunities: vi.fn(async () => true),
-      setBusy: vi.fn(),
       errorMessage,
       communities: [{ id: 40 }],
     };
