@@ -83,7 +83,6 @@ export class PollsPageModel {
       );
       if (!done) return this.deps.toasts.showError('Error', o.errorMessage);
       this.deps.toasts.showSuccess('Success', o.successMessage);
-      await this.deps.clock.wait(2000);
     });
   }
 
