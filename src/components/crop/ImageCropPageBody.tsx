@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAction } from '../../core/actions/useAction';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { PickedImage } from '../../platform/images/ImagePicker';
 import { cropImage, type PixelArea } from './cropImage';
@@ -8,7 +9,6 @@ import CropperView from './CropperView';
 export default function ImageCropPageBody({ image }: { image: PickedImage }) {
   const [url] = useState(() => URL.createObjectURL(image.blob));
   const [aspect, setAspect] = useState<number | null>(null);
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const area = useRef<PixelArea | null>(null);
 
@@ -20,16 +20,15 @@ export default function ImageCropPageBody({ image }: { image: PickedImage }) {
     return () => URL.revokeObjectURL(url);
   }, [url]);
 
-  const done = async () => {
+  // One crop at a time; a picture that cannot be cropped says why in place of the cropper.
+  const done = useAction(async () => {
     if (!area.current) return;
-    setBusy(true);
     try {
       appNavigator.back(await cropImage(image, area.current));
     } catch (error) {
       setFailure(error instanceof Error ? error.message : String(error));
-      setBusy(false);
     }
-  };
+  });
 
   const button = (label: string, onClick: () => void, disabled = false, strong = false) => (
     <button
@@ -62,7 +61,7 @@ export default function ImageCropPageBody({ image }: { image: PickedImage }) {
       >
         {button('Cancel', () => appNavigator.back(null))}
         <h1 style={{ fontSize: 17, fontWeight: 600, margin: 0 }}>Crop</h1>
-        {button('Done', () => void done(), busy || aspect === null, true)}
+        {button('Done', done.run, done.busy || aspect === null, true)}
       </header>
       <div style={{ position: 'relative', flex: 1 }}>
         {failure ? (

@@ -1,6 +1,7 @@
 import { emptyRecord } from './blank';
 import type { CommunitiesController } from './CommunitiesController';
 import { definePart } from './part';
+import { whileRaised } from '../shared/whileRaised';
 
 type C = CommunitiesController;
 
@@ -11,7 +12,7 @@ export interface EventScreensOps {
    * events and the main loader up until the event's posts answer.
    */
   openEventShell(): void;
-  /** An organisation's event opens: no topic chosen, topics from their first page, the loader up. */
+  /** An organisation's event opens: no topic chosen, topics from their first page. */
   startOrganisationEvent(): void;
   /** The main loader, raised or lowered by a page's own road. */
   setBusy(busy: boolean): void;
@@ -21,6 +22,18 @@ export interface EventScreensOps {
   clearEventPosts(): void;
   /** A community's event is entered: the community, not its organisation, is the space. */
   enterCommunityMode(): void;
+  /**
+   * The main loader stays up while `work` runs, and goes when it ends, thrown or not; answers what
+   * the work answered.
+   */
+  whileBusy<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * The event shell's first load: the event's topics (their answer ends the loader the opening
+   * raised), then its posts, then `lookUp` (is the user in the event's space?), which may raise the
+   * loader again. However any step ends, the loader ends lowered; answers the look-up's answer, or
+   * null without a look-up.
+   */
+  loadEventShell<T>(slug: string, lookUp: (() => Promise<T>) | null): Promise<T | null>;
 }
 
 export const eventScreensPart = definePart<C, object, EventScreensOps>({
@@ -36,7 +49,6 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
     startOrganisationEvent() {
       this.selectedCategory = 'Channels';
       this.savedCategoryLabel = 'Channels';
-      this.isLoading = true;
       (this as { page: number }).page = 0;
     },
     setBusy(busy) {
@@ -50,6 +62,20 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
     },
     enterCommunityMode() {
       this.isOrganization = false;
+    },
+    whileBusy(work) {
+      return whileRaised((raised) => this.setBusy(raised), work);
+    },
+    async loadEventShell(slug, lookUp) {
+      try {
+        if (slug) {
+          await this.getEventPostCategory(slug);
+          await this.getEventPosts(slug);
+        }
+        return lookUp ? await lookUp() : null;
+      } finally {
+        this.setBusy(false);
+      }
     },
   },
 });

@@ -1,4 +1,5 @@
 import type { OrganizationsController } from './OrganizationsController';
+import { whileRaised } from '../shared/whileRaised';
 
 /** What the event pages change of the organisation state, as operations. */
 export interface EventScreensPart {
@@ -58,12 +59,7 @@ export const eventScreensOps: ThisType<OrganizationsController> & EventScreensPa
     if (sessionType !== undefined) this.agendaSessionTypeFilter = sessionType;
     if (location !== undefined) this.agendaLocationFilter = location;
   },
-  async whileBusy(work) {
-    this.setBusy(true);
-    try {
-      return await work();
-    } finally {
-      this.setBusy(false);
-    }
+  whileBusy(work) {
+    return whileRaised((raised) => this.setBusy(raised), work);
   },
 };

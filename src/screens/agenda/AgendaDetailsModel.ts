@@ -67,7 +67,6 @@ export class AgendaDetailsModel {
   async refresh(): Promise<void> {
     const o = this.o;
     const ok = await o.getEventAgendaDetails(String(this.session?.id ?? ''));
-    o.setBusy(false);
     if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
     this.nameCards();
   }

@@ -34,11 +34,9 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
     if (
       !(await communities.createEventPostCategory(canPost, communities.nameField.text, eventId, visibility))
     ) {
-      communities.setBusy(false);
       return toasts.showError('Error', communities.errorMessage);
     }
     const reloaded = await communities.getEventPostCategory(eventId);
-    communities.setBusy(false);
     if (!reloaded) return toasts.showError('Error', communities.errorMessage);
     toasts.showSuccess('Success', 'Category created successfully');
     await clock.wait(2000);

@@ -116,14 +116,9 @@ export class CreatePollsModel {
       this.allowMultiple,
       slots,
     );
-    if (!made) {
-      o.setBusy(false);
-      return toasts.showError('Error', o.errorMessage);
-    }
+    if (!made) return toasts.showError('Error', o.errorMessage);
     // Made: a failed reload is told, and the sheet goes on as after success.
-    o.setBusy(true);
-    if (!(await o.getEventPolls(id))) toasts.showError('Error', o.errorMessage);
-    o.setBusy(false);
+    if (!(await o.whileBusy(() => o.getEventPolls(id)))) toasts.showError('Error', o.errorMessage);
     this.close('done');
     void this.deps.navigator.push('CommunityEventSuccess', {
       message: 'Poll has been created\nsuccessfully!',

@@ -139,9 +139,7 @@ export class CreateSessionModel {
   async start(): Promise<void> {
     this.fillForm();
     const o = this.o;
-    o.setBusy(true);
-    const ok = await o.getEventSpeakers();
-    o.setBusy(false);
+    const ok = await o.whileBusy(() => o.getEventSpeakers());
     if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
   }
 
@@ -212,16 +210,13 @@ export class CreateSessionModel {
     const saved = this.isUpdate
       ? await o.updateEventAgenda(sessionId, ...session)
       : await o.createEventAgenda(...session);
-    if (!saved) {
-      o.setBusy(false);
-      return toasts.showError('Error', o.errorMessage);
-    }
+    if (!saved) return toasts.showError('Error', o.errorMessage);
     // Saved: a failed reload is told, but the session never goes out again.
-    o.setBusy(true);
-    if (!(await o.getEventsAgenda())) toasts.showError('Error', o.errorMessage);
-    else if (this.isUpdate && !(await o.getEventAgendaDetails(sessionId)))
-      toasts.showError('Error', o.errorMessage);
-    o.setBusy(false);
+    await o.whileBusy(async () => {
+      if (!(await o.getEventsAgenda())) toasts.showError('Error', o.errorMessage);
+      else if (this.isUpdate && !(await o.getEventAgendaDetails(sessionId)))
+        toasts.showError('Error', o.errorMessage);
+    });
     const message = this.isUpdate
       ? 'Session has been updated\nsuccessfully!'
       : 'Session has been created\nsuccessfully!';

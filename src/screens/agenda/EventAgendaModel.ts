@@ -83,7 +83,6 @@ export class EventAgendaModel {
   async start(): Promise<void> {
     const o = this.o;
     const ok = await o.getEventsAgenda();
-    o.setBusy(false);
     if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
     if (this.deps.auth.isGuest) return;
     void o.getEventTypes(this.args.eventId);

@@ -125,7 +125,6 @@ export class SessionPickerModel {
   /** The list afresh; a loaded list starts with nothing ticked. */
   async start(): Promise<void> {
     const ok = await this.load();
-    this.o.setBusy(false);
     if (!ok) return this.deps.toasts.showError('Error', this.o.errorMessage);
     this.resetSlots();
   }
@@ -141,7 +140,6 @@ export class SessionPickerModel {
   async setSearch(text: string): Promise<void> {
     this.search.setText(text);
     const ok = await this.load(text === '' ? undefined : text.trim());
-    this.o.setBusy(false);
     if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
   }
 

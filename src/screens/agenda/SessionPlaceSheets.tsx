@@ -50,7 +50,6 @@ const PlaceSheet = observer(function PlaceSheet({
       which === 'venue' ? await o.createEventLocation(name, id) : await o.createEventType(name, id);
     if (!made) return toasts.showError('Error', o.errorMessage);
     const listed = which === 'venue' ? await o.getEventLocations(id) : await o.getEventTypes(id);
-    o.setBusy(false);
     if (!listed) return toasts.showError('Error', o.errorMessage);
     toasts.showSuccess('Success', kind.done);
     await clock.wait(2000);

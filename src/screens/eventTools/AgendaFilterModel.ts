@@ -58,7 +58,6 @@ export class AgendaFilterModel {
     if (!o) return;
     void o.getEventSpeakers();
     const answered = (ok: boolean) => {
-      o.setBusy(false);
       if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
     };
     void o.getEventLocations(this.args.eventId).then(answered);
@@ -84,7 +83,6 @@ export class AgendaFilterModel {
       const o = this.o;
       if (!o) return;
       const ok = await o.getEventsAgenda();
-      o.setBusy(false);
       if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
       // The shell's own back step closes its side panel.
       void this.deps.navigator.handleBackButton();

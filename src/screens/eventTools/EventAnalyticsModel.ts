@@ -38,8 +38,7 @@ export class EventAnalyticsModel {
     const o = this.o;
     if (!o) return;
     this.setLoading(true);
-    const ok = await o.getEventAnalytics(this.args.id, this.args.type);
-    this.setLoading(false);
+    const ok = await o.getEventAnalytics(this.args.id, this.args.type).finally(() => this.setLoading(false));
     if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
   }
 

@@ -1,26 +1,30 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CAMERA_DENIED } from '../../platform/qr/CameraQrScanner';
 import { FakeQrScanner } from '../../platform/qr/QrScanner';
+import { withLoader } from '../../test/fakeLoader';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { EventAttendanceModel } from './EventAttendanceModel';
 
 /** A check-in desk for event 45000 whose check-in answers `checkIn`. */
-function desk(checkIn = true, scans: (string | null)[] = []) {
+function desk(checkIn: boolean | Error = true, scans: (string | null)[] = []) {
   const calls: unknown[][] = [];
-  const communities = {
+  const communities = withLoader({
     errorMessage: 'This QR code is not a check-in code of this app',
     successMessage: 'Tobi Adewale checked in',
     getAttendees: vi.fn(async (...a: unknown[]) => (calls.push(['getAttendees', ...a]), true)),
     fetchMoreAttendeesEvents: vi.fn(async (...a: unknown[]) => (calls.push(['more', ...a]), true)),
-    memberAttendaceQR: vi.fn(async (...a: unknown[]) => (calls.push(['checkIn', ...a]), checkIn)),
-    setBusy: vi.fn(),
-  };
+    memberAttendaceQR: vi.fn(async (...a: unknown[]) => {
+      calls.push(['checkIn', ...a]);
+      if (checkIn instanceof Error) throw checkIn;
+      return checkIn;
+    }),
+  });
   const screen = fakeScreenDeps({ communities });
   const waits: number[] = [];
   screen.deps.clock = { now: () => new Date(), wait: async (ms: number) => void waits.push(ms) };
   const scanner = new FakeQrScanner().willScan(...scans);
   const model = new EventAttendanceModel(screen.deps, { eventId: '45000', scanner });
-  return { ...screen, calls, waits, model, scanner };
+  return { ...screen, calls, waits, model, scanner, communities };
 }
 
 describe('the check-in desk', () => {
@@ -86,6 +90,21 @@ describe('the check-in desk', () => {
       ['getAttendees', '45000', ''],
     ]);
     expect(model.search.text).toBe('Ada');
+  });
+
+  it.each([
+    ['is refused', false, [['Error', 'This QR code is not a check-in code of this app']]],
+    ['is taken', true, [['Success', 'Tobi Adewale checked in']]],
+    ['throws', new Error('Network is down'), [['Error', 'Network is down']]],
+  ])('a check-in that %s leaves neither the list nor the main loader loading', async (_, answer, shown) => {
+    const { model, toasts, communities } = desk(answer, ['code']);
+    await model.scan();
+    expect([toasts, model.loading, communities.isLoading, model.scanning.busy]).toEqual([
+      shown,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('drops the reload once the page is gone', async () => {

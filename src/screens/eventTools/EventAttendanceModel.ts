@@ -46,12 +46,10 @@ export class EventAttendanceModel {
   /** The first page with a name filter; a failed load keeps the rows and shows nothing. */
   private async load(name: string): Promise<void> {
     if (this.gone) return;
-    const c = this.deps.communities;
     this.setLoading(true);
     try {
-      await c.getAttendees(this.eventId, name);
+      await this.deps.communities.getAttendees(this.eventId, name);
     } finally {
-      c.setBusy(false);
       this.setLoading(false);
     }
   }
@@ -74,7 +72,6 @@ export class EventAttendanceModel {
   /** The next page as the list scrolls, with the first page's filter. */
   async loadMore(): Promise<void> {
     await this.deps.communities.fetchMoreAttendeesEvents(this.eventId);
-    this.deps.communities.setBusy(false);
   }
 
   /**
@@ -88,18 +85,20 @@ export class EventAttendanceModel {
       if (text === null || text.trim() === '' || this.gone) return;
       const c = this.deps.communities;
       const { toasts, clock } = this.deps;
+      // The list shows it is loading from the check-in to the end of the reload, however it ends.
       this.setLoading(true);
-      const ok = await c.memberAttendaceQR(text);
-      c.setBusy(false);
-      if (!ok) {
+      try {
+        // A check-in taken leaves the main loader up; it goes when the answer is in.
+        if (!(await c.whileBusy(() => c.memberAttendaceQR(text)))) {
+          return toasts.showError('Error', c.errorMessage);
+        }
+        toasts.showSuccess('Success', c.successMessage);
+        await clock.wait(RELOAD_AFTER_CHECK_IN_MS);
+        if (this.gone) return;
+        await this.load('');
+      } finally {
         this.setLoading(false);
-        toasts.showError('Error', c.errorMessage);
-        return;
       }
-      toasts.showSuccess('Success', c.successMessage);
-      await clock.wait(RELOAD_AFTER_CHECK_IN_MS);
-      if (this.gone) return;
-      await this.load('');
     });
   }
 

@@ -16,7 +16,6 @@ function drawer(changeAnswer = true, isGuest = false) {
     errorMessage: 'Refused',
     updateVisibility: vi.fn(async () => changeAnswer),
     getOneEvent: vi.fn(async () => true),
-    setBusy: vi.fn(),
     hasStoredAccount: () => true,
   };
   const communities = { eventMarkRead: vi.fn(async () => true) };

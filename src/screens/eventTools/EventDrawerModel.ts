@@ -149,17 +149,13 @@ export class EventDrawerModel {
     if (!o || this.saving || !data?.id) return;
     this.setSwitch(key, !this.switches[key]);
     await this.changing.run(async () => {
-      try {
-        if (!(await o.updateVisibility('event', String(data.id), visibilitySwitches(this.switches)))) {
-          this.setSwitch(key, !this.switches[key]);
-          this.deps.toasts.showError('Error', o.errorMessage);
-          return;
-        }
-        // The reload shows its own "Error" when it fails; the event shown stays.
-        await o.getOneEvent(data.slug || String(data.id));
-      } finally {
-        o.setBusy(false);
+      if (!(await o.updateVisibility('event', String(data.id), visibilitySwitches(this.switches)))) {
+        this.setSwitch(key, !this.switches[key]);
+        this.deps.toasts.showError('Error', o.errorMessage);
+        return;
       }
+      // The reload shows its own "Error" when it fails; the event shown stays.
+      await o.getOneEvent(data.slug || String(data.id));
     });
   }
 

@@ -38,9 +38,7 @@ export class EventToolsModel {
     if (slug === '') return;
     const c = this.deps.communities;
     this.setLoading(true);
-    const ok = await c.getEventPostCategory(slug);
-    c.setBusy(false);
-    this.setLoading(false);
+    const ok = await c.getEventPostCategory(slug).finally(() => this.setLoading(false));
     if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
   }
 

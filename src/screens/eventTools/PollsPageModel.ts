@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type {
   EventAgendaPollsData,
@@ -13,11 +14,21 @@ export const POLL_ENDED = 'This poll has ended';
 
 /** The polls page: the event's polls (one answer), votes, and the organisers' end and delete. */
 export class PollsPageModel {
+  /** A vote, and an organiser's change of a poll: one request at a time each. */
+  readonly voting: ActionRunner;
+  readonly changing: ActionRunner;
+
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: { eventId: string; pods: string },
   ) {
-    makeAutoObservable<PollsPageModel, 'deps'>(this, { deps: false, args: false }, { autoBind: true });
+    this.voting = new ActionRunner(deps.toasts);
+    this.changing = new ActionRunner(deps.toasts);
+    makeAutoObservable<PollsPageModel, 'deps'>(
+      this,
+      { deps: false, args: false, voting: false, changing: false },
+      { autoBind: true },
+    );
   }
 
   private get o(): OrganizationsController {
@@ -42,39 +53,37 @@ export class PollsPageModel {
 
   async refresh(): Promise<void> {
     await this.load();
-    this.o.setBusy(false);
   }
 
   /** A tap on an option: an ended poll refuses it; an option without an id sends nothing. */
-  async vote(poll: EventAgendaPollsData, option: EventAgendaPollsOption): Promise<void> {
-    if (poll.end_poll) return this.deps.toasts.showError('Error', POLL_ENDED);
-    if (typeof poll.id !== 'number' || typeof option.id !== 'number') return;
-    const o = this.o;
-    o.setBusy(true);
-    const ok = await o.answerEventPoll({ id: String(poll.id), answerID: String(option.id) });
-    o.setBusy(false);
-    if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-    await this.load();
+  vote(poll: EventAgendaPollsData, option: EventAgendaPollsOption): Promise<void> {
+    return this.voting.run(async () => {
+      if (poll.end_poll) return this.deps.toasts.showError('Error', POLL_ENDED);
+      if (typeof poll.id !== 'number' || typeof option.id !== 'number') return;
+      const o = this.o;
+      const sent = { id: String(poll.id), answerID: String(option.id) };
+      if (!(await o.whileBusy(() => o.answerEventPoll(sent)))) {
+        return this.deps.toasts.showError('Error', o.errorMessage);
+      }
+      await this.load();
+    });
   }
 
+  /** "Delete poll" or "End poll": the change, then the polls again, under the loader. */
   async openMenu(poll: EventAgendaPollsData): Promise<void> {
     const chosen = (await chooseOption(POLL_MENU, this.deps.navigator))?.toLowerCase();
     if (chosen !== 'delete poll' && chosen !== 'end poll') return;
     const o = this.o;
     const id = String(poll.id ?? '');
-    o.setBusy(true);
-    const ok = chosen === 'delete poll' ? await o.deleteEventPoll(id) : await o.updateEventPolls(id);
-    if (!ok) {
-      o.setBusy(false);
-      return this.deps.toasts.showError('Error', o.errorMessage);
-    }
-    if (!(await o.getEventPolls(this.args.eventId))) {
-      o.setBusy(false);
-      return this.deps.toasts.showError('Error', o.errorMessage);
-    }
-    this.deps.toasts.showSuccess('Success', o.successMessage);
-    await this.deps.clock.wait(2000);
-    o.setBusy(false);
+    await this.changing.run(async () => {
+      const done = await o.whileBusy(
+        async () =>
+          (chosen === 'delete poll' ? await o.deleteEventPoll(id) : await o.updateEventPolls(id)) &&
+          (await o.getEventPolls(this.args.eventId)),
+      );
+      if (!done) return this.deps.toasts.showError('Error', o.errorMessage);
+      this.deps.toasts.showSuccess('Success', o.successMessage);
+    });
   }
 
   newPoll(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
+import { withLoader } from '../../test/fakeLoader';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { DocumentsPageModel } from './DocumentsPageModel';
 import { OrganizersPageModel } from './OrganizersPageModel';
@@ -59,7 +60,7 @@ describe('a vote', () => {
   ])('%s', async (_c, shown, option, toasts, sentCount) => {
     const organizations = {
       errorMessage: '',
-      setBusy: vi.fn(),
+      whileBusy: (work: () => Promise<unknown>) => work(),
       answerEventPoll: vi.fn(async () => true),
       getEventPolls: vi.fn(async () => true),
     };
@@ -69,4 +70,30 @@ describe('a vote', () => {
     expect([screen.toasts, organizations.answerEventPoll.mock.calls.length]).toEqual([toasts, sentCount]);
     if (sentCount) expect(organizations.getEventPolls).toHaveBeenCalledWith('46001');
   });
+});
+
+describe("an organiser's change of a poll", () => {
+  it.each([
+    ['Delete Poll', true, true, ['delete 46031', 'polls 46001'], [['Success', 'Done']]],
+    ['End Poll', true, true, ['end 46031', 'polls 46001'], [['Success', 'Done']]],
+    ['Delete Poll', false, true, ['delete 46031'], [['Error', 'Refused']]],
+    ['End Poll', true, false, ['end 46031', 'polls 46001'], [['Error', 'Refused']]],
+  ])(
+    '"%s" (changed: %s, reloaded: %s): the requests, then what shows; the loader ends down',
+    async (entry, changes, reloads, sent, toasts) => {
+      const steps: string[] = [];
+      const organizations = withLoader({
+        errorMessage: 'Refused',
+        successMessage: 'Done',
+        deleteEventPoll: async (id: string) => (steps.push(`delete ${id}`), changes),
+        updateEventPolls: async (id: string) => (steps.push(`end ${id}`), changes),
+        getEventPolls: async (id: string) => (steps.push(`polls ${id}`), reloads),
+      });
+      const screen = fakeScreenDeps({ organizations, auth: { isAdminView: true, isGuest: false } });
+      screen.navigator.openSheet.mockResolvedValueOnce(entry);
+      const model = new PollsPageModel(screen.deps, { eventId: '46001', pods: 'communities' });
+      await model.openMenu({ id: 46031 } as never);
+      expect([steps, screen.toasts, organizations.loaderChanges]).toEqual([sent, toasts, [true, false]]);
+    },
+  );
 });

@@ -283,7 +283,6 @@ export class CreateEventsModel {
       log('Events not reloaded after the save: ', c.errorMessage);
       toasts.showError('Error', c.errorMessage);
     }
-    c.setBusy(false);
     this.finish();
     const message = this.isUpdate
       ? 'Event has been updated\nsuccessfully!'

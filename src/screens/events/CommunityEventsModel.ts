@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { TextField } from '../../core/forms/TextField';
 import type { PagedList } from '../../core/paging/PagedList';
@@ -26,14 +27,17 @@ export class CommunityEventsModel {
   showSearch = false;
   readonly search = new TextField();
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** "Duplicate Event": one copy asked for at a time. */
+  readonly duplicating: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly args: CommunityEventsArgs,
   ) {
+    this.duplicating = new ActionRunner(deps.toasts);
     makeAutoObservable<CommunityEventsModel, 'deps' | 'args' | 'searchTimer'>(
       this,
-      { deps: false, args: false, searchTimer: false, search: false },
+      { deps: false, args: false, searchTimer: false, search: false, duplicating: false },
       { autoBind: true },
     );
   }
@@ -155,7 +159,6 @@ export class CommunityEventsModel {
       const communityId = event.community?.id;
       if (!communityId) {
         c.startOrganisationEvent();
-        c.setBusy(false);
         void o.getEventSpeakers();
         if (!(await o.getEventMembers(id))) return;
       } else {
@@ -189,14 +192,12 @@ export class CommunityEventsModel {
     if (!proceed) return;
     const o = this.o;
     const c = this.deps.communities;
-    const ok = await o.duplicateEvent(String(event.id ?? ''));
-    if (!ok) {
-      o.setBusy(false);
-      return this.deps.toasts.showError('Error', o.errorMessage);
-    }
-    o.setBusy(true);
-    const reloaded = await c.getCommunityEvents();
-    o.setBusy(false);
-    if (!reloaded) this.deps.toasts.showError('Error', c.errorMessage);
+    await this.duplicating.run(async () => {
+      if (!(await o.duplicateEvent(String(event.id ?? '')))) {
+        return this.deps.toasts.showError('Error', o.errorMessage);
+      }
+      if (!(await o.whileBusy(() => c.getCommunityEvents())))
+        this.deps.toasts.showError('Error', c.errorMessage);
+    });
   }
 }

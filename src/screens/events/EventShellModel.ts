@@ -115,33 +115,37 @@ export class EventShellModel {
   }
 
   private async load(): Promise<void> {
-    const c = this.deps.communities;
     const event = this.event;
-    const slug = event.slug || this.eventId;
+    // A guest sends none of the member-only requests.
+    const member = !this.isGuest && !!event.id;
     try {
-      if (slug) {
-        await c.getEventPostCategory(slug);
-        await c.getEventPosts(slug);
-      }
-      // A guest sends none of the member-only requests.
-      if (this.isGuest || !event.id) return;
-      const o = this.o;
-      if (!hasCommunity(event)) {
-        c.startOrganisationEvent();
-        void o.getEventOrganizers();
-        void c.eventMarkRead('organization_events_id', this.eventId);
-        void c.markRead('events', this.eventId);
-        const ok = await o.getAllOrganisations({ id: event.organization?.id ?? undefined });
-        c.setBusy(false);
-        if (ok) this.setJoined(o.allOrganisations.items.length > 0);
-      } else {
-        const ok = await c.getAllJoinedCommunities({ id: String(event.community!.id) });
-        c.setBusy(false);
-        if (ok) this.setJoined(c.communities.length > 0);
-      }
+      const joined = await this.deps.communities.loadEventShell(
+        event.slug || this.eventId,
+        member ? () => this.lookUpSpace(event) : null,
+      );
+      if (joined !== null) this.setJoined(joined);
     } finally {
       this.deps.auth.set({ isPageLoading: false });
     }
+  }
+
+  /**
+   * Whether the user is in the event's space (null when the look-up failed); an organisation's
+   * event also loads its organisers and marks itself read, under the loader.
+   */
+  private async lookUpSpace(event: CommunityEventsResData): Promise<boolean | null> {
+    const c = this.deps.communities;
+    const o = this.o;
+    if (hasCommunity(event)) {
+      const ok = await c.getAllJoinedCommunities({ id: String(event.community!.id) });
+      return ok ? c.communities.length > 0 : null;
+    }
+    c.startOrganisationEvent();
+    void o.getEventOrganizers();
+    void c.eventMarkRead('organization_events_id', this.eventId);
+    void c.markRead('events', this.eventId);
+    const ok = await c.whileBusy(() => o.getAllOrganisations({ id: event.organization?.id ?? undefined }));
+    return ok ? o.allOrganisations.items.length > 0 : null;
   }
 
   setJoined(joined: boolean): void {
@@ -191,12 +195,9 @@ export class EventShellModel {
       const id = String(community.id);
       const toasts = this.deps.toasts;
       if (await c.joinCommunity(id)) {
-        c.setBusy(false);
         if (!(await c.getOneCommunity(id))) return toasts.showError('Error', c.errorMessage);
-        c.setBusy(false);
         toasts.showSuccess('Success', `You have successfully joined ${community.name ?? ''} group`);
         const ok = await c.getAllJoinedCommunities({ id });
-        c.setBusy(false);
         // The join stands even when the look-up fails.
         this.setJoined(ok ? c.communities.length > 0 : true);
         return;
@@ -204,7 +205,7 @@ export class EventShellModel {
       if (c.errorMessage === ALREADY_MEMBER) {
         // Already a member: the event counts as joined and the button goes.
         this.setJoined(true);
-        if (await c.getOneCommunity(id)) c.setBusy(false);
+        await c.getOneCommunity(id);
         toasts.showSuccess('Success', `You are already a member of ${community.name ?? ''} Group`);
         return;
       }
@@ -240,7 +241,6 @@ export class EventShellModel {
     const c = this.deps.communities;
     this.o.clearNewPosts();
     if (!(await c.getEventPosts(this.event.slug || this.eventId))) c.clearEventPosts();
-    c.setBusy(false);
   }
 
   /** "I've already registered": the pending guest signs in from getting started. */
@@ -262,13 +262,9 @@ export class EventShellModel {
         return;
       }
       const o = this.o;
-      o.setBusy(true);
-      try {
-        if (await o.joinEvent(this.eventId)) this.deps.auth.set({ isGuest: false });
-        else this.deps.toasts.showError('Error', o.errorMessage);
-      } finally {
-        o.setBusy(false);
-      }
+      const joined = await o.whileBusy(() => o.joinEvent(this.eventId));
+      if (joined) this.deps.auth.set({ isGuest: false });
+      else this.deps.toasts.showError('Error', o.errorMessage);
     });
   }
 

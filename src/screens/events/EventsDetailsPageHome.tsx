@@ -132,7 +132,7 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
                 text={model.isOrganiser ? 'Add to Calendar' : 'RSVP & Add to Calendar'}
                 height={49}
                 buttonColor={0xff0d2755}
-                busy={deps.communities.isLoading}
+                busy={model.reserving.busy || deps.communities.isLoading}
                 onTap={model.hasStarted ? null : () => void model.rsvp()}
               />
             </IonFooter>

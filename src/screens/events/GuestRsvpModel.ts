@@ -68,10 +68,8 @@ export class GuestRsvpModel {
     void c.markRead('events', id);
     void this.deps.clock.wait(20).then(() => {
       if (e.slug) void o.getOneEvent(e.slug);
-      const membership = hasCommunity(e)
-        ? c.getAllJoinedCommunities({ id: String(e.community!.id) })
-        : o.getAllOrganisations({ id: e.organization?.slug ?? undefined });
-      void membership.then(() => c.setBusy(false));
+      if (hasCommunity(e)) void c.getAllJoinedCommunities({ id: String(e.community!.id) });
+      else void o.getAllOrganisations({ id: e.organization?.slug ?? undefined });
       if (e.slug) void c.getEventPosts(e.slug);
       void c.getRSVPs(id);
       void c.getAttendees(id, '');
@@ -103,9 +101,7 @@ export class GuestRsvpModel {
       const e = this.event;
       const slug = e.organization?.slug ?? '';
       if (slug) {
-        c.setBusy(true);
-        const ok = await o.getOneOrganisation(slug);
-        c.setBusy(false);
+        const ok = await c.whileBusy(() => o.getOneOrganisation(slug));
         if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
         const role = o.currentOrganization.data?.role?.role;
         auth.set({ isOrganizationLevel: true, isAdminView: isAdministratorRole(role) });
@@ -113,9 +109,7 @@ export class GuestRsvpModel {
         o.chooseOrganisationSlug(slug);
       } else if (hasCommunity(e)) {
         const id = String(e.community!.id);
-        const ok = await c.getOneCommunity(id);
-        c.setBusy(false);
-        if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
+        if (!(await c.getOneCommunity(id))) return this.deps.toasts.showError('Error', c.errorMessage);
         const role = (c.community as { data?: { role?: { role?: string | null } | null } | null }).data?.role
           ?.role;
         auth.set({

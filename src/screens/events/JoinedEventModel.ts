@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CalendarEntry } from '../../platform/calendar/Calendar';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -20,6 +21,8 @@ export class JoinedEventModel {
   readonly event: CommunityEventsResData;
   readonly entry: CalendarEntry;
   readonly viewer: EventActions;
+  /** The RSVP: one reservation at a time. */
+  readonly reserving: ActionRunner;
   private started = false;
 
   constructor(
@@ -29,9 +32,18 @@ export class JoinedEventModel {
     this.event = readEventArg(args.event);
     this.entry = calendarEntryOf(this.event, deps.clock.now());
     this.viewer = new EventActions(deps, () => false);
+    this.reserving = new ActionRunner(deps.toasts);
     makeAutoObservable<JoinedEventModel, 'deps' | 'args' | 'started'>(
       this,
-      { deps: false, args: false, started: false, event: false, entry: false, viewer: false },
+      {
+        deps: false,
+        args: false,
+        started: false,
+        event: false,
+        entry: false,
+        viewer: false,
+        reserving: false,
+      },
       { autoBind: true },
     );
   }
@@ -66,7 +78,10 @@ export class JoinedEventModel {
     void this.deps.communities.markRead('events', eventIdText(this.event));
   }
 
-  /** An organiser adds the event to the calendar; anyone else RSVPs first. */
+  /**
+   * An organiser adds the event to the calendar; anyone else RSVPs first: the loader stays up
+   * from the reservation through the 2 s its success shows, then the calendar opens.
+   */
   async rsvp(): Promise<void> {
     if (this.hasStarted) return;
     if (this.isOrganiser) {
@@ -74,18 +89,20 @@ export class JoinedEventModel {
       return;
     }
     if (!(await this.deps.dialogs.rsvpConfirmationDialog())) return;
-    const c = this.deps.communities;
-    if (!(await this.o.reserveEvent(eventIdText(this.event)))) {
-      this.deps.toasts.showError('Error', c.errorMessage);
-      return;
-    }
-    this.deps.toasts.showSuccess('Success', c.successMessage);
-    await this.deps.clock.wait(2000);
-    c.setBusy(false);
-    const entry = this.entry;
-    void this.deps.device.calendar
-      .add(entry)
-      .then((added) => added || log('No calendar took the event: ', entry.title));
+    await this.reserving.run(async () => {
+      const c = this.deps.communities;
+      const reserved = await c.whileBusy(async () => {
+        if (!(await this.o.reserveEvent(eventIdText(this.event)))) return false;
+        this.deps.toasts.showSuccess('Success', c.successMessage);
+        await this.deps.clock.wait(2000);
+        return true;
+      });
+      if (!reserved) return this.deps.toasts.showError('Error', c.errorMessage);
+      const entry = this.entry;
+      void this.deps.device.calendar
+        .add(entry)
+        .then((added) => added || log('No calendar took the event: ', entry.title));
+    });
   }
 
   /** Another event: this page goes, that event loads and opens in its shell (a failed look-up opens nothing). */
@@ -98,14 +115,13 @@ export class JoinedEventModel {
     if (!hasCommunity(event)) {
       c.startOrganisationEvent();
       void o.getEventSpeakers();
-      const ok = await o.getAllOrganisations({ id: event.organization?.slug ?? undefined });
-      c.setBusy(false);
+      const ok = await c.whileBusy(() =>
+        o.getAllOrganisations({ id: event.organization?.slug ?? undefined }),
+      );
       if (!ok) return;
       member = o.allOrganisations.items.length > 0;
     } else {
-      const ok = await c.getAllJoinedCommunities({ id: String(event.community!.id) });
-      c.setBusy(false);
-      if (!ok) return;
+      if (!(await c.getAllJoinedCommunities({ id: String(event.community!.id) }))) return;
       member = c.communities.length > 0;
     }
     void this.deps.navigator.push('EventsDetailsPage', {

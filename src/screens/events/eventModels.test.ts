@@ -1,4 +1,7 @@
+import { makeAutoObservable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventScreensPart, type EventScreensOps } from '../../controllers/communities/eventScreens';
+import { withLoader } from '../../test/fakeLoader';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { EventsDetailsData } from '../../models/events/EventsDetails';
@@ -21,7 +24,6 @@ describe("joining the event's community from the shell", () => {
       joinCommunity: vi.fn(async () => joinAnswer),
       getOneCommunity: vi.fn(async () => true),
       getAllJoinedCommunities: vi.fn(async () => true),
-      setBusy: vi.fn(),
       errorMessage,
       communities: [{ id: 40 }],
     };
@@ -58,6 +60,111 @@ describe("joining the event's community from the shell", () => {
   });
 });
 
+describe("the event shell's opening load", () => {
+  /** The shell over the community controller's own event-page operations, its requests recorded. */
+  const open = async (event: object, { user = 1 as number | null, answers = true } = {}) => {
+    const steps: string[] = [];
+    const step =
+      (name: string, answer = true) =>
+      async (...args: unknown[]) => {
+        steps.push([name, ...args.map((a) => JSON.stringify(a))].join(' '));
+        return answer;
+      };
+    const communities = makeAutoObservable(
+      Object.assign(
+        {
+          messages: [],
+          isLoadingEvents: false,
+          postCategories: [],
+          selectedPostCategory: {},
+          isLoading: false,
+          selectedCategory: '',
+          savedCategoryLabel: '',
+          page: 0,
+          communities: [{ id: 40 }],
+          // The topics' answer lowers the loader the opening raised, as the controller's does.
+          getEventPostCategory: async (slug: string) => {
+            await step('topics')(slug);
+            communities.setBusy(false);
+            return true;
+          },
+          getEventPosts: step('posts'),
+          getAllJoinedCommunities: step('joined communities', answers),
+          eventMarkRead: step('event read'),
+          markRead: step('read'),
+        },
+        eventScreensPart.ops as EventScreensOps,
+      ),
+    );
+    const organizations = {
+      currentEvent: { data: EventsDetailsData.fromJson(event) },
+      currentOrganization: { data: null },
+      openEventShell: vi.fn(),
+      getEventOrganizers: step('organisers'),
+      getAllOrganisations: step('organisations', answers),
+      allOrganisations: { items: [] },
+    };
+    const fx = fakeScreenDeps({
+      communities,
+      organizations,
+      user: { id: user },
+      auth: { set: vi.fn() },
+      store: { write: vi.fn(async () => undefined) },
+    });
+    const model = new EventShellModel(fx.deps, {
+      mode: 'details',
+      modeFlag: false,
+      isMember: false,
+      source: '',
+      guestAccess: false,
+    });
+    model.start();
+    await vi.waitFor(() => expect(fx.deps.auth.set).toHaveBeenCalledWith({ isPageLoading: false }));
+    return { steps, joined: model.joined, loader: communities.isLoading };
+  };
+
+  it.each<[string, object, { user?: number | null; answers?: boolean }, string[], boolean]>([
+    [
+      "a member of a community's event",
+      { id: 7, slug: 'seven', community: { id: 40 } },
+      {},
+      ['topics "seven"', 'posts "seven"', 'joined communities {"id":"40"}'],
+      true,
+    ],
+    [
+      "an organisation's event, not yet joined",
+      { id: 7, slug: 'seven', organization: { id: 3 } },
+      {},
+      [
+        'topics "seven"',
+        'posts "seven"',
+        'organisers',
+        'event read "organization_events_id" "7"',
+        'read "events" "7"',
+        'organisations {"id":3}',
+      ],
+      false,
+    ],
+    [
+      'a member whose look-up fails (joined as the page was opened)',
+      { id: 7, slug: 'seven', community: { id: 40 } },
+      { answers: false },
+      ['topics "seven"', 'posts "seven"', 'joined communities {"id":"40"}'],
+      false,
+    ],
+    [
+      'a guest',
+      { id: 7, slug: 'seven', community: { id: 40 } },
+      { user: null },
+      ['topics "seven"', 'posts "seven"'],
+      false,
+    ],
+  ])('%s: the requests in order, and the loader ends down', async (_, event, options, steps, joined) => {
+    const shell = await open(event, options);
+    expect(shell).toEqual({ steps, joined, loader: false });
+  });
+});
+
 describe('a guest on the event pages', () => {
   it("opens the link's page without any member-only request", () => {
     const fx = fakeScreenDeps({ auth: { set: vi.fn() } });
@@ -78,7 +185,7 @@ describe('a guest on the event pages', () => {
       chooseOrganisationSlug: vi.fn(),
       errorMessage: '',
     };
-    const communities = { setBusy: vi.fn(), enterOrganisationMode: vi.fn() };
+    const communities = withLoader({ enterOrganisationMode: vi.fn() });
     const fx = fakeScreenDeps({ auth: { set }, organizations, communities, user: { id: 1 } });
     const model = new GuestRsvpModel(fx.deps, {
       source: 'expressions',
@@ -87,6 +194,7 @@ describe('a guest on the event pages', () => {
     });
     await model.goToEvent();
     expect(set).toHaveBeenCalledWith({ isOrganizationLevel: true, isAdminView: false });
+    expect(communities.loaderChanges).toEqual([true, false]);
     expect(fx.navigator.push.mock.calls.map((c) => c[0])).toEqual([
       'CommunityDetailsPage',
       'EventsDetailsPage',

@@ -16,7 +16,14 @@ describe('RSVP on the joined event page', () => {
     const communities = {
       successMessage: 'Attendance marked',
       errorMessage: 'Event is full',
-      setBusy: vi.fn((busy: boolean) => void steps.push(`busy ${busy}`)),
+      whileBusy: async <T>(work: () => Promise<T>) => {
+        steps.push('loader up');
+        try {
+          return await work();
+        } finally {
+          steps.push('loader down');
+        }
+      },
     };
     const organizations = {
       reserveEvent: vi.fn(async (id: string) => (steps.push(`reserve ${id}`), reserves)),
@@ -43,7 +50,7 @@ describe('RSVP on the joined event page', () => {
 
   it('"Yes": the place is reserved, the success shown, and 2 seconds later the loader goes down and the calendar opens', async () => {
     const fx = await rsvp(true);
-    expect(fx.steps).toEqual(['asked', 'reserve 7', 'wait 2000', 'busy false', 'calendar']);
+    expect(fx.steps).toEqual(['asked', 'loader up', 'reserve 7', 'wait 2000', 'loader down', 'calendar']);
     expect([fx.toasts, fx.added]).toEqual([[['Success', 'Attendance marked']], [fx.model.entry]]);
   });
 
@@ -53,7 +60,7 @@ describe('RSVP on the joined event page', () => {
       'a failed reservation shows why and adds nothing',
       true,
       false,
-      ['asked', 'reserve 7'],
+      ['asked', 'loader up', 'reserve 7', 'loader down'],
       [['Error', 'Event is full']],
     ],
   ])('%s', async (_case, answer, reserves, steps, toasts) => {

@@ -15,7 +15,6 @@ function editor(
     startNoteForm(note: string) {
       this.descriptionField.setText(note);
     },
-    setBusy: vi.fn(),
     createNote: vi.fn(async () => given.save ?? true),
     updateNote: vi.fn(async () => given.save ?? true),
     getNotes: vi.fn(async () => given.reload ?? true),

@@ -77,7 +77,6 @@ export class CreateNoteModel {
         const saved = await o.createNote(title);
         if (!saved) return toasts.showError('Error', o.errorMessage);
         if (!(await o.getNotes(category))) toasts.showError('Error', o.errorMessage);
-        o.setBusy(false);
         await navigator.push('CommunityMessageSuccess', {
           context: 'pods',
           message: 'Your note has been saved\nsuccessfully!',
@@ -89,7 +88,6 @@ export class CreateNoteModel {
       if (!saved) return toasts.showError('Error', o.errorMessage);
       if (!(await o.getNotes(category))) toasts.showError('Error', o.errorMessage);
       else if (!(await o.getNoteDetails(id))) toasts.showError('Error', o.errorMessage);
-      o.setBusy(false);
       await navigator.push('CommunityMessageSuccess', {
         context: 'notes',
         message: 'Your note has been updated\nsuccessfully!',

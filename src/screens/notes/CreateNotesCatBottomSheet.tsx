@@ -30,7 +30,6 @@ export const CreateNotesCatBottomSheet = observer(function CreateNotesCatBottomS
     if (reloaded) toasts.showSuccess('Success', 'category created successfully');
     else toasts.showError('Error', o.errorMessage);
     await clock.wait(2000);
-    o.setBusy(false);
     const only = o.noteCategories.length === 1 ? o.noteCategories[0] : null;
     if (only) o.chooseNoteCategory(String(only.id ?? ''), only.title ?? '');
     close('created');

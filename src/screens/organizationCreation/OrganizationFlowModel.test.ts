@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { whileRaised } from '../../controllers/shared/whileRaised';
 import { setAppConfig } from '../../core/config/AppConfig';
 import { TextField } from '../../core/forms/TextField';
 import { editionWords } from '../../core/text/editionWords';
@@ -26,7 +27,7 @@ function organizations(answers: Partial<Record<string, boolean[]>> = {}) {
     isLoading: false,
     errorMessage: '',
     currentOrganization: { data: { slug: 'ilorin-runners' } },
-    setBusy: vi.fn((busy: boolean) => (o.isLoading = busy)),
+    whileBusy: <T>(work: () => Promise<T>) => whileRaised((busy) => (o.isLoading = busy), work),
     startOrganisationForm: vi.fn(),
     chooseOrganisationAccess: vi.fn(),
     replacePickedIcon: vi.fn((f: PickedFile) => (o.pickedIcon = f)),

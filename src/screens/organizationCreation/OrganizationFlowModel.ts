@@ -192,7 +192,6 @@ export class OrganizationFlowModel {
   }
 
   private failed(message: string): void {
-    this.o.setBusy(false);
     this.deps.toasts.showError('Error', message);
   }
 
@@ -241,10 +240,12 @@ export class OrganizationFlowModel {
   /** After the creation: the colours, the organisation, the list, then the confirmation page. */
   private async enterCreated(slug: string): Promise<void> {
     this.sendColors();
-    this.o.setBusy(true);
-    if (!(await this.o.getOneOrganisation(slug))) return this.failed(this.o.errorMessage);
-    if (!(await this.o.getAllOrganisations())) return this.failed(this.o.errorMessage);
-    this.o.enterCreatedOrganisation(slug);
+    const o = this.o;
+    const entered = await o.whileBusy(
+      async () => (await o.getOneOrganisation(slug)) && (await o.getAllOrganisations()),
+    );
+    if (!entered) return this.failed(o.errorMessage);
+    o.enterCreatedOrganisation(slug);
     void this.deps.navigator.push('CommunityCreatedSuccess', {
       kind: 'organizations',
       message: createdMessage(),
@@ -256,7 +257,6 @@ export class OrganizationFlowModel {
     if (!(await this.copyLogo())) return;
     const slug = this.o.currentOrganization.data?.slug ?? '';
     if (!(await this.o.updateOneOrganisation(slug, this.visibility))) return this.failed(this.o.errorMessage);
-    this.o.setBusy(false);
     this.deps.auth.set({ isOrganizationLevel: true });
     this.sendColors();
     void this.deps.navigator.push('CommunityCreatedSuccess', {

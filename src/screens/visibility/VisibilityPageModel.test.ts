@@ -28,7 +28,7 @@ function featurePage(
     selectedModules: ['Events', 'Gallery'],
     errorMessage: 'Invalid id',
     successMessage: 'Organization colors update successful',
-    setBusy: vi.fn(),
+    whileBusy: (work: () => Promise<unknown>) => work(),
     chooseModules: vi.fn(),
     updateVisibility: vi.fn(async (..._args: unknown[]) => given.update ?? true),
     updateOrgColor: vi.fn(async (..._args: unknown[]) => given.update ?? true),

@@ -143,21 +143,17 @@ export class VisibilityPageModel {
     // A missing target is refused by the API layer before any request, and reported as "Error".
     const id = target ? String(target) : '';
     const kind = this.mode === 'orgCreate' ? 'org' : this.mode;
-    if (!(await o.updateVisibility(kind, id, sentSwitches(this.switches)))) {
-      o.setBusy(false);
-      return this.fail(o.errorMessage);
-    }
-    o.setBusy(true);
+    if (!(await o.updateVisibility(kind, id, sentSwitches(this.switches)))) return this.fail(o.errorMessage);
+    // The loader stays up through the reload of what was changed.
     if (this.mode === 'comm') {
-      const ok = await c.getOneCommunity(id);
-      o.setBusy(false);
-      if (!ok) this.fail(c.errorMessage);
+      if (!(await o.whileBusy(() => c.getOneCommunity(id)))) this.fail(c.errorMessage);
       return;
     }
     const slug =
       this.mode === 'org' ? (o.currentOrganization.data?.slug ?? id) : (o.currentEvent.data?.slug ?? id);
-    const ok = this.mode === 'org' ? await o.getOneOrganisation(slug) : await o.getOneEvent(slug);
-    o.setBusy(false);
+    const ok = await o.whileBusy(() =>
+      this.mode === 'org' ? o.getOneOrganisation(slug) : o.getOneEvent(slug),
+    );
     if (!ok) this.fail(o.errorMessage);
   }
 
@@ -167,10 +163,8 @@ export class VisibilityPageModel {
     const sent = await o.updateOrgColor(colorTextOf(accent), colorTextOf(buttonText), colorTextOf(primary));
     if (!sent) return this.fail(o.errorMessage);
     const message = o.successMessage;
-    o.setBusy(true);
     const slug = o.currentOrganization.data?.slug ?? '';
-    const ok = await o.getOneOrganisation(slug);
-    o.setBusy(false);
+    const ok = await o.whileBusy(() => o.getOneOrganisation(slug));
     if (!ok) return this.fail(o.errorMessage);
     this.deps.toasts.showSuccess('Success', message);
   }
