@@ -40,6 +40,20 @@ describe('the new message composer', () => {
     await openComposer(page);
     await composer(page).getByText('Create New Message').waitFor();
     await shot(page, 'composer');
+    // The body at rest: two lines high, its first line 18px under its top, the hint where typed
+    // text starts (not indented as the shared reset indents hints), grey on white.
+    const body = composer(page).locator('textarea.composer-body');
+    expect(
+      await body.evaluate((el) => {
+        const hint = getComputedStyle(el, '::placeholder');
+        return {
+          height: Math.round(el.getBoundingClientRect().height),
+          top: getComputedStyle(el).paddingTop,
+          hintIndent: hint.paddingLeft,
+          hint: `${hint.color} ${hint.opacity}`,
+        };
+      }),
+    ).toEqual({ height: 66, top: '18px', hintIndent: '0px', hint: 'rgb(0, 0, 0) 0.6' });
     // Blanks and invisible characters alone are no title.
     await composer(page).getByLabel('Title:').fill(' \u200B\u2060\uFEFF ');
     await composer(page).locator('textarea.composer-body').fill('Rehearsal moves to 4pm');

@@ -106,6 +106,40 @@ describe('FormInput', () => {
     expect((screen.getByLabelText('Amount').parentElement as HTMLElement).textContent).toContain('NGN');
   });
 
+  it('rests its label after the prefix, measured again once the prefix takes its size', () => {
+    // After an icon (as narrow as it is before its element is set up) the label rests at 44px; a
+    // wider prefix pushes it on, 8px after the prefix.
+    let width = 12;
+    const spy = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => width);
+    let resized = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      render(<FormInput label="Search" prefix={<span>icon</span>} />);
+      const label = () => (screen.getByText('Search') as HTMLElement).style.insetInlineStart;
+      expect(label()).toBe('44px');
+      for (const [prefix, start] of [
+        [36, '44px'],
+        [60, '68px'],
+      ] as const) {
+        width = prefix;
+        act(() => resized());
+        expect(label()).toBe(start);
+      }
+    } finally {
+      spy.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('an expanding field ignores maxLines', () => {
     render(<FormInput label="About" kind="multiline" expands maxLines={3} />);
     expect(screen.getByLabelText('About').getAttribute('rows')).toBeNull();

@@ -32,6 +32,9 @@ const INPUT_MODES: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['
 /** How the label moves between its resting and floating places. */
 export const LABEL_TRANSITION = 'all 120ms ease-out';
 
+/** Where the label rests after an icon prefix. */
+const ICON_LABEL_START = 44;
+
 export interface FormInputProps {
   label: string;
   /** The input's name (password managers and tests find it by this). */
@@ -170,12 +173,22 @@ export const FormInput = observer(function FormInput({
     };
   }, []);
 
-  // The label rests where the text starts: after the prefix, however wide it is (an icon, "NGN ").
+  // The label rests 8px after the prefix, and no nearer the edge than after an icon (44px): a wider
+  // prefix ("NGN ") pushes it on. The prefix is measured again when it resizes (an icon takes its
+  // size only once its element is set up).
   const prefixRef = useRef<HTMLSpanElement>(null);
   const [prefixWidth, setPrefixWidth] = useState(32);
   useLayoutEffect(() => {
-    const width = prefixRef.current?.offsetWidth;
-    if (width) setPrefixWidth(width);
+    const prefixBox = prefixRef.current;
+    if (!prefixBox) return;
+    const measure = () => {
+      if (prefixBox.offsetWidth) setPrefixWidth(prefixBox.offsetWidth);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(prefixBox);
+    return () => watch.disconnect();
   }, [before]);
 
   // A growing text area is as tall as its text: measured afresh after every change of it.
@@ -316,7 +329,7 @@ export const FormInput = observer(function FormInput({
           className="ztv-field-label"
           style={{
             position: 'absolute',
-            insetInlineStart: before ? prefixWidth + 12 : 12,
+            insetInlineStart: before ? Math.max(ICON_LABEL_START, prefixWidth + 8) : 12,
             top: floated ? 5 : multiline ? 16 : '50%',
             transform: floated || multiline ? 'none' : 'translateY(-50%)',
             fontSize: floated ? 11 : 15,
