@@ -5,7 +5,7 @@ import { MARKET_LISTINGS, marketCommunity } from '../standin/seed/marketplace';
 import { startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { scrollToEnd } from './support/longLists';
-import { EMPTY_CLUB, MARKET_SIZE, openMarket, openMarketGrid } from './support/marketplace';
+import { CLUB, EMPTY_CLUB, MARKET_SIZE, openMarket, openMarketGrid } from './support/marketplace';
 import { shot } from './support/screenshots';
 import { noToastAppears, pageShown, sheetGone, sheetShown, toast, toastsGone } from './support/waits';
 import { onPage, TEST_PICTURE } from './communityHomeSupport';
@@ -22,6 +22,14 @@ const listsAsked = () =>
 const listingPath = (id: number) =>
   new RegExp(`^zentrivo/api/v1/organization/${orn.id}/shop_listing/${id}/?$`);
 const shopPage = (page: Page) => onPage(page, 'CommunityShop');
+/** Whether the shop's content scrolls at all (Ionic's inner scroll box lets it). */
+const scrollsAt = (page: Page) =>
+  shopPage(page)
+    .locator('ion-content')
+    .evaluate(
+      async (c) =>
+        getComputedStyle(await (c as HTMLIonContentElement).getScrollElement()).overflowY !== 'hidden',
+    );
 const composer = (page: Page) => onPage(page, 'CreateNewProduct');
 const details = (page: Page) => onPage(page, 'ProductDetailsPage');
 const card = (page: Page, name: string) =>
@@ -81,6 +89,23 @@ describe('the marketplace', () => {
     expect(named[1]!.y).toBe(named[0]!.y);
     expect(listsAsked().at(-1)?.query).toMatchObject({ page: '0' });
     await shot(page, 'marketplace grid');
+  });
+
+  it('shows its placeholders while the listings load, with nothing to scroll until the cards come', async () => {
+    h.standin.reset();
+    h.standin.faults.add({
+      method: 'GET',
+      path: `zentrivo/api/v1/communities/${marketCommunity.id}/shop_listing`,
+      times: 1,
+      fault: { kind: 'delay', ms: 3000 },
+    });
+    const { page } = await openLekki(h, { page: 'CommunityShop', args: { context: 'pod' }, community: CLUB });
+    await shopPage(page).locator('.shop-placeholders').waitFor();
+    // The page guard's accessibility check sees this state too: no scroll box without a focusable row.
+    expect(await scrollsAt(page)).toBe(false);
+    await shot(page, 'marketplace loading');
+    await card(page, 'Iphone case').waitFor();
+    expect(await scrollsAt(page)).toBe(true);
   });
 
   it('searches once the typing pauses, clears the search, and loads a failed search again', async () => {

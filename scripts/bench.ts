@@ -2,7 +2,8 @@
 // timings, beside a bare Ionic React app measured the same way in the same run; then the long
 // tasks while the long lists scroll and the time from a page's push to its first rows on screen.
 // Not a test: it prints what it measured. Run with `npm run bench` (`BENCH_ONLY=screens` for the
-// screens' part alone, `BENCH_RUNS=n` for fewer or more runs).
+// screens' part alone, `BENCH_RUNS=n` for fewer or more runs; bench file names after `--`, e.g.
+// `npm run bench -- screens`, run only those of the screens' part).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -22,6 +23,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BARE_DIST = resolve('.bench/bare');
 
 const ONLY_SCREENS = process.env.BENCH_ONLY === 'screens';
+/** Bench files named on the command line: only these run, after the screens' build. */
+const BENCH_FILES = process.argv.slice(2);
 
 function npx(...args: string[]): void {
   const r = spawnSync('npx', args, { stdio: 'inherit' });
@@ -194,15 +197,15 @@ function screens(): void {
   const figures = process.env.BENCH_FIGURES ?? SCREEN_FIGURES_FILE;
   rmSync(figures, { force: true });
   // A failure here is a road that broke (a row never came), never a figure over its budget.
-  npx('vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter', 'dot');
-  printScreenFigures(JSON.parse(readFileSync(figures, 'utf8')));
+  npx('vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter', 'dot', ...BENCH_FILES);
+  if (existsSync(figures)) printScreenFigures(JSON.parse(readFileSync(figures, 'utf8')));
 }
 
 async function main(): Promise<void> {
   await buildBare();
-  if (!ONLY_SCREENS) await firstScreen();
+  if (!ONLY_SCREENS && BENCH_FILES.length === 0) await firstScreen();
   screens();
-  if (!ONLY_SCREENS && existsSync('scripts/bench/records.ts')) {
+  if (!ONLY_SCREENS && BENCH_FILES.length === 0 && existsSync('scripts/bench/records.ts')) {
     console.log('\nRecord kit');
     execFileSync('npx', ['tsx', 'scripts/bench/records.ts'], { stdio: 'inherit' });
   }

@@ -43,7 +43,7 @@ export const FeauturesListTile = observer(function FeauturesListTile({
     };
   }, [organizations, title]);
   const badge = badgeText(count);
-  const news = hasNewActivity(communities.moduleActivity as never, title);
+  const news = hasNewActivity(communities.moduleActivity, title);
   const primary = toCss(AppColors.primary);
   return (
     <button

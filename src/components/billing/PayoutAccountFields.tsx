@@ -39,7 +39,7 @@ export const PayoutAccountFields = observer(function PayoutAccountFields({
         <IonToggle
           checked={saveSwitch}
           aria-label="Save payment information"
-          style={{ '--track-background-checked': toCss(AppColors.primary) } as never}
+          style={{ '--track-background-checked': toCss(AppColors.primary) }}
           onIonChange={(e) => onToggle(e.detail.checked)}
         />
         <span>{switchLabel}</span>
@@ -69,7 +69,12 @@ export const PayoutAccountFields = observer(function PayoutAccountFields({
       </div>
       <div className={rowClass}>
         <span>Account Name</span>
-        <FormInput label="Display Name" field={c.accountNameField} validator={required('Enter account name')} enabled={false} />
+        <FormInput
+          label="Display Name"
+          field={c.accountNameField}
+          validator={required('Enter account name')}
+          enabled={false}
+        />
       </div>
     </>
   );

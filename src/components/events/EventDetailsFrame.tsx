@@ -1,16 +1,9 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
 import { BackButton } from '../shared/BackButton';
+import { PullToRefresh } from '../lists/PullToRefresh';
 
 /**
  * The frame of an event's details pages (a session, a speaker): a bar without border holding the
@@ -50,15 +43,7 @@ export const EventDetailsFrame = observer(function EventDetailsFrame({
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            e.detail.complete();
-            onRefresh();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh refresh={() => void onRefresh()} />
         <ZTVGradientSplashBackground isLoading={loading}>{children}</ZTVGradientSplashBackground>
       </IonContent>
     </IonPage>

@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { ListSource } from '../../core/paging/ListSource';
+import { awaitsFirstRows, type ListSource } from '../../core/paging/ListSource';
 import { SkeletonRows } from '../states/SkeletonRows';
 import { EmptyView, FailureView } from '../states/StateViews';
 import { ListEnd } from './ListEnd';
@@ -150,7 +150,7 @@ function PagedListViewImpl<T>({
     .join(' ');
   const rowClass = rowClassName ? `ztv-list-row ${rowClassName}` : 'ztv-list-row';
   let body: ReactNode;
-  if (listItems.length === 0 && (!loaded || isLoading)) {
+  if (awaitsFirstRows({ items: listItems, loaded, isLoading })) {
     body = loading ?? <SkeletonRows rows={skeletonRows} label={label ? `Loading ${label}` : 'Loading'} />;
   } else if (listItems.length === 0 && error) {
     body = <FailureView message={failureText(error)} onRetry={() => list.retry()} busy={list.isBusy} />;

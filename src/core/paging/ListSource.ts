@@ -15,3 +15,8 @@ export interface ListSource<T> {
   retry(): Promise<boolean>;
   loadMore(): Promise<boolean>;
 }
+
+/** No rows yet and the first answer still awaited: the list view shows its loading state. */
+export function awaitsFirstRows(list: Pick<ListSource<unknown>, 'items' | 'loaded' | 'isLoading'>): boolean {
+  return list.items.length === 0 && (!list.loaded || list.isLoading);
+}

@@ -22,7 +22,10 @@ export type Modules = RecordOf<typeof Modules>;
 export const modulesFromJson = (text: string) => Modules.fromText(text);
 
 /** True when an entry for the feature (its name compared in lower case) has new activity. */
-export function hasNewActivity(modules: Modules | null | undefined, feature: string): boolean {
+export function hasNewActivity(
+  modules: { readonly data?: readonly ModulesData[] | null } | null | undefined,
+  feature: string,
+): boolean {
   const name = feature.toLowerCase();
   return (modules?.data ?? []).some((m) => m.module === name && m.new_activity === true);
 }

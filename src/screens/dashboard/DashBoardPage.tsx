@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { compassOutline, homeOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -12,6 +12,7 @@ import { Snack } from '../../components/update/useUpdateCheck';
 import { DashboardHome } from './DashboardHome';
 import { DashboardModel } from './DashboardModel';
 import './dashboard.css';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 export interface DashBoardPageProps {
   /** Who shows the page ("DashBoard" from the community home); it changes nothing. */
@@ -45,12 +46,7 @@ export const DashBoardPage = definePage<DashBoardPageProps>(
             <div className="ztv-dash-body">
               {model.tab === 0 ? (
                 <IonContent className="ztv-dash-home">
-                  <IonRefresher
-                    slot="fixed"
-                    onIonRefresh={(e) => void model.refresh().finally(() => e.detail.complete())}
-                  >
-                    <IonRefresherContent />
-                  </IonRefresher>
+                  <PullToRefresh refresh={() => model.refresh()} />
                   <DashboardHome model={model} deps={deps} words={model.words} />
                 </IonContent>
               ) : model.tab === 1 ? (

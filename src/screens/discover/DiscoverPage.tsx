@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowForward, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
@@ -13,6 +13,7 @@ import { scaledFontSize } from '../../core/text/textHelpers';
 import { DiscoverModel, type DiscoverPageArgs } from './DiscoverModel';
 import { DISCOVER_TILES } from './discoverTiles';
 import './discover.css';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 /** One discovery tile: its picture darkened, the title in white over it. */
 function DiscCard({ title, picture, onTap }: { title: string; picture: string; onTap: () => void }) {
@@ -31,7 +32,14 @@ const FoundCard = observer(function FoundCard({ model }: { model: DiscoverModel 
   if (!found) return null;
   return (
     <article className="ztv-disc-found" aria-label={found.name ?? ''} data-testid="access-code-result">
-      <NetworkImage src={found.image_url} alt="" width={122} height={121} shape="rounded" name={found.name ?? ''} />
+      <NetworkImage
+        src={found.image_url}
+        alt=""
+        width={122}
+        height={121}
+        shape="rounded"
+        name={found.name ?? ''}
+      />
       <div className="ztv-disc-found-body">
         <h2 style={{ fontSize: scaledFontSize(16) }}>{found.name ?? ''}</h2>
         <div className="ztv-disc-found-description">
@@ -80,9 +88,7 @@ export const DiscoverPage = definePage<DiscoverPageArgs>(
           </IonHeader>
         ) : null}
         <IonContent className="ztv-disc">
-          <IonRefresher slot="fixed" onIonRefresh={(e) => e.detail.complete()}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh refresh={() => undefined} />
           <div className="ztv-disc-body">
             <h1 className="ztv-disc-heading">
               What would you like to
@@ -99,9 +105,7 @@ export const DiscoverPage = definePage<DiscoverPageArgs>(
                 />
               ))}
             </div>
-            <p className="ztv-disc-code-label">
-              Or Enter Access Code
-            </p>
+            <p className="ztv-disc-code-label">Or Enter Access Code</p>
             <div className="ztv-disc-code">
               <FormInput
                 look="bare"
@@ -116,7 +120,9 @@ export const DiscoverPage = definePage<DiscoverPageArgs>(
                 <IonIcon icon={arrowForward} />
               </span>
             </div>
-            {model.busy ? <IonSpinner className="ztv-disc-spinner" name="crescent" aria-label="Loading" /> : null}
+            {model.busy ? (
+              <IonSpinner className="ztv-disc-spinner" name="crescent" aria-label="Loading" />
+            ) : null}
             <FoundCard model={model} />
           </div>
         </IonContent>
@@ -124,6 +130,5 @@ export const DiscoverPage = definePage<DiscoverPageArgs>(
     );
   }),
 );
-
 
 export default DiscoverPage;

@@ -12,7 +12,19 @@ const json = (found: Found) => DiscoverCommEventSpaceData.toJson(found) as Recor
 const pick = (from: Record<string, unknown>, keys: readonly string[]) =>
   Object.fromEntries(keys.filter((k) => from[k] !== undefined).map((k) => [k, from[k]]));
 
-const GROUP_KEYS = ['id', 'name', 'category', 'description', 'created_at', 'image_url', 'is_public', 'community_mode', 'is_archived', 'is_deleted', 'icon_url'] as const;
+const GROUP_KEYS = [
+  'id',
+  'name',
+  'category',
+  'description',
+  'created_at',
+  'image_url',
+  'is_public',
+  'community_mode',
+  'is_archived',
+  'is_deleted',
+  'icon_url',
+] as const;
 
 /** A group result as the community record the payment page holds. */
 export function groupCommunity(found: Found): CreateCommunityRes {
@@ -21,7 +33,7 @@ export function groupCommunity(found: Found): CreateCommunityRes {
   return CreateCommunityRes.fromJson({
     ...pick(map, GROUP_KEYS),
     organization: organisation ? { slug: organisation.slug ?? '' } : null,
-  } as never);
+  });
 }
 
 /** A group result as the community row the payment page is given. */
@@ -30,8 +42,11 @@ export function groupRow(found: Found): AllCommunitiesData {
   return AllCommunitiesData.fromJson({
     ...pick(map, GROUP_KEYS),
     organization: map.organization ?? null,
-    cluster: map.organization_cluster === null || map.organization_cluster === undefined ? null : String(map.organization_cluster),
-  } as never);
+    cluster:
+      map.organization_cluster === null || map.organization_cluster === undefined
+        ? null
+        : String(map.organization_cluster),
+  });
 }
 
 /** An event result as the event record of the event preview. */
@@ -39,12 +54,28 @@ export function eventRecord(found: Found): CommunityEventsResData {
   const map = json(found);
   return CommunityEventsResData.fromJson({
     ...pick(map, [
-      'id', 'name', 'description', 'note', 'allowed_users', 'category', 'event_access', 'event_code', 'image_url',
-      'level', 'created_at', 'start_time', 'end_time', 'start_date', 'end_date', 'online_event_platform', 'venue_name', 'organization',
+      'id',
+      'name',
+      'description',
+      'note',
+      'allowed_users',
+      'category',
+      'event_access',
+      'event_code',
+      'image_url',
+      'level',
+      'created_at',
+      'start_time',
+      'end_time',
+      'start_date',
+      'end_date',
+      'online_event_platform',
+      'venue_name',
+      'organization',
     ]),
     types: map.event_type ?? null,
     members_count: map.member_count ?? null,
-  } as never);
+  });
 }
 
 /** A group row: the community becomes the one about to be joined, and its join-with-plan page opens. */
@@ -86,7 +117,8 @@ export async function openEvent(
     deps.auth.set({ isGuest: false });
     const admin = adminFlagOf(o.currentOrganization.data?.role?.role);
     if (admin !== null) deps.auth.set({ isAdminView: admin });
-    if (!(await o.getEventMembers(String(found.id ?? '')))) return deps.toasts.showError('Error', o.errorMessage);
+    if (!(await o.getEventMembers(String(found.id ?? ''))))
+      return deps.toasts.showError('Error', o.errorMessage);
     const member = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);
     if (member)
       void deps.navigator.push('EventsDetailsPage', {

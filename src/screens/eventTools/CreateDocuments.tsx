@@ -11,6 +11,7 @@ import { pickedFileName, pickedFileSize, type PickedFile } from '../../platform/
 import { DocumentEditorModel, type DocumentEditorArgs } from './DocumentEditorModel';
 import { DocumentIcon } from './DocumentRow';
 import { pickedOrNone, ToolEditorFrame } from './ToolEditorFrame';
+import { GALLERY_GLYPH } from './ToolsParts';
 
 /** The picked file's size text, once read. */
 function useSizeText(file: PickedFile): string {
@@ -105,13 +106,7 @@ export const CreateDocuments = definePage<DocumentEditorArgs>(
               aria-label="Add File"
               onClick={() => void o.pickEventDocument()}
             >
-              <img
-                className="ztv-tools-gallery"
-                src="assets/svgs/images/gallery.svg"
-                alt=""
-                width={32}
-                height={32}
-              />
+              {GALLERY_GLYPH}
             </button>
             <span aria-hidden="true">Add File</span>
           </div>

@@ -1,13 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CommunitiesLoader } from '../../components/community/CommunitiesLoader';
@@ -20,6 +11,7 @@ import { editionWords } from '../../core/text/editionWords';
 import { analyticsTitle, type AnalyticRowData } from './analyticsRows';
 import { EventAnalyticsModel, type EventAnalyticsArgs } from './EventAnalyticsModel';
 import './eventTools.css';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 const GREY = 0xfff5f7fa;
 
@@ -64,9 +56,7 @@ export const EventAnalyticsPage = definePage<EventAnalyticsArgs>(
               <CommunitiesLoader communitiesController={deps.communities} toasts={deps.toasts} />
             ) : (
               <>
-                <IonRefresher slot="fixed" onIonRefresh={(e) => (e.detail.complete(), void model.load())}>
-                  <IonRefresherContent />
-                </IonRefresher>
+                <PullToRefresh refresh={() => void model.load()} />
                 <div className="ztv-analytics" role="table" aria-label={title}>
                   <div className="ztv-analytic-row ztv-analytic-head" role="row">
                     <span role="columnheader" className="ztv-analytic-label">

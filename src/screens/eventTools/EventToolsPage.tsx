@@ -1,14 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { barChartOutline, eyeOutline, qrCodeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { CommunitiesLoader } from '../../components/community/CommunitiesLoader';
@@ -20,6 +10,7 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import { definePage } from '../../core/navigation/pages';
 import { EventToolsModel } from './EventToolsModel';
 import './eventTools.css';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 const GREY = 0xfff5f7fa;
 const LIGHT_BLUE = 0xffe8f3ff;
@@ -52,9 +43,7 @@ export const EventToolsPage = definePage<{ id: string }>(
               <CommunitiesLoader communitiesController={deps.communities} toasts={deps.toasts} />
             ) : (
               <>
-                <IonRefresher slot="fixed" onIonRefresh={(e) => (e.detail.complete(), void model.refresh())}>
-                  <IonRefresherContent />
-                </IonRefresher>
+                <PullToRefresh refresh={() => void model.refresh()} />
                 <div className="ztv-tools-box">
                   {tiles.map((t) => (
                     <div key={t.label} className="ztv-tools-tile">

@@ -9,6 +9,10 @@ import { pickedFileName, type PickedFile } from '../../platform/files/PickedFile
 import './eventTools.css';
 
 export const APP_ICON = 'assets/pngs/app-icon.png';
+/** The gallery glyph inside an empty pick tile. */
+export const GALLERY_GLYPH = (
+  <img className="ztv-tools-gallery" src="assets/svgs/images/gallery.svg" alt="" width={32} height={32} />
+);
 export const EMPTY_PICTURE = <img src="assets/pngs/newEmptyIcon.png" alt="" width={180} height={180} />;
 
 const primary = () => toCss(AppColors.primary);
@@ -137,15 +141,7 @@ export function PicturePick({
         onClick={onPick}
       >
         {picked ? <span className="ztv-tools-picked">{inside}</span> : inside}
-        {picked ? null : (
-          <img
-            className="ztv-tools-gallery"
-            src="assets/svgs/images/gallery.svg"
-            alt=""
-            width={32}
-            height={32}
-          />
-        )}
+        {picked ? null : GALLERY_GLYPH}
       </button>
       {picked ? (
         <>

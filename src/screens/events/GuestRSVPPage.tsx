@@ -51,7 +51,7 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
         <ZTVGradientSplashBackground color={AppColors.primary} isLoading={deps.auth.isPageLoading}>
           <div className="ztv-column">
             <IonHeader className="ion-no-border">
-              <IonToolbar className="ztv-rsvp-bar" style={{ '--background': primary } as React.CSSProperties}>
+              <IonToolbar className="ztv-rsvp-bar" style={{ '--background': primary }}>
                 <IonButtons slot="end">
                   <button type="button" className="ztv-rsvp-pill" onClick={() => void model.goToEvent()}>
                     {guest ? 'RSVP' : 'Go to Event'}
@@ -59,7 +59,7 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                 </IonButtons>
               </IonToolbar>
             </IonHeader>
-            <IonContent className="ztv-rsvp" style={{ '--background': primary } as React.CSSProperties}>
+            <IonContent className="ztv-rsvp" style={{ '--background': primary }}>
               <div className="ztv-rsvp-body">
                 <h1 className="ztv-rsvp-name">{e.name}</h1>
                 <button
@@ -84,9 +84,7 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                       <IonIcon icon={calendarOutline} aria-hidden="true" />
                       <div>
                         <div className="ztv-rsvp-strong">{eventDateLabel(e.event_date_time)}</div>
-                        <div className="ztv-rsvp-muted">
-                          {eventDateTimeLabel(e.event_date_time, hour12)}
-                        </div>
+                        <div className="ztv-rsvp-muted">{eventDateTimeLabel(e.event_date_time, hour12)}</div>
                       </div>
                     </div>
                     <div className="ztv-rsvp-row">

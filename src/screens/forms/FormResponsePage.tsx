@@ -1,12 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -20,6 +12,7 @@ import { AnswerCardView } from './AnswerCards';
 import { EMPTY_PICTURE } from './emptyPicture';
 import { FormResponseModel, type FormResponseArgs } from './FormResponseModel';
 import './forms.css';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 /** A form answered, or one submission opened again: to save or submit it, or to approve or reject it. */
 export const FormResponsePage = definePage<FormResponseArgs>(
@@ -64,12 +57,7 @@ export const FormResponsePage = definePage<FormResponseArgs>(
           </IonToolbar>
         </IonHeader>
         <IonContent className="ff-content">
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void model.refresh().then(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh refresh={() => model.refresh()} />
           {model.loading ? (
             <SkeletonRows rows={6} />
           ) : empty ? (

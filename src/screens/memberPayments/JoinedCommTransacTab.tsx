@@ -32,7 +32,7 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
     const deps = useScreenDeps();
     const model = usePageModel(InvoicesTabModel, args);
     const c = deps.communities;
-    const [lines] = useState(() => invoiceLines(model, c.myInvoiceList as never));
+    const [lines] = useState(() => invoiceLines(model, c.myInvoiceList));
     useEffect(() => {
       const timer = setTimeout(() => void model.start(), 0);
       return () => clearTimeout(timer);

@@ -86,7 +86,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
               className="ztv-details-tabs"
               value={String(flow.selectedTab)}
               onIonChange={(e) => flow.chooseTab(Number(e.detail.value))}
-              style={{ '--indicator-color': toCss(AppColors.primary) } as never}
+              style={{ '--indicator-color': toCss(AppColors.primary) }}
             >
               {flow.tabs.map((label, i) => (
                 <IonSegmentButton key={label} value={String(i)}>

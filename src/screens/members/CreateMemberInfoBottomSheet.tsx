@@ -10,9 +10,8 @@ import { Validator } from '../../core/validation/Validator';
 import { sentenceCase } from '../../components/billing/cycleChoices';
 import { EXPIRY_CHOICES, NewMemberFlow } from './newMemberFlow';
 import { OptionButton } from '../../components/forms/OptionButton';
-import { ExpiresAfterRow } from './ExpiresAfterRow';
+import { ScheduleRows } from './ScheduleRows';
 import { memberDateText } from '../../components/billing/paymentDates';
-import { DateChoiceButton } from '../../components/billing/PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { NAIRA_CODE } from '../../core/money';
@@ -131,19 +130,12 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
                 />
               </span>
             </div>
-            <div className="ztv-msheet-row">
-              <span>Recurring Payment</span>
-              <DateChoiceButton
-                label="Recurring Payment"
-                className="ztv-option-button ztv-form-choice"
-                text={memberDateText(flow.firstPaymentDate)}
-                initial={flow.firstPaymentDate}
-                onPick={flow.pickDate}
-                onOk={flow.confirmDate}
-              />
-            </div>
-            <ExpiresAfterRow
-              value={flow.selectedExpiry}
+            <ScheduleRows
+              dateLabel="Recurring Payment"
+              dateClassName="ztv-option-button ztv-form-choice"
+              dateText={memberDateText(flow.firstPaymentDate)}
+              flow={flow}
+              expiry={flow.selectedExpiry}
               choices={EXPIRY_CHOICES}
               onChoose={(choice) => flow.chooseExpiry(choice)}
             />

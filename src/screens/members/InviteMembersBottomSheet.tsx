@@ -10,9 +10,8 @@ import { capitalize } from '../../core/text/editionWords';
 import { ContactForm } from './ContactForm';
 import { CYCLE_OPTIONS, InviteFlow } from './inviteFlow';
 import { OptionButton } from '../../components/forms/OptionButton';
-import { ExpiresAfterRow } from './ExpiresAfterRow';
+import { ScheduleRows } from './ScheduleRows';
 import { inviteDateText } from '../../components/billing/paymentDates';
-import { DateChoiceButton } from '../../components/billing/PickDateDialog';
 import { SheetHead } from '../../components/SheetHead';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
@@ -32,7 +31,7 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
           <IonToggle
             checked={flow.createInvoice}
             aria-label="Create invoice"
-            style={{ '--track-background-checked': toCss(AppColors.primary) } as never}
+            style={{ '--track-background-checked': toCss(AppColors.primary) }}
             onIonChange={(e) => flow.setCreateInvoice(e.detail.checked)}
           />
         </label>
@@ -49,18 +48,11 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
         ) : null}
         {flow.showsDateAndCycles ? (
           <>
-            <div className="ztv-msheet-row">
-              <span>Payment Date</span>
-              <DateChoiceButton
-                label="Payment Date"
-                text={inviteDateText(flow.firstPaymentDate)}
-                initial={flow.firstPaymentDate}
-                onPick={flow.pickDate}
-                onOk={flow.confirmDate}
-              />
-            </div>
-            <ExpiresAfterRow
-              value={c.cyclesField.text}
+            <ScheduleRows
+              dateLabel="Payment Date"
+              dateText={inviteDateText(flow.firstPaymentDate)}
+              flow={flow}
+              expiry={c.cyclesField.text}
               choices={CYCLE_OPTIONS}
               onChoose={(choice) => flow.chooseCycles(choice)}
             />

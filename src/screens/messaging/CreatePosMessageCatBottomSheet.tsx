@@ -1,7 +1,7 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
@@ -78,7 +78,7 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
           <IonToggle
             checked={allMembers}
             aria-label={allMembers ? 'Add all members to this topic?' : 'Add specific members to this topic?'}
-            style={{ '--track-background-checked': toCss(AppColors.primary) } as CSSProperties}
+            style={{ '--track-background-checked': toCss(AppColors.primary) }}
             onIonChange={(e) => setAllMembers(e.detail.checked)}
           />
         </label>

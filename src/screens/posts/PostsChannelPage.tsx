@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
@@ -15,6 +15,7 @@ import type { PostCategoryData } from '../../models/content/PostCategory';
 import { PostsChannelModel, type PostsChannelArgs } from './PostsChannelModel';
 import { RefreshButton } from './RefreshButton';
 import './postsScreens.css';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 /** The topics of a space or an event: "All" first, then each topic, and the story strip above them. */
 export const PostsChannelPage = definePage<PostsChannelArgs>(
@@ -51,14 +52,7 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
     return (
       <IonPage data-page="PostsChannelPage" ref={pageRef}>
         <IonContent className="ztv-posts-page">
-          {loading ? null : (
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => void model.pullRefresh().finally(() => e.detail.complete())}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
-          )}
+          {loading ? null : <PullToRefresh refresh={() => model.pullRefresh()} />}
           <div className="ztv-posts-head">
             <BackButton look="plain" onBack={() => deps.navigator.back()} />
             <h1 className="ztv-posts-title">Posts</h1>

@@ -26,7 +26,7 @@ export interface MemberProfileArgs {
 /** The person of the record handed over, read with the member record's defaults. */
 function personOf(membership: object): OrganizationMembersMember {
   const person = (membership as Partial<OrganizationMembersData>).member;
-  return OrganizationMembersMember.fromJson((person ?? {}) as never);
+  return OrganizationMembersMember.fromJson(person ?? {});
 }
 
 /**

@@ -1,9 +1,4 @@
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import {
   albumsOutline,
   calendarOutline,
@@ -34,6 +29,7 @@ import { toCss } from '../../core/theme/color';
 import { HubPageModel, type HubPageArgs, type HubSheets, type HubTile } from './HubPageModel';
 import { HubSections } from './HubSections';
 import './scheduled.css';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 /**
  * The hub page of a scheduled contribution: its amount, what was paid, its overview and invoices. By
@@ -55,7 +51,12 @@ export const ViewJoinedCommTab = definePage(
       return false;
     });
     const sheets: HubSheets = {
-      editScheduled: () => nav.openSheet('ScheduledPaymentsBottomSheet1', { mode: 'update' }, { breakpoints: [0, 1], initialBreakpoint: 1 }),
+      editScheduled: () =>
+        nav.openSheet(
+          'ScheduledPaymentsBottomSheet1',
+          { mode: 'update' },
+          { breakpoints: [0, 1], initialBreakpoint: 1 },
+        ),
       deleteScheduled: () => deps.dialogs.showDeleteScheduledPaymentsDialog(),
       stopPayments: () => nav.openSheet('StopCommunitiesPaymentsBottomSheet', { mode: 'create' }),
       leaveCommunity: () => nav.openSheet('LeaveCommunitiesBottomSheet', { mode: 'create' }),
@@ -76,22 +77,24 @@ export const ViewJoinedCommTab = definePage(
           scrollEvents={model.communityMode}
           onIonScroll={model.communityMode ? (e) => void scrolled(e.target, e.detail.scrollTop) : undefined}
         >
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              e.detail.complete();
-              void model.refresh();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh refresh={() => void model.refresh()} />
           <ZTVGradientSplashBackground isLoading={model.loading}>
             <div className="ztv-hub">
               <div className="ztv-hub-top">
-                <button type="button" className="ztv-icon-button" aria-label="Back" onClick={() => void model.back()}>
+                <button
+                  type="button"
+                  className="ztv-icon-button"
+                  aria-label="Back"
+                  onClick={() => void model.back()}
+                >
                   <IonIcon icon={arrowBack} aria-hidden="true" />
                 </button>
-                <button type="button" className="ztv-icon-button" aria-label="More options" onClick={() => void openMenu()}>
+                <button
+                  type="button"
+                  className="ztv-icon-button"
+                  aria-label="More options"
+                  onClick={() => void openMenu()}
+                >
                   <IonIcon icon={ellipsisVertical} aria-hidden="true" />
                 </button>
               </div>
@@ -125,25 +128,80 @@ export const ViewJoinedCommTab = definePage(
               {model.communityMode ? (
                 <>
                   <div className="ztv-hub-tiles">
-                    <OrgDashboardCards title="Overview" icon={compassOutline} comingSoon={false} onTap={overview} />
-                    <OrgDashboardCards title="Messages" icon={notificationsOutline} comingSoon={false} onTap={() => tap('messages')} />
-                    <OrgDashboardCards title="Events" icon={calendarOutline} comingSoon={false} onTap={() => tap('events')} />
-                    <OrgDashboardCards title="Forums" icon={documentTextOutline} comingSoon={false} onTap={() => tap('forums')} />
+                    <OrgDashboardCards
+                      title="Overview"
+                      icon={compassOutline}
+                      comingSoon={false}
+                      onTap={overview}
+                    />
+                    <OrgDashboardCards
+                      title="Messages"
+                      icon={notificationsOutline}
+                      comingSoon={false}
+                      onTap={() => tap('messages')}
+                    />
+                    <OrgDashboardCards
+                      title="Events"
+                      icon={calendarOutline}
+                      comingSoon={false}
+                      onTap={() => tap('events')}
+                    />
+                    <OrgDashboardCards
+                      title="Forums"
+                      icon={documentTextOutline}
+                      comingSoon={false}
+                      onTap={() => tap('forums')}
+                    />
                   </div>
                   <div className="ztv-hub-tiles">
-                    <OrgDashboardCards title="Contributions" icon={cardOutline} comingSoon={false} onTap={() => tap('contributions')} />
-                    <OrgDashboardCards title="Packages" icon={albumsOutline} comingSoon={false} onTap={() => tap('packages')} />
-                    <OrgDashboardCards title="Chat" icon={chatbubblesOutline} comingSoon={false} onTap={() => tap('chat')} />
-                    <OrgDashboardCards title="Games" icon={cubeOutline} comingSoon={false} onTap={() => tap('games')} />
+                    <OrgDashboardCards
+                      title="Contributions"
+                      icon={cardOutline}
+                      comingSoon={false}
+                      onTap={() => tap('contributions')}
+                    />
+                    <OrgDashboardCards
+                      title="Packages"
+                      icon={albumsOutline}
+                      comingSoon={false}
+                      onTap={() => tap('packages')}
+                    />
+                    <OrgDashboardCards
+                      title="Chat"
+                      icon={chatbubblesOutline}
+                      comingSoon={false}
+                      onTap={() => tap('chat')}
+                    />
+                    <OrgDashboardCards
+                      title="Games"
+                      icon={cubeOutline}
+                      comingSoon={false}
+                      onTap={() => tap('games')}
+                    />
                   </div>
                   <HubSections model={model} deps={deps} />
                 </>
               ) : (
                 <>
                   <div className="ztv-hub-tiles">
-                    <OrgDashboardCards title="Overview" icon={compassOutline} comingSoon={false} onTap={overview} />
-                    <OrgDashboardCards title="Contributions" icon={cardOutline} comingSoon={false} onTap={contributions} />
-                    <OrgDashboardCards title="Activities" icon={pulseOutline} comingSoon onTap={() => undefined} />
+                    <OrgDashboardCards
+                      title="Overview"
+                      icon={compassOutline}
+                      comingSoon={false}
+                      onTap={overview}
+                    />
+                    <OrgDashboardCards
+                      title="Contributions"
+                      icon={cardOutline}
+                      comingSoon={false}
+                      onTap={contributions}
+                    />
+                    <OrgDashboardCards
+                      title="Activities"
+                      icon={pulseOutline}
+                      comingSoon
+                      onTap={() => undefined}
+                    />
                   </div>
                   <div className="ztv-hub-total">
                     <span>Total Payment</span>

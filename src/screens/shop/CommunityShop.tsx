@@ -27,6 +27,7 @@ import { CommunityShopModel, type ListingType } from './CommunityShopModel';
 import { ListingTypeBottomSheet } from './ListingTypeBottomSheet';
 import { cardPrice, listingWord } from './shopRules';
 import './shop.css';
+import { awaitsFirstRows } from '../../core/paging/ListSource';
 
 export interface CommunityShopProps {
   /** "pod" for the organisation's administrators, else "member"; the page shows the same to both. */
@@ -87,7 +88,8 @@ export const CommunityShop = observer(function CommunityShop(_props: CommunitySh
           <IonTitle>Marketplace</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="shop-page">
+      {/* Its placeholders reach below the screen: nothing to scroll to until the first cards come. */}
+      <IonContent className="shop-page" scrollY={!awaitsFirstRows(list)}>
         <ZTVGradientSplashBackground isLoading={busy}>
           <div className="shop-grid">
             <PagedListView<ShopListingData, unknown>

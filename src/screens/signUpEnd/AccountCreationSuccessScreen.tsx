@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, imagesOutline, sparkles } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -17,6 +17,7 @@ import { toCss, withOpacity } from '../../core/theme/color';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import { AccountCreatedModel } from './AccountCreatedModel';
 import './signUpEnd.css';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 const LIGHT_GREY = 0xfff5f6f8;
 const STEP_GREY = '#d9dee5';
@@ -142,15 +143,7 @@ export const AccountCreationSuccessScreen = definePage(
     return (
       <IonPage data-page="AccountCreationSuccessScreen">
         <IonContent scrollY>
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              model.refresh();
-              void e.detail.complete();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh refresh={() => void model.refresh()} />
           <ZTVGradientSplashBackground color={LIGHT_GREY} isLoading={organizations()?.isLoading === true}>
             <div className="ztv-account-page">
               {model.showCongrats ? (

@@ -1,14 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import {
   chevronDown,
   closeCircle,
@@ -44,6 +34,7 @@ import { JoinRequestCard } from './JoinRequestCard';
 import { TeamMemberCard, type TeamCardActions } from './TeamMemberCard';
 import { runsOrganisation, TEAM_MENU, teamCountText, teamFailureText } from './workspaceRules';
 import './workspace.css';
+import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 /** A row of the grid: two cards of this height and the gap under them. */
 const ROW_HEIGHT = 212;
@@ -84,12 +75,12 @@ export const AdminsTab = definePage(
         // A tab left before the introduction's time keeps it for later: it is not shown over another tab.
         if (!shown.current?.offsetParent) return;
         void showTabInfoOnce(
-            {
-              title: StoreKeys.membersDirectoryIntro,
-              icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
-              auth,
-              communities: c,
-            },
+          {
+            title: StoreKeys.membersDirectoryIntro,
+            icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
+            auth,
+            communities: c,
+          },
           deps.device.store,
         );
       }, 2000);
@@ -216,12 +207,7 @@ export const AdminsTab = definePage(
           <ZTVGradientSplashBackground isLoading={model.loading}>
             {model.isPending ? (
               <>
-                <IonRefresher
-                  slot="fixed"
-                  onIonRefresh={(e) => void model.refresh().finally(() => e.detail.complete())}
-                >
-                  <IonRefresherContent />
-                </IonRefresher>
+                <PullToRefresh refresh={() => model.refresh()} />
                 {header}
                 {model.loading ? null : requests.length === 0 ? (
                   <EmptyView text={model.emptyText} picture={EMPTY_PICTURE} />

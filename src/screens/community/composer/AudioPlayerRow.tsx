@@ -58,11 +58,9 @@ export const AudioPlayerRow = observer(function AudioPlayerRow({
         min={0}
         max={Math.max(total, 1)}
         value={Math.min(current, Math.max(total, 1))}
-        style={
-          {
-            '--bar-background': `linear-gradient(90deg, #c9d3df ${total ? (buffered / total) * 100 : 0}%, #eef1f5 0)`,
-          } as never
-        }
+        style={{
+          '--bar-background': `linear-gradient(90deg, #c9d3df ${total ? (buffered / total) * 100 : 0}%, #eef1f5 0)`,
+        }}
         onIonKnobMoveEnd={(e) => void manager.seek(Number(e.detail.value))}
       />
       <span className="player-time">{clock(total)}</span>

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
@@ -14,6 +14,7 @@ import { UpcomingEventsSection } from './UpcomingEventsSection';
 import './home.css';
 import type { PageViewProps } from '../details/CommunityDetailsModel';
 import { HorizontalLine } from '../../../components/shared/HorizontalLine';
+import { PullToRefresh } from '../../../components/lists/PullToRefresh';
 
 /** The community home: banner, quick menu, quick forms and the sections the user's view shows. */
 export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shell }: PageViewProps) {
@@ -47,12 +48,7 @@ export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shel
       scrollEvents
       onIonScroll={(e) => model.setHomeAtTop(e.detail.scrollTop <= 0)}
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => void model.pullRefresh().finally(() => e.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh refresh={() => model.pullRefresh()} />
       <CommunityBanner communities={communities} />
       <LiveEventsStrip model={model} />
       <HorizontalLine />

@@ -1,14 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, chevronForward, create } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, type ReactNode } from 'react';
@@ -30,6 +20,7 @@ import { InboxModel } from './InboxModel';
 import { BackButton } from '../../../components/shared/BackButton';
 import '../community.css';
 import './inbox.css';
+import { PullToRefresh } from '../../../components/lists/PullToRefresh';
 
 export interface CommunityInboxPageProps {
   /** Every opener passes "pods". */
@@ -68,17 +59,10 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
           <IonTitle>Announcements</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="inbox-content">
+      {/* Nothing to scroll to while its placeholders show. */}
+      <IonContent className="inbox-content" scrollY={!loading}>
         <ZTVGradientSplashBackground isLoading={loading} color={0xfff3f3f4}>
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
-              model.refresh();
-              e.detail.complete();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh refresh={() => void model.refresh()} />
           <div className="inbox-chips">
             {/* The chips are the tabs; the add button beside them is not one. */}
             <div role="tablist" aria-label="Categories" style={{ display: 'contents' }}>

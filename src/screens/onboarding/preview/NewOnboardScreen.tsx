@@ -27,7 +27,7 @@ function asRecord(event: CommunityEventsResData): CommunityEventsResData {
   const when: unknown = event.event_date_time;
   return when === null || when === undefined || when instanceof Date
     ? event
-    : CommunityEventsResData.fromJson(event as never);
+    : CommunityEventsResData.fromJson(event);
 }
 
 /** An event shown to a user who is not yet among its members: register, add to the calendar, or look as a guest. */
