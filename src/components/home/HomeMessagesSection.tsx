@@ -1,3 +1,4 @@
+import { compareShallow, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { editionWords } from '../../core/text/editionWords';
@@ -16,7 +17,12 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
   const { communities, auth } = deps;
   const pages = homePages(deps.navigator);
   const [opening, setOpening] = useState(false);
-  const { messages } = communities;
+  // The two shown: the section is drawn again when they change, not at each further page of the
+  // inbox's list (which the home shares).
+  const [shown] = useState(() =>
+    computed(() => communities.messages.slice(0, 2), { equals: compareShallow }),
+  );
+  const messages = shown.get();
   const open = async (m: CommunityMessages) => {
     if (opening) return;
     setOpening(true);
@@ -36,7 +42,7 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
   if (messages.length > 0) {
     body = (
       <div className="home-strip" role="list" aria-label="Announcements">
-        {messages.slice(0, 2).map((m, i) => (
+        {messages.map((m, i) => (
           <button
             key={m.id ?? `message-${i}`}
             type="button"
@@ -67,9 +73,7 @@ export const HomeMessagesSection = observer(function HomeMessagesSection() {
   }
   return (
     <section className="home-section" aria-label="Announcements">
-      {messages.length > 0 ? (
-        <SectionHeader title="Announcements" onLink={() => void pages.inbox()} />
-      ) : null}
+      {messages.length > 0 ? <SectionHeader title="Announcements" onLink={() => void pages.inbox()} /> : null}
       {body}
     </section>
   );

@@ -66,6 +66,18 @@ describe('the rows of a long list', () => {
     expect(draw.mock.calls.map(([i]) => i)).toEqual([3]);
   });
 
+  it('draws, at a scroll, only the rows coming in: no row already drawn is drawn again', async () => {
+    const { el, scrollTo } = scrollerAt();
+    const { draw } = show(1000, el);
+    draw.mockClear();
+    await scrollTo(1_000);
+    expect(draw.mock.calls.map(([i]) => i)).toEqual(span(36, 54));
+    draw.mockClear();
+    // Less than a block further: the same rows, nothing drawn.
+    await scrollTo(1_200);
+    expect(draw).not.toHaveBeenCalled();
+  });
+
   it('asks for the next page once a scroll brings the last rows in', async () => {
     const { el, scrollTo } = scrollerAt();
     const { onNearEnd } = show(1000, el);

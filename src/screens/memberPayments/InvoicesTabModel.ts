@@ -47,13 +47,27 @@ export class InvoicesTabModel {
   private tapping = false;
   /** "PROCEED"'s payment is under way. */
   proceeding = false;
+  /**
+   * Each invoice's view and line, kept while its record and place stay: a further page leaves the
+   * rows already drawn alone (the list's records are plain values, a changed one is a new record).
+   */
+  private readonly views = new WeakMap<object, InvoiceView>();
+  private readonly drawnLines = new WeakMap<InvoiceView, ListLine>();
+  private readonly headings = new Map<string, ListLine>();
 
   constructor(
     private readonly deps: ScreenDeps,
     args: InvoicesTabArgs,
   ) {
     this.community = args.source.toLowerCase().includes('pods');
-    makeAutoObservable<InvoicesTabModel, 'deps' | 'tapping'>(this, { deps: false, tapping: false }, { autoBind: true });
+    makeAutoObservable<
+      InvoicesTabModel,
+      'deps' | 'tapping' | 'views' | 'drawnLines' | 'headings' | 'keptLine'
+    >(
+      this,
+      { deps: false, tapping: false, views: false, drawnLines: false, headings: false, keptLine: false },
+      { autoBind: true },
+    );
   }
 
   private get c() {
@@ -78,7 +92,13 @@ export class InvoicesTabModel {
 
   /** The loaded invoices of the tab's mode. */
   get invoices(): InvoiceView[] {
-    if (this.community) return this.c.myInvoiceList.items.flatMap((i) => (i ? [communityInvoiceView(i)] : []));
+    if (this.community)
+      return this.c.myInvoiceList.items.flatMap((i) => {
+        if (!i) return [];
+        let view = this.views.get(i);
+        if (!view) this.views.set(i, (view = communityInvoiceView(i)));
+        return [view];
+      });
     const p = this.c.selectedScheduledPayment.data;
     const owner = {
       name: p?.name ?? '',
@@ -87,7 +107,9 @@ export class InvoicesTabModel {
       accountNumber: p?.account_number ?? '',
       email: signedInUser().email ?? '',
     };
-    return (this.c.scheduledPaymentInvoices.data ?? []).flatMap((i) => (i ? [scheduledInvoiceView(i, owner)] : []));
+    return (this.c.scheduledPaymentInvoices.data ?? []).flatMap((i) =>
+      i ? [scheduledInvoiceView(i, owner)] : [],
+    );
   }
 
   get monthIndex(): number {
@@ -95,7 +117,21 @@ export class InvoicesTabModel {
   }
 
   get lines(): ListLine[] {
-    return listLines(this.invoices, this.monthIndex, this.deps.clock.now());
+    return listLines(this.invoices, this.monthIndex, this.deps.clock.now()).map((l) => this.keptLine(l));
+  }
+
+  /** The line drawn before for the same heading, or the same invoice at the same place. */
+  private keptLine(line: ListLine): ListLine {
+    if (line.kind === 'heading') {
+      const kept = this.headings.get(line.text);
+      if (kept) return kept;
+      this.headings.set(line.text, line);
+      return line;
+    }
+    const kept = this.drawnLines.get(line.invoice);
+    if (kept?.kind === 'invoice' && kept.index === line.index) return kept;
+    this.drawnLines.set(line.invoice, line);
+    return line;
   }
 
   get total(): number {
@@ -134,7 +170,9 @@ export class InvoicesTabModel {
 
   private async summary(): Promise<void> {
     const c = this.c;
-    const ok = this.community ? await c.getMemberInvoiceSummary(this.communityId) : await c.getScheduledPayment(this.scheduledId);
+    const ok = this.community
+      ? await c.getMemberInvoiceSummary(this.communityId)
+      : await c.getScheduledPayment(this.scheduledId);
     if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
   }
 
@@ -293,7 +331,8 @@ export class InvoicesTabModel {
   async generateInvoices(): Promise<void> {
     const c = this.c;
     c.dropPlans();
-    if (!(await c.getMemberPlans(this.communityId))) return this.deps.toasts.showError('Error', c.errorMessage);
+    if (!(await c.getMemberPlans(this.communityId)))
+      return this.deps.toasts.showError('Error', c.errorMessage);
     const said = await this.deps.navigator.openSheet('RegenerateInvoicesBottomSheet', {
       email: signedInUser().email ?? '',
     });

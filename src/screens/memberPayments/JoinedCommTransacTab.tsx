@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -21,6 +21,8 @@ import { PackagesCarousel } from './PackagesCarousel';
 import './memberPayments.css';
 
 const HEADING_HEIGHT = 44;
+const lineKey = (l: ListLine, i: number) =>
+  (l.kind === 'heading' ? l.text : `${l.invoice.id}-${l.index}`) || i;
 const ROW_HEIGHT = 112;
 
 /** The member's invoices of a community, or of a scheduled payment: filters, chart, packages, rows. */
@@ -30,71 +32,15 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
     const deps = useScreenDeps();
     const model = usePageModel(InvoicesTabModel, args);
     const c = deps.communities;
-    const auth = deps.auth;
     const [lines] = useState(() => invoiceLines(model, c.myInvoiceList));
     useEffect(() => {
       const timer = setTimeout(() => void model.start(), 0);
       return () => clearTimeout(timer);
     }, [model]);
     const generate = useAction(() => model.generateInvoices());
-    const today = deps.clock.now();
-    const paidCount = auth.isAdminView
-      ? c.communityInvoiceSummary.data?.paid_invoices_count
-      : model.community
-        ? c.communityMemberSummary.data?.paid_invoices_count
-        : c.selectedScheduledPayment.summary?.paid_invoices_count;
-    const header = (
-      <div className="ztv-invoices-head">
-        {model.plans.length > 0 ? (
-          <PackagesCarousel
-            plans={model.plans}
-            loading={c.isLoading && !model.loaded}
-            masked={auth.hideProfile}
-            onOpen={(plan) => void model.openPackage(plan)}
-          />
-        ) : null}
-        <div className="ztv-invoice-filters">
-          <span className="ztv-filter-month">
-            <OptionButton
-              label="Month"
-              value={monthButtonText(model.selectedMonth, model.year)}
-              choices={MONTHS.map((m) => m.toUpperCase())}
-              onChoose={(m) => void model.chooseMonth(m)}
-            />
-          </span>
-          <span className="ztv-filter-status">
-            <OptionButton
-              label="Status"
-              value={model.selectedStatus.toUpperCase()}
-              choices={STATUSES.map((s) => sentenceCase(s))}
-              onChoose={(s) => void model.chooseStatus(s)}
-            />
-          </span>
-        </div>
-        <ContributionsChart
-          title={auth.isAdminView ? 'Total Payment:' : 'Total Contributions'}
-          paid={paidCount ?? null}
-          total={appValues.totalInvoiceCount}
-          amount={c.communityMemberSummary.data?.total_paid_invoices ?? null}
-        />
-      </div>
-    );
-    const line = (l: ListLine) =>
-      l.kind === 'heading' ? (
-        <h3 className="ztv-invoice-heading">
-          <span>{l.text}</span>
-          <span className="ztv-heading-line" aria-hidden="true" />
-        </h3>
-      ) : (
-        <InvoiceRow
-          invoice={l.invoice}
-          masked={auth.hideProfile}
-          selected={model.selected.has(l.invoice.id)}
-          currentMonth={model.community && dueThisMonth(l.invoice, today)}
-          onTap={() => void model.tap(l.invoice)}
-          onLongPress={() => model.longPress(l.invoice)}
-        />
-      );
+    const header = <InvoicesHead model={model} />;
+    // Stable, so that rows already drawn are not drawn again when a page is added or the page redraws.
+    const line = useCallback((l: ListLine) => <InvoiceLine line={l} model={model} />, [model]);
     return (
       <IonPage data-page="JoinedCommTransacTab">
         <IonHeader className="ion-no-border">
@@ -110,13 +56,15 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
             label="Invoices"
             header={header}
             loadOnShow={false}
-            rowKey={(l, i) => (l.kind === 'heading' ? l.text : `${l.invoice.id}-${l.index}`) || i}
+            rowKey={lineKey}
             rowHeight={(i) => (model.lines[i]?.kind === 'heading' ? HEADING_HEIGHT : ROW_HEIGHT)}
             loadMore={() => model.loadMore()}
             failureText={() => 'Unable to get Invoices'}
             empty={{
               text: 'You have no invoice(s) for this month',
-              action: model.canGenerate ? <ZTVButton text="Generate invoices" action={generate} /> : undefined,
+              action: model.canGenerate ? (
+                <ZTVButton text="Generate invoices" action={generate} />
+              ) : undefined,
             }}
             renderRow={line}
           />
@@ -140,3 +88,81 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
     );
   }),
 );
+
+/** One line of the list: a heading, or an invoice with its own selection and masking. */
+const InvoiceLine = observer(function InvoiceLine({
+  line: l,
+  model,
+}: {
+  line: ListLine;
+  model: InvoicesTabModel;
+}) {
+  const deps = useScreenDeps();
+  return l.kind === 'heading' ? (
+    <h3 className="ztv-invoice-heading">
+      <span>{l.text}</span>
+      <span className="ztv-heading-line" aria-hidden="true" />
+    </h3>
+  ) : (
+    <InvoiceRow
+      invoice={l.invoice}
+      masked={deps.auth.hideProfile}
+      selected={model.selected.has(l.invoice.id)}
+      currentMonth={model.community && dueThisMonth(l.invoice, deps.clock.now())}
+      onTap={() => void model.tap(l.invoice)}
+      onLongPress={() => model.longPress(l.invoice)}
+    />
+  );
+});
+
+/** Above the rows: the packages, the month and status filters and the chart; drawn apart from the page. */
+const InvoicesHead = observer(function InvoicesHead({ model }: { model: InvoicesTabModel }) {
+  const { communities: c, auth } = useScreenDeps();
+  const paidCount = auth.isAdminView
+    ? c.communityInvoiceSummary.data?.paid_invoices_count
+    : model.community
+      ? c.communityMemberSummary.data?.paid_invoices_count
+      : c.selectedScheduledPayment.summary?.paid_invoices_count;
+  return (
+    <div className="ztv-invoices-head">
+      {model.plans.length > 0 ? <InvoicePackages model={model} /> : null}
+      <div className="ztv-invoice-filters">
+        <span className="ztv-filter-month">
+          <OptionButton
+            label="Month"
+            value={monthButtonText(model.selectedMonth, model.year)}
+            choices={MONTHS.map((m) => m.toUpperCase())}
+            onChoose={(m) => void model.chooseMonth(m)}
+          />
+        </span>
+        <span className="ztv-filter-status">
+          <OptionButton
+            label="Status"
+            value={model.selectedStatus.toUpperCase()}
+            choices={STATUSES.map((s) => sentenceCase(s))}
+            onChoose={(s) => void model.chooseStatus(s)}
+          />
+        </span>
+      </div>
+      <ContributionsChart
+        title={auth.isAdminView ? 'Total Payment:' : 'Total Contributions'}
+        paid={paidCount ?? null}
+        total={appValues.totalInvoiceCount}
+        amount={c.communityMemberSummary.data?.total_paid_invoices ?? null}
+      />
+    </div>
+  );
+});
+
+/** The packages: apart from the filters and chart, as it follows the controller's busy flag (each further page). */
+const InvoicePackages = observer(function InvoicePackages({ model }: { model: InvoicesTabModel }) {
+  const { communities, auth } = useScreenDeps();
+  return (
+    <PackagesCarousel
+      plans={model.plans}
+      loading={communities.isLoading && !model.loaded}
+      masked={auth.hideProfile}
+      onOpen={(plan) => void model.openPackage(plan)}
+    />
+  );
+});

@@ -1,10 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { computedStruct, makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { log } from '../../../core/log/logger';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
+import { homeSectionsFor, type HomeSection } from '../../../components/home/homeSections';
 import type { CommunityShell } from '../../../components/shell/communityShell';
 
 /** What the page's parts are given: the page's state and its shell. */
@@ -52,6 +53,7 @@ export class CommunityDetailsModel {
         organizations: false,
         started: false,
         homeScroller: false,
+        homeSections: computedStruct,
       },
       { autoBind: true },
     );
@@ -88,6 +90,21 @@ export class CommunityDetailsModel {
     return communities.isOrganization
       ? idText(organizations.currentOrganization.data?.id)
       : idText(communities.community.id);
+  }
+
+  /**
+   * The home's sections from the lengths of the lists they show: the home is drawn again only when
+   * the sections change, not at each further page of a list (the inbox's, pushed over the home).
+   */
+  get homeSections(): HomeSection[] {
+    const { communities, auth } = this.deps;
+    return homeSectionsFor({
+      isAdminView: auth.isAdminView,
+      events: communities.events.length,
+      posts: communities.homePosts.length,
+      messages: communities.messages.length,
+      members: communities.communityMembers.length,
+    });
   }
 
   get showsDashboard(): boolean {

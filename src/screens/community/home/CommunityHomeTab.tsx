@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { CommunityBanner } from '../../../components/community/CommunityBanner';
-import { homeSectionsFor, type HomeSection } from '../../../components/home/homeSections';
+import type { HomeSection } from '../../../components/home/homeSections';
 import { HomeMembersCard, HomeMessagesSection } from '../../../components/home/HomeMessagesSection';
 import { HomePostsSection } from '../../../components/home/HomePostsSection';
 import { LiveEventsStrip } from './LiveEventsStrip';
@@ -19,20 +19,14 @@ import { PullToRefresh } from '../../../components/lists/PullToRefresh';
 /** The community home: banner, quick menu, quick forms and the sections the user's view shows. */
 export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shell }: PageViewProps) {
   const deps = useScreenDeps();
-  const { communities, auth } = deps;
+  const { communities } = deps;
   const organizations = organizationsOf(deps);
   const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => {
     model.attachHomeScroller(() => void content.current?.scrollToTop(500));
     return () => model.attachHomeScroller(null);
   }, [model]);
-  const sections = homeSectionsFor({
-    isAdminView: auth.isAdminView,
-    events: communities.events.length,
-    posts: communities.homePosts.length,
-    messages: communities.messages.length,
-    members: communities.communityMembers.length,
-  });
+  const sections = model.homeSections;
   const section = (s: HomeSection) => {
     switch (s) {
       case 'events':

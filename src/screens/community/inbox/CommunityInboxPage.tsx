@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, chevronForward, create } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import { definePage } from '../../../core/navigation/pages';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
@@ -48,9 +48,7 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
     (m: CommunityMessages) => <MessageCard message={m} onOpen={model.openMessage} />,
     [model],
   );
-  const list = communities.messageList;
   const loading = auth.messagesLoading;
-  const empty = !loading && list.items.length === 0 && !list.error;
   const accent = toCss(AppColors.suspendedSubYello);
   return (
     <IonPage data-page="CommunityInboxPage">
@@ -101,45 +99,78 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
               <CreatedCommunitiesLoadingWidget />
               <CreatedCommunitiesLoadingWidget />
             </>
-          ) : empty ? (
-            <div className="inbox-empty">
-              {CommunityPictures.updatesEmpty.svg({ width: 160, height: 128, alt: '' })}
-              <h2>{model.isManager ? 'You have not made any update' : 'Welcome to the community!'}</h2>
-              <p>Announcements will be found here</p>
-              {model.canCreate ? (
-                <div className="inbox-create">
-                  <ZTVButton text="Create" onTap={() => model.newMessage()} />
-                </div>
-              ) : null}
-            </div>
           ) : (
-            <PagedListView
-              list={list}
-              loadOnShow={false}
-              refreshable={false}
-              label="Announcements"
-              rowHeight={INBOX_ROW_HEIGHT}
-              rowKey={rowKey}
-              renderRow={renderRow}
-              empty={{ text: 'Announcements will be found here' }}
-            />
+            <InboxMessages model={model} renderRow={renderRow} />
           )}
           <div style={{ height: 96 }} />
         </ZTVGradientSplashBackground>
       </IonContent>
-      {list.items.length > 0 && model.isManager ? (
-        <button
-          type="button"
-          className="inbox-new"
-          style={{ background: accent }}
-          onClick={() => model.newMessage()}
-        >
-          <IonIcon icon={create} aria-hidden="true" />
-          <span>New Message</span>
-        </button>
-      ) : null}
+      {model.isManager ? <NewMessageButton model={model} accent={accent} /> : null}
     </IonPage>
   );
+});
+
+/**
+ * The messages, or the empty inbox: drawn apart from the page, so that a further page of the list
+ * draws only the list, not the page's header, chips and refresher.
+ */
+const InboxMessages = observer(function InboxMessages({
+  model,
+  renderRow,
+}: {
+  model: InboxModel;
+  renderRow: (m: CommunityMessages) => ReactNode;
+}) {
+  const list = useScreenDeps().communities.messageList;
+  if (list.items.length === 0 && !list.error)
+    return (
+      <div className="inbox-empty">
+        {CommunityPictures.updatesEmpty.svg({ width: 160, height: 128, alt: '' })}
+        <h2>{model.isManager ? 'You have not made any update' : 'Welcome to the community!'}</h2>
+        <p>Announcements will be found here</p>
+        {model.canCreate ? (
+          <div className="inbox-create">
+            <ZTVButton text="Create" onTap={() => model.newMessage()} />
+          </div>
+        ) : null}
+      </div>
+    );
+  return (
+    <PagedListView
+      list={list}
+      loadOnShow={false}
+      refreshable={false}
+      label="Announcements"
+      rowHeight={INBOX_ROW_HEIGHT}
+      rowKey={rowKey}
+      renderRow={renderRow}
+      empty={INBOX_EMPTY}
+    />
+  );
+});
+
+const INBOX_EMPTY = { text: 'Announcements will be found here' };
+
+/** "New Message", once the inbox has messages. */
+const NewMessageButton = observer(function NewMessageButton({
+  model,
+  accent,
+}: {
+  model: InboxModel;
+  accent: string;
+}) {
+  const { messageList } = useScreenDeps().communities;
+  return messageList.items.length > 0 ? (
+    <button
+      type="button"
+      className="inbox-new"
+      style={{ background: accent }}
+      onClick={() => model.newMessage()}
+    >
+      <IonIcon icon={create} aria-hidden="true" />
+      <span>New Message</span>
+    </button>
+  ) : null;
 });
 
 const rowKey = (m: CommunityMessages, i: number) => m.id ?? `message-${i}`;
@@ -148,28 +179,39 @@ const rowKey = (m: CommunityMessages, i: number) => m.id ?? `message-${i}`;
 const INBOX_ROW_HEIGHT = 134;
 
 /** One message: when it was sent, its title, the start of its text, and its category. */
-const MessageCard = memo(function MessageCard({
-  message,
-  onOpen,
-}: {
-  message: CommunityMessages;
-  onOpen: (message: CommunityMessages) => void;
-}) {
-  return (
-    <button type="button" className="inbox-card" onClick={() => onOpen(message)}>
-      <span className="inbox-card-texts">
-        <span className="inbox-date">{messageDateLine(message.created_at)}</span>
-        <span className="inbox-title">{message.title}</span>
-        <span className="inbox-text">{previewText(message.message)}</span>
-      </span>
-      <RowIcon className="inbox-chevron" icon={chevronForward} />
-      {message.category ? (
-        <span className="inbox-badge" style={{ color: toCss(AppColors.primary) }}>
-          {message.category}
+const MessageCard = memo(
+  function MessageCard({
+    message,
+    onOpen,
+  }: {
+    message: CommunityMessages;
+    onOpen: (message: CommunityMessages) => void;
+  }) {
+    return (
+      <button type="button" className="inbox-card" onClick={() => onOpen(message)}>
+        <span className="inbox-card-texts">
+          <span className="inbox-date">{messageDateLine(message.created_at)}</span>
+          <span className="inbox-title">{message.title}</span>
+          <span className="inbox-text">{previewText(message.message)}</span>
         </span>
-      ) : null}
-    </button>
-  );
-});
+        <RowIcon className="inbox-chevron" icon={chevronForward} />
+        {message.category ? (
+          <span className="inbox-badge" style={{ color: toCss(AppColors.primary) }}>
+            {message.category}
+          </span>
+        ) : null}
+      </button>
+    );
+  },
+  // A refetched page brings new records: a card whose shown fields are the same is not drawn again.
+  (a, b) =>
+    a.onOpen === b.onOpen &&
+    (a.message === b.message ||
+      (a.message.id === b.message.id &&
+        a.message.created_at === b.message.created_at &&
+        a.message.title === b.message.title &&
+        a.message.message === b.message.message &&
+        a.message.category === b.message.category)),
+);
 
 export default definePage<CommunityInboxPageProps>('CommunityInboxPage', CommunityInboxPage);
