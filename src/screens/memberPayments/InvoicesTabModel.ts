@@ -53,7 +53,11 @@ export class InvoicesTabModel {
     args: InvoicesTabArgs,
   ) {
     this.community = args.source.toLowerCase().includes('pods');
-    makeAutoObservable<InvoicesTabModel, 'deps' | 'tapping'>(this, { deps: false, tapping: false }, { autoBind: true });
+    makeAutoObservable<InvoicesTabModel, 'deps' | 'tapping'>(
+      this,
+      { deps: false, tapping: false },
+      { autoBind: true },
+    );
   }
 
   private get c() {
@@ -78,7 +82,8 @@ export class InvoicesTabModel {
 
   /** The loaded invoices of the tab's mode. */
   get invoices(): InvoiceView[] {
-    if (this.community) return this.c.myInvoiceList.items.flatMap((i) => (i ? [communityInvoiceView(i)] : []));
+    if (this.community)
+      return this.c.myInvoiceList.items.flatMap((i) => (i ? [communityInvoiceView(i)] : []));
     const p = this.c.selectedScheduledPayment.data;
     const owner = {
       name: p?.name ?? '',
@@ -87,7 +92,9 @@ export class InvoicesTabModel {
       accountNumber: p?.account_number ?? '',
       email: signedInUser().email ?? '',
     };
-    return (this.c.scheduledPaymentInvoices.data ?? []).flatMap((i) => (i ? [scheduledInvoiceView(i, owner)] : []));
+    return (this.c.scheduledPaymentInvoices.data ?? []).flatMap((i) =>
+      i ? [scheduledInvoiceView(i, owner)] : [],
+    );
   }
 
   get monthIndex(): number {
@@ -134,7 +141,9 @@ export class InvoicesTabModel {
 
   private async summary(): Promise<void> {
     const c = this.c;
-    const ok = this.community ? await c.getMemberInvoiceSummary(this.communityId) : await c.getScheduledPayment(this.scheduledId);
+    const ok = this.community
+      ? await c.getMemberInvoiceSummary(this.communityId)
+      : await c.getScheduledPayment(this.scheduledId);
     if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
   }
 
@@ -233,20 +242,23 @@ export class InvoicesTabModel {
     if (this.tapping) return;
     this.tapping = true;
     try {
-      if (isPaid(v.status)) await openTransactionReceipt(receiptOf(v));
+      if (isPaid(v.status)) await openTransactionReceipt(this.deps.navigator, receiptOf(v));
       if (!isPayable(v.status)) return;
-      let answer = await openPaymentSheet(paymentInputsOf(v, this.invoiceFor, v.outstanding));
+      let answer = await openPaymentSheet(
+        this.deps.navigator,
+        paymentInputsOf(v, this.invoiceFor, v.outstanding),
+      );
       while (answer !== undefined) {
         if (answer === 'pay invoice' || answer === 'pay invoice admin') {
           this.setSelecting(false);
           const receipt = verifiedReceipt(this.c);
-          if (receipt) await openTransactionReceipt(receipt);
+          if (receipt) await openTransactionReceipt(this.deps.navigator, receipt);
           return;
         }
         const amount = partialAmount(answer);
         if (amount === null) return;
         log('new amt ', amount);
-        answer = await openPaymentSheet(paymentInputsOf(v, this.invoiceFor, amount));
+        answer = await openPaymentSheet(this.deps.navigator, paymentInputsOf(v, this.invoiceFor, amount));
       }
     } finally {
       this.tapping = false;
@@ -260,7 +272,7 @@ export class InvoicesTabModel {
     this.setProceeding(true);
     try {
       const first = this.invoices[0];
-      const answer = await openPaymentSheet({
+      const answer = await openPaymentSheet(this.deps.navigator, {
         mode: 'create',
         invoiceFor: this.invoiceFor,
         isBulk: true,
@@ -281,7 +293,7 @@ export class InvoicesTabModel {
       this.dropSelection();
       if (answer === 'pay invoice') {
         const receipt = verifiedBulkReceipt(this.c);
-        if (receipt) await openTransactionReceipt(receipt);
+        if (receipt) await openTransactionReceipt(this.deps.navigator, receipt);
       }
     } finally {
       this.tapping = false;
@@ -293,7 +305,8 @@ export class InvoicesTabModel {
   async generateInvoices(): Promise<void> {
     const c = this.c;
     c.dropPlans();
-    if (!(await c.getMemberPlans(this.communityId))) return this.deps.toasts.showError('Error', c.errorMessage);
+    if (!(await c.getMemberPlans(this.communityId)))
+      return this.deps.toasts.showError('Error', c.errorMessage);
     const said = await this.deps.navigator.openSheet('RegenerateInvoicesBottomSheet', {
       email: signedInUser().email ?? '',
     });
