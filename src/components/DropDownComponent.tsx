@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, search } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { appNavigator } from '../core/navigation/appNavigator';
 import { VirtualRows } from './lists/VirtualRows';
-import type { Navigator, OverlayProps } from '../core/navigation/Navigator';
+import type { OverlayProps } from '../core/navigation/Navigator';
+import { useScreenDeps } from './screen/ScreenDeps';
 
 const DIVIDER = 'rgba(13, 39, 85, 0.2)';
 
@@ -95,7 +95,14 @@ export function DropDownSheet({
         ref={setScroller}
         role="listbox"
         aria-label={title}
-        style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          overflowY: 'auto',
+          flex: '1 1 auto',
+          minHeight: 0,
+        }}
       >
         {shown.length >= LONG_LIST ? (
           <VirtualRows
@@ -126,7 +133,6 @@ export interface DropDownComponentProps {
   label?: string;
   showSearchBox?: boolean;
   onChanged: (item: string) => void;
-  navigator?: Navigator;
 }
 
 /** The searchable bank picker: closed it shows the choice or "Select Bank"; open, a searchable sheet. */
@@ -136,8 +142,8 @@ export function DropDownComponent({
   label = 'Select Bank',
   showSearchBox = true,
   onChanged,
-  navigator = appNavigator,
 }: DropDownComponentProps) {
+  const { navigator } = useScreenDeps();
   const open = async () => {
     const chosen = await navigator.openSheet(DropDownSheet, { items, title: label, showSearchBox });
     if (chosen !== undefined) onChanged(chosen);

@@ -102,6 +102,7 @@ const tabInfo = (title: string, picture: ReactNode, admin: boolean): Scene => ({
     void showTabInfoOnce(
       { title, icon: picture, auth: auth(), communities: c() },
       { hasData: () => false, write: () => undefined },
+      appNavigator,
     ),
 });
 
@@ -175,6 +176,7 @@ const SCENES: Record<GallerySceneName, Scene> = {
       void showTabInfoOnce(
         { title: 'Topics', icon: tint(SharedPictures.topics), auth: auth(), communities: c() },
         { hasData: () => false, write: () => undefined },
+        appNavigator,
       ),
   },
   tabInfoTopicsMember: tabInfo('Topics', tint(SharedPictures.topics), false),
@@ -349,7 +351,7 @@ const SCENES: Record<GallerySceneName, Scene> = {
       </div>
     ),
   },
-  assign: { title: 'Assigning a community', open: () => void openAssignCommunity('17') },
+  assign: { title: 'Assigning a community', open: () => void openAssignCommunity(appNavigator, '17') },
 };
 
 /** A test page (development and end-to-end builds): the shared views and sheets, one scene at a time. */
