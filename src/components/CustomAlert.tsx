@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { appNavigator } from '../core/navigation/appNavigator';
 import type { Navigator, OverlayProps } from '../core/navigation/Navigator';
 import './CustomAlert.css';
 
@@ -18,7 +17,8 @@ export function CustomAlert({ children }: { children: ReactNode }) {
 export interface AlertOptions {
   /** A tap beside the card, or the back button, closes the dialog (default true). */
   dismissible?: boolean;
-  navigator?: Navigator;
+  /** The navigator the dialog opens on (the caller's). */
+  navigator: Navigator;
 }
 
 /**
@@ -27,7 +27,7 @@ export interface AlertOptions {
  */
 export function showCustomAlert<R = unknown>(
   content: (close: (result?: R) => void) => ReactNode,
-  { dismissible = true, navigator = appNavigator }: AlertOptions = {},
+  { dismissible = true, navigator }: AlertOptions,
 ): Promise<R | undefined> {
   function AlertDialog({ close }: OverlayProps<R>) {
     return <CustomAlert>{content(close)}</CustomAlert>;
@@ -42,7 +42,7 @@ export function showCustomAlert<R = unknown>(
 export async function showOkDialog(
   onOk: (close: () => void) => void,
   title: string,
-  { subtitle, navigator }: { subtitle?: string | null; navigator?: Navigator } = {},
+  { subtitle, navigator }: { subtitle?: string | null; navigator: Navigator },
 ): Promise<void> {
   await showCustomAlert<void>(
     (close) => (
@@ -79,7 +79,7 @@ export async function showOkDialog(
  */
 export async function askOk(
   title: string,
-  options: { subtitle?: string | null; navigator?: Navigator } = {},
+  options: { subtitle?: string | null; navigator: Navigator },
 ): Promise<boolean> {
   let tapped = false;
   await showOkDialog(

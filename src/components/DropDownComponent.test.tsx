@@ -2,7 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { definePage } from '../core/navigation/pages';
+import { fakeScreenDeps } from '../test/fakeScreenDeps';
 import { renderNavigator } from '../test/navigatorHost';
+import { ScreenDepsProvider } from './screen/ScreenDeps';
 import { DropDownComponent, filterItems } from './DropDownComponent';
 
 const BANKS = [
@@ -17,7 +19,9 @@ const Home = definePage('DropDownTestHome', () => <div>home</div>);
 function setup(selectedItem: string | null, items: readonly string[] = BANKS) {
   const onChanged = vi.fn();
   const navigator = renderNavigator(Home, (nav) => (
-    <DropDownComponent items={items} selectedItem={selectedItem} onChanged={onChanged} navigator={nav} />
+    <ScreenDepsProvider value={{ ...fakeScreenDeps().deps, navigator: nav }}>
+      <DropDownComponent items={items} selectedItem={selectedItem} onChanged={onChanged} />
+    </ScreenDepsProvider>
   ));
   return { navigator, onChanged };
 }

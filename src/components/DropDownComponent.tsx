@@ -3,11 +3,11 @@ import { chevronDown, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { TextField } from '../core/forms/TextField';
-import { appNavigator } from '../core/navigation/appNavigator';
 import { FormInput } from './forms/FormInput';
 import { VirtualRows } from './lists/VirtualRows';
 import './DropDownComponent.css';
 import type { Navigator, OverlayProps } from '../core/navigation/Navigator';
+import { useScreenDeps } from './screen/ScreenDeps';
 
 const DIVIDER = 'rgba(13, 39, 85, 0.2)';
 
@@ -100,7 +100,14 @@ export const DropDownSheet = observer(function DropDownSheet({
         ref={setScroller}
         role="listbox"
         aria-label={title}
-        style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          overflowY: 'auto',
+          flex: '1 1 auto',
+          minHeight: 0,
+        }}
       >
         {shown.length >= LONG_LIST ? (
           <VirtualRows
@@ -131,7 +138,6 @@ export interface DropDownComponentProps {
   label?: string;
   showSearchBox?: boolean;
   onChanged: (item: string) => void;
-  navigator?: Navigator;
 }
 
 /** The searchable bank picker: closed it shows the choice or "Select Bank"; open, a searchable sheet. */
@@ -141,8 +147,8 @@ export function DropDownComponent({
   label = 'Select Bank',
   showSearchBox = true,
   onChanged,
-  navigator = appNavigator,
 }: DropDownComponentProps) {
+  const { navigator } = useScreenDeps();
   const open = async () => {
     const chosen = await navigator.openSheet(DropDownSheet, { items, title: label, showSearchBox });
     if (chosen !== undefined) onChanged(chosen);

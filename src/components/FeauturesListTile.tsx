@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { CommunitiesViewKey, OrganizationsViewKey } from '../controllers/controllerKeys';
-import { useController } from '../core/registry/useController';
 import { AppColors } from '../core/theme/AppColors';
 import { toCss } from '../core/theme/color';
 import { hasNewActivity } from '../models/communities/Modules';
+import { useScreenDeps } from './screen/ScreenDeps';
 import { badgeText, countTypeOf } from './featureTileRules';
 import './FeauturesListTile.css';
 
@@ -28,12 +27,13 @@ export const FeauturesListTile = observer(function FeauturesListTile({
   isSelected = false,
   onTap,
 }: FeauturesListTileProps) {
-  const organizations = useController(OrganizationsViewKey);
-  const communities = useController(CommunitiesViewKey);
+  const deps = useScreenDeps();
+  const organizations = deps.organizations();
+  const communities = deps.communities;
   const [count, setCount] = useState('');
   useEffect(() => {
     const type = countTypeOf(title);
-    if (type === '') return;
+    if (type === '' || !organizations) return;
     let live = true;
     void organizations.getGridCount(type).then((answer) => {
       if (live && answer !== '') setCount(answer);

@@ -18,7 +18,7 @@ export const SignInSheetsPage = definePage('SignInSheetsPage', function SignInSh
       <IonContent>
         <IonButton
           onClick={() =>
-            void openCodeBottomSheet({
+            void openCodeBottomSheet(appNavigator, {
               emailOrPhone: 'chinedu.eze@example.ng',
               inputMode: 0,
               action: 'auto_sign_in',

@@ -74,7 +74,7 @@ const withCards = () => set(() => (c().cards = f.cards()));
 const payment =
   (mode: string, invoiceId = 'INV-202603-00003') =>
   () =>
-    void openInvoicePayment({
+    void openInvoicePayment(appNavigator, {
       mode,
       invoiceType: 'pod',
       isBulk: false,
@@ -102,6 +102,7 @@ const tabInfo = (title: string, picture: ReactNode, admin: boolean): Scene => ({
     void showTabInfoOnce(
       { title, icon: picture, auth: auth(), communities: c() },
       { hasData: () => false, write: () => undefined },
+      appNavigator,
     ),
 });
 
@@ -175,6 +176,7 @@ const SCENES: Record<GallerySceneName, Scene> = {
       void showTabInfoOnce(
         { title: 'Topics', icon: tint(SharedPictures.topics), auth: auth(), communities: c() },
         { hasData: () => false, write: () => undefined },
+        appNavigator,
       ),
   },
   tabInfoTopicsMember: tabInfo('Topics', tint(SharedPictures.topics), false),
@@ -268,7 +270,8 @@ const SCENES: Record<GallerySceneName, Scene> = {
   payAdmin: { title: 'Recording an offline payment', prepare: withCards, open: payment('admin') },
   passcode: {
     title: 'PIN confirmation',
-    open: () => void openPasscode({ purpose: 'pay invoice', inviteId: 0, communityId: 0, accept: true }),
+    open: () =>
+      void openPasscode(appNavigator, { purpose: 'pay invoice', inviteId: 0, communityId: 0, accept: true }),
   },
   addCard: {
     title: 'Adding a card: the notice',
@@ -278,23 +281,26 @@ const SCENES: Record<GallerySceneName, Scene> = {
     title: 'After a Google sign-in: the PIN (and the fingerprint, where switched on)',
     open: () => void openFingerprintSheet(appNavigator),
   },
-  addCardSetting: { title: 'Adding a card from the payment sheet', open: () => void openAddCardSetting(appScreenDeps()) },
+  addCardSetting: {
+    title: 'Adding a card from the payment sheet',
+    open: () => void openAddCardSetting(appScreenDeps()),
+  },
   planFixed: {
     title: 'A fixed plan (administrator)',
     prepare: () => as(true),
-    open: () => void openPlan(f.plans()[0]),
+    open: () => void openPlan(appNavigator, f.plans()[0]),
   },
   planFlexible: {
     title: 'A flexible plan (member)',
     prepare: () => as(false),
-    open: () => void openPlan(f.plans()[1]),
+    open: () => void openPlan(appNavigator, f.plans()[1]),
   },
-  successCard: { title: 'Success: a card was added', open: () => void openSuccess('card') },
+  successCard: { title: 'Success: a card was added', open: () => void openSuccess(appNavigator, 'card') },
   successJoin: {
     title: 'Success: joined a community',
     prepare: () =>
       set(() => (c().community = { ...c().community, name: 'Lekki Phase 1 Residents Association' } as never)),
-    open: () => void openSuccess(''),
+    open: () => void openSuccess(appNavigator, ''),
   },
   organisationCards: {
     title: 'Organisation cards',
@@ -345,7 +351,7 @@ const SCENES: Record<GallerySceneName, Scene> = {
       </div>
     ),
   },
-  assign: { title: 'Assigning a community', open: () => void openAssignCommunity('17') },
+  assign: { title: 'Assigning a community', open: () => void openAssignCommunity(appNavigator, '17') },
 };
 
 /** A test page (development and end-to-end builds): the shared views and sheets, one scene at a time. */

@@ -2,8 +2,8 @@ import { IonDatetime, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ZTVButton } from '../ZTVButton';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { pickedDay, pickerValue } from './paymentDates';
 
 export interface PickDateProps {
@@ -35,8 +35,8 @@ function PickDateDialog({ initial, onPick, onOk, close }: PickDateProps & Overla
   );
 }
 
-export function pickDate(props: PickDateProps): Promise<string | undefined> {
-  return appNavigator.openDialog<string, PickDateProps>(PickDateDialog, props, { dismissible: false });
+export function pickDate(navigator: Navigator, props: PickDateProps): Promise<string | undefined> {
+  return navigator.openDialog<string, PickDateProps>(PickDateDialog, props, { dismissible: false });
 }
 
 /** A box showing a chosen day with a calendar icon; a tap opens "Pick a date" at that day. */
@@ -46,12 +46,13 @@ export function DateChoiceButton({
   className = 'ztv-option-button',
   ...props
 }: PickDateProps & { label: string; text: string; className?: string }) {
+  const { navigator } = useScreenDeps();
   return (
     <button
       type="button"
       className={className}
       aria-label={`${label}: ${text}`}
-      onClick={() => void pickDate(props)}
+      onClick={() => void pickDate(navigator, props)}
     >
       <span className="ztv-option-value">{text}</span>
       <IonIcon icon={calendarOutline} aria-hidden="true" />

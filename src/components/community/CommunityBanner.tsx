@@ -1,12 +1,10 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline, pencil } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { AuthController } from '../../controllers/auth/AuthController';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { useAction } from '../../core/actions/useAction';
-import { useController } from '../../core/registry/useController';
-import { toastService } from '../../core/toasts/ToastService';
 import { NetworkImage } from '../media/NetworkImage';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import './community.css';
 
 /** The mode the banner's update names: the community's own, else by whether it is public. */
@@ -25,7 +23,7 @@ export const CommunityBanner = observer(function CommunityBanner({
 }: {
   communities: CommunitiesController;
 }) {
-  const auth = useController(AuthController);
+  const { auth, toasts } = useScreenDeps();
   const c = communities.community;
   const width = Math.min(window.innerWidth, 600);
   const change = useAction(async () => {
@@ -33,14 +31,22 @@ export const CommunityBanner = observer(function CommunityBanner({
     const file = await communities.getImageFromGallery();
     if (!file) return;
     if (await communities.changeCommunityBanner(file))
-      toastService.showSuccess('Success', communities.successMessage);
-    else toastService.showError('Error', communities.errorMessage);
+      toasts.showSuccess('Success', communities.successMessage);
+    else toasts.showError('Error', communities.errorMessage);
   });
   const loading = communities.isLoading || change.busy;
   return (
     <div className="ztv-banner" data-testid="CommunityBanner">
       <div className="ztv-banner-picture">
-        <NetworkImage src={c.image_url} alt="" width={width} height={169} shape="square" eager icon={imageOutline} />
+        <NetworkImage
+          src={c.image_url}
+          alt=""
+          width={width}
+          height={169}
+          shape="square"
+          eager
+          icon={imageOutline}
+        />
         {loading ? <div className="ztv-banner-veil" data-testid="banner-overlay" /> : null}
         {loading ? <IonSpinner className="ztv-banner-spinner" name="crescent" aria-label="Loading" /> : null}
         {auth.isAdminView ? (

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAction } from '../../core/actions/useAction';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import type { PickedImage } from '../../platform/images/ImagePicker';
 import { cropImage, type PixelArea } from './cropImage';
 import CropperView from './CropperView';
+import { useScreenDeps } from '../screen/ScreenDeps';
 
 /** The full-page cropper: "Done" answers the cropped picture, "Cancel" or back answers nothing. */
 export default function ImageCropPageBody({ image }: { image: PickedImage }) {
+  const { navigator } = useScreenDeps();
   const [url] = useState(() => URL.createObjectURL(image.blob));
   const [aspect, setAspect] = useState<number | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
@@ -24,7 +25,7 @@ export default function ImageCropPageBody({ image }: { image: PickedImage }) {
   const done = useAction(async () => {
     if (!area.current) return;
     try {
-      appNavigator.back(await cropImage(image, area.current));
+      navigator.back(await cropImage(image, area.current));
     } catch (error) {
       setFailure(error instanceof Error ? error.message : String(error));
     }
@@ -59,7 +60,7 @@ export default function ImageCropPageBody({ image }: { image: PickedImage }) {
           color: '#FFFFFF',
         }}
       >
-        {button('Cancel', () => appNavigator.back(null))}
+        {button('Cancel', () => navigator.back(null))}
         <h1 style={{ fontSize: 17, fontWeight: 600, margin: 0 }}>Crop</h1>
         {button('Done', done.run, done.busy || aspect === null, true)}
       </header>

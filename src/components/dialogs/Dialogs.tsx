@@ -1,5 +1,4 @@
 import { appConfig, isAppConfigLoaded } from '../../core/config/AppConfig';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { OrganizerDialog } from './OrganizerDialog';
 import { confirm, type Question, type QuestionHost } from './questions';
@@ -18,7 +17,7 @@ const DEFAULT_APP_TITLE = 'Vellomi';
  * dialog has closed.
  */
 export class Dialogs {
-  constructor(private readonly host: QuestionHost = appNavigator) {}
+  constructor(private readonly host: QuestionHost) {}
 
   private ask(question: Question): Promise<boolean> {
     return confirm(question, this.host);

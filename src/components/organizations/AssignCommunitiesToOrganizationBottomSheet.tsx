@@ -1,16 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { add, arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { editionWords } from '../../core/text/editionWords';
 import { scaledFontSize } from '../../core/text/textHelpers';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { BUTTON_NAVY } from '../buttonColors';
 import { SharedPictures } from '../sharedAssets';
-import { useCommunities, useOrganizations } from '../viewControllers';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { usePageModel } from '../screen/usePageModel';
 import { AssignCommunity } from './AssignCommunity';
 import { OrganizationTypeCards } from './OrganizationTypeCards';
@@ -25,13 +23,13 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
     communityId,
     close,
   }: { communityId: string } & OverlayProps<string>) {
-    const o = useOrganizations();
-    const c = useCommunities();
+    const deps = useScreenDeps();
+    const c = deps.communities;
     const sheet = usePageModel(AssignCommunity, { communityId, close });
-    const rows = o.allOrganisations.items;
+    const rows = deps.organizations()?.allOrganisations.items ?? [];
     const create = () => {
       close();
-      void appNavigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: false });
+      void deps.navigator.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: false });
     };
     const busy = c.isLoading || sheet.running;
     return (
@@ -55,7 +53,7 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
           <div className="ztv-assign-empty" style={{ fontSize: scaledFontSize(16) }}>
             {SharedPictures.emptyFolder.svg({ width: 180, height: 180, alt: '' })}
             <span>There are no organizations to</span>
-            <span>{`assign this ${editionWords.pod} to`}</span>
+            <span>{`assign this ${deps.words.pod} to`}</span>
             <span>Kindly create one.</span>
           </div>
         ) : (
@@ -82,8 +80,8 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
 );
 
 /** Opens the assignment sheet for a community (a tap beside it closes it). */
-export function openAssignCommunity(communityId: string): Promise<string | undefined> {
-  return appNavigator.openSheet<string, { communityId: string }>(AssignCommunitiesToOrganizationBottomSheet, {
+export function openAssignCommunity(navigator: Navigator, communityId: string): Promise<string | undefined> {
+  return navigator.openSheet<string, { communityId: string }>(AssignCommunitiesToOrganizationBottomSheet, {
     communityId,
   });
 }

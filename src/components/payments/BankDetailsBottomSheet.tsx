@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { useAction } from '../../core/actions/useAction';
 import { wait } from '../../core/dates/clock';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useController } from '../../core/registry/useController';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { CustomWidget } from '../CustomWidget';
 import { SheetHead } from '../SheetHead';
 import { ZTVButton } from '../ZTVButton';
-import { viewToasts } from '../viewDeps';
 import './paymentSheets.css';
 
 export interface BankDetailsInputs {
@@ -17,8 +15,7 @@ export interface BankDetailsInputs {
   accountNumber: string;
 }
 
-export const I_HAVE_PAID =
-  'Awesome! A notification will be sent to the recepient and invoice updated';
+export const I_HAVE_PAID = 'Awesome! A notification will be sent to the recepient and invoice updated';
 
 /**
  * The account to pay an invoice into outside the app. "I Have Paid" sends nothing: it confirms,
@@ -31,9 +28,9 @@ const BankDetailsBottomSheet = observer(function BankDetailsBottomSheet({
   accountNumber,
   close,
 }: BankDetailsInputs & OverlayProps<string>) {
-  const c = useController(CommunitiesController);
+  const { communities: c, toasts } = useScreenDeps();
   const confirm = useAction(async () => {
-    viewToasts.showSuccess('Success', I_HAVE_PAID);
+    toasts.showSuccess('Success', I_HAVE_PAID);
     await wait(2000);
     close('paid');
   });

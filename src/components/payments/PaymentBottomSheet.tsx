@@ -2,15 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { AuthController } from '../../controllers/auth/AuthController';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useController } from '../../core/registry/useController';
 import { amountNumber, NAIRA_CODE, nairaCodeTight, wholeAmountDigits } from '../../core/money';
 import { TextField } from '../../core/forms/TextField';
 import { log } from '../../core/log/logger';
-import { platform } from '../../platform/Platform';
 import { SheetHead } from '../SheetHead';
 import { CustomWidget } from '../CustomWidget';
 import { OptionButton } from '../forms/OptionButton';
@@ -50,15 +45,14 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   close,
   ...inputs
 }: PaymentSheetInputs & OverlayProps<string>) {
-  const c = useController(CommunitiesController);
-  const auth = useController(AuthController);
+  const deps = useScreenDeps();
+  const { communities: c, auth, navigator, device } = deps;
   const admin = inputs.mode.toLowerCase().includes('admin');
   const methods = paymentMethods(inputs.mode);
   const [method, setMethod] = useState(methods.includes('Card') ? 'Card' : methods[0]!);
   const [handing, setHanding] = useState(false);
   // Taps land before a re-render: the flag that refuses a second one is read at once.
   const running = useRef(false);
-  const deps = useScreenDeps();
   const [road] = useState(
     () =>
       new InvoicePaymentRoad(deps, {
@@ -68,11 +62,11 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   );
   useEffect(() => {
     log('bank name ', inputs.bank);
-    return platform().lifecycle.onStateChange((state) => {
+    return device.lifecycle.onStateChange((state) => {
       log(`app in ${state}`);
       if (state === 'resumed') void road.resumed(inputs.isBulk);
     });
-  }, [road, inputs.bank, inputs.isBulk]);
+  }, [device, road, inputs.bank, inputs.isBulk]);
   const whole = String(Math.trunc(amountNumber(inputs.amount) ?? 0));
   const ids = inputs.isBulk ? inputs.invoiceIds.filter((id) => id !== '') : [inputs.invoiceId];
   const busy = handing || road.busy;
@@ -91,7 +85,7 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   const payWith = async () => {
     if (!admin && method === 'Bank Transfer') {
       if (road.holdsPayment) return road.start(whole, inputs.isBulk, ids);
-      const answer = await openPasscode({
+      const answer = await openPasscode(navigator, {
         purpose: 'pay invoice',
         inviteId: 0,
         communityId: 0,
@@ -101,7 +95,7 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
       return;
     }
     if (!admin && method === 'Offline') {
-      const paid = await appNavigator.openSheet('BankDetailsBottomSheet', {
+      const paid = await navigator.openSheet('BankDetailsBottomSheet', {
         invoiceId: inputs.invoiceId,
         bankName: bankNameOf(inputs, c.banks),
         accountName: inputs.accountName,
@@ -110,7 +104,7 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
       if (paid === 'paid') close();
       return;
     }
-    const answer = await openInvoicePayment({
+    const answer = await openInvoicePayment(navigator, {
       mode: inputs.mode,
       invoiceType: inputs.invoiceFor,
       isBulk: inputs.isBulk,
@@ -124,7 +118,7 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   };
   const partial = async () => {
     if (running.current || road.busy) return;
-    const answer = await appNavigator.openSheet<string, { outstanding: string }>(PartialAmountSheet, {
+    const answer = await navigator.openSheet<string, { outstanding: string }>(PartialAmountSheet, {
       outstanding: inputs.amount,
     });
     if (answer) close(answer);

@@ -3,16 +3,14 @@ import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type UIEvent } from 'react';
 import { log } from '../../core/log/logger';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { CardDatum } from '../../models/payments/CardRes';
-import { platform } from '../../platform/Platform';
 import { CustomWidget } from '../CustomWidget';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
-import { useCommunities } from '../viewControllers';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { usePageModel } from '../screen/usePageModel';
 import { InvoicePaymentFlow, type InvoicePaymentInputs } from './InvoicePaymentFlow';
 import { payButtonLabel } from './paymentRules';
@@ -43,12 +41,12 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
   close,
   ...inputs
 }: InvoicePaymentInputs & OverlayProps<string>) {
-  const c = useCommunities();
+  const { communities: c, device } = useScreenDeps();
   const flow = usePageModel(InvoicePaymentFlow, { ...inputs, close });
   useEffect(() => {
-    const stop = platform().lifecycle.onStateChange((state) => log(`app in ${state}`));
+    const stop = device.lifecycle.onStateChange((state) => log(`app in ${state}`));
     return stop;
-  }, []);
+  }, [device]);
 
   const cards = flow.savedCards;
   const hasCards = cards.length > 0;
@@ -142,6 +140,9 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
 });
 
 /** Opens the payment sheet; answers "pay invoice" once a payment went through. */
-export function openInvoicePayment(inputs: InvoicePaymentInputs): Promise<string | undefined> {
-  return appNavigator.openSheet<string, InvoicePaymentInputs>(SubscribeWithCardBottomSheet, inputs);
+export function openInvoicePayment(
+  navigator: Navigator,
+  inputs: InvoicePaymentInputs,
+): Promise<string | undefined> {
+  return navigator.openSheet<string, InvoicePaymentInputs>(SubscribeWithCardBottomSheet, inputs);
 }

@@ -2,11 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
-import { useCommunities } from '../viewControllers';
 import { SuccessRoads } from './SuccessRoads';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { successTexts } from './successKinds';
@@ -17,8 +15,8 @@ export const SuccessBottomSheet = observer(function SuccessBottomSheet({
   kind,
   close,
 }: { kind: string } & OverlayProps) {
-  const c = useCommunities();
   const deps = useScreenDeps();
+  const c = deps.communities;
   const [roads] = useState(() => new SuccessRoads(kind, deps, () => close()));
   useEffect(() => {
     const t = setTimeout(() => c.restartSetupSteps(), 0);
@@ -50,6 +48,6 @@ export const SuccessBottomSheet = observer(function SuccessBottomSheet({
 });
 
 /** Opens the success sheet (not dismissible by a tap beside it). */
-export function openSuccess(kind: string): Promise<unknown> {
-  return appNavigator.openSheet(SuccessBottomSheet, { kind }, { dismissible: false });
+export function openSuccess(navigator: Navigator, kind: string): Promise<unknown> {
+  return navigator.openSheet(SuccessBottomSheet, { kind }, { dismissible: false });
 }

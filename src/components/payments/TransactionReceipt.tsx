@@ -2,9 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { SheetHead } from '../SheetHead';
 import { observer } from 'mobx-react-lite';
-import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useController } from '../../core/registry/useController';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import type { ReceiptInputs } from './paymentSheetInputs';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import './paymentSheets.css';
@@ -18,7 +17,7 @@ const TransactionReceipt = observer(function TransactionReceipt({
   packageName,
   close,
 }: ReceiptInputs & OverlayProps<string>) {
-  const c = useController(CommunitiesController);
+  const c = useScreenDeps().communities;
   const rows: [string, string][] = [
     ['Package Name', packageName],
     ['Payment Date', paymentDate],

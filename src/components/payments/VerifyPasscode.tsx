@@ -1,8 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
@@ -60,6 +59,6 @@ export const VerifyPasscode = observer(function VerifyPasscode({
 });
 
 /** Opens the PIN sheet (a tap beside it closes it without a result); answers the text it closed with. */
-export function openPasscode(inputs: PasscodeInputs): Promise<string | undefined> {
-  return appNavigator.openSheet<string, PasscodeInputs>(VerifyPasscode, inputs);
+export function openPasscode(navigator: Navigator, inputs: PasscodeInputs): Promise<string | undefined> {
+  return navigator.openSheet<string, PasscodeInputs>(VerifyPasscode, inputs);
 }

@@ -2,14 +2,13 @@ import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, createOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { log } from '../../core/log/logger';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import type { OverlayProps } from '../../core/navigation/Navigator';
+import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { scaledFontSize } from '../../core/text/textHelpers';
 import type { PlansData } from '../../models/communities/Plans';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { HorizontalLine } from '../shared/HorizontalLine';
-import { auth } from '../viewDeps';
-import { useCommunities, type CommunitiesForViews } from '../viewControllers';
+import type { CommunitiesForViews } from '../viewControllers';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { planAmountText, planFrequencyText, planTypeText } from './planText';
 import './payments.css';
 
@@ -26,10 +25,10 @@ export function PlanSubs({ label, value }: { label: string; value: string }) {
 type PlanForm = Pick<CommunitiesForViews, 'startPlanEdit'>;
 
 /** The plan form opens on the plan: its name, description and amount in the form's own fields. */
-export function editPlan(c: PlanForm, plan: PlansData): Promise<unknown> {
+export function editPlan(c: PlanForm, navigator: Navigator, plan: PlansData): Promise<unknown> {
   log(plan.amount);
   c.startPlanEdit(plan);
-  return appNavigator.push('CreatePlanFirstPage', { mode: 'update' });
+  return navigator.push('CreatePlanFirstPage', { mode: 'update' });
 }
 
 /** One plan of a community, read-only; its administrator can open it in the plan form. */
@@ -37,8 +36,9 @@ export const ViewPlanBottomSheet = observer(function ViewPlanBottomSheet({
   plan,
   close,
 }: { mode: string; plan: PlansData } & OverlayProps) {
-  const c = useCommunities();
-  const isAdmin = auth().isAdminView;
+  const deps = useScreenDeps();
+  const c = deps.communities;
+  const isAdmin = deps.auth.isAdminView;
   return (
     <div className="ztv-plan-sheet" data-testid="ViewPlanBottomSheet">
       <div className="ztv-plan-title">
@@ -50,7 +50,7 @@ export const ViewPlanBottomSheet = observer(function ViewPlanBottomSheet({
             aria-label="Edit plan"
             onClick={() => {
               close();
-              void editPlan(c, plan);
+              void editPlan(c, deps.navigator, plan);
             }}
           >
             <IonIcon icon={createOutline} aria-hidden="true" />
@@ -77,6 +77,6 @@ export const ViewPlanBottomSheet = observer(function ViewPlanBottomSheet({
 });
 
 /** Opens the plan sheet (a tap beside it closes it). */
-export function openPlan(plan: PlansData): Promise<unknown> {
-  return appNavigator.openSheet(ViewPlanBottomSheet, { mode: 'create', plan });
+export function openPlan(navigator: Navigator, plan: PlansData): Promise<unknown> {
+  return navigator.openSheet(ViewPlanBottomSheet, { mode: 'create', plan });
 }

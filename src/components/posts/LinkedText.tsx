@@ -2,7 +2,8 @@ import Linkify from 'linkify-react';
 import type { Toasts } from '../../core/actions/Toasts';
 import { log } from '../../core/log/logger';
 import { launchUrl } from '../../platform/links/launchUrl';
-import { platform } from '../../platform/Platform';
+import type { Platform } from '../../platform/Platform';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { isPostLink } from './postLinks';
 
 export interface LinkedTextProps {
@@ -14,8 +15,12 @@ export interface LinkedTextProps {
 }
 
 /** A tapped link is copied first, then opened outside the app; a link that cannot open is only logged. */
-export async function openPostLink(url: string, toasts: Toasts): Promise<void> {
-  await platform().clipboard.copy(url);
+export async function openPostLink(
+  url: string,
+  toasts: Toasts,
+  device: Pick<Platform, 'clipboard'>,
+): Promise<void> {
+  await device.clipboard.copy(url);
   toasts.showSuccess('', 'Copied to Clipboard');
   try {
     await launchUrl(url);
@@ -26,6 +31,8 @@ export async function openPostLink(url: string, toasts: Toasts): Promise<void> {
 
 /** Text with its web, e-mail and phone links underlined; other kinds of link stay plain text. */
 export function LinkedText({ text, toasts, className, onOpen }: LinkedTextProps) {
+  // The device is read on a tap, not while the text is drawn.
+  const deps = useScreenDeps();
   return (
     <span className={className ?? 'ztv-linked-text'}>
       <Linkify
@@ -42,7 +49,7 @@ export function LinkedText({ text, toasts, className, onOpen }: LinkedTextProps)
                   e.preventDefault();
                   e.stopPropagation();
                   if (onOpen) onOpen(href);
-                  else void openPostLink(href, toasts);
+                  else void openPostLink(href, toasts, deps.device);
                 }}
               >
                 {content}

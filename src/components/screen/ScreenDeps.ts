@@ -128,8 +128,7 @@ export function appScreenDeps(): ScreenDeps {
     get communities() {
       return find(CommunitiesViewKey);
     },
-    organizations: () =>
-      registry.isRegistered(OrganizationsViewKey) ? find(OrganizationsViewKey) : null,
+    organizations: () => (registry.isRegistered(OrganizationsViewKey) ? find(OrganizationsViewKey) : null),
     get auth() {
       return find(AuthController);
     },
@@ -161,7 +160,8 @@ export function appScreenDeps(): ScreenDeps {
       void import('../../controllers/push/NotificationService')
         .then((m) => m.NotificationService.instance().registerNotification())
         .catch((e: unknown) => log('Push registration failed: ', String(e))),
-    showOk: (title, text) => void showOkDialog((close) => close(), title, { subtitle: text }),
+    showOk: (title, text) =>
+      void showOkDialog((close) => close(), title, { subtitle: text, navigator: appNavigator }),
     appValues,
     get dialogs() {
       return appDialogs();

@@ -1,5 +1,4 @@
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import './shared.css';
 
 /** The app's loading animation, 100 by 100, centred. */
@@ -21,7 +20,7 @@ function LoadingDialog(_props: OverlayProps) {
  * The loading animation in a dialog over the page (a tap beside it closes it). Answers the close
  * the caller runs when its work is done, and the promise of its closing.
  */
-export function showAppLoadingIndicator(navigator: Navigator = appNavigator): {
+export function showAppLoadingIndicator(navigator: Navigator): {
   close: () => void;
   closed: Promise<unknown>;
 } {

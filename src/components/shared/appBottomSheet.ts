@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
-import { appNavigator } from '../../core/navigation/appNavigator';
 
 /**
  * Opens a view as a bottom sheet that only the view itself can close (no tap beside it, no drag,
@@ -9,7 +8,7 @@ import { appNavigator } from '../../core/navigation/appNavigator';
 export function appBottomSheet<P extends object>(
   component: ComponentType<P & OverlayProps<string>>,
   props: P,
-  navigator: Navigator = appNavigator,
+  navigator: Navigator,
 ): Promise<string | undefined> {
   return navigator.openSheet<string, P>(component, props, { dismissible: false, className: 'ztv-app-sheet' });
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appNavigator } from '../../core/navigation/appNavigator';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import './signin.css';
 
 /** A pill that opens a page, after its line ("Already have an account? " / "Log In"). */
@@ -26,12 +26,13 @@ export function PillRow({
 
 /** "Already have an account? " with the "Log In" pill, which opens the login page on top. */
 export function LogInRow({ style }: { style?: CSSProperties }) {
+  const { navigator } = useScreenDeps();
   return (
     <PillRow
       text="Already have an account? "
       pill="Log In"
       style={style}
-      onTap={() => void appNavigator.push('LoginScreen')}
+      onTap={() => void navigator.push('LoginScreen')}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { CodeResult } from '../../controllers/signin/codeOutcome';
 import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
-import { appNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../core/navigation/Navigator';
 
 const SHEET = { dismissible: false, className: 'ztv-signin-sheet ztv-full-height' };
 
@@ -8,21 +8,28 @@ const SHEET = { dismissible: false, className: 'ztv-signin-sheet ztv-full-height
  * Opens the code page in a sheet that only its own controls close. When it closes with a page to
  * open next, that page opens then; the sheet's answer ("done" after a sign-in by code) is returned.
  */
-export async function openCodeSheet(args: CodePageArgs): Promise<CodeResult | undefined> {
-  return followed(await appNavigator.openSheet('VerifyWithOTPCode', args, SHEET));
+export async function openCodeSheet(
+  navigator: Navigator,
+  args: CodePageArgs,
+): Promise<CodeResult | undefined> {
+  return followed(navigator, await navigator.openSheet('VerifyWithOTPCode', args, SHEET));
 }
 
 /** The sheet form of the code page (the pending-user sign-in of the default getting-started page). */
-export async function openCodeBottomSheet(args: CodePageArgs): Promise<CodeResult | undefined> {
+export async function openCodeBottomSheet(
+  navigator: Navigator,
+  args: CodePageArgs,
+): Promise<CodeResult | undefined> {
   return followed(
-    await appNavigator.openSheet('VerifyWithOTPCodeBottomSheet', args, {
+    navigator,
+    await navigator.openSheet('VerifyWithOTPCodeBottomSheet', args, {
       ...SHEET,
       className: 'ztv-signin-sheet ztv-full-height ztv-radius-15',
     }),
   );
 }
 
-function followed(result: CodeResult | undefined): CodeResult | undefined {
-  if (result && result !== 'done') void appNavigator.follow(result);
+function followed(navigator: Navigator, result: CodeResult | undefined): CodeResult | undefined {
+  if (result && result !== 'done') void navigator.follow(result);
   return result;
 }

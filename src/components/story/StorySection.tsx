@@ -1,22 +1,21 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { appNavigator } from '../../core/navigation/appNavigator';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { pageComponent } from '../../core/navigation/pages';
-import { useController } from '../../core/registry/useController';
-import { StoryController } from '../../controllers/stories/StoryController';
 import { storyControllerTag, type StoryMode } from '../../controllers/stories/StoryMode';
 import type { StoryPoster } from '../../models/content/StoryPoster';
 import { HomeCustomWidget } from '../CustomWidget';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import { atEnd, orderPosters, showsArrow, tileCount } from './storyStrip';
 import { StoryWidget } from './StoryWidget';
 import { UserStoryWidget } from './UserStoryWidget';
 import './story.css';
 
 /** The story viewer, in a modal sheet, for the poster tapped. */
-function openViewer(controllerTag: string, poster: StoryPoster): void {
-  void appNavigator.openSheet(pageComponent('ViewStories'), { controllerTag, poster });
+function openViewer(navigator: Navigator, controllerTag: string, poster: StoryPoster): void {
+  void navigator.openSheet(pageComponent('ViewStories'), { controllerTag, poster });
 }
 
 /**
@@ -31,7 +30,8 @@ export const StorySection = observer(function StorySection({
   id: number;
 }) {
   const tag = storyControllerTag(mode, id);
-  const controller = useController(StoryController, tag);
+  const deps = useScreenDeps();
+  const controller = useMemo(() => deps.stories(tag), [deps, tag]);
   const strip = useRef<HTMLDivElement>(null);
   const [arrow] = useState(() => showsArrow(controller.storyPosters.length));
   useEffect(() => {
@@ -57,7 +57,11 @@ export const StorySection = observer(function StorySection({
           if (poster) {
             return (
               <div role="listitem" key={poster.id} data-poster={poster.id}>
-                <StoryWidget poster={poster} isUser={false} onTap={() => openViewer(tag, poster)} />
+                <StoryWidget
+                  poster={poster}
+                  isUser={false}
+                  onTap={() => openViewer(deps.navigator, tag, poster)}
+                />
               </div>
             );
           }

@@ -3,7 +3,6 @@ import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { appNavigator } from '../../core/navigation/appNavigator';
 import { editionWords } from '../../core/text/editionWords';
 import { showCustomAlert } from '../CustomAlert';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
@@ -74,7 +73,7 @@ export interface TabInfoStore {
 export async function showTabInfoOnce(
   props: Omit<TabInfoBottomSheetProps, 'onGotIt'>,
   store: TabInfoStore,
-  navigator: Navigator = appNavigator,
+  navigator: Navigator,
 ): Promise<string | undefined> {
   if (store.hasData(props.title)) return undefined;
   return showCustomAlert<string>(

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { openInvoicePayment } from '../../components/payments/SubscribeWithCardBottomSheet';
 import { typedNaira } from '../../core/money';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { airtimePhone } from '../../controllers/organizations/airtime';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import {
@@ -28,8 +29,8 @@ export type HistoryRow =
   | { kind: 'month'; section: MonthSection; expanded: boolean }
   | { kind: 'bill'; bill: MonthSection['bills'][number]; key: string };
 
-const openAirtimeCardSheet = () =>
-  openInvoicePayment({
+const openAirtimeCardSheet = (navigator: Navigator) =>
+  openInvoicePayment(navigator, {
     mode: 'airtime',
     invoiceType: '',
     isBulk: false,
@@ -168,7 +169,7 @@ export class BuyAirtimeModel {
   async next(): Promise<void> {
     if (!this.canBuy) return;
     this.deps.communities.amountField.setText(amountDigits(this.amount));
-    await (this.args.openCardSheet ?? openAirtimeCardSheet)();
+    await (this.args.openCardSheet ?? (() => openAirtimeCardSheet(this.deps.navigator)))();
   }
 
   back(): void {

@@ -1,4 +1,13 @@
-import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -52,7 +61,8 @@ const JoinPackageCard = observer(function JoinPackageCard({
   model: JoinPageModel;
 }) {
   // The plan sheet shows the package only: it reads no form, so nothing is marked on the shared one.
-  const open = () => void openPlan(plan);
+  const { navigator } = useScreenDeps();
+  const open = () => void openPlan(navigator, plan);
   const chosen = index === model.selectedPackageIndex;
   return (
     <div className="ztv-join-card ztv-join-package">
@@ -131,7 +141,9 @@ export const PaymentPage = definePage(
               )
             : null}
           {sections.customBilling ? billing : null}
-          {sections.invitationOwner && model.invitation?.owner ? <OwnerCard owner={model.invitation.owner} /> : null}
+          {sections.invitationOwner && model.invitation?.owner ? (
+            <OwnerCard owner={model.invitation.owner} />
+          ) : null}
           {sections.communityOwner && model.communityOwner ? (
             <OwnerCard owner={model.communityOwner as Person} fallback="assets/pngs/app-icon.png" />
           ) : null}
@@ -150,7 +162,9 @@ export const PaymentPage = definePage(
               buttonColor={BUTTON_WHITE}
               backgroundColor={BUTTON_WHITE}
               busy={model.runningButton === 'reject'}
-              child={c.isLoading ? <ButtonSpinner /> : <span style={{ color: toCss(BUTTON_RED) }}>Reject</span>}
+              child={
+                c.isLoading ? <ButtonSpinner /> : <span style={{ color: toCss(BUTTON_RED) }}>Reject</span>
+              }
               onTap={model.action.busy ? null : () => void model.reject()}
             />
           ) : null}

@@ -6,12 +6,18 @@ import { joinSheets } from './joinSheets';
 
 vi.mock('./joinSheets', () => ({ joinSheets: { success: vi.fn(async () => undefined), passcode: vi.fn() } }));
 vi.mock('../../components/signin/guestSignUp', () => ({
-  sendGuestToSignUp: (deps: { navigator: { push: (page: string) => void } }) => void deps.navigator.push('SignUpScreen'),
+  sendGuestToSignUp: (deps: { navigator: { push: (page: string) => void } }) =>
+    void deps.navigator.push('SignUpScreen'),
 }));
 
 const ok = () => vi.fn(async (..._args: unknown[]) => true);
 
-function setUp({ mode = 'Public' as unknown, plans = [] as object[], invitations = [] as object[], error = '' } = {}) {
+function setUp({
+  mode = 'Public' as unknown,
+  plans = [] as object[],
+  invitations = [] as object[],
+  error = '',
+} = {}) {
   const communities = {
     cycles: {},
     optionField: new TextField(),
@@ -81,8 +87,20 @@ describe('the roads of the main button and where they end', () => {
   it.each<[string, Parameters<typeof setUp>[0], Partial<JoinPageArgs>, string[], string | null]>([
     ['a guest goes to sign-up', {}, {}, ['push SignUpScreen'], null],
     ['an open community is joined', {}, {}, [], 'no_payments'],
-    ['a role invitation as administrator', {}, { source: 'member_invite', role: 'community_admin', communityId: 4210, invitationId: '4231' }, [], 'community_admin'],
-    ['a fixed package closes the page first', { plans: [fixedPlan] }, { source: 'joined', packageId: '4221', invitationId: '4232' }, ['back'], ''],
+    [
+      'a role invitation as administrator',
+      {},
+      { source: 'member_invite', role: 'community_admin', communityId: 4210, invitationId: '4231' },
+      [],
+      'community_admin',
+    ],
+    [
+      'a fixed package closes the page first',
+      { plans: [fixedPlan] },
+      { source: 'joined', packageId: '4221', invitationId: '4232' },
+      ['back'],
+      '',
+    ],
   ])('%s', async (name, world, given, moves, sheet) => {
     const s = setUp(world);
     if (name.startsWith('a guest')) Object.assign(s.auth, { isGuest: true });
@@ -93,7 +111,7 @@ describe('the roads of the main button and where they end', () => {
       ...s.navigator.back.mock.calls.map(() => 'back'),
     ];
     expect(seen).toEqual(moves);
-    const sheets = vi.mocked(joinSheets.success).mock.calls.map((c) => c[0]);
+    const sheets = vi.mocked(joinSheets.success).mock.calls.map((c) => c[1]);
     expect(sheets).toEqual(sheet === null ? [] : [sheet]);
   });
 
@@ -115,7 +133,10 @@ describe('the roads of the main button and where they end', () => {
   it('a refused join shows its message and leaves what was typed', async () => {
     const s = setUp({ plans: [customPlan], error: 'Something went wrong' });
     s.communities.acceptCommunityInvite = vi.fn(async () => false);
-    const model = new JoinPageModel(s.deps, args({ source: 'joined', packageId: '4222', invitationId: '4232' }));
+    const model = new JoinPageModel(
+      s.deps,
+      args({ source: 'joined', packageId: '4222', invitationId: '4232' }),
+    );
     model.form.chooseFrequency('Monthly');
     model.form.chooseExpiry('3');
     model.form.typeAmount('1500');
@@ -129,8 +150,14 @@ describe('the roads of the main button and where they end', () => {
 
 describe("answers act on the page's own invitation", () => {
   it("accepts the page's invitation, not the last one of the same community", async () => {
-    const s = setUp({ plans: [fixedPlan], invitations: [invitation(4232, 'community_member'), invitation(4233, 'community_admin')] });
-    await new JoinPageModel(s.deps, args({ source: 'joined', packageId: '4221', invitationId: '4232' })).main();
+    const s = setUp({
+      plans: [fixedPlan],
+      invitations: [invitation(4232, 'community_member'), invitation(4233, 'community_admin')],
+    });
+    await new JoinPageModel(
+      s.deps,
+      args({ source: 'joined', packageId: '4221', invitationId: '4232' }),
+    ).main();
     expect(s.communities.acceptCommunityInvite).toHaveBeenCalledWith('4232', true);
     expect(s.auth.set).toHaveBeenCalledWith({ isAdminView: false });
   });
@@ -138,10 +165,18 @@ describe("answers act on the page's own invitation", () => {
   it('hands its invitation to the PIN sheet and says a rejection succeeded', async () => {
     const s = setUp({ plans: [fixedPlan] });
     vi.mocked(joinSheets.passcode).mockResolvedValue('Invitation Rejectted');
-    const model = new JoinPageModel(s.deps, args({ source: 'joined', packageId: '4221', invitationId: '4232', communityId: 4210 }));
+    const model = new JoinPageModel(
+      s.deps,
+      args({ source: 'joined', packageId: '4221', invitationId: '4232', communityId: 4210 }),
+    );
     model.attach(7);
     await model.reject();
-    expect(joinSheets.passcode).toHaveBeenCalledWith({ purpose: 'reject', inviteId: 4232, communityId: 4210, accept: false });
+    expect(joinSheets.passcode).toHaveBeenCalledWith(s.deps.navigator, {
+      purpose: 'reject',
+      inviteId: 4232,
+      communityId: 4210,
+      accept: false,
+    });
     expect(s.toasts).toEqual([['Success', 'Invitation Rejectted']]);
     expect(s.navigator.backFrom).toHaveBeenCalledWith(7, 'PassCode Correct');
   });
@@ -150,7 +185,10 @@ describe("answers act on the page's own invitation", () => {
     const s = setUp({ plans: [fixedPlan] });
     let answer: (v: boolean) => void = () => undefined;
     s.communities.acceptCommunityInvite = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
-    const model = new JoinPageModel(s.deps, args({ source: 'joined', packageId: '4221', invitationId: '4232' }));
+    const model = new JoinPageModel(
+      s.deps,
+      args({ source: 'joined', packageId: '4221', invitationId: '4232' }),
+    );
     const first = model.main();
     expect(model.runningButton).toBe('main');
     await model.main();

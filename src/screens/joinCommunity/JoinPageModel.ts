@@ -10,7 +10,14 @@ import type { OrganizationInvitations } from '../../models/organizations/Organiz
 import { SHELL_PAGE, shellArgs } from '../../components/organizations/OrganisationSwitching';
 import { sendGuestToSignUp } from '../../components/signin/guestSignUp';
 import { joinSheets } from './joinSheets';
-import { ALREADY_MEMBER, joinRoad, joinSections, mainButtonDisabled, mainButtonLabel, roleOutcome } from './joinRules';
+import {
+  ALREADY_MEMBER,
+  joinRoad,
+  joinSections,
+  mainButtonDisabled,
+  mainButtonLabel,
+  roleOutcome,
+} from './joinRules';
 
 /** The join page's arguments, in the openers' order. */
 export interface JoinPageArgs {
@@ -191,11 +198,12 @@ export class JoinPageModel {
     if (ok) {
       if (road === 'request') this.keepRequestAnswer(c.successMessage);
       this.afterJoin(true);
-      await joinSheets.success('no_payments');
+      await joinSheets.success(this.deps.navigator, 'no_payments');
       return;
     }
     if (!c.errorMessage.includes(ALREADY_MEMBER)) return this.deps.toasts.showError('Error', c.errorMessage);
-    if (!(await c.getOneCommunity(this.communityId))) return this.deps.toasts.showError('Error', c.errorMessage);
+    if (!(await c.getOneCommunity(this.communityId)))
+      return this.deps.toasts.showError('Error', c.errorMessage);
     this.afterJoin(false);
     void this.deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
   }
@@ -235,7 +243,7 @@ export class JoinPageModel {
       if (role.includes('community_member')) c.leaveOrganisationMode();
       this.deps.auth.set({ isAdminView: role.includes('community_admin') });
     }
-    await joinSheets.success(roleOutcome(this.args.role));
+    await joinSheets.success(this.deps.navigator, roleOutcome(this.args.role));
   }
 
   /** The role of the page's own invitation, lower-cased (none when it has no role). */
@@ -273,7 +281,7 @@ export class JoinPageModel {
     if (!(await runRoad(road, c, this.deps.toasts))) return;
     c.finishAcceptance();
     if (fixed) this.closePage();
-    void joinSheets.success('');
+    void joinSheets.success(this.deps.navigator, '');
   }
 
   private closePage(result?: string): void {
@@ -287,7 +295,7 @@ export class JoinPageModel {
     log('ivite id ', this.args.invitationId);
     const chosen = c.plans[this.selectedPackageIndex];
     c.holdInvitationAnswer(chosen ? idText(chosen.id) : null, this.args.invitationId);
-    const answer = await joinSheets.passcode({
+    const answer = await joinSheets.passcode(this.deps.navigator, {
       purpose: 'reject',
       inviteId: Number.parseInt(this.args.invitationId, 10) || 0,
       communityId: this.args.communityId,

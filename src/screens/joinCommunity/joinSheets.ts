@@ -3,6 +3,6 @@ import { openPasscode } from '../../components/payments/VerifyPasscode';
 
 /** The shared sheets the join page opens (one object, so tests put fakes in their place). */
 export const joinSheets = {
-  success: (kind: string) => openSuccess(kind),
+  success: openSuccess,
   passcode: openPasscode,
 };

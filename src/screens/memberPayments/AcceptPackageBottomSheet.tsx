@@ -38,11 +38,16 @@ const AcceptPackageBottomSheet = observer(function AcceptPackageBottomSheet({
       if (c.plans.length > 0) c.nameField.setText(plan.name ?? '');
       if (!form.submit()) return;
     }
-    const answer = await openPasscode({ purpose: 'accept_package', inviteId: 0, communityId: 0, accept: true });
+    const answer = await openPasscode(deps.navigator, {
+      purpose: 'accept_package',
+      inviteId: 0,
+      communityId: 0,
+      accept: true,
+    });
     if (!answer) return;
     c.amountField.clear();
     close();
-    void openSuccess('accept');
+    void openSuccess(deps.navigator, 'accept');
   });
   return (
     <div className="ztv-pay-sheet ztv-accept-sheet" data-testid="AcceptPackageBottomSheet">

@@ -271,20 +271,23 @@ export class InvoicesTabModel {
     if (this.tapping) return;
     this.tapping = true;
     try {
-      if (isPaid(v.status)) await openTransactionReceipt(receiptOf(v));
+      if (isPaid(v.status)) await openTransactionReceipt(this.deps.navigator, receiptOf(v));
       if (!isPayable(v.status)) return;
-      let answer = await openPaymentSheet(paymentInputsOf(v, this.invoiceFor, v.outstanding));
+      let answer = await openPaymentSheet(
+        this.deps.navigator,
+        paymentInputsOf(v, this.invoiceFor, v.outstanding),
+      );
       while (answer !== undefined) {
         if (answer === 'pay invoice' || answer === 'pay invoice admin') {
           this.setSelecting(false);
           const receipt = verifiedReceipt(this.c);
-          if (receipt) await openTransactionReceipt(receipt);
+          if (receipt) await openTransactionReceipt(this.deps.navigator, receipt);
           return;
         }
         const amount = partialAmount(answer);
         if (amount === null) return;
         log('new amt ', amount);
-        answer = await openPaymentSheet(paymentInputsOf(v, this.invoiceFor, amount));
+        answer = await openPaymentSheet(this.deps.navigator, paymentInputsOf(v, this.invoiceFor, amount));
       }
     } finally {
       this.tapping = false;
@@ -298,7 +301,7 @@ export class InvoicesTabModel {
     this.setProceeding(true);
     try {
       const first = this.invoices[0];
-      const answer = await openPaymentSheet({
+      const answer = await openPaymentSheet(this.deps.navigator, {
         mode: 'create',
         invoiceFor: this.invoiceFor,
         isBulk: true,
@@ -319,7 +322,7 @@ export class InvoicesTabModel {
       this.dropSelection();
       if (answer === 'pay invoice') {
         const receipt = verifiedBulkReceipt(this.c);
-        if (receipt) await openTransactionReceipt(receipt);
+        if (receipt) await openTransactionReceipt(this.deps.navigator, receipt);
       }
     } finally {
       this.tapping = false;

@@ -13,10 +13,13 @@ export function packageTapOpens(status: string | null | undefined): 'view' | 'ac
  * A tap on a package: its details fill the shared form, then a package the member holds opens
  * read-only, and one offered to them (pending) opens for acceptance. Nothing reloads after.
  */
-export async function openPackage(deps: Pick<ScreenDeps, 'communities' | 'navigator'>, plan: PlansData): Promise<void> {
+export async function openPackage(
+  deps: Pick<ScreenDeps, 'communities' | 'navigator'>,
+  plan: PlansData,
+): Promise<void> {
   deps.communities.fillPackageFields(plan);
   const opens = packageTapOpens(plan.subscription_status);
-  if (opens === 'view') await openPlan(plan);
+  if (opens === 'view') await openPlan(deps.navigator, plan);
   else if (opens === 'accept') await deps.navigator.openSheet('AcceptPackageBottomSheet', { plan });
 }
 

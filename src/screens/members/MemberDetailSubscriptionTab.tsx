@@ -81,8 +81,8 @@ export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscri
     setTapping(true);
     try {
       await tapInvoice(invoice, memberNumber, deps, {
-        openPayment: openPaymentSheet,
-        openReceipt: openTransactionReceipt,
+        openPayment: (inputs) => openPaymentSheet(deps.navigator, inputs),
+        openReceipt: (inputs) => openTransactionReceipt(deps.navigator, inputs),
       });
     } finally {
       setTapping(false);

@@ -59,6 +59,7 @@ export const MembersTab = definePage(
               communities: c,
             },
             deps.store,
+            deps.navigator,
           ),
         2000,
       );

@@ -47,7 +47,12 @@ async function signGuestIn(navigator: Navigator, identifier: string, index: numb
     return;
   }
   const purpose = purposeOf(answer);
-  void openCodeBottomSheet({ emailOrPhone: identifier, inputMode: index, action: purpose, otpType: purpose });
+  void openCodeBottomSheet(navigator, {
+    emailOrPhone: identifier,
+    inputMode: index,
+    action: purpose,
+    otpType: purpose,
+  });
 }
 
 /** The default edition's getting-started page (an e-mail address), and its pending-guest sheet body. */

@@ -16,5 +16,5 @@ export const identifierViews = (navigator: Navigator): IdentifierCheckViews => (
       ),
     );
   },
-  codeSheet: (args) => void openCodeSheet(args),
+  codeSheet: (args) => void openCodeSheet(navigator, args),
 });

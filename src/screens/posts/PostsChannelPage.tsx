@@ -40,6 +40,7 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
               communities: c,
             },
             deps.store,
+            deps.navigator,
           ),
         2000,
       );

@@ -66,7 +66,7 @@ export const LoginPinScreen = definePage(
     const resetPin = async () => {
       const email = user?.email ?? '';
       if (!(await sendPinResetCode(signInContext(), email))) return;
-      void openCodeSheet({ emailOrPhone: email, inputMode: 0, action: 'pin', otpType: 'pin' });
+      void openCodeSheet(navigator, { emailOrPhone: email, inputMode: 0, action: 'pin', otpType: 'pin' });
     };
 
     return (

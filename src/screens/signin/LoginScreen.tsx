@@ -47,7 +47,7 @@ function loginContext(navigator: Navigator): SignInContext {
   return {
     ...signInContext(),
     views: {
-      codeSheet: openCodeSheet,
+      codeSheet: (args) => openCodeSheet(navigator, args),
       fingerprintSheet: () => openFingerprintSheet(navigator),
       userTypeSheet: userTypeSheetOfEdition(navigator),
     },

@@ -82,6 +82,7 @@ export const AdminsTab = definePage(
             communities: c,
           },
           deps.device.store,
+          deps.navigator,
         );
       }, 2000);
       return () => clearTimeout(intro);
