@@ -6,7 +6,7 @@ import { TextField } from '../core/forms/TextField';
 import { FormInput } from './forms/FormInput';
 import { VirtualRows } from './lists/VirtualRows';
 import './DropDownComponent.css';
-import type { Navigator, OverlayProps } from '../core/navigation/Navigator';
+import type { OverlayProps } from '../core/navigation/Navigator';
 import { useScreenDeps } from './screen/ScreenDeps';
 
 const DIVIDER = 'rgba(13, 39, 85, 0.2)';
