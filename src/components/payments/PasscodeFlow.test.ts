@@ -3,6 +3,7 @@ import { VerificationType } from '../../controllers/auth/VerificationPageControl
 import { TextField } from '../../core/forms/TextField';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { NO_EMAIL, NO_INVITATION, PasscodeFlow, type PasscodeInputs } from './PasscodeFlow';
+import { whileRaised } from '../../controllers/shared/whileRaised';
 
 interface Setup {
   pinAccepted?: boolean;
@@ -39,6 +40,7 @@ function pinSheet(inputs: Partial<PasscodeInputs>, setup: Setup = {}) {
     setAcceptInvitation: (accept: boolean) => void (communities.acceptInvitation = accept),
     dropInvoices: () => void calls.push('dropInvoices'),
     setLoading: (loading: boolean) => void calls.push(`loading ${String(loading)}`),
+    whileBusy: <T>(work: () => Promise<T>) => whileRaised(communities.setLoading, work),
     isLoading: false,
     errorMessage: 'Network error',
     invoices: [],

@@ -152,9 +152,7 @@ export class PasscodeFlow {
       const email = this.deps.user().email;
       if (!email) return toasts.showError('Error', NO_EMAIL);
       signup.startPinEntry();
-      c.setLoading(true);
-      const sent = await v.sendOtp(VerificationType.email, email, 'password_reset');
-      c.setLoading(false);
+      const sent = await c.whileBusy(() => v.sendOtp(VerificationType.email, email, 'password_reset'));
       if (sent) v.stopLoading();
       if (!sent) return toasts.showError('Error', v.errorMessage);
       await this.openCodeSheet(email);

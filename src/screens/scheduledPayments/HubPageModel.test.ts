@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { HubPageModel, type HubSheets, type HubTile } from './HubPageModel';
+import { whileRaised } from '../../controllers/shared/whileRaised';
 
 const answer = (ok = true) => vi.fn(async (..._args: unknown[]) => ok);
 
@@ -160,7 +161,11 @@ describe("the community hub's taps", () => {
     const { model, communities, navigator } = setUp('pods');
     await model.openMessage({ id: 59010 } as never);
     expect(communities.getOneMessage).toHaveBeenCalledWith('59010', false);
-    expect(navigator.push).toHaveBeenCalledWith('ViewMessagePage', { source: 'pods', isEvent: false, eventId: '' });
+    expect(navigator.push).toHaveBeenCalledWith('ViewMessagePage', {
+      source: 'pods',
+      isEvent: false,
+      eventId: '',
+    });
   });
 
   it('a forum card loads its post, then opens it with no event', async () => {
@@ -174,7 +179,10 @@ describe("the community hub's taps", () => {
     ['message', (m: HubPageModel) => m.openMessage({ id: 1 } as never)],
     ['post', (m: HubPageModel) => m.openPost({ id: 1 } as never)],
   ])('a %s that fails to load says why and opens nothing', async (_kind, open) => {
-    const { model, toasts, navigator } = setUp('pods', { getOneMessage: answer(false), getOnePosts: answer(false) });
+    const { model, toasts, navigator } = setUp('pods', {
+      getOneMessage: answer(false),
+      getOnePosts: answer(false),
+    });
     await open(model);
     expect(toasts).toEqual([['Error', 'The server is down']]);
     expect(navigator.push).not.toHaveBeenCalled();
@@ -200,6 +208,7 @@ describe('deleting the scheduled payment from the menu', () => {
     const loading: boolean[] = [];
     const fx = setUp('scheduled', {
       setLoading: vi.fn((on: boolean) => loading.push(on)),
+      whileBusy: <T>(work: () => Promise<T>) => whileRaised((on) => void loading.push(on), work),
       deleteScheduledPayment: recorded('deleteScheduledPayment'),
       getMembersCommInvitations: recorded('getMembersCommInvitations'),
       getAllJoinedCommunities: recorded('getAllJoinedCommunities'),
@@ -223,7 +232,10 @@ describe('deleting the scheduled payment from the menu', () => {
       'getMembersCommInvitations()',
       'getAllJoinedCommunities()',
     ]);
-    expect([loading, toasts]).toEqual([[true, false], [['Success', 'Scheduled payments deleted successfully']]]);
+    expect([loading, toasts]).toEqual([
+      [true, false],
+      [['Success', 'Scheduled payments deleted successfully']],
+    ]);
     expect(navigator.back).toHaveBeenCalledWith('Scheduled payments deleted successfully');
   });
 
@@ -238,7 +250,11 @@ describe('deleting the scheduled payment from the menu', () => {
     ['getAllJoinedCommunities', [true, false]],
   ])('when %s fails the road stops there with the error and no loader left raised', async (step, raised) => {
     const { toasts, navigator, loading } = await remove(true, { [step]: recorded(step, false) });
-    expect([toasts, loading, navigator.back.mock.calls]).toEqual([[['Error', 'The server is down']], raised, []]);
+    expect([toasts, loading, navigator.back.mock.calls]).toEqual([
+      [['Error', 'The server is down']],
+      raised,
+      [],
+    ]);
     expect(order.at(-1)).toBe(`${step}(${step === 'deleteScheduledPayment' ? '"59001"' : ''})`);
   });
 });

@@ -59,7 +59,11 @@ export class HubPageModel {
     private readonly deps: ScreenDeps,
     readonly args: HubPageArgs,
   ) {
-    makeAutoObservable<HubPageModel, 'deps' | 'leaving'>(this, { deps: false, args: false, leaving: false }, { autoBind: true });
+    makeAutoObservable<HubPageModel, 'deps' | 'leaving'>(
+      this,
+      { deps: false, args: false, leaving: false },
+      { autoBind: true },
+    );
     if (this.communityMode) {
       this.messagesLoading = true;
       this.postsLoading = true;
@@ -132,7 +136,8 @@ export class HubPageModel {
     const ok = await this.own(async () =>
       this.communityMode
         ? c.getMemberInvoiceSummary(idText(c.community.id))
-        : (await c.getScheduledPayment(this.paymentId)) && (await c.getScheduledPaymentConfig('', this.paymentId)),
+        : (await c.getScheduledPayment(this.paymentId)) &&
+          (await c.getScheduledPaymentConfig('', this.paymentId)),
     );
     if (!ok) this.error();
   }
@@ -162,7 +167,14 @@ export class HubPageModel {
     void c.getCommunityMembers(this.communityId);
   }
 
-  private set(values: Partial<Pick<HubPageModel, 'eventsLoading' | 'messagesLoading' | 'postsLoading' | 'messagesLoaded' | 'postsRequested'>>): void {
+  private set(
+    values: Partial<
+      Pick<
+        HubPageModel,
+        'eventsLoading' | 'messagesLoading' | 'postsLoading' | 'messagesLoaded' | 'postsRequested'
+      >
+    >,
+  ): void {
     Object.assign(this, values);
   }
 
@@ -310,14 +322,10 @@ export class HubPageModel {
     const c = this.deps.communities;
     const failed = () => this.deps.toasts.showError('Error', c.errorMessage);
     if (!(await c.deleteScheduledPayment(this.paymentId))) return failed();
-    c.setLoading(true);
-    if (!(await c.getMembersCommInvitations())) {
-      c.setLoading(false);
-      return failed();
-    }
-    const joined = await c.getAllJoinedCommunities();
-    c.setLoading(false);
-    if (!joined) return failed();
+    const reloaded = await c.whileBusy(
+      async () => (await c.getMembersCommInvitations()) && (await c.getAllJoinedCommunities()),
+    );
+    if (!reloaded) return failed();
     this.deps.toasts.showSuccess('Success', SCHEDULED_PAYMENTS_DELETED);
     await this.deps.clock.wait(2000);
     this.deps.navigator.back(SCHEDULED_PAYMENTS_DELETED);

@@ -9,6 +9,7 @@ import {
   openFoundByName,
   openFoundCommunity,
 } from './foundEventRoutes';
+import { whileRaised } from '../../../controllers/shared/whileRaised';
 
 const result = (slug: string, id: number) =>
   DiscoverCommEventSpaceData.fromJson({ id, slug, name: slug, type: 'event' } as never);
@@ -45,6 +46,7 @@ function world(a: Arrange = {}) {
     },
     errorMessage: a.errorMessage ?? 'Network is down',
     setLoading: (on: boolean) => void (flags.mainLoading = on),
+    whileBusy: <T>(work: () => Promise<T>) => whileRaised((on) => void (flags.mainLoading = on), work),
     enterOrganisationMode: () => void (flags.organisationMode = true),
   };
   const organizations = {

@@ -120,9 +120,7 @@ export async function guestRouting(
   }
   const organisation = currentEvent()?.organization;
   if (!organisation) return 'ended';
-  c.setLoading(true);
-  const loaded = await o.getOneOrganisation(String(organisation.slug ?? ''));
-  c.setLoading(false);
+  const loaded = await c.whileBusy(() => o.getOneOrganisation(String(organisation.slug ?? '')));
   if (!loaded) {
     deps.toasts.showError('Error', o.errorMessage);
     return 'failed';
@@ -165,9 +163,7 @@ export async function openFoundByName(
     deps.showOk('Error', `Event ${capitalized(deps.words.pod)} not found`);
     return 'not found';
   }
-  c.setLoading(true);
-  const loaded = await o.getOneOrganisation(target.slug);
-  c.setLoading(false);
+  const loaded = await c.whileBusy(() => o.getOneOrganisation(target.slug));
   if (!loaded) {
     loading.close();
     deps.toasts.showError('Error', o.errorMessage);

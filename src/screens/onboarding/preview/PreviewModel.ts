@@ -72,9 +72,7 @@ export class PreviewModel {
   register(): Promise<void> {
     return this.requests.run(async () => {
       const { communities, toasts } = this.deps;
-      communities.setLoading(true);
-      const joined = await this.o.joinEvent(String(this.event.id ?? ''));
-      communities.setLoading(false);
+      const joined = await communities.whileBusy(() => this.o.joinEvent(String(this.event.id ?? '')));
       if (!joined) return toasts.showError('Error', this.o.errorMessage);
       this.openEvent();
     });
@@ -97,9 +95,7 @@ export class PreviewModel {
       }
       const organisation = o.currentEvent.data?.organization;
       if (!organisation) return;
-      communities.setLoading(true);
-      const loaded = await o.getOneOrganisation(String(organisation.slug ?? ''));
-      communities.setLoading(false);
+      const loaded = await communities.whileBusy(() => o.getOneOrganisation(String(organisation.slug ?? '')));
       if (!loaded) return toasts.showError('Error', o.errorMessage);
       this.openEvent();
     });
