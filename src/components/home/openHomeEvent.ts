@@ -49,6 +49,11 @@ export async function openHomeEvent(event: CommunityEventsResData, deps: ScreenD
   }
   organizations.eventRouteEnded();
   close();
+  return enterEvent(event, member, deps);
+}
+
+/** Opens a loaded event: its page for one of its members, else its preview. */
+export function enterEvent(event: CommunityEventsResData, member: boolean, deps: ScreenDeps): OpenedAs {
   if (member) {
     void deps.navigator.push('EventsDetailsPage', {
       mode: 'details',

@@ -35,6 +35,48 @@ import { PullToRefresh } from '../../components/lists/PullToRefresh';
  * The hub page of a scheduled contribution: its amount, what was paid, its overview and invoices. By
  * the mode "pods", the hub of a joined community: its banner, quick actions and carousels.
  */
+interface Tile {
+  readonly title: string;
+  readonly icon: string;
+  readonly comingSoon?: boolean;
+  readonly tile?: HubTile;
+  readonly onTap?: () => void;
+}
+
+/** The community hub's quick actions, four to a row. */
+const COMMUNITY_TILES: readonly (readonly Tile[])[] = [
+  [
+    // Overview opens the dashboard; the others are the hub's taps.
+    { title: 'Overview', icon: compassOutline },
+    { title: 'Messages', icon: notificationsOutline, tile: 'messages' },
+    { title: 'Events', icon: calendarOutline, tile: 'events' },
+    { title: 'Forums', icon: documentTextOutline, tile: 'forums' },
+  ],
+  [
+    { title: 'Contributions', icon: cardOutline, tile: 'contributions' },
+    { title: 'Packages', icon: albumsOutline, tile: 'packages' },
+    { title: 'Chat', icon: chatbubblesOutline, tile: 'chat' },
+    { title: 'Games', icon: cubeOutline, tile: 'games' },
+  ],
+];
+
+/** One row of quick-action tiles: a tile's own tap, else the row's. */
+function TileRow({ tiles, onTap }: { tiles: readonly Tile[]; onTap?: (tile: Tile) => void }) {
+  return (
+    <div className="ztv-hub-tiles">
+      {tiles.map((t) => (
+        <OrgDashboardCards
+          key={t.title}
+          title={t.title}
+          icon={t.icon}
+          comingSoon={t.comingSoon ?? false}
+          onTap={t.onTap ?? (() => onTap?.(t))}
+        />
+      ))}
+    </div>
+  );
+}
+
 export const ViewJoinedCommTab = definePage(
   'ViewJoinedCommTab',
   observer(function ViewJoinedCommTab(args: HubPageArgs) {
@@ -127,82 +169,20 @@ export const ViewJoinedCommTab = definePage(
               <h2 className="ztv-hub-label">Quick Actions</h2>
               {model.communityMode ? (
                 <>
-                  <div className="ztv-hub-tiles">
-                    <OrgDashboardCards
-                      title="Overview"
-                      icon={compassOutline}
-                      comingSoon={false}
-                      onTap={overview}
-                    />
-                    <OrgDashboardCards
-                      title="Messages"
-                      icon={notificationsOutline}
-                      comingSoon={false}
-                      onTap={() => tap('messages')}
-                    />
-                    <OrgDashboardCards
-                      title="Events"
-                      icon={calendarOutline}
-                      comingSoon={false}
-                      onTap={() => tap('events')}
-                    />
-                    <OrgDashboardCards
-                      title="Forums"
-                      icon={documentTextOutline}
-                      comingSoon={false}
-                      onTap={() => tap('forums')}
-                    />
-                  </div>
-                  <div className="ztv-hub-tiles">
-                    <OrgDashboardCards
-                      title="Contributions"
-                      icon={cardOutline}
-                      comingSoon={false}
-                      onTap={() => tap('contributions')}
-                    />
-                    <OrgDashboardCards
-                      title="Packages"
-                      icon={albumsOutline}
-                      comingSoon={false}
-                      onTap={() => tap('packages')}
-                    />
-                    <OrgDashboardCards
-                      title="Chat"
-                      icon={chatbubblesOutline}
-                      comingSoon={false}
-                      onTap={() => tap('chat')}
-                    />
-                    <OrgDashboardCards
-                      title="Games"
-                      icon={cubeOutline}
-                      comingSoon={false}
-                      onTap={() => tap('games')}
-                    />
-                  </div>
+                  {COMMUNITY_TILES.map((row, i) => (
+                    <TileRow key={i} tiles={row} onTap={(t) => (t.tile ? tap(t.tile) : overview())} />
+                  ))}
                   <HubSections model={model} deps={deps} />
                 </>
               ) : (
                 <>
-                  <div className="ztv-hub-tiles">
-                    <OrgDashboardCards
-                      title="Overview"
-                      icon={compassOutline}
-                      comingSoon={false}
-                      onTap={overview}
-                    />
-                    <OrgDashboardCards
-                      title="Contributions"
-                      icon={cardOutline}
-                      comingSoon={false}
-                      onTap={contributions}
-                    />
-                    <OrgDashboardCards
-                      title="Activities"
-                      icon={pulseOutline}
-                      comingSoon
-                      onTap={() => undefined}
-                    />
-                  </div>
+                  <TileRow
+                    tiles={[
+                      { title: 'Overview', icon: compassOutline, onTap: overview },
+                      { title: 'Contributions', icon: cardOutline, onTap: contributions },
+                      { title: 'Activities', icon: pulseOutline, comingSoon: true, onTap: () => undefined },
+                    ]}
+                  />
                   <div className="ztv-hub-total">
                     <span>Total Payment</span>
                     <span>

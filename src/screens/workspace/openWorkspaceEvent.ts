@@ -1,8 +1,9 @@
+import { enterEvent, type OpenedAs } from '../../components/home/openHomeEvent';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 
-export type OpenedAs = 'member' | 'preview' | 'failed';
+export type { OpenedAs };
 
 /**
  * Whether the user is among the event's guests: the card's own answer when it carries one, else
@@ -56,16 +57,5 @@ export async function openWorkspaceEvent(event: CommunityEventsResData, deps: Sc
   const guest = await isGuest(event, eventId, organizations, deps.user().id);
   if (guest === null) return fail(organizations.errorMessage);
   close();
-  if (guest) {
-    void deps.navigator.push('EventsDetailsPage', {
-      mode: 'details',
-      modeFlag: false,
-      isMember: true,
-      source: deps.words.pods,
-      guestAccess: false,
-    });
-    return 'member';
-  }
-  void deps.navigator.push('NewOnboardScreen', { event });
-  return 'preview';
+  return enterEvent(event, guest, deps);
 }
