@@ -17,6 +17,7 @@ import type { EcommerceController } from '../controllers/shop/EcommerceControlle
 import type { StoryController } from '../controllers/stories/StoryController';
 import type { CreateStoryController } from '../controllers/stories/CreateStoryController';
 import type { BankInfoStore } from '../components/billing/PayoutAccountForm';
+import type { SignInContext } from '../controllers/signin/SignInContext';
 import { strictFake } from './strictFake';
 
 /** The parts a test arranges; each controller holds only what the test gave (see `strictFake`). */
@@ -53,6 +54,8 @@ export interface FakeScreenParts {
   /** The card vendor's key (none unless given). */
   cardVendorKey?: string;
   bankInfo?: Partial<BankInfoStore>;
+  /** What the start-up and sign-in roads get (the sign-in roads' fake, or a part of one). */
+  signInContext?: Partial<SignInContext> | object;
 }
 
 /** The navigator's calls, recorded; opening answers nothing and going back succeeds. */
@@ -149,6 +152,7 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
       strictFake<CreateStoryController>('CreateStoryController', parts.newStoryComposer?.() ?? {}),
     cardVendorKey: () => parts.cardVendorKey,
     bankInfo: strictFake<BankInfoStore>('BankInfoStore', parts.bankInfo ?? {}),
+    signInContext: () => strictFake<SignInContext>('SignInContext', parts.signInContext ?? {}),
   };
   return { deps, toasts, navigator, loading, later, runLater, oks };
 }

@@ -37,6 +37,7 @@ import { CreateStoryController } from '../../controllers/stories/CreateStoryCont
 import { paystackKey } from '../viewDeps';
 import type { BankInfoStore } from '../billing/PayoutAccountForm';
 import { TokenRepository } from '../../core/storage/TokenRepository';
+import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
 
 /** The signed-in user as a page needs it: the id, and the first and last name joined. */
 export interface ScreenUser {
@@ -104,6 +105,8 @@ export interface ScreenDeps {
   cardVendorKey: () => string | undefined;
   /** The bank details saved on the device (a payout account's copy). */
   bankInfo: BankInfoStore;
+  /** What the start-up and sign-in roads work with, gathered afresh at each call. */
+  signInContext: () => SignInContext;
 }
 
 /** The stored credentials' user, as a page reads it. */
@@ -188,6 +191,7 @@ export function appScreenDeps(): ScreenDeps {
     get bankInfo() {
       return find(TokenRepository);
     },
+    signInContext,
   };
 }
 

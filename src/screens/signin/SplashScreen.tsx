@@ -1,16 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { PoweredByZentrivo } from '../../components/shared/PoweredByZentrivo';
+import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { signInContext } from '../../controllers/signin/SignInContext';
 import { restoreRememberedOrganisation, switchScreen } from '../../controllers/signin/startup';
-import { appValues } from '../../core/appValues';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { appConfig } from '../../core/config/AppConfig';
 import { log } from '../../core/log/logger';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
-import { platform } from '../../platform/Platform';
 // Small enough to be inlined: the splash paints it with its first frame.
 import ornLogo from '../../components/signin/assets/lumera_church_logo.svg';
 import './returning.css';
@@ -57,23 +55,24 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  */
 export const SplashScreen = definePage('SplashScreen', function SplashScreen() {
   const shown = look();
+  const deps = useScreenDeps();
   useEffect(() => {
-    const c = signInContext();
+    const c = deps.signInContext();
     AppColors.setOnboardingColors();
     const launch = import('../../controllers/push/launchSetup').then((m) => m.notificationSetup());
     const restored = restoreRememberedOrganisation(c).catch((e: unknown) =>
       log('The remembered organisation was not restored: ', e instanceof Error ? e.message : String(e)),
     );
-    c.auth.set({ selectedSection: -1 });
-    platform().analytics.track('APP OPENED');
-    c.auth.set({ launched: true });
+    deps.auth.set({ selectedSection: -1 });
+    deps.track('APP OPENED');
+    deps.auth.set({ launched: true });
     let gone = false;
     // After the first frame: a launching message opens its page, else the start-up decision runs.
     const frame = requestAnimationFrame(() =>
       setTimeout(async () => {
         await Promise.all([restored, Promise.race([launch.catch(() => null), wait(LAUNCH_MESSAGE_WAIT_MS)])]);
         if (gone) return;
-        if (appValues.notificationRes.notification_for) {
+        if (deps.appValues.notificationRes.notification_for) {
           const { NotificationService } = await import('../../controllers/push/NotificationService');
           setTimeout(() => void NotificationService.instance().routeNotification(), 0);
           return;
@@ -85,7 +84,7 @@ export const SplashScreen = definePage('SplashScreen', function SplashScreen() {
       gone = true;
       cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [deps]);
 
   return (
     <IonPage data-page="SplashScreen">
