@@ -6,6 +6,7 @@ import { TokenRepository } from '../../core/storage/TokenRepository';
 import { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { scrollBoxTo } from '../../test/scrollBox';
 import { failWith, openedFixture, rows } from '../../test/controllers/organizations/organizationsFixture';
 import { ScreenDepsProvider } from '../screen/ScreenDeps';
 import { SwitchOrganizationBottomSheet } from './SwitchOrganizationBottomSheet';
@@ -26,20 +27,12 @@ function openSwitcher() {
   registry.put(CommunitiesViewKey, {} as never);
   registry.put(TokenRepository, fx.tokens);
   const { container } = render(
-    <ScreenDepsProvider value={fakeScreenDeps().deps}>
+    <ScreenDepsProvider value={fakeScreenDeps({ organizations: fx.c }).deps}>
       <SwitchOrganizationBottomSheet />
     </ScreenDepsProvider>,
   );
   const body = container.querySelector<HTMLElement>('.ztv-switcher-body')!;
-  /** Scrolls the sheet's body to `top` of its 1,000 pixels of rows, 400 of them in view. */
-  const scrollTo = (top: number) =>
-    act(async () => {
-      Object.defineProperty(body, 'scrollTop', { value: top, configurable: true });
-      Object.defineProperty(body, 'clientHeight', { value: 400, configurable: true });
-      Object.defineProperty(body, 'scrollHeight', { value: 1000, configurable: true });
-      body.dispatchEvent(new Event('scroll'));
-      await new Promise((r) => requestAnimationFrame(r));
-    });
+  const scrollTo = (top: number) => scrollBoxTo(body, top);
   const answer = (n: number, from: { first: number; count: number }) =>
     act(async () => asked[n].answer(rows(from.count, (i) => organisation(from.first + i))));
   return { fx, asked, scrollTo, answer };

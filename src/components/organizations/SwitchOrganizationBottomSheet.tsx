@@ -30,8 +30,8 @@ import { SharedPictures } from '../sharedAssets';
 import { chooseOption } from '../viewDeps';
 import { signedInUser, useCommunities, useOrganizations } from '../viewControllers';
 import { DebouncedSearch } from './DebouncedSearch';
-import { acceptInvitation, chooseOrganisation, editOrganisation } from './OrganisationSwitching';
-import { OrganizationTypeCards } from './OrganizationTypeCards';
+import { acceptInvitation, editOrganisation } from './OrganisationSwitching';
+import { OrganisationChoiceCard } from './OrganisationChoiceCard';
 import { canCreateOrganisation, hasOwnerMenu, shownInvitations } from './switcherRules';
 import './organizations.css';
 
@@ -104,8 +104,6 @@ const OrganizationRow = observer(function OrganizationRow({
   index: number;
   onMenu: (row: AllOrganizationsData) => Promise<void>;
 }) {
-  const o = useOrganizations();
-  const deps = useScreenDeps();
   return (
     <>
       {index > 0 ? (
@@ -114,13 +112,7 @@ const OrganizationRow = observer(function OrganizationRow({
         </div>
       ) : null}
       <div className="ztv-switcher-row">
-        <OrganizationTypeCards
-          name={row.name ?? ''}
-          imageUrl={row.image_url ?? ''}
-          subtitle={row.role_alias ?? ''}
-          isSelected={o.orgIndex !== '' && o.orgIndex === row.slug}
-          onTap={() => chooseOrganisation(deps, row)}
-        />
+        <OrganisationChoiceCard row={row} />
         {hasOwnerMenu(row.role_alias) ? (
           <button
             type="button"

@@ -1,31 +1,23 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type UIEvent } from 'react';
-import { log } from '../../core/log/logger';
+import { useEffect, useState } from 'react';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
+import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import { LoadingContainer } from '../LoadingContainer';
+import { PagedListView } from '../lists/PagedListView';
 import { NetworkImage } from '../media/NetworkImage';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { SharedPictures } from '../sharedAssets';
-import { useCommunities, useOrganizations } from '../viewControllers';
-import { acceptInvitation, chooseOrganisation } from './OrganisationSwitching';
-import { OrganizationTypeCards } from './OrganizationTypeCards';
+import { OrganisationChoiceCard } from './OrganisationChoiceCard';
+import { acceptInvitation } from './OrganisationSwitching';
+import { organizationsOf } from '../screen/organizationsOf';
 import { useScreenDeps } from '../screen/ScreenDeps';
-import { shownInvitations } from './switcherRules';
+import { shownInvitations, switcherPageFace } from './switcherRules';
 import './organizations.css';
-
-/** At the very end of the scrolled body, the next page of organisations. */
-function fetchMoreAtEnd(e: UIEvent<HTMLElement>, fetchMore: () => unknown): void {
-  const el = e.currentTarget;
-  if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) {
-    log('in scroll listener');
-    void fetchMore();
-  }
-}
 
 const InvitationCard = observer(function InvitationCard({
   invitation,
@@ -76,68 +68,87 @@ const InvitationCard = observer(function InvitationCard({
   );
 });
 
+const organisationKey = (row: AllOrganizationsData, i: number) => row.slug ?? i;
+const organisationCard = (row: AllOrganizationsData) => <OrganisationChoiceCard row={row} />;
+
+/** With no invitation: the picture and "You have no community\ninvite yet?". */
+function NoInvitation() {
+  return (
+    <div className="ztv-switcher-empty" style={{ paddingTop: '23vh', gap: 10 }}>
+      {SharedPictures.emptyFolder.svg({ width: 160, height: 160, alt: '' })}
+      <p style={{ fontSize: 15, fontWeight: 500, color: '#9e9e9e' }}>
+        {'You have no community\ninvite yet?'}
+      </p>
+    </div>
+  );
+}
+
 /**
  * The organisation switcher as a page, for a user who has just signed up: the open invitations
  * under "Which expression do you want to join?", then the user's organisations to open one. Its
- * host screen gives the frame.
+ * host screen gives the frame. The user's organisations are listed only beside an invitation.
  */
 export const SwitchOrganizationScreen = observer(function SwitchOrganizationScreen() {
-  const o = useOrganizations();
-  const c = useCommunities();
   const deps = useScreenDeps();
+  const o = organizationsOf(deps);
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
-    o.setLoading(false);
+    o.openSwitcher();
     const t = setTimeout(() => {
       void o.allInvitations('all');
       void o.getAllOrganisations();
     }, 0);
     return () => clearTimeout(t);
   }, [o]);
-  const invitations = o.invitations;
-  const shown = shownInvitations(invitations);
+  const face = switcherPageFace(o.invitations, deps.communities.isLoadingCommunities);
   return (
     <div
+      ref={setBody}
       className="ztv-switcher-body"
       style={{ height: '100%', position: 'relative' }}
       aria-busy={o.isLoading}
       data-testid="SwitchOrganizationScreen"
-      onScroll={(e) => fetchMoreAtEnd(e, o.fetchMoreOrganizations)}
     >
       <div className="ztv-switcher-content" style={{ minHeight: '120%' }}>
-        {invitations.length === 0 ? (
-          c.isLoadingCommunities ? (
-            <>
-              <LoadingContainer />
-              <LoadingContainer />
-            </>
-          ) : (
-            <div className="ztv-switcher-empty" style={{ paddingTop: '23vh', gap: 10 }}>
-              {SharedPictures.emptyFolder.svg({ width: 160, height: 160, alt: '' })}
-              <p style={{ fontSize: 15, fontWeight: 500, color: '#9e9e9e' }}>
-                {'You have no community\ninvite yet?'}
-              </p>
-            </div>
-          )
-        ) : (
+        {face === 'waiting' ? (
           <>
-            <div style={{ height: 10 }} />
-            <h1 style={{ fontSize: 31, fontWeight: 700, margin: '0 0 12px', whiteSpace: 'pre-line' }}>
-              {`Which ${editionWords.pod} do\nyou want to join?`}
-            </h1>
-            {shown.map((inv) => (
-              <InvitationCard key={inv.id} invitation={inv} onJoin={() => void acceptInvitation(deps, inv)} />
-            ))}
-            {o.allOrganisations.items.map((row, i) => (
-              <OrganizationTypeCards
-                key={row.slug ?? i}
-                name={row.name ?? ''}
-                imageUrl={row.image_url ?? ''}
-                subtitle={row.role_alias ?? ''}
-                isSelected={o.orgIndex !== '' && o.orgIndex === row.slug}
-                onTap={() => chooseOrganisation(deps, row)}
-              />
-            ))}
+            <LoadingContainer />
+            <LoadingContainer />
           </>
+        ) : face === 'noInvitation' ? (
+          <NoInvitation />
+        ) : (
+          <PagedListView<AllOrganizationsData>
+            list={o.allOrganisations}
+            header={
+              <>
+                <div style={{ height: 10 }} />
+                <h1 style={{ fontSize: 31, fontWeight: 700, margin: '0 0 12px', whiteSpace: 'pre-line' }}>
+                  {`Which ${editionWords.pod} do\nyou want to join?`}
+                </h1>
+                {shownInvitations(o.invitations).map((inv) => (
+                  <InvitationCard
+                    key={inv.id}
+                    invitation={inv}
+                    onJoin={() => void acceptInvitation(deps, inv)}
+                  />
+                ))}
+              </>
+            }
+            renderRow={organisationCard}
+            rowKey={organisationKey}
+            label={`My ${editionWords.pods}`}
+            box={{ scroller: body }}
+            loadMore={o.fetchMoreOrganizations}
+            // The page asks for its first page itself, with the invitations.
+            loadOnShow={false}
+            refreshable={false}
+            // A person's organisations are few.
+            virtualizeFrom={Number.POSITIVE_INFINITY}
+            // Under the invitations, a list still loading or with no organisation shows nothing.
+            loading={<></>}
+            empty={{ view: null }}
+          />
         )}
         {o.isLoadingOrganisation || o.allOrganisations.isFetchingMore ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>

@@ -54,3 +54,18 @@ export function shownInvitations<T extends InvitationLike>(invitations: readonly
       (i.type ?? '').toLowerCase().includes('organization'),
   );
 }
+
+/**
+ * What the switcher page shows by the invitations: placeholders while a community list loads and
+ * none has come, the empty state when none is open, else the invitations and the organisations
+ * (any invitation counts here, also one the list leaves out).
+ */
+export type SwitcherPageFace = 'waiting' | 'noInvitation' | 'invitations';
+
+export function switcherPageFace(
+  invitations: readonly unknown[],
+  communitiesLoading: boolean,
+): SwitcherPageFace {
+  if (invitations.length > 0) return 'invitations';
+  return communitiesLoading ? 'waiting' : 'noInvitation';
+}
