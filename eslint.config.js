@@ -112,8 +112,6 @@ export default tseslint.config(
       // question sheets): it sits above them all, and moves there with the controllers' own use of
       // the deferred loading.
       'src/core/startup/**',
-      // Draws the shared loading and failure views while a page's code arrives.
-      'src/core/navigation/LazyPageView.tsx',
     ],
   }),
   layerRule({ files: ['src/models/**/*.{ts,tsx}'], above: ['api', 'controllers', 'components', 'screens'] }),

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OrganizationsController } from '../controllers/organizations/OrganizationsController';
 import { AppConfig, setAppConfig } from '../core/config/AppConfig';
@@ -8,6 +8,7 @@ import { useController } from '../core/registry/useController';
 import { AppInjectionBindings } from '../core/startup/AppInjectionBindings';
 import { createFakePlatform } from '../platform/Platform';
 import { declarePages, placeholder, placeholderOf } from './declarePages';
+import { declareSheets } from './declareSheets';
 
 afterEach(() => {
   registry.clear();
@@ -80,4 +81,53 @@ describe('pages and the controllers that come after the first screen', () => {
     expect(lazyPageNamed('TableSignedOutPage')!.loaded).not.toBeNull();
     expect(registry.isRegistered(OrganizationsController)).toBe(false);
   });
+});
+
+describe('a page or sheet whose code is on its way', () => {
+  /** A module loader whose every load the test answers: the code, or a failure. */
+  function answeredLoader(name: string) {
+    const loads: { arrive: () => void; fail: () => void }[] = [];
+    const load = () =>
+      new Promise<object>((resolve, reject) =>
+        loads.push({
+          arrive: () => resolve({ [name]: () => <p>{name} arrived</p> }),
+          fail: () => reject(new Error('offline')),
+        }),
+      );
+    return { load, loads };
+  }
+
+  it.each([
+    [
+      'page',
+      (name: string, load: () => Promise<object>): { component: unknown } =>
+        declarePages({ [name]: { load, needsControllers: false } })[name],
+    ],
+    [
+      'sheet',
+      (name: string, load: () => Promise<object>): { component: unknown } =>
+        declareSheets({ [name]: { load, needsControllers: false } })[name],
+    ],
+  ])(
+    'a %s shows the spinner after a short wait, then the failure with a retry that brings it',
+    async (kind, declare) => {
+      const name = `TableArriving${kind}`;
+      const { load, loads } = answeredLoader(name);
+      const View = declare(name, load).component as (p: { close: () => void }) => React.ReactNode;
+      render(<View close={() => undefined} />);
+      // A quick load draws no spinner; a slow one does.
+      expect(screen.queryByRole('status')).toBeNull();
+      expect((await screen.findByRole('status')).getAttribute('aria-label')).toBe('Loading');
+
+      loads[0].fail();
+      expect((await screen.findByRole('alert')).textContent).toContain(
+        'This page could not be opened. Check your connection and try again.',
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(loads).toHaveLength(2));
+      loads[1].arrive();
+      expect((await screen.findByText(`${name} arrived`)).tagName).toBe('P');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

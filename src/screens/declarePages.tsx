@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PlaceholderPage } from '../components/PlaceholderPage';
+import { lazyPageStates } from '../components/states/lazyPageStates';
 import { loadControllers } from '../core/startup/deferredControllers';
 import {
   definePage,
@@ -65,12 +66,14 @@ export function declarePages<T extends Record<string, PageRow>>(
 ): { readonly [K in keyof T]: PageOfRow<K, T[K]> } {
   const out: Record<string, PageType<object>> = {};
   for (const [name, row] of Object.entries(rows)) {
-    if (typeof row === 'function') out[name] = lazyPage(name, row, { requires: loadControllers });
+    if (typeof row === 'function')
+      out[name] = lazyPage(name, row, { requires: loadControllers, states: lazyPageStates });
     else if ('load' in row) {
       const { load, needsControllers, ...options } = row;
       out[name] = lazyPage(name, load, {
         ...options,
         requires: needsControllers === false ? undefined : loadControllers,
+        states: lazyPageStates,
       });
     } else out[name] = placeholderPage(name);
   }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PlaceholderPage } from '../components/PlaceholderPage';
+import { lazyPageStates } from '../components/states/lazyPageStates';
 import { loadControllers } from '../core/startup/deferredControllers';
 import type { OverlayProps } from '../core/navigation/Navigator';
 import type { PageLoader } from '../core/navigation/pages';
@@ -53,10 +54,11 @@ export function declareSheets<T extends Record<string, SheetRow>>(
 ): { readonly [K in keyof T]: SheetOfRow<K, T[K]> } {
   const out: Record<string, SheetType> = {};
   for (const [name, row] of Object.entries(rows)) {
-    if (typeof row === 'function') out[name] = lazySheet(name, row, { requires: loadControllers });
+    if (typeof row === 'function')
+      out[name] = lazySheet(name, row, { requires: loadControllers, states: lazyPageStates });
     else if ('load' in row) {
       const requires = row.needsControllers === false ? undefined : loadControllers;
-      out[name] = lazySheet(name, row.load, { requires });
+      out[name] = lazySheet(name, row.load, { requires, states: lazyPageStates });
     } else
       out[name] = defineSheet(name, function PlaceholderSheet({ close: _close, ...args }: OverlayProps) {
         return <PlaceholderPage name={name} args={args} />;

@@ -1,15 +1,30 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { FailureView, LoadingView } from '../../components/states/StateViews';
-import { PAGE_LOADER_DELAY_MS, type LazyPage } from './pages';
+import type { LazyPage } from './pages';
 
-const FAILED_TEXT = 'This page could not be opened. Check your connection and try again.';
+/**
+ * How a page looks while its code arrives and when its code could not be fetched: the app's state
+ * views, handed in by the tables that declare the pages (the views sit above the navigation).
+ */
+export interface LazyPageStates {
+  /** While the code arrives. */
+  loading: ComponentType;
+  /** The code could not be fetched; `retry` asks for it again (settles when it has arrived or failed). */
+  failed: ComponentType<{ retry: () => Promise<unknown> }>;
+}
 
 /**
  * The component the navigator shows for a lazy page: the page itself once its code is in, the
- * page's loader (or the app's) while it arrives, and a retry when it could not be fetched.
+ * page's loader (or the app's) while it arrives, and a retry when it could not be fetched. With no
+ * state views given, only the empty page frame shows meanwhile.
  */
-export function lazyPageComponent(page: LazyPage, Loading?: ComponentType): ComponentType<object> {
+export function lazyPageComponent(
+  page: LazyPage,
+  Loading?: ComponentType,
+  states?: LazyPageStates,
+): ComponentType<object> {
+  const Waiting = Loading ?? states?.loading;
+  const Failed = states?.failed;
   return function LazyPageView(props: object) {
     const loaded = useSyncExternalStore(page.subscribe, () => page.loaded);
     const failed = useSyncExternalStore(page.subscribe, () => page.failed);
@@ -21,12 +36,12 @@ export function lazyPageComponent(page: LazyPage, Loading?: ComponentType): Comp
     return (
       <IonPage data-page-loading={page.pageName}>
         {failed ? (
-          <FailureView message={FAILED_TEXT} onRetry={() => page.load().catch(() => undefined)} />
-        ) : Loading ? (
-          <Loading />
-        ) : (
-          <LoadingView delayMs={PAGE_LOADER_DELAY_MS} />
-        )}
+          Failed ? (
+            <Failed retry={() => page.load().catch(() => undefined)} />
+          ) : null
+        ) : Waiting ? (
+          <Waiting />
+        ) : null}
       </IonPage>
     );
   };

@@ -1,5 +1,5 @@
 import type { ComponentType, FunctionComponent } from 'react';
-import { lazyPageComponent } from './LazyPageView';
+import { lazyPageComponent, type LazyPageStates } from './LazyPageView';
 import type { PageArgs, PageName } from './navigationTables';
 
 /** A page the navigator can show: a component and the stable name that routes and tests use. */
@@ -42,6 +42,8 @@ export interface LazyPageOptions {
    * fetched beside it at each load, so that the page renders only once both are in.
    */
   requires?: () => Promise<unknown>;
+  /** The app's views of a page whose code is on its way, or could not be fetched. */
+  states?: LazyPageStates;
 }
 
 /** The code of a page that is fetched on its first showing. */
@@ -92,7 +94,7 @@ export function lazyPage<P extends object = object, R = unknown>(
   options: LazyPageOptions = {},
 ): PageType<P, R> {
   const lazy = lazyCode(pageName, loader, options);
-  const component = lazyPageComponent(lazy, options.loading) as ComponentType<P>;
+  const component = lazyPageComponent(lazy, options.loading, options.states) as ComponentType<P>;
   component.displayName = pageName;
   const page: PageType<P, R> = {
     pageName,

@@ -33,10 +33,10 @@ export function defineSheet<P extends object = object, R = unknown>(
 export function lazySheet<P extends object = object, R = unknown>(
   sheetName: string,
   loader: PageLoader,
-  options: Pick<LazyPageOptions, 'requires'> = {},
+  options: Pick<LazyPageOptions, 'requires' | 'states'> = {},
 ): SheetType<P, R> {
   const lazy = lazyCode(sheetName, loader, options);
-  const component = lazyPageComponent(lazy) as ComponentType<P & OverlayProps<R>>;
+  const component = lazyPageComponent(lazy, undefined, options.states) as ComponentType<P & OverlayProps<R>>;
   component.displayName = sheetName;
   const sheet: SheetType<P, R> = {
     sheetName,
