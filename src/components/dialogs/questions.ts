@@ -1,4 +1,3 @@
-import { appNavigator } from '../../core/navigation/appNavigator';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { ImageSource } from '../../platform/images/ImagePicker';
 import OptionsSheet, { type OptionsSheetProps } from '../OptionsSheet';
@@ -17,7 +16,7 @@ export type QuestionHost = Pick<Navigator, 'openDialog' | 'openSheet' | 'openPop
 export type Question = ConfirmationDialogProps;
 
 /** Asks on the dialog frame; true only when the confirming button was tapped. */
-export async function confirm(question: Question, host: QuestionHost = appNavigator): Promise<boolean> {
+export async function confirm(question: Question, host: QuestionHost): Promise<boolean> {
   const answer = await host.openDialog<boolean, Question>(ConfirmationDialog, question, {
     className: 'ztv-alert',
   });
@@ -28,10 +27,7 @@ export async function confirm(question: Question, host: QuestionHost = appNaviga
  * A sheet of actions from the bottom, with no title and no cancel action; answers the tapped
  * action's text, or null when the sheet was closed without a choice.
  */
-export async function chooseOption(
-  actions: readonly string[],
-  host: QuestionHost = appNavigator,
-): Promise<string | null> {
+export async function chooseOption(actions: readonly string[], host: QuestionHost): Promise<string | null> {
   const chosen = await host.openSheet<string, OptionsSheetProps>(OptionsSheet, { actions });
   return chosen !== undefined && actions.includes(chosen) ? chosen : null;
 }
@@ -43,7 +39,7 @@ export async function chooseOption(
 export async function chooseFromMenu(
   anchor: Event,
   menu: MenuPopoverProps,
-  host: QuestionHost = appNavigator,
+  host: QuestionHost,
 ): Promise<string | null> {
   const chosen = await host.openPopover<string, MenuPopoverProps>(MenuPopover, menu, { anchor });
   return chosen !== undefined && menu.actions.includes(chosen) ? chosen : null;
@@ -59,7 +55,7 @@ export const IMAGE_SOURCE_ACTIONS: readonly { text: string; source: ImageSource 
 ];
 
 /** The picture-source sheet: "Photo Gallery" and "Camera"; a tap beside it answers null. */
-export async function chooseImageSource(host: QuestionHost = appNavigator): Promise<ImageSource | null> {
+export async function chooseImageSource(host: QuestionHost): Promise<ImageSource | null> {
   const chosen = await chooseOption(
     IMAGE_SOURCE_ACTIONS.map((a) => a.text),
     host,

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { chooseOptionLazily as chooseOption } from '../dialogs/chooseOptionLazily';
+import { useScreenDeps } from '../screen/ScreenDeps';
 import './forms.css';
 
 /** A drop-down box: shows the current text, and a tap offers the choices from the bottom. */
@@ -18,6 +19,7 @@ export function OptionButton({
   onChoose: (choice: string, index: number) => void;
   disabled?: boolean;
 }) {
+  const { navigator } = useScreenDeps();
   return (
     <button
       type="button"
@@ -26,7 +28,7 @@ export function OptionButton({
       aria-haspopup="menu"
       disabled={disabled}
       onClick={() =>
-        void chooseOption(choices).then((choice) => {
+        void chooseOption(choices, navigator).then((choice) => {
           if (choice !== null) onChoose(choice, choices.indexOf(choice));
         })
       }

@@ -175,7 +175,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
     void search.now('');
   };
   const ownerMenu = async (row: AllOrganizationsData) => {
-    const chosen = (await chooseOption([`Share ${pod} Link`, `Edit ${pod}`]))?.toLowerCase();
+    const chosen = (await chooseOption([`Share ${pod} Link`, `Edit ${pod}`], deps.navigator))?.toLowerCase();
     if (chosen === `edit ${editionWords.pod}`) await editOrganisation(deps, row, onNavigate);
     else if (chosen === `share ${editionWords.pod} link`) {
       c.setLoading(false);

@@ -14,6 +14,7 @@ import { OrganizationsController } from '../../controllers/organizations/Organiz
 import { EcommerceController } from '../../controllers/shop/EcommerceController';
 import { TaskController } from '../../controllers/tasks/TaskController';
 import { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
+import { appNavigator } from '../navigation/appNavigator';
 import { find } from '../registry/registry';
 import type { Binding } from './AppInjectionBindings';
 
@@ -32,7 +33,7 @@ export function controllerBindings(): Binding[] {
       key: OrganizationsController,
       build: () =>
         new OrganizationsController(find(AuthController), find(AppServiceKey), {
-          chooseImageSource: async () => (await questions()).chooseImageSource(),
+          chooseImageSource: async () => (await questions()).chooseImageSource(appNavigator),
         }),
       pinned: false,
     },
@@ -42,7 +43,7 @@ export function controllerBindings(): Binding[] {
       key: CommunitiesController,
       build: () =>
         new CommunitiesController(find(AppServiceKey), find(AuthController), {
-          chooseOption: async (actions) => (await questions()).chooseOption(actions),
+          chooseOption: async (actions) => (await questions()).chooseOption(actions, appNavigator),
         }),
       pinned: false,
     },

@@ -38,7 +38,9 @@ export const AgendaDetailsPage = definePage<AgendaDetailsArgs>(
             <IonButton
               aria-label="Session menu"
               onClick={() =>
-                void chooseOption(SESSION_MENU).then((chosen) => (chosen ? model.choose(chosen) : undefined))
+                void chooseOption(SESSION_MENU, deps.navigator).then((chosen) =>
+                  chosen ? model.choose(chosen) : undefined,
+                )
               }
             >
               <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />

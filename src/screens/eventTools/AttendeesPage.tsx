@@ -35,7 +35,7 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
     const [actions] = useState<GuestRowActions>(() => ({
       openProfile: (row) => model.openProfile(row),
       openMenu: async (row) => {
-        const chosen = await chooseOption(['Delete Member']);
+        const chosen = await chooseOption(['Delete Member'], deps.navigator);
         if (chosen?.toLowerCase() === 'delete member') await model.deleteGuest(row);
       },
       hasMenu: (row) => hasGuestMenu(deps.auth.isAdminView, row.member?.id, deps.user().id),

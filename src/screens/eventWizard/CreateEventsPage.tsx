@@ -164,6 +164,7 @@ function TimeBox({ label, text, onTap }: { label: string; text: string; onTap: (
 }
 
 const ScheduleStep = observer(function ScheduleStep({ model }: { model: Model }) {
+  const { navigator } = useScreenDeps();
   const c = model.communities;
   const picked = c.pickedImage;
   const stored = model.editedEvent?.image_url ?? '';
@@ -230,7 +231,9 @@ const ScheduleStep = observer(function ScheduleStep({ model }: { model: Model })
             className="ztv-choice-box"
             aria-label={`Platform: ${model.selectedPlatform}`}
             onClick={() =>
-              void chooseOption(model.platforms).then((chosen) => chosen && model.choosePlatform(chosen))
+              void chooseOption(model.platforms, navigator).then(
+                (chosen) => chosen && model.choosePlatform(chosen),
+              )
             }
           >
             <span>{model.selectedPlatform}</span>

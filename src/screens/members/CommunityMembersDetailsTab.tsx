@@ -67,7 +67,9 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
                     fill="clear"
                     aria-label="More"
                     onClick={() =>
-                      void chooseOptionLazily(['Delete Member']).then((item) => item && flow.chooseMenu(item))
+                      void chooseOptionLazily(['Delete Member'], deps.navigator).then(
+                        (item) => item && flow.chooseMenu(item),
+                      )
                     }
                   >
                     <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />

@@ -77,7 +77,7 @@ export class RepliesModel {
   }
 
   async replyMenu(reply: PostCommentReplyData): Promise<void> {
-    const chosen = await chooseOption(REPLY_MENU);
+    const chosen = await chooseOption(REPLY_MENU, this.deps.navigator);
     if (chosen === 'Edit Reply') await this.editReply(reply);
     else if (chosen === 'Delete Reply') await this.deleteReply(reply);
   }

@@ -166,7 +166,7 @@ export class ViewPostsModel {
   }
 
   async commentMenu(comment: PostsCommentData): Promise<void> {
-    const chosen = await chooseOption(COMMENT_MENU);
+    const chosen = await chooseOption(COMMENT_MENU, this.deps.navigator);
     if (chosen === 'Edit Comment') await this.editComment(comment);
     else if (chosen === 'Delete Comment') await this.deleteComment(comment);
   }
@@ -184,13 +184,16 @@ export class ViewPostsModel {
   }
 
   async deleteComment(comment: PostsCommentData): Promise<void> {
-    const { communities: c, toasts } = this.deps;
-    const yes = await confirm({
-      title: 'Delete Comment',
-      message: 'Are you sure you want to delete the comment on this Post?',
-      dismissLabel: 'Cancel',
-      confirmLabel: 'Proceed',
-    });
+    const { communities: c, toasts, navigator } = this.deps;
+    const yes = await confirm(
+      {
+        title: 'Delete Comment',
+        message: 'Are you sure you want to delete the comment on this Post?',
+        dismissLabel: 'Cancel',
+        confirmLabel: 'Proceed',
+      },
+      navigator,
+    );
     if (!yes) return;
     if (!(await c.deletePostComment(this.postId, comment.id ?? 0)) || !(await this.getComments(false)))
       return toasts.showError('Error', c.errorMessage);
@@ -225,7 +228,7 @@ export class ViewPostsModel {
   // ---- the post menu ----
 
   async openMenu(): Promise<void> {
-    const chosen = await chooseOption(this.menu);
+    const chosen = await chooseOption(this.menu, this.deps.navigator);
     if (chosen) await this.runMenu(chosen as PostMenuEntry);
   }
 

@@ -102,7 +102,7 @@ export const ViewJoinedCommTab = definePage(
       deleteScheduled: () => deps.dialogs.showDeleteScheduledPaymentsDialog(),
       stopPayments: () => nav.openSheet('StopCommunitiesPaymentsBottomSheet', { mode: 'create' }),
       leaveCommunity: () => nav.openSheet('LeaveCommunitiesBottomSheet', { mode: 'create' }),
-      chooseMenu: (entries) => chooseOption(entries),
+      chooseMenu: (entries) => chooseOption(entries, nav),
     };
     const openMenu = async () => model.choose(await sheets.chooseMenu(model.menu), sheets);
     const overview = () => void nav.push('JoinedCommDashboard', { source: args.viewMode });

@@ -109,12 +109,15 @@ export class TasksFolderModel {
   /** "Cancel Task" after the question; the details sheet closes once the success has shown. */
   cancelTask(close: () => void): void {
     void this.cancels.run(async () => {
-      const yes = await confirm({
-        title: 'Cancel Task',
-        message: 'Are you sure you want to Cancel this Task?',
-        dismissLabel: 'Cancel',
-        confirmLabel: 'Proceed',
-      });
+      const yes = await confirm(
+        {
+          title: 'Cancel Task',
+          message: 'Are you sure you want to Cancel this Task?',
+          dismissLabel: 'Cancel',
+          confirmLabel: 'Proceed',
+        },
+        this.deps.navigator,
+      );
       if (!yes) return;
       const id = this.tasks.currentTask.id;
       if (!(await this.tasks.deleteTask(String(id ?? ''))) || !(await this.tasks.getTasks()))

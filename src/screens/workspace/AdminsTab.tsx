@@ -107,7 +107,7 @@ export const AdminsTab = definePage(
           { dismissible: false },
         ),
       openMenu: async (entry) => {
-        const chosen = await chooseOption(['Delete Member']);
+        const chosen = await chooseOption(['Delete Member'], navigator);
         if (chosen?.toLowerCase() !== 'delete member') return;
         const proceed = await deps.dialogs.showDeleteMessageDialog({
           title: 'Delete Member',
@@ -131,7 +131,10 @@ export const AdminsTab = definePage(
       ownersCount: summary?.owners_count,
     });
     const chooseView = async () => {
-      const chosen = await chooseOption(TEAM_MENU.map((m) => m.text));
+      const chosen = await chooseOption(
+        TEAM_MENU.map((m) => m.text),
+        navigator,
+      );
       const entry = TEAM_MENU.find((m) => m.text.toLowerCase() === chosen?.toLowerCase());
       if (entry) void model.chooseView(entry.index);
     };

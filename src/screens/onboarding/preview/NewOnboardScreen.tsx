@@ -38,7 +38,7 @@ export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
     const [event] = useState(() => asRecord(props.event));
     const model = usePageModel(PreviewModel, { event });
     useEffect(() => model.start(), [model]);
-    useWillPop(() => confirmExitApp());
+    useWillPop(() => confirmExitApp(deps.navigator));
     const busy = model.requests.busy;
     return (
       <IonPage data-page="NewOnboardScreen">

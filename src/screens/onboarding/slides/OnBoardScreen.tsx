@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { confirmExitApp } from '../../../components/dialogs/exitApp';
 import { OnboardWidget } from '../../../components/shared/OnboardWidget';
+import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { usePageModel } from '../../../components/screen/usePageModel';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { BUTTON_YELLOW } from '../../../components/buttonColors';
@@ -64,6 +65,7 @@ function DefaultOptions({ model }: { model: SlidesModel }) {
 export const OnBoardScreen = definePage(
   'OnBoardScreen',
   observer(function OnBoardScreen() {
+    const deps = useScreenDeps();
     const model = usePageModel(SlidesModel, undefined);
     const [edition] = useState(() =>
       AppComponentResolver.resolveForApp(
@@ -76,7 +78,7 @@ export const OnBoardScreen = definePage(
         log('background service: ', e instanceof Error ? e.message : String(e)),
       );
     }, []);
-    useWillPop(() => confirmExitApp());
+    useWillPop(() => confirmExitApp(deps.navigator));
     const { slides, look } = edition;
     return (
       <IonPage data-page="OnBoardScreen">

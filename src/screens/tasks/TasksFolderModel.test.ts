@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { TasksFolderModel } from './TasksFolderModel';
+
+/** The folder page's model over the fake set, its question answered by the page's navigator. */
+function folderWith(answer: unknown) {
+  const tasks = {
+    currentTask: { id: 12 },
+    errorMessage: 'The task is gone',
+    deleteTask: vi.fn(async () => true),
+    getTasks: vi.fn(async () => true),
+  };
+  const fake = fakeScreenDeps({ tasks });
+  fake.navigator.openDialog.mockResolvedValue(answer);
+  const model = new TasksFolderModel(fake.deps, { openDetails: async () => undefined });
+  return { model, tasks, ...fake };
+}
+
+describe('cancelling a task', () => {
+  it.each([
+    ['"Proceed"', true, [['12']], [['Success', 'Task Cancelled successfully']], 1],
+    ['"Cancel"', false, [], [], 0],
+    ['a tap beside the dialog', undefined, [], [], 0],
+  ])('asks on the page’s own navigator; after %s', async (_answer, answer, deletions, toasts, closes) => {
+    const w = folderWith(answer);
+    const close = vi.fn();
+    w.model.cancelTask(close);
+    await vi.waitFor(() => expect(w.model.cancels.busy).toBe(false));
+    expect(w.navigator.openDialog).toHaveBeenCalledTimes(1);
+    expect(w.navigator.openDialog.mock.calls[0][1]).toMatchObject({
+      title: 'Cancel Task',
+      message: 'Are you sure you want to Cancel this Task?',
+      dismissLabel: 'Cancel',
+      confirmLabel: 'Proceed',
+    });
+    expect(w.tasks.deleteTask.mock.calls).toEqual(deletions);
+    expect(w.toasts).toEqual(toasts);
+    expect(close).toHaveBeenCalledTimes(closes);
+  });
+});
