@@ -34,6 +34,11 @@ export interface EventScreensOps {
    * null without a look-up.
    */
   loadEventShell<T>(slug: string, lookUp: (() => Promise<T>) | null): Promise<T | null>;
+  /**
+   * The user turns to leave the event shell: the main loader goes, except for a member of the
+   * organisation in view, whose loader stays as it is.
+   */
+  leaveEventShell(organisationMember: boolean): void;
 }
 
 export const eventScreensPart = definePart<C, object, EventScreensOps>({
@@ -76,6 +81,9 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
       } finally {
         this.setBusy(false);
       }
+    },
+    leaveEventShell(organisationMember) {
+      if (!organisationMember) this.isLoading = false;
     },
   },
 });

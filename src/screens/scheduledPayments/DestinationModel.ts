@@ -97,8 +97,7 @@ export class DestinationModel {
     this.args.close(SAVED);
     if (!(await c.getOneScheduledPayment(id))) return this.error();
     if (!(await c.getScheduledPaymentConfig('', id))) return this.error();
-    if (!(await c.getAllJoinedCommunities())) return this.error();
-    c.setLoading(false);
+    if (!(await c.whileBusy(() => c.getAllJoinedCommunities()))) return this.error();
     if (this.deps.navigator.current === 'ViewJoinedCommTab') return;
     void this.deps.navigator.push('ViewJoinedCommTab', {
       itemId: idText(c.selectedScheduledPayment.data?.id),
