@@ -17,6 +17,7 @@ function setUp({
   mode = 'create' as 'create' | 'update',
   bankInfo = [] as object[],
   saved = {} as object,
+  detailsComplete = () => true,
 } = {}) {
   const communities = withLoader<Record<string, unknown>>({
     bankNameField: new TextField(),
@@ -44,7 +45,7 @@ function setUp({
   const store = { getBankInfo: vi.fn(() => saved as never), saveUserBankInfo: vi.fn(async () => undefined) };
   const close = vi.fn();
   const fake = fakeScreenDeps({ communities, bankInfo: store });
-  const model = new DestinationModel(fake.deps, { mode, close });
+  const model = new DestinationModel(fake.deps, { mode, detailsComplete, close });
   return { ...fake, c: communities, store, close, model };
 }
 

@@ -23,7 +23,12 @@ export class DestinationModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: { mode: ScheduledMode; close: (result?: string) => void },
+    private readonly args: {
+      mode: ScheduledMode;
+      /** Whether the details step beneath is complete. */
+      detailsComplete: () => boolean;
+      close: (result?: string) => void;
+    },
   ) {
     this.account = new PayoutAccountForm(deps, SELECT);
     this.action = new ActionRunner(deps.toasts);
@@ -63,6 +68,11 @@ export class DestinationModel {
       accountNumber: typeof saved.account_number === 'string' ? saved.account_number : '',
     });
     this.account.onInputChanged();
+  }
+
+  /** Back is enabled while the details beneath are complete. */
+  get canGoBack(): boolean {
+    return this.args.detailsComplete();
   }
 
   /** Back: the destination emptied, this step closed; the details stay. */
