@@ -35,10 +35,11 @@ export interface EventScreensOps {
    */
   loadEventShell<T>(slug: string, lookUp: (() => Promise<T>) | null): Promise<T | null>;
   /**
-   * The user turns to leave the event shell: the main loader goes, except for a member of the
-   * organisation in view, whose loader stays as it is.
+   * The main loader comes down, whatever raised it: the settings open, the home asks whether to
+   * quit, the join page has shown for a while; the event shell is left, the event preview shows,
+   * a code finds no event, a joined community's hub opens.
    */
-  leaveEventShell(organisationMember: boolean): void;
+  dismissLoader(): void;
 }
 
 export const eventScreensPart = definePart<C, object, EventScreensOps>({
@@ -82,8 +83,8 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
         this.setBusy(false);
       }
     },
-    leaveEventShell(organisationMember) {
-      if (!organisationMember) this.isLoading = false;
+    dismissLoader() {
+      this.isLoading = false;
     },
   },
 });

@@ -37,8 +37,6 @@ export interface MemberPaymentScreensOps {
   enterPaidCommunity(id: number): void;
   /** A joined community's hub opens its sections afresh: no posts or events of before, no typed message. */
   startHubSections(): void;
-  /** A joined community's hub opens: the main loader its opener raised goes; the hub shows its own. */
-  openHub(): void;
 }
 
 /** Every space-separated word with a capital first letter. */
@@ -114,9 +112,6 @@ export const memberPaymentScreensPart = definePart<C, object, MemberPaymentScree
       this.posts = [];
       this.events = [];
       this.messageField.clear();
-    },
-    openHub() {
-      this.isLoading = false;
     },
   },
 });

@@ -7,10 +7,6 @@ type C = CommunitiesController;
 export interface OnboardingScreenOps {
   /** The discovery results go: a new search starts from an empty panel (an answer still coming is dropped). */
   clearDiscoveryResults(): void;
-  /** A look-up by code found no event: the main loader goes, whatever left it up. */
-  noEventForCode(): void;
-  /** An event's preview shows: the main loader its opener left up goes. */
-  showEventPreview(): void;
 }
 
 export const onboardingScreenPart = definePart<C, object, OnboardingScreenOps>({
@@ -18,12 +14,6 @@ export const onboardingScreenPart = definePart<C, object, OnboardingScreenOps>({
   ops: {
     clearDiscoveryResults() {
       this.discoveryList.reset();
-    },
-    noEventForCode() {
-      this.isLoading = false;
-    },
-    showEventPreview() {
-      this.isLoading = false;
     },
   },
 });

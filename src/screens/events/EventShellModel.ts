@@ -282,7 +282,8 @@ export class EventShellModel {
       return;
     }
     if (org) void c.eventMarkRead('back_to_communities', this.eventId);
-    c.leaveEventShell(org?.member_already === true);
+    // A member of the organisation in view keeps the loader as it is.
+    if (org?.member_already !== true) c.dismissLoader();
     await this.exitEvent();
   }
 

@@ -105,7 +105,7 @@ describe('leaving the event from its shell', () => {
     // The main loader is up as the user turns to leave (a load of the shell still running).
     const communities = Object.assign(
       { isLoading: true, eventMarkRead: vi.fn(async () => true) },
-      { leaveEventShell: (eventScreensPart.ops as EventScreensOps).leaveEventShell },
+      { dismissLoader: (eventScreensPart.ops as EventScreensOps).dismissLoader },
     );
     const fx = fakeScreenDeps({
       organizations,

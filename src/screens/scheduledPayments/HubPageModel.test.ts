@@ -2,10 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { HubPageModel, type HubSheets, type HubTile } from './HubPageModel';
-import {
-  memberPaymentScreensPart,
-  type MemberPaymentScreensOps,
-} from '../../controllers/communities/memberPaymentScreens';
+import { eventScreensPart, type EventScreensOps } from '../../controllers/communities/eventScreens';
 import { whileRaised } from '../../controllers/shared/whileRaised';
 
 const answer = (ok = true) => vi.fn(async (..._args: unknown[]) => ok);
@@ -26,7 +23,7 @@ function setUp(viewMode: string, over: Record<string, unknown> = {}) {
     errorMessage: 'The server is down',
     // The opener left the main loader up.
     isLoading: true,
-    openHub: (memberPaymentScreensPart.ops as MemberPaymentScreensOps).openHub,
+    dismissLoader: (eventScreensPart.ops as EventScreensOps).dismissLoader,
     startHubSections: vi.fn(() => calls.push('startHubSections()')),
     setPostsSource: vi.fn(),
     getCommunityEvents: tracked('getCommunityEvents'),

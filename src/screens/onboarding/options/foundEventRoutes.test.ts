@@ -9,10 +9,7 @@ import {
   openFoundByName,
   openFoundCommunity,
 } from './foundEventRoutes';
-import {
-  onboardingScreenPart,
-  type OnboardingScreenOps,
-} from '../../../controllers/communities/onboardingScreen';
+import { eventScreensPart, type EventScreensOps } from '../../../controllers/communities/eventScreens';
 import { whileRaised } from '../../../controllers/shared/whileRaised';
 
 const result = (slug: string, id: number) =>
@@ -56,7 +53,7 @@ function world(a: Arrange = {}) {
     set isLoading(on) {
       flags.mainLoading = on;
     },
-    noEventForCode: (onboardingScreenPart.ops as OnboardingScreenOps).noEventForCode,
+    dismissLoader: (eventScreensPart.ops as EventScreensOps).dismissLoader,
     whileBusy: <T>(work: () => Promise<T>) => whileRaised((on) => void (flags.mainLoading = on), work),
     enterOrganisationMode: () => void (flags.organisationMode = true),
   };

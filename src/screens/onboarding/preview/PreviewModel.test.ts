@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  onboardingScreenPart,
-  type OnboardingScreenOps,
-} from '../../../controllers/communities/onboardingScreen';
+import { eventScreensPart, type EventScreensOps } from '../../../controllers/communities/eventScreens';
 import { EventsDetailsData } from '../../../models/events/EventsDetails';
 import { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import { withLoader } from '../../../test/fakeLoader';
@@ -19,7 +16,7 @@ function preview({
   organisation = async () => true,
 }: { joins?: Answer; organisation?: Answer } = {}) {
   const communities = withLoader({
-    showEventPreview: (onboardingScreenPart.ops as OnboardingScreenOps).showEventPreview,
+    dismissLoader: (eventScreensPart.ops as EventScreensOps).dismissLoader,
   });
   const organizations = {
     errorMessage: 'Not allowed',
