@@ -93,6 +93,8 @@ export type CommunitiesForViews = Pick<
   | 'restartSetupSteps'
   | 'startPlanEdit'
   | 'enterPaidCommunity'
+  | 'whileBusy'
+  | 'showComingSoon'
 >;
 
 /** What the shared views use of the organisation controller, by its own names. */
@@ -155,6 +157,7 @@ export type OrganizationsForViews = Pick<
   | 'selectJoinedOrganisation'
   | 'setLoading'
   | 'update'
+  | 'openSwitcher'
 >;
 
 /** The registered community controller, seen through what the shared views use. */

@@ -14,7 +14,7 @@ export interface EventScreensOps {
   openEventShell(): void;
   /** An organisation's event opens: no topic chosen, topics from their first page. */
   startOrganisationEvent(): void;
-  /** The main loader, raised or lowered by a page's own road. */
+  /** The main loader, raised or lowered: the same operation as `setLoading`, by the event shell's name. */
   setBusy(busy: boolean): void;
   /** The events list's paging starts over. */
   restartEventPaging(): void;
@@ -52,7 +52,7 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
       (this as { page: number }).page = 0;
     },
     setBusy(busy) {
-      this.isLoading = busy;
+      this.setLoading(busy);
     },
     restartEventPaging() {
       this.eventsPage = 0;
@@ -64,7 +64,7 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
       this.isOrganization = false;
     },
     whileBusy(work) {
-      return whileRaised((raised) => this.setBusy(raised), work);
+      return whileRaised((raised) => this.setLoading(raised), work);
     },
     async loadEventShell(slug, lookUp) {
       try {
@@ -74,7 +74,7 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
         }
         return lookUp ? await lookUp() : null;
       } finally {
-        this.setBusy(false);
+        this.setLoading(false);
       }
     },
   },

@@ -58,6 +58,13 @@ export interface HomeShellScreenOps {
   enterSwitchedOrganisation(): void;
   /** The switcher's "Discover": the discovered spaces of an earlier search go. */
   forgetDiscoveredSpaces(): void;
+  /**
+   * A section that loads on arrival is being opened (the members' navigation sheet): the main
+   * loader is up, so the section starts on its placeholder until its own load lowers it.
+   */
+  startSectionOpen(): void;
+  /** An entry with nothing behind it yet (the switcher's share link): no main loader over its sheet. */
+  showComingSoon(): void;
 }
 
 export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
@@ -141,6 +148,12 @@ export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
     clearHomeMessages() {
       this.messages = [];
       this.messageField.clear();
+    },
+    startSectionOpen() {
+      this.setLoading(true);
+    },
+    showComingSoon() {
+      this.setLoading(false);
     },
   },
 });
