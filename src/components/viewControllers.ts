@@ -75,7 +75,6 @@ export type CommunitiesForViews = Pick<
   | 'getOneScheduledPayment'
   | 'getScheduledPaymentConfig'
   | 'fetchMoreAllEvents'
-  | 'setLoading'
   | 'clearPostLists'
   | 'openOrganisationEvent'
   | 'startFeedComposer'

@@ -153,7 +153,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
   const o = useOrganizations();
   const c = useCommunities();
   const deps = useScreenDeps();
-  // The list's first page brings the main loader down itself, whichever search answers last.
+  // Each search's first page brings the main loader down itself when it answers.
   const [search] = useState(() => new DebouncedSearch(() => o.getAllOrganisations()));
   const [box] = useState(() => new TextField());
   const [body, setBody] = useState<HTMLDivElement | null>(null);
