@@ -93,7 +93,7 @@ export type CommunitiesForViews = Pick<
   | 'startPlanEdit'
   | 'enterPaidCommunity'
   | 'whileBusy'
-  | 'showComingSoon'
+  | 'dismissLoader'
 >;
 
 /** What the shared views use of the organisation controller, by its own names. */
@@ -156,7 +156,7 @@ export type OrganizationsForViews = Pick<
   | 'selectJoinedOrganisation'
   | 'setLoading'
   | 'update'
-  | 'openSwitcher'
+  | 'dismissLoader'
 >;
 
 /** The registered community controller, seen through what the shared views use. */

@@ -118,7 +118,7 @@ describe('the organisation switcher’s main loaders', () => {
   });
 
   it('an owner’s "Share Expression Link" brings the community loader down and says it is coming', async () => {
-    const communities = { isLoading: true, showComingSoon: () => void (communities.isLoading = false) };
+    const communities = { isLoading: true, dismissLoader: () => void (communities.isLoading = false) };
     const sheets: unknown[] = [];
     vi.spyOn(appNavigator, 'openSheet').mockImplementation(async (sheet: unknown) => {
       sheets.push(sheet);

@@ -158,7 +158,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
   const [box] = useState(() => new TextField());
   const [body, setBody] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
-    o.openSwitcher();
+    o.dismissLoader();
     const t = setTimeout(() => void o.getAllOrganisations(), 0);
     return () => {
       clearTimeout(t);
@@ -181,7 +181,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
     const chosen = (await chooseOption([`Share ${pod} Link`, `Edit ${pod}`]))?.toLowerCase();
     if (chosen === `edit ${editionWords.pod}`) await editOrganisation(deps, row, onNavigate);
     else if (chosen === `share ${editionWords.pod} link`) {
-      c.showComingSoon();
+      c.dismissLoader();
       void appNavigator.openSheet(ComingSoonBottomSheet);
     }
   };

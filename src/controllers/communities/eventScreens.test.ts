@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { makeAutoObservable } from 'mobx';
 import { eventScreensPart, type EventScreensOps } from './eventScreens';
-import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
 
-/** The part's operations, and the main loader's of the home shell, over a plain state of the fields they change. */
+/** The part's operations over a plain state of the fields they change. */
 function state() {
   const s = {
     messages: ['m'] as unknown[],
@@ -17,9 +16,7 @@ function state() {
     posts: ['p'] as unknown[],
     eventsPage: 3,
   };
-  const { setLoading } = homeShellScreenPart.ops as Pick<HomeShellScreenOps, 'setLoading'>;
-  Object.assign(s, { setLoading }, eventScreensPart.ops);
-  return makeAutoObservable(s as typeof s & EventScreensOps);
+  return makeAutoObservable(Object.assign(s, eventScreensPart.ops) as typeof s & EventScreensOps);
 }
 
 describe("the event pages' community operations", () => {

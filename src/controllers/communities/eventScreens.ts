@@ -14,7 +14,7 @@ export interface EventScreensOps {
   openEventShell(): void;
   /** An organisation's event opens: no topic chosen, topics from their first page. */
   startOrganisationEvent(): void;
-  /** The main loader, raised or lowered: the same operation as `setLoading`, by the event shell's name. */
+  /** The main loader, raised or lowered by a page's own road. */
   setBusy(busy: boolean): void;
   /** The events list's paging starts over. */
   restartEventPaging(): void;
@@ -57,7 +57,7 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
       (this as { page: number }).page = 0;
     },
     setBusy(busy) {
-      this.setLoading(busy);
+      this.isLoading = busy;
     },
     restartEventPaging() {
       this.eventsPage = 0;
@@ -69,7 +69,7 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
       this.isOrganization = false;
     },
     whileBusy(work) {
-      return whileRaised((raised) => this.setLoading(raised), work);
+      return whileRaised((raised) => this.setBusy(raised), work);
     },
     async loadEventShell(slug, lookUp) {
       try {
@@ -79,7 +79,7 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
         }
         return lookUp ? await lookUp() : null;
       } finally {
-        this.setLoading(false);
+        this.setBusy(false);
       }
     },
     dismissLoader() {

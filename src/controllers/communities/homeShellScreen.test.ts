@@ -28,15 +28,4 @@ describe("the home shell's operations", () => {
     c.setLoading(false);
     expect(c.isLoading).toBe(false);
   });
-
-  it.each<[string, boolean, (c: ReturnType<typeof controllerFixture>['controller']) => void, boolean]>([
-    ['a section that loads on arrival opens', false, (c) => c.startSectionOpen(), true],
-    ['an entry with nothing behind it yet opens', true, (c) => c.showComingSoon(), false],
-    ["the event shell's name for the loader", false, (c) => c.setBusy(true), true],
-  ])('%s: the main loader goes from %s', (_, before, act, after) => {
-    const c = controllerFixture().controller;
-    c.setLoading(before);
-    act(c);
-    expect(c.isLoading).toBe(after);
-  });
 });

@@ -63,8 +63,6 @@ export interface HomeShellScreenOps {
    * loader is up, so the section starts on its placeholder until its own load lowers it.
    */
   startSectionOpen(): void;
-  /** An entry with nothing behind it yet (the switcher's share link): no main loader over its sheet. */
-  showComingSoon(): void;
 }
 
 export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
@@ -151,9 +149,6 @@ export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
     },
     startSectionOpen() {
       this.setLoading(true);
-    },
-    showComingSoon() {
-      this.setLoading(false);
     },
   },
 });
