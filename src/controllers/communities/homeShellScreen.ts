@@ -29,8 +29,6 @@ export interface HomeShellScreenOps {
   reloadChannelPosts(spaceId: string): Promise<boolean>;
   /** A page pushed over the home keeps the home beneath as it is, without a reload. */
   keepHomeBeneath(): void;
-  /** The main loader: up for a section that loads on arrival, down when the settings open. */
-  setLoading(loading: boolean): void;
   /** "Discover new groups": the community form empty and not submittable. */
   startDiscoveringGroups(): void;
   /** A community is about to be joined (its payment page): it is not the community in view. */
@@ -79,9 +77,6 @@ export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
     },
     keepHomeBeneath() {
       this.skipHomeReload = true;
-    },
-    setLoading(loading) {
-      this.isLoading = loading;
     },
     startDiscoveringGroups() {
       this.clearValues();
@@ -148,7 +143,7 @@ export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
       this.messageField.clear();
     },
     startSectionOpen() {
-      this.setLoading(true);
+      this.setBusy(true);
     },
   },
 });
