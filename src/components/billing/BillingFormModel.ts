@@ -58,6 +58,11 @@ export class BillingFormModel {
     return this.deps.communities.amountField.text;
   }
 
+  /** The amount's field, where the form's input types. */
+  get amountField() {
+    return this.deps.communities.amountField;
+  }
+
   get firstPaymentText(): string {
     return dayText(this.firstPayment);
   }

@@ -58,11 +58,6 @@ export class ScheduledDetailsModel {
     this.deps.communities.scheduledDetailsChanged();
   }
 
-  typeAmount(text: string): void {
-    this.form.typeAmount(text);
-    this.changed();
-  }
-
   /** NEXT: the copy's checks, then the destination step; its result closes this step too. */
   async next(openDestination: (mode: ScheduledMode) => Promise<string | undefined>, close: () => void): Promise<void> {
     if (!this.canGoOn || !this.form.submit()) return;
