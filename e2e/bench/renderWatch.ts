@@ -69,6 +69,11 @@ function watchScript(): void {
     for (let c: Fiber | null = f.child; c; c = c.child) if (c.tag === 5) return isRowHost(c);
     return false;
   };
+  // What a component drew, by its first element (names are minified away): "m" first drawn, "u" again.
+  const tally = (kind: 'm' | 'u', f: Fiber) => {
+    const name = `${kind} ${describe(f)}`;
+    names.set(name, (names.get(name) ?? 0) + 1);
+  };
   const describe = (f: Fiber) => {
     let c: Fiber | null = f.child;
     while (c && c.tag !== 5) c = c.child;
@@ -81,10 +86,10 @@ function watchScript(): void {
     if (drawn.has(next.tag)) {
       if (mount) {
         counts.mounts += 1;
-        names.set('m ' + describe(next), (names.get('m ' + describe(next)) ?? 0) + 1);
+        tally('m', next);
       } else if ((next.flags & 1) !== 0) {
         counts.updates += 1;
-        names.set('u ' + describe(next), (names.get('u ' + describe(next)) ?? 0) + 1);
+        tally('u', next);
         if (ofRow(next)) counts.rowUpdates += 1;
       }
     }

@@ -2,6 +2,7 @@
 // `npm run bench -- scrollCounts`: renders per scroll step, commits and rows drawn again per page
 // that arrives, rows changed after their first paint, and steps that could not move because the
 // next page had not come. Counts, not timings: a loaded machine does not change them.
+// BENCH_NAMES=1 prints, for each page that arrives, what drew (by the first element each drew).
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
