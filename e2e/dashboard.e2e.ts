@@ -5,6 +5,9 @@ import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
+import { orgHome } from './support/workspace';
+import { ADAEZE, openLogin, signInByPassword } from './signInSupport';
+import { SEED_SECRETS } from '../standin/seed/auth';
 import { pageShown, transitionsDone } from './support/waits';
 
 let h: AppHarness;
@@ -96,6 +99,29 @@ describe('the personal dashboard of a member', () => {
     await pageShown(page, 'CommunityDetailsPage');
     expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
     expect(await topicsPoint(page)).toContain(ADMIN_POINT);
+  });
+
+  it("after a sign-in, a row opens the organisation's home instead of the dashboard once more", async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    const { page } = app;
+    app.guard.allowRequest(OFFLINE_PICTURES);
+    await openLogin(app);
+    await signInByPassword(app, ADAEZE, SEED_SECRETS.adaezePassword);
+    // The sign-in lands on the home showing the personal dashboard.
+    await expectPage(page, 'CommunityDetailsPage');
+    await home(page).getByTestId('DashboardOrganisationRow').first().waitFor();
+    await transitionsDone(page);
+    h.standin.clearRequests();
+    await home(page)
+      .getByTestId('DashboardOrganisationRow')
+      .filter({ hasText: 'Orn Professionals Network' })
+      .click();
+    await orgHome(page).waitFor();
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
+    expect(await home(page).count()).toBe(0);
+    // The home loads the organisation it opened for.
+    await expect.poll(() => requested(/organization\/orn-professionals$/)).toBe(true);
   });
 
   it('accepts an organisation invitation and opens the organisation', async () => {

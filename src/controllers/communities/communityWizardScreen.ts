@@ -19,7 +19,7 @@ export interface CommunityWizardScreenOps {
   clearPlanInputs(keepAccount: boolean): void;
   /** The category picked for the community. */
   chooseCategory(category: string): void;
-  /** A submission failed: the loader goes and the form may be sent again. */
+  /** A submission failed: the form may be sent again. */
   endFailedSubmission(): void;
   /** A submission starts: the category sent is "others", and a new community starts as not public. */
   prepareCommunitySubmission(isUpdate: boolean): void;
@@ -70,7 +70,6 @@ export const communityWizardScreenPart = definePart<C, object, CommunityWizardSc
       this.chosenCategory = category;
     },
     endFailedSubmission() {
-      this.isLoading = false;
       this.isFormValid = true;
     },
     prepareCommunitySubmission(isUpdate) {

@@ -34,6 +34,11 @@ export interface EventScreensOps {
    * null without a look-up.
    */
   loadEventShell<T>(slug: string, lookUp: (() => Promise<T>) | null): Promise<T | null>;
+  /**
+   * The main loader comes down, whatever raised it: the settings open, the home asks whether to
+   * quit, the join page has shown for a while.
+   */
+  dismissLoader(): void;
 }
 
 export const eventScreensPart = definePart<C, object, EventScreensOps>({
@@ -76,6 +81,9 @@ export const eventScreensPart = definePart<C, object, EventScreensOps>({
       } finally {
         this.setBusy(false);
       }
+    },
+    dismissLoader() {
+      this.isLoading = false;
     },
   },
 });

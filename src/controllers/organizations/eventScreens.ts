@@ -25,6 +25,11 @@ export interface EventScreensPart {
    * what the work answered.
    */
   whileBusy<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * The page's loader comes down, whatever raised it: the feature settings open, the home has sent
+   * its start-up loads.
+   */
+  dismissLoader(): void;
 }
 
 export const eventScreensOps: ThisType<OrganizationsController> & EventScreensPart = {
@@ -61,5 +66,8 @@ export const eventScreensOps: ThisType<OrganizationsController> & EventScreensPa
   },
   whileBusy(work) {
     return whileRaised((raised) => this.setBusy(raised), work);
+  },
+  dismissLoader() {
+    this.isLoading = false;
   },
 };

@@ -10,6 +10,12 @@ export interface HomeScreenPart {
   followCurrentOrganisation(): void;
   /** The text generator's last suggestion is dropped. */
   clearAiSuggestion(): void;
+  /**
+   * The organisation of the home (the selected one) loads with its own loader up. On an answer the
+   * page's loader is left as the load left it, for the space load to take down; on a failure, thrown
+   * or not, it comes down. Answers whether the organisation loaded.
+   */
+  loadHomeOrganisation(): Promise<boolean>;
 }
 
 export const homeScreenOps: ThisType<OrganizationsController> & HomeScreenPart = {
@@ -28,5 +34,17 @@ export const homeScreenOps: ThisType<OrganizationsController> & HomeScreenPart =
 
   clearAiSuggestion() {
     this.aiSuggestion = '';
+  },
+
+  async loadHomeOrganisation() {
+    this.setOrganisationLoading(true);
+    let loaded = false;
+    try {
+      loaded = await this.getOneOrganisation(this.selectedOrgID, { showLoader: true, dismissLoader: false });
+      return loaded;
+    } finally {
+      this.setOrganisationLoading(false);
+      if (!loaded) this.dismissLoader();
+    }
   },
 };

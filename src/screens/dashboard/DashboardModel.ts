@@ -171,6 +171,8 @@ export class DashboardModel {
 
   /** A row of the user's organisations: it becomes current with its own role, and its home opens. */
   enterOrganisation(row: AllOrganizationsData): void {
+    // The home opened next loads the organisation instead of showing this dashboard once more.
+    this.deps.communities.enterOrganisationMode();
     chooseOrganisation(this.deps, row);
   }
 

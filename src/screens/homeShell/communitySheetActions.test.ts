@@ -168,14 +168,32 @@ describe('the row menu', () => {
     ]).toEqual(['Community 20', 'About 20', 'membership', 'Yes', null]);
   });
 
-  it('leaves the form alone when the community of the row does not load', async () => {
-    const s = setup({ getOneCommunity: false });
-    s.communities.isLoading = true;
-    await menuChosen(s.deps, s.close, 'Edit Community', row(20, 'community_admin'));
-    expect(s.calls.at(-1)).toBe('error Error: The community could not be loaded');
-    expect(s.communities.nameField.text).toBe('old name');
-    expect(s.communities.isLoading).toBe(false);
-  });
+  it.each<[string, boolean, string | undefined, string]>([
+    ['does not load', false, undefined, 'error Error: The community could not be loaded'],
+    ['throws', true, 'The page could not load', 'getOneCommunity(20)'],
+  ])(
+    'leaves the form alone and the loader down when the community of the row %s',
+    async (_, throws, thrown, last) => {
+      const s = setup({
+        getOneCommunity: () => {
+          if (throws) throw new Error('The page could not load');
+          return false;
+        },
+      });
+      s.communities.isLoading = true;
+      const run = menuChosen(s.deps, s.close, 'Edit Community', row(20, 'community_admin'));
+      expect(
+        await run.then(
+          () => undefined,
+          (e: Error) => e.message,
+        ),
+      ).toBe(thrown);
+      expect(s.calls.at(-1)).toBe(last);
+      expect(s.communities.nameField.text).toBe('old name');
+      expect(s.communities.isLoading).toBe(false);
+      expect(s.navigator.push).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, string]>([
     ['Archive Community', 'ArchiveCommunitiesBottomSheet'],
@@ -296,11 +314,28 @@ describe('the organisation card', () => {
     expect(s.auth).toMatchObject({ selectedSection: -1, currentCommunityId: 0 });
   });
 
-  it('raises the organisation loader only when nothing of it is cached', async () => {
-    const s = setup();
-    await organizationTapped(s.deps);
-    expect(s.organizations.isLoading).toBe(true);
-  });
+  it.each<[string, boolean, boolean, boolean]>([
+    ['without a stored copy, the load answering', false, true, true],
+    ['without a stored copy, the load failing', false, false, true],
+    ['with a stored copy', true, true, false],
+  ])(
+    '%s: the loader is up while the organisation loads as the case says, and down after it',
+    async (_, stored, loads, up) => {
+      let during: boolean | null = null;
+      const s = setup({
+        restoreOrgCache: () => {
+          if (stored)
+            s.organizations.currentOrgCache = { id: 'orn', data: { organizationData: {} } } as never;
+          return true;
+        },
+        getOneOrganisation: () => ((during = s.organizations.isLoading), loads),
+      });
+      s.organizations.currentOrganization = CreatedOrganizationRes.fromJson({ data: { id: 3, slug: 'orn' } });
+      await organizationTapped(s.deps);
+      await new Promise((settled) => setTimeout(settled, 0));
+      expect([during, s.organizations.isLoading]).toEqual([up, false]);
+    },
+  );
 
   it('switches to the personal space for the slug "0"', async () => {
     const s = setup();

@@ -142,8 +142,9 @@ export async function organizationTapped(d: ScreenDeps): Promise<void> {
     enter();
     return;
   }
-  if (!orgs.currentOrgCache.data?.organizationData) orgs.setLoading(true);
-  void orgs.getOneOrganisation(slug);
+  const load = () => orgs.getOneOrganisation(slug);
+  // Without a stored copy to show, the loader is up while the organisation loads.
+  void (orgs.currentOrgCache.data?.organizationData ? load() : orgs.whileBusy(load));
   d.auth.set(roleFlags(role));
   d.later(() => {
     c.setOrganizationMode(true);
@@ -179,8 +180,7 @@ export async function menuChosen(
   const id = String(row.id ?? '');
   switch (entry.toLowerCase()) {
     case 'edit community': {
-      const ok = await c.getOneCommunity(id);
-      c.setLoading(false);
+      const ok = await c.whileBusy(() => c.getOneCommunity(id));
       if (!ok) {
         fail(d);
         return;

@@ -5,6 +5,7 @@ import {
   featureTapped,
   homeTapped,
   openCommunityPicker,
+  openSettings,
   openVisibility,
   returnToHome,
   sectionTapped,
@@ -78,6 +79,13 @@ describe('the drawer', () => {
     s.communities.isOrganization = orgMode;
     openVisibility(s.deps, s.drawer);
     expect(s.calls).toEqual(['drawer closed', `push VisibilityPage {"mode":"${mode}"}`]);
+  });
+
+  it('the settings icon: the main loader comes down as the settings open', () => {
+    const s = setup();
+    s.communities.isLoading = true;
+    openSettings(s.deps);
+    expect([s.communities.isLoading, s.calls]).toEqual([false, ['push SettingScreen {"index":0}']]);
   });
 
   it('opens a section on top and leaves the drawer open', () => {

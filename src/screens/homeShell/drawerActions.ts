@@ -53,7 +53,7 @@ export function returnToHome(d: ScreenDeps, drawer: DrawerHandles): void {
 
 /** The settings icon of the top bar. */
 export function openSettings(d: ScreenDeps): void {
-  d.communities.setLoading(false);
+  d.communities.dismissLoader();
   void d.navigator.push('SettingScreen', { index: 0 });
 }
 

@@ -51,7 +51,6 @@ export type ShellCommunities = Pick<
   | 'reloadChannelPosts'
   | 'keepHomeBeneath'
   | 'setPostsSource'
-  | 'setLoading'
   | 'startDiscoveringGroups'
   | 'leaveCommunityView'
   | 'previewCommunity'
@@ -60,6 +59,8 @@ export type ShellCommunities = Pick<
   | 'enterPersonalSpace'
   | 'setOrganizationMode'
   | 'fillCommunityForm'
+  | 'whileBusy'
+  | 'dismissLoader'
 > & {
   readonly nameField: TextField;
   readonly descriptionField: TextField;
@@ -95,7 +96,7 @@ export type ShellOrganizations = Pick<
   | 'forgetOrgCache'
   | 'chooseSpace'
   | 'leaveOrganisation'
-  | 'setLoading'
+  | 'whileBusy'
 > & {
   readonly allOrganisations: { readonly items: readonly unknown[]; readonly loaded: boolean };
 };

@@ -32,7 +32,7 @@ function setUp({
     errorMessage: error,
     isLoading: false,
     openJoinPage: vi.fn(),
-    setLoading: vi.fn(),
+    dismissLoader: vi.fn(),
     startInvitationAnswer: vi.fn(),
     holdInvitationAnswer: vi.fn(),
     enterJoinedCommunity: vi.fn(),
@@ -212,5 +212,24 @@ describe('a request to join', () => {
     await model.main();
     s.communities.successMessage = '';
     expect([model.label, model.mainDisabled]).toEqual(['Request has been forwarded', true]);
+  });
+});
+
+describe('the main loader on the way in', () => {
+  it.each([
+    ['comes down three seconds after the page opens', 3000, false, 1],
+    ['is left alone before then', 2999, false, 0],
+    ['is left alone once the page has gone', 3000, true, 0],
+  ])('%s', (_, elapsed, disposed, lowered) => {
+    vi.useFakeTimers();
+    try {
+      const s = setUp();
+      const model = new JoinPageModel(s.deps, args());
+      if (disposed) model.dispose();
+      vi.advanceTimersByTime(elapsed);
+      expect(s.communities.dismissLoader).toHaveBeenCalledTimes(lowered);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -73,7 +73,8 @@ export class JoinPageModel {
     });
     log('From ', `${args.source},`);
     c.openJoinPage();
-    this.timers.push(setTimeout(() => c.setLoading(false), 3000));
+    // Whatever raised the main loader on the way here, it is down three seconds after the page opens.
+    this.timers.push(setTimeout(() => c.dismissLoader(), 3000));
     makeAutoObservable<JoinPageModel, 'deps' | 'timers'>(
       this,
       { deps: false, timers: false, form: false, action: false, args: false, invitation: false },

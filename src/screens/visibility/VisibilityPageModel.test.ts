@@ -28,7 +28,9 @@ function featurePage(
     selectedModules: ['Events', 'Gallery'],
     errorMessage: 'Invalid id',
     successMessage: 'Organization colors update successful',
+    isLoading: true,
     whileBusy: (work: () => Promise<unknown>) => work(),
+    dismissLoader: () => void (organizations.isLoading = false),
     chooseModules: vi.fn(),
     updateVisibility: vi.fn(async (..._args: unknown[]) => given.update ?? true),
     updateOrgColor: vi.fn(async (..._args: unknown[]) => given.update ?? true),
@@ -49,6 +51,12 @@ beforeAll(() => setAppConfig(new AppConfig('http://x/', 'Zentrivo', { mixPanelKe
 afterAll(() => setAppConfig(null));
 
 describe('the feature page', () => {
+  it('opens with the loader down, whatever raised it before', () => {
+    const { model, organizations } = featurePage('org');
+    model.start();
+    expect(organizations.isLoading).toBe(false);
+  });
+
   it('sends the switches of the organisation as loaded but for the one touched, then reloads it', async () => {
     const { model, organizations, toasts } = featurePage('org');
     model.toggle('forms');

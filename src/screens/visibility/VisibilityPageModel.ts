@@ -71,7 +71,7 @@ export class VisibilityPageModel {
 
   /** Whatever raised the loader before the page opened, it comes down. */
   start(): void {
-    this.o.setBusy(false);
+    this.o.dismissLoader();
   }
 
   private get o(): OrganizationsController {

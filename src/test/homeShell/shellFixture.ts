@@ -9,13 +9,18 @@ import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes'
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { homeShellScreenPart } from '../../controllers/communities/homeShellScreen';
 import { postScreensPart, type PostScreensOps } from '../../controllers/communities/postScreens';
+import { eventScreensPart, type EventScreensOps } from '../../controllers/communities/eventScreens';
 import { drawerOps } from '../../controllers/organizations/drawer';
+import { eventScreensOps } from '../../controllers/organizations/eventScreens';
 import { placeholderEntry } from '../../controllers/organizations/snapshot';
 import type {
   ShellAuth,
   ShellCommunities,
   ShellOrganizations,
 } from '../../screens/homeShell/shellControllers';
+
+const pick = <T extends object, K extends keyof T>(from: T, ...keys: K[]) =>
+  Object.fromEntries(keys.map((k) => [k, from[k]])) as Pick<T, K>;
 
 /** What a fake operation answers: true, false, or a function of its arguments. */
 type Answer = boolean | ((...args: string[]) => boolean);
@@ -97,6 +102,8 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     // The controller's own screen operations, over the fake's fields and operations.
     ...homeShellScreenPart.ops,
     setPostsSource: (postScreensPart.ops as PostScreensOps).setPostsSource,
+    // The main loader's own operations.
+    ...pick(eventScreensPart.ops as EventScreensOps, 'setBusy', 'whileBusy', 'dismissLoader'),
   });
   const organizations = observable({
     currentOrganization: CreatedOrganizationRes.fromJson({
@@ -124,6 +131,7 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     update: <R>(change: () => R) => change(),
     // The controller's own drawer operations, on the fake's fields.
     ...drawerOps,
+    ...pick(eventScreensOps, 'setBusy', 'whileBusy'),
   });
   const auth = observable({
     isAdminView: true,

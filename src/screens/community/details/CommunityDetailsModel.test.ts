@@ -4,6 +4,7 @@ import { TokenRepositoryImpl } from '../../../core/storage/TokenRepository';
 import { MemoryLocalStore } from '../../../platform/store/MemoryLocalStore';
 import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
 import { CommunityDetailsModel } from './CommunityDetailsModel';
+import { whileRaised } from '../../../controllers/shared/whileRaised';
 
 /** The page state over fake controllers that record what they were asked. */
 function page({ role = 'organization_owner', orgLoads = true } = {}) {
@@ -30,17 +31,14 @@ function page({ role = 'organization_owner', orgLoads = true } = {}) {
     errorMessage: '',
     enterOrganisationMode: () => void (communities.isOrganization = true),
     clearHomeMessages: vi.fn(),
-    setLoading: vi.fn(),
   };
   const organizations = {
     selectedOrgID: 'orn-professionals',
     currentOrganization: { data: { id: 3, slug: 'orn-professionals', role: { role } } },
     errorMessage: 'The organisation is not there',
     update: (f: () => void) => f(),
-    getOneOrganisation: op('organisation', orgLoads),
+    loadHomeOrganisation: op('organisation', orgLoads),
     getEventForms: op('forms'),
-    setOrganisationLoading: vi.fn(),
-    setLoading: vi.fn(),
     followCurrentOrganisation: vi.fn(),
   };
   const { deps, toasts, later } = fakeScreenDeps({ communities, auth, organizations });
@@ -77,12 +75,7 @@ describe('the organisation load of the community home', () => {
     expect(p.communities.isOrganization).toBe(false);
     await p.settle();
     expect(p.communities.isOrganization).toBe(true);
-    expect(p.calls.slice(0, 4)).toEqual([
-      'organisation orn-professionals [object Object]',
-      'topics',
-      'events',
-      'posts 3',
-    ]);
+    expect(p.calls.slice(0, 4)).toEqual(['organisation', 'topics', 'events', 'posts 3']);
     expect(p.communities.getCommunityMessages).toHaveBeenCalledWith('3', { allCategories: true });
     expect(p.calls).toContain('forms 3 true add_to_home');
   });
@@ -92,10 +85,7 @@ describe('the organisation load of the community home', () => {
     await p.model.fetchOrgDetails();
     await p.settle();
     expect(p.toasts).toEqual([['Error', 'The organisation is not there']]);
-    expect([p.communities.isOrganization, p.calls]).toEqual([
-      false,
-      ['organisation orn-professionals [object Object]'],
-    ]);
+    expect([p.communities.isOrganization, p.calls]).toEqual([false, ['organisation']]);
   });
 });
 
@@ -107,11 +97,64 @@ describe('back on the home', () => {
     const order: string[] = [];
     const exited: number[] = [];
     const { deps } = fakeScreenDeps({
-      communities: { setLoading: (on: boolean) => void order.push(`loading ${on}`) },
+      communities: { dismissLoader: () => void order.push('loader down') },
       dialogs: { showExitDialog: async () => (order.push('asked'), yes) },
       device: { lifecycle: { exitApp: (code: number) => void exited.push(code) } as never },
     });
     await new CommunityDetailsModel(deps, { mode: 'org' }).askToQuit();
-    expect([order, exited]).toEqual([['loading false', 'asked'], exits]);
+    expect([order, exited]).toEqual([['loader down', 'asked'], exits]);
+  });
+});
+
+describe("the loaders around the home's reloads", () => {
+  type Road = 'answers' | 'fails' | 'throws';
+  /** A controller whose loader the operation raises (as the real one does) before it ends by `road`. */
+  const side = (operation: string, road: Road, errorMessage: string) => {
+    const c = {
+      isLoading: false,
+      errorMessage,
+      currentOrganization: { data: { id: 3 } },
+      community: { id: 12 },
+      setNewPostMark: vi.fn(),
+      whileBusy: <T>(work: () => Promise<T>) => whileRaised((up) => void (c.isLoading = up), work),
+      [operation]: async () => {
+        c.isLoading = true;
+        if (road === 'throws') throw new Error('The page could not load');
+        return road === 'answers';
+      },
+    };
+    return c;
+  };
+  const taps = [
+    ['the new-posts pill', 'communities', 'getPosts', (m: CommunityDetailsModel) => m.reloadNewPosts()],
+    ['"New Member"', 'organizations', 'allOrganisationsRoles', (m: CommunityDetailsModel) => m.newMember()],
+  ] as const;
+  const roads: [Road, unknown][] = [
+    ['answers', undefined],
+    ['fails', undefined],
+    ['throws', 'The page could not load'],
+  ];
+
+  it.each(
+    taps.flatMap(([tap, owner, operation, run]) =>
+      roads.map(([road, thrown]) => [tap, road, owner, operation, run, thrown] as const),
+    ),
+  )('%s: when the reload %s the loader ends down', async (_tap, road, owner, operation, run, thrown) => {
+    const loading = side(operation, road, 'The server is down');
+    const other = side('nothing', 'answers', '');
+    const { deps, toasts } = fakeScreenDeps({
+      communities: owner === 'communities' ? loading : other,
+      organizations: owner === 'organizations' ? loading : other,
+      auth: { set: vi.fn() },
+    });
+    const model = new CommunityDetailsModel(deps, { mode: 'org' });
+    expect(
+      await run(model).then(
+        () => undefined,
+        (e: Error) => e.message,
+      ),
+    ).toBe(thrown);
+    expect(loading.isLoading).toBe(false);
+    expect(toasts).toEqual(road === 'fails' ? [['Error', 'The server is down']] : []);
   });
 });

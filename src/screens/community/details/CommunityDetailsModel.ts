@@ -66,7 +66,7 @@ export class CommunityDetailsModel {
 
   /** Back on the home: the loader goes down, then "Are you sure you want to quit?"; "Yes" ends the app. */
   async askToQuit(): Promise<void> {
-    this.deps.communities.setLoading(false);
+    this.deps.communities.dismissLoader();
     if (await this.deps.dialogs.showExitDialog()) this.deps.device.lifecycle.exitApp(0);
   }
 
@@ -166,7 +166,7 @@ export class CommunityDetailsModel {
     communities.beginHomeLoad();
     if (this.isOrgMode) void this.fetchOrgDetails();
     else this.getSpacesApi();
-    organizations.setLoading(false);
+    organizations.dismissLoader();
     void organizations.allInvitations('all').then(() => organizations.pendingUserInvitations());
     auth.set({ navBarVisible: true });
     organizations.finishHomeLoad();
@@ -178,14 +178,7 @@ export class CommunityDetailsModel {
   async fetchOrgDetails(): Promise<void> {
     const { communities, auth, toasts } = this.deps;
     const organizations = this.organizations;
-    organizations.setOrganisationLoading(true);
-    const ok = await organizations.getOneOrganisation(organizations.selectedOrgID, {
-      showLoader: true,
-      dismissLoader: false,
-    });
-    organizations.setOrganisationLoading(false);
-    if (!ok) {
-      organizations.setLoading(false);
+    if (!(await organizations.loadHomeOrganisation())) {
       toasts.showError('Error', organizations.errorMessage);
       return;
     }
@@ -253,9 +246,8 @@ export class CommunityDetailsModel {
     const { communities, auth, toasts } = this.deps;
     const organizations = this.organizations;
     organizations.setNewPostMark('newPostsAvailable', false);
-    const ok = await communities.getPosts(idText(communities.community.id));
+    const ok = await communities.whileBusy(() => communities.getPosts(idText(communities.community.id)));
     auth.set({ postsLoaded: true });
-    communities.setLoading(false);
     if (!ok) toasts.showError('Error', communities.errorMessage);
   }
 
@@ -263,8 +255,9 @@ export class CommunityDetailsModel {
   async newMember(): Promise<void> {
     const { toasts } = this.deps;
     const organizations = this.organizations;
-    const ok = await organizations.allOrganisationsRoles(idText(organizations.currentOrganization.data?.id));
-    organizations.setLoading(false);
+    const ok = await organizations.whileBusy(() =>
+      organizations.allOrganisationsRoles(idText(organizations.currentOrganization.data?.id)),
+    );
     if (!ok) {
       toasts.showError('Error', organizations.errorMessage);
       return;

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadTestAppConfig } from '../../../test/appConfigFixture';
 import {
@@ -8,15 +9,22 @@ import type { OrganizationsController } from '../../../controllers/organizations
 import { CommunityWizardModel } from './CommunityWizardModel';
 import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
 
-/** The wizard over a real community controller whose service answers what the test sets. */
-function wizard(mode: string, community: object = {}) {
+/**
+ * The wizard over a real community controller whose service answers what the test sets; the
+ * operation named `throwing` raises the main loader and throws instead.
+ */
+function wizard(mode: string, community: object = {}, throwing: string | null = null) {
   const fx = controllerFixture();
+  const fault = async () => {
+    fx.controller.setLoading(true);
+    throw new Error('The page could not load');
+  };
   const organizations = fakeOrganizations({
     currentOrganization: { success: true, data: { id: 3 } },
   } as never) as unknown as OrganizationsController;
   fx.controller.community = { id: 33, name: 'Ikeja Investors Club', ...community } as never;
   const { deps, toasts, navigator } = fakeScreenDeps({
-    communities: fx.controller,
+    communities: throwing ? Object.create(fx.controller, { [throwing]: { value: fault } }) : fx.controller,
     auth: fx.auth,
     organizations,
   });
@@ -92,6 +100,42 @@ describe('the community creation wizard', () => {
       fx.controller.nameField.text,
       model.submitting,
     ]).toEqual([false, true, 'Yaba Choir', false]);
+  });
+
+  it.each([
+    ['create', 'getOneCommunity'],
+    ['create', 'getPlans'],
+    ['update', 'getCommInvoiceSummary'],
+  ] as const)(
+    'in mode %s, %s throwing with the loader up: "Error", no success page, the loader down',
+    async (mode, throwing) => {
+      const { fx, model, toasts, navigator } = wizard(mode, community, throwing);
+      fx.controller.nameField.setText('Yaba Choir');
+      fx.api.ok('createCommunity', community).ok('updateOneCommunity', '').ok('allJoinedCommunities', []);
+      fx.api.ok('getOneCommunity', community).ok('getPlans', []).ok('getCommInvoiceSummary', { data: {} });
+      expect(await model.submit()).toBe(false);
+      expect(toasts).toEqual([['Error', 'The page could not load']]);
+      expect(navigator.push).not.toHaveBeenCalled();
+      expect([fx.controller.isLoading, model.submitting]).toEqual([false, false]);
+    },
+  );
+
+  it.each([
+    ['create', [true, false, true, false, true, false]],
+    ['update', [true, false]],
+  ] as const)('in mode %s the main loader is up around each request that raises it', async (mode, seen) => {
+    const { fx, model } = wizard(mode, community);
+    fx.controller.nameField.setText('Yaba Choir');
+    fx.api.ok('createCommunity', community).ok('updateOneCommunity', '').ok('allJoinedCommunities', []);
+    fx.api.ok('getOneCommunity', community).ok('getPlans', []).ok('getCommInvoiceSummary', { data: {} });
+    const changes: boolean[] = [];
+    const stop = reaction(
+      () => fx.controller.isLoading,
+      (up) => changes.push(up),
+    );
+    expect(await model.submit()).toBe(true);
+    stop();
+    expect(changes).toEqual(seen);
   });
 
   it('a second tap while the creation runs sends nothing, and the button holds until it ends', async () => {

@@ -120,11 +120,15 @@ export class CommunityWizardModel {
     void this.deps.navigator.openSheet('AIAutocompleteBottomsheet');
   }
 
-  /** Creates or edits the community; every failure says why and leaves the entries for another try. */
+  /**
+   * Creates or edits the community; every failure says why and leaves the entries for another try.
+   * However the road ends, the main loader is down after it.
+   */
   async submit(): Promise<boolean> {
+    const { communities } = this.deps;
     let done = false;
     await this.action.run(async () => {
-      done = await (this.isUpdate ? this.update() : this.create());
+      done = await communities.whileBusy(() => (this.isUpdate ? this.update() : this.create()));
     });
     return done;
   }
@@ -152,7 +156,6 @@ export class CommunityWizardModel {
     if (!(await communities.getCommInvoiceSummary(id, { inCommunity: true }))) {
       return this.failed(communities.errorMessage);
     }
-    communities.setLoading(false);
     void this.deps.navigator.push('CommunityCreatedSuccess', {
       kind: this.deps.words.pods,
       message: UPDATED_TEXT,
@@ -171,7 +174,6 @@ export class CommunityWizardModel {
     if (!(await communities.getOneCommunity(id))) return this.failed(communities.errorMessage);
     if (!(await communities.getPlans(id))) return this.failed(communities.errorMessage);
     communities.markSetupStep(4);
-    communities.setLoading(false);
     void this.deps.navigator.push('CommunityCreatedSuccess', {
       kind: this.deps.words.pods,
       message: CREATED_TEXT,
