@@ -40,12 +40,15 @@ function view(list: PagedList<string>, props: ViewProps = {}) {
 const show = (list: PagedList<string>) => render(view(list));
 const rows = () => screen.queryAllByTestId('row').map((r) => r.textContent);
 /** A scroll step of the page's content that leaves its end in view (jsdom lays out nothing: all is 0). */
-const infinite = (container: HTMLElement) =>
-  act(async () => {
-    const content = container.querySelector('ion-content') as HTMLIonContentElement;
-    (await content.getScrollElement()).dispatchEvent(new Event('scroll'));
+async function infinite(container: HTMLElement) {
+  const content = container.querySelector('ion-content') as HTMLIonContentElement;
+  // The list's end finds the scroller once the content is ready: it listens from the next commit.
+  const scroller = await act(() => content.getScrollElement());
+  await act(async () => {
+    scroller.dispatchEvent(new Event('scroll'));
     await new Promise((r) => requestAnimationFrame(r));
   });
+}
 
 describe('the list view', () => {
   it('loads the first page when shown, skeleton first, then the rows', async () => {
@@ -127,30 +130,40 @@ describe('the list view', () => {
 
 describe('the list view as pages arrive', () => {
   it.each([
-    ['drawn whole', {}],
-    ['only the rows in view', { virtualizeFrom: 1, rowHeight: 40 }],
-  ])('draws only the new rows, %s: neither the rows drawn before nor the header', async (_how, props) => {
-    const { list, asked } = listOf();
-    const drawn: string[] = [];
-    let headers = 0;
-    function Header() {
-      headers++;
-      return <p>Filters</p>;
-    }
-    const renderRow = (r: string) => {
-      drawn.push(r);
-      return <span data-testid="row">{r}</span>;
-    };
-    const { container } = render(view(list, { header: <Header />, renderRow, ...props }));
-    await act(async () => asked[0].answer(ok('a', 'b', 'c')));
-    drawn.length = 0;
-    const headersBefore = headers;
-    await infinite(container);
-    await act(async () => asked[1].answer(ok('d', 'e', 'f')));
-    expect(rows()).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
-    expect(drawn).toEqual(['d', 'e', 'f']);
-    expect(headers).toBe(headersBefore);
-  });
+    ['drawn whole', {}, ['d', 'e', 'f']],
+    ['only the rows in view', { virtualizeFrom: 1, rowHeight: 40 }, ['d', 'e', 'f']],
+    // The grid's row of "c" takes "d" beside it: that row is drawn again, the first is not.
+    ['as a grid drawn whole', { columns: 2 }, ['c', 'd', 'e', 'f']],
+    [
+      'as a grid, only the rows in view',
+      { columns: 2, virtualizeFrom: 1, rowHeight: 40 },
+      ['c', 'd', 'e', 'f'],
+    ],
+  ])(
+    'draws only the new rows, %s: neither the rows drawn before nor the header',
+    async (_how, props, fresh) => {
+      const { list, asked } = listOf();
+      const drawn: string[] = [];
+      let headers = 0;
+      function Header() {
+        headers++;
+        return <p>Filters</p>;
+      }
+      const renderRow = (r: string) => {
+        drawn.push(r);
+        return <span data-testid="row">{r}</span>;
+      };
+      const { container } = render(view(list, { header: <Header />, renderRow, ...props }));
+      await act(async () => asked[0].answer(ok('a', 'b', 'c')));
+      drawn.length = 0;
+      const headersBefore = headers;
+      await infinite(container);
+      await act(async () => asked[1].answer(ok('d', 'e', 'f')));
+      expect(rows()).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+      expect(drawn).toEqual(fresh);
+      expect(headers).toBe(headersBefore);
+    },
+  );
 });
 
 describe('the list view given new props after it is shown', () => {

@@ -257,18 +257,7 @@ const Row = memo(function Row<T>({
   return <>{render(item, index)}</>;
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactElement;
 
-/**
- * One row of a grid: the cells of items `row * columns` on, side by side, and empty cells after the
- * last item so the cards keep their width.
- */
-function GridRow<T>({
-  items,
-  row,
-  columns,
-  renderRow,
-  rowKey,
-  placed = false,
-}: {
+interface GridRowProps<T> {
   items: readonly T[];
   row: number;
   columns: number;
@@ -276,7 +265,22 @@ function GridRow<T>({
   rowKey: (item: T, index: number) => string | number;
   /** Only some rows are drawn: each card says its place (the list's length is not known ahead). */
   placed?: boolean;
-}) {
+}
+
+/**
+ * One row of a grid: the cells of items `row * columns` on, side by side, and empty cells after the
+ * last item so the cards keep their width. Drawn again only when one of its own items (or the row
+ * drawer) changes: a page added at the end leaves the rows before it alone.
+ */
+const GridRow = memo(GridRowCells, (a, b) => {
+  if (a.row !== b.row || a.columns !== b.columns || a.placed !== b.placed) return false;
+  if (a.renderRow !== b.renderRow || a.rowKey !== b.rowKey) return false;
+  for (let i = a.row * a.columns; i < (a.row + 1) * a.columns; i++)
+    if (i < a.items.length !== i < b.items.length || a.items[i] !== b.items[i]) return false;
+  return true;
+}) as <T>(props: GridRowProps<T>) => ReactElement;
+
+function GridRowCells<T>({ items, row, columns, renderRow, rowKey, placed = false }: GridRowProps<T>) {
   const cells: ReactNode[] = [];
   for (let c = 0; c < columns; c++) {
     const i = row * columns + c;
