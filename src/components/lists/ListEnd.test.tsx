@@ -44,8 +44,26 @@ describe('the end of a list', () => {
     await scrollTo(900);
     expect(answers).toHaveLength(1);
     await answer();
-    await scrollTo(900);
+    await scrollTo(950);
     expect(answers).toHaveLength(2);
+  });
+
+  it('asks for nothing when the scroll moves back towards the start (content that shrank)', async () => {
+    const { el, scrollTo } = scroller(100, 1000);
+    const { more, answers, answer } = pages();
+    render(<ListEnd disabled={false} more={more} scroller={el} spinner={false} />);
+    await scrollTo(900);
+    await answer();
+    await scrollTo(850);
+    expect(answers).toHaveLength(1);
+  });
+
+  it('asks for nothing from a scroller out of sight (a covered or leaving page)', async () => {
+    const { el, scrollTo } = scroller(0, 1000);
+    const { more, answers } = pages();
+    render(<ListEnd disabled={false} more={more} scroller={el} spinner={false} />);
+    await scrollTo(900);
+    expect(answers).toHaveLength(0);
   });
 
   it('asks again after a page that failed, at the next scroll', async () => {
@@ -58,7 +76,7 @@ describe('the end of a list', () => {
     render(<ListEnd disabled={false} more={more} scroller={el} spinner={false} />);
     await scrollTo(900);
     await act(async () => undefined);
-    await scrollTo(900);
+    await scrollTo(950);
     expect(asked).toBe(2);
   });
 

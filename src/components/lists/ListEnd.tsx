@@ -17,8 +17,8 @@ export interface ListEndProps {
 }
 
 /**
- * The next page, asked for while the end of the scrolled content is still a view or two ahead, so
- * that a steady scroll finds it in; one at a time. The scroller's sizes are read in the frame after
+ * The next page, asked for as a scroll towards the end comes within two views of it, so that a
+ * steady scroll finds it in; one at a time. The scroller's sizes are read in the frame after
  * a scroll step, never in the scroll's handler. While a page is on its way the end carries
  * `data-loading` (set on the element: the list is not drawn again for it) and shows its spinner.
  */
@@ -38,13 +38,18 @@ export const ListEnd = memo(function ListEnd({
     if (!scroller) return;
     let frame = 0;
     let inFlight = false;
+    let last = axis === 'x' ? scroller.scrollLeft : scroller.scrollTop;
     const check = () => {
       frame = 0;
       const across = axis === 'x';
+      const at = across ? scroller.scrollLeft : scroller.scrollTop;
       const view = across ? scroller.clientWidth : scroller.clientHeight;
-      const ahead = across
-        ? scroller.scrollWidth - scroller.scrollLeft - view
-        : scroller.scrollHeight - scroller.scrollTop - view;
+      // Only a scroll towards the end asks: content that shrinks moves the scroll back by itself, and
+      // a page out of sight (covered, leaving) has no view to fill.
+      const forward = at > last;
+      last = at;
+      if (!forward || view === 0) return;
+      const ahead = (across ? scroller.scrollWidth : scroller.scrollHeight) - at - view;
       const { disabled, more } = latest.current;
       if (!asksNextPage({ ahead, threshold: thresholdOf(view), inFlight, hasMore: !disabled })) return;
       inFlight = true;

@@ -39,11 +39,16 @@ function view(list: PagedList<string>, props: ViewProps = {}) {
 }
 const show = (list: PagedList<string>) => render(view(list));
 const rows = () => screen.queryAllByTestId('row').map((r) => r.textContent);
-/** A scroll step of the page's content that leaves its end in view (jsdom lays out nothing: all is 0). */
+/** A scroll step of the page's content towards its end, which it brings into view. */
 async function infinite(container: HTMLElement) {
   const content = container.querySelector('ion-content') as HTMLIonContentElement;
   // The list's end finds the scroller once the content is ready: it listens from the next commit.
   const scroller = await act(() => content.getScrollElement());
+  // jsdom lays nothing out: the test gives the view and content sizes, the scroll a step on.
+  const top = scroller.scrollTop + 100;
+  Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+  Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
+  Object.defineProperty(scroller, 'scrollHeight', { value: top + 800, configurable: true });
   await act(async () => {
     scroller.dispatchEvent(new Event('scroll'));
     await new Promise((r) => requestAnimationFrame(r));

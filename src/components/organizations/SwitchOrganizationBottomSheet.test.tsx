@@ -71,7 +71,7 @@ describe('the organisation switcher’s list', () => {
 
     await answer(1, { first: 11, count: 3 });
     expect(shownNames()).toEqual(rows(13, (i) => `Chapter ${i + 1}`));
-    await scrollTo(1600);
+    await scrollTo(1650);
     expect(asked).toHaveLength(2);
   });
 
