@@ -63,8 +63,10 @@ export default function JoinTestEntry({
     if (page) appNavigator.openNamed('push', page, args);
     if (sheet) {
       if (sheet === 'ScheduledPaymentsBottomSheet1') find(CommunitiesController).startScheduledForm('create');
+      // The destination step opened alone has no details beneath it to go back to.
+      const opened = sheet === 'ScheduledPaymentsBottomSheet2' ? { detailsComplete: () => false, ...args } : args;
       // The sheet's name comes from the test handle's arguments.
-      void appNavigator.openSheet(sheet as never, args as never);
+      void appNavigator.openSheet(sheet as never, opened as never);
     }
   };
   return (

@@ -36,7 +36,8 @@ export interface EventScreensOps {
   loadEventShell<T>(slug: string, lookUp: (() => Promise<T>) | null): Promise<T | null>;
   /**
    * The main loader comes down, whatever raised it: the settings open, the home asks whether to
-   * quit, the join page has shown for a while.
+   * quit, the join page has shown for a while; the event shell is left, the event preview shows,
+   * a code finds no event, a joined community's hub opens.
    */
   dismissLoader(): void;
 }

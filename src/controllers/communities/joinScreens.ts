@@ -35,8 +35,6 @@ export interface JoinScreensOps {
   leaveOrganisationMode(): void;
   /** The scheduled contribution form afresh; in update mode it starts from the record in view. */
   startScheduledForm(mode: 'create' | 'update'): void;
-  /** The details of a scheduled contribution are complete when the name, description and amount are. */
-  scheduledDetailsChanged(): void;
   /** A bank chosen by its name: the ids of the matching bank (any case) follow; none leaves them. */
   chooseDestinationBank(name: string): string | null;
   /** The destination filled in one go (the community's account, or saved information). */
@@ -90,10 +88,6 @@ export const joinScreensPart = definePart<C, object, JoinScreensOps>({
       this.optionField.setText(frequencyText(data?.frequency));
       this.cyclesField.setText(data?.duration === null || data?.duration === undefined ? 'None' : String(data.duration));
       if (data?.created_on) this.dateField.setText(formatDate(data.created_on, 'dd/MM/yyyy'));
-    },
-    scheduledDetailsChanged() {
-      this.isFormValid =
-        this.amountField.text !== '' && this.nameField.text !== '' && this.descriptionField.text !== '';
     },
     chooseDestinationBank(name) {
       this.bankNameField.setText(name);

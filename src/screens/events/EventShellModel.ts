@@ -281,12 +281,9 @@ export class EventShellModel {
       else void this.deps.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode: 'org' });
       return;
     }
-    if (org) {
-      void c.eventMarkRead('back_to_communities', this.eventId);
-      if (org.member_already !== true) c.setBusy(false);
-    } else {
-      c.setBusy(false);
-    }
+    if (org) void c.eventMarkRead('back_to_communities', this.eventId);
+    // A member of the organisation in view keeps the loader as it is.
+    if (org?.member_already !== true) c.dismissLoader();
     await this.exitEvent();
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { eventScreensPart, type EventScreensOps } from '../../controllers/communities/eventScreens';
 import type { EventExit } from '../../controllers/organizations/confirmedRoads';
 import { EventsDetailsData } from '../../models/events/EventsDetails';
 import type { CalendarEntry } from '../../platform/calendar/Calendar';
@@ -89,18 +90,32 @@ describe('"Delete Event" on the event home', () => {
 });
 
 describe('leaving the event from its shell', () => {
-  const leave = async (answers: boolean[], exits: EventExit[]) => {
+  const leave = async (
+    answers: boolean[],
+    exits: EventExit[],
+    { organisation = null as object | null, askedWithLoader = [] as boolean[] } = {},
+  ) => {
     const leaveEvent = vi.fn(async () => exits.shift()!);
     const organizations = {
       errorMessage: 'Not found.',
-      currentOrganization: { data: null },
+      currentOrganization: { data: organisation },
       currentEvent: { data: EventsDetailsData.fromJson({ id: 7, organization: { id: 3, slug: 'orn' } }) },
       leaveEvent,
     };
+    // The main loader is up as the user turns to leave (a load of the shell still running).
+    const communities = Object.assign(
+      { isLoading: true, eventMarkRead: vi.fn(async () => true) },
+      { dismissLoader: (eventScreensPart.ops as EventScreensOps).dismissLoader },
+    );
     const fx = fakeScreenDeps({
       organizations,
-      communities: { setBusy: vi.fn() },
-      dialogs: { showExitMessageEventDialog: async () => answers.shift() ?? false },
+      communities,
+      dialogs: {
+        showExitMessageEventDialog: async () => {
+          askedWithLoader.push(communities.isLoading);
+          return answers.shift() ?? false;
+        },
+      },
       user: { id: 1 },
     });
     const model = new EventShellModel(fx.deps, {
@@ -111,8 +126,31 @@ describe('leaving the event from its shell', () => {
       guestAccess: false,
     });
     await model.leave();
-    return { ...fx, leaveEvent };
+    return { ...fx, leaveEvent, communities };
   };
+
+  it.each<[string, object | null, boolean, unknown[][]]>([
+    ['outside any organisation', null, false, []],
+    [
+      'of an organisation the user has not joined',
+      { slug: 'orn', member_already: false },
+      false,
+      [['back_to_communities', '7']],
+    ],
+    [
+      'of an organisation the user belongs to',
+      { slug: 'orn', member_already: true },
+      true,
+      [['back_to_communities', '7']],
+    ],
+  ])(
+    'the loader before the question, leaving an event %s, stays up: %s',
+    async (_case, organisation, up, marks) => {
+      const askedWithLoader: boolean[] = [];
+      const fx = await leave([false], [], { organisation, askedWithLoader });
+      expect([askedWithLoader, fx.communities.eventMarkRead.mock.calls]).toEqual([[up], marks]);
+    },
+  );
 
   it.each<[string, EventExit, string, unknown[]]>([
     [

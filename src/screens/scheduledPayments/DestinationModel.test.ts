@@ -2,18 +2,32 @@ import { describe, expect, it, vi } from 'vitest';
 import { joinScreensPart } from '../../controllers/communities/joinScreens';
 import { TextField } from '../../core/forms/TextField';
 import { BankDatum } from '../../models/payments/BankDatum';
+import { withLoader } from '../../test/fakeLoader';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { DestinationModel } from './DestinationModel';
 
-const communityAccount = { id: 77, bank: { id: 5, name: 'GTBank' }, account_name: 'LEKKI SAVERS', account_number: '0123456789' };
+const communityAccount = {
+  id: 77,
+  bank: { id: 5, name: 'GTBank' },
+  account_name: 'LEKKI SAVERS',
+  account_number: '0123456789',
+};
 
-function setUp({ mode = 'create' as 'create' | 'update', bankInfo = [] as object[], saved = {} as object } = {}) {
-  const communities: Record<string, unknown> = {
+function setUp({
+  mode = 'create' as 'create' | 'update',
+  bankInfo = [] as object[],
+  saved = {} as object,
+  detailsComplete = () => true,
+} = {}) {
+  const communities = withLoader<Record<string, unknown>>({
     bankNameField: new TextField(),
     bankIdField: new TextField(),
     accountNameField: new TextField(),
     accountNumberField: new TextField(),
-    banks: [BankDatum.fromJson({ id: 5, name: 'GTBank' }), BankDatum.fromJson({ id: 9, name: 'Access Bank' })],
+    banks: [
+      BankDatum.fromJson({ id: 5, name: 'GTBank' }),
+      BankDatum.fromJson({ id: 9, name: 'Access Bank' }),
+    ],
     community: { id: 4210, bank_info: bankInfo },
     savedScheduledPayment: { id: 4251 },
     selectedScheduledPayment: { data: { id: 4252 } },
@@ -25,14 +39,13 @@ function setUp({ mode = 'create' as 'create' | 'update', bankInfo = [] as object
     getScheduledPaymentConfig: vi.fn(async () => true),
     getAllJoinedCommunities: vi.fn(async () => true),
     getAccName: vi.fn(async () => true),
-    setLoading: vi.fn(),
     resolvedAccount: { data: { account_name: 'ADA' } },
     ...joinScreensPart.ops,
-  };
+  });
   const store = { getBankInfo: vi.fn(() => saved as never), saveUserBankInfo: vi.fn(async () => undefined) };
   const close = vi.fn();
   const fake = fakeScreenDeps({ communities, bankInfo: store });
-  const model = new DestinationModel(fake.deps, { mode, close });
+  const model = new DestinationModel(fake.deps, { mode, detailsComplete, close });
   return { ...fake, c: communities, store, close, model };
 }
 
@@ -42,11 +55,11 @@ describe('the destination of a scheduled contribution', () => {
     t.model.toggle(false);
     expect((t.c.bankIdField as TextField).text).toBe('');
     t.model.toggle(true);
-    expect([(t.c.bankIdField as TextField).text, (t.c.bankNameField as TextField).text, t.model.account.formValid]).toEqual([
-      '5',
-      'GTBank',
-      true,
-    ]);
+    expect([
+      (t.c.bankIdField as TextField).text,
+      (t.c.bankNameField as TextField).text,
+      t.model.account.formValid,
+    ]).toEqual(['5', 'GTBank', true]);
   });
 
   it('restores the saved account with the switch on, and keeps it as it was', async () => {
@@ -70,7 +83,11 @@ describe('the destination of a scheduled contribution', () => {
     expect(t.store.saveUserBankInfo).toHaveBeenCalledTimes(1);
     expect(t.close).toHaveBeenCalledWith('Scheduled payment created successfully');
     expect(t.c.getOneScheduledPayment).toHaveBeenCalledWith(id);
-    expect(t.navigator.push).toHaveBeenCalledWith('ViewJoinedCommTab', { itemId: '4252', viewMode: 'scheduled', index: 0 });
+    expect(t.navigator.push).toHaveBeenCalledWith('ViewJoinedCommTab', {
+      itemId: '4252',
+      viewMode: 'scheduled',
+      index: 0,
+    });
   });
 
   it('saves nothing on the phone with the switch off, and keeps both steps open on a refusal', async () => {
@@ -86,4 +103,27 @@ describe('the destination of a scheduled contribution', () => {
     expect(t.toasts).toEqual([['Error', 'Scheduled payment not saved']]);
     expect(t.close).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['answers', async () => true, [], 1],
+    ['answers false', async () => false, [['Error', 'The server is down']], 0],
+    ['throws', async () => Promise.reject(new Error('Socket closed')), [['Error', 'Socket closed']], 0],
+  ])(
+    'the joined communities reload under the loader: it %s, the loader goes',
+    async (_, reload, errors, hubs) => {
+      const t = setUp({ bankInfo: [communityAccount] });
+      t.c.errorMessage = 'The server is down';
+      t.c.getAllJoinedCommunities = vi.fn(async () => {
+        expect(t.c.isLoading).toBe(true);
+        return reload();
+      });
+      t.model.toggle(true);
+      await t.model.next();
+      expect([t.c.loaderChanges, t.toasts.slice(1), t.navigator.push.mock.calls.length]).toEqual([
+        [true, false],
+        errors,
+        hubs,
+      ]);
+    },
+  );
 });

@@ -23,7 +23,12 @@ export class DestinationModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: { mode: ScheduledMode; close: (result?: string) => void },
+    private readonly args: {
+      mode: ScheduledMode;
+      /** Whether the details step beneath is complete. */
+      detailsComplete: () => boolean;
+      close: (result?: string) => void;
+    },
   ) {
     this.account = new PayoutAccountForm(deps, SELECT);
     this.action = new ActionRunner(deps.toasts);
@@ -65,6 +70,11 @@ export class DestinationModel {
     this.account.onInputChanged();
   }
 
+  /** Back is enabled while the details beneath are complete. */
+  get canGoBack(): boolean {
+    return this.args.detailsComplete();
+  }
+
   /** Back: the destination emptied, this step closed; the details stay. */
   back(): void {
     this.account.clear();
@@ -97,8 +107,7 @@ export class DestinationModel {
     this.args.close(SAVED);
     if (!(await c.getOneScheduledPayment(id))) return this.error();
     if (!(await c.getScheduledPaymentConfig('', id))) return this.error();
-    if (!(await c.getAllJoinedCommunities())) return this.error();
-    c.setLoading(false);
+    if (!(await c.whileBusy(() => c.getAllJoinedCommunities()))) return this.error();
     if (this.deps.navigator.current === 'ViewJoinedCommTab') return;
     void this.deps.navigator.push('ViewJoinedCommTab', {
       itemId: idText(c.selectedScheduledPayment.data?.id),

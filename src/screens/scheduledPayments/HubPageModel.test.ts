@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { HubPageModel, type HubSheets, type HubTile } from './HubPageModel';
+import { eventScreensPart, type EventScreensOps } from '../../controllers/communities/eventScreens';
 import { whileRaised } from '../../controllers/shared/whileRaised';
 
 const answer = (ok = true) => vi.fn(async (..._args: unknown[]) => ok);
@@ -20,7 +21,9 @@ function setUp(viewMode: string, over: Record<string, unknown> = {}) {
     scheduledPaymentInvoices: { data: [] },
     isOrganization: false,
     errorMessage: 'The server is down',
-    setLoading: vi.fn(),
+    // The opener left the main loader up.
+    isLoading: true,
+    dismissLoader: (eventScreensPart.ops as EventScreensOps).dismissLoader,
     startHubSections: vi.fn(() => calls.push('startHubSections()')),
     setPostsSource: vi.fn(),
     getCommunityEvents: tracked('getCommunityEvents'),
@@ -88,6 +91,31 @@ describe('the hub page by its mode', () => {
     expect(calls).toEqual(['getScheduledPayment("59001")', 'getScheduledPaymentConfig("", "59001")']);
     expect(navigator.push).toHaveBeenCalledWith('JoinedCommTransacTab', { source: 'scheduled' });
   });
+});
+
+describe("the hub's first load and the loaders", () => {
+  const first = { pods: 'getMemberInvoiceSummary', scheduled: 'getScheduledPayment' } as const;
+  it.each([
+    ['pods', 'answers false', false],
+    ['pods', 'throws', true],
+    ['scheduled', 'answers false', false],
+    ['scheduled', 'throws', true],
+  ] as const)(
+    "%s: the opener's loader is down when the first load %s, the page's own after it",
+    async (mode, _, throws) => {
+      const seen: boolean[] = [];
+      const fx = setUp(mode);
+      const load = vi.fn(async () => {
+        seen.push(fx.communities.isLoading, fx.model.loading);
+        if (throws) throw new Error('Socket closed');
+        return false;
+      });
+      Object.assign(fx.communities, { [first[mode]]: load });
+      await fx.model.start().catch(() => undefined);
+      expect([seen, fx.communities.isLoading, fx.model.loading]).toEqual([[false, true], false, false]);
+      expect(fx.toasts).toEqual(throws ? [] : [['Error', 'The server is down']]);
+    },
+  );
 });
 
 describe("the community hub's posts", () => {
@@ -207,7 +235,6 @@ describe('deleting the scheduled payment from the menu', () => {
   const remove = async (yes: boolean, over: Record<string, unknown> = {}) => {
     const loading: boolean[] = [];
     const fx = setUp('scheduled', {
-      setLoading: vi.fn((on: boolean) => loading.push(on)),
       whileBusy: <T>(work: () => Promise<T>) => whileRaised((on) => void loading.push(on), work),
       deleteScheduledPayment: recorded('deleteScheduledPayment'),
       getMembersCommInvitations: recorded('getMembersCommInvitations'),

@@ -132,7 +132,7 @@ export class HubPageModel {
   async start(): Promise<void> {
     const c = this.deps.communities;
     if (this.communityMode) this.startSections();
-    c.setLoading(false);
+    c.dismissLoader();
     const ok = await this.own(async () =>
       this.communityMode
         ? c.getMemberInvoiceSummary(idText(c.community.id))

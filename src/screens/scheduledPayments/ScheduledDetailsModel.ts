@@ -11,7 +11,8 @@ export type ScheduledMode = 'create' | 'update';
  */
 export class ScheduledDetailsModel {
   readonly form: BillingFormModel;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether the name, description or amount has changed since the step opened. */
+  private edited = false;
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -33,29 +34,31 @@ export class ScheduledDetailsModel {
     c.planNameField.clear();
     c.planDescriptionField.clear();
     c.planAmountField.clear();
-    if (update) this.timer = setTimeout(() => c.setFormValid(true), 100);
-    makeAutoObservable<ScheduledDetailsModel, 'deps' | 'timer'>(
+    makeAutoObservable<ScheduledDetailsModel, 'deps'>(
       this,
-      { deps: false, timer: false, form: false, mode: false },
+      { deps: false, form: false, mode: false },
       { autoBind: true },
     );
-  }
-
-  dispose(): void {
-    if (this.timer) clearTimeout(this.timer);
   }
 
   get title(): string {
     return this.mode === 'update' ? 'Update Scheduled Contribution' : 'Create Scheduled Contribution';
   }
 
-  get canGoOn(): boolean {
-    return this.deps.communities.isFormValid;
+  /**
+   * The details are complete when the name, description and amount are not empty. Until the user
+   * changes one of them, an update counts as complete (it starts from a saved contribution) and a
+   * new one does not (the fields may hold what an earlier form left).
+   */
+  get complete(): boolean {
+    if (!this.edited) return this.mode === 'update';
+    const c = this.deps.communities;
+    return c.amountField.text !== '' && c.nameField.text !== '' && c.descriptionField.text !== '';
   }
 
-  /** Any change of the form: the details' completeness follows. */
+  /** Any change of the name, description or amount: completeness follows the fields from now on. */
   changed(): void {
-    this.deps.communities.scheduledDetailsChanged();
+    this.edited = true;
   }
 
   typeAmount(text: string): void {
@@ -63,10 +66,16 @@ export class ScheduledDetailsModel {
     this.changed();
   }
 
-  /** NEXT: the copy's checks, then the destination step; its result closes this step too. */
-  async next(openDestination: (mode: ScheduledMode) => Promise<string | undefined>, close: () => void): Promise<void> {
-    if (!this.canGoOn || !this.form.submit()) return;
-    const saved = await openDestination(this.mode);
+  /**
+   * NEXT: the copy's checks, then the destination step (its Back follows this step's completeness);
+   * its result closes this step too.
+   */
+  async next(
+    openDestination: (mode: ScheduledMode, detailsComplete: () => boolean) => Promise<string | undefined>,
+    close: () => void,
+  ): Promise<void> {
+    if (!this.complete || !this.form.submit()) return;
+    const saved = await openDestination(this.mode, () => this.complete);
     if (saved) close();
   }
 }

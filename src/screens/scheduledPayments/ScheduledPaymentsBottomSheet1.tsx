@@ -23,7 +23,8 @@ const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomS
   const model = usePageModel(ScheduledDetailsModel, mode);
   const next = useAction(() =>
     model.next(
-      (m) => deps.navigator.openSheet('ScheduledPaymentsBottomSheet2', { mode: m }, { dismissible: false }),
+      (m, detailsComplete) =>
+        deps.navigator.openSheet('ScheduledPaymentsBottomSheet2', { mode: m, detailsComplete }, { dismissible: false }),
       () => close(),
     ),
   );
@@ -50,7 +51,7 @@ const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomS
         text="NEXT"
         busy={next.busy}
         child={c.isLoading ? <ButtonSpinner /> : undefined}
-        onTap={model.canGoOn ? next.run : null}
+        onTap={model.complete ? next.run : null}
       />
     </div>
   );

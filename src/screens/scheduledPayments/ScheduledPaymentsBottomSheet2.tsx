@@ -10,14 +10,18 @@ import { DestinationModel } from './DestinationModel';
 import type { ScheduledMode } from './ScheduledDetailsModel';
 import './scheduled.css';
 
-/** Where a scheduled contribution is paid: NEXT saves it and opens its hub page. */
+/**
+ * Where a scheduled contribution is paid: NEXT saves it and opens its hub page; Back is enabled
+ * while the details beneath (`detailsComplete`) are complete.
+ */
 const ScheduledPaymentsBottomSheet2 = observer(function ScheduledPaymentsBottomSheet2({
   mode,
+  detailsComplete,
   close,
-}: { mode: ScheduledMode } & OverlayProps<string>) {
+}: { mode: ScheduledMode; detailsComplete: () => boolean } & OverlayProps<string>) {
   const deps = useScreenDeps();
   const c = deps.communities;
-  const model = usePageModel(DestinationModel, { mode, close });
+  const model = usePageModel(DestinationModel, { mode, detailsComplete, close });
   const form = model.account;
   return (
     <div className="ztv-pay-sheet ztv-scheduled-sheet" data-testid="ScheduledPaymentsBottomSheet2">
@@ -35,7 +39,7 @@ const ScheduledPaymentsBottomSheet2 = observer(function ScheduledPaymentsBottomS
           text="Back"
           buttonColor={BUTTON_WHITE}
           backgroundColor={BUTTON_WHITE}
-          onTap={c.isFormValid ? model.back : null}
+          onTap={model.canGoBack ? model.back : null}
         />
         <ZTVButton
           text="NEXT"

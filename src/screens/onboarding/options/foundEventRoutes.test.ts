@@ -9,6 +9,7 @@ import {
   openFoundByName,
   openFoundCommunity,
 } from './foundEventRoutes';
+import { eventScreensPart, type EventScreensOps } from '../../../controllers/communities/eventScreens';
 import { whileRaised } from '../../../controllers/shared/whileRaised';
 
 const result = (slug: string, id: number) =>
@@ -34,7 +35,8 @@ const orgEvent = { id: 9, organization: { slug: 'north', name: 'North' } };
 /** The routes' world, faked: what each operation answers, and every call and flag recorded. */
 function world(a: Arrange = {}) {
   const calls: string[] = [];
-  const flags: Record<string, unknown> = {};
+  // The main loader is up as the route starts: an earlier road left it so.
+  const flags: Record<string, unknown> = { mainLoading: true };
   let current: { data: object | null } = { data: null };
   const loading = { close: vi.fn() };
   const communities = {
@@ -45,7 +47,13 @@ function world(a: Arrange = {}) {
       return a.discovered ?? [];
     },
     errorMessage: a.errorMessage ?? 'Network is down',
-    setLoading: (on: boolean) => void (flags.mainLoading = on),
+    get isLoading() {
+      return flags.mainLoading;
+    },
+    set isLoading(on) {
+      flags.mainLoading = on;
+    },
+    dismissLoader: (eventScreensPart.ops as EventScreensOps).dismissLoader,
     whileBusy: <T>(work: () => Promise<T>) => whileRaised((on) => void (flags.mainLoading = on), work),
     enterOrganisationMode: () => void (flags.organisationMode = true),
   };
@@ -251,6 +259,32 @@ describe('guestRouting', () => {
     expect(await guestRouting(w.deps, base)).toBe('failed');
     expect(w.toasts).toEqual([['Error', 'Organisation failed']]);
     expect(w.flags.mainLoading).toBe(false);
+  });
+});
+
+describe("the main loader around an event's organisation load", () => {
+  const tapped = result('north-picnic', 77);
+  const routes = {
+    guest: (w: ReturnType<typeof world>) =>
+      guestRouting(w.deps, { codeFlag: true, code: 'ABC123', slug: 'x' }),
+    name: (w: ReturnType<typeof world>) => openFoundByName(w.deps, tapped, w.loading),
+  };
+
+  it.each([
+    ['guest', 'answers false', false],
+    ['guest', 'throws', true],
+    ['name', 'answers false', false],
+    ['name', 'throws', true],
+  ] as const)('the %s route: the load %s, the loader goes and nothing opens', async (route, _, throws) => {
+    const w = world({ event: orgEvent });
+    let during: unknown;
+    w.organizations.getOneOrganisation.mockImplementationOnce(async () => {
+      during = w.flags.mainLoading;
+      if (throws) throw new Error('Socket closed');
+      return false;
+    });
+    await routes[route](w).catch(() => 'thrown');
+    expect([during, w.flags.mainLoading, w.pushed()]).toEqual([true, false, []]);
   });
 });
 

@@ -66,7 +66,7 @@ export async function openFoundByCode(
     o.organisationEntered();
     // The account-created page remembers that a code found no event.
     deps.appValues.set({ accessCodeEvent: true });
-    c.setLoading(false);
+    c.dismissLoader();
     loading.close();
     deps.showOk('Error', EVENT_NOT_FOUND);
     return 'not found';

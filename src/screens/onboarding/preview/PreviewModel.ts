@@ -50,11 +50,11 @@ export class PreviewModel {
     const { clock, communities } = this.deps;
     void clock.wait(FILL_AFTER_MS).then(() => {
       if (this.disposed) return;
-      communities.setLoading(false);
+      communities.dismissLoader();
       this.entry = calendarEntryOf(this.o.currentEvent.data, clock.now());
     });
     void clock.wait(LOADER_LIMIT_MS).then(() => {
-      if (!this.disposed) communities.setLoading(false);
+      if (!this.disposed) communities.dismissLoader();
     });
   }
 
