@@ -40,7 +40,7 @@ function openSwitcher(communities: object = {}, before?: (fx: ReturnType<typeof 
     act(async () => {
       Object.defineProperty(body, 'scrollTop', { value: top, configurable: true });
       Object.defineProperty(body, 'clientHeight', { value: 400, configurable: true });
-      Object.defineProperty(body, 'scrollHeight', { value: 1000, configurable: true });
+      Object.defineProperty(body, 'scrollHeight', { value: 2000, configurable: true });
       body.dispatchEvent(new Event('scroll'));
       await new Promise((r) => requestAnimationFrame(r));
     });
@@ -68,16 +68,17 @@ describe('the organisation switcher’s list', () => {
     await answer(0, { first: 1, count: 10 });
     expect(shownNames()).toEqual(rows(10, (i) => `Chapter ${i + 1}`));
 
-    // Halfway down nothing more is asked; at the end the next page, once however often it is reached.
+    // More than two views from the end nothing more is asked; nearer the end the next page, once
+    // however often it is reached.
     await scrollTo(300);
     expect(asked).toHaveLength(1);
-    await scrollTo(600);
-    await scrollTo(600);
+    await scrollTo(1300);
+    await scrollTo(1600);
     expect(asked.map((a) => a.page)).toEqual([0, 1]);
 
     await answer(1, { first: 11, count: 3 });
     expect(shownNames()).toEqual(rows(13, (i) => `Chapter ${i + 1}`));
-    await scrollTo(600);
+    await scrollTo(1650);
     expect(asked).toHaveLength(2);
   });
 
