@@ -222,7 +222,7 @@ describe('the community events list', () => {
     }
     expect(pages()).toBeGreaterThanOrEqual(7);
     // The last page has come in: the end's loader is gone.
-    await page.locator('ion-infinite-scroll.infinite-scroll-loading').waitFor({ state: 'detached' });
+    await page.locator('.ztv-list-end[data-loading]').waitFor({ state: 'detached' });
     const drawn = await page.getByTestId('CommunityEventCard').count();
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);

@@ -22,7 +22,13 @@ describe('the list view', () => {
     expect(await list.last.isVisible()).toBe(true);
     // Only the rows in view (and a few around them) are drawn.
     expect(await list.rows.count()).toBeLessThan(60);
-    expect(rowRequests()).toHaveLength(TEST_ROW_COUNT / 50);
+    // Each page once, in order: the 20 full pages, and the one after them that says the end when it
+    // was asked before the scroll stopped (a full last page cannot tell).
+    const asked = rowRequests().map((r) => Number(r.query.page));
+    expect(asked.slice(0, TEST_ROW_COUNT / 50)).toEqual(
+      Array.from({ length: TEST_ROW_COUNT / 50 }, (_, i) => i + 1),
+    );
+    expect(asked.length - TEST_ROW_COUNT / 50).toBeLessThanOrEqual(1);
     await shot(list.app.page, 'last row');
   });
 
@@ -41,6 +47,8 @@ describe('the list view', () => {
     const retry = page.locator('[data-page="ListBenchPage"] [data-state="failure"]');
     await scrollUntil(list, async () => (await retry.count()) > 0);
     await retry.waitFor();
+    // The page failed while the scroll was still above the end: on to the last row kept, asking nothing.
+    await scrollUntil(list, async () => (await page.locator('[data-row="50"]').count()) > 0);
     expect(await retry.textContent()).toContain('Oops something went wrong!');
     expect(await page.locator('[data-row="50"]').count()).toBe(1);
     expect(await page.locator('[data-row="51"]').count()).toBe(0);

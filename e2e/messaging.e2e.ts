@@ -173,7 +173,7 @@ describe('the picker of 1,000 members', () => {
       const box = document.querySelector('[data-page="SelectMessageMembersBottomSheet"] ion-content');
       await (box as HTMLIonContentElement | null)?.scrollToTop();
     });
-    await expect.poll(() => page.locator('ion-infinite-scroll.infinite-scroll-loading').count()).toBe(0);
+    await expect.poll(() => page.locator('.ztv-list-end[data-loading]').count()).toBe(0);
     const drawn = await picker(page).locator('[data-name]').count();
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(70);

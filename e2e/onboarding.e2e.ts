@@ -302,7 +302,7 @@ describe('finding an event by its name', () => {
       el.scrollTo(0, 0);
     }, scroller);
     await expect
-      .poll(() => options(page).locator('ion-infinite-scroll.infinite-scroll-loading').count())
+      .poll(() => options(page).locator('.ztv-list-end[data-loading]').count())
       .toBe(0);
   });
 });

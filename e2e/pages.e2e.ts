@@ -67,8 +67,8 @@ describe('pages load on first use', () => {
   });
 
   it.each([
-    // The list view's infinite scroll (the test list and other pages share it).
-    ['ion-infinite-scroll', 'src/devtools/ListBenchPage.tsx'],
+    // The list view's pull to refresh (the test list and other pages share it).
+    ['ion-refresher', 'src/devtools/ListBenchPage.tsx'],
     // Ionic React's button and icon wrappers are declared in its one module with the rest.
     ['ion-button', 'src/screens/home/HomePlaceholderPage.tsx'],
     ['ion-icon', 'src/screens/signin/LoginScreen.tsx'],

@@ -265,7 +265,7 @@ describe('notes', () => {
       )?.scrollTo(0, 0),
     );
     await expect
-      .poll(() => list.app.page.locator('ion-infinite-scroll.infinite-scroll-loading').count())
+      .poll(() => list.app.page.locator('.ztv-list-end[data-loading]').count())
       .toBe(0);
   }, 120_000);
 

@@ -75,7 +75,6 @@ export type CommunitiesForViews = Pick<
   | 'getOneScheduledPayment'
   | 'getScheduledPaymentConfig'
   | 'fetchMoreAllEvents'
-  | 'setLoading'
   | 'clearPostLists'
   | 'openOrganisationEvent'
   | 'startFeedComposer'
@@ -93,6 +92,8 @@ export type CommunitiesForViews = Pick<
   | 'restartSetupSteps'
   | 'startPlanEdit'
   | 'enterPaidCommunity'
+  | 'whileBusy'
+  | 'dismissLoader'
 >;
 
 /** What the shared views use of the organisation controller, by its own names. */
@@ -155,6 +156,7 @@ export type OrganizationsForViews = Pick<
   | 'selectJoinedOrganisation'
   | 'setLoading'
   | 'update'
+  | 'dismissLoader'
 >;
 
 /** The registered community controller, seen through what the shared views use. */

@@ -53,7 +53,7 @@ export default function JoinTestEntry({
         if (!(await step())) return setState(c.errorMessage || o.errorMessage || 'Not loaded');
       }
       if (communityView) c.leaveOrganisationMode();
-      c.setLoading(false);
+      c.dismissLoader();
       setState('Ready');
     })();
     // Runs once, when the entry opens.

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { FormInput } from '../forms/FormInput';
 import { OptionButton } from '../forms/OptionButton';
 import type { BillingFormModel } from './BillingFormModel';
 import type { BillingRow } from './billingCopies';
@@ -18,7 +19,7 @@ export const BillingForm = observer(function BillingForm({
 }: {
   form: BillingFormModel;
   locked?: boolean;
-  /** Takes the typed amount in place of the form (an owner that follows the form's completeness). */
+  /** Hears each typed amount once the form holds it (an owner that follows the form's completeness). */
   onAmount?: (text: string) => void;
 }) {
   const copy = form.copy;
@@ -38,17 +39,17 @@ export const BillingForm = observer(function BillingForm({
     amount: (
       <div className="ztv-billing-row" key="amount">
         <span>{copy.amountLabel}</span>
-        <label className="ztv-billing-amount">
-          <span aria-hidden="true">{copy.amountPrefix}</span>
-          <input
-            inputMode="numeric"
-            aria-label={copy.amountLabel}
-            placeholder={copy.amountHint}
-            value={form.amount}
-            readOnly={locked}
-            onChange={(e) => (onAmount ?? form.typeAmount)(e.target.value)}
-          />
-        </label>
+        <FormInput
+          look="bare"
+          kind="number"
+          className="ztv-billing-amount"
+          prefix={copy.amountPrefix}
+          label={copy.amountLabel}
+          placeholder={copy.amountHint}
+          field={form.amountField}
+          onChange={onAmount}
+          readOnly={locked}
+        />
       </div>
     ),
     date: (

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../screen/ScreenDeps';
 import { formatDate } from '../../core/dates';
+import type { TextField } from '../../core/forms/TextField';
 import { checkBilling } from './billingCheck';
 import { BILLING_COPIES, expiryChoices, PAST_DATE, type BillingCopyName } from './billingCopies';
 import { frequencyChoices } from './cycleChoices';
@@ -58,6 +59,11 @@ export class BillingFormModel {
     return this.deps.communities.amountField.text;
   }
 
+  /** The amount's field, where the form's input types. */
+  get amountField(): TextField {
+    return this.deps.communities.amountField;
+  }
+
   get firstPaymentText(): string {
     return dayText(this.firstPayment);
   }
@@ -69,10 +75,6 @@ export class BillingFormModel {
   chooseExpiry(choice: string): void {
     this.shownExpiry = choice;
     this.deps.communities.cyclesField.setText(choice);
-  }
-
-  typeAmount(text: string): void {
-    this.deps.communities.amountField.setText(text);
   }
 
   /** A day picked in the calendar: kept and written at once, before "Ok". */

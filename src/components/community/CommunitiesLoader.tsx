@@ -13,21 +13,24 @@ export type LoaderCommunities = Pick<
   | 'errorMessage'
   | 'getAllJoinedCommunities'
   | 'getdiscoverCommunities'
-  | 'setLoading'
+  | 'whileBusy'
 >;
 
 /**
  * "Try again": the joined communities, then the discovery list; when that succeeds the joined
- * communities once more. A failed discovery load shows its message.
+ * communities once more. A failed discovery load shows its message. The tap's own work ends with
+ * the first load; the discovery load goes on after it.
  */
 export async function retryCommunities(c: LoaderCommunities, toasts: Toasts): Promise<void> {
   await c.getAllJoinedCommunities();
-  c.setLoading(true);
-  void c.getdiscoverCommunities().then(async (ok) => {
-    c.setLoading(false);
-    if (!ok) return toasts.showError('Error', c.errorMessage);
-    await c.getAllJoinedCommunities();
-  });
+  void reloadDiscovery(c, toasts);
+}
+
+/** The discovery list under the main loader, which comes down however the load ends. */
+export async function reloadDiscovery(c: LoaderCommunities, toasts: Toasts): Promise<void> {
+  const ok = await c.whileBusy(() => c.getdiscoverCommunities());
+  if (!ok) return toasts.showError('Error', c.errorMessage);
+  await c.getAllJoinedCommunities();
 }
 
 /** The loading-and-retry block of the community lists. */

@@ -358,3 +358,94 @@ describe('FormInput, the growing look', () => {
     ]);
   });
 });
+
+describe('FormInput, when its rule shows', () => {
+  const between = (text: string) => (/^\d+$/.test(text) && Number(text) <= 500 ? null : 'Between 1 and 500');
+  type Step = 'type 5000' | 'leave' | 'check the form';
+  it.each<[string, 'change' | 'leave' | undefined, Step[], boolean]>([
+    ['by default, from the first change', undefined, ['type 5000'], true],
+    ['touched by a change, from the first change', 'change', ['type 5000'], true],
+    ['touched by leaving, not while typed', 'leave', ['type 5000'], false],
+    ['touched by leaving, once left', 'leave', ['type 5000', 'leave'], true],
+    ['touched by leaving, once its form is checked', 'leave', ['type 5000', 'check the form'], true],
+    ['touched by leaving, left before anything is typed', 'leave', ['leave'], true],
+  ])('%s', async (_, touchedBy, steps, shown) => {
+    const form = createRef<FormHandle>();
+    const field = new TextField('', between);
+    render(
+      <ZTVForm formRef={form}>
+        <FormInput label="Amount" field={field} showsMessage touchedBy={touchedBy} />
+      </ZTVForm>,
+    );
+    const input = screen.getByLabelText('Amount');
+    for (const step of steps) {
+      if (step === 'type 5000') await userEvent.type(input, '5000');
+      if (step === 'leave')
+        act(() => {
+          input.focus();
+          input.blur();
+        });
+      if (step === 'check the form') act(() => void form.current!.validate());
+    }
+    expect([screen.queryByRole('alert')?.textContent ?? null, input.getAttribute('aria-invalid')]).toEqual(
+      shown ? ['Between 1 and 500', 'true'] : [null, null],
+    );
+    // Shown once, the answer follows the text as it is typed.
+    if (shown) {
+      await userEvent.clear(input);
+      await userEvent.type(input, '250');
+      expect(screen.queryByRole('alert')).toBeNull();
+    }
+  });
+});
+
+describe('FormInput, read only', () => {
+  it.each([
+    ['outlined', 'outlined' as const],
+    ['bare', 'bare' as const],
+    ['growing', 'growing' as const],
+  ])('the %s look shows its text, takes no typing and is not greyed', async (_, look) => {
+    const field = new TextField('5000');
+    const { rerender } = render(<FormInput look={look} label="Billing Amount" field={field} readOnly />);
+    const input = screen.getByLabelText('Billing Amount') as HTMLInputElement;
+    await userEvent.type(input, '12');
+    expect([input.value, field.text, input.readOnly, input.disabled]).toEqual(['5000', '5000', true, false]);
+    // The same input takes typing again once its prop says so.
+    rerender(<FormInput look={look} label="Billing Amount" field={field} />);
+    await userEvent.type(input, '12');
+    expect([input.value, field.text, input.readOnly]).toEqual(['500012', '500012', false]);
+  });
+});
+
+describe('FormInput, the bare look with a prefix', () => {
+  it('puts the prefix and the input in a box of its class, marks the box and writes the message under it', async () => {
+    const field = new TextField('', required('Enter an amount'));
+    render(
+      <FormInput look="bare" kind="number" className="ztv-box" prefix="NGN " label="New amount" placeholder=" Amount" field={field} showsMessage />,
+    );
+    const input = screen.getByLabelText('New amount') as HTMLInputElement;
+    const box = input.parentElement as HTMLElement;
+    expect([box.tagName, box.className, box.textContent, input.className, input.placeholder, input.inputMode]).toEqual([
+      'LABEL',
+      'ztv-box',
+      'NGN ',
+      '',
+      ' Amount',
+      'numeric',
+    ]);
+    expect(box.hasAttribute('data-invalid')).toBe(false);
+    act(() => {
+      input.focus();
+      input.blur();
+    });
+    const message = screen.getByRole('alert');
+    expect([message.textContent, box.hasAttribute('data-invalid'), input.getAttribute('aria-describedby')]).toEqual([
+      'Enter an amount',
+      true,
+      message.id,
+    ]);
+    expect(box.contains(message)).toBe(false);
+    await userEvent.type(input, '2500');
+    expect([field.text, box.hasAttribute('data-invalid'), screen.queryByRole('alert')]).toEqual(['2500', false, null]);
+  });
+});

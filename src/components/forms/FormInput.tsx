@@ -47,7 +47,9 @@ export interface FormInputProps {
    * "outlined": the navy field of the forms; "password": the slate password field, its text
    * hidden while `obscured`, no suggestions; "amount": an amount in naira, "₦ " before it (unless
    * another prefix is given), its thousands grouped as it is typed; "bare": the input alone (a
-   * text area when multiline), drawn by the caller's `className`, `label` its accessible name;
+   * text area when multiline), drawn by the caller's `className`, `label` its accessible name
+   * (given a `prefix`: the prefix and the input in a box of that class, `data-invalid` while the
+   * touched rule fails, the message under the box where the form asks for it);
    * "growing": a text area drawn by the caller's `className`, `label` its accessible name, that
    * starts at `maxLines` rows and grows with its text (up to the class's `max-height`, then it
    * scrolls), its counter and message under it as the outlined field's.
@@ -84,6 +86,14 @@ export interface FormInputProps {
   /** The bare and growing looks' hint while the field is empty. */
   placeholder?: string;
   autoFocus?: boolean;
+  /** Shows its text as usual but takes no typing (a fixed value); unlike `enabled`, not greyed. */
+  readOnly?: boolean;
+  /**
+   * What touches the field, so that its rule's answer shows: "change", the first change or leaving
+   * it (the default); "leave", only leaving it (or its form checked), so a half-typed text is not
+   * refused while it is typed.
+   */
+  touchedBy?: 'change' | 'leave';
 }
 
 /**
@@ -117,6 +127,8 @@ export const FormInput = observer(function FormInput({
   className,
   placeholder,
   autoFocus,
+  readOnly,
+  touchedBy = 'change',
 }: FormInputProps) {
   const password = look === 'password';
   const amount = look === 'amount';
@@ -153,7 +165,7 @@ export const FormInput = observer(function FormInput({
     const next = amount ? typedAmount(typed) : typed;
     if (field) field.setText(next);
     else setOwn(next);
-    touch();
+    if (touchedBy === 'change') touch();
     onChange?.(next);
   };
 
@@ -223,6 +235,7 @@ export const FormInput = observer(function FormInput({
     name,
     value: text,
     disabled: !enabled,
+    readOnly,
     autoCapitalize: 'sentences',
     autoCorrect: withSuggestions ? 'on' : 'off',
     spellCheck: withSuggestions,
@@ -260,6 +273,7 @@ export const FormInput = observer(function FormInput({
           value={text}
           rows={Math.max(1, rows)}
           disabled={!enabled}
+          readOnly={readOnly}
           placeholder={placeholder}
           autoFocus={autoFocus}
           autoCapitalize="sentences"
@@ -278,11 +292,13 @@ export const FormInput = observer(function FormInput({
   }
 
   if (look === 'bare') {
+    const boxed = prefix != null;
     const bare = {
-      className,
+      className: boxed ? undefined : className,
       name,
       value: text,
       disabled: !enabled,
+      readOnly,
       placeholder,
       autoFocus,
       // A search keeps the keyboard's own capitals.
@@ -291,9 +307,10 @@ export const FormInput = observer(function FormInput({
       'aria-label': label,
       'aria-invalid': message ? true : undefined,
       'data-error': message ?? undefined,
+      'aria-describedby': boxed && shownMessage ? messageId : undefined,
       onBlur: touch,
     };
-    return multiline ? (
+    const control = multiline ? (
       <textarea {...bare} rows={expands ? undefined : Math.max(1, rows)} onChange={(e) => change(e.target.value)} />
     ) : (
       <input
@@ -302,6 +319,16 @@ export const FormInput = observer(function FormInput({
         inputMode={INPUT_MODES[kind]}
         onChange={(e) => change(e.target.value)}
       />
+    );
+    if (!boxed) return control;
+    return (
+      <>
+        <label className={className} data-invalid={message ? true : undefined}>
+          <span aria-hidden="true">{prefix}</span>
+          {control}
+        </label>
+        {messageView}
+      </>
     );
   }
 

@@ -19,17 +19,12 @@ export async function duplicateHomeEvent(event: CommunityEventsResData, deps: Sc
   if (!proceed) return;
   if (event.id === null || event.id === undefined) return;
   const duplicated = await organizations.duplicateEvent(String(event.id));
-  organizations.setLoading(true);
-  const done = () => {
-    auth.set({ eventsLoading: false });
-    organizations.setLoading(false);
-  };
+  const done = () => auth.set({ eventsLoading: false });
   if (!duplicated) {
     done();
     deps.toasts.showError('Error', organizations.errorMessage);
     return;
   }
-  const reloaded = await communities.getCommunityEvents();
-  done();
+  const reloaded = await organizations.whileBusy(() => communities.getCommunityEvents()).finally(done);
   if (!reloaded) deps.toasts.showError('Error', communities.errorMessage);
 }

@@ -39,12 +39,21 @@ function view(list: PagedList<string>, props: ViewProps = {}) {
 }
 const show = (list: PagedList<string>) => render(view(list));
 const rows = () => screen.queryAllByTestId('row').map((r) => r.textContent);
-const infinite = (container: HTMLElement) =>
-  act(async () => {
-    const el = container.querySelector('ion-infinite-scroll')!;
-    Object.defineProperty(el, 'complete', { value: async () => undefined, configurable: true });
-    el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+/** A scroll step of the page's content towards its end, which it brings into view. */
+async function infinite(container: HTMLElement) {
+  const content = container.querySelector('ion-content') as HTMLIonContentElement;
+  // The list's end finds the scroller once the content is ready: it listens from the next commit.
+  const scroller = await act(() => content.getScrollElement());
+  // jsdom lays nothing out: the test gives the view and content sizes, the scroll a step on.
+  const top = scroller.scrollTop + 100;
+  Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+  Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
+  Object.defineProperty(scroller, 'scrollHeight', { value: top + 800, configurable: true });
+  await act(async () => {
+    scroller.dispatchEvent(new Event('scroll'));
+    await new Promise((r) => requestAnimationFrame(r));
   });
+}
 
 describe('the list view', () => {
   it('loads the first page when shown, skeleton first, then the rows', async () => {
@@ -87,9 +96,8 @@ describe('the list view', () => {
     expect(rows()).toEqual(['a', 'b', 'c']);
     expect(screen.getByRole('alert').textContent).toContain('Server down');
     // No endless retries from the end of the list: the next page waits for the tap.
-    expect((container.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(
-      true,
-    );
+    await infinite(container);
+    expect(asked).toHaveLength(2);
     fireEvent.click(screen.getByText('Try again'));
     await waitFor(() => expect(asked).toHaveLength(3));
     expect(asked[2].page).toBe(2);
@@ -123,6 +131,44 @@ describe('the list view', () => {
     await act(async () => asked[2].answer(ok('x', 'y')));
     expect(rows()).toEqual(['x', 'y']);
   });
+});
+
+describe('the list view as pages arrive', () => {
+  it.each([
+    ['drawn whole', {}, ['d', 'e', 'f']],
+    ['only the rows in view', { virtualizeFrom: 1, rowHeight: 40 }, ['d', 'e', 'f']],
+    // The grid's row of "c" takes "d" beside it: that row is drawn again, the first is not.
+    ['as a grid drawn whole', { columns: 2 }, ['c', 'd', 'e', 'f']],
+    [
+      'as a grid, only the rows in view',
+      { columns: 2, virtualizeFrom: 1, rowHeight: 40 },
+      ['c', 'd', 'e', 'f'],
+    ],
+  ])(
+    'draws only the new rows, %s: neither the rows drawn before nor the header',
+    async (_how, props, fresh) => {
+      const { list, asked } = listOf();
+      const drawn: string[] = [];
+      let headers = 0;
+      function Header() {
+        headers++;
+        return <p>Filters</p>;
+      }
+      const renderRow = (r: string) => {
+        drawn.push(r);
+        return <span data-testid="row">{r}</span>;
+      };
+      const { container } = render(view(list, { header: <Header />, renderRow, ...props }));
+      await act(async () => asked[0].answer(ok('a', 'b', 'c')));
+      drawn.length = 0;
+      const headersBefore = headers;
+      await infinite(container);
+      await act(async () => asked[1].answer(ok('d', 'e', 'f')));
+      expect(rows()).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+      expect(drawn).toEqual(fresh);
+      expect(headers).toBe(headersBefore);
+    },
+  );
 });
 
 describe('the list view given new props after it is shown', () => {
@@ -259,7 +305,7 @@ describe('the list view in a box of its own', () => {
       expect(box.style.height).toBe('100px');
       expect(box.querySelectorAll('[data-testid="row"]')).toHaveLength(3);
       // The page's own pull and end are not the box's.
-      expect(container.querySelector('ion-infinite-scroll, ion-refresher')).toBeNull();
+      expect(container.querySelector('.ztv-list-end, ion-refresher')).toBeNull();
       if (middle !== null) {
         await scrollBox(box, middle, 100, 300 + middle * 2);
         expect(asked).toHaveLength(1);
@@ -314,8 +360,9 @@ describe('the list view in a box of its own', () => {
     // The rows sit straight in the screen's element, after its search; no box, pull or page end.
     expect([...scroller.children].map((e) => e.tagName)).toEqual(['INPUT', 'DIV']);
     expect(scroller.querySelectorAll('[role="listitem"]')).toHaveLength(3);
-    expect(container.querySelector('ion-infinite-scroll, ion-refresher')).toBeNull();
-    await scrollBox(scroller, 100, 100, 400);
+    expect(container.querySelector('.ztv-list-end, ion-refresher')).toBeNull();
+    // More than two views still to come: not yet.
+    await scrollBox(scroller, 100, 100, 1000);
     expect(asked).toHaveLength(1);
     await scrollBox(scroller, 300, 100, 400);
     expect(asked.map((a) => a.page)).toEqual([1, 2]);

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { awaitsFirstRows, type ListSource } from '../../core/paging/ListSource';
+import { StillPictures } from '../media/StillPictures';
 import { SkeletonRows } from '../states/SkeletonRows';
 import { EmptyView, FailureView } from '../states/StateViews';
 import { ListEnd } from './ListEnd';
@@ -138,8 +139,8 @@ function PagedListViewImpl<T>({
   const ends = !loaded || !hasMore || !!error || all.length === 0;
 
   // Read through a ref: the pull and the list's end keep their handlers while pages are added.
-  const latest = useRef({ list, loadMore, onRefresh, ends });
-  latest.current = { list, loadMore, onRefresh, ends };
+  const latest = useRef({ list, loadMore, onRefresh });
+  latest.current = { list, loadMore, onRefresh };
   const refresh = useCallback(() => {
     const { list, onRefresh } = latest.current;
     return onRefresh ? onRefresh() : list.refresh();
@@ -148,9 +149,9 @@ function PagedListViewImpl<T>({
     const { list, loadMore } = latest.current;
     return loadMore ? loadMore() : list.loadMore();
   }, []);
-  const moreInBox = useCallback(() => {
-    if (!latest.current.ends) void more();
-  }, [more]);
+  const boxEnd = box ? (
+    <ListEnd disabled={ends} more={more} scroller={boxElement} axis={box.axis} spinner={false} />
+  ) : null;
 
   const listClass = [columns > 1 ? 'ztv-list ztv-list-grid' : 'ztv-list', listClassName]
     .filter(Boolean)
@@ -185,7 +186,6 @@ function PagedListViewImpl<T>({
           axis={box?.axis}
           className={listClass}
           rowClassName={rowClass}
-          onNearEnd={box ? moreInBox : undefined}
         />
       ) : (
         <div className={listClass} role="list" aria-label={label}>
@@ -211,7 +211,7 @@ function PagedListViewImpl<T>({
         {outerScroller ? (
           <>
             {rows}
-            {sideways || rowCount >= virtualizeFrom ? null : <EndOfBox box={boxElement} onEnd={moreInBox} />}
+            {boxEnd}
           </>
         ) : box ? (
           <div
@@ -222,7 +222,7 @@ function PagedListViewImpl<T>({
             aria-label={box.label}
           >
             {rows}
-            {sideways || rowCount >= virtualizeFrom ? null : <EndOfBox box={boxElement} onEnd={moreInBox} />}
+            {boxEnd}
           </div>
         ) : (
           rows
@@ -238,36 +238,10 @@ function PagedListViewImpl<T>({
     <>
       {refreshable && !box ? <PullToRefresh refresh={refresh} /> : null}
       {header}
-      {body}
+      <StillPictures.Provider value={true}>{body}</StillPictures.Provider>
       {box ? null : <ListEnd disabled={ends} more={more} />}
     </>
   );
-}
-
-/**
- * The end of a box of rows all drawn: `onEnd` once a scroll reaches it. The box's sizes are read in
- * the frame after a scroll step, never in the scroll's handler.
- */
-function EndOfBox({ box, onEnd }: { box: HTMLElement | null; onEnd: () => void }) {
-  const end = useRef(onEnd);
-  end.current = onEnd;
-  useEffect(() => {
-    if (!box) return;
-    let frame = 0;
-    const onScroll = () => {
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        if (box.scrollTop + box.clientHeight >= box.scrollHeight - 2) end.current();
-      });
-    };
-    box.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      box.removeEventListener('scroll', onScroll);
-      if (frame !== 0) cancelAnimationFrame(frame);
-    };
-  }, [box]);
-  return null;
 }
 
 /** One row's content: drawn again only when its item (or the row drawer) changes, not on every scroll. */
@@ -283,18 +257,7 @@ const Row = memo(function Row<T>({
   return <>{render(item, index)}</>;
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactElement;
 
-/**
- * One row of a grid: the cells of items `row * columns` on, side by side, and empty cells after the
- * last item so the cards keep their width.
- */
-function GridRow<T>({
-  items,
-  row,
-  columns,
-  renderRow,
-  rowKey,
-  placed = false,
-}: {
+interface GridRowProps<T> {
   items: readonly T[];
   row: number;
   columns: number;
@@ -302,7 +265,22 @@ function GridRow<T>({
   rowKey: (item: T, index: number) => string | number;
   /** Only some rows are drawn: each card says its place (the list's length is not known ahead). */
   placed?: boolean;
-}) {
+}
+
+/**
+ * One row of a grid: the cells of items `row * columns` on, side by side, and empty cells after the
+ * last item so the cards keep their width. Drawn again only when one of its own items (or the row
+ * drawer) changes: a page added at the end leaves the rows before it alone.
+ */
+const GridRow = memo(GridRowCells, (a, b) => {
+  if (a.row !== b.row || a.columns !== b.columns || a.placed !== b.placed) return false;
+  if (a.renderRow !== b.renderRow || a.rowKey !== b.rowKey) return false;
+  for (let i = a.row * a.columns; i < (a.row + 1) * a.columns; i++)
+    if (i < a.items.length !== i < b.items.length || a.items[i] !== b.items[i]) return false;
+  return true;
+}) as <T>(props: GridRowProps<T>) => ReactElement;
+
+function GridRowCells<T>({ items, row, columns, renderRow, rowKey, placed = false }: GridRowProps<T>) {
   const cells: ReactNode[] = [];
   for (let c = 0; c < columns; c++) {
     const i = row * columns + c;
@@ -344,7 +322,6 @@ function LongRows<T>({
   axis,
   className,
   rowClassName,
-  onNearEnd,
 }: {
   items: readonly T[];
   columns: number;
@@ -357,7 +334,6 @@ function LongRows<T>({
   axis?: 'x' | 'y';
   className: string;
   rowClassName: string;
-  onNearEnd?: () => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const pageScroller = useIonScrollElement(box);
@@ -406,7 +382,6 @@ function LongRows<T>({
         rowRole={columns > 1 ? null : 'listitem'}
         label={label}
         axis={axis}
-        onNearEnd={onNearEnd}
       />
     </div>
   );

@@ -22,7 +22,6 @@ const span = (from: number, to: number) => Array.from({ length: to - from }, (_x
 
 function show(count: number, scroller: HTMLElement, deps: (i: number) => readonly unknown[] = (i) => [i]) {
   const draw = vi.fn((i: number) => <span data-testid="row">{i}</span>);
-  const onNearEnd = vi.fn();
   const view = (n: number, d = deps) => (
     <VirtualRows
       count={n}
@@ -32,13 +31,11 @@ function show(count: number, scroller: HTMLElement, deps: (i: number) => readonl
       rowHeight={50}
       scroller={scroller}
       label="rows"
-      onNearEnd={onNearEnd}
     />
   );
   const shown = render(view(count));
   return {
     draw,
-    onNearEnd,
     again: (n: number, d?: (i: number) => readonly unknown[]) => shown.rerender(view(n, d)),
   };
 }
@@ -76,16 +73,6 @@ describe('the rows of a long list', () => {
     // Less than a block further: the same rows, nothing drawn.
     await scrollTo(1_200);
     expect(draw).not.toHaveBeenCalled();
-  });
-
-  it('asks for the next page once a scroll brings the last rows in', async () => {
-    const { el, scrollTo } = scrollerAt();
-    const { onNearEnd } = show(1000, el);
-    await scrollTo(20_000);
-    expect(onNearEnd).not.toHaveBeenCalled();
-    await scrollTo(49_200);
-    expect(onNearEnd).toHaveBeenCalled();
-    expect(drawn().at(-1)).toBe(999);
   });
 });
 

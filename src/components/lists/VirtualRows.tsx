@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { StillPictures } from '../media/StillPictures';
 import { rowRange, rowStarts, type RowRange } from './rowWindow';
 import './lists.css';
 
@@ -34,8 +35,6 @@ export interface VirtualRowsProps {
   /** The list's own role and name (none when the scroller carries them). */
   label?: string;
   role?: string;
-  /** Called when a scroll has brought the last rows in (the next page is due). */
-  onNearEnd?: () => void;
   /**
    * "x" lays the rows side by side in a strip that scrolls sideways (heights are then widths);
    * "y", the default, one under another.
@@ -66,7 +65,6 @@ export function VirtualRows({
   rowRole = 'listitem',
   label,
   role = label ? 'list' : undefined,
-  onNearEnd,
   axis = 'y',
 }: VirtualRowsProps) {
   const across = axis === 'x';
@@ -113,10 +111,20 @@ export function VirtualRows({
     return () => watch.disconnect();
   }, [scroller, across]);
 
+  // The browser keeps the view on an element when content above or below it changes size: a list
+  // that grows a page at its end would then scroll itself on, page after page. Its rows are at
+  // known places, so the view stays where the scroll left it.
+  useEffect(() => {
+    if (!scroller) return;
+    const before = scroller.style.overflowAnchor;
+    scroller.style.overflowAnchor = 'none';
+    return () => {
+      scroller.style.overflowAnchor = before;
+    };
+  }, [scroller]);
+
   // The rows for where the scroller is: once per animation frame while it moves, and when the rows
   // or their places change.
-  const nearEnd = useRef(onNearEnd);
-  nearEnd.current = onNearEnd;
   useEffect(() => {
     const update = () => {
       const p = place.current;
@@ -134,8 +142,7 @@ export function VirtualRows({
       if (frame === 0)
         frame = requestAnimationFrame(() => {
           frame = 0;
-          const count = place.current.starts.length - 1;
-          if (update().to >= count && count > 0) nearEnd.current?.();
+          update();
         });
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
@@ -174,7 +181,7 @@ export function VirtualRows({
           : { height: starts[count], position: 'relative' }
       }
     >
-      {slots}
+      <StillPictures.Provider value={true}>{slots}</StillPictures.Provider>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { initialsOf, isImageAddress, NetworkImage } from './NetworkImage';
+import { StillPictures } from './StillPictures';
 
 describe('network images', () => {
   it.each([
@@ -95,5 +96,36 @@ describe('a network image given new props after it is shown', () => {
     const box = container.querySelector('.ztv-image') as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['64px', '64px']);
     expect(container.querySelector('img')?.getAttribute('width')).toBe('64');
+  });
+});
+
+describe('a network image in the rows of a list', () => {
+  const inRow = (onLoaded?: () => void) => (
+    <StillPictures.Provider value>
+      <NetworkImage
+        src="https://cdn.zentrivo.test/u/3.jpg"
+        alt="Kemi"
+        width={40}
+        height={40}
+        onLoaded={onLoaded}
+      />
+    </StillPictures.Provider>
+  );
+
+  it('is drawn once: the picture shows over its still placeholder and its arrival changes nothing', () => {
+    let loaded = 0;
+    const { container } = render(inRow(() => loaded++));
+    expect(container.querySelector('.ztv-image-still img')).not.toBeNull();
+    const before = container.innerHTML;
+    fireEvent.load(container.querySelector('img')!);
+    expect(container.innerHTML).toBe(before);
+    expect(loaded).toBe(1);
+  });
+
+  it('still falls back to its icon when the picture fails', () => {
+    const { container } = render(inRow());
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-fallback="icon"]')).not.toBeNull();
   });
 });

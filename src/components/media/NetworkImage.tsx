@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline, personOutline } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useContext, useState, type CSSProperties } from 'react';
+import { StillPictures } from './StillPictures';
 import './media.css';
 
 export interface NetworkImageProps {
@@ -41,7 +42,8 @@ export function initialsOf(name: string | undefined): string {
     .join('');
 }
 
-type Phase = 'loading' | 'shown' | 'failed';
+/** A still picture (see `StillPictures`) stays "still" once loaded: nothing is drawn again for it. */
+type Phase = 'loading' | 'still' | 'shown' | 'failed';
 
 /**
  * A picture from the network: a placeholder while it loads, the initials or an icon when there is
@@ -66,7 +68,8 @@ function NetworkImageBox({
   className,
   onLoaded,
 }: NetworkImageProps) {
-  const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
+  const still = useContext(StillPictures);
+  const [phase, setPhase] = useState<Phase>(src ? (still ? 'still' : 'loading') : 'failed');
   const box: CSSProperties = { width, height };
   // The fallback's glyph is sized from the box's pixel sides; a box given as a length takes a middle size.
   const side = Math.min(...[width, height].map((n) => (typeof n === 'number' ? n : 48)));
@@ -108,7 +111,7 @@ function NetworkImageBox({
         decoding="async"
         style={{ objectFit: fit }}
         onLoad={() => {
-          setPhase('shown');
+          if (phase === 'loading') setPhase('shown');
           onLoaded?.();
         }}
         onError={() => setPhase('failed')}

@@ -110,6 +110,6 @@ export function miniNavTapped(
     void d.navigator.follow(move.route);
     return;
   }
-  if (move.loading) d.communities.setLoading(true);
+  if (move.loading) d.communities.startSectionOpen();
   void d.navigator.follow(move.route, 'replace');
 }

@@ -37,7 +37,8 @@ export function chooseOrganisation(deps: ScreenDeps, row: AllOrganizationsData):
 
 /**
  * Accepts an organisation invitation, reloads the user's organisations, and after a short pause
- * opens the organisation with the role the invitation gave.
+ * opens the organisation with the role the invitation gave. The organisation's load brings the
+ * main loader down however it answers.
  */
 export async function acceptInvitation(deps: ScreenDeps, invitation: OrganizationInvitations): Promise<void> {
   const { communities: c, auth, toasts } = deps;
@@ -54,7 +55,6 @@ export async function acceptInvitation(deps: ScreenDeps, invitation: Organizatio
     o.allowFormAgain();
     return toasts.showError('Error', o.errorMessage);
   }
-  o.setLoading(false);
   setFlags(auth, acceptedInvitationFlags(role));
   c.setOrganizationMode(true);
   void deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);

@@ -145,17 +145,12 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
   const o = useOrganizations();
   const c = useCommunities();
   const deps = useScreenDeps();
-  const [search] = useState(
-    () =>
-      new DebouncedSearch(async (_text, isLatest) => {
-        await o.getAllOrganisations();
-        if (isLatest()) o.setLoading(false);
-      }),
-  );
+  // Each search's first page brings the main loader down itself when it answers.
+  const [search] = useState(() => new DebouncedSearch(() => o.getAllOrganisations()));
   const [box] = useState(() => new TextField());
   const [body, setBody] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
-    o.setLoading(false);
+    o.dismissLoader();
     const t = setTimeout(() => void o.getAllOrganisations(), 0);
     return () => {
       clearTimeout(t);
@@ -178,7 +173,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
     const chosen = (await chooseOption([`Share ${pod} Link`, `Edit ${pod}`], deps.navigator))?.toLowerCase();
     if (chosen === `edit ${editionWords.pod}`) await editOrganisation(deps, row, onNavigate);
     else if (chosen === `share ${editionWords.pod} link`) {
-      c.setLoading(false);
+      c.dismissLoader();
       void appNavigator.openSheet(ComingSoonBottomSheet);
     }
   };

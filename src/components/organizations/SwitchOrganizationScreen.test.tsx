@@ -157,7 +157,7 @@ describe('the organisation switcher page', () => {
     const scrollTo = (top: number) => scrollBoxTo(body, top);
     await scrollTo(300);
     expect(pages).toHaveLength(1);
-    await scrollTo(600);
+    await scrollTo(1600);
     expect(pages).toHaveLength(2);
     await act(async () => pages[1](rows(3, (i) => organisation(i + 11))));
     expect(shown().organisations).toEqual(rows(13, (i) => `Chapter ${i + 1}`));

@@ -3,8 +3,7 @@ import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { amountNumber, NAIRA_CODE, nairaCodeTight, wholeAmountDigits } from '../../core/money';
-import { TextField } from '../../core/forms/TextField';
+import { amountNumber, nairaCodeTight } from '../../core/money';
 import { log } from '../../core/log/logger';
 import { SheetHead } from '../SheetHead';
 import { CustomWidget } from '../CustomWidget';
@@ -16,7 +15,8 @@ import { PAID_BY_ADMIN, type PaymentSheetInputs } from './paymentSheetInputs';
 import { openInvoicePayment } from './SubscribeWithCardBottomSheet';
 import { openPasscode } from './VerifyPasscode';
 import { InvoicePaymentRoad } from './InvoicePaymentRoad';
-import { partialAmountRule, partialAnswer } from './partialAmount';
+import { partialAnswer } from './partialAmount';
+import { PartialAmountSheet } from './PartialAmountSheet';
 import { bankNameOf, paymentMethods, reloadAfterPayment } from './paymentSheetRules';
 import './paymentSheets.css';
 
@@ -154,49 +154,6 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
           <IonIcon icon={arrowForward} aria-hidden="true" />
         </button>
       )}
-    </div>
-  );
-});
-
-/**
- * "Enter New Amount": a part of what the invoice owes, whole, from 1 to the outstanding amount;
- * "Proceed" hands it on, anything else keeps the sheet with the range named.
- */
-const PartialAmountSheet = observer(function PartialAmountSheet({
-  outstanding,
-  close,
-}: { outstanding: string } & OverlayProps<string>) {
-  const [amount] = useState(() => new TextField('', partialAmountRule(outstanding)));
-  const message = amount.touched ? amount.message : null;
-  return (
-    <div className="ztv-adminpay-sheet" data-testid="PartialAmountSheet">
-      <SheetHead title="Enter New Amount" look="circle" onClose={() => close()} />
-      <label className="ztv-adminpay-amount" data-invalid={message ? true : undefined}>
-        <span>{NAIRA_CODE}</span>
-        <input
-          inputMode="numeric"
-          aria-label="New amount"
-          aria-invalid={message ? true : undefined}
-          aria-describedby={message ? 'ztv-partial-amount-message' : undefined}
-          placeholder=" Amount"
-          value={amount.text}
-          onChange={(e) => amount.setText(e.target.value)}
-          onBlur={() => amount.touch()}
-        />
-      </label>
-      {message ? (
-        <div id="ztv-partial-amount-message" className="ztv-field-message" role="alert">
-          {message}
-        </div>
-      ) : null}
-      <ZTVButton
-        text="Proceed"
-        onTap={() => {
-          amount.touch();
-          const digits = wholeAmountDigits(amount.text);
-          if (amount.isValid && digits !== null) close(partialAnswer(digits));
-        }}
-      />
     </div>
   );
 });

@@ -23,9 +23,9 @@ describe("the home shell's operations", () => {
   it('sets the posts source and the main loader', () => {
     const c = controllerFixture().controller;
     c.setPostsSource('pod');
-    c.setLoading(true);
+    c.setBusy(true);
     expect([c.postsSource, c.isLoading]).toEqual(['pod', true]);
-    c.setLoading(false);
+    c.setBusy(false);
     expect(c.isLoading).toBe(false);
   });
 });

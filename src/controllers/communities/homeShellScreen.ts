@@ -29,8 +29,6 @@ export interface HomeShellScreenOps {
   reloadChannelPosts(spaceId: string): Promise<boolean>;
   /** A page pushed over the home keeps the home beneath as it is, without a reload. */
   keepHomeBeneath(): void;
-  /** The main loader: up for a section that loads on arrival, down when the settings open. */
-  setLoading(loading: boolean): void;
   /** "Discover new groups": the community form empty and not submittable. */
   startDiscoveringGroups(): void;
   /** A community is about to be joined (its payment page): it is not the community in view. */
@@ -58,6 +56,11 @@ export interface HomeShellScreenOps {
   enterSwitchedOrganisation(): void;
   /** The switcher's "Discover": the discovered spaces of an earlier search go. */
   forgetDiscoveredSpaces(): void;
+  /**
+   * A section that loads on arrival is being opened (the members' navigation sheet): the main
+   * loader is up, so the section starts on its placeholder until its own load lowers it.
+   */
+  startSectionOpen(): void;
 }
 
 export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
@@ -74,9 +77,6 @@ export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
     },
     keepHomeBeneath() {
       this.skipHomeReload = true;
-    },
-    setLoading(loading) {
-      this.isLoading = loading;
     },
     startDiscoveringGroups() {
       this.clearValues();
@@ -141,6 +141,9 @@ export const homeShellScreenPart = definePart<C, object, HomeShellScreenOps>({
     clearHomeMessages() {
       this.messages = [];
       this.messageField.clear();
+    },
+    startSectionOpen() {
+      this.setBusy(true);
     },
   },
 });

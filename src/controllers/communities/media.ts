@@ -94,7 +94,7 @@ export const mediaPart = definePart<C, object, MediaOps>({
           (await this.getOneCommunity(id))
         );
       } finally {
-        this.setLoading(false);
+        this.setBusy(false);
       }
     },
     ...loadedOnFirstUse<MediaAsyncOps>(() => import('./media.ops'), {

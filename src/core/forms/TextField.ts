@@ -10,7 +10,10 @@ import type { FieldRule } from './fieldRules';
  */
 export class TextField {
   text: string;
-  /** Set once the user has edited or left the field, or the form was checked: its error then shows. */
+  /**
+   * Set once the user has left the field or edited it (unless its input waits for leaving), or the
+   * form was checked: its error then shows.
+   */
   touched = false;
 
   constructor(

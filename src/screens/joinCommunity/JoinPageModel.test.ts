@@ -139,7 +139,7 @@ describe('the roads of the main button and where they end', () => {
     );
     model.form.chooseFrequency('Monthly');
     model.form.chooseExpiry('3');
-    model.form.typeAmount('1500');
+    model.form.amountField.setText('1500');
     model.form.pickDay(new Date(2026, 2, 3));
     await model.main();
     expect(s.toasts).toEqual([['Error', 'Something went wrong']]);

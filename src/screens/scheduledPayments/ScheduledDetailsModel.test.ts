@@ -31,7 +31,6 @@ function details(mode: ScheduledMode, start: Partial<Record<Fields, string>>) {
   const model = new ScheduledDetailsModel(fx.deps, mode);
   /** The user types into one of the three fields, as the sheet's inputs do. */
   const type = (name: Fields, text: string) => {
-    if (name === 'amountField') return model.typeAmount(text);
     communities[name].setText(text);
     model.changed();
   };

@@ -61,11 +61,6 @@ export class ScheduledDetailsModel {
     this.edited = true;
   }
 
-  typeAmount(text: string): void {
-    this.form.typeAmount(text);
-    this.changed();
-  }
-
   /**
    * NEXT: the copy's checks, then the destination step (its Back follows this step's completeness);
    * its result closes this step too.

@@ -46,7 +46,7 @@ const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomS
         maxLines={7}
         showsMessage
       />
-      <BillingForm form={model.form} onAmount={model.typeAmount} />
+      <BillingForm form={model.form} onAmount={model.changed} />
       <ZTVButton
         text="NEXT"
         busy={next.busy}

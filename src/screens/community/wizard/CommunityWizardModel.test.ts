@@ -16,7 +16,7 @@ import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
 function wizard(mode: string, community: object = {}, throwing: string | null = null) {
   const fx = controllerFixture();
   const fault = async () => {
-    fx.controller.setLoading(true);
+    fx.controller.setBusy(true);
     throw new Error('The page could not load');
   };
   const organizations = fakeOrganizations({

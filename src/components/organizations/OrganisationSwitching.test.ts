@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
+import { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
+import { loadTestAppConfig } from '../../test/appConfigFixture';
+import {
+  failWith,
+  openedFixture,
+  ornRecord,
+} from '../../test/controllers/organizations/organizationsFixture';
+import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { acceptInvitation } from './OrganisationSwitching';
+
+const invitation = OrganizationInvitations.fromJson({
+  id: 7,
+  joined: false,
+  type: 'organization',
+  role: { role: 'organization_admin' },
+  organization: { slug: 'orn-professionals', name: 'ORN Professionals' },
+} as never);
+
+type Step = 'accept' | 'list' | 'organisation';
+
+/**
+ * The accept road over the organisation controller, the backend failing at `failing`; the main
+ * loader is up on arrival (left by an earlier road), and its state is noted as each request goes.
+ * The list loads twice: after the accept within the controller, then for the switcher.
+ */
+function world(failing: Step | null) {
+  const seen: string[] = [];
+  const answer = (step: Step, value: unknown) => () => {
+    seen.push(`${step}, loader ${fx.c.isLoading}`);
+    return failing === step ? failWith(`The ${step} failed`) : value;
+  };
+  const fx = openedFixture({
+    answers: {
+      acceptOrganisationInvite: answer('accept', 'Invite accepted'),
+      allOrganisations: answer('list', [
+        AllOrganizationsData.fromJson({ slug: 'orn-professionals', name: 'ORN Professionals' }),
+      ]),
+      allInvitations: [],
+      getOneOrganisation: answer('organisation', ornRecord()),
+    },
+  });
+  fx.c.setLoading(true);
+  const modes: boolean[] = [];
+  const screen = fakeScreenDeps({
+    organizations: fx.c,
+    auth: fx.auth,
+    communities: { setOrganizationMode: (on: boolean) => void modes.push(on) },
+  });
+  return { ...screen, fx, seen, modes };
+}
+
+beforeEach(() => loadTestAppConfig());
+
+describe('accepting an organisation invitation from a switcher', () => {
+  it.each<[Step | null, string[], Array<[string, string]>]>([
+    [
+      null,
+      ['accept, loader true', 'list, loader false', 'list, loader false', 'organisation, loader true'],
+      [['Success', 'Admin Invite accepted successfully']],
+    ],
+    ['accept', ['accept, loader true'], [['Error', 'The accept failed']]],
+    [
+      'list',
+      ['accept, loader true', 'list, loader false', 'list, loader false'],
+      [['Error', 'The list failed']],
+    ],
+    [
+      'organisation',
+      ['accept, loader true', 'list, loader false', 'list, loader false', 'organisation, loader true'],
+      [
+        ['Success', 'Admin Invite accepted successfully'],
+        ['Error', 'The organisation failed'],
+      ],
+    ],
+  ])('failing at %s: the requests in turn, and the main loader ends down', async (failing, seen, toasts) => {
+    const w = world(failing);
+    await acceptInvitation(w.deps, invitation);
+    expect([w.seen, w.toasts, w.fx.c.isLoading]).toEqual([seen, toasts, false]);
+    const opened = failing === null;
+    expect(w.navigator.clearAndPush.mock.calls).toEqual(
+      opened ? [['CommunityDetailsPage', { index: 0, mode: 'org' }]] : [],
+    );
+    expect(w.modes).toEqual(opened ? [true] : []);
+  });
+});

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { OverlayProps } from '../../core/navigation/Navigator';
+import { NAIRA_CODE, wholeAmountDigits } from '../../core/money';
+import { TextField } from '../../core/forms/TextField';
+import { SheetHead } from '../SheetHead';
+import { FormInput } from '../forms/FormInput';
+import { ZTVButton } from '../ZTVButton';
+import { partialAmountRule, partialAnswer } from './partialAmount';
+import './paymentSheets.css';
+
+/**
+ * "Enter New Amount": a part of what the invoice owes, whole, from 1 to the outstanding amount;
+ * "Proceed" hands it on, anything else keeps the sheet with the range named. The range shows once
+ * the field is left or "Proceed" pressed, never while the amount is still being typed.
+ */
+export const PartialAmountSheet = observer(function PartialAmountSheet({
+  outstanding,
+  close,
+}: { outstanding: string } & OverlayProps<string>) {
+  const [amount] = useState(() => new TextField('', partialAmountRule(outstanding)));
+  return (
+    <div className="ztv-adminpay-sheet" data-testid="PartialAmountSheet">
+      <SheetHead title="Enter New Amount" look="circle" onClose={() => close()} />
+      <FormInput
+        look="bare"
+        kind="number"
+        className="ztv-adminpay-amount"
+        prefix={NAIRA_CODE}
+        label="New amount"
+        placeholder=" Amount"
+        field={amount}
+        showsMessage
+        touchedBy="leave"
+      />
+      <ZTVButton
+        text="Proceed"
+        onTap={() => {
+          amount.touch();
+          const digits = wholeAmountDigits(amount.text);
+          if (amount.isValid && digits !== null) close(partialAnswer(digits));
+        }}
+      />
+    </div>
+  );
+});
