@@ -12,6 +12,7 @@ import OptionsSheet from '../OptionsSheet';
 import { ScreenDepsProvider } from '../screen/ScreenDeps';
 import { ComingSoonBottomSheet } from '../shared/ComingSoonBottomSheet';
 import { SwitchOrganizationBottomSheet } from './SwitchOrganizationBottomSheet';
+import { scrollBoxTo } from '../../test/scrollBox';
 
 const organisation = (i: number) =>
   AllOrganizationsData.fromJson({ name: `Chapter ${i}`, slug: `chapter-${i}`, role_alias: 'Member', id: i });
@@ -36,15 +37,7 @@ function openSwitcher(communities: object = {}, before?: (fx: ReturnType<typeof 
     </ScreenDepsProvider>,
   );
   const body = container.querySelector<HTMLElement>('.ztv-switcher-body')!;
-  /** Scrolls the sheet's body to `top` of its 1,000 pixels of rows, 400 of them in view. */
-  const scrollTo = (top: number) =>
-    act(async () => {
-      Object.defineProperty(body, 'scrollTop', { value: top, configurable: true });
-      Object.defineProperty(body, 'clientHeight', { value: 400, configurable: true });
-      Object.defineProperty(body, 'scrollHeight', { value: 2000, configurable: true });
-      body.dispatchEvent(new Event('scroll'));
-      await new Promise((r) => requestAnimationFrame(r));
-    });
+  const scrollTo = (top: number) => scrollBoxTo(body, top);
   const answer = (n: number, from: { first: number; count: number }) =>
     act(async () => asked[n].answer(rows(from.count, (i) => organisation(from.first + i))));
   return { fx, asked, scrollTo, answer, navigator: fake.navigator };
