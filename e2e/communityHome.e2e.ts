@@ -33,9 +33,11 @@ const actionButton = (page: Page) => home(page).locator('.cdp-action');
 describe('the community details page', () => {
   it('gives an administrator the action button of each tab, and asks before quitting', async () => {
     h.standin.reset();
-    // The events and posts tabs' one-time introductions were read before: the back step below is the
-    // home's own.
-    const { page } = await openCommunity(h, 12, { store: { 'Expression Events': true, Topics: true } });
+    // The events, posts and members tabs' one-time introductions were read before: none opens on its
+    // timer over a later tap, and the back step below is the home's own.
+    const { page } = await openCommunity(h, 12, {
+      store: { 'Expression Events': true, Topics: true, 'Members Directory': true },
+    });
     await home(page).getByText('Quick Menu').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('loggedOut'))).toBe('false');
     expect(await actionButton(page).count()).toBe(0);
@@ -91,7 +93,10 @@ describe('the page in its other modes', () => {
   it('opens the organisation: its dashboard in the home tab, after the organisation has loaded', async () => {
     h.standin.reset();
     const { page } = await openCommunity(h, 12, { args: { index: 0, mode: 'org' } });
-    await home(page).locator('[data-tab="0"] [data-page="OrganizationDashBoardPage"]').getByText('Quick Actions').waitFor();
+    await home(page)
+      .locator('[data-tab="0"] [data-page="OrganizationDashBoardPage"]')
+      .getByText('Quick Actions')
+      .waitFor();
     await expect
       .poll(() =>
         h.standin.requests().some((r) => r.path === 'zentrivo/api/v1/organization/orn-professionals/events/'),
