@@ -80,6 +80,8 @@ describe('the members directory', () => {
     await cards(page).first().waitFor();
     await page$(page).getByRole('tab', { name: 'Pending' }).tap();
     await expect.poll(() => cards(page).first().textContent()).toContain(' Requested ');
+    // The members' own list may have asked for its next page ahead while it was shown.
+    const membersAsked = sent(h, 'GET', membersPath).length;
     const first = cards(page).first();
     const name = (await first.locator('.ztv-member-name').textContent()) ?? '';
     await shot(page, 'join requests');
@@ -88,7 +90,7 @@ describe('the members directory', () => {
     await expect.poll(() => cards(page).first().locator('.ztv-member-name').textContent()).not.toBe(name);
     expect(sent(h, 'GET', `${membersPath}pending/`).at(-1)?.query.page).toBe('0');
     // A further page keeps asking for join requests.
-    expect(sent(h, 'GET', membersPath).length).toBe(1);
+    expect(sent(h, 'GET', membersPath).length).toBe(membersAsked);
   });
 
   it('shows a plain member the join requests without Accept or DENY, whatever role the store remembers', async () => {
@@ -126,11 +128,14 @@ describe('the members directory', () => {
     await expect
       .poll(() => sent(h, 'GET', membersPath).filter((r) => r.query.role === '2').length)
       .toBeGreaterThan(1);
-    expect(
-      sent(h, 'GET', membersPath)
-        .filter((r) => r.query.page === '1')
-        .every((r) => r.query.role === '2'),
-    ).toBe(true);
+    // The unfiltered list may have asked for its next page ahead before the chip was chosen; from
+    // the first admins' request on, every further page keeps the role.
+    const asked = sent(h, 'GET', membersPath);
+    const further = asked
+      .slice(asked.findIndex((r) => r.query.role === '2'))
+      .filter((r) => r.query.page === '1');
+    expect(further.length).toBeGreaterThan(0);
+    expect(further.every((r) => r.query.role === '2')).toBe(true);
     await shot(page, 'admins');
   });
 
