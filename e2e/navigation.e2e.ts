@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
+import { handle } from './support/handle';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -19,6 +20,26 @@ describe('navigation', () => {
       await expectPage(app.page, 'OrnGettingStartedPage');
       expect(app.page.url()).toContain(h.standin.url);
       expect(app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  it('takes a dialog away however soon after its opening it is closed', async () => {
+    const app = await openApp(h);
+    try {
+      await expectPage(app.page, 'OrnGettingStartedPage');
+      const shown = () =>
+        app.page.evaluate(() => document.querySelectorAll('[data-overlay]:not(.overlay-hidden)').length);
+      const left = () => app.page.evaluate(() => document.querySelectorAll('[data-overlay]').length);
+      // In the same turn, before its view was drawn, while it is still being created, and while it slides in.
+      for (const ms of [-1, 0, 1, 5, 16, 40, 120]) {
+        await handle(app.page).flashLoader(ms);
+        await expect.poll(shown, { timeout: 3000 }).toBe(0);
+        await app.page.waitForTimeout(600);
+        expect([ms, await shown()]).toEqual([ms, 0]);
+        await expect.poll(left, { timeout: 3000 }).toBe(0);
+      }
     } finally {
       await app.context.close();
     }

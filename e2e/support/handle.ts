@@ -34,6 +34,7 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  *   push message about a post, a comment or a reply does.
  * - `launchedUrls()`: the links handed to the launcher (the payment provider's checkout pages are
  *   recorded and open nowhere). `setAppState('resumed' | 'paused')`: the app comes back or leaves.
+ * - `flashLoader(ms)`: raises the loading dialog and closes it `ms` later (negative: in the same turn).
  * - `homeTab(index)`: shows a tab of the home page on top, as the organisation dashboard does (the
  *   drawer's sections open their pages instead).
  *
@@ -75,5 +76,6 @@ export function handle(page: Page) {
     raisePostMark: invoke('raisePostMark'),
     launchedUrls: invoke('launchedUrls'),
     setAppState: invoke('setAppState'),
+    flashLoader: invoke('flashLoader'),
   };
 }

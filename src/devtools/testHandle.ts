@@ -1,6 +1,7 @@
 import { appValues } from '../core/appValues';
 import { DeepLinkData } from '../core/links/DeepLinkData';
 import { appNavigator } from '../core/navigation/appNavigator';
+import { showAppLoadingIndicator } from '../components/shared/LoadingIndicator';
 import { OrganizationsControllerKey } from '../api/controllerState';
 import type { NewPostMark, StatePart as OrganizationsState } from '../controllers/organizations/state';
 import { find, registry } from '../core/registry/registry';
@@ -98,6 +99,8 @@ export interface TestHandle {
   launchedUrls(): string[];
   /** Tells the app it went to the background ('paused') or came back ('resumed'). */
   setAppState(state: LifecycleState): void;
+  /** Raises the app's loading dialog and closes it after `ms` (at once, in the same turn, when negative). */
+  flashLoader(ms: number): void;
 }
 
 /** Records every link; hands on all but the payment provider's checkout, which a test cannot load. */
@@ -283,6 +286,11 @@ export function installTestHandle(real: Platform): Platform {
     checkoutCharges: () => cardCheckout.charges.map((c) => ({ ...c })),
     launchedUrls: () => [...launcher.opened],
     setAppState: (state) => lifecycle.driven.emit(state),
+    flashLoader(ms) {
+      const { close } = showAppLoadingIndicator(appNavigator);
+      if (ms < 0) close();
+      else setTimeout(close, ms);
+    },
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
   return {

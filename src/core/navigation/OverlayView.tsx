@@ -1,6 +1,6 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { IonModal, IonPopover } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import type { Navigator, OverlayEntry } from './Navigator';
 import './overlayStack.css';
 
@@ -30,6 +30,18 @@ export function OverlayView({
     navigator.closeOverlay(entry.id);
     setTimeout(() => navigator.forgetOverlay(entry.id), 0);
   };
+  // Closed before it was ever drawn open: Ionic never shows it, so it never reports a dismissal.
+  useEffect(() => {
+    if (!open) closed();
+    // Only the first drawing tells whether it was ever open.
+  }, []);
+  // Closed while Ionic was still getting it ready: Ionic presents it all the same (its opening
+  // is already queued) and takes no notice of the closing, so it is dismissed once it is shown.
+  const shownAfterClosing = (event: Event) => {
+    if (!open && event.target === event.currentTarget) {
+      void (event.currentTarget as HTMLIonModalElement | HTMLIonPopoverElement).dismiss();
+    }
+  };
   if (entry.kind === 'popover') {
     return (
       <IonPopover
@@ -39,6 +51,7 @@ export function OverlayView({
         data-overlay={entry.kind}
         data-overlay-name={entry.name}
         backdropDismiss={options.dismissible !== false}
+        onDidPresent={shownAfterClosing}
         onDidDismiss={closed}
       >
         {content}
@@ -57,6 +70,7 @@ export function OverlayView({
       }
       backdropDismiss={options.dismissible !== false}
       canDismiss={open ? options.dismissible !== false : true}
+      onDidPresent={shownAfterClosing}
       onDidDismiss={closed}
     >
       {content}
