@@ -93,7 +93,7 @@ export const SwitchOrganizationScreen = observer(function SwitchOrganizationScre
   const o = organizationsOf(deps);
   const [body, setBody] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
-    o.openSwitcher();
+    o.dismissLoader();
     const t = setTimeout(() => {
       void o.allInvitations('all');
       void o.getAllOrganisations();

@@ -24,8 +24,6 @@ export interface DrawerPart {
   setLoading(loading: boolean): void;
   /** No event is current (on logging out). */
   clearCurrentEvent(): void;
-  /** The organisation switcher opens: whatever raised the main loader before, it comes down. */
-  openSwitcher(): void;
 }
 
 export const drawerOps: ThisType<OrganizationsController> & DrawerPart = {
@@ -65,9 +63,5 @@ export const drawerOps: ThisType<OrganizationsController> & DrawerPart = {
 
   clearCurrentEvent() {
     this.currentEvent = EventsDetails.empty();
-  },
-
-  openSwitcher() {
-    this.setLoading(false);
   },
 };

@@ -26,7 +26,8 @@ export interface EventScreensPart {
    */
   whileBusy<T>(work: () => Promise<T>): Promise<T>;
   /**
-   * The page's loader comes down, whatever raised it: the feature settings open, the home has sent
+   * The page's loader comes down, whatever raised it: the feature settings or the organisation
+   * switcher open, the home has sent
    * its start-up loads.
    */
   dismissLoader(): void;
