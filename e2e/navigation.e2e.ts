@@ -32,8 +32,9 @@ describe('navigation', () => {
       const shown = () =>
         app.page.evaluate(() => document.querySelectorAll('[data-overlay]:not(.overlay-hidden)').length);
       const left = () => app.page.evaluate(() => document.querySelectorAll('[data-overlay]').length);
-      // In the same turn, before its view was drawn, while it is still being created, and while it slides in.
-      for (const ms of [-1, 0, 1, 5, 16, 40, 120]) {
+      // First at a normal pace (the overlays' code comes with it), then in the same turn, before its view
+      // was drawn, while it is still being created, and while it slides in.
+      for (const ms of [120, -1, 0, 1, 5, 16, 40]) {
         await handle(app.page).flashLoader(ms);
         await expect.poll(shown, { timeout: 3000 }).toBe(0);
         await app.page.waitForTimeout(600);
