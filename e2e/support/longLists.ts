@@ -256,6 +256,30 @@ export async function expectFilledHalfway(list: LongList, step: string): Promise
   await shot(list.app.page, step);
 }
 
+/**
+ * Counts, from now on, the frames in which the list's scroller holds none of its rows: a list that
+ * empties while it loads more, even for a frame, flashes and loses the reader's place. Answers a
+ * reader of the count.
+ */
+export async function watchEmptyFrames(
+  list: LongList<ScrollingApp>,
+  row: string,
+): Promise<() => Promise<number>> {
+  await list.app.page.evaluate(
+    ({ scroller, row }) => {
+      const w = window as unknown as { __emptyFrames: number };
+      w.__emptyFrames = 0;
+      const look = () => {
+        if (document.querySelector(scroller)?.querySelector(row) == null) w.__emptyFrames += 1;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { scroller: list.scroller, row },
+  );
+  return () => list.app.page.evaluate(() => (window as unknown as { __emptyFrames: number }).__emptyFrames);
+}
+
 /** Scrolls the list until its last row is drawn. */
 export const scrollToEnd = (list: LongList<ScrollingApp>): Promise<void> =>
   scrollUntil(list, async () => (await list.last.count()) > 0);

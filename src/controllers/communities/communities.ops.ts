@@ -27,8 +27,10 @@ const podWord = () => capitalize(editionWords.pod);
 
 /**
  * A page of the joined or the organisation communities: `communities` shows that list from now on,
- * a failure raises the list error, a success clears it. The list's loading flag goes up unless
- * `quiet` (a reload over rows still shown) and is down when the page is in.
+ * a failure raises the list error, a success clears it. The list's loading flag goes up for a
+ * first page (`first`) and is down when the page is in. A reload over rows still shown (`quiet`)
+ * only lowers it; a further page (`more`) leaves it alone: the list's own fetching-more flag shows
+ * that load, and the rows already drawn stay on screen meanwhile.
  */
 async function loadCommunities<F>(
   c: C,
@@ -36,10 +38,11 @@ async function loadCommunities<F>(
   list: PagedList<AllCommunitiesData, F>,
   load: (list: PagedList<AllCommunitiesData, F>) => Promise<boolean>,
   withInit: boolean,
-  quiet = false,
+  how: 'first' | 'quiet' | 'more' = 'first',
 ): Promise<boolean> {
   c.communitiesSource = source;
-  if (quiet) {
+  if (how === 'more') return loadCommunityPage(c, list, load, withInit, []);
+  if (how === 'quiet') {
     try {
       return await loadCommunityPage(c, list, load, withInit, []);
     } finally {
@@ -101,13 +104,13 @@ export const ops: CommunitiesAsyncOps & ThisType<C> = {
     // A reload of the rows on show (the drawer's at each opening of the community sheet) keeps
     // them on screen while it runs: the placeholders are for a list with nothing to show yet.
     const list = this.joinedCommunityList;
-    const quiet = list.holdsRowsOf(filter);
-    return loadCommunities(this, 'joined', list, (l) => l.refresh(filter), false, quiet);
+    const how = list.holdsRowsOf(filter) ? 'quiet' : 'first';
+    return loadCommunities(this, 'joined', list, (l) => l.refresh(filter), false, how);
   },
 
   getAllMoreJoinedCommunities() {
     if (!this.joinedCommunityList.loaded) return this.getAllJoinedCommunities();
-    return loadCommunities(this, 'joined', this.joinedCommunityList, (list) => list.loadMore(), true);
+    return loadCommunities(this, 'joined', this.joinedCommunityList, (list) => list.loadMore(), true, 'more');
   },
 
   fetchMoreJoinedCommunities() {
@@ -125,7 +128,14 @@ export const ops: CommunitiesAsyncOps & ThisType<C> = {
 
   getAllMoreOrgCommunities() {
     if (!this.orgCommunityList.loaded) return this.getAllOrgCommunities();
-    return loadCommunities(this, 'organization', this.orgCommunityList, (list) => list.loadMore(), true);
+    return loadCommunities(
+      this,
+      'organization',
+      this.orgCommunityList,
+      (list) => list.loadMore(),
+      true,
+      'more',
+    );
   },
 
   fetchMoreOrgCommunities() {

@@ -162,6 +162,29 @@ describe('the joined communities, page by page', () => {
     expect(c.hasListError).toBe(false);
   });
 
+  it.each([
+    ['joined', 'getAllJoinedCommunities', 'fetchMoreJoinedCommunities', 'allJoinedCommunities'],
+    ['organisation', 'getAllOrgCommunities', 'fetchMoreOrgCommunities', 'getOrganisationCommunities'],
+  ] as const)(
+    'while a further page of the %s communities loads, the rows drawn stay on show',
+    async (_, first, more, service) => {
+      const fx = controllerFixture();
+      const c = fx.controller;
+      fx.openOrganizations(ornOpen());
+      fx.api.ok(service, rows(10));
+      await c[first]();
+      let during: unknown[] = [];
+      fx.api.answer(service, () => {
+        during = [c.isLoadingCommunities, c.isFetchingMore, c.communities.length];
+        return ApiResult.ok(rows(10, 50));
+      });
+      expect(await c[more]()).toBe(true);
+      // The sheet shows its placeholders instead of the rows while the loading flag is up.
+      expect(during).toEqual([false, true, 10]);
+      expect([c.isLoadingCommunities, c.isFetchingMore, c.communities.length]).toEqual([false, false, 20]);
+    },
+  );
+
   it('a refresh while a further page loads drops the late page', async () => {
     const fx = controllerFixture();
     const c = fx.controller;
