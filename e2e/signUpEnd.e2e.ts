@@ -242,7 +242,9 @@ describe('the links a new user opened before signing up', () => {
     await proceed(page);
     const shown = await toast(page, 'This link is not valid.');
     expect(shown.title).toBe('Error');
-    expect(h.standin.requests()).toEqual([]);
+    // On a slow run the home opened before this page may still be asking for its event lists.
+    const homeEventLists = /^zentrivo\/api\/v1\/(user\/event\/joined|events)\/$/;
+    expect(h.standin.requests().filter((r) => !homeEventLists.test(r.path))).toEqual([]);
     await account(page).getByRole('button', { name: 'Proceed' }).tap();
     await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
   });
