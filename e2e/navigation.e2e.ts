@@ -36,7 +36,7 @@ describe('navigation', () => {
       // was drawn, while it is still being created, and while it slides in.
       for (const ms of [120, -1, 0, 1, 5, 16, 40]) {
         await handle(app.page).flashLoader(ms);
-        await expect.poll(shown, { timeout: 3000 }).toBe(0);
+        // Long enough for a dialog that Ionic still shows to have slid in.
         await app.page.waitForTimeout(600);
         expect([ms, await shown()]).toEqual([ms, 0]);
         await expect.poll(left, { timeout: 3000 }).toBe(0);

@@ -27,8 +27,7 @@ export interface EventScreensPart {
   whileBusy<T>(work: () => Promise<T>): Promise<T>;
   /**
    * The page's loader comes down, whatever raised it: the feature settings or the organisation
-   * switcher open, the home has sent
-   * its start-up loads.
+   * switcher open, the home has sent its start-up loads.
    */
   dismissLoader(): void;
 }
