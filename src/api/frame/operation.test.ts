@@ -209,6 +209,26 @@ describe('the operation runner', () => {
     expect(lines.some((l) => l.startsWith('DELETE zentrivo/api/v1/communities//9/ res '))).toBe(true);
   });
 
+  it.each([
+    ['on', true, 1],
+    ['off (a production build)', false, 0],
+  ])('walks an answer for the developer log only while the log is %s', async (_l, on, walks) => {
+    const was = logger.enabled;
+    logger.setSink(() => undefined);
+    logger.setEnabled(on);
+    try {
+      let read = 0;
+      const answer = { success: true, data: { id: 4, name: 'Lekki' } };
+      // A part of the answer that only the log's redaction reads.
+      Object.defineProperty(answer, 'extra', { enumerable: true, get: () => ++read });
+      client.answer(answer);
+      expect((await api.getThing('4')).value).toEqual({ id: 4, name: 'Lekki' });
+      expect(read).toBe(walks);
+    } finally {
+      logger.setEnabled(was);
+    }
+  });
+
   it('fails clearly when the controllers it reads are not registered', async () => {
     registry.clear();
     expect((await api.listThings('1', 0)).failure!.message).toBe('"CommunitiesController" is not registered');

@@ -6,7 +6,7 @@ import { ApiException, SessionEndedException } from '../../core/http/ApiExceptio
 import type { ApiResponse, HttpMethod } from '../../core/http/ApiResponse';
 import type { QueryParameters } from '../../core/http/backendAddress';
 import { readingRows, type UnreadableRow } from '../../core/json';
-import { log } from '../../core/log/logger';
+import { log, logger } from '../../core/log/logger';
 import { redact } from '../../core/log/redact';
 import type { TokenRepository } from '../../core/storage/TokenRepository';
 import type { Analytics } from '../../platform/analytics/Analytics';
@@ -103,7 +103,10 @@ export async function runOperation<A extends Args, V>(
   try {
     path = spec.path(...args);
     const method = typeof spec.method === 'function' ? spec.method(...args) : spec.method;
-    if (spec.preLog) log(...spec.preLog(...args).map((part) => redact(part, API_LOG_SECRET_KEYS)));
+    // The developer log's lines are built only while it writes: redacting a whole answer walks
+    // every value of it, on every answer of a production build otherwise.
+    const logging = logger.enabled;
+    if (spec.preLog && logging) log(...spec.preLog(...args).map((part) => redact(part, API_LOG_SECRET_KEYS)));
     spec.before?.(...args);
     const query = spec.query?.(...args) ?? undefined;
     const form = spec.form ? ((await spec.form(...args)) ?? undefined) : undefined;
@@ -128,7 +131,7 @@ export async function runOperation<A extends Args, V>(
         break;
     }
     const answer = response.data;
-    if (spec.label !== false) {
+    if (spec.label !== false && logging) {
       log(spec.label ?? `${method} ${stripQuery(path)} res `, redact(answer, API_LOG_SECRET_KEYS));
     }
     const exchange: Exchange = { ctx, response };

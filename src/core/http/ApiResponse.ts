@@ -17,4 +17,9 @@ export interface ApiResponse<T = unknown> {
   /** The decoded JSON body (object, list, text, number, truth value or null), or the text of a non-JSON body. */
   readonly data: T;
   readonly request: RequestInfo;
+  /**
+   * The JSON text `data` was decoded from, when the transport decoded one: the response cache keeps
+   * this text rather than a deep copy of `data`.
+   */
+  readonly json?: string;
 }

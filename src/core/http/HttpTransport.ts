@@ -93,9 +93,11 @@ export class HttpTransport {
     const raw =
       typeof answer.data === 'string' ? answer.data : answer.data == null ? '' : String(answer.data);
     let data: unknown = raw;
+    let json: string | undefined;
     if (raw !== '' && JSON_TYPE.test(contentType)) {
       try {
         data = JSON.parse(raw);
+        json = raw;
       } catch (e) {
         // A refused answer keeps its text so that its status still decides; a success must decode.
         if (this.isSuccess(status)) {
@@ -108,6 +110,7 @@ export class HttpTransport {
       statusMessage: answer.statusText ?? '',
       data,
       request: info,
+      ...(json === undefined ? {} : { json }),
     };
     if (!this.isSuccess(status)) throw new TransportFailure('badResponse', info, response);
     return response;
