@@ -21,13 +21,20 @@ export interface ScrollFigure {
   dropped: number[];
 }
 
-/** The time from a tap (or call) that opens a page or sheet to the frame that shows its content. */
+/**
+ * The time from a tap (or call) that opens a page or sheet to the frame that shows it, and to the
+ * frame that shows its first row (its content, once its answer is in).
+ */
 export interface PushFigure {
   name: string;
-  /** Per run: the first opening (its code not yet in memory). */
+  /** Per run: the first opening (its code not yet in memory), to its first row. */
   first: number[];
-  /** Per run: the next opening (its code in memory). */
+  /** Per run: the next opening (its code in memory), to its first row. */
   cached: number[];
+  /** Per run: the first opening, to the page or sheet itself on screen. */
+  firstShown: number[];
+  /** Per run: the next opening, to the page or sheet itself on screen. */
+  cachedShown: number[];
 }
 
 /** What stays in memory after each open-and-close cycle, after garbage collection. */
@@ -97,15 +104,20 @@ export function printScreenFigures(f: ScreenFigures): void {
     `  tap to painted — budget: cached no slower than the bare app's plain page (${bareCached} ms this run), ` +
       `first at most ${FIRST_OPEN_FACTOR}x that (${Math.round(bareCached * FIRST_OPEN_FACTOR)} ms)`,
   );
-  for (const p of f.pushes) {
-    const first = median(p.first);
-    const cached = median(p.cached);
+  const pushLine = (label: string, firsts: number[], cacheds: number[]) => {
+    const first = median(firsts);
+    const cached = median(cacheds);
     console.log(
-      `    ${pad(p.name)}: first ${first} ms ${verdict(first <= bareCached * FIRST_OPEN_FACTOR)}, ` +
+      `      ${label.padEnd(22)}: first ${first} ms ${verdict(first <= bareCached * FIRST_OPEN_FACTOR)}, ` +
         // A page the road opens only once has no cached figure.
-        (p.cached.length > 0 ? `cached ${cached} ms ${verdict(cached <= bareCached)}` : 'cached not timed') +
-        `   (runs: ${p.first.join(', ')} / ${p.cached.join(', ')})`,
+        (cacheds.length > 0 ? `cached ${cached} ms ${verdict(cached <= bareCached)}` : 'cached not timed') +
+        `   (runs: ${firsts.join(', ')} / ${cacheds.join(', ')})`,
     );
+  };
+  for (const p of f.pushes) {
+    console.log(`    ${p.name}`);
+    pushLine('the page on screen', p.firstShown, p.cachedShown);
+    pushLine('its first row on screen', p.first, p.cached);
   }
   console.log(`    ${pad(f.barePush.name)}: first ${bareFirst} ms, cached ${bareCached} ms`);
 

@@ -65,7 +65,7 @@ const figures: ScreenFigures = {
   scrolls: [],
   pushes: [],
   memory: [],
-  barePush: { name: "a bare Ionic app's plain page", first: [], cached: [] },
+  barePush: { name: "a bare Ionic app's plain page", first: [], cached: [], firstShown: [], cachedShown: [] },
   bareScroll: scrollFigure("a bare Ionic app's plain 1,000-row IonList"),
 };
 
@@ -108,11 +108,16 @@ const cycles: Array<[string, Opener]> = [
 describe('the screens, timed', () => {
   it.each(scenarios)('%s', async (name, open, pushName) => {
     const scroll = scrollFigure(name);
-    const push: PushFigure = { name: pushName ?? '', first: [], cached: [] };
+    const push: PushFigure = { name: pushName ?? '', first: [], cached: [], firstShown: [], cachedShown: [] };
     for (let run = 0; run < RUNS; run++) {
       const list = await open(h, slowDown);
       if (list.pushMs !== undefined) push.first.push(list.pushMs);
-      if (list.reopen) push.cached.push(await list.reopen());
+      if (list.shownMs !== undefined) push.firstShown.push(list.shownMs);
+      if (list.reopen) {
+        const again = await list.reopen();
+        push.cached.push(again.painted);
+        push.cachedShown.push(again.shown);
+      }
       await timeScroll(list.app.page, scroll, () => scrollToEnd(list));
       if ((await list.last.count()) === 0) throw new Error(`${name}: the last row never came`);
       await list.app.context.close();
@@ -153,10 +158,14 @@ describe('the screens, timed', () => {
         const proceed = page.getByRole('button', { name: 'Proceed' });
         await proceed.waitFor();
         await slowDown(page);
-        figures.barePush.first.push(await pushToPainted(page, () => proceed.tap(), secondPage));
+        const first = await pushToPainted(page, () => proceed.tap(), secondPage);
+        figures.barePush.first.push(first);
+        figures.barePush.firstShown.push(first);
         await page.getByRole('button', { name: 'Back' }).tap();
         await page.locator(secondPage).waitFor({ state: 'detached' });
-        figures.barePush.cached.push(await pushToPainted(page, () => proceed.tap(), secondPage));
+        const cached = await pushToPainted(page, () => proceed.tap(), secondPage);
+        figures.barePush.cached.push(cached);
+        figures.barePush.cachedShown.push(cached);
         await page.getByRole('button', { name: 'Back' }).tap();
         await page.locator(secondPage).waitFor({ state: 'detached' });
         await page.getByRole('button', { name: 'Rows' }).tap();

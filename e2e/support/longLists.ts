@@ -29,11 +29,13 @@ export interface LongList<A extends ScrollingApp = OpenedApp> {
   step: number;
   /** From the tap (or call) that pushed the list's page to the frame that shows its first row, in ms. */
   pushMs?: number;
+  /** From the same tap to the frame that shows the page or sheet itself, in ms. */
+  shownMs?: number;
   /**
    * Closes the list's page or sheet and opens it again the same way (its code now in memory):
-   * answers the time from the tap (or call) to the frame that shows its first row again.
+   * answers the times from the tap (or call) to the frames that show it and its first row again.
    */
-  reopen?: () => Promise<number>;
+  reopen?: () => Promise<PushTimes>;
 }
 
 /** What scrolling a list needs of the app: its page (and its browser context, to close it). */
@@ -80,8 +82,9 @@ export async function openManyCommunities(h: AppHarness, before: BeforePush = no
     await app.page.getByTestId('space-name').tap();
     await presented;
   };
+  const selectors = { shown: '[data-testid="AdminCommunitiesBottomSheet"]', painted: firstRow };
   await before(app.page);
-  const pushMs = await pushToPainted(app.page, tapName, firstRow);
+  const { shown: shownMs, painted: pushMs } = await pushTimes(app.page, tapName, selectors);
   return {
     app,
     rows: app.page.getByTestId('community-row'),
@@ -91,10 +94,11 @@ export async function openManyCommunities(h: AppHarness, before: BeforePush = no
     scroller: '.ztv-sheet-box',
     step: 400,
     pushMs,
+    shownMs,
     reopen: async () => {
       await app.page.keyboard.press('Escape');
       await app.page.locator('[data-testid="AdminCommunitiesBottomSheet"]').waitFor({ state: 'detached' });
-      return pushToPainted(app.page, tapName, firstRow);
+      return pushTimes(app.page, tapName, selectors);
     },
   };
 }
@@ -110,7 +114,10 @@ export async function openManyOrganisations(h: AppHarness, before: BeforePush = 
     `[data-page="DashBoardPage"] [data-testid="DashboardHome"] .ztv-list-row[data-index="${index}"]`;
   const open = () => handle(app.page).openPage('DashBoardPage', {}, 'clear');
   await before(app.page);
-  const pushMs = await pushToPainted(app.page, open, row(0));
+  const { shown: shownMs, painted: pushMs } = await pushTimes(app.page, open, {
+    shown: '[data-page="DashBoardPage"]',
+    painted: row(0),
+  });
   // The pages it replaced are taken down after the transition: the scroll starts once they are gone.
   await transitionsDone(app.page);
   await browserIdle(app.page);
@@ -122,6 +129,7 @@ export async function openManyOrganisations(h: AppHarness, before: BeforePush = 
     scroller: '[data-page="DashBoardPage"] ion-content',
     step: 400,
     pushMs,
+    shownMs,
   };
 }
 
@@ -138,7 +146,10 @@ export async function openBusyInbox(h: AppHarness, before: BeforePush = nothing)
   const firstCard =
     '.ion-page:not(.ion-page-hidden)[data-page="CommunityInboxPage"] .ztv-list-row[data-index="0"]';
   const push = async () => {
-    const ms = await pushToPainted(app.page, () => announcements.tap(), firstCard);
+    const times = await pushTimes(app.page, () => announcements.tap(), {
+      shown: '.ion-page:not(.ion-page-hidden)[data-page="CommunityInboxPage"]',
+      painted: firstCard,
+    });
     // The community home has gone under the inbox: the transition is over.
     await app.page
       .locator(
@@ -146,10 +157,10 @@ export async function openBusyInbox(h: AppHarness, before: BeforePush = nothing)
       )
       .first()
       .waitFor({ state: 'attached' });
-    return ms;
+    return times;
   };
   await before(app.page);
-  const pushMs = await push();
+  const { shown: shownMs, painted: pushMs } = await push();
   return {
     app,
     rows: inbox.locator('.ztv-list-row'),
@@ -158,6 +169,7 @@ export async function openBusyInbox(h: AppHarness, before: BeforePush = nothing)
     scroller: '.ion-page:not(.ion-page-hidden)[data-page="CommunityInboxPage"] ion-content',
     step: 400,
     pushMs,
+    shownMs,
     reopen: async () => {
       await handle(app.page).back();
       await app.page.locator('[data-page="CommunityInboxPage"]').waitFor({ state: 'detached' });
@@ -170,16 +182,19 @@ export async function openBusyInbox(h: AppHarness, before: BeforePush = nothing)
 /** The members tab of the club, its directory of 1,000 as cards two to a row. */
 export async function openMembersDirectory(h: AppHarness, before: BeforePush = nothing): Promise<LongList> {
   h.standin.reset();
-  let pushMs = 0;
-  // A card of the members page just opened (not one of the page it replaces).
-  const newCard = '[data-page="MembersTab"] [data-testid="member-card"]:not([data-drawn-before])';
+  let pushed: PushTimes = { shown: 0, painted: 0 };
+  // The members page just opened, and a card of it (not of the page it replaces).
+  const selectors = {
+    shown: '[data-page="MembersTab"]:not([data-drawn-before])',
+    painted: '[data-page="MembersTab"] [data-testid="member-card"]:not([data-drawn-before])',
+  };
   let again: () => Promise<unknown> = () => Promise.resolve();
   const app = await openMembers(h, {
     store: { 'Members Directory': true },
     push: async (page, open) => {
       again = open;
       await before(page);
-      pushMs = await pushToPainted(page, open, newCard);
+      pushed = await pushTimes(page, open, selectors);
     },
   });
   return {
@@ -189,16 +204,17 @@ export async function openMembersDirectory(h: AppHarness, before: BeforePush = n
     middle: app.page.locator(`[data-page="MembersTab"] .ztv-list-row[data-index="${DIRECTORY_SIZE / 4}"]`),
     scroller: '[data-page="MembersTab"] ion-content',
     step: 400,
-    pushMs,
+    pushMs: pushed.painted,
+    shownMs: pushed.shown,
     reopen: async () => {
       await app.page.evaluate(() =>
         document
-          .querySelectorAll('[data-testid="member-card"]')
+          .querySelectorAll('[data-page="MembersTab"], [data-testid="member-card"]')
           .forEach((c) => c.setAttribute('data-drawn-before', '')),
       );
-      const ms = await pushToPainted(app.page, again, newCard);
+      const times = await pushTimes(app.page, again, selectors);
       await app.page.locator('[data-drawn-before]').first().waitFor({ state: 'detached' });
-      return ms;
+      return times;
     },
   };
 }
@@ -284,6 +300,12 @@ export async function watchEmptyFrames(
 export const scrollToEnd = (list: LongList<ScrollingApp>): Promise<void> =>
   scrollUntil(list, async () => (await list.last.count()) > 0);
 
+/** A page's push, timed from the tap (or call): to the page's first frame on screen, and to its first row. */
+export interface PushTimes {
+  shown: number;
+  painted: number;
+}
+
 /**
  * Runs `push` (a tap or a call that pushes a page) and gives the time, on the page's own clock, from
  * the push's first touch (or from the call, when nothing is touched) to the first frame that shows
@@ -294,7 +316,21 @@ export async function pushToPainted(
   push: () => Promise<unknown>,
   painted: string,
 ): Promise<number> {
-  await page.evaluate((selector) => {
+  return (await pushTimes(page, push, { shown: painted, painted })).painted;
+}
+
+/**
+ * Runs `push` as `pushToPainted` does, and gives the times to the first frame that shows `shown`
+ * (the page or sheet itself) and to the first that shows `painted` (its first row). An element
+ * counts as shown once it has a height and no page around it is still held invisible (Ionic holds
+ * an entering page so until its transition starts).
+ */
+export async function pushTimes(
+  page: Page,
+  push: () => Promise<unknown>,
+  selectors: { shown: string; painted: string },
+): Promise<PushTimes> {
+  await page.evaluate(({ shown, painted }) => {
     let start = performance.now();
     const touched = () => {
       start = performance.now();
@@ -302,18 +338,29 @@ export async function pushToPainted(
         window.removeEventListener(type, touched, true);
     };
     for (const type of ['pointerdown', 'touchstart', 'click']) window.addEventListener(type, touched, true);
-    (window as unknown as { __painted: Promise<number> }).__painted = new Promise((resolve) => {
-      const look = () => {
-        const el = document.querySelector(selector);
-        if (el && el.getBoundingClientRect().height > 0) resolve(performance.now() - start);
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-  }, painted);
+    const onScreen = (selector: string) => {
+      const el = document.querySelector(selector);
+      return (
+        el !== null && el.getBoundingClientRect().height > 0 && el.closest('.ion-page-invisible') === null
+      );
+    };
+    (window as unknown as { __pushed: Promise<{ shown: number; painted: number }> }).__pushed = new Promise(
+      (resolve) => {
+        let shownAt: number | null = null;
+        const look = () => {
+          const now = performance.now() - start;
+          if (shownAt === null && onScreen(shown)) shownAt = now;
+          if (shownAt !== null && onScreen(painted)) resolve({ shown: shownAt, painted: now });
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+    );
+  }, selectors);
   await push();
-  await page.locator(painted).first().waitFor();
-  return Math.round(
-    await page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted),
+  await page.locator(selectors.painted).first().waitFor();
+  const times = await page.evaluate(
+    () => (window as unknown as { __pushed: Promise<{ shown: number; painted: number }> }).__pushed,
   );
+  return { shown: Math.round(times.shown), painted: Math.round(times.painted) };
 }
