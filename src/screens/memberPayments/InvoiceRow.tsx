@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { RowIcon } from '../../components/lists/RowIcon';
 import { useRef } from 'react';
 import { statusChip } from '../../components/payments/invoiceStatus';
 import { toCss } from '../../core/theme/color';
@@ -85,7 +85,7 @@ export const InvoiceRow = observer(function InvoiceRow({
           </span>
         </span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" className="ztv-inv-arrow" />
+      <RowIcon icon={chevronForward} className="ztv-inv-arrow" />
     </button>
   );
 });
