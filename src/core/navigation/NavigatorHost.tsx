@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Navigator, NavHost } from './Navigator';
 import { closeUnshowableOverlays, loadOverlayViews, overlayViewsLoaded } from './overlayViews';
-import { sliceFirstAttach } from './sliceFirstAttach';
+import { slicedAttach } from './slicedAttach';
 
 /** Shows the navigator's pages in Ionic's nav (with its page transitions) and its sheets and dialogs. */
 export const NavigatorHost = observer(function NavigatorHost({ navigator }: { navigator: Navigator }) {
@@ -31,7 +31,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
 
   // Before the nav sets its first page (it does once it has loaded, after this commit).
   useLayoutEffect(() => {
-    if (ref.current) sliceFirstAttach(ref.current);
+    if (ref.current) slicedAttach(ref.current);
   }, []);
 
   useEffect(() => {
