@@ -65,6 +65,21 @@ describe('the list view', () => {
     expect(rows()).toEqual(['Adaeze', 'Tunde', 'Ngozi']);
   });
 
+  it('draws its rows in a page pushed over another once the page shows, its header at once', async () => {
+    const nav = document.body.appendChild(document.createElement('ion-nav'));
+    nav.appendChild(document.createElement('div')).className = 'ion-page';
+    const entering = nav.appendChild(document.createElement('div'));
+    entering.className = 'ion-page ion-page-invisible';
+    const { list, asked } = listOf();
+    render(view(list, { header: <p>Filters</p> }), { container: entering });
+    await act(async () => asked[0].answer(ok('Adaeze', 'Tunde')));
+    expect(screen.getByText('Filters')).toBeTruthy();
+    expect(rows()).toEqual([]);
+    entering.classList.remove('ion-page-invisible');
+    await waitFor(() => expect(rows()).toEqual(['Adaeze', 'Tunde']));
+    nav.remove();
+  });
+
   it('shows the empty text and picture for an empty first page', async () => {
     const { list, asked } = listOf();
     show(list);

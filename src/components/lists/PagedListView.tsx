@@ -10,6 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { useDrawnOnceShown } from '../../core/navigation/useDrawnOnceShown';
 import { awaitsFirstRows, type ListSource } from '../../core/paging/ListSource';
 import { StillPictures } from '../media/StillPictures';
 import { SkeletonRows } from '../states/SkeletonRows';
@@ -126,6 +127,8 @@ function PagedListViewImpl<T>({
     if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
   }, [list, loadOnShow]);
 
+  // A page being pushed shows first without its rows: they come the frame after.
+  const [placeRows, rowsDrawn] = useDrawnOnceShown();
   const { items: all, loaded, error, hasMore, isLoading } = list;
   // The same array while the list and the choice stay: drawn rows are not drawn again.
   const kept = useMemo(() => (shown ? all.filter(shown) : all), [all, shown]);
@@ -173,39 +176,40 @@ function PagedListViewImpl<T>({
       );
   } else {
     const rowCount = Math.ceil(items.length / columns);
-    const rows =
-      sideways || rowCount >= virtualizeFrom ? (
-        <LongRows
-          items={items}
-          columns={columns}
-          renderRow={renderRow}
-          rowKey={rowKey}
-          rowHeight={rowHeight}
-          label={label}
-          scroller={box ? boxElement : undefined}
-          axis={box?.axis}
-          className={listClass}
-          rowClassName={rowClass}
-        />
-      ) : (
-        <div className={listClass} role="list" aria-label={label}>
-          {Array.from({ length: rowCount }, (_, r) => (
-            <div
-              className={rowClass}
-              role={columns > 1 ? undefined : 'listitem'}
-              key={rowKey(items[r * columns], r * columns)}
-              data-index={r}
-              style={columns > 1 ? { height: fixedHeight } : undefined}
-            >
-              {columns > 1 ? (
-                <GridRow items={items} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
-              ) : (
-                <Row item={items[r]} index={r} render={renderRow} />
-              )}
-            </div>
-          ))}
-        </div>
-      );
+    const rows = !rowsDrawn ? (
+      <div ref={placeRows} className={listClass} />
+    ) : sideways || rowCount >= virtualizeFrom ? (
+      <LongRows
+        items={items}
+        columns={columns}
+        renderRow={renderRow}
+        rowKey={rowKey}
+        rowHeight={rowHeight}
+        label={label}
+        scroller={box ? boxElement : undefined}
+        axis={box?.axis}
+        className={listClass}
+        rowClassName={rowClass}
+      />
+    ) : (
+      <div className={listClass} role="list" aria-label={label}>
+        {Array.from({ length: rowCount }, (_, r) => (
+          <div
+            className={rowClass}
+            role={columns > 1 ? undefined : 'listitem'}
+            key={rowKey(items[r * columns], r * columns)}
+            data-index={r}
+            style={columns > 1 ? { height: fixedHeight } : undefined}
+          >
+            {columns > 1 ? (
+              <GridRow items={items} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
+            ) : (
+              <Row item={items[r]} index={r} render={renderRow} />
+            )}
+          </div>
+        ))}
+      </div>
+    );
     body = (
       <>
         {outerScroller ? (
