@@ -35,4 +35,15 @@ describe('row icons', () => {
     expect(rules).toHaveLength(2);
     expect(rules.find((r) => r.includes(rowIconClass(checkmark)))).toContain(maskOf(checkmark).slice(0, 40));
   });
+
+  it('names a picture that says something, and only that one', () => {
+    const { getByRole, container } = render(
+      <p>
+        <RowIcon icon={checkmark} label="Pinned" />
+        <RowIcon icon={chevronForward} />
+      </p>,
+    );
+    expect(getByRole('img', { name: 'Pinned' }).getAttribute('aria-hidden')).toBeNull();
+    expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(1);
+  });
 });

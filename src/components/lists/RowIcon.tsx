@@ -36,10 +36,13 @@ export interface RowIconProps {
   icon: string;
   /** Its colour is the text colour, its size the font size, as an icon element's. */
   className?: string;
+  /** What the picture says, for a picture that says something; without it, hidden from assistive tech. */
+  label?: string;
 }
 
-/** An Ionicons picture in a row of a long list, in the text colour; hidden from assistive tech. */
-export function RowIcon({ icon, className }: RowIconProps) {
+/** An Ionicons picture in a row of a long list, in the text colour. */
+export function RowIcon({ icon, className, label }: RowIconProps) {
   const own = `ztv-row-icon ${rowIconClass(icon)}`;
-  return <span aria-hidden="true" className={className ? `${own} ${className}` : own} />;
+  const name = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  return <span {...name} className={className ? `${own} ${className}` : own} />;
 }

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronForward, timeOutline } from 'ionicons/icons';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { formatDate } from '../../core/dates';
 import { deviceUses12Hours, timeOfDay } from '../../core/dates/eventTimes';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import type { TimeFilter } from './timeFilter';
+import { RowIcon } from '../../components/lists/RowIcon';
 
 type Found = DiscoverCommEventSpaceData;
 
@@ -25,7 +25,7 @@ export function SpaceRow({ found, onTap }: { found: Found; onTap: () => void }) 
         <span className="ztv-row-name">{found.name ?? ''}</span>
         <span className="ztv-row-description">
           <span>{found.description ?? ''}</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <RowIcon icon={chevronForward} />
         </span>
         <CategoryChip category={found.category} />
       </span>
@@ -50,18 +50,18 @@ export function EventRow({ found, form, onTap }: { found: Found; form: TimeFilte
         {at ? (
           <>
             <span className="ztv-found-event-line">
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <RowIcon icon={calendarOutline} />
               {formatDate(at, 'EEE, MMM d, y')}
             </span>
             <span className="ztv-found-event-line ztv-found-event-time">
-              <IonIcon icon={timeOutline} aria-hidden="true" />
+              <RowIcon icon={timeOutline} />
               {timeOfDay(at.getHours(), at.getMinutes(), deviceUses12Hours())}
             </span>
           </>
         ) : null}
         <span className="ztv-row-description">
           <span>{plainDescription(found.description)}</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <RowIcon icon={chevronForward} />
         </span>
         <CategoryChip category={found.category} />
       </span>

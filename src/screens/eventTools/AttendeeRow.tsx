@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { personRemoveOutline } from 'ionicons/icons';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import type { AttendeesData } from '../../models/events/AttendeesData';
 import { attendanceTimeText, personName } from './attendanceRules';
+import { RowIcon } from '../../components/lists/RowIcon';
 
 /** The height of an attendee row with the gap under it. */
 export const ATTENDEE_ROW_HEIGHT = 76;
@@ -25,7 +25,7 @@ export function AttendeeRow({ attendee, hour12 }: { attendee: AttendeesData; hou
         <div className="ztv-attendee-name">
           <span>{name}</span>
           {attendee.is_community_member === false ? (
-            <IonIcon icon={personRemoveOutline} className="ztv-attendee-mark" aria-label="Not a member" />
+            <RowIcon icon={personRemoveOutline} className="ztv-attendee-mark" label="Not a member" />
           ) : null}
         </div>
         {time ? (

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import type { EventMembersData } from '../../models/events/EventMembersData';
 import { guestName, guestTitle, pendingName } from './guestRules';
+import { RowIcon } from '../../components/lists/RowIcon';
 
 /** A guest row's height with the gap under it. */
 export const GUEST_ROW_HEIGHT = 85;
@@ -39,7 +39,7 @@ export function GuestRow({ row, actions }: { row: EventMembersData; actions: Gue
           aria-label={`Actions for ${name}`}
           onClick={() => actions.openMenu(row)}
         >
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          <RowIcon icon={ellipsisVertical} />
         </button>
       ) : null}
     </div>

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronForward, ellipsisVertical, timeOutline } from 'ionicons/icons';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { cardTime, eventShortDate } from '../../core/dates/eventTimes';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { plainText } from '../../core/text/plainText';
+import { RowIcon } from '../../components/lists/RowIcon';
 
 export const EVENT_CARD_HEIGHT = 159;
 
@@ -37,20 +37,20 @@ export function EventCard({
         <span className="ztv-ecard-text">
           <span className="ztv-ecard-name">{event.name}</span>
           <span className="ztv-ecard-when">
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
+            <RowIcon icon={calendarOutline} />
             {eventShortDate(event.event_date_time)}
-            <IonIcon icon={timeOutline} aria-hidden="true" />
+            <RowIcon icon={timeOutline} />
             {time ? ` ${time}` : ''}
           </span>
           <span className="ztv-ecard-desc">
             <span>{plainText(event.description)}</span>
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <RowIcon icon={chevronForward} />
           </span>
         </span>
       </button>
       {showMenu ? (
         <button type="button" className="ztv-ecard-menu" aria-label="Event options" onClick={onMenu}>
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          <RowIcon icon={ellipsisVertical} />
         </button>
       ) : null}
       <span

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical, expandOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '../../components/media/NetworkImage';
@@ -8,6 +7,7 @@ import { formatDate } from '../../core/dates';
 import type { FeedsData } from '../../models/content/FeedsData';
 import type { GalleryModel } from './GalleryModel';
 import { plainDescription } from './galleryRules';
+import { RowIcon } from '../../components/lists/RowIcon';
 
 /** A card's height on the list, with its gap: the list draws only the cards in view. */
 export const feedRowHeight = (feed: FeedsData): number => ((feed.images ?? []).length ? 306 : 96);
@@ -43,7 +43,7 @@ export const FeedCard = observer(function FeedCard({
               ))}
             </Carousel>
             <button type="button" className="ztv-feed-full" aria-label="Full screen" onClick={() => model.openPicture(feed, index)}>
-              <IonIcon icon={expandOutline} aria-hidden="true" />
+              <RowIcon icon={expandOutline} />
             </button>
             <CarouselIndicator currentIndex={model.indexOf(feed)} itemCount={images.length} />
           </div>
@@ -59,7 +59,7 @@ export const FeedCard = observer(function FeedCard({
               aria-busy={model.deleting.busy || undefined}
               onClick={() => void model.openMenu(feed)}
             >
-              <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+              <RowIcon icon={ellipsisVertical} />
             </button>
           ) : null}
         </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, chevronForward, pin } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Toasts } from '../../core/actions/Toasts';
@@ -7,6 +6,7 @@ import { PostTitleDesc } from '../../components/posts/PostTitleDesc';
 import { authorName, postTimeText, previewText } from '../../components/posts/postRules';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import type { PostData } from '../../models/content/Posts';
+import { RowIcon } from '../../components/lists/RowIcon';
 
 const capital = (t: string) => (t ? t.charAt(0).toUpperCase() + t.slice(1) : t);
 
@@ -53,7 +53,7 @@ export const SpacePostCard = observer(function SpacePostCard({ post, event, now,
           </div>
           {line ? <div className="ztv-list-post-title-line">{line}</div> : null}
         </div>
-        {post.is_pinned ? <IonIcon className="ztv-pin" icon={pin} aria-label="Pinned" role="img" /> : null}
+        {post.is_pinned ? <RowIcon icon={pin} className="ztv-pin" label="Pinned" /> : null}
         <span
           className="ztv-list-post-dot"
           data-unread={unread}
@@ -74,7 +74,7 @@ export const SpacePostCard = observer(function SpacePostCard({ post, event, now,
           <PostTitleDesc post={post} detail={false} toasts={toasts} />
         )}
         <span className="ztv-list-post-count">
-          <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+          <RowIcon icon={chatbubbleOutline} />
           <span>{post.comments_count ?? 0}</span>
           {event && post.category ? <span className="ztv-topic-chip">{` ${post.category}`}</span> : null}
         </span>
@@ -83,7 +83,7 @@ export const SpacePostCard = observer(function SpacePostCard({ post, event, now,
             <NetworkImage src={picture} alt="Post picture" width="100%" height={214} shape="rounded" />
           </span>
         ) : null}
-        <IonIcon className="ztv-list-post-arrow" icon={chevronForward} aria-hidden="true" />
+        <RowIcon icon={chevronForward} className="ztv-list-post-arrow" />
       </div>
     </article>
   );

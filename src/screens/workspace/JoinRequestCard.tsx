@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '../../components/media/NetworkImage';
@@ -8,6 +7,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { OrganizationMembersPendingData } from '../../models/organizations/OrganizationMembersPendingData';
 import type { AdminsTabModel, RequestAction } from './AdminsTabModel';
+import { RowIcon } from '../../components/lists/RowIcon';
 
 /** A request to join: who asks and since when, and the decisions on it. */
 export const JoinRequestCard = observer(function JoinRequestCard({
@@ -45,12 +45,12 @@ export const JoinRequestCard = observer(function JoinRequestCard({
           <span className="ztv-request-name">{name}</span>
           {request.joined_at ? (
             <span className="ztv-request-date">
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <RowIcon icon={calendarOutline} />
               {` Requested ${formatDate(request.joined_at, 'EEE, MMM d, y')}`}
             </span>
           ) : null}
         </div>
-        <IonIcon className="ztv-request-arrow" icon={chevronForward} aria-hidden="true" />
+        <RowIcon icon={chevronForward} className="ztv-request-arrow" />
       </div>
       <div className="ztv-request-actions">
         {button('accept', 'Accept', 'ztv-request-accept')}

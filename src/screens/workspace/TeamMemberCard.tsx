@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleEllipsesOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { initialsOf, NetworkImage } from '../../components/media/NetworkImage';
 import type { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
 import { teamMemberName, type TeamViewIndex } from './workspaceRules';
+import { RowIcon } from '../../components/lists/RowIcon';
 
 /** What a card's touches do; the tab's model and screen give them. */
 export interface TeamCardActions {
@@ -101,7 +101,7 @@ export const TeamMemberCard = observer(function TeamMemberCard({
             actions.openChat(entry);
           }}
         >
-          <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+          <RowIcon icon={chatbubbleEllipsesOutline} />
         </button>
       ) : null}
       {view === 2 && actions.hasMenu(entry) ? (
@@ -114,7 +114,7 @@ export const TeamMemberCard = observer(function TeamMemberCard({
             actions.openMenu(entry);
           }}
         >
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          <RowIcon icon={ellipsisVertical} />
         </button>
       ) : null}
     </div>
