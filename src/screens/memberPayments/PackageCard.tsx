@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { cashOutline, chevronForward, pricetagOutline, repeatOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { sentenceCase } from '../../components/billing/cycleChoices';
 import { formatAmount, nairaSign } from '../../core/money';
 import type { PlansData } from '../../models/communities/Plans';
+import { RowIcon } from '../../components/lists/RowIcon';
 
 /** "N " and the amount (masked while amounts are hidden), or "Flexible" for a package without one. */
 export const packageAmountText = (amount: string | null | undefined, masked: boolean): string =>
@@ -32,19 +32,19 @@ export const PackageCard = observer(function PackageCard({
           </span>
         </span>
         <span className="ztv-package-line">
-          <IonIcon icon={cashOutline} aria-hidden="true" />
+          <RowIcon icon={cashOutline} />
           Package amount: <strong>{packageAmountText(plan.amount, masked)}</strong>
         </span>
         <span className="ztv-package-line">
-          <IonIcon icon={repeatOutline} aria-hidden="true" />
+          <RowIcon icon={repeatOutline} />
           Frequency: <strong>{plan.frequency ? sentenceCase(plan.frequency) : 'Flexible'}</strong>
         </span>
         <span className="ztv-package-line">
-          <IonIcon icon={pricetagOutline} aria-hidden="true" />
+          <RowIcon icon={pricetagOutline} />
           Package type: <strong>{plan.is_fixed ? 'Fixed' : 'Flexible'}</strong>
         </span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" className="ztv-package-arrow" />
+      <RowIcon icon={chevronForward} className="ztv-package-arrow" />
     </button>
   );
 });

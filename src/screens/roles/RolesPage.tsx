@@ -30,6 +30,7 @@ import { shownRoles } from './roleRules';
 import { RolesPageModel } from './RolesPageModel';
 import '../../components/shared/settingsPage.css';
 import './roles.css';
+import { RowIcon } from '../../components/lists/RowIcon';
 
 const createdOn = (d: Date | null | undefined) => (d ? formatDate(asWritten(d), 'MMMM d, y') : '');
 
@@ -95,7 +96,7 @@ export const RolesPage = definePage(
               <span>{`Created on: ${createdOn(role.created_at)}`}</span>
               <span>{`No. of permissions: ${role.perm_count ?? 0}`}</span>
             </span>
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <RowIcon icon={chevronForward} />
           </button>
         )}
       />

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   calendarOutline,
   globeOutline,
@@ -9,6 +8,7 @@ import {
 import { NetworkImage } from '../../../components/media/NetworkImage';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 import { accessBadge, dateLine, hostName } from './foundResults';
+import { RowIcon } from '../../../components/lists/RowIcon';
 
 /** The fixed height of an event card, so that a long list is drawn row by row. */
 export const EVENT_CARD_HEIGHT = 392;
@@ -43,20 +43,20 @@ export function EventResultCard({
         {badge ? <span className="ztv-onb-badge">{badge}</span> : null}
       </div>
       <span className="ztv-onb-event-date">
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <RowIcon icon={calendarOutline} />
         <span>{date}</span>
         {times ? <span>{times}</span> : null}
       </span>
       <span className="ztv-onb-event-name">{result.name}</span>
       <span className="ztv-onb-event-venue">
-        <IonIcon icon={result.event_type === 'local' ? locationOutline : globeOutline} aria-hidden="true" />
+        <RowIcon icon={result.event_type === 'local' ? locationOutline : globeOutline} />
         <span>{result.venue_name}</span>
       </span>
       <span className="ztv-onb-event-host">
-        <IonIcon icon={personCircleOutline} aria-hidden="true" />
+        <RowIcon icon={personCircleOutline} />
         <span className="ztv-onb-host-name">{hostName(result)}</span>
         {'   | '}
-        <IonIcon icon={peopleOutline} aria-hidden="true" />
+        <RowIcon icon={peopleOutline} />
         <span>{`${result.allowed_users?.length ?? 0} going ●  `}</span>
       </span>
     </button>
