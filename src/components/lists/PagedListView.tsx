@@ -127,7 +127,7 @@ function PagedListViewImpl<T>({
     if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
   }, [list, loadOnShow]);
 
-  // A page being pushed shows first without its rows: they come the frame after.
+  // A page being pushed shows first without its rows: they come once its transition shows it.
   const [placeRows, rowsDrawn] = useDrawnOnceShown();
   const { items: all, loaded, error, hasMore, isLoading } = list;
   // The same array while the list and the choice stay: drawn rows are not drawn again.
