@@ -1,4 +1,5 @@
 import { startTransition } from 'react';
+import { watchUntil } from './watchUntil';
 
 type NavDelegate = NonNullable<HTMLIonNavElement['delegate']>;
 
@@ -7,18 +8,8 @@ const LONGEST_DRAW_MS = 1000;
 
 /** Settles once React has put the page's content into the element Ionic made for it. */
 function drawnInto(el: HTMLElement): Promise<void> {
-  if (el.firstElementChild) return Promise.resolve();
   return new Promise((resolve) => {
-    const done = () => {
-      watch.disconnect();
-      window.clearTimeout(timer);
-      resolve();
-    };
-    const watch = new MutationObserver(() => {
-      if (el.firstElementChild) done();
-    });
-    watch.observe(el, { childList: true });
-    const timer = window.setTimeout(done, LONGEST_DRAW_MS);
+    watchUntil(el, { childList: true }, () => el.firstElementChild !== null, LONGEST_DRAW_MS, resolve);
   });
 }
 

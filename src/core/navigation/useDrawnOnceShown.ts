@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { watchUntil } from './watchUntil';
 
 /** The class Ionic's nav keeps on a page it is bringing in until its transition starts. */
 const HELD = 'ion-page-invisible';
@@ -38,17 +39,10 @@ export function useDrawnOnceShown(): [place: (el: Element | null) => void, drawn
 
   useEffect(() => {
     if (!held || drawn) return;
-    const draw = () => setDrawn(true);
-    const watch = new MutationObserver(() => {
-      if (!held.classList.contains(HELD)) draw();
-    });
-    watch.observe(held, { attributes: true, attributeFilter: ['class'] });
-    const fallback = window.setTimeout(draw, LONGEST_WAIT_MS);
-    if (!held.classList.contains(HELD)) draw();
-    return () => {
-      watch.disconnect();
-      window.clearTimeout(fallback);
-    };
+    const shown = () => !held.classList.contains(HELD);
+    return watchUntil(held, { attributes: true, attributeFilter: ['class'] }, shown, LONGEST_WAIT_MS, () =>
+      setDrawn(true),
+    );
   }, [held, drawn]);
 
   return [place, drawn];
