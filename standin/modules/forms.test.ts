@@ -111,6 +111,20 @@ describe('the stand-in: forms and surveys', () => {
   });
 
   it.each([
+    ['approving a pending entry', '47302', 'approved'],
+    ['rejecting an approved entry', '47304', 'rejected'],
+    ['approving a rejected entry', '47303', 'approved'],
+    ['approving a draft', '47301', 'approved'],
+  ])('%s: the entry and the answers it carries read the new status', async (_l, id, status) => {
+    value(await fx.api.updateFormSubmission(id, { status }));
+    const listed = value(await fx.api.getEventFormQuestions('47101', { admin: true, page: 0 }));
+    expect(listed.find((s) => String(s.submissionId) === id)?.status).toBe(status);
+    const reopened = value(await fx.api.getEventSubmissionResponse('47101', { subID: id, isAdmin: true }));
+    expect(reopened.length).toBeGreaterThan(0);
+    expect([...new Set(reopened.map((a) => a.submission?.status))]).toEqual([status]);
+  });
+
+  it.each([
     ['all', {}, 4],
     ['"pending" as the submitted ones', { status: 'pending' }, 1],
     ['by day', { date: '2026-12-22' }, 1],

@@ -337,6 +337,10 @@ const forms = defineDomain('forms', seed, (of) => {
       if (status !== 'approved' && status !== 'rejected')
         throw fail(400, 'status must be approved or rejected');
       submission.status = status;
+      // The answers carry a copy of their entry: it reads the new status too.
+      const updated = now();
+      for (const r of state(ctx).responses.rows)
+        if (r.submission.id === submission.id) Object.assign(r.submission, { status, updated_at: updated });
       return ok(submission, 'Submission updated successfully');
     }),
 
