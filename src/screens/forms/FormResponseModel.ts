@@ -9,6 +9,7 @@ import { QUESTION_ADDED } from './CreateSurveyBottomSheet';
 import { FormAnswers, type AnswerCard } from './formAnswers';
 import { responseActions, type ResponseAction } from './formRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { spaceId } from '../../components/screen/currentSpace';
 
 export interface FormResponseArgs {
   /** "response" opens a stored submission; any other text a new one. */
@@ -142,25 +143,25 @@ export class FormResponseModel {
   }
 
   /** "Save" (a draft), or "Edit" before editing starts on a stored submission. */
-  save(): void {
+  save(): Promise<void> {
     if (this.review && !this.editing) {
       this.editing = true;
       this.answers.prefill(this.cards);
-      return;
+      return Promise.resolve();
     }
-    void this.sending.run(() => this.send('draft'));
+    return this.sending.run(() => this.send('draft'));
   }
 
-  submit(): void {
-    void this.sending.run(() => this.send('submitted'));
+  submit(): Promise<void> {
+    return this.sending.run(() => this.send('submitted'));
   }
 
-  approve(): void {
-    void this.sending.run(() => this.decide('approved'));
+  approve(): Promise<void> {
+    return this.sending.run(() => this.decide('approved'));
   }
 
-  reject(): void {
-    void this.sending.run(() => this.decide('rejected'));
+  reject(): Promise<void> {
+    return this.sending.run(() => this.decide('rejected'));
   }
 
   private async send(status: 'draft' | 'submitted'): Promise<void> {
@@ -169,10 +170,21 @@ export class FormResponseModel {
     if (!(await o.answerEventForm(body, status))) return this.failed();
     const formId = this.formId;
     void o.getEventFormSubmissions(formId);
-    await this.afterSend(
-      this.review ? () => this.loadStored() : () => o.getEventFormSubmissions(formId),
-      'Form saved successfully',
-    );
+    const reload = this.review
+      ? () => this.loadStored()
+      : status === 'draft'
+        ? () => o.getEventFormSubmissions(formId)
+        : () => this.reloadForms();
+    await this.afterSend(reload, 'Form saved successfully');
+  }
+
+  /**
+   * A new answer submitted: the forms of the space in view (the organisation's in organisation
+   * mode, else the community's), so that the list the member returns to shows it.
+   */
+  private reloadForms(): Promise<boolean> {
+    const kind = this.deps.communities.isOrganization ? 'organization' : 'community';
+    return this.o.getEventForms(spaceId(this.deps), true, kind);
   }
 
   private async decide(status: 'approved' | 'rejected'): Promise<void> {
