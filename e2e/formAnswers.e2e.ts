@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { expectPage, startHarness, type AppHarness } from './support/app';
+import { WORKSPACE_SECRETS, WORKSPACE_USERS, workspaceUsers } from '../standin/seed/workspace';
+import { showSeedPictures } from './communityHomeSupport';
+import { openLogin, signInByPassword } from './signInSupport';
+import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { chooseInSheet, detailsPage, formsPage, openForm, openForms, responsePage } from './support/forms';
+import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { orgHome } from './support/workspace';
 import { toast, transitionsDone } from './support/waits';
 
 let h: AppHarness;
@@ -119,6 +124,102 @@ describe('answering a form', () => {
   });
 });
 
+/**
+ * Signed in by password as Orn's plain member, from the home's "Forms" to a new answer of
+ * "Conference feedback" (a form put on the home page, opened in its community scope).
+ */
+async function answerFromOrnHome() {
+  h.standin.reset();
+  const app = await openApp(h);
+  const { page } = app;
+  await showSeedPictures(app);
+  const kunle = workspaceUsers().find((u) => u.id === WORKSPACE_USERS.member)!;
+  await openLogin(app);
+  await signInByPassword(app, kunle.email, WORKSPACE_SECRETS.password);
+  await expectPage(page, 'CommunityDetailsPage');
+  await page
+    .getByTestId('DashboardHome')
+    .getByTestId('DashboardOrganisationRow')
+    .filter({ hasText: 'Orn Professionals Network' })
+    .click();
+  const form = await newAnswerFromHome(page);
+  await form.getByRole('textbox', { name: 'What should we change?' }).fill('Longer breaks');
+  return { page, form };
+}
+
+/** From the organisation's home: "Conference feedback" in its "Forms", then "Create submission". */
+async function newAnswerFromHome(page: Page) {
+  await orgHome(page)
+    .getByRole('region', { name: 'Forms' })
+    .getByRole('button', { name: 'Conference feedback' })
+    .tap();
+  await expectPage(page, 'EventFormDetailsPage');
+  await transitionsDone(page);
+  await detailsPage(page).getByRole('button', { name: 'Create submission' }).last().tap();
+  await expectPage(page, 'FormResponsePage');
+  return responsePage(page);
+}
+
+/** The requests from `from` on: the answer posted, then the loads after it. */
+const answerAndReloads = (from: number) => {
+  const [post, ...rest] = h.standin.requests().slice(from);
+  const reloads = rest
+    .filter((r) => r.method === 'GET' && /^zentrivo\/api\/v1\/(forms?|organization|community)\//.test(r.path))
+    .map((r) => r.path);
+  return { post, reloads };
+};
+
+describe("a member's answer from the organisation's home", () => {
+  it('"Submit" reloads the form\'s submissions, the forms of the list the member returns to and the form', async () => {
+    const { page, form } = await answerFromOrnHome();
+    const from = h.standin.requests().length;
+    await form.getByRole('button', { name: 'Submit' }).tap();
+    expect((await toast(page, 'Form saved successfully')).title).toBe('Success');
+    await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
+    const { post, reloads } = answerAndReloads(from);
+    expect(post).toMatchObject({ method: 'POST', path: 'zentrivo/api/v1/form/question/submission/' });
+    expect(reloads.sort()).toEqual([
+      'zentrivo/api/v1/form/71/submissions/',
+      'zentrivo/api/v1/forms/71/',
+      'zentrivo/api/v1/organization/3/forms/',
+    ]);
+  });
+
+  it('a date question not chosen says so and sends no day; a chosen one shows the day it sends', async () => {
+    const { page, form } = await answerFromOrnHome();
+    const date = form.getByRole('button', { name: /^When would you like the next meet-up\?/ });
+    expect(await date.textContent()).toBe('Select Date');
+    await shot(page, 'response page, date not chosen');
+    let from = h.standin.requests().length;
+    await form.getByRole('button', { name: 'Save' }).tap();
+    await toast(page, 'Form saved successfully');
+    expect((answerAndReloads(from).post.body as { response: unknown[] }).response).toContainEqual({
+      survey_question: 3104,
+      date_response: '',
+    });
+    await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
+
+    const again = await newAnswerFromHome(page);
+    const chosen = again.getByRole('button', { name: /^When would you like the next meet-up\?/ });
+    await chosen.tap();
+    const calendar = page.locator('[data-testid="CalendarDialog"]');
+    await calendar.waitFor();
+    // The picker opens on today: "OK" takes it.
+    await calendar.getByRole('button', { name: 'OK' }).tap();
+    await calendar.waitFor({ state: 'detached' });
+    const today = new Date();
+    const [d, m, y] = [pad(today.getDate()), pad(today.getMonth() + 1), today.getFullYear()];
+    expect(await chosen.textContent()).toBe(`${d}/${m}/${y}`);
+    from = h.standin.requests().length;
+    await again.getByRole('button', { name: 'Submit' }).tap();
+    await toast(page, 'Form saved successfully');
+    expect((answerAndReloads(from).post.body as { response: unknown[] }).response).toContainEqual({
+      survey_question: 3104,
+      date_response: `${y}-${m}-${d}`,
+    });
+  });
+});
+
 describe('reviewing answers', () => {
   it('shows the status chips, approves a pending entry, and draws "Reject" faded on a rejected one', async () => {
     const { page } = await openForms(h, 'formsAdmin');
@@ -148,6 +249,20 @@ describe('reviewing answers', () => {
     expect(sent('PUT', /^zentrivo\/api\/v1\/form\/submission\/47302\/status\/$/).map((r) => r.body)).toEqual([
       { status: 'approved' },
     ]);
+    await expectPage(page, 'EventFormPage');
+
+    // Reopened, the approved entry reads so: it cannot be approved again, and can still be rejected.
+    await openForm(page, 'Residents survey 2026');
+    await details.getByRole('tab', { name: 'Answers' }).tap();
+    await details.getByRole('button', { name: /^Femi Lawal .*Approved$/ }).tap();
+    await expectPage(page, 'FormResponsePage');
+    const approved = responsePage(page);
+    await approved.getByText('Answer of Femi').waitFor();
+    await expect.poll(() => approved.getByRole('button', { name: 'Approve' }).isDisabled()).toBe(true);
+    expect(await approved.getByRole('button', { name: 'Reject' }).isDisabled()).toBe(false);
+    await page.getByRole('button', { name: 'Back' }).last().tap();
+    await expectPage(page, 'EventFormDetailsPage');
+    await page.getByRole('button', { name: 'Back' }).last().tap();
     await expectPage(page, 'EventFormPage');
 
     await openForm(page, 'Residents survey 2026');

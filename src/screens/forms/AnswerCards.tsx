@@ -3,7 +3,6 @@ import { calendarOutline, star, starOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { pickCalendarDay } from '../../components/dates/CalendarDialog';
 import { FormInput } from '../../components/forms/FormInput';
-import { formatDate } from '../../core/dates';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { AnswerCard } from './formAnswers';
 import { orNotAvailable } from './formRules';
@@ -43,12 +42,13 @@ export const AnswerCardView = observer(function AnswerCardView({
       />
     );
   } else if (format === 'date') {
-    const day = a.dayOf(index);
+    const day = a.pickerDay(index);
+    const shown = a.dateLabel(index);
     input = (
       <button
         type="button"
         className="ff-date-row"
-        aria-label={`${title}: ${formatDate(day, 'dd/MM/yyyy')}`}
+        aria-label={`${title}: ${shown}`}
         disabled={!open}
         onClick={async () => {
           const picked = await pickCalendarDay(navigator, {
@@ -61,7 +61,7 @@ export const AnswerCardView = observer(function AnswerCardView({
         }}
       >
         <IonIcon icon={calendarOutline} aria-hidden="true" />
-        <span>{formatDate(day, 'dd/MM/yyyy')}</span>
+        <span>{shown}</span>
       </button>
     );
   } else if (format === 'rating') {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormAnswers, ratingNumber, type AnswerCard } from './formAnswers';
+import { FormAnswers, NO_DATE, ratingNumber, type AnswerCard } from './formAnswers';
 
 const today = new Date(2026, 11, 27);
 const card = (questionId: number, format: string, options: string[] = [], stored?: Partial<AnswerCard>) => ({
@@ -20,7 +20,10 @@ function answers(cards: AnswerCard[]) {
 describe('the answers of the response page', () => {
   it('prepares one empty answer per card', () => {
     const a = answers([card(1, 'opentext'), card(2, 'checkbox', colours)]);
-    expect([a.answers, a.checked, a.dayOf(0)]).toEqual([['', ''], [[], []], today]);
+    expect([a.answers, a.checked]).toEqual([
+      ['', ''],
+      [[], []],
+    ]);
   });
 
   it.each([
@@ -38,7 +41,7 @@ describe('the answers of the response page', () => {
     expect([a.answers[1], a.isTicked(1, 'Red')]).toEqual(['', false]);
   });
 
-  it('a text card\'s input writes the answer sent, and a refresh keeps it in the field the input is bound to', () => {
+  it("a text card's input writes the answer sent, and a refresh keeps it in the field the input is bound to", () => {
     const before = [card(1, 'opentext'), card(2, 'opentext')];
     const a = answers(before);
     a.field(1).setText('More street lights');
@@ -60,9 +63,49 @@ describe('the answers of the response page', () => {
   });
 
   it('each date card holds its own day, shown and sent', () => {
-    const a = answers([card(1, 'date'), card(2, 'date')]);
+    const cards = [card(1, 'date'), card(2, 'date')];
+    const a = answers(cards);
     a.pickDate(0, new Date(2026, 0, 5));
-    expect([a.answers, a.dayOf(0), a.dayOf(1)]).toEqual([['2026-01-05', ''], new Date(2026, 0, 5), today]);
+    expect([a.dateLabel(0), a.dateLabel(1)]).toEqual(['05/01/2026', NO_DATE]);
+    expect(a.body(cards)).toEqual([
+      { survey_question: 1, date_response: '2026-01-05' },
+      { survey_question: 2, date_response: '' },
+    ]);
+  });
+
+  it.each<[string, string | null, Date | null, string, string, Date]>([
+    ['not chosen', null, null, NO_DATE, '', today],
+    ['picked', null, new Date(2026, 0, 5), '05/01/2026', '2026-01-05', new Date(2026, 0, 5)],
+    ['stored', '2026-03-04', null, '04/03/2026', '2026-03-04', new Date(2026, 2, 4)],
+    [
+      'stored with a time',
+      '2026-03-04T00:00:00Z',
+      null,
+      '04/03/2026',
+      '2026-03-04T00:00:00Z',
+      new Date(2026, 2, 4),
+    ],
+    ['stored empty', '', null, NO_DATE, '', today],
+    ['stored, not a day', 'next week', null, 'next week', 'next week', today],
+    [
+      'stored, then picked',
+      '2026-03-04',
+      new Date(2027, 6, 1),
+      '01/07/2027',
+      '2027-07-01',
+      new Date(2027, 6, 1),
+    ],
+  ])('a date card %s shows what it sends', (_case, stored, picked, shown, sent, pickerOpensOn) => {
+    const cards = [card(7, 'date', [], stored === null ? {} : { storedText: stored })];
+    const a = new FormAnswers(() => today);
+    if (stored === null) a.prepare(1);
+    else a.prefill(cards);
+    if (picked) a.pickDate(0, picked);
+    expect([a.dateLabel(0), a.body(cards)[0], a.pickerDay(0)]).toEqual([
+      shown,
+      { survey_question: 7, date_response: sent },
+      pickerOpensOn,
+    ]);
   });
 
   it.each([
@@ -108,10 +151,10 @@ describe('the answers of the response page', () => {
       { survey_question: 4, response: 'As typed' },
       { survey_question: 5, rating_response: 5 },
     ]);
-    expect([a.isTicked(0, 'Red'), a.isTicked(0, 'Green'), a.dayOf(2)]).toEqual([
+    expect([a.isTicked(0, 'Red'), a.isTicked(0, 'Green'), a.dateLabel(2)]).toEqual([
       true,
       false,
-      new Date(2026, 2, 4),
+      '04/03/2026',
     ]);
     // "Edit" puts them back the same way.
     a.toggle(0, 'Red', colours);

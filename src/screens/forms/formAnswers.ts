@@ -32,16 +32,18 @@ export function ratingNumber(text: string): number | null {
 
 const isCheckbox = (card: AnswerCard) => card.format === 'checkbox';
 
+/** What a date card shows until a day is chosen (an unanswered date is sent empty). */
+export const NO_DATE = 'Select Date';
+
 /**
  * The answers typed on the response page, one entry per card: the answer's field (typed into on a
- * text card, written by the choice, rating and date cards), the ticked options of a checkbox card,
- * and the day of a date card (each its own). The body sent is built from them.
+ * text card, written by the choice, rating and date cards) and the ticked options of a checkbox
+ * card. The body sent is built from them; a date card shows its own answer, so what it shows is
+ * what is sent.
  */
 export class FormAnswers {
   fields: TextField[] = [];
   checked: string[][] = [];
-  /** Each date card's own day; null shows the page's day (today) until one is picked. */
-  days: (Date | null)[] = [];
 
   constructor(private readonly today: () => Date) {
     makeAutoObservable<FormAnswers, 'today'>(this, { today: false }, { autoBind: true });
@@ -66,7 +68,6 @@ export class FormAnswers {
   prepare(count: number): void {
     this.fields = Array.from({ length: count }, () => new TextField());
     this.checked = Array.from({ length: count }, () => []);
-    this.days = Array.from({ length: count }, () => null);
   }
 
   /**
@@ -75,7 +76,7 @@ export class FormAnswers {
    */
   carryOver(before: readonly AnswerCard[], after: readonly AnswerCard[]): void {
     const kept = new Map(
-      before.map((card, i) => [card.questionId, [this.answers[i], this.checked[i], this.days[i]] as const]),
+      before.map((card, i) => [card.questionId, [this.answers[i], this.checked[i]] as const]),
     );
     this.prepare(after.length);
     after.forEach((card, i) => {
@@ -83,7 +84,6 @@ export class FormAnswers {
       if (!old) return;
       this.write(i, old[0] ?? '');
       this.checked[i] = card.options.length ? (old[1] ?? []).filter((o) => card.options.includes(o)) : [];
-      this.days[i] = old[2] ?? null;
     });
   }
 
@@ -102,9 +102,7 @@ export class FormAnswers {
         }
         return;
       }
-      const text = card.storedText ?? '';
-      this.write(i, text);
-      if (card.format === 'date') this.days[i] = dayOfText(text);
+      this.write(i, card.storedText ?? '');
     });
   }
 
@@ -144,13 +142,24 @@ export class FormAnswers {
 
   /** A date card's picked day: it is the card's own, sent "yyyy-MM-dd". */
   pickDate(i: number, day: Date): void {
-    this.days[i] = day;
     this.write(i, formatDate(day, 'yyyy-MM-dd'));
   }
 
-  /** The day a date card shows and its picker opens on. */
-  dayOf(i: number): Date {
-    return this.days[i] ?? this.today();
+  /** The day a date card's answer names; null when none is chosen (or the stored text is no day). */
+  private dayOf(i: number): Date | null {
+    return dayOfText(this.answers[i] ?? '');
+  }
+
+  /** What a date card shows: its day "dd/MM/yyyy", a stored text that is no day as it is, else "Select Date". */
+  dateLabel(i: number): string {
+    const day = this.dayOf(i);
+    if (day) return formatDate(day, 'dd/MM/yyyy');
+    return this.answers[i] || NO_DATE;
+  }
+
+  /** The day a date card's picker opens on: its own, else today. */
+  pickerDay(i: number): Date {
+    return this.dayOf(i) ?? this.today();
   }
 
   /** The answer list sent: one item per card, "survey_question" first, then its answer key. */
