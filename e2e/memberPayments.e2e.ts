@@ -195,6 +195,35 @@ describe('paying by bank transfer', () => {
     await shot(page, `verification ${_case}`);
   });
 
+  it('after a checkout link that cannot open, the next Pay asks for the PIN and starts a new payment', async () => {
+    const { page } = await openPaymentsPage(h, 'payer', 'JoinedCommTransacTab');
+    const refused = 'http://checkout.paystack.com/0peioxfhpn1kq2x';
+    h.standin.faults.add({
+      method: 'POST',
+      path: PAY,
+      times: 1,
+      fault: {
+        kind: 'status',
+        status: 200,
+        body: {
+          success: true,
+          message: 'Payment initiated',
+          data: { reference: 'ZTV-PAY-REFUSED-1', status: 'pending', authorization_url: refused },
+        },
+      },
+    });
+    await openPayment(page, SECOND_OPEN_INVOICE);
+    await payByTransfer(page);
+    await expectToast(page, 'error', 'Error', `Could not launch ${refused}`);
+    expect(await handle(page).launchedUrls()).toEqual([]);
+    await shot(page, 'checkout link refused');
+    await payByTransfer(page);
+    await requested(h, 'POST', PAY, 2);
+    await expect.poll(() => handle(page).launchedUrls()).toEqual(['https://checkout.paystack.com/0peioxfhpn1kq2x']);
+    expect(sentTo(h, 'GET', VERIFY)).toHaveLength(0);
+    expect(await sheet(page, 'PaymentBottomSheet').isVisible()).toBe(true);
+  });
+
   it('says an invoice paid before is paid, and verifies nothing', async () => {
     const { page } = await openPaymentsPage(h, 'payer', 'JoinedCommTransacTab');
     h.standin.switches.set(PAY_ALREADY_PAID, true);

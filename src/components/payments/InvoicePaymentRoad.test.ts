@@ -130,9 +130,9 @@ describe('the bank-transfer road', () => {
       'a link off the checkout host',
       { url: 'http://evil.test/pay' },
       ['Error: Could not launch http://evil.test/pay'],
-      true,
+      false,
     ],
-    ['a launcher that opens nothing', { launchFails: true }, [`Error: Could not launch ${CHECKOUT}`], true],
+    ['a launcher that opens nothing', { launchFails: true }, [`Error: Could not launch ${CHECKOUT}`], false],
   ])('%s: %j', async (_case, setup, toasts, holds) => {
     const t = road(setup);
     await t.r.start('15000', false, ['INV-1']);
@@ -185,6 +185,21 @@ describe('the bank-transfer road', () => {
     expect(t.log.filter((l) => l === 'reload list')).toHaveLength(2);
     expect(t.closed()).toBe('pay invoice');
   });
+
+  it.each<[string, Setup]>([
+    ['a link off the checkout host', { url: 'http://evil.test/pay' }],
+    ['a launcher that opens nothing', { launchFails: true }],
+  ])(
+    'after %s the payment has not started: the next tap starts one and verifies nothing',
+    async (_case, setup) => {
+      const t = road(setup);
+      await t.r.start('15000', false, ['INV-1']);
+      await t.r.resumed(false);
+      await t.r.start('15000', false, ['INV-1']);
+      expect(t.log.filter((l) => l.startsWith('pay'))).toHaveLength(2);
+      expect(t.log.some((l) => l.startsWith('verify'))).toBe(false);
+    },
+  );
 
   it('runs one chain at a time: a double tap starts one payment', async () => {
     const t = road();

@@ -31,7 +31,8 @@ export function verdictOf(status: string | null | undefined): Verdict {
  * The road of a bank-transfer payment from one payment sheet: start it, open the provider's
  * checkout, verify it (at once, or when the app comes back), reload the opener's list and close
  * with "pay invoice". The payment started here belongs to this sheet: the resume check verifies
- * only that one, and forgets it once it is paid, failed or abandoned. A step that succeeded is not
+ * only that one, and forgets it once it is paid, failed or abandoned, or when its checkout link is
+ * refused (no payment was made through it). A step that succeeded is not
  * sent again: after a refused reload the next tap only reloads, never starts a second payment.
  */
 export class InvoicePaymentRoad {
@@ -92,13 +93,19 @@ export class InvoicePaymentRoad {
     return this.once(() => this.settle(reference, bulk));
   }
 
+  /**
+   * The provider's checkout. A link that is refused (not the provider's, or nothing opens it) has
+   * started no payment the member could make: it is forgotten, so the next Pay starts a new one.
+   */
   private async openCheckout(url: string): Promise<void> {
-    if (!isCheckoutUrl(url)) return this.deps.toasts.showError('Error', `Could not launch ${url}`);
-    try {
-      if (await this.deps.device.launcher.open(url.trim())) return;
-    } catch {
-      // Refused like a link nothing opens.
+    if (isCheckoutUrl(url)) {
+      try {
+        if (await this.deps.device.launcher.open(url.trim())) return;
+      } catch {
+        // Refused like a link nothing opens.
+      }
     }
+    this.remember(null);
     this.deps.toasts.showError('Error', `Could not launch ${url}`);
   }
 
