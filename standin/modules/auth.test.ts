@@ -49,3 +49,55 @@ describe('the seeded session of the plain member', () => {
     }
   });
 });
+
+describe('a registration', () => {
+  const register = (b: Record<string, unknown>) =>
+    fetch(`${s.url}/auth/api/v1/register/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ first_name: 'Bisi', last_name: 'Ola', email: '', phone_number: '', ...b }),
+    });
+
+  it.each<[string, Record<string, unknown>, number, Record<string, unknown>]>([
+    [
+      'by phone, with the e-mail empty',
+      { phone_number: '+2348099990001' },
+      201,
+      { email: '', phone_number: '+2348099990001' },
+    ],
+    [
+      'by e-mail, with the phone empty',
+      { email: 'Bisi.Ola@orn.test' },
+      201,
+      { email: 'bisi.ola@orn.test', phone_number: '' },
+    ],
+    ['by neither', {}, 400, { email: ['This field is required.'] }],
+    [
+      'without a last name',
+      { phone_number: '+2348099990001', last_name: ' ' },
+      400,
+      { last_name: ['This field is required.'] },
+    ],
+    [
+      'with a phone number taken',
+      { phone_number: '+2348047000001' },
+      400,
+      { phone_number: ['user with this phone number already exists.'] },
+    ],
+  ])('%s', async (_case, b, status, answer) => {
+    s.reset();
+    const res = await register(b);
+    expect(res.status).toBe(status);
+    const json = await res.json();
+    expect(status === 201 ? json.data : json).toMatchObject(answer);
+  });
+
+  it('by phone signs its owner in, and an empty e-mail finds no one', async () => {
+    s.reset();
+    const made = await (await register({ phone_number: '+2348099990002' })).json();
+    const me = await profile(made.data.access_token);
+    expect((await me.json()).data).toMatchObject({ first_name: 'Bisi', email: '' });
+    // A second phone-only registration is someone else, not the first one's e-mail ("").
+    expect((await register({ phone_number: '+2348099990003' })).status).toBe(201);
+  });
+});

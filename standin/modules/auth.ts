@@ -139,15 +139,19 @@ const auth = defineDomain<AuthState>(
       openRoute('POST', 'auth/api/v1/register/', (ctx) => {
         const s = of(ctx.db);
         const b = body(ctx);
-        const missing = ['first_name', 'last_name', 'email'].filter(
-          (k) => typeof b[k] !== 'string' || b[k] === '',
-        );
+        const given = (k: string) => typeof b[k] === 'string' && (b[k] as string).trim() !== '';
+        // A registration names its owner by e-mail or by phone: the sign-up page of this edition
+        // asks for the phone and sends the e-mail empty when the user verified no address.
+        const missing = [
+          ...['first_name', 'last_name'].filter((k) => !given(k)),
+          ...(given('email') || given('phone_number') ? [] : ['email']),
+        ];
         if (missing.length)
           return reply(400, Object.fromEntries(missing.map((k) => [k, ['This field is required.']])));
-        const email = String(b.email).trim().toLowerCase();
-        if (findUser(s, email)) return reply(400, { email: ['user with this email already exists.'] });
-        const phone =
-          typeof b.phone_number === 'string' && b.phone_number !== '' ? identifierKey(b.phone_number) : '';
+        const email = given('email') ? String(b.email).trim().toLowerCase() : '';
+        if (email && findUser(s, email))
+          return reply(400, { email: ['user with this email already exists.'] });
+        const phone = given('phone_number') ? identifierKey(b.phone_number as string) : '';
         if (phone && findUser(s, phone))
           return reply(400, { phone_number: ['user with this phone number already exists.'] });
         const byAdmin = typeof b.initiated_by === 'string' && b.initiated_by.toLowerCase().includes('admin');
