@@ -370,3 +370,54 @@ describe('the search page', () => {
     }
   });
 });
+
+describe('a guest who signs up from a join page', () => {
+  it('from discovery: names and a phone, registered without an e-mail, the join sent, then the photo step', async () => {
+    h.standin.reset();
+    const app = await openApp(h);
+    const { page, context } = app;
+    app.guard.allowRequest(OFFLINE_PICTURES);
+    try {
+      await pageShown(page, 'OrnGettingStartedPage');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await pageShown(page, 'OnBoardScreen');
+      await topPage(page, 'OnBoardScreen').getByRole('button', { name: 'Or continue as guest' }).click();
+      await pageShown(page, 'DashBoardPage');
+      await page.getByRole('tab', { name: 'Discover' }).click();
+      await joinPageOf(page, open.accessCode);
+      await joinPage(page).getByRole('button', { name: 'Join the Community' }).tap();
+      const profile = await sheetShown(page, 'profile-required');
+      await profile.getByRole('button', { name: 'Continue' }).tap();
+      await pageShown(page, 'SignUpScreen');
+      const signUp = topPage(page, 'SignUpScreen');
+      expect(await signUp.getByLabel(/e-?mail/i).count()).toBe(0);
+      await signUp.getByLabel('First name').fill('Bisi');
+      await signUp.getByLabel('Last name').fill('Ola');
+      await signUp.getByLabel('Phone number').fill('08099990001');
+      await signUp.getByRole('button', { name: 'Next' }).tap();
+      await signUp.getByLabel('Job title').fill('Teacher');
+      await signUp.getByLabel('Company').fill('Ikeja Grammar');
+      await shot(page, 'guest sign-up, step two');
+      await signUp.getByRole('button', { name: 'Next' }).tap();
+
+      await pageShown(page, 'UploadImage');
+      const [registration] = sent('POST', /^auth\/api\/v1\/register\/$/);
+      expect(registration.body).toMatchObject({ first_name: 'Bisi', last_name: 'Ola', email: '' });
+      // The remembered join: the organisation of the join page, by its slug.
+      expect(sent('POST', /organization\/member\/join\/$/).map((r) => r.body)).toEqual([
+        { organization: open.slug },
+      ]);
+      // The join page the guest started from is still beneath the new home.
+      expect(await stackOf(page)).toEqual([
+        'OnBoardScreen',
+        'DashBoardPage',
+        'JoinOrganizationPage',
+        'CommunityDetailsPage',
+        'UploadImage',
+      ]);
+      await shot(page, 'guest signed up, photo step');
+    } finally {
+      await context.close();
+    }
+  });
+});

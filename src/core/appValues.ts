@@ -74,16 +74,24 @@ class AppValues {
       set: action,
       setLoggedOut: action,
       rememberEventLink: action,
+      recordSignUpOrigin: action,
     });
   }
 
   /** Sets one or more values in one step. */
-  set(values: Partial<Omit<AppValues, 'set' | 'setLoggedOut' | 'rememberEventLink'>>): void {
+  set(
+    values: Partial<Omit<AppValues, 'set' | 'setLoggedOut' | 'rememberEventLink' | 'recordSignUpOrigin'>>,
+  ): void {
     Object.assign(this, values);
   }
 
   setLoggedOut(value: boolean): void {
     this.loggedOut = value;
+  }
+
+  /** The page a guest opened sign-up from, to go back to once signed up ('' none). */
+  recordSignUpOrigin(page: string): void {
+    this.signUpOrigin = page;
   }
 
   /** Makes the event the pending link, so that signing up or in continues into it. */

@@ -47,7 +47,14 @@ function search(seeded: ReturnType<typeof seed>, type: string, ctx: Ctx) {
   const text = (r: Found, key: string) => String((r as Record<string, unknown>)[key] ?? '');
   const named = !!q(ctx.query, 'name');
   const everyKind = !ownWorld && type === 'organization' && named && !category && !access && !eventCode;
-  const found = [...results, ...(named ? linked : []), ...(named || eventCode ? onboarding : [])].filter(
+  // A guest (no one's world) finds the discovery world's organisations by their access codes too.
+  const byCode = viewer === null && access ? seeded.discoverJoin : [];
+  const found = [
+    ...results,
+    ...byCode,
+    ...(named ? linked : []),
+    ...(named || eventCode ? onboarding : []),
+  ].filter(
     (r) =>
       (everyKind || r.type === type) &&
       matches(r.name, q(ctx.query, 'name')) &&

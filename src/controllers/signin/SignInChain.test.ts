@@ -78,6 +78,24 @@ describe('runSignInChain', () => {
   });
 
   it.each([
+    [
+      'by e-mail',
+      { email: 'new.member@example.ng', phone_number: '+2348099990001' },
+      'new.member@example.ng',
+    ],
+    ['by phone alone', { email: '', phone_number: '+2348099990001' }, '+2348099990001'],
+  ])(
+    'sign-up of an account made %s checks the address the account is known by',
+    async (_l, user, address) => {
+      const c = fakeSignInContext();
+      c.tokens.user = { data: user };
+      checkAnswers(c, { has_pending_invite: false });
+      expect(await runSignInChain(SignInChain.signUp, asContext(c))).toBe(true);
+      expect(c.verification.verifyEmailphone).toHaveBeenCalledWith(address);
+    },
+  );
+
+  it.each([
     ['getMemberInvoiceSummary', 'communities failed'],
     ['verifyEmailphone', 'verification failed'],
   ] as const)(

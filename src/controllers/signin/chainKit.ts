@@ -150,7 +150,14 @@ export function setOrganizationMode(c: SignInContext, on: boolean): void {
 }
 
 /** The e-mail address of the user in the stored credentials (empty when the backend gave none). */
-export const storedEmail = (c: SignInContext) => c.tokens.getUserCredentials().user?.data?.email ?? '';
+/**
+ * The address the signed-in user is known by: the stored e-mail, or the phone number of an account
+ * registered by phone alone (this edition's sign-up asks for the phone, not the e-mail).
+ */
+export const storedAddress = (c: SignInContext) => {
+  const user = c.tokens.getUserCredentials().user?.data;
+  return user?.email?.trim() || user?.phone_number?.trim() || '';
+};
 
 export const clearSignUpAddress = (c: SignInContext) => {
   c.signup.emailFieldController.clear();
@@ -220,7 +227,7 @@ export const chainSteps = {
     source: 'verification',
     run: (c) => {
       runInAction(() => (c.communities.isLoading = true));
-      return c.verification.verifyEmailphone(storedEmail(c));
+      return c.verification.verifyEmailphone(storedAddress(c));
     },
   },
   invitedSetup: {

@@ -1,9 +1,30 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appValues } from '../../core/appValues';
 import { showsJoinRow } from './SignInChain';
 import { leaveSignUp, openSignUp, register, registrationMessage } from './signUpForm';
 import { asContext, fakeSignInContext } from './testing';
 
+afterEach(() => appValues.recordSignUpOrigin(''));
+
 describe('the sign-up form', () => {
+  it.each([
+    [
+      'a guest from a join page',
+      true,
+      ['DashBoardPage', 'JoinOrganizationPage', 'SignUpScreen'],
+      'JoinOrganizationPage',
+    ],
+    ['a guest with nothing beneath', true, ['SignUpScreen'], ''],
+    ['a user who is no guest', false, ['JoinOrganizationPage', 'SignUpScreen'], 'untouched'],
+  ])('opened by %s, remembers the page to go back to: %j', (_case, guest, pages, origin) => {
+    appValues.recordSignUpOrigin('untouched');
+    const c = fakeSignInContext();
+    c.auth.isGuest = guest;
+    c.navigator.pageNames = [...pages];
+    openSignUp(asContext(c), {});
+    expect(appValues.signUpOrigin).toBe(origin);
+  });
+
   it.each([
     ["name '_' is not defined", 'Please ensure phone number is well formatted'],
     ['user with this email already exists.', 'user with this email already exists.'],

@@ -40,6 +40,18 @@ export function openSignUp(c: SignInContext, { emailOrPhone = '', inputMode = 0 
     signup.emailFieldController.setText(emailOrPhone);
   }
   prefillFromRegistry(c, emailOrPhone);
+  rememberGuestOrigin(c);
+}
+
+/**
+ * A guest's sign-up remembers the page beneath it (a join page, an event): once signed up, the
+ * guest goes back to it.
+ */
+function rememberGuestOrigin(c: SignInContext): void {
+  if (!c.auth.isGuest) return;
+  const pages = c.navigator.pageNames;
+  const at = pages.lastIndexOf('SignUpScreen');
+  appValues.recordSignUpOrigin(at > 0 ? (pages[at - 1] ?? '') : '');
 }
 
 /** "Next" on step two: registers without a password, then runs the sign-up chain. */
