@@ -112,3 +112,33 @@ describe('the scheduled payments page', () => {
     expect(sentTo(h, 'GET', ONE)).toHaveLength(2);
   });
 });
+
+describe("leaving a scheduled payment's hub", () => {
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    [
+      'its back arrow',
+      (page) => page.locator('[data-page="ViewJoinedCommTab"]').getByRole('button', { name: 'Back' }).tap(),
+    ],
+    ['the system back', (page) => page.goBack()],
+  ])('by %s reloads the list and closes whatever it answers: a failure says "Error"', async (_way, leave) => {
+    const { page, guard } = await openScheduled('scheduler');
+    await cards(page).first().tap();
+    await expectPage(page, 'ViewJoinedCommTab');
+    await transitionsDone(page);
+    const before = sentTo(h, 'GET', LIST).length;
+    guard.allowRequest(/GET \S+\/scheduled_payments\/\S* 500$/);
+    h.standin.faults.add({
+      method: 'GET',
+      path: LIST,
+      times: 1,
+      fault: { kind: 'status', status: 500, body: { success: false, message: 'The list could not be read' } },
+    });
+    await leave(page);
+    const shown = await toast(page, 'The list could not be read');
+    expect([shown.kind, shown.title]).toEqual(['error', 'Error']);
+    await expectPage(page, 'SchedulePaymentPage');
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage', 'SchedulePaymentPage']);
+    expect(sentTo(h, 'GET', LIST).length).toBe(before + 1);
+    await shot(page, 'scheduled payments after a failed reload');
+  });
+});
