@@ -7,7 +7,7 @@ import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { stackOf } from './signInSupport';
-import { holdsFor, pageShown, sheet, sheetShown, toast, topPage, transitionsDone } from './support/waits';
+import { holdsFor, inSheet, pageShown, sheet, sheetGone, sheetShown, toast, topPage, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -303,13 +303,14 @@ describe('the search page', () => {
       await holdsFor('no further page', () => discoveries('events').length === asked);
 
       await body.locator('.ztv-disc-topic', { hasText: 'All' }).tap();
-      await pageShown(page, 'DiscoverCategoryPage');
-      const picker = topPage(page, 'DiscoverCategoryPage');
+      // "Select Category" is a modal sheet over the search page, which stays the top page.
+      const picker = await inSheet(page, 'DiscoverCategoryPage');
+      expect((await handle(page).stack()).at(-1)).toBe('SearchOrganizationPage');
       await picker.getByText('Select Category').waitFor();
       await picker.getByRole('button', { name: '#All' }).waitFor();
       await shot(page, 'category picker');
       await picker.getByRole('button', { name: 'Faith' }).tap();
-      await pageShown(page, 'SearchOrganizationPage');
+      await sheetGone(page, 'DiscoverCategoryPage');
       await expect.poll(() => discoveries('events').at(-1)?.query?.category).toBe('faith');
       await expect.poll(() => rowNames(page)).toEqual(['Lantern Carol Night', 'Lantern Harvest Service']);
       await body.locator('.ztv-disc-topic-chosen', { hasText: 'Faith' }).waitFor();

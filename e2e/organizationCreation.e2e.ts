@@ -5,7 +5,7 @@ import { showSeedPictures, TEST_PICTURE } from './communityHomeSupport';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
-import { pageShown, toast, topPage } from './support/waits';
+import { inSheet, pageShown, sheetGone, toast, topPage } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -43,10 +43,9 @@ async function toReview(page: Page, name = 'Ilorin Runners') {
 
 async function chooseCategory(page: Page, category: string) {
   await button(page, 'Choose Category').tap();
-  await expectPage(page, 'DiscoverCategoryPage');
-  expect(await handle(page).topArgs()).toEqual({ kind: '', id: 0, mode: 'organization' });
-  await handle(page).back(category);
-  await pageShown(page, 'CreateOrganizationFlow');
+  await inSheet(page, 'DiscoverCategoryPage');
+  await handle(page).closeSheet(category);
+  await sheetGone(page, 'DiscoverCategoryPage');
   await button(page, category).waitFor();
 }
 

@@ -12,6 +12,9 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  * - `stack()`: the names of the pages on the navigator's stack, bottom first. `topArgs()`: the
  *   arguments the top page was opened with.
  * - `back(result?)`: leaves the top page with that result (JSON), as a built page would.
+ * - `closeSheet(result?)`: closes the top sheet or dialog with that result, as the view in it would.
+ *   `sheets()`: the names of the open sheets and dialogs, bottom first (a page shown in a sheet
+ *   under its page's name).
  * - `pages()`: every declared page name (built, placeholder and test pages).
  * - `isPageLoaded(name)`: whether the page's code is in memory yet.
  * - `scanQr(text)`: shows a code to the QR scanner: the open scan answers it (or the next scan).
@@ -62,6 +65,8 @@ export function handle(page: Page) {
     stack: invoke('stack'),
     topArgs: invoke('topArgs'),
     back: invoke('back'),
+    closeSheet: invoke('closeSheet'),
+    sheets: invoke('sheets'),
     pages: invoke('pages'),
     isPageLoaded: invoke('isPageLoaded'),
     scanQr: invoke('scanQr'),

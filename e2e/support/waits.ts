@@ -109,6 +109,19 @@ export async function sheetShown(page: Page, name: string): Promise<Locator> {
   return s;
 }
 
+/**
+ * Waits for the named view shown in a sheet (a sheet of the table, or a page shown in one, by its
+ * name) and for its opening slide to end: the view is in a sheet, not a page of the stack.
+ */
+export async function inSheet(page: Page, name: string): Promise<Locator> {
+  const s = page
+    .locator(`ion-modal[data-overlay="sheet"][data-overlay-name="${name}"]:not(.overlay-hidden)`)
+    .last();
+  await s.waitFor({ timeout: 10_000 });
+  await transitionsDone(page);
+  return s;
+}
+
 /** Waits until the named sheet has closed (slid away and gone). */
 export async function sheetGone(page: Page, name: string): Promise<void> {
   await sheet(page, name).waitFor({ state: 'detached', timeout: 10_000 });

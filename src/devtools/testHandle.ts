@@ -78,6 +78,10 @@ export interface TestHandle {
   topArgs(): object | null;
   /** Leaves the top page with a result, as the page itself would (a page not built yet cannot). */
   back(result?: unknown): boolean;
+  /** Closes the top sheet or dialog with a result, as the view in it would; false with none open. */
+  closeSheet(result?: unknown): boolean;
+  /** The names of the open sheets and dialogs, bottom first (a page shown in a sheet by its page's name). */
+  sheets(): string[];
   pages(): string[];
   isPageLoaded(name: string): boolean;
   scanQr(text: string): void;
@@ -239,6 +243,11 @@ export function installTestHandle(real: Platform): Platform {
     stack: () => appNavigator.pageNames,
     topArgs: () => JSON.parse(JSON.stringify(appNavigator.stack.at(-1)?.args ?? null)) as object | null,
     back: (result) => appNavigator.back(result),
+    closeSheet(result) {
+      const top = appNavigator.overlays.at(-1);
+      return top ? appNavigator.closeOverlay(top.id, result) : false;
+    },
+    sheets: () => appNavigator.overlays.map((o) => o.name),
     setDeepLink: (link) => appValues.set({ deepLinkData: DeepLinkData.fromJson(link as never) }),
     raisePostMark(mark) {
       if (!registry.isRegistered(OrganizationsControllerKey)) return false;

@@ -163,14 +163,13 @@ export const pages = declarePages({
   AttendeesPage: () => import('./eventTools/AttendeesPage'),
   CreateAttendeePage: () => import('./eventTools/CreateAttendeePage'),
   EventAnalyticsPage: () => import('./eventTools/EventAnalyticsPage'),
-  // Discovery and joining: the Discover page, the search page of each kind and its category
-  // picker, the join page and the screening questions.
+  // Discovery and joining: the Discover page, the search page of each kind (its category picker is
+  // a sheet), the join page and the screening questions.
   DiscoverPage: { load: () => import('./discover/DiscoverPage'), next: ['SearchOrganizationPage'] },
   SearchOrganizationPage: {
     load: () => import('./discover/SearchOrganizationPage'),
-    next: ['DiscoverCategoryPage', 'JoinOrganizationPage'],
+    next: ['JoinOrganizationPage'],
   },
-  DiscoverCategoryPage: () => import('./discover/DiscoverCategoryPage'),
   JoinOrganizationPage: {
     load: () => import('./discover/JoinOrganizationPage'),
     next: ['JoinOrganizationQuestionsPage'],

@@ -63,6 +63,8 @@ export const sheets = declareSheets({
   CreateFormCatBottomSheet: () => import('./forms/CreateFormCatBottomSheet'),
   // Tasks and marketplace: the task composer.
   CreateTaskBottomSheet: () => import('./tasks/CreateTaskBottomSheet'),
+  /** "Select Category": a category (or event type) of a backend list; answers 0 for "#All", else its name. */
+  DiscoverCategoryPage: () => import('./discover/DiscoverCategoryPage'),
   // The payment flows' own sheets: the PIN check, and adding a card from the payment sheet.
   VerifyPasscode: () => import('../components/payments/VerifyPasscode'),
   AddCardSettingBottomSheet: () => import('../components/payments/AddCardBottomSheets'),

@@ -113,6 +113,7 @@ export class Navigator {
       leave: action,
       openSheet: action,
       openDialog: action,
+      openPageSheet: action,
       closeOverlay: action,
       removeOverlay: action,
     });
@@ -244,6 +245,16 @@ export class Navigator {
     return this.back(result);
   }
 
+  /**
+   * Leaves the view of that place with its result: an open sheet or dialog closes, a page goes
+   * back while it is on top (see `backFrom`). A view that one opener pushes and another shows in a
+   * sheet leaves this way, wherever it is.
+   */
+  leaveFrom(entryId: number, result?: unknown): boolean {
+    if (this.overlays.some((o) => o.id === entryId)) return this.closeOverlay(entryId, result);
+    return this.backFrom(entryId, result);
+  }
+
   /** Goes back to the nearest page below the top that has the name (or passes the test). */
   backUntil(until: PageRef | ((pageName: string) => boolean)): boolean {
     const name = typeof until === 'function' ? null : nameOf(until);
@@ -317,8 +328,9 @@ export class Navigator {
   }
 
   /**
-   * A page's entry asks to be asked before the back button takes it away (`useWillPop` calls this
-   * for the entry it is rendered in). Answers the step that removes this guard, and only this one.
+   * A page's entry (or a sheet's) asks to be asked before the back button takes it away
+   * (`useWillPop` calls this for the place it is rendered in). Answers the step that removes this
+   * guard, and only this one.
    */
   guard(entryId: number, check: () => boolean | Promise<boolean>): () => void {
     this.willPop.set(entryId, check);
@@ -377,11 +389,27 @@ export class Navigator {
     >;
   }
 
+  /**
+   * Shows a page of the page table in a sheet, for the openers that show it so (the same page is
+   * pushed by others), with its declared arguments; answers what it leaves with. The page leaves
+   * through its place (`useViewPlace`), which closes the sheet; its back-button guard
+   * (`useWillPop`) is asked before the back button or a tap beside the sheet closes it.
+   */
+  openPageSheet<N extends PageName>(
+    page: N,
+    ...args: SheetParams<PageArgs<N>>
+  ): Promise<PageResult<N> | undefined>;
+  openPageSheet(page: PageName, props?: object, options: SheetOptions = {}): Promise<unknown> {
+    const component = pageNamed(page).component as ComponentType<OverlayProps>;
+    return this.open('sheet', component, props, options, page);
+  }
+
   private open(
     kind: OverlayKind,
     target: string | ComponentType<OverlayProps>,
     props: object | undefined,
     options: SheetOptions,
+    shownName?: string,
   ): Promise<unknown> {
     const component = typeof target === 'string' ? sheetNamed(target)?.component : target;
     if (!component) throw new Error(`No sheet named "${String(target)}" is declared`);
@@ -389,9 +417,15 @@ export class Navigator {
     let resolve!: (r: unknown) => void;
     const done = new Promise<unknown>((r) => (resolve = r));
     const close = (result?: unknown) => this.closeOverlay(id, result);
+    const place = { navigator: this, entryId: id, overlay: true };
     const render = () =>
-      createElement(component as ComponentType<OverlayProps>, { key: id, ...(props ?? {}), close });
-    const name = typeof target === 'string' ? target : (component.displayName ?? component.name ?? kind);
+      createElement(
+        StackEntryContext.Provider,
+        { key: id, value: place },
+        createElement(component as ComponentType<OverlayProps>, { ...(props ?? {}), close }),
+      );
+    const name =
+      shownName ?? (typeof target === 'string' ? target : (component.displayName ?? component.name ?? kind));
     this.overlays.push({ id, kind, name, render, options, resolve });
     return done;
   }
@@ -401,6 +435,7 @@ export class Navigator {
     const index = this.overlays.findIndex((o) => o.id === id);
     if (index < 0) return false;
     const [o] = this.overlays.splice(index, 1);
+    this.willPop.delete(id);
     o.resolve(result);
     if (this.host) this.closing.push(o);
     return true;
@@ -431,14 +466,26 @@ export class Navigator {
   }
 
   /**
-   * The hardware or browser back button: the top overlay's own back step or its closing, else an
-   * open drawer's closing, else the top page leaves.
+   * Whether the user may close that overlay now (the back button, a tap beside it): one that may
+   * not be dismissed never; one whose view guards its leaving (`useWillPop`) when its guard agrees.
+   */
+  async mayClose(id: number): Promise<boolean> {
+    const overlay = this.overlays.find((o) => o.id === id);
+    if (!overlay) return true;
+    const check = this.willPop.get(id);
+    if (check) return check();
+    return overlay.options.dismissible !== false;
+  }
+
+  /**
+   * The hardware or browser back button: the top overlay's own back step or its closing (asked of
+   * its guard first), else an open drawer's closing, else the top page leaves.
    */
   async handleBackButton(): Promise<void> {
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
       if (overlay.options.onBack) overlay.options.onBack();
-      else if (overlay.options.dismissible !== false) this.closeOverlay(overlay.id);
+      else if (await this.mayClose(overlay.id)) this.closeOverlay(overlay.id);
       return;
     }
     for (let i = this.backTakers.length - 1; i >= 0; i--) if (this.backTakers[i]()) return;

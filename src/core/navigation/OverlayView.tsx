@@ -69,7 +69,8 @@ export function OverlayView({
         sheetStops ? (options.initialBreakpoint ?? sheetStops[sheetStops.length - 1]) : undefined
       }
       backdropDismiss={options.dismissible !== false}
-      canDismiss={open ? options.dismissible !== false : true}
+      // A tap beside it asks its view's guard first, as the back button does.
+      canDismiss={!open ? true : options.dismissible === false ? false : () => navigator.mayClose(entry.id)}
       onDidPresent={shownAfterClosing}
       onDidDismiss={closed}
     >

@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type NavHost } from './Navigator';
 import { definePage } from './pages';
+import { useViewPlace } from './useViewPlace';
 import { useWillPop } from './useWillPop';
 
 const asked: string[] = [];
@@ -69,5 +70,83 @@ describe('the back-button guard of a stack entry', () => {
     await act(() => nav.handleBackButton());
     expect(asked).toEqual(['other home']);
     expect(nav.pageNames).toHaveLength(2);
+  });
+});
+
+/** A page that one opener pushes and another shows in a sheet: it leaves through its place. */
+const TwoFormPage = definePage<{ label: string }, string>('WillPopTwoFormPage', function TwoFormPage({ label }) {
+  const place = useViewPlace();
+  useWillPop(() => {
+    asked.push(label);
+    return answer;
+  });
+  return (
+    <button type="button" onClick={() => place.leave(`${label} left from ${place.inSheet ? 'sheet' : 'page'}`)}>
+      {label}
+    </button>
+  );
+});
+let answer = false;
+
+/** The navigator's open overlays, drawn the way its host draws them. */
+function drawOverlays(nav: Navigator) {
+  return render(<>{nav.overlays.map((o) => o.render())}</>);
+}
+
+describe('a page shown in a sheet', () => {
+  it.each([
+    ['refuses', false, ['HomeOfSheet'], 1],
+    ['agrees', true, ['HomeOfSheet'], 0],
+  ])(
+    'asks its guard before the back button or a tap beside it closes the sheet, and keeps the page beneath when it %s',
+    async (_answer, agrees, pages, overlaysLeft) => {
+      asked.length = 0;
+      answer = agrees;
+      const nav = new Navigator();
+      nav.clearAndPush(definePage('HomeOfSheet', () => null));
+      const result = nav.openPageSheet('WillPopTwoFormPage' as never, { label: 'wizard' } as never, {
+        dismissible: false,
+      });
+      drawOverlays(nav);
+      const id = nav.overlays[0].id;
+      await expect(nav.mayClose(id)).resolves.toBe(agrees);
+      await act(() => nav.handleBackButton());
+      expect(asked).toEqual(['wizard', 'wizard']);
+      expect([nav.pageNames, nav.overlays.length]).toEqual([pages, overlaysLeft]);
+      if (agrees) await expect(result).resolves.toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['in a sheet', true, 'wizard left from sheet', ['HomeOfSheet']],
+    ['as a page', false, 'wizard left from page', ['HomeOfSheet']],
+  ])('leaves %s through its place with its result, never taking the page beneath', async (_form, inSheet, left, pages) => {
+    const nav = new Navigator();
+    renderingHost(nav);
+    await act(async () => void nav.clearAndPush(definePage('HomeOfSheet', () => null)));
+    let result: Promise<unknown>;
+    if (inSheet) {
+      result = nav.openPageSheet('WillPopTwoFormPage' as never, { label: 'wizard' } as never);
+      const [entry] = nav.overlays;
+      expect([entry.kind, entry.name]).toEqual(['sheet', 'WillPopTwoFormPage']);
+      drawOverlays(nav);
+    } else {
+      await act(async () => void (result = nav.push(TwoFormPage, { label: 'wizard' })));
+    }
+    await act(async () => screen.getByRole('button', { name: 'wizard' }).click());
+    await expect(result!).resolves.toBe(left);
+    expect([nav.pageNames, nav.overlays.length]).toEqual([pages, 0]);
+  });
+
+  it('lets a sheet without a guard go as it may be dismissed, and one that may not never', async () => {
+    const nav = new Navigator();
+    void nav.openSheet(() => null);
+    void nav.openSheet(() => null, {}, { dismissible: false });
+    const [free, fixed] = nav.overlays.map((o) => o.id);
+    expect(await Promise.all([nav.mayClose(free), nav.mayClose(fixed), nav.mayClose(999)])).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -7,7 +7,7 @@ import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContain
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { definePage } from '../../core/navigation/pages';
+import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { DiscoverCategory } from '../../models/events/DiscoverCategory';
 import { categoryListKey, opensAtOnce } from './categoryRules';
 import './discover.css';
@@ -21,6 +21,9 @@ export interface CategoryPickerArgs {
   mode: string;
 }
 
+/** What the picker answers: 0 for "#All", else the chosen category's name. */
+export type CategoryPicked = string | number;
+
 /** The picker's sections: which are open. */
 export class CategoryPickerModel {
   eventSectionOpen = false;
@@ -29,14 +32,18 @@ export class CategoryPickerModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: CategoryPickerArgs,
+    private readonly args: CategoryPickerArgs & OverlayProps<CategoryPicked>,
   ) {
     if (opensAtOnce(args.kind, args.mode)) {
       this.eventSectionOpen = true;
       this.groupSectionOpen = true;
       this.orgSectionOpen = true;
     }
-    makeAutoObservable<CategoryPickerModel, 'deps' | 'args'>(this, { deps: false, args: false }, { autoBind: true });
+    makeAutoObservable<CategoryPickerModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false },
+      { autoBind: true },
+    );
   }
 
   load(): void {
@@ -56,12 +63,12 @@ export class CategoryPickerModel {
   /** "#All": the topic "All"; the picker answers 0. */
   chooseAll(): void {
     this.deps.communities.pickCategory(this.args.kind, 'All');
-    this.deps.navigator.back(0);
+    this.args.close(0);
   }
 
   /** A category: the picker answers its name, and the choice is kept. */
   choose(category: DiscoverCategory): void {
-    this.deps.navigator.back(category.name ?? '');
+    this.args.close(category.name ?? '');
     this.deps.communities.pickCategory(this.args.kind, { name: category.name ?? '', id: category.id ?? 0 });
   }
 }
@@ -119,39 +126,39 @@ function SectionTile({ title, open, onTap }: { title: string; open: boolean; onT
   );
 }
 
-/** Picks one category of a backend list; answers 0 for "#All" and the name of a category. */
-export const DiscoverCategoryPage = definePage<CategoryPickerArgs, string | number>(
-  'DiscoverCategoryPage',
-  observer(function DiscoverCategoryPage(args: CategoryPickerArgs) {
-    const model = usePageModel(CategoryPickerModel, args);
-    useEffect(() => {
-      const timer = setTimeout(model.load, 0);
-      return () => clearTimeout(timer);
-    }, [model]);
-    const { kind, mode } = args;
-    return (
-      <IonPage data-page="DiscoverCategoryPage">
-        <IonContent className="ztv-category-page">
-          <div className="ztv-category-panel">
-            <h1 className="ztv-category-title">Select Category</h1>
-            {model.orgSectionOpen && mode === 'organization' ? <CategoryList model={model} kind={kind} /> : null}
-            {kind === 'events' ? (
-              <SectionTile title="Event Type" open={model.eventSectionOpen} onTap={model.toggleEvents} />
-            ) : null}
-            {(model.eventSectionOpen && (kind === 'events_type' || kind === 'events')) || mode === 'events' ? (
-              <CategoryList model={model} kind={kind} />
-            ) : null}
-            {kind === 'groups' ? (
-              <SectionTile title="Group Category" open={model.groupSectionOpen} onTap={model.toggleGroups} />
-            ) : null}
-            {(model.groupSectionOpen && kind === 'groups') || mode === 'groups' ? (
-              <CategoryList model={model} kind={kind} />
-            ) : null}
-          </div>
-        </IonContent>
-      </IonPage>
-    );
-  }),
-);
+/**
+ * "Select Category", a modal sheet: picks one category of a backend list; answers 0 for "#All" and
+ * the name of a category, nothing when dismissed.
+ */
+export const DiscoverCategoryPage = observer(function DiscoverCategoryPage(
+  args: CategoryPickerArgs & OverlayProps<CategoryPicked>,
+) {
+  const model = usePageModel(CategoryPickerModel, args);
+  useEffect(() => {
+    const timer = setTimeout(model.load, 0);
+    return () => clearTimeout(timer);
+  }, [model]);
+  const { kind, mode } = args;
+  return (
+    <div className="ztv-category-sheet" data-sheet="DiscoverCategoryPage">
+      <h1 className="ztv-category-title">Select Category</h1>
+      <div className="ztv-category-panel">
+        {model.orgSectionOpen && mode === 'organization' ? <CategoryList model={model} kind={kind} /> : null}
+        {kind === 'events' ? (
+          <SectionTile title="Event Type" open={model.eventSectionOpen} onTap={model.toggleEvents} />
+        ) : null}
+        {(model.eventSectionOpen && (kind === 'events_type' || kind === 'events')) || mode === 'events' ? (
+          <CategoryList model={model} kind={kind} />
+        ) : null}
+        {kind === 'groups' ? (
+          <SectionTile title="Group Category" open={model.groupSectionOpen} onTap={model.toggleGroups} />
+        ) : null}
+        {(model.groupSectionOpen && kind === 'groups') || mode === 'groups' ? (
+          <CategoryList model={model} kind={kind} />
+        ) : null}
+      </div>
+    </div>
+  );
+});
 
 export default DiscoverCategoryPage;

@@ -4,6 +4,7 @@ import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { controllerFixture, rows } from '../../test/controllers/communities/controllerFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { opened } from '../../controllers/communities/opTable';
+import { sheetForms } from '../../components/shared/sheetForms';
 import { SEARCH_PAUSE_MS, SearchModel } from './SearchModel';
 
 beforeAll(() => loadTestAppConfig());
@@ -76,9 +77,16 @@ describe('the search page', () => {
     ['"#All"', 0, undefined],
   ])('after %s every page of the search sends the first page’s category', async (_, picked, category) => {
     const { fx, model, navigator, queries } = searchPage('events', () => ApiResult.ok(rows(10)));
-    navigator.push.mockResolvedValueOnce(picked);
+    navigator.openSheet.mockResolvedValueOnce(picked);
     await vi.advanceTimersByTimeAsync(0);
     await model.chooseTopic();
+    // "Select Category" is a modal sheet over the search page, never a page pushed on it.
+    expect(navigator.openSheet).toHaveBeenCalledWith(
+      'DiscoverCategoryPage',
+      { kind: '', id: 0, mode: 'events' },
+      sheetForms.modal,
+    );
+    expect(navigator.push).not.toHaveBeenCalled();
     await model.more();
     await model.more();
     expect(queries().slice(1).map((q) => [q.category, q.pageNumber])).toEqual([

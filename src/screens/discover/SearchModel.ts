@@ -7,6 +7,7 @@ import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCom
 import { openEvent, openGroup } from './discoveryRoutes';
 import { openOrganisation } from './enterOrganisation';
 import type { TimeFilter } from './timeFilter';
+import { sheetForms } from '../../components/shared/sheetForms';
 
 export interface SearchPageArgs {
   /** "events", "groups", or the edition's plural word for organisations. */
@@ -118,11 +119,15 @@ export class SearchModel {
 
   /** The topic chip: the category picker; a dismissed picker changes nothing. */
   async chooseTopic(): Promise<void> {
-    const picked = await this.deps.navigator.push('DiscoverCategoryPage', {
-      kind: '',
-      id: 0,
-      mode: pickerMode(this.args.kind, this.deps.words.pods),
-    });
+    const picked = await this.deps.navigator.openSheet(
+      'DiscoverCategoryPage',
+      {
+        kind: '',
+        id: 0,
+        mode: pickerMode(this.args.kind, this.deps.words.pods),
+      },
+      sheetForms.modal,
+    );
     if (picked === undefined || picked === null) return;
     const c = this.deps.communities;
     let category = '';

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Dialogs } from '../../components/dialogs/Dialogs';
 import { pickClock, pickDay, type ClockTime } from '../../components/pickers/DayAndTimePickers';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { sheetForms } from '../../components/shared/sheetForms';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { asWritten, formatDate } from '../../core/dates';
 import { TextField } from '../../core/forms/TextField';
@@ -136,21 +137,22 @@ export class CreateEventsModel {
   }
 
   async chooseCategory(): Promise<void> {
-    const chosen = await this.deps.navigator.push('DiscoverCategoryPage', {
-      kind: 'events',
-      id: 0,
-      mode: 'filter',
-    });
+    const chosen = await this.deps.navigator.openSheet(
+      'DiscoverCategoryPage',
+      { kind: 'events', id: 0, mode: 'filter' },
+      sheetForms.modal,
+    );
     if (chosen === undefined || chosen === null) return;
     this.deps.communities.chooseEventCategory(chosen === 0 ? 'All' : String(chosen));
   }
 
   async chooseEventType(): Promise<void> {
-    const chosen = await this.deps.navigator.push('DiscoverCategoryPage', {
-      kind: 'events_type',
-      id: 0,
-      mode: 'filter',
-    });
+    // The types of the category chosen last.
+    const chosen = await this.deps.navigator.openSheet(
+      'DiscoverCategoryPage',
+      { kind: 'events_type', id: this.deps.communities.categoryIndex, mode: 'filter' },
+      sheetForms.modal,
+    );
     if (chosen === undefined || chosen === null) return;
     this.deps.communities.chooseEventType(chosen === 0 ? 'None' : String(chosen));
   }

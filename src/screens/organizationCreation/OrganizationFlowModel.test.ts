@@ -7,6 +7,7 @@ import { loadTestAppConfig } from '../../test/appConfigFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import { COPY_FAILED, OrganizationFlowModel, UNSET_MESSAGE } from './OrganizationFlowModel';
+import { sheetForms } from '../../components/shared/sheetForms';
 
 beforeAll(() => loadTestAppConfig());
 afterAll(() => {
@@ -225,17 +226,18 @@ describe('the steps', () => {
 
   it("keeps the picker's category; a dismissed picker changes nothing", async () => {
     const f = flow('create');
-    f.navigator.push.mockResolvedValueOnce(undefined).mockResolvedValueOnce(0).mockResolvedValueOnce('Games');
+    f.navigator.openSheet.mockResolvedValueOnce(undefined).mockResolvedValueOnce(0).mockResolvedValueOnce('Games');
     await f.model.pickCategory();
     expect(f.communities.chooseOrganisationCategory).not.toHaveBeenCalled();
     await f.model.pickCategory();
     await f.model.pickCategory();
     expect(f.communities.chooseOrganisationCategory.mock.calls).toEqual([['All'], ['Games']]);
-    expect(f.navigator.push).toHaveBeenCalledWith('DiscoverCategoryPage', {
-      kind: '',
-      id: 0,
-      mode: 'organization',
-    });
+    expect(f.navigator.openSheet).toHaveBeenCalledWith(
+      'DiscoverCategoryPage',
+      { kind: '', id: 0, mode: 'organization' },
+      sheetForms.modal,
+    );
+    expect(f.navigator.push).not.toHaveBeenCalled();
   });
 
   it('"Reset colors to default" gives navy, orange and white whatever was picked', () => {

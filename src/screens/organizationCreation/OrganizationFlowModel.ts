@@ -24,6 +24,7 @@ import {
 } from './organizationFlowRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 import { chooseFromMenu } from '../../components/dialogs/questions';
+import { sheetForms } from '../../components/shared/sheetForms';
 
 export interface OrganizationFlowArgs {
   /** "create", or "update" for the current organisation. */
@@ -171,11 +172,15 @@ export class OrganizationFlowModel {
 
   /** The category picker; its answer (0 for "All") becomes the category. A dismissed picker changes nothing. */
   async pickCategory(): Promise<void> {
-    const answer = await this.deps.navigator.push('DiscoverCategoryPage', {
-      kind: '',
-      id: 0,
-      mode: 'organization',
-    });
+    const answer = await this.deps.navigator.openSheet(
+      'DiscoverCategoryPage',
+      {
+        kind: '',
+        id: 0,
+        mode: 'organization',
+      },
+      sheetForms.modal,
+    );
     if (answer === undefined || answer === null) return;
     this.deps.communities.chooseOrganisationCategory(pickedCategory(answer));
   }

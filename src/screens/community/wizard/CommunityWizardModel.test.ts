@@ -8,6 +8,7 @@ import {
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
 import { CommunityWizardModel } from './CommunityWizardModel';
 import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
+import { sheetForms } from '../../../components/shared/sheetForms';
 
 /**
  * The wizard over a real community controller whose service answers what the test sets; the
@@ -207,13 +208,19 @@ describe('the community creation wizard', () => {
 
   it('the category picker: "#All" reads "All", a name is kept, a dismissed picker changes nothing', async () => {
     const { fx, model, navigator } = wizard('create');
-    navigator.push.mockResolvedValueOnce(0 as never);
+    navigator.openSheet.mockResolvedValueOnce(0 as never);
     await model.pickCategory();
     expect(fx.controller.chosenCategory).toBe('All');
-    navigator.push.mockResolvedValueOnce('Religious' as never);
+    navigator.openSheet.mockResolvedValueOnce('Religious' as never);
     await model.pickCategory();
     expect(fx.controller.chosenCategory).toBe('Religious');
     await model.pickCategory();
     expect(fx.controller.chosenCategory).toBe('Religious');
+    expect(navigator.openSheet).toHaveBeenCalledWith(
+      'DiscoverCategoryPage',
+      { kind: 'groups', id: 0, mode: 'filter' },
+      sheetForms.modal,
+    );
+    expect(navigator.push).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import {
   visibilityText,
   type Visibility,
 } from './wizardRules';
+import { sheetForms } from '../../../components/shared/sheetForms';
 
 export const CREATED_TEXT = 'Your group has been created\nsuccessfully!';
 export const UPDATED_TEXT = 'Your group has been updated\nsuccessfully!';
@@ -104,11 +105,15 @@ export class CommunityWizardModel {
 
   /** The category picker; "#All" answers 0. A dismissed picker changes nothing. */
   async pickCategory(): Promise<void> {
-    const picked = await this.deps.navigator.push('DiscoverCategoryPage', {
-      kind: 'groups',
-      id: 0,
-      mode: 'filter',
-    });
+    const picked = await this.deps.navigator.openSheet(
+      'DiscoverCategoryPage',
+      {
+        kind: 'groups',
+        id: 0,
+        mode: 'filter',
+      },
+      sheetForms.modal,
+    );
     if (picked === undefined || picked === null) return;
     await this.deps.clock.wait(200);
     this.deps.communities.chooseCategory(picked === 0 || picked === '0' ? 'All' : String(picked));
