@@ -4,7 +4,7 @@ import { adminSpaces } from '../standin/seed/communityAdmin';
 import { startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
-import { holdsFor, noToastAppears, toast, transitionsDone } from './support/waits';
+import { holdsFor, inSheet, noToastAppears, sheetGone, toast, transitionsDone } from './support/waits';
 import { onPage, openCommunity } from './communityHomeSupport';
 
 let h: AppHarness;
@@ -67,14 +67,20 @@ describe('the community details page', () => {
     const { page } = await openCommunity(h, 12, { store: { 'Expression Events': true } });
     await toTab(page, 'Events');
     await actionButton(page).tap();
-    await onPage(page, 'CreateEventsPage').waitFor();
-    await handle(page).back();
-    await home(page).waitFor();
-    await transitionsDone(page);
+    // The wizard is a full-height sheet over the home, which stays the only page.
+    const wizard = await inSheet(page, 'CreateEventsPage');
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
+    await shot(page, 'event wizard in its sheet');
+    // Its back arrow asks first; "Yes" closes the sheet and leaves the home in place.
+    await wizard.getByRole('button', { name: 'Back' }).tap();
+    await page.getByText('Are you sure you want to go back?').waitFor();
+    await page.getByRole('button', { name: 'Yes' }).tap();
+    await sheetGone(page, 'CreateEventsPage');
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
     await noToastAppears(page, 500);
     await actionButton(page).tap();
-    await onPage(page, 'CreateEventsPage').waitFor();
-    await handle(page).back('created');
+    await inSheet(page, 'CreateEventsPage');
+    await handle(page).closeSheet('created');
     await toast(page, 'Event Created Successfully');
   });
 
@@ -163,7 +169,8 @@ describe('the community home', () => {
     await home(page)
       .getByRole('button', { name: /EVENTS/ })
       .tap();
-    await onPage(page, 'CreateEventsPage').waitFor();
+    await inSheet(page, 'CreateEventsPage');
+    expect(await handle(page).stack()).toEqual(['CommunityDetailsPage']);
   });
 
   it('shows the announcements of the next community whatever category the inbox chose', async () => {

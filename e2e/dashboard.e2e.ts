@@ -8,7 +8,7 @@ import { OFFLINE_PICTURES } from './support/signedIn';
 import { orgHome } from './support/workspace';
 import { ADAEZE, openLogin, signInByPassword } from './signInSupport';
 import { SEED_SECRETS } from '../standin/seed/auth';
-import { pageShown, transitionsDone } from './support/waits';
+import { inSheet, pageShown, sheetGone, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness({ devLog: true })));
@@ -199,15 +199,20 @@ describe('the dashboard in other states', () => {
       .getByRole('button', { name: /All your upcoming events will appear here/ })
       .waitFor();
     await shot(page, 'admin home');
+    const pages = await handle(page).stack();
     await home(page)
       .getByRole('button', { name: /All your upcoming events will appear here/ })
       .click();
-    await pageShown(page, 'CreateEventsPage');
+    // A full-height sheet over the dashboard, which stays the top page.
+    await inSheet(page, 'CreateEventsPage');
+    expect(await handle(page).stack()).toEqual(pages);
+    await shot(page, 'event wizard in its sheet');
     // The wizard closes with no result: leaving it early is asked first and tells nothing.
     await page.goBack();
     await page.getByText('Are you sure you want to go back?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
-    await expect.poll(() => handle(page).stack()).not.toContain('CreateEventsPage');
+    await sheetGone(page, 'CreateEventsPage');
+    expect(await handle(page).stack()).toEqual(pages);
   });
 
   it('without organisations shows the empty card, which leads to Discover', async () => {

@@ -13,7 +13,7 @@ import { expectToast } from './support/members';
 import { openEventEntry } from './support/eventEntry';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
-import { toast } from './support/waits';
+import { inSheet, sheetGone, toast } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -139,6 +139,24 @@ describe('the event shell', () => {
     await shot(page, 'event-shell-guest');
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     await page.getByText('Profile required').waitFor();
+  });
+
+  it('"I\'ve already registered" opens the guest\'s sign-in in a sheet over the event, which its back arrow closes', async () => {
+    const { page } = await openEventPage(null, {
+      page: 'EventsDetailsPage',
+      event: EVENT_IDS.nextWeek,
+      args: shellArgs({ isMember: false, source: 'guest' }),
+    });
+    await page.getByRole('button', { name: "I've already registered" }).click();
+    const sheet = await inSheet(page, 'GettingStartedPage');
+    await sheet.getByRole('heading', { name: 'Log into the event' }).waitFor();
+    await sheet.getByText('Enter the email address you provided during the event registration.').waitFor();
+    expect((await handle(page).stack()).at(-1)).toBe('EventsDetailsPage');
+    await shot(page, 'guest sign-in sheet');
+    await sheet.getByRole('button', { name: 'Back' }).click();
+    await sheetGone(page, 'GettingStartedPage');
+    expect((await handle(page).stack()).at(-1)).toBe('EventsDetailsPage');
+    await page.getByRole('button', { name: "I've already registered" }).waitFor();
   });
 
   it('tells a guest who may browse that the menu is for attendees', async () => {

@@ -80,8 +80,8 @@ export async function pageShown(page: Page, name: string): Promise<void> {
   await transitionsDone(page);
 }
 
-/** What a sheet's or dialog's content is named by: its test id, or its sheet mark. */
-const named = (name: string) => `[data-testid="${name}"], [data-sheet="${name}"]`;
+/** What a sheet's or dialog's content is named by: its test id, its sheet mark, or its page's (a page shown in a sheet). */
+const named = (name: string) => `[data-testid="${name}"], [data-sheet="${name}"], [data-page="${name}"]`;
 
 /**
  * The sheet or dialog on top that holds the named content (every overlay of the app carries

@@ -62,7 +62,6 @@ export const pages = declarePages({
   ViewMessagePage: () => import('./announcements/ViewMessagePage'),
   GalleryPage: () => import('./gallery/GalleryPage'),
   CustomerSupportPage: () => import('./support/CustomerSupportPage'),
-  ViewStories: () => import('./stories/ViewStories'),
   CreateStory: () => import('./stories/CreateStory'),
   // The community administration.
   CommunityDetailsPage: () => import('./community/details/CommunityDetailsPage'),

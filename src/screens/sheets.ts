@@ -61,6 +61,8 @@ export const sheets = declareSheets({
   CreateEventFormBottomSheet: () => import('./forms/CreateEventFormBottomSheet'),
   CreateSurveyBottomSheet: () => import('./forms/CreateSurveyBottomSheet'),
   CreateFormCatBottomSheet: () => import('./forms/CreateFormCatBottomSheet'),
+  /** The story viewer, over the story strip's page. */
+  ViewStories: () => import('./stories/ViewStories'),
   // Tasks and marketplace: the task composer.
   CreateTaskBottomSheet: () => import('./tasks/CreateTaskBottomSheet'),
   /** "Select Category": a category (or event type) of a backend list; answers 0 for "#All", else its name. */

@@ -66,6 +66,7 @@ export function fakeNavigator(current: string | null = null) {
     replace: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     clearAndPush: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     openSheet: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
+    openPageSheet: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     openDialog: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     follow: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     back: vi.fn((_result?: unknown) => true),

@@ -1,5 +1,6 @@
 import type { Navigator } from '../../core/navigation/Navigator';
 import { capitalize, editionWords } from '../../core/text/editionWords';
+import { sheetForms } from '../shared/sheetForms';
 
 /**
  * The pages the community home opens through the given navigator, by name and with the arguments
@@ -21,7 +22,8 @@ export const homePages = (navigator: Navigator) => ({
   message: () => navigator.push('ViewMessagePage', { source: 'pods', isEvent: false, eventId: '' }),
   forms: () => navigator.push('EventFormPage', { source: 'organization', flag: true, id: '' }),
   form: (formId: string) => navigator.push('EventFormDetailsPage', { source: 'pod', formId }),
-  newEvent: () => navigator.push('CreateEventsPage', { mode: 'create' }),
+  /** The event wizard, in a sheet that may take the whole height (the empty events card). */
+  newEvent: () => navigator.openPageSheet('CreateEventsPage', { mode: 'create' }, sheetForms.fullHeight),
 });
 
 /** The edition's word for a community, with a capital first letter ("Expression"). */

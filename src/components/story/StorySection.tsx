@@ -3,7 +3,6 @@ import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { pageComponent } from '../../core/navigation/pages';
 import { storyControllerTag, type StoryMode } from '../../controllers/stories/StoryMode';
 import type { StoryPoster } from '../../models/content/StoryPoster';
 import { HomeCustomWidget } from '../CustomWidget';
@@ -15,7 +14,7 @@ import './story.css';
 
 /** The story viewer, in a modal sheet, for the poster tapped. */
 function openViewer(navigator: Navigator, controllerTag: string, poster: StoryPoster): void {
-  void navigator.openSheet(pageComponent('ViewStories'), { controllerTag, poster });
+  void navigator.openSheet('ViewStories', { controllerTag, poster });
 }
 
 /**

@@ -21,6 +21,7 @@ import { routeToInvitedEvent } from '../../controllers/signin/pendingUserRoutes'
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { invitationPaymentArgs, sectionVisibility } from './dashboardRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import { sheetForms } from '../../components/shared/sheetForms';
 
 /** How long the dashboard lets its first loads keep the loaders up. */
 export const LOADING_LIMIT_MS = 3000;
@@ -84,8 +85,7 @@ export class DashboardModel {
   /** The pending user's cards show once the user went to Discover from the empty card. */
   get pendingCards(): { event: PendingEvent | null; organisation: IVOrganization | null } {
     const data = this.o.pendingInvitations.data;
-    if (this.menuTab !== 1 || !this.isPendingUser || !data)
-      return { event: null, organisation: null };
+    if (this.menuTab !== 1 || !this.isPendingUser || !data) return { event: null, organisation: null };
     return { event: data.event ?? null, organisation: data.organization ?? null };
   }
 
@@ -244,11 +244,18 @@ export class DashboardModel {
     });
   }
 
-  /** The empty events card of an administrator: the event composer afresh; a result is a new event. */
+  /**
+   * The empty events card of an administrator: the event composer afresh, in a full-height sheet
+   * that only the wizard closes; a result is a new event.
+   */
   async createEvent(): Promise<void> {
     if (!this.deps.auth.isAdminView) return;
     this.deps.communities.startEventComposer();
-    const result = await this.deps.navigator.push('CreateEventsPage', { mode: 'create' });
+    const result = await this.deps.navigator.openPageSheet(
+      'CreateEventsPage',
+      { mode: 'create' },
+      sheetForms.fullHeightFixed,
+    );
     if (result) this.deps.toasts.showSuccess('Success', 'Event Created Successfully');
   }
 }

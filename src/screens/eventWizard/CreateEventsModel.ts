@@ -4,6 +4,7 @@ import { pickClock, pickDay, type ClockTime } from '../../components/pickers/Day
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { sheetForms } from '../../components/shared/sheetForms';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import type { ViewPlace } from '../../core/navigation/useViewPlace';
 import { asWritten, formatDate } from '../../core/dates';
 import { TextField } from '../../core/forms/TextField';
 import { log } from '../../core/log/logger';
@@ -19,6 +20,9 @@ export interface CreateEventsArgs {
   /** The event to edit, as decimal text (update mode). */
   eventId?: string;
 }
+
+/** The wizard's page or sheet: where it is shown, and its way out (see `useViewPlace`). */
+type WizardPlace = Pick<ViewPlace, 'inSheet' | 'leave'>;
 
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -47,7 +51,7 @@ export class CreateEventsModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    readonly args: CreateEventsArgs,
+    readonly args: CreateEventsArgs & { place?: WizardPlace },
     private readonly dialogs: Pick<Dialogs, 'showExitMessageDialog'> = deps.dialogs,
   ) {
     const now = deps.clock.now();
@@ -165,14 +169,18 @@ export class CreateEventsModel {
     if (typeof draft === 'string') c.descriptionField.setText(draft);
   }
 
-  /** The back arrow: a step back, or on the first step the exit question. */
+  /** Where the wizard is shown: pushed as a page, or in its openers' sheet. */
+  private get place(): WizardPlace {
+    return this.args.place ?? { inSheet: false, leave: (result) => this.deps.navigator.back(result) };
+  }
+
+  /** The back arrow: a step back, or on the first step the exit question; "Yes" leaves the wizard. */
   async back(): Promise<void> {
     if (this.step > 0) {
       this.step -= 1;
       return;
     }
-    // The guard below asks first.
-    this.deps.navigator.back();
+    if (await this.askToLeave()) this.place.leave();
   }
 
   /** Any way back out asks "Are you sure you want to go back?"; "Yes" closes the wizard without a result. */
@@ -289,7 +297,13 @@ export class CreateEventsModel {
     const message = this.isUpdate
       ? 'Event has been updated\nsuccessfully!'
       : 'Event has been created\nsuccessfully!';
-    void this.deps.navigator.push('CommunityEventSuccess', { message });
+    // Pages lie beneath sheets: a wizard in a sheet closes it first, and "Proceed" closes only its page.
+    if (this.place.inSheet) {
+      this.place.leave();
+      void this.deps.navigator.push('CommunityEventSuccess', { message, closes: 1 });
+    } else {
+      void this.deps.navigator.push('CommunityEventSuccess', { message });
+    }
   }
 }
 

@@ -30,6 +30,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { formatDate } from '../../core/dates';
 import { definePage } from '../../core/navigation/pages';
+import { useViewPlace } from '../../core/navigation/useViewPlace';
 import { useWillPop } from '../../core/navigation/useWillPop';
 import { pickedFileName } from '../../platform/files/PickedFile';
 import { shownTime } from '../../models/events/agenda/agendaRules';
@@ -40,11 +41,16 @@ import './eventWizard.css';
 
 type Model = CreateEventsModel;
 
-/** The event wizard: a name, a description, the schedule with picture and venue, then the access. */
+/**
+ * The event wizard: a name, a description, the schedule with picture and venue, then the access.
+ * Pushed as a page by the events list and the event home, shown in a full-height sheet by the homes
+ * and the event's information page.
+ */
 export const CreateEventsPage = definePage<CreateEventsArgs>(
   'CreateEventsPage',
   observer(function CreateEventsPage(args: CreateEventsArgs) {
-    const model = usePageModel(CreateEventsModel, args);
+    const place = useViewPlace();
+    const model = usePageModel(CreateEventsModel, { ...args, place });
     useEffect(() => model.start(), [model]);
     useWillPop(model.finished ? null : model.askToLeave);
     const c = model.communities;

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, chevronDown, chevronUp, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
@@ -12,6 +12,8 @@ import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
 import { EventsTabTitlePill } from '../../components/tabs/EventsTabTitle';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
+import { useViewPlace } from '../../core/navigation/useViewPlace';
+import { BackButton } from '../../components/shared/BackButton';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { CommunityEventsModel } from './CommunityEventsModel';
@@ -31,6 +33,7 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
   'CommunityEventPage',
   observer(function CommunityEventPage({ from, showAppBar }: { from: string; showAppBar: boolean }) {
     const deps = useScreenDeps();
+    const place = useViewPlace();
     const model = usePageModel(CommunityEventsModel, { from, showAppBar });
     const pod = deps.words.pod;
     const introTitle = `${pod.charAt(0).toUpperCase()}${pod.slice(1)} Events`;
@@ -99,6 +102,9 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
         {showAppBar ? (
           <IonHeader className="ion-no-border">
             <IonToolbar className="ztv-elist-bar">
+              <IonButtons slot="start">
+                <BackButton onBack={() => place.leave()} color="#000000" />
+              </IonButtons>
               <IonTitle>My Events</IonTitle>
             </IonToolbar>
           </IonHeader>

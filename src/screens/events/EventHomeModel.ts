@@ -10,6 +10,7 @@ import { eventIdText } from '../../models/events/eventRecord';
 import type { HomeTile } from './eventHomeRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
+import { sheetForms } from '../../components/shared/sheetForms';
 
 export const EVENT_MENU = ['Share Event', 'Update Event', 'Delete Event'] as const;
 
@@ -106,14 +107,20 @@ export class EventActions {
     return this.opening.run(() => openSpeakerDetails(this.deps, speakerId));
   }
 
-  /** The organisers' menu: share, update or delete the event. */
-  async chooseFromMenu(event: CommunityEventsResData, after: { updated?: () => void } = {}): Promise<void> {
+  /**
+   * The organisers' menu: share, update or delete the event. The event home pushes the wizard of
+   * "update event" as a page; the information page shows it in a sheet (`wizardInSheet`).
+   */
+  async chooseFromMenu(
+    event: CommunityEventsResData,
+    after: { updated?: () => void; wizardInSheet?: boolean } = {},
+  ): Promise<void> {
     const chosen = await chooseOption(EVENT_MENU, this.deps.navigator);
     switch (chosen?.toLowerCase()) {
       case 'share event':
         return this.share(event);
       case 'update event':
-        return this.update(event, after.updated);
+        return this.update(event, after.updated, after.wizardInSheet ?? false);
       case 'delete event':
         return this.deleteEvent(event);
     }
@@ -142,12 +149,16 @@ export class EventActions {
     }
   }
 
-  private async update(event: CommunityEventsResData, updated?: () => void): Promise<void> {
+  private async update(
+    event: CommunityEventsResData,
+    updated: (() => void) | undefined,
+    inSheet: boolean,
+  ): Promise<void> {
     this.o.fillEventForm(event.name ?? '', event.description ?? '');
-    const result = await this.deps.navigator.push('CreateEventsPage', {
-      mode: 'update',
-      eventId: eventIdText(event),
-    });
+    const args = { mode: 'update', eventId: eventIdText(event) };
+    const result = inSheet
+      ? await this.deps.navigator.openPageSheet('CreateEventsPage', args, sheetForms.fullHeightFixed)
+      : await this.deps.navigator.push('CreateEventsPage', args);
     if (result !== undefined && result !== null && updated) updated();
   }
 

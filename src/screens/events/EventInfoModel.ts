@@ -41,6 +41,7 @@ export class EventInfoModel {
   openMenu(): Promise<void> {
     return this.actions.chooseFromMenu(this.event, {
       updated: () => this.deps.toasts.showSuccess('Success', EVENT_UPDATED),
+      wizardInSheet: true,
     });
   }
 }

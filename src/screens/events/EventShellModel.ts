@@ -17,6 +17,7 @@ import {
 } from './eventShellRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
+import { sheetForms } from '../../components/shared/sheetForms';
 
 export interface EventShellArgs {
   mode: string;
@@ -243,11 +244,15 @@ export class EventShellModel {
     if (!(await c.getEventPosts(this.event.slug || this.eventId))) c.clearEventPosts();
   }
 
-  /** "I've already registered": the pending guest signs in from getting started. */
+  /** "I've already registered": the pending guest signs in from getting started, in a sheet. */
   async alreadyRegistered(): Promise<void> {
     await this.prepareSignUp();
     this.rememberEvent();
-    void this.deps.navigator.push('GettingStartedPage', { mode: 'pending_user' });
+    void this.deps.navigator.openPageSheet(
+      'GettingStartedPage',
+      { mode: 'pending_user' },
+      sheetForms.fortyPercent,
+    );
   }
 
   /** "Register": without a stored user a profile is asked for; with one the user joins the event. */

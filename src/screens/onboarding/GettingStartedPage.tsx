@@ -14,6 +14,7 @@ import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
+import { useViewPlace } from '../../core/navigation/useViewPlace';
 import { openCodeBottomSheet } from '../../components/signin/openCodeSheet';
 import { identifierViews } from './identifierViews';
 import { NotOnGuestListSheet } from './NotOnGuestListSheet';
@@ -55,12 +56,16 @@ async function signGuestIn(navigator: Navigator, identifier: string, index: numb
   });
 }
 
-/** The default edition's getting-started page (an e-mail address), and its pending-guest sheet body. */
+/**
+ * The default edition's getting-started page (an e-mail address), and in the mode "pending_user" the
+ * body of the sheet in which an event's guest signs in; its back arrow closes the page or the sheet.
+ */
 export const GettingStartedPage = definePage<GettingStartedPageArgs>(
   'GettingStartedPage',
   observer(function GettingStartedPage({ mode = '' }: GettingStartedPageArgs) {
     const verification = useIdentifierField();
     const { navigator } = useScreenDeps();
+    const place = useViewPlace();
     const [index, setIndex] = useState(0);
     const pending = mode === 'pending_user';
     const field = verification.emailController;
@@ -91,7 +96,7 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
             type="button"
             className="ztv-back"
             aria-label="Back"
-            onClick={() => (pending ? undefined : navigator.back())}
+            onClick={() => place.leave()}
           >
             <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
           </button>
@@ -128,7 +133,11 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
             text="Problem logging in? "
             pill="Contact support"
             style={{ marginTop: 16 }}
-            onTap={() => void navigator.push('SupportPage', { source: '' })}
+            onTap={() => {
+              // Pages lie beneath sheets: the support page shows once this sheet is closed.
+              place.leave();
+              void navigator.push('SupportPage', { source: '' });
+            }}
           />
         ) : null}
         <div style={{ marginTop: 'auto' }}>
@@ -141,7 +150,12 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
         ) : null}
       </div>
     );
-    if (pending) return body;
+    if (pending)
+      return (
+        <div className="ion-page ztv-pending-guest" data-page="GettingStartedPage">
+          {body}
+        </div>
+      );
     return (
       <IonPage data-page="GettingStartedPage">
         <IonContent scrollY>

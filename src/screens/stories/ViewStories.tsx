@@ -7,7 +7,7 @@ import { NetworkImage } from '../../components/media/NetworkImage';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { StoryTextWidget } from '../../components/story/StoryTextWidget';
 import type { StoryController } from '../../controllers/stories/StoryController';
-import { definePage } from '../../core/navigation/pages';
+import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { StoryPoster } from '../../models/content/StoryPoster';
 import { STORY_DURATION_MS, StoryPlayback } from './StoryPlayback';
 import { ViewStoriesModel, type ViewStoriesArgs } from './ViewStoriesModel';
@@ -45,7 +45,8 @@ const ViewStory = observer(function ViewStory({
       playback.stop();
     };
   }, [playback, controller, poster.id]);
-  const story = poster.stories.find((s) => s.id === playback.current?.id) ?? poster.stories[playback.position];
+  const story =
+    poster.stories.find((s) => s.id === playback.current?.id) ?? poster.stories[playback.position];
   return (
     <div className="ztv-story-view" data-testid="story-view" data-poster={poster.id}>
       {story ? (
@@ -62,8 +63,18 @@ const ViewStory = observer(function ViewStory({
           />
         </div>
       ) : null}
-      <button type="button" className="ztv-story-zone ztv-story-zone-left" aria-label="Previous story" onClick={playback.previous} />
-      <button type="button" className="ztv-story-zone ztv-story-zone-right" aria-label="Next story" onClick={playback.next} />
+      <button
+        type="button"
+        className="ztv-story-zone ztv-story-zone-left"
+        aria-label="Previous story"
+        onClick={playback.previous}
+      />
+      <button
+        type="button"
+        className="ztv-story-zone ztv-story-zone-right"
+        aria-label="Next story"
+        onClick={playback.next}
+      />
       <div className="ztv-story-top">
         <div className="ztv-story-bars">
           {playback.stories.map((s, i) => {
@@ -83,7 +94,14 @@ const ViewStory = observer(function ViewStory({
           <button type="button" className="ztv-story-back" aria-label="Close stories" onClick={model.close}>
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
-          <NetworkImage src={poster.posterImage ?? ''} alt="" name={poster.displayName} width={30} height={30} shape="circle" />
+          <NetworkImage
+            src={poster.posterImage ?? ''}
+            alt=""
+            name={poster.displayName}
+            width={30}
+            height={30}
+            shape="circle"
+          />
           <span className="ztv-story-name">{poster.displayName}</span>
         </div>
       </div>
@@ -96,22 +114,25 @@ const ViewStory = observer(function ViewStory({
   );
 });
 
-/** An organisation's stories, poster by poster, from the poster tapped. */
-export const ViewStories = definePage<ViewStoriesArgs>(
-  'ViewStories',
-  observer(function ViewStories(args: ViewStoriesArgs) {
-    const model = usePageModel(ViewStoriesModel, args);
-    const controller = model.controller;
-    const posters = controller.storyPosters;
-    const poster = posters[model.page];
-    return (
-      <div className="ztv-stories" data-page="ViewStories" role="dialog" aria-label="Stories">
-        {poster ? (
-          <ViewStory key={poster.id} poster={poster} controller={controller} model={model} count={posters.length} />
-        ) : null}
-      </div>
-    );
-  }),
-);
+/** An organisation's stories, poster by poster, from the poster tapped: a sheet over the strip's page. */
+export const ViewStories = observer(function ViewStories(args: ViewStoriesArgs & OverlayProps) {
+  const model = usePageModel(ViewStoriesModel, args);
+  const controller = model.controller;
+  const posters = controller.storyPosters;
+  const poster = posters[model.page];
+  return (
+    <div className="ztv-stories" data-page="ViewStories" role="dialog" aria-label="Stories">
+      {poster ? (
+        <ViewStory
+          key={poster.id}
+          poster={poster}
+          controller={controller}
+          model={model}
+          count={posters.length}
+        />
+      ) : null}
+    </div>
+  );
+});
 
 export default ViewStories;

@@ -2,13 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { StoryController } from '../../controllers/stories/StoryController';
 import type { StoryPoster } from '../../models/content/StoryPoster';
+import type { OverlayProps } from '../../core/navigation/Navigator';
 
 export interface ViewStoriesArgs {
   /** The tag of the story controller: the mode, "-" and the organisation's id. */
   controllerTag: string;
   poster: object;
-  /** Closes the viewer when it is shown in a sheet; a page goes back. */
-  close?: () => void;
 }
 
 /** The first page: the tapped poster's place among the posters, 0 when it is not among them. */
@@ -26,7 +25,7 @@ export class ViewStoriesModel {
 
   constructor(
     private readonly deps: ScreenDeps,
-    readonly args: ViewStoriesArgs,
+    readonly args: ViewStoriesArgs & OverlayProps,
   ) {
     this.controller = deps.stories(args.controllerTag);
     this.page = firstPage(this.controller.storyPosters, args.poster as { id?: unknown });
@@ -38,8 +37,7 @@ export class ViewStoriesModel {
   }
 
   close(): void {
-    if (this.args.close) this.args.close();
-    else this.deps.navigator.back();
+    this.args.close();
   }
 
   /** After a poster's last story: the next poster, or the viewer closes after the last one. */

@@ -7,6 +7,7 @@ import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
 import { homeSectionsFor, type HomeSection } from '../../../components/home/homeSections';
 import type { CommunityShell } from '../../../components/shell/communityShell';
+import { sheetForms } from '../../../components/shared/sheetForms';
 
 /** What the page's parts are given: the page's state and its shell. */
 export interface PageViewProps {
@@ -265,14 +266,21 @@ export class CommunityDetailsModel {
     void this.deps.navigator.push('CreateAdminPage');
   }
 
-  /** "New Event": the shared inputs start empty, then the event wizard; a created event says so. */
+  /**
+   * "New Event": the shared inputs start empty, then the event wizard in a full-height sheet that
+   * only the wizard closes; a created event says so.
+   */
   async newEvent(): Promise<void> {
     const { communities, toasts } = this.deps;
     communities.clearComposerInputs();
-    const created = await this.deps.navigator.push('CreateEventsPage', { mode: 'create' });
-    if (created !== undefined && created !== null && created !== '') {
-      toasts.showSuccess('Success', 'Event Created Successfully');
-    }
+    // The button's work ends once the sheet is open: it is not busy under the sheet.
+    void this.deps.navigator
+      .openPageSheet('CreateEventsPage', { mode: 'create' }, sheetForms.fullHeightFixed)
+      .then((created) => {
+        if (created !== undefined && created !== null && created !== '') {
+          toasts.showSuccess('Success', 'Event Created Successfully');
+        }
+      });
   }
 
   /** "Add Topic": the posts' topic sheet with an empty title. */
