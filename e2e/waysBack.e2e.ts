@@ -111,4 +111,25 @@ describe('ways back', () => {
     await wizard.locator('.ztv-choice-box').nth(1).getByText(typeName).waitFor();
     expect((await handle(page).stack()).at(-1)).toBe('CreateEventsPage');
   });
+
+  it("a page pushed with no app bar of its own still leaves by the browser's back", async () => {
+    const { page } = await orgHome();
+    const base = await handle(page).stack();
+    // Pages whose screens draw no back arrow or close, each pushed over the home.
+    const rows: [string, Record<string, unknown>][] = [
+      ['CommunityEventPage', { from: 'expressions', showAppBar: false }],
+      ['CommunityEventSuccess', { message: 'Event has been created\nsuccessfully!' }],
+      ['CommunityMessageSuccess', { context: 'pods', message: 'Your message has been sent' }],
+      ['CommunityCreatedSuccess', { kind: 'expressions', message: 'Done', flag: false }],
+      ['FullScreenImageAssets', { file: 'assets/pngs/emptyFolder.png' }],
+    ];
+    for (const [name, args] of rows) {
+      await handle(page).openPage(name, args, 'push');
+      await pageShown(page, name);
+      expect(await topPage(page, name).getByRole('button', { name: 'Back' }).count(), name).toBe(0);
+      await page.goBack();
+      await expect.poll(() => handle(page).stack(), { message: name }).toEqual(base);
+      await transitionsDone(page);
+    }
+  });
 });
