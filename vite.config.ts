@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { bootLoader, envFileCopy } from './scripts/bootLoader.ts';
+import { isUnshippedPlayerEval } from './scripts/buildLogs.ts';
 import { messagingWorker } from './scripts/messagingWorker.ts';
 import { chunkModules } from './scripts/firstLoad.ts';
 import { ionicComponentModules, ionicSplit } from './scripts/ionicSplit.ts';
@@ -13,6 +14,9 @@ export default defineConfig({
     target: 'es2022',
     manifest: true,
     rolldownOptions: {
+      onLog(level, log, handler) {
+        if (!isUnshippedPlayerEval(log)) handler(level, log);
+      },
       treeshake: {
         // Ionic's component files carry no side-effect marks; without this every component ships.
         moduleSideEffects: [
