@@ -7,7 +7,12 @@ describe('build logs left out', () => {
   it.each([
     ['the full player', 'EVAL', `${PLAYERS}/lottie.js`, true],
     ['the SVG player', 'EVAL', `${PLAYERS}/lottie_svg.js`, true],
-    ['the SVG player on Windows', 'EVAL', 'C:\\app\\node_modules\\lottie-web\\build\\player\\lottie_svg.js', true],
+    [
+      'the SVG player on Windows',
+      'EVAL',
+      'C:\\app\\node_modules\\lottie-web\\build\\player\\lottie_svg.js',
+      true,
+    ],
     ['the light player, which ships', 'EVAL', `${PLAYERS}/lottie_light.js`, false],
     ["an eval in the app's own code", 'EVAL', '/app/src/core/json/read.ts', false],
     ['an eval of a module without a name', 'EVAL', undefined, false],

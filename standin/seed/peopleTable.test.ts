@@ -48,6 +48,9 @@ describe("the README's table of the people to sign in as", () => {
       PIN: user!.pin ?? '—',
     };
     expect({ who: row.who, 'e-mail': row['e-mail'], password: row.password, PIN: row.PIN }).toEqual(seeded);
-    expect(row.area && row.role && row['what they hold'], `"${key}" lacks its area, role or holdings`).toBeTruthy();
+    expect(
+      row.area && row.role && row['what they hold'],
+      `"${key}" lacks its area, role or holdings`,
+    ).toBeTruthy();
   });
 });
