@@ -52,6 +52,77 @@ describe('the end-to-end guard', () => {
     }
   });
 
+  // Buttons with the app's own icon classes; a button's fill and an icon's own colour are the probe's.
+  const PRIMARY = 'rgb(0, 103, 178)';
+  it.each([
+    [
+      'reports an icon button drawn in its fill colour',
+      `background:${PRIMARY};color:#fff`,
+      `color:${PRIMARY}`,
+      '',
+      true,
+    ],
+    [
+      'reports an icon beside a label drawn near its fill colour',
+      `background:#b45309;color:#fff`,
+      `color:${PRIMARY}`,
+      'New',
+      true,
+    ],
+    ['passes an icon button in its text colour', `background:${PRIMARY};color:#fff`, '', '', false],
+    ['passes an icon button on the page', 'background:none', '', '', false],
+    [
+      'passes a grey arrow beside a label on a white card',
+      'background:#fff;color:#282e37',
+      'color:#8a94a6',
+      'Dues',
+      false,
+    ],
+    [
+      'leaves out an icon on a picture',
+      `background:url(data:image/gif;base64,R0lGODlhAQABAAAAACw=)`,
+      `color:#fff`,
+      '',
+      false,
+    ],
+    ['leaves out a disabled icon button', `background:${PRIMARY};color:#fff`, `color:${PRIMARY}`, '', false],
+  ])('%s', async (what, fill, iconStyle, label, reported) => {
+    const app = await openApp(h, { unguarded: true });
+    try {
+      await expectPage(app.page, 'OrnGettingStartedPage');
+      await app.guard.settle();
+      expect(app.guard.unexpected()).toEqual([]);
+      await app.page.evaluate(
+        ({ fill, iconStyle, label, disabled }) => {
+          const probe = document.createElement('button');
+          probe.className = 'guard-icon-probe';
+          if (!label) probe.setAttribute('aria-label', 'Probe');
+          probe.setAttribute('style', `${fill};min-width:48px;height:48px`);
+          probe.disabled = disabled;
+          const icon = document.createElement('span');
+          icon.className = 'ztv-row-icon';
+          // Sized here: the row icons' own rules come with the first list that draws one.
+          icon.setAttribute('style', `${iconStyle};display:inline-block;width:24px;height:24px;mask:none`);
+          probe.append(icon, label);
+          document.querySelector('[data-page="OrnGettingStartedPage"]')?.append(probe);
+        },
+        { fill, iconStyle, label, disabled: what.includes('disabled') },
+      );
+      await app.guard.settle();
+      expect(app.guard.unexpected()).toEqual(
+        reported
+          ? [
+              expect.stringMatching(
+                /^accessibility finding on "OrnGettingStartedPage": icon-contrast .*guard-icon-probe/,
+              ),
+            ]
+          : [],
+      );
+    } finally {
+      await app.context.close();
+    }
+  });
+
   it('lets a test expect the failures it provokes', async () => {
     const app = await openApp(h, { unguarded: true });
     try {

@@ -37,11 +37,14 @@ export function viewKeyScript(): string {
   return [top, ...overlays].join(' > ');
 }
 
-/** One run of the WCAG 2.2 A/AA rules on the page as it is, once its finite animations have ended. */
+/**
+ * One run of the WCAG 2.2 A/AA rules on the page as it is, once its finite animations have ended,
+ * and of the icons' contrast on their buttons.
+ */
 async function runAxe(page: Page): Promise<Finding[]> {
   const hasAxe = await page.evaluate(() => 'axe' in globalThis);
   if (!hasAxe) await page.evaluate(source());
-  return page.evaluate(async (tags) => {
+  const findings = await page.evaluate(async (tags) => {
     // Colours are measured once the transitions have ended (a sheet's backdrop fading out dims
     // the page below it); the endless ones (spinners) are left running.
     const ending = document
@@ -65,6 +68,91 @@ async function runAxe(page: Page): Promise<Finding[]> {
       })),
     );
   }, WCAG_TAGS);
+  return [...findings, ...(await page.evaluate(iconContrastScript))];
+}
+
+/**
+ * Icons drawn on their button: an icon that is a button's only face stands out from what it is drawn
+ * on by WCAG's 3:1 for graphics; an icon beside a label by at least 2:1, so that it is still seen as
+ * an icon. Buttons that are off (disabled) and icons on a picture or a gradient are left out.
+ */
+export function iconContrastScript(): Finding[] {
+  const rgba = (c: string): [number, number, number, number] | null => {
+    const m = /rgba?\(([^)]+)\)/.exec(c);
+    if (!m) return null;
+    const [r = 0, g = 0, b = 0, a = 1] = m[1]!
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [r, g, b, a];
+  };
+  const luminance = ([r, g, b]: readonly number[]) => {
+    const f = (v: number) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * f(r!) + 0.7152 * f(g!) + 0.0722 * f(b!);
+  };
+  /**
+   * The colour an icon is drawn on: the first painted box under it; null on a picture, a gradient or
+   * whatever lies under a box placed over the page (a button over a banner).
+   */
+  const backdrop = (from: Element | null): [number, number, number] | null => {
+    for (let e = from; e; e = e.parentElement) {
+      const native = e.matches('ion-button, ion-fab-button')
+        ? e.shadowRoot?.querySelector('.button-native')
+        : null;
+      for (const box of native ? [native, e] : [e]) {
+        const style = getComputedStyle(box);
+        if (style.backgroundImage !== 'none') return null;
+        const c = rgba(style.backgroundColor);
+        if (c && c[3] >= 0.5) return [c[0], c[1], c[2]];
+        if (style.position === 'absolute' || style.position === 'fixed') return null;
+      }
+    }
+    return [255, 255, 255];
+  };
+  const shown = (e: Element) => {
+    const r = e.getBoundingClientRect();
+    const s = getComputedStyle(e);
+    return r.width > 0 && r.height > 0 && s.visibility !== 'hidden' && Number(s.opacity) > 0;
+  };
+  const hasLabel = (button: Element) =>
+    [...button.querySelectorAll('*'), button].some(
+      (e) =>
+        shown(e) &&
+        !e.closest('[aria-hidden="true"]') &&
+        [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''),
+    );
+  const findings: Finding[] = [];
+  for (const icon of document.querySelectorAll('ion-icon, .ztv-row-icon')) {
+    const button = icon.closest('button, [role="button"], ion-button, ion-fab-button, a[href]');
+    // A picture's stand-in (`NetworkImage`'s) is the picture's, not the button's.
+    if (!button || !shown(icon) || icon.closest('.ion-page-hidden, .overlay-hidden, [inert], .ztv-image'))
+      continue;
+    if (button.matches(':disabled, [aria-disabled="true"], .button-disabled')) continue;
+    const style = getComputedStyle(icon);
+    const own = rgba(style.color);
+    // An icon placed over its button's other content (a badge on a picture) is drawn on that content.
+    const placed = style.position === 'absolute' || style.position === 'fixed';
+    const under = placed ? null : backdrop(icon.parentElement);
+    if (!own || !under) continue;
+    const alpha = own[3] * Number(style.opacity);
+    const drawn = under.map((u, i) => own[i]! * alpha + u * (1 - alpha));
+    const [a, b] = [luminance(drawn), luminance(under)];
+    const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const labelled = hasLabel(button);
+    if (ratio >= (labelled ? 2 : 3)) continue;
+    const classes = [...button.classList].map((c) => `.${c}`).join('');
+    findings.push({
+      rule: 'icon-contrast',
+      help: 'An icon in a button stands out from what it is drawn on',
+      target: `${button.tagName.toLowerCase()}${classes}`,
+      html: button.outerHTML.slice(0, 200),
+      detail: `icon ${style.color} at opacity ${style.opacity} on rgb(${under.join(', ')}): ${ratio.toFixed(2)}`,
+    });
+  }
+  return findings;
 }
 
 const findingText = (f: Finding) =>

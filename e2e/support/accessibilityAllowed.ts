@@ -48,6 +48,17 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   // The phone field's label turned into its message in red (0xFFF44336), as the airtime page gives it.
   contrast(/^label\[for="[^"]+"\] <label for="[^"]+" style="[^"]*color: rgb\(244, 67, 54\)/, PART_COLOURS),
 
+  // Icons in the Part's colours on their buttons: the white plus on the secondary yellow of the
+  // profile editor's chosen lists, the inbox's and the homes' empty cards, the white icons on the amber
+  // full-screen button and round "Add a guest", the white plus on the marketplace's and the members'
+  // round buttons, and the amber clap on white.
+  {
+    rule: 'icon-contrast',
+    where:
+      /ztv-chosen-add|home-empty-card|inbox-add|ztv-dash-empty-card|ztv-joined-expand|ztv-shell-fab-round|shop-fab|ztv-madd-button|ztv-clap/,
+    why: PART_COLOURS,
+  },
+
   // The backend's own rich text, shown as it was sent (the screen kit's sanitising road).
   { rule: 'image-alt', where: /img\[src="x"\]/, why: "the backend's markup, shown as sent" },
 ];

@@ -6,7 +6,13 @@ import { toCss, type Color } from '../../core/theme/color';
 export function AddButton({ label, color, onTap }: { label: string; color: Color; onTap: () => void }) {
   return (
     <div slot="fixed" className="ztv-madd">
-      <button type="button" aria-label={label} style={{ background: toCss(color) }} onClick={onTap}>
+      <button
+        type="button"
+        className="ztv-madd-button"
+        aria-label={label}
+        style={{ background: toCss(color) }}
+        onClick={onTap}
+      >
         <IonIcon icon={add} aria-hidden="true" />
       </button>
     </div>
