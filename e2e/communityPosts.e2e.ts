@@ -140,6 +140,11 @@ describe('a post', () => {
     expect(await view.getByTestId('like-count').textContent()).toBe('1');
     expect(await view.getByTestId('audio-row').count()).toBe(2);
     await view.getByRole('button', { name: 'programme.pdf' }).waitFor();
+    // The comment bar's picture is the member's: her name, or her initials while it has none.
+    const own = view.getByRole('button', { name: 'My profile' });
+    await expect
+      .poll(() => own.evaluate((b) => b.querySelector('img')?.alt || b.textContent?.trim()))
+      .toMatch(/^(Sade Ojo|SO)$/);
     await shot(page, 'post-detail-media');
     // A picture opens the viewer.
     await view.getByRole('button', { name: 'Picture 1' }).tap();

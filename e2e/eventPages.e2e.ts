@@ -186,6 +186,12 @@ describe('the community events list', () => {
     await intro.getByRole('button', { name: 'GOT IT' }).click();
     await intro.waitFor({ state: 'detached' });
     await shot(page, 'events-list');
+    // Each card's date and time share one line at 390 wide.
+    const whenLines = await page
+      .locator('[data-testid="CommunityEventCard"] .ztv-ecard-when')
+      .evaluateAll((rows) => rows.map((r) => new Set([...r.children].map((p) => p.getBoundingClientRect().top)).size));
+    expect(whenLines.length).toBeGreaterThan(0);
+    expect(whenLines.every((lines) => lines === 1)).toBe(true);
     for (const name of ['All', 'Upcoming', 'Past']) await page.getByRole('tab', { name }).waitFor();
     expect(await page.getByText('New Event').count()).toBe(0);
     const cards = () => page.getByTestId('CommunityEventCard').allInnerTexts();
@@ -309,6 +315,10 @@ describe('the guest page of an event link', () => {
     await page.getByText('to see location').waitFor();
     await page.getByRole('button', { name: '...More' }).waitFor();
     await shot(page, 'guest-rsvp');
+    // The host's name shows whole: its chip is as long as the name where the row has room.
+    const hostName = page.locator('.ztv-rsvp-host .ztv-one-line');
+    expect(await hostName.textContent()).toBe('Yaba Chess Club');
+    expect(await hostName.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
     expect(sent('POST', /read\//)).toHaveLength(0);
     await page.getByRole('button', { name: 'RSVP FOR ACCESS' }).click();
     await expectPage(page, 'SignUpScreen');

@@ -235,7 +235,8 @@ describe('a listing', () => {
     expect(sent('GET', listingPath(MARKET_LISTINGS.blender))).toHaveLength(1);
     const d = details(page);
     await d.locator('s', { hasText: '₦ 15,000' }).waitFor();
-    await d.getByText('₦12,000', { exact: true }).waitFor();
+    // The offer is written as the price beside it, the sign and a space before the amount.
+    await expect.poll(() => d.locator('.shop-offer').textContent()).toBe('₦ 12,000');
     await d.getByText('Ikoyi, lagos').waitFor();
     await shot(page, 'listing details');
     await d.getByRole('button', { name: 'Listing menu' }).tap();

@@ -168,6 +168,7 @@ describe('the skill and hobby pickers', () => {
     expect(await picker.getByRole('checkbox', { name: 'Accounting' }).getAttribute('aria-checked')).toBe(
       'true',
     );
+    await picker.getByRole('checkbox', { name: 'Event planning' }).tap();
     await picker.getByRole('button', { name: 'Creative' }).tap();
     await picker.getByRole('checkbox', { name: 'Photography' }).tap();
     expect(await picker.getByRole('checkbox', { name: 'Photography' }).getAttribute('aria-checked')).toBe(
@@ -185,7 +186,10 @@ describe('the skill and hobby pickers', () => {
     await picker.getByRole('checkbox', { name: 'Photography' }).waitFor();
     await picker.getByRole('button', { name: 'Next' }).tap();
     await pageShown(page, 'UpdateProfile');
-    expect(await editor(page).locator('.ztv-chip').allTextContents()).toEqual(['accounting', 'Photography']);
+    const chips = editor(page).locator('.ztv-chip');
+    expect(await chips.allTextContents()).toEqual(['accounting', 'Event planning', 'Photography']);
+    // Each chip shows its whole text.
+    expect(await chips.evaluateAll((all) => all.filter((c) => c.scrollWidth > c.clientWidth).length)).toBe(0);
   });
 
   it('lists the hobby categories in their order', async () => {

@@ -1,8 +1,19 @@
+import { settings } from '../../core/config/settings';
+import { wholeMegabytes } from '../../platform/files/PickedFile';
 import { DashedRect } from '../DashedRect';
 import { SharedPictures } from '../sharedAssets';
 import './EmptyImagePlaceHolder.css';
 
-/** The empty upload slot of the create forms (the form wraps it in its picker's tap). */
+/**
+ * The hint of a slot whose picks are refused over the app's file limit: the limit it states is the
+ * one the pick is held to.
+ */
+export const LIMITED_UPLOAD_HINT = `AUDIO, PNG, JPG up to ${wholeMegabytes(settings.maxPickedFileBytes)}MB`;
+
+/**
+ * The empty upload slot of the create forms (the form wraps it in its picker's tap). Its default
+ * hint is the one of forms whose picks are held to no limit.
+ */
 export function EmptyImagePlaceHolder({ hint = 'AUDIO, PNG, JPG up to 10MB' }: { hint?: string }) {
   return (
     <div className="ztv-upload-slot">

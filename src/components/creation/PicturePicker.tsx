@@ -7,7 +7,7 @@ import { toCss } from '../../core/theme/color';
 import { pickedFileName, type PickedFile } from '../../platform/files/PickedFile';
 import { CommunityPictures } from '../community/communityPictures';
 import { NetworkImage } from '../media/NetworkImage';
-import { EmptyImagePlaceHolder } from './EmptyImagePlaceHolder';
+import { EmptyImagePlaceHolder, LIMITED_UPLOAD_HINT } from './EmptyImagePlaceHolder';
 
 /** How a creation form draws the picker: its classes, sizes and the few parts only one form has. */
 export interface PicturePickerLook {
@@ -191,7 +191,7 @@ export const PicturePicker = observer(function PicturePicker({
             aria-label={look.emptyBannerLabel}
             onClick={onPickBanner}
           >
-            <EmptyImagePlaceHolder />
+            <EmptyImagePlaceHolder hint={LIMITED_UPLOAD_HINT} />
           </button>
         )}
       </div>

@@ -17,6 +17,3 @@ export function priceAmount(value: unknown): string {
 
 /** A shop price with the naira sign and a space: "₦ 12,500". */
 export const priceNaira = (value: unknown): string => `${NAIRA_SIGN}${priceAmount(value)}`;
-
-/** A shop price with the sign written tight to it: "₦12,000" (the offer on a listing's page). */
-export const priceNairaTight = (value: unknown): string => `${NAIRA_SIGN.trim()}${priceAmount(value)}`;

@@ -16,9 +16,12 @@ export async function pickedFileSize(file: PickedFile): Promise<number> {
   return (await file.readBytes()).length;
 }
 
+/** A limit in bytes as whole megabytes, as the app states it. */
+export const wholeMegabytes = (limit: number): number => Math.round(limit / (1024 * 1024));
+
 /** What a user is told when a picked file is over the app's limit. */
 export const fileTooLargeText = (limit: number): string =>
-  `The file is too large: pick one of ${Math.round(limit / (1024 * 1024))} MB or less`;
+  `The file is too large: pick one of ${wholeMegabytes(limit)} MB or less`;
 
 /** The standard Base64 text (RFC 4648 alphabet with padding) of the bytes. */
 export function base64Of(bytes: Uint8Array): string {

@@ -22,7 +22,7 @@ export function EventCard({
   const time = cardTime(event.start_time);
   const unread = event.is_read === false;
   return (
-    <div className="ztv-ecard" data-testid="CommunityEventCard">
+    <div className={showMenu ? 'ztv-ecard ztv-ecard-managed' : 'ztv-ecard'} data-testid="CommunityEventCard">
       <button type="button" className="ztv-ecard-tap" onClick={onOpen}>
         <span className="ztv-ecard-picture">
           <NetworkImage
@@ -37,10 +37,14 @@ export function EventCard({
         <span className="ztv-ecard-text">
           <span className="ztv-ecard-name">{event.name}</span>
           <span className="ztv-ecard-when">
-            <RowIcon icon={calendarOutline} />
-            {eventShortDate(event.event_date_time)}
-            <RowIcon icon={timeOutline} />
-            {time ? ` ${time}` : ''}
+            <span className="ztv-ecard-part">
+              <RowIcon icon={calendarOutline} />
+              {eventShortDate(event.event_date_time)}
+            </span>
+            <span className="ztv-ecard-part">
+              <RowIcon icon={timeOutline} />
+              {time ? ` ${time}` : ''}
+            </span>
           </span>
           <span className="ztv-ecard-desc">
             <span>{plainText(event.description)}</span>

@@ -110,7 +110,7 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                         <span>{`${e.venue_name ?? ''}, ${e.address ?? ''}`}</span>
                       )}
                     </div>
-                    <div className="ztv-rsvp-row">
+                    <div className="ztv-rsvp-row ztv-rsvp-host-row">
                       <IonIcon icon={ribbonOutline} aria-hidden="true" style={{ color: '#F2B71F' }} />
                       <span>Hosted by: </span>
                       <NetworkImage

@@ -12,7 +12,7 @@ import {
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { EmptyImagePlaceHolder } from '../../components/creation/EmptyImagePlaceHolder';
+import { EmptyImagePlaceHolder, LIMITED_UPLOAD_HINT } from '../../components/creation/EmptyImagePlaceHolder';
 import { SlotPicture } from '../../components/feeds/SlotPicture';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { FormInput } from '../../components/forms/FormInput';
@@ -67,7 +67,7 @@ const AttachmentCarousel = observer(function AttachmentCarousel({ model }: { mod
                   ) : remote ? (
                     <NetworkImage src={remote} alt={`Picture ${i + 1}`} width="100%" height="100%" shape="square" />
                   ) : (
-                    <EmptyImagePlaceHolder />
+                    <EmptyImagePlaceHolder hint={LIMITED_UPLOAD_HINT} />
                   )}
                 </button>
                 {own || remote ? (

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
+import { authorName } from '../../components/posts/postRules';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import type { PostData } from '../../models/content/Posts';
@@ -46,7 +47,7 @@ export const CreateCommentsBottomSheet = observer(function CreateCommentsBottomS
   return (
     <div className="sheet ztv-posts-sheet ztv-comment-sheet" data-sheet="CreateCommentsBottomSheet">
       <div className="ztv-comment-input">
-        <AuthorPicture anonymous={post.is_anonymous === true || !me} imageUrl={me?.image_url} name="Me" size={49} />
+        <AuthorPicture anonymous={post.is_anonymous === true || !me} imageUrl={me?.image_url} name={authorName(false, me)} size={49} />
         <FormInput
           look="bare"
           kind="multiline"

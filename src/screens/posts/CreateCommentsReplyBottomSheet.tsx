@@ -73,7 +73,7 @@ export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
         </IonContent>
         <IonFooter className="ztv-comment-bar">
           <button type="button" className="ztv-comment-bar-avatar" aria-label="My profile" onClick={model.openOwnProfile}>
-            <AuthorPicture anonymous={args.post.is_anonymous === true || !me} imageUrl={me?.image_url} name="Me" size={49} />
+            <AuthorPicture anonymous={args.post.is_anonymous === true || !me} imageUrl={me?.image_url} name={authorName(false, me)} size={49} />
           </button>
           <div className="ztv-reply-input">
             <FormInput

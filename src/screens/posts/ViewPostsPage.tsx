@@ -225,7 +225,7 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
         {model.commentsVisible ? (
           <IonFooter className="ztv-comment-bar">
             <button type="button" className="ztv-comment-bar-avatar" aria-label="My profile" onClick={model.openOwnProfile}>
-              <AuthorPicture anonymous={anonymous || !me} imageUrl={me?.image_url} name="Me" size={49} />
+              <AuthorPicture anonymous={anonymous || !me} imageUrl={me?.image_url} name={authorName(false, me)} size={49} />
             </button>
             <button type="button" className="ztv-comment-bar-field" onClick={() => void model.writeComment(false)}>
               <span>{c.messageField.text || 'Leave your thoughts here...'}</span>

@@ -22,7 +22,7 @@ import { signedInUser, storedUser } from '../../components/viewControllers';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { TextField } from '../../core/forms/TextField';
-import { priceNaira, priceNairaTight } from '../../core/money';
+import { priceNaira } from '../../core/money';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { definePage } from '../../core/navigation/pages';
 import { isContactForPrice } from '../../models/content/shopListingRecords';
@@ -104,7 +104,7 @@ const PriceRow = observer(function PriceRow({ model }: { model: ProductDetailsMo
   return (
     <div className="shop-price-row">
       <s className="shop-current">{priceNaira(l.current_price)}</s>
-      <span className="shop-offer">{priceNairaTight(l.offer_price)}</span>
+      <span className="shop-offer">{priceNaira(l.offer_price)}</span>
     </div>
   );
 });

@@ -7,7 +7,7 @@ import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import type { PageManager } from '../../../controllers/audio/PageManager';
 import { NetworkImage } from '../../../components/media/NetworkImage';
 import { CarouselIndicator } from '../../../components/shared/CarouselIndicator';
-import { EmptyImagePlaceHolder } from '../../../components/creation/EmptyImagePlaceHolder';
+import { EmptyImagePlaceHolder, LIMITED_UPLOAD_HINT } from '../../../components/creation/EmptyImagePlaceHolder';
 import '../community.css';
 import type { MessageImage } from '../../../models/content/CommunityMessages';
 import type { PickedFile } from '../../../platform/files/PickedFile';
@@ -104,7 +104,7 @@ const CarouselItem = observer(function CarouselItem({
   if (isNew && !filled(slot)) {
     return (
       <button type="button" className="carousel-pick" onClick={pick}>
-        <EmptyImagePlaceHolder />
+        <EmptyImagePlaceHolder hint={LIMITED_UPLOAD_HINT} />
       </button>
     );
   }
