@@ -8,17 +8,20 @@ import { topPage, transitionsDone } from './waits';
 /** The event page on top (the event shell's home tab). */
 export const eventPage = (page: Page): Locator => topPage(page, 'EventsDetailsPage').last();
 
+export interface OrnEventsOptions {
+  /** The phone's time zone; the machine's when left out. */
+  timezone?: string;
+  /** Changes the stand-in's fresh data before the app asks for anything. */
+  seed?: () => void;
+}
+
 /**
  * Adaeze, an administrator of Orn, on a fresh phone: signed in by password from the first page,
- * then Orn's home, its "Events" and the card of the named event, as a person taps them. Ends on the
- * event's page.
+ * then Orn's home and its "Events", as a person taps them. Ends on Orn's events list.
  */
-export async function openOrnEvent(
-  h: AppHarness,
-  name: string,
-  options: { timezone?: string } = {},
-): Promise<OpenedApp> {
+export async function openOrnEvents(h: AppHarness, options: OrnEventsOptions = {}): Promise<OpenedApp> {
   h.standin.reset();
+  options.seed?.();
   const app = await openApp(h, options.timezone ? { timezone: options.timezone } : {});
   const { page } = app;
   app.guard.allowRequest(OFFLINE_PICTURES);
@@ -32,6 +35,17 @@ export async function openOrnEvent(
   // The events tab introduces itself once, on a fresh phone.
   await page.getByRole('button', { name: 'GOT IT' }).click();
   await transitionsDone(page);
+  return app;
+}
+
+/** `openOrnEvents`, then the card of the named event: ends on the event's page. */
+export async function openOrnEvent(
+  h: AppHarness,
+  name: string,
+  options: OrnEventsOptions = {},
+): Promise<OpenedApp> {
+  const app = await openOrnEvents(h, options);
+  const { page } = app;
   await topPage(page, 'CommunityEventPage').getByText(name, { exact: true }).click();
   await expectPage(page, 'EventsDetailsPage');
   await eventPage(page).getByRole('heading', { name }).waitFor();
