@@ -10,10 +10,12 @@ import {
 import { expectPage, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
+import { eventsModule, type EventsState } from '../standin/modules/events';
 import { openEventEntry } from './support/eventEntry';
+import { eventPage, openOrnEvents } from './support/ornEvents';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
-import { inSheet, sheetGone, toast } from './support/waits';
+import { inSheet, sheetGone, toast, topPage } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -364,4 +366,43 @@ describe('the event information page and the picture viewer', () => {
     await page.getByTestId('ViewerFrame').click();
     await page.locator('[data-page="FullScreenImage"]').waitFor({ state: 'detached' });
   });
+});
+
+describe("an event's day and time, on a phone in West Africa and on one elsewhere", () => {
+  /** Orn's town hall moved to half an hour before midnight in UTC: the next day in West Africa Time. */
+  const lateTownHall = () => {
+    const state = eventsModule.domain.seed() as EventsState;
+    for (const held of state.events.filter((e) => e.listed.id === 61))
+      for (const record of [held.listed, held.details])
+        Object.assign(record, {
+          event_date_time: '2026-03-14T23:30:00Z',
+          start_time: '23:30',
+          end_time: '01:00',
+        });
+    h.standin.db.set(eventsModule.domain.name, state);
+  };
+
+  it.each(['Africa/Lagos', 'America/New_York'])(
+    'on a phone in %s, the card, the preview and the event page show one day and one time',
+    async (timezone) => {
+      const { page } = await openOrnEvents(h, { timezone, seed: lateTownHall });
+      const list = topPage(page, 'CommunityEventPage');
+      const card = list.getByTestId('CommunityEventCard').filter({ hasText: 'Lekki Residents Town Hall' });
+      await expect.poll(() => card.innerText()).toContain('Sun, Mar 15, 2026');
+      expect(await card.innerText()).toContain('12:30AM');
+      await shot(page, 'the card');
+      await card.getByRole('button').first().click();
+      await expectPage(page, 'NewOnboardScreen');
+      const preview = topPage(page, 'NewOnboardScreen');
+      await preview.getByText('Sunday, March 15').waitFor();
+      await preview.getByText('00:30', { exact: true }).waitFor();
+      await shot(page, 'the preview');
+      await preview.getByRole('button', { name: 'Preview Event' }).click();
+      await expectPage(page, 'EventsDetailsPage');
+      const event = eventPage(page);
+      await event.getByText('Sunday, March 15, 2026').waitFor();
+      await event.getByText('12:30 AM GMT +01').waitFor();
+      await shot(page, 'the event page');
+    },
+  );
 });

@@ -4,8 +4,10 @@ import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { openPeopleTool, type EventKey, type Who } from './support/eventPeople';
+import { eventPage, openOrnEvent } from './support/ornEvents';
+import { pickInDialog } from './support/pickers';
 import { shot } from './support/screenshots';
-import { noToastAppears, topPage, transitionsDone } from './support/waits';
+import { noToastAppears, sheet, topPage, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -332,5 +334,34 @@ describe('the polls of an event', () => {
     expect(await polls.getByText('No POLL has been').innerText()).toBe('No POLL has been\ncreated yet!');
     await polls.getByRole('button', { name: 'New Poll' }).waitFor();
     await shot(page, 'no polls');
+  });
+});
+
+describe('a poll made on the polls page of an event opened as a person opens it', () => {
+  it('shows on the page as soon as the success page is closed', async () => {
+    const { page } = await openOrnEvent(h, 'Orn Annual Conference 2026');
+    await eventPage(page).getByRole('button', { name: 'Polls' }).click();
+    await expectPage(page, 'PollsPage');
+    const polls = top(page, 'PollsPage');
+    await polls.getByRole('button', { name: 'New Poll' }).click();
+    const poll = sheet(page, 'CreatePollsBottomSheet');
+    await poll.getByLabel('Enter question here').fill('Lunch?');
+    await poll.getByLabel('Option 1', { exact: true }).fill('Jollof');
+    await poll.getByRole('button', { name: 'Add option' }).click();
+    await poll.getByLabel('Option 2', { exact: true }).fill('Amala');
+    await poll.getByRole('button', { name: /^End time/ }).click();
+    await pickInDialog(page, 'PickClockDialog', '2000-01-01T13:00:00');
+    await poll.getByRole('button', { name: /^End time: 13:00/ }).waitFor();
+    h.standin.clearRequests();
+    await poll.getByRole('button', { name: 'Create' }).click();
+    await page.getByText(/Poll has been created\s+successfully!/).waitFor();
+    expect(sent('POST', /events\/poll\/$/).map(bodyOf)).toMatchObject([
+      { event: '64', question: 'Lunch?', options: ['Jollof', 'Amala'] },
+    ]);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expectPage(page, 'PollsPage');
+    await polls.getByText('Lunch?').waitFor();
+    await polls.getByRole('radio', { name: /Amala/ }).waitFor();
+    await shot(page, 'the new poll on the polls page');
   });
 });

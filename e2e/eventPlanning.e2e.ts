@@ -4,6 +4,7 @@ import { PLANNING_EVENTS, PLANNING_USERS, planningSlug } from '../standin/seed/e
 import { TEST_PICTURE } from './communityHomeSupport';
 import { expectPage, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { openEventEntry } from './support/eventEntry';
+import { eventPage, openOrnEvent } from './support/ornEvents';
 import { handle } from './support/handle';
 import { pickInDialog } from './support/pickers';
 import { shot } from './support/screenshots';
@@ -445,5 +446,39 @@ describe('the sheets', () => {
       visibility: 'some',
       can_member_post: true,
     });
+  });
+});
+
+describe('deleting a session of an event opened as a person opens it', () => {
+  it('keeps "Delete Session" open on a refusal, for another "Proceed"', async () => {
+    const { page, guard } = await openOrnEvent(h, 'Orn Annual Conference 2026');
+    guard.allowRequest(/event\/agenda\/502\/ 403$/);
+    await eventPage(page).getByRole('button', { name: 'Agenda' }).click();
+    await expectPage(page, 'EventAgendaPage');
+    await agenda(page).getByText('Panel: Payments, savings and the informal economy').click();
+    await expectPage(page, 'AgendaDetailsPage');
+    h.standin.faults.add({
+      method: 'DELETE',
+      path: 'zentrivo/api/v1/event/agenda/502/',
+      times: 1,
+      fault: { kind: 'status', status: 403, body: { detail: 'You may not delete this session.' } },
+    });
+    await topPage(page, 'AgendaDetailsPage').getByRole('button', { name: 'Session menu' }).click();
+    await page.getByRole('menuitem', { name: 'Delete Agenda' }).click();
+    const question = page.locator('.ztv-alert');
+    await question.getByText('Are you sure you want to Delete this Session?').waitFor();
+    await question.getByRole('button', { name: 'Proceed' }).click();
+    expect((await toast(page, 'You may not delete this session.')).kind).toBe('error');
+    // The question is still there: "Proceed" again deletes the session.
+    await question.getByRole('button', { name: 'Proceed' }).waitFor();
+    expect(await question.getByText('Delete Session').isVisible()).toBe(true);
+    await shot(page, 'a refused deletion keeps the question');
+    await expect.poll(() => question.getByRole('button', { name: 'Proceed' }).isEnabled()).toBe(true);
+    await question.getByRole('button', { name: 'Proceed' }).click();
+    const shown = await toast(page, 'Event Agenda Deleted Successfully');
+    expect(shown.title).toBe('Succes');
+    await expectPage(page, 'EventAgendaPage');
+    await page.locator('.ztv-alert').waitFor({ state: 'detached' });
+    expect(sent('DELETE', /event\/agenda\/502\/$/)).toHaveLength(2);
   });
 });

@@ -11,6 +11,7 @@ import { cameraTracks, filmWithCamera, qrCodeSvg } from './support/camera';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { shot } from './support/screenshots';
+import { eventPage, openOrnEvent } from './support/ornEvents';
 import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
 import { holdsFor, toast, transitionsDone } from './support/waits';
 
@@ -97,8 +98,7 @@ describe('the tools page and the check-in desk', () => {
     expect(posted[0].path).toBe(
       `zentrivo/api/v1/organization/3/member/${ORGANISER_TOOLS_USERS.member}/attendance/`,
     );
-    expect(Object.keys(posted[0].body as object).sort()).toEqual(['event', 'organization']);
-    expect((posted[0].body as { organization: string }).organization).toBe('3');
+    expect(posted[0].body).toEqual({ event: '45000', organization: '3' });
     await expect.poll(() => sent('GET', ATTENDEES).length, { timeout: 6000 }).toBe(1);
     await expect.poll(() => desk.getByText('Total attendees: 4').isVisible()).toBe(true);
 
@@ -162,6 +162,38 @@ describe('the tools page and the check-in desk', () => {
     ]);
     expect(sent('GET', /analytics\/45000\/$/)).toHaveLength(1);
     await shot(page, 'organiser-tools-analytics');
+  });
+});
+
+describe("the check-in desk of an event opened as a person opens it", () => {
+  it("checks a guest in to the desk's own event, and refuses a guest of another event", async () => {
+    const app = await openOrnEvent(h, 'Orn Annual Conference 2026');
+    const { page, guard } = app;
+    guard.allowRequest(new RegExp(`member/${ORGANISER_TOOLS_USERS.member}/attendance/ 400$`));
+    await eventPage(page).getByRole('button', { name: 'Settings' }).click();
+    await expectPage(page, 'EventToolsPage');
+    await onTop(page, 'EventToolsPage').getByRole('button', { name: 'Attendance' }).click();
+    await expectPage(page, 'EventAttendancePage');
+    const desk = onTop(page, 'EventAttendancePage');
+    await expect.poll(() => desk.getByText('Total attendees: 4').isVisible()).toBe(true);
+    const scan = async (member: number) => {
+      await desk.getByRole('button', { name: 'Scan a check-in code' }).click();
+      await handle(page).scanQr(code(`zentrivo/api/v1/organization/3/member/${member}/attendance/`));
+    };
+
+    // Tobi Adewale is a guest of the tools' events only: the conference's desk does not take him.
+    h.standin.clearRequests();
+    await scan(ORGANISER_TOOLS_USERS.member);
+    await expectToast(page, 'error', 'Error', 'This member is not registered for the event');
+    expect(sent('POST', CHECK_IN).map((r) => r.body)).toEqual([{ event: '64', organization: '3' }]);
+    await shot(page, 'check-in of a guest of another event');
+
+    // Tunde Bakare is a guest of the conference.
+    h.standin.clearRequests();
+    await expect.poll(() => desk.getByRole('button', { name: 'Scan a check-in code' }).isEnabled()).toBe(true);
+    await scan(102);
+    await expectToast(page, 'success', 'Success', 'Tunde Bakare checked in');
+    expect(sent('POST', CHECK_IN).map((r) => r.body)).toEqual([{ event: '64', organization: '3' }]);
   });
 });
 

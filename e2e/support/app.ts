@@ -58,6 +58,8 @@ export interface OpenOptions {
   unguarded?: boolean;
   /** Called with the page before it opens the app (to follow its first requests). */
   beforeOpen?: (page: Page) => void;
+  /** The phone's time zone ("Africa/Lagos"); the machine's when left out. */
+  timezone?: string;
 }
 
 export interface OpenedApp {
@@ -81,7 +83,7 @@ export function signedInStore(who: keyof typeof SEED_SESSIONS): Record<string, u
 export async function openApp(h: AppHarness, options: OpenOptions = {}): Promise<OpenedApp> {
   // Each harness runs its own member registry on a free port; the configuration the stand-in
   // serves points the app at it.
-  const context = await newPhone(h.browser);
+  const context = await newPhone(h.browser, options.timezone);
   await followTransitions(context);
   const store = { ...(options.signedInAs ? signedInStore(options.signedInAs) : {}), ...options.store };
   await context.addInitScript(

@@ -35,13 +35,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone: 390×844, touch, three device pixels per point. */
-export async function newPhone(browser: Browser): Promise<BrowserContext> {
+/** A phone: 390×844, touch, three device pixels per point; in the machine's time zone unless given one. */
+export async function newPhone(browser: Browser, timezoneId?: string): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 3,
+    ...(timezoneId ? { timezoneId } : {}),
   });
 }
 

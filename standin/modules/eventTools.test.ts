@@ -107,19 +107,27 @@ describe('the stand-in: an event programme', () => {
     expect(idsOf(value(await fx.api.getEventOrganizers('64', { pageNumber: 0 })))).toEqual([31, 32]);
   });
 
+  /** A poll of the conference's day, for a session or the whole event, ending at 14:30. */
+  const pollBody = (event: string, question: string, options: string[], multiple_answer: boolean) => ({
+    event,
+    question,
+    options,
+    multiple_answer,
+    start_date: '2026-06-19',
+    start_time: '14:00',
+    end_date: '2026-06-19',
+    end_time: '14:30',
+  });
+
+  it("lists a poll made for the whole event among the event's polls, as the app reads them", async () => {
+    value(await fx.api.createEventPolls(pollBody('64', 'Lunch?', ['Jollof', 'Amala'], true)));
+    const made = value(await fx.api.getEventPolls('64')).find((p) => p.question === 'Lunch?');
+    expect(made).toMatchObject({ agenda: { event: 64, start_date: null, end_date: null } });
+    expect(made?.options.map((o) => o.option)).toEqual(['Jollof', 'Amala']);
+  });
+
   it('runs a poll: answered once per member, closed, then refused', async () => {
-    value(
-      await fx.api.createEventPolls({
-        event: '503',
-        question: 'Was the workshop useful?',
-        options: ['Yes', 'No'],
-        multiple_answer: false,
-        start_date: '2026-06-19',
-        start_time: '14:00',
-        end_date: '2026-06-19',
-        end_time: '14:30',
-      }),
-    );
+    value(await fx.api.createEventPolls(pollBody('503', 'Was the workshop useful?', ['Yes', 'No'], false)));
     // The event's polls: the session's new one among them.
     const workshopPoll = async () =>
       value(await fx.api.getEventPolls('64')).find((p) => p.question === 'Was the workshop useful?');

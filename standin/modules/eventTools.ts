@@ -173,16 +173,16 @@ function agendaEntry(session: Session) {
   };
 }
 
-/** A poll of the whole event: no session of its own. */
+/** A poll of the whole event: no session of its own, so no session days (null, as the backend writes no date). */
 function eventEntry(eventId: number): ReturnType<typeof agendaEntry> {
   return {
     id: 0,
     name: '',
     location: '',
     overview: '',
-    start_date: '',
+    start_date: null,
     start_time: '',
-    end_date: '',
+    end_date: null,
     end_time: '',
     event: eventId,
     speaker: null,

@@ -192,12 +192,10 @@ const events = defineDomain('events', eventsSeed, (of) => {
   const attendanceOf = (ctx: Ctx) => {
     const s = of(ctx.db);
     const member = intParam(ctx, 'member');
+    // A check-in is for the event the body names: a member of another event, or no event named, is refused.
     const wanted = String(body(ctx).event ?? '');
-    // A scanned code names no event: the member's next event not yet attended.
     const entry = s.members.find(
-      (m) =>
-        ((m.item.member as Json).id === member || m.item.id === member) &&
-        (wanted === '' ? m.item.has_checked_in !== true : String(m.event) === wanted),
+      (m) => ((m.item.member as Json).id === member || m.item.id === member) && String(m.event) === wanted,
     );
     if (!entry) throw fail(400, 'This member is not registered for the event');
     entry.item.has_checked_in = true;

@@ -102,7 +102,7 @@ export const attendeeCases: OperationCase[] = [
     name: 'memberAttendaceqR',
     args: [
       {
-        eventId: '',
+        eventId: '64',
         organization: '3',
         url: checkInCode('zentrivo/api/v1/organization/3/member/101/attendance/'),
       },
@@ -110,7 +110,7 @@ export const attendeeCases: OperationCase[] = [
     request: {
       method: 'POST',
       path: 'zentrivo/api/v1/organization/3/member/101/attendance/',
-      body: { event: '', organization: '3' },
+      body: { event: '64', organization: '3' },
     },
     answer: { success: true, message: 'Adaeze Okafor checked in' },
     value: 'Adaeze Okafor checked in',
@@ -153,7 +153,7 @@ export const attendeeEdgeCases: OperationCase[] = [
     name: 'memberAttendaceqR — a community code without "organization" sends "event" and "community"',
     args: [
       {
-        eventId: '',
+        eventId: '61',
         community: 12,
         organization: null,
         url: checkInCode('zentrivo/api/v1/communities/12/member/104/attendance'),
@@ -163,18 +163,18 @@ export const attendeeEdgeCases: OperationCase[] = [
     request: {
       method: 'POST',
       path: 'zentrivo/api/v1/communities/12/member/104/attendance/',
-      body: { event: '', community: 12 },
+      body: { event: '61', community: 12 },
     },
     answer: { success: true, message: 'Chinedu Obi checked in' },
     value: 'Chinedu Obi checked in',
   },
   {
-    name: 'memberAttendaceqR — a map with no space sends only "event"',
+    name: 'memberAttendaceqR — a map with no space sends only "event", a number as its decimal text',
     args: [{ eventId: 64, url: checkInCode('zentrivo/api/v1/organization/3/member/101/attendance/') }],
     request: {
       method: 'POST',
       path: 'zentrivo/api/v1/organization/3/member/101/attendance/',
-      body: { event: 64 },
+      body: { event: '64' },
     },
     answer: { success: true, message: 'Adaeze Okafor checked in' },
   },

@@ -46,8 +46,19 @@ describe('a scanned check-in code', () => {
     ['a cancelled scan', 'Cancel'],
   ])('is refused with %s, and nothing is sent', async (_l, url) => {
     const { client, api: a } = api();
-    const r = await a.memberAttendaceqR({ eventId: '', organization: '3', url });
+    const r = await a.memberAttendaceqR({ eventId: '64', organization: '3', url });
     expect(r.failure?.message).toBe('This QR code is not a check-in code of this app');
+    expect(client.calls).toEqual([]);
+  });
+
+  it.each([
+    ['no event', ''],
+    ['an event that is no id', 'all'],
+    ['a missing event', null as unknown as string],
+  ])('of our own backend is refused for %s, and nothing is sent', async (_l, eventId) => {
+    const { client, api: a } = api();
+    const r = await a.memberAttendaceqR({ eventId, organization: '3', url: checkInCode(attendance) });
+    expect(r.failure?.message).toBe('Invalid event id');
     expect(client.calls).toEqual([]);
   });
 

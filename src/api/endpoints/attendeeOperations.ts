@@ -138,7 +138,11 @@ export const attendeeOperations = {
   memberAttendaceqR: op({
     method: 'POST',
     path: (m: ScannedCheckIn) => checkInPath(m.url),
-    body: (m) => ({ event: m.eventId, ...present({ community: m.community, organization: m.organization }) }),
+    // The check-in is for one event: without its id nothing is sent.
+    body: (m) => ({
+      event: idSeg(m.eventId, 'event id'),
+      ...present({ community: m.community, organization: m.organization }),
+    }),
     parse: messageOf,
     label: 'memberAttendace res ',
   }),

@@ -81,12 +81,14 @@ describe('RSVP, attendees and check-in on the stand-in', () => {
 
   it('a scanned code checks the member in; the code of another host is not sent', async () => {
     const code = `${env.standin.url}/zentrivo/api/v1/organization/3/member/102/attendance/`;
-    const r = await env.api.memberAttendaceqR({ eventId: '', organization: '3', url: code });
+    const other = await env.api.memberAttendaceqR({ eventId: '61', organization: '3', url: code });
+    expect(other.failure?.message).toBe('This member is not registered for the event');
+    const r = await env.api.memberAttendaceqR({ eventId: '64', organization: '3', url: code });
     expect(r.value).toBe('Tunde Bakare checked in');
     const members = (await env.api.getEventMembers({ id: 64, page: 0, name: 'tunde' })).value;
     expect(members.map((m) => m.has_checked_in)).toEqual([true]);
     const elsewhere = await env.api.memberAttendaceqR({
-      eventId: '',
+      eventId: '64',
       url: 'https://checkin.example.com/zentrivo/api/v1/organization/3/member/104/attendance/',
     });
     expect(elsewhere.isFailure).toBe(true);

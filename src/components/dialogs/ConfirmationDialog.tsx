@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { CustomAlert } from '../CustomAlert';
 import { ZTVButton } from '../ZTVButton';
@@ -12,6 +13,11 @@ export interface ConfirmationDialogProps {
   centred?: boolean;
   /** Both buttons filled in the primary colour with white labels (outlined otherwise). */
   filled?: boolean;
+  /**
+   * The work the confirming button starts with the dialog still open (both buttons wait for it):
+   * the dialog closes answering true once it answers true, and stays for another try otherwise.
+   */
+  work?: () => Promise<boolean>;
 }
 
 /** One of a dialog's two buttons: 130 wide, 40 high, outlined in the primary colour. */
@@ -20,22 +26,32 @@ function DialogButton({
   radius,
   filled,
   onTap,
+  busy = false,
 }: {
   text: string;
   radius: number;
   filled: boolean;
-  onTap: () => void;
+  onTap: (() => void) | null;
+  busy?: boolean;
 }) {
   return (
     <div style={{ width: 130 }}>
-      <ZTVButton text={text} isOutlined={!filled} height={40} radius={radius} fontSize={14} onTap={onTap} />
+      <ZTVButton
+        text={text}
+        isOutlined={!filled}
+        height={40}
+        radius={radius}
+        fontSize={14}
+        onTap={onTap}
+        busy={busy}
+      />
     </div>
   );
 }
 
 /**
  * A question with two buttons on the dialog frame: the left one closes it answering false, the
- * right one answering true.
+ * right one answering true (after its work, when it has some).
  */
 export function ConfirmationDialog({
   title,
@@ -44,9 +60,23 @@ export function ConfirmationDialog({
   confirmLabel,
   centred = false,
   filled = false,
+  work,
   close,
 }: ConfirmationDialogProps & OverlayProps<boolean>) {
   const radius = centred ? 30 : 5;
+  const [working, setWorking] = useState(false);
+  const confirmTap = async () => {
+    if (!work) return close(true);
+    if (working) return;
+    setWorking(true);
+    let done = false;
+    try {
+      done = await work();
+    } finally {
+      setWorking(false);
+    }
+    if (done) close(true);
+  };
   return (
     <CustomAlert>
       <div style={{ position: 'relative', padding: 20 }}>
@@ -72,8 +102,19 @@ export function ConfirmationDialog({
             marginTop: 24,
           }}
         >
-          <DialogButton text={dismissLabel} radius={radius} filled={filled} onTap={() => close(false)} />
-          <DialogButton text={confirmLabel} radius={radius} filled={filled} onTap={() => close(true)} />
+          <DialogButton
+            text={dismissLabel}
+            radius={radius}
+            filled={filled}
+            onTap={working ? null : () => close(false)}
+          />
+          <DialogButton
+            text={confirmLabel}
+            radius={radius}
+            filled={filled}
+            busy={working}
+            onTap={() => void confirmTap()}
+          />
         </div>
       </div>
     </CustomAlert>

@@ -1,7 +1,7 @@
 import { appConfig, isAppConfigLoaded } from '../../core/config/AppConfig';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { OrganizerDialog } from './OrganizerDialog';
-import { confirm, type Question, type QuestionHost } from './questions';
+import { confirm, confirmWhile, type Question, type QuestionHost } from './questions';
 import {
   RestrictedAccessDialog,
   type RestrictedAccessChoice,
@@ -44,6 +44,22 @@ export class Dialogs {
     subtitle = 'Are you sure you want to Delete this Message?',
   }: { title?: string; subtitle?: string } = {}): Promise<boolean> {
     return this.ask({ title, message: subtitle, dismissLabel: 'Cancel', confirmLabel: 'Proceed' });
+  }
+
+  /**
+   * Asks before a deletion and deletes with the dialog open: `remove` runs on "Proceed" (the
+   * buttons wait for it); the dialog closes once it answers true and stays for another try when
+   * it answers false. Answers whether the deletion went through.
+   */
+  showDeleteMessageDialogUntilDone(
+    { title, subtitle }: { title: string; subtitle: string },
+    remove: () => Promise<boolean>,
+  ): Promise<boolean> {
+    return confirmWhile(
+      { title, message: subtitle, dismissLabel: 'Cancel', confirmLabel: 'Proceed' },
+      remove,
+      this.host,
+    );
   }
 
   /** Asks before an RSVP; answers true for "Yes" (the caller reserves the place). */

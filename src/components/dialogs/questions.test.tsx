@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../core/navigation/Navigator';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
-import { chooseFromMenu, chooseImageSource, chooseOption, confirm } from './questions';
+import { chooseFromMenu, chooseImageSource, chooseOption, confirm, confirmWhile } from './questions';
 
 /** The open overlays, drawn as the overlay host would draw them. */
 const Overlays = observer(function Overlays({ navigator }: { navigator: Navigator }) {
@@ -75,6 +75,56 @@ describe('confirm', () => {
     proceed.click();
     proceed.click();
     await act(async () => undefined);
+    expect(answers).toEqual([true]);
+  });
+});
+
+describe('confirmWhile', () => {
+  /** Work that waits until the test settles it with an answer. */
+  function pending() {
+    const runs: ((done: boolean) => void)[] = [];
+    const work = () => new Promise<boolean>((settle) => runs.push(settle));
+    return { work, runs, settle: (i: number, done: boolean) => act(() => runs[i](done)) };
+  }
+  const proceed = () => screen.getByRole('button', { name: 'Proceed' });
+
+  it('keeps the dialog open while its work runs, and after a failure, for another try', async () => {
+    const navigator = setup();
+    const { work, runs, settle } = pending();
+    const answers: boolean[] = [];
+    act(() => void confirmWhile(question, work, navigator).then((a) => answers.push(a)));
+    await userEvent.click(proceed());
+    expect([runs.length, navigator.overlays.length]).toEqual([1, 1]);
+    // While it runs, neither button answers: a second tap starts nothing, "Cancel" closes nothing.
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    proceed().click();
+    expect([runs.length, navigator.overlays.length]).toEqual([1, 1]);
+    await settle(0, false);
+    expect([navigator.overlays.length, answers]).toEqual([1, []]);
+    await userEvent.click(proceed());
+    await settle(1, true);
+    expect([runs.length, navigator.overlays.length, answers]).toEqual([2, 0, [true]]);
+  });
+
+  it.each<[string, (n: Navigator) => Promise<void> | void]>([
+    ['the dismissing button', () => userEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['a tap beside it', (n) => void n.removeOverlay(n.overlays[0].id)],
+  ])('answers false after %s, the work never started', async (_how, user) => {
+    const navigator = setup();
+    const { work, runs } = pending();
+    const result = await ask(navigator, () => confirmWhile(question, work, navigator), () => user(navigator));
+    expect([result, runs.length]).toEqual([{ got: false, open: 0 }, 0]);
+  });
+
+  it('closed beside it while the work runs, answers what the work answers', async () => {
+    const navigator = setup();
+    const { work, settle } = pending();
+    const answers: boolean[] = [];
+    act(() => void confirmWhile(question, work, navigator).then((a) => answers.push(a)));
+    await userEvent.click(proceed());
+    act(() => navigator.removeOverlay(navigator.overlays[0].id));
+    expect(answers).toEqual([]);
+    await settle(0, true);
     expect(answers).toEqual([true]);
   });
 });

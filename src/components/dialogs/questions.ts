@@ -24,6 +24,26 @@ export async function confirm(question: Question, host: QuestionHost): Promise<b
 }
 
 /**
+ * Asks on the dialog frame and does `work` on the confirming tap with the dialog still open: it
+ * closes once the work answers true and stays for another try when it answers false. Answers
+ * whether the work was done; closed while the work runs, it answers what the work answers.
+ */
+export async function confirmWhile(
+  question: Question,
+  work: () => Promise<boolean>,
+  host: QuestionHost,
+): Promise<boolean> {
+  let running: Promise<boolean> | null = null;
+  const answer = await host.openDialog<boolean, Question>(
+    ConfirmationDialog,
+    { ...question, work: () => (running = work()) },
+    { className: 'ztv-alert' },
+  );
+  if (answer === true) return true;
+  return running ? await running : false;
+}
+
+/**
  * A sheet of actions from the bottom, with no title and no cancel action; answers the tapped
  * action's text, or null when the sheet was closed without a choice.
  */

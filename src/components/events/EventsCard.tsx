@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type UIEvent } from 'react';
-import { formatDate } from '../../core/dates';
+import { clockText, eventDayText, eventEndClock, eventStartClock } from '../../core/dates/eventTimes';
 import { log } from '../../core/log/logger';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -15,8 +15,12 @@ import './eventCards.css';
 
 const dateOf = (e: CommunityEventsResData) => e.event_date_time ?? null;
 
-/** The short date of a card: weekday, month and day ("Thu, Sep 5"). */
-const shortDate = (d: Date | null) => (d ? formatDate(d, 'EEE, MMM d') : '');
+/** The start and end as the backend writes them ("11:00 - 14:00"), both in the zone of the card's day. */
+function hoursText(e: CommunityEventsResData): string {
+  const start = clockText(eventStartClock(e.event_date_time, e.start_time)) || (e.start_time ?? '');
+  const end = clockText(eventEndClock(e.event_date_time, e.start_time, e.end_time)) || (e.end_time ?? '');
+  return `${start} - ${end}`;
+}
 
 const EventCard = observer(function EventCard({
   event,
@@ -61,9 +65,9 @@ const EventCard = observer(function EventCard({
         <span className="ztv-event-name">{event.name ?? ''}</span>
       </span>
       <span className="ztv-event-when">
-        {shortDate(dateOf(event))}
+        {eventDayText(dateOf(event), 'EEE, MMM d')}
         <span style={{ fontSize: 7 }}>{'  ●  '}</span>
-        {`${event.start_time ?? ''} - ${event.end_time ?? ''}`}
+        {hoursText(event)}
       </span>
     </button>
   );

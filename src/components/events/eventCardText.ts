@@ -1,4 +1,5 @@
-import { formatDate, timeOfDayText } from '../../core/dates';
+import { timeOfDayText } from '../../core/dates';
+import { eventDayText, eventStartClock } from '../../core/dates/eventTimes';
 
 /** The texts of an event card on the community home. */
 
@@ -14,16 +15,16 @@ export function startTimeParts(text: string): { hours: number; minutes: number }
 
 /**
  * The date line after the venue: "● " and the short day ("Thu, Sep 5"), then " - " and the start
- * time ("6:05 PM") when the start time reads as a time of day; the day alone
- * otherwise. Null for an event without a date (no date line).
+ * time ("6:05 PM") when the event has one; the day alone otherwise. Day and time are of one moment,
+ * in the events' zone. Null for an event without a date (no date line).
  */
 export function eventDateLine(
   date: Date | null | undefined,
   startTime: string | null | undefined,
 ): string | null {
   if (!date || Number.isNaN(date.getTime())) return null;
-  const day = `● ${formatDate(date, 'EEE, MMM d')}`;
-  const time = startTimeParts(startTime ?? '');
+  const day = `● ${eventDayText(date, 'EEE, MMM d')}`;
+  const time = startTimeParts(startTime ?? '') ? eventStartClock(date, startTime) : null;
   return time ? `${day} - ${timeOfDayText(time.hours, time.minutes)}` : day;
 }
 

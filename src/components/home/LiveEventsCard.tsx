@@ -1,16 +1,22 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { timeOfDayText } from '../../core/dates';
+import { eventDayText, eventStartClock, isEventToday } from '../../core/dates/eventTimes';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { CarouselIndicator } from '../shared/CarouselIndicator';
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The last event of the list that starts today (with a start date and time), if any. */
 export function eventStartingToday(events: readonly CommunityEventsResData[], now = new Date()) {
   return [...events]
     .reverse()
-    .find((e) => e.event_date_time && (e.start_time ?? '') !== '' && sameDay(e.event_date_time, now));
+    .find((e) => e.event_date_time && (e.start_time ?? '') !== '' && isEventToday(e.event_date_time, now));
+}
+
+/** The live card's line: the day and the start of the event ("March 5, 6:05 PM"), `missing` for no start. */
+export function liveEventSubtitle(event: CommunityEventsResData, missing: string): string {
+  const start = eventStartClock(event.event_date_time, event.start_time);
+  const at = start ? timeOfDayText(start.hours, start.minutes) : missing;
+  return `${eventDayText(event.event_date_time, 'MMMM d')}, ${at}`;
 }
 
 /** A live event's card: its name, when it starts, "HAPPENING NOW" and "Go to event". */

@@ -104,12 +104,15 @@ describe('an event over HTTP', () => {
     expect(c.rsvps).toHaveLength(5);
 
     const code = `${env.standin.url}/zentrivo/api/v1/communities/12/member/102/attendance/`;
-    expect(await c.memberAttendaceQR(code)).toBe(true);
+    // A guest of the conference is no guest of the town hall: that check-in is refused.
+    expect(await c.memberAttendaceQR(code, '61')).toBe(false);
+    expect([c.errorMessage, c.isLoading]).toEqual(['This member is not registered for the event', false]);
+    expect(await c.memberAttendaceQR(code, '64')).toBe(true);
     expect([c.successMessage, c.isLoading]).toEqual(['Tunde Bakare checked in', true]);
 
     runInAction(() => (c.isLoading = false));
     const foreign = 'https://checkin.example.com/zentrivo/api/v1/communities/12/member/104/attendance/';
-    expect(await c.memberAttendaceQR(foreign)).toBe(false);
+    expect(await c.memberAttendaceQR(foreign, '64')).toBe(false);
     expect([c.errorMessage, c.isLoading]).toEqual(['This QR code is not a check-in code of this app', false]);
   });
 });

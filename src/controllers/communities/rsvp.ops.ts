@@ -85,13 +85,13 @@ export const ops: RsvpOps & ThisType<C> = {
     return attendance(this, () => this.appService.memberAttendace(spaceId, { eventId, memberId }));
   },
 
-  memberAttendaceQR(scannedText) {
+  memberAttendaceQR(scannedText, eventId) {
     const spaceId = openSpaceId(this);
     if (spaceId === null) return Promise.resolve(fail(this, noSpace(this), 'errorFlag'));
     // The community goes as its id (a number), the organisation as text; the code names the route.
     const space = this.isOrganization ? { organization: spaceId } : { community: Number(spaceId) };
     return attendance(this, () =>
-      this.appService.memberAttendaceqR({ eventId: '', ...space, url: scannedText }),
+      this.appService.memberAttendaceqR({ eventId, ...space, url: scannedText }),
     );
   },
 

@@ -62,10 +62,10 @@ describe('RSVP, attendee and check-in operations', () => {
     },
     {
       name: 'memberAttendaceQR in a community sends its id as a number',
-      run: (c) => c.memberAttendaceQR(CODE),
+      run: (c) => c.memberAttendaceQR(CODE, '64'),
       service: 'memberAttendaceqR',
       answer: 'Tunde Bakare checked in',
-      args: [{ eventId: '', community: 12, url: CODE }],
+      args: [{ eventId: '64', community: 12, url: CODE }],
       raised: ['isLoading'],
       keptRaised: ['isLoading'],
       failureFlag: 'hasError',
@@ -73,10 +73,10 @@ describe('RSVP, attendee and check-in operations', () => {
     {
       name: 'memberAttendaceQR in an organisation sends its id as text',
       given: (fx) => (fx.controller.isOrganization = true),
-      run: (c) => c.memberAttendaceQR(CODE),
+      run: (c) => c.memberAttendaceQR(CODE, '64'),
       service: 'memberAttendaceqR',
       answer: 'Tunde Bakare checked in',
-      args: [{ eventId: '', organization: '3', url: CODE }],
+      args: [{ eventId: '64', organization: '3', url: CODE }],
       raised: ['isLoading'],
       keptRaised: ['isLoading'],
       failureFlag: 'hasError',
@@ -175,7 +175,7 @@ describe('paging RSVPs and attendees', () => {
     const fx = controllerFixture();
     opened(fx);
     fx.controller.community = { id: null } as never;
-    expect(await fx.controller.memberAttendaceQR(CODE)).toBe(false);
+    expect(await fx.controller.memberAttendaceQR(CODE, '64')).toBe(false);
     expect([fx.api.calls.length, fx.controller.errorMessage, fx.controller.isLoading]).toEqual([
       0,
       'No community is open',

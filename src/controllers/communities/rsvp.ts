@@ -39,8 +39,11 @@ export interface RsvpOps {
   fetchMoreAttendeesEvents(eventId: string): Promise<boolean>;
   /** Marks a member present; the loader stays up after a success (the dialog closes it). */
   memberAttendace(memberId: string, eventId: string): Promise<boolean>;
-  /** Checks a member in from a scanned code; the loader stays up after a success (the page reloads). */
-  memberAttendaceQR(scannedText: string): Promise<boolean>;
+  /**
+   * Checks a member in to the event from a scanned code; the loader stays up after a success (the
+   * page reloads).
+   */
+  memberAttendaceQR(scannedText: string, eventId: string): Promise<boolean>;
   eventQRCode(): Promise<boolean>;
 }
 

@@ -1,13 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
-  cardTime,
+  eventCardTime,
   eventDateLabel,
   eventDateTimeLabel,
+  eventDayText,
+  eventEndClock,
   eventMonth,
+  eventStartLabel,
+  isEventToday,
   sessionTime,
-  startTimeLabel,
 } from './eventTimes';
 import { parseIsoDateTime } from './isoDates';
+
+const machineZone = process.env.TZ;
+/** Runs the rest of the test on a device in `zone`. */
+const onDeviceIn = (zone: string) => (process.env.TZ = zone);
+afterEach(() => {
+  if (machineZone === undefined) delete process.env.TZ;
+  else process.env.TZ = machineZone;
+});
 
 describe('event time labels', () => {
   it.each([
@@ -20,7 +31,7 @@ describe('event time labels', () => {
     ['25:00', false, 'N/A'],
     [null, false, 'N/A'],
   ])('a start time of %j on a %s-hour clock reads %j', (text, hour12, shown) => {
-    expect(startTimeLabel(text, hour12 as boolean)).toBe(shown);
+    expect(eventStartLabel(null, text, hour12 as boolean)).toBe(shown);
   });
 
   it.each([
@@ -29,7 +40,7 @@ describe('event time labels', () => {
     ['', ''],
     ['nine', ''],
   ])('a card shows %j as %j', (text, shown) => {
-    expect(cardTime(text)).toBe(shown);
+    expect(eventCardTime(null, text)).toBe(shown);
   });
 
   it.each([
@@ -59,10 +70,131 @@ describe('event time labels', () => {
   });
 
   it.each([
-    ['2026-03-31T23:30:00Z', 3],
+    // The month of the day the card shows: in West Africa Time for a zoned text.
+    ['2026-03-31T23:30:00Z', 4],
+    ['2026-03-31T22:59:00Z', 3],
     ['2026-03-01T00:10:00', 3],
-    ['2025-12-31T23:59:00Z', 12],
-  ])('%s falls in month %i as written', (text, month) => {
+    ['2025-12-31T23:59:00Z', 1],
+  ])('%s falls in month %i', (text, month) => {
     expect(eventMonth(parseIsoDateTime(text))).toBe(month);
+  });
+});
+
+describe("an event's day and time agree, in the zone the time is marked with, on any device", () => {
+  const zones = ['Africa/Lagos', 'America/New_York', 'Asia/Tokyo'];
+  // date-time, start and end texts as the backend sent them; the day, the marked start, the card's
+  // start and the end as they show.
+  const cases: [string, string | null, string, string, string, string, string, string][] = [
+    [
+      'half an hour before midnight in UTC, times written in UTC',
+      '2026-03-05T23:30:00Z',
+      '23:30',
+      '01:00',
+      'Friday, March 6, 2026',
+      '12:30 AM GMT +01',
+      '12:30AM',
+      '02:00',
+    ],
+    [
+      'the same moment, times written in West Africa Time',
+      '2026-03-05T23:30:00Z',
+      '00:30',
+      '02:00',
+      'Friday, March 6, 2026',
+      '12:30 AM GMT +01',
+      '12:30AM',
+      '02:00',
+    ],
+    [
+      'a minute before midnight in West Africa Time',
+      '2026-03-05T22:59:00Z',
+      '22:59',
+      '23:30',
+      'Thursday, March 5, 2026',
+      '11:59 PM GMT +01',
+      '11:59PM',
+      '00:30',
+    ],
+    [
+      'midnight in West Africa Time',
+      '2026-03-05T23:00:00Z',
+      '23:00',
+      '23:45',
+      'Friday, March 6, 2026',
+      '12:00 AM GMT +01',
+      '12:00AM',
+      '00:45',
+    ],
+    [
+      'the last half hour of the year in UTC',
+      '2025-12-31T23:30:00Z',
+      '23:30',
+      '',
+      'Thursday, January 1, 2026',
+      '12:30 AM GMT +01',
+      '12:30AM',
+      '',
+    ],
+    [
+      'a moment written with its own offset',
+      '2026-03-05T00:30:00+01:00',
+      '00:30',
+      '02:00',
+      'Thursday, March 5, 2026',
+      '12:30 AM GMT +01',
+      '12:30AM',
+      '02:00',
+    ],
+    [
+      'a date-time without a zone: as written',
+      '2026-03-05T23:30:00',
+      '23:30',
+      '01:00',
+      'Thursday, March 5, 2026',
+      '11:30 PM GMT +01',
+      '11:30PM',
+      '01:00',
+    ],
+    [
+      'a bare date: the day, and the start text',
+      '2026-03-05',
+      '09:00',
+      '11:00',
+      'Thursday, March 5, 2026',
+      '9:00 AM GMT +01',
+      '9:00AM',
+      '11:00',
+    ],
+  ];
+  const rows = zones.flatMap((zone) => cases.map(([what, ...rest]) => [zone, what, ...rest] as const));
+
+  it.each(rows)('on a device in %s, %s', (zone, _what, text, start, end, day, label, card, endShown) => {
+    onDeviceIn(zone);
+    const at = text === null ? null : parseIsoDateTime(text);
+    expect(eventDateLabel(at)).toBe(day);
+    expect(eventStartLabel(at, start, true)).toBe(label);
+    expect(eventCardTime(at, start)).toBe(card);
+    const endClock = eventEndClock(at, start, end);
+    const endText = endClock
+      ? `${String(endClock.hours).padStart(2, '0')}:${String(endClock.minutes).padStart(2, '0')}`
+      : '';
+    expect(endText).toBe(endShown);
+  });
+
+  it.each(zones)(
+    'on a device in %s, an event without a start time shows none, whatever its date-time',
+    (zone) => {
+      onDeviceIn(zone);
+      const at = parseIsoDateTime('2026-03-05T23:30:00Z');
+      expect([eventStartLabel(at, '', true), eventCardTime(at, '')]).toEqual(['N/A', '']);
+      expect(eventDayText(at, 'EEE, MMM d')).toBe('Fri, Mar 6');
+    },
+  );
+
+  it.each(zones)('on a device in %s, "today" is the day the card shows', (zone) => {
+    onDeviceIn(zone);
+    const event = parseIsoDateTime('2026-03-05T23:30:00Z');
+    expect(isEventToday(event, new Date(Date.UTC(2026, 2, 5, 23, 10)))).toBe(true);
+    expect(isEventToday(event, new Date(Date.UTC(2026, 2, 5, 22, 50)))).toBe(false);
   });
 });

@@ -31,12 +31,6 @@ export function timeOfDay(hours: number, minutes: number, hour12: boolean): stri
   return formatDate(new Date(2000, 0, 1, hours, minutes), hour12 ? 'h:mm a' : 'HH:mm');
 }
 
-/** A start time text as the event pages show it: "2:30 PM GMT +01"; "N/A" when empty or unreadable. */
-export function startTimeLabel(text: string | null | undefined, hour12: boolean): string {
-  const parts = clockParts(text);
-  return parts ? timeOfDay(parts.hours, parts.minutes, hour12) + EVENT_ZONE_MARK : NOT_AVAILABLE;
-}
-
 /** A session's time: unreadable parts count as 0 ("9:00 AM"). */
 export function sessionTime(text: string | null | undefined, hour12: boolean): string {
   const [h, m] = (text ?? '').split(':');
@@ -44,18 +38,16 @@ export function sessionTime(text: string | null | undefined, hour12: boolean): s
   return timeOfDay(num(h) % 24, num(m) % 60, hour12);
 }
 
-/** The card's start time: "9:30AM"; empty when the text holds no time. */
-export function cardTime(text: string | null | undefined): string {
-  const parts = clockParts(text);
-  return parts ? formatDate(new Date(2000, 0, 1, parts.hours, parts.minutes), 'h:mma') : '';
-}
-
 /**
  * The wall time of a date as the event pages show it: a date-time that came with a zone is shown
  * in West Africa Time whatever the device's zone; one without keeps the fields it was written with.
  */
 export function eventWallTime(date: Date): Date {
-  if (!isUtc(date)) return date;
+  return isUtc(date) ? inEventZone(date) : date;
+}
+
+/** Any moment's day and time in West Africa Time, as a local date with those fields. */
+function inEventZone(date: Date): Date {
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone: EVENT_ZONE,
     year: 'numeric',
@@ -89,7 +81,89 @@ export function eventDateTimeLabel(date: Date | null | undefined, hour12: boolea
   return timeOfDay(wall.getHours(), wall.getMinutes(), hour12) + EVENT_ZONE_MARK;
 }
 
-/** The month (1 to 12) an event falls in, as its date was written: in UTC for a zoned text. */
+/** The month (1 to 12) an event falls in: the month of the day its cards show. */
 export function eventMonth(date: Date): number {
-  return (isUtc(date) ? date.getUTCMonth() : date.getMonth()) + 1;
+  return eventWallTime(date).getMonth() + 1;
 }
+
+/** Whether the event's day, as its cards show it, is today in the events' zone. */
+export function isEventToday(date: Date, now: Date): boolean {
+  const day = eventWallTime(date);
+  const today = inEventZone(now);
+  return (
+    day.getFullYear() === today.getFullYear() &&
+    day.getMonth() === today.getMonth() &&
+    day.getDate() === today.getDate()
+  );
+}
+
+/** The event's day in any pattern of `formatDate` ("EEE, MMM d", "MMMM d"); empty without a date. */
+export function eventDayText(date: Date | null | undefined, pattern: string): string {
+  return date && !Number.isNaN(date.getTime()) ? formatDate(eventWallTime(date), pattern) : '';
+}
+
+type Clock = { hours: number; minutes: number };
+const DAY_MINUTES = 24 * 60;
+const minutesOf = (c: Clock) => c.hours * 60 + c.minutes;
+const clockAt = (minutes: number): Clock => {
+  const m = ((minutes % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
+  return { hours: Math.floor(m / 60), minutes: m % 60 };
+};
+
+/**
+ * When an event starts, beside its day: a date-time that came with a zone is the one moment both
+ * come from, so the start is its time in West Africa Time (the start text may be written in another
+ * zone, UTC say); otherwise the start text as written. Null when the start text is empty (the
+ * event shows no start time) or unreadable without a zoned date-time.
+ */
+export function eventStartClock(
+  dateTime: Date | null | undefined,
+  startText: string | null | undefined,
+): Clock | null {
+  if ((startText ?? '').trim() === '') return null;
+  if (dateTime && isUtc(dateTime) && !Number.isNaN(dateTime.getTime())) {
+    const wall = eventWallTime(dateTime);
+    return { hours: wall.getHours(), minutes: wall.getMinutes() };
+  }
+  return clockParts(startText);
+}
+
+/**
+ * When an event ends: the end text keeps its distance from the start text, so it moves with the
+ * start when the start comes from the zoned date-time (both texts are written in the same zone).
+ * Null when the end text is no time of day.
+ */
+export function eventEndClock(
+  dateTime: Date | null | undefined,
+  startText: string | null | undefined,
+  endText: string | null | undefined,
+): Clock | null {
+  const end = clockParts(endText);
+  const written = clockParts(startText);
+  const start = eventStartClock(dateTime, startText);
+  if (!end || !written || !start) return end;
+  return clockAt(minutesOf(end) + minutesOf(start) - minutesOf(written));
+}
+
+/** The start with the zone mark ("2:30 PM GMT +01"), as the event's own page shows it; "N/A" without one. */
+export function eventStartLabel(
+  dateTime: Date | null | undefined,
+  startText: string | null | undefined,
+  hour12: boolean,
+): string {
+  const start = eventStartClock(dateTime, startText);
+  return start ? timeOfDay(start.hours, start.minutes, hour12) + EVENT_ZONE_MARK : NOT_AVAILABLE;
+}
+
+/** The start as a card shows it ("9:30AM"); empty without one. */
+export function eventCardTime(
+  dateTime: Date | null | undefined,
+  startText: string | null | undefined,
+): string {
+  const start = eventStartClock(dateTime, startText);
+  return start ? formatDate(new Date(2000, 0, 1, start.hours, start.minutes), 'h:mma') : '';
+}
+
+/** A clock of the event as the backend writes one ("09:05", "23:30"); empty for none. */
+export const clockText = (clock: Clock | null): string =>
+  clock ? `${String(clock.hours).padStart(2, '0')}:${String(clock.minutes).padStart(2, '0')}` : '';

@@ -25,19 +25,17 @@ export function sessionTypeNames(
 export class AgendaDetailsModel {
   locationNames: string[] = [];
   typeNames: string[] = [];
-  /** A speaker's tap and the session's removal: each one at a time. */
+  /** A speaker's tap: one at a time. */
   readonly opening: ActionRunner;
-  readonly removing: ActionRunner;
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: AgendaDetailsArgs,
   ) {
     this.opening = new ActionRunner(deps.toasts);
-    this.removing = new ActionRunner(deps.toasts);
     makeAutoObservable<AgendaDetailsModel, 'deps'>(
       this,
-      { deps: false, args: false, opening: false, removing: false },
+      { deps: false, args: false, opening: false },
       { autoBind: true },
     );
     this.nameCards();
@@ -91,24 +89,32 @@ export class AgendaDetailsModel {
     });
   }
 
-  /** "Delete Session": once asked, deleted, the agenda reloaded, then back to the opener. */
+  /**
+   * "Delete Session": the deletion and the agenda's reload run with the question still open, so a
+   * failure leaves it there for another "Proceed"; once both are done the question and this page
+   * close and the deletion's message shows.
+   */
   private async remove(): Promise<void> {
-    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
-      title: 'Delete Session',
-      subtitle: 'Are you sure you want to Delete this Session?',
-    });
-    if (!proceed) return;
     const o = this.o;
     const { toasts } = this.deps;
-    await this.removing.run(async () => {
-      if (!(await o.deleteEventAgenda(String(this.session?.id ?? '')))) {
-        return toasts.showError('Error', o.errorMessage);
-      }
-      const message = o.successMessage;
-      const reloaded = await o.whileBusy(() => o.getEventsAgenda());
-      if (!reloaded) return toasts.showError('Error', o.errorMessage);
-      this.deps.navigator.back();
-      toasts.showSuccess('Succes', message);
-    });
+    let message = '';
+    const removed = await this.deps.dialogs.showDeleteMessageDialogUntilDone(
+      { title: 'Delete Session', subtitle: 'Are you sure you want to Delete this Session?' },
+      async () => {
+        if (!(await o.deleteEventAgenda(String(this.session?.id ?? '')))) {
+          toasts.showError('Error', o.errorMessage);
+          return false;
+        }
+        message = o.successMessage;
+        if (!(await o.whileBusy(() => o.getEventsAgenda()))) {
+          toasts.showError('Error', o.errorMessage);
+          return false;
+        }
+        return true;
+      },
+    );
+    if (!removed) return;
+    this.deps.navigator.back();
+    toasts.showSuccess('Succes', message);
   }
 }

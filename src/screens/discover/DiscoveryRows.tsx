@@ -1,7 +1,6 @@
 import { calendarOutline, chevronForward, timeOutline } from 'ionicons/icons';
 import { NetworkImage } from '../../components/media/NetworkImage';
-import { formatDate } from '../../core/dates';
-import { deviceUses12Hours, timeOfDay } from '../../core/dates/eventTimes';
+import { deviceUses12Hours, eventDayText, eventWallTime, timeOfDay } from '../../core/dates/eventTimes';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import type { TimeFilter } from './timeFilter';
 import { RowIcon } from '../../components/lists/RowIcon';
@@ -20,7 +19,14 @@ function CategoryChip({ category }: { category: string | null | undefined }) {
 export function SpaceRow({ found, onTap }: { found: Found; onTap: () => void }) {
   return (
     <button type="button" className="ztv-space-row" onClick={onTap}>
-      <NetworkImage src={found.image_url} alt="" width={140} height="100%" shape="square" name={found.name ?? ''} />
+      <NetworkImage
+        src={found.image_url}
+        alt=""
+        width={140}
+        height="100%"
+        shape="square"
+        name={found.name ?? ''}
+      />
       <span className="ztv-row-body">
         <span className="ztv-row-name">{found.name ?? ''}</span>
         <span className="ztv-row-description">
@@ -33,9 +39,9 @@ export function SpaceRow({ found, onTap }: { found: Found; onTap: () => void }) 
   );
 }
 
-/** An event: picture, name, date and time (in the device's time), description and category. */
+/** An event: picture, name, date and time (in the events' zone, as every event page), description and category. */
 export function EventRow({ found, form, onTap }: { found: Found; form: TimeFilter; onTap: () => void }) {
-  const at = found.event_date_time ?? null;
+  const at = found.event_date_time ? eventWallTime(found.event_date_time) : null;
   return (
     <button
       type="button"
@@ -43,7 +49,14 @@ export function EventRow({ found, form, onTap }: { found: Found; form: TimeFilte
       onClick={onTap}
     >
       <span className="ztv-found-event-picture">
-        <NetworkImage src={found.image_url} alt="" width="100%" height={149} shape="rounded" name={found.name ?? ''} />
+        <NetworkImage
+          src={found.image_url}
+          alt=""
+          width="100%"
+          height={149}
+          shape="rounded"
+          name={found.name ?? ''}
+        />
       </span>
       <span className="ztv-row-body">
         <span className="ztv-row-name">{found.name ?? ''}</span>
@@ -51,7 +64,7 @@ export function EventRow({ found, form, onTap }: { found: Found; form: TimeFilte
           <>
             <span className="ztv-found-event-line">
               <RowIcon icon={calendarOutline} />
-              {formatDate(at, 'EEE, MMM d, y')}
+              {eventDayText(at, 'EEE, MMM d, y')}
             </span>
             <span className="ztv-found-event-line ztv-found-event-time">
               <RowIcon icon={timeOutline} />

@@ -73,7 +73,7 @@ describe('the check-in desk', () => {
   it('shows "Error" with the refusal and does not reload', async () => {
     const { model, calls, toasts, waits } = desk(false, ['https://elsewhere.example/x']);
     await model.scan();
-    expect(calls).toEqual([['checkIn', 'https://elsewhere.example/x']]);
+    expect(calls).toEqual([['checkIn', 'https://elsewhere.example/x', '45000']]);
     expect(toasts).toEqual([['Error', 'This QR code is not a check-in code of this app']]);
     expect(waits).toEqual([]);
     expect(model.loading).toBe(false);
@@ -86,7 +86,7 @@ describe('the check-in desk', () => {
     expect(toasts).toEqual([['Success', 'Tobi Adewale checked in']]);
     expect(waits).toEqual([2000]);
     expect(calls).toEqual([
-      ['checkIn', 'code'],
+      ['checkIn', 'code', '45000'],
       ['getAttendees', '45000', ''],
     ]);
     expect(model.search.text).toBe('Ada');
@@ -111,6 +111,6 @@ describe('the check-in desk', () => {
     const { model, calls, deps } = desk(true, ['code']);
     deps.clock = { now: () => new Date(), wait: async () => model.dispose() };
     await model.scan();
-    expect(calls).toEqual([['checkIn', 'code']]);
+    expect(calls).toEqual([['checkIn', 'code', '45000']]);
   });
 });

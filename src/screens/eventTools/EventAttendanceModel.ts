@@ -89,7 +89,7 @@ export class EventAttendanceModel {
       this.setLoading(true);
       try {
         // A check-in taken leaves the main loader up; it goes when the answer is in.
-        if (!(await c.whileBusy(() => c.memberAttendaceQR(text)))) {
+        if (!(await c.whileBusy(() => c.memberAttendaceQR(text, this.eventId)))) {
           return toasts.showError('Error', c.errorMessage);
         }
         toasts.showSuccess('Success', c.successMessage);

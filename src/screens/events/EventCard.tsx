@@ -1,6 +1,6 @@
 import { calendarOutline, chevronForward, ellipsisVertical, timeOutline } from 'ionicons/icons';
 import { NetworkImage } from '../../components/media/NetworkImage';
-import { cardTime, eventShortDate } from '../../core/dates/eventTimes';
+import { eventCardTime, eventShortDate } from '../../core/dates/eventTimes';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { plainText } from '../../core/text/plainText';
 import { RowIcon } from '../../components/lists/RowIcon';
@@ -19,7 +19,7 @@ export function EventCard({
   onOpen: () => void;
   onMenu: () => void;
 }) {
-  const time = cardTime(event.start_time);
+  const time = eventCardTime(event.event_date_time, event.start_time);
   const unread = event.is_read === false;
   return (
     <div className={showMenu ? 'ztv-ecard ztv-ecard-managed' : 'ztv-ecard'} data-testid="CommunityEventCard">

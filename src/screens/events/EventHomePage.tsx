@@ -22,7 +22,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { formatDate } from '../../core/dates';
-import { deviceUses12Hours, sessionTime, startTimeLabel } from '../../core/dates/eventTimes';
+import { deviceUses12Hours, eventDateLabel, eventStartLabel, sessionTime } from '../../core/dates/eventTimes';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import {
@@ -166,8 +166,11 @@ export const EventHomePage = observer(function EventHomePage({
             <div className="ztv-home-row">
               <IonIcon icon={calendarOutline} aria-hidden="true" />
               <div>
-                <div className="ztv-home-strong">{event.start_date || 'N/A'}</div>
-                <div className="ztv-home-muted">{startTimeLabel(event.start_time, hour12)}</div>
+                {/* The day and the time of one moment, in the zone the time is marked with. */}
+                <div className="ztv-home-strong">{eventDateLabel(event.event_date_time)}</div>
+                <div className="ztv-home-muted">
+                  {eventStartLabel(event.event_date_time, event.start_time, hour12)}
+                </div>
               </div>
             </div>
             <hr />

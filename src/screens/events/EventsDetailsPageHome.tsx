@@ -17,7 +17,13 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { deviceUses12Hours, eventDateLabel, eventDateTimeLabel, eventShortDate, cardTime } from '../../core/dates/eventTimes';
+import {
+  deviceUses12Hours,
+  eventCardTime,
+  eventDateLabel,
+  eventDateTimeLabel,
+  eventShortDate,
+} from '../../core/dates/eventTimes';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -80,9 +86,7 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
                     <IonIcon icon={calendarOutline} aria-hidden="true" />
                     <div>
                       <div>{eventDateLabel(e.event_date_time)}</div>
-                      <div className="ztv-joined-muted">
-                        {eventDateTimeLabel(e.event_date_time, hour12)}
-                      </div>
+                      <div className="ztv-joined-muted">{eventDateTimeLabel(e.event_date_time, hour12)}</div>
                     </div>
                     <IonIcon icon={chevronForward} aria-hidden="true" />
                   </div>
@@ -119,7 +123,8 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
                         <span className="ztv-joined-muted">
                           <IonIcon icon={calendarOutline} aria-hidden="true" />{' '}
                           {eventShortDate(other.event_date_time)}{' '}
-                          <IonIcon icon={timeOutline} aria-hidden="true" /> {cardTime(other.start_time)}
+                          <IonIcon icon={timeOutline} aria-hidden="true" />{' '}
+                          {eventCardTime(other.event_date_time, other.start_time)}
                         </span>
                       </span>
                     </button>

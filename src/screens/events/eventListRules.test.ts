@@ -60,9 +60,11 @@ describe('grouping events by month', () => {
     expect(gaps(2)).toEqual([false, true]);
   });
 
-  it('a zoned date falls in the month it was written in', () => {
-    const lastOfMarch = ev(9, '2026-03-31T23:30:00Z');
-    expect(ids(eventRows([lastOfMarch], 0, NOW, ALL_OPEN))).toEqual(['+m3', 9]);
+  it('a zoned date falls in the month of the day its card shows (West Africa Time)', () => {
+    const lateInMarch = ev(9, '2026-03-31T23:30:00Z');
+    const lastOfMarch = ev(10, '2026-03-31T22:30:00Z');
+    expect(ids(eventRows([lateInMarch], 0, NOW, ALL_OPEN))).toEqual(['+m4', 9]);
+    expect(ids(eventRows([lastOfMarch], 0, NOW, ALL_OPEN))).toEqual(['+m3', 10]);
   });
 
   it('upcoming with only past events has no rows (the empty card shows)', () => {

@@ -7,9 +7,7 @@ import { CommunityPictures } from '../../components/community/communityPictures'
 import { homePages } from '../../components/home/homeNavigation';
 import { SectionHeader } from '../../components/home/SectionHeader';
 import { EmptyHomeCard, HomeEventCard } from '../../components/home/UpcomingEventsSection';
-import { eventStartingToday, LiveEventsCard } from '../../components/home/LiveEventsCard';
-import { startTimeParts } from '../../components/events/eventCardText';
-import { formatDate, timeOfDayText } from '../../core/dates';
+import { eventStartingToday, LiveEventsCard, liveEventSubtitle } from '../../components/home/LiveEventsCard';
 import type { OrganizationDashboardModel } from './OrganizationDashboardModel';
 import { openWorkspaceEvent } from './openWorkspaceEvent';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -27,12 +25,11 @@ export const WorkspaceLiveStrip = observer(function WorkspaceLiveStrip({ deps }:
   const [open] = useState(() => workspaceEventOpener(deps));
   const event = eventStartingToday(c.events, deps.clock.now());
   if (deps.auth.bannerCount <= 0 || c.isLoading || !event?.event_date_time) return null;
-  const t = startTimeParts(event.start_time ?? '');
   return (
     <button type="button" className="home-live-strip" onClick={() => void open(event)}>
       <LiveEventsCard
         title={event.name ?? ''}
-        subtitle={`${formatDate(event.event_date_time, 'MMMM d')}, ${t ? timeOfDayText(t.hours, t.minutes) : 'N/A'}`}
+        subtitle={liveEventSubtitle(event, 'N/A')}
         index={0}
         count={deps.auth.bannerCount}
       />

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { startTimeParts } from '../../../components/events/eventCardText';
 import { openEventFromHome } from '../../../components/home/homeEventActions';
-import { eventStartingToday, LiveEventsCard } from '../../../components/home/LiveEventsCard';
+import {
+  eventStartingToday,
+  LiveEventsCard,
+  liveEventSubtitle,
+} from '../../../components/home/LiveEventsCard';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
-import { formatDate, timeOfDayText } from '../../../core/dates';
 import type { CommunityDetailsModel } from '../details/CommunityDetailsModel';
 
 /** The live-event strip: only while the live-event count is above 0 and an event starts today. */
@@ -16,13 +18,11 @@ export const LiveEventsStrip = observer(function LiveEventsStrip({
   const { auth, communities } = deps;
   const event = eventStartingToday(communities.events);
   if (auth.bannerCount <= 0 || communities.isLoading || !event?.event_date_time) return null;
-  const t = startTimeParts(event.start_time ?? '');
-  const at = t ? timeOfDayText(t.hours, t.minutes) : '';
   return (
     <button type="button" className="home-live-strip" onClick={() => void openEventFromHome(event, deps)}>
       <LiveEventsCard
         title={event.name ?? ''}
-        subtitle={`${formatDate(event.event_date_time, 'MMMM d')}, ${at}`}
+        subtitle={liveEventSubtitle(event, '')}
         index={Math.min(model.liveEventPage, auth.bannerCount - 1)}
         count={auth.bannerCount}
       />

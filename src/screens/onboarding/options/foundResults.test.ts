@@ -39,6 +39,27 @@ describe('the result cards', () => {
     ],
     [{ start_date: '2026-11-29', start_time: '09:00', end_time: '' }, 'SUN, NOV 29', '9:00 AM'],
     [{ start_date: null, start_time: '', end_time: '' }, '', ''],
+    // A date and time: the day and the hours of that moment in West Africa Time, the end keeping its distance.
+    [
+      {
+        event_date_time: '2026-11-28T23:30:00Z',
+        start_date: '2026-11-28',
+        start_time: '23:30',
+        end_time: '01:00',
+      },
+      'SUN, NOV 29',
+      '12:30 AM - 2:00 AM',
+    ],
+    [
+      {
+        event_date_time: '2026-11-29T08:00:00Z',
+        start_date: '2026-11-29',
+        start_time: '09:00',
+        end_time: '13:00',
+      },
+      'SUN, NOV 29',
+      '9:00 AM - 1:00 PM',
+    ],
     [{}, '', ''],
   ])('dates %j as %j with %j', (json, date, times) => {
     expect(dateLine(found(json))).toEqual({ date, times });

@@ -1,4 +1,5 @@
 import { asWritten, formatDate, timeOfDayText } from '../../../core/dates';
+import { eventDayText, eventEndClock, eventStartClock } from '../../../core/dates/eventTimes';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 
 type Found = DiscoverCommEventSpaceData;
@@ -16,14 +17,29 @@ export function timeText(text: string | null | undefined): string {
   return timeOfDayText(hours, minutes);
 }
 
-/** The card's date line: the start date ("SUN, NOV 29"), then the start and end times joined by "-". */
-export function dateLine(result: Pick<Found, 'start_date' | 'start_time' | 'end_time'>): {
+/**
+ * The card's date line: the start date ("SUN, NOV 29"), then the start and end times joined by "-".
+ * An event with a date and time shows the day and the hours of that moment, in the events' zone.
+ */
+export function dateLine(result: Pick<Found, 'event_date_time' | 'start_date' | 'start_time' | 'end_time'>): {
   date: string;
   times: string;
 } {
-  const date = result.start_date ? formatDate(asWritten(result.start_date), 'EEE, MMM d').toUpperCase() : '';
-  const times = [timeText(result.start_time), timeText(result.end_time)].filter((t) => t !== '').join(' - ');
-  return { date, times };
+  const at = result.event_date_time;
+  const day = at
+    ? eventDayText(at, 'EEE, MMM d')
+    : result.start_date
+      ? formatDate(asWritten(result.start_date), 'EEE, MMM d')
+      : '';
+  const shown = (c: { hours: number; minutes: number } | null, text: string | null | undefined) =>
+    at ? (c ? timeOfDayText(c.hours, c.minutes) : '') : timeText(text);
+  const times = [
+    shown(eventStartClock(at, result.start_time), result.start_time),
+    shown(eventEndClock(at, result.start_time, result.end_time), result.end_time),
+  ]
+    .filter((t) => t !== '')
+    .join(' - ');
+  return { date: day.toUpperCase(), times };
 }
 
 /** Mark-up tags and character entities, each shown as one blank. */

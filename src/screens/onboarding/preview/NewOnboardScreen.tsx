@@ -14,7 +14,7 @@ import { useWillPop } from '../../../core/navigation/useWillPop';
 import { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 import { EventIconTextSub } from './EventIconTextSub';
 import { PreviewModel } from './PreviewModel';
-import { aboutHeading, previewDate, withoutTags } from './previewTexts';
+import { aboutHeading, previewDate, previewStartTime, withoutTags } from './previewTexts';
 import './preview.css';
 
 export interface NewOnboardScreenProps {
@@ -65,7 +65,7 @@ export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
                 <h1 className="ztv-preview-name">{event.name}</h1>
                 <EventIconTextSub
                   title={previewDate(event)}
-                  subtitle={event.start_time ?? ''}
+                  subtitle={previewStartTime(event)}
                   icon={calendar}
                 />
                 <h2 className="ztv-preview-about">{aboutHeading(event)}</h2>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
-import { aboutHeading, previewDate, withoutTags } from './previewTexts';
+import { aboutHeading, previewDate, previewStartTime, withoutTags } from './previewTexts';
 
 const event = (json: Record<string, unknown>) => CommunityEventsResData.fromJson({ id: 1, ...json } as never);
 
@@ -26,4 +26,16 @@ describe('the preview texts', () => {
     [{ start_date: '2026-12-01T00:00:00Z' }, 'Tuesday, December 1'],
     [{}, ''],
   ])('dates %j as %j', (json, line) => expect(previewDate(event(json))).toBe(line));
+
+  it.each([
+    // Half an hour before midnight in UTC is the next day in West Africa Time: day and time agree.
+    [{ event_date_time: '2026-03-05T23:30:00Z', start_time: '23:30' }, 'Friday, March 6', '00:30'],
+    [{ event_date_time: '2026-03-05T23:30:00Z', start_time: '00:30' }, 'Friday, March 6', '00:30'],
+    [{ event_date_time: '2026-03-05T22:30:00Z', start_time: '22:30:00' }, 'Thursday, March 5', '23:30'],
+    [{ start_date: '2026-03-05', start_time: '09:00:00' }, 'Thursday, March 5', '09:00'],
+    [{ start_date: '2026-03-05', start_time: 'soon' }, 'Thursday, March 5', 'soon'],
+    [{ event_date_time: '2026-03-05T23:30:00Z', start_time: '' }, 'Friday, March 6', ''],
+  ])('an event %j shows %j at %j', (json, day, time) => {
+    expect([previewDate(event(json)), previewStartTime(event(json))]).toEqual([day, time]);
+  });
 });

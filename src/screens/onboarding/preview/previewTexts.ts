@@ -1,4 +1,4 @@
-import { asWritten, formatDate } from '../../../core/dates';
+import { clockText, eventDayText, eventStartClock } from '../../../core/dates/eventTimes';
 import type { CommunityEventsResData } from '../../../models/events/CommunityEventsResData';
 
 /** "About Event ", with "(Code: …)" for a free event only. */
@@ -9,9 +9,19 @@ export const aboutHeading = (event: Pick<CommunityEventsResData, 'event_access' 
 export const withoutTags = (text: string | null | undefined): string =>
   String(text ?? '').replace(/<[^>]*>/g, '');
 
-/** The date line: weekday, month and day of the date and time, else of the start date; empty without either. */
+/**
+ * The date line: weekday, month and day of the date and time (its day in the events' zone, as every
+ * event page shows it), else of the start date; empty without either.
+ */
 export function previewDate(event: Pick<CommunityEventsResData, 'event_date_time' | 'start_date'>): string {
-  if (event.event_date_time) return formatDate(asWritten(event.event_date_time), 'EEEE, MMMM d');
+  if (event.event_date_time) return eventDayText(event.event_date_time, 'EEEE, MMMM d');
   // The start date comes written out in full ("Sunday, November 29, 2026"): the year goes.
   return String(event.start_date ?? '').replace(/,\s*\d{4}$/, '');
+}
+
+/** The line under the date: the start as the backend writes times ("00:30"), of the date line's moment. */
+export function previewStartTime(
+  event: Pick<CommunityEventsResData, 'event_date_time' | 'start_time'>,
+): string {
+  return clockText(eventStartClock(event.event_date_time, event.start_time)) || (event.start_time ?? '');
 }
