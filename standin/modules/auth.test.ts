@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_SESSIONS } from '../seed/auth';
 import { createStandin, type Standin } from '../server';
+import { DISCOVER_JOIN_ORGANISATIONS } from '../seed/discoverJoin';
 import { EXPIRE_ACCESS_TOKENS } from './auth';
 import { modules } from './index';
 
@@ -99,5 +100,68 @@ describe('a registration', () => {
     expect((await me.json()).data).toMatchObject({ first_name: 'Bisi', email: '' });
     // A second phone-only registration is someone else, not the first one's e-mail ("").
     expect((await register({ phone_number: '+2348099990003' })).status).toBe(201);
+  });
+});
+
+describe('an account registered since the start', () => {
+  const { open, closed } = DISCOVER_JOIN_ORGANISATIONS;
+  const call = async (access: string, method: string, path: string, b?: unknown) => {
+    const res = await fetch(`${s.url}/zentrivo/api/v1/${path}`, {
+      method,
+      headers: { authorization: `Bearer ${access}`, 'content-type': 'application/json' },
+      body: b === undefined ? undefined : JSON.stringify(b),
+    });
+    return { status: res.status, json: await res.json() };
+  };
+  const newAccount = async () => {
+    const res = await fetch(`${s.url}/auth/api/v1/register/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        first_name: 'Bisi',
+        last_name: 'Ola',
+        email: '',
+        phone_number: '+2348099990004',
+      }),
+    });
+    return ((await res.json()) as { data: { access_token: string } }).data.access_token;
+  };
+  const mine = async (access: string) =>
+    (
+      (await call(access, 'GET', 'member/organizations/?page=0&limit=10')).json.data as { slug: string }[]
+    ).map((o) => o.slug);
+
+  it('belongs to no organisation until it joins one, and then to that one alone, as a member', async () => {
+    s.reset();
+    const access = await newAccount();
+    expect(await mine(access)).toEqual([]);
+    expect((await call(access, 'GET', `organization/${open.slug}`)).json.data.member_already).not.toBe(true);
+
+    expect(
+      (await call(access, 'POST', 'organization/member/join/', { organization: open.slug })).status,
+    ).toBe(200);
+    const [joined] = (await call(access, 'GET', 'member/organizations/?page=0&limit=10')).json.data;
+    expect(joined).toMatchObject({ slug: open.slug, role: 'organization_member' });
+    expect(await mine(access)).toEqual([open.slug]);
+    const seen = (await call(access, 'GET', `organization/${open.slug}`)).json.data;
+    expect(seen).toMatchObject({ member_already: true, role: { role: 'organization_member' } });
+    // A second join is refused with the backend's words; a closed organisation approves its members.
+    const again = await call(access, 'POST', 'organization/member/join/', { organization: open.slug });
+    expect([again.status, String(again.json.errors)]).toEqual([
+      400,
+      expect.stringContaining('already a member'),
+    ]);
+    expect(
+      (await call(access, 'POST', 'organization/member/join/', { organization: closed.slug })).status,
+    ).toBe(400);
+  });
+
+  it('joins for itself: the organisation reads no membership for the seeded people', async () => {
+    s.reset();
+    const access = await newAccount();
+    await call(access, 'POST', 'organization/member/join/', { organization: open.slug });
+    const other = (await call(SEED_SESSIONS.member.access, 'GET', `organization/${open.slug}`)).json.data;
+    expect(other.member_already).not.toBe(true);
+    expect(await mine(SEED_SESSIONS.member.access)).not.toContain(open.slug);
   });
 });

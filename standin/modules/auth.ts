@@ -30,6 +30,8 @@ export interface AuthState {
   serial: number;
   expiredUpTo: number;
   nextUserId: number;
+  /** The accounts registered since the start, which belong to nothing the seeds hold. */
+  registered: Set<number>;
   refreshes: number;
 }
 
@@ -66,6 +68,7 @@ const auth = defineDomain<AuthState>(
     serial: 1,
     expiredUpTo: 0,
     nextUserId: 200,
+    registered: new Set(),
     refreshes: 0,
   }),
   (of) => {
@@ -186,6 +189,7 @@ const auth = defineDomain<AuthState>(
           },
         };
         s.users.push(user);
+        s.registered.add(user.id);
         return reply(201, {
           success: true,
           message: 'Account created successfully',
@@ -385,6 +389,9 @@ export function currentUser(ctx: Ctx): SeedUser {
 
 /** The signed-in user's id, for other modules' handlers. */
 export const currentUserId = (ctx: Ctx): number => currentUser(ctx).id;
+
+/** Whether the signed-in user's account was registered since the start (not one of the seeds). */
+export const registeredSinceStart = (ctx: Ctx): boolean => auth.state(ctx).registered.has(currentUserId(ctx));
 
 /** Every route that is not open needs a valid, unexpired access token in "Authorization". */
 function guard(ctx: Ctx): void {

@@ -20,7 +20,7 @@ import { homeShellInvitations } from '../seed/homeShell';
 import { invitationsAnswer } from '../seed/organizations';
 import type { Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
-import { currentUserId } from './auth';
+import { currentUserId, registeredSinceStart } from './auth';
 
 type Member = ReturnType<typeof communityMembersAnswer>['data'][number];
 type Sent = { id: number; community: number } & Record<string, unknown>;
@@ -57,10 +57,7 @@ function membersSeed() {
       ...dashboardInvitations(),
       ...signUpEndInvitations(),
       ...joinInvitations(),
-    ] as [
-      number,
-      ReturnType<typeof invitationsAnswer>['data'],
-    ][]),
+    ] as [number, ReturnType<typeof invitationsAnswer>['data']][]),
     pendingInvite: pendingInvitationAnswer(),
     /** Pending users whose invitation differs from the shared one. */
     pendingByUser: new Map(signUpEndPendingInvitations()),
@@ -199,7 +196,7 @@ const members = defineDomain('members', membersSeed, (of) => {
       const s = of(ctx.db);
       const level = q(ctx.query, 'level');
       if (level === undefined) return ok(s.received);
-      const all = s.allByUser.get(currentUserId(ctx)) ?? s.all;
+      const all = allInvitationsOf(ctx);
       const shown = level === 'all' || level === '' ? all : all.filter((i) => i.type === level);
       return ok(page(shown, ctx.query).data);
     }),
@@ -212,6 +209,17 @@ const members = defineDomain('members', membersSeed, (of) => {
 });
 
 /**
+ * Every invitation of the user: their own list, or the shared one. An account registered since the
+ * start has none until someone invites it, so it gets an empty list of its own.
+ */
+function allInvitationsOf(ctx: Ctx): ReturnType<typeof invitationsAnswer>['data'] {
+  const s = members.state(ctx);
+  const id = currentUserId(ctx);
+  if (!s.allByUser.has(id) && registeredSinceStart(ctx)) s.allByUser.set(id, []);
+  return s.allByUser.get(id) ?? s.all;
+}
+
+/**
  * Takes an invitation off the user's list (the community ones, or all of them); 404 when it is not
  * there. `onAccepted` sees the accepted invitation.
  */
@@ -222,8 +230,9 @@ export function acceptInvitation(
   onAccepted?: (invitation: Record<string, unknown>) => void,
 ) {
   const s = members.state(ctx);
+  const all = allInvitationsOf(ctx);
   const own = s.allByUser.get(currentUserId(ctx));
-  let items: { id: number }[] = list === 'all' ? (own ?? s.all) : s.received;
+  let items: { id: number }[] = list === 'all' ? all : s.received;
   // A user with invitations of their own answers them from there, also through the community.
   if (list === 'received' && own && !items.some((i) => i.id === Number(id))) items = own;
   const at = items.findIndex((i) => i.id === Number(id));

@@ -37,7 +37,7 @@ import { settingsMemberships, settingsOrganizations } from '../seed/workspaceSet
 import { signUpEndMemberships, yabaMakersOrganization } from '../seed/signUpEnd';
 import { HttpError, type Ctx } from '../types';
 import { signedInAccount, stamp } from './accounts';
-import { currentUserId } from './auth';
+import { currentUserId, registeredSinceStart } from './auth';
 import { northOrganization, onboardingMemberships } from '../seed/onboarding';
 import { acceptInvitation } from './members';
 import {
@@ -153,26 +153,36 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
     return org;
   };
   const answer = (org: Organization, message: string) => ({ success: true, message, data: org });
-  const membershipsOf = (ctx: Ctx) =>
-    of(ctx.db).membershipsByUser.get(currentUserId(ctx)) ?? of(ctx.db).memberships;
+  /**
+   * The user's organisations: their own list, or the shared one. An account registered since the
+   * start belongs to none until it joins one, so it gets an empty list of its own.
+   */
+  const membershipsOf = (ctx: Ctx) => {
+    const s = of(ctx.db);
+    const id = currentUserId(ctx);
+    if (!s.membershipsByUser.has(id) && registeredSinceStart(ctx)) s.membershipsByUser.set(id, []);
+    return s.membershipsByUser.get(id) ?? s.memberships;
+  };
   /** The organisation with the signed-in user's own role in it, where the user has a list of their own. */
   const asSeenBy = (ctx: Ctx, org: Organization): Organization => {
+    const mine = membershipsOf(ctx); // a new account's own list is made here
     if (!of(ctx.db).membershipsByUser.has(currentUserId(ctx))) return org;
     if (of(ctx.db).requestedBy.includes(`${currentUserId(ctx)}:${org.id}`))
       org = { ...org, hasMadeRequest: true };
-    const mine = membershipsOf(ctx).find((m) => m.id === org.id);
-    return mine
+    const membership = mine.find((m) => m.id === org.id);
+    return membership
       ? {
           ...org,
           member_already: true,
-          role: { ...org.role, role: mine.role, display_name: mine.role_alias },
+          role: { ...org.role, role: membership.role, display_name: membership.role_alias },
         }
       : org;
   };
 
   /**
-   * A join by one of the discovery world's people, who each have a list of their own: a member is
-   * refused with the backend's words; open and hidden organisations take the user at once.
+   * A join by a user with a list of their own (one of the discovery world's people, an account
+   * registered since the start): a member is refused with the backend's words; open and hidden
+   * organisations take the user at once.
    */
   const joinAsViewer = (ctx: Ctx, org: Organization) => {
     const mine = membershipsOf(ctx);
@@ -317,7 +327,8 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       const named = String(body(ctx).organization);
       const org = s.organizations.find((o) => String(o.id) === named || o.slug === named);
       if (!org) throw fail(404, 'Organization not found');
-      if (DISCOVER_JOIN_VIEWERS.has(currentUserId(ctx))) return joinAsViewer(ctx, org);
+      if (DISCOVER_JOIN_VIEWERS.has(currentUserId(ctx)) || registeredSinceStart(ctx))
+        return joinAsViewer(ctx, org);
       if (org.member_already) return reply(400, { errors: ALREADY_A_MEMBER });
       if (org.organization_mode !== 'open') throw fail(400, 'This organization approves its members');
       org.member_already = true;
