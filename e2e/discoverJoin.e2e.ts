@@ -373,52 +373,109 @@ describe('the search page', () => {
 });
 
 describe('a guest who signs up from a join page', () => {
-  it('from discovery: names and a phone, registered without an e-mail, the join sent, then the photo step', async () => {
+  /** A fresh app, opened on its first page as a guest finds it. */
+  async function asNewGuest(road: (page: Page) => Promise<void>): Promise<void> {
     h.standin.reset();
     const app = await openApp(h);
-    const { page, context } = app;
     app.guard.allowRequest(OFFLINE_PICTURES);
     try {
-      await pageShown(page, 'OrnGettingStartedPage');
-      await page.getByRole('button', { name: 'Back' }).click();
-      await pageShown(page, 'OnBoardScreen');
-      await topPage(page, 'OnBoardScreen').getByRole('button', { name: 'Or continue as guest' }).click();
-      await pageShown(page, 'DashBoardPage');
-      await page.getByRole('tab', { name: 'Discover' }).click();
-      await joinPageOf(page, open.accessCode);
-      await joinPage(page).getByRole('button', { name: 'Join the Community' }).tap();
-      const profile = await sheetShown(page, 'profile-required');
-      await profile.getByRole('button', { name: 'Continue' }).tap();
-      await pageShown(page, 'SignUpScreen');
-      const signUp = topPage(page, 'SignUpScreen');
-      expect(await signUp.getByLabel(/e-?mail/i).count()).toBe(0);
-      await signUp.getByLabel('First name').fill('Bisi');
-      await signUp.getByLabel('Last name').fill('Ola');
-      await signUp.getByLabel('Phone number').fill('08099990001');
-      await signUp.getByRole('button', { name: 'Next' }).tap();
-      await signUp.getByLabel('Job title').fill('Teacher');
-      await signUp.getByLabel('Company').fill('Ikeja Grammar');
-      await shot(page, 'guest sign-up, step two');
-      await signUp.getByRole('button', { name: 'Next' }).tap();
-
-      await pageShown(page, 'UploadImage');
-      const [registration] = sent('POST', /^auth\/api\/v1\/register\/$/);
-      expect(registration.body).toMatchObject({ first_name: 'Bisi', last_name: 'Ola', email: '' });
-      // The remembered join: the organisation of the join page, by its slug.
-      expect(sent('POST', /organization\/member\/join\/$/).map((r) => r.body)).toEqual([
-        { organization: open.slug },
-      ]);
-      // The join page the guest started from is still beneath the new home.
-      expect(await stackOf(page)).toEqual([
-        'OnBoardScreen',
-        'DashBoardPage',
-        'JoinOrganizationPage',
-        'CommunityDetailsPage',
-        'UploadImage',
-      ]);
-      await shot(page, 'guest signed up, photo step');
+      await road(app.page);
     } finally {
-      await context.close();
+      await app.context.close();
     }
-  });
+  }
+
+  /** The road from the first page to the join page of `org`, as a guest, through sign-up to "Proceed". */
+  async function signUpFrom(
+    page: Page,
+    org: typeof open | typeof closed,
+    button: string,
+    phone: string,
+    joins: unknown[],
+  ) {
+    await pageShown(page, 'OrnGettingStartedPage');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await pageShown(page, 'OnBoardScreen');
+    await topPage(page, 'OnBoardScreen').getByRole('button', { name: 'Or continue as guest' }).click();
+    await pageShown(page, 'DashBoardPage');
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await joinPageOf(page, org.accessCode);
+    await joinPage(page).getByRole('button', { name: button }).tap();
+    const profile = await sheetShown(page, 'profile-required');
+    await profile.getByRole('button', { name: 'Continue' }).tap();
+    await pageShown(page, 'SignUpScreen');
+    const signUp = topPage(page, 'SignUpScreen');
+    expect(await signUp.getByLabel(/e-?mail/i).count()).toBe(0);
+    await signUp.getByLabel('First name').fill('Bisi');
+    await signUp.getByLabel('Last name').fill('Ola');
+    await signUp.getByLabel('Phone number').fill(phone);
+    await signUp.getByRole('button', { name: 'Next' }).tap();
+    await signUp.getByLabel('Job title').fill('Teacher');
+    await signUp.getByLabel('Company').fill('Ikeja Grammar');
+    await shot(page, `guest sign-up for ${org.slug}, step two`);
+    await signUp.getByRole('button', { name: 'Next' }).tap();
+
+    await pageShown(page, 'UploadImage');
+    const [registration] = sent('POST', /^auth\/api\/v1\/register\/$/);
+    expect(registration.body).toMatchObject({ first_name: 'Bisi', last_name: 'Ola', email: '' });
+    // The remembered join, sent with the registration: the organisation of the join page, by its slug.
+    expect(sent('POST', /organization\/member\/join\/$/).map((r) => r.body)).toEqual(joins);
+    // The join page the guest started from is still beneath the new home.
+    expect(await stackOf(page)).toEqual([
+      'OnBoardScreen',
+      'DashBoardPage',
+      'JoinOrganizationPage',
+      'CommunityDetailsPage',
+      'UploadImage',
+    ]);
+    await shot(page, `guest signed up for ${org.slug}, photo step`);
+    // No invitation waited for the new account: no title step.
+    await topPage(page, 'UploadImage').getByRole('button', { name: 'Skip this for now' }).tap();
+    await pageShown(page, 'AccountCreationSuccessScreen');
+    const done = topPage(page, 'AccountCreationSuccessScreen');
+    await done.getByRole('heading', { name: 'Hi Bisi!' }).waitFor();
+    // "Proceed" decides by what the page's start loaded: the new account's organisations and invitations.
+    await expect.poll(() => sent('GET', /member\/organizations\/$/).length).toBeGreaterThan(0);
+    await expect.poll(() => sent('GET', /user\/invitations\/$/).length).toBeGreaterThan(0);
+    h.standin.clearRequests();
+    await done.getByRole('button', { name: 'Proceed' }).tap();
+  }
+
+  it('to an open organisation: names and a phone, registered without an e-mail, joined, then its home', () =>
+    asNewGuest(async (page) => {
+      await signUpFrom(page, open, 'Join the Community', '08099990001', [{ organization: open.slug }]);
+      // The organisation joined at the registration is the new account's only one: its home, alone.
+      await expect.poll(() => stackOf(page)).toEqual(['CommunityDetailsPage']);
+      expect(sent('POST', /organization\/member\/join\/$/)).toEqual([]);
+      await expect
+        .poll(() => sent('GET', new RegExp(`organization/${open.slug}$`)).length)
+        .toBeGreaterThan(0);
+      await expect.poll(() => page.locator('.ztv-home-bar-end').count(), { timeout: 15_000 }).toBe(0);
+      await page.getByRole('button', { name: 'Open the menu' }).tap();
+      await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor();
+      await transitionsDone(page);
+      await expect.poll(() => page.getByTestId('space-name').textContent()).toBe(open.name);
+      await shot(page, 'guest signed up, in the joined organisation');
+    }));
+
+  it('to a closed organisation: nothing joined, back on its join page, where a request now asks no profile', () =>
+    asNewGuest(async (page) => {
+      await signUpFrom(page, closed, 'Request to Join', '08099990002', []);
+      await expect
+        .poll(() => stackOf(page))
+        .toEqual(['OnBoardScreen', 'DashBoardPage', 'JoinOrganizationPage']);
+      await pageShown(page, 'JoinOrganizationPage');
+      const body = joinPage(page);
+      // The organisation the home beneath had let go of, loaded again for the page.
+      await body.getByText(closed.description).waitFor();
+      expect(sent('GET', new RegExp(`organization/${closed.slug}$`))).toHaveLength(1);
+      await body.getByText('Close Community').waitFor();
+      await shot(page, 'guest signed up, back on the join page');
+      // Signed in now: the request asks to confirm it, not for a profile.
+      await body.getByRole('button', { name: 'Request to Join' }).tap();
+      const dialog = await sheetShown(page, 'join-confirm');
+      await dialog.getByText('Join the Community?').waitFor();
+      expect(await sheet(page, 'profile-required').count()).toBe(0);
+      expect(sent('POST', /organization\/(member\/join|request_to_join)\/$/)).toEqual([]);
+    }));
 });

@@ -185,6 +185,48 @@ describe('the exits of the routes after sign-up: flags and stack', () => {
     expect([c.auth.isGuest, appValues.signUpOrigin]).toEqual([false, '']);
   });
 
+  describe('a guest back on the join page they opened sign-up from', () => {
+    const JOINING = ['JoinOrganizationPage', 'CommunityDetailsPage', 'AccountCreationSuccessScreen'];
+    const held = (slug: string) => ({ success: true, data: slug ? { id: 4912, slug } : null });
+
+    it.each([
+      [
+        'emptied by the home beneath: loaded again by the kept slug',
+        '',
+        ['getOneOrganisation("iroko-guild")'],
+      ],
+      ['still held: nothing loaded', 'iroko-guild', []],
+    ])('the organisation %s', async (_case, holding, loadsSent) => {
+      const c = inSituation({ guest: true });
+      c.navigator = fakeStack(c.calls, [...JOINING]);
+      c.auth.accessCodeController.setText('iroko-guild');
+      c.organizations.currentOrganization = held(holding);
+      appValues.set({ signUpOrigin: 'JoinOrganizationPage' });
+      await memberRoute(asContext(c));
+      expect(c.calls.filter((x) => x.startsWith('getOneOrganisation'))).toEqual(loadsSent);
+      expect(c.navigator.pageNames).toEqual(['JoinOrganizationPage']);
+      expect([c.auth.isGuest, appValues.signUpOrigin]).toEqual([false, '']);
+    });
+
+    it('a refused load shows "Error" and keeps the page, so that "Proceed" tries again', async () => {
+      const c = inSituation({ guest: true });
+      c.navigator = fakeStack(c.calls, [...JOINING]);
+      c.auth.accessCodeController.setText('iroko-guild');
+      c.organizations.currentOrganization = held('');
+      c.organizations.getOneOrganisation.mockResolvedValueOnce(false);
+      c.organizations.errorMessage = 'Not found.';
+      appValues.set({ signUpOrigin: 'JoinOrganizationPage' });
+      await memberRoute(asContext(c));
+      expect(c.toast.showError).toHaveBeenCalledWith('Error', 'Not found.');
+      expect(c.navigator.pageNames).toEqual(JOINING);
+      expect([c.auth.isGuest, appValues.signUpOrigin]).toEqual([true, 'JoinOrganizationPage']);
+
+      await memberRoute(asContext(c));
+      expect(c.navigator.pageNames).toEqual(['JoinOrganizationPage']);
+      expect(c.auth.isGuest).toBe(false);
+    });
+  });
+
   it('after joining for an event link, the organisation is reloaded 2 s later', async () => {
     const c = inSituation({ link: ['event'], member: false });
     await memberRoute(asContext(c));

@@ -11,6 +11,7 @@ import { setExitFlags } from './signUpExits';
 import { eventOrganisationKey, INVALID_LINK, signUpLinkTarget } from './signUpLinks';
 
 const HOME = 'CommunityDetailsPage';
+const JOIN_PAGE = 'JoinOrganizationPage';
 
 /** One request of a route: its answer, and whose message a refusal shows. */
 type Step = readonly [() => Promise<boolean>, ErrorSource];
@@ -86,11 +87,24 @@ const eventPage = (c: SignInContext) =>
   });
 
 /**
- * A guest goes back to the page from which they opened sign-up; when it is not open any more,
- * to the personal shell.
+ * The join page shows the organisation held as current, which the personal home beneath it let go
+ * of during sign-up: the one the guest was about to join (its slug kept in the access-code field) is
+ * loaded again. A refusal shows "Error" and keeps the guest on the page, to try "Proceed" again.
+ */
+async function reloadJoinTarget(c: SignInContext): Promise<boolean> {
+  const slug = c.auth.accessCodeController.text.trim();
+  if (slug === '' || currentSlug(c) === slug) return true;
+  return (await c.organizations.getOneOrganisation(slug)) || refuse(c, 'organizations');
+}
+
+/**
+ * A guest goes back to the page from which they opened sign-up (a join page with its organisation
+ * loaded again); when it is not open any more, to the personal shell.
  */
 async function guestReturn(c: SignInContext): Promise<void> {
   const origin = appValues.signUpOrigin;
+  const open = origin !== '' && c.navigator.pageNames.includes(origin);
+  if (open && origin === JOIN_PAGE && !(await reloadJoinTarget(c))) return;
   appValues.set({ signUpOrigin: '' });
   c.auth.set({ isGuest: false });
   if (origin && c.navigator.backUntil((name) => name === origin)) return;
@@ -167,7 +181,7 @@ async function routeToOrganisation(c: SignInContext, slug: string): Promise<void
   }
   setExitFlags(c, 'organizationNotMember');
   void c.navigator.push(HOME, { index: 0, mode: 'org' });
-  void c.navigator.push('JoinOrganizationPage', { mode: 'discover' });
+  void c.navigator.push(JOIN_PAGE, { mode: 'discover' });
 }
 
 /** A link to a community: its payment page, to join it with a plan, over the home. */
