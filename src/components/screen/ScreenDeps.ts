@@ -11,6 +11,8 @@ import {
   EventOnboardingLoaderKey,
   OrganizationsViewKey,
   ShopViewKey,
+  StoryComposerKey,
+  StoryControllerKey,
   TasksViewKey,
 } from '../../controllers/controllerKeys';
 import type { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
@@ -32,8 +34,8 @@ import { platform, type Platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
 import type { TaskController } from '../../controllers/tasks/TaskController';
 import type { EcommerceController } from '../../controllers/shop/EcommerceController';
-import { StoryController } from '../../controllers/stories/StoryController';
-import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
+import type { StoryController } from '../../controllers/stories/StoryController';
+import type { CreateStoryController } from '../../controllers/stories/CreateStoryController';
 import { paystackKey } from '../viewDeps';
 import type { BankInfoStore } from '../billing/PayoutAccountForm';
 import { TokenRepository } from '../../core/storage/TokenRepository';
@@ -185,8 +187,9 @@ export function appScreenDeps(): ScreenDeps {
     get shop() {
       return find(ShopViewKey);
     },
-    stories: (tag) => find(StoryController, tag),
-    newStoryComposer: () => new CreateStoryController(),
+    // By keys: the stories' code comes with the controllers', after the first screen.
+    stories: (tag) => find(StoryControllerKey, tag),
+    newStoryComposer: () => find(StoryComposerKey)(),
     cardVendorKey: paystackKey,
     get bankInfo() {
       return find(TokenRepository);

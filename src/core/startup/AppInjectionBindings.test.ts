@@ -33,6 +33,7 @@ import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/
 import {
   CommunitiesViewKey,
   EventOnboardingLoaderKey,
+  StoryComposerKey,
   OrganizationsViewKey,
   ShopViewKey,
   TasksViewKey,
@@ -76,6 +77,7 @@ describe('registration', () => {
       [TaskController, false],
       [ShopViewKey, false],
       [TasksViewKey, false],
+      [StoryComposerKey, false],
       [EventOnboardingLoaderKey, false],
     ]);
     AppInjectionBindings.dependencies(p);
