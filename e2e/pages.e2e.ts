@@ -60,6 +60,12 @@ describe('pages load on first use', () => {
       'src/screens/onboarding/useGoogleSignUp.ts',
       'src/screens/onboarding/useIdentifierField.ts',
     ]);
+    // Nor the dialogs and question views, which come with the first one.
+    expect(
+      first.filter((m) =>
+        /^src\/components\/(dialogs\/(?!chooseOptionLazily)|CustomAlert|OptionsSheet)/.test(m),
+      ),
+    ).toEqual([]);
     // Nor the controllers that come after the first screen (a class imported for its key brings them).
     expect(
       first.filter((m) => /^src\/controllers\/(communities|organizations|shop|tasks|stories)\//.test(m)),
@@ -76,6 +82,8 @@ describe('pages load on first use', () => {
     // navigator's overlay view shows.
     ['ion-fab-button', 'src/screens/tasks/TasksFolderPage.tsx'],
     ['ion-popover', 'src/core/navigation/OverlayView.tsx'],
+    // The menu's items come with the app's dialogs, which come with the first dialog.
+    ['ion-item', 'src/components/dialogs/Dialogs.tsx'],
   ])('leaves %s, which only pages use, out of the first load', (tag, page) => {
     const dist = resolve(E2E_BUILD);
     const text = (files: string[]) => files.map((f) => readFileSync(join(dist, f), 'utf8')).join('\n');

@@ -15,6 +15,7 @@ import { ExitTimer } from './core/startup/ExitTimer';
 import { chooseFirstScreen } from './core/startup/firstScreen';
 import { StoreKeys } from './core/storage/storeKeys';
 import { preloadToasts } from './core/toasts/ToastService';
+import { preloadDialogs } from './components/screen/ScreenDeps';
 import type { Platform } from './platform/Platform';
 import './screens/pages';
 
@@ -54,6 +55,7 @@ export function MyApp({ platform }: { platform: Platform }) {
     afterLoadWhenIdle(preloadToasts);
     // The sheets' and dialogs' code too, for the same reason.
     afterLoadWhenIdle(preloadOverlayViews);
+    afterLoadWhenIdle(preloadDialogs);
     return () => {
       stopPrefetch();
       exitTimer.stop();
