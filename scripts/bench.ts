@@ -8,7 +8,7 @@
 // of each timed road goes; bench file names after `--`, e.g. `npm run bench -- screens`, run only
 // those of the screens' part).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
@@ -38,8 +38,12 @@ function npx(...args: string[]): void {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-/** The bare Ionic app, with the app's own tree-shaking rule for Ionic. */
+/**
+ * The bare Ionic app, with the app's own tree-shaking rule for Ionic. Built beside the last build and
+ * put in its place at once, so that a bench still running from it never finds it half written.
+ */
 async function buildBare(): Promise<void> {
+  const next = `${BARE_DIST}-next`;
   await viteBuild({
     configFile: false,
     root: resolve('scripts/bench/bare'),
@@ -47,13 +51,15 @@ async function buildBare(): Promise<void> {
     logLevel: 'warn',
     plugins: [react()],
     build: {
-      outDir: BARE_DIST,
+      outDir: next,
       emptyOutDir: true,
       target: 'es2022',
       manifest: true,
       rolldownOptions: { treeshake: config.build?.rolldownOptions?.treeshake },
     },
   });
+  rmSync(BARE_DIST, { recursive: true, force: true });
+  renameSync(next, BARE_DIST);
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
