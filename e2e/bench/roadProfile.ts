@@ -53,6 +53,9 @@ const KIND_OF: [RegExp, string][] = [
   ],
 ];
 
+/** Events of the recording itself. */
+const PROFILER_OWN = /^CpuProfiler::/;
+
 const kindOf = (name: string): string => KIND_OF.find(([re]) => re.test(name))?.[1] ?? 'other';
 
 /** Own time per event name on the busiest renderer main thread of a trace. */
@@ -143,13 +146,15 @@ export async function startRecording(browser: Browser, page: Page): Promise<Reco
       const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
       const { wall, byName } = ownTimes(parsed.traceEvents);
       const kinds: Record<string, number> = {};
-      for (const [name, ms] of byName) kinds[kindOf(name)] = (kinds[kindOf(name)] ?? 0) + ms;
+      // The profiler's own start is the recording's cost, not the page's.
+      for (const [name, ms] of byName)
+        if (!PROFILER_OWN.test(name)) kinds[kindOf(name)] = (kinds[kindOf(name)] ?? 0) + ms;
       for (const k of Object.keys(kinds)) kinds[k] = Math.round(kinds[k]);
       return {
         road,
         wall: Math.round(wall),
         kinds,
-        events: top(byName, 8, /^(ThreadControllerImpl::RunTask|RunTask)$/),
+        events: top(byName, 8, /^(ThreadControllerImpl::RunTask|RunTask|CpuProfiler::.*)$/),
         functions: top(functionTimes(profile), 12, /^\((idle|program|root)\)/),
       };
     },
