@@ -18,6 +18,7 @@ import {
   type LongList,
   type PushTimes,
 } from '../support/longLists';
+import { actedThenSlowed } from './benchHarness';
 import { openAnnouncement, openHomeDrawer, type Opening } from './openings';
 import { printProfiles, profileRoad, startRecording, type Recording, type RoadProfile } from './roadProfile';
 import { CPU_SLOWDOWN } from './screenFigures';
@@ -77,7 +78,7 @@ describe.runIf(process.env.BENCH_ONLY === 'profile')('where the time goes', () =
   it.each(roads)('%s: first opening, cached opening, scroll to the end', async (name, road) => {
     let recording: Recording | null = null;
     const opened = await road(h, async (page) => {
-      await throttleCpu(await devtools(page), CPU_SLOWDOWN);
+      await actedThenSlowed(page);
       recording = await startRecording(h.browser, page);
     });
     profiles.push(await recording!.stop(`${name}, first opening`));

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import { createStandin } from '../../standin/server';
 import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
 import { newPhone } from '../support/browser';
-import { devtools, heapAfterGc, pageObjectBytes, throttleCpu } from '../support/cdp';
+import { devtools, heapAfterGc, pageObjectBytes } from '../support/cdp';
 import {
   openBusyInbox,
   openListBench,
@@ -26,7 +26,6 @@ import {
 import { openAnnouncement, openHomeDrawer, type Opening } from './openings';
 import { openManyInvoices } from '../support/memberPayments';
 import {
-  CPU_SLOWDOWN,
   LONG_TASK_BUDGET_MS,
   MEMORY_CYCLES,
   MEMORY_WARM_CYCLES,
@@ -36,6 +35,7 @@ import {
   type ScreenFigures,
   type ScrollFigure,
 } from './screenFigures';
+import { actedThenSlowed } from './benchHarness';
 import { measureScroll } from './timeListScroll';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -84,8 +84,8 @@ const figures: ScreenFigures = {
   bareScroll: scrollFigure("a bare Ionic app's plain 1,000-row IonList"),
 };
 
-/** Slows the page's CPU from here on. */
-const slowDown: BeforePush = async (page) => throttleCpu(await devtools(page), CPU_SLOWDOWN);
+/** Slows the page's CPU from here on, the user having acted first (see `actedThenSlowed`). */
+const slowDown: BeforePush = actedThenSlowed;
 
 /** Scrolls the list to its end while watching its tasks and frames; adds this run's figures. */
 async function timeScroll(page: Page, figure: ScrollFigure, scroll: () => Promise<void>): Promise<void> {
