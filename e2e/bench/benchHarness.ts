@@ -16,13 +16,19 @@ export function startBenchHarness(): Promise<AppHarness> {
  * press stands for that, and the code the app fetches once the user has acted comes in first.
  */
 export async function actedThenSlowed(page: Page): Promise<void> {
+  const session = await devtools(page);
+  const open = new Set<string>();
+  session.on('Network.requestWillBeSent', (e) => open.add(e.requestId));
+  session.on('Network.loadingFinished', (e) => open.delete(e.requestId));
+  session.on('Network.loadingFailed', (e) => open.delete(e.requestId));
+  await session.send('Network.enable');
   await page.keyboard.press('Shift');
   await browserIdle(page);
-  await browserIdle(page);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].every(
-      (l) => performance.getEntriesByName(l.href).length > 0,
-    ),
-  );
-  await throttleCpu(await devtools(page), CPU_SLOWDOWN);
+  // The fetches it started have ended (the page's own polls aside: a few seconds at most).
+  for (let quiet = 0, waited = 0; quiet < 3 && waited < 50; waited++) {
+    await browserIdle(page);
+    quiet = open.size === 0 ? quiet + 1 : 0;
+  }
+  await session.send('Network.disable');
+  await throttleCpu(session, CPU_SLOWDOWN);
 }
