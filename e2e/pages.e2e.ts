@@ -60,9 +60,15 @@ describe('pages load on first use', () => {
       'src/screens/onboarding/useGoogleSignUp.ts',
       'src/screens/onboarding/useIdentifierField.ts',
     ]);
+    // Nor the dialogs and question views, which come with the first one.
+    expect(
+      first.filter((m) =>
+        /^src\/components\/(dialogs\/(?!chooseOptionLazily)|CustomAlert|OptionsSheet)/.test(m),
+      ),
+    ).toEqual([]);
     // Nor the controllers that come after the first screen (a class imported for its key brings them).
     expect(
-      first.filter((m) => /^src\/controllers\/(communities|organizations|shop|tasks)\//.test(m)),
+      first.filter((m) => /^src\/controllers\/(communities|organizations|shop|tasks|stories)\//.test(m)),
     ).toEqual([]);
   });
 
@@ -72,6 +78,12 @@ describe('pages load on first use', () => {
     // Ionic React's button and icon wrappers are declared in its one module with the rest.
     ['ion-button', 'src/screens/home/HomePlaceholderPage.tsx'],
     ['ion-icon', 'src/screens/signin/LoginScreen.tsx'],
+    // So are its routing wrappers (a tasks page's fab button) and its popover, which only the
+    // navigator's overlay view shows.
+    ['ion-fab-button', 'src/screens/tasks/TasksFolderPage.tsx'],
+    ['ion-popover', 'src/core/navigation/OverlayView.tsx'],
+    // The menu's items come with the app's dialogs, which come with the first dialog.
+    ['ion-item', 'src/components/dialogs/Dialogs.tsx'],
   ])('leaves %s, which only pages use, out of the first load', (tag, page) => {
     const dist = resolve(E2E_BUILD);
     const text = (files: string[]) => files.map((f) => readFileSync(join(dist, f), 'utf8')).join('\n');
@@ -152,13 +164,30 @@ describe('pages load on first use', () => {
     expect(ornGettingStartedFaces).toEqual(expect.arrayContaining(drawn));
   });
 
-  it('fetches the likely next pages into the cache when the browser is idle, without running them', async () => {
-    const app = await openApp(h);
-    const chunk = chunkOf(resolve(E2E_BUILD), 'src/screens/signin/LoginScreen.tsx');
+  it('fetches nothing ahead during the load, and the likely next pages once the user has acted, without running them', async () => {
+    const dist = resolve(E2E_BUILD);
+    const chunk = chunkOf(dist, 'src/screens/signin/LoginScreen.tsx');
+    // Code the app fetches ahead of its use: the next pages, the controllers, the sheets and the bars.
+    const ahead = [
+      chunk,
+      chunkOf(dist, 'src/core/startup/controllerBindings.ts'),
+      chunkOf(dist, 'src/core/navigation/OverlayView.tsx'),
+      chunkOf(dist, 'src/core/toasts/ionicToast.ts'),
+    ];
     const fetched: string[] = [];
-    app.page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+    const app = await openApp(h, {
+      beforeOpen: (page) => page.on('request', (r) => fetched.push(new URL(r.url()).pathname)),
+    });
     await expectPage(app.page, 'OrnGettingStartedPage');
-    await expect.poll(() => fetched.some((p) => p.endsWith(chunk)), { timeout: 8000 }).toBe(true);
+    await transitionsDone(app.page);
+    await browserIdle(app.page);
+    // The load is over and the page idle: what it fetched is the first load and Ionic's own parts.
+    expect(fetched.filter((p) => ahead.some((f) => p.endsWith(f)))).toEqual([]);
+    expect(await app.page.locator('link[rel="prefetch"]').count()).toBe(0);
+    expect(fetched.some((p) => p.endsWith(firstLoadFiles(dist).js[0]))).toBe(true);
+    // The user's first input ends the load: the likely next pages come into the cache then.
+    await app.page.keyboard.press('Shift');
+    await expect.poll(() => fetched.some((p) => p.endsWith(chunk))).toBe(true);
     const hd = handle(app.page);
     expect(await hd.isPageLoaded('LoginScreen')).toBe(false);
     expect(await hd.stack()).toEqual(['OrnGettingStartedPage']);

@@ -10,7 +10,7 @@ import {
   ionIconsFile,
   ionicSplit,
   ionicWrappers,
-  modalDefinedByApp,
+  overlaysDefinedByApp,
   plainBehaviourWrappers,
   shakeableIonicReact,
   splitIconImports,
@@ -32,15 +32,34 @@ describe('one module per Ionic component', () => {
     expect(wrappers.has('IonButton')).toBe(false);
   });
 
-  it('wraps the button and the icon as plain elements, each from its own element module', () => {
-    const plain = plainBehaviourWrappers();
-    expect([...plain.keys()]).toEqual(['IonButton', 'IonIcon']);
+  it("wraps Ionic React's routing wrappers and the icon as plain elements, each from its own element module", () => {
+    const plain = plainBehaviourWrappers(index);
+    expect([...plain.keys()].sort()).toEqual([
+      'IonBreadcrumb',
+      'IonButton',
+      'IonCard',
+      'IonFabButton',
+      'IonIcon',
+      'IonItem',
+      'IonItemOption',
+      'IonRouterLink',
+    ]);
     expect(plain.get('IonButton')!.code).toContain(
       "import { IonButton as IonButton$1, defineCustomElement } from '@ionic/core/components/ion-button.js';",
     );
     expect(plain.get('IonButton')!.code).toContain("onIonFocus: 'ionFocus', onIonBlur: 'ionBlur'");
+    // The item defines its element alone, as Ionic React did: its module's definition brings the icon.
+    expect(plain.get('IonItem')!.code).toContain(
+      "import { IonItem as IonItem$1 } from '@ionic/core/components/ion-item.js';",
+    );
+    expect(plain.get('IonItem')!.code).toContain("customElements.define('ion-item', IonItem$1)");
+    expect(plain.get('IonFabButton')!.code).toContain("tagName: 'ion-fab-button'");
     expect(plain.get('IonIcon')!.code).toContain("from 'ionicons/components/ion-icon.js'");
     for (const w of plain.values()) expect(w.code).toContain('/*@__PURE__*/ createComponent({');
+  });
+
+  it("fails where Ionic React's module no longer declares its routing wrappers", () => {
+    expect(() => plainBehaviourWrappers('const IonPage = 1;')).toThrow('routing wrappers');
   });
 
   it("marks Ionic's shared files that hold a component as side-effect free, not its runtime", () => {
@@ -53,11 +72,12 @@ describe('one module per Ionic component', () => {
     expect(rule.test('/x/node_modules/other/p-BLe-edUh.js')).toBe(false);
   });
 
-  it('keeps the button and the icon with the module that uses them, out of the start', async () => {
+  it('keeps the button, the item, the fab button and the icon with the module that uses them, out of the start', async () => {
     const sources: Record<string, string> = {
       'entry.js':
         "import { IonApp, IonNav } from '@ionic/react'; export { IonApp, IonNav }; export const later = () => import('later.js');",
-      'later.js': "import { IonButton, IonIcon } from '@ionic/react'; export { IonButton, IonIcon };",
+      'later.js':
+        "import { IonButton, IonFabButton, IonIcon, IonItem } from '@ionic/react'; export { IonButton, IonFabButton, IonIcon, IonItem };",
     };
     const bundle = await rolldown({
       input: 'entry.js',
@@ -88,7 +108,7 @@ describe('one module per Ionic component', () => {
         .filter((c) => start.has(c.fileName) === (name === 'entry'))
         .map((c) => c.code)
         .join('\n');
-    for (const tag of ['ion-button', 'ion-icon']) {
+    for (const tag of ['ion-button', 'ion-icon', 'ion-item', 'ion-fab-button']) {
       expect(code('entry')).not.toMatch(new RegExp(`\\[\\s*\\d+,\\s*["'\`]${tag}["'\`]`));
       expect(code('later')).toMatch(new RegExp(`\\[\\s*\\d+,\\s*["'\`]${tag}["'\`]`));
     }
@@ -175,14 +195,20 @@ describe("Ionic React's module without the parts the app does not use", () => {
     expect(() => shakeableIonicReact('class A extends React.Component {}')).toThrow('ripple effect');
   });
 
-  it("leaves the modal's element to the app, and fails where Ionic's module has changed", () => {
-    const out = modalDefinedByApp(index);
+  it("leaves the modal's and the popover's elements to the app, and fails where Ionic's module has changed", () => {
+    const out = overlaysDefinedByApp(index);
     expect(out).not.toContain('ion-modal.js');
+    expect(out).not.toContain('ion-popover.js');
     expect(out).toContain(
       "const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', undefined, true);",
     );
+    expect(out).toContain(
+      "const IonPopover = /*@__PURE__*/ createInlineOverlayComponent('ion-popover', undefined);",
+    );
     expect(() =>
-      modalDefinedByApp("import { defineCustomElement as d } from '@ionic/core/components/ion-modal.js';\n"),
+      overlaysDefinedByApp(
+        "import { defineCustomElement as d } from '@ionic/core/components/ion-modal.js';\n",
+      ),
     ).toThrow("Ionic React's modal wrapper is not where it was");
   });
 
@@ -209,7 +235,8 @@ describe("Ionic React's module without the parts the app does not use", () => {
       .map(([id]) => /components[\\/](ion-[a-z-]+)\.js$/.exec(id)?.[1])
       .filter(Boolean);
     expect(kept).toEqual(expect.arrayContaining(['ion-app', 'ion-nav', 'ion-ripple-effect']));
-    // The modal's element comes with the app's own overlay view, not with Ionic React's wrapper.
+    // The modal's and popover's elements come with the app's own overlay view, not with Ionic
+    // React's wrappers.
     for (const name of [
       'ion-tab-button',
       'ion-tab-bar',
@@ -217,10 +244,11 @@ describe("Ionic React's module without the parts the app does not use", () => {
       'ion-back-button',
       'ion-router-outlet',
       'ion-modal',
+      'ion-popover',
     ])
       expect(kept).not.toContain(name);
   }, 60_000);
 });
 
 const ENTRY =
-  "import { IonApp, IonModal, IonNav, IonPage } from '@ionic/react'; export { IonApp, IonModal, IonNav, IonPage };";
+  "import { IonApp, IonModal, IonNav, IonPage, IonPopover } from '@ionic/react'; export { IonApp, IonModal, IonNav, IonPage, IonPopover };";

@@ -52,33 +52,60 @@ export function ionicWrappers(indexSource: string): Map<string, Wrapper> {
   return out;
 }
 
+/** Custom events of a wrapper that Ionic React's routing wrapper left to the element's own listeners. */
+const ROUTING_EVENTS: Record<string, string> = {
+  IonButton: "{ onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' }",
+};
+
 /**
- * The button and the icon are Ionic React wrappers with behaviour of their own: router links on
- * the button, a picture per platform look on the icon. The app uses neither (it has its own
- * navigator, and passes icons only as `icon`), so in the build both are plain element wrappers
- * like the others, in a module each: declared inside Ionic React's one module, they and their
- * elements were in the first load because any page used them.
+ * Wrappers that define their element with the element module's own definition, which also defines
+ * the elements it draws (the button's ripple). The other routing wrappers define the element
+ * alone, as Ionic React's routing wrapper did: an item's own definition would bring the icon
+ * element with it.
  */
-export function plainBehaviourWrappers(): Map<string, Wrapper> {
-  const wrapper = (name: string, tag: string, from: string, events: string) => ({
+const WHOLE_DEFINITION = new Set(['IonButton']);
+
+/**
+ * Ionic React's routing wrappers (button, item, card, fab button…) and the icon are wrappers with
+ * behaviour of their own: router links on the routing ones, a picture per platform look on the
+ * icon. The app uses neither (it has its own navigator, and passes icons only as `icon`), so in the
+ * build they are plain element wrappers like the others, in a module each: declared inside Ionic
+ * React's one module, they and their elements were in the first load as soon as any page used
+ * them (a tasks page's fab button, a menu's items).
+ */
+export function plainBehaviourWrappers(indexSource: string): Map<string, Wrapper> {
+  const wrapper = (name: string, tag: string, from: string, events: string, whole: boolean) => ({
     code: wrapperModule(
       name,
-      [`import { ${name} as ${name}$1, defineCustomElement } from '${from}';`],
+      whole
+        ? [`import { ${name} as ${name}$1, defineCustomElement } from '${from}';`]
+        : [
+            `import { ${name} as ${name}$1 } from '${from}';`,
+            `const defineCustomElement = () => { if (typeof customElements !== 'undefined' && !customElements.get('${tag}')) customElements.define('${tag}', ${name}$1); };`,
+          ],
       ` tagName: '${tag}', elementClass: ${name}$1, react: React, events: ${events}, defineCustomElement `,
     ),
   });
-  return new Map([
-    [
-      'IonButton',
+  const out = new Map<string, Wrapper>();
+  for (const m of indexSource.matchAll(
+    /const (Ion[A-Za-z]+) = \/\*@__PURE__\*\/ createRoutingComponent\('(ion-[a-z-]+)', [A-Za-z0-9_$]+\);/g,
+  )) {
+    const [, name, tag] = m;
+    out.set(
+      name,
       wrapper(
-        'IonButton',
-        'ion-button',
-        '@ionic/core/components/ion-button.js',
-        "{ onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' }",
+        name,
+        tag,
+        `@ionic/core/components/${tag}.js`,
+        ROUTING_EVENTS[name] ?? '{}',
+        WHOLE_DEFINITION.has(name),
       ),
-    ],
-    ['IonIcon', wrapper('IonIcon', 'ion-icon', 'ionicons/components/ion-icon.js', '{}')],
-  ]);
+    );
+  }
+  if (!out.has('IonButton') || !out.has('IonItem'))
+    throw new Error("Ionic React's routing wrappers are not where they were");
+  out.set('IonIcon', wrapper('IonIcon', 'ion-icon', 'ionicons/components/ion-icon.js', '{}', true));
+  return out;
 }
 
 /** Rewrites `import { IonA, IonB, IonPage } from '@ionic/react'` so plain components come one module each. */
@@ -160,23 +187,30 @@ export function shakeableIonicReact(source: string): string {
   ].join('\n');
 }
 
+/** The overlays whose elements the app's overlay view defines: see `overlaysDefinedByApp`. */
+export const OVERLAYS_DEFINED_BY_APP = ['modal', 'popover'] as const;
+
 /**
- * Ionic React's modal wrapper defines the modal element as its module loads, which puts the
- * element's code (the largest of Ionic's overlays) into the first load. Here the wrapper leaves
- * that to the app's own overlay view, which defines the element before it renders the first modal
- * and comes with the first one. Fails when Ionic's module no longer reads as expected.
+ * Ionic React's modal and popover wrappers define their elements as its module loads, which puts
+ * the elements' code (the largest of Ionic's overlays) into the first load. Here the wrappers leave
+ * that to the app's own overlay view, which defines the elements before it renders the first
+ * sheet, dialog or menu, and comes with the first one. Fails when Ionic's module no longer reads as
+ * expected.
  */
-export function modalDefinedByApp(source: string): string {
-  const imported =
-    /import \{ defineCustomElement as ([A-Za-z0-9_$]+) \} from '@ionic\/core\/components\/ion-modal\.js';\n/.exec(
-      source,
-    );
-  const made = imported && `createInlineOverlayComponent('ion-modal', ${imported[1]},`;
-  if (!imported || !source.includes(made!))
-    throw new Error("Ionic React's modal wrapper is not where it was");
-  return source
-    .replace(imported[0], '')
-    .replace(made!, "createInlineOverlayComponent('ion-modal', undefined,");
+export function overlaysDefinedByApp(source: string): string {
+  let out = source;
+  for (const overlay of OVERLAYS_DEFINED_BY_APP) {
+    const imported = new RegExp(
+      `import \\{ defineCustomElement as ([A-Za-z0-9_$]+) \\} from '@ionic\\/core\\/components\\/ion-${overlay}\\.js';\\n`,
+    ).exec(out);
+    const made = imported && `createInlineOverlayComponent('ion-${overlay}', ${imported[1]}`;
+    if (!imported || !out.includes(made!))
+      throw new Error(`Ionic React's ${overlay} wrapper is not where it was`);
+    out = out
+      .replace(imported[0], '')
+      .replace(made!, `createInlineOverlayComponent('ion-${overlay}', undefined`);
+  }
+  return out;
 }
 
 /** Ionic React's one module, as the bundler sees its id. */
@@ -198,7 +232,8 @@ export function ionicSplit(): Plugin {
     buildStart() {
       const require = createRequire(import.meta.url);
       const index = require.resolve('@ionic/react').replace(/index\.cjs$|index\.js$/, 'index.js');
-      wrappers = new Map([...ionicWrappers(readFileSync(index, 'utf8')), ...plainBehaviourWrappers()]);
+      const source = readFileSync(index, 'utf8');
+      wrappers = new Map([...ionicWrappers(source), ...plainBehaviourWrappers(source)]);
       if (wrappers.size < 50) this.warn(`only ${wrappers.size} Ionic component wrappers found`);
       icons = ionIcons(readFileSync(ionIconsFile(), 'utf8'));
       if (icons.size < 500) this.warn(`only ${icons.size} icons found`);
@@ -219,7 +254,7 @@ export function ionicSplit(): Plugin {
     },
     transform(code, id) {
       if (IONIC_REACT_INDEX.test(id))
-        return { code: modalDefinedByApp(shakeableIonicReact(code)), map: null };
+        return { code: overlaysDefinedByApp(shakeableIonicReact(code)), map: null };
       if (id.includes('node_modules') || !/\.(tsx?|jsx?)$/.test(id)) return null;
       let out = code;
       if (out.includes('@ionic/react')) out = splitIonicImports(out, new Set(wrappers.keys()));

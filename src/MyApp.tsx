@@ -6,7 +6,7 @@ import { log } from './core/log/logger';
 import { appNavigator } from './core/navigation/appNavigator';
 import { NavigatorHost } from './core/navigation/NavigatorHost';
 import { preloadOverlayViews } from './core/navigation/overlayViews';
-import { prefetchLikelyPages, whenIdle } from './core/navigation/prefetch';
+import { afterLoadWhenIdle, prefetchLikelyPages } from './core/navigation/prefetch';
 import { SizeConfig } from './core/screen/SizeConfig';
 import { AppInjectionBindings } from './core/startup/AppInjectionBindings';
 import { prefetchControllers } from './core/startup/deferredControllers';
@@ -15,6 +15,7 @@ import { ExitTimer } from './core/startup/ExitTimer';
 import { chooseFirstScreen } from './core/startup/firstScreen';
 import { StoreKeys } from './core/storage/storeKeys';
 import { preloadToasts } from './core/toasts/ToastService';
+import { preloadDialogs } from './components/screen/ScreenDeps';
 import type { Platform } from './platform/Platform';
 import './screens/pages';
 
@@ -47,12 +48,14 @@ export function MyApp({ platform }: { platform: Platform }) {
     const stopBack = platform.lifecycle.onBackButton(() => void appNavigator.handleBackButton());
     document.getElementById('boot-frame')?.remove();
     const stopPrefetch = prefetchLikelyPages(appNavigator);
-    // The controllers' code, which the pages after the first one wait for, comes into the cache.
-    whenIdle(prefetchControllers);
+    // The controllers' code, which the pages after the first one wait for, comes into the cache
+    // once the load is over (the user's first input), not during it.
+    afterLoadWhenIdle(prefetchControllers);
     // The error bar's code too, so that an error offline (the controllers' code missing) still shows.
-    whenIdle(preloadToasts);
+    afterLoadWhenIdle(preloadToasts);
     // The sheets' and dialogs' code too, for the same reason.
-    whenIdle(preloadOverlayViews);
+    afterLoadWhenIdle(preloadOverlayViews);
+    afterLoadWhenIdle(preloadDialogs);
     return () => {
       stopPrefetch();
       exitTimer.stop();

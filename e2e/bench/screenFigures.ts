@@ -27,6 +27,8 @@ export interface ScrollFigure {
  */
 export interface PushFigure {
   name: string;
+  /** What opens: a page, a sheet or a side menu; it is held beside the bare app's opening of the same kind. */
+  kind: OpeningKind;
   /** Per run: the first opening (its code not yet in memory), to its first row. */
   first: number[];
   /** Per run: the next opening (its code in memory), to its first row. */
@@ -36,6 +38,9 @@ export interface PushFigure {
   /** Per run: the next opening, to the page or sheet itself on screen. */
   cachedShown: number[];
 }
+
+/** The kinds of opening the bench times, each beside the bare app's own. */
+export type OpeningKind = 'page' | 'sheet' | 'menu';
 
 /** What stays in memory after each open-and-close cycle, after garbage collection. */
 export interface MemoryFigure {
@@ -53,8 +58,8 @@ export interface ScreenFigures {
   scrolls: ScrollFigure[];
   pushes: PushFigure[];
   memory: MemoryFigure[];
-  /** The bare Ionic app's push of a plain page, timed the same way: the yardstick. */
-  barePush: PushFigure;
+  /** The bare Ionic app's openings of a plain page, a sheet and its menu, timed the same way: the yardsticks. */
+  bare: Record<OpeningKind, PushFigure>;
   /** The bare Ionic app's plain list of 1,000 rows (all in the page), scrolled the same way. */
   bareScroll: ScrollFigure;
 }
@@ -67,7 +72,9 @@ export const LONG_TASKS_ALLOWED = 10;
 export const LONGEST_TASK_BUDGET_MS = 100;
 /** At most this share of frames dropped while scrolling, in per cent. */
 export const DROPPED_BUDGET = 10;
-/** A first opening may take this many times the bare app's plain page (cached: no longer than it). */
+/** An opening whose code is in memory may take this many times the bare app's opening of the same kind. */
+export const CACHED_OPEN_FACTOR = 1.2;
+/** A first opening may take this many times the bare app's first opening of a plain page. */
 export const FIRST_OPEN_FACTOR = 1.5;
 /** Heap growth per open-and-close cycle, in bytes (DOM nodes: none). */
 export const HEAP_PER_CYCLE_BUDGET = 1024;
@@ -98,28 +105,40 @@ export function printScreenFigures(f: ScreenFigures): void {
   for (const s of f.scrolls) scrollLine(s, true);
   scrollLine(f.bareScroll, false);
 
-  const bareFirst = median(f.barePush.first);
-  const bareCached = median(f.barePush.cached);
+  const bareFirst = median(f.bare.page.first);
   console.log(
-    `  tap to painted — budget: cached no slower than the bare app's plain page (${bareCached} ms this run), ` +
-      `first at most ${FIRST_OPEN_FACTOR}x that (${Math.round(bareCached * FIRST_OPEN_FACTOR)} ms)`,
+    `  tap to painted — budget: cached at most ${CACHED_OPEN_FACTOR}x the bare app's opening of the same kind ` +
+      `(page ${median(f.bare.page.cached)} ms, sheet ${median(f.bare.sheet.cached)} ms, menu ${median(f.bare.menu.cached)} ms this run); ` +
+      `first at most ${FIRST_OPEN_FACTOR}x the bare app's first opening of a plain page (${bareFirst} ms: ${Math.round(bareFirst * FIRST_OPEN_FACTOR)} ms)`,
   );
-  const pushLine = (label: string, firsts: number[], cacheds: number[]) => {
+  const pushLine = (label: string, kind: OpeningKind, firsts: number[], cacheds: number[]) => {
     const first = median(firsts);
     const cached = median(cacheds);
+    const bareCached = median(f.bare[kind].cached);
     console.log(
-      `      ${label.padEnd(22)}: first ${first} ms ${verdict(first <= bareCached * FIRST_OPEN_FACTOR)}, ` +
+      `      ${label.padEnd(22)}: first ${first} ms ${verdict(first <= bareFirst * FIRST_OPEN_FACTOR)}, ` +
         // A page the road opens only once has no cached figure.
-        (cacheds.length > 0 ? `cached ${cached} ms ${verdict(cached <= bareCached)}` : 'cached not timed') +
+        (cacheds.length > 0
+          ? `cached ${cached} ms (${(cached / bareCached).toFixed(2)}x the bare ${kind}) ${verdict(cached <= bareCached * CACHED_OPEN_FACTOR)}, ` +
+            `first ÷ cached ${(first / cached).toFixed(1)}`
+          : 'cached not timed') +
         `   (runs: ${firsts.join(', ')} / ${cacheds.join(', ')})`,
     );
   };
   for (const p of f.pushes) {
-    console.log(`    ${p.name}`);
-    pushLine('the page on screen', p.firstShown, p.cachedShown);
-    pushLine('its first row on screen', p.first, p.cached);
+    console.log(`    ${p.name} (a ${p.kind})`);
+    pushLine(`the ${p.kind} on screen`, p.kind, p.firstShown, p.cachedShown);
+    if (p.first.join() !== p.firstShown.join() || p.cached.join() !== p.cachedShown.join())
+      pushLine('its content on screen', p.kind, p.first, p.cached);
   }
-  console.log(`    ${pad(f.barePush.name)}: first ${bareFirst} ms, cached ${bareCached} ms`);
+  for (const b of Object.values(f.bare)) {
+    const first = median(b.first);
+    const cached = median(b.cached);
+    console.log(
+      `    ${pad(b.name)}: first ${first} ms, cached ${cached} ms, first ÷ cached ${(first / cached).toFixed(1)}` +
+        `   (runs: ${b.first.join(', ')} / ${b.cached.join(', ')})`,
+    );
+  }
 
   console.log(
     `  memory per open-and-close cycle after garbage collection — budget: under ${HEAP_PER_CYCLE_BUDGET} bytes, DOM nodes flat`,

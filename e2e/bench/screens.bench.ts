@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import { createStandin } from '../../standin/server';
 import { SPEED_BUILD, startHarness, type AppHarness } from '../support/app';
 import { newPhone } from '../support/browser';
-import { devtools, heapAfterGc, pageObjectBytes, throttleCpu } from '../support/cdp';
+import { devtools, heapAfterGc, pageObjectBytes } from '../support/cdp';
 import {
   openBusyInbox,
   openListBench,
@@ -23,17 +23,19 @@ import {
   type LongList,
   type ScrollingApp,
 } from '../support/longLists';
+import { openAnnouncement, openHomeDrawer, type Opening } from './openings';
 import { openManyInvoices } from '../support/memberPayments';
 import {
-  CPU_SLOWDOWN,
   LONG_TASK_BUDGET_MS,
   MEMORY_CYCLES,
   MEMORY_WARM_CYCLES,
   SCREEN_FIGURES_FILE,
+  type OpeningKind,
   type PushFigure,
   type ScreenFigures,
   type ScrollFigure,
 } from './screenFigures';
+import { actedThenSlowed } from './benchHarness';
 import { measureScroll } from './timeListScroll';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -60,17 +62,30 @@ const scrollFigure = (name: string): ScrollFigure => ({
   dropped: [],
 });
 
+const pushFigure = (name: string, kind: OpeningKind): PushFigure => ({
+  name,
+  kind,
+  first: [],
+  cached: [],
+  firstShown: [],
+  cachedShown: [],
+});
+
 const figures: ScreenFigures = {
   runs: RUNS,
   scrolls: [],
   pushes: [],
   memory: [],
-  barePush: { name: "a bare Ionic app's plain page", first: [], cached: [], firstShown: [], cachedShown: [] },
+  bare: {
+    page: pushFigure("a bare Ionic app's plain page (header, back button, short list)", 'page'),
+    sheet: pushFigure("a bare Ionic app's sheet (20 rows)", 'sheet'),
+    menu: pushFigure("a bare Ionic app's side menu", 'menu'),
+  },
   bareScroll: scrollFigure("a bare Ionic app's plain 1,000-row IonList"),
 };
 
-/** Slows the page's CPU from here on. */
-const slowDown: BeforePush = async (page) => throttleCpu(await devtools(page), CPU_SLOWDOWN);
+/** Slows the page's CPU from here on, the user having acted first (see `actedThenSlowed`). */
+const slowDown: BeforePush = actedThenSlowed;
 
 /** Scrolls the list to its end while watching its tasks and frames; adds this run's figures. */
 async function timeScroll(page: Page, figure: ScrollFigure, scroll: () => Promise<void>): Promise<void> {
@@ -83,21 +98,29 @@ async function timeScroll(page: Page, figure: ScrollFigure, scroll: () => Promis
 
 type Opener = (h: AppHarness, before?: BeforePush) => Promise<LongList>;
 
-const scenarios: Array<[string, Opener, string?]> = [
+const scenarios: Array<[string, Opener, string?, OpeningKind?]> = [
   ['scroll 1,000 rows of the list bench page', openListBench],
   [
     'scroll the 1,000-community "Select a group" sheet',
     openManyCommunities,
     'open the "Select a group" sheet',
+    'sheet',
   ],
-  ['scroll the 1,000-message inbox', openBusyInbox, 'open the inbox from the community home'],
-  ['scroll the 1,000-member directory', openMembersDirectory, 'open the members directory'],
+  ['scroll the 1,000-message inbox', openBusyInbox, 'open the inbox from the community home', 'page'],
+  ['scroll the 1,000-member directory', openMembersDirectory, 'open the members directory', 'page'],
   [
     "scroll the dashboard's 1,000 organisations",
     openManyOrganisations,
     'open the dashboard of a member of 1,000 organisations',
+    'page',
   ],
   ["scroll a member's 1,000 invoices", openManyInvoices],
+];
+
+/** Openings timed without a long list after them: a tap, the frame that shows it, again once closed. */
+const openings: Array<[string, OpeningKind, (h: AppHarness, before: BeforePush) => Promise<Opening>]> = [
+  ['open an announcement from the inbox', 'page', openAnnouncement],
+  ["open the home's side drawer", 'menu', openHomeDrawer],
 ];
 
 const cycles: Array<[string, Opener]> = [
@@ -106,9 +129,9 @@ const cycles: Array<[string, Opener]> = [
 ];
 
 describe('the screens, timed', () => {
-  it.each(scenarios)('%s', async (name, open, pushName) => {
+  it.each(scenarios)('%s', async (name, open, pushName, kind) => {
     const scroll = scrollFigure(name);
-    const push: PushFigure = { name: pushName ?? '', first: [], cached: [], firstShown: [], cachedShown: [] };
+    const push = pushFigure(pushName ?? '', kind ?? 'page');
     for (let run = 0; run < RUNS; run++) {
       const list = await open(h, slowDown);
       if (list.pushMs !== undefined) push.first.push(list.pushMs);
@@ -124,6 +147,20 @@ describe('the screens, timed', () => {
     }
     figures.scrolls.push(scroll);
     if (push.first.length > 0) figures.pushes.push(push);
+  });
+
+  it.each(openings)('%s', async (name, kind, open) => {
+    const push = pushFigure(name, kind);
+    for (let run = 0; run < RUNS; run++) {
+      const opening = await open(h, slowDown);
+      push.first.push(opening.first.painted);
+      push.firstShown.push(opening.first.shown);
+      const again = await opening.reopen();
+      push.cached.push(again.painted);
+      push.cachedShown.push(again.shown);
+      await opening.app.context.close();
+    }
+    figures.pushes.push(push);
   });
 
   // Memory does not depend on the CPU's speed: these run at full speed, once.
@@ -147,9 +184,11 @@ describe('the screens, timed', () => {
     await list.app.context.close();
   });
 
-  it('times the bare Ionic app: its plain page and its plain 1,000-row list', async () => {
+  it('times the bare Ionic app: its plain page, its sheet, its menu and its plain 1,000-row list', async () => {
     const bare = await createStandin({ modules: [], staticDir: BARE_DIST });
-    const secondPage = 'ion-nav > .ion-page:nth-of-type(2) h1';
+    const plainPage = 'ion-nav > .ion-page:nth-of-type(2) h1';
+    const sheetRow = 'ion-modal [data-sheet-row="1"]';
+    const menuRow = 'ion-menu [data-menu-row="1"]';
     try {
       for (let run = 0; run < RUNS; run++) {
         const context = await newPhone(h.browser);
@@ -158,16 +197,47 @@ describe('the screens, timed', () => {
         const proceed = page.getByRole('button', { name: 'Proceed' });
         await proceed.waitFor();
         await slowDown(page);
-        const first = await pushToPainted(page, () => proceed.tap(), secondPage);
-        figures.barePush.first.push(first);
-        figures.barePush.firstShown.push(first);
-        await page.getByRole('button', { name: 'Back' }).tap();
-        await page.locator(secondPage).waitFor({ state: 'detached' });
-        const cached = await pushToPainted(page, () => proceed.tap(), secondPage);
-        figures.barePush.cached.push(cached);
-        figures.barePush.cachedShown.push(cached);
-        await page.getByRole('button', { name: 'Back' }).tap();
-        await page.locator(secondPage).waitFor({ state: 'detached' });
+        const timeBoth = async (
+          figure: PushFigure,
+          open: () => Promise<unknown>,
+          painted: string,
+          close: () => Promise<unknown>,
+        ) => {
+          for (const [times, shown] of [
+            [figure.first, figure.firstShown],
+            [figure.cached, figure.cachedShown],
+          ]) {
+            const ms = await pushToPainted(page, open, painted);
+            times.push(ms);
+            shown.push(ms);
+            await close();
+            await page.locator(painted).waitFor({ state: 'hidden' });
+          }
+        };
+        await timeBoth(
+          figures.bare.page,
+          () => proceed.tap(),
+          plainPage,
+          () => page.getByRole('button', { name: 'Back', exact: true }).tap(),
+        );
+        await timeBoth(
+          figures.bare.sheet,
+          () => page.getByRole('button', { name: 'Sheet' }).tap(),
+          sheetRow,
+          () => page.evaluate(() => document.querySelector('ion-modal')!.dismiss()),
+        );
+        await timeBoth(
+          figures.bare.menu,
+          () => page.locator('ion-menu-button').tap(),
+          menuRow,
+          // Once it is open (its slide over): a menu still sliding in takes no notice of a close.
+          () =>
+            page.evaluate(async () => {
+              const menu = document.querySelector('ion-menu')!;
+              while (!(await menu.isOpen())) await new Promise((r) => requestAnimationFrame(r));
+              await menu.close(false);
+            }),
+        );
         await page.getByRole('button', { name: 'Rows' }).tap();
         await page.locator('[data-row="1"]').waitFor();
         const list: LongList<ScrollingApp> = {

@@ -1,7 +1,7 @@
 import { dotEnv } from '../core/config/dotEnv';
 import { toastService } from '../core/toasts/ToastService';
 import { platform } from '../platform/Platform';
-import { chooseOption } from './dialogs/questions';
+import { chooseOptionLazily } from './dialogs/chooseOptionLazily';
 import type { Toasts } from '../core/actions/Toasts';
 import { organizationsForViews } from './viewControllers';
 import { find, registry } from '../core/registry/registry';
@@ -30,7 +30,8 @@ export const auth = () => find(AuthController);
 export const optionalOrganizations = () =>
   registry.isRegistered(OrganizationsControllerKey) ? organizationsForViews() : null;
 
-export { chooseOption };
+/** A menu of choices from the bottom (its code comes with its first opening, not with the first load). */
+export const chooseOption = chooseOptionLazily;
 
 /** The card vendor's checkout of the running platform. */
 export const cardCheckout = () => platform().cardCheckout;

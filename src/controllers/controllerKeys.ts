@@ -4,6 +4,8 @@ import type { OrganizationsController } from './organizations/OrganizationsContr
 import type { EventOnboardingController } from './onboarding/EventOnboardingController';
 import type { EcommerceController } from './shop/EcommerceController';
 import type { TaskController } from './tasks/TaskController';
+import type { StoryController } from './stories/StoryController';
+import type { CreateStoryController } from './stories/CreateStoryController';
 
 /**
  * The two state controllers as the views know them: the whole controller, looked up by a key, so
@@ -16,3 +18,10 @@ export const TasksViewKey = token<TaskController>('TasksView');
 export const ShopViewKey = token<EcommerceController>('ShopView');
 /** Makes a new event loader (each page that opens an event by its code has its own). */
 export const EventOnboardingLoaderKey = token<() => EventOnboardingController>('EventOnboardingLoader');
+/**
+ * An organisation's story controller, registered under its tag by the page that shows the strip;
+ * the views look it up by this key, so that the first load does not bring the stories' code.
+ */
+export const StoryControllerKey = token<StoryController>('StoryController');
+/** Makes a story composer of its own, with one blank item, for one opening of the composer. */
+export const StoryComposerKey = token<() => CreateStoryController>('StoryComposer');

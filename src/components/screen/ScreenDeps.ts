@@ -11,6 +11,8 @@ import {
   EventOnboardingLoaderKey,
   OrganizationsViewKey,
   ShopViewKey,
+  StoryComposerKey,
+  StoryControllerKey,
   TasksViewKey,
 } from '../../controllers/controllerKeys';
 import type { EventOnboardingController } from '../../controllers/onboarding/EventOnboardingController';
@@ -23,17 +25,16 @@ import { toastService } from '../../core/toasts/ToastService';
 import { editionWords } from '../../core/text/editionWords';
 import { showAppLoadingIndicator } from '../shared/LoadingIndicator';
 import { credentialsUser } from '../viewControllers';
-import { Dialogs } from '../dialogs/Dialogs';
+import type { Dialogs } from '../dialogs/Dialogs';
 import { fetchBytes } from '../viewDeps';
-import { showOkDialog } from '../CustomAlert';
 import { appValues, type AppValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
 import { platform, type Platform } from '../../platform/Platform';
 import { LocalStore } from '../../platform/store/LocalStore';
 import type { TaskController } from '../../controllers/tasks/TaskController';
 import type { EcommerceController } from '../../controllers/shop/EcommerceController';
-import { StoryController } from '../../controllers/stories/StoryController';
-import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
+import type { StoryController } from '../../controllers/stories/StoryController';
+import type { CreateStoryController } from '../../controllers/stories/CreateStoryController';
 import { paystackKey } from '../viewDeps';
 import type { BankInfoStore } from '../billing/PayoutAccountForm';
 import { TokenRepository } from '../../core/storage/TokenRepository';
@@ -119,10 +120,41 @@ export function storedScreenUser(): ScreenUser {
   };
 }
 
-let dialogs: Dialogs | null = null;
+let dialogs: Promise<Dialogs> | null = null;
+let lazyDialogs: Dialogs | null = null;
 
-/** The app's one set of dialogs, on the app's navigator. */
-const appDialogs = (): Dialogs => (dialogs ??= new Dialogs(appNavigator));
+/** The app's one set of dialogs, on the app's navigator, once its code is in (again after a failure). */
+function loadDialogs(): Promise<Dialogs> {
+  dialogs ??= import('../dialogs/Dialogs').then(
+    (m) => new m.Dialogs(appNavigator),
+    (e: unknown) => {
+      dialogs = null;
+      throw e;
+    },
+  );
+  return dialogs;
+}
+
+/** Fetches the dialogs' code ahead of the first dialog; never fails. */
+export function preloadDialogs(): void {
+  loadDialogs().catch(() => undefined);
+}
+
+/**
+ * The app's one set of dialogs. Every dialog answers later, so the set's code (the question views,
+ * Ionic's items) comes with the first dialog, not with the first load: each operation waits for it.
+ */
+const appDialogs = (): Dialogs =>
+  (lazyDialogs ??= new Proxy({} as Dialogs, {
+    get: (_set, name) =>
+      // Not a promise itself: awaiting the set answers the set.
+      typeof name !== 'string' || name === 'then'
+        ? undefined
+        : async (...args: unknown[]) => {
+            const set = (await loadDialogs()) as unknown as Record<string, (...a: unknown[]) => unknown>;
+            return set[name](...args);
+          },
+  }));
 
 /** The app's set: the registered controllers, the app's navigator, toasts and the device clock. */
 export function appScreenDeps(): ScreenDeps {
@@ -163,8 +195,11 @@ export function appScreenDeps(): ScreenDeps {
       void import('../../controllers/push/NotificationService')
         .then((m) => m.NotificationService.instance().registerNotification())
         .catch((e: unknown) => log('Push registration failed: ', String(e))),
+    // The dialog's code comes with its first showing.
     showOk: (title, text) =>
-      void showOkDialog((close) => close(), title, { subtitle: text, navigator: appNavigator }),
+      void import('../CustomAlert')
+        .then((m) => m.showOkDialog((close) => close(), title, { subtitle: text, navigator: appNavigator }))
+        .catch((e: unknown) => log('The dialog could not be shown: ', String(e))),
     appValues,
     get dialogs() {
       return appDialogs();
@@ -173,7 +208,8 @@ export function appScreenDeps(): ScreenDeps {
     get device() {
       return platform();
     },
-    startPush: () => import('../../controllers/push/launchSetup').then((m) => m.attachNotificationListeners()),
+    startPush: () =>
+      import('../../controllers/push/launchSetup').then((m) => m.attachNotificationListeners()),
     get eventOnboarding() {
       const loader = find(EventOnboardingLoaderKey)();
       Object.defineProperty(this, 'eventOnboarding', { value: loader });
@@ -185,8 +221,9 @@ export function appScreenDeps(): ScreenDeps {
     get shop() {
       return find(ShopViewKey);
     },
-    stories: (tag) => find(StoryController, tag),
-    newStoryComposer: () => new CreateStoryController(),
+    // By keys: the stories' code comes with the controllers', after the first screen.
+    stories: (tag) => find(StoryControllerKey, tag),
+    newStoryComposer: () => find(StoryComposerKey)(),
     cardVendorKey: paystackKey,
     get bankInfo() {
       return find(TokenRepository);

@@ -1,12 +1,14 @@
-import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { IonModal, IonPopover } from '@ionic/react';
 import { useEffect, type ReactElement } from 'react';
 import type { Navigator, OverlayEntry } from './Navigator';
 import './overlayStack.css';
 
-// The build leaves the modal element out of Ionic React's module (the first load): its code comes
-// here, with the first sheet or dialog.
-defineCustomElement();
+// The build leaves the modal and popover elements out of Ionic React's module (the first load):
+// their code comes here, with the first sheet, dialog or menu.
+defineModal();
+definePopover();
 
 /** One sheet or dialog of the navigator in Ionic's modal; a popover in Ionic's popover. */
 export function OverlayView({

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { definePage, lazyPage, lazyPageNamed } from './pages';
-import { prefetchLikelyPages } from './prefetch';
+import { afterFirstInput, prefetchLikelyPages } from './prefetch';
 
 describe('prefetching the likely next pages', () => {
   it('fetches the next pages of the page on top once the browser is idle, and stops when asked', async () => {
@@ -62,5 +62,25 @@ describe("prefetching from the build's list of page files", () => {
     } finally {
       delete (globalThis as Record<string, unknown>).__zentrivoPageChunks;
     }
+  });
+});
+
+describe('nothing is fetched ahead during the load', () => {
+  it.each([
+    ['a touch', () => new Event('touchstart')],
+    ['a pointer press', () => new Event('pointerdown')],
+    ['a key', () => new KeyboardEvent('keydown', { key: 'Tab' })],
+  ])('waits for the first input, %s, and settles once', async (_name, input) => {
+    const target = new EventTarget();
+    let acted = 0;
+    void afterFirstInput(target).then(() => acted++);
+    // Scrolls, loads and timers are not the user acting.
+    target.dispatchEvent(new Event('scroll'));
+    target.dispatchEvent(new Event('load'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(acted).toBe(0);
+    target.dispatchEvent(input());
+    target.dispatchEvent(input());
+    await vi.waitFor(() => expect(acted).toBe(1));
   });
 });

@@ -4,6 +4,31 @@ import { lazyPageNamed, prefetchPages } from './pages';
 
 type Idle = (run: () => void) => void;
 
+/** The inputs that end the load: a user who touches, clicks or types is past the first page's load. */
+const FIRST_INPUTS = ['pointerdown', 'touchstart', 'keydown'] as const;
+let firstInput: Promise<void> | null = null;
+
+/**
+ * Settles at the user's first touch, click or key press in the page. Code fetched ahead of its use
+ * waits for it: fetched during the load, it would hold the connections and the main thread the
+ * first page is still waiting for, and a user who has not acted yet has nothing to open.
+ */
+export function afterFirstInput(target: EventTarget = globalThis): Promise<void> {
+  if (target !== globalThis) return inputOn(target);
+  firstInput ??= inputOn(target);
+  return firstInput;
+}
+
+function inputOn(target: EventTarget): Promise<void> {
+  return new Promise((resolve) => {
+    const acted = () => {
+      for (const type of FIRST_INPUTS) target.removeEventListener(type, acted, true);
+      resolve();
+    };
+    for (const type of FIRST_INPUTS) target.addEventListener(type, acted, { capture: true, passive: true });
+  });
+}
+
 /** Runs when the browser has nothing else to do (or after a while on browsers without idle callbacks). */
 export const whenIdle: Idle = (run) => {
   const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
@@ -11,11 +36,15 @@ export const whenIdle: Idle = (run) => {
   else setTimeout(run, 1500);
 };
 
+/** Runs once the user has first acted (`afterFirstInput`) and the browser is idle: never during the load. */
+export const afterLoadWhenIdle: Idle = (run) => void afterFirstInput().then(() => whenIdle(run));
+
 /**
  * Each time a page comes on top, fetches the code of the pages it lists as likely next, once the
- * browser is idle, so the next tap does not wait for the network. Answers the stop.
+ * user has first acted and the browser is idle, so the next tap does not wait for the network.
+ * Answers the stop.
  */
-export function prefetchLikelyPages(navigator: Navigator, idle: Idle = whenIdle): () => void {
+export function prefetchLikelyPages(navigator: Navigator, idle: Idle = afterLoadWhenIdle): () => void {
   return reaction(
     () => navigator.current,
     (name) => {

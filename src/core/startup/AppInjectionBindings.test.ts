@@ -33,6 +33,7 @@ import { SignInCommunitiesKey, SignInOrganizationsKey } from '../../controllers/
 import {
   CommunitiesViewKey,
   EventOnboardingLoaderKey,
+  StoryComposerKey,
   OrganizationsViewKey,
   ShopViewKey,
   TasksViewKey,
@@ -76,6 +77,7 @@ describe('registration', () => {
       [TaskController, false],
       [ShopViewKey, false],
       [TasksViewKey, false],
+      [StoryComposerKey, false],
       [EventOnboardingLoaderKey, false],
     ]);
     AppInjectionBindings.dependencies(p);
@@ -215,7 +217,9 @@ describe('the questions the controllers ask', () => {
     await vi.waitFor(() => expect(appNavigator.overlays).toHaveLength(1));
     const [sheet] = appNavigator.overlays;
     appNavigator.closeOverlay(sheet.id, answer);
-    return (sheet.render().props as { actions: readonly string[] }).actions;
+    // The sheet's view, inside the place the navigator gives it.
+    const view = (sheet.render().props as { children: { props: { actions: readonly string[] } } }).children;
+    return view.props.actions;
   }
 
   it('open in the app sheets and answer what was tapped', async () => {

@@ -7,8 +7,10 @@ import {
   EventOnboardingLoaderKey,
   OrganizationsViewKey,
   ShopViewKey,
+  StoryComposerKey,
   TasksViewKey,
 } from '../../controllers/controllerKeys';
+import { CreateStoryController } from '../../controllers/stories/CreateStoryController';
 import { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { EcommerceController } from '../../controllers/shop/EcommerceController';
@@ -67,6 +69,7 @@ export function controllerBindings(): Binding[] {
     },
     { key: ShopViewKey, build: () => find(EcommerceController), pinned: false },
     { key: TasksViewKey, build: () => find(TaskController), pinned: false },
+    { key: StoryComposerKey, build: () => () => new CreateStoryController(), pinned: false },
     {
       key: EventOnboardingLoaderKey,
       build: () => () => {
