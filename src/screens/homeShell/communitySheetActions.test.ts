@@ -39,12 +39,13 @@ function setup(answers: Parameters<typeof shellFixture>[0] = {}, sheetAnswer?: u
 describe('a community row', () => {
   it('enters a community the user belongs to and makes its home the whole stack', async () => {
     const s = setup();
+    // Opened from the personal dashboard: the group's home shows, not the dashboard again.
+    s.communities.skipHomeReload = true;
     expect(await communityTapped(s.deps, s.close, row(14, 'community_admin'))).toBe(true);
     expect(s.calls).toEqual([
       'getOneCommunity(14)',
       'getCommInvoiceSummary(14)',
       'eventMarkRead(organization_space, )',
-      'app values {"showCounter":true}',
       'sheet closed',
       'clearAndPush CommunityDetailsPage {"index":0,"mode":""}',
     ]);
@@ -52,6 +53,7 @@ describe('a community row', () => {
     expect(s.communities).toMatchObject({
       isOrganization: false,
       isCommunityView: false,
+      skipHomeReload: false,
       visibleModulesCount: 0,
     });
     expect([s.communities.posts, s.communities.events, s.communities.messages]).toEqual([[], [], []]);
@@ -287,11 +289,16 @@ describe('the organisation card', () => {
     const s = setup();
     s.auth.isOrganizationLevel = false;
     s.auth.isAdminView = !admin;
+    s.communities.skipHomeReload = true;
     s.organizations.currentOrganization = CreatedOrganizationRes.fromJson({
       data: { id: 3, slug: 'orn', role: { role } },
     });
     await organizationTapped(s.deps);
-    expect(s.calls).toEqual(['restoreOrgCache(orn)', 'getOneOrganisation(orn)']);
+    expect(s.calls).toEqual([
+      'restoreOrgCache(orn)',
+      'getOneOrganisation(orn)',
+      'clearAndPush CommunityDetailsPage {"index":0,"mode":"org"}',
+    ]);
     expect(s.auth).toMatchObject({
       isOrganizationLevel: inOrg,
       isAdminView: admin,
@@ -304,13 +311,12 @@ describe('the organisation card', () => {
       orgRole: role,
       rooms: [],
     });
-    expect(s.navigator.clearAndPush).not.toHaveBeenCalled();
-    s.later.forEach((w) => w());
-    expect(s.navigator.clearAndPush).toHaveBeenCalledWith('CommunityDetailsPage', {
-      index: 0,
-      mode: 'org',
+    expect(s.communities).toMatchObject({
+      isOrganization: true,
+      isCommunityView: false,
+      skipHomeReload: false,
+      communities: [],
     });
-    expect(s.communities).toMatchObject({ isOrganization: true, isCommunityView: false, communities: [] });
     expect(s.auth).toMatchObject({ selectedSection: -1, currentCommunityId: 0 });
   });
 
@@ -344,7 +350,8 @@ describe('the organisation card', () => {
     await organizationTapped(s.deps);
     expect(s.auth).toMatchObject({ isOrganizationLevel: false, isAdminView: true });
     expect(s.organizations.currentOrganization.data).toBeNull();
-    expect(s.communities.isOrganization).toBe(false);
+    // The personal space's page is the personal dashboard.
+    expect(s.communities).toMatchObject({ isOrganization: false, isCommunityView: false, skipHomeReload: true });
     expect(s.calls).not.toContain('getOneOrganisation(0)');
     expect(s.navigator.clearAndPush).toHaveBeenCalledWith('CommunityDetailsPage', {
       index: 0,

@@ -7,7 +7,8 @@ import { log } from '../../core/log/logger';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { PlansData } from '../../models/communities/Plans';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
-import { SHELL_PAGE, shellArgs } from '../../components/organizations/OrganisationSwitching';
+import { SHELL_PAGE } from '../../components/organizations/OrganisationSwitching';
+import { GROUP_HOME } from '../../controllers/communities/spaceEntry';
 import { sendGuestToSignUp } from '../../components/signin/guestSignUp';
 import { joinSheets } from './joinSheets';
 import {
@@ -206,7 +207,7 @@ export class JoinPageModel {
     if (!(await c.getOneCommunity(this.communityId)))
       return this.deps.toasts.showError('Error', c.errorMessage);
     this.afterJoin(false);
-    void this.deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
+    void this.deps.navigator.clearAndPush(SHELL_PAGE, GROUP_HOME);
   }
 
   private keepRequestAnswer(answer: string): void {

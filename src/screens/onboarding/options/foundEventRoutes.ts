@@ -221,12 +221,9 @@ export async function openFoundCommunity(
     return 'opened';
   }
   o.organisationEntered();
-  deps.auth.set({ isOrganizationLevel: true });
   const role = organisation.role?.role ?? '';
-  const admin = isAdministratorRole(role);
-  c.enterOrganisationMode();
-  deps.auth.set({ isAdminView: admin });
-  o.rememberRole(admin ? role : 'Organization_Member');
-  void deps.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode: 'org' });
+  const home = c.enterOrganisation({ road: 'discovery', role });
+  o.rememberRole(isAdministratorRole(role) ? role : 'Organization_Member');
+  void deps.navigator.clearAndPush('CommunityDetailsPage', home);
   return 'opened';
 }
