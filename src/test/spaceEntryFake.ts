@@ -23,10 +23,12 @@ const authStart = () => ({
  */
 export function spaceEntryFake(communities: object = {}, auth: object = {}) {
   const calls: string[] = [];
-  const record = (name: string) => (...args: unknown[]) => {
-    calls.push(`${name}(${args.map(String).join(', ')})`);
-    return Promise.resolve(true);
-  };
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push(`${name}(${args.map(String).join(', ')})`);
+      return Promise.resolve(true);
+    };
   const signedIn = observable({ ...authStart(), ...auth }, {}, { deep: false });
   Object.assign(signedIn, authOperations());
   const c = observable(
@@ -52,5 +54,9 @@ export function spaceEntryFake(communities: object = {}, auth: object = {}) {
     eventMarkRead: record('eventMarkRead'),
     ...(spaceEntryPart.ops as SpaceEntryOps),
   });
-  return { communities: c as typeof c & SpaceEntryOps, auth: signedIn as typeof signedIn & ReturnType<typeof authOperations>, calls };
+  return {
+    communities: c as typeof c & SpaceEntryOps,
+    auth: signedIn as typeof signedIn & ReturnType<typeof authOperations>,
+    calls,
+  };
 }

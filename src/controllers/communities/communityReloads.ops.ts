@@ -71,7 +71,10 @@ export const ops: CommunityReloadsOps & ThisType<C> = {
       async () => {
         try {
           // The home of the space the reload is about: the joined community's outside organisation mode.
-          void this.deps.navigator.push(COMMUNITY_DETAILS_PAGE, this.isOrganization ? ORGANISATION_HOME : GROUP_HOME);
+          void this.deps.navigator.push(
+            COMMUNITY_DETAILS_PAGE,
+            this.isOrganization ? ORGANISATION_HOME : GROUP_HOME,
+          );
         } catch (e) {
           log('community home not opened: ', e instanceof Error ? e.message : String(e));
         }

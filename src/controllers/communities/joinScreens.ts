@@ -85,7 +85,9 @@ export const joinScreensPart = definePart<C, object, JoinScreensOps>({
       const amount = Number.parseFloat(data?.amount ?? '');
       this.amountField.setText(Number.isFinite(amount) ? String(Math.trunc(amount)) : '');
       this.optionField.setText(frequencyText(data?.frequency));
-      this.cyclesField.setText(data?.duration === null || data?.duration === undefined ? 'None' : String(data.duration));
+      this.cyclesField.setText(
+        data?.duration === null || data?.duration === undefined ? 'None' : String(data.duration),
+      );
       if (data?.created_on) this.dateField.setText(formatDate(data.created_on, 'dd/MM/yyyy'));
     },
     chooseDestinationBank(name) {

@@ -67,7 +67,10 @@ export function organisationRoleFlags({ road, role }: OrganisationEntry): EntryR
       return { isOrganizationLevel: true, isAdminView: true };
     case 'invitation':
     case 'discovery':
-      return { isOrganizationLevel: true, isAdminView: holds(role, 'organization_owner', 'organization_admin') };
+      return {
+        isOrganizationLevel: true,
+        isAdminView: holds(role, 'organization_owner', 'organization_admin'),
+      };
   }
 }
 
@@ -129,7 +132,12 @@ export const spaceEntryPart = definePart<C, object, SpaceEntryOps>({
       // A link names the organisation to a user who may still be joining it from its page.
       this.isCommunityView = entry.road === 'link';
       this.skipHomeReload = false;
-      this.authController.set({ isGuest: false, isPageLoading: true, selectedSection: -1, currentCommunityId: 0 });
+      this.authController.set({
+        isGuest: false,
+        isPageLoading: true,
+        selectedSection: -1,
+        currentCommunityId: 0,
+      });
       appValues.set({ showCounter: true });
       return ORGANISATION_HOME;
     },

@@ -110,7 +110,11 @@ export class GuestRsvpModel {
         if (!(await c.getOneCommunity(id))) return this.deps.toasts.showError('Error', c.errorMessage);
         const role = (c.community as { data?: { role?: { role?: string | null } | null } | null }).data?.role
           ?.role;
-        home = c.enterJoinedGroup({ id: Number(id), isAdmin: isAdministratorRole(role), inOrganisation: false });
+        home = c.enterJoinedGroup({
+          id: Number(id),
+          isAdmin: isAdministratorRole(role),
+          inOrganisation: false,
+        });
       } else {
         return this.deps.toasts.showError('Error', 'This event belongs to no organisation or community');
       }

@@ -194,11 +194,11 @@ describe('a guest on the event pages', () => {
       event: { id: 7, slug: 'seven', organization: { id: 3, slug: 'orn', owner: 1 } },
     });
     await model.goToEvent();
-    expect([entry.auth.isOrganizationLevel, entry.auth.isAdminView, entry.communities.isOrganization]).toEqual([
-      true,
-      false,
-      true,
-    ]);
+    expect([
+      entry.auth.isOrganizationLevel,
+      entry.auth.isAdminView,
+      entry.communities.isOrganization,
+    ]).toEqual([true, false, true]);
     expect(communities.loaderChanges).toEqual([true, false]);
     expect(fx.navigator.push.mock.calls.map((c) => c[0])).toEqual([
       'CommunityDetailsPage',

@@ -20,9 +20,17 @@ import { DrawerPanel, type HeldFlags } from './DrawerParts';
 import { ShellPictures } from '../../components/shellPictures';
 
 /** The space's name (opening the community sheet) and whether it is the organisation or a group. */
-const SpaceHeader = observer(function SpaceHeader({ deps, drawer }: { deps: ScreenDeps; drawer: DrawerHandles }) {
+const SpaceHeader = observer(function SpaceHeader({
+  deps,
+  drawer,
+}: {
+  deps: ScreenDeps;
+  drawer: DrawerHandles;
+}) {
   const orgMode = servesOrganisation(deps, drawer);
-  const name = orgMode ? organizationsOf(deps).currentOrganization.data?.name : deps.communities.community.name;
+  const name = orgMode
+    ? organizationsOf(deps).currentOrganization.data?.name
+    : deps.communities.community.name;
   return (
     <div className="ztv-space-header">
       <button

@@ -204,7 +204,10 @@ describe('the row menu', () => {
     const s = setup();
     await menuChosen(s.deps, s.close, entry as 'Archive Community', row(21, 'community_admin'));
     expect(s.sheets()).toEqual([
-      { name: sheet, props: sheet === 'ArchiveCommunitiesBottomSheet' ? { id: '21' } : { communityId: '21' } },
+      {
+        name: sheet,
+        props: sheet === 'ArchiveCommunitiesBottomSheet' ? { id: '21' } : { communityId: '21' },
+      },
     ]);
   });
 
@@ -237,7 +240,9 @@ describe('the row menu', () => {
   it('"Delete Community" offers the row\'s form with the real-estate category and shows what it answers', async () => {
     const s = setup({}, 'Community updated');
     await menuChosen(s.deps, s.close, 'Delete Community', row(22, 'community_admin'));
-    expect(s.sheets()).toEqual([{ name: 'CreateCommunitiesBottomSheet', props: { mode: 'update', id: '22' } }]);
+    expect(s.sheets()).toEqual([
+      { name: 'CreateCommunitiesBottomSheet', props: { mode: 'update', id: '22' } },
+    ]);
     expect([
       s.communities.nameField.text,
       s.communities.categoryField.text,
@@ -351,7 +356,11 @@ describe('the organisation card', () => {
     expect(s.auth).toMatchObject({ isOrganizationLevel: false, isAdminView: true });
     expect(s.organizations.currentOrganization.data).toBeNull();
     // The personal space's page is the personal dashboard.
-    expect(s.communities).toMatchObject({ isOrganization: false, isCommunityView: false, skipHomeReload: true });
+    expect(s.communities).toMatchObject({
+      isOrganization: false,
+      isCommunityView: false,
+      skipHomeReload: true,
+    });
     expect(s.calls).not.toContain('getOneOrganisation(0)');
     expect(s.navigator.clearAndPush).toHaveBeenCalledWith('CommunityDetailsPage', {
       index: 0,

@@ -185,7 +185,10 @@ export async function menuChosen(
         d.toasts.showError('Error', NO_ASSIGN_PERMISSION_TEXT);
         return;
       }
-      await openNamedSheet(d.navigator, { name: 'AssignCommunitiesToOrganizationBottomSheet', props: { id } });
+      await openNamedSheet(d.navigator, {
+        name: 'AssignCommunitiesToOrganizationBottomSheet',
+        props: { id },
+      });
       return;
     case 'delete community': {
       // Communities are removed only by archiving; this entry offers the community's form.

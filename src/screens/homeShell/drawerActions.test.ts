@@ -93,12 +93,15 @@ describe('the drawer', () => {
     ['a group page with organisation mode left on', false, true, 'push MembersTab {"key":4}'],
     ['an organisation page with organisation mode off', true, false, 'push AdminsTab {}'],
     ['no page under the drawer, outside organisation mode', undefined, false, 'push MembersTab {"key":4}'],
-  ])('opens the members of the space the page shows, on top, the drawer left open: %s', (_, shows, mode, call) => {
-    const s = setup();
-    s.communities.isOrganization = mode;
-    sectionTapped(s.deps, { ...s.drawer, showsOrganisation: shows }, 'Members');
-    expect(s.calls).toEqual([call]);
-  });
+  ])(
+    'opens the members of the space the page shows, on top, the drawer left open: %s',
+    (_, shows, mode, call) => {
+      const s = setup();
+      s.communities.isOrganization = mode;
+      sectionTapped(s.deps, { ...s.drawer, showsOrganisation: shows }, 'Members');
+      expect(s.calls).toEqual([call]);
+    },
+  );
 
   it('marks a feature read before its page opens, without waiting', () => {
     const s = setup();

@@ -26,8 +26,10 @@ export interface DrawerHandles {
 }
 
 /** Whether the drawer serves an organisation: the page's own space, else the organisation mode. */
-export const servesOrganisation = (d: ScreenDeps, drawer: Pick<DrawerHandles, 'showsOrganisation'>): boolean =>
-  drawer.showsOrganisation ?? d.communities.isOrganization;
+export const servesOrganisation = (
+  d: ScreenDeps,
+  drawer: Pick<DrawerHandles, 'showsOrganisation'>,
+): boolean => drawer.showsOrganisation ?? d.communities.isOrganization;
 
 /** The id of the space in view: the organisation's when the page shows it, else the community's. */
 function spaceId(d: ScreenDeps, drawer: DrawerHandles): string {

@@ -1,7 +1,15 @@
 import { AuthController } from '../../controllers/auth/AuthController';
 
 /** What a fake needs besides its fields: none of the controller's reading of the stored session. */
-const NOT_COPIED = new Set(['constructor', 'onInit', 'init', 'refreshUser', 'clearSession', 'forgetStoredUser', 'storedUser']);
+const NOT_COPIED = new Set([
+  'constructor',
+  'onInit',
+  'init',
+  'refreshUser',
+  'clearSession',
+  'forgetStoredUser',
+  'storedUser',
+]);
 
 /**
  * The signed-in state's own operations (its named flag changes and `set`), to put on a fake of it:

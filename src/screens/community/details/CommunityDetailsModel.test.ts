@@ -7,7 +7,10 @@ import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
 import { CommunityDetailsModel } from './CommunityDetailsModel';
 import { whileRaised } from '../../../controllers/shared/whileRaised';
 import { spaceEntryPart } from '../../../controllers/communities/spaceEntry';
-import { homeShellScreenPart, type HomeShellScreenOps } from '../../../controllers/communities/homeShellScreen';
+import {
+  homeShellScreenPart,
+  type HomeShellScreenOps,
+} from '../../../controllers/communities/homeShellScreen';
 
 /** The page state over fake controllers that record what they were asked. */
 function page({ role = 'organization_owner', orgLoads = true } = {}) {
