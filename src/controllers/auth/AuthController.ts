@@ -122,107 +122,107 @@ export class AuthController {
     });
   }
 
-  /** Sets one or more flags in one step (for the controllers; screens call the operations below). */
+  /**
+   * Sets one or more flags in one step (for the controllers; screens call the named operations
+   * below, each a change through this one).
+   */
   set(values: Partial<AuthFlags>): void {
     Object.assign(this, values);
   }
 
   /** The splash has started the app once more. */
   markLaunched(): void {
-    this.launched = true;
+    this.set({ launched: true });
   }
 
   /** No home section is chosen: the home app bar reads "Home". */
   showHomeSection(): void {
-    this.selectedSection = -1;
+    this.set({ selectedSection: -1 });
   }
 
   /** The home page shows its main page (no other page index). */
   showHomeTab(): void {
-    this.homeTabIndex = 0;
+    this.set({ homeTabIndex: 0 });
   }
 
   /** The home's start-up load begins: its main page, no section, no guest, posts not yet in. */
   startHomeLoad(): void {
-    this.selectedSection = -1;
-    this.homeTabIndex = 0;
-    this.isGuest = false;
-    this.postsLoaded = false;
+    this.set({ selectedSection: -1, homeTabIndex: 0, isGuest: false, postsLoaded: false });
   }
 
   /** The group sheet shows "Select a group" again (the joined groups reload). */
   showJoinedGroups(): void {
-    this.reloadJoinedCommunities = false;
+    this.set({ reloadJoinedCommunities: false });
   }
 
   /** The group sheet shows "New groups": the organisation's groups to discover. */
   showNewGroups(): void {
-    this.reloadJoinedCommunities = true;
+    this.set({ reloadJoinedCommunities: true });
   }
 
   /** The end drawer shows its body `section` (4: the user's details). */
   showEndDrawerSection(section: number): void {
-    this.endDrawerSection = section;
+    this.set({ endDrawerSection: section });
   }
 
   /** The navigation bar shows, or hides while a list scrolls towards its end. */
   showNavBar(visible: boolean): void {
-    this.navBarVisible = visible;
+    this.set({ navBarVisible: visible });
   }
 
   /** The full-page loading overlay. */
   showPageLoading(loading: boolean): void {
-    this.isPageLoading = loading;
+    this.set({ isPageLoading: loading });
   }
 
   /** A first page of posts has arrived (or is asked for again). */
   markPostsLoaded(loaded: boolean): void {
-    this.postsLoaded = loaded;
+    this.set({ postsLoaded: loaded });
   }
 
   /** The inbox's messages load, or have loaded. */
   markMessagesLoading(loading: boolean): void {
-    this.messagesLoading = loading;
+    this.set({ messagesLoading: loading });
   }
 
   /** The user's or a community's events load, or have loaded. */
   markEventsLoading(loading: boolean): void {
-    this.eventsLoading = loading;
+    this.set({ eventsLoading: loading });
   }
 
   /** The task folders or the agenda reload, or have reloaded. */
   markTasksLoading(loading: boolean): void {
-    this.tasksLoading = loading;
+    this.set({ tasksLoading: loading });
   }
 
   /** The joined community's transactions reload, or have reloaded. */
   markTransactionsLoading(loading: boolean): void {
-    this.transactionsLoading = loading;
+    this.set({ transactionsLoading: loading });
   }
 
   /** The community shop reloads, or has reloaded. */
   markShopLoading(loading: boolean): void {
-    this.shopLoading = loading;
+    this.set({ shopLoading: loading });
   }
 
   /** The member payment screens mask their amounts (the user hides their profile). */
   maskAmounts(masked: boolean): void {
-    this.hideProfile = masked;
+    this.set({ hideProfile: masked });
   }
 
   /** A guest who registers from an event joins its organisation too (the sign-up's check box). */
   chooseJoinOrganization(join: boolean): void {
-    this.joinOrganization = join;
+    this.set({ joinOrganization: join });
   }
 
   /** The user came in as a guest (a link, an access code, the guest roads of onboarding). */
   enterAsGuest(): void {
-    this.isGuest = true;
+    this.set({ isGuest: true });
   }
 
   /** The user is no guest any more (signed in, or a member of what they opened). */
   leaveGuestView(): void {
-    this.isGuest = false;
+    this.set({ isGuest: false });
   }
 
   /**
@@ -230,7 +230,7 @@ export class AuthController {
    * or the member's.
    */
   takeAdminView(admin: boolean): void {
-    this.isAdminView = admin;
+    this.set({ isAdminView: admin });
   }
 
   /** A visitor of an event's organisation: the guest flag and the view its record gives (left out: kept). */
@@ -241,7 +241,7 @@ export class AuthController {
 
   /** The user works inside the organisation they have just updated. */
   workInOrganisation(): void {
-    this.isOrganizationLevel = true;
+    this.set({ isOrganizationLevel: true });
   }
 
   /** Signed out: no profile, and an empty access code. */

@@ -136,7 +136,7 @@ export class DashboardModel {
 
   selectTab(index: number): void {
     this.tab = index;
-    appValues.dashinDEX = index;
+    appValues.showDashboardTab(index);
   }
 
   /** The empty organisations card: the Discover tab, remembered for the invitation sections. */

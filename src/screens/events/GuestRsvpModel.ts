@@ -58,8 +58,8 @@ export class GuestRsvpModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    appValues.set({ rsvpCount: 0 });
-    this.deps.auth.set({ isPageLoading: false });
+    appValues.clearRsvpCount();
+    this.deps.auth.showPageLoading(false);
     if (this.isGuest) return;
     const c = this.deps.communities;
     const o = this.o;

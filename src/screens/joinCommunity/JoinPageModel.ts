@@ -243,7 +243,7 @@ export class JoinPageModel {
     const role = this.ownRole();
     if (role !== null) {
       if (role.includes('community_member')) c.leaveOrganisationMode();
-      this.deps.auth.set({ isAdminView: role.includes('community_admin') });
+      this.deps.auth.takeAdminView(role.includes('community_admin'));
     }
     await joinSheets.success(this.deps.navigator, roleOutcome(this.args.role));
   }
@@ -266,7 +266,7 @@ export class JoinPageModel {
     if (!fixed && chosen) c.nameField.setText(chosen.name ?? '');
     if (fixed) {
       const role = this.ownRole();
-      if (role !== null) this.deps.auth.set({ isAdminView: !role.includes('community_member') });
+      if (role !== null) this.deps.auth.takeAdminView(!role.includes('community_member'));
     }
     c.dropInvoices();
     // The page's own invitation, never another one of the same community.

@@ -181,15 +181,14 @@ export class CommunityDetailsModel {
   async startUpLoad(): Promise<void> {
     const { communities, auth } = this.deps;
     const organizations = this.organizations;
-    auth.set({ selectedSection: -1, homeTabIndex: 0 });
+    auth.startHomeLoad();
     void organizations.getAllOrganisations();
-    auth.set({ isGuest: false, postsLoaded: false });
     communities.beginHomeLoad();
     if (this.isOrgMode) void this.fetchOrgDetails();
     else this.getSpacesApi();
     organizations.dismissLoader();
     void organizations.allInvitations('all').then(() => organizations.pendingUserInvitations());
-    auth.set({ navBarVisible: true });
+    auth.showNavBar(true);
     organizations.finishHomeLoad();
     void auth.resetCommunityLoadingState();
     this.setTab(0);
@@ -234,12 +233,12 @@ export class CommunityDetailsModel {
     void communities.getCommunityEvents();
     if (communities.skipHomeReload) return;
     const ok = await communities.getPosts(this.spaceIdByMode);
-    auth.set({ postsLoaded: true });
+    auth.markPostsLoaded(true);
     if (!ok) {
       toasts.showError('Error', communities.errorMessage);
       return;
     }
-    auth.set({ messagesLoading: true });
+    auth.markMessagesLoading(true);
     if (!communities.isOrganization) await this.getModules();
     communities.saveOrgData();
   }
@@ -269,7 +268,7 @@ export class CommunityDetailsModel {
     const organizations = this.organizations;
     organizations.setNewPostMark('newPostsAvailable', false);
     const ok = await communities.whileBusy(() => communities.getPosts(idText(communities.community.id)));
-    auth.set({ postsLoaded: true });
+    auth.markPostsLoaded(true);
     if (!ok) toasts.showError('Error', communities.errorMessage);
   }
 
@@ -307,7 +306,7 @@ export class CommunityDetailsModel {
   /** "Add Topic": the posts' topic sheet with an empty title. */
   async addTopic(): Promise<void> {
     const organizations = this.organizations;
-    organizations.update(() => organizations.titleField.clear());
+    organizations.titleField.clear();
     const saved = await this.deps.navigator.openSheet('CreatePostTopicBottomSheet', {
       type: 'create',
       categoryId: 0,
