@@ -32,6 +32,7 @@ async function signIn(address: string, password: string) {
 }
 
 async function openDrawer(page: Page): Promise<void> {
+  await transitionsDone(page);
   await home(page).getByRole('button', { name: 'Open the menu' }).tap();
   await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor();
   await transitionsDone(page);
@@ -173,6 +174,8 @@ describe('entering an organisation or a group', () => {
     // The drawer's Home keeps the group, in the page and in the drawer.
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Home', exact: true }).tap();
+    // Home closes the drawer first.
+    await expect.poll(() => page.locator('ion-menu.ztv-home-drawer.show-menu').count()).toBe(0);
     await expectSpace(page, 'group', 'Abuja Savings Circle');
   }, 120_000);
 });
