@@ -21,6 +21,15 @@ tester.run('no-controller-writes', noControllerWrites, {
     'model.tab = 1;',
     "import { makeAutoObservable } from 'mobx';",
     "import { runInAction } from './elsewhere';",
+    // Setters and assignments on what is no controller.
+    'model.update();',
+    'playback.update(stories);',
+    'form.set({ name: 1 });',
+    'Object.assign(style, { width: 10 });',
+    'Object.assign({}, auth);',
+    'const held = deps.words; held.pod = 1;',
+    'auth.showPageLoading(false);',
+    'organizations.nameField.clear();',
   ],
   invalid: [
     { code: "import { runInAction } from 'mobx';", errors: [{ messageId: 'runInAction' }] },
@@ -39,8 +48,34 @@ tester.run('no-controller-writes', noControllerWrites, {
     { code: 'o.page++;', errors: [{ messageId: 'write' }] },
     {
       code: 'organizations.update(() => (organizations.isLoading = false));',
-      errors: [{ messageId: 'write' }],
+      errors: [{ messageId: 'setter' }, { messageId: 'write' }],
     },
+    // The generic setters, on a controller by its name, its path or an optional call.
+    ...[
+      ['auth.set({ isGuest: true });', 'set', 'auth'],
+      ['this.deps.auth.set({ isAdminView: false });', 'set', 'auth'],
+      ['deps.appValues.set({ showCounter: true });', 'set', 'appValues'],
+      ['o?.update(() => o.nameField.clear());', 'update', 'o'],
+      ['organizationsController.update(() => undefined);', 'update', 'organizationsController'],
+    ].map(([code, method, name]) => ({ code, errors: [{ messageId: 'setter', data: { method, name } }] })),
+    // Writes through a local name given to a controller.
+    ...[
+      ['const held = deps.auth; held.isGuest = true;', 'held'],
+      ['const held = this.deps.communities; held.page++;', 'held'],
+      ['const orgs = organizationsOf(deps); orgs.orgIndex = "0";', 'orgs'],
+      ['const shop = useController(ShopKey); shop.isLoading = true;', 'shop'],
+      ['let held; held = deps.auth; held.isGuest = false;', 'held'],
+    ].map(([code, name]) => ({ code, errors: [{ messageId: 'write', data: { name } }] })),
+    {
+      code: 'const held = deps.auth; held.set({ isGuest: true });',
+      errors: [{ messageId: 'setter', data: { method: 'set', name: 'held' } }],
+    },
+    // Object.assign onto a controller or a local name of one.
+    ...[
+      ['Object.assign(auth, { isGuest: true });', 'auth'],
+      ['Object.assign(this.deps.communities, values);', 'communities'],
+      ['const held = deps.appValues; Object.assign(held, { dashinDEX: 1 });', 'held'],
+    ].map(([code, name]) => ({ code, errors: [{ messageId: 'assign', data: { name } }] })),
   ],
 });
 

@@ -2,6 +2,31 @@ import { makeObservable, observable, observableRef, action } from 'mobx';
 import { DeepLinkData, deepLinkFor } from './links/DeepLinkData';
 import { NotificationRes } from './push/NotificationRes';
 
+/** The app-wide counters that a tab's count fills. */
+export type TabCounter =
+  | 'tasksCount'
+  | 'totalUnreadPosts'
+  | 'totalCommunitiesCountAdmin'
+  | 'membersCount'
+  | 'totalUnreadMessages'
+  | 'rsvpCount'
+  | 'postCount'
+  | 'eventCounts'
+  | 'messageCount';
+
+type AppValueOperations =
+  | 'set'
+  | 'recordSignUpOrigin'
+  | 'setLoggedOut'
+  | 'rememberEventLink'
+  | 'forgetDeepLink'
+  | 'keepDeepLink'
+  | 'markAccessCodeEvent'
+  | 'chooseUserType'
+  | 'clearRsvpCount'
+  | 'takeTabCount'
+  | 'showDashboardTab';
+
 /** The kind of user chosen at start. */
 export type USERTYPE = 'none' | 'creator' | 'guest';
 export const userTypeText = (t: USERTYPE) => `USERTYPE.${t}`;
@@ -75,13 +100,18 @@ class AppValues {
       setLoggedOut: action,
       rememberEventLink: action,
       recordSignUpOrigin: action,
+      forgetDeepLink: action,
+      keepDeepLink: action,
+      markAccessCodeEvent: action,
+      chooseUserType: action,
+      clearRsvpCount: action,
+      takeTabCount: action,
+      showDashboardTab: action,
     });
   }
 
   /** Sets one or more values in one step. */
-  set(
-    values: Partial<Omit<AppValues, 'set' | 'setLoggedOut' | 'rememberEventLink' | 'recordSignUpOrigin'>>,
-  ): void {
+  set(values: Partial<Omit<AppValues, AppValueOperations>>): void {
     Object.assign(this, values);
   }
 
@@ -92,6 +122,44 @@ class AppValues {
   /** The page a guest opened sign-up from, to go back to once signed up ('' none). */
   recordSignUpOrigin(page: string): void {
     this.signUpOrigin = page;
+  }
+
+  /** The pending link has been followed or given up: none waits any more. */
+  forgetDeepLink(): void {
+    this.set({ deepLinkData: DeepLinkData.empty() });
+  }
+
+  /** A link waits to be followed once the user has signed up or in (none: the empty link). */
+  keepDeepLink(link: DeepLinkData | null): void {
+    this.set({ deepLinkData: link ?? DeepLinkData.empty() });
+  }
+
+  /** The user reached an event by its access code (or left that road). */
+  markAccessCodeEvent(on: boolean): void {
+    this.set({ accessCodeEvent: on });
+  }
+
+  /** The kind of user chosen at start. */
+  chooseUserType(type: USERTYPE): void {
+    this.set({ userType: type });
+  }
+
+  /** The RSVP page's badge is read. */
+  clearRsvpCount(): void {
+    this.set({ rsvpCount: 0 });
+  }
+
+  /** A tab's unread count arrived (`counter` null: the tab has no counter); its menu mark goes once read. */
+  takeTabCount(counter: TabCounter | null, count: number, kind: string): void {
+    this.set({
+      ...(counter ? { [counter]: count } : {}),
+      ...(this.menuCount === kind ? { menuCount: '' } : {}),
+    });
+  }
+
+  /** The personal home's tab (0 Home, 1 Discover, 2 Services, 3 Profile). */
+  showDashboardTab(index: number): void {
+    this.set({ dashinDEX: index });
   }
 
   /** Makes the event the pending link, so that signing up or in continues into it. */

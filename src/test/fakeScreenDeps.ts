@@ -19,6 +19,7 @@ import type { CreateStoryController } from '../controllers/stories/CreateStoryCo
 import type { BankInfoStore } from '../components/billing/PayoutAccountForm';
 import type { SignInContext } from '../controllers/signin/SignInContext';
 import { strictFake } from './strictFake';
+import { appValueOperations, authOperations, withNamedChanges } from './auth/authOperations';
 
 /** The parts a test arranges; each controller holds only what the test gave (see `strictFake`). */
 export interface FakeScreenParts {
@@ -101,7 +102,7 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
   const deps: ScreenDeps = {
     communities: strictFake<CommunitiesController>('CommunitiesController', parts.communities ?? {}),
     organizations: () => organizations,
-    auth: strictFake<AuthController>('AuthController', parts.auth ?? {}),
+    auth: strictFake<AuthController>('AuthController', withNamedChanges(parts.auth ?? {}, authOperations())),
     login: strictFake<LoginController>('LoginController', parts.login ?? {}),
     signup: strictFake<SignupController>('SignupController', parts.signup ?? {}),
     verification: strictFake<VerificationPageController>(
@@ -133,7 +134,10 @@ export function fakeScreenDeps(parts: FakeScreenParts = {}) {
     track: vi.fn(),
     registerNotification: vi.fn(),
     showOk: (title, text) => void oks.push([title, text]),
-    appValues: strictFake<AppValues>('AppValues', parts.appValues ?? {}),
+    appValues: strictFake<AppValues>(
+      'AppValues',
+      withNamedChanges(parts.appValues ?? {}, appValueOperations()),
+    ),
     dialogs: strictFake<Dialogs>('Dialogs', parts.dialogs ?? {}),
     fetchBytes: parts.fetchBytes ?? (async () => new Uint8Array([1])),
     device: strictFake<Platform>('Platform', parts.device ?? {}),

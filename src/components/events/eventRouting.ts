@@ -28,7 +28,7 @@ export async function routeToEvent(deps: ScreenDeps, event: CommunityEventsResDa
       const role = o.currentOrganization.data?.role?.role ?? '';
       log('role ', role);
       c.openOrganisationEvent();
-      deps.auth.set({ isAdminView: ADMIN_ROLES.has(role) });
+      deps.auth.takeAdminView(ADMIN_ROLES.has(role));
       void o.getEventSpeakers();
     } else {
       log('orggggggg event');

@@ -19,7 +19,7 @@ export async function duplicateHomeEvent(event: CommunityEventsResData, deps: Sc
   if (!proceed) return;
   if (event.id === null || event.id === undefined) return;
   const duplicated = await organizations.duplicateEvent(String(event.id));
-  const done = () => auth.set({ eventsLoading: false });
+  const done = () => auth.markEventsLoading(false);
   if (!duplicated) {
     done();
     deps.toasts.showError('Error', organizations.errorMessage);

@@ -8,6 +8,7 @@ import {
   ornRecord,
 } from '../../test/controllers/organizations/organizationsFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { spaceEntryFake } from '../../test/spaceEntryFake';
 import { acceptInvitation } from './OrganisationSwitching';
 
 const invitation = OrganizationInvitations.fromJson({
@@ -42,13 +43,10 @@ function world(failing: Step | null) {
     },
   });
   fx.c.setLoading(true);
-  const modes: boolean[] = [];
-  const screen = fakeScreenDeps({
-    organizations: fx.c,
-    auth: fx.auth,
-    communities: { setOrganizationMode: (on: boolean) => void modes.push(on) },
-  });
-  return { ...screen, fx, seen, modes };
+  // Accepted from the personal dashboard: the dashboard shows, outside organisation mode.
+  const entry = spaceEntryFake({ isOrganization: false, skipHomeReload: true }, { isAdminView: false });
+  const screen = fakeScreenDeps({ organizations: fx.c, auth: entry.auth, communities: entry.communities });
+  return { ...screen, fx, seen, entry };
 }
 
 beforeEach(() => loadTestAppConfig());
@@ -82,6 +80,12 @@ describe('accepting an organisation invitation from a switcher', () => {
     expect(w.navigator.clearAndPush.mock.calls).toEqual(
       opened ? [['CommunityDetailsPage', { index: 0, mode: 'org' }]] : [],
     );
-    expect(w.modes).toEqual(opened ? [true] : []);
+    // Entered: the organisation's home, with the view of the role it gives; else nothing changed.
+    expect([
+      w.entry.communities.isOrganization,
+      w.entry.communities.skipHomeReload,
+      w.entry.auth.isOrganizationLevel,
+      w.entry.auth.isAdminView,
+    ]).toEqual(opened ? [true, false, true, true] : [false, true, false, false]);
   });
 });

@@ -1,47 +1,34 @@
-import type { AuthController } from '../../controllers/auth/AuthController';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import type { ScreenDeps } from '../screen/ScreenDeps';
 import { organizationsOf } from '../screen/organizationsOf';
-import { acceptedInvitationFlags, roleFlagsFor, type RoleFlags } from './switcherRules';
 
-/** The organisation shell the switchers open, on its first tab in the organisation's mode. */
+/** The home page the switchers open. */
 export const SHELL_PAGE = 'CommunityDetailsPage';
+/** The organisation's home, on its first tab. */
 export const shellArgs = { index: 0, mode: 'org' } as const;
 
-/** The role flags a role sets; a flag the role leaves open keeps its value. */
-function setFlags(auth: Pick<AuthController, 'set'>, flags: RoleFlags): void {
-  const values: RoleFlags = {};
-  if (flags.isOrganizationLevel !== undefined) values.isOrganizationLevel = flags.isOrganizationLevel;
-  if (flags.isAdminView !== undefined) values.isAdminView = flags.isAdminView;
-  auth.set(values);
-}
-
 /**
- * Makes an organisation of the user's list the one the app works in, as both switchers do: what
- * the previous organisation showed is emptied, the chosen one's identity, role and permissions are
- * kept, the role flags follow the chosen organisation's own row, organisation mode is turned on,
- * the organisation is loaded (not awaited), and its shell replaces the whole stack.
+ * Makes an organisation of the user's list the one the app works in, as both switchers and the
+ * dashboard's rows do: what the previous organisation showed is emptied, the chosen one's
+ * identity, role and permissions are kept, the role flags follow the chosen organisation's own
+ * row, the organisation is entered, loaded (not awaited), and its home replaces the whole stack.
  */
 export function chooseOrganisation(deps: ScreenDeps, row: AllOrganizationsData): void {
-  const { communities: c, auth } = deps;
   const o = organizationsOf(deps);
-  const slug = row.slug ?? '';
-  c.enterSwitchedOrganisation();
   o.switchToOrganisationRow(row);
-  auth.set({ bannerCount: 0 });
-  setFlags(auth, roleFlagsFor(row.role));
-  void o.getOneOrganisation(slug, { dismissLoader: false });
-  void deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
+  const home = deps.communities.enterOrganisation({ road: 'list', role: row.role });
+  void o.getOneOrganisation(row.slug ?? '', { dismissLoader: false });
+  void deps.navigator.clearAndPush(SHELL_PAGE, home);
 }
 
 /**
  * Accepts an organisation invitation, reloads the user's organisations, and after a short pause
- * opens the organisation with the role the invitation gave. The organisation's load brings the
- * main loader down however it answers.
+ * enters the organisation with the role the user holds there now. The organisation's load brings
+ * the main loader down however it answers.
  */
 export async function acceptInvitation(deps: ScreenDeps, invitation: OrganizationInvitations): Promise<void> {
-  const { communities: c, auth, toasts } = deps;
+  const { toasts } = deps;
   const o = organizationsOf(deps);
   if (!(await o.acceptOrganisationInvite(String(invitation.id))))
     return toasts.showError('Error', o.errorMessage);
@@ -49,15 +36,16 @@ export async function acceptInvitation(deps: ScreenDeps, invitation: Organizatio
   toasts.showSuccess('Success', 'Admin Invite accepted successfully');
   await deps.clock.wait(2000);
   const slug = invitation.organization?.slug ?? '';
-  const role = invitation.role?.role ?? '';
-  o.selectJoinedOrganisation(slug, role);
+  o.selectJoinedOrganisation(slug, invitation.role?.role ?? '');
   if (!(await o.getOneOrganisation(slug))) {
     o.allowFormAgain();
     return toasts.showError('Error', o.errorMessage);
   }
-  setFlags(auth, acceptedInvitationFlags(role));
-  c.setOrganizationMode(true);
-  void deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
+  // The role the loaded organisation gives the user, the invitation's while it gives none.
+  const role = o.currentOrganization.data?.role?.role ?? invitation.role?.role ?? '';
+  o.rememberRole(role);
+  const home = deps.communities.enterOrganisation({ road: 'invitation', role });
+  void deps.navigator.clearAndPush(SHELL_PAGE, home);
 }
 
 /**

@@ -4,6 +4,7 @@ import type { ScreenDeps } from '../screen/ScreenDeps';
 import { organizationsOf } from '../screen/organizationsOf';
 import { isSemiPrivate, successRoad } from './successKinds';
 import { SHELL_PAGE, shellArgs } from '../organizations/OrganisationSwitching';
+import { GROUP_HOME, type HomeArgs } from '../../controllers/communities/spaceEntry';
 
 /**
  * Where a success sheet leads, by its kind: back to the screen below, on to the payment set-up,
@@ -46,12 +47,13 @@ export class SuccessRoads {
     return this.action.run(() => this.road());
   }
 
-  private openHome(): void {
-    void this.deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
+  private openHome(home: HomeArgs): void {
+    void this.deps.navigator.clearAndPush(SHELL_PAGE, home);
   }
 
   private async road(): Promise<void> {
     const { communities: c, auth, toasts } = this.deps;
+    const id = Number(this.id) || 0;
     const reload: Road = [
       () => c.dropInvoices(),
       () => c.getOneCommunity(this.id),
@@ -68,24 +70,25 @@ export class SuccessRoads {
         if (!(await runRoad(reload, c, toasts))) return;
         // The joined community reloads once its home is open.
         void this.deps.clock.wait(1000).then(() => c.refreshViewJoinedComm());
-        return this.openHome();
+        // The home of the space the user was in.
+        return this.openHome(c.isOrganization ? shellArgs : GROUP_HOME);
       case 'communityAdmin': {
         if (!(await runRoad(reload, c, toasts))) return;
-        c.enterPaidCommunity(Number(this.id) || 0);
         const o = organizationsOf(this.deps);
         if (c.community.organization && !(await o.getAllOrganisations())) {
           return toasts.showError('Error', o.errorMessage);
         }
-        return this.openHome();
+        // The role the invitation gave was taken when it was accepted.
+        return this.openHome(c.enterJoinedGroup({ id, isAdmin: auth.isAdminView }));
       }
-      case 'noPayments':
+      case 'noPayments': {
         if (!(await runRoad(reload, c, toasts))) return;
         c.changeTabIndex(0);
-        c.enterPaidCommunity(Number(this.id) || 0);
-        auth.set({ isAdminView: false });
+        const home = c.enterJoinedGroup({ id });
         // The joined community reloads once its home is open.
         void this.deps.clock.wait(1000).then(() => c.refreshViewJoinedComm());
-        return this.openHome();
+        return this.openHome(home);
+      }
     }
   }
 }

@@ -26,7 +26,7 @@ export const PodJoinRow = observer(function PodJoinRow({
     <label className={className} style={style}>
       <IonCheckbox
         checked={auth.joinOrganization}
-        onIonChange={(e) => auth.set({ joinOrganization: e.detail.checked })}
+        onIonChange={(e) => auth.chooseJoinOrganization(e.detail.checked)}
         aria-label={label}
       />
       <span>

@@ -72,10 +72,7 @@ export class TabCountPoller {
         this.retryAt.delete(kind);
         const d = this.deps();
         const counter = COUNTER[kind];
-        d.appValues.set({
-          ...(counter ? { [counter]: countOf(text) } : {}),
-          ...(d.appValues.menuCount === kind ? { menuCount: '' } : {}),
-        });
+        d.appValues.takeTabCount(counter, countOf(text), kind);
       });
   }
 

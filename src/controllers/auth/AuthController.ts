@@ -122,9 +122,126 @@ export class AuthController {
     });
   }
 
-  /** Sets one or more flags in one step. */
+  /**
+   * Sets one or more flags in one step (for the controllers; screens call the named operations
+   * below, each a change through this one).
+   */
   set(values: Partial<AuthFlags>): void {
     Object.assign(this, values);
+  }
+
+  /** The splash has started the app once more. */
+  markLaunched(): void {
+    this.set({ launched: true });
+  }
+
+  /** No home section is chosen: the home app bar reads "Home". */
+  showHomeSection(): void {
+    this.set({ selectedSection: -1 });
+  }
+
+  /** The home page shows its main page (no other page index). */
+  showHomeTab(): void {
+    this.set({ homeTabIndex: 0 });
+  }
+
+  /** The home's start-up load begins: its main page, no section, no guest, posts not yet in. */
+  startHomeLoad(): void {
+    this.set({ selectedSection: -1, homeTabIndex: 0, isGuest: false, postsLoaded: false });
+  }
+
+  /** The group sheet shows "Select a group" again (the joined groups reload). */
+  showJoinedGroups(): void {
+    this.set({ reloadJoinedCommunities: false });
+  }
+
+  /** The group sheet shows "New groups": the organisation's groups to discover. */
+  showNewGroups(): void {
+    this.set({ reloadJoinedCommunities: true });
+  }
+
+  /** The end drawer shows its body `section` (4: the user's details). */
+  showEndDrawerSection(section: number): void {
+    this.set({ endDrawerSection: section });
+  }
+
+  /** The navigation bar shows, or hides while a list scrolls towards its end. */
+  showNavBar(visible: boolean): void {
+    this.set({ navBarVisible: visible });
+  }
+
+  /** The full-page loading overlay. */
+  showPageLoading(loading: boolean): void {
+    this.set({ isPageLoading: loading });
+  }
+
+  /** A first page of posts has arrived (or is asked for again). */
+  markPostsLoaded(loaded: boolean): void {
+    this.set({ postsLoaded: loaded });
+  }
+
+  /** The inbox's messages load, or have loaded. */
+  markMessagesLoading(loading: boolean): void {
+    this.set({ messagesLoading: loading });
+  }
+
+  /** The user's or a community's events load, or have loaded. */
+  markEventsLoading(loading: boolean): void {
+    this.set({ eventsLoading: loading });
+  }
+
+  /** The task folders or the agenda reload, or have reloaded. */
+  markTasksLoading(loading: boolean): void {
+    this.set({ tasksLoading: loading });
+  }
+
+  /** The joined community's transactions reload, or have reloaded. */
+  markTransactionsLoading(loading: boolean): void {
+    this.set({ transactionsLoading: loading });
+  }
+
+  /** The community shop reloads, or has reloaded. */
+  markShopLoading(loading: boolean): void {
+    this.set({ shopLoading: loading });
+  }
+
+  /** The member payment screens mask their amounts (the user hides their profile). */
+  maskAmounts(masked: boolean): void {
+    this.set({ hideProfile: masked });
+  }
+
+  /** A guest who registers from an event joins its organisation too (the sign-up's check box). */
+  chooseJoinOrganization(join: boolean): void {
+    this.set({ joinOrganization: join });
+  }
+
+  /** The user came in as a guest (a link, an access code, the guest roads of onboarding). */
+  enterAsGuest(): void {
+    this.set({ isGuest: true });
+  }
+
+  /** The user is no guest any more (signed in, or a member of what they opened). */
+  leaveGuestView(): void {
+    this.set({ isGuest: false });
+  }
+
+  /**
+   * The view the user's role in a community, an event or an invitation gives: the administrator's
+   * or the member's.
+   */
+  takeAdminView(admin: boolean): void {
+    this.set({ isAdminView: admin });
+  }
+
+  /** A visitor of an event's organisation: the guest flag and the view its record gives (left out: kept). */
+  takeVisitorView(flags: { isGuest?: boolean; isAdminView?: boolean }): void {
+    if (flags.isGuest !== undefined) this.isGuest = flags.isGuest;
+    if (flags.isAdminView !== undefined) this.isAdminView = flags.isAdminView;
+  }
+
+  /** The user works inside the organisation they have just updated. */
+  workInOrganisation(): void {
+    this.set({ isOrganizationLevel: true });
   }
 
   /** Signed out: no profile, and an empty access code. */

@@ -28,6 +28,7 @@ import { dashboardScreenPart, type DashboardScreenOps } from './dashboardScreen'
 import { eventScreensPart, type EventScreensOps } from './eventScreens';
 import { eventWizardPart, type EventWizardOps } from './eventWizard';
 import { homeShellScreenPart, type HomeShellScreenOps } from './homeShellScreen';
+import { spaceEntryPart, type SpaceEntryOps } from './spaceEntry';
 import { communityWizardScreenPart, type CommunityWizardScreenOps } from './communityWizardScreen';
 import { onboardingScreenPart, type OnboardingScreenOps } from './onboardingScreen';
 import { corePart, type CoreFields, type CoreOps, type CoreViews } from './core';
@@ -101,6 +102,7 @@ const PARTS = [
   discoveryPart,
   dashboardScreenPart,
   homeShellScreenPart,
+  spaceEntryPart,
   communityWizardScreenPart,
   postScreensPart,
   onboardingScreenPart,
@@ -162,6 +164,7 @@ type Ops = CoreOps &
   DiscoveryScreenOps &
   DashboardScreenOps &
   HomeShellScreenOps &
+  SpaceEntryOps &
   CommunityWizardScreenOps &
   PostScreensOps &
   OnboardingScreenOps &

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { GROUP_HOME, ORGANISATION_HOME } from './spaceEntry';
 import { log } from '../../core/log/logger';
 import type { CommunitiesController } from './CommunitiesController';
 import { openCommunityId } from './communities';
@@ -69,7 +70,11 @@ export const ops: CommunityReloadsOps & ThisType<C> = {
       },
       async () => {
         try {
-          void this.deps.navigator.push(COMMUNITY_DETAILS_PAGE, { index: 0, mode: 'org' });
+          // The home of the space the reload is about: the joined community's outside organisation mode.
+          void this.deps.navigator.push(
+            COMMUNITY_DETAILS_PAGE,
+            this.isOrganization ? ORGANISATION_HOME : GROUP_HOME,
+          );
         } catch (e) {
           log('community home not opened: ', e instanceof Error ? e.message : String(e));
         }

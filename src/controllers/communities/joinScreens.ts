@@ -27,7 +27,7 @@ export interface JoinScreensOps {
   startInvitationAnswer(accept: boolean): void;
   /** The package (its id as text, none to keep the field) and the invitation an answer is about. */
   holdInvitationAnswer(packageId: string | null, invitationId: string): void;
-  /** A join or request went through: the member's side of a community, outside organisation mode. */
+  /** A join or request went through: the member enters the community, inside its organisation. */
   enterJoinedCommunity(options: { clearAmount: boolean }): void;
   /** The accepted package's invoices are raised: the amount goes, outside organisation mode. */
   finishAcceptance(): void;
@@ -63,9 +63,8 @@ export const joinScreensPart = definePart<C, object, JoinScreensOps>({
       this.inviteId = invitationId;
     },
     enterJoinedCommunity({ clearAmount }) {
-      this.isOrganization = false;
-      this.skipHomeReload = false;
-      this.authController.set({ isAdminView: false, isOrganizationLevel: true });
+      const id = Number(this.community.id);
+      this.enterJoinedGroup({ id: Number.isInteger(id) ? id : 0, inOrganisation: true });
       if (clearAmount) this.amountField.clear();
     },
     finishAcceptance() {
@@ -86,7 +85,9 @@ export const joinScreensPart = definePart<C, object, JoinScreensOps>({
       const amount = Number.parseFloat(data?.amount ?? '');
       this.amountField.setText(Number.isFinite(amount) ? String(Math.trunc(amount)) : '');
       this.optionField.setText(frequencyText(data?.frequency));
-      this.cyclesField.setText(data?.duration === null || data?.duration === undefined ? 'None' : String(data.duration));
+      this.cyclesField.setText(
+        data?.duration === null || data?.duration === undefined ? 'None' : String(data.duration),
+      );
       if (data?.created_on) this.dateField.setText(formatDate(data.created_on, 'dd/MM/yyyy'));
     },
     chooseDestinationBank(name) {

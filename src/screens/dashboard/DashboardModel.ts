@@ -3,7 +3,6 @@ import {
   acceptInvitation,
   chooseOrganisation,
   SHELL_PAGE,
-  shellArgs,
 } from '../../components/organizations/OrganisationSwitching';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { runRoad } from '../../core/actions/runRoad';
@@ -137,7 +136,7 @@ export class DashboardModel {
 
   selectTab(index: number): void {
     this.tab = index;
-    appValues.dashinDEX = index;
+    appValues.showDashboardTab(index);
   }
 
   /** The empty organisations card: the Discover tab, remembered for the invitation sections. */
@@ -171,8 +170,6 @@ export class DashboardModel {
 
   /** A row of the user's organisations: it becomes current with its own role, and its home opens. */
   enterOrganisation(row: AllOrganizationsData): void {
-    // The home opened next loads the organisation instead of showing this dashboard once more.
-    this.deps.communities.enterOrganisationMode();
     chooseOrganisation(this.deps, row);
   }
 
@@ -218,12 +215,8 @@ export class DashboardModel {
       o.selectJoinedOrganisation(slug);
       o.choosePendingOrganisation(slug, asResponse);
       if (!(await o.getOneOrganisation(slug))) return deps.toasts.showError('Error', o.errorMessage);
-      const role = o.orgRole.toLowerCase();
-      const admin = role.includes('organization_owner') || role.includes('organization_admin');
-      deps.auth.set({ isOrganizationLevel: true, isAdminView: admin });
-      deps.communities.enterOrganisationMode();
-      if (admin) appValues.showCounter = true;
-      void deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
+      const home = deps.communities.enterOrganisation({ road: 'invitation', role: o.orgRole });
+      void deps.navigator.clearAndPush(SHELL_PAGE, home);
     });
   }
 

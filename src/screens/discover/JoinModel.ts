@@ -114,7 +114,7 @@ export class JoinModel {
 
   /** Keeps (or drops, with null) the join a new account makes once signed up. */
   private rememberJoin(link: DeepLinkData | null): void {
-    this.deps.appValues.set({ deepLinkData: link ?? (DeepLinkData.empty() as DeepLinkData) });
+    this.deps.appValues.keepDeepLink(link ?? null);
   }
 
   /** The confirmation dialog or the profile sheet; true when the user went on. */
@@ -138,11 +138,11 @@ export class JoinModel {
     const slug = org?.slug ?? '';
     this.deps.auth.accessCodeController.setText(slug);
     if (org?.organization_mode === 'open' || org?.organization_mode === 'hidden') {
-      this.deps.auth.set({ joinOrganization: true });
+      this.deps.auth.chooseJoinOrganization(true);
       this.rememberJoin(deepLinkFor(slug, org.name ?? '', 'community'));
       void this.deps.navigator.push('SignUpScreen');
     } else {
-      this.deps.auth.set({ joinOrganization: false });
+      this.deps.auth.chooseJoinOrganization(false);
       void this.deps.navigator.push('SignUpScreen');
       this.rememberJoin(null);
     }
@@ -200,7 +200,7 @@ export class JoinModel {
       o.joinFailed();
       return this.deps.toasts.showError('Error', o.errorMessage);
     }
-    this.deps.auth.set({ isGuest: false });
+    this.deps.auth.leaveGuestView();
     enterLoadedOrganisation(this.deps, o);
   }
 }

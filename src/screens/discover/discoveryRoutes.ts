@@ -114,9 +114,9 @@ export async function openEvent(
     if (!(await o.getOneEvent(found.slug ?? ''))) return;
     const organisation = found.organization?.slug ?? '';
     if (!(await o.getOneOrganisation(organisation))) return deps.toasts.showError('Error', o.errorMessage);
-    deps.auth.set({ isGuest: false });
+    deps.auth.leaveGuestView();
     const admin = adminFlagOf(o.currentOrganization.data?.role?.role);
-    if (admin !== null) deps.auth.set({ isAdminView: admin });
+    if (admin !== null) deps.auth.takeAdminView(admin);
     if (!(await o.getEventMembers(String(found.id ?? ''))))
       return deps.toasts.showError('Error', o.errorMessage);
     const member = userId !== null && o.eventMembers.items.some((m) => m.member?.id === userId);

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { spaceEntryFake } from '../../test/spaceEntryFake';
 import { enterLoadedOrganisation, openOrganisation } from './enterOrganisation';
 
 /** A world of fakes that records what entering does. */
 function world(loaded: { ok: boolean; member?: boolean; role?: string | null }) {
-  const seen = {
-    flags: {} as Record<string, unknown>,
-    role: '',
-    mode: false,
-    searchCleared: false,
-    loaderDown: false,
-  };
+  const seen = { role: '', searchCleared: false, loaderDown: false };
+  // Opened from the personal dashboard, outside organisation mode, as a member of nothing.
+  const entry = spaceEntryFake({ isOrganization: false, skipHomeReload: true }, { isAdminView: false });
   const organizations = {
     currentOrganization: {
       data: null as null | { member_already?: boolean; role?: { role?: string | null } },
@@ -33,8 +30,8 @@ function world(loaded: { ok: boolean; member?: boolean; role?: string | null }) 
   };
   const { deps, navigator, toasts } = fakeScreenDeps({
     organizations,
-    communities: { enterOrganisationMode: () => (seen.mode = true) },
-    auth: { set: (v: Record<string, unknown>) => Object.assign(seen.flags, v) },
+    communities: entry.communities,
+    auth: entry.auth,
   });
   const o = deps.organizations() as OrganizationsController;
   /** The pages opened, as [how, page, arguments]. */
@@ -43,7 +40,14 @@ function world(loaded: { ok: boolean; member?: boolean; role?: string | null }) 
     ...navigator.push.mock.calls.map((call) => ['push', ...call]),
   ];
   const errors = () => toasts.map(([title, text]) => `${title}: ${text}`);
-  return { deps, o, seen, moves, errors };
+  /** The flags that decide what the home shows. */
+  const flags = () => ({
+    isOrganizationLevel: entry.auth.isOrganizationLevel,
+    isAdminView: entry.auth.isAdminView,
+    isOrganization: entry.communities.isOrganization,
+    skipHomeReload: entry.communities.skipHomeReload,
+  });
+  return { deps, o, seen, moves, errors, flags };
 }
 
 const HOME = ['clearAndPush', 'CommunityDetailsPage', { index: 0, mode: 'org' }];
@@ -62,12 +66,17 @@ describe('entering an organisation', () => {
   ])(
     'from %s with the role %s: administrator %s, role %s, the home alone',
     async (from, role, admin, text) => {
-      const { deps, o, seen, moves } = world({ ok: true, member: true, role });
+      const { deps, o, seen, moves, flags } = world({ ok: true, member: true, role });
       if (from === 'a row') await openOrganisation(deps, o, 'lantern-hall');
       else enterLoadedOrganisation((await o.getOneOrganisation('x'), deps), o);
-      expect(seen.flags).toEqual({ isOrganizationLevel: true, isAdminView: admin });
+      expect(flags()).toEqual({
+        isOrganizationLevel: true,
+        isAdminView: admin,
+        isOrganization: true,
+        skipHomeReload: false,
+      });
       expect(seen.role).toBe(text);
-      expect([seen.mode, seen.searchCleared, seen.loaderDown]).toEqual([true, true, true]);
+      expect([seen.searchCleared, seen.loaderDown]).toEqual([true, true]);
       expect(moves()).toEqual([HOME]);
     },
   );
@@ -76,11 +85,16 @@ describe('entering an organisation', () => {
     ['no member', { ok: true, member: false, role: 'organization_owner' }, [JOIN], []],
     ['a failed load', { ok: false }, [], ['Error: Not found.']],
   ])('with %s opens the join page or says why, and changes no flag', async (_, loaded, opened, shown) => {
-    const { deps, o, seen, moves, errors } = world(loaded);
+    const { deps, o, seen, moves, errors, flags } = world(loaded);
     await openOrganisation(deps, o, 'lantern-hall');
     expect(moves()).toEqual(opened);
     expect(errors()).toEqual(shown);
-    expect(seen.flags).toEqual({});
+    expect(flags()).toEqual({
+      isOrganizationLevel: false,
+      isAdminView: false,
+      isOrganization: false,
+      skipHomeReload: true,
+    });
     expect(seen.role).toBe('');
   });
 });

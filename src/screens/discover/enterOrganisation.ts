@@ -21,14 +21,12 @@ export function entryRole(role: string | null | undefined): { admin: boolean; ro
  * in it, then its home as the only page.
  */
 export function enterLoadedOrganisation(deps: ScreenDeps, o: OrganizationsController): void {
-  const { admin, role } = entryRole(o.currentOrganization.data?.role?.role);
+  const held = o.currentOrganization.data?.role?.role;
   o.organisationEntered();
-  deps.auth.set({ isOrganizationLevel: true });
-  deps.communities.enterOrganisationMode();
+  const home = deps.communities.enterOrganisation({ road: 'discovery', role: held });
   o.clearOrganisationSearch();
-  deps.auth.set({ isAdminView: admin });
-  o.rememberRole(role);
-  void deps.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode: 'org' });
+  o.rememberRole(entryRole(held).role);
+  void deps.navigator.clearAndPush('CommunityDetailsPage', home);
 }
 
 /**

@@ -5,7 +5,12 @@ import { appValues } from '../../core/appValues';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
-import { eventIdText, eventRecordFrom, hasCommunity, organisationSlugOf } from '../../models/events/eventRecord';
+import {
+  eventIdText,
+  eventRecordFrom,
+  hasCommunity,
+  organisationSlugOf,
+} from '../../models/events/eventRecord';
 import { EventActions } from './EventHomeModel';
 import {
   ALREADY_MEMBER,
@@ -109,7 +114,7 @@ export class EventShellModel {
     });
     const c = this.deps.communities;
     c.openEventShell();
-    appValues.set({ rsvpCount: 0 });
+    appValues.clearRsvpCount();
     this.joined = this.args.isMember;
     o.openEventShell(startsAsAttendee(org?.role?.role));
     void this.load();
@@ -126,7 +131,7 @@ export class EventShellModel {
       );
       if (joined !== null) this.setJoined(joined);
     } finally {
-      this.deps.auth.set({ isPageLoading: false });
+      this.deps.auth.showPageLoading(false);
     }
   }
 
@@ -268,7 +273,7 @@ export class EventShellModel {
       }
       const o = this.o;
       const joined = await o.whileBusy(() => o.joinEvent(this.eventId));
-      if (joined) this.deps.auth.set({ isGuest: false });
+      if (joined) this.deps.auth.leaveGuestView();
       else this.deps.toasts.showError('Error', o.errorMessage);
     });
   }

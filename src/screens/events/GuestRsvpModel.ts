@@ -58,8 +58,8 @@ export class GuestRsvpModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    appValues.set({ rsvpCount: 0 });
-    this.deps.auth.set({ isPageLoading: false });
+    appValues.clearRsvpCount();
+    this.deps.auth.showPageLoading(false);
     if (this.isGuest) return;
     const c = this.deps.communities;
     const o = this.o;
@@ -97,31 +97,28 @@ export class GuestRsvpModel {
     return this.entering.run(async () => {
       const c = this.deps.communities;
       const o = this.o;
-      const auth = this.deps.auth;
       const e = this.event;
       const slug = e.organization?.slug ?? '';
+      let home;
       if (slug) {
         const ok = await c.whileBusy(() => o.getOneOrganisation(slug));
         if (!ok) return this.deps.toasts.showError('Error', o.errorMessage);
-        const role = o.currentOrganization.data?.role?.role;
-        auth.set({ isOrganizationLevel: true, isAdminView: isAdministratorRole(role) });
-        c.enterOrganisationMode();
+        home = c.enterOrganisation({ road: 'discovery', role: o.currentOrganization.data?.role?.role });
         o.chooseOrganisationSlug(slug);
       } else if (hasCommunity(e)) {
         const id = String(e.community!.id);
         if (!(await c.getOneCommunity(id))) return this.deps.toasts.showError('Error', c.errorMessage);
         const role = (c.community as { data?: { role?: { role?: string | null } | null } | null }).data?.role
           ?.role;
-        auth.set({
-          isOrganizationLevel: false,
-          isAdminView: isAdministratorRole(role),
-          currentCommunityId: Number(id),
+        home = c.enterJoinedGroup({
+          id: Number(id),
+          isAdmin: isAdministratorRole(role),
+          inOrganisation: false,
         });
-        c.enterCommunityMode();
       } else {
         return this.deps.toasts.showError('Error', 'This event belongs to no organisation or community');
       }
-      void this.deps.navigator.push('CommunityDetailsPage', { index: 0, mode: 'org' });
+      void this.deps.navigator.push('CommunityDetailsPage', home);
       if (!withEvent) return;
       void this.deps.navigator.push('EventsDetailsPage', {
         mode: 'create',

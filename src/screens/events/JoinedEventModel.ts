@@ -74,7 +74,7 @@ export class JoinedEventModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.deps.auth.set({ isPageLoading: false });
+    this.deps.auth.showPageLoading(false);
     void this.deps.communities.markRead('events', eventIdText(this.event));
   }
 

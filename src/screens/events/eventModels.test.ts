@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventScreensPart, type EventScreensOps } from '../../controllers/communities/eventScreens';
 import { withLoader } from '../../test/fakeLoader';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { spaceEntryFake } from '../../test/spaceEntryFake';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { EventsDetailsData } from '../../models/events/EventsDetails';
 import { CommunityEventsModel, SEARCH_DELAY_MS } from './CommunityEventsModel';
@@ -178,22 +179,26 @@ describe('a guest on the event pages', () => {
   });
 
   it("enters an organisation with the role the server answers, not the link's owner id", async () => {
-    const set = vi.fn();
     const organizations = {
       getOneOrganisation: vi.fn(async () => true),
       currentOrganization: { data: { role: { role: 'organization_member' } } },
       chooseOrganisationSlug: vi.fn(),
       errorMessage: '',
     };
-    const communities = withLoader({ enterOrganisationMode: vi.fn() });
-    const fx = fakeScreenDeps({ auth: { set }, organizations, communities, user: { id: 1 } });
+    const entry = spaceEntryFake({}, { isAdminView: true, isOrganizationLevel: false });
+    const communities = withLoader(entry.communities);
+    const fx = fakeScreenDeps({ auth: entry.auth, organizations, communities, user: { id: 1 } });
     const model = new GuestRsvpModel(fx.deps, {
       source: 'expressions',
       // The link's record names the user as the owner; the server says member.
       event: { id: 7, slug: 'seven', organization: { id: 3, slug: 'orn', owner: 1 } },
     });
     await model.goToEvent();
-    expect(set).toHaveBeenCalledWith({ isOrganizationLevel: true, isAdminView: false });
+    expect([
+      entry.auth.isOrganizationLevel,
+      entry.auth.isAdminView,
+      entry.communities.isOrganization,
+    ]).toEqual([true, false, true]);
     expect(communities.loaderChanges).toEqual([true, false]);
     expect(fx.navigator.push.mock.calls.map((c) => c[0])).toEqual([
       'CommunityDetailsPage',

@@ -28,6 +28,7 @@ import {
   homeTapped,
   openVisibility,
   sectionTapped,
+  servesOrganisation,
   type DrawerHandles,
 } from './drawerActions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -176,7 +177,7 @@ export const DrawerHomeSections = observer(function DrawerHomeSections({
             leading={SECTION_ICONS[title](lit ? primary : GREY)}
             isSelected={lit}
             padding="10px 12px"
-            onTap={() => sectionTapped(deps, title)}
+            onTap={() => sectionTapped(deps, drawer, title)}
           />
         );
       })}
@@ -305,7 +306,7 @@ export const DrawerPanel = observer(function DrawerPanel({
     organizationsLoading: o.isLoadingOrganisations,
     organizationLoading: o.isLoadingOrganisation,
     selectedOrgID: o.selectedOrgID,
-    organizationMode: c.isOrganization,
+    organizationMode: servesOrganisation(deps, drawer),
     communityHasId: c.community.id !== null && c.community.id !== undefined,
     configureCondition: configureCondition(auth.isAdminView, heldFlags, c.community.action_icon_visibility),
   });

@@ -27,7 +27,7 @@ function EmbeddedPage({ page, height }: { page: PageWithArgs; height?: number })
 export const EndHomeDrawer = observer(function EndHomeDrawer() {
   const { auth } = useShell();
   const [panel] = useState(() => {
-    auth.set({ endDrawerSection: 4 });
+    auth.showEndDrawerSection(4);
     return auth.endDrawerSection;
   });
   const [isAdminView] = useState(() => auth.isAdminView);

@@ -30,7 +30,7 @@ export const HomeAppBar = observer(function HomeAppBar() {
           className="ztv-home-bar-menu"
           aria-label="Open the menu"
           onClick={() => {
-            auth.set({ homeTabIndex: 0 });
+            auth.showHomeTab();
             // The drawer comes back with the main page; it opens once it is there.
             setTimeout(() => shell.openDrawer(), 0);
           }}

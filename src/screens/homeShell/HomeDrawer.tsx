@@ -59,7 +59,12 @@ export const HomeDrawer = observer(function HomeDrawer({ tabs }: { tabs: HomeTab
   const organizations = organizationsOf(deps);
   const shell = useHomeShell();
   const drawer = useMemo<DrawerHandles>(
-    () => ({ closeDrawer: shell.closeDrawer, openEndDrawer: shell.openEndDrawer, tabs }),
+    () => ({
+      closeDrawer: shell.closeDrawer,
+      openEndDrawer: shell.openEndDrawer,
+      tabs,
+      showsOrganisation: shell.isOrgMode,
+    }),
     [shell, tabs],
   );
   // The user's organisations may arrive while the drawer is open: with none, the personal space.

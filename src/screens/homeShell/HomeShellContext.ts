@@ -6,6 +6,8 @@ export interface HomeShellHandle {
   closeDrawer(): void;
   openEndDrawer(): void;
   closeEndDrawer(): void;
+  /** The page shows an organisation (else a group); unknown outside a home page. */
+  readonly isOrgMode?: boolean;
 }
 
 const none: HomeShellHandle = {

@@ -8,6 +8,7 @@ import {
   openCommunityPicker,
   openSettings,
   returnToHome,
+  servesOrganisation,
   toggleSwitcher,
   type DrawerHandles,
 } from './drawerActions';
@@ -19,9 +20,17 @@ import { DrawerPanel, type HeldFlags } from './DrawerParts';
 import { ShellPictures } from '../../components/shellPictures';
 
 /** The space's name (opening the community sheet) and whether it is the organisation or a group. */
-const SpaceHeader = observer(function SpaceHeader({ deps }: { deps: ScreenDeps }) {
-  const orgMode = deps.communities.isOrganization;
-  const name = orgMode ? organizationsOf(deps).currentOrganization.data?.name : deps.communities.community.name;
+const SpaceHeader = observer(function SpaceHeader({
+  deps,
+  drawer,
+}: {
+  deps: ScreenDeps;
+  drawer: DrawerHandles;
+}) {
+  const orgMode = servesOrganisation(deps, drawer);
+  const name = orgMode
+    ? organizationsOf(deps).currentOrganization.data?.name
+    : deps.communities.community.name;
   return (
     <div className="ztv-space-header">
       <button
@@ -86,7 +95,7 @@ export const OrnWexaDrawerBody = observer(function OrnWexaDrawerBody({
             deps={deps}
             drawer={drawer}
             heldFlags={heldFlags}
-            header={<SpaceHeader deps={deps} />}
+            header={<SpaceHeader deps={deps} drawer={drawer} />}
             divider
             switcherHeight={height / 1.22}
           />

@@ -39,12 +39,13 @@ function setup(answers: Parameters<typeof shellFixture>[0] = {}, sheetAnswer?: u
 describe('a community row', () => {
   it('enters a community the user belongs to and makes its home the whole stack', async () => {
     const s = setup();
+    // Opened from the personal dashboard: the group's home shows, not the dashboard again.
+    s.communities.skipHomeReload = true;
     expect(await communityTapped(s.deps, s.close, row(14, 'community_admin'))).toBe(true);
     expect(s.calls).toEqual([
       'getOneCommunity(14)',
       'getCommInvoiceSummary(14)',
       'eventMarkRead(organization_space, )',
-      'app values {"showCounter":true}',
       'sheet closed',
       'clearAndPush CommunityDetailsPage {"index":0,"mode":""}',
     ]);
@@ -52,6 +53,7 @@ describe('a community row', () => {
     expect(s.communities).toMatchObject({
       isOrganization: false,
       isCommunityView: false,
+      skipHomeReload: false,
       visibleModulesCount: 0,
     });
     expect([s.communities.posts, s.communities.events, s.communities.messages]).toEqual([[], [], []]);
@@ -202,7 +204,10 @@ describe('the row menu', () => {
     const s = setup();
     await menuChosen(s.deps, s.close, entry as 'Archive Community', row(21, 'community_admin'));
     expect(s.sheets()).toEqual([
-      { name: sheet, props: sheet === 'ArchiveCommunitiesBottomSheet' ? { id: '21' } : { communityId: '21' } },
+      {
+        name: sheet,
+        props: sheet === 'ArchiveCommunitiesBottomSheet' ? { id: '21' } : { communityId: '21' },
+      },
     ]);
   });
 
@@ -235,7 +240,9 @@ describe('the row menu', () => {
   it('"Delete Community" offers the row\'s form with the real-estate category and shows what it answers', async () => {
     const s = setup({}, 'Community updated');
     await menuChosen(s.deps, s.close, 'Delete Community', row(22, 'community_admin'));
-    expect(s.sheets()).toEqual([{ name: 'CreateCommunitiesBottomSheet', props: { mode: 'update', id: '22' } }]);
+    expect(s.sheets()).toEqual([
+      { name: 'CreateCommunitiesBottomSheet', props: { mode: 'update', id: '22' } },
+    ]);
     expect([
       s.communities.nameField.text,
       s.communities.categoryField.text,
@@ -287,11 +294,16 @@ describe('the organisation card', () => {
     const s = setup();
     s.auth.isOrganizationLevel = false;
     s.auth.isAdminView = !admin;
+    s.communities.skipHomeReload = true;
     s.organizations.currentOrganization = CreatedOrganizationRes.fromJson({
       data: { id: 3, slug: 'orn', role: { role } },
     });
     await organizationTapped(s.deps);
-    expect(s.calls).toEqual(['restoreOrgCache(orn)', 'getOneOrganisation(orn)']);
+    expect(s.calls).toEqual([
+      'restoreOrgCache(orn)',
+      'getOneOrganisation(orn)',
+      'clearAndPush CommunityDetailsPage {"index":0,"mode":"org"}',
+    ]);
     expect(s.auth).toMatchObject({
       isOrganizationLevel: inOrg,
       isAdminView: admin,
@@ -304,13 +316,12 @@ describe('the organisation card', () => {
       orgRole: role,
       rooms: [],
     });
-    expect(s.navigator.clearAndPush).not.toHaveBeenCalled();
-    s.later.forEach((w) => w());
-    expect(s.navigator.clearAndPush).toHaveBeenCalledWith('CommunityDetailsPage', {
-      index: 0,
-      mode: 'org',
+    expect(s.communities).toMatchObject({
+      isOrganization: true,
+      isCommunityView: false,
+      skipHomeReload: false,
+      communities: [],
     });
-    expect(s.communities).toMatchObject({ isOrganization: true, isCommunityView: false, communities: [] });
     expect(s.auth).toMatchObject({ selectedSection: -1, currentCommunityId: 0 });
   });
 
@@ -344,7 +355,12 @@ describe('the organisation card', () => {
     await organizationTapped(s.deps);
     expect(s.auth).toMatchObject({ isOrganizationLevel: false, isAdminView: true });
     expect(s.organizations.currentOrganization.data).toBeNull();
-    expect(s.communities.isOrganization).toBe(false);
+    // The personal space's page is the personal dashboard.
+    expect(s.communities).toMatchObject({
+      isOrganization: false,
+      isCommunityView: false,
+      skipHomeReload: true,
+    });
     expect(s.calls).not.toContain('getOneOrganisation(0)');
     expect(s.navigator.clearAndPush).toHaveBeenCalledWith('CommunityDetailsPage', {
       index: 0,

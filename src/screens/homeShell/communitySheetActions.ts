@@ -11,7 +11,6 @@ import {
   discoverPaymentArgs,
   invitationPaymentArgs,
   NO_ASSIGN_PERMISSION_TEXT,
-  roleFlags,
   type CommunityMenuEntry,
   type PaymentPageArgs,
 } from './communitySheetRules';
@@ -49,14 +48,11 @@ async function steps(d: ScreenDeps, run: (() => Promise<boolean>)[]): Promise<bo
   return true;
 }
 
-/** The community home that the whole stack is replaced with (tab 0; mode "org" or empty). */
-const home = (mode: 'org' | '') => ['CommunityDetailsPage', { index: 0, mode }] as const;
-
 /** The back arrow and title: from "New groups" back to "Select a group", else the sheet closes. */
 export function headerTapped(d: ScreenDeps, closeSheet: CloseSheet): void {
   if (d.auth.reloadJoinedCommunities) {
     void d.communities.getAllJoinedCommunities();
-    d.auth.set({ reloadJoinedCommunities: false });
+    d.auth.showJoinedGroups();
   } else {
     closeSheet();
   }
@@ -73,7 +69,7 @@ export async function discoverNewGroups(d: ScreenDeps): Promise<boolean> {
   const ok = await c.getAllOrgCommunities();
   closeLoading();
   if (!ok) return fail(d);
-  d.auth.set({ reloadJoinedCommunities: true });
+  d.auth.showNewGroups();
   return true;
 }
 
@@ -107,11 +103,9 @@ export async function communityTapped(
   }
   c.previewCommunity(asCommunity(row));
   if (!(await c.getOneCommunity(id))) return fail(d);
-  c.enterCommunity(id, row.role?.role === 'COMMUNITY_ADMIN');
-  // The entered community's counters show.
-  d.appValues.set({ showCounter: true });
+  const home = c.enterGroup({ id, isAdmin: (row.role?.role ?? '').toLowerCase() === 'community_admin' });
   closeSheet();
-  void d.navigator.clearAndPush(...home(''));
+  void d.navigator.clearAndPush('CommunityDetailsPage', home);
   return true;
 }
 
@@ -124,32 +118,21 @@ export async function organizationTapped(d: ScreenDeps): Promise<void> {
   const orgs = organizationsOf(d);
   const org = orgs.currentOrganization.data;
   const slug = org?.slug ?? '';
-  d.auth.set({ isPageLoading: true });
   if (c.isOrganization) {
     orgs.forgetOrgCache();
     await orgs.restoreOrgCache(slug);
   }
   const role = org?.role?.role ?? '';
   orgs.chooseSpace(slug, role);
-  d.auth.set({ bannerCount: 0 });
-  const enter = () => {
-    c.enterOrganisationSpace();
-    void d.navigator.clearAndPush(...home('org'));
-  };
   if (slug === '0') {
-    c.enterPersonalSpace();
     orgs.leaveOrganisation();
-    enter();
+    void d.navigator.clearAndPush('CommunityDetailsPage', c.goToPersonalSpace());
     return;
   }
   const load = () => orgs.getOneOrganisation(slug);
   // Without a stored copy to show, the loader is up while the organisation loads.
   void (orgs.currentOrgCache.data?.organizationData ? load() : orgs.whileBusy(load));
-  d.auth.set(roleFlags(role));
-  d.later(() => {
-    c.setOrganizationMode(true);
-    enter();
-  });
+  void d.navigator.clearAndPush('CommunityDetailsPage', c.enterOrganisation({ road: 'list', role }));
 }
 
 /** Opening (or accepting) an invitation leads to its payment page; a failed load shows the message. */
@@ -202,7 +185,10 @@ export async function menuChosen(
         d.toasts.showError('Error', NO_ASSIGN_PERMISSION_TEXT);
         return;
       }
-      await openNamedSheet(d.navigator, { name: 'AssignCommunitiesToOrganizationBottomSheet', props: { id } });
+      await openNamedSheet(d.navigator, {
+        name: 'AssignCommunitiesToOrganizationBottomSheet',
+        props: { id },
+      });
       return;
     case 'delete community': {
       // Communities are removed only by archiving; this entry offers the community's form.

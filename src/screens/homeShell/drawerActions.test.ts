@@ -88,13 +88,20 @@ describe('the drawer', () => {
     expect([s.communities.isLoading, s.calls]).toEqual([false, ['push SettingScreen {"index":0}']]);
   });
 
-  it('opens a section on top and leaves the drawer open', () => {
-    const s = setup();
-    sectionTapped(s.deps, 'Members');
-    s.communities.isOrganization = false;
-    sectionTapped(s.deps, 'Members');
-    expect(s.calls).toEqual(['push AdminsTab {}', 'push MembersTab {"key":4}']);
-  });
+  it.each<[string, boolean | undefined, boolean, string]>([
+    ['an organisation page in organisation mode', true, true, 'push AdminsTab {}'],
+    ['a group page with organisation mode left on', false, true, 'push MembersTab {"key":4}'],
+    ['an organisation page with organisation mode off', true, false, 'push AdminsTab {}'],
+    ['no page under the drawer, outside organisation mode', undefined, false, 'push MembersTab {"key":4}'],
+  ])(
+    'opens the members of the space the page shows, on top, the drawer left open: %s',
+    (_, shows, mode, call) => {
+      const s = setup();
+      s.communities.isOrganization = mode;
+      sectionTapped(s.deps, { ...s.drawer, showsOrganisation: shows }, 'Members');
+      expect(s.calls).toEqual([call]);
+    },
+  );
 
   it('marks a feature read before its page opens, without waiting', () => {
     const s = setup();

@@ -18,11 +18,22 @@ export interface DrawerHandles {
   /** Opens the end drawer of the same page (the check-in sheet's "Display my QR Code"). */
   openEndDrawer(): void;
   tabs: HomeTabs | null;
+  /**
+   * The home page shows an organisation (else a group): the drawer names and serves the space the
+   * page shows. Left out where no home page is under the drawer: the organisation mode decides.
+   */
+  readonly showsOrganisation?: boolean;
 }
 
-/** The id of the space in view: the organisation's in organisation mode, else the community's. */
-function spaceId(d: ScreenDeps): string {
-  const id = d.communities.isOrganization
+/** Whether the drawer serves an organisation: the page's own space, else the organisation mode. */
+export const servesOrganisation = (
+  d: ScreenDeps,
+  drawer: Pick<DrawerHandles, 'showsOrganisation'>,
+): boolean => drawer.showsOrganisation ?? d.communities.isOrganization;
+
+/** The id of the space in view: the organisation's when the page shows it, else the community's. */
+function spaceId(d: ScreenDeps, drawer: DrawerHandles): string {
+  const id = servesOrganisation(d, drawer)
     ? organizationsOf(d).currentOrganization.data?.id
     : d.communities.community.id;
   return id === null || id === undefined ? '' : String(id);
@@ -38,17 +49,16 @@ export function homeTapped(d: ScreenDeps, drawer: DrawerHandles): void {
   drawer.closeDrawer();
   drawer.tabs?.animateTo(0);
   if (d.appValues.postCount > 0) {
-    void c.eventMarkRead(c.isOrganization ? 'organization_post_id' : 'community_post', '');
+    void c.eventMarkRead(servesOrganisation(d, drawer) ? 'organization_post_id' : 'community_post', '');
   }
-  if (d.auth.homeTabIndex === 0) void c.reloadChannelPosts(spaceId(d));
-  d.auth.set({ homeTabIndex: 0 });
+  if (d.auth.homeTabIndex === 0) void c.reloadChannelPosts(spaceId(d, drawer));
+  d.auth.showHomeTab();
 }
 
 /** "Return to home ": the personal dashboard, on a home page pushed on top. */
 export function returnToHome(d: ScreenDeps, drawer: DrawerHandles): void {
   drawer.closeDrawer();
-  d.communities.keepHomeBeneath();
-  void d.navigator.push('CommunityDetailsPage', { index: 0, mode: 'org' });
+  void d.navigator.push('CommunityDetailsPage', d.communities.showPersonalDashboard());
 }
 
 /** The settings icon of the top bar. */
@@ -60,12 +70,12 @@ export function openSettings(d: ScreenDeps): void {
 /** The settings icon of the Home row: the feature settings of the space in view. */
 export function openVisibility(d: ScreenDeps, drawer: DrawerHandles): void {
   drawer.closeDrawer();
-  void d.navigator.push('VisibilityPage', { mode: visibilityMode(d.communities.isOrganization) });
+  void d.navigator.push('VisibilityPage', { mode: visibilityMode(servesOrganisation(d, drawer)) });
 }
 
 /** Posts, Members or Events: the page on top, the drawer left open. */
-export function sectionTapped(d: ScreenDeps, title: SectionTitle): void {
-  void d.navigator.follow(sectionPage(title, d.communities.isOrganization));
+export function sectionTapped(d: ScreenDeps, drawer: DrawerHandles, title: SectionTitle): void {
+  void d.navigator.follow(sectionPage(title, servesOrganisation(d, drawer)));
 }
 
 /** A feature entry: its read mark (not awaited), then its page on top, the drawer left open. */

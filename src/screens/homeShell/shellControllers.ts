@@ -114,7 +114,10 @@ export type ShellAuth = Pick<
   | 'reloadJoinedCommunities'
   | 'bannerCount'
   | 'currentUser'
-  | 'set'
+  | 'showHomeTab'
+  | 'showEndDrawerSection'
+  | 'showJoinedGroups'
+  | 'showNewGroups'
 >;
 
 // The controllers as registered answer everything the shell uses of them (checked when compiled).

@@ -119,7 +119,8 @@ describe('the roads of the main button and where they end', () => {
     const s = setUp({ error: 'user: User is already a member of this community' });
     s.communities.joinCommunity = vi.fn(async () => false);
     await new JoinPageModel(s.deps, args()).main();
-    expect(s.navigator.clearAndPush).toHaveBeenCalledWith('CommunityDetailsPage', { index: 0, mode: 'org' });
+    // The community's own home (not its organisation's), as the join left organisation mode.
+    expect(s.navigator.clearAndPush).toHaveBeenCalledWith('CommunityDetailsPage', { index: 0, mode: '' });
     expect(joinSheets.success).not.toHaveBeenCalled();
   });
 

@@ -7,7 +7,8 @@ import { log } from '../../core/log/logger';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { PlansData } from '../../models/communities/Plans';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
-import { SHELL_PAGE, shellArgs } from '../../components/organizations/OrganisationSwitching';
+import { SHELL_PAGE } from '../../components/organizations/OrganisationSwitching';
+import { GROUP_HOME } from '../../controllers/communities/spaceEntry';
 import { sendGuestToSignUp } from '../../components/signin/guestSignUp';
 import { joinSheets } from './joinSheets';
 import {
@@ -206,7 +207,7 @@ export class JoinPageModel {
     if (!(await c.getOneCommunity(this.communityId)))
       return this.deps.toasts.showError('Error', c.errorMessage);
     this.afterJoin(false);
-    void this.deps.navigator.clearAndPush(SHELL_PAGE, shellArgs);
+    void this.deps.navigator.clearAndPush(SHELL_PAGE, GROUP_HOME);
   }
 
   private keepRequestAnswer(answer: string): void {
@@ -242,7 +243,7 @@ export class JoinPageModel {
     const role = this.ownRole();
     if (role !== null) {
       if (role.includes('community_member')) c.leaveOrganisationMode();
-      this.deps.auth.set({ isAdminView: role.includes('community_admin') });
+      this.deps.auth.takeAdminView(role.includes('community_admin'));
     }
     await joinSheets.success(this.deps.navigator, roleOutcome(this.args.role));
   }
@@ -265,7 +266,7 @@ export class JoinPageModel {
     if (!fixed && chosen) c.nameField.setText(chosen.name ?? '');
     if (fixed) {
       const role = this.ownRole();
-      if (role !== null) this.deps.auth.set({ isAdminView: !role.includes('community_member') });
+      if (role !== null) this.deps.auth.takeAdminView(!role.includes('community_member'));
     }
     c.dropInvoices();
     // The page's own invitation, never another one of the same community.

@@ -163,7 +163,7 @@ export class InvoicesTabModel {
 
   /** The first loads: the summary, then the first page of the list with every status. */
   async start(): Promise<void> {
-    this.deps.auth.set({ isPageLoading: false });
+    this.deps.auth.showPageLoading(false);
     await this.summary();
     await this.load('', { done: true });
   }
@@ -190,7 +190,7 @@ export class InvoicesTabModel {
       ok = await c.getScheduledPaymentConfig(status, this.scheduledId);
       this.setScheduledLoading(false, ok);
     }
-    this.deps.auth.set({ transactionsLoading: false });
+    this.deps.auth.markTransactionsLoading(false);
     if (!ok) this.deps.toasts.showError('Error', c.errorMessage);
     else if (done) c.setInvoiceMonth(null, null);
     this.clearSelected();
@@ -203,7 +203,7 @@ export class InvoicesTabModel {
     this.selectedMonth = 'All';
     this.selectedStatus = 'All';
     this.c.setInvoiceMonth(null, null);
-    this.deps.auth.set({ transactionsLoading: true });
+    this.deps.auth.markTransactionsLoading(true);
     const ok = await this.load('', { done: true });
     if (ok) await this.summary();
     return ok;

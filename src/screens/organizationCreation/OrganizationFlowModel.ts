@@ -111,7 +111,7 @@ export class OrganizationFlowModel {
   start(): void {
     this.o.startOrganisationForm(this.isUpdate ? 'update' : 'create');
     if (!this.isUpdate) this.deps.communities.startOrganisationCategory(CATEGORY_PROMPT);
-    this.deps.auth.set({ isPageLoading: false });
+    this.deps.auth.showPageLoading(false);
   }
 
   next(): void {
@@ -262,7 +262,7 @@ export class OrganizationFlowModel {
     if (!(await this.copyLogo())) return;
     const slug = this.o.currentOrganization.data?.slug ?? '';
     if (!(await this.o.updateOneOrganisation(slug, this.visibility))) return this.failed(this.o.errorMessage);
-    this.deps.auth.set({ isOrganizationLevel: true });
+    this.deps.auth.workInOrganisation();
     this.sendColors();
     void this.deps.navigator.push('CommunityCreatedSuccess', {
       kind: 'organizations',

@@ -48,7 +48,7 @@ export const CreatePostTopicBottomSheet = observer(function CreatePostTopicBotto
       return toasts.showError('Error', c.errorMessage);
     toasts.showSuccess('Success', topicSaved(update));
     await clock.wait(1000);
-    auth.set({ postsLoaded: true });
+    auth.markPostsLoaded(true);
     close(update ? 'updated' : 'created');
   }, toasts);
   return (

@@ -22,7 +22,11 @@ export class PostsChannelModel {
     this.organizationId = organizationId(deps);
     // The story strip finds its controller under this organisation's tag on its first render.
     if (this.organizationId) StoryController.register(this.organizationId);
-    makeAutoObservable<PostsChannelModel, 'deps' | 'timer'>(this, { deps: false, timer: false }, { autoBind: true });
+    makeAutoObservable<PostsChannelModel, 'deps' | 'timer'>(
+      this,
+      { deps: false, timer: false },
+      { autoBind: true },
+    );
   }
 
   get isEvent(): boolean {
@@ -42,10 +46,12 @@ export class PostsChannelModel {
 
   private async load(showFailure: boolean): Promise<void> {
     const { communities: c, auth, toasts } = this.deps;
-    auth.set({ postsLoaded: false });
-    const ok = this.isEvent ? await c.getEventPostCategory(openedEvent(this.deps).id) : await c.getPostCategory();
+    auth.markPostsLoaded(false);
+    const ok = this.isEvent
+      ? await c.getEventPostCategory(openedEvent(this.deps).id)
+      : await c.getPostCategory();
     c.setTopicsLoading(false);
-    if (ok) auth.set({ postsLoaded: false });
+    if (ok) auth.markPostsLoaded(false);
     // A failed reload of the space's topics says so; an event's and the first load's stay quiet.
     else if (showFailure && !this.isEvent) toasts.showError('Error', c.errorMessage);
   }
@@ -65,7 +71,11 @@ export class PostsChannelModel {
   /** "Add Topic": the topic sheet, empty. */
   async addTopic(): Promise<void> {
     const o = this.deps.organizations();
-    o?.update(() => o.nameField.clear());
-    await this.deps.navigator.openSheet('CreatePostTopicBottomSheet', { type: 'create', categoryId: 0, category: null });
+    o?.nameField.clear();
+    await this.deps.navigator.openSheet('CreatePostTopicBottomSheet', {
+      type: 'create',
+      categoryId: 0,
+      category: null,
+    });
   }
 }

@@ -23,7 +23,11 @@ export class PostsPageModel {
     private readonly deps: ScreenDeps,
     readonly args: PostsPageArgs,
   ) {
-    makeAutoObservable<PostsPageModel, 'deps' | 'timer'>(this, { deps: false, timer: false }, { autoBind: true });
+    makeAutoObservable<PostsPageModel, 'deps' | 'timer'>(
+      this,
+      { deps: false, timer: false },
+      { autoBind: true },
+    );
   }
 
   get topic(): PostCategoryData {
@@ -59,7 +63,8 @@ export class PostsPageModel {
 
   start(): void {
     const { communities: c, auth } = this.deps;
-    if (auth.isAdminView && !c.isOrganization && c.community.id) void c.getCommunityMembers(String(c.community.id));
+    if (auth.isAdminView && !c.isOrganization && c.community.id)
+      void c.getCommunityMembers(String(c.community.id));
     this.timer = setTimeout(() => void this.load(), 200);
     void c.eventMarkRead(c.isOrganization ? 'organization_channel' : 'community_post', '');
   }
@@ -72,9 +77,11 @@ export class PostsPageModel {
   async load(): Promise<void> {
     const { communities: c, auth, toasts } = this.deps;
     this.failed = false;
-    const ok = this.isEvent ? await c.getEventPosts(openedEvent(this.deps).id) : await c.getPosts(spaceId(this.deps));
+    const ok = this.isEvent
+      ? await c.getEventPosts(openedEvent(this.deps).id)
+      : await c.getPosts(spaceId(this.deps));
     c.setPostsLoading(false);
-    auth.set({ postsLoaded: true });
+    auth.markPostsLoaded(true);
     if (!ok) {
       this.setFailed();
       toasts.showError('Error', c.errorMessage);
@@ -107,7 +114,11 @@ export class PostsPageModel {
   openSpacePost(post: PostData): void {
     const c = this.deps.communities;
     c.keepOpenedPost(post);
-    void this.deps.navigator.push('ViewPostsPage', { eventId: '', topic: c.selectedPostCategory, isOrg: c.isOrganization });
+    void this.deps.navigator.push('ViewPostsPage', {
+      eventId: '',
+      topic: c.selectedPostCategory,
+      isOrg: c.isOrganization,
+    });
     void c.getOnePosts(String(post.id ?? ''));
     c.setPostsSource(editionWords.pods);
     void c.eventMarkRead('organization_post_id', String(post.id ?? ''));
@@ -140,7 +151,7 @@ export class PostsPageModel {
     const action = this.newPost;
     if (action === 'restricted') return askRestrictedAccess(this.deps);
     const o = this.deps.organizations();
-    o?.update(() => o.nameField.clear());
+    o?.nameField.clear();
     c.nameField.clear();
     c.titleField.clear();
     c.messageField.clear();

@@ -100,7 +100,7 @@ export class SettingsModel {
       await this.deps.auth.refreshUser();
       this.reloaded();
       this.deps.toasts.showSuccess('Success', organizations.successMessage);
-      this.deps.auth.set({ hideProfile: !profileVisible(this.user) });
+      this.deps.auth.maskAmounts(!profileVisible(this.user));
     });
   }
 

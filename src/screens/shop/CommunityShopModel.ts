@@ -73,11 +73,11 @@ export class CommunityShopModel {
 
   /** Pull-to-refresh: the first page again; the overlay stays until it has answered. */
   async refresh(): Promise<void> {
-    this.deps.auth.set({ shopLoading: true });
+    this.deps.auth.markShopLoading(true);
     try {
       await this.search.now(this.shop.searchField.text);
     } finally {
-      this.deps.auth.set({ shopLoading: false });
+      this.deps.auth.markShopLoading(false);
     }
   }
 

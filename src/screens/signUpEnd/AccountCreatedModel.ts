@@ -115,12 +115,9 @@ export class AccountCreatedModel {
       })
     ) {
       case 'discoveredEvent':
-        this.deps.auth.set({ isGuest: false });
+        this.deps.auth.leaveGuestView();
         return routeToDiscoveredEvent(this.roads());
       case 'firstOrganisation':
-        // The organisation's home loads in full: it is no personal space.
-        this.deps.communities.enterOrganisationMode();
-        appValues.set({ showCounter: true });
         return chooseOrganisation(this.deps, rows[0]);
       case 'selection':
         return this.showFace(false);

@@ -97,7 +97,8 @@ export const LoginScreen = definePage(
     useEffect(() => {
       const c = loginContext(navigator);
       login.prepare(0, typed);
-      c.auth.set({ selectedSection: -1, isPageLoading: false });
+      c.auth.showHomeSection();
+      c.auth.showPageLoading(false);
       takeDevicePushToken(c);
       void offersFingerprint(c).then((offered) => {
         model.offerFingerprint(offered);

@@ -46,7 +46,7 @@ export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ clo
             onClick={() => {
               const next = chooseUserType(index, i);
               setIndex(next.index);
-              if (next.type) appValues.set({ userType: next.type });
+              if (next.type) appValues.chooseUserType(next.type);
             }}
           >
             <SelectActionBottomSheet isSelected={index === i} title={o.title} description={o.description} />

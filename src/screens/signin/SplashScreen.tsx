@@ -63,9 +63,9 @@ export const SplashScreen = definePage('SplashScreen', function SplashScreen() {
     const restored = restoreRememberedOrganisation(c).catch((e: unknown) =>
       log('The remembered organisation was not restored: ', e instanceof Error ? e.message : String(e)),
     );
-    deps.auth.set({ selectedSection: -1 });
+    deps.auth.showHomeSection();
     deps.track('APP OPENED');
-    deps.auth.set({ launched: true });
+    deps.auth.markLaunched();
     let gone = false;
     // After the first frame: a launching message opens its page, else the start-up decision runs.
     const frame = requestAnimationFrame(() =>

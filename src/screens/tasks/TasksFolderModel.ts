@@ -48,20 +48,20 @@ export class TasksFolderModel {
   /** The first page of the folder, when the opener has loaded the category's folders. */
   async start(): Promise<void> {
     if (this.tasks.taskFolders.items.length === 0) {
-      this.deps.auth.set({ tasksLoading: false });
+      this.deps.auth.markTasksLoading(false);
       return;
     }
     const ok = await this.tasks.getTasks();
-    this.deps.auth.set({ tasksLoading: false });
+    this.deps.auth.markTasksLoading(false);
     if (!ok) this.showError();
   }
 
   /** Pull-to-refresh: the categories again, and the folder's first page; a failure lowers both flags. */
   async refresh(): Promise<void> {
-    this.deps.auth.set({ tasksLoading: true });
+    this.deps.auth.markTasksLoading(true);
     void this.tasks.getTaskCategories();
     const ok = await this.tasks.getTasks();
-    this.deps.auth.set({ tasksLoading: false });
+    this.deps.auth.markTasksLoading(false);
     if (!ok) this.showError();
   }
 

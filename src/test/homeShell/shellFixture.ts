@@ -8,6 +8,8 @@ import { TextField } from '../../core/forms/TextField';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { homeShellScreenPart } from '../../controllers/communities/homeShellScreen';
+import { spaceEntryPart } from '../../controllers/communities/spaceEntry';
+import { authOperations } from '../auth/authOperations';
 import { postScreensPart, type PostScreensOps } from '../../controllers/communities/postScreens';
 import { eventScreensPart, type EventScreensOps } from '../../controllers/communities/eventScreens';
 import { drawerOps } from '../../controllers/organizations/drawer';
@@ -101,6 +103,7 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     eventMarkRead: op('eventMarkRead'),
     // The controller's own screen operations, over the fake's fields and operations.
     ...homeShellScreenPart.ops,
+    ...spaceEntryPart.ops,
     setPostsSource: (postScreensPart.ops as PostScreensOps).setPostsSource,
     // The main loader's own operations.
     ...pick(eventScreensPart.ops as EventScreensOps, 'setBusy', 'whileBusy', 'dismissLoader'),
@@ -145,7 +148,7 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
     reloadJoinedCommunities: false,
     bannerCount: 4,
   }) as unknown as ShellAuth;
-  auth.set = (values) => Object.assign(auth, values);
+  Object.assign(auth, authOperations());
   // The screen operations set the flags through the controller's own auth controller.
   Object.assign(communities, { authController: auth });
   const navigator = {

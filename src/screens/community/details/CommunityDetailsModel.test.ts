@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthController } from '../../../controllers/auth/AuthController';
 import { TokenRepositoryImpl } from '../../../core/storage/TokenRepository';
@@ -5,6 +6,11 @@ import { MemoryLocalStore } from '../../../platform/store/MemoryLocalStore';
 import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
 import { CommunityDetailsModel } from './CommunityDetailsModel';
 import { whileRaised } from '../../../controllers/shared/whileRaised';
+import { spaceEntryPart } from '../../../controllers/communities/spaceEntry';
+import {
+  homeShellScreenPart,
+  type HomeShellScreenOps,
+} from '../../../controllers/communities/homeShellScreen';
 
 /** The page state over fake controllers that record what they were asked. */
 function page({ role = 'organization_owner', orgLoads = true } = {}) {
@@ -29,9 +35,18 @@ function page({ role = 'organization_owner', orgLoads = true } = {}) {
     getModules: op('modules'),
     saveOrgData: vi.fn(),
     errorMessage: '',
-    enterOrganisationMode: () => void (communities.isOrganization = true),
     clearHomeMessages: vi.fn(),
+    beginHomeLoad: vi.fn(),
+    authController: auth,
+    ...spaceEntryPart.ops,
+    showHome: (homeShellScreenPart.ops as HomeShellScreenOps).showHome,
   };
+  // The dashboard flag is observable, as the controller's is: the page follows it.
+  const dashboard = observable.box(false);
+  Object.defineProperty(communities, 'skipHomeReload', {
+    get: () => dashboard.get(),
+    set: (on: boolean) => dashboard.set(on),
+  });
   const organizations = {
     selectedOrgID: 'orn-professionals',
     currentOrganization: { data: { id: 3, slug: 'orn-professionals', role: { role } } },
@@ -40,8 +55,19 @@ function page({ role = 'organization_owner', orgLoads = true } = {}) {
     loadHomeOrganisation: op('organisation', orgLoads),
     getEventForms: op('forms'),
     followCurrentOrganisation: vi.fn(),
+    // The rest of the start-up load.
+    getAllOrganisations: vi.fn(async () => true),
+    dismissLoader: vi.fn(),
+    allInvitations: vi.fn(async () => true),
+    pendingUserInvitations: vi.fn(async () => true),
+    finishHomeLoad: vi.fn(),
   };
-  const { deps, toasts, later } = fakeScreenDeps({ communities, auth, organizations });
+  const { deps, toasts, later } = fakeScreenDeps({
+    communities,
+    auth,
+    organizations,
+    store: { write: async () => undefined },
+  });
   const model = new CommunityDetailsModel(deps, { mode: 'org' });
   /** Runs the delayed steps, including those they schedule. */
   const settle = async () => {
@@ -72,9 +98,9 @@ describe('the organisation load of the community home', () => {
   it('loads the organisation first; the organisation mode and the space load follow it', async () => {
     const p = page();
     await p.model.fetchOrgDetails();
-    expect(p.communities.isOrganization).toBe(false);
-    await p.settle();
     expect(p.communities.isOrganization).toBe(true);
+    expect(p.calls).toEqual(['organisation', 'topics', 'events', 'posts 3']);
+    await p.settle();
     expect(p.calls.slice(0, 4)).toEqual(['organisation', 'topics', 'events', 'posts 3']);
     expect(p.communities.getCommunityMessages).toHaveBeenCalledWith('3', { allCategories: true });
     expect(p.calls).toContain('forms 3 true add_to_home');
@@ -86,6 +112,39 @@ describe('the organisation load of the community home', () => {
     await p.settle();
     expect(p.toasts).toEqual([['Error', 'The organisation is not there']]);
     expect([p.communities.isOrganization, p.calls]).toEqual([false, ['organisation']]);
+  });
+});
+
+describe('a home page replaced before its organisation answers', () => {
+  it('leaves the lists and the flags to the space entered since', async () => {
+    const p = page();
+    const answered = p.model.fetchOrgDetails();
+    // The user entered a group meanwhile: this page has gone.
+    p.model.dispose();
+    await answered;
+    await p.settle();
+    expect([p.communities.isOrganization, p.auth.isOrganizationLevel, p.calls]).toEqual([
+      false,
+      false,
+      ['organisation'],
+    ]);
+  });
+});
+
+describe('a home page opened on the personal dashboard', () => {
+  it('loads its space once, when the dashboard gives way to it', async () => {
+    const p = page();
+    p.communities.skipHomeReload = true;
+    p.model.start();
+    await p.settle();
+    expect(p.calls).toEqual([]);
+    p.communities.showHome();
+    await p.settle();
+    expect(p.calls.filter((c) => c === 'organisation')).toEqual(['organisation']);
+    p.communities.skipHomeReload = true;
+    p.communities.skipHomeReload = false;
+    await p.settle();
+    expect(p.calls.filter((c) => c === 'organisation')).toEqual(['organisation']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { computedStruct, makeAutoObservable } from 'mobx';
+import { computedStruct, makeAutoObservable, reaction } from 'mobx';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
@@ -18,13 +18,6 @@ export interface PageViewProps {
 /** The tabs of the page, by index. */
 export const DETAILS_TABS = 5;
 
-/** The start-up load's role flags, by the user's role in the organisation. */
-const ROLE_VIEWS: Record<string, { isAdminView: boolean; isOrganizationLevel?: boolean }> = {
-  organization_owner: { isAdminView: true, isOrganizationLevel: true },
-  organization_admin: { isAdminView: true },
-  organization_member: { isAdminView: false },
-};
-
 const idText = (id: number | null | undefined) => (id === null || id === undefined ? '' : String(id));
 
 /**
@@ -37,6 +30,9 @@ export class CommunityDetailsModel {
   /** The home list is at its top (the new-posts pill shows which way it will move). */
   homeAtTop = true;
   private started = false;
+  /** The page has gone (its stack was replaced): what its loads answer late changes nothing. */
+  private gone = false;
+  private stopWatch: (() => void) | null = null;
   private homeScroller: (() => void) | null = null;
 
   /** "org" opens the page for the current organisation; anything else for the selected community. */
@@ -47,12 +43,17 @@ export class CommunityDetailsModel {
     { mode }: { mode: string },
   ) {
     this.mode = mode;
-    makeAutoObservable<CommunityDetailsModel, 'deps' | 'started' | 'homeScroller' | 'organizations'>(
+    makeAutoObservable<
+      CommunityDetailsModel,
+      'deps' | 'started' | 'gone' | 'stopWatch' | 'homeScroller' | 'organizations'
+    >(
       this,
       {
         deps: false,
         organizations: false,
         started: false,
+        gone: false,
+        stopWatch: false,
         homeScroller: false,
         homeSections: computedStruct,
       },
@@ -145,31 +146,49 @@ export class CommunityDetailsModel {
     this.homeScroller?.();
   }
 
-  /** The page opens: the load is scheduled unless the personal dashboard shows. Runs once. */
+  /**
+   * The page opens: the load is scheduled unless the personal dashboard shows; a page that opened
+   * on the dashboard loads its space when the dashboard gives way to it (the drawer's Home). Runs once.
+   */
   start(): void {
     if (this.started) return;
     this.started = true;
     const { deps } = this;
     if (!deps.communities.skipHomeReload) deps.later(() => void this.startUpLoad());
+    else
+      this.stopWatch = reaction(
+        () => deps.communities.skipHomeReload,
+        (dashboard) => {
+          if (dashboard) return;
+          this.stopWatch?.();
+          this.stopWatch = null;
+          void this.startUpLoad();
+        },
+      );
     deps.registerNotification();
     this.selectedTab = 0;
     deps.track('GOING TO ROUTE /ORGANIZATION DASHBOARD');
     void deps.store.write(StoreKeys.loggedOut, false).catch(() => undefined);
   }
 
+  dispose(): void {
+    this.gone = true;
+    this.stopWatch?.();
+    this.stopWatch = null;
+  }
+
   /** Loads the organisation or the community into the controllers; each load is fired without waiting. */
   async startUpLoad(): Promise<void> {
     const { communities, auth } = this.deps;
     const organizations = this.organizations;
-    auth.set({ selectedSection: -1, homeTabIndex: 0 });
+    auth.startHomeLoad();
     void organizations.getAllOrganisations();
-    auth.set({ isGuest: false, postsLoaded: false });
     communities.beginHomeLoad();
     if (this.isOrgMode) void this.fetchOrgDetails();
     else this.getSpacesApi();
     organizations.dismissLoader();
     void organizations.allInvitations('all').then(() => organizations.pendingUserInvitations());
-    auth.set({ navBarVisible: true });
+    auth.showNavBar(true);
     organizations.finishHomeLoad();
     void auth.resetCommunityLoadingState();
     this.setTab(0);
@@ -177,19 +196,20 @@ export class CommunityDetailsModel {
 
   /** Organisation mode: the organisation first, then its topics, events, posts and the space load. */
   async fetchOrgDetails(): Promise<void> {
-    const { communities, auth, toasts } = this.deps;
+    const { communities, toasts } = this.deps;
     const organizations = this.organizations;
     if (!(await organizations.loadHomeOrganisation())) {
       toasts.showError('Error', organizations.errorMessage);
       return;
     }
+    // A page already replaced by another space's leaves the lists and flags to that space.
+    if (this.gone) return;
     void communities.getPostCategory();
     void communities.getCommunityEvents();
     void communities.getPosts(this.spaceIdByMode);
-    const view = ROLE_VIEWS[organizations.currentOrganization.data?.role?.role ?? ''];
-    if (view) auth.set(view);
+    communities.settleOrganisationHome(organizations.currentOrganization.data?.role?.role);
     this.deps.later(() => {
-      communities.enterOrganisationMode();
+      if (this.gone) return;
       organizations.followCurrentOrganisation();
       void communities.getAllJoinedCommunities();
       this.getSpacesApi();
@@ -213,12 +233,12 @@ export class CommunityDetailsModel {
     void communities.getCommunityEvents();
     if (communities.skipHomeReload) return;
     const ok = await communities.getPosts(this.spaceIdByMode);
-    auth.set({ postsLoaded: true });
+    auth.markPostsLoaded(true);
     if (!ok) {
       toasts.showError('Error', communities.errorMessage);
       return;
     }
-    auth.set({ messagesLoading: true });
+    auth.markMessagesLoading(true);
     if (!communities.isOrganization) await this.getModules();
     communities.saveOrgData();
   }
@@ -248,7 +268,7 @@ export class CommunityDetailsModel {
     const organizations = this.organizations;
     organizations.setNewPostMark('newPostsAvailable', false);
     const ok = await communities.whileBusy(() => communities.getPosts(idText(communities.community.id)));
-    auth.set({ postsLoaded: true });
+    auth.markPostsLoaded(true);
     if (!ok) toasts.showError('Error', communities.errorMessage);
   }
 
@@ -286,7 +306,7 @@ export class CommunityDetailsModel {
   /** "Add Topic": the posts' topic sheet with an empty title. */
   async addTopic(): Promise<void> {
     const organizations = this.organizations;
-    organizations.update(() => organizations.titleField.clear());
+    organizations.titleField.clear();
     const saved = await this.deps.navigator.openSheet('CreatePostTopicBottomSheet', {
       type: 'create',
       categoryId: 0,

@@ -65,7 +65,7 @@ export class InboxModel {
       { categories: this.spaceId('categories'), firstPage: this.spaceId('firstPage') },
       this.isEvent,
     );
-    auth.set({ messagesLoading: false });
+    auth.markMessagesLoading(false);
     if (ok) {
       const orgId = organizations?.currentOrganization.data?.id;
       if (communities.isOrganization && orgId !== null && orgId !== undefined) {
@@ -83,24 +83,24 @@ export class InboxModel {
     const category = index > 0 ? communities.messageCategories[index - 1] : null;
     if (category === undefined) return;
     this.selectedChip = index;
-    auth.set({ messagesLoading: true });
+    auth.markMessagesLoading(true);
     const ok = await communities.chooseMessageCategory(
       category,
       this.spaceId('categoryChange'),
       this.isEvent,
     );
     if (!ok) toasts.showError('Error', communities.errorMessage);
-    auth.set({ messagesLoading: false });
+    auth.markMessagesLoading(false);
   }
 
   /** Pull to refresh: the indicator closes at once, then the first page loads again. */
   refresh(): void {
     const { communities, auth, clock } = this.deps;
-    auth.set({ messagesLoading: true });
+    auth.markMessagesLoading(true);
     void clock
       .wait(0)
       .then(() => communities.refreshInbox(this.spaceId('refresh'), this.isEvent))
-      .finally(() => auth.set({ messagesLoading: false }));
+      .finally(() => auth.markMessagesLoading(false));
   }
 
   /** A card: the message opens from a copy of its record, and is marked read. */
@@ -128,7 +128,7 @@ export class InboxModel {
   /** The "+" of managers: a new message category. */
   newCategory(): void {
     const organizations = this.deps.organizations();
-    organizations?.update(() => organizations.nameField.clear());
+    organizations?.nameField.clear();
     void this.deps.navigator.openSheet('CreatePosMessageCatBottomSheet', {
       mode: 'create',
       id: 0,

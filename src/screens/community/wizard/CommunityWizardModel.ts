@@ -68,7 +68,7 @@ export class CommunityWizardModel {
     const { communities, auth } = this.deps;
     const community = communities.community;
     communities.openCommunityWizard(this.isUpdate);
-    auth.set({ isPageLoading: false });
+    auth.showPageLoading(false);
     this.visibility = this.isUpdate ? visibilityOfMode(community.community_mode) : 'public';
   }
 

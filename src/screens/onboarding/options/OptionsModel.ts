@@ -4,7 +4,6 @@ import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { settings } from '../../../core/config/settings';
 import { log } from '../../../core/log/logger';
 import { TextField } from '../../../core/forms/TextField';
-import { DeepLinkData } from '../../../core/links/DeepLinkData';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 import { openFoundByCode, openFoundByName, openFoundCommunity, type LoadingHandle } from './foundEventRoutes';
 
@@ -111,8 +110,8 @@ export class OptionsModel {
   }
 
   signIn(): void {
-    this.deps.appValues.set({ deepLinkData: DeepLinkData.empty() as DeepLinkData });
-    this.deps.auth.set({ isGuest: false });
+    this.deps.appValues.forgetDeepLink();
+    this.deps.auth.leaveGuestView();
     void this.deps.navigator.push('LoginScreen');
   }
 
@@ -173,7 +172,7 @@ export class OptionsModel {
     this.routing = true;
     try {
       if (this.isCommunityMode) {
-        this.deps.auth.set({ isGuest: true });
+        this.deps.auth.enterAsGuest();
         await openFoundCommunity(this.deps, result.slug ?? '', this.showLoading());
       } else if (this.isCodeEntry) {
         await openFoundByCode(this.deps, result, {

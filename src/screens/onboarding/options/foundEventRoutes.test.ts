@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/http/ApiException';
 import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
+import { authOperations } from '../../../test/auth/authOperations';
+import { spaceEntryPart } from '../../../controllers/communities/spaceEntry';
 import { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 import {
   guestRouting,
@@ -36,7 +38,9 @@ const orgEvent = { id: 9, organization: { slug: 'north', name: 'North' } };
 function world(a: Arrange = {}) {
   const calls: string[] = [];
   // The main loader is up as the route starts: an earlier road left it so.
-  const flags: Record<string, unknown> = { mainLoading: true };
+  const flags: Record<string, unknown> = { mainLoading: true, isGuest: false };
+  // The signed-in state's own operations write their flags here.
+  const signedIn = Object.assign(flags, authOperations());
   let current: { data: object | null } = { data: null };
   const loading = { close: vi.fn() };
   const communities = {
@@ -55,7 +59,23 @@ function world(a: Arrange = {}) {
     },
     dismissLoader: (eventScreensPart.ops as EventScreensOps).dismissLoader,
     whileBusy: <T>(work: () => Promise<T>) => whileRaised((on) => void (flags.mainLoading = on), work),
-    enterOrganisationMode: () => void (flags.organisationMode = true),
+    // The entries into a space over these flags (organisation mode is `organisationMode`).
+    get isOrganization() {
+      return flags.organisationMode === true;
+    },
+    set isOrganization(on: boolean) {
+      flags.organisationMode = on;
+    },
+    isCommunityView: false,
+    skipHomeReload: true,
+    communities: [],
+    posts: [],
+    postCategories: [],
+    messageCategories: [],
+    events: [],
+    messages: [],
+    authController: signedIn,
+    ...spaceEntryPart.ops,
   };
   const organizations = {
     getOneEvent: vi.fn(async (slug: string) => {
@@ -97,7 +117,7 @@ function world(a: Arrange = {}) {
   const fake = fakeScreenDeps({
     communities,
     organizations,
-    auth: { isGuest: false, set: (v: object) => Object.assign(flags, v) },
+    auth: signedIn,
     appValues: {
       set: (v: object) => {
         if ('deepLinkData' in v) calls.push('clearDeepLink');

@@ -1,6 +1,5 @@
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
-import { DeepLinkData } from '../../../core/links/DeepLinkData';
 import { ApiException } from '../../../core/http/ApiException';
 import type { Blank } from '../../../core/json';
 import type { EventOnboardingController } from '../../../controllers/onboarding/EventOnboardingController';
@@ -50,7 +49,7 @@ export async function openFoundByCode(
 ): Promise<RouteEnd> {
   const c = deps.communities;
   const o = organizationsOf(deps);
-  deps.appValues.set({ deepLinkData: DeepLinkData.empty() as DeepLinkData });
+  deps.appValues.forgetDeepLink();
   const text = code.trim();
   if (text === '') {
     loading.close();
@@ -65,13 +64,13 @@ export async function openFoundByCode(
   if (c.discoveredSpaces.length === 0) {
     o.organisationEntered();
     // The account-created page remembers that a code found no event.
-    deps.appValues.set({ accessCodeEvent: true });
+    deps.appValues.markAccessCodeEvent(true);
     c.dismissLoader();
     loading.close();
     deps.showOk('Error', EVENT_NOT_FOUND);
     return 'not found';
   }
-  deps.auth.set({ isGuest: true });
+  deps.auth.enterAsGuest();
   let event: EventsDetails | Blank<EventsDetails>;
   try {
     event = await events.getEvent(tapped.slug);
@@ -96,7 +95,7 @@ export async function guestRouting(
 ): Promise<RouteEnd> {
   const c = deps.communities;
   const o = organizationsOf(deps);
-  deps.auth.set({ isGuest: true });
+  deps.auth.enterAsGuest();
   o.enterAsGuest();
   const details = (source: string) =>
     void deps.navigator.push('EventsDetailsPage', {
@@ -151,7 +150,7 @@ export async function openFoundByName(
 ): Promise<RouteEnd> {
   const c = deps.communities;
   const o = organizationsOf(deps);
-  deps.auth.set({ isGuest: true });
+  deps.auth.enterAsGuest();
   // A failed load has shown its own toast.
   if (!(await o.getOneEvent(tapped.slug))) {
     loading.close();
@@ -179,7 +178,7 @@ export async function openFoundByName(
     role: organisation?.role?.role ?? '',
     eventMember,
   });
-  deps.auth.set(entry.flags);
+  deps.auth.takeVisitorView(entry.flags);
   o.eventRouteEnded();
   loading.close();
   void deps.navigator.push('EventsDetailsPage', {
@@ -221,12 +220,9 @@ export async function openFoundCommunity(
     return 'opened';
   }
   o.organisationEntered();
-  deps.auth.set({ isOrganizationLevel: true });
   const role = organisation.role?.role ?? '';
-  const admin = isAdministratorRole(role);
-  c.enterOrganisationMode();
-  deps.auth.set({ isAdminView: admin });
-  o.rememberRole(admin ? role : 'Organization_Member');
-  void deps.navigator.clearAndPush('CommunityDetailsPage', { index: 0, mode: 'org' });
+  const home = c.enterOrganisation({ road: 'discovery', role });
+  o.rememberRole(isAdministratorRole(role) ? role : 'Organization_Member');
+  void deps.navigator.clearAndPush('CommunityDetailsPage', home);
   return 'opened';
 }

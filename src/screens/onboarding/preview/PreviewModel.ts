@@ -89,7 +89,7 @@ export class PreviewModel {
       const { communities, toasts, auth } = this.deps;
       const o = this.o;
       o.enterAsGuest();
-      auth.set({ isGuest: true });
+      auth.enterAsGuest();
       if (!(await o.getOneEvent(String(o.currentEvent.data?.slug ?? this.event.slug ?? '')))) {
         return toasts.showError('Error', 'Event not found');
       }

@@ -35,7 +35,8 @@ export class SlidesModel {
 
   /** "Or continue as guest": the personal home as a guest. */
   continueAsGuest(): void {
-    this.deps.auth.set({ isGuest: true, isAdminView: false });
+    this.deps.auth.enterAsGuest();
+    this.deps.auth.takeAdminView(false);
     void this.deps.navigator.push('DashBoardPage');
   }
 
@@ -48,10 +49,10 @@ export class SlidesModel {
   /** "Login" of the default edition: signed out of any stored session first, then the sign-in page. */
   async loginSignedOut(): Promise<void> {
     await this.deps.auth.forgetStoredUser();
-    this.deps.auth.set({ isGuest: false });
+    this.deps.auth.leaveGuestView();
     this.deps.organizations()?.setEvent(EventsDetails.empty());
-    appValues.set({ accessCodeEvent: false });
-    this.deps.auth.set({ isAdminView: false });
+    appValues.markAccessCodeEvent(false);
+    this.deps.auth.takeAdminView(false);
     void this.deps.navigator.push('LoginScreen');
   }
 }
