@@ -8,6 +8,7 @@ import { shot } from './support/screenshots';
 import { pageShown, sheetGone, sheetShown, toast } from './support/waits';
 import { onPage } from './communityHomeSupport';
 import { composeMessage, INBOX, memberPicker, openGuild } from './messagingSupport';
+import { aMomentLater, holdTheClock } from './support/taps';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -290,9 +291,9 @@ describe('drafting with the AI', () => {
     await field.fill('Auditions on Saturday. Bring a monologue.');
     await insert.tap();
     await sheetGone(page, 'AIAutocompleteBottomsheet');
-    expect(
-      await onPage(page, 'CreateNewMessage').locator('textarea.composer-body').inputValue(),
-    ).toBe('Auditions on Saturday. Bring a monologue.');
+    expect(await onPage(page, 'CreateNewMessage').locator('textarea.composer-body').inputValue()).toBe(
+      'Auditions on Saturday. Bring a monologue.',
+    );
   });
 });
 
@@ -344,6 +345,37 @@ describe('member chats', () => {
     await shot(page, 'chat as administrator');
   });
 
+  it('a double tap on the send icon posts once, though the first answer comes at once; a later tap posts again', async () => {
+    h.standin.reset();
+    const { page } = await openGuild(h);
+    await handle(page).openPage('ChatsPage', { origin: 'drawer' });
+    await pageShown(page, 'ChatsPage');
+    await onPage(page, 'ChatsPage')
+      .getByRole('button', { name: /Tunde Bakare/ })
+      .tap();
+    await pageShown(page, 'ViewChatPage');
+    const chat = onPage(page, 'ViewChatPage');
+    await chat.getByText('Good evening, when is the next audition?').waitFor();
+    const send = chat.getByRole('button', { name: 'Send' });
+    await chat.locator('.msg-input-box textarea').fill('Hello Tunde');
+    const path = new RegExp(`^${GUILD}/direct_chat/admin/member/${MESSAGING_USERS.member}/?$`);
+    h.standin.clearRequests();
+    await holdTheClock(page);
+    await send.tap();
+    await chat.getByText('Hello Tunde', { exact: true }).waitFor();
+    // The answer and the reload are in: the send icon takes taps again, and the text stays.
+    await expect.poll(() => send.isEnabled()).toBe(true);
+    await send.tap();
+    await aMomentLater(page);
+    await send.tap();
+    await expect.poll(() => chat.getByText('Hello Tunde', { exact: true }).count()).toBe(2);
+    await expect.poll(() => send.isEnabled()).toBe(true);
+    expect(sent('POST', path).map(bodyOf)).toEqual([
+      { title: '', message: 'Hello Tunde' },
+      { title: '', message: 'Hello Tunde' },
+    ]);
+  });
+
   it('a member writes to the administrators: the input empties after the reload; a failure keeps it', async () => {
     h.standin.reset();
     const { page, guard } = await openGuild(h, { admin: false });
@@ -369,6 +401,8 @@ describe('member chats', () => {
     await chat.getByRole('button', { name: 'Send' }).tap();
     expect((await toast(page, 'The chat is closed')).title).toBe('Error');
     expect(await input.inputValue()).toBe('Is there a fee?');
+    // Tapped again once the error was read, not as the second tap of a double tap.
+    await aMomentLater(page);
     await chat.getByRole('button', { name: 'Send' }).tap();
     await chat.getByText('Is there a fee?', { exact: true }).waitFor();
     await expect.poll(() => input.inputValue()).toBe('');

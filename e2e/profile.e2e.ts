@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_SECRETS } from '../standin/seed/auth';
+import { ADAEZE, openLogin, signInByPassword } from './signInSupport';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
+import { OFFLINE_PICTURES } from './support/signedIn';
+import { aMomentLater, holdTheClock } from './support/taps';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { onTop, profileRoads } from './support/profile';
@@ -139,9 +143,11 @@ describe('the profile editor', () => {
     await expectToast(page, 'error', 'Error', /.+/);
     expect(await field(page, 'Title').inputValue()).toBe('Chief Pharmacist');
     expect(lastUpdate()).toMatchObject({
-      wedding_date: `${two(today.getDate())}-${two(today.getMonth() + 1)}`,
+      wedding_date: `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`,
     });
     await expect.poll(() => bar.isEnabled()).toBe(true);
+    // Tapped again once the error was read, not as the second tap of a double tap.
+    await aMomentLater(page);
     await bar.tap();
     await expectToast(page, 'success', 'Success', 'Profile updated successfully');
     expect(sent('PUT', 'zentrivo/api/v1/user/profile/')).toHaveLength(2);
@@ -288,4 +294,47 @@ describe("a member's profile", () => {
     await profile.getByRole('button', { name: 'Report user' }).tap();
     await pageShown(page, 'SupportPage');
   });
+});
+
+describe("Adaeze's profile, by her own road", () => {
+  it.each(['Africa/Lagos', 'America/New_York'])(
+    'in %s: the editor shows her birthday and wedding date, sends them back unchanged, and a double tap on "Update" sends once',
+    async (timezone) => {
+      h.standin.reset();
+      const app = await openApp(h, { timezone });
+      const { page } = app;
+      app.guard.allowRequest(OFFLINE_PICTURES);
+      await openLogin(app);
+      await signInByPassword(app, ADAEZE, SEED_SECRETS.adaezePassword);
+      await expectPage(page, 'CommunityDetailsPage');
+      await page.getByRole('tab', { name: 'Profile', exact: true }).tap();
+      const tab = page.locator('[data-page="UpdateProfile"]');
+      await expect.poll(() => tab.locator('[name="First Name"]').inputValue()).toBe('Adaeze');
+      const date = (label: string) => tab.getByRole('button', { name: new RegExp(`^${label}: `) });
+      await expect.poll(() => date('Birthday').textContent()).toBe('18/04');
+      expect(await date('Wedding Anniversary').textContent()).toBe('26/11');
+      await shot(page, `editor of Adaeze in ${timezone}`);
+      const update = tab.locator('form').getByRole('button', { name: 'Update' });
+      h.standin.clearRequests();
+      await holdTheClock(page);
+      await update.tap();
+      await expectToast(page, 'success', 'Success', 'Profile updated successfully');
+      await expect.poll(() => update.isEnabled()).toBe(true);
+      // The second tap of a double tap, after the first one's quick answer: nothing more is sent.
+      await update.tap();
+      // A tap a moment later is a new one: it sends again, and nothing went out between the two.
+      await aMomentLater(page);
+      await update.tap();
+      await expect.poll(() => sent('PUT', 'zentrivo/api/v1/user/profile/').length).toBeGreaterThanOrEqual(2);
+      await expect.poll(() => update.isEnabled()).toBe(true);
+      const updates = sent('PUT', 'zentrivo/api/v1/user/profile/');
+      expect(updates).toHaveLength(2);
+      for (const u of updates)
+        expect((u.body as { fields: Record<string, unknown> }).fields).toMatchObject({
+          birthday_date: '1990-04-18',
+          wedding_date: '2016-11-26',
+          first_name: 'Adaeze',
+        });
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { noToastAppears, pageShown, sheetGone, sheetShown, toast, topPage } from
 import { scrollUntil } from './support/longLists';
 import { notesRowAt, openLongNotes } from './support/notes';
 import { openWorkspace } from './support/workspace';
+import { REFUSED_TEXT } from '../src/components/states/PageFailureViews';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -223,7 +224,7 @@ describe('features and colours', () => {
 
 describe('notes', () => {
   it('shows the categories as chips and a category’s notes, a month-old one by its date', async () => {
-    const { page } = await openOn('setOwner', 'NotesPage', { context: 'event' });
+    const { page } = await openOn('setOwner', 'NotesPage', { source: 'event' });
     const notes = on(page, 'NotesPage');
     await notes.getByRole('tab', { name: 'Work notes', selected: true }).waitFor();
     await notes.getByText('Loom log 1', { exact: true }).waitFor();
@@ -264,13 +265,11 @@ describe('notes', () => {
           ?.getScrollElement()
       )?.scrollTo(0, 0),
     );
-    await expect
-      .poll(() => list.app.page.locator('.ztv-list-end[data-loading]').count())
-      .toBe(0);
+    await expect.poll(() => list.app.page.locator('.ztv-list-end[data-loading]').count()).toBe(0);
   }, 120_000);
 
   it('creates a category, keeping the highlighted chip chosen', async () => {
-    const { page } = await openOn('setOwner', 'NotesPage', { context: 'event' });
+    const { page } = await openOn('setOwner', 'NotesPage', { source: 'event' });
     const notes = on(page, 'NotesPage');
     await notes.getByRole('tab', { name: 'Town hall' }).tap();
     await notes.getByText('Hall levy').waitFor();
@@ -289,7 +288,7 @@ describe('notes', () => {
   });
 
   it('writes, changes and deletes a note', async () => {
-    const { page } = await openOn('setOwner', 'NotesPage', { context: 'event' });
+    const { page } = await openOn('setOwner', 'NotesPage', { source: 'event' });
     const notes = on(page, 'NotesPage');
     await notes.getByRole('tab', { name: 'Town hall' }).tap();
     await notes.getByText('Hall levy').waitFor();
@@ -342,7 +341,7 @@ describe('notes', () => {
   });
 
   it('without categories: the empty state, and "New Note" asks for a category first', async () => {
-    const { page } = await openOn('setAdmin', 'NotesPage', { context: 'event' });
+    const { page } = await openOn('setAdmin', 'NotesPage', { source: 'event' });
     const notes = on(page, 'NotesPage');
     await notes.getByText('No Note yet').waitFor();
     await notes.getByText('Start writing..').waitFor();
@@ -357,7 +356,7 @@ describe('notes', () => {
 });
 
 describe('the information page', () => {
-  const args = { name: GUILD, description: 'Weavers and dyers of Asaba and Warri.', accessCode: 'DWG-4821' };
+  const args = { name: GUILD, about: 'Weavers and dyers of Asaba and Warri.', accessCode: 'DWG-4821' };
 
   it('shows an administrator the access code and the counters', async () => {
     const { page } = await openOn('setOwner', 'OrgCommInfoPage', args);
@@ -377,5 +376,25 @@ describe('the information page', () => {
     expect(await info.getByText(/ACCESS CODE/).count()).toBe(0);
     expect(await info.getByTestId('org-counters').count()).toBe(0);
     await shot(page, 'info page member');
+  });
+});
+
+describe('a page opened by name with arguments it does not take', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['NotesPage', { context: 'event' }],
+    [
+      'OrgCommInfoPage',
+      { name: GUILD, description: 'Weavers and dyers of Asaba and Warri.', accessCode: 'DWG-4821' },
+    ],
+  ])('%s shows its failure view over the workspace, and back returns to it', async (name, args) => {
+    const { page } = await openWorkspace(h, 'setOwner', GUILD);
+    const below = await handle(page).stack();
+    await handle(page).openPage(name, args);
+    const failed = page.locator('.ion-page[data-page-failed]');
+    await failed.getByText(REFUSED_TEXT).waitFor();
+    await shot(page, `${name} refused`);
+    await failed.getByRole('button', { name: 'Back' }).tap();
+    await failed.waitFor({ state: 'detached' });
+    expect(await handle(page).stack()).toEqual(below);
   });
 });

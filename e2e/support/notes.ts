@@ -16,7 +16,7 @@ export async function openLongNotes(
 ): Promise<LongList> {
   const app = await openWorkspace(h, 'setOwner', 'Delta Weavers Guild');
   await before(app.page);
-  await handle(app.page).openPage('NotesPage', { context: 'event' });
+  await handle(app.page).openPage('NotesPage', { source: 'event' });
   await pageShown(app.page, 'NotesPage');
   const rows = app.page.locator('[data-page="NotesPage"] [data-testid="note-card"]');
   await rows.first().waitFor();

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppConfig } from '../core/config/AppConfig';
@@ -15,6 +15,7 @@ import {
 import { ButtonSpinner, ZTVButton } from './ZTVButton';
 import type { Toasts } from '../core/actions/Toasts';
 import { useAction } from '../core/actions/useAction';
+import { tapLater } from '../test/taps';
 
 const PRIMARY = 0xff0067b2;
 const CLEAR = 0x00000000;
@@ -110,6 +111,7 @@ describe('ZTVButton with the action runner', () => {
     await act(async () => finish());
     expect((button as HTMLButtonElement).disabled).toBe(false);
     expect(button.textContent).toBe('Send');
+    tapLater();
     await userEvent.click(button);
     expect(work).toHaveBeenCalledTimes(2);
   });
@@ -131,5 +133,60 @@ describe('ZTVButton with the action runner', () => {
     rerender(<ZTVButton text="Next" onTap={onTap} busy={false} />);
     expect((button as HTMLButtonElement).disabled).toBe(false);
     expect(button.textContent).toBe('Next');
+  });
+});
+
+describe('a double tap on the button', () => {
+  beforeEach(() => {
+    loadTestAppConfig();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setAppConfig(null);
+  });
+
+  /** A request the stand-in answers in 45 ms. */
+  const quickRequest = () => vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 45)));
+
+  function Sender({ work }: { work: () => Promise<unknown> }) {
+    const action = useAction(work, { showError: vi.fn(), showSuccess: vi.fn() });
+    return <ZTVButton text="Update" action={action} />;
+  }
+
+  /** Taps the button at the given times (ms), letting the request answer between them. */
+  async function tapAt(times: number[]) {
+    const button = screen.getByRole('button', { name: 'Update' });
+    let clock = 0;
+    for (const t of times) {
+      await act(() => vi.advanceTimersByTimeAsync(t - clock));
+      clock = t;
+      fireEvent.click(button);
+    }
+    await act(() => vi.runAllTimersAsync());
+  }
+
+  it.each([
+    ['80 ms apart', 1, [0, 80]],
+    ['100 ms apart', 1, [0, 100]],
+    ['300 ms apart', 2, [0, 300]],
+  ])(
+    'with its action, taps %s send %i request(s), though the first was answered at once',
+    async (_c, sent, times) => {
+      const work = quickRequest();
+      render(<Sender work={work} />);
+      await tapAt(times);
+      expect(work).toHaveBeenCalledTimes(sent);
+    },
+  );
+
+  it.each([
+    ['80 ms apart', 1, [0, 80]],
+    ['300 ms apart', 2, [0, 300]],
+  ])('with a plain tap, taps %s run it %i time(s)', async (_c, ran, times) => {
+    const onTap = vi.fn();
+    render(<ZTVButton text="Update" onTap={onTap} />);
+    await tapAt(times);
+    expect(onTap).toHaveBeenCalledTimes(ran);
   });
 });

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { TapWindow } from '../core/actions/doubleTap';
 import { AppColors } from '../core/theme/AppColors';
 import { toCss, type Color } from '../core/theme/color';
 import type { Action } from '../core/actions/useAction';
@@ -27,7 +28,11 @@ export interface ZTVButtonProps {
   action?: Action;
 }
 
-/** The app's button: full width, its colours derived from its kind colour and state. */
+/**
+ * The app's button: full width, its colours derived from its kind colour and state. A double tap
+ * is one tap: a second one within the double-tap window does nothing, whether the button runs an
+ * action or a plain tap.
+ */
 export const ZTVButton = observer(function ZTVButton({
   onTap,
   text,
@@ -42,6 +47,7 @@ export const ZTVButton = observer(function ZTVButton({
   busy = false,
   action,
 }: ZTVButtonProps) {
+  const [taps] = useState(() => new TapWindow());
   const primary = AppColors.primary;
   const running = busy || action?.busy === true;
   const tap = action ? action.run : onTap;
@@ -62,7 +68,7 @@ export const ZTVButton = observer(function ZTVButton({
       disabled={!enabled}
       aria-label={content ? text : undefined}
       aria-busy={running || undefined}
-      onClick={enabled ? () => tap() : undefined}
+      onClick={enabled ? () => taps.pass() && tap() : undefined}
       style={{
         display: 'flex',
         alignItems: 'center',

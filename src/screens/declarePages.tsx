@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { PlaceholderPage } from '../components/PlaceholderPage';
 import { lazyPageStates } from '../components/states/lazyPageStates';
+import { pageFailureViews } from '../components/states/PageFailureViews';
+import { setPageFailureViews } from '../core/navigation/pageFailures';
 import { loadControllers } from '../core/startup/deferredControllers';
 import {
   definePage,
@@ -56,6 +58,10 @@ type PageOfExport<E> =
 /** The page type a row declares, its arguments and result read from the module's export. */
 export type PageOfRow<N, Row> =
   Row extends PlaceholderRow<infer P> ? PageType<P> : PageOfExport<ExportOf<ModuleOf<Row>, N>>;
+
+// A page that cannot be shown (opened by name with arguments that do not fit, or thrown while
+// drawn) shows the app's failure view in its place.
+setPageFailureViews(pageFailureViews);
 
 /**
  * Declares every page of the table by its key: built pages load their module on first use (with

@@ -5,8 +5,9 @@ import { declarePages } from './declarePages';
 import * as ornGettingStartedPage from './onboarding/OrnGettingStartedPage';
 import { ornGettingStartedFaces } from './onboarding/ornGettingStartedFaces';
 import type { sheets } from './sheets';
-// The sheet table is declared beside the page table.
+// The sheet table is declared beside the page table, and the pages' argument shapes with them.
 import './sheets';
+import './pageArgShapes';
 
 // Pages that share their code load as one module, through a small module of group loaders; the
 // files of both are asked for together.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TextField } from '../../core/forms/TextField';
+import { tapLater } from '../../test/taps';
 import { FeedsData } from '../../models/content/FeedsData';
 import { postScreensPart, type PostScreensOps } from '../../controllers/communities/postScreens';
 import { feedEditorOps } from '../../controllers/organizations/feedEditor';
@@ -100,6 +101,7 @@ describe('the feed editor', () => {
     f.o.descriptionField.setText('New');
     f.o.pickedImages[5] = { path: '/p.jpg', readBytes: async () => new Uint8Array() };
     await flow.post();
+    tapLater();
     await flow.post();
     expect(f.calls).toEqual(['create', 'reload 3', 'reload 3', 'back']);
     expect(f.toasts()).toEqual(['Network error', 'Post created successfully']);

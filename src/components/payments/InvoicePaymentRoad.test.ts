@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
+import { tapLater } from '../../test/taps';
 import { InvoicePaymentRoad, PROCESSING, verdictOf } from './InvoicePaymentRoad';
 
 type RoadCommunities = Pick<
@@ -177,8 +178,10 @@ describe('the bank-transfer road', () => {
     await t.r.start('15000', false, ['INV-1']);
     await t.r.resumed(false);
     expect(t.toasts).toEqual(['Error: Network error']);
+    tapLater();
     await t.r.start('15000', false, ['INV-1']);
     expect(t.toasts).toEqual(['Error: Network error', 'Error: Network error']);
+    tapLater();
     await t.r.start('15000', false, ['INV-1']);
     expect(t.log.filter((l) => l.startsWith('pay'))).toHaveLength(1);
     expect(t.log.filter((l) => l.startsWith('verify'))).toHaveLength(2);
@@ -195,6 +198,7 @@ describe('the bank-transfer road', () => {
       const t = road(setup);
       await t.r.start('15000', false, ['INV-1']);
       await t.r.resumed(false);
+      tapLater();
       await t.r.start('15000', false, ['INV-1']);
       expect(t.log.filter((l) => l.startsWith('pay'))).toHaveLength(2);
       expect(t.log.some((l) => l.startsWith('verify'))).toBe(false);

@@ -90,7 +90,7 @@ export class InvoicePaymentRoad {
     const reference = this.started;
     if (reference === null) return Promise.resolve();
     log('verify 2');
-    return this.once(() => this.settle(reference, bulk));
+    return this.action.runUntapped(() => this.settle(reference, bulk));
   }
 
   /**

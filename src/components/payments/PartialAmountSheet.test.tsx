@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppConfig } from '../../core/config/AppConfig';
 import { loadTestAppConfig } from '../../test/appConfigFixture';
+import { tapLater } from '../../test/taps';
 import { PartialAmountSheet } from './PartialAmountSheet';
 
 beforeEach(() => loadTestAppConfig());
@@ -65,6 +66,7 @@ describe('the partial amount sheet', () => {
     await userEvent.clear(s.input);
     await userEvent.type(s.input, '2500');
     expect(s.shown()).toEqual({ message: null, marked: false });
+    tapLater();
     await s.proceed();
     expect(s.close.mock.calls).toEqual([['{"partial":"partial","amount":"2500"}']]);
   });

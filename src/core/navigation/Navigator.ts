@@ -12,6 +12,8 @@ import type {
   SheetParams,
   SheetResult,
 } from './navigationTables';
+import { namedArgsProblem } from './pageArgs';
+import { PageBoundary, pageFailureViews } from './pageFailures';
 import { isPageDeclared, lazyPageNamed, PAGE_LOADER_DELAY_MS, pageNamed, type PageType } from './pages';
 import { sheetNamed } from './sheets';
 import { StackEntryContext } from './StackEntryContext';
@@ -74,6 +76,9 @@ type PageTarget = PageName | PageType<object, unknown>;
 /** A page by its table name, or a declared page itself (for the moves that find a page on the stack). */
 type PageRef = PageName | Pick<PageType, 'pageName'>;
 const nameOf = (page: PageRef): string => (typeof page === 'string' ? page : page.pageName);
+
+/** The stack entry's name of a page that was not opened: its failure view stands in its place. */
+export const NOT_OPENED = 'PageNotOpened';
 
 /** How a page named from outside (a push message, a link, the test handle) is opened. */
 export type NamedMove = 'push' | 'replace' | 'clearAndPush';
@@ -147,7 +152,7 @@ export class Navigator {
       createElement(
         StackEntryContext.Provider,
         { key: id, value: place },
-        createElement(page.component, props ?? {}),
+        createElement(PageBoundary, { pageName: page.pageName }, createElement(page.component, props ?? {})),
       );
     return [
       { id, pageName: page.pageName, args: props ?? {}, render, ready: codeArrival(page), resolve },
@@ -159,10 +164,7 @@ export class Navigator {
    * Mirrors one step on the host, in order. A page whose code is still coming is shown when it
    * arrives, or after a short wait with its loader, so the page transition runs with the page in it.
    */
-  private toHost(
-    ready: Promise<void> | null,
-    step: (host: NavHost) => Promise<unknown>,
-  ): void {
+  private toHost(ready: Promise<void> | null, step: (host: NavHost) => Promise<unknown>): void {
     const host = this.host;
     if (!host) return;
     if (!ready && !this.hostQueue) {
@@ -172,7 +174,10 @@ export class Navigator {
     const queued: Promise<void> = (this.hostQueue ?? Promise.resolve())
       .then(() => ready)
       .then(() => step(host))
-      .then(() => undefined, () => undefined)
+      .then(
+        () => undefined,
+        () => undefined,
+      )
       .finally(() => {
         if (this.hostQueue === queued) this.hostQueue = null;
       });
@@ -302,12 +307,22 @@ export class Navigator {
 
   /**
    * Opens a page whose name comes from outside the code (a push message, a link, the test
-   * handle): the one look-up of a plain name. An unknown name is logged and opens nothing.
+   * handle): the one look-up of a plain name. An unknown name is logged and opens nothing; a page
+   * whose declared arguments the given ones do not fit shows its failure view on top instead.
    */
   openNamed(how: NamedMove, pageName: string, args?: object): boolean {
     if (!isPageDeclared(pageName)) {
       logger.log(`Navigator: no page named "${pageName}" is declared; nothing was opened`);
       return false;
+    }
+    const problem = namedArgsProblem(pageName, args);
+    if (problem !== null) {
+      logger.log(`Navigator: "${pageName}" was not opened (${problem}); its failure view shows`);
+      const refused = pageFailureViews()?.refused;
+      if (!refused) return false;
+      const failure: PageType = { pageName: NOT_OPENED, component: refused };
+      void (this.stack.length === 0 ? this.clearAndPush(failure) : this.push(failure));
+      return true;
     }
     void this.follow({ page: pageName, args } as PageRoute, how);
     return true;
@@ -321,6 +336,15 @@ export class Navigator {
     if (!sheetNamed(sheetName)) {
       logger.log(`Navigator: no sheet named "${sheetName}" is declared; nothing was opened`);
       return false;
+    }
+    const problem = namedArgsProblem(sheetName, args);
+    if (problem !== null) {
+      logger.log(`Navigator: the sheet "${sheetName}" was not opened (${problem}); the failure view shows`);
+      const refused = pageFailureViews()?.refused;
+      if (!refused) return false;
+      const failure: PageType = { pageName: NOT_OPENED, component: refused };
+      void (this.stack.length === 0 ? this.clearAndPush(failure) : this.push(failure));
+      return true;
     }
     // Checked just now: a declared sheet, given the arguments it was handed from outside.
     void this.openSheet(sheetName as SheetName, args as never);

@@ -84,7 +84,7 @@ export class AttendeesModel {
   /** The guests' first page behind the overlay; a failure shows its message (and may change the empty text). */
   private async reloadGuests(options: { name?: string }): Promise<boolean> {
     let ok = false;
-    await this.loader.run(async () => {
+    await this.loader.runUntapped(async () => {
       ok = await this.o.getEventMembers(this.eventId, options);
       if (!ok) this.failed();
     });
@@ -122,7 +122,7 @@ export class AttendeesModel {
   private async loadPending(): Promise<boolean> {
     const o = this.o;
     let ok = false;
-    await this.loader.run(async () => {
+    await this.loader.runUntapped(async () => {
       ok = await o.getOrganisationMembersPending(o.currentEvent.data?.slug ?? '', 'events');
       if (!ok) this.deps.toasts.showError('Error', o.errorMessage);
     });

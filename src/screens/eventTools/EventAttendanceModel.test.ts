@@ -4,6 +4,7 @@ import { FakeQrScanner } from '../../platform/qr/QrScanner';
 import { withLoader } from '../../test/fakeLoader';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { EventAttendanceModel } from './EventAttendanceModel';
+import { tapLater } from '../../test/taps';
 
 /** A check-in desk for event 45000 whose check-in answers `checkIn`. */
 function desk(checkIn: boolean | Error = true, scans: (string | null)[] = []) {
@@ -66,6 +67,7 @@ describe('the check-in desk', () => {
     expect(calls).toEqual([]);
     expect(model.scanning.busy).toBe(false);
     expect(model.loading).toBe(false);
+    tapLater();
     await model.scan();
     expect(scanner.scan).toHaveBeenCalledTimes(2);
   });

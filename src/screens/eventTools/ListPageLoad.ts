@@ -34,7 +34,7 @@ export class ListPageLoad {
   /** The first page again (a pull); nothing for a guest. */
   async reload(): Promise<void> {
     if (this.deps.auth.isGuest) return;
-    await this.runner.run(async () => {
+    await this.runner.runUntapped(async () => {
       if (!(await this.load())) this.deps.toasts.showError('Error', this.failure());
     });
   }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FeedsData } from '../../models/content/FeedsData';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { GalleryModel } from './GalleryModel';
+import { tapLater } from '../../test/taps';
 
 // "Proceed" in the delete question.
 const proceeds = { showDeleteMessageDialog: async () => true };
@@ -48,6 +49,7 @@ describe('deleting a gallery item', () => {
       throw new Error('Network down');
     });
     await model.remove(feed);
+    tapLater();
     await model.remove(feed);
     expect(organizations.deleteFeed).toHaveBeenCalledTimes(2);
     expect(toasts).toEqual([

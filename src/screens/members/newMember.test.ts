@@ -5,6 +5,7 @@ import { NewMemberRes } from '../../models/communities/NewMemberRes';
 import { fakeCommunities, fakeDeps, plan } from '../../test/members/membersFixture';
 import { localPhone, NewMemberFlow, proceedCheck, type ProceedInputs } from './newMemberFlow';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
+import { tapLater } from '../../test/taps';
 
 const now = new Date(2026, 2, 3, 10);
 const ok: ProceedInputs = {
@@ -153,6 +154,7 @@ describe('PROCEED', () => {
     await t.flow.proceed();
     expect(t.toasts.at(-1)).toEqual(['Error', 'Invoice failed']);
     expect(t.c.securityToken).toBe('');
+    tapLater();
     await t.flow.proceed();
     expect(t.signup.signupCreateUser).toHaveBeenCalledTimes(1);
     expect(t.signup.signupCreateUser).toHaveBeenCalledWith('sec-1');

@@ -30,13 +30,13 @@ import './notes.css';
 
 export interface NotesPageArgs {
   /** "event" (from the drawer) or "pods": only the title's look differs. */
-  context: string;
+  source: string;
 }
 
 /** The user's notebook: the note categories as chips, the chosen one's notes, and new notes. */
 export const NotesPage = definePage<NotesPageArgs>(
   'NotesPage',
-  observer(function NotesPage({ context }: NotesPageArgs) {
+  observer(function NotesPage({ source }: NotesPageArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(NotesPageModel, undefined);
     useEffect(() => void model.start(), [model]);
@@ -83,7 +83,7 @@ export const NotesPage = definePage<NotesPageArgs>(
               <BackButton onBack={() => deps.navigator.back()} />
             </IonButtons>
             <IonTitle
-              className={context.includes('event') ? 'ztv-notes-title-small' : 'ztv-notes-title-large'}
+              className={source.includes('event') ? 'ztv-notes-title-small' : 'ztv-notes-title-large'}
             >
               Notes
             </IonTitle>

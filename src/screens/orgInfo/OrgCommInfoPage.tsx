@@ -12,14 +12,15 @@ import './orgInfo.css';
 
 export interface OrgCommInfoPageArgs {
   name: string;
-  description: string;
+  /** The organisation's description, shown under "About:". */
+  about: string;
   accessCode: string;
 }
 
 /** Who the current organisation is: its banner, name, access code, description and counters. */
 export const OrgCommInfoPage = definePage<OrgCommInfoPageArgs>(
   'OrgCommInfoPage',
-  observer(function OrgCommInfoPage({ name, description, accessCode }: OrgCommInfoPageArgs) {
+  observer(function OrgCommInfoPage({ name, about, accessCode }: OrgCommInfoPageArgs) {
     const deps = useScreenDeps();
     const o = deps.organizations();
     const c = deps.communities;
@@ -50,7 +51,7 @@ export const OrgCommInfoPage = definePage<OrgCommInfoPageArgs>(
               {shows.accessCode ? <p className="ztv-info-code">{`ACCESS CODE: ${accessCode}`}</p> : null}
               <div className="ztv-info-about">
                 <h2>About:</h2>
-                <p>{description}</p>
+                <p>{about}</p>
               </div>
               {shows.counters ? (
                 // The counters can make the page scroll: they take the keyboard's focus so it can.

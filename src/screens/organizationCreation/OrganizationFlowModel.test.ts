@@ -8,6 +8,7 @@ import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import type { PickedFile } from '../../platform/files/PickedFile';
 import { COPY_FAILED, OrganizationFlowModel, UNSET_MESSAGE } from './OrganizationFlowModel';
 import { sheetForms } from '../../components/shared/sheetForms';
+import { tapLater } from '../../test/taps';
 
 beforeAll(() => loadTestAppConfig());
 afterAll(() => {
@@ -131,6 +132,7 @@ describe('publishing a new organisation', () => {
       expect([f.o.isLoading, f.model.busy, f.model.canGoOn]).toEqual([false, false, true]);
       expect(f.navigator.push).not.toHaveBeenCalled();
       f.sent.length = 0;
+      tapLater();
       await f.model.publish();
       expect(f.sent).toEqual(['updateOrgColor', 'getOneOrganisation', 'getAllOrganisations']);
       expect(f.o.createOrganization).toHaveBeenCalledTimes(1);
@@ -146,6 +148,7 @@ describe('publishing a new organisation', () => {
       [['Error', 'createOrganization failed']],
       false,
     ]);
+    tapLater();
     await f.model.publish();
     expect(f.o.createOrganization).toHaveBeenCalledTimes(2);
   });
@@ -191,6 +194,7 @@ describe('publishing an edit', () => {
       ['updateOneOrganisation'],
       [['Error', 'updateOneOrganisation failed']],
     ]);
+    tapLater();
     await f.model.publish();
     expect(f.o.updateOneOrganisation).toHaveBeenLastCalledWith('ilorin-runners', 'public');
     expect(f.sent).toEqual(['updateOneOrganisation', 'updateOneOrganisation', 'updateOrgColor']);

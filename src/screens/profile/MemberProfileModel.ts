@@ -10,7 +10,7 @@ import {
   OrganizationMembersMember,
   type OrganizationMembersData,
 } from '../../models/organizations/OrganizationMembersData';
-import { readProfileDate, type DayMonth } from './profileDates';
+import { readProfileDate, type ProfileDay } from './profileDates';
 
 export const NO_INTERNET = 'No internet connection';
 /** How long a clap's animation plays. */
@@ -35,8 +35,8 @@ function personOf(membership: object): OrganizationMembersMember {
  */
 export class MemberProfileModel {
   readonly member: OrganizationMembersMember;
-  readonly birthday: DayMonth | null;
-  readonly anniversary: DayMonth | null;
+  readonly birthday: ProfileDay | null;
+  readonly anniversary: ProfileDay | null;
   clappedIndex = 0;
   isClapping = false;
 

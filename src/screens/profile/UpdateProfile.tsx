@@ -17,7 +17,7 @@ import { toCss } from '../../core/theme/color';
 import { Validator } from '../../core/validation/Validator';
 import { pickedFileName } from '../../platform/files/PickedFile';
 import { ChosenChips } from './ChosenChips';
-import { editorDateText, type DayMonth } from './profileDates';
+import { editorDateText, type ProfileDay } from './profileDates';
 import { pickProfileDate } from './ProfileDateSheet';
 import { UpdateProfileModel, type ProfileDate } from './UpdateProfileModel';
 import './profile.css';
@@ -53,7 +53,7 @@ const NameField = observer(function NameField({
   );
 });
 
-function DateBox({ label, date, onTap }: { label: string; date: DayMonth | null; onTap: () => void }) {
+function DateBox({ label, date, onTap }: { label: string; date: ProfileDay | null; onTap: () => void }) {
   const text = date ? editorDateText(date) : 'Select Date';
   return (
     <div className="ztv-date-field">

@@ -2,11 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import {
-  dayMonthOf,
+  profileDayOf,
   profileCalendarDate,
   readProfileDate,
   writeProfileDate,
-  type DayMonth,
+  type ProfileDay,
 } from './profileDates';
 
 export const PROFILE_UPDATED = 'Profile updated successfully';
@@ -25,8 +25,8 @@ export interface UpdateProfileArgs {
  * and hobbies are the sign-up controller's, the picked photo the community controller's.
  */
 export class UpdateProfileModel {
-  birthday: DayMonth | null = null;
-  anniversary: DayMonth | null = null;
+  birthday: ProfileDay | null = null;
+  anniversary: ProfileDay | null = null;
   private readonly updating: ActionRunner;
   private readonly photo: ActionRunner;
 
@@ -73,11 +73,11 @@ export class UpdateProfileModel {
     const title = which === 'birthday' ? 'Birthday' : 'Wedding Anniversary';
     const picked = await this.args.pickDate(title, initial, today);
     if (!picked) return;
-    this.setDate(which, dayMonthOf(picked));
+    this.setDate(which, profileDayOf(picked));
     this.deps.signup.profileChanged();
   }
 
-  private setDate(which: ProfileDate, date: DayMonth): void {
+  private setDate(which: ProfileDate, date: ProfileDay): void {
     if (which === 'birthday') this.birthday = date;
     else this.anniversary = date;
   }

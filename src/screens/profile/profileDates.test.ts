@@ -1,18 +1,58 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  dayMonthOf,
   editorDateText,
+  profileCalendarDate,
   profileDateText,
+  profileDayOf,
   readProfileDate,
   writeProfileDate,
 } from './profileDates';
 
-describe('profile dates, read and written day first', () => {
+// Lagos, an hour east of UTC, and New York, hours west of it: a bare date read as UTC midnight
+// would fall on the day before there.
+describe.each(['Africa/Lagos', 'America/New_York'])('profile dates in %s', (zone) => {
+  let saved: string | undefined;
+  beforeAll(() => {
+    saved = process.env.TZ;
+    process.env.TZ = zone;
+    // The zone took: January's offset is Lagos' -60 minutes or New York's 300.
+    expect(new Date(2024, 0, 1).getTimezoneOffset()).toBe(zone === 'Africa/Lagos' ? -60 : 300);
+  });
+  afterAll(() => {
+    if (saved === undefined) delete process.env.TZ;
+    else process.env.TZ = saved;
+  });
+
   it.each([
-    ['a day and a month', '17-05', { day: 17, month: 5 }, '17-05', '17/05', 'May 17'],
-    ['single digits', '7-3', { day: 7, month: 3 }, '07-03', '07/03', 'Mar 7'],
-    ['29 February', '29-02', { day: 29, month: 2 }, '29-02', '29/02', 'Feb 29'],
-    ['surrounding blanks', ' 01-12 ', { day: 1, month: 12 }, '01-12', '01/12', 'Dec 1'],
+    ['a full date', '1990-04-18', { day: 18, month: 4, year: 1990 }, '1990-04-18', '18/04', 'Apr 18'],
+    [
+      'a full date at UTC midnight',
+      '2016-11-26T00:00:00Z',
+      { day: 26, month: 11, year: 2016 },
+      '2016-11-26',
+      '26/11',
+      'Nov 26',
+    ],
+    [
+      'a full date late in the day, east of UTC',
+      '2016-11-26T23:30:00+01:00',
+      { day: 26, month: 11, year: 2016 },
+      '2016-11-26',
+      '26/11',
+      'Nov 26',
+    ],
+    [
+      '29 February of a leap year',
+      '2024-02-29',
+      { day: 29, month: 2, year: 2024 },
+      '2024-02-29',
+      '29/02',
+      'Feb 29',
+    ],
+    ['a day and a month, day first', '17-05', { day: 17, month: 5, year: null }, '17-05', '17/05', 'May 17'],
+    ['single digits', '7-3', { day: 7, month: 3, year: null }, '07-03', '07/03', 'Mar 7'],
+    ['29 February without a year', '29-02', { day: 29, month: 2, year: null }, '29-02', '29/02', 'Feb 29'],
+    ['surrounding blanks', ' 01-12 ', { day: 1, month: 12, year: null }, '01-12', '01/12', 'Dec 1'],
   ])('%s: %j', (_case, text, date, written, editor, profile) => {
     const read = readProfileDate(text);
     expect(read).toEqual(date);
@@ -27,7 +67,8 @@ describe('profile dates, read and written day first', () => {
     ['a month of 13', '05-13'],
     ['a day the month lacks', '31-04'],
     ['day zero', '00-05'],
-    ['a full date', '1990-04-18'],
+    ['a full date the calendar lacks', '1990-02-30'],
+    ['a full date of month 13', '1990-13-01'],
     ['the empty text', ''],
     ['words', 'May-17'],
     ['no text at all', null],
@@ -36,12 +77,25 @@ describe('profile dates, read and written day first', () => {
     expect(writeProfileDate(readProfileDate(text))).toBe('');
   });
 
-  it("today's date picked is written like any other day", () => {
+  it('a picked day is written as the full date the calendar showed, today included', () => {
+    expect(writeProfileDate(profileDayOf(new Date(2016, 10, 26)))).toBe('2016-11-26');
     const today = new Date();
-    const written = writeProfileDate(dayMonthOf(today));
-    expect(written).toBe(
-      `${String(today.getDate()).padStart(2, '0')}-${String(today.getMonth() + 1).padStart(2, '0')}`,
-    );
-    expect(readProfileDate(written)).toEqual(dayMonthOf(today));
+    const written = writeProfileDate(profileDayOf(today));
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(written).toBe(`${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`);
+    expect(readProfileDate(written)).toEqual(profileDayOf(today));
+  });
+
+  it.each([
+    ['a full date, on its own year', '1990-04-18', [1990, 3, 18]],
+    ['a day without a year, on the leap year 2020', '29-02', [2020, 1, 29]],
+  ])('the date picker opens on %s, at local midnight', (_case, text, [year, month, day]) => {
+    const start = profileCalendarDate(readProfileDate(text)!);
+    expect([start.getFullYear(), start.getMonth(), start.getDate(), start.getHours()]).toEqual([
+      year,
+      month,
+      day,
+      0,
+    ]);
   });
 });

@@ -133,8 +133,11 @@ describe('confirming the account deletion', () => {
 });
 
 describe('the profile editor', () => {
-  const editor = (communities: object, pickDate = vi.fn(async () => null as Date | null)) => {
-    const user = { birthday_date: '17-05', wedding_date: '13-40' };
+  const editor = (
+    communities: object,
+    pickDate: (title: string, initial: Date, latest: Date) => Promise<Date | null> = vi.fn(async () => null),
+    user: object = { birthday_date: '17-05', wedding_date: '13-40' },
+  ) => {
     const signup = {
       isLoading: false,
       isFormValid: false,
@@ -167,7 +170,7 @@ describe('the profile editor', () => {
     expect(model.busy).toBe(false);
   });
 
-  it("sets today's date when it is picked, and enables the top bar's Update", async () => {
+  it("sets today's date when it is picked, as a full date, and enables the top bar's Update", async () => {
     const updateFullProfile = vi.fn(async () => true);
     const { model, signup } = editor(
       { updateFullProfile, errorMessage: '' },
@@ -176,7 +179,25 @@ describe('the profile editor', () => {
     await model.pickDate('anniversary');
     expect(signup.profileChanged).toHaveBeenCalled();
     await model.update();
-    expect(updateFullProfile.mock.calls).toEqual([['17-05', '27-12']]);
+    expect(updateFullProfile.mock.calls).toEqual([['17-05', '2026-12-27']]);
+  });
+
+  it('shows the full dates the profile holds and sends them back unchanged when untouched', async () => {
+    const updateFullProfile = vi.fn(async () => true);
+    const pickDate = vi.fn(async (_title: string, _initial: Date, _latest: Date) => null as Date | null);
+    const { model } = editor({ updateFullProfile, errorMessage: '' }, pickDate, {
+      birthday_date: '1990-04-18',
+      wedding_date: '2016-11-26',
+    });
+    expect([model.birthday, model.anniversary]).toEqual([
+      { day: 18, month: 4, year: 1990 },
+      { day: 26, month: 11, year: 2016 },
+    ]);
+    // The picker opens on the stored day; closed without a choice, nothing changes.
+    await model.pickDate('birthday');
+    expect(pickDate.mock.calls[0][1]).toEqual(new Date(1990, 3, 18));
+    await model.update();
+    expect(updateFullProfile.mock.calls).toEqual([['1990-04-18', '2016-11-26']]);
   });
 
   it('uploads a newly picked photo (the photo and "Edit" alike) and tells a failed upload', async () => {

@@ -10,6 +10,7 @@ import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { CommunityShopModel, SEARCH_PAUSE_MS } from './CommunityShopModel';
 import { CreateNewProductModel } from './CreateNewProductModel';
 import { ProductDetailsModel } from './ProductDetailsModel';
+import { tapLater } from '../../test/taps';
 
 afterEach(() => vi.useRealTimers());
 
@@ -69,6 +70,7 @@ describe('the listing composer', () => {
     const { s, model, toasts } = composer();
     await model.publish();
     withPhoto(s);
+    tapLater();
     await model.publish();
     expect(toasts).toEqual([
       ['Error', 'Select at least one photo'],

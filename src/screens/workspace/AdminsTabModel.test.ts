@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { AdminsTabModel } from './AdminsTabModel';
+import { tapLater } from '../../test/taps';
 
 /** An organisation controller whose answers the test gives; its calls are recorded. */
 function team(
@@ -161,6 +162,7 @@ describe('the team tab', () => {
     t.organizations.deleteOrgMember = vi.fn(async () => {
       throw new Error('Network is down');
     });
+    tapLater();
     await t.model.deleteMember(503);
     expect(t.toasts.at(-1)).toEqual(['Error', 'Network is down']);
     expect(t.model.loading).toBe(false);

@@ -57,7 +57,7 @@ function notesTapped(deps: ScreenDeps): void {
     void deps.navigator.push('SignUpScreen');
     return;
   }
-  void deps.navigator.push('NotesPage', { context: 'event' });
+  void deps.navigator.push('NotesPage', { source: 'event' });
 }
 
 /** The personal dashboard as the whole stack (the app icon, Home and the wordmark). */
@@ -149,7 +149,7 @@ function VellomiFooter({ deps, drawer }: { deps: ScreenDeps; drawer: DrawerHandl
           onClick={() =>
             void deps.navigator.push('OrgCommInfoPage', {
               name: org?.name ?? '',
-              description: org?.description ?? '',
+              about: org?.description ?? '',
               accessCode: org?.access_code ?? '',
             })
           }

@@ -1,0 +1,43 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import type { PageFailureViews } from '../../core/navigation/pageFailures';
+import { BackButton } from '../shared/BackButton';
+import { FailureView } from './StateViews';
+
+export const REFUSED_TEXT = 'This page could not be opened: what opened it did not say enough.';
+export const CRASHED_TEXT = 'Something went wrong on this page.';
+
+/** A page that cannot be shown: its message, and the way back (or home, when nothing is below it). */
+function FailedPage({ message }: { message: string }) {
+  const below = appNavigator.stack.length > 1;
+  return (
+    <IonPage data-page-failed="">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          {below ? (
+            <IonButtons slot="start">
+              <BackButton onBack={() => appNavigator.back()} />
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <FailureView
+          message={message}
+          onRetry={below ? undefined : () => void appNavigator.clearAndPush('SplashScreen')}
+          retryLabel="Go to the home page"
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The app's views of a page opened with arguments that do not fit it, and of a page that threw. */
+export const pageFailureViews: PageFailureViews = {
+  refused: function PageNotOpened() {
+    return <FailedPage message={REFUSED_TEXT} />;
+  },
+  crashed: function PageFailed() {
+    return <FailedPage message={CRASHED_TEXT} />;
+  },
+};
