@@ -301,19 +301,21 @@ describe('"Select a group"', () => {
     await openSheet(page);
     await page.keyboard.press('Escape');
     await sheet(page).waitFor({ state: 'detached' });
-    // The reloads from here on are answered late (the one after the closing may still be on its way).
+    // The reloads from here on are held (the one after the closing may still be on its way).
     h.standin.faults.add({
       method: 'GET',
       path: 'zentrivo/api/v1/communities/member/join/',
       times: 2,
-      fault: { kind: 'delay', ms: 5000 },
+      fault: { kind: 'hold', name: 'reloads' },
     });
-    const reloaded = page.waitForResponse(/communities\/member\/join\//, { timeout: 20_000 });
     await page.getByTestId('space-name').tap();
     await sheet(page).waitFor();
     await transitionsDone(page);
+    await expect.poll(() => h.standin.faults.waiting('reloads')).toBeGreaterThan(0);
     expect(await sheet(page).getByRole('status', { name: 'Loading groups' }).count()).toBe(0);
     expect(await sheet(page).getByTestId('community-row').count()).toBe(4);
+    const reloaded = page.waitForResponse(/communities\/member\/join\//);
+    h.standin.faults.release('reloads');
     await reloaded;
     expect(await sheet(page).getByTestId('community-row').count()).toBe(4);
   });

@@ -105,6 +105,8 @@ export interface TestHandle {
   setAppState(state: LifecycleState): void;
   /** Raises the app's loading dialog and closes it after `ms` (at once, in the same turn, when negative). */
   flashLoader(ms: number): void;
+  /** The names of the navigator's open overlays and of those closed but not yet taken down. */
+  overlays(): { open: string[]; closing: string[] };
 }
 
 /** Records every link; hands on all but the payment provider's checkout, which a test cannot load. */
@@ -300,6 +302,10 @@ export function installTestHandle(real: Platform): Platform {
       if (ms < 0) close();
       else setTimeout(close, ms);
     },
+    overlays: () => ({
+      open: appNavigator.overlays.map((o) => o.name),
+      closing: appNavigator.closing.map((o) => o.name),
+    }),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
   return {
