@@ -262,11 +262,17 @@ describe('"Select a group"', () => {
     await transitionsDone(page);
     const before = h.standin.requests().length;
     const button = archive.getByRole('button', { name: 'Archive' });
+    // The archive's answer waits until both taps are in, however quick the backend.
+    h.standin.faults.add({ method: 'DELETE', times: 1, fault: { kind: 'hold', name: 'archive' } });
     // Two taps 100 ms apart, dispatched on the page so that nothing waits for the button between them.
-    await button.evaluate((el: HTMLElement) => {
-      el.click();
-      setTimeout(() => el.click(), 100);
-    });
+    await button.evaluate(
+      (el: HTMLElement) =>
+        new Promise<void>((tapped) => {
+          el.click();
+          setTimeout(() => (el.click(), tapped()), 100);
+        }),
+    );
+    h.standin.faults.release('archive');
     expect((await toast(page, 'Community archived')).kind).toBe('success');
     await expect.poll(() => archive.count()).toBe(0);
     await expect.poll(() => page.getByTestId('AdminCommunitiesBottomSheet').count()).toBe(0);
