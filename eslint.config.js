@@ -21,7 +21,7 @@ const sleepBeforeAssertion = {
   // `await new Promise((r) => setTimeout(r, 500))`: a sleep of a set time (a zero delay only lets the
   // tasks already queued run).
   selector:
-    'AwaitExpression > NewExpression[callee.name="Promise"] > ArrowFunctionExpression > CallExpression[callee.name="setTimeout"][arguments.length=2]:not([arguments.1.value=0])',
+    'AwaitExpression > NewExpression[callee.name="Promise"] > ArrowFunctionExpression CallExpression[callee.name="setTimeout"][arguments.length=2]:not([arguments.1.value=0])',
   message: clockWaitMessage,
 };
 
