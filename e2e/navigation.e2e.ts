@@ -11,7 +11,7 @@ import { handle } from './support/handle';
  */
 function overlayAfterwards(page: Page, frames = 45) {
   return page.evaluate(async (frames) => {
-    const overlays = (globalThis as unknown as { __zentrivoTest: TestHandle }).__zentrivoTest.overlays;
+    const test = (globalThis as unknown as { __zentrivoTest: TestHandle }).__zentrivoTest;
     let added = 0;
     const watch = new MutationObserver((records) => {
       for (const r of records)
@@ -23,7 +23,7 @@ function overlayAfterwards(page: Page, frames = 45) {
     try {
       for (let frame = 1; frame <= frames; frame++) {
         await new Promise((r) => requestAnimationFrame(r));
-        const { open, closing } = overlays();
+        const [open, closing] = [test.sheets(), test.closingSheets()];
         const inPage = document.querySelectorAll('[data-overlay]').length;
         if (added + inPage + open.length + closing.length > 0) return { frame, added, inPage, open, closing };
       }
@@ -63,7 +63,8 @@ describe('navigation', () => {
       await expectPage(app.page, 'OrnGettingStartedPage');
       // What is left of overlays: in the navigator (open, or closed and still on screen) and in the page.
       const left = async () => ({
-        ...(await handle(app.page).overlays()),
+        open: await handle(app.page).sheets(),
+        closing: await handle(app.page).closingSheets(),
         inPage: await app.page.evaluate(() => document.querySelectorAll('[data-overlay]').length),
       });
       const none = { open: [], closing: [], inPage: 0 };

@@ -105,8 +105,8 @@ export interface TestHandle {
   setAppState(state: LifecycleState): void;
   /** Raises the app's loading dialog and closes it after `ms` (at once, in the same turn, when negative). */
   flashLoader(ms: number): void;
-  /** The names of the navigator's open overlays and of those closed but not yet taken down. */
-  overlays(): { open: string[]; closing: string[] };
+  /** The names of the sheets and dialogs closed but not yet taken off the screen. */
+  closingSheets(): string[];
 }
 
 /** Records every link; hands on all but the payment provider's checkout, which a test cannot load. */
@@ -302,10 +302,7 @@ export function installTestHandle(real: Platform): Platform {
       if (ms < 0) close();
       else setTimeout(close, ms);
     },
-    overlays: () => ({
-      open: appNavigator.overlays.map((o) => o.name),
-      closing: appNavigator.closing.map((o) => o.name),
-    }),
+    closingSheets: () => appNavigator.closing.map((o) => o.name),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
   return {
