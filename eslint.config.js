@@ -11,6 +11,20 @@ const formattingSelectors = [
 
 const testSupport = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
 
+/**
+ * A test waits for the state it means (a poll, a locator's wait, a request in the journal, a
+ * transition's end), never for a time: on a busy machine any fixed time is too short.
+ */
+const clockWaitMessage =
+  'Wait on the state the test means (expect.poll, a locator wait, the journal, transitionsDone), not on a time.';
+const sleepBeforeAssertion = {
+  // `await new Promise((r) => setTimeout(r, 500))`: a sleep of a set time (a zero delay only lets the
+  // tasks already queued run).
+  selector:
+    'AwaitExpression > NewExpression[callee.name="Promise"] > ArrowFunctionExpression CallExpression[callee.name="setTimeout"][arguments.length=2]:not([arguments.1.value=0])',
+  message: clockWaitMessage,
+};
+
 /** Ionic's own overlays: views open sheets, dialogs and menus through the navigator, whose host draws them. */
 const overlayImports = [
   {
@@ -142,6 +156,17 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', ...controllerWritesAllowList],
     plugins: { screens: screenRules },
     rules: { 'screens/no-controller-writes': 'error' },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': ['error', { property: 'waitForTimeout', message: clockWaitMessage }],
+    },
+  },
+  {
+    // The end-to-end tests themselves; their support's polls (which sleep between looks) are not sleeps.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: { 'no-restricted-syntax': ['error', sleepBeforeAssertion] },
   },
   {
     files: ['src/core/log/logger.ts', 'standin/**', 'scripts/**', 'e2e/**'],

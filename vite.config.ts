@@ -33,6 +33,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     // A loaded machine (CI beside other builds) slows every test; none of them measures time.
     testTimeout: 20_000,
+    // As the waits of Testing Library and vi.waitFor (src/test/setup.ts): a loaded machine's slowest step.
+    expect: { poll: { timeout: 10_000 } },
     server: { deps: { inline: [/@stencil\/react-output-target/] } },
     alias: {
       '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),

@@ -54,10 +54,13 @@ describe('the Recharge tab', () => {
       method: 'GET',
       path: 'bill_payments/api/v1/bills/check/',
       times: 1,
-      fault: { kind: 'delay', ms: 800 },
+      fault: { kind: 'hold', name: 'network check' },
     });
     await phone(page).fill('08031234567');
+    // "Next" waits for the number's network.
+    await expect.poll(() => h.standin.faults.waiting('network check')).toBe(1);
     expect(await next(page).isDisabled()).toBe(true);
+    h.standin.faults.release('network check');
     await expect.poll(() => network(page).textContent()).toBe('MTN');
     expect(sentTo(h, 'GET', CHECK).map((r) => r.path)).toEqual([
       'bill_payments/api/v1/bills/check/%2B2348031234567',

@@ -327,7 +327,7 @@ describe('the composer\'s sheets', () => {
     await shot(page, 'topic-picker');
     await picker.getByRole('button', { name: 'Create' }).tap();
     expect(await toast(page, 'Post created successfully')).toMatchObject({ title: 'Success' });
-    await expect.poll(() => handle(page).stack(), { timeout: 8000 }).not.toContain('CreateNewPost');
+    await expect.poll(() => handle(page).stack()).not.toContain('CreateNewPost');
     const body = (sent(h, 'POST', 'zentrivo/api/v1/posts/').at(-1)?.body as { fields: Record<string, unknown> }).fields;
     expect(body).toMatchObject({
       category_ref: String(POST_TOPICS.welfare),

@@ -38,7 +38,7 @@ describe('the archive sheet', () => {
       method: 'DELETE',
       path: `zentrivo/api/v1/communities/${adminSpaces.empty.id}/`,
       times: 1,
-      fault: { kind: 'delay', ms: 1500 },
+      fault: { kind: 'hold', name: 'archive' },
     });
     await archiveSheet(page).getByRole('button', { name: 'Archive' }).tap();
     await expect
@@ -49,6 +49,7 @@ describe('the archive sheet', () => {
       .getByRole('button', { name: 'Archive' })
       .tap({ force: true })
       .catch(() => undefined);
+    h.standin.faults.release('archive');
     await toast(page, 'Community archived');
     await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
     expect(deletes().map((r) => r.path)).toEqual([`zentrivo/api/v1/communities/${adminSpaces.empty.id}/`]);

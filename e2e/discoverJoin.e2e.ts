@@ -87,23 +87,27 @@ describe('the Discover page', () => {
   it('shows only the newest look-up when an earlier one answers late', async () => {
     const { page, context } = await discover('discMember');
     try {
-      // The first look-up (another organisation's code) answers after the second one.
+      // The first look-up (another organisation's code) is answered after the second one.
       h.standin.faults.add({
         method: 'GET',
         path: `${O}discovery/`,
         times: 1,
-        fault: { kind: 'delay', ms: 2500 },
+        fault: { kind: 'hold', name: 'first look-up' },
       });
       const field = page.getByPlaceholder('Enter code');
       await field.fill(open.accessCode);
-      await expect.poll(() => lookUps().length).toBe(1);
+      await expect.poll(() => h.standin.faults.waiting('first look-up')).toBe(1);
+      const lateAnswer = page.waitForResponse(
+        (r) => r.url().includes('/discovery/') && r.url().includes(`access_code=${open.accessCode}`),
+      );
       await field.fill(LANTERN_CODE);
       const card = page.getByTestId('access-code-result');
       await card.getByText(lantern.name).waitFor();
+      h.standin.faults.release('first look-up');
+      await lateAnswer;
       await holdsFor(
         'the late answer does not replace the newer one',
         async () => (await card.getByText(lantern.name).count()) === 1,
-        3500,
       );
     } finally {
       await context.close();

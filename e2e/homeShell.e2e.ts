@@ -262,11 +262,17 @@ describe('"Select a group"', () => {
     await transitionsDone(page);
     const before = h.standin.requests().length;
     const button = archive.getByRole('button', { name: 'Archive' });
+    // The archive's answer waits until both taps are in, however quick the backend.
+    h.standin.faults.add({ method: 'DELETE', times: 1, fault: { kind: 'hold', name: 'archive' } });
     // Two taps 100 ms apart, dispatched on the page so that nothing waits for the button between them.
-    await button.evaluate((el: HTMLElement) => {
-      el.click();
-      setTimeout(() => el.click(), 100);
-    });
+    await button.evaluate(
+      (el: HTMLElement) =>
+        new Promise<void>((tapped) => {
+          el.click();
+          setTimeout(() => (el.click(), tapped()), 100);
+        }),
+    );
+    h.standin.faults.release('archive');
     expect((await toast(page, 'Community archived')).kind).toBe('success');
     await expect.poll(() => archive.count()).toBe(0);
     await expect.poll(() => page.getByTestId('AdminCommunitiesBottomSheet').count()).toBe(0);
@@ -301,19 +307,21 @@ describe('"Select a group"', () => {
     await openSheet(page);
     await page.keyboard.press('Escape');
     await sheet(page).waitFor({ state: 'detached' });
-    // The reloads from here on are answered late (the one after the closing may still be on its way).
+    // The reloads from here on are held (the one after the closing may still be on its way).
     h.standin.faults.add({
       method: 'GET',
       path: 'zentrivo/api/v1/communities/member/join/',
       times: 2,
-      fault: { kind: 'delay', ms: 5000 },
+      fault: { kind: 'hold', name: 'reloads' },
     });
-    const reloaded = page.waitForResponse(/communities\/member\/join\//, { timeout: 20_000 });
     await page.getByTestId('space-name').tap();
     await sheet(page).waitFor();
     await transitionsDone(page);
+    await expect.poll(() => h.standin.faults.waiting('reloads')).toBeGreaterThan(0);
     expect(await sheet(page).getByRole('status', { name: 'Loading groups' }).count()).toBe(0);
     expect(await sheet(page).getByTestId('community-row').count()).toBe(4);
+    const reloaded = page.waitForResponse(/communities\/member\/join\//);
+    h.standin.faults.release('reloads');
     await reloaded;
     expect(await sheet(page).getByTestId('community-row').count()).toBe(4);
   });

@@ -86,15 +86,16 @@ describe('the story strip', () => {
         method: 'GET',
         path: 'zentrivo/api/v1/organization/3/stories/',
         times: 1,
-        fault: { kind: 'delay', ms: 1500 },
+        fault: { kind: 'hold', name: 'stories' },
       }),
     );
     await page.getByTestId('story-placeholder').first().waitFor();
     expect(await page.getByTestId('story-placeholder').count()).toBe(4);
     expect(await tiles(page).allTextContents()).toEqual(['Your story']);
     await shot(page, 'stories loading');
+    h.standin.faults.release('stories');
     await expect
-      .poll(() => tiles(page).allTextContents(), { timeout: 10_000 })
+      .poll(() => tiles(page).allTextContents())
       .toEqual(['Your story', 'Ifeoma Chukwu', 'Musa Danjuma', 'Sade Balogun', 'Kunle Ade']);
     expect(await page.getByTestId('story-placeholder').count()).toBe(0);
     await shot(page, 'stories');

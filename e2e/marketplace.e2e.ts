@@ -97,13 +97,14 @@ describe('the marketplace', () => {
       method: 'GET',
       path: `zentrivo/api/v1/communities/${marketCommunity.id}/shop_listing`,
       times: 1,
-      fault: { kind: 'delay', ms: 3000 },
+      fault: { kind: 'hold', name: 'listings' },
     });
     const { page } = await openLekki(h, { page: 'CommunityShop', args: { context: 'pod' }, community: CLUB });
     await shopPage(page).locator('.shop-placeholders').waitFor();
     // The page guard's accessibility check sees this state too: no scroll box without a focusable row.
     expect(await scrollsAt(page)).toBe(false);
     await shot(page, 'marketplace loading');
+    h.standin.faults.release('listings');
     await card(page, 'Iphone case').waitFor();
     expect(await scrollsAt(page)).toBe(true);
   });

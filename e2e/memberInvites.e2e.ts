@@ -182,7 +182,7 @@ describe('a new admin', () => {
           modals.map((m) => Number(getComputedStyle(m.shadowRoot!.querySelector('ion-backdrop')!).opacity)),
         );
     await expect.poll(async () => (await backdrops()).length).toBe(2);
-    await expect.poll(async () => (await backdrops())[1], { timeout: 5000 }).toBeGreaterThan(0.1);
+    await expect.poll(async () => (await backdrops())[1]).toBeGreaterThan(0.1);
     await shot(page, 'new admin over the chooser');
   });
 });

@@ -185,7 +185,7 @@ describe('the picker of 1,000 members', () => {
 });
 
 describe('the message category sheet', () => {
-  it('creates for everyone or for the members chosen, and closes about 2 s after its toast', async () => {
+  it('creates for everyone or for the members chosen, and closes once its toast has come', async () => {
     h.standin.reset();
     const { page } = await openGuild(h, INBOX);
     await onPage(page, INBOX.page).getByRole('button', { name: 'New category' }).tap();
@@ -212,11 +212,23 @@ describe('the message category sheet', () => {
     await over.getByRole('button', { name: 'Add' }).tap();
     await s.getByText('2 member(s)').waitFor();
     await shot(page, 'category sheet with members');
+    // The success stays in view with the sheet: the sheet starts to go only once the toast bar has
+    // wholly come in.
+    const order = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          document.addEventListener('ionToastDidPresent', () => seen.push('toast'), { once: true });
+          document.addEventListener('ionModalWillDismiss', (e) => {
+            if ((e.target as Element).querySelector('[data-sheet="CreatePosMessageCatBottomSheet"]'))
+              resolve([...seen, 'sheet goes']);
+          });
+        }),
+    );
     await create.tap();
     await toast(page, 'category created successfully');
-    const started = Date.now();
     await sheetGone(page, 'CreatePosMessageCatBottomSheet');
-    expect(Date.now() - started).toBeGreaterThan(1000);
+    expect(await order).toEqual(['toast', 'sheet goes']);
     const [body] = sent('POST', new RegExp(`^${GUILD}/messages/categories/?$`)).map(bodyOf);
     expect(body).toEqual({ category: 'Cast', members: ['60001', '60004'], visibility: 'some' });
     await onPage(page, INBOX.page).getByRole('tab', { name: /Cast/i }).waitFor();

@@ -262,17 +262,21 @@ describe('finding an event by its name', () => {
       method: 'GET',
       path: 'zentrivo/api/v1/events/discovery/',
       times: 1,
-      fault: { kind: 'delay', ms: 1500 },
+      fault: { kind: 'hold', name: 'older search' },
     });
     await searchName(page, 'North');
-    await expect.poll(() => discoveries().length).toBe(1);
+    await expect.poll(() => h.standin.faults.waiting('older search')).toBe(1);
     await page.keyboard.type(' Drama');
     await expect.poll(() => cardNames(page)).toEqual(['North Drama Night']);
     // The slower, older answer (three events) arrives and changes nothing.
+    const olderAnswer = page.waitForResponse(
+      (r) => r.url().includes('/events/discovery/') && new URL(r.url()).searchParams.get('name') === 'North',
+    );
+    h.standin.faults.release('older search');
+    await olderAnswer;
     await holdsFor(
       'the newest answer stays',
       async () => (await cardNames(page)).join() === 'North Drama Night',
-      2000,
     );
     const field = options(page).getByRole('textbox', { name: 'Event name' });
     await field.fill('');

@@ -99,7 +99,7 @@ describe('the tools page and the check-in desk', () => {
       `zentrivo/api/v1/organization/3/member/${ORGANISER_TOOLS_USERS.member}/attendance/`,
     );
     expect(posted[0].body).toEqual({ event: '45000', organization: '3' });
-    await expect.poll(() => sent('GET', ATTENDEES).length, { timeout: 6000 }).toBe(1);
+    await expect.poll(() => sent('GET', ATTENDEES).length).toBe(1);
     await expect.poll(() => desk.getByText('Total attendees: 4').isVisible()).toBe(true);
 
     // Another host, another route, a query, a cancelled scan: nothing is sent.

@@ -70,20 +70,20 @@ describe('the shared views and sheets', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 60, y, { steps: 12 });
     await page.mouse.up();
-    // At rest (two reads alike): the first card is gone to the left as far as the last one's end
-    // allows, and no further.
-    let last = NaN;
-    await expect
-      .poll(
-        async () => {
-          const now = (await edges(1)).right;
-          const still = now === last;
-          last = now;
-          return still;
-        },
-        { interval: 150, timeout: 5_000 },
-      )
-      .toBe(true);
+    // At rest (the strip moves its cards every frame while it glides; ten frames alike): the first
+    // card is gone to the left as far as the last one's end allows, and no further.
+    await cards.nth(1).evaluate(async (card) => {
+      const until = performance.now() + 10_000;
+      let last = NaN;
+      let alike = 0;
+      while (alike < 10) {
+        if (performance.now() > until) throw new Error('the events strip is still moving');
+        await new Promise((r) => requestAnimationFrame(r));
+        const right = card.getBoundingClientRect().right;
+        alike = right === last ? alike + 1 : 0;
+        last = right;
+      }
+    });
     expect((await edges(1)).right).toBeLessThanOrEqual(end);
     expect((await edges(0)).left).toBeLessThan(box.x);
     expect((await edges(1)).right).toBeGreaterThan(end - 20);

@@ -26,17 +26,20 @@ const linkTo = (slug: string, kind: string) =>
 describe('a signed-in start', () => {
   it('with the remembered organisation cached opens its home before any answer comes back', async () => {
     h.standin.reset();
+    // No answer comes back while the test looks: the page opens before any.
+    h.standin.faults.add({ fault: { kind: 'hold', name: 'every answer' } });
     const app = await openApp(h, { signedInAs: 'member', store: await cachedOrganisationStore() });
     const { page } = app;
     app.guard.allowRequest(OFFLINE_PICTURES);
-    // Every answer takes longer than the test looks.
-    h.standin.faults.add({ fault: { kind: 'delay', ms: 20_000 } });
     try {
-      // The answers wait 20 s and the page is looked for 15 s at most: it opened before any answer.
       await expectPage(page, 'CommunityDetailsPage');
       expect(await stackOf(page)).toEqual(['CommunityDetailsPage']);
+      // The held answers take every connection the browser opens to the host, the fonts' too: the
+      // picture waits for them.
+      h.standin.faults.release('every answer');
       await shot(page, 'cached-organisation-home');
     } finally {
+      h.standin.faults.release('every answer');
       await app.context.close();
     }
   });
@@ -57,10 +60,13 @@ describe('a signed-in start', () => {
       h.standin.faults.add({ path: 'auth/api/v1/token/refresh/', fault: { kind: 'status', status: 401 } });
       // Any request now ends the session: the tap's, or one the page makes on its own first (the
       // button then goes with the page, and the tap has nothing left to do).
-      await page
-        .getByRole('button', { name: 'Load again' })
-        .tap({ timeout: 5_000 })
-        .catch(() => undefined);
+      await Promise.race([
+        page
+          .getByRole('button', { name: 'Load again' })
+          .tap()
+          .catch(() => undefined),
+        expectPage(page, 'LoginScreen'),
+      ]);
       await expectPage(page, 'LoginScreen');
       expect(await stackOf(page)).toEqual(['LoginScreen']);
       // The session's secrets went with it; the next start is signed out.

@@ -311,7 +311,7 @@ describe('a user invited before having an account', () => {
     const shown = await toast(page, 'Admin Invite accepted successfully');
     expect(shown.title).toBe('Success');
     expect((await handle(page).stack()).at(-1)).toBe('UploadImage');
-    await expect.poll(() => handle(page).stack(), { timeout: 8000 }).toEqual(['CommunityDetailsPage']);
+    await expect.poll(() => handle(page).stack()).toEqual(['CommunityDetailsPage']);
   });
 
   it('a failed title update shows "Error" and stays on the title step', async () => {

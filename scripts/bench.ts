@@ -254,6 +254,10 @@ async function main(): Promise<void> {
     console.log('\nRecord kit');
     execFileSync('npx', ['tsx', 'scripts/bench/records.ts'], { stdio: 'inherit' });
   }
+  if (!ONLY_SCREENS && BENCH_FILES.length === 0) {
+    console.log('\nReaders of outside texts on hostile texts');
+    execFileSync('npx', ['tsx', 'scripts/bench/hostileTexts.ts'], { stdio: 'inherit' });
+  }
 }
 
 await main();

@@ -13,6 +13,11 @@ export type FaultKind =
   | { kind: 'malformed'; status?: number }
   /** Waits this long before answering normally (past the client's time-out). */
   | { kind: 'delay'; ms: number }
+  /**
+   * Holds the answer until the test lets it go (`faults.release(name)`), then answers normally: a
+   * state shown while an answer is on its way is looked at for as long as the test needs.
+   */
+  | { kind: 'hold'; name: string }
   /** Drops the connection without an answer. */
   | { kind: 'drop' }
   /** 202 or 204 without a body. */
@@ -27,16 +32,59 @@ export interface Fault {
   fault: FaultKind;
 }
 
+/** The requests held under one name, and the way to let them go. */
+interface Gate {
+  waiting: number;
+  opened: Promise<void>;
+  open: () => void;
+}
+
 /** The faults a test has switched on; the first that matches a request applies. */
 export class FaultSet {
   private faults: Fault[] = [];
+  private readonly gates = new Map<string, Gate>();
 
   add(fault: Fault): void {
     this.faults.push({ ...fault, path: fault.path === undefined ? undefined : normalisePath(fault.path) });
   }
 
+  /** Switches every fault off and lets every held answer go. */
   clear(): void {
     this.faults = [];
+    for (const gate of this.gates.values()) gate.open();
+    this.gates.clear();
+  }
+
+  /** Settles once the hold of that name is let go (at once when it already was). */
+  async held(name: string): Promise<void> {
+    const gate = this.gate(name);
+    gate.waiting += 1;
+    try {
+      await gate.opened;
+    } finally {
+      gate.waiting -= 1;
+    }
+  }
+
+  /** Lets the answers held under that name go, and any that come under it later. */
+  release(name: string): void {
+    this.gate(name).open();
+  }
+
+  /** How many answers are being held under that name now. */
+  waiting(name: string): number {
+    return this.gates.get(name)?.waiting ?? 0;
+  }
+
+  private gate(name: string): Gate {
+    let gate = this.gates.get(name);
+    if (!gate) {
+      let open!: () => void;
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      gate = { waiting: 0, opened, open };
+      this.gates.set(name, gate);
+    }
+    return gate;
   }
 
   take(method: string, path: string): FaultKind | null {

@@ -2,7 +2,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openRoute, page, route } from './builders';
 import { defineDomain } from './domain';
 import { reply } from './reply';
@@ -118,6 +118,31 @@ describe('stand-in backend', () => {
     const started = Date.now();
     expect((await get('zentrivo/api/v1/items/1/')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('holds an answer until the test lets it go, then answers it as usual', async () => {
+    s.faults.add({ path: 'zentrivo/api/v1/items/', times: 1, fault: { kind: 'hold', name: 'items' } });
+    let answered = false;
+    const held = get('zentrivo/api/v1/items/1/').then((r) => ((answered = true), r));
+    await vi.waitFor(() => expect(s.faults.waiting('items')).toBe(1));
+    // The hold took one request: the next one passes it, and the held one still waits.
+    expect((await get('zentrivo/api/v1/items/2/')).status).toBe(200);
+    expect(answered).toBe(false);
+    s.faults.release('items');
+    const res = await held;
+    expect([res.status, await res.json()]).toEqual([200, { id: 1 }]);
+    expect(s.faults.waiting('items')).toBe(0);
+  });
+
+  it('lets every held answer go on a reset, and a hold let go beforehand holds nothing', async () => {
+    s.faults.add({ path: 'zentrivo/api/v1/items/', times: 1, fault: { kind: 'hold', name: 'late' } });
+    const held = get('zentrivo/api/v1/items/1/');
+    await vi.waitFor(() => expect(s.faults.waiting('late')).toBe(1));
+    await fetch(`${s.url}/__standin/reset`, { method: 'POST' });
+    expect((await held).status).toBe(200);
+    s.faults.release('early');
+    s.faults.add({ path: 'zentrivo/api/v1/items/', times: 1, fault: { kind: 'hold', name: 'early' } });
+    expect((await get('zentrivo/api/v1/items/1/')).status).toBe(200);
   });
 
   it('resets to the seed', async () => {

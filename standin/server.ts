@@ -120,7 +120,9 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
         send(res, f.status ?? 200, '{"success": true, "data": [1, ');
         return true;
       case 'delay':
-        await new Promise((r) => setTimeout(r, f.ms));
+      case 'hold':
+        if (f.kind === 'delay') await new Promise((r) => setTimeout(r, f.ms));
+        else await faults.held(f.name);
         // A client that gave up meanwhile gets nothing, and its request reaches no route.
         return res.destroyed || req.socket.destroyed;
       case 'drop':
@@ -307,6 +309,7 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
     clearRequests: () => journal.clear(),
     reset: resetAll,
     close: async () => {
+      faults.clear();
       await Promise.all([closeServer(main), closeServer(orn)]);
     },
   };

@@ -46,12 +46,13 @@ async function runAxe(page: Page): Promise<Finding[]> {
   if (!hasAxe) await page.evaluate(source());
   const findings = await page.evaluate(async (tags) => {
     // Colours are measured once the transitions have ended (a sheet's backdrop fading out dims
-    // the page below it); the endless ones (spinners) are left running.
+    // the page below it); the endless ones (spinners) are left running. A loaded machine may take
+    // seconds over a transition; the bound only keeps a stuck one from holding the test.
     const ending = document
       .getAnimations()
       .filter((a) => a.effect?.getTiming().iterations !== Infinity)
       .map((a) => a.finished.catch(() => undefined));
-    await Promise.race([Promise.all(ending), new Promise((r) => setTimeout(r, 2000))]);
+    await Promise.race([Promise.all(ending), new Promise((r) => setTimeout(r, 10_000))]);
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const axe = (globalThis as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, {

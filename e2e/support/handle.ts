@@ -38,6 +38,7 @@ import type { TestHandle } from '../../src/devtools/testHandle';
  * - `launchedUrls()`: the links handed to the launcher (the payment provider's checkout pages are
  *   recorded and open nowhere). `setAppState('resumed' | 'paused')`: the app comes back or leaves.
  * - `flashLoader(ms)`: raises the loading dialog and closes it `ms` later (negative: in the same turn).
+ *   `closingSheets()`: the names of the sheets and dialogs closed but still on screen.
  * - `homeTab(index)`: shows a tab of the home page on top, as the organisation dashboard does (the
  *   drawer's sections open their pages instead).
  *
@@ -82,5 +83,6 @@ export function handle(page: Page) {
     launchedUrls: invoke('launchedUrls'),
     setAppState: invoke('setAppState'),
     flashLoader: invoke('flashLoader'),
+    closingSheets: invoke('closingSheets'),
   };
 }

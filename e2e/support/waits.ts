@@ -196,9 +196,9 @@ export async function toastText(page: Page, message?: string | RegExp): Promise<
   return `${bar.title}: ${bar.message}`;
 }
 
-/** Waits until the toast bars are gone (they hide after three seconds). */
+/** Waits until the toast bars are gone (they hide after three seconds, then slide away). */
 export async function toastsGone(page: Page): Promise<void> {
-  await expect.poll(() => visibleToasts(page).count(), { timeout: 8000 }).toBe(0);
+  await expect.poll(() => visibleToasts(page).count(), { timeout: 15_000 }).toBe(0);
 }
 
 /**

@@ -19,10 +19,12 @@ describe('CustomAlert', () => {
       const navigator = host();
       act(() => void showCustomAlert(() => <p>Delete this post?</p>, { navigator, dismissible }));
       const card = await screen.findByTestId('custom-alert');
-      await userEvent.click(screen.getByText('Delete this post?'));
-      await new Promise((r) => setTimeout(r, 50));
-      expect(navigator.overlays).toHaveLength(1);
       const modal = card.closest('ion-modal') as HTMLIonModalElement;
+      // A tap that closed the dialog would ask the modal to go, or close it in the navigator, as it is handled.
+      const dismiss = vi.spyOn(modal, 'dismiss');
+      await userEvent.click(screen.getByText('Delete this post?'));
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(navigator.overlays).toHaveLength(1);
       expect(String(modal.backdropDismiss)).toBe(barrier);
       expect(modal.classList).toContain('ztv-alert');
     },

@@ -105,6 +105,8 @@ export interface TestHandle {
   setAppState(state: LifecycleState): void;
   /** Raises the app's loading dialog and closes it after `ms` (at once, in the same turn, when negative). */
   flashLoader(ms: number): void;
+  /** The names of the sheets and dialogs closed but not yet taken off the screen. */
+  closingSheets(): string[];
 }
 
 /** Records every link; hands on all but the payment provider's checkout, which a test cannot load. */
@@ -300,6 +302,7 @@ export function installTestHandle(real: Platform): Platform {
       if (ms < 0) close();
       else setTimeout(close, ms);
     },
+    closingSheets: () => appNavigator.closing.map((o) => o.name),
   };
   (globalThis as Record<string, unknown>)[TEST_HANDLE_KEY] = handle;
   return {

@@ -1,12 +1,28 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { logger } from '../core/log/logger';
 
 // The developer log stays quiet in unit tests; a test that checks it sets its own sink.
 logger.setDefaultSink(() => {});
 
-// Waits for a state (findBy…, waitFor) give a loaded machine time: they end as soon as the state shows.
-configure({ asyncUtilTimeout: 5_000 });
+/**
+ * How long a wait for a state (findBy…, waitFor, vi.waitFor, vi.waitUntil, expect.poll) looks by
+ * default: what a loaded machine may take over the slowest honest step. A wait that is met ends at
+ * once, so only a failure waits this long.
+ */
+const STATE_WAIT_MS = 10_000;
+
+configure({ asyncUtilTimeout: STATE_WAIT_MS });
+
+// Vitest's own waits look for one second unless told otherwise: they get the same default.
+type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
+const withDefault = (options: WaitOptions) =>
+  typeof options === 'number' ? options : { timeout: STATE_WAIT_MS, ...options };
+const { waitFor, waitUntil } = vi;
+vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: WaitOptions) =>
+  waitFor(callback, withDefault(options))) as typeof waitFor;
+vi.waitUntil = ((callback: Parameters<typeof waitUntil>[0], options?: WaitOptions) =>
+  waitUntil(callback, withDefault(options))) as typeof waitUntil;
 
 afterEach(() => cleanup());
 

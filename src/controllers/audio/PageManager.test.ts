@@ -53,7 +53,7 @@ describe('the page audio player', () => {
   it('plays a web address to its end and stops', async () => {
     const { pm, player } = manager();
     const done = pm.setPlay('https://cdn.example.test/a.mp3', false);
-    await vi.waitFor(() => expect(player.calls).toContain('play'), { timeout: 5000 });
+    await vi.waitFor(() => expect(player.calls).toContain('play'));
     player.finish();
     await done;
     expect(player.calls).toEqual(['url https://cdn.example.test/a.mp3', 'play', 'stop']);

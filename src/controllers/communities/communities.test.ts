@@ -193,7 +193,7 @@ describe('the joined communities, page by page', () => {
     let release!: (r: ApiResult<unknown>) => void;
     fx.api.answer('allJoinedCommunities', () => new Promise((r) => (release = r)));
     const more = c.fetchMoreJoinedCommunities();
-    await vi.waitFor(() => expect(fx.api.argsOf('allJoinedCommunities')).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(fx.api.argsOf('allJoinedCommunities')).toHaveLength(2));
     fx.api.ok('allJoinedCommunities', rows(3, 100));
     await c.getAllJoinedCommunities();
     release(ApiResult.ok(rows(10, 50)));

@@ -51,10 +51,8 @@ describe('the member list and the invitation lists', () => {
     fx.controller.successMessage = 'earlier';
     expect(await fx.controller.getOwnerCommInvitations()).toBe(true);
     expect(fx.api.argsOf('getOwnerCommInvitations')).toEqual([[12]]);
-    await vi.waitFor(
-      () =>
-        expect([fx.controller.memberInvitations, fx.controller.successMessage]).toEqual([[{ id: 5 }], '']),
-      { timeout: 5000 },
+    await vi.waitFor(() =>
+      expect([fx.controller.memberInvitations, fx.controller.successMessage]).toEqual([[{ id: 5 }], '']),
     );
     fx.api.fail('getMemebersCommInvitations', 'Oops something went wrong!');
     expect(await fx.controller.getMembersCommInvitations()).toBe(false);
@@ -89,15 +87,13 @@ describe('leaving a community or one of its packages', () => {
       package_id: '4',
     });
     expect(fx.api.argsOf('communityMembers')).toEqual([['12', { page: 0, role: null }]]);
-    await vi.waitFor(
-      () =>
-        expect(fx.api.names()).toEqual([
-          'unsubscribeCommunity',
-          'communityMembers',
-          'getOneCommunity',
-          'getMemberInvoiceSummary',
-        ]),
-      { timeout: 5000 },
+    await vi.waitFor(() =>
+      expect(fx.api.names()).toEqual([
+        'unsubscribeCommunity',
+        'communityMembers',
+        'getOneCommunity',
+        'getMemberInvoiceSummary',
+      ]),
     );
   });
 

@@ -390,10 +390,8 @@ describe('paying and verifying', () => {
     await fx.controller.getPaymentConfig('', '12', false);
     expect(await fx.controller.refreshHome()).toBe(true);
     expect(fx.controller.invoices).toEqual([]);
-    await vi.waitFor(
-      () =>
-        expect(fx.api.names().slice(1).sort()).toEqual(['getCommInvoiceSummary', 'getMemberInvoiceSummary']),
-      { timeout: 5000 },
+    await vi.waitFor(() =>
+      expect(fx.api.names().slice(1).sort()).toEqual(['getCommInvoiceSummary', 'getMemberInvoiceSummary']),
     );
     expect(fx.api.argsOf('getMemberInvoiceSummary')).toEqual([[null]]);
   });

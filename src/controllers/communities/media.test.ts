@@ -62,7 +62,7 @@ describe('the picture pickers', () => {
     fx.imagePicker.willPick(image('me.jpg'));
     const uploads: boolean[] = [];
     expect(await fx.controller.pickProfileImage({ uploaded: (ok) => uploads.push(ok) })).toBe(true);
-    await vi.waitFor(() => expect(fx.api.names()).toEqual(['updateProfile']), { timeout: 5000 });
+    await vi.waitFor(() => expect(fx.api.names()).toEqual(['updateProfile']));
     await vi.waitFor(() => expect(uploads).toEqual([true]));
   });
 
@@ -188,7 +188,12 @@ describe('the community banner', () => {
   ])('when %s it answers accordingly and the loader is down', async (_, updated, reloaded, ok, message) => {
     const fx = controllerFixture();
     const c = fx.controller;
-    c.community = { id: 21, name: 'Lantern Choir', organization: { id: 4910 }, community_mode: 'free' } as never;
+    c.community = {
+      id: 21,
+      name: 'Lantern Choir',
+      organization: { id: 4910 },
+      community_mode: 'free',
+    } as never;
     if (updated) fx.api.ok('updateOneCommunity', 'Updated');
     else fx.api.fail('updateOneCommunity', 'Server error');
     if (reloaded) fx.api.ok('getOneCommunity', { id: 21, name: 'Lantern Choir' });

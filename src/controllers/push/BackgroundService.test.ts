@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, setAppConfig } from '../../core/config/AppConfig';
 import { NotificationService } from './NotificationService';
 import { FakeBackgroundRunner, FakeServiceInstance } from '../../platform/background/BackgroundRunner';
@@ -8,8 +8,6 @@ import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
 import { BACKGROUND_LOG_LIMIT, BackgroundService, onIosBackground, onStart } from './BackgroundService';
 
 afterEach(() => setAppConfig(null));
-
-const settle = () => new Promise((r) => setTimeout(r, 5));
 
 function notifications() {
   const push = new FakePushService();
@@ -53,7 +51,7 @@ describe('the background service', () => {
     await onStart(instance, { notifications: () => n.service });
     instance.invoke('setAsForeground');
     instance.invoke('stopService');
-    await settle();
+    await vi.waitFor(() => expect(n.push.listenerCounts).toEqual({ received: 1, background: 1, opened: 1 }));
     expect(instance.calls).toEqual([
       'invoke setAsBackground',
       'background',

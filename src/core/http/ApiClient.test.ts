@@ -70,7 +70,12 @@ const backend = defineDomain<TestState>(
           return reply(401, { detail: 'Token is invalid or expired', code: 'token_not_valid' });
         if (s.mode === 'noAccess') return { refresh: 'r' };
         if (s.mode === 'serverError') return reply(500, { detail: 'Internal server error' });
-        if (s.mode === 'slowRotate') await new Promise((r) => setTimeout(r, 80));
+        // The renewal answers once all five requests have been refused with the old token: they
+        // are all waiting on it.
+        if (s.mode === 'slowRotate')
+          await vi.waitUntil(() => s.seen.filter((x) => x.bearer === 'stale-access').length >= 5, {
+            interval: 5,
+          });
         s.issued += 1;
         const access = `new-access-${s.issued}`;
         s.valid.add(access);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventAgendaPollsOption } from '../../models/events/polls/EventAgendaPollsData';
-import { adversarialTexts, fastestRunMs, LINEAR_LIMIT_MS } from '../../test/timing';
-import { Validator } from '../validation/Validator';
+import { hostileRows } from '../../test/hostileTexts';
 import { amountText, numberFromText, real, record, textOrNumber } from './index';
 import { readDecimalText } from './numberText';
 
@@ -68,25 +67,9 @@ describe('numbers too large to hold', () => {
 });
 
 describe('number patterns on hostile texts', () => {
-  const readers: Array<[string, (text: string) => unknown]> = [
-    ['the amount reader', (t) => safely(() => R.fromJson({ paid: t }))],
-    ['the amount text', (t) => safely(() => R.fromJson({ amount: t }))],
-    ['the poll percentage', (t) => safely(() => EventAgendaPollsOption.fromJson({ percentage: t }))],
-    ['the number validator', (t) => Validator.isNumber(t)],
-  ];
-  const rows = readers.flatMap(([name, read]) =>
-    adversarialTexts().map(([kind, text]) => [name, kind, read, text] as const),
-  );
-
-  it.each(rows)(`%s reads %s in linear time (under ${LINEAR_LIMIT_MS} ms)`, (_n, _k, read, text) => {
-    expect(fastestRunMs(() => read(text))).toBeLessThan(LINEAR_LIMIT_MS);
+  // A backtracking pattern does not get through texts of a million characters within the test's
+  // time; the bench times each of these against its linear bound.
+  it.each(hostileRows('numbers', 1_000_000))('%s gets through %s', (_n, _k, read, text) => {
+    expect(() => read(text)).not.toThrow();
   });
 });
-
-function safely(work: () => unknown): unknown {
-  try {
-    return work();
-  } catch (e) {
-    return e;
-  }
-}

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { safeProperties } from '../../platform/analytics/Analytics';
-import { adversarialTexts, fastestRunMs, LINEAR_LIMIT_MS } from '../../test/timing';
+import { hostileRows } from '../../test/hostileTexts';
 import { MASK, MASKED_TEXT_LIMIT, maskError, maskPersonalData } from './personalData';
 import { maskUrl } from './redact';
 
@@ -132,17 +132,9 @@ describe('analytics properties', () => {
 });
 
 describe('masking hostile texts', () => {
-  const maskers: Array<[string, (text: string) => unknown]> = [
-    ['the text mask', (t) => maskPersonalData(t)],
-    ['the address mask', (t) => maskUrl(`zentrivo/api/v1/x/${t}?q=${t}`)],
-    ['the analytics properties', (t) => safeProperties({ error: t, url: t, queryParameters: { q: t } })],
-    ['the error mask', (t) => maskError(new Error(t))],
-  ];
-  const rows = maskers.flatMap(([name, mask]) =>
-    adversarialTexts().map(([kind, text]) => [name, kind, mask, text] as const),
-  );
-
-  it.each(rows)(`%s masks %s in linear time (under ${LINEAR_LIMIT_MS} ms)`, (_n, _k, mask, text) => {
-    expect(fastestRunMs(() => mask(text))).toBeLessThan(LINEAR_LIMIT_MS);
+  // A backtracking pattern does not get through texts of a million characters within the test's
+  // time; the bench times each of these against its linear bound.
+  it.each(hostileRows('masks', 1_000_000))('%s gets through %s', (_n, _k, read, text) => {
+    expect(() => read(text)).not.toThrow();
   });
 });

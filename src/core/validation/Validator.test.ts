@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adversarialTexts, fastestRunMs, LINEAR_LIMIT_MS } from '../../test/timing';
-import { isEmailAddress } from '../text/emailAddress';
-import { isPhoneNumber } from '../text/phoneNumbers';
+import { hostileRows } from '../../test/hostileTexts';
 import { Validator } from './Validator';
 
 const ok = null;
@@ -138,23 +136,10 @@ describe('Validator', () => {
 });
 
 describe('validators on hostile texts', () => {
-  const checks: Array<[string, (text: string) => unknown]> = [
-    ['emailValidator', (t) => Validator.emailValidator(t)],
-    ['validateEmail', (t) => Validator.validateEmail(t)],
-    ['validatePhoneNumber', (t) => Validator.validatePhoneNumber(t)],
-    ['emailOrPhoneNumberValidator', (t) => Validator.emailOrPhoneNumberValidator(t)],
-    ['validateBankAccountNumber', (t) => Validator.validateBankAccountNumber(t)],
-    ['validateNumber', (t) => Validator.validateNumber(t)],
-    ['isNumber', (t) => Validator.isNumber(t)],
-    ['isEmailAddress', (t) => isEmailAddress(t)],
-    ['isPhoneNumber', (t) => isPhoneNumber(t)],
-  ];
-  const rows = checks.flatMap(([name, check]) =>
-    adversarialTexts().map(([kind, text]) => [name, kind, check, text] as const),
-  );
-
-  it.each(rows)(`%s checks %s in linear time (under ${LINEAR_LIMIT_MS} ms)`, (_n, _k, check, text) => {
-    expect(fastestRunMs(() => check(text))).toBeLessThan(LINEAR_LIMIT_MS);
+  // A backtracking pattern does not get through texts of a million characters within the test's
+  // time; the bench times each of these against its linear bound.
+  it.each(hostileRows('validators', 1_000_000))('%s gets through %s', (_n, _k, read, text) => {
+    expect(() => read(text)).not.toThrow();
   });
 
   it('refuses an address longer than any e-mail address', () => {
