@@ -4,7 +4,7 @@ import { DIRECTORY_COMMUNITY } from '../standin/seed/membersDirectory';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { expectToast, openMembers, sent } from './support/members';
-import { overlayOnTop, sheet, sheetShown, toast } from './support/waits';
+import { inSheet, overlayOnTop, sheet, sheetGone, sheetShown, toast, transitionsDone } from './support/waits';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -250,13 +250,61 @@ describe('a plan', () => {
     await first.getByLabel('Description of Plan').fill('Four sessions a month on the bridge');
     await shot(page, 'plan first page');
     await first.getByRole('button', { name: 'Next' }).tap();
-    await expectPage(page, 'CreatePlanSecondPage');
-    return page.locator('[data-page="CreatePlanSecondPage"]');
+    // The second page is a full-height sheet over the first, which stays the page on top.
+    const second = await inSheet(page, 'CreatePlanSecondPage');
+    expect((await handle(page).stack()).at(-1)).toBe('CreatePlanFirstPage');
+    return second.locator('[data-page="CreatePlanSecondPage"]');
   }
+
+  /** The plan sheet of a fixed plan over a page of its own, then its edit icon: answers the form's sheet and the pages beneath. */
+  async function editFromPlanSheet(page: Page) {
+    await handle(page).openPage('ViewGalleryPage', { scene: 'planFixed' });
+    const planSheet = page.getByTestId('ViewPlanBottomSheet');
+    await planSheet.waitFor();
+    await transitionsDone(page);
+    const under = await handle(page).stack();
+    await planSheet.getByRole('button', { name: 'Edit plan' }).tap();
+    const form = await inSheet(page, 'CreatePlanFirstPage');
+    // A sheet, not a page: the pages beneath are as they were, and the plan sheet has closed.
+    expect(await handle(page).stack()).toEqual(under);
+    expect(await handle(page).sheets()).toEqual(['CreatePlanFirstPage']);
+    return { form, under };
+  }
+
+  it("opens from the plan sheet's edit icon in a sheet that Exit or a tap beside closes; Next shows the second page over the whole height", async () => {
+    const { page } = await openMembers(h, { store: introSeen });
+    let { form, under } = await editFromPlanSheet(page);
+    expect(await form.getByLabel('Name of Plan').inputValue()).not.toBe('');
+    await shot(page, 'plan form in its sheet');
+    await form.getByRole('button', { name: 'Exit' }).tap();
+    await sheetGone(page, 'CreatePlanFirstPage');
+    expect(await handle(page).stack()).toEqual(under);
+
+    ({ under } = await editFromPlanSheet(page));
+    await page.mouse.click(195, 30);
+    await sheetGone(page, 'CreatePlanFirstPage');
+    expect(await handle(page).stack()).toEqual(under);
+
+    ({ form, under } = await editFromPlanSheet(page));
+    await form.getByRole('button', { name: 'Next' }).tap();
+    const second = await inSheet(page, 'CreatePlanSecondPage');
+    const box = await second.locator('.modal-wrapper').boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThan(780);
+    await shot(page, 'plan second page in its sheet');
+    // A tap above it leaves it open.
+    await page.mouse.click(195, 4);
+    expect(await handle(page).sheets()).toEqual(['CreatePlanFirstPage', 'CreatePlanSecondPage']);
+    // The system back leaves it as its back arrow does, back to the form's sheet.
+    await page.goBack();
+    await sheetGone(page, 'CreatePlanSecondPage');
+    expect(await handle(page).sheets()).toEqual(['CreatePlanFirstPage']);
+    expect(await handle(page).stack()).toEqual(under);
+  });
 
   it('fills "Display Name" from ten digits and submits; a refused look-up empties it', async () => {
     const app = await openMembers(h, { store: introSeen });
     const { page } = app;
+    const pages = await handle(page).stack();
     const second = await secondPage(page);
     await second.getByRole('button', { name: /Select bank/i }).tap();
     await overlayOnTop(page, 'sheet').getByRole('listbox').waitFor();
@@ -284,6 +332,9 @@ describe('a plan', () => {
     await second.getByRole('button', { name: 'Submit' }).tap();
     await expectToast(page, 'success', 'Success', 'Plan created successfully');
     await expectPage(page, 'CommunityCreatedSuccessOverview');
+    // The second page's sheet and the first page have gone; the overview stands over the page beneath.
+    await sheetGone(page, 'CreatePlanSecondPage');
+    expect(await handle(page).stack()).toEqual([...pages, 'CommunityCreatedSuccessOverview']);
     await page.getByText('Amazing!!').waitFor();
     await shot(page, 'plan created');
     expect(sent(h, 'POST', 'payment/api/v1/community/subscription_package/').at(-1)?.body).toMatchObject({

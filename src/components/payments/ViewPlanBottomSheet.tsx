@@ -7,6 +7,7 @@ import { scaledFontSize } from '../../core/text/textHelpers';
 import type { PlansData } from '../../models/communities/Plans';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { HorizontalLine } from '../shared/HorizontalLine';
+import { sheetForms } from '../shared/sheetForms';
 import type { CommunitiesForViews } from '../viewControllers';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { planAmountText, planFrequencyText, planTypeText } from './planText';
@@ -24,11 +25,18 @@ export function PlanSubs({ label, value }: { label: string; value: string }) {
 
 type PlanForm = Pick<CommunitiesForViews, 'startPlanEdit'>;
 
-/** The plan form opens on the plan: its name, description and amount in the form's own fields. */
-export function editPlan(c: PlanForm, navigator: Navigator, plan: PlansData): Promise<unknown> {
+/**
+ * The plan form opens on the plan, in a modal sheet (a tap beside it closes it): its name,
+ * description and amount in the form's own fields. The form answers nothing.
+ */
+export function editPlan(
+  c: PlanForm,
+  navigator: Pick<Navigator, 'openPageSheet'>,
+  plan: PlansData,
+): Promise<unknown> {
   log(plan.amount);
   c.startPlanEdit(plan);
-  return navigator.push('CreatePlanFirstPage', { mode: 'update' });
+  return navigator.openPageSheet('CreatePlanFirstPage', { mode: 'update' }, sheetForms.modal);
 }
 
 /** One plan of a community, read-only; its administrator can open it in the plan form. */

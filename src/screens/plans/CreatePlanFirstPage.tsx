@@ -1,15 +1,15 @@
 import { usePageModel } from '../../components/screen/usePageModel';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import { FormInput } from '../../components/forms/FormInput';
 import { definePage } from '../../core/navigation/pages';
+import { useViewPlace } from '../../core/navigation/useViewPlace';
 import { AppColors } from '../../core/theme/AppColors';
 import { capitalize, editionWords } from '../../core/text/editionWords';
-import { BackButton } from '../../components/shared/BackButton';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { PlanPageFrame } from './PlanPageFrame';
 import { PlanProgress } from './PlanProgress';
 import { BILLING_TYPES, PLAN_AMOUNT_INVALID, PlanFirstFlow } from './planFirstFlow';
 import './plans.css';
@@ -19,104 +19,85 @@ const PAGE = 'CreatePlanFirstPage';
 const notEmpty = required('Field cant"t be empty');
 const amountGiven = required(PLAN_AMOUNT_INVALID);
 
-/** The first plan page: the plan's name, description and billing type, and a fixed plan's amount and frequency. */
+/**
+ * The first plan page: the plan's name, description and billing type, and a fixed plan's amount
+ * and frequency. The plan sheet shows it in a modal sheet; it closes without a result.
+ */
 export const CreatePlanFirstPage = definePage<{ mode: string }>(
   PAGE,
   observer(function CreatePlanFirstPage({ mode = 'update' }: { mode: string }) {
     const deps = useScreenDeps();
     const c = deps.communities;
-    const flow = usePageModel(PlanFirstFlow, {
-      mode,
-      open: {
-        // The second page answers "Plan created successfully" once the plan is made.
-        openSecondPage: (pageMode) => deps.navigator.push('CreatePlanSecondPage', { mode: pageMode }),
-        openSuccess: (message) =>
-          deps.navigator.push('CommunityCreatedSuccessOverview', {
-            message,
-            proceed: () => deps.navigator.back(),
-          }),
-      },
-    });
+    const place = useViewPlace();
+    const flow = usePageModel(PlanFirstFlow, { mode, place });
     useEffect(() => flow.start(), [flow]);
     const busy = c.isLoading || flow.running;
     return (
-      <IonPage data-page={PAGE}>
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} />
-            </IonButtons>
-            <IonButtons slot="end">
-              <IonButton onClick={() => deps.navigator.back()}>Exit</IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding">
-          <PlanProgress step={1} color={AppColors.primary} />
-          <h1 className="ztv-pf-title ztv-preline">{'Edit your\nPlan'}</h1>
-          <p className="ztv-pf-lead ztv-preline">
-            {`This package will serve as a payment\nplan or subscription that your\n${editionWords.pod} members can choose from.`}
-          </p>
-          <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
-            <FormInput
-              label="Name of Plan"
-              onChange={flow.onInputChanged}
-              field={c.planNameField}
-              validator={notEmpty}
-              white
+      <PlanPageFrame page={PAGE} inSheet={place.inSheet} onBack={flow.leave} onExit={flow.leave}>
+        <PlanProgress step={1} color={AppColors.primary} />
+        <h1 className="ztv-pf-title ztv-preline">{'Edit your\nPlan'}</h1>
+        <p className="ztv-pf-lead ztv-preline">
+          {`This package will serve as a payment\nplan or subscription that your\n${editionWords.pod} members can choose from.`}
+        </p>
+        <form noValidate onSubmit={(e) => e.preventDefault()} onChange={flow.onInputChanged}>
+          <FormInput
+            label="Name of Plan"
+            onChange={flow.onInputChanged}
+            field={c.planNameField}
+            validator={notEmpty}
+            white
+          />
+          <FormInput
+            label="Description of Plan"
+            kind="multiline"
+            onChange={flow.onInputChanged}
+            field={c.planDescriptionField}
+            validator={notEmpty}
+            maxLines={10}
+            last
+            white
+          />
+          <div className="ztv-pf-row">
+            <span>Billing Type</span>
+            <OptionButton
+              label="Billing Type"
+              value={capitalize(flow.billingType)}
+              choices={BILLING_TYPES}
+              onChoose={(choice) => {
+                (document.activeElement as HTMLElement | null)?.blur();
+                flow.chooseBillingType(choice);
+              }}
             />
-            <FormInput
-              label="Description of Plan"
-              kind="multiline"
-              onChange={flow.onInputChanged}
-              field={c.planDescriptionField}
-              validator={notEmpty}
-              maxLines={10}
-              last
-              white
-            />
-            <div className="ztv-pf-row">
-              <span>Billing Type</span>
-              <OptionButton
-                label="Billing Type"
-                value={capitalize(flow.billingType)}
-                choices={BILLING_TYPES}
-                onChoose={(choice) => {
-                  (document.activeElement as HTMLElement | null)?.blur();
-                  flow.chooseBillingType(choice);
-                }}
-              />
-            </div>
-            {flow.isFixed ? (
-              <>
-                <div className="ztv-pf-row ztv-pf-row-field">
-                  <span>Billing Amount</span>
-                  <FormInput
-                    look="amount"
-                    label="Enter Amount"
-                    field={c.planAmountField}
-                    validator={amountGiven}
-                    onChange={flow.onInputChanged}
-                    white
-                  />
-                </div>
-                <div className="ztv-pf-row">
-                  <span>Billing Frequency</span>
-                  <OptionButton
-                    label="Billing Frequency"
-                    value={capitalize(c.planFrequencyField.text)}
-                    choices={flow.frequencies}
-                    onChoose={(choice) => flow.chooseFrequency(choice)}
-                  />
-                </div>
-              </>
-            ) : null}
-          </form>
-          <div className="ztv-pf-next">
-            <ZTVButton text="Next" busy={busy} onTap={c.isFormValid ? () => void flow.next() : null} />
           </div>
-        </IonContent>
-      </IonPage>
+          {flow.isFixed ? (
+            <>
+              <div className="ztv-pf-row ztv-pf-row-field">
+                <span>Billing Amount</span>
+                <FormInput
+                  look="amount"
+                  label="Enter Amount"
+                  field={c.planAmountField}
+                  validator={amountGiven}
+                  onChange={flow.onInputChanged}
+                  white
+                />
+              </div>
+              <div className="ztv-pf-row">
+                <span>Billing Frequency</span>
+                <OptionButton
+                  label="Billing Frequency"
+                  value={capitalize(c.planFrequencyField.text)}
+                  choices={flow.frequencies}
+                  onChoose={(choice) => flow.chooseFrequency(choice)}
+                />
+              </div>
+            </>
+          ) : null}
+        </form>
+        <div className="ztv-pf-next">
+          <ZTVButton text="Next" busy={busy} onTap={c.isFormValid ? () => void flow.next() : null} />
+        </div>
+      </PlanPageFrame>
     );
   }),
 );

@@ -3,6 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import { wireAmount } from '../../core/money';
 import { frequencyChoices } from '../../components/billing/cycleChoices';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { sheetForms } from '../../components/shared/sheetForms';
+import type { ViewPlace } from '../../core/navigation/useViewPlace';
 
 export const PLAN_CREATED = 'Plan created successfully';
 export const BILLING_TYPES = ['Fixed', 'Flexible'] as const;
@@ -14,6 +16,21 @@ export interface PlanFirstOpeners {
   openSecondPage(mode: string): Promise<string | undefined>;
   openSuccess(message: string): Promise<unknown>;
 }
+
+/** The first page's page or sheet: its way out (see `useViewPlace`). */
+export type PlanFirstPlace = Pick<ViewPlace, 'leave'>;
+
+/**
+ * What the first page opens: the second page in a full-height sheet that a tap beside it never
+ * closes, and after a plan was made the success overview as a page, whose "Proceed" goes back one
+ * screen.
+ */
+export const planFirstOpeners = (navigator: ScreenDeps['navigator']): PlanFirstOpeners => ({
+  openSecondPage: (mode) =>
+    navigator.openPageSheet('CreatePlanSecondPage', { mode }, sheetForms.fullHeightFixed),
+  openSuccess: (message) =>
+    navigator.push('CommunityCreatedSuccessOverview', { message, proceed: () => navigator.back() }),
+});
 
 /**
  * The first plan page: the name, the description and the billing type; for a fixed plan its
@@ -32,19 +49,26 @@ export class PlanFirstFlow {
 
   readonly mode: string;
   private readonly open: PlanFirstOpeners;
+  private readonly place: PlanFirstPlace;
 
   constructor(
     private readonly deps: ScreenDeps,
-    args: { mode: string; open: PlanFirstOpeners },
+    args: { mode: string; open?: PlanFirstOpeners; place?: PlanFirstPlace },
   ) {
     this.mode = args.mode;
-    this.open = args.open;
+    this.open = args.open ?? planFirstOpeners(deps.navigator);
+    this.place = args.place ?? { leave: (result) => deps.navigator.back(result) };
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<PlanFirstFlow, 'deps' | 'open'>(
+    makeAutoObservable<PlanFirstFlow, 'deps' | 'open' | 'place'>(
       this,
-      { deps: false, open: false, mode: false },
+      { deps: false, open: false, place: false, mode: false },
       { autoBind: true },
     );
+  }
+
+  /** Exit and the back arrow: the page, or its sheet, closes without a result. */
+  leave(): void {
+    this.place.leave();
   }
 
   /** The page opens: the frequency reads "Select" until one is chosen; the cycles load when none are held. */
@@ -90,7 +114,8 @@ export class PlanFirstFlow {
     return this.action.run(async () => {
       const result = await this.open.openSecondPage(this.mode);
       if (result !== PLAN_CREATED) return;
-      this.deps.navigator.back();
+      // Pages lie beneath sheets: the page or sheet closes first, then the overview is pushed.
+      this.place.leave();
       void this.open.openSuccess(PLAN_SUCCESS_MESSAGE);
     });
   }

@@ -100,11 +100,17 @@ export class PlanSecondFlow {
     this.account.useAccount(account);
   }
 
-  /** The back arrow: the account inputs are emptied. */
+  /** The back arrow: the account inputs are emptied, and the page closes without a result. */
   leave(): void {
+    this.forgetAccount();
+    this.close();
+  }
+
+  /** The account inputs are emptied (the back arrow's and the system back's way out); answers that the page may go. */
+  forgetAccount(): true {
     const c = this.deps.communities;
     for (const f of [c.bankNameField, c.accountNumberField, c.accountNameField]) f.clear();
-    this.close();
+    return true;
   }
 
   /** The community's record of the chosen bank (the last when it holds several). */

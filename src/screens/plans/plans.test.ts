@@ -4,6 +4,7 @@ import { BankDatum } from '../../models/payments/BankDatum';
 import { BankDetails } from '../../models/payments/BankDetails';
 import { fakeCommunities, fakeDeps } from '../../test/members/membersFixture';
 import { planFirstPageValid } from '../../controllers/communities/plansAndCards';
+import { sheetForms } from '../../components/shared/sheetForms';
 import { PlanFirstFlow } from './planFirstFlow';
 import { accountFormValid, looksUpAccount, PlanSecondFlow } from './planSecondFlow';
 
@@ -45,11 +46,12 @@ function firstPage() {
     openSecondPage: vi.fn(async () => 'Plan created successfully' as string | undefined),
     openSuccess: vi.fn(async () => undefined),
   };
-  const flow = new PlanFirstFlow(deps, { mode: 'update', open });
+  const place = { leave: vi.fn((_result?: unknown) => true) };
+  const flow = new PlanFirstFlow(deps, { mode: 'update', open, place });
   flow.start();
   f.c.planNameField.setText('Dues');
   f.c.planDescriptionField.setText('Monthly dues');
-  return { ...f, flow, toasts, navigator, open };
+  return { ...f, flow, toasts, navigator, open, place };
 }
 
 describe('the first plan page', () => {
@@ -80,7 +82,9 @@ describe('the first plan page', () => {
       'fixed',
     ]);
     expect(t.open.openSecondPage).toHaveBeenCalledWith('update');
-    expect(t.navigator.back).toHaveBeenCalled();
+    // It leaves through its own place (its sheet), with no result, never taking the page beneath.
+    expect(t.place.leave.mock.calls).toEqual([[]]);
+    expect(t.navigator.back).not.toHaveBeenCalled();
     expect(t.open.openSuccess).toHaveBeenCalledWith('Your package has been created\nsuccessfully!');
   });
 
@@ -88,8 +92,28 @@ describe('the first plan page', () => {
     const t = firstPage();
     t.open.openSecondPage.mockResolvedValueOnce(undefined);
     await t.flow.next();
-    expect(t.navigator.back).not.toHaveBeenCalled();
+    expect(t.place.leave).not.toHaveBeenCalled();
     expect(t.open.openSuccess).not.toHaveBeenCalled();
+  });
+
+  it('shows the second page in a full-height sheet a tap beside never closes, then the overview as a page', async () => {
+    const f = fakeCommunities();
+    const { deps, navigator } = fakeDeps(f.c);
+    navigator.openPageSheet.mockResolvedValueOnce('Plan created successfully');
+    const flow = new PlanFirstFlow(deps, { mode: 'update' });
+    f.c.planNameField.setText('Dues');
+    f.c.planDescriptionField.setText('Monthly dues');
+    await flow.next();
+    expect(navigator.openPageSheet.mock.calls).toEqual([
+      ['CreatePlanSecondPage', { mode: 'update' }, sheetForms.fullHeightFixed],
+    ]);
+    expect(sheetForms.fullHeightFixed).toMatchObject({ dismissible: false });
+    expect(navigator.push.mock.calls).toEqual([
+      [
+        'CommunityCreatedSuccessOverview',
+        { message: 'Your package has been created\nsuccessfully!', proceed: expect.any(Function) },
+      ],
+    ]);
   });
 });
 
