@@ -45,11 +45,11 @@ describe('pages load on first use', () => {
     expect(first).toContain('src/main.tsx');
     expect(first).toContain('src/screens/pages.ts');
     expect(first).toContain('src/screens/sheets.ts');
-    // The page and sheet tables hold loaders only.
+    // The page and sheet tables hold loaders only (and the arguments of the pages opened by name).
     const pages = first.filter(
       (m) =>
         (m.startsWith('src/screens/') &&
-          !/src\/screens\/(pages\.ts|declarePages\.tsx|sheets\.ts|declareSheets\.tsx)$/.test(m)) ||
+          !/src\/screens\/(pages\.ts|pageArgShapes\.ts|declarePages\.tsx|sheets\.ts|declareSheets\.tsx)$/.test(m)) ||
         m.startsWith('src/devtools/'),
     );
     // The first screen of a signed-out start comes with the page table, and with it only what it uses.

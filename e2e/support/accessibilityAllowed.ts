@@ -59,6 +59,15 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
     why: PART_COLOURS,
   },
 
+  // An unticked box of the member picker: its tick is white on white until the box is ticked.
+  {
+    rule: 'icon-contrast',
+    where: /msg-tick[^>]*aria-checked="false"|aria-checked="false"[^>]*msg-tick/,
+    why: 'an unticked box shows no tick',
+  },
+  // The white "Choose members" icon on the accent orange of the post topic sheet.
+  { rule: 'icon-contrast', where: /ztv-topic-add/, why: PART_COLOURS },
+
   // The backend's own rich text, shown as it was sent (the screen kit's sanitising road).
   { rule: 'image-alt', where: /img\[src="x"\]/, why: "the backend's markup, shown as sent" },
 ];

@@ -181,9 +181,9 @@ describe('a double tap on the button', () => {
   );
 
   it.each([
-    ['80 ms apart', 1, [0, 80]],
+    ['80 ms apart', 2, [0, 80]],
     ['300 ms apart', 2, [0, 300]],
-  ])('with a plain tap, taps %s run it %i time(s)', async (_c, ran, times) => {
+  ])('with a plain tap (a step, no request), taps %s run it %i time(s)', async (_c, ran, times) => {
     const onTap = vi.fn();
     render(<ZTVButton text="Update" onTap={onTap} />);
     await tapAt(times);

@@ -1,7 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { TapWindow } from '../core/actions/doubleTap';
+import type { ReactNode } from 'react';
 import { AppColors } from '../core/theme/AppColors';
 import { toCss, type Color } from '../core/theme/color';
 import type { Action } from '../core/actions/useAction';
@@ -29,9 +28,9 @@ export interface ZTVButtonProps {
 }
 
 /**
- * The app's button: full width, its colours derived from its kind colour and state. A double tap
- * is one tap: a second one within the double-tap window does nothing, whether the button runs an
- * action or a plain tap.
+ * The app's button: full width, its colours derived from its kind colour and state. A button that
+ * sends runs its action through the action runner, whose double-tap window makes a double tap one
+ * request; a plain tap (a wizard's "Next", a step) runs at every tap.
  */
 export const ZTVButton = observer(function ZTVButton({
   onTap,
@@ -47,7 +46,6 @@ export const ZTVButton = observer(function ZTVButton({
   busy = false,
   action,
 }: ZTVButtonProps) {
-  const [taps] = useState(() => new TapWindow());
   const primary = AppColors.primary;
   const running = busy || action?.busy === true;
   const tap = action ? action.run : onTap;
@@ -68,7 +66,7 @@ export const ZTVButton = observer(function ZTVButton({
       disabled={!enabled}
       aria-label={content ? text : undefined}
       aria-busy={running || undefined}
-      onClick={enabled ? () => taps.pass() && tap() : undefined}
+      onClick={enabled ? () => tap() : undefined}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { PlaceholderPage } from '../components/PlaceholderPage';
 import { lazyPageStates } from '../components/states/lazyPageStates';
-import { pageFailureViews } from '../components/states/PageFailureViews';
-import { setPageFailureViews } from '../core/navigation/pageFailures';
+import { setPageFailureViews, type PageFailureViews } from '../core/navigation/pageFailures';
 import { loadControllers } from '../core/startup/deferredControllers';
 import {
   definePage,
@@ -60,8 +60,20 @@ export type PageOfRow<N, Row> =
   Row extends PlaceholderRow<infer P> ? PageType<P> : PageOfExport<ExportOf<ModuleOf<Row>, N>>;
 
 // A page that cannot be shown (opened by name with arguments that do not fit, or thrown while
-// drawn) shows the app's failure view in its place.
-setPageFailureViews(pageFailureViews);
+// drawn) shows the app's failure view in its place. The views (an app bar, a back arrow, a
+// button) come with the first failure, never with the first load.
+const failureViews = () => import('../components/states/PageFailureViews').then((m) => m.pageFailureViews);
+function failureView(which: keyof PageFailureViews): ComponentType {
+  const View = lazy(() => failureViews().then((views) => ({ default: views[which] })));
+  return function FailureInPlace() {
+    return (
+      <Suspense fallback={<IonPage />}>
+        <View />
+      </Suspense>
+    );
+  };
+}
+setPageFailureViews({ refused: failureView('refused'), crashed: failureView('crashed') });
 
 /**
  * Declares every page of the table by its key: built pages load their module on first use (with

@@ -60,14 +60,14 @@ describe('a page opened by name checks its arguments', () => {
     },
   );
 
-  it('shows the refusal, and says in the log which argument was wrong', () => {
+  it('shows the refusal, and says in the log which argument was wrong', async () => {
     const lines: string[] = [];
     logger.setSink((l) => lines.push(l));
     try {
       const nav = new Navigator();
       nav.openNamed('push', 'NotesPage', { context: 'event' });
       render(nav.stack[0].render());
-      expect(screen.getByText(REFUSED_TEXT)).toBeTruthy();
+      expect(await screen.findByText(REFUSED_TEXT)).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Go to the home page' })).toBeTruthy();
       expect(lines).toEqual([
         'Navigator: "NotesPage" was not opened ("context" is not an argument of the page); its failure view shows',
@@ -79,7 +79,7 @@ describe('a page opened by name checks its arguments', () => {
 });
 
 describe('a page that throws while it is drawn', () => {
-  it('shows the failure view in its place, and the pages around it stay', () => {
+  it('shows the failure view in its place, and the pages around it stay', async () => {
     logger.setSink(() => {});
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
@@ -91,7 +91,7 @@ describe('a page that throws while it is drawn', () => {
       nav.push(Broken, {});
       render(<>{nav.stack.map((e) => e.render())}</>);
       expect(screen.getByText('Below')).toBeTruthy();
-      expect(screen.getByText(CRASHED_TEXT)).toBeTruthy();
+      expect(await screen.findByText(CRASHED_TEXT)).toBeTruthy();
     } finally {
       quiet.mockRestore();
       logger.setSink(null);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TapWindow } from './doubleTap';
+import { noteFailureShown, TapWindow } from './doubleTap';
 
 /** A send button with an icon in it, a field and another button, as a page draws them. */
 function page() {
@@ -26,6 +26,11 @@ describe('what ends a double tap', () => {
     ],
     ['typing in a field', true, (p: ReturnType<typeof page>) => (p.type(), p.press('send'))],
     ['a press on another control', true, (p: ReturnType<typeof page>) => (p.press('other'), p.press('send'))],
+    [
+      'a failure shown to the user',
+      true,
+      (p: ReturnType<typeof page>) => (noteFailureShown(), p.press('send')),
+    ],
   ])('between two taps 100 ms apart, %s: does the second go through? %s', (_c, passes, between) => {
     let now = 1_000;
     const taps = new TapWindow(() => now);

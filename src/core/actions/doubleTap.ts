@@ -3,9 +3,15 @@ export const DOUBLE_TAP_MS = 300;
 
 /**
  * What the user has done on the page: how often they typed, and how often their finger moved to
- * another control (a double tap presses the same one twice).
+ * another control (a double tap presses the same one twice); and how often the app answered a
+ * failure (a tap after a failure was told is a try again, however soon).
  */
-const activity = { inputs: 0, moves: 0 };
+const activity = { inputs: 0, moves: 0, failures: 0 };
+
+/** A failure was shown to the user: the next tap on any button is a new one. */
+export function noteFailureShown(): void {
+  activity.failures += 1;
+}
 let pressed: Element | null = null;
 let watching = false;
 
@@ -36,6 +42,7 @@ interface Tap {
   at: number;
   inputs: number;
   moves: number;
+  failures: number;
 }
 
 /**
@@ -61,7 +68,8 @@ export class TapWindow {
       tap.at >= last.at &&
       tap.at - last.at < DOUBLE_TAP_MS &&
       tap.inputs === last.inputs &&
-      tap.moves === last.moves
+      tap.moves === last.moves &&
+      tap.failures === last.failures
     )
       return false;
     this.last = tap;

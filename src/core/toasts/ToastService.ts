@@ -1,4 +1,5 @@
 import type { Color } from '../theme/color';
+import { noteFailureShown } from '../actions/doubleTap';
 
 /** Material red 800 and green 800. */
 export const TOAST_COLORS = { error: 0xffc62828, success: 0xff2e7d32 } as const satisfies Record<
@@ -87,6 +88,7 @@ export class ToastService implements Toasts {
   }
 
   private show(bar: ToastBar): void {
+    if (bar.kind === 'error') noteFailureShown();
     this.shown?.();
     this.shown = this.present(bar);
   }
