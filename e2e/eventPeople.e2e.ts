@@ -7,7 +7,7 @@ import { openPeopleTool, type EventKey, type Who } from './support/eventPeople';
 import { eventPage, openOrnEvent } from './support/ornEvents';
 import { pickInDialog } from './support/pickers';
 import { shot } from './support/screenshots';
-import { noToastAppears, sheet, topPage, transitionsDone } from './support/waits';
+import { noToastAppears, sheet, topPage, transitionsDone, actedBeforeOffline } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -96,6 +96,7 @@ describe('the organisers of an event', () => {
     await top(page, 'EventOrganizerPage').getByRole('button', { name: 'New Organizer' }).tap();
     await expectPage(page, 'CreateOrganizers');
     await fill(page, 'CreateOrganizers', 'Role', 'Security');
+    await actedBeforeOffline(page);
     await app.context.setOffline(true);
     await top(page, 'CreateOrganizers').getByRole('button', { name: 'CREATE' }).tap();
     await expectToast(page, 'error', 'Error', 'No internet connection. Try again');
@@ -252,9 +253,11 @@ describe('the speakers of an event', () => {
     expect(sent('DELETE', /speaker\/46051\/$/)).toHaveLength(1);
   });
 
-  it('loads the speaker\'s comments again as the details page is left by its back button', async () => {
+  it("loads the speaker's comments again as the details page is left by its back button", async () => {
     const { page } = await openTool('peopleAdmin', 'EventSpeakerPage', 'peopleDay');
-    await top(page, 'EventSpeakerPage').getByRole('button', { name: /^Ngozi Eze/ }).tap();
+    await top(page, 'EventSpeakerPage')
+      .getByRole('button', { name: /^Ngozi Eze/ })
+      .tap();
     await expectPage(page, 'SpeakerDetailsPage');
     const comments = () => sent('GET', /speaker\/46050\/comments$/).length;
     await expect.poll(comments).toBe(1);

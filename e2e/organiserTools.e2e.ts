@@ -13,7 +13,7 @@ import { expectToast } from './support/members';
 import { shot } from './support/screenshots';
 import { eventPage, openOrnEvent } from './support/ornEvents';
 import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
-import { holdsFor, toast, transitionsDone } from './support/waits';
+import { holdsFor, toast, transitionsDone, actedBeforeOffline } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -165,7 +165,7 @@ describe('the tools page and the check-in desk', () => {
   });
 });
 
-describe("the check-in desk of an event opened as a person opens it", () => {
+describe('the check-in desk of an event opened as a person opens it', () => {
   it("checks a guest in to the desk's own event, and refuses a guest of another event", async () => {
     const app = await openOrnEvent(h, 'Orn Annual Conference 2026');
     const { page, guard } = app;
@@ -190,7 +190,9 @@ describe("the check-in desk of an event opened as a person opens it", () => {
 
     // Tunde Bakare is a guest of the conference.
     h.standin.clearRequests();
-    await expect.poll(() => desk.getByRole('button', { name: 'Scan a check-in code' }).isEnabled()).toBe(true);
+    await expect
+      .poll(() => desk.getByRole('button', { name: 'Scan a check-in code' }).isEnabled())
+      .toBe(true);
     await scan(102);
     await expectToast(page, 'success', 'Success', 'Tunde Bakare checked in');
     expect(sent('POST', CHECK_IN).map((r) => r.body)).toEqual([{ event: '64', organization: '3' }]);
@@ -217,6 +219,7 @@ describe('the organiser tools on a bad connection', () => {
     const desk = onTop(page, 'EventAttendancePage');
     await expect.poll(() => desk.getByText('Total attendees: 4').isVisible()).toBe(true);
     h.standin.clearRequests();
+    await actedBeforeOffline(page);
     await app.context.setOffline(true);
     await scanButton(page).click();
     await handle(page).scanQr(memberCode());
@@ -243,6 +246,7 @@ describe('the organiser tools on a bad connection', () => {
     const inputs = form.locator('input');
     const guest = ['Kemi', 'Balogun', 'kemi.a45@orn.test', '8045000077'];
     for (const [i, text] of guest.entries()) await inputs.nth(i).fill(text);
+    await actedBeforeOffline(page);
     await app.context.setOffline(true);
     await form.getByRole('button', { name: 'ADD' }).click();
     await expectToast(page, 'error', 'Error', 'No internet connection. Try again');

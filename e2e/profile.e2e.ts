@@ -9,7 +9,7 @@ import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { onTop, profileRoads } from './support/profile';
 import { shot } from './support/screenshots';
-import { pageShown, transitionsDone } from './support/waits';
+import { pageShown, transitionsDone, actedBeforeOffline } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -270,6 +270,7 @@ describe("a member's profile", () => {
     expect(await profile.getByTestId('MemberPostCard').count()).toBeLessThan(20);
     await profile.getByTestId('MemberPostCard').first().scrollIntoViewIfNeeded();
     await shot(page, 'member posts');
+    await actedBeforeOffline(page);
     await context.setOffline(true);
     await profile.getByTestId('MemberPostCard').first().getByRole('button', { name: /^Clap/ }).tap();
     await expectToast(page, 'error', 'Error', 'No internet connection');

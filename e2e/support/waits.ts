@@ -228,3 +228,31 @@ export function backendRequests(page: Page, api = '/api/v1/') {
     },
   };
 }
+
+/**
+ * The user has acted before the network goes: the app fetches the code it keeps for later (the
+ * toasts, the overlays, the likely next pages) only after a first input, as a person's first tap
+ * would start it. Presses an inert key, then waits until the toasts' code is in and no further
+ * code arrives between two looks.
+ */
+export async function actedBeforeOffline(page: Page): Promise<void> {
+  await page.keyboard.press('Shift');
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const { code, toasts } = await page.evaluate(() => {
+          const names = performance.getEntriesByType('resource').map((e) => e.name);
+          return {
+            code: names.filter((n) => n.includes('/assets/')).length,
+            toasts: names.some((n) => n.includes('ionicToast')),
+          };
+        });
+        const still = code === last;
+        last = code;
+        return still && toasts;
+      },
+      { interval: 500, timeout: 20_000 },
+    )
+    .toBe(true);
+}
