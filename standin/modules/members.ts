@@ -6,7 +6,6 @@ import { defineDomain } from '../domain';
 import type { StandinModule } from '../server';
 import {
   communityMembersAnswer,
-  memberInvitationsAnswer,
   ownerInvitationsAnswer,
   pendingMembersAnswer,
   savingsCircleMembersAnswer,
@@ -24,6 +23,7 @@ import { currentUserId, registeredSinceStart } from './auth';
 
 type Member = ReturnType<typeof communityMembersAnswer>['data'][number];
 type Sent = { id: number; community: number } & Record<string, unknown>;
+type Invitation = { id: number } & Record<string, unknown>;
 
 function membersSeed() {
   return {
@@ -49,15 +49,18 @@ function membersSeed() {
       130,
     ),
     adminInvites: [] as Record<string, unknown>[],
-    received: memberInvitationsAnswer().data,
-    all: invitationsAnswer().data,
-    /** Users whose invitations differ from the shared list. */
-    allByUser: new Map([
+    /** What a seeded user without invitations of their own is given, each user a copy. */
+    shared: invitationsAnswer().data as Invitation[],
+    /**
+     * Every user's invitations, the one store that the lists show and the accept routes take from;
+     * a user is added with their first look at it.
+     */
+    invitations: new Map([
       ...homeShellInvitations(),
       ...dashboardInvitations(),
       ...signUpEndInvitations(),
       ...joinInvitations(),
-    ] as [number, ReturnType<typeof invitationsAnswer>['data']][]),
+    ] as [number, Invitation[]][]),
     pendingInvite: pendingInvitationAnswer(),
     /** Pending users whose invitation differs from the shared one. */
     pendingByUser: new Map(signUpEndPendingInvitations()),
@@ -186,17 +189,16 @@ const members = defineDomain('members', membersSeed, (of) => {
       return reply(201, ok(null, 'Invitation sent'));
     }),
     route('POST', 'zentrivo/api/v1/communities/:id/member/invitations/accept/', (ctx) =>
-      acceptInvitation(ctx, 'received', body(ctx).invitation_id),
+      acceptInvitation(ctx, body(ctx).invitation_id),
     ),
     route('POST', 'zentrivo/api/v1/communities/invite/role/accept/', (ctx) =>
-      acceptInvitation(ctx, 'all', body(ctx).invite_id),
+      acceptInvitation(ctx, body(ctx).invite_id),
     ),
     /** With "level", every invitation of the user (by type); without, the community invitations. */
     route('GET', 'zentrivo/api/v1/user/invitations/', (ctx) => {
-      const s = of(ctx.db);
-      const level = q(ctx.query, 'level');
-      if (level === undefined) return ok(s.received);
       const all = allInvitationsOf(ctx);
+      const level = q(ctx.query, 'level');
+      if (level === undefined) return ok(all.filter(isCommunityInvitation).map(asCommunityListed));
       const shown = level === 'all' || level === '' ? all : all.filter((i) => i.type === level);
       return ok(page(shown, ctx.query).data);
     }),
@@ -209,36 +211,59 @@ const members = defineDomain('members', membersSeed, (of) => {
 });
 
 /**
- * Every invitation of the user: their own list, or the shared one. An account registered since the
- * start has none until someone invites it, so it gets an empty list of its own.
+ * Every invitation of the user: their own list, or a copy of the shared one. An account registered
+ * since the start has none until someone invites it.
  */
-function allInvitationsOf(ctx: Ctx): ReturnType<typeof invitationsAnswer>['data'] {
+function allInvitationsOf(ctx: Ctx): Invitation[] {
   const s = members.state(ctx);
   const id = currentUserId(ctx);
-  if (!s.allByUser.has(id) && registeredSinceStart(ctx)) s.allByUser.set(id, []);
-  return s.allByUser.get(id) ?? s.all;
+  let own = s.invitations.get(id);
+  if (!own) {
+    own = registeredSinceStart(ctx) ? [] : structuredClone(s.shared);
+    s.invitations.set(id, own);
+  }
+  return own;
+}
+
+/** An invitation into a community (not one into an organisation that names a community too). */
+const isCommunityInvitation = (i: Invitation): boolean =>
+  i.community !== null &&
+  typeof i.community === 'object' &&
+  !String(i.type ?? '').toLowerCase().includes('organization');
+
+const idOf = (v: unknown): number | null => {
+  const n = typeof v === 'object' && v !== null ? (v as { id?: unknown }).id : v;
+  return typeof n === 'number' && Number.isInteger(n) ? n : null;
+};
+
+/**
+ * A community invitation as the community invitations list sends it: the role, the community's
+ * owner and organisation by their numbers, and a package only where one is offered.
+ */
+function asCommunityListed(i: Invitation): Invitation {
+  const community = i.community as Record<string, unknown>;
+  return {
+    ...i,
+    role: idOf(i.role),
+    subscription_package_id: idOf(i.subscription_package_id),
+    community: { ...community, owner: idOf(community.owner) ?? 0, organization: idOf(community.organization) ?? 0 },
+  };
 }
 
 /**
- * Takes an invitation off the user's list (the community ones, or all of them); 404 when it is not
+ * Takes an invitation off the user's list, whichever accept route answers it; 404 when it is not
  * there. `onAccepted` sees the accepted invitation.
  */
 export function acceptInvitation(
   ctx: Ctx,
-  list: 'received' | 'all',
   id: unknown,
   onAccepted?: (invitation: Record<string, unknown>) => void,
 ) {
-  const s = members.state(ctx);
-  const all = allInvitationsOf(ctx);
-  const own = s.allByUser.get(currentUserId(ctx));
-  let items: { id: number }[] = list === 'all' ? all : s.received;
-  // A user with invitations of their own answers them from there, also through the community.
-  if (list === 'received' && own && !items.some((i) => i.id === Number(id))) items = own;
+  const items = allInvitationsOf(ctx);
   const at = items.findIndex((i) => i.id === Number(id));
   if (at < 0) throw fail(404, 'Invitation not found');
   const [accepted] = items.splice(at, 1);
-  onAccepted?.(accepted as unknown as Record<string, unknown>);
+  onAccepted?.(accepted as Record<string, unknown>);
   return ok(null, 'Invitation accepted');
 }
 

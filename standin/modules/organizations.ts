@@ -407,7 +407,7 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
     }),
     // An accepted organisation invitation makes the user a member with the role it offered.
     route('POST', `${O}invite/:id/accept/`, (ctx) =>
-      acceptInvitation(ctx, 'all', intParam(ctx, 'id'), (invitation) => {
+      acceptInvitation(ctx, intParam(ctx, 'id'), (invitation) => {
         const org = invitation.organization as { id?: number } | null;
         const own = of(ctx.db).membershipsByUser.get(currentUserId(ctx));
         if (!org?.id || !own || own.some((m) => m.id === org.id)) return;

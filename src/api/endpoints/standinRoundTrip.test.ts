@@ -107,14 +107,15 @@ describe('the operations against the stand-in backend', () => {
   it('lists the invitations of the user, by level and all of them', async () => {
     const all = await valueOf(api.allInvitations({ pageNumber: 0, level: 'all' }));
     const communities = await valueOf(api.getMemebersCommInvitations());
-    expect([all.map((i) => i.id), communities.map((i) => i.id)]).toEqual([
-      [410, 411],
-      [88, 91],
-    ]);
+    // The community list is the community part of the whole one.
+    expect([all.map((i) => i.id), communities.map((i) => i.id)]).toEqual([[410, 411], [410]]);
     await valueOf(api.acceptOrganisationInvite({ invitation_id: 411 }));
     expect((await valueOf(api.allInvitations({ pageNumber: 0, level: 'all' }))).map((i) => i.id)).toEqual([
       410,
     ]);
+    await valueOf(api.acceptCommunityInvite({ invitation_id: '410', accept: true }, 12));
+    expect((await valueOf(api.allInvitations({ pageNumber: 0, level: 'all' }))).map((i) => i.id)).toEqual([]);
+    expect(await valueOf(api.getMemebersCommInvitations())).toEqual([]);
   });
 
   it('schedules, changes and deletes a payment', async () => {

@@ -1,0 +1,110 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MemberCommInvitations } from '../../src/models/communities/MemberCommInvitations';
+import { OrganizationInvitations } from '../../src/models/organizations/OrganizationInvitations';
+import { authSeed, SEED_SECRETS } from '../seed/auth';
+import { createStandin, type Standin } from '../server';
+import { signedInFetch, type Answer } from '../testSupport/signedInFetch';
+import { modules } from './index';
+
+let standin: Standin;
+beforeAll(async () => (standin = await createStandin({ modules })));
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+type Listed = {
+  id: number;
+  type?: string;
+  subscription_package_id?: unknown;
+  community?: { id: number } | null;
+};
+type Fetch = (path: string, init?: RequestInit) => Promise<Answer>;
+
+const ALL = 'zentrivo/api/v1/user/invitations/?level=all&page=0&limit=1000';
+/** The community invitations, at the path the app asks (its "//" as it stands). */
+const COMMUNITY = 'zentrivo/api/v1/user//invitations/';
+
+const post = (body?: Record<string, unknown>): RequestInit => ({
+  method: 'POST',
+  ...(body ? { body: JSON.stringify(body) } : {}),
+});
+
+/**
+ * The accept request the app sends for an invitation of each kind: an organisation's by its number
+ * in the path, a community's role without a package by `invite_id`, one with a package by
+ * `invitation_id` to its community.
+ */
+function acceptOf(i: Listed): [string, RequestInit] {
+  if ((i.type ?? '').toLowerCase().includes('organization'))
+    return [`zentrivo/api/v1/organization//invite/${i.id}/accept/`, post()];
+  const pkg = i.subscription_package_id;
+  if (pkg === null || pkg === undefined || String(pkg).includes('N/A'))
+    return ['zentrivo/api/v1/communities/invite/role/accept/', post({ invite_id: String(i.id) })];
+  return [
+    `zentrivo/api/v1/communities/${i.community?.id}/member/invitations/accept/`,
+    post({ invitation_id: String(i.id), accept: true }),
+  ];
+}
+
+const ids = (a: Answer) => (a.body.data as Listed[]).map((i) => i.id);
+
+/** Every seeded person who signs in with a password, once each. */
+const people = [...new Map(authSeed().filter((u) => u.password).map((u) => [u.email, u])).values()].map(
+  (u) => [u.email, u.password!] as const,
+);
+
+describe('the stand-in: invitations', () => {
+  it.each(people)('takes every invitation it lists for %s through its accept route', async (email, password) => {
+    const get: Fetch = await signedInFetch(standin, email, password);
+    const all = await get(ALL);
+    const community = await get(COMMUNITY);
+    expect([all.status, community.status]).toEqual([200, 200]);
+    // Both lists read as the app reads them, and the community list is a part of the whole.
+    const listed = OrganizationInvitations.listFromJson(all.body.data) as Listed[];
+    MemberCommInvitations.listFromJson(community.body.data);
+    expect(ids(all)).toEqual(expect.arrayContaining(ids(community)));
+    for (const invitation of listed) {
+      const [path, init] = acceptOf(invitation);
+      const answer = await get(path, init);
+      expect({ id: invitation.id, path, status: answer.status, body: answer.body }).toMatchObject({
+        status: 200,
+        body: { success: true },
+      });
+      // An accepted invitation leaves both lists and cannot be taken twice.
+      expect(ids(await get(ALL))).not.toContain(invitation.id);
+      expect(ids(await get(COMMUNITY))).not.toContain(invitation.id);
+      expect((await get(path, init)).status).toBe(404);
+    }
+  });
+
+  it("lists Ibrahim's Lekki invitation as a community one, and his accepting it leaves Adaeze's own", async () => {
+    const ibrahim = await signedInFetch(standin, 'ibrahim.musa@example.ng', SEED_SECRETS.ibrahimPassword);
+    const adaeze = await signedInFetch(standin, 'adaeze.okafor@orn.org.ng', SEED_SECRETS.adaezePassword);
+    const community = (await ibrahim(COMMUNITY)).body.data as Listed[];
+    expect(community.map((i) => [i.id, i.community?.id, i.subscription_package_id])).toEqual([[410, 12, 8]]);
+    const accepted = await ibrahim(
+      'zentrivo/api/v1/communities/12/member/invitations/accept/',
+      post({ invitation_id: '410', accept: true }),
+    );
+    expect(accepted).toEqual({ status: 200, body: { success: true, message: 'Invitation accepted', data: null } });
+    expect(ids(await ibrahim(ALL))).toEqual([411]);
+    expect(ids(await adaeze(ALL))).toEqual([410, 411]);
+  });
+
+  it('answers an invitation the user does not hold with 404 on every accept route', async () => {
+    const get = await signedInFetch(standin, 'ibrahim.musa@example.ng', SEED_SECRETS.ibrahimPassword);
+    // 720 is another user's (the dashboard member's).
+    for (const i of [
+      { id: 720, type: 'organization' },
+      { id: 720, community: { id: 12 }, subscription_package_id: null },
+      { id: 720, community: { id: 12 }, subscription_package_id: 8 },
+    ]) {
+      const [path, init] = acceptOf(i);
+      expect(await get(path, init)).toEqual({
+        status: 404,
+        body: { success: false, message: 'Invitation not found' },
+      });
+    }
+    expect(ids(await get(ALL))).toEqual([410, 411]);
+  });
+});
