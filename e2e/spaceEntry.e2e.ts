@@ -6,7 +6,7 @@ import { openLogin, signInByPassword } from './signInSupport';
 import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { showSeedPictures } from './communityHomeSupport';
 import { shot } from './support/screenshots';
-import { toast, transitionsDone } from './support/waits';
+import { recordToasts, toast, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -124,13 +124,26 @@ describe('entering an organisation or a group', () => {
   it("from the drawer's switcher, then a group of the sheet: each home with its own drawer", async () => {
     const { page } = await signIn(BOLA, HOME_SHELL_SECRETS.password);
     await expect.poll(() => shownHome(page)).toBe('dashboard');
+    const toastsShown = await recordToasts(page);
+    h.standin.clearRequests();
     await chooseInDrawerSwitcher(page, 'Orn Professionals Network');
     // The workspace home loads in full: its quick forms and events are asked for.
     await expect
       .poll(() => requested(/organization\/3\/forms?\//) || requested(/forms.*add_to_home|add_to_home/))
       .toBe(true);
+    // Only the organisation's own home loads its space: the dashboard's page it replaced asks
+    // nothing (once it asked the organisation's id as a group's).
+    await expect.poll(() => requested(/organization\/3\/add_to_home\//)).toBe(true);
+    expect(
+      h.standin
+        .requests()
+        .filter((r) => /communities\/3\//.test(r.path))
+        .map((r) => r.path),
+    ).toEqual([]);
     await shot(page, 'orn home');
     await expectSpace(page, 'organisation', 'Orn Professionals Network');
+    // No "Error" bar came with the entry, not even an empty one gone before now.
+    expect(await toastsShown()).toEqual([]);
     await chooseGroup(page, 'Lekki Phase 1 Residents Association');
     await shot(page, 'lekki home');
     await expectSpace(page, 'group', 'Lekki Phase 1 Residents Association');

@@ -190,6 +190,30 @@ export async function toast(page: Page, message?: string | RegExp, timeout = 10_
   return (await handle.jsonValue()) as ShownToast;
 }
 
+/**
+ * Records every toast bar the page shows from now on, however briefly; the answer reads the bars
+ * recorded so far (for a road that must show no "Error" bar, even one gone before a check).
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<ShownToast[]>> {
+  await page.evaluate(() => {
+    const shown: { kind: string; title: string; message: string }[] = [];
+    const seen = new WeakSet<Element>();
+    const note = () => {
+      for (const el of document.querySelectorAll('ion-toast.ztv-toast')) {
+        if (seen.has(el)) continue;
+        seen.add(el);
+        const t = el as HTMLElement & { header?: string; message?: string };
+        const kind = el.classList.contains('ztv-toast-error') ? 'error' : 'success';
+        shown.push({ kind, title: t.header ?? '', message: String(t.message ?? '') });
+      }
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+    (globalThis as Record<string, unknown>).__ztvToastsShown = shown;
+  });
+  return () =>
+    page.evaluate(() => (globalThis as { __ztvToastsShown?: ShownToast[] }).__ztvToastsShown ?? []);
+}
+
 /** The newest toast bar as "title: message". */
 export async function toastText(page: Page, message?: string | RegExp): Promise<string> {
   const bar = await toast(page, message);

@@ -63,6 +63,8 @@ export interface FakeScreenParts {
 export function fakeNavigator(current: string | null = null) {
   return {
     current,
+    /** The stack's entries (a test puts in the ones its pages stand on). */
+    stack: [] as { id: number; pageName: string }[],
     push: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     replace: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     clearAndPush: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),

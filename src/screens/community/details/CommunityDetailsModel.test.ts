@@ -6,14 +6,19 @@ import { MemoryLocalStore } from '../../../platform/store/MemoryLocalStore';
 import { fakeScreenDeps } from '../../../test/fakeScreenDeps';
 import { CommunityDetailsModel } from './CommunityDetailsModel';
 import { whileRaised } from '../../../controllers/shared/whileRaised';
-import { spaceEntryPart } from '../../../controllers/communities/spaceEntry';
+import { spaceEntryPart, type SpaceEntryOps } from '../../../controllers/communities/spaceEntry';
 import {
   homeShellScreenPart,
   type HomeShellScreenOps,
 } from '../../../controllers/communities/homeShellScreen';
 
 /** The page state over fake controllers that record what they were asked. */
-function page({ role = 'organization_owner', orgLoads = true } = {}) {
+function page({
+  role = 'organization_owner',
+  orgLoads = true,
+  postsLoad = true,
+  entryId = null as number | null,
+} = {}) {
   const calls: string[] = [];
   const op = (name: string, answer = true) =>
     vi.fn(async (...args: unknown[]) => {
@@ -29,16 +34,17 @@ function page({ role = 'organization_owner', orgLoads = true } = {}) {
     messageField: { clear: vi.fn() },
     getPostCategory: op('topics'),
     getCommunityEvents: op('events'),
-    getPosts: op('posts'),
+    getPosts: op('posts', postsLoad),
     getAllJoinedCommunities: op('joined'),
     getCommunityMessages: op('messages'),
     getModules: op('modules'),
     saveOrgData: vi.fn(),
-    errorMessage: '',
+    errorMessage: postsLoad ? '' : 'The posts could not be loaded',
     clearHomeMessages: vi.fn(),
     beginHomeLoad: vi.fn(),
     authController: auth,
     ...spaceEntryPart.ops,
+    enterOrganisation: (spaceEntryPart.ops as SpaceEntryOps).enterOrganisation,
     showHome: (homeShellScreenPart.ops as HomeShellScreenOps).showHome,
   };
   // The dashboard flag is observable, as the controller's is: the page follows it.
@@ -62,13 +68,15 @@ function page({ role = 'organization_owner', orgLoads = true } = {}) {
     pendingUserInvitations: vi.fn(async () => true),
     finishHomeLoad: vi.fn(),
   };
-  const { deps, toasts, later } = fakeScreenDeps({
+  const { deps, toasts, later, navigator } = fakeScreenDeps({
     communities,
     auth,
     organizations,
     store: { write: async () => undefined },
   });
-  const model = new CommunityDetailsModel(deps, { mode: 'org' });
+  // The page's own entry is on the stack until a test replaces it.
+  if (entryId !== null) navigator.stack.push({ id: entryId, pageName: 'CommunityDetailsPage' });
+  const model = new CommunityDetailsModel(deps, { mode: 'org', entryId });
   /** Runs the delayed steps, including those they schedule. */
   const settle = async () => {
     for (let i = 0; i < 5; i++) {
@@ -77,7 +85,10 @@ function page({ role = 'organization_owner', orgLoads = true } = {}) {
       await new Promise((r) => setTimeout(r, 0));
     }
   };
-  return { model, calls, auth, communities, toasts, settle };
+  /** The stack is replaced by another home (an entry into another space). */
+  const replaceStack = () =>
+    navigator.stack.splice(0, navigator.stack.length, { id: 99, pageName: 'CommunityDetailsPage' });
+  return { model, calls, auth, communities, toasts, settle, replaceStack };
 }
 
 describe('the organisation load of the community home', () => {
@@ -145,6 +156,47 @@ describe('a home page opened on the personal dashboard', () => {
     p.communities.skipHomeReload = false;
     await p.settle();
     expect(p.calls.filter((c) => c === 'organisation')).toEqual(['organisation']);
+  });
+});
+
+describe('the space load of a home page, staying or replaced', () => {
+  it.each([
+    ['stays, the posts load', { postsLoad: true, replaced: false }, []],
+    [
+      'stays, the posts fail',
+      { postsLoad: false, replaced: false },
+      [['Error', 'The posts could not be loaded']],
+    ],
+    // A superseded load answers false with no message: the replaced page reports nothing.
+    ['is replaced while its posts load', { postsLoad: false, replaced: true }, []],
+  ])('a page that %s shows what it should', async (_what, { postsLoad, replaced }, toasts) => {
+    const p = page({ postsLoad, entryId: 7 });
+    p.model.getSpacesApi();
+    await p.settle();
+    p.calls.length = 0;
+    p.toasts.length = 0;
+    let answer: (ok: boolean) => void = () => undefined;
+    p.communities.getPosts.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    p.model.getSpacesApi();
+    await p.settle();
+    if (replaced) p.replaceStack();
+    answer(postsLoad);
+    await p.settle();
+    expect(p.toasts).toEqual(toasts);
+  });
+
+  it('the dashboard giving way as the stack is replaced loads nothing on the page left behind', async () => {
+    const p = page({ entryId: 7 });
+    p.communities.skipHomeReload = true;
+    p.model.start();
+    await p.settle();
+    // An entry into an organisation: the dashboard flag falls, then the stack is replaced.
+    p.communities.enterOrganisation({ road: 'list', role: 'organization_owner' });
+    p.replaceStack();
+    await p.settle();
+    expect([p.calls, p.toasts]).toEqual([[], []]);
   });
 });
 

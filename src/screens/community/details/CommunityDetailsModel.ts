@@ -37,19 +37,24 @@ export class CommunityDetailsModel {
 
   /** "org" opens the page for the current organisation; anything else for the selected community. */
   readonly mode: string;
+  /** The navigator's stack entry of the page (null outside the navigator). */
+  private readonly entryId: number | null;
 
   constructor(
     private readonly deps: ScreenDeps,
-    { mode }: { mode: string },
+    { mode, entryId = null }: { mode: string; entryId?: number | null },
   ) {
     this.mode = mode;
+    this.entryId = entryId;
     makeAutoObservable<
       CommunityDetailsModel,
-      'deps' | 'started' | 'gone' | 'stopWatch' | 'homeScroller' | 'organizations'
+      'deps' | 'started' | 'gone' | 'stopWatch' | 'homeScroller' | 'organizations' | 'entryId' | 'replaced'
     >(
       this,
       {
         deps: false,
+        entryId: false,
+        replaced: false,
         organizations: false,
         started: false,
         gone: false,
@@ -64,6 +69,17 @@ export class CommunityDetailsModel {
   /** The home runs with the organisation controller in every build that has the page. */
   private get organizations(): OrganizationsController {
     return organizationsOf(this.deps);
+  }
+
+  /**
+   * The page has gone, or its stack entry has been replaced (an entry into another space clears the
+   * stack at once; the page itself goes after the transition): it loads nothing more, and what its
+   * loads answer late changes nothing.
+   */
+  private get replaced(): boolean {
+    if (this.gone) return true;
+    const id = this.entryId;
+    return id !== null && !this.deps.navigator.stack.some((e) => e.id === id);
   }
 
   /** Back on the home: the loader goes down, then "Are you sure you want to quit?"; "Yes" ends the app. */
@@ -162,7 +178,11 @@ export class CommunityDetailsModel {
           if (dashboard) return;
           this.stopWatch?.();
           this.stopWatch = null;
-          void this.startUpLoad();
+          // An entry into another space lets the dashboard give way just before it replaces this
+          // page: the load waits a turn, and only a page still on the stack runs it.
+          deps.later(() => {
+            if (!this.replaced) void this.startUpLoad();
+          });
         },
       );
     deps.registerNotification();
@@ -203,13 +223,13 @@ export class CommunityDetailsModel {
       return;
     }
     // A page already replaced by another space's leaves the lists and flags to that space.
-    if (this.gone) return;
+    if (this.replaced) return;
     void communities.getPostCategory();
     void communities.getCommunityEvents();
     void communities.getPosts(this.spaceIdByMode);
     communities.settleOrganisationHome(organizations.currentOrganization.data?.role?.role);
     this.deps.later(() => {
-      if (this.gone) return;
+      if (this.replaced) return;
       organizations.followCurrentOrganisation();
       void communities.getAllJoinedCommunities();
       this.getSpacesApi();
@@ -223,6 +243,7 @@ export class CommunityDetailsModel {
 
   private async loadSpace(): Promise<void> {
     const { communities, auth, toasts } = this.deps;
+    if (this.replaced) return;
     const organizations = this.organizations;
     const space = this.spaceIdByFlag;
     void organizations.getEventForms(space, this.isOrgMode, 'add_to_home');
@@ -233,6 +254,8 @@ export class CommunityDetailsModel {
     void communities.getCommunityEvents();
     if (communities.skipHomeReload) return;
     const ok = await communities.getPosts(this.spaceIdByMode);
+    // The posts of a replaced page were superseded by its successor's: that page reports them.
+    if (this.replaced) return;
     auth.markPostsLoaded(true);
     if (!ok) {
       toasts.showError('Error', communities.errorMessage);

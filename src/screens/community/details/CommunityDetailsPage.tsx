@@ -15,6 +15,7 @@ import { CommunityHomeTab } from '../home/CommunityHomeTab';
 import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 import { CommunityDetailsModel, DETAILS_TABS } from './CommunityDetailsModel';
 import { usePageModel } from '../../../components/screen/usePageModel';
+import { useStackEntryId } from '../../../core/navigation/useStackEntryId';
 import type { CommunityShell } from '../../../components/shell/communityShell';
 import { communityDetailsSlots } from '../../shellSlots';
 import { PageInTab } from '../../../components/navigation/PageInTab';
@@ -33,7 +34,8 @@ export interface CommunityDetailsPageProps {
 export const CommunityDetailsPage = observer(function CommunityDetailsPage({
   mode = '',
 }: CommunityDetailsPageProps) {
-  const model = usePageModel(CommunityDetailsModel, { mode });
+  const entryId = useStackEntryId();
+  const model = usePageModel(CommunityDetailsModel, { mode, entryId });
   const drawer = useRef<HTMLIonMenuElement>(null);
   const endDrawer = useRef<HTMLIonMenuElement>(null);
   const mainId = `cdp-main-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
