@@ -17,7 +17,6 @@ import {
   toast,
   topPage,
   transitionsDone,
-  actedBeforeOffline,
 } from './support/waits';
 
 let h: AppHarness;
@@ -249,7 +248,6 @@ describe('joining an organisation', () => {
       await joinPageOf(page, open.accessCode);
       await joinPage(page).getByRole('button', { name: 'Join the Community' }).tap();
       const dialog = await sheetShown(page, 'join-confirm');
-      await actedBeforeOffline(page);
       await context.setOffline(true);
       await dialog.getByRole('button', { name: 'Join', exact: true }).tap();
       const bar = await toast(page, 'No internet connection. Try again');

@@ -8,7 +8,7 @@ import { chooseInSheet, detailsPage, formsPage, openForm, openForms, responsePag
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
 import { orgHome } from './support/workspace';
-import { toast, transitionsDone, actedBeforeOffline } from './support/waits';
+import { toast, transitionsDone } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -115,7 +115,6 @@ describe('answering a form', () => {
     await form.getByRole('button', { name: 'Submit' }).tap();
     expect(await toast(page, 'Answers close at noon')).toMatchObject({ kind: 'error', title: 'Error' });
     expect(await text.inputValue()).toBe('Kept through failures');
-    await actedBeforeOffline(page);
     await context.setOffline(true);
     await form.getByRole('button', { name: 'Submit' }).tap();
     await toast(page, 'No internet connection. Try again');

@@ -219,7 +219,6 @@ describe('the organiser tools on a bad connection', () => {
     const desk = onTop(page, 'EventAttendancePage');
     await expect.poll(() => desk.getByText('Total attendees: 4').isVisible()).toBe(true);
     h.standin.clearRequests();
-    await actedBeforeOffline(page);
     await app.context.setOffline(true);
     await scanButton(page).click();
     await handle(page).scanQr(memberCode());

@@ -260,6 +260,12 @@ export function backendRequests(page: Page, api = '/api/v1/') {
  * code arrives between two looks.
  */
 export async function actedBeforeOffline(page: Page): Promise<void> {
+  // A page full of pictures fills the browser's list of fetches: make room, then count code only.
+  const hadToasts = await page.evaluate(() => {
+    const had = performance.getEntriesByType('resource').some((e) => e.name.includes('ionicToast'));
+    performance.setResourceTimingBufferSize(100_000);
+    return had;
+  });
   await page.keyboard.press('Shift');
   let last = -1;
   await expect
@@ -268,13 +274,13 @@ export async function actedBeforeOffline(page: Page): Promise<void> {
         const { code, toasts } = await page.evaluate(() => {
           const names = performance.getEntriesByType('resource').map((e) => e.name);
           return {
-            code: names.filter((n) => n.includes('/assets/')).length,
+            code: names.filter((n) => /\/assets\/[^?]*\.(js|css)$/.test(n)).length,
             toasts: names.some((n) => n.includes('ionicToast')),
           };
         });
         const still = code === last;
         last = code;
-        return still && toasts;
+        return still && (toasts || hadToasts);
       },
       { interval: 500, timeout: 20_000 },
     )
