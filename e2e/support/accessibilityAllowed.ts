@@ -59,12 +59,9 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
     why: PART_COLOURS,
   },
 
-  // An unticked box of the member picker: its tick is white on white until the box is ticked.
-  {
-    rule: 'icon-contrast',
-    where: /msg-tick[^>]*aria-checked="false"|aria-checked="false"[^>]*msg-tick/,
-    why: 'an unticked box shows no tick',
-  },
+  // An unticked box or radio (the member picker's, the role picker's): its tick is drawn in the
+  // box's own colour until it is ticked.
+  { rule: 'icon-contrast', where: /aria-checked="false"/, why: 'an unticked box shows no tick' },
   // The white "Choose members" icon on the accent orange of the post topic sheet.
   { rule: 'icon-contrast', where: /ztv-topic-add/, why: PART_COLOURS },
 

@@ -38,7 +38,7 @@ export const SignInSheetsPage = definePage('SignInSheetsPage', function SignInSh
         >
           User type
         </IonButton>
-        <div style={{ height: 520 }} data-testid="pending-body">
+        <div style={{ height: 520, position: 'relative' }} data-testid="pending-body">
           <GettingStartedPage.component mode="pending_user" />
         </div>
       </IonContent>
