@@ -8,6 +8,7 @@ import { pageShown, sheetGone, sheetShown, toast } from './support/waits';
 import { onPage } from './communityHomeSupport';
 import { openLekki } from './tasksMarketSupport';
 import { pickInDialog } from './support/pickers';
+import { aMomentLater } from './support/taps';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -49,6 +50,8 @@ describe('a task folder for its administrator', () => {
     await p.getByText('60%').waitFor();
     expect(await box(page, 'Clear the gutters').getAttribute('aria-checked')).toBe('true');
 
+    // Unticking after reading the answer is a tap of its own, not the second of a double tap.
+    await aMomentLater(page);
     await box(page, 'Clear the gutters').tap();
     await toast(page, 'Task uncompleted successfully');
     expect(sent('POST', /task\/uncomplete\/?$/)[0].body).toEqual({ task_id: 52002 });
