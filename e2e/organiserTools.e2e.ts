@@ -14,6 +14,7 @@ import { shot } from './support/screenshots';
 import { eventPage, openOrnEvent } from './support/ornEvents';
 import { OFFLINE_PICTURES, storedSignIn } from './support/signedIn';
 import { holdsFor, toast, transitionsDone, actedBeforeOffline } from './support/waits';
+import { DOUBLE_TAP_MS } from '../src/core/actions/doubleTap';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -219,6 +220,7 @@ describe('the organiser tools on a bad connection', () => {
     const desk = onTop(page, 'EventAttendancePage');
     await expect.poll(() => desk.getByText('Total attendees: 4').isVisible()).toBe(true);
     h.standin.clearRequests();
+    await actedBeforeOffline(page);
     await app.context.setOffline(true);
     await scanButton(page).click();
     await handle(page).scanQr(memberCode());
@@ -379,6 +381,8 @@ describe('the guests page', () => {
     await expect.poll(() => guests.getByText('Pending', { exact: true }).count()).toBeGreaterThan(1);
     expect(sent('GET', /pending\/users\/$/)).toHaveLength(1);
     await shot(page, 'organiser-tools-guests-pending');
+    // The chip is tapped again once the pending guests were read: past the double-tap window.
+    await holdsFor('the pending guests stay shown', () => true, DOUBLE_TAP_MS + 100);
     await guests.getByRole('button', { name: 'Pending' }).click();
     await expect.poll(() => guests.getByText('Tobi Adewale').isVisible()).toBe(true);
 
