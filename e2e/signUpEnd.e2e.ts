@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { STANDIN_OTP } from '../standin/seed/auth';
 import { SIGN_UP_END_LINKS } from '../standin/seed/signUpEnd';
 import {
   expectPage,
@@ -12,6 +11,7 @@ import {
 } from './support/app';
 import { TEST_PICTURE } from './communityHomeSupport';
 import { handle } from './support/handle';
+import { arriveAsInvitee as arriveInvitee } from './support/invitee';
 import { shot } from './support/screenshots';
 import { OFFLINE_PICTURES } from './support/signedIn';
 import { toast, transitionsDone } from './support/waits';
@@ -45,23 +45,7 @@ async function openSignedIn(who: Who, name: string, options: OpenOptions = {}): 
   return app;
 }
 
-/** A pending user's road from the first page: the address, the code, the account-created page. */
-async function arriveAsInvitee(address: string): Promise<OpenedApp> {
-  h.standin.reset();
-  const app = await openApp(h);
-  app.guard.allowRequest(OFFLINE_PICTURES);
-  const orn = onPage(app.page, 'OrnGettingStartedPage');
-  await orn.locator('input').first().fill(address);
-  await orn.getByRole('button', { name: 'PROCEED' }).tap();
-  const cells = app.page.locator('[data-sheet="VerifyWithOTPCode"] ion-input-otp input');
-  for (const [i, digit] of [...STANDIN_OTP].entries()) {
-    await cells.nth(i).tap();
-    await app.page.keyboard.type(digit);
-    if (i < STANDIN_OTP.length - 1) await expect.poll(() => cells.nth(i).inputValue()).toBe(digit);
-  }
-  await expectPage(app.page, 'AccountCreationSuccessScreen');
-  return app;
-}
+const arriveAsInvitee = (address: string) => arriveInvitee(h, address);
 
 async function pickPhoto(page: Page): Promise<void> {
   await handle(page).pickFile(TEST_PICTURE);

@@ -2,11 +2,19 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_SECRETS } from '../standin/seed/auth';
 import { HOME_SHELL_SECRETS } from '../standin/seed/homeShell';
-import { openLogin, signInByPassword } from './signInSupport';
-import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
-import { showSeedPictures } from './communityHomeSupport';
+import { startHarness, type AppHarness } from './support/app';
 import { shot } from './support/screenshots';
-import { recordToasts, toast, transitionsDone } from './support/waits';
+import {
+  chooseGroup,
+  chooseInDrawerSwitcher,
+  drawer,
+  expectSpace as expectSpaceOf,
+  home,
+  openDrawer,
+  shownHome,
+  signIn as signInOf,
+} from './support/spaceEntry';
+import { recordToasts, toast } from './support/waits';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -15,108 +23,9 @@ afterAll(() => h.close());
 const BOLA = 'bola.ogunleye@orn.org.ng';
 const ADAEZE = 'adaeze.okafor@orn.org.ng';
 
-/** The home page on top (hidden pages below it left out). */
-const home = (page: Page) =>
-  page.locator('.ion-page[data-page="CommunityDetailsPage"]:not(.ion-page-hidden)').last();
-const drawer = (page: Page) => page.locator('ion-menu.show-menu [data-testid="home-drawer"]').last();
-
-/** Signs in by password from the first page; the sign-in lands on the personal dashboard. */
-async function signIn(address: string, password: string) {
-  h.standin.reset();
-  const app = await openApp(h);
-  await showSeedPictures(app);
-  await openLogin(app);
-  await signInByPassword(app, address, password);
-  await expectPage(app.page, 'CommunityDetailsPage');
-  return app;
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await transitionsDone(page);
-  await home(page).getByRole('button', { name: 'Open the menu' }).tap();
-  await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor();
-  await transitionsDone(page);
-}
-
-/** What the drawer's header says: the space's name and its kind. */
-async function drawerHeader(page: Page): Promise<[string, string]> {
-  const d = drawer(page);
-  return [
-    ((await d.getByTestId('space-name').textContent()) ?? '').trim(),
-    ((await d.getByTestId('space-kind').textContent()) ?? '').trim(),
-  ];
-}
-
-type Shown = 'organisation' | 'group' | 'dashboard';
-
-/** What the home on top shows: the personal dashboard, an organisation's home or a group's. */
-async function shownHome(page: Page): Promise<Shown | null> {
-  const top = home(page);
-  if ((await top.locator('[data-page="DashBoardPage"]').count()) > 0) return 'dashboard';
-  if ((await top.locator('[data-tab="0"]:not([hidden]) [data-page="OrganizationDashBoardPage"]').count()) > 0)
-    return 'organisation';
-  if ((await top.locator('[data-tab="0"]:not([hidden]) .home-content').count()) > 0) return 'group';
-  return null;
-}
-
-/**
- * The space the home shows, as the page, the drawer's header and the drawer's "Members" (the
- * organisation's team, or the group's members) all say it; the drawer is closed again after.
- */
-async function expectSpace(page: Page, shown: 'organisation' | 'group', name: string): Promise<void> {
-  await expect.poll(() => shownHome(page), { timeout: 15_000 }).toBe(shown);
-  await openDrawer(page);
-  expect(await drawerHeader(page)).toEqual([name, shown === 'organisation' ? 'Main Community' : 'Group']);
-  await shot(page, `the drawer in ${name}`);
-  // The space's own announcements: the organisation's, or the group's.
-  h.standin.clearRequests();
-  await drawer(page).getByRole('button', { name: 'Announcements', exact: true }).tap();
-  await expectPage(page, 'CommunityInboxPage');
-  await expect
-    .poll(
-      () =>
-        h.standin.requests().find((r) => r.method === 'GET' && /\d+\/broadcast_message\/$/.test(r.path))
-          ?.path,
-    )
-    .toMatch(
-      shown === 'organisation'
-        ? /organization\/\d+\/broadcast_message\/$/
-        : /communit(y|ies)\/\d+\/broadcast_message\/$/,
-    );
-  await shot(page, `announcements of ${name}`);
-  await page.goBack();
-  await expectPage(page, 'CommunityDetailsPage');
-  await transitionsDone(page);
-  // The drawer stayed open under the page: a tap beside it closes it.
-  await page.touchscreen.tap(375, 420);
-  await expect.poll(() => page.locator('ion-menu.ztv-home-drawer.show-menu').count()).toBe(0);
-  await transitionsDone(page);
-}
-
-/** The organisation switcher inside the drawer (open when the dashboard has no organisation yet). */
-async function chooseInDrawerSwitcher(page: Page, name: string): Promise<void> {
-  await openDrawer(page);
-  const card = drawer(page).getByTestId('OrganizationTypeCards').filter({ hasText: name });
-  const bar = drawer(page).getByRole('button', { name: 'Switch Community' });
-  // Without an organisation the drawer opens on the switcher; in one, its bar opens it.
-  await card.or(bar).first().waitFor();
-  if ((await card.count()) === 0) await bar.tap();
-  await card.tap();
-  await expectPage(page, 'CommunityDetailsPage');
-  await transitionsDone(page);
-}
-
-/** The drawer's "Select a group" sheet, and a group of it. */
-async function chooseGroup(page: Page, name: string): Promise<void> {
-  await openDrawer(page);
-  await drawer(page).getByTestId('space-name').tap();
-  const sheet = page.getByTestId('AdminCommunitiesBottomSheet').last();
-  await sheet.getByTestId('community-row').first().waitFor();
-  await shot(page, 'select a group');
-  await sheet.getByTestId('community-row').filter({ hasText: name }).tap();
-  await sheet.waitFor({ state: 'detached' });
-  await transitionsDone(page);
-}
+const signIn = (address: string, password: string) => signInOf(h, address, password);
+const expectSpace = (page: Page, shown: 'organisation' | 'group', name: string) =>
+  expectSpaceOf(h, page, shown, name);
 
 const requested = (path: RegExp) => h.standin.requests().some((r) => path.test(r.path));
 
