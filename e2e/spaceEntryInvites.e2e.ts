@@ -71,6 +71,15 @@ describe('entering an organisation from an invitation or a join', () => {
     await expectSpace(h, page, 'organisation', otherOrganizations.abuja.name, otherOrganizations.abuja.id);
   }, 120_000);
 
+  it("the account-created page's Proceed, for a user with organisations: the first one's home", async () => {
+    const { page } = await signIn(h, 'efe.oghene@orn.org.ng', PASSWORD);
+    await transitionsDone(page);
+    await handle(page).openPage('AccountCreationSuccessScreen', {}, 'clear');
+    await onPage(page, 'AccountCreationSuccessScreen').getByRole('button', { name: 'Proceed' }).tap();
+    await expect.poll(() => handle(page).stack(), { timeout: 15_000 }).toEqual(['CommunityDetailsPage']);
+    await expectSpace(h, page, 'organisation', orn.name, orn.id);
+  }, 120_000);
+
   it("a pending user's organisation: Join, the title, then the organisation's home", async () => {
     const { page } = await arriveAsInvitee(h, 'yusuf.danladi@orn.org.ng');
     const account = onPage(page, 'AccountCreationSuccessScreen');
