@@ -23,7 +23,8 @@ export const GROUP_HOME: HomeArgs = { index: 0, mode: '' };
  *   pending user's joined organisation;
  * - `discovery`: joined, or found a member, on a discovery page;
  * - `created`: the user has just created it (its owner);
- * - `link`: a link that named the organisation, for a signed-in user.
+ * - `link`: a link that named the organisation, for a signed-in user: its join page shows over
+ *   the organisation's home, which waits without its loads until the user joins.
  */
 export type OrganisationRoad = 'list' | 'invitation' | 'discovery' | 'created' | 'link';
 
@@ -129,12 +130,15 @@ export const spaceEntryPart = definePart<C, object, SpaceEntryOps>({
       emptySpaceLists(this);
       this.authController.set({ ...organisationRoleFlags(entry), bannerCount: 0 });
       this.isOrganization = true;
-      // A link names the organisation to a user who may still be joining it from its page.
-      this.isCommunityView = entry.road === 'link';
-      this.skipHomeReload = false;
+      // A link names the organisation to a user who may still be joining it from its page: the
+      // home beneath that page waits, without its loads, until the join enters the organisation.
+      const preview = entry.road === 'link';
+      this.isCommunityView = preview;
+      this.skipHomeReload = preview;
       this.authController.set({
         isGuest: false,
-        isPageLoading: true,
+        // The home's load lowers the loader; a waiting home raises none.
+        isPageLoading: !preview,
         selectedSection: -1,
         currentCommunityId: 0,
       });

@@ -4,8 +4,11 @@ import type { OrganizationsController } from './OrganizationsController';
 
 /** What the personal dashboard changes of the organisation state, as operations. */
 export interface DashboardPart {
-  /** The dashboard opens: no event is loading, and an organisation the user never joined is dropped. */
-  openDashboard(): void;
+  /**
+   * The dashboard opens: no event is loading, and an organisation the user never joined is dropped,
+   * unless a page over the dashboard still offers it (`keepOffered`; that page drops it when left).
+   */
+  openDashboard(keepOffered?: boolean): void;
   /** An event's road from the dashboard starts: the dashboard's loader is up while it runs. */
   startEventRoute(): void;
   /** An event's road from the dashboard ended, well or not: its loader comes down. */
@@ -20,10 +23,10 @@ export interface DashboardPart {
 }
 
 export const dashboardOps: ThisType<OrganizationsController> & DashboardPart = {
-  openDashboard() {
+  openDashboard(keepOffered = false) {
     this.isLoadingEvent = false;
     const current = this.currentOrganization.data;
-    if (current && current.member_already !== true) {
+    if (current && current.member_already !== true && !keepOffered) {
       log('member not joined');
       this.currentOrganization = CreatedOrganizationRes.empty();
     }

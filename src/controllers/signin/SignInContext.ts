@@ -21,9 +21,13 @@ import { LoginController } from '../auth/LoginController';
 import { SignupController } from '../auth/SignupController';
 import { VerificationPageController } from '../auth/VerificationPageController';
 import type { OrganizationsController } from '../organizations/OrganizationsController';
+import type { SpaceEntryOps } from '../communities/spaceEntry';
 
-/** What the sign-in roads use of the community controller. */
-export interface SignInCommunities {
+/** What the sign-in roads use of the community controller; its ways into a space set the home's flags. */
+export interface SignInCommunities extends Pick<
+  SpaceEntryOps,
+  'enterOrganisation' | 'enterJoinedGroup' | 'goToPersonalSpace' | 'settleOrganisationHome'
+> {
   isLoading: boolean;
   isOrganization: boolean;
   isCommunityView: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createdSpaceRoad, proceedFromCreatedSpace } from './createdSpaceRoads';
+import { createdSpaceRoad, proceedFromCreatedSpace, type CreatedSpace } from './createdSpaceRoads';
 import { asContext, fakeSignInContext, fakeStack, useTestConfig, type FakeSignInContext } from './testing';
 
 useTestConfig();
@@ -44,6 +44,17 @@ describe('the road "Proceed" takes after a creation', () => {
   });
 });
 
+/** A road: its name, the page's arguments, the test's set-up, then the stack, home and flags it ends with. */
+type FlagsRow = [
+  string,
+  CreatedSpace,
+  (c: FakeSignInContext) => void,
+  string[],
+  Record<string, unknown>,
+  Record<string, unknown>,
+  Record<string, unknown>,
+];
+
 describe('"Proceed" after a creation: where it ends', () => {
   it('the return road goes back two pages once the organisations have reloaded', async () => {
     const c = page();
@@ -52,35 +63,76 @@ describe('"Proceed" after a creation: where it ends', () => {
     expect(c.calls).toContain('getAllOrganisations');
   });
 
-  it('the community road ends on its home alone, in community mode', async () => {
-    const c = page();
-    await proceedFromCreatedSpace(asContext(c), { kind: 'expressions', enter: true });
-    expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage']);
-    expect(c.navigator.args.at(-1)).toEqual({ index: 0, mode: '' });
-    expect([c.communities.isOrganization, c.auth.isAdminView, c.auth.isPageLoading]).toEqual([
-      false,
-      true,
-      false,
-    ]);
-  });
+  it.each<FlagsRow>([
+    [
+      'the community road',
+      { kind: 'expressions', enter: true },
+      (c: FakeSignInContext) => void c,
+      ['CommunityDetailsPage'],
+      { index: 0, mode: '' },
+      { isOrganization: false, isCommunityView: false, skipHomeReload: false },
+      { isAdminView: true, isOrganizationLevel: false, currentCommunityId: 31, selectedSection: -1 },
+    ],
+    ...(
+      [
+        ['organization_owner', true],
+        ['organization_admin', true],
+        ['organization_member', false],
+        // A role that names none of the three leaves the creator's administrator view.
+        ['organization_moderator', true],
+      ] as const
+    ).map(
+      ([role, admin]) =>
+        [
+          `the organisation road with the role ${role}`,
+          { kind: 'organizations', enter: true },
+          (c: FakeSignInContext) => void loadsWithRole(c, role),
+          ['CommunityDetailsPage'],
+          { index: 0, mode: 'org' },
+          { isOrganization: true, isCommunityView: false, skipHomeReload: false },
+          { isAdminView: admin, isOrganizationLevel: true, currentCommunityId: 0, selectedSection: -1 },
+        ] satisfies FlagsRow,
+    ),
+    [
+      'the organisation road with the slug "0" (the personal space)',
+      { kind: 'organizations', enter: true },
+      (c: FakeSignInContext) =>
+        void (c.organizations.currentOrganization = { success: true, data: { slug: '0', role: null } }),
+      ['CommunityDetailsPage'],
+      { index: 0, mode: 'org' },
+      // The personal space's page is the personal dashboard.
+      { isOrganization: false, isCommunityView: false, skipHomeReload: true },
+      { isAdminView: true, isOrganizationLevel: false, currentCommunityId: 0, selectedSection: -1 },
+    ],
+  ])(
+    '%s: the home alone, and the flags it shows',
+    async (_road, space, arrange, pages, args, modes, auth) => {
+      const c = page((c) => {
+        Object.assign(c.communities, { isCommunityView: true, skipHomeReload: true });
+        Object.assign(c.auth, { isOrganizationLevel: false, selectedSection: 2, currentCommunityId: 7 });
+        arrange(c);
+      });
+      await proceedFromCreatedSpace(asContext(c), space);
+      expect(c.navigator.pageNames).toEqual(pages);
+      expect(c.navigator.args.at(-1)).toEqual(args);
+      expect(c.communities).toMatchObject({ ...modes, isLoading: false });
+      expect(c.auth).toMatchObject({ ...auth, isGuest: false, isPageLoading: false });
+    },
+  );
 
-  it.each([
-    ['organization_owner', true],
-    ['organization_admin', true],
-    ['organization_member', false],
-    ['organization_moderator', false],
-  ])('the organisation road with the role %j: its home, administrator view %s', async (role, admin) => {
-    const c = page((c) => loadsWithRole(c, role));
+  it('the organisation road empties the previous space and remembers the new one', async () => {
+    const c = page((c) => {
+      c.communities.communities = [{ id: 4 }];
+      c.communities.posts = [{ id: 1 }];
+    });
     await proceedFromCreatedSpace(asContext(c), { kind: 'organizations', enter: true });
-    expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage']);
-    expect(c.navigator.args.at(-1)).toEqual({ index: 0, mode: 'org' });
-    expect(c.auth.isAdminView).toBe(admin);
-    expect([c.communities.isOrganization, c.communities.skipHomeReload, c.communities.isLoading]).toEqual([
-      true,
-      false,
-      false,
+    expect([c.communities.communities, c.communities.posts]).toEqual([[], []]);
+    expect([c.organizations.rooms, c.organizations.selectedOrgID, c.organizations.orgIndex]).toEqual([
+      [],
+      'yaba-makers',
+      'yaba-makers',
     ]);
-    expect([c.organizations.rooms, c.organizations.selectedOrgID]).toEqual([[], 'yaba-makers']);
+    expect(c.organizations.orgRole).toBe('organization_owner');
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { editionWords } from '../../core/text/editionWords';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { clearLoginFields } from './chainKit';
 import { refuse } from './pendingUserRoutes';
-import { isAdministratorRole } from './remembered';
 import type { SignInContext } from './SignInContext';
 
 /** What the page that closes a creation was told: the kind of space, and whether to enter it. */
@@ -38,61 +37,48 @@ async function returnRoad(c: SignInContext): Promise<void> {
   c.navigator.back();
 }
 
-/** Into the community just created: its home alone on the stack, in community mode. */
+/** Into the community just created: its home alone on the stack, worked in as its administrator. */
 async function communityRoad(c: SignInContext): Promise<void> {
   c.auth.set({ isPageLoading: true });
   if (!(await c.communities.enterCreatedCommunity())) return void refuse(c, 'communities');
   const id = c.communities.community.id;
-  c.auth.set({
-    currentCommunityId: typeof id === 'number' ? id : 0,
-    isAdminView: true,
-    isGuest: false,
-  });
   clearLoginFields(c);
-  runInAction(() => (c.communities.isOrganization = false));
-  void c.navigator.clearAndPush(HOME, { index: 0, mode: '' });
+  const home = c.communities.enterJoinedGroup({ id: typeof id === 'number' ? id : 0, isAdmin: true });
+  c.auth.set({ isGuest: false });
+  void c.navigator.clearAndPush(HOME, home);
 }
 
 /**
- * Into the organisation just created or updated: loaded by its slug, the administrator view by the
- * loaded role, its home alone on the stack. A failed load leaves the page usable.
+ * Into the organisation just created or updated: entered as its creator, then loaded by its slug;
+ * the administrator view follows the loaded role, and its home is alone on the stack. The slug "0"
+ * is no organisation: the personal space. A failed load leaves the page usable.
  */
 async function organizationRoad(c: SignInContext): Promise<void> {
   const o = c.organizations;
-  c.auth.set({ isGuest: false, isPageLoading: true, bannerCount: 0 });
   const slug = o.currentOrganization.data?.slug ?? '';
+  const role = o.currentOrganization.data?.role?.role ?? '';
+  const home = c.communities.enterOrganisation({ road: 'created', role });
   runInAction(() => {
-    c.communities.isOrganization = true;
-    c.communities.skipHomeReload = false;
-    c.communities.isCommunityView = false;
     c.communities.isLoading = true;
     o.rooms = [];
     o.roomMembers = [];
     o.roomMessages = [];
     o.orgIndex = slug;
     o.selectedOrgID = slug;
-    o.orgRole = o.currentOrganization.data?.role?.role ?? '';
+    o.orgRole = role;
   });
   try {
     if (slug === '' || slug === '0') {
-      c.auth.set({ isOrganizationLevel: false, isAdminView: true });
-      runInAction(() => {
-        o.currentOrganization = CreatedOrganizationRes.empty() as never;
-        c.communities.isOrganization = false;
-      });
-      void c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
+      runInAction(() => (o.currentOrganization = CreatedOrganizationRes.empty() as never));
+      void c.navigator.clearAndPush(HOME, c.communities.goToPersonalSpace());
       return;
     }
     if (!(await o.getOneOrganisation(slug))) {
       runInAction(() => (o.isLoading = false));
       return void refuse(c, 'organizations');
     }
-    c.auth.set({ isAdminView: isAdministratorRole(o.currentOrganization.data?.role?.role) });
-    runInAction(() => {
-      c.communities.isOrganization = true;
-      c.communities.skipHomeReload = false;
-    });
-    void c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
+    c.communities.settleOrganisationHome(o.currentOrganization.data?.role?.role);
+    void c.navigator.clearAndPush(HOME, home);
   } finally {
     runInAction(() => (c.communities.isLoading = false));
   }

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { linkSlug } from '../../core/text/targetIds';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { decideStartup, restoreRememberedOrganisation, switchScreen, type StartupFacts } from './startup';
-import { asContext, fakeSignInContext, runTimers, settle, useTestConfig } from './testing';
+import {
+  asContext,
+  fakeSignInContext,
+  runTimers,
+  settle,
+  useTestConfig,
+  type FakeSignInContext,
+} from './testing';
 
 useTestConfig();
 
@@ -142,5 +149,80 @@ describe('the splash', () => {
     expect(c.communities.discoverSearchText).toBe('Gone Event');
     expect(c.clearDeepLink).toHaveBeenCalled();
     expect(c.calls).toContain('getMemberInvoiceSummary("")');
+  });
+});
+
+describe("the splash's route for a link to an organisation", () => {
+  /** A start with a link to "yaba-makers", which the discovery finds and the user holds `role` in. */
+  function linkedStart(store: Record<string, unknown>, role: string | null) {
+    const c = fakeSignInContext(store);
+    c.link = { ...c.link, af_sub2: 'community', deep_link_sub1: 'yaba-makers', campaign: 'Yaba+Makers' };
+    c.communities.discoveredSpaces = [{ slug: 'yaba-makers', type: 'organization', level: 'organization' }];
+    c.organizations.getOneOrganisation.mockImplementation(async () => {
+      c.organizations.currentOrganization = {
+        success: true,
+        data: { slug: 'yaba-makers', role: role === null ? null : { role } },
+      };
+      return true;
+    });
+    // The dashboard was showing, in a group, with a section chosen.
+    Object.assign(c.communities, { isOrganization: false, isCommunityView: false, skipHomeReload: true });
+    Object.assign(c.organizations, { selectedOrgID: 'orn', orgIndex: 'orn' });
+    Object.assign(c.auth, { isOrganizationLevel: false, selectedSection: 2, currentCommunityId: 9 });
+    return c;
+  }
+
+  const flagsOf = (c: FakeSignInContext) => ({
+    isOrganization: c.communities.isOrganization,
+    isCommunityView: c.communities.isCommunityView,
+    skipHomeReload: c.communities.skipHomeReload,
+    isAdminView: c.auth.isAdminView,
+    isOrganizationLevel: c.auth.isOrganizationLevel,
+    isGuest: c.auth.isGuest,
+  });
+
+  it.each([
+    ['organization_owner', true],
+    ['organization_admin', true],
+    ['organization_member', false],
+    [null, false],
+  ])(
+    'signed in, holding %j: its join page over its waiting home, admin view %s',
+    async (role, admin) => {
+      const c = linkedStart({ [StoreKeys.loggedOut]: false, [StoreKeys.userCredentials]: '{}' }, role);
+      switchScreen(asContext(c));
+      await settle();
+      await settle();
+      expect(c.navigator.pageNames.slice(-2)).toEqual(['CommunityDetailsPage', 'JoinOrganizationPage']);
+      expect(c.navigator.args.slice(-2)).toEqual([{ index: 0, mode: 'org' }, { mode: '' }]);
+      expect(flagsOf(c)).toEqual({
+        isOrganization: true,
+        isCommunityView: true,
+        // The home beneath waits, without its loads, until the join enters the organisation.
+        skipHomeReload: true,
+        isAdminView: admin,
+        isOrganizationLevel: true,
+        isGuest: false,
+      });
+      // No loader is left up over a home that does not load.
+      expect(c.auth).toMatchObject({ selectedSection: -1, currentCommunityId: 0, isPageLoading: false });
+      expect(c.auth.accessCodeController.text).toBe('yaba-makers');
+      // The home loads the linked organisation, not the one chosen before.
+      expect([c.organizations.selectedOrgID, c.organizations.orgIndex]).toEqual([
+        'yaba-makers',
+        'yaba-makers',
+      ]);
+    },
+  );
+
+  it('not signed in: the join page alone, after the wait, for a guest', async () => {
+    const c = linkedStart({ [StoreKeys.userCredentials]: '{}' }, 'organization_admin');
+    switchScreen(asContext(c));
+    await runTimers(c);
+    await settle();
+    await settle();
+    expect(c.navigator.pageNames.slice(-1)).toEqual(['JoinOrganizationPage']);
+    expect(c.navigator.args.at(-1)).toEqual({ mode: 'id' });
+    expect(flagsOf(c)).toMatchObject({ isOrganization: true, isAdminView: true, isGuest: true });
   });
 });

@@ -341,16 +341,26 @@ const linkRows = {
       if (!result) return noTarget(input);
       c.auth.accessCodeController.setText(result.slug);
       runInAction(() => (c.organizations.isLoading = false));
-      c.auth.set({
-        isAdminView: isAdministratorRole(c.organizations.currentOrganization.data?.role?.role),
-        isOrganizationLevel: true,
-      });
+      const role = c.organizations.currentOrganization.data?.role?.role;
+      if (signedIn(c)) {
+        // The organisation's home, with its join page over it for a user who is not in it yet: the
+        // home loads the linked organisation, not the one chosen before.
+        runInAction(() => {
+          c.organizations.orgIndex = result.slug;
+          c.organizations.selectedOrgID = result.slug;
+        });
+        void c.navigator.push(
+          'CommunityDetailsPage',
+          c.communities.enterOrganisation({ road: 'link', role }),
+        );
+        void c.navigator.push('JoinOrganizationPage', { mode: '' });
+        return;
+      }
+      // A guest sees the join page alone; the flags name the organisation it offers.
+      c.auth.set({ isAdminView: isAdministratorRole(role), isOrganizationLevel: true });
       setOrganizationMode(c, true);
       setPersonalMode(c, true);
-      if (signedIn(c)) {
-        void c.navigator.push('CommunityDetailsPage', { index: 0, mode: 'org' });
-        void c.navigator.push('JoinOrganizationPage', { mode: '' });
-      } else void c.navigator.push('JoinOrganizationPage', { mode: 'id' });
+      void c.navigator.push('JoinOrganizationPage', { mode: 'id' });
     },
   },
   /** A link to a community: its payment page, to join it with a plan. */

@@ -5,6 +5,7 @@ import type { JsonObject } from '../../core/json';
 import { DeepLinkData } from '../../core/links/DeepLinkData';
 import { FakeBiometry } from '../../platform/biometry/Biometry';
 import { MemoryLocalStore } from '../../platform/store/MemoryLocalStore';
+import { spaceEntryPart } from '../communities/spaceEntry';
 import type { SignInContext } from './SignInContext';
 
 /** The configuration the roads read (the edition, the app title), set for the test file. */
@@ -85,6 +86,16 @@ export function fakeSignInContext(store: Record<string, unknown> = {}) {
     verification,
     forgotPassword: { emailPhoneController: new TextField(), otpController: new TextField() },
     communities: {
+      // The controller's own ways into a space, on this fake's flags and lists.
+      ...spaceEntryPart.ops,
+      authController: auth,
+      communities: [] as unknown[],
+      posts: [] as unknown[],
+      postCategories: [] as unknown[],
+      messageCategories: [] as unknown[],
+      events: [] as unknown[],
+      messages: [] as unknown[],
+      eventMarkRead: op('eventMarkRead'),
       isLoading: false,
       isOrganization: true,
       isCommunityView: false,

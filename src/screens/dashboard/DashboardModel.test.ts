@@ -50,6 +50,16 @@ function controllers() {
 }
 
 describe('the dashboard opening', () => {
+  it.each([
+    ['the dashboard is on top', 'CommunityDetailsPage', false],
+    ["a link's join page is over its home", 'JoinOrganizationPage', true],
+  ])('drops an organisation never joined unless offered: %s', (_case, top, keeps) => {
+    const { communities, organizations } = controllers();
+    const { deps } = fakeScreenDeps({ communities, organizations, ...parts(null), currentPage: top });
+    new DashboardModel(deps).start();
+    expect(organizations.openDashboard).toHaveBeenCalledWith(keeps);
+  });
+
   it('for a guest asks for nothing and writes nothing', async () => {
     const { calls, communities, organizations } = controllers();
     const given = parts(null, { isGuest: true });

@@ -99,7 +99,8 @@ export class DashboardModel {
     const c = deps.communities;
     const o = this.o;
     void deps.startPush();
-    o.openDashboard();
+    // A link's join page over this home offers the organisation the user has not joined yet.
+    o.openDashboard(deps.navigator.current === 'JoinOrganizationPage');
     void deps.clock.wait(LOADING_LIMIT_MS).then(() => c.endDashboardLoading());
     c.openDashboard();
     const user = deps.auth.storedUser();
