@@ -129,6 +129,14 @@ describe('answering a form', () => {
  * "Conference feedback" (a form put on the home page, opened in its community scope).
  */
 async function answerFromOrnHome() {
+  const { page } = await ornHomeByPassword();
+  const form = await newAnswerFromHome(page);
+  await form.getByRole('textbox', { name: 'What should we change?' }).fill('Longer breaks');
+  return { page, form };
+}
+
+/** Signed in by password as Orn's plain member, on the organisation's home. */
+async function ornHomeByPassword() {
   h.standin.reset();
   const app = await openApp(h);
   const { page } = app;
@@ -142,10 +150,12 @@ async function answerFromOrnHome() {
     .getByTestId('DashboardOrganisationRow')
     .filter({ hasText: 'Orn Professionals Network' })
     .click();
-  const form = await newAnswerFromHome(page);
-  await form.getByRole('textbox', { name: 'What should we change?' }).fill('Longer breaks');
-  return { page, form };
+  return app;
 }
+
+/** Where a box lies on the screen: left, top, right, bottom. */
+type Box = [number, number, number, number];
+const overlaps = (a: Box, b: Box) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
 
 /** From the organisation's home: "Conference feedback" in its "Forms", then "Create submission". */
 async function newAnswerFromHome(page: Page) {
@@ -170,6 +180,41 @@ const answerAndReloads = (from: number) => {
 };
 
 describe("a member's answer from the organisation's home", () => {
+  it("draws each form tile's name clear of its arrow, two lines at most, none cut short", async () => {
+    const { page } = await ornHomeByPassword();
+    const forms = orgHome(page).getByRole('region', { name: 'Forms' });
+    await forms.getByRole('button', { name: 'Member survey 2026' }).waitFor();
+    await transitionsDone(page);
+    await shot(page, 'home-form-tiles');
+    const tiles = await forms.locator('.home-form-tile').evaluateAll((all) =>
+      all.map((tile) => {
+        const box = (e: Element): Box => {
+          const r = e.getBoundingClientRect();
+          return [r.left, r.top, r.right, r.bottom];
+        };
+        const name = tile.querySelector('.home-form-name')!;
+        return {
+          name: name.textContent,
+          nameBox: box(name),
+          arrowBox: box(tile.querySelector('.home-form-arrow')!),
+          tileBox: box(tile),
+          cut: name.scrollHeight > name.clientHeight + 1,
+        };
+      }),
+    );
+    expect(tiles.map((t) => t.name)).toEqual(['Conference feedback', 'Member survey 2026']);
+    for (const t of tiles) {
+      expect({ name: t.name, overlaps: overlaps(t.nameBox, t.arrowBox), cut: t.cut }).toEqual({
+        name: t.name,
+        overlaps: false,
+        cut: false,
+      });
+      // The arrow lies inside its tile.
+      expect(t.arrowBox[3]).toBeLessThanOrEqual(t.tileBox[3]);
+      expect(t.arrowBox[2]).toBeLessThanOrEqual(t.tileBox[2]);
+    }
+  });
+
   it('"Submit" reloads the form\'s submissions, the forms of the list the member returns to and the form', async () => {
     const { page, form } = await answerFromOrnHome();
     const from = h.standin.requests().length;
