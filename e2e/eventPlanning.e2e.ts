@@ -386,6 +386,44 @@ describe('the agenda', () => {
     expect(shown.title).toBe('Succes');
     await expectPage(page, 'EventAgendaPage');
   });
+
+  it("opens an update's pickers with the session's own type and venue ticked, and sends them back", async () => {
+    const { page } = await openPlanning('planningAdmin', {
+      event: PLANNING_EVENTS.conference.id,
+      page: 'EventAgendaPage',
+      args: conferenceArgs(),
+    });
+    await agenda(page).getByRole('tab', { name: 'Mar 4th' }).click();
+    await agenda(page).getByText('Cloud Costs Workshop').click();
+    await expectPage(page, 'AgendaDetailsPage');
+    await topPage(page, 'AgendaDetailsPage').getByRole('button', { name: 'Session menu' }).click();
+    await page.getByRole('menuitem', { name: 'Update Agenda' }).click();
+    await expectPage(page, 'CreateSessionPage');
+    const editor = topPage(page, 'CreateSessionPage');
+    for (const [box, picker, ticked, unticked] of [
+      ['Session type: Workshop', 'SelectEventTypeBottomSheet', 'Workshop', 'Keynote'],
+      ['Location: Room 2', 'SelectLocationBottomSheet', 'Room 2', 'Main Hall'],
+    ] as const) {
+      await editor.getByRole('button', { name: box }).click();
+      await expectPage(page, picker);
+      const list = topPage(page, picker);
+      await list.getByRole('checkbox', { name: unticked }).waitFor();
+      expect(await list.getByRole('checkbox', { name: ticked }).getAttribute('aria-checked')).toBe('true');
+      expect(await list.getByRole('checkbox', { name: unticked }).getAttribute('aria-checked')).toBe('false');
+      await shot(page, `planning-update-${picker}`);
+      await list.getByRole('button', { name: 'Next' }).click();
+      await expectPage(page, 'CreateSessionPage');
+      await editor.getByRole('button', { name: box }).waitFor();
+    }
+    h.standin.clearRequests();
+    await bar(page, 'CreateSessionPage').getByRole('button', { name: 'Update' }).click();
+    await page.getByText(/Session has been updated\s+successfully!/).waitFor();
+    expect(sent('PUT', /^zentrivo\/api\/v1\/event\/agenda\/440103\/$/).at(-1)!.body).toMatchObject({
+      name: 'Cloud Costs Workshop',
+      session_type: ['44062'],
+      locations: ['44052'],
+    });
+  });
 });
 
 describe('the sheets', () => {

@@ -24,7 +24,7 @@ import { sessionChoice, type SessionChoiceKind } from '../../controllers/communi
 import { definePage } from '../../core/navigation/pages';
 import type { ListSource } from '../../core/paging/ListSource';
 import { heldList } from '../../core/paging/heldList';
-import { toggledSlots } from './sessionRules';
+import { slotsKeeping, toggledSlots } from './sessionRules';
 import './agenda.css';
 
 export interface SessionPickerArgs {
@@ -115,14 +115,18 @@ export class SessionPickerModel {
     return o.getEventTypes(this.eventId);
   }
 
+  /** One slot per item of the list held now, the items chosen before still ticked. */
   private resetSlots(): void {
     this.deps.communities.setSessionChoice(
       this.kind,
-      this.items.map(() => ''),
+      slotsKeeping(
+        this.slots,
+        this.items.map((item) => item.id),
+      ),
     );
   }
 
-  /** The list afresh; a loaded list starts with nothing ticked. */
+  /** The list afresh; the items already chosen (an update's, or an earlier opening's) stay ticked. */
   async start(): Promise<void> {
     const ok = await this.load();
     if (!ok) return this.deps.toasts.showError('Error', this.o.errorMessage);
@@ -143,7 +147,7 @@ export class SessionPickerModel {
     if (!ok) this.deps.toasts.showError('Error', this.o.errorMessage);
   }
 
-  /** "Add": a new venue or session type; once made, the list starts unticked. */
+  /** "Add": a new venue or session type; once made, it is listed unticked beside the ticks kept. */
   async add(): Promise<void> {
     const sheet = KINDS[this.kind].sheet;
     if (!sheet) return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
-import { sessionIds, sessionNames, toggledSlots } from './sessionRules';
+import { sessionIds, sessionNames, slotsKeeping, toggledSlots } from './sessionRules';
 
 describe('the session pickers', () => {
   it.each([
@@ -11,6 +11,18 @@ describe('the session pickers', () => {
     ['an item whose slot moved is unchosen where it stands', ['8', ''], 2, 1, '8', ['', '']],
   ])('%s', (_case, slots, count, index, id, next) => {
     expect(toggledSlots(slots, count, index, id)).toEqual(next);
+  });
+
+  it.each([
+    ["an update's choice, held as ids, ticks its items", ['44062'], ['44061', '44062'], ['', '44062']],
+    ['ticks of an earlier opening keep their items', ['', '8', ''], ['7', '8', '9'], ['', '8', '']],
+    ['a choice whose item moved follows it', ['8', ''], ['9', '8'], ['', '8']],
+    ['a new item starts unticked', ['5'], ['5', '6'], ['5', '']],
+    ['a chosen item no longer listed is dropped', ['4'], ['5', '6'], ['', '']],
+    ['nothing chosen', [], ['5', '6'], ['', '']],
+    ['an item without an id is never ticked', [''], ['', '6'], ['', '']],
+  ])('a list loaded: %s', (_case, chosen, ids, slots) => {
+    expect(slotsKeeping(chosen, ids)).toEqual(slots);
   });
 
   it('names the chosen slots from the list held now', () => {

@@ -51,3 +51,12 @@ export function toggledSlots(slots: readonly string[], count: number, index: num
   next[index] = id;
   return next;
 }
+
+/**
+ * The slots of a list just loaded: one per item, holding the item's id where it was chosen before
+ * (an update's session types, venues or speakers, or the ticks of an earlier opening), "" elsewhere.
+ */
+export function slotsKeeping(chosen: readonly string[], itemIds: readonly string[]): string[] {
+  const kept = new Set(chosen.filter((s) => s !== ''));
+  return itemIds.map((id) => (id !== '' && kept.has(id) ? id : ''));
+}
