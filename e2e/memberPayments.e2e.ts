@@ -40,7 +40,7 @@ async function payByTransfer(page: Page) {
 }
 
 describe('the invoices tab', () => {
-  it('shows the summary, this month\'s and the other invoices with their chips, amounts and dates', async () => {
+  it("shows the summary, this month's and the other invoices with their chips, amounts and dates", async () => {
     const { page } = await openPaymentsPage(h, 'payer', 'JoinedCommTransacTab');
     await rowOf(page, TRANSFER_INVOICE).waitFor();
     const chart = page.getByTestId('contributions-chart');
@@ -65,10 +65,30 @@ describe('the invoices tab', () => {
     }
     expect(await rowOf(page, 'INV-SUR-00004').textContent()).toContain('₦2,500');
     expect(await rowOf(page, 'INV-SUR-00005').textContent()).toContain('₦1,500.50');
-    await shot(page, 'invoices tab');
-    await page.locator('ion-content').evaluate((el: HTMLElement & { scrollToBottom?: () => Promise<void> }) =>
-      el.scrollToBottom?.(),
+    // An invoice number too long for its column breaks after a hyphen, never inside a run of digits.
+    const lines = await page.locator('.ztv-inv-id').evaluateAll((ids) =>
+      ids.map((id) => {
+        const text = id.firstChild!;
+        const range = document.createRange();
+        const rows = new Map<number, string>();
+        for (let i = 0; i < (text.textContent ?? '').length; i++) {
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          const top = Math.round(range.getBoundingClientRect().top);
+          rows.set(top, (rows.get(top) ?? '') + text.textContent![i]);
+        }
+        return [...rows.values()];
+      }),
     );
+    expect(lines.length).toBeGreaterThan(0);
+    for (const rows of lines) {
+      expect(rows.length, rows.join('|')).toBeLessThanOrEqual(2);
+      for (const row of rows.slice(0, -1)) expect(row, rows.join('|')).toMatch(/-$/);
+    }
+    await shot(page, 'invoices tab');
+    await page
+      .locator('ion-content')
+      .evaluate((el: HTMLElement & { scrollToBottom?: () => Promise<void> }) => el.scrollToBottom?.());
     await transitionsDone(page);
     await shot(page, 'invoices tab, end');
   });
@@ -106,7 +126,9 @@ describe('the invoices tab', () => {
     expect(await page.getByRole('button', { name: /^Month: / }).textContent()).toBe(`MARCH ${year}`);
     h.standin.clearRequests();
     const refresh = page.locator('[data-page="JoinedCommTransacTab"] ion-refresher');
-    await refresh.evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await refresh.evaluate((el) =>
+      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+    );
     await requested(h, 'GET', MY_INVOICES);
     const last = sentTo(h, 'GET', MY_INVOICES).at(-1)!;
     expect(last.path).toMatch(/member\/invoice\/$/);
@@ -130,7 +152,12 @@ describe('the invoices tab', () => {
     expect(await done.textContent()).toContain('Invoice Generated Successfully!');
     await shot(page, 'invoice generated');
     const [generated] = sentTo(h, 'POST', 'payment/api/v1/invoice/');
-    expect(generated.body).toMatchObject({ amount: '5000', cycle: 'monthly', end_cycle_after: 3, community_id: '4101' });
+    expect(generated.body).toMatchObject({
+      amount: '5000',
+      cycle: 'monthly',
+      end_cycle_after: 3,
+      community_id: '4101',
+    });
   });
 });
 
@@ -161,7 +188,9 @@ describe('paying by bank transfer', () => {
       auto_charge: false,
       channel: 'bank_transfer',
     });
-    await expect.poll(() => handle(page).launchedUrls()).toEqual(['https://checkout.paystack.com/0peioxfhpn1kq2x']);
+    await expect
+      .poll(() => handle(page).launchedUrls())
+      .toEqual(['https://checkout.paystack.com/0peioxfhpn1kq2x']);
     expect(sentTo(h, 'GET', VERIFY)).toHaveLength(0);
     await handle(page).setAppState('resumed');
     await expectToast(page, 'success', 'Success', 'Payment successful');
@@ -175,25 +204,53 @@ describe('paying by bank transfer', () => {
   });
 
   it.each<[string, (reference: () => string) => void, string, 'error' | 'success', string]>([
-    ['failed', (ref) => h.standin.switches.set(outcomeOf(ref()), 'failed'), 'Payment failed', 'error', 'Error'],
-    ['abandoned', (ref) => h.standin.switches.set(outcomeOf(ref()), 'abandoned'), 'Payment abandoned', 'error', 'Error'],
-    ['pending', (ref) => h.standin.switches.set(outcomeOf(ref()), 'pending'), 'Payment is being processed', 'success', 'Processing'],
-    ['malformed', () => h.standin.faults.add({ path: 'payment/api/v1/invoice/pay/verify/', fault: { kind: 'malformed' } }), '', 'error', 'Error'],
-  ])('a verification that comes back %s shows it and keeps the sheet open', async (_case, arrange, message, kind, title) => {
-    const { page, guard } = await openPaymentsPage(h, 'payer', 'JoinedCommTransacTab');
-    guard.allowRequest(/invoice\/pay\/verify/);
-    await openPayment(page, SECOND_OPEN_INVOICE);
-    await payByTransfer(page);
-    await requested(h, 'POST', PAY);
-    const reference = () => billingDomain.of(h.standin.db).transactions.at(-1)!.reference;
-    arrange(reference);
-    await handle(page).setAppState('resumed');
-    const bar = await toast(page, message || undefined);
-    expect(bar).toMatchObject({ kind, title });
-    expect(await sheet(page, 'PaymentBottomSheet').isVisible()).toBe(true);
-    expect(stored(SECOND_OPEN_INVOICE)?.status).toBe('pending');
-    await shot(page, `verification ${_case}`);
-  });
+    [
+      'failed',
+      (ref) => h.standin.switches.set(outcomeOf(ref()), 'failed'),
+      'Payment failed',
+      'error',
+      'Error',
+    ],
+    [
+      'abandoned',
+      (ref) => h.standin.switches.set(outcomeOf(ref()), 'abandoned'),
+      'Payment abandoned',
+      'error',
+      'Error',
+    ],
+    [
+      'pending',
+      (ref) => h.standin.switches.set(outcomeOf(ref()), 'pending'),
+      'Payment is being processed',
+      'success',
+      'Processing',
+    ],
+    [
+      'malformed',
+      () =>
+        h.standin.faults.add({ path: 'payment/api/v1/invoice/pay/verify/', fault: { kind: 'malformed' } }),
+      '',
+      'error',
+      'Error',
+    ],
+  ])(
+    'a verification that comes back %s shows it and keeps the sheet open',
+    async (_case, arrange, message, kind, title) => {
+      const { page, guard } = await openPaymentsPage(h, 'payer', 'JoinedCommTransacTab');
+      guard.allowRequest(/invoice\/pay\/verify/);
+      await openPayment(page, SECOND_OPEN_INVOICE);
+      await payByTransfer(page);
+      await requested(h, 'POST', PAY);
+      const reference = () => billingDomain.of(h.standin.db).transactions.at(-1)!.reference;
+      arrange(reference);
+      await handle(page).setAppState('resumed');
+      const bar = await toast(page, message || undefined);
+      expect(bar).toMatchObject({ kind, title });
+      expect(await sheet(page, 'PaymentBottomSheet').isVisible()).toBe(true);
+      expect(stored(SECOND_OPEN_INVOICE)?.status).toBe('pending');
+      await shot(page, `verification ${_case}`);
+    },
+  );
 
   it('after a checkout link that cannot open, the next Pay asks for the PIN and starts a new payment', async () => {
     const { page } = await openPaymentsPage(h, 'payer', 'JoinedCommTransacTab');
@@ -219,7 +276,9 @@ describe('paying by bank transfer', () => {
     await shot(page, 'checkout link refused');
     await payByTransfer(page);
     await requested(h, 'POST', PAY, 2);
-    await expect.poll(() => handle(page).launchedUrls()).toEqual(['https://checkout.paystack.com/0peioxfhpn1kq2x']);
+    await expect
+      .poll(() => handle(page).launchedUrls())
+      .toEqual(['https://checkout.paystack.com/0peioxfhpn1kq2x']);
     expect(sentTo(h, 'GET', VERIFY)).toHaveLength(0);
     expect(await sheet(page, 'PaymentBottomSheet').isVisible()).toBe(true);
   });
@@ -238,13 +297,19 @@ describe('paying by bank transfer', () => {
   it('shows a refused start and keeps the sheet open', async () => {
     const { page, guard } = await openPaymentsPage(h, 'payer', 'JoinedCommTransacTab');
     guard.allowRequest(/invoice\/pay\//);
-    h.standin.faults.add({ method: 'POST', path: PAY, fault: { kind: 'status', status: 500, body: { message: 'Server error' } } });
+    h.standin.faults.add({
+      method: 'POST',
+      path: PAY,
+      fault: { kind: 'status', status: 500, body: { message: 'Server error' } },
+    });
     await openPayment(page, SECOND_OPEN_INVOICE);
     await payByTransfer(page);
     const bar = await toast(page);
     expect(bar).toMatchObject({ kind: 'error', title: 'Error' });
     expect(await sheet(page, 'PaymentBottomSheet').isVisible()).toBe(true);
-    expect(await sheet(page, 'PaymentBottomSheet').getByRole('button', { name: 'Pay', exact: true }).isEnabled()).toBe(true);
+    expect(
+      await sheet(page, 'PaymentBottomSheet').getByRole('button', { name: 'Pay', exact: true }).isEnabled(),
+    ).toBe(true);
   });
 });
 
@@ -272,7 +337,9 @@ describe('paying offline and in part', () => {
     const partial = await sheetShown(page, 'PartialAmountSheet');
     await partial.getByLabel('New amount').fill('20000');
     await partial.getByRole('button', { name: 'Proceed' }).tap();
-    await expect.poll(() => partial.getByRole('alert').textContent()).toBe('Please enter an amount between 1 and 15,000');
+    await expect
+      .poll(() => partial.getByRole('alert').textContent())
+      .toBe('Please enter an amount between 1 and 15,000');
     await shot(page, 'partial amount refused');
     await partial.getByLabel('New amount').fill('2500');
     await partial.getByRole('button', { name: 'Proceed' }).tap();
@@ -321,7 +388,7 @@ describe('a thousand invoices', () => {
 });
 
 describe('the overview', () => {
-  it('sums up the member\'s standing and relabels its month without loading', async () => {
+  it("sums up the member's standing and relabels its month without loading", async () => {
     const { page } = await openPaymentsPage(h, 'payer', 'JoinedCommTransacTab');
     await rowOf(page, TRANSFER_INVOICE).waitFor();
     await handle(page).openPage('JoinedCommDashboard', { source: 'pods' }, 'replace');
@@ -346,9 +413,13 @@ describe('the packages tab', () => {
     expect(await page.getByTestId('package-card').count()).toBe(4);
     await shot(page, 'packages');
     await choose(page, 'Status', 'Active');
-    expect(await page.getByTestId('package-card').allTextContents()).toEqual([expect.stringContaining('Monthly Dues')]);
+    expect(await page.getByTestId('package-card').allTextContents()).toEqual([
+      expect.stringContaining('Monthly Dues'),
+    ]);
     await choose(page, 'Status', 'Inactive');
-    expect(await page.getByTestId('package-card').allTextContents()).toEqual([expect.stringContaining('Building Levy')]);
+    expect(await page.getByTestId('package-card').allTextContents()).toEqual([
+      expect.stringContaining('Building Levy'),
+    ]);
     await choose(page, 'Status', 'All');
     await page.getByTestId('package-card').filter({ hasText: 'Gold Savings Plan' }).tap();
     const accept = await sheetShown(page, 'AcceptPackageBottomSheet');
@@ -360,10 +431,13 @@ describe('the packages tab', () => {
     await pin.getByRole('button', { name: 'Verify & Proceed' }).tap();
     await page.getByText('AWESOME!').waitFor({ timeout: 15_000 });
     await shot(page, 'package accepted');
-    expect(sentTo(h, 'POST', 'payment/api/v1/invoice/')[0].body).toMatchObject({ invite_id: '9101', subscription_package: '9201' });
+    expect(sentTo(h, 'POST', 'payment/api/v1/invoice/')[0].body).toMatchObject({
+      invite_id: '9101',
+      subscription_package: '9201',
+    });
   });
 
-  it('checks a custom package\'s billing form before the PIN', async () => {
+  it("checks a custom package's billing form before the PIN", async () => {
     const { page } = await openPaymentsPage(h, 'payer', 'PlanTab');
     await page.getByTestId('package-card').filter({ hasText: 'Flexible Support' }).tap();
     const accept = await sheetShown(page, 'AcceptPackageBottomSheet');
