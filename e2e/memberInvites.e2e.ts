@@ -1,10 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DIRECTORY_COMMUNITY } from '../standin/seed/membersDirectory';
-import { expectPage, startHarness, type AppHarness } from './support/app';
+import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
-import { expectToast, openMembers, sent } from './support/members';
-import { inSheet, overlayOnTop, sheet, sheetGone, sheetShown, toast, transitionsDone } from './support/waits';
+import { expectToast, openMembers, sent, servePictures } from './support/members';
+import {
+  inSheet,
+  overlayOnTop,
+  sheet,
+  sheetGone,
+  sheetShown,
+  toast,
+  topPage,
+  transitionsDone,
+} from './support/waits';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -270,6 +279,30 @@ describe('a plan', () => {
     expect(await handle(page).sheets()).toEqual(['CreatePlanFirstPage']);
     return { form, under };
   }
+
+  it('breaks its titles and lead where they are written to break, opened before any other area', async () => {
+    const app = await openApp(h, { signedInAs: 'admin' });
+    const { page } = app;
+    await servePictures(app.context);
+    await expectPage(page, 'CommunityDetailsPage');
+    await handle(page).openPage('CreatePlanFirstPage', { mode: 'create' });
+    await expectPage(page, 'CreatePlanFirstPage');
+    await transitionsDone(page);
+    const first = topPage(page, 'CreatePlanFirstPage');
+    await shot(page, 'plan first page, first opened');
+    // One line box per written line: the title is "Edit your" over "Plan".
+    const lineCount = (title: Locator) =>
+      title.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      });
+    const title = first.getByRole('heading', { name: /Edit your\s+Plan/ });
+    expect(await lineCount(title)).toBe(2);
+    expect(await first.locator('.ztv-pf-lead').evaluate((el) => getComputedStyle(el).whiteSpace)).toBe(
+      'pre-line',
+    );
+  });
 
   it("opens from the plan sheet's edit icon in a sheet that Exit or a tap beside closes; Next shows the second page over the whole height", async () => {
     const { page } = await openMembers(h, { store: introSeen });

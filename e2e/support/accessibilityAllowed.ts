@@ -26,6 +26,8 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
     /ztv-dash-(link|invite-na|see-all|org-count|org-description|no-invite|strip-title)|ztv-join-button|ztv-pending-invite-chip|ztv-event-(kind|days|when)|aria-label="(JOIN|Join) /,
     PART_COLOURS,
   ),
+  // The plan sheet's fact labels ("BILLING AMOUNT", "FREQUENCY", "TYPE") in grey-blue (0xFF627D98).
+  contrast(/ztv-plan-sub/, PART_COLOURS),
   // "See All", "More" and an event's "+N" attendee circle in the accent colour.
   contrast(/home-link|home-event-count/, PART_COLOURS),
   // The workspace's floating "New Member" in the organisation's own accent and button-text colours.
