@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LONG_FOLDER_TASKS, TASK_FOLDERS, taskCommunity } from '../standin/seed/tasksMarket';
 import { startHarness, type AppHarness } from './support/app';
+import { handle } from './support/handle';
 import { scrollToEnd } from './support/longLists';
 import { shot } from './support/screenshots';
-import { pageShown, sheetGone, sheetShown, toast } from './support/waits';
+import { pageShown, sheetGone, sheetShown, toast, topPage } from './support/waits';
 import { onPage } from './communityHomeSupport';
 import { openLekki } from './tasksMarketSupport';
 import { pickInDialog } from './support/pickers';
@@ -134,6 +135,25 @@ describe('a task folder for a member', () => {
     await details.getByText('Sweep Admiralty Way from gate to gate.').waitFor();
     expect(await details.getByRole('button', { name: 'Edit Task' }).count()).toBe(0);
     expect(await details.getByRole('button', { name: 'Cancel Task' }).count()).toBe(0);
+  });
+
+  it.each([
+    ['a member, who has no folder header', false],
+    ['an administrator, whose folder header holds it', true],
+  ])('offers one way back to %s', async (_who, admin) => {
+    h.standin.reset();
+    const { page } = await openLekki(h, { ...FOLDER_PAGE, admin, folder: TASK_FOLDERS.cleanUp });
+    // The folder opened again over itself, as a push message opens it over the page the user is on.
+    await handle(page).openPage('TasksFolderPage', { mode: 'pods' }, 'push');
+    await expect.poll(() => handle(page).stack()).toEqual(['TasksFolderPage', 'TasksFolderPage']);
+    await pageShown(page, 'TasksFolderPage');
+    const p = topPage(page, 'TasksFolderPage').last();
+    await p.getByText('Sweep the main road', { exact: true }).waitFor();
+    await shot(page, `task folder, ${admin ? 'administrator' : 'member'}`);
+    const back = p.getByRole('button', { name: 'Back', exact: true });
+    expect(await back.count()).toBe(1);
+    await back.tap();
+    await expect.poll(() => handle(page).stack()).toEqual(['TasksFolderPage']);
   });
 
   it('reads the empty folder as nothing assigned', async () => {

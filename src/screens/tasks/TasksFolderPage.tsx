@@ -1,4 +1,5 @@
 import {
+  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
@@ -137,6 +138,12 @@ export const TasksFolderPage = observer(function TasksFolderPage(_props: TasksFo
     <IonPage data-page="TasksFolderPage">
       <IonHeader className="ion-no-border">
         <IonToolbar>
+          {/* The administrator's way back is in the folder header; a member's is the bar's. */}
+          {admin ? null : (
+            <IonButtons slot="start">
+              <BackButton onBack={() => navigator.back()} />
+            </IonButtons>
+          )}
           <IonTitle className="task-page-title">Tasks</IonTitle>
         </IonToolbar>
       </IonHeader>
