@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { autorun } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
 import {
   CRASHED_TEXT,
   REFUSED_TEXT,
@@ -116,14 +117,18 @@ const shapeOf = (kind: ShapedKind, name: string): object =>
   (kind === 'page' ? pageArgShapes : sheetArgShapes)[name as never];
 
 describe('every page and sheet of the tables opened by name without arguments', () => {
+  // What React and MobX would say of a throw or of a change made outside an action.
   let errors: MockInstance;
+  let warnings: MockInstance;
   beforeEach(() => {
     logger.setSink(() => {});
     errors = vi.spyOn(console, 'error');
+    warnings = vi.spyOn(console, 'warn');
   });
   afterEach(() => {
     cleanup();
     errors.mockRestore();
+    warnings.mockRestore();
     logger.setSink(null);
   });
 
@@ -159,6 +164,9 @@ describe('every page and sheet of the tables opened by name without arguments', 
     async (name) => {
       const nav = new Navigator();
       nav.clearAndPush(definePage('NoArgsUnder', () => <p>Under</p>));
+      // The overlays are watched, as the host watches them: a change outside an action is said.
+      const watching = autorun(() => nav.overlays.length);
+      onTestFinished(watching);
       expect(nav.openNamedSheet(name, {})).toBe(true);
       expect(nav.pageNames).toEqual(['NoArgsUnder']);
       if (takesNone(shapeOf('sheet', name))) {
@@ -172,6 +180,7 @@ describe('every page and sheet of the tables opened by name without arguments', 
       await vi.waitFor(() => expect(nav.overlays).toEqual([]));
       expect(nav.pageNames).toEqual(['NoArgsUnder']);
       expect(errors).not.toHaveBeenCalled();
+      expect(warnings).not.toHaveBeenCalled();
     },
   );
 });

@@ -117,6 +117,7 @@ export class Navigator {
       backUntil: action,
       leave: action,
       openSheet: action,
+      openNamedSheet: action,
       openDialog: action,
       openPageSheet: action,
       closeOverlay: action,
