@@ -188,6 +188,23 @@ describe('every page and sheet of the tables opened by name without arguments', 
 describe('a page or sheet opened by name with an argument of the wrong kind', () => {
   const member = { id: 4, first_name: 'Ada' };
   it.each<[ShapedKind, string, string, object, boolean]>([
+    ['page', 'JoinedCommDashboard', 'with its mode', { mode: 'pods' }, true],
+    ['page', 'JoinedCommTransacTab', 'with "source" for its mode', { source: 'pods' }, false],
+    ['page', 'CommunityShop', 'with "context" for its role', { context: 'pod' }, false],
+    [
+      'sheet',
+      'ViewStories',
+      'with its tag and the poster tapped',
+      { tag: 'organization-12', initialPoster: {} },
+      true,
+    ],
+    [
+      'sheet',
+      'ViewStories',
+      'with "controllerTag" for its tag',
+      { controllerTag: 'organization-12', initialPoster: {} },
+      false,
+    ],
     ['page', 'CreateStory', 'with its id', { mode: 'org', id: 3 }, true],
     ['page', 'CreateStory', 'with a text for its id', { mode: 'org', id: '3' }, false],
     ['page', 'CreateStory', 'with a fraction for its id', { mode: 'org', id: 3.5 }, false],

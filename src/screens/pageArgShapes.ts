@@ -44,8 +44,8 @@ export const pageArgShapes = {
   ImageCropPage: { image: record() },
   SupportPage: { source: optional(text), postId: optional(int), postTitle: optional(text) },
   // Member payments.
-  JoinedCommDashboard: { source: text },
-  JoinedCommTransacTab: { source: text },
+  JoinedCommDashboard: { mode: text },
+  JoinedCommTransacTab: { mode: text },
   PlanTab: {},
   // Announcements, gallery, support and stories.
   ViewMessagePage: { source: text, isEvent: flag, eventId: text },
@@ -200,7 +200,7 @@ export const pageArgShapes = {
   ViewJoinedCommTab: { itemId: text, viewMode: text, index: int },
   // Tasks and marketplace.
   TasksFolderPage: { mode: text },
-  CommunityShop: { context: text },
+  CommunityShop: { role: text },
   ProductDetailsPage: {},
   CreateNewProduct: { isCreate: flag },
   // Airtime and scheduled payments.
@@ -285,7 +285,7 @@ export const sheetArgShapes = {
   CreateEventFormBottomSheet: { mode: text, level: text, ownerId: text, form: record() },
   CreateSurveyBottomSheet: { mode: text },
   CreateFormCatBottomSheet: { mode: text, categoryType: text },
-  ViewStories: { controllerTag: text, poster: record() },
+  ViewStories: { tag: text, initialPoster: record() },
   CreateTaskBottomSheet: { mode: text },
   DiscoverCategoryPage: { mode: text, id: int, kind: text },
   VerifyPasscode: {
