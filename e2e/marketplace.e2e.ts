@@ -99,7 +99,7 @@ describe('the marketplace', () => {
       times: 1,
       fault: { kind: 'hold', name: 'listings' },
     });
-    const { page } = await openLekki(h, { page: 'CommunityShop', args: { context: 'pod' }, community: CLUB });
+    const { page } = await openLekki(h, { page: 'CommunityShop', args: { role: 'pod' }, community: CLUB });
     await shopPage(page).locator('.shop-placeholders').waitFor();
     // The page guard's accessibility check sees this state too: no scroll box without a focusable row.
     expect(await scrollsAt(page)).toBe(false);
@@ -156,7 +156,7 @@ describe('the marketplace', () => {
     h.standin.reset();
     const { page } = await openLekki(h, {
       page: 'CommunityShop',
-      args: { context: 'pod' },
+      args: { role: 'pod' },
       community: EMPTY_CLUB,
     });
     const p = shopPage(page);

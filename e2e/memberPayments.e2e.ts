@@ -391,7 +391,7 @@ describe('the overview', () => {
   it("sums up the member's standing and relabels its month without loading", async () => {
     const { page } = await openPaymentsPage(h, 'payer', 'JoinedCommTransacTab');
     await rowOf(page, TRANSFER_INVOICE).waitFor();
-    await handle(page).openPage('JoinedCommDashboard', { source: 'pods' }, 'replace');
+    await handle(page).openPage('JoinedCommDashboard', { mode: 'pods' }, 'replace');
     const overview = page.locator('[data-page="JoinedCommDashboard"]');
     await overview.getByText('Total Payment:').waitFor();
     expect(await overview.textContent()).toContain('NGN 5,000');

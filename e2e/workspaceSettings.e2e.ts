@@ -3,11 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
-import { noToastAppears, pageShown, sheetGone, sheetShown, toast, topPage } from './support/waits';
+import { inSheet, noToastAppears, pageShown, sheetGone, sheetShown, toast, topPage } from './support/waits';
 import { scrollUntil } from './support/longLists';
 import { notesRowAt, openLongNotes } from './support/notes';
-import { openWorkspace } from './support/workspace';
-import { REFUSED_TEXT } from '../src/components/states/PageFailureViews';
+import { openWorkspace, orgHome } from './support/workspace';
+import { REFUSED_TEXT, SHEET_REFUSED_TEXT } from '../src/components/states/PageFailureViews';
+import { NOT_OPENED } from '../src/core/navigation/Navigator';
 
 let h: AppHarness;
 beforeAll(async () => (h = await startHarness()));
@@ -386,6 +387,9 @@ describe('a page opened by name with arguments it does not take', () => {
       'OrgCommInfoPage',
       { name: GUILD, description: 'Weavers and dyers of Asaba and Warri.', accessCode: 'DWG-4821' },
     ],
+    // A required id left out, and a text where a whole number belongs.
+    ['RolesDetailsPage', { name: 'Usher', description: 'Seats the guests' }],
+    ['CreateStory', { mode: 'org', id: '3' }],
   ])('%s shows its failure view over the workspace, and back returns to it', async (name, args) => {
     const { page } = await openWorkspace(h, 'setOwner', GUILD);
     const below = await handle(page).stack();
@@ -396,5 +400,23 @@ describe('a page opened by name with arguments it does not take', () => {
     await failed.getByRole('button', { name: 'Back' }).tap();
     await failed.waitFor({ state: 'detached' });
     expect(await handle(page).stack()).toEqual(below);
+  });
+});
+
+describe('a sheet opened by name with arguments that do not fit it', () => {
+  it('shows its failure in a sheet over the workspace, which closes, and the workspace answers', async () => {
+    const { page } = await openWorkspace(h, 'setOwner', GUILD);
+    const below = await handle(page).stack();
+    // A number where the member's id (a text) belongs.
+    await handle(page).openSheet('DeleteMember', { memberId: 4 });
+    const failed = (await inSheet(page, NOT_OPENED)).locator('[data-sheet-failed]');
+    await failed.getByText(SHEET_REFUSED_TEXT).waitFor();
+    await shot(page, 'DeleteMember refused');
+    await failed.getByRole('button', { name: 'Close' }).tap();
+    await failed.waitFor({ state: 'detached' });
+    expect(await handle(page).sheets()).toEqual([]);
+    expect(await handle(page).stack()).toEqual(below);
+    await orgHome(page).getByRole('button', { name: 'More' }).tap();
+    await page.getByTestId('home-drawer').waitFor();
   });
 });

@@ -13,7 +13,7 @@ export const MARKET_SIZE = LONG_MARKET_LISTINGS + 5;
 
 /** The marketplace page of the club, its first cards drawn. */
 export async function openMarket(h: AppHarness, { admin = true, community = CLUB } = {}) {
-  const app = await openLekki(h, { page: 'CommunityShop', args: { context: 'pod' }, admin, community });
+  const app = await openLekki(h, { page: 'CommunityShop', args: { role: 'pod' }, admin, community });
   await app.page.locator('[data-page="CommunityShop"] .shop-card').first().waitFor();
   return app;
 }

@@ -34,7 +34,7 @@ export async function openPaymentsPage(
       admin: false,
       hideProfile,
       page,
-      args: page === 'PlanTab' ? {} : { source: 'pods' },
+      args: page === 'PlanTab' ? {} : { mode: 'pods' },
     },
     'clear',
   );

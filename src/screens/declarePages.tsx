@@ -63,7 +63,7 @@ export type PageOfRow<N, Row> =
 // drawn) shows the app's failure view in its place. The views (an app bar, a back arrow, a
 // button) come with the first failure, never with the first load.
 const failureViews = () => import('../components/states/PageFailureViews').then((m) => m.pageFailureViews);
-function failureView(which: keyof PageFailureViews): ComponentType {
+function failureView(which: 'refused' | 'crashed'): ComponentType {
   const View = lazy(() => failureViews().then((views) => ({ default: views[which] })));
   return function FailureInPlace() {
     return (
@@ -73,7 +73,22 @@ function failureView(which: keyof PageFailureViews): ComponentType {
     );
   };
 }
-setPageFailureViews({ refused: failureView('refused'), crashed: failureView('crashed') });
+function sheetFailureView(which: 'sheetRefused' | 'sheetCrashed'): PageFailureViews[typeof which] {
+  const View = lazy(() => failureViews().then((views) => ({ default: views[which] })));
+  return function FailureInSheet({ close }) {
+    return (
+      <Suspense fallback={null}>
+        <View close={close} />
+      </Suspense>
+    );
+  };
+}
+setPageFailureViews({
+  refused: failureView('refused'),
+  crashed: failureView('crashed'),
+  sheetRefused: sheetFailureView('sheetRefused'),
+  sheetCrashed: sheetFailureView('sheetCrashed'),
+});
 
 /**
  * Declares every page of the table by its key: built pages load their module on first use (with

@@ -1,45 +1,310 @@
-import type { ArgsOfPage } from '../core/navigation/navigationTables';
+import type { ArgsOfPage, ArgsOfSheet } from '../core/navigation/navigationTables';
 import {
+  anyValue,
+  callback,
   declareArgShape,
+  either,
   flag,
   int,
+  list,
+  nullable,
+  oneOf,
   optional,
   record,
   text,
   type ArgShape,
 } from '../core/navigation/pageArgs';
 import type { pages } from './pages';
+import type { sheets } from './sheets';
 
-/** Argument shapes of pages of the table, each checked against the page's own arguments. */
-type PageArgShapes = { readonly [N in keyof typeof pages]?: ArgShape<ArgsOfPage<(typeof pages)[N]>> };
+/** A shape for every page of the table, each checked against the page's own arguments. */
+type PageArgShapes = { readonly [N in keyof typeof pages]: ArgShape<ArgsOfPage<(typeof pages)[N]>> };
+/** A shape for every sheet of the table, each checked against the sheet's own arguments. */
+type SheetArgShapes = { readonly [N in keyof typeof sheets]: ArgShape<ArgsOfSheet<(typeof sheets)[N]>> };
 
 /**
- * The arguments of the pages that push messages, links and the test handle open by name, each as
- * the page declares them: a page opened from outside with a missing or wrong one shows its failure
- * view instead. (The page table checks each shape against the page's own arguments.)
+ * The arguments of every page, as the page declares them: a page opened by name from outside the
+ * code (a push message, a link, the test handle) with a missing or wrong one, or one it does not
+ * take, shows its failure view instead. A page that takes none has an empty shape. (The type
+ * checks each shape against the page's own arguments, and asks for one for every page.)
  */
 export const pageArgShapes = {
-  // Pages push messages open.
-  TasksFolderPage: { mode: text },
-  ViewPostsPage: { eventId: text, topic: record(), isOrg: flag },
-  ViewMessagePage: { source: text, isEvent: flag, eventId: text },
-  ViewChatPage: { mode: text, userId: text, chat: record() },
-  // Pages no button of this edition opens: a tester reaches them by name.
-  NotesPage: { source: text },
-  OrgCommInfoPage: { name: text, about: text, accessCode: text },
-  JoinedCommDashboard: { source: text },
-  JoinedCommTransacTab: { source: text },
-  PlanTab: {},
-  ViewJoinedCommTab: { itemId: text, viewMode: text, index: int },
-  SchedulePaymentPage: {},
-  // Pages the sign-in roads and the profile open.
-  UpdateProfile: { showAppBar: flag },
-  UserDetailsScreen: { index: optional(int) },
-  SettingScreen: { index: optional(int) },
+  // The signed-out start and the sign-in roads.
+  OrnGettingStartedPage: {},
+  GettingStartedResolver: {},
+  GettingStartedPage: { mode: optional(text) },
+  SignUpScreen: { emailOrPhone: optional(text), inputMode: optional(int) },
+  SplashScreen: {},
+  LoginScreen: { identifier: optional(text) },
+  LoginPinScreen: {},
+  CreateNewPin: { isFirstStep: flag, mode: text, otpType: text },
+  ForgotPasswordScreen: {},
+  ResetPasswordScreen: { address: text, inputMode: int },
+  HomePlaceholderPage: {},
+  ImageCropPage: { image: record() },
   SupportPage: { source: optional(text), postId: optional(int), postTitle: optional(text) },
+  // Member payments.
+  JoinedCommDashboard: { mode: text },
+  JoinedCommTransacTab: { mode: text },
+  PlanTab: {},
+  // Announcements, gallery, support and stories.
+  ViewMessagePage: { source: text, isEvent: flag, eventId: text },
+  GalleryPage: {},
   CustomerSupportPage: { source: text },
+  CreateStory: { mode: text, id: int },
+  // The community administration.
+  CommunityDetailsPage: { index: optional(int), mode: optional(text) },
+  CommunityInboxPage: { source: optional(text), isEvent: optional(flag), eventId: optional(text) },
+  CreateNewMessage: {
+    isNew: optional(flag),
+    id: optional(text),
+    images: optional(list()),
+    audios: optional(list()),
+    isEvent: optional(flag),
+  },
+  CreateCommunitiesPageOne: { mode: optional(text), id: optional(text), flag: optional(flag) },
+  DashBoardPage: { source: optional(text) },
+  CreateEventsPage: { mode: text, eventId: optional(text) },
+  MembersTab: {},
+  CreateNewFeed: {
+    isCreate: flag,
+    feedId: optional(text),
+    isCommunity: flag,
+    source: text,
+    feed: optional(nullable(record())),
+  },
+  CreateOrganizationFlow: { mode: text, slug: optional(text), fromSwitcher: flag },
+  // The end of sign-up and the confirmation pages.
+  UploadImage: { index: int },
+  AccountCreationSuccessScreen: {},
+  CommunityCreatedSuccess: { kind: optional(text), message: optional(text), flag: optional(flag) },
+  CommunityEventSuccess: { message: text, closes: optional(oneOf(1, 2)) },
+  CommunityMessageSuccess: { context: text, message: text },
+  // Messages and chats.
+  SelectMessageMembersBottomSheet: {
+    mode: text,
+    preselectOnLoad: flag,
+    messageId: text,
+    isEvent: flag,
+    preselectOnPaging: flag,
+    category: optional(nullable(record())),
+  },
+  ChatsPage: { origin: text },
+  ViewChatPage: { mode: text, userId: text, chat: record() },
+  // A community's members, admins and plans.
+  CommunityMembersDetailsTab: { member: record() },
+  CreatePlanFirstPage: { mode: text },
+  CreatePlanSecondPage: { mode: text },
+  CommunityCreatedSuccessOverview: { message: text, proceed: optional(callback()) },
+  // Event pages and the picture viewers.
+  EventsDetailsPage: { mode: text, modeFlag: flag, isMember: flag, source: text, guestAccess: flag },
+  EventsDetailsPageHome: { event: record(), source: text },
+  CommunityEventPage: { from: text, showAppBar: flag },
+  GuestRSVPPage: { source: text, event: record() },
+  EventInfoPage: { label: text, event: record() },
+  FullScreenImage: { imageIndex: int, source: text, item: anyValue },
+  FullScreenImageAssets: { file: text },
+  // The agenda, the session editor and its pickers, a session's page.
+  EventAgendaPage: {
+    source: text,
+    eventId: text,
+    event: record(),
+    embedded: flag,
+    openFilter: optional(callback()),
+  },
+  CreateSessionPage: { mode: text, eventId: text, event: record() },
+  SelectSpeakersBottomSheet: { eventId: text },
+  SelectLocationBottomSheet: { eventId: text },
+  SelectEventTypeBottomSheet: { eventId: text },
+  AgendaDetailsPage: { id: text },
+  // Event people: organisers, resources, speakers, polls.
+  EventOrganizerPage: { eventId: text },
+  CreateOrganizers: { isCreate: flag, organizerId: optional(text), eventId: text, mode: text },
+  EventDocumentsPage: { eventId: text },
+  CreateDocuments: {
+    isCreate: flag,
+    documentId: optional(text),
+    eventId: text,
+    document: optional(record()),
+  },
+  EventSpeakerPage: { eventId: text },
+  SpeakerDetailsPage: { speakerId: text },
+  CreateSpeakers: { isCreate: flag, speakerId: optional(text), eventId: text, mode: text },
+  PollsPage: { eventId: text, pods: text },
+  // Community posts.
+  PostsChannelPage: { source: text, from: text, inTab: optional(flag) },
+  PostsPage: { source: text, flag: flag, topic: record() },
+  ViewPostsPage: { eventId: text, topic: record(), isOrg: flag },
+  CreateCommentsReplyBottomSheet: { mode: text, comment: record(), post: record() },
+  CreateNewPost: {
+    source: text,
+    isNew: flag,
+    post: optional(record()),
+    isCommunity: flag,
+    type: text,
+    postId: optional(text),
+  },
+  CreateNewEventPost: { eventId: text, isNew: flag, post: record(), isCommunity: flag, type: text },
+  // The organisation workspace.
+  OrganizationDashBoardPage: { shell: record() },
+  AdminsTab: {},
+  CreateAdminPage: {},
+  // The onboarding road.
+  OnBoardScreen: {},
+  OnBoardScreenOptions: { mode: text, flag: flag, secondFlag: flag, initialStep: optional(int) },
+  NewOnboardScreen: { event: record() },
+  NewOnboardingCommInfoPage: {},
+  // Profile and settings.
+  SettingScreen: { index: optional(int) },
+  DeleteAccountScreen: {},
+  UserDetailsScreen: { index: optional(int) },
+  UpdateProfile: { showAppBar: flag },
+  SelectSkillBottomSheet: {},
+  SelectInterestBottomSheet: {},
   MemberProfilePage: { kind: text, member: record() },
+  // The event organiser tools.
+  EventEndHomeDrawer: {},
+  EventAgendaFilterPage: { source: text, eventId: text },
+  EventToolsPage: { id: text },
+  EventAttendancePage: { eventId: text },
+  AttendeesPage: { embedded: flag },
+  CreateAttendeePage: {},
+  EventAnalyticsPage: { id: text, type: text, showAppBar: flag },
+  // Discovery and joining.
+  DiscoverPage: { asTab: flag, showAppBar: flag },
+  SearchOrganizationPage: { kind: text },
+  JoinOrganizationPage: { mode: text },
+  JoinOrganizationQuestionsPage: { mode: text },
+  // Roles, visibility, notes and the organisation's information page.
+  RolesPage: {},
+  CreateRolePage: {},
+  RolesDetailsPage: { name: text, description: text, id: int },
+  VisibilityPage: { mode: text },
+  NotesPage: { source: text },
+  CreateNote: { isCreate: flag, noteId: text },
+  ViewNoteDetails: { source: text },
+  OrgCommInfoPage: { name: text, about: text, accessCode: text },
+  // Forms and surveys.
+  EventFormPage: { source: text, flag: flag, id: text },
+  EventFormDetailsPage: { source: text, formId: text },
+  FormResponsePage: { type: text, submissionId: text, userId: text, statusSubmissionId: text },
+  // Member payments II.
+  PaymentPage: {
+    source: text,
+    packageId: text,
+    invitationId: text,
+    communityId: int,
+    role: text,
+    community: nullable(record()),
+  },
+  ViewJoinedCommTab: { itemId: text, viewMode: text, index: int },
+  // Tasks and marketplace.
+  TasksFolderPage: { mode: text },
+  CommunityShop: { role: text },
+  ProductDetailsPage: {},
+  CreateNewProduct: { isCreate: flag },
+  // Airtime and scheduled payments.
   BuyAirtimePage: { phoneNumber: text },
+  SchedulePaymentPage: {},
 } satisfies PageArgShapes;
 
-for (const [name, shape] of Object.entries(pageArgShapes)) declareArgShape(name, shape);
+/** The arguments of every sheet, as the sheet declares them, checked as a page's are. */
+export const sheetArgShapes = {
+  VerifyWithOTPCode: { emailOrPhone: text, inputMode: int, otpType: text, action: text },
+  VerifyWithOTPCodeBottomSheet: { emailOrPhone: text, inputMode: int, otpType: text, action: text },
+  ArchiveCommunitiesBottomSheet: { id: text },
+  CreateCommunitiesBottomSheet: { mode: text, id: optional(text) },
+  AssignCommunitiesToOrganizationBottomSheet: { communityId: text },
+  RecipientTypeBottomSheet: { mode: text, isEvent: flag, id: text },
+  CreatePosMessageCatBottomSheet: {
+    mode: text,
+    isEvent: optional(flag),
+    id: optional(int),
+    index: optional(int),
+  },
+  AIAutocompleteBottomsheet: {},
+  CreateEventPostCatBottomSheet: { mode: text, eventId: text, index: int, topic: record() },
+  CreateEventLocationBottomSheet: { mode: text, eventId: int },
+  CreateEventTypeBottomSheet: { mode: text, eventId: int },
+  CreatePollsBottomSheet: { mode: text, eventId: int },
+  CreateCommentsBottomSheet: {
+    mode: text,
+    post: record(),
+    comment: optional(record()),
+    editId: optional(int),
+    commentFirst: optional(flag),
+  },
+  PostActionBottomSheet: {
+    message: text,
+    title: text,
+    postId: int,
+    action: oneOf('report', 'caution'),
+    postTitle: optional(text),
+    authorId: optional(text),
+  },
+  DeletePostBottomSheet: { eventId: text, postId: int, isEventPost: flag },
+  PostOptionBottomSheet: { type: text, categoryId: int },
+  SelectPostsCategoryBottomSheet: { isEvent: flag, flag: flag, type: text, isOrg: flag, postId: text },
+  CreatePostTopicBottomSheet: { category: nullable(record()), type: text, categoryId: int },
+  PaymentBottomSheet: {
+    mode: text,
+    email: text,
+    amount: text,
+    bank: text,
+    invoiceFor: text,
+    isBulk: flag,
+    invoiceIds: list(),
+    invoiceDate: text,
+    dueDate: text,
+    paymentStatus: text,
+    invoiceId: text,
+    bankIsId: optional(flag),
+    accountName: text,
+    accountNumber: text,
+    packageName: text,
+  },
+  BankDetailsBottomSheet: { invoiceId: text, accountName: text, accountNumber: text, bankName: text },
+  TransactionReceipt: {
+    dueDate: text,
+    paymentStatus: text,
+    invoiceId: text,
+    packageName: text,
+    paymentDate: text,
+  },
+  RegenerateInvoicesBottomSheet: { email: text },
+  InvoiceGeneratedSheet: {},
+  AcceptPackageBottomSheet: { plan: record() },
+  SetUpPaymentMethodBottomSheet: {},
+  ScheduledPaymentsBottomSheet1: { mode: oneOf('create', 'update') },
+  ScheduledPaymentsBottomSheet2: { mode: oneOf('create', 'update'), detailsComplete: callback() },
+  StopCommunitiesPaymentsBottomSheet: { mode: text },
+  LeaveCommunitiesBottomSheet: { mode: text },
+  AssignCommunitiesBottomSheet: { email: text, adminCommunities: list() },
+  SelectRoleBottomSheet: { roles: list(), selected: int },
+  CreateNotesCatBottomSheet: {},
+  CreateEventFormBottomSheet: { mode: text, level: text, ownerId: text, form: record() },
+  CreateSurveyBottomSheet: { mode: text },
+  CreateFormCatBottomSheet: { mode: text, categoryType: text },
+  ViewStories: { tag: text, initialPoster: record() },
+  CreateTaskBottomSheet: { mode: text },
+  DiscoverCategoryPage: { mode: text, id: int, kind: text },
+  VerifyPasscode: {
+    communityId: int,
+    purpose: text,
+    inviteId: int,
+    accept: flag,
+    cardId: optional(nullable(either(text, int))),
+  },
+  AddCardSettingBottomSheet: { publicKey: text },
+  AddMembersBottomSheet: {},
+  InviteMembersBottomSheet: {},
+  CreateAdminBottomSheet: { mode: text },
+  CreateMembersBottomSheet: {},
+  CreateMemberInfoBottomSheet: { address: text, entryIndex: int },
+  AddMemberPackageBottomSheet: { member: record() },
+  DeleteMember: { memberId: text },
+  MemberCreatedSuccessBottomSheet: {},
+} satisfies SheetArgShapes;
+
+for (const [name, shape] of Object.entries(pageArgShapes)) declareArgShape('page', name, shape);
+for (const [name, shape] of Object.entries(sheetArgShapes)) declareArgShape('sheet', name, shape);

@@ -32,11 +32,11 @@ describe('the members navigation sheet', () => {
 
   it.each<[string, string, string[], boolean]>([
     ['Home', 'packages', ['sheet and page closed'], false],
-    ['Overview', 'packages', ['sheet closed', 'replace JoinedCommDashboard {"source":"pods"}'], false],
+    ['Overview', 'packages', ['sheet closed', 'replace JoinedCommDashboard {"mode":"pods"}'], false],
     [
       'Contribution',
       'packages',
-      ['modules(contributions)', 'sheet closed', 'replace JoinedCommTransacTab {"source":"pods"}'],
+      ['modules(contributions)', 'sheet closed', 'replace JoinedCommTransacTab {"mode":"pods"}'],
       true,
     ],
     [

@@ -26,7 +26,7 @@ export const MINI_NAV_TILES: readonly MiniNavTileDef[] = [
     icon: 'compass',
     keyword: 'overview',
     module: null,
-    move: () => ({ kind: 'replace', route: routeTo('JoinedCommDashboard', { source: 'pods' }) }),
+    move: () => ({ kind: 'replace', route: routeTo('JoinedCommDashboard', { mode: 'pods' }) }),
   },
   {
     label: 'Contribution',
@@ -35,7 +35,7 @@ export const MINI_NAV_TILES: readonly MiniNavTileDef[] = [
     module: 'contributions',
     move: () => ({
       kind: 'replace',
-      route: routeTo('JoinedCommTransacTab', { source: 'pods' }),
+      route: routeTo('JoinedCommTransacTab', { mode: 'pods' }),
       loading: true,
     }),
   },

@@ -6,6 +6,8 @@ import { FailureView } from './StateViews';
 
 export const REFUSED_TEXT = 'This page could not be opened: what opened it did not say enough.';
 export const CRASHED_TEXT = 'Something went wrong on this page.';
+export const SHEET_REFUSED_TEXT = 'This could not be opened: what opened it did not say enough.';
+export const SHEET_CRASHED_TEXT = 'Something went wrong here.';
 
 /** A page that cannot be shown: its message, and the way back (or home, when nothing is below it). */
 function FailedPage({ message }: { message: string }) {
@@ -32,12 +34,27 @@ function FailedPage({ message }: { message: string }) {
   );
 }
 
-/** The app's views of a page opened with arguments that do not fit it, and of a page that threw. */
+/** A sheet that cannot be shown: its message in the sheet, and the way out of it. */
+function FailedSheet({ message, close }: { message: string; close: () => void }) {
+  return (
+    <div className="ztv-sheet-failed" data-sheet-failed="">
+      <FailureView message={message} onRetry={close} retryLabel="Close" />
+    </div>
+  );
+}
+
+/** The app's views of a page or sheet opened with arguments that do not fit it, and of one that threw. */
 export const pageFailureViews: PageFailureViews = {
   refused: function PageNotOpened() {
     return <FailedPage message={REFUSED_TEXT} />;
   },
   crashed: function PageFailed() {
     return <FailedPage message={CRASHED_TEXT} />;
+  },
+  sheetRefused: function SheetNotOpened({ close }) {
+    return <FailedSheet message={SHEET_REFUSED_TEXT} close={close} />;
+  },
+  sheetCrashed: function SheetFailed({ close }) {
+    return <FailedSheet message={SHEET_CRASHED_TEXT} close={close} />;
   },
 };

@@ -14,7 +14,7 @@ import './story.css';
 
 /** The story viewer, in a modal sheet, for the poster tapped. */
 function openViewer(navigator: Navigator, controllerTag: string, poster: StoryPoster): void {
-  void navigator.openSheet('ViewStories', { controllerTag, poster });
+  void navigator.openSheet('ViewStories', { tag: controllerTag, initialPoster: poster });
 }
 
 /**

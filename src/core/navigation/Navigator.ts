@@ -117,6 +117,7 @@ export class Navigator {
       backUntil: action,
       leave: action,
       openSheet: action,
+      openNamedSheet: action,
       openDialog: action,
       openPageSheet: action,
       closeOverlay: action,
@@ -315,7 +316,7 @@ export class Navigator {
       logger.log(`Navigator: no page named "${pageName}" is declared; nothing was opened`);
       return false;
     }
-    const problem = namedArgsProblem(pageName, args);
+    const problem = namedArgsProblem('page', pageName, args);
     if (problem !== null) {
       logger.log(`Navigator: "${pageName}" was not opened (${problem}); its failure view shows`);
       const refused = pageFailureViews()?.refused;
@@ -330,20 +331,20 @@ export class Navigator {
 
   /**
    * Opens a sheet whose name comes from outside the code (the test handle): the one look-up of a
-   * plain sheet name. An unknown name is logged and opens nothing.
+   * plain sheet name. An unknown name is logged and opens nothing; a sheet whose declared
+   * arguments the given ones do not fit shows its failure view in a sheet instead.
    */
   openNamedSheet(sheetName: string, args?: object): boolean {
     if (!sheetNamed(sheetName)) {
       logger.log(`Navigator: no sheet named "${sheetName}" is declared; nothing was opened`);
       return false;
     }
-    const problem = namedArgsProblem(sheetName, args);
+    const problem = namedArgsProblem('sheet', sheetName, args);
     if (problem !== null) {
-      logger.log(`Navigator: the sheet "${sheetName}" was not opened (${problem}); the failure view shows`);
-      const refused = pageFailureViews()?.refused;
+      logger.log(`Navigator: the sheet "${sheetName}" was not opened (${problem}); its failure view shows`);
+      const refused = pageFailureViews()?.sheetRefused;
       if (!refused) return false;
-      const failure: PageType = { pageName: NOT_OPENED, component: refused };
-      void (this.stack.length === 0 ? this.clearAndPush(failure) : this.push(failure));
+      void this.open('sheet', refused as ComponentType<OverlayProps>, {}, {}, NOT_OPENED);
       return true;
     }
     // Checked just now: a declared sheet, given the arguments it was handed from outside.
@@ -441,15 +442,19 @@ export class Navigator {
     let resolve!: (r: unknown) => void;
     const done = new Promise<unknown>((r) => (resolve = r));
     const close = (result?: unknown) => this.closeOverlay(id, result);
+    const name =
+      shownName ?? (typeof target === 'string' ? target : (component.displayName ?? component.name ?? kind));
     const place = { navigator: this, entryId: id, overlay: true };
     const render = () =>
       createElement(
         StackEntryContext.Provider,
         { key: id, value: place },
-        createElement(component as ComponentType<OverlayProps>, { ...(props ?? {}), close }),
+        createElement(
+          PageBoundary,
+          { pageName: name, close },
+          createElement(component as ComponentType<OverlayProps>, { ...(props ?? {}), close }),
+        ),
       );
-    const name =
-      shownName ?? (typeof target === 'string' ? target : (component.displayName ?? component.name ?? kind));
     this.overlays.push({ id, kind, name, render, options, resolve });
     return done;
   }

@@ -26,9 +26,27 @@ export const int = rule<number>('a whole number', (v) => typeof v === 'number' &
 /** A record or any other object the page reads fields of (never null, never a list). */
 export const record = <T extends object = object>(): ArgRule<T> =>
   rule<T>('an object', (v) => typeof v === 'object' && v !== null && !Array.isArray(v));
+/** A list (its entries are the page's to read). */
+export const list = <T extends readonly unknown[] = readonly unknown[]>(): ArgRule<T> =>
+  rule<T>('a list', (v) => Array.isArray(v));
+/** A callback: only a caller inside the code can give one (a page opened from outside never has it). */
+export const callback = <T extends (...args: never[]) => unknown>(): ArgRule<T> =>
+  rule<T>('a function', (v) => typeof v === 'function');
+/** Any value at all (a value the page only hands on). */
+export const anyValue = rule<unknown>('any value', () => true);
 /** One of the values given. */
 export const oneOf = <const V extends readonly (string | number)[]>(...values: V): ArgRule<V[number]> =>
   rule<V[number]>(`one of ${values.join(', ')}`, (v) => values.includes(v as V[number]));
+
+/** The rule, or null in its place. */
+export function nullable<T>(of: ArgRule<T>): ArgRule<T | null> {
+  return rule<T | null>(`${of.what} or null`, (v) => v === null || of.test(v));
+}
+
+/** A value that fits either rule. */
+export function either<A, B>(a: ArgRule<A>, b: ArgRule<B>): ArgRule<A | B> {
+  return rule<A | B>(`${a.what} or ${b.what}`, (v) => a.test(v) || b.test(v));
+}
 
 /** The same rule for an argument that may be left out (or given as undefined). */
 export function optional<T>(of: ArgRule<T>): ArgRule<T, true> {
@@ -57,15 +75,29 @@ export function argsProblem(shape: Record<string, ArgRule<unknown, boolean>>, ar
   return null;
 }
 
-const shapes = new Map<string, Record<string, ArgRule<unknown, boolean>>>();
+/** Pages and sheets have names of their own: each kind keeps its shapes apart. */
+export type ShapedKind = 'page' | 'sheet';
 
-/** Declares the argument shape of a page (the page tables call this). */
-export function declareArgShape(pageName: string, shape: object): void {
-  shapes.set(pageName, shape as Record<string, ArgRule<unknown, boolean>>);
+const shapes: Record<ShapedKind, Map<string, Record<string, ArgRule<unknown, boolean>>>> = {
+  page: new Map(),
+  sheet: new Map(),
+};
+
+/** Declares the argument shape of a page or a sheet (the shape table calls this). */
+export function declareArgShape(kind: ShapedKind, name: string, shape: object): void {
+  shapes[kind].set(name, shape as Record<string, ArgRule<unknown, boolean>>);
 }
 
-/** What is wrong with the arguments of a page opened by name; null when they fit or it declares no shape. */
-export function namedArgsProblem(pageName: string, args: unknown): string | null {
-  const shape = shapes.get(pageName);
+/** Whether a shape is declared for the page or sheet of that name. */
+export function hasArgShape(kind: ShapedKind, name: string): boolean {
+  return shapes[kind].has(name);
+}
+
+/**
+ * What is wrong with the arguments of a page or sheet opened by name; null when they fit or it
+ * declares no shape (a page outside the tables: the test pages).
+ */
+export function namedArgsProblem(kind: ShapedKind, name: string, args: unknown): string | null {
+  const shape = shapes[kind].get(name);
   return shape ? argsProblem(shape, args) : null;
 }

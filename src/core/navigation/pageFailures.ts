@@ -1,12 +1,16 @@
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
 import { logger } from '../log/logger';
 
-/** How a page that cannot be shown looks: the app's views, handed in by the page tables. */
+/** How a page or sheet that cannot be shown looks: the app's views, handed in by the page tables. */
 export interface PageFailureViews {
   /** A page opened by name with arguments that do not fit it. */
   refused: ComponentType;
   /** A page that threw while it was drawn. */
   crashed: ComponentType;
+  /** A sheet opened by name with arguments that do not fit it: shown in the sheet, which it closes. */
+  sheetRefused: ComponentType<{ close: () => void }>;
+  /** A sheet (or dialog) that threw while it was drawn, in its place, which it closes. */
+  sheetCrashed: ComponentType<{ close: () => void }>;
 }
 
 let views: PageFailureViews | null = null;
@@ -19,11 +23,18 @@ export function pageFailureViews(): PageFailureViews | null {
   return views;
 }
 
+interface BoundaryProps {
+  pageName: string;
+  /** For a sheet or dialog: its close, which the failure view in its place offers. */
+  close?: () => void;
+  children?: ReactNode;
+}
+
 /**
- * Keeps a page's own throw inside its stack entry: the page shows the failure view in its place
- * while every other page, and the app around them, stays as it was.
+ * Keeps a page's own throw inside its stack entry (a sheet's inside its overlay): the page shows
+ * the failure view in its place while every other page, and the app around them, stays as it was.
  */
-export class PageBoundary extends Component<{ pageName: string; children?: ReactNode }, { failed: boolean }> {
+export class PageBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -31,13 +42,16 @@ export class PageBoundary extends Component<{ pageName: string; children?: React
   }
 
   override componentDidCatch(error: unknown): void {
+    const what = this.props.close ? 'sheet' : 'page';
     logger.log(
-      `The page "${this.props.pageName}" failed: ${error instanceof Error ? error.message : String(error)}`,
+      `The ${what} "${this.props.pageName}" failed: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return views ? createElement(views.crashed) : null;
+    if (!views) return null;
+    const { close } = this.props;
+    return close ? createElement(views.sheetCrashed, { close }) : createElement(views.crashed);
   }
 }

@@ -217,9 +217,11 @@ describe('the questions the controllers ask', () => {
     await vi.waitFor(() => expect(appNavigator.overlays).toHaveLength(1));
     const [sheet] = appNavigator.overlays;
     appNavigator.closeOverlay(sheet.id, answer);
-    // The sheet's view, inside the place the navigator gives it.
-    const view = (sheet.render().props as { children: { props: { actions: readonly string[] } } }).children;
-    return view.props.actions;
+    // The sheet's view, inside the place the navigator gives it and the boundary that keeps its throws.
+    type Holder<T> = { props: { children: T } };
+    const boundary = (sheet.render() as Holder<Holder<{ props: { actions: readonly string[] } }>>).props
+      .children;
+    return boundary.props.children.props.actions;
   }
 
   it('open in the app sheets and answer what was tapped', async () => {

@@ -42,9 +42,9 @@ describe('the organisation feature list', () => {
       ['CommunityInboxPage', { source: 'pods', isEvent: false, eventId: '' }, undefined],
       ['EventFormPage', { source: 'organization', flag: true, id: '' }, 'organization_form_id'],
       ['GalleryPage', {}, 'organization_gallary'],
-      ['CommunityShop', { context: 'member' }, undefined],
+      ['CommunityShop', { role: 'member' }, undefined],
     ]);
-    expect(organizationFeatureEntries(org({ marketplace: true }), true)[1].args).toEqual({ context: 'pod' });
+    expect(organizationFeatureEntries(org({ marketplace: true }), true)[1].args).toEqual({ role: 'pod' });
   });
 });
 
@@ -95,7 +95,7 @@ describe('the community feature list', () => {
     expect(groupFeatureEntries(comm({}), true).map((e) => [e.title, e.markRead, e.args])).toEqual([
       ['Announcements', undefined, { source: 'pods', isEvent: false, eventId: '' }],
       ['Gallery', 'community_gallary', {}],
-      ['Marketplace', undefined, { context: 'pod' }],
+      ['Marketplace', undefined, { role: 'pod' }],
       ['Forms', 'community_form', { source: 'pod', flag: true, id: '' }],
     ]);
   });

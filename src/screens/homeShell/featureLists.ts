@@ -35,7 +35,7 @@ export function communityFlags(flags: CommFlags): ActionIconVisibilityComm {
   return out;
 }
 
-const shopArgs = (isAdminView: boolean) => ({ context: isAdminView ? 'pod' : 'member' });
+const shopArgs = (isAdminView: boolean) => ({ role: isAdminView ? 'pod' : 'member' });
 const announcements: FeatureEntry = {
   title: 'Announcements',
   icon: 'announcements',

@@ -17,7 +17,7 @@ function tab() {
   const { deps } = fakeScreenDeps();
   const model = new InvoicesTabModel(
     { ...deps, communities: { myInvoiceList: list } as never },
-    { source: 'pods' },
+    { mode: 'pods' },
   );
   const setItems = (items: unknown[]) => runInAction(() => (list.items = items));
   return { model, setItems };

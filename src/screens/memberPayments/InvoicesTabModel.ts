@@ -25,7 +25,7 @@ import { openPackage } from './openPackage';
 
 export interface InvoicesTabArgs {
   /** "pods": the member's invoices of the open community; "scheduled": a scheduled payment's. */
-  source: string;
+  mode: string;
 }
 
 const idText = (id: number | null | undefined) => (id === null || id === undefined ? '' : String(id));
@@ -59,7 +59,7 @@ export class InvoicesTabModel {
     private readonly deps: ScreenDeps,
     args: InvoicesTabArgs,
   ) {
-    this.community = args.source.toLowerCase().includes('pods');
+    this.community = args.mode.toLowerCase().includes('pods');
     makeAutoObservable<
       InvoicesTabModel,
       'deps' | 'tapping' | 'views' | 'drawnLines' | 'headings' | 'keptLine'

@@ -26,12 +26,12 @@ function Figure({ label, value, color }: { label: string; value: number; color: 
  * The member's standing in a community or a scheduled payment: what was paid, the overdue,
  * suspended and cancelled counts and the description. It loads nothing; its buttons only relabel.
  */
-export const JoinedCommDashboard = definePage<{ source: string }>(
+export const JoinedCommDashboard = definePage<{ mode: string }>(
   'JoinedCommDashboard',
-  observer(function JoinedCommDashboard({ source }: { source: string }) {
+  observer(function JoinedCommDashboard({ mode }: { mode: string }) {
     const deps = useScreenDeps();
     const c = deps.communities;
-    const community = source.toLowerCase().includes('pods');
+    const community = mode.toLowerCase().includes('pods');
     const [month, setMonth] = useState('January');
     const [status, setStatus] = useState('All');
     const year = deps.clock.now().getFullYear();

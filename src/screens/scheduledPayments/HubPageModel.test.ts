@@ -89,7 +89,7 @@ describe('the hub page by its mode', () => {
     model.tap('contributions', () => undefined);
     await settle();
     expect(calls).toEqual(['getScheduledPayment("59001")', 'getScheduledPaymentConfig("", "59001")']);
-    expect(navigator.push).toHaveBeenCalledWith('JoinedCommTransacTab', { source: 'scheduled' });
+    expect(navigator.push).toHaveBeenCalledWith('JoinedCommTransacTab', { mode: 'scheduled' });
   });
 });
 

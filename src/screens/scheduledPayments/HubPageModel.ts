@@ -222,7 +222,7 @@ export class HubPageModel {
         return;
       case 'contributions':
         this.report('contributions');
-        void nav.push('JoinedCommTransacTab', { source: this.args.viewMode });
+        void nav.push('JoinedCommTransacTab', { mode: this.args.viewMode });
         return;
       case 'packages':
         this.report('packages');

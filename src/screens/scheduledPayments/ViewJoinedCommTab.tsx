@@ -105,8 +105,8 @@ export const ViewJoinedCommTab = definePage(
       chooseMenu: (entries) => chooseOption(entries, nav),
     };
     const openMenu = async () => model.choose(await sheets.chooseMenu(model.menu), sheets);
-    const overview = () => void nav.push('JoinedCommDashboard', { source: args.viewMode });
-    const contributions = () => void nav.push('JoinedCommTransacTab', { source: args.viewMode });
+    const overview = () => void nav.push('JoinedCommDashboard', { mode: args.viewMode });
+    const contributions = () => void nav.push('JoinedCommTransacTab', { mode: args.viewMode });
     const tap = (tile: HubTile) => model.tap(tile, () => nav.openSheet(ComingSoonBottomSheet));
     const scrolled = async (content: HTMLIonContentElement, offset: number) => {
       const box = await content.getScrollElement();

@@ -31,7 +31,7 @@ import { awaitsFirstRows } from '../../core/paging/ListSource';
 
 export interface CommunityShopProps {
   /** "pod" for the organisation's administrators, else "member"; the page shows the same to both. */
-  context: string;
+  role: string;
 }
 
 /** A card's cell is 270 high, with 10 between the rows. */

@@ -6,8 +6,9 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 
 export interface ViewStoriesArgs {
   /** The tag of the story controller: the mode, "-" and the organisation's id. */
-  controllerTag: string;
-  poster: object;
+  tag: string;
+  /** The poster tapped: the viewer starts on its stories. */
+  initialPoster: object;
 }
 
 /** The first page: the tapped poster's place among the posters, 0 when it is not among them. */
@@ -27,8 +28,8 @@ export class ViewStoriesModel {
     private readonly deps: ScreenDeps,
     readonly args: ViewStoriesArgs & OverlayProps,
   ) {
-    this.controller = deps.stories(args.controllerTag);
-    this.page = firstPage(this.controller.storyPosters, args.poster as { id?: unknown });
+    this.controller = deps.stories(args.tag);
+    this.page = firstPage(this.controller.storyPosters, args.initialPoster as { id?: unknown });
     makeAutoObservable<ViewStoriesModel, 'deps'>(
       this,
       { deps: false, args: false, controller: false },
