@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminSpaces, BUSY_MESSAGES } from '../standin/seed/communityAdmin';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
 import { openBusyInbox, scrollToEnd, expectFilledHalfway } from './support/longLists';
+import { expectRowsInViewAndPainted } from './support/drawnRows';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -30,4 +31,11 @@ describe('the inbox of a busy community', () => {
     expect(inbox.length).toBeLessThanOrEqual(BUSY_MESSAGES / 10 + 1);
     await shot(list.app.page, 'the last messages');
   });
+
+  it('draws only the rows in view in the first frame of its page, and paints its rows with the page', () =>
+    expectRowsInViewAndPainted(
+      (before) => openBusyInbox(h, before),
+      'CommunityInboxPage',
+      'halfway down the inbox',
+    ));
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DIRECTORY_COMMUNITY, DIRECTORY_SIZE } from '../standin/seed/membersDirectory';
 import { SPEED_BUILD, startHarness, type AppHarness } from './support/app';
 import { openMembersDirectory, scrollToEnd, expectFilledHalfway } from './support/longLists';
+import { expectRowsInViewAndPainted } from './support/drawnRows';
 import { shot } from './support/screenshots';
 
 let h: AppHarness;
@@ -26,4 +27,11 @@ describe('the members grid', () => {
     );
     await shot(list.app.page, 'far down the directory');
   });
+
+  it('draws only the rows in view in the first frame of its page, and paints its rows with the page', () =>
+    expectRowsInViewAndPainted(
+      (before) => openMembersDirectory(h, before),
+      'MembersTab',
+      'halfway down the directory',
+    ));
 });

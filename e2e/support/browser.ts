@@ -35,10 +35,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A phone's screen, in points. */
+export const PHONE_SCREEN = { width: 390, height: 844 } as const;
+
 /** A phone: 390×844, touch, three device pixels per point; in the machine's time zone unless given one. */
 export async function newPhone(browser: Browser, timezoneId?: string): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { ...PHONE_SCREEN },
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 3,

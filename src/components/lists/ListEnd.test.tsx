@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ListEnd } from './ListEnd';
 
 /** A scroller of `view` pixels over `length` pixels of content; the test scrolls it to `at`. */
@@ -10,16 +10,22 @@ function scroller(view: number, length: number, axis: 'x' | 'y' = 'y') {
       ? ['clientWidth', 'scrollWidth', 'scrollLeft']
       : ['clientHeight', 'scrollHeight', 'scrollTop'];
   let at = 0;
-  Object.defineProperty(el, sizes[0], { get: () => view });
-  Object.defineProperty(el, sizes[1], { get: () => length });
-  Object.defineProperty(el, sizes[2], { get: () => at });
+  // Each read of the scroller's sizes or offset (a read that lays the page out in a browser).
+  const reads = vi.fn();
+  const read = (value: () => number) => () => {
+    reads();
+    return value();
+  };
+  Object.defineProperty(el, sizes[0], { get: read(() => view) });
+  Object.defineProperty(el, sizes[1], { get: read(() => length) });
+  Object.defineProperty(el, sizes[2], { get: read(() => at) });
   const scrollTo = (to: number) =>
     act(async () => {
       at = to;
       el.dispatchEvent(new Event('scroll'));
       await new Promise((r) => requestAnimationFrame(r));
     });
-  return { el, scrollTo };
+  return { el, scrollTo, reads };
 }
 
 /** A next page the test answers by hand. */
@@ -46,6 +52,15 @@ describe('the end of a list', () => {
     await answer();
     await scrollTo(950);
     expect(answers).toHaveLength(2);
+  });
+
+  it('reads nothing of the page’s layout when it is shown, only in the frames after a scroll', async () => {
+    const { el, scrollTo, reads } = scroller(100, 1000);
+    const { more, answers } = pages();
+    render(<ListEnd disabled={false} more={more} scroller={el} spinner={false} />);
+    expect(reads).not.toHaveBeenCalled();
+    await scrollTo(700);
+    expect(answers).toHaveLength(1);
   });
 
   it('asks for nothing when the scroll moves back towards the start (content that shrank)', async () => {

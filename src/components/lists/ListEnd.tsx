@@ -38,7 +38,9 @@ export const ListEnd = memo(function ListEnd({
     if (!scroller) return;
     let frame = 0;
     let inFlight = false;
-    let last = axis === 'x' ? scroller.scrollLeft : scroller.scrollTop;
+    // Where the last frame found the scroller; a scroller just shown starts at its start (reading
+    // it here would lay the page out in the task that draws it).
+    let last = 0;
     const check = () => {
       frame = 0;
       const across = axis === 'x';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -17,6 +18,7 @@ import { SkeletonRows } from '../states/SkeletonRows';
 import { EmptyView, FailureView } from '../states/StateViews';
 import { ListEnd } from './ListEnd';
 import { PullToRefresh } from './PullToRefresh';
+import { FIRST_VIEW } from './rowWindow';
 import { useIonScrollElement } from './useIonScrollElement';
 import { VirtualRows } from './VirtualRows';
 import './lists.css';
@@ -95,6 +97,10 @@ export interface ListBox {
 
 const VIRTUALIZE_FROM = 40;
 
+/** The rows of a list drawn whole that its first frame draws: those a screen holds, when their height is known. */
+const firstScreenRows = (count: number, height: number | undefined): number =>
+  height ? Math.min(count, Math.ceil(FIRST_VIEW / height)) : count;
+
 /**
  * A paged list on screen, inside an `IonContent`: pull to refresh, the next page at the end, a
  * skeleton for the first load, the empty state, the failure with retry (at the end when rows are
@@ -129,6 +135,12 @@ function PagedListViewImpl<T>({
 
   // A page being pushed shows first without its rows: they come once its transition shows it.
   const [placeRows, rowsDrawn] = useDrawnOnceShown();
+  // A list drawn whole draws, in the first frame its rows show in, the rows of rows of a known height
+  // a screen holds; the others in the task after.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (rowsDrawn && !whole) startTransition(() => setWhole(true));
+  }, [rowsDrawn, whole]);
   const { items: all, loaded, error, hasMore, isLoading } = list;
   // The same array while the list and the choice stay: drawn rows are not drawn again.
   const kept = useMemo(() => (shown ? all.filter(shown) : all), [all, shown]);
@@ -193,7 +205,7 @@ function PagedListViewImpl<T>({
       />
     ) : (
       <div className={listClass} role="list" aria-label={label}>
-        {Array.from({ length: rowCount }, (_, r) => (
+        {Array.from({ length: whole ? rowCount : firstScreenRows(rowCount, fixedHeight) }, (_, r) => (
           <div
             className={rowClass}
             role={columns > 1 ? undefined : 'listitem'}
@@ -220,7 +232,7 @@ function PagedListViewImpl<T>({
         ) : box ? (
           <div
             ref={setBoxElement}
-            className={box.className}
+            className={sideways ? [box.className, 'ztv-list-strip'].filter(Boolean).join(' ') : box.className}
             style={box.style}
             role={box.label ? 'region' : undefined}
             aria-label={box.label}

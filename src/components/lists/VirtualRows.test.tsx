@@ -6,7 +6,14 @@ import { VirtualRows } from './VirtualRows';
 function scrollerAt() {
   const el = document.createElement('div');
   let top = 0;
-  Object.defineProperty(el, 'scrollTop', { get: () => top });
+  // Each read of the offset (a read that lays the page out in a browser).
+  const reads = vi.fn();
+  Object.defineProperty(el, 'scrollTop', {
+    get: () => {
+      reads();
+      return top;
+    },
+  });
   const scrollTo = (y: number) =>
     act(async () => {
       top = y;
@@ -14,7 +21,7 @@ function scrollerAt() {
       // The rows follow on the next animation frame.
       await new Promise((r) => requestAnimationFrame(() => r(undefined)));
     });
-  return { el, scrollTo };
+  return { el, scrollTo, reads };
 }
 
 const drawn = () => screen.queryAllByTestId('row').map((r) => Number(r.textContent));
@@ -61,6 +68,27 @@ describe('the rows of a long list', () => {
     items[3] = { i: 3 };
     again(1010, (i) => [items[i]]);
     expect(draw.mock.calls.map(([i]) => i)).toEqual([3]);
+  });
+
+  it('reads nothing of the page’s layout when a page is added: the offset the last frame read serves', async () => {
+    const { el, scrollTo, reads } = scrollerAt();
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    try {
+      const { draw, again } = show(60, el);
+      await scrollTo(1_000);
+      reads.mockClear();
+      measured.mockClear();
+      draw.mockClear();
+      again(120);
+      // The rows of the view (scrolled to 1,000) are drawn on from where they were, unmeasured.
+      expect(reads).not.toHaveBeenCalled();
+      expect(measured).not.toHaveBeenCalled();
+      expect(draw.mock.calls.map(([i]) => i)).toEqual([]);
+      await scrollTo(2_500);
+      expect(drawn()).toContain(65);
+    } finally {
+      measured.mockRestore();
+    }
   });
 
   it('draws, at a scroll, only the rows coming in: no row already drawn is drawn again', async () => {

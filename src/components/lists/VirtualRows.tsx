@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StillPictures } from '../media/StillPictures';
-import { rowRange, rowStarts, type RowRange } from './rowWindow';
+import { FIRST_VIEW, rowRange, rowStarts, rowsInView, stepTowards, type RowRange } from './rowWindow';
 import './lists.css';
 
 export interface VirtualRowsProps {
@@ -42,8 +42,6 @@ export interface VirtualRowsProps {
   axis?: 'x' | 'y';
 }
 
-/** The view's height before the scroller is known: a phone's screen, so the first paint is full. */
-const FIRST_VIEW = 900;
 /** A row's height before the first row is measured. */
 const FIRST_GUESS = 64;
 
@@ -75,9 +73,14 @@ export function VirtualRows({
   const [view, setView] = useState(FIRST_VIEW);
   const [margin, setMargin] = useState(0);
   const block = Math.max(4, Math.ceil(view / 2 / Math.max(1, starts[count] / Math.max(1, count))));
-  const [range, setRange] = useState<RowRange>(() => rowRange(starts, 0, FIRST_VIEW, block));
+  // The first frame draws the rows in view alone: those around it come in the tasks after.
+  const [range, setRange] = useState<RowRange>(() => rowsInView(starts, 0, FIRST_VIEW));
+  /** The rows last asked for (their drawing may still be on its way). */
+  const asked = useRef(range);
   const place = useRef({ starts, view, margin, block });
   place.current = { starts, view, margin, block };
+  /** The scroller's offset as the last frame read it: reading it again lays the page out. */
+  const offset = useRef<number | null>(null);
 
   // The one row measured, when no height is given: the first drawn, once.
   useLayoutEffect(() => {
@@ -88,17 +91,19 @@ export function VirtualRows({
     if (h > 0) setMeasured(h);
   }, [rowHeight, measured, count, across]);
 
-  // Where the rows start in the scrolling content (a header may sit above them): read when the rows
-  // change, never while scrolling.
+  // Where the rows start in the scrolling content (a header may sit above them): read when the first
+  // rows come and when the scroller changes, never while scrolling, nor when a page is added at the
+  // end (which moves nothing above the rows): a page arriving lays nothing out in its own task.
+  const some = count > 0;
   useLayoutEffect(() => {
-    if (!scroller || !box.current) return;
+    if (!scroller || !box.current || !some) return;
     const own = box.current.getBoundingClientRect();
     const outer = scroller.getBoundingClientRect();
     const top = across
       ? own.left - outer.left + scroller.scrollLeft
       : own.top - outer.top + scroller.scrollTop;
     setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
-  }, [scroller, count, across]);
+  }, [scroller, some, across]);
 
   // The view's height, as the scroller's size changes (the browser hands it over, no layout read).
   useEffect(() => {
@@ -124,26 +129,43 @@ export function VirtualRows({
   }, [scroller]);
 
   // The rows for where the scroller is: once per animation frame while it moves, and when the rows
-  // or their places change.
+  // or their places change. Each step draws the rows in view and at most two blocks more; the rest
+  // come in the frames after, so no task draws a whole page of rows.
+  const offsetOf = useRef<HTMLElement | null | undefined>(undefined);
   useEffect(() => {
-    const update = () => {
-      const p = place.current;
-      const top = ((across ? scroller?.scrollLeft : scroller?.scrollTop) ?? 0) - p.margin;
-      const next = rowRange(p.starts, top, p.view, p.block);
-      // Drawn in slices that give way to the browser between them: rows coming in never hold a
-      // frame up (the block drawn ahead covers the time they take).
-      startTransition(() => setRange((r) => (r.from === next.from && r.to === next.to ? r : next)));
-      return next;
-    };
-    update();
-    if (!scroller) return;
     let frame = 0;
-    const onScroll = () => {
-      if (frame === 0)
+    const update = (read: boolean) => {
+      const p = place.current;
+      if (read || offset.current === null)
+        offset.current = (across ? scroller?.scrollLeft : scroller?.scrollTop) ?? 0;
+      const top = offset.current - p.margin;
+      const wanted = rowRange(p.starts, top, p.view, p.block);
+      const next = stepTowards(asked.current, wanted, rowsInView(p.starts, top, p.view), 2 * p.block);
+      const r = asked.current;
+      if (r.from !== next.from || r.to !== next.to) {
+        asked.current = next;
+        // Drawn in slices that give way to the browser between them: rows coming in never hold a
+        // frame up (the block drawn ahead covers the time they take).
+        startTransition(() => setRange(next));
+      }
+      if ((next.from !== wanted.from || next.to !== wanted.to) && frame === 0) {
         frame = requestAnimationFrame(() => {
           frame = 0;
-          update();
+          update(false);
         });
+      }
+    };
+    // At once, from the offset the last frame read while the same scroller shows the rows: rows or
+    // places that change (a page arriving) read nothing of the page's layout in their own task.
+    update(offsetOf.current !== scroller);
+    offsetOf.current = scroller;
+    if (!scroller) return () => cancelAnimationFrame(frame);
+    const onScroll = () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        update(true);
+      });
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {

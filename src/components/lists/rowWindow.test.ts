@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowAt, rowRange, rowStarts } from './rowWindow';
+import { rowAt, rowRange, rowStarts, rowsInView, stepTowards } from './rowWindow';
 
 describe('the rows of a long list to draw', () => {
   const fixed = rowStarts(1000, 50);
@@ -38,5 +38,35 @@ describe('the rows of a long list to draw', () => {
 
   it('draws nothing for an empty list', () => {
     expect(rowRange(rowStarts(0, 50), 0, 400, 8)).toEqual({ from: 0, to: 0 });
+  });
+
+  it.each([
+    ['the top of the list', 0, 400, { from: 0, to: 9 }],
+    ['a row cut at the top', 75, 400, { from: 1, to: 10 }],
+    ['the end', 49_600, 400, { from: 992, to: 1000 }],
+    ['a list still below the view', -300, 400, { from: 0, to: 3 }],
+  ])('finds the rows a frame must show at %s', (_name, top, height, range) => {
+    expect(rowsInView(fixed, top, height)).toEqual(range);
+  });
+
+  it.each([
+    // drawn, wanted, in view, most: the rows in view at once and at most `most` more a step
+    ['a first frame: the rows in view, then the rest', [0, 9], [0, 24], [0, 9], 8, [0, 17]],
+    ['the rows wanted within reach', [0, 17], [0, 24], [0, 9], 8, [0, 24]],
+    ['rows ahead, then behind', [100, 110], [96, 128], [104, 110], 8, [100, 118]],
+    ['rows behind, once those ahead are drawn', [100, 128], [88, 128], [104, 110], 8, [92, 128]],
+    ['rows out of reach: dropped at once', [0, 24], [16, 40], [20, 28], 8, [16, 36]],
+    [
+      'a jump away: the block before the view, the view, and at most `most` after',
+      [0, 24],
+      [384, 432],
+      [400, 409],
+      8,
+      [384, 417],
+    ],
+    ['nothing more to draw', [16, 40], [16, 40], [20, 28], 8, [16, 40]],
+  ] as const)('steps towards the rows wanted: %s', (_name, drawn, wanted, view, most, next) => {
+    const r = ([from, to]: readonly [number, number]) => ({ from, to });
+    expect(stepTowards(r(drawn), r(wanted), r(view), most)).toEqual(r(next));
   });
 });

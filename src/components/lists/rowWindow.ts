@@ -1,3 +1,6 @@
+/** The view's height before the scroller is known: a phone's screen, so the first paint is full. */
+export const FIRST_VIEW = 900;
+
 /** The rows of a long list to draw: `from` (included) to `to` (left out). */
 export interface RowRange {
   from: number;
@@ -42,4 +45,25 @@ export function rowRange(starts: Float64Array, top: number, height: number, bloc
   const from = Math.max(0, (Math.floor(first / block) - 1) * block);
   const to = Math.min(count, (Math.floor(last / block) + 2) * block);
   return { from, to };
+}
+
+/** The rows under a view of the list from `top`, `height` tall: those a frame must show. */
+export function rowsInView(starts: Float64Array, top: number, height: number): RowRange {
+  const count = starts.length - 1;
+  if (count <= 0) return { from: 0, to: 0 };
+  return { from: rowAt(starts, Math.max(0, top)), to: rowAt(starts, Math.max(0, top + height)) + 1 };
+}
+
+/**
+ * The next rows to draw on the way from those drawn to those wanted: every row in view at once,
+ * and at most `most` more of the rows around it, so that no task draws a whole page's rows; called
+ * again until it answers `wanted`.
+ */
+export function stepTowards(drawn: RowRange, wanted: RowRange, view: RowRange, most: number): RowRange {
+  const from = Math.max(wanted.from, Math.min(drawn.from, view.from));
+  const to = Math.min(wanted.to, Math.max(drawn.to, view.to));
+  if (from >= to) return wanted;
+  const after = Math.min(wanted.to - to, most);
+  const before = Math.min(from - wanted.from, most - after);
+  return { from: from - before, to: to + after };
 }

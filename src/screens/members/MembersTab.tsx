@@ -70,7 +70,7 @@ export const MembersTab = definePage(
     const counted = c.communityInvoiceSummary.data?.total_members_count;
     const hasMembers = (counted ?? list.items.length) >= 1;
     const filters = (
-      <div className="ztv-member-filters" role="tablist" aria-label="Member filters">
+      <div className="ztv-member-filters ztv-list-strip" role="tablist" aria-label="Member filters">
         {MEMBER_FILTERS.map((label, i) => (
           <button
             key={label}

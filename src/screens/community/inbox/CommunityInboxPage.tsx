@@ -64,7 +64,7 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
       <IonContent className="inbox-content" scrollY={!loading}>
         <ZTVGradientSplashBackground isLoading={loading} color={0xfff3f3f4}>
           <PullToRefresh refresh={() => void model.refresh()} />
-          <div className="inbox-chips">
+          <div className="inbox-chips ztv-list-strip">
             {/* The chips are the tabs; the add button beside them is not one. */}
             <div role="tablist" aria-label="Categories" style={{ display: 'contents' }}>
               {['All', ...communities.messageCategories.map((c) => chipLabel(c.category))].map((label, i) => (
