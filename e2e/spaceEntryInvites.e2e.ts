@@ -16,7 +16,7 @@ import {
   chooseInDrawerSwitcher,
   drawer,
   expectSpace,
-  home,
+  lekkiInvitations,
   openDrawer,
   openGroupSheet,
   shownHome,
@@ -109,20 +109,7 @@ describe('entering an organisation from an invitation or a join', () => {
   }, 120_000);
 
   it("the dashboard's group invitation: accepted, CONTINUE enters the group itself", async () => {
-    const { page } = await signIn(h, 'chidi.a42@orn.test', PASSWORD);
-    await expect.poll(() => shownHome(page)).toBe('dashboard');
-    // The group invitations show on the dashboard the user comes back to from an organisation.
-    const row = home(page).getByTestId('DashboardOrganisationRow').filter({ hasText: orn.name });
-    await row.scrollIntoViewIfNeeded();
-    await row.tap();
-    await expect.poll(() => shownHome(page), { timeout: 15_000 }).toBe('organisation');
-    await openDrawer(page);
-    await drawer(page)
-      .getByRole('button', { name: /Return to home/ })
-      .tap();
-    await expect.poll(() => shownHome(page)).toBe('dashboard');
-    const cards = home(page).getByTestId('GroupInvitationCard').filter({ hasText: communities.lekki.name });
-    await expect.poll(() => cards.count()).toBe(2);
+    const { page, cards } = await lekkiInvitations(h);
     await shot(page, 'group invitations');
     // The administrator invitation of Lekki: no package to pay.
     await cards.nth(1).getByRole('button', { name: /JOIN/ }).tap();

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { HOME_SHELL_SECRETS } from '../../standin/seed/homeShell';
+import { communities, orn } from '../../standin/seed/people';
 import { expect } from 'vitest';
 import { openLogin, signInByPassword } from '../signInSupport';
 import { showSeedPictures } from '../communityHomeSupport';
@@ -124,4 +126,26 @@ export async function chooseGroup(page: Page, name: string): Promise<void> {
   await sheet.getByTestId('community-row').filter({ hasText: name }).tap();
   await sheet.waitFor({ state: 'detached' });
   await transitionsDone(page);
+}
+
+/**
+ * Chidi, signed in by password, back on the personal dashboard from Orn's home (where the group
+ * invitations show), and the dashboard's two cards of Lekki's invitations: the member's, which
+ * carries a package, then the administrator's.
+ */
+export async function lekkiInvitations(h: AppHarness): Promise<{ page: Page; cards: Locator }> {
+  const { page } = await signIn(h, 'chidi.a42@orn.test', HOME_SHELL_SECRETS.password);
+  await expect.poll(() => shownHome(page)).toBe('dashboard');
+  const row = home(page).getByTestId('DashboardOrganisationRow').filter({ hasText: orn.name });
+  await row.scrollIntoViewIfNeeded();
+  await row.tap();
+  await expect.poll(() => shownHome(page), { timeout: 15_000 }).toBe('organisation');
+  await openDrawer(page);
+  await drawer(page)
+    .getByRole('button', { name: /Return to home/ })
+    .tap();
+  await expect.poll(() => shownHome(page)).toBe('dashboard');
+  const cards = home(page).getByTestId('GroupInvitationCard').filter({ hasText: communities.lekki.name });
+  await expect.poll(() => cards.count()).toBe(2);
+  return { page, cards };
 }

@@ -4,6 +4,7 @@
  * communities, an organisation and a community with every feature switched off, and stories.
  */
 import type { SeedUser } from './auth';
+import { otherOrganizations } from './organizations';
 import { communities as known, fresh, orn } from './people';
 import type { SeedPoster } from './stories';
 
@@ -339,8 +340,12 @@ export function homeShellCommunityDetails<T extends { id: number | null }>(templ
   ] as T[];
 }
 
-/** The owner's invitations: an administrator one without a package, a member one, an organisation one. */
+/**
+ * The owner's invitations: an administrator one without a package, a member one, and one into an
+ * organisation (Orn's Abuja chapter, which names it as an organisation invitation does).
+ */
 export function homeShellInvitations(): [number, Record<string, unknown>[]][] {
+  const abuja = otherOrganizations.abuja;
   const invitation = (id: number, c: Brief, pkg: unknown, admin: boolean, type = 'community') => ({
     phone_number: '+2348031110001',
     email: 'bola.ogunleye@orn.org.ng',
@@ -370,7 +375,18 @@ export function homeShellInvitations(): [number, Record<string, unknown>[]][] {
       [
         invitation(610, homeShellCommunities.epe, 'N/A', true),
         invitation(611, savings, 8, false),
-        invitation(612, homeShellCommunities.open, 9, false, 'organization'),
+        {
+          ...invitation(612, homeShellCommunities.open, null, false, 'organization'),
+          community: null,
+          role: {
+            ...communityRole(false),
+            id: 23,
+            role: 'organization_member',
+            description: 'A member of the organisation',
+            organization: abuja.id,
+          },
+          organization: { ...abuja, is_public: true, organization_mode: 'close', owner: 230 },
+        },
       ],
     ],
   ]);

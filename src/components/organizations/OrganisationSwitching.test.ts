@@ -9,15 +9,16 @@ import {
 } from '../../test/controllers/organizations/organizationsFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { spaceEntryFake } from '../../test/spaceEntryFake';
-import { acceptInvitation } from './OrganisationSwitching';
+import { NAMELESS_INVITATION, acceptInvitation } from './OrganisationSwitching';
 
-const invitation = OrganizationInvitations.fromJson({
+const invitationJson = {
   id: 7,
   joined: false,
   type: 'organization',
   role: { role: 'organization_admin' },
-  organization: { slug: 'orn-professionals', name: 'ORN Professionals' },
-} as never);
+  organization: { slug: 'orn-professionals', name: 'ORN Professionals' } as object | null,
+};
+const invitation = OrganizationInvitations.fromJson(invitationJson as never);
 
 type Step = 'accept' | 'list' | 'organisation';
 
@@ -87,5 +88,17 @@ describe('accepting an organisation invitation from a switcher', () => {
       w.entry.auth.isOrganizationLevel,
       w.entry.auth.isAdminView,
     ]).toEqual(opened ? [true, false, true, true] : [false, true, false, false]);
+  });
+
+  it.each([
+    ['no organisation', null],
+    ['an organisation without its slug', { name: 'UNILAG Alumni, Lagos' }],
+  ])('refuses, whole, an invitation naming %s: one failure, nothing sent', async (_case, organization) => {
+    const w = world(null);
+    const nameless = OrganizationInvitations.fromJson({ ...invitationJson, organization } as never);
+    await acceptInvitation(w.deps, nameless);
+    expect([w.seen, w.toasts]).toEqual([[], [['Error', NAMELESS_INVITATION]]]);
+    expect(w.navigator.clearAndPush).not.toHaveBeenCalled();
+    expect([w.entry.communities.isOrganization, w.entry.communities.skipHomeReload]).toEqual([false, true]);
   });
 });

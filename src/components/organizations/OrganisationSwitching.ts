@@ -22,6 +22,9 @@ export function chooseOrganisation(deps: ScreenDeps, row: AllOrganizationsData):
   void deps.navigator.clearAndPush(SHELL_PAGE, home);
 }
 
+/** Why an organisation invitation that names no organisation is not accepted. */
+export const NAMELESS_INVITATION = 'This invitation does not name its organisation';
+
 /**
  * Accepts an organisation invitation, reloads the user's organisations, and after a short pause
  * enters the organisation with the role the user holds there now. The organisation's load brings
@@ -30,12 +33,14 @@ export function chooseOrganisation(deps: ScreenDeps, row: AllOrganizationsData):
 export async function acceptInvitation(deps: ScreenDeps, invitation: OrganizationInvitations): Promise<void> {
   const { toasts } = deps;
   const o = organizationsOf(deps);
+  const slug = invitation.organization?.slug ?? '';
+  // An invitation that names no organisation could be accepted but never entered: it is refused whole.
+  if (!slug) return toasts.showError('Error', NAMELESS_INVITATION);
   if (!(await o.acceptOrganisationInvite(String(invitation.id))))
     return toasts.showError('Error', o.errorMessage);
   if (!(await o.getAllOrganisations())) return toasts.showError('Error', o.errorMessage);
   toasts.showSuccess('Success', 'Admin Invite accepted successfully');
   await deps.clock.wait(2000);
-  const slug = invitation.organization?.slug ?? '';
   o.selectJoinedOrganisation(slug, invitation.role?.role ?? '');
   if (!(await o.getOneOrganisation(slug))) {
     o.allowFormAgain();

@@ -3,8 +3,8 @@ import { runRoad, type Road } from '../../core/actions/runRoad';
 import type { ScreenDeps } from '../screen/ScreenDeps';
 import { organizationsOf } from '../screen/organizationsOf';
 import { isSemiPrivate, successRoad } from './successKinds';
-import { SHELL_PAGE, shellArgs } from '../organizations/OrganisationSwitching';
-import { GROUP_HOME, type HomeArgs } from '../../controllers/communities/spaceEntry';
+import { SHELL_PAGE } from '../organizations/OrganisationSwitching';
+import type { HomeArgs } from '../../controllers/communities/spaceEntry';
 
 /**
  * Where a success sheet leads, by its kind: back to the screen below, on to the payment set-up,
@@ -66,12 +66,15 @@ export class SuccessRoads {
         this.close();
         // The payment set-up sheet, once this one has closed.
         return void this.deps.navigator.openSheet('SetUpPaymentMethodBottomSheet');
-      case 'card':
+      case 'card': {
         if (!(await runRoad(reload, c, toasts))) return;
+        // The group whose payment method was set up: the user has just joined it from an
+        // invitation or a join page (with the role the acceptance gave), or is already working in it.
+        const home = c.enterJoinedGroup({ id, isAdmin: auth.isAdminView });
         // The joined community reloads once its home is open.
         void this.deps.clock.wait(1000).then(() => c.refreshViewJoinedComm());
-        // The home of the space the user was in.
-        return this.openHome(c.isOrganization ? shellArgs : GROUP_HOME);
+        return this.openHome(home);
+      }
       case 'communityAdmin': {
         if (!(await runRoad(reload, c, toasts))) return;
         const o = organizationsOf(this.deps);

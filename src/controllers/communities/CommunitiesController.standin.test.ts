@@ -36,7 +36,7 @@ async function signedIn() {
     tokenRepository: stack.tokens,
     store: stack.store,
     organizations: () => null,
-    navigator: { push: vi.fn(), back: vi.fn(), clearAndPush: vi.fn() },
+    navigator: { current: null, push: vi.fn(), back: vi.fn(), clearAndPush: vi.fn() },
     toasts: { showError: vi.fn(), showSuccess: vi.fn() },
     analytics: () => null,
     openLink: vi.fn(),

@@ -70,6 +70,8 @@ export const ops: CommunityReloadsOps & ThisType<C> = {
       },
       async () => {
         try {
+          // No home is opened over a home: a road that has just replaced the stack with it keeps one page.
+          if (this.deps.navigator.current === COMMUNITY_DETAILS_PAGE) return true;
           // The home of the space the reload is about: the joined community's outside organisation mode.
           void this.deps.navigator.push(
             COMMUNITY_DETAILS_PAGE,

@@ -144,6 +144,18 @@ describe('the reloads after a change', () => {
     expect(fx.navigator.push).toHaveBeenCalledTimes(1);
     expect(fx.toasts.showError).toHaveBeenCalledWith('Error', 'Oops something went wrong!');
   });
+
+  it.each([
+    ['over another page', 'JoinedCommDashboard', 1],
+    ['not over a home already on top', 'CommunityDetailsPage', 0],
+  ])("opens the member's community home %s", async (_case, top, pushes) => {
+    const fx = await opened();
+    fx.navigator.current = top;
+    fx.api.ok('getOneCommunity', { id: 12 });
+    fx.api.ok('getMemberInvoiceSummary', { data: null });
+    expect(await fx.controller.refreshViewJoinedComm()).toBe(true);
+    expect(fx.navigator.push).toHaveBeenCalledTimes(pushes);
+  });
 });
 
 describe('entering the community just created', () => {

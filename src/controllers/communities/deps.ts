@@ -61,7 +61,7 @@ export interface CommunitiesDeps {
   organizations: () => OrganizationsView | null;
   /** The sign-up controller's profile form, or null while none is registered. */
   profileForm: () => ProfileForm | null;
-  navigator: Pick<Navigator, 'push' | 'back' | 'clearAndPush'>;
+  navigator: Pick<Navigator, 'push' | 'back' | 'clearAndPush' | 'current'>;
   toasts: Toasts;
   analytics: () => Analytics | null;
   /** The sign-in and sign-up Google clients, disconnected at log-out. */

@@ -94,6 +94,8 @@ export function controllerFixture(
   const analytics = new FakeAnalytics();
   const google = [new FakeGoogleSignIn(), new FakeGoogleSignIn()];
   const navigator = {
+    /** The page on top (none unless a test puts one there). */
+    current: null as string | null,
     push: vi.fn(async () => undefined),
     back: vi.fn(() => true),
     clearAndPush: vi.fn(async () => undefined),
