@@ -25,3 +25,31 @@ export function crampedTexts(scope: Locator, selector: string): Promise<CrampedT
     }),
   );
 }
+
+/**
+ * The lines of the texts matching `textSelector` that a box matching `boxSelector` inside the same
+ * element (`holder`) draws across: an icon over the last word, for one. Each as the holder's text.
+ */
+export function textsCrossed(
+  scope: Locator,
+  holder: string,
+  textSelector: string,
+  boxSelector: string,
+): Promise<string[]> {
+  return scope.locator(holder).evaluateAll(
+    (els, [textSelector, boxSelector]) =>
+      els.flatMap((el) => {
+        const text = el.querySelector(textSelector);
+        const box = el.querySelector(boxSelector)?.getBoundingClientRect();
+        if (!text || !box) return [];
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const crossed = [...range.getClientRects()].some(
+          (line) =>
+            line.left < box.right && box.left < line.right && line.top < box.bottom && box.top < line.bottom,
+        );
+        return crossed ? [(text.textContent ?? '').slice(0, 40)] : [];
+      }),
+    [textSelector, boxSelector] as const,
+  );
+}
