@@ -5,6 +5,7 @@ import { handle } from './support/handle';
 import { openChannel, openPost, openTopic, ORN_POSTS_PATH, ORN_TOPICS_PATH, pageOf, postCards, sent } from './support/posts';
 import { scrollUntil } from './support/longLists';
 import { openLongTopic } from './support/longPosts';
+import { sidewaysPan } from './support/pageWidth';
 import { shot } from './support/screenshots';
 import { holdsFor, overlayOnTop, sheet, toast } from './support/waits';
 
@@ -32,6 +33,10 @@ describe('the posts channel', () => {
     const channel = pageOf(page, 'PostsChannelPage');
     await channel.locator('[data-testid="PostsCard"]').nth(1).waitFor();
     expect(await channel.getByRole('button', { name: 'Add Topic' }).count()).toBe(0);
+    // The story strip above the topics is wider than the phone and scrolls by itself: the page
+    // under it never pans sideways.
+    await channel.getByRole('button', { name: /^Stories of / }).nth(3).waitFor();
+    expect(await sidewaysPan(page, 'PostsChannelPage')).toBe(0);
   });
 
   it('introduces the topics once', async () => {
