@@ -10,3 +10,23 @@ export function sidewaysPan(page: Page, name: string): Promise<number> {
     return scroller ? scroller.scrollWidth - scroller.clientWidth : -1;
   });
 }
+
+/**
+ * The colour a person sees behind the point (x, y) of the viewport: the background of the nearest
+ * box under the point, in the page's stacking of boxes, that paints one and covers the point (a
+ * box whose background stops short of its own content does not count there).
+ */
+export function colourBehind(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([x, y]) => {
+      for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+        const r = el.getBoundingClientRect();
+        const inside = x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+        const colour = getComputedStyle(el).backgroundColor;
+        if (inside && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'none';
+    },
+    [x, y] as const,
+  );
+}
