@@ -24,6 +24,16 @@ describe('the posts channel', () => {
     await cards.nth(5).waitFor();
     const names = await cards.locator('.ztv-topic-card-name').allTextContents();
     expect(names).toEqual(['All', 'ANNOUNCEMENTS', 'SECURITY', 'WELFARE', 'EXECUTIVE NOTICES', 'ARCHIVE']);
+    // The dot between the counts is the card's own: a small grey mark on the counts' middle line,
+    // not another piece's filled circle pushed below it.
+    const dots = await cards.locator('.ztv-topic-card-counts').evaluateAll((rows) =>
+      rows.map((row) => {
+        const [posts, dot] = [...row.children].map((c) => c.getBoundingClientRect());
+        const middle = (r: DOMRect) => r.top + r.height / 2;
+        return { centred: Math.abs(middle(dot) - middle(posts)) <= 1.5, filled: getComputedStyle(row.children[1]).backgroundColor };
+      }),
+    );
+    expect(dots).toEqual(dots.map(() => ({ centred: true, filled: 'rgba(0, 0, 0, 0)' })));
     await channel.getByRole('button', { name: 'Add Topic' }).waitFor();
     await shot(page, 'posts-channel-admin');
   });
