@@ -4,6 +4,7 @@ import { adminSpaces } from '../standin/seed/communityAdmin';
 import { startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { crampedTexts } from './support/textRoom';
 import { holdsFor, inSheet, noToastAppears, sheetGone, toast, transitionsDone } from './support/waits';
 import { onPage, openCommunity } from './communityHomeSupport';
 
@@ -214,6 +215,8 @@ describe('the community home', () => {
     for (const absent of ['EVENTS', 'POSTS', 'UPDATES', 'MEMBERS', 'Upcoming Events'])
       expect(await home(page).getByText(absent, { exact: true }).count()).toBe(0);
     expect(await home(page).locator('.home-message').count()).toBe(2);
+    // The cards' one-line texts hide their overflow: their lines hold whole letters.
+    expect(await crampedTexts(home(page), '.home-message-title, .home-message-text')).toEqual([]);
     await shot(page, 'member home');
   });
 

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminSpaces, MONTH_OLD_MESSAGE } from '../standin/seed/communityAdmin';
 import { startHarness, type AppHarness } from './support/app';
 import { shot } from './support/screenshots';
+import { crampedTexts } from './support/textRoom';
 import { toast, transitionsDone } from './support/waits';
 import { onPage, openCommunity, utcDay } from './communityHomeSupport';
 
@@ -46,6 +47,8 @@ describe('the community inbox', () => {
     expect(await inbox(page).locator('.inbox-card:has-text("<p>")').count()).toBe(0);
     expect(await inbox(page).getByRole('button', { name: 'New Message' }).count()).toBe(1);
     expect(inboxAsks()[0].query).toEqual({ page: '0' });
+    // Titles and previews are clamped: the last line they show keeps its letters' tails.
+    expect(await crampedTexts(inbox(page), '.inbox-title, .inbox-text')).toEqual([]);
     await shot(page, 'inbox');
 
     await chips.nth(1).tap();

@@ -5,6 +5,7 @@ import { handle } from './support/handle';
 import { openChannel, openPost, openTopic, ORN_POSTS_PATH, ORN_TOPICS_PATH, pageOf, postCards, sent } from './support/posts';
 import { scrollUntil } from './support/longLists';
 import { openLongTopic } from './support/longPosts';
+import { sidewaysPan } from './support/pageWidth';
 import { shot } from './support/screenshots';
 import { holdsFor, overlayOnTop, sheet, toast } from './support/waits';
 
@@ -23,6 +24,16 @@ describe('the posts channel', () => {
     await cards.nth(5).waitFor();
     const names = await cards.locator('.ztv-topic-card-name').allTextContents();
     expect(names).toEqual(['All', 'ANNOUNCEMENTS', 'SECURITY', 'WELFARE', 'EXECUTIVE NOTICES', 'ARCHIVE']);
+    // The dot between the counts is the card's own: a small grey mark on the counts' middle line,
+    // not another piece's filled circle pushed below it.
+    const dots = await cards.locator('.ztv-topic-card-counts').evaluateAll((rows) =>
+      rows.map((row) => {
+        const [posts, dot] = [...row.children].map((c) => c.getBoundingClientRect());
+        const middle = (r: DOMRect) => r.top + r.height / 2;
+        return { centred: Math.abs(middle(dot) - middle(posts)) <= 1.5, filled: getComputedStyle(row.children[1]).backgroundColor };
+      }),
+    );
+    expect(dots).toEqual(dots.map(() => ({ centred: true, filled: 'rgba(0, 0, 0, 0)' })));
     await channel.getByRole('button', { name: 'Add Topic' }).waitFor();
     await shot(page, 'posts-channel-admin');
   });
@@ -32,6 +43,10 @@ describe('the posts channel', () => {
     const channel = pageOf(page, 'PostsChannelPage');
     await channel.locator('[data-testid="PostsCard"]').nth(1).waitFor();
     expect(await channel.getByRole('button', { name: 'Add Topic' }).count()).toBe(0);
+    // The story strip above the topics is wider than the phone and scrolls by itself: the page
+    // under it never pans sideways.
+    await channel.getByRole('button', { name: /^Stories of / }).nth(3).waitFor();
+    expect(await sidewaysPan(page, 'PostsChannelPage')).toBe(0);
   });
 
   it('introduces the topics once', async () => {

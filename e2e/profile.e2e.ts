@@ -8,6 +8,7 @@ import { aMomentLater, holdTheClock } from './support/taps';
 import { handle } from './support/handle';
 import { expectToast } from './support/members';
 import { onTop, profileRoads } from './support/profile';
+import { colourBehind } from './support/pageWidth';
 import { shot } from './support/screenshots';
 import { pageShown, transitionsDone, actedBeforeOffline } from './support/waits';
 
@@ -96,7 +97,12 @@ describe('the profile editor', () => {
       await editor(page).locator('ion-header').getByRole('button', { name: 'Update' }).isDisabled(),
     ).toBe(true);
     await shot(page, 'editor');
-    await editor(page).locator('form').getByRole('button', { name: 'Update' }).tap();
+    // Scrolled to its end, the form still stands on the editor's grey, beside its last button.
+    const formUpdate = editor(page).locator('form').getByRole('button', { name: 'Update' });
+    await formUpdate.scrollIntoViewIfNeeded();
+    const end = (await formUpdate.boundingBox())!;
+    expect(await colourBehind(page, 6, end.y + end.height / 2)).toBe('rgb(245, 246, 247)');
+    await formUpdate.tap();
     await expectToast(page, 'success', 'Success', 'Profile updated successfully');
     const fields = lastUpdate();
     expect(Object.keys(fields)).toEqual([

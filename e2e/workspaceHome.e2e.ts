@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectPage, startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { crampedTexts, textsCrossed } from './support/textRoom';
 import { toast, transitionsDone } from './support/waits';
 import { analyticsEvents, openWorkspace, orgHome, storeItem } from './support/workspace';
 
@@ -107,6 +108,10 @@ describe("the owner's home", () => {
     const home = orgHome(page);
     await home.getByRole('region', { name: 'Forms' }).waitFor();
     await home.getByRole('heading', { name: 'Forms' }).waitFor();
+    await home.locator('.home-form-tile').nth(1).waitFor();
+    // Each tile's name ("Member survey 2026" on two lines) keeps clear of its arrow and its letters.
+    expect(await textsCrossed(home, '.home-form-tile', '.home-form-name', '.home-form-arrow')).toEqual([]);
+    expect(await crampedTexts(home, '.home-form-name')).toEqual([]);
     await shot(page, 'home of Orn for its owner');
     // 146 members: the card that invites more leads to the team tab.
     await home.getByText('MEMBERS', { exact: true }).tap();

@@ -33,6 +33,12 @@ describe('the team tab', () => {
     expect(await names(page)).not.toContain('Tunde Bakare');
     expect(await names(page)).not.toContain('chinedu.okonkwo@example.ng');
     expect(membersAsked()[0]).toMatchObject({ role: '5' });
+    // Cards side by side stand apart as the rows do, never edge to edge.
+    const [left, right, below] = await team
+      .locator('.ztv-team-card')
+      .evaluateAll((cards) => cards.slice(0, 3).map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+    expect(right.left - left.right).toBeCloseTo(below.top - left.bottom, 0);
+    expect(right.left - left.right).toBeGreaterThanOrEqual(8);
     await shot(page, 'team members');
 
     for (const [view, role, count] of [

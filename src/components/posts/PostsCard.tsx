@@ -67,7 +67,7 @@ export const PostsCard = observer(function PostsCard(props: PostsCardProps) {
         {topic.category ? (
           <div className="ztv-topic-card-counts" style={{ color: '#0d2755' }}>
             <span>{postsText}</span>
-            <span className="ztv-dot" style={{ color: '#9e9e9e' }}>
+            <span className="ztv-topic-card-dot" style={{ color: '#9e9e9e' }}>
               ●
             </span>
             <span>{repliesText}</span>
@@ -113,7 +113,7 @@ export const PostsCard = observer(function PostsCard(props: PostsCardProps) {
       </div>
       <div className="ztv-topic-card-counts">
         <span>{postsText}</span>
-        <span className="ztv-dot">●</span>
+        <span className="ztv-topic-card-dot">●</span>
         <span>{repliesText}</span>
       </div>
       {last && (last.message !== null || last.user) ? (

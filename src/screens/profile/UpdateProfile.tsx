@@ -217,7 +217,7 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
             </IonButtons>
           </IonToolbar>
         </IonHeader>
-        <IonContent>{body}</IonContent>
+        <IonContent className="ztv-editor-content">{body}</IonContent>
       </IonPage>
     );
   }),
