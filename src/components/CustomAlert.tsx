@@ -1,3 +1,5 @@
+import { toCss } from '../core/theme/color';
+import { AppColors } from '../core/theme/AppColors';
 import type { ReactNode } from 'react';
 import type { Navigator, OverlayProps } from '../core/navigation/Navigator';
 import './CustomAlert.css';
@@ -55,8 +57,8 @@ export async function showOkDialog(
           type="button"
           onClick={() => onOk(() => close())}
           style={{
-            background: '#000000',
-            color: '#FFFFFF',
+            background: toCss(AppColors.textBlack000000),
+            color: toCss(AppColors.white),
             border: 'none',
             borderRadius: 6,
             padding: '10px 28px',

@@ -1,3 +1,5 @@
+import { toCss } from '../core/theme/color';
+import { AppColors } from '../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -79,7 +81,7 @@ export const DropDownSheet = observer(function DropDownSheet({
             display: 'flex',
             alignItems: 'center',
             gap: 8,
-            border: '1px solid #DBDBDB',
+            border: '1px solid var(--ztv-border-grey-dbdbdb)',
             borderRadius: 10,
             padding: '0 12px',
             marginBottom: 8,
@@ -164,14 +166,14 @@ export function DropDownComponent({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        background: '#FFFFFF',
-        border: '1px solid #DBDBDB',
+        background: toCss(AppColors.white),
+        border: '1px solid var(--ztv-border-grey-dbdbdb)',
         borderRadius: 10,
         padding: '0 12px',
         height: 48,
         font: 'inherit',
         fontSize: 14,
-        color: empty ? '#828282' : '#000000',
+        color: empty ? toCss(AppColors.divider) : toCss(AppColors.textBlack000000),
       }}
     >
       <span>{empty ? label : selectedItem}</span>

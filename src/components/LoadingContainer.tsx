@@ -1,3 +1,5 @@
+import { toCss } from '../core/theme/color';
+import { AppColors } from '../core/theme/AppColors';
 import { SizeConfig } from '../core/screen/SizeConfig';
 import { CustomWidget } from './CustomWidget';
 
@@ -16,7 +18,7 @@ export function LoadingContainer() {
     <>
       <div
         data-testid="loading-container"
-        style={{ background: '#FFFFFF', borderRadius: 10, padding: '30px 20px 10px' }}
+        style={{ background: toCss(AppColors.white), borderRadius: 10, padding: '30px 20px 10px' }}
       >
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           <CustomWidget width={120} height={20} />

@@ -1,3 +1,4 @@
+import { AppColors } from '../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PIN_LENGTH } from '../controllers/auth/SignupController';
@@ -25,7 +26,7 @@ const keyStyle = (size: number, height: number) => ({
   width: size,
   height,
   borderRadius: size / 2,
-  background: '#FFFFFF',
+  background: toCss(AppColors.white),
   border: 'none',
   display: 'flex',
   alignItems: 'center',

@@ -1,3 +1,4 @@
+import { AppColors } from '../core/theme/AppColors';
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { toCss, type Color } from '../core/theme/color';
@@ -66,7 +67,11 @@ export function ZTVGradientSplashBackground({
             justifyContent: 'center',
           }}
         >
-          <IonSpinner name="dots" aria-hidden="true" style={{ color: '#FFFFFF', width: 48, height: 48 }} />
+          <IonSpinner
+            name="dots"
+            aria-hidden="true"
+            style={{ color: toCss(AppColors.white), width: 48, height: 48 }}
+          />
         </div>
       ) : null}
     </div>

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { useEffect, useRef, useState } from 'react';
 import { useAction } from '../../core/actions/useAction';
 import type { PickedImage } from '../../platform/images/ImagePicker';
@@ -39,7 +41,7 @@ export default function ImageCropPageBody({ image }: { image: PickedImage }) {
       style={{
         background: 'none',
         border: 'none',
-        color: disabled ? '#7A8A99' : '#FFFFFF',
+        color: disabled ? toCss(AppColors.textGrey7A8A99) : toCss(AppColors.white),
         font: 'inherit',
         fontSize: 16,
         fontWeight: strong ? 700 : 400,
@@ -50,14 +52,18 @@ export default function ImageCropPageBody({ image }: { image: PickedImage }) {
     </button>
   );
   return (
-    <div className="ion-page" data-testid="ImageCropPage" style={{ background: '#000000' }}>
+    <div
+      className="ion-page"
+      data-testid="ImageCropPage"
+      style={{ background: toCss(AppColors.textBlack000000) }}
+    >
       <header
         style={{
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
           paddingTop: 'var(--ion-safe-area-top, 0px)',
-          color: '#FFFFFF',
+          color: toCss(AppColors.white),
         }}
       >
         {button('Cancel', () => navigator.back(null))}
@@ -66,7 +72,7 @@ export default function ImageCropPageBody({ image }: { image: PickedImage }) {
       </header>
       <div style={{ position: 'relative', flex: 1 }}>
         {failure ? (
-          <p style={{ color: '#FFFFFF', padding: 24, textAlign: 'center' }}>{failure}</p>
+          <p style={{ color: toCss(AppColors.white), padding: 24, textAlign: 'center' }}>{failure}</p>
         ) : aspect === null ? null : (
           <CropperView url={url} aspect={aspect} onArea={(pixels) => (area.current = pixels)} />
         )}

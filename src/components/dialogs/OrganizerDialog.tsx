@@ -53,7 +53,9 @@ export function OrganizerDialog({ organizer }: { organizer: EventSpeakersData })
           <div style={{ color: toCss(AppColors.primary), fontSize: 17, fontWeight: 600 }}>
             {organizer.name ?? 'N/A'}
           </div>
-          <div style={{ color: '#616e7c', fontSize: 12 }}>{organizer.role ?? 'None'}</div>
+          <div style={{ color: toCss(AppColors.textGrey616E7C), fontSize: 12 }}>
+            {organizer.role ?? 'None'}
+          </div>
           <Chip text={`Email: ${email}`} stretch={email.length > NARROW_EMAIL} />
           <Chip text={`Mobile: ${organizer.phone_number ?? ''}`} />
         </div>

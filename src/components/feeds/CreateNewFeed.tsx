@@ -59,14 +59,16 @@ export const CreateNewFeed = definePage<FeedEditorInputs>(
               <button
                 type="button"
                 className="ztv-feed-draft"
-                style={{ color: drafted ? '#125BFF' : '#0D2755' }}
+                style={{ color: drafted ? toCss(AppColors.textBlue125BFF) : toCss(AppColors.textBlue0D2755) }}
                 onClick={() => void flow.draft()}
               >
                 {'Draft with AI '}
                 <IonIcon
                   icon={hardwareChipOutline}
                   aria-hidden="true"
-                  style={{ color: drafted ? '#125BFF' : '#0D2755' }}
+                  style={{
+                    color: drafted ? toCss(AppColors.textBlue125BFF) : toCss(AppColors.textBlue0D2755),
+                  }}
                 />
               </button>
               <FormInput

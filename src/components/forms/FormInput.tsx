@@ -1,5 +1,14 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { FieldRule } from '../../core/forms/fieldRules';
 import type { TextField } from '../../core/forms/TextField';
 import { NAIRA_SIGN, typedAmount } from '../../core/money';
@@ -302,7 +311,8 @@ export const FormInput = observer(function FormInput({
       placeholder,
       autoFocus,
       // A search keeps the keyboard's own capitals.
-      autoCapitalize: kind === 'url' || kind === 'email' ? 'off' : kind === 'search' ? undefined : 'sentences',
+      autoCapitalize:
+        kind === 'url' || kind === 'email' ? 'off' : kind === 'search' ? undefined : 'sentences',
       maxLength: maxLength > 0 ? maxLength : undefined,
       'aria-label': label,
       'aria-invalid': message ? true : undefined,
@@ -311,7 +321,11 @@ export const FormInput = observer(function FormInput({
       onBlur: touch,
     };
     const control = multiline ? (
-      <textarea {...bare} rows={expands ? undefined : Math.max(1, rows)} onChange={(e) => change(e.target.value)} />
+      <textarea
+        {...bare}
+        rows={expands ? undefined : Math.max(1, rows)}
+        onChange={(e) => change(e.target.value)}
+      />
     ) : (
       <input
         {...bare}
@@ -340,7 +354,7 @@ export const FormInput = observer(function FormInput({
           display: 'flex',
           alignItems: multiline ? 'stretch' : 'center',
           height: expands ? '100%' : height,
-          background: enabled ? (white ? '#FFFFFF' : 'transparent') : toCss(BORDER_GREY),
+          background: enabled ? (white ? toCss(AppColors.white) : 'transparent') : toCss(BORDER_GREY),
           border: `1px solid ${borderColor}`,
           borderRadius: radius ?? (password ? 0 : 4),
         }}

@@ -129,7 +129,10 @@ export const HomeEventCard = observer(function HomeEventCard({
           />
           <span
             className="home-event-dot"
-            style={{ background: event.is_read === false ? '#FFC107' : '#FFFFFF' }}
+            style={{
+              background:
+                event.is_read === false ? toCss(AppColors.toneYellowFFC107) : toCss(AppColors.white),
+            }}
             aria-label={event.is_read === false ? 'Not seen yet' : undefined}
           />
         </span>

@@ -1,5 +1,15 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { closeCircle, downloadOutline, folderOpenOutline, pause, pauseCircle, play, playCircle } from 'ionicons/icons';
+import {
+  closeCircle,
+  downloadOutline,
+  folderOpenOutline,
+  pause,
+  pauseCircle,
+  play,
+  playCircle,
+} from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { formatClock } from './audioTime';
 import { downloadControls, showsProgress, type DownloadStore } from '../../platform/device/DownloadStore';
@@ -7,11 +17,11 @@ import type { AudioRows } from './AudioRows';
 import './audioRow.css';
 
 const CONTROL_ICONS = {
-  download: { icon: downloadOutline, label: 'Download', color: '#0d2755' },
-  pause: { icon: pauseCircle, label: 'Pause download', color: '#2e7d32' },
-  resume: { icon: playCircle, label: 'Resume download', color: '#1565c0' },
-  cancel: { icon: closeCircle, label: 'Cancel download', color: '#c62828' },
-  open: { icon: folderOpenOutline, label: 'Open file', color: '#0d2755' },
+  download: { icon: downloadOutline, label: 'Download', color: toCss(AppColors.textBlue0D2755) },
+  pause: { icon: pauseCircle, label: 'Pause download', color: toCss(AppColors.success) },
+  resume: { icon: playCircle, label: 'Resume download', color: toCss(AppColors.textBlue1565C0) },
+  cancel: { icon: closeCircle, label: 'Cancel download', color: toCss(AppColors.error) },
+  open: { icon: folderOpenOutline, label: 'Open file', color: toCss(AppColors.textBlue0D2755) },
 } as const;
 
 /** One audio attachment: its own play control and progress, and its own download. */
@@ -47,7 +57,11 @@ export const AudioRow = observer(function AudioRow({
           aria-label={state === 'playing' ? `Pause audio ${index + 1}` : `Play audio ${index + 1}`}
           onClick={() => void rows.play(url)}
         >
-          {state === 'loading' ? <IonSpinner name="crescent" /> : <IonIcon icon={state === 'playing' ? pause : play} aria-hidden="true" />}
+          {state === 'loading' ? (
+            <IonSpinner name="crescent" />
+          ) : (
+            <IonIcon icon={state === 'playing' ? pause : play} aria-hidden="true" />
+          )}
         </button>
         <span className="ztv-audio-time">{formatClock(progress.current)}</span>
         <input
@@ -68,7 +82,11 @@ export const AudioRow = observer(function AudioRow({
             aria-label={`${CONTROL_ICONS[control].label} of audio ${index + 1}`}
             onClick={run[control]}
           >
-            <IonIcon icon={CONTROL_ICONS[control].icon} aria-hidden="true" style={{ color: CONTROL_ICONS[control].color }} />
+            <IonIcon
+              icon={CONTROL_ICONS[control].icon}
+              aria-hidden="true"
+              style={{ color: CONTROL_ICONS[control].color }}
+            />
           </button>
         ))}
       </div>
@@ -78,8 +96,12 @@ export const AudioRow = observer(function AudioRow({
           <progress max={100} value={d.progress} aria-label={`Download of audio ${index + 1}`} />
         </div>
       ) : null}
-      {d?.status === 'failed' ? <p className="ztv-download-failed">The download failed: tap to try again</p> : null}
-      {d?.status === 'refused' ? <p className="ztv-download-failed">This file is not audio, so it was not opened</p> : null}
+      {d?.status === 'failed' ? (
+        <p className="ztv-download-failed">The download failed: tap to try again</p>
+      ) : null}
+      {d?.status === 'refused' ? (
+        <p className="ztv-download-failed">This file is not audio, so it was not opened</p>
+      ) : null}
     </div>
   );
 });

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -75,7 +77,7 @@ const MemberPicker = observer(function MemberPicker(props: MemberPickerArgs & { 
       <IonHeader className="ion-no-border">
         <IonToolbar className="msg-grey-bar">
           <IonButtons slot="start">
-            <BackButton onBack={leave} color="#000000" />
+            <BackButton onBack={leave} color={toCss(AppColors.textBlack000000)} />
           </IonButtons>
           <IonTitle>{words.title}</IonTitle>
           <div slot="end" className="msg-select-all">

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { NetworkImage } from '../media/NetworkImage';
 import './organizations.css';
 
@@ -24,7 +26,7 @@ export function OrganizationTypeCards({
       aria-pressed={isSelected}
       data-testid="OrganizationTypeCards"
       onClick={onTap}
-      style={{ background: isSelected ? '#FFECBB' : 'transparent' }}
+      style={{ background: isSelected ? toCss(AppColors.surfaceYellowFFECBB) : 'transparent' }}
     >
       <NetworkImage src={imageUrl} alt={name} name={name} width={56} height={51} shape="rounded" />
       <span style={{ minWidth: 0 }}>

@@ -273,7 +273,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
           <button
             type="button"
             className="ztv-footer-entry"
-            style={{ background: '#FEEBB9' }}
+            style={{ background: toCss(AppColors.surfaceYellowFEEBB9) }}
             onClick={() =>
               void leaving.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: true })
             }

@@ -76,7 +76,7 @@ function NoInvitation() {
   return (
     <div className="ztv-switcher-empty" style={{ paddingTop: '23vh', gap: 10 }}>
       {SharedPictures.emptyFolder.svg({ width: 160, height: 160, alt: '' })}
-      <p style={{ fontSize: 15, fontWeight: 500, color: '#9e9e9e' }}>
+      <p style={{ fontSize: 15, fontWeight: 500, color: toCss(AppColors.textGrey9E9E9E) }}>
         {'You have no community\ninvite yet?'}
       </p>
     </div>

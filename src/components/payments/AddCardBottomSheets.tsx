@@ -38,8 +38,8 @@ const InfoBox = observer(function InfoBox({ children, tinted }: { children: Reac
       className="ztv-info-box"
       style={{
         border: `1px solid ${toCss(primary)}`,
-        background: tinted ? '#FFF9E6' : '#FFFFFF',
-        color: tinted ? '#1F2933' : toCss(primary),
+        background: tinted ? toCss(AppColors.surfaceYellowFFF9E6) : toCss(AppColors.white),
+        color: tinted ? toCss(AppColors.textGrey1F2933) : toCss(primary),
         textAlign: tinted ? 'center' : 'left',
       }}
     >

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, createOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -68,9 +70,13 @@ export const ViewPlanBottomSheet = observer(function ViewPlanBottomSheet({
           <IonIcon icon={closeCircleOutline} aria-hidden="true" />
         </button>
       </div>
-      <div style={{ fontWeight: 600, fontSize: scaledFontSize(18), color: '#003065' }}>Description</div>
+      <div style={{ fontWeight: 600, fontSize: scaledFontSize(18), color: toCss(AppColors.textBlue003065) }}>
+        Description
+      </div>
       <HorizontalLine color={0xffd9d9d9} height={1.5} />
-      <p style={{ margin: 0, fontSize: 14, color: '#000', overflowWrap: 'anywhere' }}>
+      <p
+        style={{ margin: 0, fontSize: 14, color: toCss(AppColors.textBlack000000), overflowWrap: 'anywhere' }}
+      >
         {plan.description ?? ''}
       </p>
       <HorizontalLine color={0xffd9d9d9} height={1.5} />

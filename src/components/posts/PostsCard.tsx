@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -65,7 +67,7 @@ export const PostsCard = observer(function PostsCard(props: PostsCardProps) {
         <strong>Description:</strong>
         <p>{topic.description ?? ''}</p>
         {topic.category ? (
-          <div className="ztv-topic-card-counts" style={{ color: '#0d2755' }}>
+          <div className="ztv-topic-card-counts" style={{ color: toCss(AppColors.textBlue0D2755) }}>
             <span>{postsText}</span>
             <span className="ztv-topic-card-dot" style={{ color: '#9e9e9e' }}>
               ●

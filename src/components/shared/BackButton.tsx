@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
@@ -39,7 +41,11 @@ export function BackButton({ onBack, look = 'bar', color, style, label = 'Back' 
       <IonIcon
         icon={arrowBack}
         aria-hidden="true"
-        style={plain ? { fontSize: 24, color: color ?? '#0d2755' } : { color: color ?? '#102a43' }}
+        style={
+          plain
+            ? { fontSize: 24, color: color ?? toCss(AppColors.textBlue0D2755) }
+            : { color: color ?? toCss(AppColors.textBlue102A43) }
+        }
       />
     </button>
   );

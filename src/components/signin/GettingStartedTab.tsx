@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -81,10 +83,10 @@ export const GettingStartedTab = observer(function GettingStartedTab({
                 style={{
                   flex: 1,
                   padding: '8px 0',
-                  border: `2px solid ${on ? '#FBD13B' : '#EBEBEB'}`,
+                  border: `2px solid ${on ? toCss(AppColors.surfaceYellowFBD13B) : toCss(AppColors.surfaceGreyEBEBEB)}`,
                   borderRadius: i === 0 ? '10px 0 0 10px' : '0 10px 10px 0',
-                  background: on ? '#FBD13B' : '#EBEBEB',
-                  color: on ? '#102A43' : '#979797',
+                  background: on ? toCss(AppColors.surfaceYellowFBD13B) : toCss(AppColors.surfaceGreyEBEBEB),
+                  color: on ? toCss(AppColors.textBlue102A43) : toCss(AppColors.toneGrey979797),
                   fontWeight: 700,
                   font: 'inherit',
                   fontSize: 15,
@@ -156,7 +158,9 @@ const EmailField = observer(function EmailField({
         validator={(text) => (text === '' ? null : validator(text))}
         last={isLast}
         textColor={0xff0d2755}
-        suffix={<MaskIcon icon={mailOutline} style={{ color: '#627D98', fontSize: 20 }} />}
+        suffix={
+          <MaskIcon icon={mailOutline} style={{ color: toCss(AppColors.textBlue627D98), fontSize: 20 }} />
+        }
       />
     </div>
   );

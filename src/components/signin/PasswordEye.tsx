@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
@@ -22,7 +24,7 @@ export function PasswordEye({
       <IonIcon
         aria-hidden="true"
         icon={hidden ? eyeOutline : eyeOffOutline}
-        style={{ fontSize: 20, color: '#627d98' }}
+        style={{ fontSize: 20, color: toCss(AppColors.textBlue627D98) }}
       />
     </button>
   );

@@ -26,7 +26,7 @@ export const SelectActionBottomSheet = observer(function SelectActionBottomSheet
         gap: 10,
         padding: '20px 10px',
         borderRadius: 5,
-        background: '#F3F3F4',
+        background: toCss(AppColors.cF3F3F4),
         border: `2px solid ${isSelected ? primary : 'transparent'}`,
       }}
     >
@@ -48,8 +48,10 @@ export const SelectActionBottomSheet = observer(function SelectActionBottomSheet
         </span>
       ) : null}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <span style={{ fontSize: 17, fontWeight: 600, color: '#0D2755' }}>{title}</span>
-        <span style={{ fontSize: 13, fontWeight: 500, color: '#59728B' }}>{description}</span>
+        <span style={{ fontSize: 17, fontWeight: 600, color: toCss(AppColors.textBlue0D2755) }}>{title}</span>
+        <span style={{ fontSize: 13, fontWeight: 500, color: toCss(AppColors.textBlue59728B) }}>
+          {description}
+        </span>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type ReactNode } from 'react';
@@ -109,7 +110,7 @@ export const TextFieldWithCountryCode = observer(function TextFieldWithCountryCo
             font: 'inherit',
             fontSize: 14,
             color: toCss(textColor === WHITE ? WHITE : DARK_BLUE),
-            caretColor: '#000',
+            caretColor: toCss(AppColors.textBlack000000),
           }}
         />
       </div>

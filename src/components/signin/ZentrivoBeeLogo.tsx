@@ -52,7 +52,7 @@ export function ZentrivoBeeLogo() {
           width: '100%',
           height: '100%',
           borderRadius: '50%',
-          background: '#EEEEEE',
+          background: toCss(AppColors.surfaceGreyEEEEEE),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

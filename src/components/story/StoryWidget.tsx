@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { toCss } from '../../core/theme/color';
@@ -28,11 +29,15 @@ export function StoryWidget({
     >
       <span
         className="ztv-story-disc"
-        style={{ borderColor: ring, background: isUser ? ring : '#FFFFFF' }}
+        style={{ borderColor: ring, background: isUser ? ring : toCss(AppColors.white) }}
         data-ring={ring}
       >
         {isUser ? (
-          <IonIcon icon={add} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: 36, opacity: 1 }} />
+          <IonIcon
+            icon={add}
+            aria-hidden="true"
+            style={{ color: toCss(AppColors.white), fontSize: 36, opacity: 1 }}
+          />
         ) : (
           <span className="ztv-story-inner">
             <NetworkImage

@@ -51,7 +51,10 @@ export const CommunitiesTabTitle = observer(function CommunitiesTabTitle({
       className="ztv-community-tab"
       onClick={onTap}
     >
-      <span className="ztv-community-tab-pill" style={{ background: selected ? '#C6DFFF' : '#FFFFFF' }}>
+      <span
+        className="ztv-community-tab-pill"
+        style={{ background: selected ? toCss(AppColors.surfaceBlueC6DFFF) : toCss(AppColors.white) }}
+      >
         {icon}
         {badge ? (
           <span className="ztv-community-tab-badge" aria-label={`${badge} unread`}>
@@ -61,7 +64,7 @@ export const CommunitiesTabTitle = observer(function CommunitiesTabTitle({
       </span>
       <span
         style={{
-          color: selected ? '#226CE0' : '#0D2755',
+          color: selected ? toCss(AppColors.textBlue226CE0) : toCss(AppColors.textBlue0D2755),
           fontWeight: selected ? 600 : 400,
           fontSize: selected ? 15 : 13,
         }}

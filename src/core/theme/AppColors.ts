@@ -1,6 +1,7 @@
 import { makeObservable, observable, action } from 'mobx';
 import { AppComponentResolver } from '../config/AppComponentResolver';
 import type { Color } from './color';
+import { themeColors } from './themeColors';
 
 const ACCENT = 0xffff9c2a;
 const WHITE = 0xffffffff;
@@ -24,6 +25,8 @@ function editionPrimary(): Color {
 /**
  * The palette. The primary colour follows the edition; the accent group (`secondaryYellow`,
  * `orangeFF`, `suspendedSubYello`) and the button text follow the current organisation's branding.
+ * The fixed colours (`white`, the text, surface and border colours of the screens) come from
+ * `themeColors`, the table the theme's style sheet is generated from.
  */
 class Palette {
   private storedPrimary: Color | null = null;
@@ -32,10 +35,6 @@ class Palette {
   suspendedSubYello: Color = 0xffff8000;
   buttonTextColor: Color = WHITE;
   primary28: Color = 0xff282e37;
-  readonly white: Color = WHITE;
-  readonly backgroundColor: Color = WHITE;
-  readonly cFF9C2A: Color = ACCENT;
-  readonly cF3F3F4: Color = 0xfff3f3f4;
 
   constructor() {
     makeObservable<Palette, 'storedPrimary'>(this, {
@@ -82,5 +81,8 @@ class Palette {
   }
 }
 
-export const AppColors = new Palette();
-export type AppColors = Palette;
+export const AppColors: Palette & Readonly<Record<keyof typeof themeColors, Color>> = Object.assign(
+  new Palette(),
+  themeColors,
+);
+export type AppColors = typeof AppColors;

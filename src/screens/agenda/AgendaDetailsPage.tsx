@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButton, IonIcon } from '@ionic/react';
 import { documentTextOutline, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -31,7 +33,7 @@ export const AgendaDetailsPage = definePage<AgendaDetailsArgs>(
       <EventDetailsFrame
         page="AgendaDetailsPage"
         barClass="ztv-session-bar"
-        backColor="#000000"
+        backColor={toCss(AppColors.textBlack000000)}
         onBack={() => deps.navigator.back()}
         menu={
           model.isAdmin ? (

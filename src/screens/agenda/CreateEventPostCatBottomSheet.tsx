@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon, IonToggle } from '@ionic/react';
 import { add, peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -52,7 +54,7 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
   return (
     <div className="ztv-place-sheet" data-sheet="CreateEventPostCatBottomSheet">
       <div className="ztv-place-head">
-        <BackButton onBack={() => close()} look="plain" color="#000000" />
+        <BackButton onBack={() => close()} look="plain" color={toCss(AppColors.textBlack000000)} />
         <h2>Create New Topic</h2>
       </div>
       <FormInput

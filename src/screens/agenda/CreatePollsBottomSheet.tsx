@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon, IonToggle } from '@ionic/react';
 import { addCircleOutline, calendarOutline, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import { makeAutoObservable } from 'mobx';
@@ -140,7 +142,7 @@ export const CreatePollsBottomSheet = observer(function CreatePollsBottomSheet({
   return (
     <div className="ztv-poll-sheet" data-sheet="CreatePollsBottomSheet">
       <div className="ztv-poll-top">
-        <BackButton onBack={() => close()} look="plain" color="#000000" />
+        <BackButton onBack={() => close()} look="plain" color={toCss(AppColors.textBlack000000)} />
         <button type="button" className="ztv-poll-cancel" onClick={() => close()}>
           Cancel
         </button>

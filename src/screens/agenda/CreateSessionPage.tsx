@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, chevronDown, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -69,7 +71,7 @@ export const CreateSessionPage = definePage<CreateSessionArgs>(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-session-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} color="#000000" />
+              <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
             </IonButtons>
             <IonTitle>{model.title}</IonTitle>
             <div slot="end" className="ztv-session-save">

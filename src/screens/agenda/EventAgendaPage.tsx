@@ -1,12 +1,6 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, chevronForward, filterOutline, folderOpenOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { SearchField } from '../../components/forms/SearchField';
@@ -79,7 +73,7 @@ export const EventAgendaPage = definePage<EventAgendaArgs>(
           <IonHeader className="ion-no-border">
             <IonToolbar className="ztv-agenda-bar">
               <IonButtons slot="start">
-                <BackButton onBack={() => deps.navigator.back()} color="#000000" />
+                <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
               </IonButtons>
               <IonTitle>Agenda</IonTitle>
             </IonToolbar>

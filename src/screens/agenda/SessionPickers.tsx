@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import {
   IonButtons,
   IonContent,
@@ -208,7 +210,7 @@ const SessionPicker = observer(function SessionPicker({
       <IonHeader className="ion-no-border">
         <IonToolbar className="ztv-picker-bar">
           <IonButtons slot="start">
-            <BackButton onBack={model.done} color="#000000" />
+            <BackButton onBack={model.done} color={toCss(AppColors.textBlack000000)} />
           </IonButtons>
           <IonTitle>{kind.title}</IonTitle>
           {kind.sheet ? (

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -59,7 +61,7 @@ const PlaceSheet = observer(function PlaceSheet({
   return (
     <div className="ztv-place-sheet" data-sheet={kind.sheet}>
       <div className="ztv-place-head">
-        <BackButton onBack={() => close()} look="plain" color="#000000" />
+        <BackButton onBack={() => close()} look="plain" color={toCss(AppColors.textBlack000000)} />
         <h2>{kind.title}</h2>
       </div>
       <FormInput

@@ -12,7 +12,12 @@ function MenuDots({ current }: { current: number }) {
   return (
     <span className="ztv-dash-menu-dots" aria-hidden="true">
       {[0, 1, 2].map((i) => (
-        <span key={i} style={{ background: i === current ? toCss(AppColors.primary) : '#D9D9D9' }} />
+        <span
+          key={i}
+          style={{
+            background: i === current ? toCss(AppColors.primary) : toCss(AppColors.surfaceGreyD9D9D9),
+          }}
+        />
       ))}
     </span>
   );

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { compassOutline, homeOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -66,7 +68,11 @@ export const DashBoardPage = definePage<DashBoardPageProps>(
                     <IonIcon
                       icon={tab.icon}
                       aria-hidden="true"
-                      style={{ color: model.tab === i ? '#0687FC' : '#627D98', fontSize: 24 }}
+                      style={{
+                        color:
+                          model.tab === i ? toCss(AppColors.textBlue0687FC) : toCss(AppColors.textBlue627D98),
+                        fontSize: 24,
+                      }}
                     />
                   }
                   onTap={() => model.selectTab(i)}

@@ -9,7 +9,7 @@ import { organisationCardShown } from './dashboardRules';
 import { JoinButton } from '../../components/organizations/JoinButton';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 
-const NAVY = '#0D2755';
+const NAVY = toCss(AppColors.textBlue0D2755);
 
 /** The user's open organisation invitations as a strip of cards, each with its JOIN. */
 export const OrganizationInvitationSection = observer(function OrganizationInvitationSection({

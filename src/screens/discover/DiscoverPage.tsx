@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowForward, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -82,7 +84,7 @@ export const DiscoverPage = definePage<DiscoverPageArgs>(
           <IonHeader className="ion-no-border">
             <IonToolbar className="ztv-disc-bar">
               <IonButtons slot="start">
-                <BackButton onBack={() => deps.navigator.back()} color="#000000" />
+                <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
               </IonButtons>
             </IonToolbar>
           </IonHeader>

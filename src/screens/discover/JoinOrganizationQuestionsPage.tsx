@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
@@ -25,7 +27,7 @@ export const JoinOrganizationQuestionsPage = definePage<QuestionsPageArgs, strin
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-disc-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} color="#000000" />
+              <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
             </IonButtons>
             <IonTitle className="ztv-questions-title">{model.title}</IonTitle>
           </IonToolbar>

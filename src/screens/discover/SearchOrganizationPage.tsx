@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronDown, closeCircleOutline, filterOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -43,7 +45,12 @@ const SearchHead = observer(function SearchHead({ model }: { model: SearchModel 
           onChange={model.type}
         />
         {c.discoverSearchText !== '' ? (
-          <button type="button" className="ztv-search-clear" aria-label="Clear the search" onClick={model.clear}>
+          <button
+            type="button"
+            className="ztv-search-clear"
+            aria-label="Clear the search"
+            onClick={model.clear}
+          >
             <IonIcon icon={closeCircleOutline} aria-hidden="true" />
           </button>
         ) : null}
@@ -89,14 +96,17 @@ export const SearchOrganizationPage = definePage<SearchPageArgs>(
     const filter = model.timeFilter;
     // The time pills filter the rows by their own date-time, against the time of this drawing.
     const now = useMemo(() => new Date(), [filter, model.results]);
-    const shown = useCallback((r: Found) => shownUnder(filter, r.event_date_time ?? null, now), [filter, now]);
+    const shown = useCallback(
+      (r: Found) => shownUnder(filter, r.event_date_time ?? null, now),
+      [filter, now],
+    );
     const isEvent = model.kindIndex === 0;
     return (
       <IonPage data-page="SearchOrganizationPage">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-search-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} color="#000000" />
+              <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
             </IonButtons>
             <IonTitle>{searchTitle(args.kind)}</IonTitle>
           </IonToolbar>
@@ -107,16 +117,18 @@ export const SearchOrganizationPage = definePage<SearchPageArgs>(
             label="Results"
             header={<SearchHead model={model} />}
             loadOnShow={false}
-            loading={
-              <CommunitiesLoader communitiesController={c} toasts={deps.toasts} />
-            }
+            loading={<CommunitiesLoader communitiesController={c} toasts={deps.toasts} />}
             shown={isEvent ? shown : undefined}
             empty={{
               text: 'Discover new communities,\nevents or groups',
               picture: (
                 <div className="ztv-search-empty">
                   <img src="assets/svgs/icons/empty_communities_svg.svg" alt="" width={205} height={205} />
-                  <p>{'Communities bring members together\nand make it easy to get announcements,\nevents, posts, payments etc'}</p>
+                  <p>
+                    {
+                      'Communities bring members together\nand make it easy to get announcements,\nevents, posts, payments etc'
+                    }
+                  </p>
                 </div>
               ),
             }}

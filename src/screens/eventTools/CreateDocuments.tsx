@@ -66,7 +66,12 @@ function PickedDocumentCard({
       >
         Edit
       </button>
-      <button type="button" className="ztv-tools-link" style={{ color: '#c62828' }} onClick={onRemove}>
+      <button
+        type="button"
+        className="ztv-tools-link"
+        style={{ color: toCss(AppColors.error) }}
+        onClick={onRemove}
+      >
         Remove
       </button>
     </div>

@@ -149,7 +149,12 @@ export function PicturePick({
           <button type="button" className="ztv-tools-link" style={{ color: primary() }} onClick={onEdit}>
             Edit
           </button>
-          <button type="button" className="ztv-tools-link" style={{ color: '#c62828' }} onClick={onRemove}>
+          <button
+            type="button"
+            className="ztv-tools-link"
+            style={{ color: toCss(AppColors.error) }}
+            onClick={onRemove}
+          >
             Remove
           </button>
         </>

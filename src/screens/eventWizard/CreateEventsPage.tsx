@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import {
   IonButtons,
   IonContent,
@@ -60,7 +62,7 @@ export const CreateEventsPage = definePage<CreateEventsArgs>(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-wizard-bar">
             <IonButtons slot="start">
-              <BackButton onBack={() => void model.back()} color="#000000" />
+              <BackButton onBack={() => void model.back()} color={toCss(AppColors.textBlack000000)} />
             </IonButtons>
             <div slot="end" className="ztv-wizard-next">
               <ZTVButton

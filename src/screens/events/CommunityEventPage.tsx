@@ -103,7 +103,7 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
           <IonHeader className="ion-no-border">
             <IonToolbar className="ztv-elist-bar">
               <IonButtons slot="start">
-                <BackButton onBack={() => place.leave()} color="#000000" />
+                <BackButton onBack={() => place.leave()} color={toCss(AppColors.textBlack000000)} />
               </IonButtons>
               <IonTitle>My Events</IonTitle>
             </IonToolbar>
@@ -167,9 +167,7 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
               type="button"
               className="ztv-elist-new"
               style={{ background: primary }}
-              onClick={() =>
-                void deps.navigator.push('CreateEventsPage', { mode: 'create' })
-              }
+              onClick={() => void deps.navigator.push('CreateEventsPage', { mode: 'create' })}
             >
               <IonIcon icon={add} aria-hidden="true" /> New Event
             </button>

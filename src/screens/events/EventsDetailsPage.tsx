@@ -187,7 +187,11 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
                       <IonIcon
                         icon={TAB_ICONS[i]}
                         aria-hidden="true"
-                        style={{ color: tab === i ? '#0687FC' : '#627D98', fontSize: 24 }}
+                        style={{
+                          color:
+                            tab === i ? toCss(AppColors.textBlue0687FC) : toCss(AppColors.textBlue627D98),
+                          fontSize: 24,
+                        }}
                       />
                     }
                     onTap={() => model.selectTab(i)}

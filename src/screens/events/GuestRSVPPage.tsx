@@ -95,8 +95,8 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                       />
                       {guest ? (
                         <span>
-                          <b style={{ color: '#226CE0' }}>RSVP </b>
-                          <span style={{ color: '#0D2755' }}>to see location</span>
+                          <b style={{ color: toCss(AppColors.textBlue226CE0) }}>RSVP </b>
+                          <span style={{ color: toCss(AppColors.textBlue0D2755) }}>to see location</span>
                         </span>
                       ) : online ? (
                         <button
@@ -111,7 +111,11 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                       )}
                     </div>
                     <div className="ztv-rsvp-row ztv-rsvp-host-row">
-                      <IonIcon icon={ribbonOutline} aria-hidden="true" style={{ color: '#F2B71F' }} />
+                      <IonIcon
+                        icon={ribbonOutline}
+                        aria-hidden="true"
+                        style={{ color: toCss(AppColors.surfaceYellowF2B71F) }}
+                      />
                       <span>Hosted by: </span>
                       <NetworkImage
                         src={host?.image_url}

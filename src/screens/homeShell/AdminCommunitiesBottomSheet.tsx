@@ -117,7 +117,11 @@ const CommunityRow = observer(function CommunityRow({
       data-testid="community-row"
       data-name={row.name ?? ''}
     >
-      <button type="button" className="ztv-sheet-row-main" onClick={() => void communityTapped(deps, close, row)}>
+      <button
+        type="button"
+        className="ztv-sheet-row-main"
+        onClick={() => void communityTapped(deps, close, row)}
+      >
         <NetworkImage
           src={row.image_url}
           alt=""
@@ -127,7 +131,7 @@ const CommunityRow = observer(function CommunityRow({
           shape="rounded"
         />
         <SpaceLines name={row.name ?? ''} description={row.description ?? ''} count={row.member_count ?? 0} />
-        <Mark on={checked} color="#0687FC" />
+        <Mark on={checked} color={toCss(AppColors.textBlue0687FC)} />
       </button>
       {!communities.isOrganization ? (
         <button

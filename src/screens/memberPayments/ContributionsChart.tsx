@@ -1,7 +1,14 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { formatAmount } from '../../core/money';
 
 /** The ring's four quarters, first to last: always equal, whatever the invoices. */
-const QUARTERS = ['#94C3F6', '#559BE6', '#94EDF7', '#50C474'];
+const QUARTERS = [
+  toCss(AppColors.toneBlue94C3F6),
+  toCss(AppColors.toneBlue559BE6),
+  toCss(AppColors.toneTeal94EDF7),
+  toCss(AppColors.toneGreen50C474),
+];
 
 /** A quarter of a ring of radius r (and inner radius r - w) starting at quarter `i`, as an SVG path. */
 function quarter(i: number, r: number, w: number): string {
@@ -34,7 +41,13 @@ export function ContributionsChart({
     <div className="ztv-chart-card" data-testid="contributions-chart">
       <svg width="105" height="105" viewBox="0 0 105 105" role="img" aria-label={`${count} invoices paid`}>
         {QUARTERS.map((color, i) => (
-          <path key={color} d={quarter(i, 52.5, 16)} fill={color} stroke="#ffffff" strokeWidth="1" />
+          <path
+            key={color}
+            d={quarter(i, 52.5, 16)}
+            fill={color}
+            stroke={toCss(AppColors.white)}
+            strokeWidth="1"
+          />
         ))}
         <text x="52.5" y="57" textAnchor="middle" className="ztv-chart-count">
           {count}

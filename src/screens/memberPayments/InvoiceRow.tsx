@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { RowIcon } from '../../components/lists/RowIcon';
@@ -10,7 +11,10 @@ import { rowAmountText, type InvoiceView } from './invoiceTabRules';
 const LONG_PRESS_MS = 500;
 
 /** The chip's label colour: black on the strong chips (white would not read on them), navy on the pale ones. */
-const labelOn = (color: number) => ([0xffff0101, 0xff2196f3, 0xff2c91ff].includes(color) ? '#000000' : '#0d2755');
+const labelOn = (color: number) =>
+  [0xffff0101, 0xff2196f3, 0xff2c91ff].includes(color)
+    ? toCss(AppColors.textBlack000000)
+    : toCss(AppColors.textBlue0D2755);
 
 /** One invoice: title and status chip, amount, due date and number; a long press selects it. */
 export const InvoiceRow = observer(function InvoiceRow({
@@ -66,7 +70,10 @@ export const InvoiceRow = observer(function InvoiceRow({
       <span className="ztv-inv-body">
         <span className="ztv-inv-top">
           <span className="ztv-inv-title">{invoice.title}</span>
-          <span className="ztv-inv-chip" style={{ background: toCss(chip.color), color: labelOn(chip.color) }}>
+          <span
+            className="ztv-inv-chip"
+            style={{ background: toCss(chip.color), color: labelOn(chip.color) }}
+          >
             {chip.label}
           </span>
         </span>

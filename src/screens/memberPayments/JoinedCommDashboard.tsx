@@ -79,13 +79,21 @@ export const JoinedCommDashboard = definePage<{ mode: string }>(
                 <strong>{totalPaymentText(total, deps.auth.hideProfile)}</strong>
               </div>
               <div className="ztv-figures">
-                <Figure label="Over Due" value={summary?.overdue_invoices_count ?? 0} color="#FF0101" />
+                <Figure
+                  label="Over Due"
+                  value={summary?.overdue_invoices_count ?? 0}
+                  color={toCss(AppColors.surfaceRedFF0101)}
+                />
                 <Figure
                   label="Suspended"
                   value={summary?.suspended_invoices_count ?? 0}
                   color={toCss(AppColors.suspendedSubYello)}
                 />
-                <Figure label="Canceled" value={summary?.canceled_invoices_count ?? 0} color={toCss(AppColors.primary)} />
+                <Figure
+                  label="Canceled"
+                  value={summary?.canceled_invoices_count ?? 0}
+                  color={toCss(AppColors.primary)}
+                />
               </div>
             </section>
             <section className="ztv-overview-card" aria-label="Description">

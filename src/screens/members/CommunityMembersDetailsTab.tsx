@@ -53,9 +53,9 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
         <IonContent>
           <ZTVGradientSplashBackground isLoading={deps.communities.isLoading}>
             <PullToRefresh refresh={pull} />
-            <header className="ztv-details-header" style={{ background: '#0d2755' }}>
+            <header className="ztv-details-header" style={{ background: toCss(AppColors.textBlue0D2755) }}>
               <div className="ztv-details-bar">
-                <BackButton color="#ffffff" onBack={() => deps.navigator.back()} />
+                <BackButton color={toCss(AppColors.white)} onBack={() => deps.navigator.back()} />
                 <span className="ztv-details-actions">
                   <IonButton fill="clear" aria-label="Call" onClick={() => void flow.call()}>
                     <IonIcon slot="icon-only" icon={callOutline} aria-hidden="true" />

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
@@ -24,7 +26,7 @@ export const ContactForm = observer(function ContactForm({
         fixedIndex={0}
         onChanged={onChanged}
         isLastField
-        fillColor="#ffffff"
+        fillColor={toCss(AppColors.white)}
         hasError={contactError(field.text)}
       />
       {children}

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
@@ -79,7 +81,7 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
           isLast={false}
           onChanged={flow.onInputChanged}
           enabled={!flow.existingUser}
-          fillColor="#ffffff"
+          fillColor={toCss(AppColors.white)}
         />
         <FormInput
           label={emailLabel || 'Email'}

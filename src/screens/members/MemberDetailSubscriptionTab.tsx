@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
@@ -13,7 +14,9 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The chip's label colour: dark on the pale chips, white on the strong ones. */
 const labelOn = (color: number) =>
-  [0xffff0101, 0xff2196f3, 0xff2c91ff].includes(color) ? '#ffffff' : '#0d2755';
+  [0xffff0101, 0xff2196f3, 0xff2c91ff].includes(color)
+    ? toCss(AppColors.white)
+    : toCss(AppColors.textBlue0D2755);
 
 const InvoiceRow = observer(function InvoiceRow({
   invoice,

@@ -53,7 +53,7 @@ export const AIAutocompleteBottomsheet = observer(function AIAutocompleteBottoms
       <IonHeader className="ion-no-border">
         <IonToolbar className="msg-white-bar">
           <IonButtons slot="start">
-            <BackButton onBack={() => close()} color="#000000" />
+            <BackButton onBack={() => close()} color={toCss(AppColors.textBlack000000)} />
           </IonButtons>
           <IonTitle>
             <span className="msg-drafting-title">

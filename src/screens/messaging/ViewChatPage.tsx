@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { send as sendIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -81,7 +83,7 @@ export const ViewChatPage = observer(function ViewChatPage({ mode, userId, chat 
       <IonHeader className="ion-no-border">
         <IonToolbar className="msg-grey-bar">
           <IonButtons slot="start">
-            <BackButton onBack={() => navigator.back()} color="#000000" />
+            <BackButton onBack={() => navigator.back()} color={toCss(AppColors.textBlack000000)} />
           </IonButtons>
           <div className="msg-chat-bar">
             <NetworkImage

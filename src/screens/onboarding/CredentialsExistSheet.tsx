@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { closeOutline } from 'ionicons/icons';
@@ -30,7 +32,11 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
             close();
           }}
         >
-          <IonIcon aria-hidden="true" icon={closeOutline} style={{ fontSize: 28, color: '#0d2755' }} />
+          <IonIcon
+            aria-hidden="true"
+            icon={closeOutline}
+            style={{ fontSize: 28, color: toCss(AppColors.textBlue0D2755) }}
+          />
         </button>
       </div>
       <h2 className="ztv-signin-title" style={{ fontSize: 22, marginTop: 8 }}>

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -87,24 +89,23 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
           position: 'relative',
           minHeight: '100%',
           borderRadius: '10px 10px 0 0',
-          background: 'linear-gradient(#ffffff, #ffffff, #e2e2e2)',
+          background: 'linear-gradient(var(--ztv-white), var(--ztv-white), var(--ztv-surface-grey-e2e2e2))',
           paddingTop: 16,
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <button
-            type="button"
-            className="ztv-back"
-            aria-label="Back"
-            onClick={() => place.leave()}
-          >
-            <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
+          <button type="button" className="ztv-back" aria-label="Back" onClick={() => place.leave()}>
+            <IonIcon
+              aria-hidden="true"
+              icon={arrowBack}
+              style={{ fontSize: 24, color: toCss(AppColors.textBlue0D2755) }}
+            />
           </button>
           {pending ? <h1 className="ztv-signin-title">Log into the event</h1> : null}
         </div>
         {pending ? null : (
           <h1 className="ztv-signin-title">
-            Enter your<span style={{ color: '#7A55E3' }}> email</span>
+            Enter your<span style={{ color: toCss(AppColors.textPurple7A55E3) }}> email</span>
           </h1>
         )}
         <p className="ztv-signin-subtitle" style={{ marginBottom: pending ? '1vh' : '4vh' }}>
@@ -145,7 +146,7 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
         </div>
         {verification.isLoading ? (
           <div className="ztv-loading-veil" style={{ alignItems: 'flex-end', paddingBottom: 24 }}>
-            <IonSpinner name="dots" style={{ width: 80, height: 80, color: '#FFFFFF' }} />
+            <IonSpinner name="dots" style={{ width: 80, height: 80, color: toCss(AppColors.white) }} />
           </div>
         ) : null}
       </div>

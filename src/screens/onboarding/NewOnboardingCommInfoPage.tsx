@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { BackButton } from '../../components/shared/BackButton';
@@ -23,7 +25,7 @@ export const NewOnboardingCommInfoPage = definePage(
         <IonHeader className="ztv-comm-info-header">
           <IonToolbar>
             <IonButtons slot="start">
-              <BackButton onBack={() => deps.navigator.back()} color="#000000" />
+              <BackButton onBack={() => deps.navigator.back()} color={toCss(AppColors.textBlack000000)} />
             </IonButtons>
           </IonToolbar>
         </IonHeader>

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -29,7 +31,7 @@ function BackArrow() {
       height="24"
       viewBox="0 0 24 24"
       fill="none"
-      stroke="#0d2755"
+      stroke={toCss(AppColors.textBlue0D2755)}
       strokeWidth="2.2"
       aria-hidden="true"
     >

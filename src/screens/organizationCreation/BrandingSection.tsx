@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, type Color } from '../../core/theme/color';
-import { ColorPickerDialog, type ColorPickerDialogProps } from './ColorPickerDialog';
+import { ColorPickerDialog, type ColorPickerDialogProps } from '../../components/dialogs/ColorPickerDialog';
 import type { BrandColor, OrganizationFlowModel } from './OrganizationFlowModel';
-import { DEFAULT_PRIMARY } from './organizationFlowRules';
+import { DEFAULT_PRIMARY, MATERIAL_NAMES, MATERIAL_PRIMARIES } from './organizationFlowRules';
 
 const NAVY = 0xff0d2755;
 const WHITE = 0xffffffff;
@@ -62,6 +62,8 @@ export const BrandingSection = observer(function BrandingSection({
       // The dialog starts on the app's primary colour, whichever colour it edits.
       start: AppColors.primary,
       onPick: (c) => model.setColor(edits.color, c),
+      groups: [{ colors: MATERIAL_PRIMARIES, names: MATERIAL_NAMES }],
+      look: 'grid',
     });
   };
   return (

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -49,7 +51,7 @@ export const CreateOrganizationFlow = definePage<CreateOrganizationFlowProps>(
         <IonHeader className="ion-no-border">
           <IonToolbar className={review ? 'org-flow-bar org-flow-bar-grey' : 'org-flow-bar'}>
             <IonButtons slot="start">
-              <BackButton onBack={() => model.back()} color="#0D2755" />
+              <BackButton onBack={() => model.back()} color={toCss(AppColors.textBlue0D2755)} />
             </IonButtons>
             <IonButtons slot="end">
               {/* "Save" on the last step does nothing. */}

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronDown, createOutline, eyeOffOutline, lockOpenOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -14,7 +16,7 @@ import { FeaturesSection } from './FeaturesSection';
 import type { OrganizationFlowModel } from './OrganizationFlowModel';
 import { ACCESS_CARDS, categoryPillText } from './organizationFlowRules';
 
-const GREY = '#828282';
+const GREY = toCss(AppColors.divider);
 const ICONS: Record<string, ReactNode> = {
   public: <IonIcon icon={lockOpenOutline} style={{ color: GREY, fontSize: 20 }} aria-hidden="true" />,
   semiPrivate: <IonIcon icon={lockOpenOutline} style={{ color: GREY, fontSize: 20 }} aria-hidden="true" />,
@@ -77,7 +79,11 @@ export const ReviewStep = observer(function ReviewStep({
             onClick={(e) => void model.pickSize(e.nativeEvent, `Size of ${Pod}`)}
           >
             <span className="org-flow-pill-text">{model.orgSize}</span>
-            <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: '#000' }} />
+            <IonIcon
+              icon={chevronDown}
+              aria-hidden="true"
+              style={{ color: toCss(AppColors.textBlack000000) }}
+            />
           </button>
         </div>
       </section>

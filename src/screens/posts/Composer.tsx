@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToggle, IonToolbar } from '@ionic/react';
 import {
   chevronDown,
@@ -30,13 +32,16 @@ import { PostVisibilityBottomSheet } from './PostVisibilityBottomSheet';
 import { VideoLinkSheet } from './VideoLinkSheet';
 import './postsScreens.css';
 
-const HIGHLIGHT = '#125BFF';
+const HIGHLIGHT = toCss(AppColors.textBlue125BFF);
 
 /** The attachment tiles, two in view: a picked file, the edited post's picture, or the empty placeholder. */
 const AttachmentCarousel = observer(function AttachmentCarousel({ model }: { model: ComposerModel }) {
   const { communities: c, navigator } = useScreenDeps();
   const [ref, embla] = useEmblaCarousel({ loop: false, align: 'start', slidesToScroll: 1 });
-  const onSelect = useCallback(() => embla && model.setCarouselIndex(embla.selectedScrollSnap()), [embla, model]);
+  const onSelect = useCallback(
+    () => embla && model.setCarouselIndex(embla.selectedScrollSnap()),
+    [embla, model],
+  );
   useEffect(() => {
     embla?.on('select', onSelect);
     return () => void embla?.off('select', onSelect);
@@ -65,7 +70,13 @@ const AttachmentCarousel = observer(function AttachmentCarousel({ model }: { mod
                       <SlotPicture path={slot.path} read={slot.readBytes} />
                     )
                   ) : remote ? (
-                    <NetworkImage src={remote} alt={`Picture ${i + 1}`} width="100%" height="100%" shape="square" />
+                    <NetworkImage
+                      src={remote}
+                      alt={`Picture ${i + 1}`}
+                      width="100%"
+                      height="100%"
+                      shape="square"
+                    />
                   ) : (
                     <EmptyImagePlaceHolder hint={LIMITED_UPLOAD_HINT} />
                   )}
@@ -77,7 +88,11 @@ const AttachmentCarousel = observer(function AttachmentCarousel({ model }: { mod
                     aria-label={`View attachment ${i + 1}`}
                     onClick={() =>
                       model.editing
-                        ? void navigator.push('FullScreenImage', { imageIndex: i, source: 'posts', item: model.post })
+                        ? void navigator.push('FullScreenImage', {
+                            imageIndex: i,
+                            source: 'posts',
+                            item: model.post,
+                          })
                         : void navigator.push('FullScreenImageAssets', { file: slot.path })
                     }
                   >
@@ -105,7 +120,13 @@ const AttachmentCarousel = observer(function AttachmentCarousel({ model }: { mod
 });
 
 /** The post and event composers: title, text, attachments, links, identity and who may comment. */
-export const Composer = observer(function Composer({ args, kind }: { args: ComposerArgs; kind: ComposerKind }) {
+export const Composer = observer(function Composer({
+  args,
+  kind,
+}: {
+  args: ComposerArgs;
+  kind: ComposerKind;
+}) {
   const deps = useScreenDeps();
   const { communities: c, auth, navigator } = deps;
   const model = usePageModel(ComposerModel, { ...args, kind });
@@ -114,7 +135,8 @@ export const Composer = observer(function Composer({ args, kind }: { args: Compo
   const me = auth.currentUser?.data;
   const admin = auth.isAdminView && !auth.isGuest;
   const headingColour = c.isAnonymousPost ? HIGHLIGHT : undefined;
-  const filled = c.mediaSlots.some((s) => s.path !== '') || (kind === 'event' && model.editing && model.tiles > 0);
+  const filled =
+    c.mediaSlots.some((s) => s.path !== '') || (kind === 'event' && model.editing && model.tiles > 0);
   const title = c.titleField;
   const pageName = kind === 'event' ? 'CreateNewEventPost' : 'CreateNewPost';
   return (
@@ -126,7 +148,14 @@ export const Composer = observer(function Composer({ args, kind }: { args: Compo
               look="plain"
               onBack={() => void model.confirmLeave().then((yes) => yes && navigator.back())}
             />
-            <NetworkImage src={me?.image_url} alt="My picture" name={`${me?.first_name ?? ''} ${me?.last_name ?? ''}`} width={42} height={42} shape="circle" />
+            <NetworkImage
+              src={me?.image_url}
+              alt="My picture"
+              name={`${me?.first_name ?? ''} ${me?.last_name ?? ''}`}
+              width={42}
+              height={42}
+              shape="circle"
+            />
             <button
               type="button"
               className="ztv-visibility"
@@ -159,7 +188,11 @@ export const Composer = observer(function Composer({ args, kind }: { args: Compo
       <IonContent className="ztv-composer">
         <label className="ztv-composer-title">
           <span>{kind === 'post' && title.text ? 'Title (Optional)' : 'Title: (Optional)'}</span>
-          <FormInput look="bare" label={kind === 'post' && title.text ? 'Title (Optional)' : 'Title: (Optional)'} field={title} />
+          <FormInput
+            look="bare"
+            label={kind === 'post' && title.text ? 'Title (Optional)' : 'Title: (Optional)'}
+            field={title}
+          />
         </label>
         <FormInput
           look="bare"
@@ -178,7 +211,11 @@ export const Composer = observer(function Composer({ args, kind }: { args: Compo
             {c.pickedFiles.map((f, i) => (
               <div key={`${f.path}-${i}`} className="ztv-composer-item">
                 <span>{pickedFileName(f)}</span>
-                <button type="button" aria-label={`Remove ${pickedFileName(f)}`} onClick={() => c.removePickedFile(i)}>
+                <button
+                  type="button"
+                  aria-label={`Remove ${pickedFileName(f)}`}
+                  onClick={() => c.removePickedFile(i)}
+                >
                   <IonIcon icon={closeCircle} aria-hidden="true" />
                 </button>
               </div>
@@ -203,7 +240,12 @@ export const Composer = observer(function Composer({ args, kind }: { args: Compo
           <section className="ztv-composer-list" aria-label="Audio">
             <h2>Audio:</h2>
             {(model.post.audios ?? []).map((a, i) => (
-              <AudioRow key={`${a.audio_url}-${i}`} url={a.audio_url ?? ''} index={i} rows={model.audioRows} />
+              <AudioRow
+                key={`${a.audio_url}-${i}`}
+                url={a.audio_url ?? ''}
+                index={i}
+                rows={model.audioRows}
+              />
             ))}
           </section>
         ) : null}

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
@@ -55,7 +57,7 @@ export const PostsPage = definePage<PostsPageArgs>(
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-posts-bar">
             <div className="ztv-posts-bar-row">
-              <BackButton look="plain" color="#fff" onBack={() => deps.navigator.back()} />
+              <BackButton look="plain" color={toCss(AppColors.white)} onBack={() => deps.navigator.back()} />
               <h1 className="ztv-posts-bar-title">{model.title}</h1>
               <RefreshButton onTap={() => void model.refresh()} />
             </div>

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { chatbubbleOutline, chevronForward, pin } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Toasts } from '../../core/actions/Toasts';
@@ -30,7 +32,14 @@ export interface SpacePostCardProps {
 }
 
 /** One post of the posts list. */
-export const SpacePostCard = observer(function SpacePostCard({ post, event, now, toasts, onOpen, onAuthor }: SpacePostCardProps) {
+export const SpacePostCard = observer(function SpacePostCard({
+  post,
+  event,
+  now,
+  toasts,
+  onOpen,
+  onAuthor,
+}: SpacePostCardProps) {
   const anonymous = post.is_anonymous === true;
   const name = authorName(anonymous, post.user);
   const line = authorTitleLine(post, event);
@@ -42,7 +51,12 @@ export const SpacePostCard = observer(function SpacePostCard({ post, event, now,
         {anonymous ? (
           <AuthorPicture anonymous imageUrl={null} name={name} size={42} />
         ) : (
-          <button type="button" className="ztv-list-post-avatar" aria-label={`Profile of ${name}`} onClick={() => onAuthor(post)}>
+          <button
+            type="button"
+            className="ztv-list-post-avatar"
+            aria-label={`Profile of ${name}`}
+            onClick={() => onAuthor(post)}
+          >
             <AuthorPicture anonymous={false} imageUrl={post.user?.image_url} name={name} size={42} />
           </button>
         )}
@@ -59,11 +73,16 @@ export const SpacePostCard = observer(function SpacePostCard({ post, event, now,
           data-unread={unread}
           role="img"
           aria-label={unread ? 'Unread' : 'Read'}
-          style={{ background: unread ? '#F2B71F' : '#FFFFFF' }}
+          style={{ background: unread ? toCss(AppColors.surfaceYellowF2B71F) : toCss(AppColors.white) }}
         />
       </div>
       {/* The card opens through this button, stretched over it; the avatar and links sit above it. */}
-      <button type="button" className="ztv-list-post-open" aria-label={`Open ${post.title || `the post of ${name}`}`} onClick={() => onOpen(post)} />
+      <button
+        type="button"
+        className="ztv-list-post-open"
+        aria-label={`Open ${post.title || `the post of ${name}`}`}
+        onClick={() => onOpen(post)}
+      />
       <div className="ztv-list-post-content">
         {event ? (
           <div className="ztv-post-desc">

@@ -81,7 +81,7 @@ export const CataloguePicker = observer(function CataloguePicker({ kind }: { kin
       <IonHeader className="ztv-profile-header">
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton onBack={model.close} color="#000000" />
+            <BackButton onBack={model.close} color={toCss(AppColors.textBlack000000)} />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

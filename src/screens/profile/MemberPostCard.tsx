@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { caretForward, chatbubble, handLeft, pin } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
@@ -52,7 +54,7 @@ export const MemberPostCard = observer(function MemberPostCard({
         {post.is_pinned ? <Glyph icon={pin} label="Pinned" /> : null}
         <span
           className="ztv-strip-dot"
-          style={{ background: post.is_read ? '#ffffff' : '#F2B71F' }}
+          style={{ background: post.is_read ? toCss(AppColors.white) : toCss(AppColors.surfaceYellowF2B71F) }}
           aria-label={post.is_read ? 'Read' : 'Unread'}
           role="img"
         />

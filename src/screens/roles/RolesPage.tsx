@@ -120,7 +120,7 @@ export const RolesPage = definePage(
             <IonFabButton
               className="ztv-roles-fab"
               aria-label="Create Role"
-              style={{ '--background': toCss(AppColors.secondaryYellow), '--color': '#fff' }}
+              style={{ '--background': toCss(AppColors.secondaryYellow), '--color': toCss(AppColors.white) }}
               onClick={() => void deps.navigator.push('CreateRolePage', {})}
             >
               <IonIcon icon={add} aria-hidden="true" />

@@ -20,7 +20,7 @@ import './signUpEnd.css';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 const LIGHT_GREY = 0xfff5f6f8;
-const STEP_GREY = '#d9dee5';
+const STEP_GREY = toCss(AppColors.borderGreyD9DEE5);
 
 const CongratsFace = observer(function CongratsFace({ model }: { model: AccountCreatedModel }) {
   const { title, subtitle } = model.greeting;

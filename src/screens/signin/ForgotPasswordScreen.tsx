@@ -46,7 +46,7 @@ export const ForgotPasswordScreen = definePage(
                   controller={entry}
                   fixedIndex={0}
                   isLastField
-                  fillColor="#FFFFFF"
+                  fillColor={toCss(AppColors.white)}
                   hasError={identifierHasError(entry.text)}
                   onChanged={() => forgot.sendOtpOnInputChange(MODE)}
                   onTabChanged={() => undefined}

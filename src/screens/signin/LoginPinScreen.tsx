@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -77,13 +79,13 @@ export const LoginPinScreen = definePage(
               <BackButton
                 look="plain"
                 onBack={() => navigator.back()}
-                color="#000000"
+                color={toCss(AppColors.textBlack000000)}
                 style={{ marginLeft: 8 }}
               />
               <button
                 type="button"
                 className="ztv-link"
-                style={{ color: '#d32f2f', fontWeight: 700, fontSize: 17 }}
+                style={{ color: toCss(AppColors.textRedD32F2F), fontWeight: 700, fontSize: 17 }}
                 onClick={logOut}
               >
                 Logout
@@ -93,7 +95,7 @@ export const LoginPinScreen = definePage(
               <button
                 type="button"
                 className="ztv-link"
-                style={{ color: '#000000', fontWeight: 700, marginRight: 12 }}
+                style={{ color: toCss(AppColors.textBlack000000), fontWeight: 700, marginRight: 12 }}
                 onClick={() => void resetPin()}
               >
                 Setup / Reset PIN
@@ -123,7 +125,7 @@ export const LoginPinScreen = definePage(
                     <IonIcon
                       aria-hidden="true"
                       icon={fingerPrintOutline}
-                      style={{ fontSize: 44, color: '#0d2755' }}
+                      style={{ fontSize: 44, color: toCss(AppColors.textBlue0D2755) }}
                     />
                   </button>
                 ) : null}

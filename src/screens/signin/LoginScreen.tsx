@@ -215,7 +215,7 @@ export const LoginScreen = definePage(
                           <IonIcon
                             aria-hidden="true"
                             icon={fingerPrint}
-                            style={{ fontSize: 28, color: '#0d2755' }}
+                            style={{ fontSize: 28, color: toCss(AppColors.textBlue0D2755) }}
                           />
                         </button>
                       ) : null}

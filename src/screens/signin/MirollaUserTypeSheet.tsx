@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SelectActionBottomSheet } from '../../components/signin/SelectActionBottomSheet';
@@ -57,7 +59,7 @@ export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ clo
         <ZTVButton
           text="Back"
           buttonColor={0xfff6f6f6}
-          child={<span style={{ color: '#627D98' }}>Back</span>}
+          child={<span style={{ color: toCss(AppColors.textBlue627D98) }}>Back</span>}
           onTap={() => close()}
         />
         <ZTVButton

@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import { resetPassword } from '../../controllers/signin/passwordReset';
 import { signInContext } from '../../controllers/signin/SignInContext';
 import { useAction } from '../../core/actions/useAction';
@@ -30,7 +32,11 @@ export interface ResetPasswordArgs {
 }
 
 const lock = (
-  <IonIcon icon={lockClosedOutline} aria-hidden="true" style={{ fontSize: 20, color: '#627d98' }} />
+  <IonIcon
+    icon={lockClosedOutline}
+    aria-hidden="true"
+    style={{ fontSize: 20, color: toCss(AppColors.textBlue627D98) }}
+  />
 );
 
 /** One of the two password fields: its label gives way to the password rule's message, in red. */

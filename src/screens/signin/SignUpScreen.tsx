@@ -80,7 +80,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
     return (
       <IonPage data-page="SignUpScreen">
         <IonHeader className="ion-no-border">
-          <IonToolbar style={{ ['--background' as string]: '#ffffff' }}>
+          <IonToolbar style={{ ['--background' as string]: toCss(AppColors.white) }}>
             <BackButton look="plain" onBack={back} style={{ marginLeft: 8 }} />
           </IonToolbar>
         </IonHeader>
@@ -150,7 +150,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
                         gap: 10,
                         alignItems: 'flex-start',
                         fontSize: 13,
-                        color: '#627d98',
+                        color: toCss(AppColors.textBlue627D98),
                       }}
                       organisationName={organisation?.name ?? ''}
                       word={editionWords.pod}

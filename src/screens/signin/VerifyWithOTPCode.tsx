@@ -55,7 +55,7 @@ export function CodeLoadingVeil({ shown }: { shown: boolean }) {
   if (!shown) return null;
   return (
     <div className="ztv-loading-veil" role="progressbar" aria-label="Loading">
-      <IonSpinner name="dots" style={{ width: 80, height: 80, color: '#FFFFFF' }} />
+      <IonSpinner name="dots" style={{ width: 80, height: 80, color: toCss(AppColors.white) }} />
     </div>
   );
 }
@@ -77,10 +77,14 @@ export const VerifyWithOTPCode = observer(function VerifyWithOTPCode({
       }}
     >
       <button type="button" className="ztv-back" aria-label="Back" onClick={() => close()}>
-        <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
+        <IonIcon
+          aria-hidden="true"
+          icon={arrowBack}
+          style={{ fontSize: 24, color: toCss(AppColors.textBlue0D2755) }}
+        />
       </button>
       <h2 className="ztv-signin-title" style={{ textAlign: 'center', marginTop: 16 }}>
-        Verify your<span style={{ color: '#FBD13B' }}> details.</span>
+        Verify your<span style={{ color: toCss(AppColors.surfaceYellowFBD13B) }}> details.</span>
       </h2>
       <p className="ztv-signin-subtitle" style={{ textAlign: 'center' }}>
         {verification.successMessage}

@@ -1,3 +1,4 @@
+import { toCss } from '../../core/theme/color';
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -30,7 +31,11 @@ export const VerifyWithOTPCodeBottomSheet = observer(function VerifyWithOTPCodeB
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <button type="button" className="ztv-back" aria-label="Back" onClick={() => close()}>
-          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24, color: '#0d2755' }} />
+          <IonIcon
+            aria-hidden="true"
+            icon={arrowBack}
+            style={{ fontSize: 24, color: toCss(AppColors.textBlue0D2755) }}
+          />
         </button>
         <h2 className="ztv-signin-title" style={{ fontSize: 22 }}>
           Confirm your details
@@ -38,12 +43,12 @@ export const VerifyWithOTPCodeBottomSheet = observer(function VerifyWithOTPCodeB
       </div>
       <p className="ztv-signin-subtitle">{verification.successMessage}</p>
       <CodeCells field={verification.otpController1} />
-      <p className="ztv-signin-row" style={{ margin: '12px 0 24px', color: '#2A78CA' }}>
+      <p className="ztv-signin-row" style={{ margin: '12px 0 24px', color: toCss(AppColors.textBlue2A78CA) }}>
         Didn’t received code?
         <button
           type="button"
           className="ztv-link"
-          style={{ fontWeight: 700, color: '#2A78CA' }}
+          style={{ fontWeight: 700, color: toCss(AppColors.textBlue2A78CA) }}
           onClick={() => void page.resend()}
         >
           {' Resend code'}

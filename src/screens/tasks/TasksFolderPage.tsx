@@ -1,3 +1,5 @@
+import { toCss } from '../../core/theme/color';
+import { AppColors } from '../../core/theme/AppColors';
 import {
   IonButtons,
   IonContent,
@@ -96,7 +98,7 @@ const FolderHeader = observer(function FolderHeader({
   );
   return (
     <div className="task-folder-head">
-      <BackButton look="plain" color="#ffffff" onBack={onBack} />
+      <BackButton look="plain" color={toCss(AppColors.white)} onBack={onBack} />
       <h2>{folder.title ?? ''}</h2>
       <p>{`Date: ${folderDate(folder.created_at)}`}</p>
       <div className="task-progress-row">

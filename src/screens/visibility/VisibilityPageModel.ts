@@ -4,7 +4,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { AppColors } from '../../core/theme/AppColors';
 import type { Color } from '../../core/theme/color';
 import { colorTextOf } from '../../core/theme/colorText';
-import { ColorPickerDialog } from './ColorPickerDialog';
+import { ColorPickerDialog, type SwatchGroup } from '../../components/dialogs/ColorPickerDialog';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import {
   chosenModules,
@@ -20,6 +20,24 @@ import { organizationsOf } from '../../components/screen/organizationsOf';
 export type ColorKind = 'primary' | 'accent' | 'buttonText';
 
 /** The dialog's word for each colour ("Select " + word + " color"). */
+/** The colour dialog's swatch rows: a primary palette and an accent palette (and a wheel under them). */
+const SWATCHES: readonly SwatchGroup[] = [
+  {
+    title: 'Primary',
+    colors: [
+      0xfff44336, 0xffe91e63, 0xff9c27b0, 0xff3f51b5, 0xff2196f3, 0xff009688, 0xff4caf50, 0xffff9800,
+      0xff795548, 0xff607d8b,
+    ],
+  },
+  {
+    title: 'Accent',
+    colors: [
+      0xffff5252, 0xffff4081, 0xffe040fb, 0xff536dfe, 0xff448aff, 0xff18ffff, 0xff69f0ae, 0xffffd740,
+      0xffffab40, 0xffff6e40,
+    ],
+  },
+];
+
 export const COLOR_WORDS: Record<ColorKind, string> = {
   primary: 'Primary',
   accent: 'accent',
@@ -107,9 +125,11 @@ export class VisibilityPageModel {
   async pickColor(kind: ColorKind): Promise<void> {
     const before = this.colors[kind];
     const kept = await this.deps.navigator.openDialog(ColorPickerDialog, {
-      kind: COLOR_WORDS[kind],
-      initial: AppColors.primary,
-      onChanged: (c: Color) => this.setColor(kind, c),
+      label: COLOR_WORDS[kind],
+      start: AppColors.primary,
+      onPick: (c: Color) => this.setColor(kind, c),
+      groups: SWATCHES,
+      look: 'wheel' as const,
     });
     if (kept !== true) this.setColor(kind, before);
   }

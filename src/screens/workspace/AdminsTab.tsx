@@ -152,7 +152,9 @@ export const AdminsTab = definePage(
             type="button"
             className="ztv-team-chip"
             aria-pressed={model.isPending}
-            style={model.isPending ? { background: primary, color: '#fff' } : { color: primary }}
+            style={
+              model.isPending ? { background: primary, color: toCss(AppColors.white) } : { color: primary }
+            }
             onClick={() => void model.chooseView(3)}
           >
             {`Pending(${summary?.pending_members ?? 0})`}

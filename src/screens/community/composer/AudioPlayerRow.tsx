@@ -59,7 +59,7 @@ export const AudioPlayerRow = observer(function AudioPlayerRow({
         max={Math.max(total, 1)}
         value={Math.min(current, Math.max(total, 1))}
         style={{
-          '--bar-background': `linear-gradient(90deg, #c9d3df ${total ? (buffered / total) * 100 : 0}%, #eef1f5 0)`,
+          '--bar-background': `linear-gradient(90deg, var(--ztv-surface-blue-c9d3df) ${total ? (buffered / total) * 100 : 0}%, var(--ztv-tone-grey-eef1f5) 0)`,
         }}
         onIonKnobMoveEnd={(e) => void manager.seek(Number(e.detail.value))}
       />

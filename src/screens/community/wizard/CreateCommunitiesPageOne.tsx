@@ -212,7 +212,7 @@ const WIZARD_LOOK: PicturePickerLook = {
   actions: 'wizard-icon-actions',
   edit: undefined,
   remove: undefined,
-  removeColor: '#E53935',
+  removeColor: toCss(AppColors.toneRedE53935),
   add: 'wizard-icon-texts',
   box: 'wizard-banner',
   title: 'wizard-banner-title',

@@ -26,7 +26,7 @@ export const OnBoardScreenOptions = definePage<OptionsArgs>(
     const deps = useScreenDeps();
     const model = usePageModel(OptionsModel, args);
     const dark = model.step === 2 && model.isCodeEntry;
-    const background = dark ? toCss(AppColors.primary28) : '#ffffff';
+    const background = dark ? toCss(AppColors.primary28) : toCss(AppColors.white);
     return (
       <IonPage data-page="OnBoardScreenOptions">
         <IonContent

@@ -1,3 +1,5 @@
+import { toCss } from '../../../core/theme/color';
+import { AppColors } from '../../../core/theme/AppColors';
 import { IonContent, IonPage } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -55,7 +57,7 @@ export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
               />
               <BackButton
                 look="round"
-                color="#000000"
+                color={toCss(AppColors.textBlack000000)}
                 onBack={() => deps.navigator.back()}
                 style={{ position: 'absolute', top: 12, left: 12 }}
               />
