@@ -6,7 +6,7 @@ import './shimmer.css';
 
 export type PlaceholderShape = 'circle' | 'rectangle';
 
-const BRIGHT_BLUE = 0xff2196f3;
+const BRIGHT_BLUE = AppColors.toneBlue2196F3;
 
 function placeholder(
   width: number | string,

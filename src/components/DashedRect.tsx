@@ -1,3 +1,4 @@
+import { AppColors } from '../core/theme/AppColors';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { toCss, type Color } from '../core/theme/color';
 import { dashedFramePaths, getDashedPath, toSvgPath, type PathStep, type Point } from './dashedPath';
@@ -30,7 +31,7 @@ export interface DashedRectProps {
  * A dashed frame the size of its parent, inset by half the stroke width so the whole stroke stays
  * inside. Upload placeholders put it behind their content.
  */
-export function DashedRect({ color = 0xff9e9e9e, strokeWidth = 1, gap = 5 }: DashedRectProps) {
+export function DashedRect({ color = AppColors.textGrey9E9E9E, strokeWidth = 1, gap = 5 }: DashedRectProps) {
   const ref = useRef<SVGSVGElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 

@@ -8,7 +8,7 @@ import { log } from '../core/log/logger';
 import { SizeConfig } from '../core/screen/SizeConfig';
 import { toCss, type Color } from '../core/theme/color';
 
-const GREY_BLUE = 0xff607d8b;
+const GREY_BLUE = AppColors.toneBlue607D8B;
 const deleteIcon = new SvgGenImage('assets/svgs/icons/deleteIconSvg.svg');
 
 export interface NumPadProps {

@@ -22,7 +22,7 @@ export interface ZTVGradientSplashBackgroundProps {
 /** The page background, with the loading overlay that the screens bind to their loading flag. */
 export function ZTVGradientSplashBackground({
   children,
-  color = 0xffffffff,
+  color = AppColors.white,
   isLoading = false,
   padding = {},
 }: ZTVGradientSplashBackgroundProps) {

@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 const SRC = resolve('src');
 const THEME = join(SRC, 'theme', 'colors.css');
 const HEX = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3})\b/gi;
+/** A colour number of the palette's form, 0xAARRGGBB. */
+const COLOUR_NUMBER = /(?<![\w.])0x[0-9a-f]{8}\b/gi;
 
 function filesUnder(dir: string, ending: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -14,13 +16,14 @@ function filesUnder(dir: string, ending: string): string[] {
   });
 }
 
-/** Every hex colour of the text, as "file:line: #abc". */
-function hexColours(file: string): string[] {
+/** Every colour literal of the text, as "file:line: #abc". */
+function colourLiterals(file: string, pattern = HEX): string[] {
   const lines = readFileSync(file, 'utf8').split('\n');
   return lines.flatMap((line, i) =>
-    [...line.matchAll(HEX)].map((m) => `${relative(SRC, file)}:${i + 1}: ${m[0]}`),
+    [...line.matchAll(pattern)].map((m) => `${relative(SRC, file)}:${i + 1}: ${m[0]}`),
   );
 }
+const hexColours = (file: string) => colourLiterals(file);
 
 const styleSheets = filesUnder(SRC, '.css').filter((f) => f !== THEME);
 const views = [...filesUnder(join(SRC, 'screens'), '.tsx'), ...filesUnder(join(SRC, 'components'), '.tsx')];
@@ -36,8 +39,9 @@ describe('colours come from the theme', () => {
     expect(styleSheets.flatMap(hexColours)).toEqual([]);
   });
 
-  it('leaves no hex colour in the views of src/screens and src/components', () => {
+  it('leaves no hex colour and no colour number in the views of src/screens and src/components', () => {
     expect(views.flatMap(hexColours)).toEqual([]);
+    expect(views.flatMap((file) => colourLiterals(file, COLOUR_NUMBER))).toEqual([]);
   });
 
   it('uses only theme variables that are declared', () => {

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { settings } from '../../core/config/settings';
 import { wholeMegabytes } from '../../platform/files/PickedFile';
 import { DashedRect } from '../DashedRect';
@@ -17,7 +18,7 @@ export const LIMITED_UPLOAD_HINT = `AUDIO, PNG, JPG up to ${wholeMegabytes(setti
 export function EmptyImagePlaceHolder({ hint = 'AUDIO, PNG, JPG up to 10MB' }: { hint?: string }) {
   return (
     <div className="ztv-upload-slot">
-      <DashedRect color={0xff828282} strokeWidth={1} gap={8} />
+      <DashedRect color={AppColors.divider} strokeWidth={1} gap={8} />
       {SharedPictures.imageAdd.svg({ width: 36, height: 36, alt: '' })}
       <span className="ztv-upload-slot-main">Upload a file (optional)</span>
       <span className="ztv-upload-slot-hint">{hint}</span>

@@ -19,13 +19,13 @@ import './forms.css';
 /** The keyboard kinds the forms ask for. */
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'search';
 
-const BORDER_GREY = 0xffdbdbdb;
-const ERROR_RED = 0xfff44336;
-const TEXT_NAVY = 0xff0d2755;
-const SLATE = 0xff627d98;
+const BORDER_GREY = AppColors.borderGreyDBDBDB;
+const ERROR_RED = AppColors.textRedF44336;
+const TEXT_NAVY = AppColors.textBlue0D2755;
+const SLATE = AppColors.textBlue627D98;
 /** The length counter's grey: the slate, a shade darker, so the small text stays readable. */
-const COUNTER_GREY = 0xff5f7994;
-const BLACK = 0xff000000;
+const COUNTER_GREY = AppColors.textBlue5F7994;
+const BLACK = AppColors.textBlack000000;
 
 const INPUT_MODES: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',

@@ -87,7 +87,7 @@ const MemberPicker = observer(function MemberPicker(props: MemberPickerArgs & { 
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <ZTVGradientSplashBackground color={0xff003065}>
+        <ZTVGradientSplashBackground color={AppColors.textBlue003065}>
           <PagedListView<PickerMember, unknown>
             list={model.list}
             rowKey={(m, i) => String(m.id ?? `row-${i}`)}

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -7,8 +8,8 @@ import { isTileSelected, MINI_NAV_TILES, miniNavTapped, type MiniNavTileDef } fr
 import { ShellPictures } from '../shellPictures';
 import './miniNav.css';
 
-const GREY = 0xff757575;
-const YELLOW = 0xfff2b71f;
+const GREY = AppColors.textGrey757575;
+const YELLOW = AppColors.surfaceYellowF2B71F;
 
 /** A section's tile: its icon in a small circle over its label, yellow while it is the current one. */
 function MiniNavTile({

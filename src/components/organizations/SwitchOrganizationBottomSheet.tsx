@@ -108,7 +108,7 @@ const OrganizationRow = observer(function OrganizationRow({
     <>
       {index > 0 ? (
         <div style={{ paddingLeft: 15 }}>
-          <HorizontalLine height={1.5} color={0xffeeeeee} />
+          <HorizontalLine height={1.5} color={AppColors.surfaceGreyEEEEEE} />
         </div>
       ) : null}
       <div className="ztv-switcher-row">

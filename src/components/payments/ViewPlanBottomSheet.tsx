@@ -73,13 +73,13 @@ export const ViewPlanBottomSheet = observer(function ViewPlanBottomSheet({
       <div style={{ fontWeight: 600, fontSize: scaledFontSize(18), color: toCss(AppColors.textBlue003065) }}>
         Description
       </div>
-      <HorizontalLine color={0xffd9d9d9} height={1.5} />
+      <HorizontalLine color={AppColors.surfaceGreyD9D9D9} height={1.5} />
       <p
         style={{ margin: 0, fontSize: 14, color: toCss(AppColors.textBlack000000), overflowWrap: 'anywhere' }}
       >
         {plan.description ?? ''}
       </p>
-      <HorizontalLine color={0xffd9d9d9} height={1.5} />
+      <HorizontalLine color={AppColors.surfaceGreyD9D9D9} height={1.5} />
       <div className="ztv-plan-facts">
         <PlanSubs label="BILLING AMOUNT" value={planAmountText(plan.amount)} />
         <PlanSubs label="FREQUENCY" value={planFrequencyText(plan.frequency)} />

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { useAction } from '../../core/actions/useAction';
 import { observer } from 'mobx-react-lite';
 import type { PostData } from '../../models/content/Posts';
@@ -70,7 +71,12 @@ export const PostCard = observer(function PostCard({
         <span className="ztv-post-card-text">{previewText(post.message)}</span>
       </button>
       <div className="ztv-post-card-count">
-        {SharedPictures.comments.svg({ width: 18, height: 18, color: 0xff627d98, alt: 'Comments' })}
+        {SharedPictures.comments.svg({
+          width: 18,
+          height: 18,
+          color: AppColors.textBlue627D98,
+          alt: 'Comments',
+        })}
         <span>{post.comments_count ?? 0}</span>
       </div>
       {picture ? (

@@ -1,9 +1,10 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { toCss, type Color } from '../../core/theme/color';
 
 /** A divider: a filled rectangle of that size and colour (full width when no width is given). */
 export function HorizontalLine({
   width,
-  color = 0xffd9d9d9,
+  color = AppColors.surfaceGreyD9D9D9,
   height = 1,
 }: {
   width?: number | string;

@@ -157,7 +157,7 @@ const EmailField = observer(function EmailField({
         // Typing is the first interaction: an empty field that only lost the focus stays unmarked.
         validator={(text) => (text === '' ? null : validator(text))}
         last={isLast}
-        textColor={0xff0d2755}
+        textColor={AppColors.textBlue0D2755}
         suffix={
           <MaskIcon icon={mailOutline} style={{ color: toCss(AppColors.textBlue627D98), fontSize: 20 }} />
         }

@@ -9,10 +9,10 @@ import { Validator } from '../../core/validation/Validator';
 import { CountryFlag } from './CountryFlag';
 import { MaskIcon } from '../MaskIcon';
 
-const BORDER_GREY = 0xffdbdbdb;
-const ERROR_RED = 0xfff44336;
-const DARK_BLUE = 0xff0d2755;
-const WHITE = 0xffffffff;
+const BORDER_GREY = AppColors.borderGreyDBDBDB;
+const ERROR_RED = AppColors.textRedF44336;
+const DARK_BLUE = AppColors.textBlue0D2755;
+const WHITE = AppColors.white;
 
 export interface TextFieldWithCountryCodeProps {
   controller: TextField;

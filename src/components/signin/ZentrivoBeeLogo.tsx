@@ -21,13 +21,18 @@ export function ZentrivoBeeLogo() {
       fit: 'contain',
     }),
     () => ({
-      ring: 0xff0067b2,
+      ring: AppColors.textBlue0067B2,
       image: lumeraMark,
       size: 50,
       fit: 'cover',
     }),
     {
-      wexa: () => ({ ring: 0xff7a55e3, image: 'assets/pngs/wexa/app-icon.png', size: 50, fit: 'contain' }),
+      wexa: () => ({
+        ring: AppColors.textPurple7A55E3,
+        image: 'assets/pngs/wexa/app-icon.png',
+        size: 50,
+        fit: 'contain',
+      }),
       mirolla: () => ({
         ring: AppColors.secondaryYellow,
         image: 'assets/svgs/icons/mirollaLogo.svg',

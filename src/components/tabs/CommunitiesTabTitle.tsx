@@ -11,7 +11,7 @@ import './tabs.css';
 /** The app's one poller of the unread counts, shared by every tab title on screen. */
 export const tabCountPoller = new TabCountPoller(appScreenDeps);
 
-const NAVY: Color = 0xff0d2755;
+const NAVY: Color = AppColors.textBlue0D2755;
 
 export interface CommunitiesTabTitleProps {
   title: string;

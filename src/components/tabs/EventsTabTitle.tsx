@@ -10,11 +10,11 @@ interface TabTitleProps {
   onTap?: () => void;
 }
 
-const NAVY = 0xff0d2755;
+const NAVY = AppColors.textBlue0D2755;
 
 function BarTitle({ title, color, onTap, rounded }: TabTitleProps & { rounded: boolean }) {
   const selected = color === AppColors.primary;
-  const bar = selected ? color : rounded ? color : 0x00000000;
+  const bar = selected ? color : rounded ? color : AppColors.textBlack00000000;
   return (
     <button
       type="button"
@@ -22,7 +22,7 @@ function BarTitle({ title, color, onTap, rounded }: TabTitleProps & { rounded: b
       aria-selected={selected}
       className="ztv-tab-bar-title"
       onClick={onTap}
-      style={{ color: toCss(selected ? NAVY : 0xffa1a1a9), padding: rounded ? 0 : '0 1.1vw' }}
+      style={{ color: toCss(selected ? NAVY : AppColors.toneGreyA1A1A9), padding: rounded ? 0 : '0 1.1vw' }}
     >
       <span>{title}</span>
       <span className="ztv-tab-bar" style={{ background: toCss(bar), borderRadius: rounded ? 4 : 0 }} />
@@ -50,7 +50,7 @@ export function EventsTabTitlePill({ title, color, onTap }: TabTitleProps) {
       aria-selected={selected}
       className="ztv-tab-pill"
       onClick={onTap}
-      style={{ background: toCss(selected ? 0xfffeebb9 : 0xffffffff) }}
+      style={{ background: toCss(selected ? AppColors.surfaceYellowFEEBB9 : AppColors.white) }}
     >
       {title}
     </button>

@@ -235,6 +235,12 @@ export const themeColors = {
   surfaceYellowFFF6E0: 0xfffff6e0,
   surfaceYellowFFF7E0: 0xfffff7e0,
   surfaceYellowFFF9E6: 0xfffff9e6,
+  textBlack00000000: 0x00000000,
+  toneBlue2196F3: 0xff2196f3,
+  toneBlue607D8B: 0xff607d8b,
+  toneGreyA1A1A9: 0xffa1a1a9,
+  toneGreyF1F1F1: 0xfff1f1f1,
+  toneGreyF6F6F6: 0xfff6f6f6,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

@@ -148,14 +148,14 @@ export const BuyAirtimePage = definePage<BuyAirtimeProps>(
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <ZTVGradientSplashBackground color={0xfff5f6f7}>
+          <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7}>
             <div className="ztv-airtime-body">
               <div className="ztv-airtime-tabs" role="tablist" aria-label="Airtime">
                 {TABS.map((title, i) => (
                   <EventsTabTitleRounded
                     key={title}
                     title={title}
-                    color={model.tab === i ? AppColors.primary : 0xffffffff}
+                    color={model.tab === i ? AppColors.primary : AppColors.white}
                     onTap={() => model.selectTab(i as 0 | 1)}
                   />
                 ))}

@@ -66,7 +66,7 @@ export const SchedulePaymentPage = definePage(
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <ZTVGradientSplashBackground color={0xfff5f6f7}>
+          <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7}>
             <div className="ztv-scheduled-body">
               <PagedListView<ScheduledPaymentsData, { id: string }>
                 list={c.scheduledPaymentList}

@@ -21,8 +21,8 @@ export interface DashBoardPageProps {
   source?: string;
 }
 
-const NAVY = 0xff0d2755;
-const WHITE = 0xffffffff;
+const NAVY = AppColors.textBlue0D2755;
+const WHITE = AppColors.white;
 
 const TABS = [
   { title: 'Home', icon: homeOutline },
@@ -43,7 +43,7 @@ export const DashBoardPage = definePage<DashBoardPageProps>(
     const loading = deps.communities.isLoading || (deps.organizations()?.isLoadingEvent ?? false);
     return (
       <IonPage data-page="DashBoardPage">
-        <ZTVGradientSplashBackground color={0xfff5f6f7} isLoading={loading}>
+        <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7} isLoading={loading}>
           <div className="ztv-dash-frame">
             <div className="ztv-dash-body">
               {model.tab === 0 ? (

@@ -20,8 +20,8 @@ import './discover.css';
 
 type Found = DiscoverCommEventSpaceData;
 
-const NAVY = 0xff0d2755;
-const WHITE = 0xffffffff;
+const NAVY = AppColors.textBlue0D2755;
+const WHITE = AppColors.white;
 
 /** The rows' heights: a space row is 15 % of the screen high, an event row its picture's tile; each with its gap. */
 const spaceRowHeight = () => Math.round(window.innerHeight * 0.15) + 10;

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -17,7 +18,7 @@ import { GUEST_ROW_HEIGHT, GuestRow, PendingGuestRow, type GuestRowActions } fro
 import { emptyTextAfter, hasGuestMenu } from './guestRules';
 import './eventTools.css';
 
-const GREY = 0xfff5f7fa;
+const GREY = AppColors.surfaceWhiteF5F7FA;
 const EMPTY_PICTURE = (
   <img src="assets/svgs/icons/empty_communities_svg.svg" alt="" width={180} height={180} />
 );

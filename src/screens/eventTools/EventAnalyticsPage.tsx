@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -13,7 +14,7 @@ import { EventAnalyticsModel, type EventAnalyticsArgs } from './EventAnalyticsMo
 import './eventTools.css';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
-const GREY = 0xfff5f7fa;
+const GREY = AppColors.surfaceWhiteF5F7FA;
 
 /** One activity with its total and unique counts. */
 export function AnalyticRow({ label, total, unique }: AnalyticRowData) {

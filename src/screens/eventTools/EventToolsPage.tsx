@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { barChartOutline, eyeOutline, qrCodeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -12,8 +13,8 @@ import { EventToolsModel } from './EventToolsModel';
 import './eventTools.css';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
-const GREY = 0xfff5f7fa;
-const LIGHT_BLUE = 0xffe8f3ff;
+const GREY = AppColors.surfaceWhiteF5F7FA;
+const LIGHT_BLUE = AppColors.surfaceBlueE8F3FF;
 
 /** An event's "Settings": attendance and check-in, analytics, and the visibility of its sections. */
 export const EventToolsPage = definePage<{ id: string }>(

@@ -109,7 +109,10 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
             </IonToolbar>
           </IonHeader>
         ) : null}
-        <ZTVGradientSplashBackground color={0xfff5f6f7} isLoading={o?.isLoadingEvent ?? false}>
+        <ZTVGradientSplashBackground
+          color={AppColors.surfaceGreyF5F6F7}
+          isLoading={o?.isLoadingEvent ?? false}
+        >
           <IonContent className="ztv-elist">
             <PagedListView
               list={model.list}
@@ -131,7 +134,7 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
                         <EventsTabTitlePill
                           key={title}
                           title={title}
-                          color={model.tab === i ? 0xff0d2755 : 0xffffffff}
+                          color={model.tab === i ? AppColors.textBlue0D2755 : AppColors.white}
                           onTap={() => model.selectTab(i as EventsTab)}
                         />
                       ))}

@@ -66,7 +66,7 @@ function TileRow({
     <EventDashCard
       key={t}
       label={t}
-      tileColor={look === 'organiser' ? 0xffcee7fd : 0xfff1f1f1}
+      tileColor={look === 'organiser' ? AppColors.surfaceBlueCEE7FD : AppColors.toneGreyF1F1F1}
       hasShadow={look === 'quick'}
       icon={
         <IonIcon

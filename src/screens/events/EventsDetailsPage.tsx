@@ -26,8 +26,8 @@ import { SHELL_TABS } from './eventShellRules';
 import { ProfileRequiredSheet } from './ProfileRequiredSheet';
 import './events.css';
 
-const NAVY = 0xff0d2755;
-const WHITE = 0xffffffff;
+const NAVY = AppColors.textBlue0D2755;
+const WHITE = AppColors.white;
 const TAB_ICONS = [homeOutline, chatbubblesOutline, peopleOutline, calendarOutline, ellipsisHorizontal];
 
 /** The frame of one event: the Home, Posts, Guests and Agenda tabs, "More" for the event's menu. */

@@ -136,7 +136,7 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
               <ZTVButton
                 text={model.isOrganiser ? 'Add to Calendar' : 'RSVP & Add to Calendar'}
                 height={49}
-                buttonColor={0xff0d2755}
+                buttonColor={AppColors.textBlue0D2755}
                 busy={model.reserving.busy || deps.communities.isLoading}
                 onTap={model.hasStarted ? null : () => void model.rsvp()}
               />

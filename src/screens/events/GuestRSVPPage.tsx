@@ -24,7 +24,7 @@ import './events.css';
 import { plainText } from '../../core/text/plainText';
 import './guest.css';
 
-const YELLOW = 0xffffcf24;
+const YELLOW = AppColors.surfaceYellowFFCF24;
 const SAMPLES = [
   { first: 'Amaka', last: 'Obi' },
   { first: 'Tobi', last: 'Adeyemi' },

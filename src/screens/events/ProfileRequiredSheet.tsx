@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -14,7 +15,7 @@ export function ProfileRequiredSheet({ close }: OverlayProps<boolean>) {
         }
       </p>
       <ZTVButton text="Continue" height={60} onTap={() => close(true)} />
-      <ZTVButton text="Cancel" buttonColor={0xff627d98} onTap={() => close(false)} />
+      <ZTVButton text="Cancel" buttonColor={AppColors.textBlue627D98} onTap={() => close(false)} />
     </div>
   );
 }

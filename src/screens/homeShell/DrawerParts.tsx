@@ -49,7 +49,7 @@ import { ShellPictures } from '../../components/shellPictures';
 /** The flags of the community selected when the drawer opened. */
 export type HeldFlags = ActionIconVisibilityComm | null;
 
-const GREY = 0xff414141;
+const GREY = AppColors.textGrey414141;
 
 const EmbeddedCommunitySheet = lazy(() => import('./AdminCommunitiesBottomSheet'));
 const OrganisationSwitcher = lazy(() => import('./OrganisationSwitcherSlot'));
@@ -67,7 +67,7 @@ export function Placeholders({ count }: { count: number }) {
 
 export const Divider = () => (
   <div className="ztv-drawer-divider">
-    <HorizontalLine height={1.5} color={0xffe6e6e6} />
+    <HorizontalLine height={1.5} color={AppColors.borderGreyE6E6E6} />
   </div>
 );
 
@@ -155,7 +155,7 @@ export const DrawerHomeSections = observer(function DrawerHomeSections({
           aria-current={homeLit ? 'true' : undefined}
         >
           {ShellPictures.home.svg({ width: 24, height: 24, color: homeColor })}
-          <span style={{ color: toCss(homeLit ? primary : 0xff0d2755) }}>Home</span>
+          <span style={{ color: toCss(homeLit ? primary : AppColors.textBlue0D2755) }}>Home</span>
         </button>
         {auth.isAdminView ? (
           <button
@@ -266,7 +266,7 @@ export const NoOrganizationState = observer(function NoOrganizationState({
           radius={10}
           fontSize={15}
           isOutlined
-          backgroundColor={0xffffffff}
+          backgroundColor={AppColors.white}
           onTap={() => discoverCommunities(deps)}
         />
       </div>

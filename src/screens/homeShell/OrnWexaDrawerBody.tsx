@@ -87,7 +87,7 @@ export const OrnWexaDrawerBody = observer(function OrnWexaDrawerBody({
             aria-label="Settings"
             onClick={() => openSettings(deps)}
           >
-            {ShellPictures.settings.svg({ width: 30, height: 30, color: 0xffffffff })}
+            {ShellPictures.settings.svg({ width: 30, height: 30, color: AppColors.white })}
           </button>
         </div>
         <div className="ztv-orn-panel" style={{ height: height / (switcherOpen ? 1.05 : 1.16) }}>

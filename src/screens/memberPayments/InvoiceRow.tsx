@@ -12,7 +12,7 @@ const LONG_PRESS_MS = 500;
 
 /** The chip's label colour: black on the strong chips (white would not read on them), navy on the pale ones. */
 const labelOn = (color: number) =>
-  [0xffff0101, 0xff2196f3, 0xff2c91ff].includes(color)
+  [AppColors.surfaceRedFF0101, AppColors.toneBlue2196F3, AppColors.surfaceBlue2C91FF].includes(color)
     ? toCss(AppColors.textBlack000000)
     : toCss(AppColors.textBlue0D2755);
 

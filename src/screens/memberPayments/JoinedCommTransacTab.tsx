@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -78,7 +79,7 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
             </div>
             <ZTVButton
               text="PROCEED"
-              backgroundColor={0xff0d2755}
+              backgroundColor={AppColors.textBlue0D2755}
               busy={model.proceeding}
               onTap={model.selected.size > 0 ? () => void model.proceed() : null}
             />

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { useAction } from '../../core/actions/useAction';
 import { SheetHead } from '../../components/SheetHead';
 import { observer } from 'mobx-react-lite';
@@ -23,7 +24,7 @@ const DeleteMember = observer(function DeleteMember({
       </p>
       <div className="ztv-msheet-actions">
         <ZTVButton text="Delete" busy={busy} onTap={remove.run} />
-        <ZTVButton text="CANCEL" buttonColor={0xffffffff} busy={busy} onTap={() => close()} />
+        <ZTVButton text="CANCEL" buttonColor={AppColors.white} busy={busy} onTap={() => close()} />
       </div>
     </div>
   );

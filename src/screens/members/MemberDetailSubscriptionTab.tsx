@@ -14,7 +14,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The chip's label colour: dark on the pale chips, white on the strong ones. */
 const labelOn = (color: number) =>
-  [0xffff0101, 0xff2196f3, 0xff2c91ff].includes(color)
+  [AppColors.surfaceRedFF0101, AppColors.toneBlue2196F3, AppColors.surfaceBlue2C91FF].includes(color)
     ? toCss(AppColors.white)
     : toCss(AppColors.textBlue0D2755);
 

@@ -16,7 +16,7 @@ import './messaging.css';
 export const DRAFTING_HINT =
   "Welcome to our content generation assistant\npowered by A.I.\n\nHow can we assist you today? \n\nPlease provide some details or input text, and\nwe'll help you generate content for your\nmessages, events, posts or offer creative\nsuggestions.";
 
-const INSERT_GREY = 0xff828282;
+const INSERT_GREY = AppColors.divider;
 
 /**
  * "Draft with AI": the prompt and the generator's answer share the composer's text field; "INSERT"

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -47,7 +48,7 @@ export const ViewNoteDetails = definePage<{ source: string }>(
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-notes-content">
-          <ZTVGradientSplashBackground color={0xfff5f6f7}>
+          <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7}>
             <article className="ztv-note-sheet">
               <h1>{`${note.title ?? ''} `}</h1>
               <p className="ztv-note-when">

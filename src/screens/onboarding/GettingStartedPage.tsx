@@ -160,7 +160,7 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
     return (
       <IonPage data-page="GettingStartedPage">
         <IonContent scrollY>
-          <ZTVGradientSplashBackground color={0xff003065} isLoading={verification.isLoading}>
+          <ZTVGradientSplashBackground color={AppColors.textBlue003065} isLoading={verification.isLoading}>
             {body}
           </ZTVGradientSplashBackground>
         </IonContent>

@@ -6,8 +6,8 @@ import { ColorPickerDialog, type ColorPickerDialogProps } from '../../components
 import type { BrandColor, OrganizationFlowModel } from './OrganizationFlowModel';
 import { DEFAULT_PRIMARY, MATERIAL_NAMES, MATERIAL_PRIMARIES } from './organizationFlowRules';
 
-const NAVY = 0xff0d2755;
-const WHITE = 0xffffffff;
+const NAVY = AppColors.textBlue0D2755;
+const WHITE = AppColors.white;
 
 interface ColorRow {
   label: string;

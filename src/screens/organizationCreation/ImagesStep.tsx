@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import { PicturePicker, type PicturePickerLook } from '../../components/creation/PicturePicker';
 import { useFileUrl } from '../../components/media/useFileUrl';
@@ -25,7 +26,7 @@ const ORGANISATION_LOOK: PicturePickerLook = {
   frame: 'org-flow-banner-frame',
   pick: 'org-flow-banner-pick',
   fullScreen: 'org-flow-badge org-flow-badge-left',
-  fullScreenIcon: { size: 16, color: 0xff000000 },
+  fullScreenIcon: { size: 16, color: AppColors.textBlack000000 },
   removeBanner: 'org-flow-badge org-flow-badge-right',
   bannerHeight: 139,
 };

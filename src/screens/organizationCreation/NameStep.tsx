@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -7,7 +8,7 @@ import { required } from '../../core/forms/fieldRules';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import { DescriptionField } from './DescriptionField';
 
-const GREY_LABEL = 0xff828282;
+const GREY_LABEL = AppColors.divider;
 
 /** Step 0: the organisation's name (at most 25 characters) and its description. */
 export const NameStep = observer(function NameStep({

@@ -16,7 +16,7 @@ export interface DeletePostBottomSheetProps {
   isEventPost: boolean;
 }
 
-const LIGHT_BLUE = 0xffe3f0ff;
+const LIGHT_BLUE = AppColors.surfaceBlueE3F0FF;
 
 /** Deletes the post on display, reloads the list it came from and leaves the post's page. */
 export const DeletePostBottomSheet = observer(function DeletePostBottomSheet({
@@ -49,8 +49,12 @@ export const DeletePostBottomSheet = observer(function DeletePostBottomSheet({
       </p>
       <div className="ztv-sheet-buttons">
         <ZTVButton text="Continue" busy={busy} onTap={busy ? null : remove.run} />
-        <ZTVButton text="Cancel"
-          child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>} buttonColor={LIGHT_BLUE} onTap={busy ? null : () => close()} />
+        <ZTVButton
+          text="Cancel"
+          child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>}
+          buttonColor={LIGHT_BLUE}
+          onTap={busy ? null : () => close()}
+        />
       </div>
     </div>
   );

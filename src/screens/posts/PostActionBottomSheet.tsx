@@ -17,8 +17,8 @@ export interface PostActionBottomSheetProps {
   authorId?: string;
 }
 
-const LIGHT_BLUE = 0xffe3f0ff;
-const DARK_BLUE = 0xff0d2755;
+const LIGHT_BLUE = AppColors.surfaceBlueE3F0FF;
+const DARK_BLUE = AppColors.textBlue0D2755;
 
 /** A question about the post on display, and its "Continue". */
 export const PostActionBottomSheet = observer(function PostActionBottomSheet({
@@ -45,8 +45,13 @@ export const PostActionBottomSheet = observer(function PostActionBottomSheet({
       <p className="ztv-sheet-question">{message}</p>
       <div className="ztv-sheet-buttons">
         <ZTVButton text="Continue" buttonColor={DARK_BLUE} busy={c.isLoading} onTap={onContinue} />
-        <ZTVButton text="Cancel"
-          child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>} buttonColor={LIGHT_BLUE} busy={c.isLoading} onTap={() => close()} />
+        <ZTVButton
+          text="Cancel"
+          child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>}
+          buttonColor={LIGHT_BLUE}
+          busy={c.isLoading}
+          onTap={() => close()}
+        />
       </div>
     </div>
   );

@@ -87,7 +87,7 @@ export const CataloguePicker = observer(function CataloguePicker({ kind }: { kin
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <ZTVGradientSplashBackground color={0xffffffff} isLoading={model.busy}>
+        <ZTVGradientSplashBackground color={AppColors.white} isLoading={model.busy}>
           <div className="ztv-catalogue">
             {model.shownSections.map((section) => {
               const open = section.key === model.selected;

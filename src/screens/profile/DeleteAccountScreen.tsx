@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
@@ -21,7 +22,7 @@ export const DeleteAccountScreen = definePage(
     return (
       <IonPage data-page="DeleteAccountScreen">
         <IonContent>
-          <ZTVGradientSplashBackground color={0xfff5f6f7}>
+          <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7}>
             <div className="ztv-delete-column">
               <BackButton look="plain" onBack={model.back} />
               <h1 className="ztv-delete-title">Delete Account</h1>

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import { CustomAlert } from '../../components/CustomAlert';
 import { FormInput } from '../../components/forms/FormInput';
@@ -6,7 +7,7 @@ import type { TextField } from '../../core/forms/TextField';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 
 /** The red of the deletion buttons. */
-export const DELETE_RED = 0xffd32f2f;
+export const DELETE_RED = AppColors.textRedD32F2F;
 
 export interface DeletePasswordPopUpProps {
   /** The pop-up's own field, hidden as typed. */

@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { calendarOutline, ellipsisVertical, megaphoneOutline, ribbonOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '../../components/media/NetworkImage';
@@ -78,7 +70,7 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <ZTVGradientSplashBackground color={0xfff5f6f7}>
+          <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7}>
             <div className="ztv-profile">
               <div className="ztv-profile-banner">
                 <NetworkImage src={model.banner} alt="" width="100%" height={173} shape="square" />

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { logOutOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -35,7 +36,7 @@ export const SettingScreen = definePage<{ index?: number }>(
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <ZTVGradientSplashBackground color={0xfff5f6f7} isLoading={model.overlay}>
+          <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7} isLoading={model.overlay}>
             <div className="ztv-settings-list" role="list" aria-label="Settings">
               {model.tiles.map((title) => (
                 <div role="listitem" key={title}>

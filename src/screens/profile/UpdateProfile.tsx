@@ -27,7 +27,7 @@ export interface UpdateProfileProps {
   showAppBar: boolean;
 }
 
-const DARK_BLUE = 0xff0d2755;
+const DARK_BLUE = AppColors.textBlue0D2755;
 
 /** A name or title field: the name rule's message, in red, takes the label's place. */
 const NameField = observer(function NameField({
@@ -88,7 +88,7 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
     const edited = () => s.onProfileInputChanged();
 
     const body = (
-      <ZTVGradientSplashBackground color={0xfff5f6f7} isLoading={s.isLoading}>
+      <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7} isLoading={s.isLoading}>
         <form className="ztv-editor" onSubmit={(e) => e.preventDefault()} aria-label="Edit Profile">
           <div className="ztv-editor-photo-row">
             <button

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonToggle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -29,7 +30,7 @@ export const RolesDetailsPage = definePage<RolesDetailsArgs>(
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-grey-content">
-          <ZTVGradientSplashBackground color={0xfff5f6f7} isLoading={o.isLoading}>
+          <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7} isLoading={o.isLoading}>
             <div className="ztv-perms" data-dimmed={deps.communities.isLoading || undefined}>
               <h1>{args.name}</h1>
               <p>{args.description}</p>

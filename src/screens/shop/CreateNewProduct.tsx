@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { close as closeIcon, expandOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -25,8 +26,8 @@ export interface CreateNewProductProps {
   isCreate: boolean;
 }
 
-const NAVY = 0xff0d2755;
-const GREY = 0xff9e9e9e;
+const NAVY = AppColors.textBlue0D2755;
+const GREY = AppColors.textGrey9E9E9E;
 const required = (t: string) => (t.trim() === '' ? 'Required' : null);
 
 /** One photo slot: the dashed placeholder, or the photo with its full-screen and close icons. */

@@ -19,7 +19,7 @@ import { AccountCreatedModel } from './AccountCreatedModel';
 import './signUpEnd.css';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
-const LIGHT_GREY = 0xfff5f6f8;
+const LIGHT_GREY = AppColors.surfaceGreyF5F6F8;
 const STEP_GREY = toCss(AppColors.borderGreyD9DEE5);
 
 const CongratsFace = observer(function CongratsFace({ model }: { model: AccountCreatedModel }) {

@@ -17,7 +17,7 @@ import type { PickedFile } from '../../platform/files/PickedFile';
 import { UploadImageModel, type UploadImageArgs } from './UploadImageModel';
 import './signUpEnd.css';
 
-const LIGHT_GREY = 0xfff5f6f8;
+const LIGHT_GREY = AppColors.surfaceGreyF5F6F8;
 
 /** The avatar: the picked picture, or the person icon (with the camera badge once the user has a picture). */
 const Avatar = observer(function Avatar({ model }: { model: UploadImageModel }) {
@@ -93,7 +93,13 @@ const TitleStep = observer(function TitleStep({ model }: { model: UploadImageMod
       <p className="ztv-profile-lead" style={{ color: toCss(BUTTON_NAVY) }}>
         Example; Entrepenur, HR Manager, Engineer, Minister, President, etc.
       </p>
-      <FormInput label={label} error={error} field={model.title} name="title" textColor={0xff486581} />
+      <FormInput
+        label={label}
+        error={error}
+        field={model.title}
+        name="title"
+        textColor={AppColors.textBlue486581}
+      />
       <div className="ztv-profile-title-buttons">
         <ZTVButton
           text="Next"

@@ -167,7 +167,7 @@ export const LoginScreen = definePage(
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-signin" scrollY>
-          <ZTVGradientSplashBackground color={0xff003065} isLoading={busy}>
+          <ZTVGradientSplashBackground color={AppColors.textBlue003065} isLoading={busy}>
             <div className="ztv-login">
               <div className="ztv-signin-column" style={{ paddingTop: 12, paddingBottom: 24 }}>
                 <div style={{ display: 'flex', justifyContent: 'center' }}>

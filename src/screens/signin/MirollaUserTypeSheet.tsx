@@ -58,7 +58,7 @@ export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ clo
       <div style={{ display: 'flex', gap: 12 }}>
         <ZTVButton
           text="Back"
-          buttonColor={0xfff6f6f6}
+          buttonColor={AppColors.toneGreyF6F6F6}
           child={<span style={{ color: toCss(AppColors.textBlue627D98) }}>Back</span>}
           onTap={() => close()}
         />

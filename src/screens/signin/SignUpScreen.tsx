@@ -35,7 +35,7 @@ function nameField(label: string, field: TextField, markFrame = false) {
       error={message !== null}
       field={field}
       validator={markFrame ? Validator.validateUsername : null}
-      textColor={0xff0d2755}
+      textColor={AppColors.textBlue0D2755}
     />
   );
 }

@@ -12,7 +12,7 @@ import { openMailApp } from '../../platform/links/launchUrl';
 import { useCodePage } from './useCodePage';
 import '../../components/signin/signin.css';
 
-const YELLOW = 0xfffbd13b;
+const YELLOW = AppColors.surfaceYellowFBD13B;
 
 /** "Not getting the code? " and the small "Verify later" button, with its ring while registration is busy. */
 export const VerifyLaterRow = observer(function VerifyLaterRow({

@@ -13,7 +13,7 @@ import { useCodePage } from './useCodePage';
 import { CodeLoadingVeil, VerifyLaterRow } from './VerifyWithOTPCode';
 import '../../components/signin/signin.css';
 
-const PALE_BLUE = 0xffcee7fd;
+const PALE_BLUE = AppColors.surfaceBlueCEE7FD;
 
 /** The sheet form of the code page: "Verify" acts on exactly four digits; "Verify later" always shows. */
 export const VerifyWithOTPCodeBottomSheet = observer(function VerifyWithOTPCodeBottomSheet({

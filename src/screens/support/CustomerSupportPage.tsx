@@ -37,9 +37,21 @@ export const SUPPORT_TABS = ['Contact Us', 'FAQs'] as const;
 
 /** The ways to reach customer service, top to bottom: label, icon, and the link it opens. */
 export const CONTACT_CARDS = [
-  { label: 'Call customer service', picture: ShellPictures.headphones, link: () => callLink(supportSettings.supportPhone) },
-  { label: 'Send a Whatsapp message', picture: ShellPictures.whatsapp, link: () => whatsappLink(supportSettings.supportWhatsApp) },
-  { label: 'Visit our website', picture: ShellPictures.website, link: () => websiteLink(supportSettings.supportWebsiteHost) },
+  {
+    label: 'Call customer service',
+    picture: ShellPictures.headphones,
+    link: () => callLink(supportSettings.supportPhone),
+  },
+  {
+    label: 'Send a Whatsapp message',
+    picture: ShellPictures.whatsapp,
+    link: () => whatsappLink(supportSettings.supportWhatsApp),
+  },
+  {
+    label: 'Visit our website',
+    picture: ShellPictures.website,
+    link: () => websiteLink(supportSettings.supportWebsiteHost),
+  },
 ] as const;
 
 /** A card with a light-grey border: its icon and its label in the primary colour. */
@@ -74,12 +86,17 @@ export const CustomerSupportPage = definePage<CustomerSupportArgs>(
               <EventsTabTitlePlain
                 key={title}
                 title={title}
-                color={model.selectedTab === i ? AppColors.primary : 0xffffffff}
+                color={model.selectedTab === i ? AppColors.primary : AppColors.white}
                 onTap={() => model.select(i)}
               />
             ))}
           </div>
-          <div className="ztv-customer-support-body" key={model.selectedTab} role="tabpanel" aria-label={SUPPORT_TABS[model.selectedTab]}>
+          <div
+            className="ztv-customer-support-body"
+            key={model.selectedTab}
+            role="tabpanel"
+            aria-label={SUPPORT_TABS[model.selectedTab]}
+          >
             {model.selectedTab === 0 ? (
               CONTACT_CARDS.map(({ label, picture, link }) => (
                 <SupportCard

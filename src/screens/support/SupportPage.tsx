@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { supportSettings } from '../../core/config/supportSettings';
@@ -13,7 +14,7 @@ import {
 } from '../../core/links/supportLinks';
 import './SupportPage.css';
 
-const GREY = 0xff757575;
+const GREY = AppColors.textGrey757575;
 
 /** The three ways to reach support, top to bottom: the card's picture, label and link. */
 const SUPPORT_CARDS = [

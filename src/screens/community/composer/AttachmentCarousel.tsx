@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import useEmblaCarousel from 'embla-carousel-react';
@@ -7,7 +8,10 @@ import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import type { PageManager } from '../../../controllers/audio/PageManager';
 import { NetworkImage } from '../../../components/media/NetworkImage';
 import { CarouselIndicator } from '../../../components/shared/CarouselIndicator';
-import { EmptyImagePlaceHolder, LIMITED_UPLOAD_HINT } from '../../../components/creation/EmptyImagePlaceHolder';
+import {
+  EmptyImagePlaceHolder,
+  LIMITED_UPLOAD_HINT,
+} from '../../../components/creation/EmptyImagePlaceHolder';
 import '../community.css';
 import type { MessageImage } from '../../../models/content/CommunityMessages';
 import type { PickedFile } from '../../../platform/files/PickedFile';
@@ -135,7 +139,7 @@ const CarouselItem = observer(function CarouselItem({
           aria-label="Show full screen"
           onClick={fullScreen}
         >
-          {CommunityPictures.fullScreen.svg({ width: 16, height: 16, color: 0xffffffff })}
+          {CommunityPictures.fullScreen.svg({ width: 16, height: 16, color: AppColors.white })}
         </button>
         {isNew ? (
           <button

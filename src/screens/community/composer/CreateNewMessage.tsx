@@ -1,12 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -154,7 +146,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
               {CommunityPictures.draftWithAi.svg({
                 width: 18,
                 height: 18,
-                color: drafted ? AppColors.primary : 0xff5f6b7a,
+                color: drafted ? AppColors.primary : AppColors.textGrey5F6B7A,
               })}
             </button>
             <FormInput

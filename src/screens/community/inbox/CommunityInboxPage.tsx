@@ -62,7 +62,7 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
       </IonHeader>
       {/* Nothing to scroll to while its placeholders show. */}
       <IonContent className="inbox-content" scrollY={!loading}>
-        <ZTVGradientSplashBackground isLoading={loading} color={0xfff3f3f4}>
+        <ZTVGradientSplashBackground isLoading={loading} color={AppColors.cF3F3F4}>
           <PullToRefresh refresh={() => void model.refresh()} />
           <div className="inbox-chips ztv-list-strip">
             {/* The chips are the tabs; the add button beside them is not one. */}

@@ -13,7 +13,7 @@ import { toCss } from '../../../core/theme/color';
 import { COMMUNITY_ARCHIVED } from '../../../components/community/communityArchived';
 import './sheets.css';
 
-const CANCEL_RED = 0xffe53935;
+const CANCEL_RED = AppColors.toneRedE53935;
 
 export interface ArchiveCommunitiesBottomSheetProps {
   /** The id of the community to archive. */

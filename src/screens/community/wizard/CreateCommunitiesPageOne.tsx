@@ -121,7 +121,7 @@ const DetailsStep = observer(function DetailsStep({ model }: { model: CommunityW
 });
 
 const AccessStep = observer(function AccessStep({ model }: { model: CommunityWizardModel }) {
-  const grey = 0xff8a94a6;
+  const grey = AppColors.textGrey8A94A6;
   const icons: Record<string, ReactNode> = {
     public: CommunityPictures.openToAll.svg({ width: 20, height: 20, color: AppColors.primary }),
     semiPrivate: CommunityPictures.requestToJoin.svg({ width: 20, height: 20, color: grey }),
@@ -219,7 +219,7 @@ const WIZARD_LOOK: PicturePickerLook = {
   frame: 'wizard-banner-picture',
   pick: 'wizard-banner-pick',
   fullScreen: 'wizard-banner-full',
-  fullScreenIcon: { size: 18, color: 0xffffffff },
+  fullScreenIcon: { size: 18, color: AppColors.white },
   removeBanner: 'wizard-banner-remove',
   bannerHeight: null,
   emptyBannerLabel: 'Pick a banner',

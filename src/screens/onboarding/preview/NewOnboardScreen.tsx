@@ -44,7 +44,7 @@ export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
     const busy = model.requests.busy;
     return (
       <IonPage data-page="NewOnboardScreen">
-        <ZTVGradientSplashBackground color={0xffffffff} isLoading={deps.communities.isLoading}>
+        <ZTVGradientSplashBackground color={AppColors.white} isLoading={deps.communities.isLoading}>
           <IonContent className="ztv-preview">
             <div className="ztv-preview-header">
               <NetworkImage
