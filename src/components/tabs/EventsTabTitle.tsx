@@ -14,7 +14,7 @@ const NAVY = AppColors.textBlue0D2755;
 
 function BarTitle({ title, color, onTap, rounded }: TabTitleProps & { rounded: boolean }) {
   const selected = color === AppColors.primary;
-  const bar = selected ? color : rounded ? color : AppColors.textBlack00000000;
+  const bar = selected ? color : rounded ? color : AppColors.transparent;
   return (
     <button
       type="button"

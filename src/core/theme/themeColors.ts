@@ -235,7 +235,7 @@ export const themeColors = {
   surfaceYellowFFF6E0: 0xfffff6e0,
   surfaceYellowFFF7E0: 0xfffff7e0,
   surfaceYellowFFF9E6: 0xfffff9e6,
-  textBlack00000000: 0x00000000,
+  transparent: 0x00000000,
   toneBlue2196F3: 0xff2196f3,
   toneBlue607D8B: 0xff607d8b,
   toneGreyA1A1A9: 0xffa1a1a9,
