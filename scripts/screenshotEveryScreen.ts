@@ -6,6 +6,8 @@
  *   npx tsx scripts/screenshotEveryScreen.ts shoot <build dir> <out dir>
  *   npx tsx scripts/screenshotEveryScreen.ts compare <dir a> <dir b>
  *
+ * `SHOTS_ONLY="page-X,sheet-Y"` shoots only those.
+ *
  * Each page opens alone through the test handle, with no arguments, as the signed-in owner of Orn
  * (a page that needs arguments shows its failure view); each sheet opens over the home page. The
  * shot waits for the transitions, the requests and the pictures to end; endless animations
@@ -93,10 +95,12 @@ async function shoot(build: string, out: string): Promise<void> {
     };
     await fresh();
     const pages = ((await call(page, 'pages')) as string[]).sort();
+    // SHOTS_ONLY="page-X,sheet-Y" takes those again alone (a difference seen once, checked twice).
+    const only = process.env.SHOTS_ONLY?.split(',');
     const items = [
       ...pages.map((name) => ({ kind: 'page', name })),
       ...sheetNames().map((name) => ({ kind: 'sheet', name })),
-    ];
+    ].filter(({ kind, name }) => !only || only.includes(`${kind}-${name}`));
     for (const { kind, name } of items) {
       try {
         await fresh();
@@ -177,11 +181,33 @@ function compare(a: string, b: string): void {
     }
     const p = pixels(join(a, file));
     const q = pixels(join(b, file));
+    if (p.width !== q.width || p.height !== q.height) {
+      differ.push(`${file}: sizes differ`);
+      continue;
+    }
     let changed = 0;
-    if (p.width !== q.width || p.height !== q.height) changed = -1;
-    else for (let i = 0; i < p.data.length; i++) if (p.data[i] !== q.data[i]) changed++;
+    let most = 0;
+    const box = { top: Infinity, bottom: -1, left: Infinity, right: -1 };
+    const channels = p.data.length / (p.width * p.height);
+    for (let i = 0; i < p.data.length; i++) {
+      const delta = Math.abs(p.data[i] - q.data[i]);
+      if (delta === 0) continue;
+      changed++;
+      most = Math.max(most, delta);
+      const pixel = Math.floor(i / channels);
+      const [x, y] = [pixel % p.width, Math.floor(pixel / p.width)];
+      Object.assign(box, {
+        top: Math.min(box.top, y),
+        bottom: Math.max(box.bottom, y),
+        left: Math.min(box.left, x),
+        right: Math.max(box.right, x),
+      });
+    }
     if (changed === 0) same++;
-    else differ.push(`${file}: ${changed < 0 ? 'sizes differ' : `${changed} channel values differ`}`);
+    else
+      differ.push(
+        `${file}: ${changed} channel values differ, by at most ${most}, in x ${box.left}-${box.right}, y ${box.top}-${box.bottom} (device pixels)`,
+      );
   }
   for (const file of readdirSync(b))
     if (file.endsWith('.png') && !shots.includes(file)) differ.push(`${file}: only in ${b}`);
