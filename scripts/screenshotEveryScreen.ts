@@ -6,7 +6,7 @@
  *   npx tsx scripts/screenshotEveryScreen.ts shoot <build dir> <out dir>
  *   npx tsx scripts/screenshotEveryScreen.ts compare <dir a> <dir b>
  *
- * `SHOTS_ONLY="page-X,sheet-Y"` shoots only those.
+ * `SHOTS_ONLY="page-X,sheet-Y"` shoots only those; `SHOTS_BLOCK="regex"` fails the requests it matches.
  *
  * Each page opens alone through the test handle, with no arguments, as the signed-in owner of Orn
  * (a page that needs arguments shows its failure view); each sheet opens over the home page. The
@@ -80,6 +80,9 @@ async function shoot(build: string, out: string): Promise<void> {
     await context.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
     }, store);
+    // SHOTS_BLOCK="regex": requests it matches fail (an animation played by script, left out of both builds' shots).
+    const block = process.env.SHOTS_BLOCK;
+    if (block) await context.route(new RegExp(block), (route) => route.abort());
     const page = await context.newPage();
     let inFlight = 0;
     page.on('request', () => inFlight++);
