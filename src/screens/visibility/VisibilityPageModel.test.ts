@@ -117,7 +117,7 @@ describe('the feature page', () => {
     const { model, navigator } = featurePage('org');
     model.setColor('accent', 0xff123456);
     navigator.openDialog.mockImplementationOnce(async (...args: unknown[]) => {
-      (args[1] as { onChanged: (c: number) => void }).onChanged(0xff3f51b5);
+      (args[1] as { onPick: (c: number) => void }).onPick(0xff3f51b5);
       expect(model.colors.accent).toBe(0xff3f51b5);
       return answer;
     });
