@@ -69,7 +69,7 @@ export const PostsCard = observer(function PostsCard(props: PostsCardProps) {
         {topic.category ? (
           <div className="ztv-topic-card-counts" style={{ color: toCss(AppColors.textBlue0D2755) }}>
             <span>{postsText}</span>
-            <span className="ztv-topic-card-dot" style={{ color: '#9e9e9e' }}>
+            <span className="ztv-topic-card-dot" style={{ color: toCss(AppColors.textGrey9E9E9E) }}>
               ●
             </span>
             <span>{repliesText}</span>
