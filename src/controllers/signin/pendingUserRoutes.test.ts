@@ -190,6 +190,20 @@ describe("a pending user's invited organisation", () => {
     },
   );
 
+  it("the personal space's flags left from the sign-up give way: the home loads the organisation", async () => {
+    const c = withOrganisation('organization_member');
+    Object.assign(c.communities, { isCommunityView: true, skipHomeReload: true });
+    Object.assign(c.auth, { selectedSection: 3, currentCommunityId: 12, isGuest: true });
+    const run = routeToInvitedOrganisation(asContext(c));
+    await settle();
+    await runTimers(c);
+    await run;
+    expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage']);
+    expect(c.navigator.args.at(-1)).toEqual({ index: 0, mode: 'org' });
+    expect(c.communities).toMatchObject({ isCommunityView: false, skipHomeReload: false });
+    expect(c.auth).toMatchObject({ selectedSection: -1, currentCommunityId: 0, isGuest: false });
+  });
+
   it.each([
     ['the organisation list', 'getAllOrganisations'],
     ['the organisation', 'getOneOrganisation'],

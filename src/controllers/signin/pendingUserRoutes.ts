@@ -1,9 +1,7 @@
 import { runInAction } from 'mobx';
-import { appValues } from '../../core/appValues';
 import { log } from '../../core/log/logger';
 import { editionWords } from '../../core/text/editionWords';
 import { messageOf, SOMETHING_WENT_WRONG, type ErrorSource } from './chainKit';
-import { namesAdministrator } from './remembered';
 import type { SignInContext } from './SignInContext';
 
 /** The pause between the accepted invitation's toast and the organisation's home. */
@@ -173,12 +171,9 @@ export async function routeToInvitedOrganisation(c: SignInContext): Promise<void
   });
   if (!(await o.getOneOrganisation(slug))) return void refuse(c, 'organizations');
   const role = o.currentOrganization.data?.role?.role ?? '';
-  appValues.set({ showCounter: true });
   runInAction(() => {
     o.orgRole = role;
     o.isLoading = false;
-    c.communities.isOrganization = true;
   });
-  c.auth.set({ isOrganizationLevel: true, isAdminView: namesAdministrator(role) });
-  void c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
+  void c.navigator.clearAndPush(HOME, c.communities.enterOrganisation({ road: 'invitation', role }));
 }
