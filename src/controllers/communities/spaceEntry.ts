@@ -24,9 +24,12 @@ export const GROUP_HOME: HomeArgs = { index: 0, mode: '' };
  * - `discovery`: joined, or found a member, on a discovery page;
  * - `created`: the user has just created it (its owner);
  * - `link`: a link that named the organisation, for a signed-in user: its join page shows over
- *   the organisation's home, which waits without its loads until the user joins.
+ *   the organisation's home, which waits without its loads until the user joins;
+ * - `signIn`: the user signed in into an organisation they are a member of (the one their event
+ *   code or a pending link named); the role is compared whole, in any letter case, and the home
+ *   opens without a loader of its own, as the sign-in's came down before it.
  */
-export type OrganisationRoad = 'list' | 'invitation' | 'discovery' | 'created' | 'link';
+export type OrganisationRoad = 'list' | 'invitation' | 'discovery' | 'created' | 'link' | 'signIn';
 
 export interface OrganisationEntry {
   road: OrganisationRoad;
@@ -66,6 +69,13 @@ export function organisationRoleFlags({ road, role }: OrganisationEntry): EntryR
       };
     case 'created':
       return { isOrganizationLevel: true, isAdminView: true };
+    case 'signIn': {
+      const lower = (role ?? '').toLowerCase();
+      return {
+        isOrganizationLevel: true,
+        isAdminView: lower === 'organization_owner' || lower === 'organization_admin',
+      };
+    }
     case 'invitation':
     case 'discovery':
       return {
@@ -137,8 +147,9 @@ export const spaceEntryPart = definePart<C, object, SpaceEntryOps>({
       this.skipHomeReload = preview;
       this.authController.set({
         isGuest: false,
-        // The home's load lowers the loader; a waiting home raises none.
-        isPageLoading: !preview,
+        // The home's load lowers the loader; a waiting home raises none, nor does the home a
+        // sign-in opens.
+        isPageLoading: !preview && entry.road !== 'signIn',
         selectedSection: -1,
         currentCommunityId: 0,
       });

@@ -224,6 +224,37 @@ describe('the routes to a pending target: where they leave the user', () => {
     expect(c.auth.isAdminView).toBe(admin);
   });
 
+  it.each([
+    ['a pending organisation link', 'organizationRoute', link('community'), ''],
+    ['an event code', 'passwordLogin', null, 'E7EORN3'],
+  ] as const)(
+    "a member signed in by %s: the organisation's home, the personal space's and a group's flags given way",
+    async (_l, row, pending, code) => {
+      const { c } = await route(row, (c) => {
+        if (pending) c.link = pending;
+        c.auth.accessCodeController.setText(code);
+        Object.assign(c.communities, { isCommunityView: true, skipHomeReload: true, isOrganization: false });
+        Object.assign(c.auth, { selectedSection: 2, currentCommunityId: 7, isOrganizationLevel: false });
+        withTarget(c, { member_already: true, role: { role: 'organization_member' } }, 'ok');
+      });
+      expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage']);
+      expect(c.navigator.args.at(-1)).toEqual({ index: 0, mode: 'org' });
+      expect(c.communities).toMatchObject({
+        isOrganization: true,
+        isCommunityView: false,
+        skipHomeReload: false,
+      });
+      expect(c.auth).toMatchObject({
+        isAdminView: false,
+        isOrganizationLevel: true,
+        isGuest: false,
+        selectedSection: -1,
+        currentCommunityId: 0,
+        isPageLoading: false,
+      });
+    },
+  );
+
   it('the fingerprint form sends no password', async () => {
     const c = fakeSignInContext();
     c.link = link('community');

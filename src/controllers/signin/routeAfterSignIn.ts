@@ -84,25 +84,18 @@ function organizationRouting(c: SignInContext): void {
     void joinSelectedEvent(c);
     return backToSender(c);
   }
-  setPersonalMode(c, false);
-  setOrganizationMode(c, true);
   const org = c.organizations.currentOrganization.data;
-  c.auth.set({ isGuest: false });
   if (org?.member_already === true) {
-    if (isAdministratorRole(org.role?.role)) c.auth.set({ isAdminView: true, isOrganizationLevel: true });
-    void c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
+    const home = c.communities.enterOrganisation({ road: 'signIn', role: org.role?.role });
+    void c.navigator.clearAndPush(HOME, home);
     return;
   }
   setPersonalMode(c, true);
   setOrganizationMode(c, false);
-  c.auth.set({ isOrganizationLevel: true });
+  c.auth.set({ isOrganizationLevel: true, isGuest: false });
   void c.navigator.clearAndPush(HOME, { index: 0, mode: '' });
   void c.navigator.push('JoinOrganizationPage', { mode: 'discover' });
 }
-
-/** The administrator view follows the loaded organisation's role (a missing role is a member's). */
-const adminViewByRole = (c: SignInContext) =>
-  c.auth.set({ isAdminView: isAdministratorRole(c.organizations.currentOrganization.data?.role?.role) });
 
 /** The organisation state once the app has joined the user (or found them a member already). */
 export function joinedState(c: SignInContext): void {
@@ -117,11 +110,11 @@ export function joinedState(c: SignInContext): void {
 /** A pending organisation: its home, joining it on the user's behalf or offering its join page. */
 function organizationTarget(c: SignInContext, outcome: JoinOutcome): void {
   switch (outcome) {
-    case 'member':
-      c.auth.set({ isOrganizationLevel: true, isGuest: false });
-      adminViewByRole(c);
-      void c.navigator.clearAndPush(HOME, { index: 0, mode: 'org' });
+    case 'member': {
+      const role = c.organizations.currentOrganization.data?.role?.role;
+      void c.navigator.clearAndPush(HOME, c.communities.enterOrganisation({ road: 'signIn', role }));
       return;
+    }
     case 'joined':
       c.later(JOIN_FOLLOW_UP_MS, () => {
         joinedState(c);
