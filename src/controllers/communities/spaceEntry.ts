@@ -25,9 +25,10 @@ export const GROUP_HOME: HomeArgs = { index: 0, mode: '' };
  * - `created`: the user has just created it (its owner);
  * - `link`: a link that named the organisation, for a signed-in user: its join page shows over
  *   the organisation's home, which waits without its loads until the user joins;
- * - `signIn`: the user signed in into an organisation they are a member of (the one their event
- *   code or a pending link named); the role is compared whole, in any letter case, and the home
- *   opens without a loader of its own, as the sign-in's came down before it.
+ * - `signIn`: the user signed in, and the sign-in named the organisation (their event code or a
+ *   pending link): they are a member, were joined to it just now, or have its join page over its
+ *   home (no role); the role is compared whole, in any letter case, and the home opens without a
+ *   loader of its own, as the sign-in's came down before it.
  */
 export type OrganisationRoad = 'list' | 'invitation' | 'discovery' | 'created' | 'link' | 'signIn';
 

@@ -225,20 +225,48 @@ describe('the routes to a pending target: where they leave the user', () => {
   });
 
   it.each([
-    ['a pending organisation link', 'organizationRoute', link('community'), ''],
-    ['an event code', 'passwordLogin', null, 'E7EORN3'],
+    [
+      'a member, by a pending organisation link',
+      'organizationRoute',
+      '',
+      true,
+      'ok',
+      ['CommunityDetailsPage'],
+    ],
+    ['a member, by an event code', 'passwordLogin', 'E7EORN3', true, 'ok', ['CommunityDetailsPage']],
+    [
+      'joined now, by a pending link',
+      'organizationRoute',
+      '',
+      false,
+      'ok',
+      ['LoginScreen', 'CommunityDetailsPage'],
+    ],
+    [
+      'not joining, by a pending link',
+      'organizationRoute',
+      '',
+      false,
+      'not asked',
+      ['LoginScreen', 'CommunityDetailsPage', 'JoinOrganizationPage'],
+    ],
   ] as const)(
-    "a member signed in by %s: the organisation's home, the personal space's and a group's flags given way",
-    async (_l, row, pending, code) => {
+    "%s: the organisation's home, the personal space's and a group's flags given way",
+    async (_l, row, code, member, join, stack) => {
       const { c } = await route(row, (c) => {
-        if (pending) c.link = pending;
+        if (row === 'organizationRoute') c.link = link('community');
         c.auth.accessCodeController.setText(code);
+        c.auth.joinOrganization = join !== 'not asked';
         Object.assign(c.communities, { isCommunityView: true, skipHomeReload: true, isOrganization: false });
         Object.assign(c.auth, { selectedSection: 2, currentCommunityId: 7, isOrganizationLevel: false });
-        withTarget(c, { member_already: true, role: { role: 'organization_member' } }, 'ok');
+        withTarget(
+          c,
+          { member_already: member, role: member ? { role: 'organization_member' } : null },
+          'ok',
+        );
       });
-      expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage']);
-      expect(c.navigator.args.at(-1)).toEqual({ index: 0, mode: 'org' });
+      expect(c.navigator.pageNames).toEqual(stack);
+      expect(c.navigator.args[0]).toEqual({ index: 0, mode: 'org' });
       expect(c.communities).toMatchObject({
         isOrganization: true,
         isCommunityView: false,

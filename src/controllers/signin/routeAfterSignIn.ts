@@ -120,17 +120,18 @@ function organizationTarget(c: SignInContext, outcome: JoinOutcome): void {
         joinedState(c);
         c.auth.set({ isOrganizationLevel: true, isAdminView: false });
       });
-      c.auth.set({ isAdminView: false, isGuest: false, isOrganizationLevel: true });
-      void c.navigator.push(HOME, { index: 0, mode: 'org' });
+      // Entered at once as the member the join made the user.
+      void c.navigator.push(HOME, c.communities.enterOrganisation({ road: 'signIn', role: JOINED_ROLE }));
       return;
     case 'alreadyMember':
+      // The flags the sign-in set before the join keep their values: only organisation mode is on.
       joinedState(c);
       runInAction(() => (c.login.isLoading = false));
       void c.navigator.push(HOME, { index: 0, mode: 'org' });
       return;
     case 'notJoining':
-      c.auth.set({ isAdminView: false, isGuest: false, isOrganizationLevel: true });
-      void c.navigator.push(HOME, { index: 0, mode: 'org' });
+      // Not a member yet: no role, and the organisation's join page over its home.
+      void c.navigator.push(HOME, c.communities.enterOrganisation({ road: 'signIn', role: null }));
       void c.navigator.push('JoinOrganizationPage', { mode: 'discover' });
   }
 }
