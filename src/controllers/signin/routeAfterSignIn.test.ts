@@ -44,6 +44,23 @@ const link = (kind: string, id = 'lagos-harvest-trust') => ({
 
 const event = { success: true, data: { id: 88, name: 'Lagos Harvest Festival 2026', organization: null } };
 
+/** The organisation's home flags, the personal space's and a group's given way, the loader down. */
+function expectInOrganisation(c: FakeSignInContext, isAdminView: boolean) {
+  expect(c.communities).toMatchObject({
+    isOrganization: true,
+    isCommunityView: false,
+    skipHomeReload: false,
+  });
+  expect(c.auth).toMatchObject({
+    isAdminView,
+    isOrganizationLevel: true,
+    isGuest: false,
+    selectedSection: -1,
+    currentCommunityId: 0,
+    isPageLoading: false,
+  });
+}
+
 async function route(row: SignInChainName, setUp: (c: FakeSignInContext) => void) {
   const c = fakeSignInContext();
   c.login.emailPhoneController.setText('ibrahim.musa@example.ng');
@@ -267,19 +284,7 @@ describe('the routes to a pending target: where they leave the user', () => {
       });
       expect(c.navigator.pageNames).toEqual(stack);
       expect(c.navigator.args[0]).toEqual({ index: 0, mode: 'org' });
-      expect(c.communities).toMatchObject({
-        isOrganization: true,
-        isCommunityView: false,
-        skipHomeReload: false,
-      });
-      expect(c.auth).toMatchObject({
-        isAdminView: false,
-        isOrganizationLevel: true,
-        isGuest: false,
-        selectedSection: -1,
-        currentCommunityId: 0,
-        isPageLoading: false,
-      });
+      expectInOrganisation(c, false);
     },
   );
 
@@ -313,6 +318,37 @@ describe('the routes to a pending target: where they leave the user', () => {
       { mode: 'create', modeFlag: false, isMember: false, source: 'expressions', guestAccess: false },
     ]);
   });
+
+  it.each([
+    ['already a member, as its owner', 'eventRoute', true, 'ok', 'ORGANIZATION_OWNER', 3, true],
+    ['already a member, as a plain member', 'eventCodeRoute', true, 'ok', 'organization_member', 3, false],
+    ['joined now', 'eventRoute', false, 'ok', null, 0, false],
+    [
+      'found to be an administrator by a refused join',
+      'eventRoute',
+      false,
+      'member',
+      'organization_admin',
+      3,
+      true,
+    ],
+  ] as const)(
+    "an event's organisation, %s: its home under the event page, the personal space's and a group's flags given way",
+    async (_l, row, member, join, role, tab, admin) => {
+      const { c } = await route(row, (c) => {
+        c.link = link('event', '88');
+        c.auth.joinOrganization = true;
+        c.organizations.currentEvent = event;
+        c.organizations.currentOrganization = organisation({ member_already: member });
+        Object.assign(c.communities, { isCommunityView: true, skipHomeReload: true, isOrganization: false });
+        Object.assign(c.auth, { selectedSection: 2, currentCommunityId: 7, isGuest: true });
+        withTarget(c, { member_already: member, role: role === null ? null : { role } }, join);
+      });
+      expect(c.navigator.pageNames).toEqual(['CommunityDetailsPage', 'EventsDetailsPage']);
+      expect(c.navigator.args[0]).toEqual({ index: tab, mode: 'org' });
+      expectInOrganisation(c, admin);
+    },
+  );
 });
 
 describe('member routing after a sign-in', () => {

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { editionWords } from '../../core/text/editionWords';
 import { CreatedOrganizationRes } from '../../models/organizations/CreatedOrganizationRes';
 import { setBusy, setOrganizationMode, setPersonalMode } from './chainKit';
-import { isAdministratorRole } from './remembered';
 import type { SignInContext } from './SignInContext';
 
 /** How a join of the target's organisation went, or that none was asked for. */
@@ -156,8 +155,8 @@ function communityTarget(c: SignInContext): void {
 }
 
 /** The event page, over the community page that replaced the login page. */
-async function openEvent(c: SignInContext, tab: number, mode: string): Promise<void> {
-  void c.navigator.replace(HOME, { index: tab, mode });
+async function openEvent(c: SignInContext, home: { index: number; mode: string }): Promise<void> {
+  void c.navigator.replace(HOME, home);
   // The event page shows the user as an attendee: the join answers first (its outcome is not shown).
   await joinSelectedEvent(c).catch(() => false);
   void c.navigator.push('EventsDetailsPage', {
@@ -168,6 +167,9 @@ async function openEvent(c: SignInContext, tab: number, mode: string): Promise<v
     guestAccess: false,
   });
 }
+
+/** The tab of the organisation's home that a member of the event's organisation lands on: its events. */
+const EVENTS_TAB = 3;
 
 /** The user turns out to be in the event's organisation: the organisation view. */
 async function membershipCheck(c: SignInContext): Promise<void> {
@@ -195,26 +197,24 @@ export async function eventJoinFollowUp(c: SignInContext): Promise<void> {
 async function eventTarget(c: SignInContext, outcome: JoinOutcome, passwordForm: boolean): Promise<void> {
   switch (outcome) {
     case 'member':
-    case 'alreadyMember':
+    case 'alreadyMember': {
       // A refused join of a member counts as being one: the community page and the event page open.
       if (outcome === 'alreadyMember') joinedState(c);
-      setOrganizationMode(c, true);
-      setPersonalMode(c, false);
-      c.auth.set({ isGuest: false });
-      if (isAdministratorRole(c.organizations.currentOrganization.data?.role?.role)) {
-        c.auth.set({ isAdminView: true });
-      }
+      const role = c.organizations.currentOrganization.data?.role?.role;
+      const home = c.communities.enterOrganisation({ road: 'signIn', role });
       if (outcome === 'alreadyMember') void membershipCheck(c);
-      return openEvent(c, 3, 'org');
-    case 'joined':
+      return openEvent(c, { ...home, index: EVENTS_TAB });
+    }
+    case 'joined': {
       c.later(JOIN_FOLLOW_UP_MS, () => void eventJoinFollowUp(c));
-      setOrganizationMode(c, true);
-      setPersonalMode(c, false);
-      c.auth.set({ isAdminView: false, isOrganizationLevel: true, isGuest: false });
-      return openEvent(c, 0, 'org');
+      // Entered at once as the member the join made the user.
+      const home = c.communities.enterOrganisation({ road: 'signIn', role: JOINED_ROLE });
+      return openEvent(c, home);
+    }
     case 'notJoining':
+      // Not in the organisation: the event page over the personal home the sign-in left.
       c.auth.set({ isGuest: false, ...(passwordForm ? { isOrganizationLevel: true } : {}) });
-      return openEvent(c, 0, c.communities.isOrganization ? 'org' : '');
+      return openEvent(c, { index: 0, mode: c.communities.isOrganization ? 'org' : '' });
   }
 }
 
