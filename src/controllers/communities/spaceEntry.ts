@@ -36,6 +36,11 @@ export interface OrganisationEntry {
   road: OrganisationRoad;
   /** The user's role key in the organisation ("organization_owner", …); none when unknown. */
   role?: string | null;
+  /**
+   * A link's organisation offered to a user who is not signed in: its join page shows alone, and
+   * the guest flag stays on.
+   */
+  guest?: boolean;
 }
 
 /** The role flags an entry sets; a flag left out keeps its value. */
@@ -147,7 +152,7 @@ export const spaceEntryPart = definePart<C, object, SpaceEntryOps>({
       this.isCommunityView = preview;
       this.skipHomeReload = preview;
       this.authController.set({
-        isGuest: false,
+        isGuest: entry.guest === true,
         // The home's load lowers the loader; a waiting home raises none, nor does the home a
         // sign-in opens.
         isPageLoading: !preview && entry.road !== 'signIn',

@@ -181,39 +181,35 @@ describe("the splash's route for a link to an organisation", () => {
     isGuest: c.auth.isGuest,
   });
 
+  /** The flags of the link's organisation: its home, when shown, waits without its loads until the join. */
+  const linkFlags = (isAdminView: boolean, isGuest: boolean) => ({
+    isOrganization: true,
+    isCommunityView: true,
+    skipHomeReload: true,
+    isAdminView,
+    isOrganizationLevel: true,
+    isGuest,
+  });
+
   it.each([
     ['organization_owner', true],
     ['organization_admin', true],
     ['organization_member', false],
     [null, false],
-  ])(
-    'signed in, holding %j: its join page over its waiting home, admin view %s',
-    async (role, admin) => {
-      const c = linkedStart({ [StoreKeys.loggedOut]: false, [StoreKeys.userCredentials]: '{}' }, role);
-      switchScreen(asContext(c));
-      await settle();
-      await settle();
-      expect(c.navigator.pageNames.slice(-2)).toEqual(['CommunityDetailsPage', 'JoinOrganizationPage']);
-      expect(c.navigator.args.slice(-2)).toEqual([{ index: 0, mode: 'org' }, { mode: '' }]);
-      expect(flagsOf(c)).toEqual({
-        isOrganization: true,
-        isCommunityView: true,
-        // The home beneath waits, without its loads, until the join enters the organisation.
-        skipHomeReload: true,
-        isAdminView: admin,
-        isOrganizationLevel: true,
-        isGuest: false,
-      });
-      // No loader is left up over a home that does not load.
-      expect(c.auth).toMatchObject({ selectedSection: -1, currentCommunityId: 0, isPageLoading: false });
-      expect(c.auth.accessCodeController.text).toBe('yaba-makers');
-      // The home loads the linked organisation, not the one chosen before.
-      expect([c.organizations.selectedOrgID, c.organizations.orgIndex]).toEqual([
-        'yaba-makers',
-        'yaba-makers',
-      ]);
-    },
-  );
+  ])('signed in, holding %j: its join page over its waiting home, admin view %s', async (role, admin) => {
+    const c = linkedStart({ [StoreKeys.loggedOut]: false, [StoreKeys.userCredentials]: '{}' }, role);
+    switchScreen(asContext(c));
+    await settle();
+    await settle();
+    expect(c.navigator.pageNames.slice(-2)).toEqual(['CommunityDetailsPage', 'JoinOrganizationPage']);
+    expect(c.navigator.args.slice(-2)).toEqual([{ index: 0, mode: 'org' }, { mode: '' }]);
+    expect(flagsOf(c)).toEqual(linkFlags(admin, false));
+    // No loader is left up over a home that does not load.
+    expect(c.auth).toMatchObject({ selectedSection: -1, currentCommunityId: 0, isPageLoading: false });
+    expect(c.auth.accessCodeController.text).toBe('yaba-makers');
+    // The home loads the linked organisation, not the one chosen before.
+    expect([c.organizations.selectedOrgID, c.organizations.orgIndex]).toEqual(['yaba-makers', 'yaba-makers']);
+  });
 
   it('not signed in: the join page alone, after the wait, for a guest', async () => {
     const c = linkedStart({ [StoreKeys.userCredentials]: '{}' }, 'organization_admin');
@@ -225,4 +221,23 @@ describe("the splash's route for a link to an organisation", () => {
     expect(c.navigator.args.at(-1)).toEqual({ mode: 'id' });
     expect(flagsOf(c)).toMatchObject({ isOrganization: true, isAdminView: true, isGuest: true });
   });
+
+  it.each([
+    ['organization_admin', true],
+    // Only the role key as written makes the guest's view an administrator's, as for a signed-in user.
+    ['ORGANIZATION_ADMIN', false],
+    [null, false],
+  ])(
+    'not signed in, holding %j: the flags name the organisation offered, a group given way, admin view %s',
+    async (role, admin) => {
+      const c = linkedStart({ [StoreKeys.loggedOut]: true }, role);
+      switchScreen(asContext(c));
+      await runTimers(c);
+      await settle();
+      await settle();
+      expect(c.navigator.pageNames.slice(-1)).toEqual(['JoinOrganizationPage']);
+      expect(flagsOf(c)).toEqual(linkFlags(admin, true));
+      expect(c.auth).toMatchObject({ selectedSection: -1, currentCommunityId: 0, isPageLoading: false });
+    },
+  );
 });

@@ -17,7 +17,6 @@ import {
   type ChainStep,
   type SignInChainRow,
 } from './chainKit';
-import { isAdministratorRole } from './remembered';
 import { codeSignIn, eventCodeOrganization } from './returningRows';
 import { routeAfterSignIn, type JoinOutcome } from './routeAfterSignIn';
 import type { SignInContext } from './SignInContext';
@@ -357,9 +356,7 @@ const linkRows = {
         return;
       }
       // A guest sees the join page alone; the flags name the organisation it offers.
-      c.auth.set({ isAdminView: isAdministratorRole(role), isOrganizationLevel: true });
-      setOrganizationMode(c, true);
-      setPersonalMode(c, true);
+      c.communities.enterOrganisation({ road: 'link', role, guest: true });
       void c.navigator.push('JoinOrganizationPage', { mode: 'id' });
     },
   },
