@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SEED_SECRETS } from '../standin/seed/auth';
 import { adminSpaces } from '../standin/seed/communityAdmin';
+import { communities, orn } from '../standin/seed/people';
+import { eventsModule, type EventsState } from '../standin/modules/events';
 import { startHarness, type AppHarness } from './support/app';
 import { handle } from './support/handle';
 import { shot } from './support/screenshots';
+import { chooseGroup, shownHome, signIn } from './support/spaceEntry';
 import { crampedTexts } from './support/textRoom';
 import { holdsFor, inSheet, noToastAppears, sheetGone, toast, transitionsDone } from './support/waits';
 import { onPage, openCommunity } from './communityHomeSupport';
@@ -219,6 +223,53 @@ describe('the community home', () => {
     expect(await crampedTexts(home(page), '.home-message-title, .home-message-text')).toEqual([]);
     await shot(page, 'member home');
   });
+
+  it("lists a group's own events only, each card's day and time on one line beside a long place", async () => {
+    const { page } = await signIn(h, 'adaeze.okafor@orn.org.ng', SEED_SECRETS.adaezePassword);
+    // The town hall moves to a hall whose name takes three lines of the card.
+    const state = eventsModule.domain.seed() as EventsState;
+    for (const held of state.events.filter((e) => e.listed.id === 61))
+      for (const record of [held.listed, held.details])
+        record.venue_name = 'Lekki Phase 1 Estate Multipurpose Hall and Gardens';
+    h.standin.db.set(eventsModule.domain.name, state);
+    await expect.poll(() => shownHome(page)).toBe('dashboard');
+    const row = home(page).getByTestId('DashboardOrganisationRow').filter({ hasText: orn.name });
+    await row.scrollIntoViewIfNeeded();
+    await row.tap();
+    await expect.poll(() => shownHome(page)).toBe('organisation');
+    h.standin.clearRequests();
+    await chooseGroup(page, communities.lekki.name);
+    await expect.poll(() => shownHome(page)).toBe('group');
+    const shown = home(page).locator('[data-tab="0"]:not([hidden])');
+    const cards = shown.locator('.home-event');
+    await cards.first().waitFor();
+    expect(
+      h.standin.requests().some((r) => r.method === 'GET' && /communities\/12\/events\//.test(r.path)),
+    ).toBe(true);
+    // Another group's review is Abuja's alone.
+    await expect
+      .poll(() => cards.locator('.home-event-name').allTextContents())
+      .toEqual(['Lekki Residents Town Hall']);
+    const card = cards.first();
+    await card.locator('.home-event-date').scrollIntoViewIfNeeded();
+    await shot(page, 'lekki home, long place');
+    /** The line boxes a text takes, by their tops. */
+    const lineCount = (selector: string) =>
+      card.locator(selector).evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      });
+    expect(await lineCount('.home-event-venue')).toBeGreaterThan(1);
+    expect(await card.locator('.home-event-date').textContent()).toBe('● Sat, Mar 14 - 11:00 AM');
+    expect(await lineCount('.home-event-date')).toBe(1);
+    // The day and time stay inside the card.
+    const [date, whole] = await Promise.all([
+      card.locator('.home-event-date').boundingBox(),
+      card.boundingBox(),
+    ]);
+    expect(date && whole && date.x + date.width <= whole.x + whole.width).toBe(true);
+  }, 120_000);
 
   it('opens an event the user has not joined as its preview, and its posts tab from the posts section', async () => {
     h.standin.reset();

@@ -31,11 +31,14 @@ const ownerProfile = {
   total_recognization: 4,
 };
 
-const lekkiCommunity = {
-  ...communities.lekki,
+/** A group as an event list names it. */
+const groupOf = (key: GroupKey) => ({
+  ...communities[key],
   owner: ownerProfile,
   organization: orn.id,
-};
+});
+
+type GroupKey = 'lekki' | 'savings';
 
 interface EventSeed {
   id: number;
@@ -49,6 +52,8 @@ interface EventSeed {
   address: string;
   mode: 'physical' | 'online' | 'hybrid';
   level: 'organization' | 'community';
+  /** The group a group-level event belongs to. */
+  group?: GroupKey;
   category: string;
 }
 
@@ -65,6 +70,7 @@ const seeds: EventSeed[] = [
     address: '5 Admiralty Way, Lekki Phase 1, Lagos',
     mode: 'physical',
     level: 'community',
+    group: 'lekki',
     category: 'Meeting',
   },
   {
@@ -93,6 +99,7 @@ const seeds: EventSeed[] = [
     address: '1 Aguiyi Ironsi Street, Maitama, Abuja',
     mode: 'physical',
     level: 'community',
+    group: 'savings',
     category: 'Meeting',
   },
   {
@@ -125,6 +132,10 @@ const seeds: EventSeed[] = [
   },
 ];
 
+/** A group-level event's own group: each group lists its own events only. */
+const groupIdOf = (e: EventSeed): number | null =>
+  e.level === 'community' && e.group ? communities[e.group].id : null;
+
 const eventCode = (id: number) => `EV${id}X${(id * 37) % 1000}`;
 
 /** One element of an event list. */
@@ -140,7 +151,7 @@ export function listedEvent(e: EventSeed) {
     eventPostCount: e.id % 5,
     eventReplyCount: e.id % 3,
     allowed_users: [adaeze.id, tunde.id],
-    organization_communities: e.level === 'community' ? String(communities.lekki.id) : '',
+    organization_communities: String(groupIdOf(e) ?? ''),
     image_url: `https://cdn.zentrivo.test/events/${e.id}.jpg`,
     level: e.level,
     event_date_time: `${e.date}T${e.start}:00Z`,
@@ -160,7 +171,7 @@ export function listedEvent(e: EventSeed) {
     event_link: e.mode === 'physical' ? '' : `https://meet.google.com/orn-${e.id}`,
     created_at: '2026-01-20T09:00:00.000000Z',
     updated_at: '2026-02-12T15:30:00.000000Z',
-    community: e.level === 'community' ? lekkiCommunity : null,
+    community: e.level === 'community' && e.group ? groupOf(e.group) : null,
     organization: ornOrganization,
     is_read: e.id !== 64,
     agenda: true,
@@ -255,7 +266,7 @@ const fullEvent = (e: EventSeed) => ({
   share_link: `https://orn.example.ng/e/${e.slug}`,
   created_at: '2026-01-20T09:00:00.000000Z',
   updated_at: '2026-02-12T15:30:00.000000Z',
-  community: e.level === 'community' ? communities.lekki.id : null,
+  community: groupIdOf(e),
   organization_cluster: null,
 });
 

@@ -26,7 +26,9 @@ describe('events on the stand-in', () => {
   });
 
   it('lists by community, organisation, filter and membership', async () => {
-    expect(ids((await env.api.getCommunityEvents({ id: '12', pageNumber: 0 })).value)).toEqual([61, 66]);
+    // Each group lists its own events: Lekki's town hall, Abuja's review.
+    expect(ids((await env.api.getCommunityEvents({ id: '12', pageNumber: 0 })).value)).toEqual([61]);
+    expect(ids((await env.api.getCommunityEvents({ id: '14', pageNumber: 0 })).value)).toEqual([66]);
     const org = await env.api.getOrganisationEvents({
       id: 'orn-professionals',
       pageNumber: 0,

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add, calendarOutline, ellipsisVertical, locationOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { organizationsOf } from '../screen/organizationsOf';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { AppColors } from '../../core/theme/AppColors';
@@ -141,17 +141,7 @@ export const HomeEventCard = observer(function HomeEventCard({
           <span className="home-event-place">
             <IonIcon icon={locationOutline} aria-hidden="true" />
             <span className="home-event-venue">{event.venue_name ?? ''}</span>
-            {dateLine ? (
-              <span className="home-event-date">
-                {/* The line may break between the day and the time, never inside either. */}
-                {dateLine.split(' - ').map((part, i, all) => (
-                  <Fragment key={i}>
-                    <span>{i < all.length - 1 ? `${part} -` : part}</span>
-                    {i < all.length - 1 ? ' ' : null}
-                  </Fragment>
-                ))}
-              </span>
-            ) : null}
+            {dateLine ? <span className="home-event-date">{dateLine}</span> : null}
           </span>
           <span className="home-event-foot">
             <span style={{ color: primary, fontWeight: 600 }}>{eventPriceText(event.event_access)}</span>
