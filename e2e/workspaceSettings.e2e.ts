@@ -7,6 +7,9 @@ import { inSheet, noToastAppears, pageShown, sheetGone, sheetShown, toast, topPa
 import { scrollUntil } from './support/longLists';
 import { notesRowAt, openLongNotes } from './support/notes';
 import { openWorkspace, orgHome } from './support/workspace';
+import { chooseInDrawerSwitcher, drawer, drawerHeader, openDrawer, signIn } from './support/spaceEntry';
+import { ADAEZE } from './signInSupport';
+import { SEED_SECRETS } from '../standin/seed/auth';
 import { REFUSED_TEXT, SHEET_REFUSED_TEXT } from '../src/components/states/PageFailureViews';
 import { NOT_OPENED } from '../src/core/navigation/Navigator';
 
@@ -73,6 +76,31 @@ describe('roles', () => {
     await on(page, 'RolesPage').getByText('Dye House Supervisor of A').waitFor();
   });
 
+  it('lists a role created in Orn after its four built-in ones, reached from the drawer', async () => {
+    const { page } = await signIn(h, ADAEZE, SEED_SECRETS.adaezePassword);
+    await chooseInDrawerSwitcher(page, 'Orn Professionals Network');
+    await openDrawer(page);
+    expect(await drawerHeader(page)).toEqual(['Orn Professionals Network', 'Main Community']);
+    await drawer(page).getByRole('button', { name: 'Roles', exact: true }).tap();
+    await pageShown(page, 'RolesPage');
+    await on(page, 'RolesPage').getByText('No role has been').waitFor();
+    await on(page, 'RolesPage').getByRole('button', { name: 'Create Role' }).tap();
+    await pageShown(page, 'CreateRolePage');
+    const form = on(page, 'CreateRolePage');
+    await form.locator('input[name="roleName"]').fill('Welfare Officer');
+    await form.locator('textarea[name="roleDescription"]').fill('Looks after members in need');
+    await form.getByRole('button', { name: 'Create', exact: true }).tap();
+    await toast(page, 'Role created successfully');
+    await pageShown(page, 'RolesPage');
+    const roles = on(page, 'RolesPage');
+    await roles.getByText('Welfare Officer').waitFor();
+    expect(await roles.getByTestId('role-card').allInnerTexts()).toEqual([
+      expect.stringContaining('Welfare Officer'),
+    ]);
+    expect(await roles.getByText('No role has been').count()).toBe(0);
+    await shot(page, 'orn roles page with a created role');
+  });
+
   it('shows the empty state for four roles or fewer', async () => {
     const app = await openWorkspace(h, 'wsOwner', 'Orn Professionals Network');
     await handle(app.page).openPage('RolesPage', {});
@@ -115,6 +143,13 @@ describe('roles', () => {
     await toggle('All of Posts').tap();
     await toggle('Invoices (view_invoices)').tap();
     await expect.poll(() => create.isDisabled()).toBe(true);
+    // Back on the list, the choir lead counts the three it holds now (nothing unsaved went).
+    h.standin.clearRequests();
+    await perms.getByRole('button', { name: 'Back' }).tap();
+    await pageShown(page, 'RolesPage');
+    const choirLead = on(page, 'RolesPage').getByTestId('role-card').filter({ hasText: 'Choir Lead' });
+    await choirLead.getByText('No. of permissions: 3').waitFor();
+    expect(sent('GET', /organization\/48000\/role\//).length).toBe(1);
   });
 });
 

@@ -462,7 +462,7 @@ function defaultRolesAnswerSeed() {
   };
 }
 
-/** The roles of the organisation. */
+/** The roles of the organisation: its four built-in ones. */
 function organizationRolesAnswerSeed() {
   return {
     success: true,
@@ -474,6 +474,11 @@ function organizationRolesAnswerSeed() {
       },
       {
         ...roleRow(22, 'organization_admin', 'Runs the organisation day to day', 'Admin'),
+        organization: orn.id,
+        community: '',
+      },
+      {
+        ...roleRow(23, 'organization_member', 'A member of the organisation', 'Member'),
         organization: orn.id,
         community: '',
       },

@@ -33,7 +33,7 @@ export const roleCases: OperationCase[] = [
       query: { limit: 10, page: null },
     },
     answer: organizationRolesAnswer(),
-    value: (v: unknown) => ids(21, 22, 24)((v as { data: unknown }).data),
+    value: (v: unknown) => ids(21, 22, 23, 24)((v as { data: unknown }).data),
     failure: 'USER UNABLE TO FETCH ALL ORGANIZATION ROLES',
   },
   {
@@ -45,7 +45,7 @@ export const roleCases: OperationCase[] = [
       body: invite,
     },
     answer: organizationRolesAnswer(),
-    value: (v: unknown) => ids(21, 22, 24)((v as { data: unknown }).data),
+    value: (v: unknown) => ids(21, 22, 23, 24)((v as { data: unknown }).data),
     success: 'USER SENT AN ORGANIZATION ROLE REQUEST SUCCESSFULLY',
     failure: 'USER UNABLE TO SEND ORGANIZATION ROLE REQUEST',
   },

@@ -32,17 +32,21 @@ export class RolesPageModel {
     return Promise.resolve();
   }
 
-  /** A role card: its permissions load, then its page opens with them. */
-  openRole(role: RolesResData): Promise<void> {
-    return this.opening.run(async () => {
+  /** A role card: its permissions load, then its page opens with them; the list reloads on return. */
+  async openRole(role: RolesResData): Promise<void> {
+    let opened = false;
+    await this.opening.run(async () => {
       if (role.id === undefined || role.id === null) return;
       const o = this.o;
       if (!(await o.getRolePermissions(role.id))) return this.deps.toasts.showError('Error', o.errorMessage);
+      opened = true;
       await this.deps.navigator.push('RolesDetailsPage', {
         name: role.display_name ?? '',
         description: role.description ?? '',
         id: role.id,
       });
     });
+    // Back from the role's permissions, which may have been saved there: the counts come again.
+    if (opened) await this.load();
   }
 }
