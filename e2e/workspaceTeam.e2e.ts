@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { expectPage, startHarness, type AppHarness } from './support/app';
+import { SEED_SECRETS } from '../standin/seed/auth';
+import { openLogin, signInByPassword } from './signInSupport';
+import { expectPage, openApp, startHarness, type AppHarness } from './support/app';
 import { shot } from './support/screenshots';
-import { sheetGone, sheetShown, toast, transitionsDone } from './support/waits';
+import { OFFLINE_PICTURES } from './support/signedIn';
+import { sheetGone, sheetShown, toast, topPage, transitionsDone } from './support/waits';
 import { openWorkspace, storeItem, toTeam } from './support/workspace';
 
 let h: AppHarness;
@@ -28,8 +31,9 @@ describe('the team tab', () => {
     await expect.poll(() => team.locator('.ztv-team-selector').textContent()).toBe('Members(146)');
     await expect.poll(() => team.locator('.ztv-team-chip').textContent()).toBe('Pending(3)');
     await team.getByRole('button', { name: 'Search Members' }).waitFor();
-    await expect.poll(() => names(page)).toContain('Adaeze Okafor');
-    // Administrators are not in the Members view, nor is the pending invitation.
+    await expect.poll(() => names(page)).toContain('Bola Ajayi');
+    // Owners and administrators are not in the Members view, nor is the pending invitation.
+    expect(await names(page)).not.toContain('Adaeze Okafor');
     expect(await names(page)).not.toContain('Tunde Bakare');
     expect(await names(page)).not.toContain('chinedu.okonkwo@example.ng');
     expect(membersAsked()[0]).toMatchObject({ role: '5' });
@@ -94,14 +98,14 @@ describe('the team tab', () => {
   it('deletes a member after asking, and shows the reloaded members', async () => {
     const { page } = await openWorkspace(h, 'wsOwner', 'Orn Professionals Network');
     const team = await toTeam(page);
-    await expect.poll(() => names(page)).toContain('Adaeze Okafor');
-    await team.getByRole('button', { name: 'Options for Adaeze Okafor' }).tap();
+    await expect.poll(() => names(page)).toContain('Bola Ajayi');
+    await team.getByRole('button', { name: 'Options for Bola Ajayi' }).tap();
     await page.getByRole('menuitem', { name: 'Delete Member' }).tap();
     await page.getByText('Are you sure you want to Delete this Member?').waitFor();
     await page.getByRole('button', { name: 'Proceed' }).tap();
     await toast(page, 'Member deleted successfully');
-    await expect.poll(() => names(page)).not.toContain('Adaeze Okafor');
-    expect(sent('DELETE', /organization\/3\/member\/101\/delete\//)).toHaveLength(1);
+    await expect.poll(() => names(page)).not.toContain('Bola Ajayi');
+    expect(sent('DELETE', /organization\/3\/member\/301\/delete\//)).toHaveLength(1);
   });
 
   it('says that a member may not see the team when the server refuses it', async () => {
@@ -127,6 +131,40 @@ describe('the team tab', () => {
     await intro.getByRole('button', { name: 'GOT IT' }).tap();
     await intro.waitFor({ state: 'detached' });
     expect(await storeItem(page, 'Members Directory')).toBe(true);
+  });
+});
+
+describe('the team page of a plain member', () => {
+  it('lists the owner of the organisation under "Owners"', async () => {
+    h.standin.reset();
+    const app = await openApp(h, { store: { 'Members Directory': true } });
+    const { page } = app;
+    app.guard.allowRequest(OFFLINE_PICTURES);
+    await openLogin(app);
+    await signInByPassword(app, 'ibrahim.musa@example.ng', SEED_SECRETS.ibrahimPassword);
+    await expectPage(page, 'CommunityDetailsPage');
+    const home = topPage(page, 'CommunityDetailsPage').last();
+    await home.getByTestId('DashboardOrganisationRow').filter({ hasText: 'Orn Professionals Network' }).tap();
+    await home.getByRole('heading', { name: 'Orn Professionals Network' }).waitFor();
+    await page.getByRole('button', { name: 'Open the menu' }).tap();
+    const drawer = page.getByTestId('home-drawer');
+    await page.locator('ion-menu.ztv-home-drawer.show-menu').waitFor();
+    await transitionsDone(page);
+    await drawer.getByRole('button', { name: 'Members', exact: true }).tap();
+    await expectPage(page, 'AdminsTab');
+    const team = topPage(page, 'AdminsTab').last();
+    await team.locator('.ztv-team-selector').tap();
+    await sheetShown(page, 'OptionsSheet');
+    await page.getByRole('menuitem', { name: 'Owners', exact: true }).tap();
+    await sheetGone(page, 'OptionsSheet');
+    await expect.poll(() => team.locator('.ztv-team-selector').textContent()).toBe('Owners(1)');
+    const owners = team.locator('.ztv-team-name');
+    await expect.poll(() => owners.allTextContents()).toEqual(['Adaeze Okafor']);
+    expect(membersAsked().at(-1)).toMatchObject({ role: '3' });
+    // The pictures are offline here: the owner's tile shows her initials instead.
+    await expect.poll(() => team.locator('[data-fallback="initials"]').allTextContents()).toEqual(['AO']);
+    await transitionsDone(page);
+    await shot(page, 'team owners of a member');
   });
 });
 

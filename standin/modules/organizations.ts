@@ -377,7 +377,9 @@ const organizations = defineDomain('organizations', organizationsSeed, (of) => {
       if (!request) throw fail(404, 'No such request to join');
       s.requests = s.requests.filter((r) => r !== request);
       if (action === 'accept') {
-        const [template] = s.members.length ? s.members : organizationMembersAnswer().data;
+        // The accepted requester joins as a plain member, whatever role the first listed member holds.
+        const isMember = (m: Member) => m.member_role.role === 'organization_member';
+        const template = s.members.find(isMember) ?? organizationMembersAnswer().data.find(isMember)!;
         s.members.push({
           ...template,
           id: s.nextId++,

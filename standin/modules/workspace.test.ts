@@ -45,6 +45,22 @@ describe('the stand-in: the organisation workspace', () => {
     expect((await owner(path, init)).status).toBe(200);
   });
 
+  it("lists Orn's owner as its one owner, and takes an accepted requester in as a plain member", async () => {
+    const owner = await as(OWNER);
+    const accepted = await owner('zentrivo/api/v1/organization/request/accept/', {
+      method: 'POST',
+      body: JSON.stringify({ organization_id: 3, user_id: 103 }),
+    });
+    expect(accepted.status).toBe(200);
+    const namesOf = async (role: string) => {
+      const { body } = await owner(`${M}?role=${role}&pageNumber=0&limit=100`);
+      const rows = body.data as { member: { id: number; first_name: string; last_name: string } }[];
+      return rows.map((r) => `${r.member.first_name} ${r.member.last_name}`);
+    };
+    expect(await namesOf('3')).toEqual(['Adaeze Okafor']);
+    expect(await namesOf('5')).toContain('Ngozi Eze');
+  });
+
   it('answers the guild of 1,000 members in one page', async () => {
     const get = await as('zara.danjuma@orn.org.ng');
     const { body } = await get('zentrivo/api/v1/organization/9353/members/?role=5&pageNumber=0&limit=10');

@@ -306,7 +306,7 @@ function organizationMembersAnswerSeed() {
     member_role: role,
   });
   const data = [
-    m(501, kemi, 'Community manager at Orn', 'Mrs', memberRole(21, 'organization_owner', 'Owner'), []),
+    m(501, kemi, 'Community manager at Orn', 'Mrs', memberRole(22, 'organization_admin', 'Admin'), []),
     m(502, tunde, 'Civil engineer in Yaba', 'Engr', memberRole(22, 'organization_admin', 'Admin'), [
       { id: communities.lekki.id, name: communities.lekki.name },
       communities.fitness.name,
@@ -316,7 +316,7 @@ function organizationMembersAnswerSeed() {
       adaeze,
       'Chartered accountant, Victoria Island',
       'Mrs',
-      memberRole(23, 'organization_member', 'Member'),
+      memberRole(21, 'organization_owner', 'Owner'),
       [],
     ),
     m(
