@@ -11,7 +11,7 @@ import { SlotPicture } from './SlotPicture';
 import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
 import { useOrganizations } from '../viewControllers';
 import { useScreenDeps } from '../screen/ScreenDeps';
-import { FeedEditorFlow, type FeedEditorInputs } from './FeedEditorFlow';
+import { FeedEditorModel, type FeedEditorInputs } from './FeedEditorModel';
 import { isFilled } from './feedRules';
 import './feeds.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
@@ -24,7 +24,7 @@ export const CreateNewFeed = definePage<FeedEditorInputs>(
   observer(function CreateNewFeed(inputs: FeedEditorInputs) {
     const o = useOrganizations();
     const deps = useScreenDeps();
-    const [flow] = useState(() => new FeedEditorFlow(inputs, deps));
+    const [flow] = useState(() => new FeedEditorModel(inputs, deps));
     useWillPop(() => {
       flow.back();
       return false;

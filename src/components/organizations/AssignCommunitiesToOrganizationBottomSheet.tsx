@@ -10,7 +10,7 @@ import { BUTTON_NAVY } from '../buttonColors';
 import { SharedPictures } from '../sharedAssets';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { usePageModel } from '../screen/usePageModel';
-import { AssignCommunity } from './AssignCommunity';
+import { AssignCommunityModel } from './AssignCommunityModel';
 import { OrganizationTypeCards } from './OrganizationTypeCards';
 import './organizations.css';
 
@@ -25,7 +25,7 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
   }: { communityId: string } & OverlayProps<string>) {
     const deps = useScreenDeps();
     const c = deps.communities;
-    const sheet = usePageModel(AssignCommunity, { communityId, close });
+    const sheet = usePageModel(AssignCommunityModel, { communityId, close });
     const rows = deps.organizations()?.allOrganisations.items ?? [];
     const create = () => {
       close();

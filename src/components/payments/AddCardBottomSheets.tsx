@@ -10,7 +10,7 @@ import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
 import { usePageModel } from '../screen/usePageModel';
 import { useCommunities } from '../viewControllers';
-import { CardTokenizationFlow } from './CardTokenizationFlow';
+import { AddCardModel } from './AddCardModel';
 import './payments.css';
 
 export const CARD_SAFETY =
@@ -77,7 +77,7 @@ export const AddCardSettingBottomSheet = observer(function AddCardSettingBottomS
   close,
 }: { publicKey: string } & OverlayProps<string>) {
   const c = useCommunities();
-  const flow = usePageModel(CardTokenizationFlow, { publicKey, close });
+  const flow = usePageModel(AddCardModel, { publicKey, close });
   const busy = c.isLoading || flow.running;
   const primary = toCss(AppColors.primary);
   return (

@@ -14,7 +14,7 @@ import '../forms/forms.css';
 import { PAID_BY_ADMIN, type PaymentSheetInputs } from './paymentSheetInputs';
 import { openInvoicePayment } from './SubscribeWithCardBottomSheet';
 import { openPasscode } from './VerifyPasscode';
-import { InvoicePaymentRoad } from './InvoicePaymentRoad';
+import { TransferPaymentModel } from './TransferPaymentModel';
 import { partialAnswer } from './partialAmount';
 import { PartialAmountSheet } from './PartialAmountSheet';
 import { bankNameOf, paymentMethods, reloadAfterPayment } from './paymentSheetRules';
@@ -55,7 +55,7 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   const running = useRef(false);
   const [road] = useState(
     () =>
-      new InvoicePaymentRoad(deps, {
+      new TransferPaymentModel(deps, {
         reload: () => reloadAfterPayment(c, inputs.invoiceFor),
         close,
       }),

@@ -12,7 +12,7 @@ import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { usePageModel } from '../screen/usePageModel';
-import { InvoicePaymentFlow, type InvoicePaymentInputs } from './InvoicePaymentFlow';
+import { CardPaymentModel, type InvoicePaymentInputs } from './CardPaymentModel';
 import { payButtonLabel } from './paymentRules';
 import './payments.css';
 
@@ -42,7 +42,7 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
   ...inputs
 }: InvoicePaymentInputs & OverlayProps<string>) {
   const { communities: c, device } = useScreenDeps();
-  const flow = usePageModel(InvoicePaymentFlow, { ...inputs, close });
+  const flow = usePageModel(CardPaymentModel, { ...inputs, close });
   useEffect(() => {
     const stop = device.lifecycle.onStateChange((state) => log(`app in ${state}`));
     return stop;

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
-import { SuccessRoads } from './SuccessRoads';
+import { SuccessSheetModel } from './SuccessSheetModel';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { successTexts } from './successKinds';
 import './payments.css';
@@ -17,7 +17,7 @@ export const SuccessBottomSheet = observer(function SuccessBottomSheet({
 }: { kind: string } & OverlayProps) {
   const deps = useScreenDeps();
   const c = deps.communities;
-  const [roads] = useState(() => new SuccessRoads(kind, deps, () => close()));
+  const [roads] = useState(() => new SuccessSheetModel(kind, deps, () => close()));
   useEffect(() => {
     const t = setTimeout(() => c.restartSetupSteps(), 0);
     return () => clearTimeout(t);

@@ -8,7 +8,7 @@ import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { usePageModel } from '../screen/usePageModel';
 import { log } from '../../core/log/logger';
-import { PasscodeFlow, type PasscodeInputs } from './PasscodeFlow';
+import { PasscodeModel, type PasscodeInputs } from './PasscodeModel';
 import { PinCells } from './PinCells';
 import './payments.css';
 
@@ -21,7 +21,7 @@ export const VerifyPasscode = observer(function VerifyPasscode({
   ...inputs
 }: PasscodeInputs & OverlayProps<string>) {
   const { signup, verification, communities: c } = useScreenDeps();
-  const flow = usePageModel(PasscodeFlow, { ...inputs, close });
+  const flow = usePageModel(PasscodeModel, { ...inputs, close });
   const busy = signup.isLoading || c.isLoading || flow.running;
   return (
     <div className="ztv-pay-sheet" style={{ position: 'relative' }} data-testid="VerifyPasscode">

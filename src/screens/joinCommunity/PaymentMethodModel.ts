@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { CardTokenizationFlow } from '../../components/payments/CardTokenizationFlow';
-import { MISSING_PAYSTACK_KEY } from '../../components/payments/InvoicePaymentFlow';
+import { AddCardModel } from '../../components/payments/AddCardModel';
+import { MISSING_PAYSTACK_KEY } from '../../components/payments/CardPaymentModel';
 import { SHELL_PAGE, shellArgs } from '../../components/organizations/OrganisationSwitching';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
@@ -49,7 +49,7 @@ export class PaymentMethodModel {
       if (!publicKey) return this.deps.toasts.showError('Error', MISSING_PAYSTACK_KEY);
       if (!(await this.deps.navigator.openSheet<string>(AddCardBottomSheet, {}, { dismissible: false })))
         return;
-      const flow = new CardTokenizationFlow(this.deps, {
+      const flow = new AddCardModel(this.deps, {
         publicKey,
         // The sheet stays open: it goes when a later step replaces every page.
         close: () => undefined,

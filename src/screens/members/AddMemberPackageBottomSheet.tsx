@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
-import { AddPackageFlow } from './addPackageFlow';
+import { AddPackageModel } from './AddPackageModel';
 import { planCardText } from './packageText';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
@@ -15,7 +15,7 @@ const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomShee
   close,
 }: { member: CommMembersData } & OverlayProps<string>) {
   const deps = useScreenDeps();
-  const flow = usePageModel(AddPackageFlow, { member, close });
+  const flow = usePageModel(AddPackageModel, { member, close });
   const busy = deps.communities.isLoading || flow.running;
   return (
     <div className="ztv-msheet" data-testid="AddMemberPackageBottomSheet">

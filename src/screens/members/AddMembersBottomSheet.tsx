@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { ADD_MEMBER_CARDS, AddMembersFlow, CARD_DESCRIPTION } from './addMembersFlow';
+import { ADD_MEMBER_CARDS, AddMembersModel, CARD_DESCRIPTION } from './AddMembersModel';
 import { ProfileTypeCards } from './ProfileTypeCards';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
@@ -11,7 +11,7 @@ const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }:
   const deps = useScreenDeps();
   const [flow] = useState(
     () =>
-      new AddMembersFlow(
+      new AddMembersModel(
         deps,
         deps.signup,
         deps.verification,

@@ -15,7 +15,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { CommMembersPlanTab } from './CommMembersPlanTab';
 import { CommunityDetailsTabTitle } from './CommunityDetailsTabTitle';
 import { MemberDetailSubscriptionTab } from './MemberDetailSubscriptionTab';
-import { MemberDetailsFlow } from './memberDetailsFlow';
+import { MemberDetailsModel } from './MemberDetailsModel';
 import { openOutside } from './memberLinks';
 import { MemberOverviewTab } from './MemberOverviewTab';
 import { chooseOptionLazily } from '../../components/dialogs/chooseOptionLazily';
@@ -30,7 +30,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
   PAGE,
   observer(function CommunityMembersDetailsTab({ member }: { member: CommMembersData }) {
     const deps = useScreenDeps();
-    const flow = usePageModel(MemberDetailsFlow, {
+    const flow = usePageModel(MemberDetailsModel, {
       member,
       open: {
         openAddPackage: (m) => deps.navigator.openSheet('AddMemberPackageBottomSheet', { member: m }),

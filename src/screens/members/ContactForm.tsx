@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
 import type { TextField } from '../../core/forms/TextField';
-import { contactError } from './inviteFlow';
+import { contactError } from './InviteMembersModel';
 
 /**
  * The form of the member sheets that take one person's e-mail address or phone number: the

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { AdminFlow } from './adminFlow';
+import { NewAdminModel } from './NewAdminModel';
 import { ContactForm } from './ContactForm';
 import { SheetHead } from '../../components/SheetHead';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -14,7 +14,7 @@ const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
 }: { mode: string } & OverlayProps<string>) {
   const deps = useScreenDeps();
   const c = deps.communities;
-  const flow = usePageModel(AdminFlow, close);
+  const flow = usePageModel(NewAdminModel, close);
   useEffect(() => flow.start(), [flow]);
   const busy = c.isLoading || flow.running;
   return (

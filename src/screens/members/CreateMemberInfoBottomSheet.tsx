@@ -10,7 +10,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { capitalize } from '../../core/text/editionWords';
 import { Validator } from '../../core/validation/Validator';
 import { sentenceCase } from '../../components/billing/cycleChoices';
-import { EXPIRY_CHOICES, NewMemberFlow } from './newMemberFlow';
+import { EXPIRY_CHOICES, NewMemberModel } from './NewMemberModel';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { ScheduleRows } from './ScheduleRows';
 import { memberDateText } from '../../components/billing/paymentDates';
@@ -35,7 +35,7 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
   const country = useCountryData().selected;
   const [flow] = useState(
     () =>
-      new NewMemberFlow(
+      new NewMemberModel(
         address,
         deps,
         signup,

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useCountryData } from '../../core/country/CountryData';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { checkNewMember } from './addMembersFlow';
+import { checkNewMember } from './AddMembersModel';
 import { ContactForm } from './ContactForm';
 import { SheetHead } from '../../components/SheetHead';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';

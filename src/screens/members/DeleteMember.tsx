@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { capitalize, editionWords } from '../../core/text/editionWords';
-import { deleteMember } from './memberDetailsFlow';
+import { deleteMember } from './MemberDetailsModel';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** Confirms deleting a member of the open community; "CANCEL" and the cross close it. */

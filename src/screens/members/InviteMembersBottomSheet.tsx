@@ -8,7 +8,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { capitalize } from '../../core/text/editionWords';
 import { ContactForm } from './ContactForm';
-import { CYCLE_OPTIONS, InviteFlow } from './inviteFlow';
+import { CYCLE_OPTIONS, InviteMembersModel } from './InviteMembersModel';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { ScheduleRows } from './ScheduleRows';
 import { inviteDateText } from '../../components/billing/paymentDates';
@@ -19,7 +19,7 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ close }: OverlayProps<string>) {
   const deps = useScreenDeps();
   const c = deps.communities;
-  const flow = usePageModel(InviteFlow, close);
+  const flow = usePageModel(InviteMembersModel, close);
   useEffect(() => flow.start(), [flow]);
   const busy = c.isLoading || flow.running;
   return (

@@ -8,13 +8,13 @@ import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { isImageAddress } from '../../components/media/NetworkImage';
 import { ButtonSpinner } from '../../components/ZTVButton';
 import { memberCardText } from './memberCard';
-import type { MembersTabFlow } from './membersTabFlow';
+import type { MembersTabModel } from './MembersTabModel';
 
 export interface MemberCardProps {
   member: CommMembersData;
   /** The tab's flow: its filter, the request being answered, and what the card's taps do. */
   flow: Pick<
-    MembersTabFlow,
+    MembersTabModel,
     'isPending' | 'answersRequests' | 'deciding' | 'openProfile' | 'openDetails' | 'decide'
   >;
 }

@@ -9,7 +9,7 @@ import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import { openPaymentSheet, openTransactionReceipt } from '../../components/payments/paymentSheetOpeners';
 import { dayText, rowAmount, statusChip, totalOutstanding } from '../../components/payments/invoiceRows';
 import { nairaSign } from '../../core/money';
-import { loadMoreInvoices, tapInvoice } from './invoiceTapFlow';
+import { loadMoreInvoices, tapInvoice } from './invoiceTapRoad';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The chip's label colour: dark on the pale chips, white on the strong ones. */

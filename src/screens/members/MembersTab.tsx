@@ -20,7 +20,7 @@ import { AddButton } from './AddButton';
 import { BackButton } from '../../components/shared/BackButton';
 import { MEMBER_FILTERS } from './memberCard';
 import { MemberCard } from './MemberCard';
-import { MembersTabFlow } from './membersTabFlow';
+import { MembersTabModel } from './MembersTabModel';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
 
@@ -35,7 +35,7 @@ export const MembersTab = definePage(
   observer(function MembersTab() {
     const deps = useScreenDeps();
     const { communities: c, auth } = deps;
-    const flow = usePageModel(MembersTabFlow, {
+    const flow = usePageModel(MembersTabModel, {
       openAddMembers: ({ dismissible }) =>
         deps.navigator.openSheet('AddMembersBottomSheet', {}, { dismissible }),
       openDetails: (member) => deps.navigator.push('CommunityMembersDetailsTab', { member }),

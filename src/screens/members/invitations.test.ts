@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AddPackageFlow } from './addPackageFlow';
-import { AdminFlow } from './adminFlow';
-import { InviteFlow, noRole } from './inviteFlow';
+import { AddPackageModel } from './AddPackageModel';
+import { NewAdminModel } from './NewAdminModel';
+import { InviteMembersModel, noRole } from './InviteMembersModel';
 import {
   fakeCommunities,
   fakeDeps,
@@ -19,9 +19,9 @@ function invite(options: { plans?: (typeof fixed)[]; roleRows?: { id: number; ro
   const { deps, toasts, orgs } = fakeDeps(f.c);
   if (options.roleRows) orgs.defaultRoles = roles(options.roleRows);
   const close = vi.fn();
-  const flow = new InviteFlow(deps, close);
-  flow.start();
-  return { ...f, flow, close, toasts, orgs };
+  const model = new InviteMembersModel(deps, close);
+  model.start();
+  return { ...f, model, close, toasts, orgs };
 }
 
 describe('the invite sheet', () => {
@@ -54,7 +54,7 @@ describe('the invite sheet', () => {
     ],
   ])('without invoices invites in %s, with send_invite, after loading the roles', async (_, roleRows, id) => {
     const t = invite({ roleRows });
-    await t.flow.invite();
+    await t.model.invite();
     expect(t.names()).toEqual(['inviteAdminToCommunity', 'getCommunityMembers', 'getCommInvoiceSummary']);
     expect(t.argsOf('inviteAdminToCommunity')).toEqual([[true, id]]);
     expect(t.c.dateField.text).toBe('03-03-2026');
@@ -64,15 +64,15 @@ describe('the invite sheet', () => {
   it('shows a request that throws and frees the button for another try', async () => {
     const t = invite();
     t.c.inviteAdminToCommunity = vi.fn(() => Promise.reject(new Error('Network Error')));
-    await t.flow.invite();
+    await t.model.invite();
     expect(t.toasts).toEqual([['Error', 'Network Error']]);
-    expect(t.flow.running).toBe(false);
+    expect(t.model.running).toBe(false);
     expect(t.close).not.toHaveBeenCalled();
   });
 
   it('sends nothing when no role is the member role (never role 0)', async () => {
     const t = invite({ roleRows: [{ id: 2, role: 'community_admin' }] });
-    await t.flow.invite();
+    await t.model.invite();
     expect(t.names()).toEqual([]);
     expect(t.toasts).toEqual([['Error', noRole('member')]]);
     expect(t.close).not.toHaveBeenCalled();
@@ -80,10 +80,10 @@ describe('the invite sheet', () => {
 
   it.each([
     ['no package chosen', () => undefined, 'Please select package'],
-    ['a fixed package without cycles', (f: InviteFlow) => f.choosePackage(fixed), 'Please select cycle'],
+    ['a fixed package without cycles', (f: InviteMembersModel) => f.choosePackage(fixed), 'Please select cycle'],
     [
       'a fixed package from yesterday',
-      (f: InviteFlow) => {
+      (f: InviteMembersModel) => {
         f.choosePackage(fixed);
         f.chooseCycles('Never');
       },
@@ -91,21 +91,21 @@ describe('the invite sheet', () => {
     ],
   ])('with invoices refuses %s', async (_, set, message) => {
     const t = invite();
-    t.flow.setCreateInvoice(true);
-    set(t.flow);
-    await t.flow.invite();
+    t.model.setCreateInvoice(true);
+    set(t.model);
+    await t.model.invite();
     expect(t.names()).toEqual([]);
     expect(t.toasts).toEqual([['Error', message]]);
   });
 
   it('invites on a fixed package with its invoices from a date of today on', async () => {
     const t = invite();
-    t.flow.setCreateInvoice(true);
-    t.flow.choosePackage(fixed);
-    t.flow.chooseCycles('Never');
-    t.flow.pickDate(new Date(2026, 2, 3));
-    expect(t.flow.confirmDate()).toBe(true);
-    await t.flow.invite();
+    t.model.setCreateInvoice(true);
+    t.model.choosePackage(fixed);
+    t.model.chooseCycles('Never');
+    t.model.pickDate(new Date(2026, 2, 3));
+    expect(t.model.confirmDate()).toBe(true);
+    await t.model.invite();
     expect(t.argsOf('inviteToCommunity')).toEqual([['31', { createInvoice: true }]]);
     expect([t.c.packageIdField.text, t.c.cyclesField.text, t.c.dateField.text]).toEqual([
       'monthly dues',
@@ -117,24 +117,24 @@ describe('the invite sheet', () => {
 
   it('invites on a custom package without invoices, with no date or cycle check', async () => {
     const t = invite();
-    t.flow.setCreateInvoice(true);
-    t.flow.choosePackage(custom);
-    await t.flow.invite();
+    t.model.setCreateInvoice(true);
+    t.model.choosePackage(custom);
+    await t.model.invite();
     expect(t.argsOf('inviteToCommunity')).toEqual([['32', { createInvoice: false }]]);
   });
 
   it('keeps the sheet open with the message when the invitation fails', async () => {
     const t = invite();
     t.answer('inviteAdminToCommunity', false, 'Invitation already sent');
-    await t.flow.invite();
+    await t.model.invite();
     expect(t.toasts).toEqual([['Error', 'Invitation already sent']]);
     expect(t.close).not.toHaveBeenCalled();
   });
 
   it('refuses a first payment before today in the date dialog', () => {
     const t = invite();
-    t.flow.pickDate(new Date(2026, 2, 2));
-    expect(t.flow.confirmDate()).toBe(false);
+    t.model.pickDate(new Date(2026, 2, 2));
+    expect(t.model.confirmDate()).toBe(false);
     expect(t.toasts).toEqual([['Error', 'The date for your first payment cannot be the previous day']]);
   });
 });
@@ -158,11 +158,11 @@ describe('the new admin sheet', () => {
       organizations: fakeOrganizations({ defaultRoles: roles(roleRows) }),
     });
     const close = vi.fn();
-    const flow = new AdminFlow(deps, close);
-    flow.start();
+    const model = new NewAdminModel(deps, close);
+    model.start();
     f.c.contactField.setText(contact);
-    flow.onInputChanged();
-    return { ...f, flow, close, toasts };
+    model.onInputChanged();
+    return { ...f, model, close, toasts };
   }
 
   it.each([
@@ -173,7 +173,7 @@ describe('the new admin sheet', () => {
     ['ada@', false],
     ['', false],
   ])('%s enables Create: %s', (contact, valid) => {
-    expect(admin(contact).flow.formValid).toBe(valid);
+    expect(admin(contact).model.formValid).toBe(valid);
   });
 
   it.each([
@@ -182,7 +182,7 @@ describe('the new admin sheet', () => {
     ['a phone number (members are matched by e-mail)', '08031234567', true],
   ])('invites %s with send_invite %s in the last admin role', async (_, contact, send) => {
     const t = admin(contact);
-    await t.flow.create();
+    await t.model.create();
     expect(t.argsOf('inviteAdminToCommunity')).toEqual([[send, 5]]);
     expect(t.names()).toEqual(['inviteAdminToCommunity', 'getOwnerCommInvitations']);
     expect(t.close).toHaveBeenCalledWith('Expression Invitation Sent');
@@ -191,7 +191,7 @@ describe('the new admin sheet', () => {
 
   it('sends nothing without an admin role', async () => {
     const t = admin('ada@orn.ng', [{ id: 3, role: 'community_member' }]);
-    await t.flow.create();
+    await t.model.create();
     expect(t.names()).toEqual([]);
     expect(t.toasts).toEqual([['Error', noRole('admin')]]);
   });
@@ -202,10 +202,10 @@ describe('the add-to-package sheet', () => {
     const f = fakeCommunities({ plans: [fixed, custom] });
     const { deps } = fakeDeps(f.c);
     const close = vi.fn();
-    const flow = new AddPackageFlow(deps, { member: member({ email: 'ngozi@orn.ng' }), close });
-    expect(flow.selectedId).toBe('31');
-    flow.choose(1);
-    await flow.add();
+    const model = new AddPackageModel(deps, { member: member({ email: 'ngozi@orn.ng' }), close });
+    expect(model.selectedId).toBe('31');
+    model.choose(1);
+    await model.add();
     expect(f.c.contactField.text).toBe('ngozi@orn.ng');
     expect(f.argsOf('inviteToCommunity')).toEqual([['32']]);
     expect(close).toHaveBeenCalledWith('Expression Invitation Sent');
@@ -215,7 +215,7 @@ describe('the add-to-package sheet', () => {
     const f = fakeCommunities({ plans: [fixed] }).answer('getOwnerCommInvitations', false, 'Network error');
     const { deps, toasts } = fakeDeps(f.c);
     const close = vi.fn();
-    await new AddPackageFlow(deps, { member: member({ email: 'ngozi@orn.ng' }), close }).add();
+    await new AddPackageModel(deps, { member: member({ email: 'ngozi@orn.ng' }), close }).add();
     expect(toasts).toEqual([['Error', 'Network error']]);
     expect(close).not.toHaveBeenCalled();
   });

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VerifiedInvoiceRes } from '../../models/payments/VerifiedInvoiceRes';
-import { MemberDetailsFlow, deleteMember } from './memberDetailsFlow';
+import { MemberDetailsModel, deleteMember } from './MemberDetailsModel';
 import {
   ADMIN_PAID,
   loadMoreInvoices,
   tapInvoice,
   type PaymentSheetInputs,
-} from './invoiceTapFlow';
+} from './invoiceTapRoad';
 import { filterOfList } from './memberCard';
-import { MembersTabFlow } from './membersTabFlow';
+import { MembersTabModel } from './MembersTabModel';
 import {
   fakeCommunities,
   fakeDeps,
@@ -26,7 +26,7 @@ function tab(over: Parameters<typeof fakeDeps>[1] = {}) {
     openDetails: vi.fn(async () => undefined),
     openProfile: vi.fn(async () => undefined),
   };
-  return { ...f, flow: new MembersTabFlow(deps, open), toasts, navigator, open, deps };
+  return { ...f, model: new MembersTabModel(deps, open), toasts, navigator, open, deps };
 }
 
 describe('the members tab', () => {
@@ -37,9 +37,9 @@ describe('the members tab', () => {
     [3, 'communityMembersPending', ['12']],
   ] as const)('chip %i loads with %s, and a pull to refresh loads the same list', async (index, op, args) => {
     const t = tab();
-    await t.flow.chooseFilter(index);
-    expect(t.flow.selectedFilter).toBe(index);
-    await t.flow.refresh();
+    await t.model.chooseFilter(index);
+    expect(t.model.selectedFilter).toBe(index);
+    await t.model.refresh();
     expect(t.calls).toEqual([
       [op, args],
       [op, args],
@@ -48,10 +48,10 @@ describe('the members tab', () => {
 
   it('keeps the chip of the last list that loaded when a filter fails', async () => {
     const t = tab();
-    await t.flow.chooseFilter(3);
+    await t.model.chooseFilter(3);
     t.answer('getCommunityMembers', false, 'Network error');
-    await t.flow.chooseFilter(1);
-    expect(t.flow.selectedFilter).toBe(3);
+    await t.model.chooseFilter(1);
+    expect(t.model.selectedFilter).toBe(3);
     expect(t.toasts).toEqual([['Error', 'Network error']]);
     // The chosen chip's list comes back.
     expect(t.calls.at(-1)).toEqual(['communityMembersPending', ['12']]);
@@ -70,7 +70,7 @@ describe('the members tab', () => {
         t.c.successMessage = '';
         return true;
       });
-      await t.flow.decide(105, decision);
+      await t.model.decide(105, decision);
       expect(t.calls).toEqual([
         ['communityRequestMode', ['105', 12, decision]],
         ['communityMembersPending', ['12']],
@@ -90,7 +90,7 @@ describe('the members tab', () => {
         set: vi.fn(),
       },
     });
-    await refused.flow.openDetails(m);
+    await refused.model.openDetails(m);
     expect(refused.toasts).toEqual([
       ['Error', 'You do not have the permission to manage communities in this organization'],
     ]);
@@ -103,10 +103,10 @@ describe('the members tab', () => {
         set: vi.fn(),
       },
     });
-    await member_.flow.openDetails(m);
+    await member_.model.openDetails(m);
     expect([member_.names(), member_.toasts]).toEqual([[], []]);
     const t = tab();
-    await t.flow.openDetails(m);
+    await t.model.openDetails(m);
     expect(t.calls).toEqual([
       ['getCommPaymentConfigMembers', ['12', '44']],
       ['getMemberPlans', ['12']],
@@ -117,7 +117,7 @@ describe('the members tab', () => {
   it('lowers the loading flag on every road of the first load', async () => {
     const t = tab();
     t.answer('getPlans', false, 'No plans');
-    await t.flow.firstLoad();
+    await t.model.firstLoad();
     expect(t.c.isLoading).toBe(false);
     expect(t.toasts).toEqual([['Error', 'No plans']]);
   });
@@ -139,16 +139,16 @@ describe('the members tab', () => {
     ['a list of another community', { kind: 'members', role: '', communityId: '99' }, 3, true],
   ] as const)('moves the chosen chip with the list on screen after %s', async (_, filter, chip, pending) => {
     const t = tab();
-    await t.flow.chooseFilter(3);
+    await t.model.chooseFilter(3);
     await t.c.memberList.refresh({ communityId: '12', ...filter });
-    expect([t.flow.selectedFilter, t.flow.isPending]).toEqual([chip, pending]);
+    expect([t.model.selectedFilter, t.model.isPending]).toEqual([chip, pending]);
   });
 
   it('offers no Accept and DENY to a plain member of the organisation the entry left an administrator view', async () => {
     const t = tab({ organizations: fakeOrganizations({ orgRole: 'organization_member' }) });
-    await t.flow.chooseFilter(3);
-    expect(t.flow.answersRequests).toBe(false);
-    await t.flow.decide(105, 'deny');
+    await t.model.chooseFilter(3);
+    expect(t.model.answersRequests).toBe(false);
+    await t.model.decide(105, 'deny');
     expect(t.names()).not.toContain('communityRequestMode');
   });
 
@@ -166,9 +166,9 @@ describe('the members tab', () => {
         set: vi.fn(),
       },
     });
-    await t.flow.chooseFilter(chip);
-    expect(t.flow.answersRequests).toBe(offered);
-    await t.flow.decide(105, 'accept');
+    await t.model.chooseFilter(chip);
+    expect(t.model.answersRequests).toBe(offered);
+    await t.model.decide(105, 'accept');
     // A decision is sent only for an administrator, whatever the buttons showed.
     expect(t.names().includes('communityRequestMode')).toBe(admin);
   });
@@ -189,10 +189,10 @@ describe('the member page', () => {
       ],
     });
     const { deps } = fakeDeps(f.c);
-    expect(new MemberDetailsFlow(deps, { member: member({ role: 'member' }), open: opens() }).totalPaid).toBe(
+    expect(new MemberDetailsModel(deps, { member: member({ role: 'member' }), open: opens() }).totalPaid).toBe(
       5000,
     );
-    expect(new MemberDetailsFlow(deps, { member: member({ role: 'Admin' }), open: opens() }).tabs).toEqual([
+    expect(new MemberDetailsModel(deps, { member: member({ role: 'Admin' }), open: opens() }).tabs).toEqual([
       'OVERVIEW',
     ]);
   });
@@ -201,7 +201,7 @@ describe('the member page', () => {
     const f = fakeCommunities();
     const { deps } = fakeDeps(f.c);
     const o = opens();
-    await new MemberDetailsFlow(deps, { member: member({ phone_number: '08031234567' }), open: o }).chat();
+    await new MemberDetailsModel(deps, { member: member({ phone_number: '08031234567' }), open: o }).chat();
     expect(o.launch).toHaveBeenCalledWith('https://wa.me/2348031234567?text=Type%20your%20message');
   });
 
@@ -209,11 +209,11 @@ describe('the member page', () => {
     const f = fakeCommunities();
     const { deps, toasts } = fakeDeps(f.c);
     const o = opens();
-    const flow = new MemberDetailsFlow(deps, { member: member({}), open: o });
-    await flow.addToPackage();
+    const model = new MemberDetailsModel(deps, { member: member({}), open: o });
+    await model.addToPackage();
     expect(toasts).toEqual([['Error', 'You must have a package before adding members']]);
     f.c.plans = [plan({ id: 1, name: 'Dues' })];
-    await flow.addToPackage();
+    await model.addToPackage();
     expect(toasts.at(-1)).toEqual(['Success', 'Expression invitations sent']);
   });
 

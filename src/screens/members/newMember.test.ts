@@ -3,7 +3,7 @@ import { TextField } from '../../core/forms/TextField';
 import { CyclesData } from '../../models/communities/Cycles';
 import { NewMemberRes } from '../../models/communities/NewMemberRes';
 import { fakeCommunities, fakeDeps, plan } from '../../test/members/membersFixture';
-import { localPhone, NewMemberFlow, proceedCheck, type ProceedInputs } from './newMemberFlow';
+import { localPhone, NewMemberModel, proceedCheck, type ProceedInputs } from './NewMemberModel';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
 import { tapLater } from '../../test/taps';
 
@@ -107,12 +107,12 @@ function form(existing: boolean, token = 'sec-1') {
   } as unknown as MemberVerification;
   const success = vi.fn(async () => undefined);
   const close = vi.fn();
-  const flow = new NewMemberFlow('n@x.ng', deps, signup, verification, success, close);
-  flow.start();
-  flow.choosePackage('Monthly Dues');
-  flow.chooseExpiry('Never');
-  flow.pickDate(new Date(2026, 2, 3));
-  return { ...f, flow, signup, verification, toasts, navigator, success, close };
+  const model = new NewMemberModel('n@x.ng', deps, signup, verification, success, close);
+  model.start();
+  model.choosePackage('Monthly Dues');
+  model.chooseExpiry('Never');
+  model.pickDate(new Date(2026, 2, 3));
+  return { ...f, model, signup, verification, toasts, navigator, success, close };
 }
 
 describe('PROCEED', () => {
@@ -127,7 +127,7 @@ describe('PROCEED', () => {
       '5000.00',
       '31',
     ]);
-    await t.flow.proceed();
+    await t.model.proceed();
     expect(t.signup.signupCreateUser).not.toHaveBeenCalled();
     expect(t.names()).toEqual([
       'joinCommunity',
@@ -151,11 +151,11 @@ describe('PROCEED', () => {
     let tries = 0;
     t.answer('paymentConfig', () => ++tries > 1).answer('joinCommunity', true);
     t.c.errorMessage = 'Invoice failed';
-    await t.flow.proceed();
+    await t.model.proceed();
     expect(t.toasts.at(-1)).toEqual(['Error', 'Invoice failed']);
     expect(t.c.securityToken).toBe('');
     tapLater();
-    await t.flow.proceed();
+    await t.model.proceed();
     expect(t.signup.signupCreateUser).toHaveBeenCalledTimes(1);
     expect(t.signup.signupCreateUser).toHaveBeenCalledWith('sec-1');
     expect(t.names().filter((n) => n === 'joinCommunity')).toHaveLength(1);
@@ -166,7 +166,7 @@ describe('PROCEED', () => {
 
   it("sends nothing without the check's security token", async () => {
     const t = form(false, '');
-    await t.flow.proceed();
+    await t.model.proceed();
     expect(t.names()).toEqual([]);
     expect(t.toasts).toEqual([
       ['Error', "This address's check has expired: start again from its e-mail address"],
@@ -184,14 +184,14 @@ describe('PROCEED is offered', () => {
     const t = form(false);
     if (!withPlans) t.c.plans = [];
     t.signup.phoneController.setText(phone);
-    expect(t.flow.canProceed).toBe(offered);
+    expect(t.model.canProceed).toBe(offered);
   });
 
   it('from what the fields hold now, not from a flag another form left', () => {
     const t = form(false);
     t.c.isFormValid = true;
-    expect(t.flow.canProceed).toBe(false);
+    expect(t.model.canProceed).toBe(false);
     t.signup.phoneController.setText('08031234567');
-    expect(t.flow.canProceed).toBe(true);
+    expect(t.model.canProceed).toBe(true);
   });
 });

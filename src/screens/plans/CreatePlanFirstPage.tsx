@@ -11,7 +11,7 @@ import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { PlanPageFrame } from './PlanPageFrame';
 import { PlanProgress } from './PlanProgress';
-import { BILLING_TYPES, PLAN_AMOUNT_INVALID, PlanFirstFlow } from './planFirstFlow';
+import { BILLING_TYPES, PLAN_AMOUNT_INVALID, PlanFirstModel } from './PlanFirstModel';
 import './plans.css';
 import { required } from '../../core/forms/fieldRules';
 
@@ -29,7 +29,7 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
     const deps = useScreenDeps();
     const c = deps.communities;
     const place = useViewPlace();
-    const flow = usePageModel(PlanFirstFlow, { mode, place });
+    const flow = usePageModel(PlanFirstModel, { mode, place });
     useEffect(() => flow.start(), [flow]);
     const busy = c.isLoading || flow.running;
     return (

@@ -10,7 +10,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { PlanPageFrame } from './PlanPageFrame';
 import { PlanProgress } from './PlanProgress';
-import { PlanSecondFlow } from './planSecondFlow';
+import { PlanSecondModel } from './PlanSecondModel';
 import './plans.css';
 
 const PAGE = 'CreatePlanSecondPage';
@@ -28,7 +28,7 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
     const place = useViewPlace();
     // A close after the user has left (the success's wait) closes nothing else.
     const close = (result?: string) => void place.leave(result);
-    const flow = usePageModel(PlanSecondFlow, { mode, bankStore: deps.auth.tokenRepository, close });
+    const flow = usePageModel(PlanSecondModel, { mode, bankStore: deps.auth.tokenRepository, close });
     useEffect(() => flow.start(), [flow]);
     // The system back leaves as the back arrow does.
     useWillPop(flow.forgetAccount);

@@ -5,8 +5,8 @@ import { BankDetails } from '../../models/payments/BankDetails';
 import { fakeCommunities, fakeDeps } from '../../test/members/membersFixture';
 import { planFirstPageValid } from '../../controllers/communities/plansAndCards';
 import { sheetForms } from '../../components/shared/sheetForms';
-import { PlanFirstFlow } from './planFirstFlow';
-import { accountFormValid, looksUpAccount, PlanSecondFlow } from './planSecondFlow';
+import { PlanFirstModel } from './PlanFirstModel';
+import { accountFormValid, looksUpAccount, PlanSecondModel } from './PlanSecondModel';
 
 describe('the plan form', () => {
   it.each([
@@ -47,35 +47,35 @@ function firstPage() {
     openSuccess: vi.fn(async () => undefined),
   };
   const place = { leave: vi.fn((_result?: unknown) => true) };
-  const flow = new PlanFirstFlow(deps, { mode: 'update', open, place });
-  flow.start();
+  const model = new PlanFirstModel(deps, { mode: 'update', open, place });
+  model.start();
   f.c.planNameField.setText('Dues');
   f.c.planDescriptionField.setText('Monthly dues');
-  return { ...f, flow, toasts, navigator, open, place };
+  return { ...f, model, toasts, navigator, open, place };
 }
 
 describe('the first plan page', () => {
   it('needs an amount once Fixed is chosen, and drops it for Flexible', () => {
     const t = firstPage();
-    t.flow.onInputChanged();
+    t.model.onInputChanged();
     expect(t.c.isFormValid).toBe(true);
-    t.flow.chooseBillingType('Fixed');
+    t.model.chooseBillingType('Fixed');
     expect(t.c.isFormValid).toBe(false);
     t.c.planAmountField.setText('12,500');
-    t.flow.onInputChanged();
+    t.model.onInputChanged();
     expect(t.c.isFormValid).toBe(true);
-    t.flow.chooseBillingType('Flexible');
+    t.model.chooseBillingType('Flexible');
     expect([t.c.planAmountField.text, t.c.isFormValid]).toEqual(['', true]);
   });
 
   it('refuses a fixed plan on "Default", then sends its amount without separators', async () => {
     const t = firstPage();
-    t.flow.chooseBillingType('Fixed');
+    t.model.chooseBillingType('Fixed');
     t.c.planAmountField.setText('12,500.50');
-    await t.flow.next();
+    await t.model.next();
     expect(t.toasts).toEqual([['Error', 'Please select billing frequency other than default']]);
-    t.flow.chooseFrequency('Monthly');
-    await t.flow.next();
+    t.model.chooseFrequency('Monthly');
+    await t.model.next();
     expect([t.c.planAmountField.text, t.c.planFrequencyField.text, t.c.planType]).toEqual([
       '12500.50',
       'monthly',
@@ -91,7 +91,7 @@ describe('the first plan page', () => {
   it('stays open when the second page closes without a plan', async () => {
     const t = firstPage();
     t.open.openSecondPage.mockResolvedValueOnce(undefined);
-    await t.flow.next();
+    await t.model.next();
     expect(t.place.leave).not.toHaveBeenCalled();
     expect(t.open.openSuccess).not.toHaveBeenCalled();
   });
@@ -100,10 +100,10 @@ describe('the first plan page', () => {
     const f = fakeCommunities();
     const { deps, navigator } = fakeDeps(f.c);
     navigator.openPageSheet.mockResolvedValueOnce('Plan created successfully');
-    const flow = new PlanFirstFlow(deps, { mode: 'update' });
+    const model = new PlanFirstModel(deps, { mode: 'update' });
     f.c.planNameField.setText('Dues');
     f.c.planDescriptionField.setText('Monthly dues');
-    await flow.next();
+    await model.next();
     expect(navigator.openPageSheet.mock.calls).toEqual([
       ['CreatePlanSecondPage', { mode: 'update' }, sheetForms.fullHeightFixed],
     ]);
@@ -136,28 +136,28 @@ function secondPage(mode: string, bankInfo: unknown[] = []) {
     saveUserBankInfo: vi.fn(async (b: Record<string, unknown>) => void stored.push(b)),
   };
   const close = vi.fn();
-  const flow = new PlanSecondFlow(deps, { mode, bankStore: store, close });
-  flow.start();
-  return { ...f, flow, toasts, close, store, stored };
+  const model = new PlanSecondModel(deps, { mode, bankStore: store, close });
+  model.start();
+  return { ...f, model, toasts, close, store, stored };
 }
 
 describe('the second plan page', () => {
   it('looks the holder up at ten digits with a bank chosen, and empties the name on a refusal', async () => {
     const t = secondPage('create');
-    expect(t.flow.bankNames).toEqual(['Select bank', 'GTBank', 'Access Bank']);
-    t.flow.typeAccountNumber('0123456789');
+    expect(t.model.bankNames).toEqual(['Select bank', 'GTBank', 'Access Bank']);
+    t.model.typeAccountNumber('0123456789');
     expect(t.names()).toEqual([]);
     t.answer('getAccName', async () => {
       t.c.resolvedAccount = BankDetails.fromJson({ success: true, data: { account_name: 'ADAEZE OKAFOR' } });
       return true;
     });
-    t.flow.chooseBank('gtbank');
+    t.model.chooseBank('gtbank');
     await vi.waitFor(() => expect(t.c.accountNameField.text).toBe('ADAEZE OKAFOR'));
-    expect([t.c.bankIdField.text, t.flow.formValid]).toEqual(['5', true]);
+    expect([t.c.bankIdField.text, t.model.formValid]).toEqual(['5', true]);
     t.answer('getAccName', false, 'Could not resolve account name');
-    t.flow.typeAccountNumber('0123456780');
+    t.model.typeAccountNumber('0123456780');
     await vi.waitFor(() => expect(t.c.accountNameField.text).toBe(''));
-    expect(t.flow.formValid).toBe(false);
+    expect(t.model.formValid).toBe(false);
     expect(t.toasts).toEqual([['Error', 'Could not resolve account name']]);
     expect(t.argsOf('getAccName')).toEqual([
       ['0123456789', '5'],
@@ -169,28 +169,28 @@ describe('the second plan page', () => {
     const t = secondPage('create', [
       { id: 40, bank: gtb, account_name: 'LEKKI', account_number: '0123456789' },
     ]);
-    t.flow.setSaveSwitch(true);
-    expect([t.c.bankNameField.text, t.c.accountNumberField.text, t.flow.formValid]).toEqual([
+    t.model.setSaveSwitch(true);
+    expect([t.c.bankNameField.text, t.c.accountNumberField.text, t.model.formValid]).toEqual([
       'GTBank',
       '0123456789',
       true,
     ]);
-    await t.flow.submit();
+    await t.model.submit();
     expect(t.names()).toEqual(['createPlan', 'getCommInvoiceSummary']);
     expect(t.argsOf('createPlan')).toEqual([['Fixed', '12', 40]]);
     expect(t.stored).toEqual([{ bank_name: '5', account_name: 'LEKKI', account_number: '0123456789' }]);
     expect(t.close).toHaveBeenCalledWith('Plan created successfully');
     expect(t.c.setupSteps[4]).toBe(4);
-    await t.flow.submit();
+    await t.model.submit();
     expect(t.stored).toHaveLength(1);
   });
 
   it('adds an account the community lacks, and plans on it once the community holds it', async () => {
     const t = secondPage('create');
-    t.flow.chooseBank('Access Bank');
+    t.model.chooseBank('Access Bank');
     t.c.accountNameField.setText('ADA');
-    t.flow.typeAccountNumber('0123456789');
-    t.flow.onInputChanged();
+    t.model.typeAccountNumber('0123456789');
+    t.model.onInputChanged();
     t.answer('getOneCommunity', async () => {
       t.c.community = CreateCommunityRes.fromJson({
         id: 12,
@@ -198,7 +198,7 @@ describe('the second plan page', () => {
       });
       return true;
     });
-    await t.flow.submit();
+    await t.model.submit();
     expect(t.names()).toEqual([
       'getAccName',
       'updateOneCommunityAccountInfo',
@@ -214,8 +214,8 @@ describe('the second plan page', () => {
     const t = secondPage('update', [
       { id: 40, bank: gtb, account_name: 'LEKKI', account_number: '0123456789' },
     ]);
-    t.flow.setSaveSwitch(true);
-    await t.flow.submit();
+    t.model.setSaveSwitch(true);
+    await t.model.submit();
     expect(t.names()).toEqual([]);
     expect(t.toasts).toEqual([
       ['Error', 'A plan cannot be changed here yet: no account was added and no plan was saved'],

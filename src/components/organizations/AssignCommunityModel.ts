@@ -15,7 +15,7 @@ export interface AssignArgs {
  * Assigning a community to one of the user's organisations. The organisation chosen here is the
  * sheet's own: the organisation the app works in stays as it was, whatever is tapped or sent.
  */
-export class AssignCommunity {
+export class AssignCommunityModel {
   /** The chosen organisation's slug; the current organisation's until the user taps another. */
   chosenSlug: string;
   /** The button's runner: single flight, busy while its request runs. */
@@ -31,7 +31,7 @@ export class AssignCommunity {
   ) {
     this.chosenSlug = deps.organizations()?.selectedOrgID ?? '';
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<AssignCommunity, 'deps' | 'args'>(
+    makeAutoObservable<AssignCommunityModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false },
       { autoBind: true },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { tapLater } from '../../test/taps';
-import { InvoicePaymentRoad, PROCESSING, verdictOf } from './InvoicePaymentRoad';
+import { TransferPaymentModel, PROCESSING, verdictOf } from './TransferPaymentModel';
 
 type RoadCommunities = Pick<
   CommunitiesController,
@@ -71,7 +71,7 @@ function road(setup: Setup = {}) {
       } as never,
     },
   });
-  const r = new InvoicePaymentRoad(screen.deps, {
+  const r = new TransferPaymentModel(screen.deps, {
     reload: () => [
       () => (log.push('reload list'), Promise.resolve(reloads.shift() ?? true)),
       () => (log.push('reload summary'), Promise.resolve(true)),

@@ -5,7 +5,7 @@ import { isPhone } from '../../controllers/communities/members';
 import { wireAmount } from '../../core/money';
 import type { MemberSignup, MemberVerification } from './createMemberDeps';
 import { frequencyChoices, sentenceCase } from '../../components/billing/cycleChoices';
-import { SELECT_PACKAGE } from './inviteFlow';
+import { SELECT_PACKAGE } from './InviteMembersModel';
 import { communityIdOf } from '../../components/community/communityIdOf';
 import { hasPlainMembers, membersMark } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -55,7 +55,7 @@ export const localPhone = (phone: string) => (/^\+\d{3}/.test(phone) ? `0${phone
  * a new person, joining, invoices, reloads). A PROCEED after a failure goes on where the chain
  * stopped: a person registered once is not registered again.
  */
-export class NewMemberFlow {
+export class NewMemberModel {
   readonly packageNames: readonly string[];
   selectedPackageName = NO_PACKAGE_CHOSEN;
   selectedPlan: PlansData | null;
@@ -85,7 +85,7 @@ export class NewMemberFlow {
     this.existingUser = verification.newMember.is_existing_user === true;
     this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<
-      NewMemberFlow,
+      NewMemberModel,
       'deps' | 'signup' | 'verification' | 'openSuccess' | 'close' | 'registeredId' | 'stepsDone'
     >(
       this,

@@ -1,11 +1,11 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
-import { invitationRole, isContact, noRole } from './inviteFlow';
+import { invitationRole, isContact, noRole } from './InviteMembersModel';
 import { hasPlainMembers, invitationSent, membersMark } from './membersRules';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The "New Admin" sheet: one admin invitation by e-mail address or phone number. */
-export class AdminFlow {
+export class NewAdminModel {
   formValid = false;
   /** The button's runner: single flight, busy while its request runs. */
   readonly action: ActionRunner;
@@ -19,7 +19,7 @@ export class AdminFlow {
     private readonly close: (result?: string) => void,
   ) {
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<AdminFlow, 'deps' | 'close'>(this, { deps: false, close: false }, { autoBind: true });
+    makeAutoObservable<NewAdminModel, 'deps' | 'close'>(this, { deps: false, close: false }, { autoBind: true });
   }
 
   /** The sheet opens: the shared billing-cycle field reads "Admin". */

@@ -9,7 +9,7 @@ import {
 import type { CommBankInfo } from '../../models/communities/CreateCommunityRes';
 import { communityIdOf } from '../../components/community/communityIdOf';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { PLAN_CREATED } from './planFirstFlow';
+import { PLAN_CREATED } from './PlanFirstModel';
 
 export const SELECT_BANK = 'Select bank';
 export const PLAN_UPDATE_UNAVAILABLE =
@@ -21,7 +21,7 @@ export { accountFormValid, looksUpAccount, type BankInfoStore };
  * The second plan page: the payout account (looked up, saved to the profile when asked, added to
  * the community when the community does not hold it yet), then the plan itself.
  */
-export class PlanSecondFlow {
+export class PlanSecondModel {
   saveSwitch = false;
   planBankId = 0;
   readonly account: PayoutAccountForm;
@@ -45,7 +45,7 @@ export class PlanSecondFlow {
     this.close = args.close;
     this.action = new ActionRunner(deps.toasts);
     this.account = new PayoutAccountForm(deps, SELECT_BANK);
-    makeAutoObservable<PlanSecondFlow, 'deps' | 'bankStore' | 'close'>(
+    makeAutoObservable<PlanSecondModel, 'deps' | 'bankStore' | 'close'>(
       this,
       { deps: false, bankStore: false, close: false, mode: false, account: false },
       { autoBind: true },

@@ -23,7 +23,7 @@ const MANAGE_COMMUNITY = 'CAN_MANAGE_COMMUNITY';
  * The members tab's own state (the chosen filter) and what its controls do. Every request is the
  * community controller's; the chip moves only once its list has loaded.
  */
-export class MembersTabFlow {
+export class MembersTabModel {
   /** The chip last chosen on this page (All when it opens). */
   private chosenFilter = 0;
   /** A join request is being answered (its buttons wait). */
@@ -35,7 +35,7 @@ export class MembersTabFlow {
     private readonly deps: ScreenDeps,
     private readonly open: MembersTabOpeners,
   ) {
-    makeAutoObservable<MembersTabFlow, 'deps' | 'open' | 'chosenFilter'>(
+    makeAutoObservable<MembersTabModel, 'deps' | 'open' | 'chosenFilter'>(
       this,
       { deps: false, open: false, chosenFilter: true },
       { autoBind: true },

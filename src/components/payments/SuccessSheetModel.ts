@@ -11,7 +11,7 @@ import type { HomeArgs } from '../../controllers/communities/spaceEntry';
  * or into the community's home with its data reloaded. A failed reload shows its message and
  * leaves the sheet open, so its button starts the road again.
  */
-export class SuccessRoads {
+export class SuccessSheetModel {
   /** The sheet's runner: one road at a time, whichever control started it. */
   readonly action: ActionRunner;
 

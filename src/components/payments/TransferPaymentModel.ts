@@ -10,7 +10,7 @@ export const PAYMENT_SUCCESSFUL = 'Payment successful';
 export const PROCESSING = 'Payment is being processed and invoice will be updated when successful';
 
 /** The payment sheet's own handles: the reload of its opener's list, and its closing. */
-export interface PaymentRoadArgs {
+export interface TransferPaymentArgs {
   /** The opener's own list and then its summary, from the first page. */
   reload: () => Road;
   close: (result?: string) => void;
@@ -35,7 +35,7 @@ export function verdictOf(status: string | null | undefined): Verdict {
  * refused (no payment was made through it). A step that succeeded is not
  * sent again: after a refused reload the next tap only reloads, never starts a second payment.
  */
-export class InvoicePaymentRoad {
+export class TransferPaymentModel {
   /** One step of the road at a time: Pay is disabled while it runs. */
   private readonly action: ActionRunner;
   /** The reference of the payment started here and not yet settled. */
@@ -45,10 +45,10 @@ export class InvoicePaymentRoad {
 
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly args: PaymentRoadArgs,
+    private readonly args: TransferPaymentArgs,
   ) {
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<InvoicePaymentRoad, 'deps' | 'args' | 'action'>(
+    makeAutoObservable<TransferPaymentModel, 'deps' | 'args' | 'action'>(
       this,
       { deps: false, args: false, action: false },
       { autoBind: true },

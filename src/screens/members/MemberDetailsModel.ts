@@ -20,7 +20,7 @@ export interface MemberDetailsOpeners {
 }
 
 /** The member's page: its tabs, its contact actions, adding to a package, and leaving it. */
-export class MemberDetailsFlow {
+export class MemberDetailsModel {
   selectedTab = 0;
   previousTab = 0;
   /** What the member had paid when the page opened. */
@@ -39,7 +39,7 @@ export class MemberDetailsFlow {
     this.open = args.open;
     this.totalPaid = totalPaid(deps.communities.invoices);
     this.isAdmin = isAdminMember(args.member);
-    makeAutoObservable<MemberDetailsFlow, 'deps' | 'open'>(
+    makeAutoObservable<MemberDetailsModel, 'deps' | 'open'>(
       this,
       { deps: false, open: false, member: false },
       { autoBind: true },

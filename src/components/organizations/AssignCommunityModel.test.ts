@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { AssignCommunity } from './AssignCommunity';
+import { AssignCommunityModel } from './AssignCommunityModel';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 
 describe('assigning a community to an organisation', () => {
@@ -18,7 +18,7 @@ describe('assigning a community to an organisation', () => {
     };
     const closed: Array<string | undefined> = [];
     const { deps, toasts } = fakeScreenDeps({ organizations: o });
-    const sheet = new AssignCommunity(deps, { communityId: '17', close: (r) => closed.push(r) });
+    const sheet = new AssignCommunityModel(deps, { communityId: '17', close: (r) => closed.push(r) });
     const lekki = { slug: 'lekki-runners' } as AllOrganizationsData;
     expect(sheet.isChosen({ slug: 'orn' } as AllOrganizationsData)).toBe(true);
     sheet.choose(lekki);
@@ -46,7 +46,7 @@ describe('assigning a community to an organisation', () => {
   ])('shows the "Error" toast and stays open when %s', async (_case, organizations, toast) => {
     const closed: unknown[] = [];
     const { deps, toasts } = fakeScreenDeps({ organizations });
-    await new AssignCommunity(deps, { communityId: '17', close: (r) => closed.push(r) }).next();
+    await new AssignCommunityModel(deps, { communityId: '17', close: (r) => closed.push(r) }).next();
     expect([toasts, closed]).toEqual([[toast], []]);
   });
 });

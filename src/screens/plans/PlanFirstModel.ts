@@ -36,7 +36,7 @@ export const planFirstOpeners = (navigator: ScreenDeps['navigator']): PlanFirstO
  * The first plan page: the name, the description and the billing type; for a fixed plan its
  * amount and frequency. "Next" hands the plan to the second page.
  */
-export class PlanFirstFlow {
+export class PlanFirstModel {
   /** "select" until chosen, then "fixed" or "flexible". */
   billingType = 'select';
   chosenFrequency = 'Default';
@@ -59,7 +59,7 @@ export class PlanFirstFlow {
     this.open = args.open ?? planFirstOpeners(deps.navigator);
     this.place = args.place ?? { leave: (result) => deps.navigator.back(result) };
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<PlanFirstFlow, 'deps' | 'open' | 'place'>(
+    makeAutoObservable<PlanFirstModel, 'deps' | 'open' | 'place'>(
       this,
       { deps: false, open: false, place: false, mode: false },
       { autoBind: true },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VerificationType } from '../../controllers/auth/VerificationPageController';
 import { TextField } from '../../core/forms/TextField';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { NO_EMAIL, NO_INVITATION, PasscodeFlow, type PasscodeInputs } from './PasscodeFlow';
+import { NO_EMAIL, NO_INVITATION, PasscodeModel, type PasscodeInputs } from './PasscodeModel';
 import { whileRaised } from '../../controllers/shared/whileRaised';
 
 interface Setup {
@@ -15,7 +15,7 @@ interface Setup {
   codeSent?: boolean;
 }
 
-/** The PIN sheet's flow over recording controllers: every request and closing lands in `calls`. */
+/** The PIN sheet model over recording controllers: every request and closing lands in `calls`. */
 function pinSheet(inputs: Partial<PasscodeInputs>, setup: Setup = {}) {
   const calls: string[] = [];
   const refused = new Set(setup.refused ?? []);
@@ -90,7 +90,7 @@ function pinSheet(inputs: Partial<PasscodeInputs>, setup: Setup = {}) {
     calls.push(`code sheet ${JSON.stringify([name, args, options])}`);
     return undefined;
   });
-  const flow = new PasscodeFlow(screen.deps, {
+  const model = new PasscodeModel(screen.deps, {
     purpose: 'pay invoice',
     inviteId: 0,
     communityId: 0,
@@ -100,11 +100,11 @@ function pinSheet(inputs: Partial<PasscodeInputs>, setup: Setup = {}) {
   });
   /** Types the PIN and taps "Verify & Proceed". */
   const verify = async (typed = '1234') => {
-    flow.onPinChanged(typed);
-    await flow.verifyAndProceed();
+    model.onPinChanged(typed);
+    await model.verifyAndProceed();
   };
   return {
-    flow,
+    model,
     calls,
     get toasts() {
       return screen.toasts.map(([t, m]) => `${t}: ${m}`);
@@ -166,7 +166,7 @@ describe('the PIN check before a payment or an invitation answer', () => {
   it('a PIN shorter than four characters sends nothing', async () => {
     const s = pinSheet({});
     await s.verify('123');
-    expect([s.flow.canVerify, s.calls]).toEqual([false, ['startPinEntry']]);
+    expect([s.model.canVerify, s.calls]).toEqual([false, ['startPinEntry']]);
   });
 
   const invitation = { id: 55, community: { id: 7 } };
@@ -259,7 +259,7 @@ describe('the PIN check before a payment or an invitation answer', () => {
     },
   ])('"Set up/reset PIN": $road', async ({ setup, after, toasts }) => {
     const s = pinSheet({}, setup);
-    await s.flow.resetPin();
+    await s.model.resetPin();
     expect(s.calls).toEqual(['startPinEntry', ...after]);
     expect(s.toasts).toEqual(toasts);
   });

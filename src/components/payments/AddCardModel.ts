@@ -5,7 +5,7 @@ import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
 import { CHECKOUT_CLOSED } from '../../platform/checkout/CardCheckout';
 import type { ScreenDeps } from '../screen/ScreenDeps';
-import { AMOUNT_NOT_CHARGEABLE } from './InvoicePaymentFlow';
+import { AMOUNT_NOT_CHARGEABLE } from './CardPaymentModel';
 import { CARD_ADDED } from './openAddCardSetting';
 
 /** The add-card sheet's own handles: the vendor's key it opened with, and its closing. */
@@ -24,7 +24,7 @@ export const NO_CARD_CHECK = 'The card check could not be started. Please try ag
  * the saved cards are reloaded. The card's details go to the vendor only. Taps are ignored while a
  * step runs, so one tap opens at most one charge.
  */
-export class CardTokenizationFlow {
+export class AddCardModel {
   /** The button's runner: single flight, busy while its request runs. */
   readonly action: ActionRunner;
 
@@ -37,7 +37,7 @@ export class CardTokenizationFlow {
     private readonly args: CardTokenizationArgs,
   ) {
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<CardTokenizationFlow, 'deps' | 'args'>(
+    makeAutoObservable<AddCardModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false },
       { autoBind: true },
@@ -45,10 +45,10 @@ export class CardTokenizationFlow {
   }
 
   proceed(): Promise<void> {
-    return this.action.run(() => this.flow());
+    return this.action.run(() => this.road());
   }
 
-  private async flow(): Promise<void> {
+  private async road(): Promise<void> {
     const { communities: c, toasts } = this.deps;
     if (!(await c.cardTokenization())) return toasts.showError('Error', c.errorMessage);
     const data = c.tokenizedCard.data;

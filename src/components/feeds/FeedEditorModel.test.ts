@@ -6,7 +6,7 @@ import { postScreensPart, type PostScreensOps } from '../../controllers/communit
 import { feedEditorOps } from '../../controllers/organizations/feedEditor';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { FeedEditorFlow } from './FeedEditorFlow';
+import { FeedEditorModel } from './FeedEditorModel';
 
 function fixture(answers: { save?: boolean[]; reload?: boolean[] } = {}) {
   const calls: string[] = [];
@@ -63,7 +63,7 @@ describe('the feed editor', () => {
   it('an edit keeps the entry’s pictures in the slots, and saves with them', async () => {
     const f = fixture();
     f.o.descriptionField.setText('Boot camp');
-    const flow = new FeedEditorFlow(
+    const model = new FeedEditorModel(
       { isCreate: false, feedId: '41', isCommunity: false, source: 'pods', feed },
       f.deps,
     );
@@ -75,34 +75,34 @@ describe('the feed editor', () => {
       '',
       '',
     ]);
-    await flow.post();
+    await model.post();
     // Unchanged pictures are not sent: the entry keeps its own.
     expect(f.calls).toEqual(['update 41 with 0 pictures', 'reload 3', 'back']);
     expect(f.toasts()).toEqual(['Feed updated successfully']);
-    expect(flow.slots.filter((s) => s.path !== '')).toHaveLength(2);
+    expect(model.slots.filter((s) => s.path !== '')).toHaveLength(2);
   });
 
   it('an edit that adds a picture sends the entry’s pictures again with the new one', async () => {
     const f = fixture();
     f.o.descriptionField.setText('Boot camp');
-    const flow = new FeedEditorFlow(
+    const model = new FeedEditorModel(
       { isCreate: false, feedId: '41', isCommunity: false, source: 'pods', feed },
       f.deps,
     );
     f.o.pickedImages[2] = { path: '/new.jpg', readBytes: async () => new Uint8Array() };
-    await flow.post();
+    await model.post();
     expect(f.calls[0]).toBe('update 41 with 3 pictures');
     expect(await f.o.pickedImages[0].readBytes()).toEqual(new Uint8Array([1]));
   });
 
   it('a created entry is not created again after its reload failed', async () => {
     const f = fixture({ reload: [false, true] });
-    const flow = new FeedEditorFlow({ isCreate: true, isCommunity: false, source: 'pods' }, f.deps);
+    const model = new FeedEditorModel({ isCreate: true, isCommunity: false, source: 'pods' }, f.deps);
     f.o.descriptionField.setText('New');
     f.o.pickedImages[5] = { path: '/p.jpg', readBytes: async () => new Uint8Array() };
-    await flow.post();
+    await model.post();
     tapLater();
-    await flow.post();
+    await model.post();
     expect(f.calls).toEqual(['create', 'reload 3', 'reload 3', 'back']);
     expect(f.toasts()).toEqual(['Network error', 'Post created successfully']);
   });
@@ -113,23 +113,23 @@ describe('the feed editor', () => {
     ['', 2, 'Make sure title and decription is not empty'],
   ])('text %j with %i pictures: %j and nothing sent', async (text, pictures, message) => {
     const f = fixture();
-    const flow = new FeedEditorFlow({ isCreate: true, isCommunity: false, source: 'pods' }, f.deps);
+    const model = new FeedEditorModel({ isCreate: true, isCommunity: false, source: 'pods' }, f.deps);
     f.o.descriptionField.setText(text);
     for (let i = 0; i < pictures; i++)
       f.o.pickedImages[i] = { path: `/p${i}.jpg`, readBytes: async () => new Uint8Array() };
-    await flow.post();
+    await model.post();
     expect([f.calls, f.toasts()]).toEqual([[], [message]]);
   });
 
   it('drafting keeps the typed text, and a returned draft takes its place', async () => {
     const f = fixture();
-    const flow = new FeedEditorFlow({ isCreate: true, isCommunity: false, source: 'pods' }, f.deps);
+    const model = new FeedEditorModel({ isCreate: true, isCommunity: false, source: 'pods' }, f.deps);
     f.o.descriptionField.setText('My words');
     f.setDraft(undefined);
-    await flow.draft();
+    await model.draft();
     expect([f.o.descriptionField.text, f.c.messageField.text]).toEqual(['My words', 'My words']);
     f.setDraft('A polished draft');
-    await flow.draft();
+    await model.draft();
     expect(f.o.descriptionField.text).toBe('A polished draft');
   });
 });

@@ -32,7 +32,7 @@ export const NO_EMAIL = 'Your account has no e-mail address to send the code to.
  * The PIN check before a money movement or an invitation answer. Nothing of the purpose runs
  * until the server has accepted the PIN; a second tap while a step runs is ignored.
  */
-export class PasscodeFlow {
+export class PasscodeModel {
   /** The button's runner: single flight, busy while its request runs. */
   readonly action: ActionRunner;
 
@@ -45,7 +45,7 @@ export class PasscodeFlow {
     readonly inputs: PasscodeArgs,
   ) {
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<PasscodeFlow, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
+    makeAutoObservable<PasscodeModel, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
     deps.signup.startPinEntry();
     log('from ', inputs.purpose);
   }

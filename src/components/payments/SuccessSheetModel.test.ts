@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { controllerFixture, flagsOf } from '../../test/controllers/communities/controllerFixture';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { SuccessRoads } from './SuccessRoads';
+import { SuccessSheetModel } from './SuccessSheetModel';
 
 /** A navigator that keeps the page names of its stack, as the app's does. */
 function stackNavigator() {
@@ -57,7 +57,7 @@ async function cardSheet(where: keyof typeof standing, { failCommunity = false }
       wait: () => (delayed = Promise.resolve()),
     },
   };
-  const roads = new SuccessRoads('card', deps, vi.fn());
+  const roads = new SuccessSheetModel('card', deps, vi.fn());
   return { fx, c, navigator, roads, toasts: fake.toasts, settled: async () => void (await delayed) };
 }
 

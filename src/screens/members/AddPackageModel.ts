@@ -7,7 +7,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 export const NO_CONTACT = 'This member has no e-mail address or phone number to invite';
 
 /** The add-to-package sheet: the package chosen (the first at the start) and putting the member on it. */
-export class AddPackageFlow {
+export class AddPackageModel {
   selectedIndex = 0;
   selectedId: string;
   /** The button's runner: single flight, busy while its request runs. */
@@ -29,7 +29,7 @@ export class AddPackageFlow {
     const first = deps.communities.plans[0]?.id;
     this.selectedId = first === null || first === undefined ? '' : String(first);
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<AddPackageFlow, 'deps' | 'close'>(
+    makeAutoObservable<AddPackageModel, 'deps' | 'close'>(
       this,
       { deps: false, close: false, member: false },
       { autoBind: true },

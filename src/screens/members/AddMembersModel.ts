@@ -19,7 +19,7 @@ export interface AddMembersOpeners {
 }
 
 /** The add-member sheet: one choice at a time, handed on by "Proceed". */
-export class AddMembersFlow {
+export class AddMembersModel {
   choice: AddChoice = 'member';
 
   constructor(
@@ -29,7 +29,7 @@ export class AddMembersFlow {
     private readonly open: AddMembersOpeners,
     private readonly close: () => void,
   ) {
-    makeAutoObservable<AddMembersFlow, 'deps' | 'signup' | 'verification' | 'open' | 'close'>(
+    makeAutoObservable<AddMembersModel, 'deps' | 'signup' | 'verification' | 'open' | 'close'>(
       this,
       { deps: false, signup: false, verification: false, open: false, close: false },
       { autoBind: true },

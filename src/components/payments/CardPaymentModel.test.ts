@@ -8,7 +8,7 @@ import {
 
 const paymentOps = memberPaymentScreensPart.ops as MemberPaymentScreensOps;
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { InvoicePaymentFlow, type InvoicePaymentInputs } from './InvoicePaymentFlow';
+import { CardPaymentModel, type InvoicePaymentInputs } from './CardPaymentModel';
 
 const inputs: InvoicePaymentInputs = {
   mode: 'create',
@@ -83,7 +83,7 @@ function fixture(
   } as Record<string, unknown> & { payment: { data?: unknown }; errorMessage: string };
   const closed: Array<string | undefined> = [];
   const checkout = new FakeCardCheckout();
-  const flow = (mode = 'create') => {
+  const model = (mode = 'create') => {
     const screen = fakeScreenDeps({
       communities: c,
       device: { cardCheckout: checkout },
@@ -99,21 +99,21 @@ function fixture(
     });
     toasts.push(screen.toasts);
     sheets.push(screen.navigator.openSheet);
-    return new InvoicePaymentFlow(screen.deps, { ...inputs, mode, close: (r) => void closed.push(r) });
+    return new CardPaymentModel(screen.deps, { ...inputs, mode, close: (r) => void closed.push(r) });
   };
   const toasts: Array<Array<[string, string]>> = [];
   const sheets: Array<ReturnType<typeof fakeScreenDeps>['navigator']['openSheet']> = [];
   return {
     c,
     calls,
-    /** The toasts of the flows made, as "title: message". */
+    /** The toasts of the models made, as "title: message". */
     get toasts() {
       return toasts.flat().map(([t, m]) => `${t}: ${m}`);
     },
     closed,
     checkout,
-    flow,
-    /** The navigator's sheet opening of the last flow made. */
+    model,
+    /** The navigator's sheet opening of the last model made. */
     get openSheet() {
       return sheets.at(-1)!;
     },
@@ -123,7 +123,7 @@ function fixture(
 describe('paying invoices from the payment sheet', () => {
   it('pays only once the verification says success, then reloads and closes with "pay invoice"', async () => {
     const f = fixture('pending', 'success');
-    await f.flow().start();
+    await f.model().start();
     expect(f.calls).toEqual([
       'pin pay invoice',
       'pay ["5000",true,"31","card","user",false,["INV-1"]]',
@@ -143,23 +143,23 @@ describe('paying invoices from the payment sheet', () => {
     ['abandoned', 'Error: Payment abandoned'],
   ])('a verification answering %j is not reported as paid', async (status, shown) => {
     const f = fixture('pending', status);
-    const flow = f.flow();
-    await flow.start();
-    expect([...f.toasts, flow.notice].filter(Boolean)).toEqual([shown]);
+    const model = f.model();
+    await model.start();
+    expect([...f.toasts, model.notice].filter(Boolean)).toEqual([shown]);
     expect(f.closed).toEqual([]);
     expect(f.calls).not.toContain('getPaymentConfig');
   });
 
   it('the administrator path examines the status too', async () => {
     const f = fixture('pending', 'pending');
-    const flow = f.flow('admin');
-    flow.setChannel('Cash');
-    await flow.start();
+    const model = f.model('admin');
+    model.setChannel('Cash');
+    await model.start();
     expect(f.calls.slice(0, 2)).toEqual([
       'pin invoice admin',
       'pay ["5000",true,"","cash","admin",false,["INV-1"]]',
     ]);
-    expect(flow.notice).toBe(
+    expect(model.notice).toBe(
       'Your payment is pending. It will show as paid once the payment provider confirms it.',
     );
     expect(f.closed).toEqual([]);
@@ -167,7 +167,7 @@ describe('paying invoices from the payment sheet', () => {
 
   it('waits for the card checkout: success verifies in the minor unit; a closed checkout says so', async () => {
     const paid = fixture('ongoing', 'success');
-    await paid.flow().start();
+    await paid.model().start();
     expect(paid.checkout.charges).toEqual([
       {
         publicKey: 'pk_test_1',
@@ -182,14 +182,14 @@ describe('paying invoices from the payment sheet', () => {
 
     const closed = fixture('ongoing', 'success');
     closed.checkout.outcomes.push({ status: 'cancelled' });
-    await closed.flow().start();
+    await closed.model().start();
     expect(closed.toasts).toEqual(['Error: Payment cancelled']);
     expect(closed.calls.some((c) => c.startsWith('verify'))).toBe(false);
   });
 
   it('without the vendor key the checkout does not open and an error shows', async () => {
     const f = fixture('ongoing', 'success', { key: undefined });
-    await f.flow().start();
+    await f.model().start();
     expect(f.checkout.charges).toEqual([]);
     expect(f.toasts).toEqual([
       'Error: Card payments are not set up in this build: the payment key is missing.',
@@ -225,12 +225,12 @@ describe('paying invoices from the payment sheet', () => {
     'Pay without saved cards opens the add-card sheet: $road',
     async ({ key, added, sheets, closed, toasts }) => {
       const f = fixture('pending', 'success', { key, cards: [] });
-      const flow = f.flow();
+      const model = f.model();
       f.openSheet.mockImplementation(async (name, args, options) => {
         f.calls.push(`sheet ${JSON.stringify([name, args, options])}`);
         return added;
       });
-      await flow.start();
+      await model.start();
       expect(f.calls).toEqual(
         Array(sheets).fill(
           `sheet ${JSON.stringify(['AddCardSettingBottomSheet', { publicKey: 'pk_test_1' }, { dismissible: false }])}`,
@@ -240,15 +240,15 @@ describe('paying invoices from the payment sheet', () => {
     },
   );
 
-  it('ignores taps while a flow runs: one PIN sheet, one payment', async () => {
+  it('ignores taps while a payment runs: one PIN sheet, one payment', async () => {
     const f = fixture('ongoing', 'success');
     f.checkout.holdOpen = true;
-    const flow = f.flow();
-    const first = flow.start();
+    const model = f.model();
+    const first = model.start();
     await new Promise((r) => setTimeout(r, 0));
-    void flow.start();
-    void flow.start();
-    expect(flow.running).toBe(true);
+    void model.start();
+    void model.start();
+    expect(model.running).toBe(true);
     f.checkout.finish();
     await first;
     expect(f.calls.filter((c) => c.startsWith('pin') || c.startsWith('pay'))).toHaveLength(2);

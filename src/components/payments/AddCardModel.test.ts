@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeCardCheckout, type CheckoutOutcome } from '../../platform/checkout/CardCheckout';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
-import { CardTokenizationFlow } from './CardTokenizationFlow';
+import { AddCardModel } from './AddCardModel';
 
 function fixture(amount: unknown, outcome?: CheckoutOutcome) {
   const calls: string[] = [];
@@ -28,7 +28,7 @@ function fixture(amount: unknown, outcome?: CheckoutOutcome) {
     device: { cardCheckout: checkout },
     user: { id: 3, email: 'user@example.ng' },
   });
-  const flow = new CardTokenizationFlow(screen.deps, {
+  const model = new AddCardModel(screen.deps, {
     publicKey: 'pk_test_1',
     close: (r) => void closed.push(r),
   });
@@ -39,7 +39,7 @@ function fixture(amount: unknown, outcome?: CheckoutOutcome) {
       return screen.toasts.map(([, m]) => m);
     },
     closed,
-    flow,
+    model,
   };
 }
 
@@ -50,7 +50,7 @@ describe('adding a card', () => {
     [50, 5000],
   ])('a check of %j is charged as %i kobo, with the backend’s e-mail and reference', async (amount, kobo) => {
     const f = fixture(amount);
-    await f.flow.proceed();
+    await f.model.proceed();
     expect(f.checkout.charges).toEqual([
       {
         publicKey: 'pk_test_1',
@@ -72,13 +72,13 @@ describe('adding a card', () => {
     [{ status: 'failed', message: 'Declined' } as CheckoutOutcome, 'Declined'],
   ])('a checkout that ends %j adds nothing and says why', async (outcome, message) => {
     const f = fixture('50.00', outcome);
-    await f.flow.proceed();
+    await f.model.proceed();
     expect([f.calls, f.toasts, f.closed]).toEqual([['tokenize'], [message], []]);
   });
 
   it('an amount that is not a number opens no checkout', async () => {
     const f = fixture('null');
-    await f.flow.proceed();
+    await f.model.proceed();
     expect(f.checkout.charges).toEqual([]);
     expect(f.toasts).toHaveLength(1);
   });
@@ -86,9 +86,9 @@ describe('adding a card', () => {
   it('a second tap while the checkout is open starts nothing', async () => {
     const f = fixture('50.00');
     f.checkout.holdOpen = true;
-    const first = f.flow.proceed();
+    const first = f.model.proceed();
     await new Promise((r) => setTimeout(r, 0));
-    await f.flow.proceed();
+    await f.model.proceed();
     f.checkout.finish();
     await first;
     expect(f.calls.filter((c) => c === 'tokenize')).toHaveLength(1);

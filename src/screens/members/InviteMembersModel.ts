@@ -42,7 +42,7 @@ export const contactError = (text: string) =>
  * The "NEW MEMBER" sheet: a plain invitation in the member role, or with "Create invoice" on an
  * invitation on the package the administrator chose (with invoices for a fixed one).
  */
-export class InviteFlow {
+export class InviteMembersModel {
   createInvoice = false;
   readonly packages: readonly PlansData[];
   /** Chosen in the drop-down; none until the administrator chooses. */
@@ -62,7 +62,7 @@ export class InviteFlow {
     this.packages = [...deps.communities.plans];
     this.firstPaymentDate = dayBeforeToday(deps.clock.now());
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<InviteFlow, 'deps' | 'close'>(
+    makeAutoObservable<InviteMembersModel, 'deps' | 'close'>(
       this,
       { deps: false, close: false, packages: false },
       { autoBind: true },

@@ -45,9 +45,9 @@ export const CHANNEL_REQUIRED = 'Please select channel';
 /**
  * Paying invoices from the payment sheet: the PIN check, the pay request, the card checkout when
  * the bank asks for it, the verification, and the reload of the lists behind the sheet. A payment
- * counts as paid only when its verification says so. While a flow runs further taps are ignored.
+ * counts as paid only when its verification says so. While a payment runs further taps are ignored.
  */
-export class InvoicePaymentFlow {
+export class CardPaymentModel {
   /** The saved card in view. */
   selectedCard = 0;
   channel = 'None';
@@ -67,7 +67,7 @@ export class InvoicePaymentFlow {
   ) {
     this.channels = paymentChannels(inputs.mode);
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<InvoicePaymentFlow, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
+    makeAutoObservable<CardPaymentModel, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
   }
 
   get isAdmin(): boolean {
@@ -90,11 +90,11 @@ export class InvoicePaymentFlow {
   start(): Promise<void> {
     return this.action.run(() => {
       this.notice = '';
-      return this.flow();
+      return this.road();
     });
   }
 
-  private async flow(): Promise<void> {
+  private async road(): Promise<void> {
     const c = this.deps.communities;
     c.startCardPayment();
     const hasCards = this.savedCards.length > 0;
@@ -203,7 +203,7 @@ export class InvoicePaymentFlow {
     const ok = await c.verifyPayment(reference, this.inputs.isBulk);
     if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
     const outcome = verifiedPayment(c.verifiedInvoice.data?.transaction_data?.status);
-    // The payment in hand is settled one way or the other: a later flow starts afresh.
+    // The payment in hand is settled one way or the other: a later payment starts afresh.
     c.settlePayment();
     if (outcome.kind === 'refused') return this.deps.toasts.showError('Error', outcome.message);
     if (outcome.kind === 'pending') {

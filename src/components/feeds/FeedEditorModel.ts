@@ -24,7 +24,7 @@ export const DRAFT_PROMPT = 'Start typing or draft with AI';
  * the text generator (the typed text stays, the draft comes back into the field), and saving (an
  * entry that was created is not created again when only the reload after it failed).
  */
-export class FeedEditorFlow {
+export class FeedEditorModel {
   /** The button's runner: single flight, busy while its request runs. */
   readonly action: ActionRunner;
 
@@ -43,7 +43,7 @@ export class FeedEditorFlow {
     private readonly deps: ScreenDeps,
   ) {
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<FeedEditorFlow, 'deps' | 'saved' | 'kept' | 'shownWhileSaving' | 'organizations'>(
+    makeAutoObservable<FeedEditorModel, 'deps' | 'saved' | 'kept' | 'shownWhileSaving' | 'organizations'>(
       this,
       {
         deps: false,
