@@ -383,3 +383,101 @@ describe('the list view in a box of its own', () => {
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
   });
 });
+
+/** One move of a user or the backend against a list on screen. */
+type Step =
+  | { answer: number; with: string[] | string }
+  | 'scroll to end'
+  | 'pull'
+  | 'show again';
+
+describe('the list view over a paged list with its loader, no moves of the screen’s own', () => {
+  const pull = (container: HTMLElement) =>
+    act(async () => {
+      container
+        .querySelector('ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+
+  it.each<{ name: string; steps: Step[]; pages: number[]; shown: string[]; alert?: string }>([
+    {
+      name: 'asks for the first page once, while it loads and once it is in, however often shown',
+      steps: ['show again', { answer: 0, with: ['a', 'b', 'c'] }, 'show again'],
+      pages: [1],
+      shown: ['a', 'b', 'c'],
+    },
+    {
+      name: 'appends the next pages, and asks nothing after a short one',
+      steps: [
+        { answer: 0, with: ['a', 'b', 'c'] },
+        'scroll to end',
+        { answer: 1, with: ['d', 'e', 'f'] },
+        'scroll to end',
+        { answer: 2, with: ['g'] },
+        'scroll to end',
+      ],
+      pages: [1, 2, 3],
+      shown: ['a', 'b', 'c', 'd', 'e', 'f', 'g'],
+    },
+    {
+      name: 'keeps what was loaded when a further page fails, and shows the failure',
+      steps: [{ answer: 0, with: ['a', 'b', 'c'] }, 'scroll to end', { answer: 1, with: 'Server down' }],
+      pages: [1, 2],
+      shown: ['a', 'b', 'c'],
+      alert: 'Unable to get members: Server down',
+    },
+    {
+      name: 'keeps what was loaded when a pull to refresh fails, and shows the failure',
+      steps: [{ answer: 0, with: ['a', 'b'] }, 'pull', { answer: 1, with: 'Offline' }],
+      pages: [1, 1],
+      shown: ['a', 'b'],
+      alert: 'Unable to get members: Offline',
+    },
+    {
+      name: 'starts again from the first page on a pull, and pages on from there',
+      steps: [
+        { answer: 0, with: ['a', 'b', 'c'] },
+        'scroll to end',
+        { answer: 1, with: ['d', 'e', 'f'] },
+        'pull',
+        { answer: 2, with: ['x', 'y', 'z'] },
+        'scroll to end',
+        { answer: 3, with: ['w'] },
+      ],
+      pages: [1, 2, 1, 2],
+      shown: ['x', 'y', 'z', 'w'],
+    },
+    {
+      name: 'drops a page answered after a pull started again',
+      steps: [
+        { answer: 0, with: ['a', 'b', 'c'] },
+        'scroll to end',
+        'pull',
+        { answer: 2, with: ['x', 'y', 'z'] },
+        { answer: 1, with: ['stale d', 'stale e', 'stale f'] },
+      ],
+      pages: [1, 2, 1],
+      shown: ['x', 'y', 'z'],
+    },
+  ])('$name', async ({ steps, pages, shown, alert }) => {
+    const { list, asked } = listOf();
+    let shownView = show(list);
+    for (const step of steps) {
+      const { container } = shownView;
+      if (step === 'scroll to end') await infinite(container);
+      else if (step === 'pull') await pull(container);
+      else if (step === 'show again') {
+        // The page left and opened again over the same list.
+        shownView.unmount();
+        shownView = show(list);
+      } else {
+        const { answer, with: rows } = step;
+        await act(async () => asked[answer].answer(typeof rows === 'string' ? failed(rows) : ok(...rows)));
+      }
+    }
+    expect(asked.map((a) => a.page)).toEqual(pages);
+    expect(rows()).toEqual(shown);
+    if (alert) expect(screen.getByRole('alert').textContent).toContain(alert);
+    else expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

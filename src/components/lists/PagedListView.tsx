@@ -23,8 +23,7 @@ import { useIonScrollElement } from './useIonScrollElement';
 import { VirtualRows } from './VirtualRows';
 import './lists.css';
 
-// The second parameter is the list's filter type: screens name it, the view does not read it.
-export interface PagedListViewProps<T, _F = never, R = T> {
+export interface PagedListViewProps<T, R = T> {
   /** The list: a paged list, or rows the screen holds itself in the same shape. */
   list: ListSource<T>;
   /**
@@ -128,7 +127,7 @@ function PagedListViewImpl<T>({
   box,
   listClassName,
   rowClassName,
-}: PagedListViewProps<T, unknown, T>) {
+}: PagedListViewProps<T, T>) {
   useEffect(() => {
     if (loadOnShow && !list.loaded && !list.isBusy) void list.refresh();
   }, [list, loadOnShow]);
@@ -404,6 +403,6 @@ function LongRows<T>({
 }
 
 /** A paged list on screen; see `PagedListViewProps`. */
-export const PagedListView = observer(PagedListViewImpl) as <T, F = never, R = T>(
-  props: PagedListViewProps<T, F, R>,
+export const PagedListView = observer(PagedListViewImpl) as <T, R = T>(
+  props: PagedListViewProps<T, R>,
 ) => ReactElement;

@@ -88,7 +88,7 @@ const MemberPicker = observer(function MemberPicker(props: MemberPickerArgs & { 
       </IonHeader>
       <IonContent>
         <ZTVGradientSplashBackground color={AppColors.textBlue003065}>
-          <PagedListView<PickerMember, unknown>
+          <PagedListView<PickerMember>
             list={model.list}
             rowKey={(m, i) => String(m.id ?? `row-${i}`)}
             renderRow={renderRow}

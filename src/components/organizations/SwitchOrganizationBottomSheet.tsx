@@ -240,7 +240,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
               </button>
             ) : null}
           </label>
-          <PagedListView<AllOrganizationsData, never, SwitcherRow>
+          <PagedListView<AllOrganizationsData, SwitcherRow>
             list={o.allOrganisations}
             arrange={arrange}
             renderRow={renderRow}

@@ -235,7 +235,6 @@ const SessionPicker = observer(function SessionPicker({
         <PagedListView<Item>
           list={model.list}
           label={kind.title}
-          loadOnShow={false}
           refreshable={false}
           // An event's speakers, venues or types come in one answer: all drawn.
           virtualizeFrom={Number.POSITIVE_INFINITY}

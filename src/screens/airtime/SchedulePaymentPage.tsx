@@ -68,7 +68,7 @@ export const SchedulePaymentPage = definePage(
         <IonContent>
           <ZTVGradientSplashBackground color={AppColors.surfaceGreyF5F6F7}>
             <div className="ztv-scheduled-body">
-              <PagedListView<ScheduledPaymentsData, { id: string }>
+              <PagedListView<ScheduledPaymentsData>
                 list={c.scheduledPaymentList}
                 label="Scheduled payments"
                 loadOnShow={false}

@@ -79,7 +79,7 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
         ) : null}
         <IonContent>
           <ZTVGradientSplashBackground color={GREY} isLoading={model.loading}>
-            <PagedListView<EventMembersData, unknown>
+            <PagedListView<EventMembersData>
               list={o.eventMembers}
               header={header}
               label={pending ? 'Pending guests' : 'Guests'}

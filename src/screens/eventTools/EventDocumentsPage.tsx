@@ -43,7 +43,7 @@ export const EventDocumentsPage = definePage<{ eventId: string }>(
         <IonContent>
           <ZTVGradientSplashBackground isLoading={model.loading || o.isLoading}>
             <div className="ztv-tools-body">
-              <PagedListView<EventsDocumentsData, unknown>
+              <PagedListView<EventsDocumentsData>
                 list={o.eventDocuments}
                 rowHeight={ROW_HEIGHT}
                 label="Resources"

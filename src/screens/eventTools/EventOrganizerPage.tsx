@@ -50,7 +50,7 @@ export const EventOrganizerPage = definePage<{ eventId: string }>(
         <IonContent>
           <ZTVGradientSplashBackground isLoading={model.loading || o.isLoading}>
             <div className="ztv-tools-body">
-              <PagedListView<EventSpeakersData, unknown>
+              <PagedListView<EventSpeakersData>
                 list={list}
                 columns={2}
                 rowHeight={ROW_HEIGHT}

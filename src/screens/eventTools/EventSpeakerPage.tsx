@@ -55,7 +55,7 @@ export const EventSpeakerPage = definePage<{ eventId: string }>(
         <IonContent>
           <ZTVGradientSplashBackground isLoading={o.isLoading}>
             <div className="ztv-tools-body">
-              <PagedListView<EventSpeakersData, unknown>
+              <PagedListView<EventSpeakersData>
                 list={list}
                 header={header}
                 columns={2}

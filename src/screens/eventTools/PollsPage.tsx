@@ -50,7 +50,7 @@ export const PollsPage = definePage<{ eventId: string; pods: string }>(
         <IonContent>
           <ZTVGradientSplashBackground isLoading={o.isLoading}>
             <div className="ztv-tools-body">
-              <PagedListView<EventAgendaPollsData, unknown>
+              <PagedListView<EventAgendaPollsData>
                 list={o.eventPolls}
                 label="Polls"
                 loadOnShow={false}

@@ -271,12 +271,11 @@ const ListBox = observer(function ListBox({
     [deps, close, communities],
   );
   return (
-    <PagedListView<AllCommunitiesData, never, Item>
+    <PagedListView<AllCommunitiesData, Item>
       list={list}
       arrange={arrange}
       box={box}
       label="Groups"
-      loadOnShow={false}
       refreshable={false}
       // Rows of known heights: only those in view, however few.
       virtualizeFrom={0}

@@ -15,7 +15,6 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
-import type { MembersFilter } from '../../controllers/communities/members';
 import { AddButton } from './AddButton';
 import { BackButton } from '../../components/shared/BackButton';
 import { MEMBER_FILTERS } from './memberCard';
@@ -99,7 +98,7 @@ export const MembersTab = definePage(
           <ZTVGradientSplashBackground isLoading={list.isLoading}>
             <PullToRefresh refresh={pull} />
             <div className="ztv-members-directory">
-              <PagedListView<CommMembersData, MembersFilter>
+              <PagedListView<CommMembersData>
                 list={list}
                 header={filters}
                 columns={2}

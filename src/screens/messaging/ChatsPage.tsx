@@ -74,7 +74,7 @@ export const ChatsPage = observer(function ChatsPage({ origin }: ChatsPageProps)
         </IonHeader>
       )}
       <IonContent className="msg-grey">
-        <PagedListView<GetChatsDatum, unknown>
+        <PagedListView<GetChatsDatum>
           list={list}
           rowKey={(c, i) => String(c.user?.id ?? `chat-${i}`)}
           renderRow={renderRow}

@@ -103,7 +103,6 @@ export const ViewChatPage = observer(function ViewChatPage({ mode, userId, chat 
           <PagedListView<UserChatsDatum>
             list={history}
             label="Messages"
-            loadOnShow={false}
             refreshable={false}
             arrange={oldestFirst}
             // Lines of their own heights: all drawn.

@@ -195,7 +195,6 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
             <PagedListView<PostsCommentData>
               list={commentList}
               label="Comments"
-              loadOnShow={false}
               refreshable={false}
               arrange={oldestFirst}
               // Comments of their own heights, in a box of their own: all drawn.

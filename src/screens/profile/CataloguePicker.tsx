@@ -58,7 +58,6 @@ const EntryList = observer(function EntryList({ model }: { model: CatalogueModel
     <PagedListView
       list={entries}
       label="Entries"
-      loadOnShow={false}
       refreshable={false}
       rowHeight={ROW_HEIGHT}
       loading={<LoadingContainer />}

@@ -32,7 +32,6 @@ export const MemberPostsStrip = observer(function MemberPostsStrip({ model }: { 
       list={posts}
       label="Posts"
       box={STRIP}
-      loadOnShow={false}
       refreshable={false}
       rowHeight={CARD_WIDTH}
       loading={<SkeletonRows rows={2} label="Loading posts" />}

@@ -59,7 +59,6 @@ export const RolesPage = definePage(
       <PagedListView<RolesResData>
         list={roles}
         label="Roles"
-        loadOnShow={false}
         refreshable={false}
         // The organisation's roles come in one answer: all drawn.
         virtualizeFrom={Number.POSITIVE_INFINITY}

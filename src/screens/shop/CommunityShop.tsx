@@ -92,7 +92,7 @@ export const CommunityShop = observer(function CommunityShop(_props: CommunitySh
       <IonContent className="shop-page" scrollY={!awaitsFirstRows(list)}>
         <ZTVGradientSplashBackground isLoading={busy}>
           <div className="shop-grid">
-            <PagedListView<ShopListingData, unknown>
+            <PagedListView<ShopListingData>
               list={list}
               rowKey={(l, i) => String(l.id ?? `listing-${i}`)}
               renderRow={renderCard}

@@ -159,7 +159,7 @@ export const TasksFolderPage = observer(function TasksFolderPage(_props: TasksFo
             <CreatedCommunitiesLoadingWidget />
           ) : (
             <div className="task-list-box">
-              <PagedListView<TaskData, unknown>
+              <PagedListView<TaskData>
                 list={list}
                 rowKey={(t, i) => String(t.id ?? `task-${i}`)}
                 renderRow={renderRow}

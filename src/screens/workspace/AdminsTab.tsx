@@ -226,7 +226,7 @@ export const AdminsTab = definePage(
                 )}
               </>
             ) : (
-              <PagedListView<OrganizationMembersData, unknown>
+              <PagedListView<OrganizationMembersData>
                 list={o.organisationMembers}
                 header={header}
                 columns={2}
