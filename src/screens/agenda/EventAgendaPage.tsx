@@ -89,7 +89,6 @@ export const EventAgendaPage = definePage<EventAgendaArgs>(
             label="Sessions"
             empty={{ text: NO_AGENDA, picture: <IonIcon icon={folderOpenOutline} aria-hidden="true" /> }}
             onRefresh={model.refresh}
-            loadMore={o.fetchMoreEventAgenda}
             rowKey={(s) => s.id ?? 0}
             renderRow={(s) => <SessionRow session={s} model={model} />}
           />

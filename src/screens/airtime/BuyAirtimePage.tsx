@@ -117,8 +117,6 @@ const HistoryTab = observer(function HistoryTab({ model }: { model: BuyAirtimeMo
         arrange={() => model.historyRows}
         label="Airtime purchases"
         loadOnShow={false}
-        loadMore={() => o.fetchMoreBills()}
-        onRefresh={() => o.getBillsHistory()}
         loading={<SkeletonRows rows={4} label="Loading purchases" />}
         empty={{ text: NO_PURCHASES, picture: SharedPictures.emptyFolder.svg({ width: 120, height: 120 }) }}
         rowHeight={(_i, row) => (row.kind === 'month' ? MONTH_ROW : BILL_ROW)}

@@ -48,7 +48,6 @@ export const EventDocumentsPage = definePage<{ eventId: string }>(
                 rowHeight={ROW_HEIGHT}
                 label="Resources"
                 loadOnShow={false}
-                loadMore={() => o.fetchMoreEventDocuments()}
                 onRefresh={() => model.reload()}
                 empty={{ text: 'No resource added', picture: EMPTY_PICTURE }}
                 rowKey={(document, i) => document.id ?? `document-${i}`}

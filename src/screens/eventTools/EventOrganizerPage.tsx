@@ -56,7 +56,6 @@ export const EventOrganizerPage = definePage<{ eventId: string }>(
                 rowHeight={ROW_HEIGHT}
                 label="Event organizers"
                 loadOnShow={false}
-                loadMore={() => o.fetchMoreEventOrganizers(args.eventId)}
                 onRefresh={() => model.reload()}
                 empty={{
                   text: 'No Organizers has been\ncreated yet!',

@@ -62,7 +62,6 @@ export const EventSpeakerPage = definePage<{ eventId: string }>(
                 rowHeight={ROW_HEIGHT}
                 label="Speakers"
                 loadOnShow={false}
-                loadMore={() => o.fetchMoreEventSpeakers()}
                 onRefresh={() => model.reload()}
                 empty={{
                   text: 'No Speakers has been\ncreated yet!',

@@ -138,7 +138,6 @@ export const NotesPage = definePage<NotesPageArgs>(
                 rowHeight={112}
                 empty={empty}
                 label="Notes"
-                loadMore={() => o.fetchMoreNotes()}
               />
             </div>
           )}

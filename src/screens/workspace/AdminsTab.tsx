@@ -233,7 +233,6 @@ export const AdminsTab = definePage(
                 rowHeight={ROW_HEIGHT}
                 label="Team members"
                 loadOnShow={false}
-                loadMore={() => o.getMoreOrganisationMembers()}
                 shown={model.shown}
                 loading={<SkeletonRows rows={2} label="Loading members" />}
                 failureText={teamFailureText}
