@@ -2,14 +2,13 @@ import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
-import type { PagedList } from '../../core/paging/PagedList';
 import { toCss } from '../../core/theme/color';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import { openPaymentSheet, openTransactionReceipt } from '../../components/payments/paymentSheetOpeners';
 import { dayText, rowAmount, statusChip, totalOutstanding } from '../../components/payments/invoiceRows';
 import { nairaSign } from '../../core/money';
-import { loadMoreInvoices, tapInvoice } from './invoiceTapRoad';
+import { tapInvoice } from './invoiceTapRoad';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 
 /** The chip's label colour: dark on the pale chips, white on the strong ones. */
@@ -76,9 +75,7 @@ export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscri
   const [total] = useState(() => totalOutstanding(c.invoices));
   const memberNumber = String(member.member_id ?? 0);
   const [tapping, setTapping] = useState(false);
-  const [invoices] = useState(() =>
-    pagingOf(c.memberInvoiceList, () => loadMoreInvoices(memberNumber, deps)),
-  );
+  const invoices = c.memberInvoiceList;
   const tap = async (invoice: AllInvoiceResData) => {
     if (tapping) return;
     setTapping(true);
@@ -109,16 +106,3 @@ export const MemberDetailSubscriptionTab = observer(function MemberDetailSubscri
     </div>
   );
 });
-
-/**
- * The member's invoice list as the list view pages it: its further pages go through the
- * controller's operation (which asks only while none loads and more exist).
- */
-function pagingOf<T, F>(list: PagedList<T, F>, more: () => Promise<boolean>): PagedList<T, unknown> {
-  return new Proxy(list as PagedList<T, unknown>, {
-    get(target, prop, receiver) {
-      if (prop === 'loadMore') return more;
-      return Reflect.get(target, prop, receiver) as unknown;
-    },
-  });
-}

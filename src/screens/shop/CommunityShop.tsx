@@ -99,7 +99,6 @@ export const CommunityShop = observer(function CommunityShop(_props: CommunitySh
               columns={2}
               rowHeight={ROW_HEIGHT}
               loadOnShow={false}
-              loadMore={model.more}
               onRefresh={model.refresh}
               label="Listings"
               loading={

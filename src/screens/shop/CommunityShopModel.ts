@@ -81,11 +81,6 @@ export class CommunityShopModel {
     }
   }
 
-  /** The next page at the end of the grid. */
-  more(): Promise<void> {
-    return this.shop.fetchMoreShopListings();
-  }
-
   /** Loads the listing, then shows its details. */
   open(listing: ShopListingData): void {
     void this.opens.run(async () => {
