@@ -247,7 +247,6 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
             rowKey={switcherRowKey}
             label={`My ${pods}`}
             box={{ scroller: body }}
-            loadMore={o.fetchMoreOrganizations}
             // The sheet asks for its first page itself, through the controller's operation.
             loadOnShow={false}
             refreshable={false}

@@ -20,3 +20,11 @@ export interface ListSource<T> {
 export function awaitsFirstRows(list: Pick<ListSource<unknown>, 'items' | 'loaded' | 'isLoading'>): boolean {
   return list.items.length === 0 && (!list.loaded || list.isLoading);
 }
+
+/**
+ * The first page asked again while rows stay on show (a pull, the same filter again): the moment a
+ * page's own overlay covers, since the list's loading state shows only while it has no rows.
+ */
+export function reloadsShownRows(list: Pick<ListSource<unknown>, 'items' | 'isLoading'>): boolean {
+  return list.isLoading && list.items.length > 0;
+}

@@ -72,7 +72,6 @@ export const SchedulePaymentPage = definePage(
                 list={c.scheduledPaymentList}
                 label="Scheduled payments"
                 loadOnShow={false}
-                loadMore={() => c.fetchMoreScheduledPayments()}
                 onRefresh={model.reload}
                 loading={<SkeletonRows rows={3} label="Loading scheduled payments" />}
                 empty={{

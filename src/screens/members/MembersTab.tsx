@@ -4,6 +4,7 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolb
 import { peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
+import { reloadsShownRows } from '../../core/paging/ListSource';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { ZTVButton } from '../../components/ZTVButton';
@@ -95,7 +96,7 @@ export const MembersTab = definePage(
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <ZTVGradientSplashBackground isLoading={list.isLoading}>
+          <ZTVGradientSplashBackground isLoading={reloadsShownRows(list)}>
             <PullToRefresh refresh={pull} />
             <div className="ztv-members-directory">
               <PagedListView<CommMembersData>
