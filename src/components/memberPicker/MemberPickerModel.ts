@@ -3,7 +3,7 @@ import type { ScreenDeps } from '../screen/ScreenDeps';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { chosenIds } from '../../controllers/communities/memberSelection';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import type { PagedList } from '../../core/paging/PagedList';
+import type { ListSource } from '../../core/paging/ListSource';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import type { OrganizationMembersData } from '../../models/organizations/OrganizationMembersData';
@@ -66,11 +66,8 @@ export class MemberPickerModel {
   }
 
   /** The list on screen: the organisation's members in organisation mode, else the community's. */
-  get list(): PagedList<PickerMember, unknown> {
-    return (this.orgMode ? this.o!.organisationMembers : this.c.memberList) as PagedList<
-      PickerMember,
-      unknown
-    >;
+  get list(): ListSource<PickerMember> {
+    return this.orgMode ? this.o!.organisationMembers : this.c.memberList;
   }
 
   get faces(): PickerFace[] {

@@ -53,7 +53,7 @@ export class PagedList<T, F = undefined> {
   failedLoad: 'first' | 'more' | null = null;
   filter: F;
 
-  // Held in method form, so that a list of any filter passes where a view takes `PagedList<T, unknown>`.
+  // Held in method form, so that a list of any filter passes where `PagedList<T, unknown>` is taken.
   private readonly source: { fetch(page: number, filter: F): ReturnType<PageFetcher<T, F>> };
   private readonly firstPage: number;
   private readonly pageSize: number;

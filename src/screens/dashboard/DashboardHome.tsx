@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { CommunitiesLoader } from '../../components/community/CommunitiesLoader';
-import type { PagedList } from '../../core/paging/PagedList';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { CommunityInvitationsColumn } from './CommunityInvitationsColumn';
@@ -24,7 +23,6 @@ export const DashboardHome = observer(function DashboardHome({
   const o = deps.organizations();
   if (!o) return null;
   const sections = model.sections;
-  const organisations = o.allOrganisations as PagedList<never, unknown>;
   const showLoader = auth.eventsLoading || c.events.length === 0 || o.allOrganisations.items.length === 0;
   const noInviteBody = model.menuTab === 1 && o.invitations.length === 0 && !o.pendingInvitations.data;
   return (
@@ -75,7 +73,7 @@ export const DashboardHome = observer(function DashboardHome({
       />
       <MyOrganizationsSection
         model={model}
-        list={organisations}
+        list={o.allOrganisations}
         pod={words.pod}
         pods={words.pods}
         noInviteBody={noInviteBody}

@@ -5,7 +5,7 @@ import { PagedListView } from '../../components/lists/PagedListView';
 import { RowIcon } from '../../components/lists/RowIcon';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { LoadingContainer } from '../../components/LoadingContainer';
-import type { PagedList } from '../../core/paging/PagedList';
+import type { ListSource } from '../../core/paging/ListSource';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { capitalize } from '../../core/text/editionWords';
@@ -60,7 +60,7 @@ export const MyOrganizationsSection = observer(function MyOrganizationsSection({
   hasUser,
 }: {
   model: DashboardModel;
-  list: PagedList<AllOrganizationsData, unknown>;
+  list: ListSource<AllOrganizationsData>;
   pod: string;
   pods: string;
   /** The picture for a user who came back from Discover without any invitation. */

@@ -3,7 +3,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { TextField } from '../../core/forms/TextField';
-import type { PagedList } from '../../core/paging/PagedList';
+import type { ListSource } from '../../core/paging/ListSource';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { eventRows, type EventRow, type EventsTab } from './eventListRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
@@ -59,9 +59,9 @@ export class CommunityEventsModel {
     return this.args.showAppBar;
   }
 
-  get list(): PagedList<CommunityEventsResData, unknown> {
+  get list(): ListSource<CommunityEventsResData> {
     const c = this.deps.communities;
-    return (this.forUser ? c.joinedEventList : c.eventList) as PagedList<CommunityEventsResData, unknown>;
+    return this.forUser ? c.joinedEventList : c.eventList;
   }
 
   /** The rows of the current tab at this moment. */
