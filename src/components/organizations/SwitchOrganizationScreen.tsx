@@ -139,7 +139,6 @@ export const SwitchOrganizationScreen = observer(function SwitchOrganizationScre
             rowKey={organisationKey}
             label={`My ${editionWords.pods}`}
             box={{ scroller: body }}
-            loadMore={o.fetchMoreOrganizations}
             // The page asks for its first page itself, with the invitations.
             loadOnShow={false}
             refreshable={false}
