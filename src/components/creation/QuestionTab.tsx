@@ -1,7 +1,6 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { log } from '../../core/log/logger';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { required } from '../../core/forms/fieldRules';
@@ -40,10 +39,7 @@ export function QuestionTab({ index, onChanged, onRequiredChanged, onRemove }: Q
         label={`Question ${index}`}
         field={field}
         showsMessage
-        onChange={(next) => {
-          log('indexx ', String(index), ' text ', next);
-          onChanged(next, { index, isRequired });
-        }}
+        onChange={(next) => onChanged(next, { index, isRequired })}
       />
       <label className="ztv-question-required">
         <span>Required</span>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type UIEvent } from 'react';
 import { clockText, eventDayText, eventEndClock, eventStartClock } from '../../core/dates/eventTimes';
-import { log } from '../../core/log/logger';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -95,7 +94,6 @@ export const EventsCard = observer(function EventsCard({
     void routeToEvent(deps, event).finally(() => setRouting(false));
   };
   const fetchMore = () => {
-    log('in scroll listener');
     void c.fetchMoreAllEvents({ forUser });
   };
   const onScroll = (e: UIEvent<HTMLDivElement>) => {

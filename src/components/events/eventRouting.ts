@@ -1,4 +1,3 @@
-import { log } from '../../core/log/logger';
 import { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import type { ScreenDeps } from '../screen/ScreenDeps';
 import { organizationsOf } from '../screen/organizationsOf';
@@ -24,14 +23,11 @@ export async function routeToEvent(deps: ScreenDeps, event: CommunityEventsResDa
     await o.getOneOrganisation(organisation);
     const communityId = event.community?.id;
     if (communityId === null || communityId === undefined) {
-      log('commmmmmmm event');
       const role = o.currentOrganization.data?.role?.role ?? '';
-      log('role ', role);
       c.openOrganisationEvent();
       deps.auth.takeAdminView(ADMIN_ROLES.has(role));
       void o.getEventSpeakers();
     } else {
-      log('orggggggg event');
       if (!(await c.getAllJoinedCommunities({ id: String(communityId) }))) return;
     }
     if (!(await o.getEventMembers(String(event.id ?? '')))) return;

@@ -8,7 +8,6 @@ import {
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { log } from '../../core/log/logger';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { PageMove } from '../../core/navigation/navigationTables';
@@ -179,7 +178,6 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
   };
   const closeSheet = () => {
     if (!o.currentOrganization.data) {
-      log('member not joined');
       onCloseDrawer?.();
     } else o.showDrawerList(false);
   };

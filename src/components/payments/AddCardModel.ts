@@ -1,6 +1,5 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
-import { log } from '../../core/log/logger';
 import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
 import { CHECKOUT_CLOSED } from '../../platform/checkout/CardCheckout';
@@ -57,7 +56,6 @@ export class AddCardModel {
     if (amountMinor === null || amountMinor <= 0) return toasts.showError('Error', AMOUNT_NOT_CHARGEABLE);
     const email = checkoutEmail(data.email, this.deps.user().email);
     if (!email.ok) return toasts.showError('Error', email.message);
-    log('message ', data.external_reference);
     const outcome = await this.deps.device.cardCheckout.pay({
       publicKey: this.args.publicKey,
       email: email.email,
@@ -68,7 +66,6 @@ export class AddCardModel {
     if (outcome.status !== 'success') {
       return toasts.showError('Error', outcome.status === 'failed' ? outcome.message : CHECKOUT_CLOSED);
     }
-    log('verify 1');
     if (!(await c.getCards())) return toasts.showError('Error', c.errorMessage);
     toasts.showSuccess('Success', 'Card tokenization successful');
     await this.deps.clock.wait(2000);

@@ -1,6 +1,5 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
-import { log } from '../../core/log/logger';
 import { minorUnits } from '../../core/money';
 import { checkoutEmail } from '../../models/payments/checkoutEmail';
 import type { ScreenDeps } from '../screen/ScreenDeps';
@@ -135,8 +134,6 @@ export class CardPaymentModel {
   private async memberPayment(): Promise<void> {
     const c = this.deps.communities;
     const { amount, isBulk } = this.inputs;
-    log(amount);
-    log('payment........... ', isBulk);
     const card = this.savedCards[Math.min(this.selectedCard, this.savedCards.length - 1)];
     const ok = await c.pay(amount, true, String(card?.id ?? ''), 'card', 'user', isBulk, this.ids);
     if (!ok) return this.deps.toasts.showError('Error', c.errorMessage);
@@ -178,7 +175,6 @@ export class CardPaymentModel {
 
   private async adminPayment(): Promise<void> {
     const c = this.deps.communities;
-    log('admin...........');
     const channel = channelForRequest(this.channel);
     if (channel === null) return this.deps.toasts.showError('Error', CHANNEL_REQUIRED);
     const ok = await c.pay(this.inputs.amount, true, '', channel, 'admin', this.inputs.isBulk, this.ids);
@@ -210,7 +206,6 @@ export class CardPaymentModel {
       this.showNotice(outcome.message);
       return;
     }
-    log('invoice type ', this.inputs.invoiceType);
     if (payer === 'member') return this.reload(this.memberRoad(), 'Payment successful');
     const fromCommunity = this.inputs.fromCommunity;
     return this.reload(
@@ -238,21 +233,15 @@ export class CardPaymentModel {
     if (this.inputs.invoiceType.includes('pod')) {
       const id = fromCommunity ? this.communityId : '';
       return [
-        () => {
-          log('about to get payment configs');
-          c.dropInvoices();
-        },
+        () => c.dropInvoices(),
         () => c.getPaymentConfig(filter, id, !fromCommunity),
-        () => log('about to pay'),
         () => c.getMemberInvoiceSummary(id),
       ];
     }
     const scheduled = c.selectedScheduledPayment.data?.id;
     const id = fromCommunity && scheduled !== null && scheduled !== undefined ? String(scheduled) : '';
     return [
-      () => log('about to get scheduled payment configs'),
       () => c.getScheduledPaymentConfig(filter, id),
-      () => log('about to pay'),
       () => c.getOneScheduledPayment(id),
     ];
   }

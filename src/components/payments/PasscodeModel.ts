@@ -1,6 +1,5 @@
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { makeAutoObservable } from 'mobx';
-import { log } from '../../core/log/logger';
 import { runRoad, type Road } from '../../core/actions/runRoad';
 import { VerificationType } from '../../controllers/auth/VerificationPageController';
 import type { ScreenDeps } from '../screen/ScreenDeps';
@@ -47,7 +46,6 @@ export class PasscodeModel {
     this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<PasscodeModel, 'deps'>(this, { deps: false, inputs: false }, { autoBind: true });
     deps.signup.startPinEntry();
-    log('from ', inputs.purpose);
   }
 
   /** Every keystroke of the PIN field. */
@@ -118,7 +116,6 @@ export class PasscodeModel {
 
   private async acceptPackage(): Promise<void> {
     const c = this.deps.communities;
-    log('accept invite');
     c.dropInvoices();
     const road = [...this.invoiceRoad(), () => c.getMemberPlans(this.communityId)];
     if (await runRoad(road, c, this.deps.toasts)) this.inputs.close('PassCode Correct');
@@ -141,7 +138,6 @@ export class PasscodeModel {
       return toasts.showError('Error', c.errorMessage);
     }
     if (!c.acceptInvitation) return this.inputs.close('Invitation Rejectted');
-    log('generate invoice');
     if (await runRoad(this.invoiceRoad(), c, toasts)) this.inputs.close('PassCode Correct');
   }
 

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { amountNumber, nairaCodeTight } from '../../core/money';
-import { log } from '../../core/log/logger';
 import { SheetHead } from '../SheetHead';
 import { CustomWidget } from '../CustomWidget';
 import { OptionButton } from '../forms/OptionButton';
@@ -61,9 +60,7 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
       }),
   );
   useEffect(() => {
-    log('bank name ', inputs.bank);
     return device.lifecycle.onStateChange((state) => {
-      log(`app in ${state}`);
       if (state === 'resumed') void road.resumed(inputs.isBulk);
     });
   }, [device, road, inputs.bank, inputs.isBulk]);

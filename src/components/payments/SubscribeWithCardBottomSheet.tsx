@@ -1,8 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type UIEvent } from 'react';
-import { log } from '../../core/log/logger';
+import { useRef, type UIEvent } from 'react';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -41,13 +40,8 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
   close,
   ...inputs
 }: InvoicePaymentInputs & OverlayProps<string>) {
-  const { communities: c, device } = useScreenDeps();
+  const { communities: c } = useScreenDeps();
   const flow = usePageModel(CardPaymentModel, { ...inputs, close });
-  useEffect(() => {
-    const stop = device.lifecycle.onStateChange((state) => log(`app in ${state}`));
-    return stop;
-  }, [device]);
-
   const cards = flow.savedCards;
   const hasCards = cards.length > 0;
   const busy = c.isLoading || flow.running;

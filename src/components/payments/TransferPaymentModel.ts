@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { isCheckoutUrl } from '../../api/endpoints/checkoutUrl';
 import { runRoad, type Road } from '../../core/actions/runRoad';
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { log } from '../../core/log/logger';
 import type { ScreenDeps } from '../screen/ScreenDeps';
 import { ALREADY_PAID } from './paymentRules';
 
@@ -89,7 +88,6 @@ export class TransferPaymentModel {
   resumed(bulk: boolean): Promise<void> {
     const reference = this.started;
     if (reference === null) return Promise.resolve();
-    log('verify 2');
     return this.action.runUntapped(() => this.settle(reference, bulk));
   }
 
@@ -126,7 +124,6 @@ export class TransferPaymentModel {
       }
       this.markPaid(true);
     }
-    log('about to get payment configs');
     if (!(await runRoad(this.args.reload(), c, this.deps.toasts))) return;
     this.remember(null);
     this.markPaid(false);

@@ -7,7 +7,6 @@ import { toCss } from '../../core/theme/color';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { usePageModel } from '../screen/usePageModel';
-import { log } from '../../core/log/logger';
 import { PasscodeModel, type PasscodeInputs } from './PasscodeModel';
 import { PinCells } from './PinCells';
 import './payments.css';
@@ -35,7 +34,6 @@ export const VerifyPasscode = observer(function VerifyPasscode({
       <PinCells
         value={signup.pinController.text}
         onChange={flow.onPinChanged}
-        onComplete={() => log('Completed')}
       />
       <div className="ztv-pin-help">
         {'Having troubles proceeding?\u00a0'}

@@ -3,7 +3,6 @@ import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, createOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { log } from '../../core/log/logger';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { scaledFontSize } from '../../core/text/textHelpers';
 import type { PlansData } from '../../models/communities/Plans';
@@ -36,7 +35,6 @@ export function editPlan(
   navigator: Pick<Navigator, 'openPageSheet'>,
   plan: PlansData,
 ): Promise<unknown> {
-  log(plan.amount);
   c.startPlanEdit(plan);
   return navigator.openPageSheet('CreatePlanFirstPage', { mode: 'update' }, sheetForms.modal);
 }

@@ -3,7 +3,6 @@ import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { log } from '../../core/log/logger';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import { AuthorPicture } from './AuthorPicture';
 import { HorizontalLine } from '../shared/HorizontalLine';
@@ -53,7 +52,6 @@ function allCounts({ source, organizations, deps }: PostsCardProps): [number, nu
 /** One post topic: a card of the topics list, or the header of its posts page. */
 export const PostsCard = observer(function PostsCard(props: PostsCardProps) {
   const { source, isDetails, topic, openedFrom, isAdmin, deps } = props;
-  log('tags ', topic.id);
   const named = typeof topic.id === 'number';
   const transition = { viewTransitionName: named ? `topic-${topic.id}` : undefined };
   const [posts, replies] = named

@@ -1,4 +1,3 @@
-import { log } from '../../core/log/logger';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { memberRecordOf } from './memberRecord';
 import type { PostCategoryData } from '../../models/content/PostCategory';
@@ -58,7 +57,6 @@ export function chooseTopic(
 export async function editTopic(deps: ScreenDeps, topic: PostCategoryData): Promise<void> {
   const c = deps.communities;
   c.fillTopicForm(topic);
-  log('message');
   await deps.navigator.openSheet(
     'CreatePostTopicBottomSheet',
     { type: 'update', categoryId: topic.id ?? 0, category: topic },

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { log } from '../../core/log/logger';
 import { ImageUtil, cropImageOnPage, type ImageCropper } from '../../core/images/ImageUtil';
 import { toastService, type Toasts } from '../../core/toasts/ToastService';
 import { CreateStoryController, type StoryStruct } from '../../controllers/stories/CreateStoryController';
@@ -45,7 +44,6 @@ export async function chooseStoryPicture(
   const picked = await steps.pick();
   if (!picked || (await tooLarge(picked))) return false;
   const file = await steps.crop(picked);
-  log('donnneee ', file?.path ?? '');
   if (!file || (await tooLarge(file))) return false;
   await controller.setStoryImage(key, file);
   return true;

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { log } from '../../core/log/logger';
 import { pricePer } from '../../core/money';
 import type { ScheduledPaymentsData } from '../../models/payments/ScheduledPaymentsData';
 
@@ -58,7 +57,6 @@ export class SchedulePaymentModel {
   /** "New Invoice": a cleared form in the creation sheet; its answer is shown as a success. */
   async newInvoice(): Promise<void> {
     this.deps.communities.clearValues();
-    log('cleared');
     const result = await this.deps.navigator.openSheet('ScheduledPaymentsBottomSheet1', { mode: 'create' });
     if (typeof result === 'string' && result !== '') this.deps.toasts.showSuccess('Success', result);
   }

@@ -9,7 +9,6 @@ import { runRoad } from '../../core/actions/runRoad';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { appValues } from '../../core/appValues';
-import { log } from '../../core/log/logger';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
@@ -127,7 +126,6 @@ export class DashboardModel {
   }
 
   checkForUpdate(): Promise<void> {
-    log('checking for update');
     return checkForUpdate(this.deps.device.appUpdate, (message) => this.showSnack(message));
   }
 
@@ -185,7 +183,6 @@ export class DashboardModel {
     const c = this.deps.communities;
     const id = invitation.community?.id ?? 0;
     return this.join(`group-${invitation.id}`, async () => {
-      log('roleeeee ', String(invitation.subscription_package_id));
       const ok = await runRoad(
         [
           () => c.getOneCommunity(String(id)),

@@ -29,7 +29,7 @@ export const CreateOrganizers = definePage<OrganizerEditorArgs>(
         <PicturePick
           picked={picked}
           onPick={() => model.pickPicture()}
-          onEdit={() => void model.repick(() => o.pickImage(), picked?.path ?? '')}
+          onEdit={() => void model.repick(() => o.pickImage())}
           onRemove={() => o.removePickedImage()}
         />
         <FormInput label="Email address (optional)" name="email" kind="email" field={o.titleField} />

@@ -31,7 +31,7 @@ export const CreateSpeakers = definePage<SpeakerEditorArgs>(
           stored={model.storedPhoto}
           round
           onPick={() => model.pickPicture()}
-          onEdit={() => void model.repick(() => o.pickImage(), picked?.path ?? '')}
+          onEdit={() => void model.repick(() => o.pickImage())}
           onRemove={() => o.removePickedImage()}
         />
         <p className="ztv-tools-caption">Profile of speaker</p>

@@ -76,7 +76,6 @@ export class DocumentsPageModel {
 
   /** Only a web address goes out of the app; any other is logged and left. */
   async download(address: string): Promise<void> {
-    log('document link: ', address);
     if (!isWebAddress(address)) return log('Could not launch ', address);
     try {
       await this.args.open(address.trim());

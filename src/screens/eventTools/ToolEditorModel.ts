@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { log } from '../../core/log/logger';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** What one save of an editor does: the request, the list it reloads, the text it tells, where it goes. */
@@ -35,9 +34,8 @@ export class ToolEditorModel {
     void this.o.pickImage();
   }
 
-  /** "Edit" on a picked file: the picker opens again (the picture editors log the file's path first). */
-  repick(pick: () => Promise<void>, loggedPath?: string): Promise<void> {
-    if (loggedPath !== undefined) log(loggedPath);
+  /** "Edit" on a picked file: the picker opens again. */
+  repick(pick: () => Promise<void>): Promise<void> {
     return pick();
   }
 

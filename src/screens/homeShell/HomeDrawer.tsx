@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type CSSProperties } from 'react';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
-import { log } from '../../core/log/logger';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import {
@@ -74,7 +73,6 @@ export const HomeDrawer = observer(function HomeDrawer({ tabs }: { tabs: HomeTab
   }, [alone, organizations]);
   const [heldFlags] = useState<HeldFlags>(() => communities.community.action_icon_visibility ?? null);
   useEffect(() => {
-    log('selected section ', String(auth.selectedSection));
     drawerOpened(deps);
   }, [deps, auth]);
   const { Body, decoration } = editionDrawer();

@@ -3,7 +3,6 @@ import { BillingFormModel } from '../../components/billing/BillingFormModel';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { runRoad, type Road } from '../../core/actions/runRoad';
-import { log } from '../../core/log/logger';
 import type { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import type { PlansData } from '../../models/communities/Plans';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
@@ -72,7 +71,6 @@ export class JoinPageModel {
       this.selectedPackageIndex = index;
       this.isFixed = p.is_fixed === true;
     });
-    log('From ', `${args.source},`);
     c.openJoinPage();
     // Whatever raised the main loader on the way here, it is down three seconds after the page opens.
     this.timers.push(setTimeout(() => c.dismissLoader(), 3000));
@@ -218,12 +216,10 @@ export class JoinPageModel {
   private afterJoin(clearAmount: boolean): void {
     const o = this.o;
     void o?.getAllOrganisations();
-    log('passed here');
     this.c.enterJoinedCommunity({ clearAmount });
     const organization = this.c.community.organization;
     const slug = organization && typeof organization === 'object' ? organization.slug : null;
     if (slug && o) {
-      log('org id ', slug);
       o.chooseOrganisationSlug(slug);
       void o.getOneOrganisation(slug);
     }
@@ -257,7 +253,6 @@ export class JoinPageModel {
   private async packageRoad(fixed: boolean): Promise<void> {
     const c = this.c;
     const chosen = c.plans[this.selectedPackageIndex];
-    log('ivite id ', this.args.invitationId);
     const offered = this.offered ?? chosen;
     // The package first: holding it names its own invitation, which the page's own then replaces.
     if (offered) c.holdPackageToAccept(offered);
@@ -273,7 +268,6 @@ export class JoinPageModel {
     if (!(await c.acceptCommunityInvite(this.args.invitationId, true))) {
       return this.deps.toasts.showError('Error', c.errorMessage);
     }
-    log('generate invoice');
     const id = this.communityId;
     const road: Road = [
       () => c.paymentConfig(id, { isFixed: offered?.is_fixed === true }),
@@ -294,7 +288,6 @@ export class JoinPageModel {
   private async rejectRoad(): Promise<void> {
     const c = this.c;
     c.startInvitationAnswer(false);
-    log('ivite id ', this.args.invitationId);
     const chosen = c.plans[this.selectedPackageIndex];
     c.holdInvitationAnswer(chosen ? idText(chosen.id) : null, this.args.invitationId);
     const answer = await joinSheets.passcode(this.deps.navigator, {

@@ -3,7 +3,6 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { signedInUser } from '../../components/viewControllers';
 import { openPaymentSheet, openTransactionReceipt } from '../../components/payments/paymentSheetOpeners';
 import { appValues } from '../../core/appValues';
-import { log } from '../../core/log/logger';
 import type { PlansData } from '../../models/communities/Plans';
 import { partialAmount } from '../../components/payments/partialAmount';
 import { verifiedBulkReceipt, verifiedReceipt } from '../../components/payments/verifiedReceipt';
@@ -219,7 +218,6 @@ export class InvoicesTabModel {
   }
 
   chooseStatus(choice: string): Promise<boolean> {
-    log('!!!===== ', choice);
     this.selectedStatus = choice;
     return this.load(statusToSend(choice));
   }
@@ -228,7 +226,6 @@ export class InvoicesTabModel {
     this.selectedMonth = choice;
     const { month, year } = monthToSend(choice, this.year);
     this.c.setInvoiceMonth(month, year);
-    log('!!!===== ', String(month));
     return this.load(statusToSend(this.selectedStatus));
   }
 
@@ -286,7 +283,6 @@ export class InvoicesTabModel {
         }
         const amount = partialAmount(answer);
         if (amount === null) return;
-        log('new amt ', amount);
         answer = await openPaymentSheet(this.deps.navigator, paymentInputsOf(v, this.invoiceFor, amount));
       }
     } finally {

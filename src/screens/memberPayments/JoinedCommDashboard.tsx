@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
-import { log } from '../../core/log/logger';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -55,10 +54,7 @@ export const JoinedCommDashboard = definePage<{ mode: string }>(
                   label="Month"
                   value={`${month} ${year}`}
                   choices={OVERVIEW_MONTHS.map((m) => m.toUpperCase())}
-                  onChoose={(m) => {
-                    log('!!!===== ', m);
-                    setMonth(m);
-                  }}
+                  onChoose={setMonth}
                 />
               </span>
               <span className="ztv-filter-status">
@@ -66,10 +62,7 @@ export const JoinedCommDashboard = definePage<{ mode: string }>(
                   label="Status"
                   value={status.toUpperCase()}
                   choices={['ALL']}
-                  onChoose={(s) => {
-                    log('!!!===== ', s);
-                    setStatus(s);
-                  }}
+                  onChoose={setStatus}
                 />
               </span>
             </div>

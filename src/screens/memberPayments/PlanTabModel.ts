@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { log } from '../../core/log/logger';
 import type { ListSource } from '../../core/paging/ListSource';
 import type { PlansData } from '../../models/communities/Plans';
 import { openPackage, packageShown } from './openPackage';
@@ -52,12 +51,10 @@ export class PlanTabModel {
   }
 
   chooseStatus(choice: string): void {
-    log('!!!===== ', choice);
     this.status = choice;
   }
 
   chooseSecond(choice: string): void {
-    log('!!!===== ', choice);
     this.secondFilter = choice;
   }
 

@@ -78,7 +78,6 @@ export class MemberDetailsModel {
 
   async chat(): Promise<void> {
     const link = whatsappLink(this.member.phone_number);
-    if (link) log(link);
     await this.launch(link);
   }
 

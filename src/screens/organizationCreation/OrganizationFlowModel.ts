@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { ActionRunner } from '../../core/actions/ActionRunner';
-import { log } from '../../core/log/logger';
 import { AppColors } from '../../core/theme/AppColors';
 import type { Color } from '../../core/theme/color';
 import { capitalize, editionWords } from '../../core/text/editionWords';
@@ -188,7 +187,6 @@ export class OrganizationFlowModel {
   /** The feature switches' page, which replaces the chosen features when its choice is saved. */
   async chooseFeatures(): Promise<void> {
     await this.deps.navigator.push('VisibilityPage', { mode: 'orgCreate' });
-    log('features ', this.o.selectedModules.join(', '));
   }
 
   /** "Publish": one submission at a time; the button is held until it ends. */

@@ -13,7 +13,6 @@ import { creatorRoute, memberRoute } from '../../controllers/signin/signUpRoutes
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { appValues } from '../../core/appValues';
-import { log } from '../../core/log/logger';
 import type { IVOrganization } from '../../models/events/PendingUserIv';
 import { greeting, proceedChoice } from './signUpEndRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
@@ -84,7 +83,6 @@ export class AccountCreatedModel {
   }
 
   refresh(): void {
-    log('refreshing the account-created page');
     this.load();
   }
 

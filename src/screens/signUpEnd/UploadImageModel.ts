@@ -5,7 +5,6 @@ import { signInContext, type SignInContext } from '../../controllers/signin/Sign
 import { isPendingUser, lowerSignUpLoaders } from '../../controllers/signin/signUpEndPages';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { TextField } from '../../core/forms/TextField';
-import { log } from '../../core/log/logger';
 import { afterTitleSaved, afterTitleSkipped, titleLabel, type Invited } from './signUpEndRules';
 
 export interface UploadImageArgs {
@@ -88,7 +87,6 @@ export class UploadImageModel {
         this.deps.toasts.showError('Error', c.errorMessage);
         return;
       }
-      log('got here');
       await this.follow(afterTitleSaved(this.invited));
     });
   }

@@ -2,7 +2,6 @@ import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { supportSettings } from '../../core/config/supportSettings';
-import { log } from '../../core/log/logger';
 import { ShellPictures } from '../../components/shellPictures';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import {
@@ -22,19 +21,16 @@ const SUPPORT_CARDS = [
     picture: ShellPictures.headphones,
     label: 'Call customer service',
     link: () => callLink(supportSettings.supportPhone),
-    logged: false,
   },
   {
     picture: ShellPictures.whatsapp,
     label: 'Send a WhatsApp',
     link: () => whatsappLink(supportSettings.supportWhatsApp),
-    logged: true,
   },
   {
     picture: ShellPictures.website,
     label: 'Visit our website',
     link: () => websiteLink(supportSettings.supportWebsiteHost),
-    logged: true,
   },
 ] as const;
 
@@ -42,15 +38,13 @@ const SUPPORT_CARDS = [
 export function SupportBody(_props: { source?: string }) {
   return (
     <div className="ztv-support" data-testid="support-cards">
-      {SUPPORT_CARDS.map(({ picture, label, link, logged }) => (
+      {SUPPORT_CARDS.map(({ picture, label, link }) => (
         <button
           key={label}
           type="button"
           className="ztv-support-card"
           onClick={() => {
-            const url = link();
-            if (logged) log(url);
-            void openSupportLink(url);
+            void openSupportLink(link());
           }}
         >
           {picture.svg({ width: 24, height: 24, color: GREY })}

@@ -93,7 +93,6 @@ export class OrganizationDashboardModel {
   }
 
   checkForUpdate(): Promise<void> {
-    log('checking for update');
     return checkForUpdate(this.deps.device.appUpdate, (message) => this.showSnack(message));
   }
 
@@ -108,7 +107,6 @@ export class OrganizationDashboardModel {
 
   /** The end of the page: the next page of the organisation's posts. */
   morePosts(): Promise<unknown> {
-    log('in scroll listener');
     return this.deps.communities.fetchMorePosts(this.slug);
   }
 
@@ -130,7 +128,6 @@ export class OrganizationDashboardModel {
    * forms, all started at once; the spinner ends without waiting for them.
    */
   pullRefresh(): void {
-    log('refresshhh');
     const c = this.deps.communities;
     const o = this.o;
     if (this.slug) void o.getOneOrganisation(this.slug);

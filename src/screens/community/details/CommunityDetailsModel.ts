@@ -2,7 +2,6 @@ import { computedStruct, makeAutoObservable, reaction } from 'mobx';
 import type { ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
 import type { OrganizationsController } from '../../../controllers/organizations/OrganizationsController';
-import { log } from '../../../core/log/logger';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { actionButtonFor, type ActionButtonKind } from '../actionButton';
 import { homeSectionsFor, type HomeSection } from '../../../components/home/homeSections';
@@ -330,11 +329,10 @@ export class CommunityDetailsModel {
   async addTopic(): Promise<void> {
     const organizations = this.organizations;
     organizations.titleField.clear();
-    const saved = await this.deps.navigator.openSheet('CreatePostTopicBottomSheet', {
+    await this.deps.navigator.openSheet('CreatePostTopicBottomSheet', {
       type: 'create',
       categoryId: 0,
       category: null,
     });
-    if (saved !== undefined) log('topic saved');
   }
 }
