@@ -7,7 +7,7 @@ import { BILLING_COPIES, expiryChoices, PAST_DATE, type BillingCopyName } from '
 import { frequencyChoices } from './cycleChoices';
 import { dayOf, isBeforeToday } from './paymentDates';
 
-const dayText = (day: Date) => formatDate(day, 'dd/MM/yyyy');
+const dayText = (day: Date) => formatDate(day, 'numericDate');
 
 /** The values a form changing a stored entry starts from; a stored first payment in the past starts today. */
 export interface BillingStart {

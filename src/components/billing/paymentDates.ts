@@ -13,13 +13,13 @@ export const dayBeforeToday = (now: Date) => new Date(now.getFullYear(), now.get
 export const isBeforeToday = (day: Date, now: Date) => dayOf(day).getTime() < dayOf(now).getTime();
 
 /** The invitation's form of a date ("dd-MM-yyyy"). */
-export const inviteDateText = (day: Date) => formatDate(day, 'dd-MM-yyyy');
+export const inviteDateText = (day: Date) => formatDate(day, 'dashedDate');
 
 /** The member form's form of a date ("dd/MM/yyyy"). */
-export const memberDateText = (day: Date) => formatDate(day, 'dd/MM/yyyy');
+export const memberDateText = (day: Date) => formatDate(day, 'numericDate');
 
 /** The date picker's value of a day ("yyyy-MM-dd"), and the day of a picked value. */
-export const pickerValue = (day: Date) => formatDate(day, 'yyyy-MM-dd');
+export const pickerValue = (day: Date) => formatDate(day, 'isoDay');
 
 export function pickedDay(value: string | string[] | null | undefined): Date | null {
   const text = Array.isArray(value) ? value[0] : value;

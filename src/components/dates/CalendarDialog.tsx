@@ -16,7 +16,7 @@ export interface CalendarDialogProps {
 
 /** A picker of one day between two days (wheels: Ionic's month grid fails the accessibility check): "OK" answers the day ("yyyy-MM-dd"), "Cancel" nothing. */
 function CalendarDialog({ header, initial, first, last, close }: CalendarDialogProps & OverlayProps<string>) {
-  const [value, setValue] = useState(formatDate(initial, 'yyyy-MM-dd'));
+  const [value, setValue] = useState(formatDate(initial, 'isoDay'));
   return (
     <div className="ztv-calendar" data-testid="CalendarDialog">
       <h2>{header}</h2>
@@ -24,8 +24,8 @@ function CalendarDialog({ header, initial, first, last, close }: CalendarDialogP
         presentation="date"
         preferWheel
         aria-label={header}
-        min={formatDate(first, 'yyyy-MM-dd')}
-        max={formatDate(last, 'yyyy-MM-dd')}
+        min={formatDate(first, 'isoDay')}
+        max={formatDate(last, 'isoDay')}
         value={value}
         onIonChange={(e) => {
           const picked = typeof e.detail.value === 'string' ? e.detail.value.slice(0, 10) : null;

@@ -64,7 +64,7 @@ const EventCard = observer(function EventCard({
         <span className="ztv-event-name">{event.name ?? ''}</span>
       </span>
       <span className="ztv-event-when">
-        {eventDayText(dateOf(event), 'EEE, MMM d')}
+        {eventDayText(dateOf(event), 'shortWeekdayMonthDay')}
         <span style={{ fontSize: 7 }}>{'  ●  '}</span>
         {hoursText(event)}
       </span>

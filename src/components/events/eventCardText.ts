@@ -1,4 +1,4 @@
-import { timeOfDayText } from '../../core/dates';
+import { timeOfDay } from '../../core/dates';
 import { eventDayText, eventStartClock } from '../../core/dates/eventTimes';
 
 /** The texts of an event card on the community home. */
@@ -23,9 +23,9 @@ export function eventDateLine(
   startTime: string | null | undefined,
 ): string | null {
   if (!date || Number.isNaN(date.getTime())) return null;
-  const day = `● ${eventDayText(date, 'EEE, MMM d')}`;
+  const day = `● ${eventDayText(date, 'shortWeekdayMonthDay')}`;
   const time = startTimeParts(startTime ?? '') ? eventStartClock(date, startTime) : null;
-  return time ? `${day} - ${timeOfDayText(time.hours, time.minutes)}` : day;
+  return time ? `${day} - ${timeOfDay(time)}` : day;
 }
 
 /** "Free" when the access reads free in any letter case, else "Paid". */

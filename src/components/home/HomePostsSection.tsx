@@ -27,7 +27,7 @@ export const HomePostsSection = observer(function HomePostsSection({ shell }: { 
         <div className="home-posts-list" role="list" aria-label={`${podTitle()} Posts`}>
           {posts.slice(0, 2).map((p, i) => (
             <div key={p.id ?? `post-${i}`} role="listitem">
-              <PostCard post={p} index={i} dateFormat="dd/MM/yyyy" deps={deps} />
+              <PostCard post={p} index={i} dateFormat="numericDate" deps={deps} />
             </div>
           ))}
         </div>

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { timeOfDayText } from '../../core/dates';
+import { timeOfDay } from '../../core/dates';
 import { eventDayText, eventStartClock, isEventToday } from '../../core/dates/eventTimes';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 import { CarouselIndicator } from '../shared/CarouselIndicator';
@@ -15,8 +15,8 @@ export function eventStartingToday(events: readonly CommunityEventsResData[], no
 /** The live card's line: the day and the start of the event ("March 5, 6:05 PM"), `missing` for no start. */
 export function liveEventSubtitle(event: CommunityEventsResData, missing: string): string {
   const start = eventStartClock(event.event_date_time, event.start_time);
-  const at = start ? timeOfDayText(start.hours, start.minutes) : missing;
-  return `${eventDayText(event.event_date_time, 'MMMM d')}, ${at}`;
+  const at = start ? timeOfDay(start) : missing;
+  return `${eventDayText(event.event_date_time, 'monthDay')}, ${at}`;
 }
 
 /** A live event's card: its name, when it starts, "HAPPENING NOW" and "Go to event". */

@@ -22,4 +22,4 @@ export const totalPaid = (invoices: Invoices) =>
 
 /** A date as the payment screens write it. */
 export const dayText = (date: Date | null | undefined) =>
-  date instanceof Date && !Number.isNaN(date.getTime()) ? formatDate(date, 'dd/MM/yyyy') : '';
+  date instanceof Date && !Number.isNaN(date.getTime()) ? formatDate(date, 'numericDate') : '';

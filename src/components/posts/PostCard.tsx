@@ -2,6 +2,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { useAction } from '../../core/actions/useAction';
 import { observer } from 'mobx-react-lite';
 import type { PostData } from '../../models/content/Posts';
+import type { DateFormat } from '../../core/dates';
 import { AuthorPicture } from './AuthorPicture';
 import { NetworkImage } from '../media/NetworkImage';
 import { SharedPictures } from '../sharedAssets';
@@ -15,7 +16,7 @@ export interface PostCardProps {
   /** 0 rounds the top corners, 1 the bottom ones. */
   index: number;
   /** The pattern of a date shown in place of "about a month ago". */
-  dateFormat?: string;
+  dateFormat?: DateFormat;
   deps: ScreenDeps;
 }
 
@@ -25,7 +26,7 @@ const corners = (index: number) => (index === 0 ? '10px 10px 0 0' : index === 1 
 export const PostCard = observer(function PostCard({
   post,
   index,
-  dateFormat = 'dd/MM/yyyy',
+  dateFormat = 'numericDate',
   deps,
 }: PostCardProps) {
   const { run: open, busy } = useAction(() => openPost(deps, post), deps.toasts);

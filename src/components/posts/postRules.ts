@@ -1,4 +1,4 @@
-import { formatDate, timeAgo } from '../../core/dates';
+import { formatDate, timeAgo, type DateFormat } from '../../core/dates';
 
 /** HTML tags and named or numbered character entities; a bare "&" in the text is no entity. */
 const MARKUP = /<[^>]*>|&[#\w]+;/g;
@@ -18,12 +18,12 @@ export function postTimeText(
   sent: boolean | null | undefined,
   createdAt: Date | null | undefined,
   now: Date = new Date(),
-  datePattern = 'dd/MM/yyyy',
+  dateForm: DateFormat = 'numericDate',
 ): string {
   if (sent === false) return 'Sending... ';
   if (!createdAt || Number.isNaN(createdAt.getTime())) return ' ';
   const relative = timeAgo(createdAt, now);
-  return `${relative.includes('about a month ago') ? formatDate(createdAt, datePattern) : relative} `;
+  return `${relative.includes('about a month ago') ? formatDate(createdAt, dateForm) : relative} `;
 }
 
 interface PersonLike {

@@ -88,7 +88,7 @@ export const joinScreensPart = definePart<C, object, JoinScreensOps>({
       this.cyclesField.setText(
         data?.duration === null || data?.duration === undefined ? 'None' : String(data.duration),
       );
-      if (data?.created_on) this.dateField.setText(formatDate(data.created_on, 'dd/MM/yyyy'));
+      if (data?.created_on) this.dateField.setText(formatDate(data.created_on, 'numericDate'));
     },
     chooseDestinationBank(name) {
       this.bankNameField.setText(name);

@@ -25,7 +25,7 @@ export {
 } from './chainKit';
 
 /** The date of a user's first sign-up, as the analytics profile keeps it. */
-export const firstSignupDate = (now = new Date()) => formatDate(now, 'dd/MM/yyyy');
+export const firstSignupDate = (now = new Date()) => formatDate(now, 'numericDate');
 
 const s = chainSteps;
 const invited = (step: ChainStep): ChainStep => ({ ...step, when: holdsInvitation });

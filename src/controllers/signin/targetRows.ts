@@ -291,7 +291,7 @@ const signedIn = (c: SignInContext) => c.store.read(StoreKeys.loggedOut) === fal
 
 /** The event record the guests' event page shows, made from the result. */
 export function eventRecordOf(r: DiscoverCommEventSpaceData): Record<string, unknown> {
-  const day = (d: Date | null | undefined) => (d ? formatDate(d, 'EEEE, MMMM d, y') : '');
+  const day = (d: Date | null | undefined) => (d ? formatDate(d, 'longDate') : '');
   return {
     id: r.id,
     name: r.name,

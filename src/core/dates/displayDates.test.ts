@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { asWritten, formatDate, timeAgo, timeOfDayText } from './displayDates';
+import { asWritten, formatPattern, timeAgo } from './displayDates';
+import { timeOfDay } from './timeOfDay';
 import { parseIsoDateTime } from './isoDates';
 
 // A zone an hour east of UTC, as the app's users have, so a change of zone shows in the texts.
@@ -13,7 +14,7 @@ afterAll(() => {
   else process.env.TZ = zone;
 });
 
-describe("the screens' date patterns", () => {
+describe('the date patterns the named forms are made of', () => {
   // Made in the test, after the zone is set: Friday 1 March 2024, 14:05, and Thursday 5 September 2024, 09:07.
   const friday = () => new Date(2024, 2, 1, 14, 5);
   const morning = () => new Date(2024, 8, 5, 9, 7);
@@ -28,7 +29,7 @@ describe("the screens' date patterns", () => {
     ['hh:mm a', friday, '02:05 PM'],
     ['h:mm a', morning, '9:07 AM'],
   ])('%s', (pattern, date, text) => {
-    expect(formatDate(date(), pattern)).toBe(text);
+    expect(formatPattern(date(), pattern)).toBe(text);
   });
 
   it.each([
@@ -37,7 +38,7 @@ describe("the screens' date patterns", () => {
     [12, 0, '12:00 PM'],
     [18, 5, '6:05 PM'],
   ])('%i:%i is the time of day %j', (hours, minutes, text) => {
-    expect(timeOfDayText(hours, minutes)).toBe(text);
+    expect(timeOfDay({ hours, minutes })).toBe(text);
   });
 });
 
@@ -57,8 +58,8 @@ describe('a date as the backend wrote it', () => {
     ],
   ])('%s', (_case, iso, written, local) => {
     const date = parseIsoDateTime(iso);
-    expect(formatDate(asWritten(date), 'dd/MM/yyyy h:mm a')).toBe(written);
-    expect(formatDate(date, 'dd/MM/yyyy h:mm a')).toBe(local);
+    expect(formatPattern(asWritten(date), 'dd/MM/yyyy h:mm a')).toBe(written);
+    expect(formatPattern(date, 'dd/MM/yyyy h:mm a')).toBe(local);
   });
 });
 

@@ -1,40 +1,29 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
+import { dateFormats, MONTH_NAMES, WEEKDAY_NAMES, type DateFormat } from './dateFormats';
 import { isUtc } from './isoDates';
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The long date of the event lists, made directly: it is formatted for every event of a page. */
 function longDate(date: Date): string | undefined {
   const year = date.getFullYear();
   if (!(year >= 1)) return undefined;
-  return `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${date.getDate()}, ${year}`;
+  return `${WEEKDAY_NAMES[date.getDay()]}, ${MONTH_NAMES[date.getMonth()]} ${date.getDate()}, ${year}`;
 }
 
 /**
- * Formats a date with an ICU-style pattern ("EEEE, MMMM d, y", "dd/MM/yyyy", "h:mm a") in the
- * device's time zone. The language is always English (United States), whatever the device's: the
- * app speaks no other. date-fns reads the same letters for the patterns the screens use; quoted
- * text passes through.
+ * Formats a date in one of the app's named forms (`dateFormats`) in the device's time zone. The
+ * language is always English (United States), whatever the device's: the app speaks no other.
  */
-export function formatDate(date: Date, pattern: string): string {
-  return (
-    (pattern === 'EEEE, MMMM d, y' ? longDate(date) : undefined) ?? format(date, pattern, { locale: enUS })
-  );
+export function formatDate(date: Date, form: DateFormat): string {
+  return (form === 'longDate' ? longDate(date) : undefined) ?? formatPattern(date, dateFormats[form]);
+}
+
+/**
+ * A date in an ICU-style pattern ("EEEE, MMMM d, y", "h:mm a"), as date-fns reads its letters: the
+ * named forms are made with it; nothing outside the dates module types a pattern.
+ */
+export function formatPattern(date: Date, pattern: string): string {
+  return format(date, pattern, { locale: enUS });
 }
 
 /**
@@ -48,10 +37,6 @@ export function asWritten(date: Date): Date {
   local.setHours(date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds());
   return local;
 }
-
-/** A time of day in the app's 12-hour form ("9:05 AM", "6:05 PM"). */
-export const timeOfDayText = (hours: number, minutes: number): string =>
-  formatDate(new Date(2000, 0, 1, hours, minutes), 'h:mm a');
 
 /** Relative time in the wording the screens use ("a moment ago", "about a month ago", "3 hours ago"). */
 export function timeAgo(date: Date, now: Date = new Date()): string {

@@ -187,7 +187,7 @@ describe("an event's day and time agree, in the zone the time is marked with, on
       onDeviceIn(zone);
       const at = parseIsoDateTime('2026-03-05T23:30:00Z');
       expect([eventStartLabel(at, '', true), eventCardTime(at, '')]).toEqual(['N/A', '']);
-      expect(eventDayText(at, 'EEE, MMM d')).toBe('Fri, Mar 6');
+      expect(eventDayText(at, 'shortWeekdayMonthDay')).toBe('Fri, Mar 6');
     },
   );
 

@@ -1,5 +1,7 @@
+import type { DateFormat } from './dateFormats';
 import { formatDate } from './displayDates';
 import { isUtc } from './isoDates';
+import { timeOfDay, type Clock } from './timeOfDay';
 
 /** The zone the event times are shown in: the backend's events are West African. */
 const EVENT_ZONE = 'Africa/Lagos';
@@ -26,16 +28,11 @@ export function clockParts(text: string | null | undefined): { hours: number; mi
   return { hours, minutes };
 }
 
-/** A time of day on the device's clock: "2:30 PM" on a 12-hour clock, "14:30" on a 24-hour one. */
-export function timeOfDay(hours: number, minutes: number, hour12: boolean): string {
-  return formatDate(new Date(2000, 0, 1, hours, minutes), hour12 ? 'h:mm a' : 'HH:mm');
-}
-
-/** A session's time: unreadable parts count as 0 ("9:00 AM"). */
-export function sessionTime(text: string | null | undefined, hour12: boolean): string {
+/** A session's "hh:mm:ss" time: unreadable parts count as 0 ("9:00 AM"). */
+export function sessionTime(text: string | null | undefined, hour12 = true): string {
   const [h, m] = (text ?? '').split(':');
   const num = (s: string | undefined) => (s !== undefined && /^\d+$/.test(s.trim()) ? Number(s) : 0);
-  return timeOfDay(num(h) % 24, num(m) % 60, hour12);
+  return timeOfDay({ hours: num(h) % 24, minutes: num(m) % 60 }, hour12);
 }
 
 /**
@@ -66,19 +63,19 @@ function inEventZone(date: Date): Date {
 
 /** The long date of an event ("Tuesday, March 5, 2024"); "N/A" without a date. */
 export function eventDateLabel(date: Date | null | undefined): string {
-  return date ? formatDate(eventWallTime(date), 'EEEE, MMMM d, y') : NOT_AVAILABLE;
+  return date ? formatDate(eventWallTime(date), 'longDate') : NOT_AVAILABLE;
 }
 
 /** The short date of a card ("Sun, Dec 20, 2026"); empty without a date. */
 export function eventShortDate(date: Date | null | undefined): string {
-  return date ? formatDate(eventWallTime(date), 'EEE, MMM d, y') : '';
+  return date ? formatDate(eventWallTime(date), 'shortDate') : '';
 }
 
 /** The time of a date-time with the zone mark ("2:30 PM GMT +01"); "N/A" without a date. */
 export function eventDateTimeLabel(date: Date | null | undefined, hour12: boolean): string {
   if (!date) return NOT_AVAILABLE;
   const wall = eventWallTime(date);
-  return timeOfDay(wall.getHours(), wall.getMinutes(), hour12) + EVENT_ZONE_MARK;
+  return timeOfDay(wall, hour12) + EVENT_ZONE_MARK;
 }
 
 /** The month (1 to 12) an event falls in: the month of the day its cards show. */
@@ -97,12 +94,11 @@ export function isEventToday(date: Date, now: Date): boolean {
   );
 }
 
-/** The event's day in any pattern of `formatDate` ("EEE, MMM d", "MMMM d"); empty without a date. */
-export function eventDayText(date: Date | null | undefined, pattern: string): string {
-  return date && !Number.isNaN(date.getTime()) ? formatDate(eventWallTime(date), pattern) : '';
+/** The event's day in one of the named forms ("shortWeekdayMonthDay", "monthDay"); empty without a date. */
+export function eventDayText(date: Date | null | undefined, form: DateFormat): string {
+  return date && !Number.isNaN(date.getTime()) ? formatDate(eventWallTime(date), form) : '';
 }
 
-type Clock = { hours: number; minutes: number };
 const DAY_MINUTES = 24 * 60;
 const minutesOf = (c: Clock) => c.hours * 60 + c.minutes;
 const clockAt = (minutes: number): Clock => {
@@ -152,7 +148,7 @@ export function eventStartLabel(
   hour12: boolean,
 ): string {
   const start = eventStartClock(dateTime, startText);
-  return start ? timeOfDay(start.hours, start.minutes, hour12) + EVENT_ZONE_MARK : NOT_AVAILABLE;
+  return start ? timeOfDay(start, hour12) + EVENT_ZONE_MARK : NOT_AVAILABLE;
 }
 
 /** The start as a card shows it ("9:30AM"); empty without one. */
@@ -161,7 +157,7 @@ export function eventCardTime(
   startText: string | null | undefined,
 ): string {
   const start = eventStartClock(dateTime, startText);
-  return start ? formatDate(new Date(2000, 0, 1, start.hours, start.minutes), 'h:mma') : '';
+  return start ? formatDate(new Date(2000, 0, 1, start.hours, start.minutes), 'clock12Tight') : '';
 }
 
 /** A clock of the event as the backend writes one ("09:05", "23:30"); empty for none. */

@@ -1,3 +1,4 @@
 export * from './isoDates';
-export * from './displayDates';
+export { asWritten, formatDate, timeAgo } from './displayDates';
 export * from './timeOfDay';
+export * from './dateFormats';

@@ -1,4 +1,5 @@
 import { asWritten, formatDate, timeAgo } from './displayDates';
+import { timeOfDay } from './timeOfDay';
 
 /**
  * A card's date line: how long ago it was sent ("3 hours ago"), or its day as dd/MM/yyyy once that
@@ -9,6 +10,6 @@ export function messageDateLine(created: Date | null | undefined, now: Date = ne
   if (!created || Number.isNaN(created.getTime())) return '';
   const ago = timeAgo(created, now);
   const written = asWritten(created);
-  const when = ago.includes('about a month ago') ? formatDate(written, 'dd/MM/yyyy') : ago;
-  return `${when} | ${formatDate(written, 'h:mm a')}`;
+  const when = ago.includes('about a month ago') ? formatDate(written, 'numericDate') : ago;
+  return `${when} | ${timeOfDay(written)}`;
 }

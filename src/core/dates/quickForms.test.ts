@@ -82,7 +82,7 @@ describe('the quick date reader', () => {
           const utc = parseIsoDateTime(d.toISOString());
           expect(formatIsoDateTime(utc)).toBe(d.toISOString());
           expect(formatDateOnly(utc)).toBe(d.toISOString().slice(0, 10));
-          expect(formatDate(d, 'EEEE, MMMM d, y')).toBe(format(d, 'EEEE, MMMM d, y'));
+          expect(formatDate(d, 'longDate')).toBe(format(d, 'EEEE, MMMM d, y'));
         },
       ),
       { numRuns: 2000 },

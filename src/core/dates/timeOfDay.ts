@@ -1,3 +1,5 @@
+import { formatDate } from './displayDates';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The time of day as the backend takes it: 24-hour "HH:mm". */
@@ -23,4 +25,19 @@ export function toTime24(text: string): string | null {
     return null;
   }
   return `${two(hours)}:${two(minutes)}`;
+}
+
+/** A time of day: hours (0 to 23) and minutes. */
+export interface Clock {
+  hours: number;
+  minutes: number;
+}
+
+/**
+ * A time of day as the app shows it: "9:05 AM" on a 12-hour clock (the default), "09:05" on a
+ * 24-hour one (`deviceUses12Hours` says which the device shows). A date gives its local time.
+ */
+export function timeOfDay(at: Date | Clock, hour12 = true): string {
+  const moment = at instanceof Date ? at : new Date(2000, 0, 1, at.hours, at.minutes);
+  return formatDate(moment, hour12 ? 'clock12' : 'clock24');
 }

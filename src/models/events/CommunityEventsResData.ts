@@ -22,7 +22,7 @@ import { recordOrId } from '../common/kinds';
 const displayDateKind = customKind<string>(
   'date',
   (v) => {
-    return formatDate(asWritten(dateTimeKind.read(v)), 'EEEE, MMMM d, y');
+    return formatDate(asWritten(dateTimeKind.read(v)), 'longDate');
   },
   (v) => v,
 );

@@ -10,9 +10,10 @@ import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { formatDate } from '../../core/dates';
+import { sessionTime } from '../../core/dates/eventTimes';
 import { openExternalLink } from '../../core/links/externalLinks';
 import { definePage } from '../../core/navigation/pages';
-import { htmlToText, sessionClock } from '../../models/events/agenda/agendaRules';
+import { htmlToText } from '../../models/events/agenda/agendaRules';
 import { AgendaDetailsModel, SESSION_MENU, type AgendaDetailsArgs } from './AgendaDetailsModel';
 import './agenda.css';
 
@@ -55,8 +56,8 @@ export const AgendaDetailsPage = definePage<AgendaDetailsArgs>(
         <div className="ztv-details">
           <h1 className="ztv-details-name">{s?.name}</h1>
           <p className="ztv-details-when">
-            {s?.start_date instanceof Date ? formatDate(s.start_date, 'EEEE, MMMM d') : ''}, from{' '}
-            {sessionClock(s?.start_time)} - {sessionClock(s?.end_time)}
+            {s?.start_date instanceof Date ? formatDate(s.start_date, 'weekdayMonthDay') : ''}, from{' '}
+            {sessionTime(s?.start_time)} - {sessionTime(s?.end_time)}
           </p>
           <section className="ztv-details-card" aria-label="Overview">
             <h2>Overview: {model.typeNames.join(', ')}</h2>

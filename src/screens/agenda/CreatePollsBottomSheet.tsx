@@ -82,7 +82,7 @@ export class CreatePollsModel {
       initial: this.endDate,
       first: this.endDate,
       last: new Date(2100, 0, 1),
-      help: formatDate(this.endDate, 'y'),
+      help: formatDate(this.endDate, 'year'),
     });
     if (chosen) this.setEndDate(chosen);
   }
@@ -112,7 +112,7 @@ export class CreatePollsModel {
     const slots = Array.from({ length: MAX_OPTIONS }, (_, i) => this.options[i]?.text ?? '');
     const id = String(this.eventId);
     const made = await o.createEventPolls(
-      formatDate(this.endDate, 'yyyy-MM-dd'),
+      formatDate(this.endDate, 'isoDay'),
       this.endTimeLabel,
       id,
       this.allowMultiple,
@@ -183,10 +183,10 @@ export const CreatePollsBottomSheet = observer(function CreatePollsBottomSheet({
         <button
           type="button"
           className="ztv-choice-slot"
-          aria-label={`End date: ${formatDate(model.endDate, 'dd/MM/yyyy')}`}
+          aria-label={`End date: ${formatDate(model.endDate, 'numericDate')}`}
           onClick={() => void model.pickEndDate()}
         >
-          <IonIcon icon={calendarOutline} aria-hidden="true" /> {formatDate(model.endDate, 'dd/MM/yyyy')}
+          <IonIcon icon={calendarOutline} aria-hidden="true" /> {formatDate(model.endDate, 'numericDate')}
         </button>
         <button
           type="button"

@@ -31,7 +31,7 @@ const INITIAL_NAMES: Record<SessionChoiceKind, string[]> = {
   types: ['Event Type'],
 };
 
-const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
+const day = (d: Date) => formatDate(d, 'isoDay');
 
 /** Creates or updates one session of an event: name, overview, speakers, types, venues and times. */
 export class CreateSessionModel {
@@ -163,7 +163,7 @@ export class CreateSessionModel {
       initial: this.firstDay,
       first: this.firstDay,
       last: this.lastDay.getTime() < this.firstDay.getTime() ? this.firstDay : this.lastDay,
-      help: formatDate(which === 'start' ? this.startDate : this.endDate, 'y'),
+      help: formatDate(which === 'start' ? this.startDate : this.endDate, 'year'),
     });
     if (chosen) this.setDay(which, chosen);
   }

@@ -49,10 +49,10 @@ export const CreateSessionPage = definePage<CreateSessionArgs>(
             <button
               type="button"
               className="ztv-choice-slot"
-              aria-label={`${name} date: ${formatDate(d, 'dd/MM/yyyy')}`}
+              aria-label={`${name} date: ${formatDate(d, 'numericDate')}`}
               onClick={() => void model.pickDate(which)}
             >
-              <IonIcon icon={calendarOutline} aria-hidden="true" /> {formatDate(d, 'dd/MM/yyyy')}
+              <IonIcon icon={calendarOutline} aria-hidden="true" /> {formatDate(d, 'numericDate')}
             </button>
             <button
               type="button"

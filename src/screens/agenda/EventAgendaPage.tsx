@@ -1,4 +1,5 @@
 import { toCss } from '../../core/theme/color';
+import { sessionTime } from '../../core/dates/eventTimes';
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, chevronForward, filterOutline, folderOpenOutline } from 'ionicons/icons';
@@ -11,7 +12,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
 import type { EventAgendaData } from '../../models/events/agenda/EventAgendaData';
-import { dayChipLabel, namesOf, sessionClock } from '../../models/events/agenda/agendaRules';
+import { dayChipLabel, namesOf } from '../../models/events/agenda/agendaRules';
 import { EventAgendaModel, type EventAgendaArgs } from './EventAgendaModel';
 import './agenda.css';
 
@@ -118,7 +119,7 @@ const SessionRow = observer(function SessionRow({
   return (
     <button type="button" className="ztv-agenda-row" onClick={onOpen}>
       <span className="ztv-agenda-hours">
-        {sessionClock(session.start_time)} - {sessionClock(session.end_time)}
+        {sessionTime(session.start_time)} - {sessionTime(session.end_time)}
       </span>
       <span className="ztv-agenda-about">
         <span className="ztv-agenda-name">{session.name}</span>

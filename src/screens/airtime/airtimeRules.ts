@@ -1,5 +1,5 @@
 import { airtimePhone } from '../../controllers/organizations/airtime';
-import { formatDate } from '../../core/dates';
+import { formatDate, timeOfDay } from '../../core/dates';
 import type { BillsData } from '../../models/payments/BillsData';
 
 /** The network box's text until the backend has named the number's network. */
@@ -43,7 +43,7 @@ export function canBuy(amountText: string, phone: string, network: string): bool
 
 /** The date line of a purchase, in local time: "March 2, 2026, 7:04 PM". */
 export const purchaseTime = (on: Date): string =>
-  `${formatDate(on, 'MMMM d, y')}, ${formatDate(on, 'h:mm a')}`;
+  `${formatDate(on, 'monthDayYear')}, ${timeOfDay(on)}`;
 
 export interface MonthSection {
   /** "2026-03". */
@@ -68,7 +68,7 @@ export function historySections(bills: readonly BillsData[], now: Date): MonthSe
     .sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0))
     .map(([key, { on, bills: rows }]) => ({
       key,
-      title: formatDate(on, on.getFullYear() === now.getFullYear() ? 'MMMM' : 'MMMM y'),
+      title: formatDate(on, on.getFullYear() === now.getFullYear() ? 'month' : 'monthYear'),
       bills: rows.sort((a, b) => b.created_on!.getTime() - a.created_on!.getTime()),
     }));
 }

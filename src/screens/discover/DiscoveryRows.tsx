@@ -1,6 +1,7 @@
 import { calendarOutline, chevronForward, timeOutline } from 'ionicons/icons';
 import { NetworkImage } from '../../components/media/NetworkImage';
-import { deviceUses12Hours, eventDayText, eventWallTime, timeOfDay } from '../../core/dates/eventTimes';
+import { timeOfDay } from '../../core/dates';
+import { deviceUses12Hours, eventDayText, eventWallTime } from '../../core/dates/eventTimes';
 import type { DiscoverCommEventSpaceData } from '../../models/events/DiscoverCommEventSpace';
 import type { TimeFilter } from './timeFilter';
 import { RowIcon } from '../../components/lists/RowIcon';
@@ -64,11 +65,11 @@ export function EventRow({ found, form, onTap }: { found: Found; form: TimeFilte
           <>
             <span className="ztv-found-event-line">
               <RowIcon icon={calendarOutline} />
-              {eventDayText(at, 'EEE, MMM d, y')}
+              {eventDayText(at, 'shortDate')}
             </span>
             <span className="ztv-found-event-line ztv-found-event-time">
               <RowIcon icon={timeOutline} />
-              {timeOfDay(at.getHours(), at.getMinutes(), deviceUses12Hours())}
+              {timeOfDay(at, deviceUses12Hours())}
             </span>
           </>
         ) : null}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '../../components/media/NetworkImage';
-import { formatDate, timeAgo, timeOfDayText } from '../../core/dates';
+import { formatDate, timeAgo, timeOfDay } from '../../core/dates';
 import { clockParts } from '../../core/dates/eventTimes';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -15,8 +15,8 @@ function startLine(poll: EventAgendaPollsData, now: Date): string {
   const start = poll.start_date;
   if (!start || Number.isNaN(start.getTime())) return '';
   const clock = clockParts(poll.start_time);
-  const time = clock ? timeOfDayText(clock.hours, clock.minutes) : '';
-  return pollStartText(timeAgo(start, now), formatDate(start, 'dd/MM/yyyy'), time);
+  const time = clock ? timeOfDay(clock) : '';
+  return pollStartText(timeAgo(start, now), formatDate(start, 'numericDate'), time);
 }
 
 /** One poll: its creator and start, the question, the options with their shares, and the organisers' line. */

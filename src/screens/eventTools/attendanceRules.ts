@@ -1,5 +1,4 @@
-import { formatDate } from '../../core/dates';
-import { timeOfDay } from '../../core/dates/eventTimes';
+import { formatDate, timeOfDay } from '../../core/dates';
 
 /** A person's shown name: first and last name, or "N/A" when both are missing. */
 export function personName(
@@ -12,7 +11,7 @@ export function personName(
 /** When an attendee checked in, in the device's time: "Sat, Jun 20, 2026, 9:05 AM"; "" without a time. */
 export function attendanceTimeText(at: Date | null | undefined, hour12: boolean): string {
   if (!at || Number.isNaN(at.getTime())) return '';
-  return `${formatDate(at, 'EEE, MMM d, y')}, ${timeOfDay(at.getHours(), at.getMinutes(), hour12)}`;
+  return `${formatDate(at, 'shortDate')}, ${timeOfDay(at, hour12)}`;
 }
 
 /** The count after "Total attendees: ": the answer's total when it gave one, else the rows loaded. */

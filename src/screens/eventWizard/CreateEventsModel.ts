@@ -219,7 +219,7 @@ export class CreateEventsModel {
   }
 
   yearHelp(day: Date): string {
-    return formatDate(day, 'y');
+    return formatDate(day, 'year');
   }
 
   /** The calendars offer today up to 1 January 2100; the end one opens on the start day. */

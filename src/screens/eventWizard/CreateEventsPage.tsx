@@ -147,7 +147,7 @@ const DescriptionStep = observer(function DescriptionStep({ model }: { model: Mo
 });
 
 function DayBox({ label, day, onTap }: { label: string; day: Date; onTap: () => void }) {
-  const text = formatDate(day, 'dd/MM/yyyy');
+  const text = formatDate(day, 'numericDate');
   return (
     <button type="button" className="ztv-choice-slot" aria-label={`${label} date: ${text}`} onClick={onTap}>
       <IonIcon icon={calendarOutline} aria-hidden="true" />

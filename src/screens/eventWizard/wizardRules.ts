@@ -55,12 +55,12 @@ export function nextEnabled(step: number, f: WizardFields): boolean {
 /** The start as a local date-time without zone: the start day at the start time, seconds zero. */
 export function eventDateTime(day: Date, time: { hours: number; minutes: number } | null): string {
   const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time?.hours ?? 0, time?.minutes ?? 0);
-  return formatDate(at, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return formatDate(at, 'isoLocalDateTime');
 }
 
 /** The copy's name of a picked picture: "Zentrivo", the local time in ISO form, ".jpg". */
 export const pictureName = (now: Date): string =>
-  `Zentrivo${formatDate(now, "yyyy-MM-dd'T'HH:mm:ss.SSS")}.jpg`;
+  `Zentrivo${formatDate(now, 'isoLocalDateTime')}.jpg`;
 
 /** The values of the schedule, venue and access steps the save sends. */
 export interface ScheduleValues {
@@ -77,7 +77,7 @@ export interface ScheduleValues {
   visibility: Visibility;
 }
 
-const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
+const day = (d: Date) => formatDate(d, 'isoDay');
 
 /** The save's own values; the controller adds the shared name, description, category and picture. */
 export function eventFormOf(v: ScheduleValues): EventForm {

@@ -11,6 +11,7 @@ import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
 import { EventsTabTitlePill } from '../../components/tabs/EventsTabTitle';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { monthName } from '../../core/dates';
 import { definePage } from '../../core/navigation/pages';
 import { useViewPlace } from '../../core/navigation/useViewPlace';
 import { BackButton } from '../../components/shared/BackButton';
@@ -18,7 +19,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { CommunityEventsModel } from './CommunityEventsModel';
 import { EVENT_CARD_HEIGHT, EventCard } from './EventCard';
-import { EVENTS_TABS, monthName, type EventRow, type EventsTab } from './eventListRules';
+import { EVENTS_TABS, type EventRow, type EventsTab } from './eventListRules';
 import './eventList.css';
 
 const MONTH_HEIGHT = 40;

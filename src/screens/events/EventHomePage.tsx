@@ -158,7 +158,7 @@ export const EventHomePage = observer(function EventHomePage({
         <div className="ztv-home-title" onClick={openPicture}>
           <h1>{event.name}</h1>
           {blocks.createdOn && event.created_at ? (
-            <p className="ztv-home-created">{`Created on ${formatDate(event.created_at, 'MMMM d, y')}`}</p>
+            <p className="ztv-home-created">{`Created on ${formatDate(event.created_at, 'monthDayYear')}`}</p>
           ) : null}
         </div>
         {event.start_date !== null && event.start_date !== undefined ? (

@@ -1,5 +1,4 @@
 import { eventMonth } from '../../core/dates/eventTimes';
-import { formatDate } from '../../core/dates';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
 
 export type EventsTab = 0 | 1 | 2;
@@ -24,8 +23,6 @@ export function inTab(event: CommunityEventsResData, tab: EventsTab, now: Date):
 export type EventRow =
   | { kind: 'month'; month: number; open: boolean; gap: boolean }
   | { kind: 'event'; event: CommunityEventsResData };
-
-export const monthName = (month: number): string => formatDate(new Date(2000, month - 1, 1), 'MMMM');
 
 /**
  * The rows of a tab: the months January to December that hold an event of the tab, each with its

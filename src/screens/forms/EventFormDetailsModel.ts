@@ -163,7 +163,7 @@ export class EventFormDetailsModel {
       last: midnightOf(this.deps.clock.now()),
     });
     if (picked) this.setDate(picked);
-    await this.fetchData('', formatDate(this.selectedDate, 'yyyy-MM-dd'));
+    await this.fetchData('', formatDate(this.selectedDate, 'isoDay'));
   }
 
   setDate(day: Date): void {

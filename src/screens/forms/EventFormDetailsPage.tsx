@@ -162,11 +162,11 @@ export const EventFormDetailsPage = definePage<EventFormDetailsPageArgs>(
             <button
               type="button"
               className="ff-filter"
-              aria-label={`Date ${formatDate(model.selectedDate, 'dd/MM/yyyy')}`}
+              aria-label={`Date ${formatDate(model.selectedDate, 'numericDate')}`}
               onClick={() => void model.chooseDate()}
             >
               <img src="assets/svgs/icons/calendar-2.svg" alt="" width={22} height={22} />
-              {formatDate(model.selectedDate, 'dd/MM/yyyy')}
+              {formatDate(model.selectedDate, 'numericDate')}
             </button>
           </div>
         ) : null}

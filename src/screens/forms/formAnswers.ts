@@ -142,7 +142,7 @@ export class FormAnswers {
 
   /** A date card's picked day: it is the card's own, sent "yyyy-MM-dd". */
   pickDate(i: number, day: Date): void {
-    this.write(i, formatDate(day, 'yyyy-MM-dd'));
+    this.write(i, formatDate(day, 'isoDay'));
   }
 
   /** The day a date card's answer names; null when none is chosen (or the stored text is no day). */
@@ -153,7 +153,7 @@ export class FormAnswers {
   /** What a date card shows: its day "dd/MM/yyyy", a stored text that is no day as it is, else "Select Date". */
   dateLabel(i: number): string {
     const day = this.dayOf(i);
-    if (day) return formatDate(day, 'dd/MM/yyyy');
+    if (day) return formatDate(day, 'numericDate');
     return this.answers[i] || NO_DATE;
   }
 

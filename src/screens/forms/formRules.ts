@@ -1,5 +1,5 @@
-import { formatDate, timeAgo } from '../../core/dates';
-import { NOT_AVAILABLE, timeOfDay } from '../../core/dates/eventTimes';
+import { formatDate, timeAgo, timeOfDay } from '../../core/dates';
+import { NOT_AVAILABLE } from '../../core/dates/eventTimes';
 
 /** The first letter upper-case, the rest lower-case ("ACTIVE" → "Active"). */
 export const capitalised = (text: string | null | undefined): string =>
@@ -38,13 +38,13 @@ export function statusChip(status: string | null | undefined): { fill: string; l
 export function createdLine(createdAt: Date | null | undefined, now: Date, hour12: boolean): string {
   if (!createdAt || Number.isNaN(createdAt.getTime())) return NOT_AVAILABLE;
   const age = timeAgo(createdAt, now);
-  const day = age.includes('about a month ago') ? formatDate(createdAt, 'dd/MM/yyyy') : age;
-  return `${day} | ${timeOfDay(createdAt.getHours(), createdAt.getMinutes(), hour12)}`;
+  const day = age.includes('about a month ago') ? formatDate(createdAt, 'numericDate') : age;
+  return `${day} | ${timeOfDay(createdAt, hour12)}`;
 }
 
 /** A submission card's day ("dd/MM/yy"), in local time; "N/A" without a date. */
 export const submissionDay = (createdAt: Date | null | undefined): string =>
-  createdAt && !Number.isNaN(createdAt.getTime()) ? formatDate(createdAt, 'dd/MM/yy') : NOT_AVAILABLE;
+  createdAt && !Number.isNaN(createdAt.getTime()) ? formatDate(createdAt, 'numericDateShortYear') : NOT_AVAILABLE;
 
 /** Who acts on the response page, and on what. */
 export interface ResponseSituation {

@@ -63,7 +63,7 @@ export const FeedCard = observer(function FeedCard({
             </button>
           ) : null}
         </div>
-        <p className="ztv-feed-date">{feed.created_at ? formatDate(feed.created_at, 'MMMM d') : ''}</p>
+        <p className="ztv-feed-date">{feed.created_at ? formatDate(feed.created_at, 'monthDay') : ''}</p>
       </article>
     </div>
   );

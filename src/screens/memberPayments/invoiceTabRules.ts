@@ -1,26 +1,13 @@
 import { dayText } from '../../components/payments/invoiceRows';
+import { MONTH_NAMES } from '../../core/dates';
 import { amountNumber, nairaSignTight, sumAmounts } from '../../core/money';
 import { isPaid, isPayable, sheetStatus } from '../../components/payments/invoiceStatus';
 import type { PaymentSheetInputs, ReceiptInputs } from '../../components/payments/paymentSheetInputs';
 import type { AllInvoiceResData } from '../../models/payments/AllInvoiceRes';
 import type { ScheduledPaymentInvoicesData } from '../../models/payments/ScheduledPaymentInvoices';
 
-/** The month filter's entries: a month's position is its number, "All" is 0. */
-export const MONTHS = [
-  'All',
-  'January',
-  'Februrary',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+/** The month filter's entries: a month's position is its number, "All" is 0 (February spelt as the filter has always shown it). */
+export const MONTHS = ['All', ...MONTH_NAMES.map((m) => (m === 'February' ? 'Februrary' : m))];
 export const STATUSES = ['All', 'Pending', 'Paid', 'Overdue', 'Suspended', 'Canceled', 'Ready'] as const;
 
 /** The status a filter choice asks for: every status ("") for "All". */

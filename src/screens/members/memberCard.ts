@@ -69,7 +69,7 @@ export function memberCardText(member: CommMembersData, pendingFilter: boolean):
   }
   const date =
     member.joined_at instanceof Date && !Number.isNaN(member.joined_at.getTime())
-      ? `${pendingFilter ? ' Requested ' : ' Joined '}${formatDate(member.joined_at, 'EEE, MMM d, y')}`
+      ? `${pendingFilter ? ' Requested ' : ' Joined '}${formatDate(member.joined_at, 'shortDate')}`
       : '';
   return { ...text, date };
 }

@@ -1,4 +1,4 @@
-import { formatDate, timeAgo, timeOfDayText } from '../../core/dates';
+import { formatDate, timeAgo, timeOfDay } from '../../core/dates';
 import { plainText } from '../../core/text/plainText';
 
 /** A category's chip text: its first letter in capitals and the rest in small letters ("WORK notes" is "Work notes"). */
@@ -14,8 +14,8 @@ export const chipTitle = (title: string | null | undefined): string => {
 export function noteCardTime(created: Date | null | undefined, now: Date): string {
   if (!created) return '';
   const relative = timeAgo(created, now);
-  const day = relative === 'about a month ago' ? formatDate(created, 'dd/MM/yyyy') : relative;
-  return `${day} | ${timeOfDayText(created.getHours(), created.getMinutes())}`;
+  const day = relative === 'about a month ago' ? formatDate(created, 'numericDate') : relative;
+  return `${day} | ${timeOfDay(created)}`;
 }
 
 /** A note's body as plain text (tags become blanks, real entities their characters); empty when absent. */

@@ -21,7 +21,7 @@ import { authorName, postTimeText, previewText } from '../../components/posts/po
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
-import { formatDate } from '../../core/dates';
+import { timeOfDay } from '../../core/dates';
 import { log } from '../../core/log/logger';
 import { definePage } from '../../core/navigation/pages';
 import { heldList } from '../../core/paging/heldList';
@@ -114,7 +114,7 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
     const name = authorName(anonymous, post.user);
     const me = auth.currentUser?.data;
     const created = post.created_at;
-    const when = created ? `${postTimeText(true, created, now).trim()} | ${formatDate(created, 'h:mm a')}` : '';
+    const when = created ? `${postTimeText(true, created, now).trim()} | ${timeOfDay(created)}` : '';
     const likes = post.like_count ?? 0;
     const newComments = deps.organizations()?.newOrgComment ?? false;
     return (

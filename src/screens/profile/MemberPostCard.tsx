@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { authorName, postTimeText, previewText } from '../../components/posts/postRules';
-import { formatDate } from '../../core/dates';
+import { timeOfDay } from '../../core/dates';
 import type { PostData } from '../../models/content/Posts';
 import type { MemberProfileModel } from './MemberProfileModel';
 
@@ -36,7 +36,7 @@ export const MemberPostCard = observer(function MemberPostCard({
   const anonymous = post.is_anonymous === true;
   const name = authorName(anonymous, post.user);
   const created = post.created_at ?? null;
-  const when = `${postTimeText(post.sent, created)}| ${created ? formatDate(created, 'h:mm a') : ''}`;
+  const when = `${postTimeText(post.sent, created)}| ${created ? timeOfDay(created) : ''}`;
   const picture = post.images?.[0]?.image_url ?? '';
   const clapping = model.isClapping && model.clappedIndex === index;
   return (

@@ -66,10 +66,10 @@ export function profileCalendarDate(date: ProfileDay): Date {
 
 /** The editor's form of a date: "17/05". */
 export function editorDateText(date: ProfileDay): string {
-  return `${two(date.day)}/${two(date.month)}`;
+  return formatDate(profileCalendarDate(date), 'numericDayMonth');
 }
 
 /** The member profile's form of a date: "May 17". */
 export function profileDateText(date: ProfileDay): string {
-  return formatDate(profileCalendarDate(date), 'MMM d');
+  return formatDate(profileCalendarDate(date), 'shortMonthDay');
 }

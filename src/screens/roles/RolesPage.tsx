@@ -32,7 +32,7 @@ import '../../components/shared/settingsPage.css';
 import './roles.css';
 import { RowIcon } from '../../components/lists/RowIcon';
 
-const createdOn = (d: Date | null | undefined) => (d ? formatDate(asWritten(d), 'MMMM d, y') : '');
+const createdOn = (d: Date | null | undefined) => (d ? formatDate(asWritten(d), 'monthDayYear') : '');
 
 /** The organisation's roles from the fifth on (the first four are built in), and role creation. */
 export const RolesPage = definePage(

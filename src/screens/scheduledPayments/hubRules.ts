@@ -53,10 +53,10 @@ interface InvoiceDue {
  * invoice is paid. While loading, today.
  */
 export function hubNextPayment(invoices: readonly (InvoiceDue | null)[], loading: boolean, today: Date): string {
-  if (loading) return formatDate(today, 'dd/MM/yyyy');
+  if (loading) return formatDate(today, 'numericDate');
   const dues = invoices
     .filter((i): i is InvoiceDue => i !== null && (i.status ?? '').toLowerCase() !== 'paid' && i.due_date instanceof Date)
     .map((i) => i.due_date as Date)
     .sort((a, b) => a.getTime() - b.getTime());
-  return dues.length === 0 ? 'Completed' : formatDate(dues[0], 'dd/MM/yyyy');
+  return dues.length === 0 ? 'Completed' : formatDate(dues[0], 'numericDate');
 }

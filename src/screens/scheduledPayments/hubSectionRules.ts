@@ -1,4 +1,4 @@
-import { formatDate } from '../../core/dates';
+import { formatDate, timeOfDay } from '../../core/dates';
 import { eventWallTime } from '../../core/dates/eventTimes';
 
 /** A carousel shows at most this many cards. */
@@ -21,7 +21,7 @@ export const plainText = (text: string | null | undefined): string =>
 export function eventCardDate(date: Date | null | undefined): string {
   if (!date || Number.isNaN(date.getTime())) return '';
   const wall = eventWallTime(date);
-  return `${formatDate(wall, 'EEE, MMM d, y')}     ● ${formatDate(wall, 'h:mm a')}`;
+  return `${formatDate(wall, 'shortDate')}     ● ${timeOfDay(wall)}`;
 }
 
 /** The community named on an event card; "N/A" for an event of no community. */

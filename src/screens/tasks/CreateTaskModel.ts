@@ -4,8 +4,8 @@ import type { TaskController } from '../../controllers/tasks/TaskController';
 import { chosenIds } from '../../controllers/communities/memberSelection';
 import { toTime24 } from '../../core/dates/timeOfDay';
 import { pickClock, pickDay, type ClockTime } from '../../components/pickers/DayAndTimePickers';
-import { clockParts } from '../../core/dates/eventTimes';
-import { dayOf, dayText, firstDay, LAST_TASK_DAY, taskFormProblem, time24 } from './taskFormRules';
+import { clockParts, clockText } from '../../core/dates/eventTimes';
+import { dayOf, dayText, firstDay, LAST_TASK_DAY, taskFormProblem } from './taskFormRules';
 
 /** How long the success stays in view before the composer closes. */
 export const CLOSE_AFTER_SAVE_MS = 2000;
@@ -108,8 +108,8 @@ export class CreateTaskModel {
     const chosen = await pickClock(this.deps.navigator, { initial: current ?? this.pickerTime });
     if (!chosen) return;
     this.pickerTime = chosen;
-    if (which === 'start') this.setStartTime(time24(chosen.hours, chosen.minutes));
-    else this.setEndTime(time24(chosen.hours, chosen.minutes));
+    if (which === 'start') this.setStartTime(clockText(chosen));
+    else this.setEndTime(clockText(chosen));
   }
 
   /** "Create" / "Update": checked first, then sent; a failure keeps everything entered. */

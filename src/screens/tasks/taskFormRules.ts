@@ -1,5 +1,5 @@
-import { formatDate } from '../../core/dates';
-import { clockParts, timeOfDay } from '../../core/dates/eventTimes';
+import { formatDate, timeOfDay } from '../../core/dates';
+import { clockParts } from '../../core/dates/eventTimes';
 
 /** The last day the date pickers offer. */
 export const LAST_TASK_DAY = '2100-01-01';
@@ -8,7 +8,7 @@ export const TIME_MESSAGE = 'Please select a valid start and end time';
 export const ASSIGNEE_MESSAGE = 'Assign this task to a member';
 
 /** A local day as the request and the date inputs take it ("yyyy-MM-dd"). */
-export const dayText = (date: Date): string => formatDate(date, 'yyyy-MM-dd');
+export const dayText = (date: Date): string => formatDate(date, 'isoDay');
 
 /** The date cells' look ("dd/MM/yyyy") of a "yyyy-MM-dd" day. */
 export function dayShown(day: string): string {
@@ -24,10 +24,6 @@ export function dayOf(day: string, today: Date): Date {
     : new Date(today.getFullYear(), today.getMonth(), today.getDate());
 }
 
-/** A picked time of day as the request takes it: 24-hour "HH:mm". */
-export const time24 = (hours: number, minutes: number): string =>
-  `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
-
 /** The first day a picker offers: today, or the stored day when it is earlier. */
 export const firstDay = (today: string, stored: string | null): string =>
   stored !== null && stored !== '' && stored < today ? stored : today;
@@ -35,7 +31,7 @@ export const firstDay = (today: string, stored: string | null): string =>
 /** A 24-hour "HH:mm" time as the device shows times; "Select Time" before one is picked. */
 export function timeShown(time: string, hour12: boolean): string {
   const parts = clockParts(time);
-  return parts ? timeOfDay(parts.hours, parts.minutes, hour12) : 'Select Time';
+  return parts ? timeOfDay(parts, hour12) : 'Select Time';
 }
 
 export interface TaskTimes {

@@ -3,11 +3,11 @@ import { capitalize } from '../../core/text/editionWords';
 
 /** The folder header's date ("Jan 15, 2026"); empty without one. */
 export const folderDate = (date: Date | null | undefined): string =>
-  date ? formatDate(date, 'MMM d, yyyy') : '';
+  date ? formatDate(date, 'shortMonthDayYear') : '';
 
 /** A task's date line: "1/15/2026. 09:00 AM"; a missing part is left out. */
 export function taskDateLine(date: Date | null | undefined, time: string | null | undefined): string {
-  const day = date ? formatDate(date, 'M/d/yyyy') : '';
+  const day = date ? formatDate(date, 'monthFirstDate') : '';
   const at = time ?? '';
   if (day === '' || at === '') return day + at;
   return `${day}. ${at}`;

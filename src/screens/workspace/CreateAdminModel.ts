@@ -109,7 +109,7 @@ export class CreateAdminModel {
       const o = this.o;
       const { toasts } = this.deps;
       const orgId = String(o.currentOrganization.data?.id ?? '');
-      const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
+      const day = (d: Date) => formatDate(d, 'isoDay');
       const sent = await o.organisationInvite(
         orgId,
         role.id ?? 0,

@@ -22,7 +22,7 @@ export const CreateAdminPage = definePage(
     const model = usePageModel(CreateAdminModel, undefined);
     const o = deps.organizations();
     const contact = deps.communities.contactField;
-    const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
+    const day = (d: Date) => formatDate(d, 'isoDay');
     return (
       <IonPage data-page="CreateAdminPage">
         <IonHeader className="ion-no-border">

@@ -46,7 +46,7 @@ export const JoinRequestCard = observer(function JoinRequestCard({
           {request.joined_at ? (
             <span className="ztv-request-date">
               <RowIcon icon={calendarOutline} />
-              {` Requested ${formatDate(request.joined_at, 'EEE, MMM d, y')}`}
+              {` Requested ${formatDate(request.joined_at, 'shortDate')}`}
             </span>
           ) : null}
         </div>

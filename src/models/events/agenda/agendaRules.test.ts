@@ -7,9 +7,9 @@ import {
   ordinal,
   pickedTime,
   readEventDay,
-  sessionClock,
   shownTime,
 } from './agendaRules';
+import { sessionTime } from '../../../core/dates/eventTimes';
 
 describe('a picked time', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('a picked time', () => {
   });
 
   it('shows a session time with a plain space before the day-period mark', () => {
-    expect([sessionClock('09:00:00'), sessionClock('22:30:00'), sessionClock('')]).toEqual([
+    expect([sessionTime('09:00:00'), sessionTime('22:30:00'), sessionTime('')]).toEqual([
       '9:00 AM',
       '10:30 PM',
       '12:00 AM',

@@ -1,6 +1,6 @@
 import { isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { formatDate } from '../../../core/dates';
+import { dateFormats, formatDate } from '../../../core/dates';
 
 /**
  * A time picked on the 12-hour dial as the event forms keep and send it: the 24-hour "H:mm"
@@ -20,13 +20,12 @@ export function shownTime(text: string): string {
   const hours = Number(h);
   const minutes = Number((m ?? '').slice(0, 2));
   if (hours > 23 || minutes > 59) return text;
-  return ` ${formatDate(new Date(2000, 0, 1, hours, minutes), 'h:mma')}`;
+  return ` ${formatDate(new Date(2000, 0, 1, hours, minutes), 'clock12Tight')}`;
 }
 
 /** A time still the placeholder: nothing was picked. */
 export const timeUnchosen = (text: string): boolean => text.trim().toLowerCase() === 'select time';
 
-const LONG_DATE = 'EEEE, MMMM d, y';
 
 /** An event's date text ("Tuesday, March 5, 2024", or the server's "2024-03-05") as a local day; null when unreadable. */
 export function readEventDay(text: string | null | undefined): Date | null {
@@ -37,7 +36,7 @@ export function readEventDay(text: string | null | undefined): Date | null {
     const day = new Date(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3]));
     return isValid(day) ? day : null;
   }
-  const read = parse(t, LONG_DATE, new Date(2000, 0, 1), { locale: enUS });
+  const read = parse(t, dateFormats.longDate, new Date(2000, 0, 1), { locale: enUS });
   return isValid(read) ? new Date(read.getFullYear(), read.getMonth(), read.getDate()) : null;
 }
 
@@ -66,18 +65,11 @@ export function ordinal(day: number): string {
 }
 
 /** A day chip's label: "Mar 5th", "Mar 1st". */
-export const dayChipLabel = (day: Date): string => `${formatDate(day, 'MMM d')}${ordinal(day.getDate())}`;
+export const dayChipLabel = (day: Date): string => `${formatDate(day, 'shortMonthDay')}${ordinal(day.getDate())}`;
 
 /** Whether two dates fall on the same local calendar day. */
 export const sameDay = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
-/** A session's "hh:mm:ss" time as the agenda shows it: "9:00 AM"; unreadable parts count as 0. */
-export function sessionClock(text: string | null | undefined): string {
-  const [h, m] = (text ?? '').split(':');
-  const num = (s: string | undefined) => (s !== undefined && /^\d+$/.test(s.trim()) ? Number(s) : 0);
-  return formatDate(new Date(2000, 0, 1, num(h) % 24, num(m) % 60), 'h:mm a');
-}
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 

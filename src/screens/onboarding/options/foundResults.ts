@@ -1,4 +1,4 @@
-import { asWritten, formatDate, timeOfDayText } from '../../../core/dates';
+import { asWritten, formatDate, timeOfDay } from '../../../core/dates';
 import { eventDayText, eventEndClock, eventStartClock } from '../../../core/dates/eventTimes';
 import type { DiscoverCommEventSpaceData } from '../../../models/events/DiscoverCommEventSpace';
 
@@ -14,7 +14,7 @@ export function timeText(text: string | null | undefined): string {
   const minutes = Number(m ?? 0);
   if (String(text ?? '').trim() === '' || !Number.isInteger(hours) || !Number.isInteger(minutes)) return '';
   if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59) return '';
-  return timeOfDayText(hours, minutes);
+  return timeOfDay({ hours, minutes });
 }
 
 /**
@@ -27,12 +27,12 @@ export function dateLine(result: Pick<Found, 'event_date_time' | 'start_date' | 
 } {
   const at = result.event_date_time;
   const day = at
-    ? eventDayText(at, 'EEE, MMM d')
+    ? eventDayText(at, 'shortWeekdayMonthDay')
     : result.start_date
-      ? formatDate(asWritten(result.start_date), 'EEE, MMM d')
+      ? formatDate(asWritten(result.start_date), 'shortWeekdayMonthDay')
       : '';
   const shown = (c: { hours: number; minutes: number } | null, text: string | null | undefined) =>
-    at ? (c ? timeOfDayText(c.hours, c.minutes) : '') : timeText(text);
+    at ? (c ? timeOfDay(c) : '') : timeText(text);
   const times = [
     shown(eventStartClock(at, result.start_time), result.start_time),
     shown(eventEndClock(at, result.start_time, result.end_time), result.end_time),

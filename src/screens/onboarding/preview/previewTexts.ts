@@ -14,7 +14,7 @@ export const withoutTags = (text: string | null | undefined): string =>
  * event page shows it), else of the start date; empty without either.
  */
 export function previewDate(event: Pick<CommunityEventsResData, 'event_date_time' | 'start_date'>): string {
-  if (event.event_date_time) return eventDayText(event.event_date_time, 'EEEE, MMMM d');
+  if (event.event_date_time) return eventDayText(event.event_date_time, 'weekdayMonthDay');
   // The start date comes written out in full ("Sunday, November 29, 2026"): the year goes.
   return String(event.start_date ?? '').replace(/,\s*\d{4}$/, '');
 }
