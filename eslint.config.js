@@ -8,6 +8,11 @@ const formattingSelectors = [
   'TemplateElement[value.raw=/₦|NGN/]',
   'JSXText[value=/₦|NGN/]',
 ].map((selector) => ({ selector, message: 'Put amounts and their currency through src/core/money.' }));
+// Dates are written in the named forms of src/core/dates, never in a pattern typed in a view.
+formattingSelectors.push({
+  selector: "CallExpression[callee.name='formatPattern']",
+  message: 'Write dates in a named form: formatDate(date, form) of src/core/dates.',
+});
 
 const testSupport = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'];
 
