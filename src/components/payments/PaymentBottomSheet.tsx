@@ -63,7 +63,7 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
     return device.lifecycle.onStateChange((state) => {
       if (state === 'resumed') void road.resumed(inputs.isBulk);
     });
-  }, [device, road, inputs.bank, inputs.isBulk]);
+  }, [device, road, inputs.isBulk]);
   const whole = String(Math.trunc(amountNumber(inputs.amount) ?? 0));
   const ids = inputs.isBulk ? inputs.invoiceIds.filter((id) => id !== '') : [inputs.invoiceId];
   const busy = handing || road.busy;
