@@ -1,6 +1,7 @@
 import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
 import { documentExtension, documentFileName } from './eventToolsRules';
 import { MoreButton } from './ToolsParts';
+import './DocumentRow.css';
 
 /** The file-type icon with the extension over it. */
 export function DocumentIcon({ address }: { address: string }) {

@@ -14,6 +14,7 @@ import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { SpeakerCard } from './SpeakerCard';
 import { SpeakersPageModel } from './SpeakersPageModel';
 import { CreateButton, EMPTY_PICTURE, NewButton } from './ToolsParts';
+import './EventSpeakerPage.css';
 
 const ROW_HEIGHT = 270;
 

@@ -2,6 +2,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { MoreButton, PictureOrAppIcon } from './ToolsParts';
+import './OrganizerCard.css';
 
 /** One organiser of the grid: picture, name, role and the two contact chips. */
 export function OrganizerCard({

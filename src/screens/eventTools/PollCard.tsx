@@ -10,6 +10,7 @@ import type {
 } from '../../models/events/polls/EventAgendaPollsData';
 import { daysLeftText, percentText, pollStartText } from './eventToolsRules';
 import { MoreButton } from './ToolsParts';
+import './PollCard.css';
 
 function startLine(poll: EventAgendaPollsData, now: Date): string {
   const start = poll.start_date;

@@ -3,6 +3,7 @@ import { toCss } from '../../core/theme/color';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { plainText } from '../../core/text/plainText';
 import { PictureOrAppIcon } from './ToolsParts';
+import './SpeakerCard.css';
 
 /** One speaker of the grid: picture, name, title and the first lines of the overview. */
 export function SpeakerCard({ speaker, onOpen }: { speaker: EventSpeakersData; onOpen: () => void }) {

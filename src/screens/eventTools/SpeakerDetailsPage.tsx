@@ -11,6 +11,7 @@ import { toCss } from '../../core/theme/color';
 import { plainText } from '../../core/text/plainText';
 import { SpeakerDetailsModel } from './SpeakerDetailsModel';
 import { MoreButton, PictureOrAppIcon } from './ToolsParts';
+import './SpeakerDetailsPage.css';
 
 /** One speaker: photo, name, title and biography; organisers edit or delete the speaker here. */
 export const SpeakerDetailsPage = definePage<{ speakerId: string }>(

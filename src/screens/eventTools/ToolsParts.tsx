@@ -7,6 +7,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { pickedFileName, type PickedFile } from '../../platform/files/PickedFile';
 import './eventTools.css';
+import './ToolsParts.css';
 
 export const APP_ICON = 'assets/pngs/app-icon.png';
 /** The gallery glyph inside an empty pick tile. */

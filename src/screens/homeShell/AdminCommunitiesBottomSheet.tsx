@@ -38,6 +38,7 @@ import { openMenuSheet } from './sheetOverlays';
 import { ShellPictures } from '../../components/shellPictures';
 import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import './AdminCommunitiesBottomSheet.css';
 
 /** A row of the list box: an invitation, the empty or failure state, or a community. */
 type Item =

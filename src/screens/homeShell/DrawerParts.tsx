@@ -45,6 +45,7 @@ import {
 import { isHighlighted, HOME_SECTION, SECTION_ENTRIES, type SectionTitle } from './homeSections';
 import { storedUser } from '../../components/viewControllers';
 import { ShellPictures } from '../../components/shellPictures';
+import './DrawerParts.css';
 
 /** The flags of the community selected when the drawer opened. */
 export type HeldFlags = ActionIconVisibilityComm | null;

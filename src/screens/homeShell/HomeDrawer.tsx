@@ -16,6 +16,7 @@ import { organizationsOf } from '../../components/screen/organizationsOf';
 import { Placeholders, type HeldFlags } from './DrawerParts';
 import { useHomeShell } from './HomeShellContext';
 import { OrnWexaDrawerBody } from './OrnWexaDrawerBody';
+import './HomeDrawer.css';
 
 export interface DrawerBodyProps {
   deps: ScreenDeps;

@@ -18,6 +18,7 @@ import { openCommunitySheet } from './sheetOverlays';
 import { showsSwitchBar } from './drawerPanel';
 import { DrawerPanel, type HeldFlags } from './DrawerParts';
 import { ShellPictures } from '../../components/shellPictures';
+import './OrnWexaDrawerBody.css';
 
 /** The space's name (opening the community sheet) and whether it is the organisation or a group. */
 const SpaceHeader = observer(function SpaceHeader({

@@ -21,6 +21,7 @@ import { MemberOverviewTab } from './MemberOverviewTab';
 import { chooseOptionLazily } from '../../components/dialogs/chooseOptionLazily';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
+import './CommunityMembersDetailsTab.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
 
 const PAGE = 'CommunityMembersDetailsTab';

@@ -23,6 +23,7 @@ import { MemberCard } from './MemberCard';
 import { MembersTabModel } from './MembersTabModel';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
+import './MembersTab.css';
 
 const memberKey = (m: CommMembersData, i: number) => `${m.id ?? 'm'}-${m.member_id ?? i}`;
 

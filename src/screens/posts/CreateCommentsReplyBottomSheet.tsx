@@ -13,6 +13,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { RepliesModel, type RepliesArgs } from './RepliesModel';
 import './postsScreens.css';
+import './CreateCommentsReplyBottomSheet.css';
 
 /** The replies to one comment of a post, and the bar that writes a reply. */
 export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(

@@ -15,6 +15,7 @@ import type { PostCategoryData } from '../../models/content/PostCategory';
 import { PostsChannelModel, type PostsChannelArgs } from './PostsChannelModel';
 import { RefreshButton } from './RefreshButton';
 import './postsScreens.css';
+import './PostsChannelPage.css';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 /** The topics of a space or an event: "All" first, then each topic, and the story strip above them. */

@@ -32,6 +32,7 @@ import { AudioRow } from '../../components/media/AudioRow';
 import { MediaCarousel } from './MediaCarousel';
 import { likeText, ViewPostsModel, type ViewPostsArgs } from './ViewPostsModel';
 import './postsScreens.css';
+import './ViewPostsPage.css';
 
 /** A file row's tap: web, e-mail and phone addresses open outside the app; others are only logged. */
 function openFile(url: string): void {

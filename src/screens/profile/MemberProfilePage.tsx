@@ -13,6 +13,7 @@ import { MemberPostsStrip } from './MemberPostsStrip';
 import { MemberProfileModel } from './MemberProfileModel';
 import { profileDateText } from './profileDates';
 import './profile.css';
+import './MemberProfilePage.css';
 
 export interface MemberProfileProps {
   /** "org", "comm", or the empty text for the opened event's posts. */

@@ -21,6 +21,7 @@ import { editorDateText, type ProfileDay } from './profileDates';
 import { pickProfileDate } from './ProfileDateSheet';
 import { UpdateProfileModel, type ProfileDate } from './UpdateProfileModel';
 import './profile.css';
+import './UpdateProfile.css';
 
 export interface UpdateProfileProps {
   /** A page of its own with the "Edit Profile" bar; else the dashboard's Profile tab. */
