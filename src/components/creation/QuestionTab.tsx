@@ -2,8 +2,6 @@ import { IonIcon, IonToggle } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { log } from '../../core/log/logger';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { required } from '../../core/forms/fieldRules';
 import { TextField } from '../../core/forms/TextField';
 import { FormInput } from '../forms/FormInput';
@@ -28,7 +26,7 @@ export function QuestionTab({ index, onChanged, onRequiredChanged, onRemove }: Q
     <div className="ztv-question">
       <div className="ztv-question-head">
         <span>
-          Question <span style={{ color: toCss(AppColors.primary) }}>{index}</span>
+          Question <span className="ztv-question-tab-span">{index}</span>
         </span>
         <button type="button" aria-label={`Remove question ${index}`} onClick={() => onRemove(index)}>
           <IonIcon icon={closeCircleOutline} aria-hidden="true" />

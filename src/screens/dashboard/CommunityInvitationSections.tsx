@@ -6,6 +6,7 @@ import type { OrganizationInvitations } from '../../models/organizations/Organiz
 import type { DashboardModel } from './DashboardModel';
 import { groupCardShown } from './dashboardRules';
 import { JoinButton } from '../../components/organizations/JoinButton';
+import './CommunityInvitationSections.css';
 
 /** Three dots beside a heading: the one of the tab the user came from is in the edition's colour. */
 function MenuDots({ current }: { current: number }) {
@@ -84,9 +85,9 @@ export const PendingInvitationsHeading = observer(function PendingInvitationsHea
   hasCommunityInvitations: boolean;
   hasInvitations: boolean;
 }) {
-  if (!hasCommunityInvitations) return <div style={{ height: 10 }} />;
+  if (!hasCommunityInvitations) return <div className="ztv-community-invitation-sections-div" />;
   return (
-    <div className="ztv-dash-strip-head" style={{ marginTop: 10 }}>
+    <div className="ztv-dash-strip-head ztv-community-invitation-sections-div-2">
       <h2 className="ztv-dash-group-title">Pending Invitations</h2>
       {hasInvitations ? <MenuDots current={model.menuTab} /> : null}
     </div>

@@ -80,11 +80,7 @@ export const HomeDrawer = observer(function HomeDrawer({ tabs }: { tabs: HomeTab
   }, [deps, auth]);
   const { Body, decoration } = editionDrawer();
   return (
-    <div
-      className="ztv-drawer-frame"
-      style={{ background: toCss(AppColors.primary) }}
-      data-testid="home-drawer"
-    >
+    <div className="ztv-drawer-frame ztv-home-drawer-div" data-testid="home-drawer">
       <div className="ztv-drawer-decoration" style={decoration}>
         <Suspense fallback={<Placeholders count={3} />}>
           <Body deps={deps} drawer={drawer} heldFlags={heldFlags} />

@@ -13,7 +13,6 @@ import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
 import { definePage } from '../../core/navigation/pages';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { AddButton } from './AddButton';
@@ -93,7 +92,7 @@ export const MembersTab = definePage(
             <IonButtons slot="start">
               <BackButton onBack={() => deps.navigator.back()} />
             </IonButtons>
-            <IonTitle style={{ color: toCss(AppColors.primary) }}>Members</IonTitle>
+            <IonTitle className="ztv-members-tab-ion-title">Members</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent>

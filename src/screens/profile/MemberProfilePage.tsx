@@ -8,7 +8,6 @@ import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { MemberPostsStrip } from './MemberPostsStrip';
 import { MemberProfileModel } from './MemberProfileModel';
 import { profileDateText } from './profileDates';
@@ -52,7 +51,6 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
   observer(function MemberProfilePage({ kind, member }: MemberProfileProps) {
     const model = usePageModel(MemberProfileModel, { kind, member });
     const m = model.member;
-    const primary = toCss(AppColors.primary);
     const title = m.title ?? '';
     return (
       <IonPage data-page="MemberProfilePage">
@@ -86,7 +84,7 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
                   />
                 </div>
               </div>
-              <h1 className="ztv-profile-name" style={{ color: primary }}>
+              <h1 className="ztv-profile-name ztv-member-profile-page-h1">
                 {`${m.first_name ?? ''} ${m.last_name ?? ''}`}
               </h1>
               <p className="ztv-profile-title">{title}</p>

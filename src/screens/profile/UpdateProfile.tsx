@@ -13,7 +13,6 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { Validator } from '../../core/validation/Validator';
 import { pickedFileName } from '../../platform/files/PickedFile';
 import { ChosenChips } from './ChosenChips';
@@ -85,7 +84,6 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
     const pickedUrl = useFileUrl(picked);
     const stored = deps.auth.storedUser();
     const date = (which: ProfileDate) => () => void model.pickDate(which);
-    const primary = toCss(AppColors.primary);
     const edited = () => s.onProfileInputChanged();
 
     const body = (
@@ -119,8 +117,8 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
               <div className="ztv-editor-photo-picked">
                 <span className="ztv-editor-photo-name">{pickedFileName(picked)}</span>
                 <button
+                  className="ztv-update-profile-button"
                   type="button"
-                  style={{ color: primary }}
                   disabled={model.photoBusy}
                   onClick={() => void model.changePhoto()}
                 >

@@ -206,7 +206,7 @@ export const AdminsTab = definePage(
                 <BackButton onBack={() => navigator.back()} />
               </IonButtons>
             ) : null}
-            <IonTitle style={{ color: primary }}>Team Members</IonTitle>
+            <IonTitle className="ztv-admins-tab-ion-title">Team Members</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-team">
