@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { calendarOutline, ellipsisVertical, megaphoneOutline, ribbonOutline } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { calendarOutline, megaphoneOutline, ribbonOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -13,6 +13,7 @@ import { MemberProfileModel } from './MemberProfileModel';
 import { profileDateText } from './profileDates';
 import './profile.css';
 import './MemberProfilePage.css';
+import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
 
 export interface MemberProfileProps {
   /** "org", "comm", or the empty text for the opened event's posts. */
@@ -61,9 +62,7 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
             </IonButtons>
             {model.isOwn ? (
               <IonButtons slot="end">
-                <IonButton aria-label="Profile menu" onClick={(e) => void model.openMenu(e.nativeEvent)}>
-                  <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-                </IonButton>
+                <AppBarMenuButton label="Profile menu" onTap={(e) => void model.openMenu(e)} />
               </IonButtons>
             ) : null}
           </IonToolbar>
