@@ -118,9 +118,9 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
         </div>
         {pending ? (
           <PillRow
+            className="ztv-getting-started-page-pill-row"
             text="Problem logging in? "
             pill="Contact support"
-            style={{ marginTop: 16 }}
             onTap={() => {
               // Pages lie beneath sheets: the support page shows once this sheet is closed.
               place.leave();

@@ -108,7 +108,7 @@ export const OrnGettingStartedPage = definePage(
                 onTap={verification.isFormValid && !busy && kind ? proceed : null}
                 child={busy ? <ButtonSpinner /> : undefined}
               />
-              <LogInRow style={{ marginTop: 20 }} />
+              <LogInRow className="ztv-orn-getting-started-page-log-in-row" />
             </div>
             {keyboard ? null : <AgreementLine owner="ORN’s" />}
           </div>

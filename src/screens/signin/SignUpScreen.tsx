@@ -20,7 +20,6 @@ import { useCountryData } from '../../core/country/CountryData';
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
 import { Validator } from '../../core/validation/Validator';
 import '../../components/signin/signin.css';
@@ -139,13 +138,7 @@ export const SignUpScreen = definePage<SignUpArgs>(
                   <LogInRow />
                   {organizations && showsJoinRow({ auth, organizations }) ? (
                     <PodJoinRow
-                      style={{
-                        display: 'flex',
-                        gap: 10,
-                        alignItems: 'flex-start',
-                        fontSize: 13,
-                        color: toCss(AppColors.textBlue627D98),
-                      }}
+                      className="ztv-sign-up-screen-pod-join-row"
                       organisationName={organisation?.name ?? ''}
                       word={editionWords.pod}
                       label="Join the organisation"
