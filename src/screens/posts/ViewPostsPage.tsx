@@ -3,7 +3,6 @@ import {
   chatbubbleOutline,
   chevronForward,
   ellipsisHorizontal,
-  ellipsisVertical,
   handLeft,
   handLeftOutline,
   lockClosed,
@@ -33,6 +32,7 @@ import { MediaCarousel } from './MediaCarousel';
 import { likeText, ViewPostsModel, type ViewPostsArgs } from './ViewPostsModel';
 import './postsScreens.css';
 import './ViewPostsPage.css';
+import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
 
 /** A file row's tap: web, e-mail and phone addresses open outside the app; others are only logged. */
 function openFile(url: string): void {
@@ -141,14 +141,11 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
           <IonToolbar className="ztv-view-post-bar">
             <div className="ztv-view-post-bar-row">
               <BackButton look="plain" onBack={model.back} />
-              <button
-                type="button"
+              <AppBarMenuButton
                 className="ztv-post-menu"
-                aria-label="Post menu"
-                onClick={() => void model.openMenu()}
-              >
-                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-              </button>
+                label="Post menu"
+                onTap={() => void model.openMenu()}
+              />
             </div>
           </IonToolbar>
         </IonHeader>
