@@ -42,7 +42,7 @@ export const GroupInvitationsSection = observer(function GroupInvitationsSection
           groupCardShown(invitation) ? (
             <InvitationStripCard
               key={invitation.id ?? i}
-              testId="GroupInvitationStripCard"
+              testId="GroupInvitationCard"
               space={invitation.community}
               note="N/A"
               joinBackground={toCss(AppColors.suspendedSubYello)}

@@ -31,7 +31,7 @@ export const OrganizationInvitationSection = observer(function OrganizationInvit
           organisationCardShown(invitation) ? (
             <InvitationStripCard
               key={invitation.id ?? i}
-              testId="OrganizationInvitationStripCard"
+              testId="OrganizationInvitationCard"
               space={invitation.organization}
               joinBackground={
                 invitation.role?.role === 'organization_member' ? toCss(AppColors.suspendedSubYello) : NAVY
