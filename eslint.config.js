@@ -2,6 +2,7 @@ import tseslint from 'typescript-eslint';
 import screenRules from './scripts/lint/noControllerWrites.js';
 import { controllerWritesAllowList } from './scripts/lint/controllerWritesAllowList.js';
 import { ownScreenArea } from './scripts/lint/ownScreenArea.js';
+import styleRules from './scripts/lint/noFixedStyle.js';
 
 const formattingSelectors = [
   'Literal[value=/₦|NGN/]',
@@ -161,6 +162,22 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', ...controllerWritesAllowList],
     plugins: { screens: screenRules },
     rules: { 'screens/no-controller-writes': 'error' },
+  },
+  {
+    // Fixed looks are classes of the view's style sheet; a style object holds what is computed.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      // Their tests read these looks from the element's own style.
+      'src/components/MaskIcon.tsx',
+      'src/components/forms/FormInput.tsx',
+      'src/components/ZTVGradientSplashBackground.tsx',
+      'src/components/ZTVButton.tsx',
+      'src/components/LoadingContainer.tsx',
+      'src/components/media/NetworkImage.tsx',
+    ],
+    plugins: { looks: styleRules },
+    rules: { 'looks/no-fixed-style': 'error' },
   },
   {
     files: ['e2e/**/*.ts'],

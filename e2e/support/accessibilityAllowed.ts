@@ -23,7 +23,7 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   contrast(/toast-header|toast-message/, PART_COLOURS),
   // The dashboard's greys (0xFF627D98), the accent "See All", the accent JOIN and the shared event card.
   contrast(
-    /ztv-dash-(link|invite-na|see-all|org-count|org-description|no-invite|strip-title)|ztv-join-button|ztv-pending-invite-chip|ztv-event-(kind|days|when)|aria-label="(JOIN|Join) /,
+    /ztv-dash-(link|see-all|org-count|org-description|no-invite|strip-title)|ztv-invitation-strip-card-note|ztv-join-button|ztv-pending-invite-chip|ztv-event-(kind|days|when)|aria-label="(JOIN|Join) /,
     PART_COLOURS,
   ),
   // The plan sheet's fact labels ("BILLING AMOUNT", "FREQUENCY", "TYPE") in grey-blue (0xFF627D98).

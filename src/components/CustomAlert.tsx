@@ -1,5 +1,3 @@
-import { toCss } from '../core/theme/color';
-import { AppColors } from '../core/theme/AppColors';
 import type { ReactNode } from 'react';
 import type { Navigator, OverlayProps } from '../core/navigation/Navigator';
 import './CustomAlert.css';
@@ -48,25 +46,10 @@ export async function showOkDialog(
 ): Promise<void> {
   await showCustomAlert<void>(
     (close) => (
-      <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-        <div style={{ fontSize: 17, fontWeight: 700, textAlign: 'center' }}>{title}</div>
-        {subtitle ? (
-          <div style={{ fontSize: 14, textAlign: 'center', whiteSpace: 'pre-line' }}>{subtitle}</div>
-        ) : null}
-        <button
-          type="button"
-          onClick={() => onOk(() => close())}
-          style={{
-            background: toCss(AppColors.textBlack000000),
-            color: toCss(AppColors.white),
-            border: 'none',
-            borderRadius: 6,
-            padding: '10px 28px',
-            font: 'inherit',
-            fontWeight: 600,
-            boxShadow: 'none',
-          }}
-        >
+      <div className="ztv-custom-alert-div">
+        <div className="ztv-custom-alert-div-2">{title}</div>
+        {subtitle ? <div className="ztv-custom-alert-div-3">{subtitle}</div> : null}
+        <button className="ztv-custom-alert-button" type="button" onClick={() => onOk(() => close())}>
           Ok
         </button>
       </div>

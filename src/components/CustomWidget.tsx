@@ -24,7 +24,7 @@ function placeholder(
   };
   return (
     <div className="ztv-shimmer" data-testid="placeholder" style={style}>
-      <div style={{ width: '100%', height: '100%', borderRadius: 'inherit', background: toCss(fill) }} />
+      <div className="ztv-custom-widget-div" style={{ background: toCss(fill) }} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { AppColors } from '../core/theme/AppColors';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { toCss, type Color } from '../core/theme/color';
 import { dashedFramePaths, getDashedPath, toSvgPath, type PathStep, type Point } from './dashedPath';
+import './DashedRect.css';
 
 /** Paints a dashed frame: four dashed sides in the painter's colour and stroke width. */
 export class DashRectPainter {
@@ -55,12 +56,7 @@ export function DashedRect({ color = AppColors.textGrey9E9E9E, strokeWidth = 1, 
     ? painter.paint({ width: size.width - strokeWidth, height: size.height - strokeWidth })
     : [];
   return (
-    <svg
-      ref={ref}
-      aria-hidden="true"
-      data-testid="dashed-rect"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
-    >
+    <svg className="ztv-dashed-rect-svg" ref={ref} aria-hidden="true" data-testid="dashed-rect">
       <g transform={`translate(${inset} ${inset})`}>
         {sides.map((steps, i) => (
           <path key={i} d={toSvgPath(steps)} fill="none" stroke={toCss(color)} strokeWidth={strokeWidth} />

@@ -34,26 +34,14 @@ const LONG_LIST = 40;
 function PickerRow({ item, choose }: { item: string; choose: (item: string) => void }) {
   return (
     <>
-      <div style={{ height: 1, background: DIVIDER }} />
+      <div className="ztv-drop-down-component-div" style={{ background: DIVIDER }} />
       <button
+        className="ztv-drop-down-component-button"
         type="button"
         role="option"
         aria-selected={false}
         onClick={() => choose(item)}
-        style={{
-          width: '100%',
-          height: ROW_HEIGHT - 1,
-          textAlign: 'start',
-          background: 'none',
-          border: 'none',
-          padding: '0 4px',
-          font: 'inherit',
-          fontSize: 16,
-          fontWeight: 500,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        style={{ height: ROW_HEIGHT - 1 }}
       >
         {item}
       </button>
@@ -73,21 +61,11 @@ export const DropDownSheet = observer(function DropDownSheet({
   const typed = query.text;
   const shown = useMemo(() => filterItems(items, typed), [items, typed]);
   return (
-    <div style={{ maxHeight: 500, display: 'flex', flexDirection: 'column', padding: '16px 16px 0' }}>
-      <div style={{ fontSize: 17, fontWeight: 600, textAlign: 'center', paddingBottom: 12 }}>{title}</div>
+    <div className="ztv-drop-down-component-div-2">
+      <div className="ztv-drop-down-component-div-3">{title}</div>
       {showSearchBox ? (
-        <label
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            border: '1px solid var(--ztv-border-grey-dbdbdb)',
-            borderRadius: 10,
-            padding: '0 12px',
-            marginBottom: 8,
-          }}
-        >
-          <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 20 }} />
+        <label className="ztv-drop-down-component-label">
+          <IonIcon className="ztv-drop-down-component-ion-icon" icon={search} aria-hidden="true" />
           <FormInput
             look="bare"
             kind="search"
@@ -98,19 +76,7 @@ export const DropDownSheet = observer(function DropDownSheet({
           />
         </label>
       ) : null}
-      <ul
-        ref={setScroller}
-        role="listbox"
-        aria-label={title}
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          overflowY: 'auto',
-          flex: '1 1 auto',
-          minHeight: 0,
-        }}
-      >
+      <ul className="ztv-drop-down-component-ul" ref={setScroller} role="listbox" aria-label={title}>
         {shown.length >= LONG_LIST ? (
           <VirtualRows
             count={shown.length}
@@ -158,26 +124,14 @@ export function DropDownComponent({
   const empty = selectedItem === null || selectedItem === '';
   return (
     <button
+      className="ztv-drop-down-component-button-2"
       type="button"
       aria-haspopup="listbox"
       onClick={() => void open()}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        background: toCss(AppColors.white),
-        border: '1px solid var(--ztv-border-grey-dbdbdb)',
-        borderRadius: 10,
-        padding: '0 12px',
-        height: 48,
-        font: 'inherit',
-        fontSize: 14,
-        color: empty ? toCss(AppColors.divider) : toCss(AppColors.textBlack000000),
-      }}
+      style={{ color: empty ? toCss(AppColors.divider) : toCss(AppColors.textBlack000000) }}
     >
       <span>{empty ? label : selectedItem}</span>
-      <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 18 }} />
+      <IonIcon className="ztv-drop-down-component-ion-icon-2" icon={chevronDown} aria-hidden="true" />
     </button>
   );
 }

@@ -7,6 +7,7 @@ import type { TextField } from '../core/forms/TextField';
 import { log } from '../core/log/logger';
 import { SizeConfig } from '../core/screen/SizeConfig';
 import { toCss, type Color } from '../core/theme/color';
+import './NumPad.css';
 
 const GREY_BLUE = AppColors.toneBlue607D8B;
 const deleteIcon = new SvgGenImage('assets/svgs/icons/deleteIconSvg.svg');
@@ -43,15 +44,10 @@ function NumberButton({ digit, size, controller }: { digit: number; size: number
   };
   return (
     <button
+      className="ztv-num-pad-button"
       type="button"
       onClick={tap}
-      style={{
-        ...keyStyle(size, 69),
-        fontSize: 35,
-        fontWeight: 400,
-        fontFamily: 'inherit',
-        color: toCss(GREY_BLUE),
-      }}
+      style={{ ...keyStyle(size, 69), color: toCss(GREY_BLUE) }}
     >
       {digit}
     </button>
@@ -90,7 +86,7 @@ export const NumPad = observer(function NumPad({ buttonSize, controller, delete:
   ];
   const rowStyle = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
   return (
-    <div data-testid="numpad" style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 10 }}>
+    <div className="ztv-num-pad-div" data-testid="numpad">
       {rows.map((row) => (
         <div key={row[0]} style={rowStyle}>
           {row.map((d) => (

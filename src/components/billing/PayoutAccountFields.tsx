@@ -1,13 +1,12 @@
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { required } from '../../core/forms/fieldRules';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { Validator } from '../../core/validation/Validator';
 import { DropDownComponent } from '../DropDownComponent';
 import { FormInput } from '../forms/FormInput';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import type { PayoutAccountForm } from './PayoutAccountForm';
+import './PayoutAccountFields.css';
 
 /**
  * The rows of a payout account: the save switch, the bank picker, the account number and the
@@ -37,9 +36,9 @@ export const PayoutAccountFields = observer(function PayoutAccountFields({
     <>
       <label className={switchClass}>
         <IonToggle
+          className="ztv-payout-account-fields-ion-toggle"
           checked={saveSwitch}
           aria-label="Save payment information"
-          style={{ '--track-background-checked': toCss(AppColors.primary) }}
           onIonChange={(e) => onToggle(e.detail.checked)}
         />
         <span>{switchLabel}</span>

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import './Confetti.css';
 
 /** The light player, fetched with the first page that celebrates (never in the first load). */
 const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
@@ -29,19 +30,7 @@ export function Confetti({ src, style }: { src: string; style?: CSSProperties })
   }, [src]);
   if (!animation) return null;
   return (
-    <div
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        // The player fills its box: the box keeps the animations' shape (390 by 420).
-        aspectRatio: '390 / 420',
-        pointerEvents: 'none',
-        ...style,
-      }}
-    >
+    <div className="ztv-confetti-div" aria-hidden="true" style={{ ...style }}>
       <Suspense fallback={null}>
         <LottieLight src={animation} loop={false} autoplay />
       </Suspense>

@@ -45,7 +45,7 @@ export const CommunitiesLoader = observer(function CommunitiesLoader({
   const failed = !c.isLoading && c.hasListError;
   return (
     <div className="ztv-communities-loader" data-testid="CommunitiesLoader">
-      <div style={{ height: 8 }} />
+      <div className="ztv-communities-loader-div" />
       {loading ? <CreatedCommunitiesLoadingWidget /> : null}
       {failed ? (
         <>
@@ -59,7 +59,7 @@ export const CommunitiesLoader = observer(function CommunitiesLoader({
           </div>
         </>
       ) : null}
-      <div style={{ height: 8 }} />
+      <div className="ztv-communities-loader-div-2" />
     </div>
   );
 });

@@ -2,12 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { close, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Color } from '../../core/theme/color';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { pickedFileName, type PickedFile } from '../../platform/files/PickedFile';
 import { CommunityPictures } from '../community/communityPictures';
 import { NetworkImage } from '../media/NetworkImage';
 import { EmptyImagePlaceHolder, LIMITED_UPLOAD_HINT } from './EmptyImagePlaceHolder';
+import './PicturePicker.css';
 
 /** How a creation form draws the picker: its classes, sizes and the few parts only one form has. */
 export interface PicturePickerLook {
@@ -80,12 +79,7 @@ export const PicturePicker = observer(function PicturePicker({
 }: PicturePickerProps) {
   const size = look.galleryIconSize;
   const edit = (
-    <button
-      type="button"
-      className={look.edit}
-      style={{ color: toCss(AppColors.primary) }}
-      onClick={onPickIcon}
-    >
+    <button type="button" className={`${look.edit} ztv-picture-picker-button`} onClick={onPickIcon}>
       Edit
     </button>
   );

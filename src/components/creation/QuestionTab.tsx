@@ -1,8 +1,6 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { required } from '../../core/forms/fieldRules';
 import { TextField } from '../../core/forms/TextField';
 import { FormInput } from '../forms/FormInput';
@@ -27,7 +25,7 @@ export function QuestionTab({ index, onChanged, onRequiredChanged, onRemove }: Q
     <div className="ztv-question">
       <div className="ztv-question-head">
         <span>
-          Question <span style={{ color: toCss(AppColors.primary) }}>{index}</span>
+          Question <span className="ztv-question-tab-span">{index}</span>
         </span>
         <button type="button" aria-label={`Remove question ${index}`} onClick={() => onRemove(index)}>
           <IonIcon icon={closeCircleOutline} aria-hidden="true" />

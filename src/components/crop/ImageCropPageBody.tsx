@@ -6,6 +6,7 @@ import type { PickedImage } from '../../platform/images/ImagePicker';
 import { cropImage, type PixelArea } from './cropImage';
 import CropperView from './CropperView';
 import { useScreenDeps } from '../screen/ScreenDeps';
+import './ImageCropPageBody.css';
 
 /** The full-page cropper: "Done" answers the cropped picture, "Cancel" or back answers nothing. */
 export default function ImageCropPageBody({ image }: { image: PickedImage }) {
@@ -35,44 +36,28 @@ export default function ImageCropPageBody({ image }: { image: PickedImage }) {
 
   const button = (label: string, onClick: () => void, disabled = false, strong = false) => (
     <button
+      className="ztv-image-crop-page-body-button"
       type="button"
       onClick={onClick}
       disabled={disabled}
       style={{
-        background: 'none',
-        border: 'none',
         color: disabled ? toCss(AppColors.textGrey7A8A99) : toCss(AppColors.white),
-        font: 'inherit',
-        fontSize: 16,
         fontWeight: strong ? 700 : 400,
-        padding: '12px 16px',
       }}
     >
       {label}
     </button>
   );
   return (
-    <div
-      className="ion-page"
-      data-testid="ImageCropPage"
-      style={{ background: toCss(AppColors.textBlack000000) }}
-    >
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingTop: 'var(--ion-safe-area-top, 0px)',
-          color: toCss(AppColors.white),
-        }}
-      >
+    <div className="ion-page ztv-image-crop-page-body-div" data-testid="ImageCropPage">
+      <header className="ztv-image-crop-page-body-header">
         {button('Cancel', () => navigator.back(null))}
-        <h1 style={{ fontSize: 17, fontWeight: 600, margin: 0 }}>Crop</h1>
+        <h1 className="ztv-image-crop-page-body-h1">Crop</h1>
         {button('Done', done.run, done.busy || aspect === null, true)}
       </header>
-      <div style={{ position: 'relative', flex: 1 }}>
+      <div className="ztv-image-crop-page-body-div-2">
         {failure ? (
-          <p style={{ color: toCss(AppColors.white), padding: 24, textAlign: 'center' }}>{failure}</p>
+          <p className="ztv-image-crop-page-body-p">{failure}</p>
         ) : aspect === null ? null : (
           <CropperView url={url} aspect={aspect} onArea={(pixels) => (area.current = pixels)} />
         )}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { CustomAlert } from '../CustomAlert';
 import { ZTVButton } from '../ZTVButton';
+import './ConfirmationDialog.css';
 
 export interface ConfirmationDialogProps {
   title: string;
@@ -35,7 +36,7 @@ function DialogButton({
   busy?: boolean;
 }) {
   return (
-    <div style={{ width: 130 }}>
+    <div className="ztv-confirmation-dialog-div">
       <ZTVButton
         text={text}
         isOutlined={!filled}
@@ -79,28 +80,23 @@ export function ConfirmationDialog({
   };
   return (
     <CustomAlert>
-      <div style={{ position: 'relative', padding: 20 }}>
+      <div className="ztv-confirmation-dialog-div-2">
         <div
+          className="ztv-confirmation-dialog-div-3"
           role="heading"
           aria-level={2}
-          style={{ fontSize: 16, fontWeight: 700, textAlign: centred ? 'center' : 'start' }}
+          style={{ textAlign: centred ? 'center' : 'start' }}
         >
           {title}
         </div>
         {message ? (
-          <div
-            style={{ fontSize: 14, fontWeight: 500, marginTop: 10, textAlign: centred ? 'center' : 'start' }}
-          >
+          <div className="ztv-confirmation-dialog-div-4" style={{ textAlign: centred ? 'center' : 'start' }}>
             {message}
           </div>
         ) : null}
         <div
-          style={{
-            display: 'flex',
-            justifyContent: centred ? 'center' : 'space-between',
-            gap: centred ? 16 : 0,
-            marginTop: 24,
-          }}
+          className="ztv-confirmation-dialog-div-5"
+          style={{ justifyContent: centred ? 'center' : 'space-between', gap: centred ? 16 : 0 }}
         >
           <DialogButton
             text={dismissLabel}

@@ -1,7 +1,6 @@
 import { IonItem, IonList } from '@ionic/react';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
+import './MenuPopover.css';
 
 export interface MenuPopoverProps {
   actions: readonly string[];
@@ -31,11 +30,7 @@ export function MenuPopover({
           className={itemClassName}
           onClick={() => close(action)}
         >
-          <span
-            className={dotClassName}
-            style={{ background: toCss(AppColors.primary) }}
-            aria-hidden="true"
-          />
+          <span className={`${dotClassName} ztv-menu-popover-span`} aria-hidden="true" />
           {action}
         </IonItem>
       ))}

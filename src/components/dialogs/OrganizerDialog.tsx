@@ -1,7 +1,6 @@
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { CustomAlert } from '../CustomAlert';
+import './OrganizerDialog.css';
 
 export const APP_ICON = 'assets/pngs/app-icon.png';
 
@@ -11,20 +10,10 @@ const NARROW_EMAIL = 15;
 function Chip({ text, stretch = false }: { text: string; stretch?: boolean }) {
   return (
     <div
+      className="ztv-organizer-dialog-div"
       data-testid="organizer-chip"
       data-stretch={stretch ? 'true' : 'false'}
-      style={{
-        background: toCss(AppColors.cF3F3F4),
-        borderRadius: 10,
-        padding: '4px 8px',
-        fontSize: 11,
-        color: toCss(AppColors.primary),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        flex: stretch ? '1 1 auto' : '0 0 auto',
-        alignSelf: stretch ? 'stretch' : 'flex-start',
-      }}
+      style={{ flex: stretch ? '1 1 auto' : '0 0 auto', alignSelf: stretch ? 'stretch' : 'flex-start' }}
     >
       {text}
     </div>
@@ -37,25 +26,15 @@ export function OrganizerDialog({ organizer }: { organizer: EventSpeakersData })
   const email = organizer.email ?? '';
   return (
     <CustomAlert>
-      <div style={{ display: 'flex', gap: 12, padding: 16, alignItems: 'center' }}>
+      <div className="ztv-organizer-dialog-div-2">
         {picture ? (
-          <img
-            src={picture}
-            alt=""
-            width={150}
-            height={150}
-            style={{ borderRadius: '50%', objectFit: 'cover', flex: '0 0 auto' }}
-          />
+          <img className="ztv-organizer-dialog-img" src={picture} alt="" width={150} height={150} />
         ) : (
-          <img src={APP_ICON} alt="" width={150} height={150} style={{ flex: '0 0 auto' }} />
+          <img className="ztv-organizer-dialog-img-2" src={APP_ICON} alt="" width={150} height={150} />
         )}
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0, flex: 1 }}>
-          <div style={{ color: toCss(AppColors.primary), fontSize: 17, fontWeight: 600 }}>
-            {organizer.name ?? 'N/A'}
-          </div>
-          <div style={{ color: toCss(AppColors.textGrey616E7C), fontSize: 12 }}>
-            {organizer.role ?? 'None'}
-          </div>
+        <div className="ztv-organizer-dialog-div-3">
+          <div className="ztv-organizer-dialog-div-4">{organizer.name ?? 'N/A'}</div>
+          <div className="ztv-organizer-dialog-div-5">{organizer.role ?? 'None'}</div>
           <Chip text={`Email: ${email}`} stretch={email.length > NARROW_EMAIL} />
           <Chip text={`Mobile: ${organizer.phone_number ?? ''}`} />
         </div>

@@ -2,6 +2,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { CustomAlert } from '../CustomAlert';
+import './RestrictedAccessDialog.css';
 
 /** The link the user chose; the dialog closes with it and the opener follows it. */
 export type RestrictedAccessChoice = 'register' | 'login';
@@ -32,28 +33,28 @@ export function RestrictedAccessDialog({
 }: RestrictedAccessDialogProps & OverlayProps<RestrictedAccessChoice>) {
   return (
     <CustomAlert>
-      <div style={{ position: 'relative', padding: 20, textAlign: 'center' }}>
+      <div className="ztv-restricted-access-dialog-div">
         <button
+          className="ztv-restricted-access-dialog-button"
           type="button"
           aria-label="Close"
           onClick={() => close()}
-          style={{ position: 'absolute', top: 8, right: 8, background: 'none', border: 'none', fontSize: 20 }}
         >
           ×
         </button>
-        <div role="heading" aria-level={2} style={{ fontSize: 16, fontWeight: 700 }}>
+        <div className="ztv-restricted-access-dialog-div-2" role="heading" aria-level={2}>
           Restricted Access
         </div>
-        <div style={{ fontSize: 14, fontWeight: 500, marginTop: 10, whiteSpace: 'pre-line' }}>
+        <div className="ztv-restricted-access-dialog-div-3">
           {'Only registered attendees can view\nthis page'}
         </div>
-        <div style={{ marginTop: 16 }}>
+        <div className="ztv-restricted-access-dialog-div-4">
           <button type="button" style={link()} onClick={() => canRegister() && close('register')}>
             Click here to register
           </button>
         </div>
         {showLogin ? (
-          <div style={{ marginTop: 10, fontSize: 14 }}>
+          <div className="ztv-restricted-access-dialog-div-5">
             {'Already registerd? '}
             <button type="button" style={link()} onClick={() => close('login')}>
               LOG IN

@@ -45,12 +45,12 @@ const EventCard = observer(function EventCard({
         <span className="ztv-event-kind">Event</span>
         {isStrip ? (
           <span className="ztv-event-days" style={{ color: orange }}>
-            <span style={{ fontSize: 7 }}>{'  ●     '}</span>
+            <span className="ztv-events-card-span">{'  ●     '}</span>
             {`${days} DAYS TO GO `}
           </span>
         ) : null}
       </span>
-      <span className="ztv-event-row" style={{ justifyContent: 'flex-start', gap: 10 }}>
+      <span className="ztv-event-row ztv-events-card-span-2">
         <span className="ztv-event-picture" style={{ background: orange }}>
           <NetworkImage
             src={event.image_url}
@@ -65,7 +65,7 @@ const EventCard = observer(function EventCard({
       </span>
       <span className="ztv-event-when">
         {eventDayText(dateOf(event), 'shortWeekdayMonthDay')}
-        <span style={{ fontSize: 7 }}>{'  ●  '}</span>
+        <span className="ztv-events-card-span-3">{'  ●  '}</span>
         {hoursText(event)}
       </span>
     </button>

@@ -84,15 +84,9 @@ export const CreateNewFeed = definePage<FeedEditorInputs>(
                 {flow.slots.map((slot, i) => (
                   <div key={i} className="ztv-feed-slot">
                     <button
+                      className="ztv-create-new-feed-button"
                       type="button"
                       aria-label={isFilled(slot) ? `Replace picture ${i + 1}` : undefined}
-                      style={{
-                        all: 'unset',
-                        display: 'block',
-                        width: '100%',
-                        height: '100%',
-                        cursor: 'pointer',
-                      }}
                       onClick={() => flow.pick(i)}
                     >
                       {isFilled(slot) ? (

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
 import { LoadingContainer } from '../LoadingContainer';
 import { CommunityPictures } from '../community/communityPictures';
@@ -11,6 +9,7 @@ import { PostCard } from '../posts/PostCard';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { EmptyHomeCard } from './UpcomingEventsSection';
 import { SectionHeader } from './SectionHeader';
+import './HomePostsSection.css';
 
 /** "<Expression> Posts": the first two posts, a way to the posts tab, or the first post's invitation. */
 export const HomePostsSection = observer(function HomePostsSection({ shell }: { shell: CommunityShell }) {
@@ -33,8 +32,7 @@ export const HomePostsSection = observer(function HomePostsSection({ shell }: { 
         </div>
         <button
           type="button"
-          className="home-more-posts"
-          style={{ background: toCss(AppColors.primary) }}
+          className="home-more-posts ztv-home-posts-section-button"
           onClick={() => shell.setTab(1)}
         >
           See more posts

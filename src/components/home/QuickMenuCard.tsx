@@ -13,6 +13,7 @@ import { quickMenuCells, type QuickMenuCell } from './homeSections';
 import type { CommunityShell } from '../shell/communityShell';
 import { HorizontalLine } from '../shared/HorizontalLine';
 import { homePages } from './homeNavigation';
+import './QuickMenuCard.css';
 
 /**
  * "Quick Menu" ("Quick Actions" on an organisation's home): shortcuts to the events, posts,
@@ -31,10 +32,11 @@ export const QuickMenuCard = observer(function QuickMenuCard({
   const pages = homePages(deps.navigator);
   const cells = quickMenuCells(organizations.currentOrganization.data?.action_icon_visibility ?? null);
   const tile = withOpacity(AppColors.primary, 0.1);
-  const primary = toCss(AppColors.primary);
   const mark = (kind: string) => void communities.eventMarkRead(kind, '');
   const cell = (c: QuickMenuCell, i: number): ReactNode => {
-    const icon = (name: string) => <IonIcon icon={name} style={{ color: primary }} aria-hidden="true" />;
+    const icon = (name: string) => (
+      <IonIcon className="ztv-quick-menu-card-ion-icon" icon={name} aria-hidden="true" />
+    );
     switch (c) {
       case 'events':
         return (
@@ -93,7 +95,7 @@ export const QuickMenuCard = observer(function QuickMenuCard({
     <section className="home-card" aria-label={title}>
       <div className="home-card-header">
         <span className="home-card-title">
-          <IonIcon icon={gridOutline} style={{ color: primary }} aria-hidden="true" /> {title}
+          <IonIcon className="ztv-quick-menu-card-ion-icon-2" icon={gridOutline} aria-hidden="true" /> {title}
         </span>
         <button
           type="button"

@@ -15,6 +15,7 @@ import { attendeeGroup, eventDateLine, eventPriceText } from '../events/eventCar
 import { homePages } from './homeNavigation';
 import { duplicateHomeEvent, openEventFromHome } from './homeEventActions';
 import { SectionHeader } from './SectionHeader';
+import './UpcomingEventsSection.css';
 
 /** "Upcoming Events": the space's events in a strip, or the card that starts the first one. */
 export const UpcomingEventsSection = observer(function UpcomingEventsSection() {
@@ -109,7 +110,6 @@ export const HomeEventCard = observer(function HomeEventCard({
   const width = Math.round(Math.min(window.innerWidth, 600) * 0.7);
   const dateLine = eventDateLine(event.event_date_time, event.start_time);
   const attendees = attendeeGroup(event.event_members, event.members_count);
-  const primary = toCss(AppColors.primary);
   return (
     <div className="home-event" role="listitem" style={{ width }}>
       <button
@@ -144,7 +144,9 @@ export const HomeEventCard = observer(function HomeEventCard({
             {dateLine ? <span className="home-event-date">{dateLine}</span> : null}
           </span>
           <span className="home-event-foot">
-            <span style={{ color: primary, fontWeight: 600 }}>{eventPriceText(event.event_access)}</span>
+            <span className="ztv-upcoming-events-section-span ztv-upcoming-events-section-span">
+              {eventPriceText(event.event_access)}
+            </span>
             <span className="home-event-attendees">
               {attendees.pictures.map((p, i) => (
                 <NetworkImage key={i} src={p} alt="" width={24} height={24} shape="circle" />
@@ -176,7 +178,7 @@ export const HomeEventCard = observer(function HomeEventCard({
                   void duplicateHomeEvent(event, deps);
                 }}
               >
-                <span className="home-event-menu-dot" style={{ background: primary }} />
+                <span className="home-event-menu-dot ztv-upcoming-events-section-span-2" />
                 Duplicate Event
               </button>
             </div>

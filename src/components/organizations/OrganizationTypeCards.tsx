@@ -29,7 +29,7 @@ export function OrganizationTypeCards({
       style={{ background: isSelected ? toCss(AppColors.surfaceYellowFFECBB) : 'transparent' }}
     >
       <NetworkImage src={imageUrl} alt={name} name={name} width={56} height={51} shape="rounded" />
-      <span style={{ minWidth: 0 }}>
+      <span className="ztv-organization-type-cards-span">
         <span className="ztv-org-card-name">{name}</span>
         <div className="ztv-org-card-subtitle">{subtitle}</div>
       </span>

@@ -43,7 +43,11 @@ export function PendingInvitationCard({
           <span className="ztv-pending-invite-name">{name}</span>
           <span className="ztv-pending-invite-description">
             {description}
-            <IonIcon icon={chevronForward} style={{ color: toCss(AppColors.primary) }} aria-hidden="true" />
+            <IonIcon
+              className="ztv-pending-invitation-card-ion-icon"
+              icon={chevronForward}
+              aria-hidden="true"
+            />
           </span>
           <span className="ztv-pending-invite-row">
             <span className="ztv-pending-invite-chip">

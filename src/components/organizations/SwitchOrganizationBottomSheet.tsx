@@ -13,7 +13,6 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { PageMove } from '../../core/navigation/navigationTables';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
@@ -81,7 +80,7 @@ const InvitationRow = observer(function InvitationRow({
       />
       <div>
         <div className="ztv-invite-line">
-          <strong style={{ fontSize: 15 }}>{org?.name ?? ''}</strong>
+          <strong className="ztv-switch-organization-bottom-sheet-strong">{org?.name ?? ''}</strong>
           <button type="button" className="ztv-accept-pill" onClick={onAccept}>
             Accept
           </button>
@@ -106,7 +105,7 @@ const OrganizationRow = observer(function OrganizationRow({
   return (
     <>
       {index > 0 ? (
-        <div style={{ paddingLeft: 15 }}>
+        <div className="ztv-switch-organization-bottom-sheet-div">
           <HorizontalLine height={1.5} color={AppColors.surfaceGreyEEEEEE} />
         </div>
       ) : null}
@@ -254,8 +253,12 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
             empty={{ view: null }}
           />
           {blocked || o.allOrganisations.isFetchingMore ? (
-            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-              <IonSpinner name="crescent" style={{ color: toCss(AppColors.primary) }} aria-label="Loading" />
+            <div className="ztv-switch-organization-bottom-sheet-div-2">
+              <IonSpinner
+                className="ztv-switch-organization-bottom-sheet-ion-spinner"
+                name="crescent"
+                aria-label="Loading"
+              />
             </div>
           ) : null}
         </div>
@@ -269,8 +272,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
         {canCreateOrganisation(signedInUser().roleName) ? (
           <button
             type="button"
-            className="ztv-footer-entry"
-            style={{ background: toCss(AppColors.surfaceYellowFEEBB9) }}
+            className="ztv-footer-entry ztv-switch-organization-bottom-sheet-button"
             onClick={() =>
               void leaving.push('CreateOrganizationFlow', { mode: 'create', fromSwitcher: true })
             }
@@ -301,7 +303,7 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
 
 function SwitcherSheet({ close }: OverlayProps) {
   return (
-    <div style={{ height: '88vh' }}>
+    <div className="ztv-switch-organization-bottom-sheet-div-3">
       <SwitchOrganizationBottomSheet onCloseDrawer={() => close()} onNavigate={() => close()} />
     </div>
   );

@@ -2,8 +2,6 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
@@ -38,25 +36,22 @@ const InvitationCard = observer(function InvitationCard({
         height={121}
       />
       <div>
-        <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {org?.name ?? ''}
-        </strong>
-        <div style={{ display: 'flex', gap: 4 }}>
-          <span className="ztv-invite-card-desc" style={{ flex: 1 }}>
+        <strong className="ztv-switch-organization-screen-strong">{org?.name ?? ''}</strong>
+        <div className="ztv-switch-organization-screen-div">
+          <span className="ztv-invite-card-desc ztv-switch-organization-screen-span">
             {org?.description ?? ''}
           </span>
           <IonIcon
+            className="ztv-switch-organization-screen-ion-icon"
             icon={arrowForward}
             aria-hidden="true"
-            style={{ color: toCss(AppColors.primary), flex: 'none' }}
           />
         </div>
         <div className="ztv-invite-card-foot">
           <span className="ztv-chip">{category}</span>
           <button
             type="button"
-            className="ztv-join-pill"
-            style={{ background: toCss(AppColors.primary) }}
+            className="ztv-join-pill ztv-switch-organization-screen-button"
             onClick={onJoin}
           >
             Join
@@ -74,11 +69,9 @@ const organisationCard = (row: AllOrganizationsData) => <OrganisationChoiceCard 
 /** With no invitation: the picture and "You have no community\ninvite yet?". */
 function NoInvitation() {
   return (
-    <div className="ztv-switcher-empty" style={{ paddingTop: '23vh', gap: 10 }}>
+    <div className="ztv-switcher-empty ztv-switch-organization-screen-div-2">
       {SharedPictures.emptyFolder.svg({ width: 160, height: 160, alt: '' })}
-      <p style={{ fontSize: 15, fontWeight: 500, color: toCss(AppColors.textGrey9E9E9E) }}>
-        {'You have no community\ninvite yet?'}
-      </p>
+      <p className="ztv-switch-organization-screen-p">{'You have no community\ninvite yet?'}</p>
     </div>
   );
 }
@@ -104,12 +97,11 @@ export const SwitchOrganizationScreen = observer(function SwitchOrganizationScre
   return (
     <div
       ref={setBody}
-      className="ztv-switcher-body"
-      style={{ height: '100%', position: 'relative' }}
+      className="ztv-switcher-body ztv-switch-organization-screen-div-3"
       aria-busy={o.isLoading}
       data-testid="SwitchOrganizationScreen"
     >
-      <div className="ztv-switcher-content" style={{ minHeight: '120%' }}>
+      <div className="ztv-switcher-content ztv-switch-organization-screen-div-4">
         {face === 'waiting' ? (
           <>
             <LoadingContainer />
@@ -122,8 +114,8 @@ export const SwitchOrganizationScreen = observer(function SwitchOrganizationScre
             list={o.allOrganisations}
             header={
               <>
-                <div style={{ height: 10 }} />
-                <h1 style={{ fontSize: 31, fontWeight: 700, margin: '0 0 12px', whiteSpace: 'pre-line' }}>
+                <div className="ztv-switch-organization-screen-div-5" />
+                <h1 className="ztv-switch-organization-screen-h1">
                   {`Which ${editionWords.pod} do\nyou want to join?`}
                 </h1>
                 {shownInvitations(o.invitations).map((inv) => (
@@ -150,13 +142,17 @@ export const SwitchOrganizationScreen = observer(function SwitchOrganizationScre
           />
         )}
         {o.isLoadingOrganisation || o.allOrganisations.isFetchingMore ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-            <IonSpinner name="crescent" style={{ color: toCss(AppColors.primary) }} aria-label="Loading" />
+          <div className="ztv-switch-organization-screen-div-6">
+            <IonSpinner
+              className="ztv-switch-organization-screen-ion-spinner"
+              name="crescent"
+              aria-label="Loading"
+            />
           </div>
         ) : null}
       </div>
       {o.isLoading ? (
-        <div className="ztv-switcher-overlay" style={{ top: '30vh' }}>
+        <div className="ztv-switcher-overlay ztv-switch-organization-screen-div-7">
           <LoadingIndicator />
         </div>
       ) : null}

@@ -54,7 +54,7 @@ export const AddCardBottomSheet = observer(function AddCardBottomSheet({ close }
   return (
     <div className="ztv-pay-sheet" data-testid="AddCardBottomSheet">
       <Head close={() => close()} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="ztv-add-card-bottom-sheets-div">
         {SharedPictures.alert.svg({ width: 64, height: 64, alt: '' })}
       </div>
       <InfoBox tinted>{CARD_SAFETY}</InfoBox>
@@ -79,17 +79,12 @@ export const AddCardSettingBottomSheet = observer(function AddCardSettingBottomS
   const c = useCommunities();
   const flow = usePageModel(AddCardModel, { publicKey, close });
   const busy = c.isLoading || flow.running;
-  const primary = toCss(AppColors.primary);
   return (
     <div className="ztv-pay-sheet" data-testid="AddCardSettingBottomSheet">
       <Head close={() => close()} />
-      <p className="ztv-info-heading" style={{ color: primary }}>
-        Card Safety
-      </p>
+      <p className="ztv-info-heading ztv-add-card-bottom-sheets-p">Card Safety</p>
       <InfoBox tinted={false}>{CARD_SAFETY}</InfoBox>
-      <p className="ztv-info-heading" style={{ color: primary }}>
-        Card Validity
-      </p>
+      <p className="ztv-info-heading ztv-add-card-bottom-sheets-p-2">Card Validity</p>
       <InfoBox tinted={false}>{CARD_VALIDITY}</InfoBox>
       <ZTVButton
         text="Proceed"

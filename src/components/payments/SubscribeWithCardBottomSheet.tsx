@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type UIEvent } from 'react';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import type { CardDatum } from '../../models/payments/CardRes';
 import { CustomWidget } from '../CustomWidget';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
@@ -68,8 +67,7 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
               {'Use the below debit card. '}
               <button
                 type="button"
-                className="ztv-link"
-                style={{ color: toCss(AppColors.primary) }}
+                className="ztv-link ztv-subscribe-with-card-bottom-sheet-button"
                 onClick={() => void flow.addCard()}
               >
                 Add another Card
@@ -80,7 +78,7 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
       </div>
       {!hasCards && c.isLoading ? <CustomWidget width="100%" height={180} /> : null}
       {!hasCards && !c.isLoading && !flow.isAdmin ? (
-        <p className="ztv-pay-empty" style={{ color: toCss(AppColors.primary) }}>
+        <p className="ztv-pay-empty ztv-subscribe-with-card-bottom-sheet-p">
           You have not added any card yet. Click subscribe to add your debit card information or select
           another payment method.
         </p>

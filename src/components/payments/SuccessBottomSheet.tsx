@@ -26,17 +26,17 @@ export const SuccessBottomSheet = observer(function SuccessBottomSheet({
   return (
     <div className="ztv-success-sheet" data-testid="SuccessBottomSheet">
       <div className="ztv-handle" />
-      <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
+      <div className="ztv-success-bottom-sheet-div">
         <button type="button" className="ztv-icon-button" aria-label="Back" onClick={() => void roads.back()}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center', marginRight: 36 }}>
+        <div className="ztv-success-bottom-sheet-div-2">
           {SharedPictures.success.svg({ width: 96, height: 96, alt: '' })}
         </div>
       </div>
       <h2>{texts.heading}</h2>
       <p>{texts.message}</p>
-      <div style={{ width: '100%' }}>
+      <div className="ztv-success-bottom-sheet-div-3">
         <ZTVButton
           text={texts.button}
           child={c.isLoading ? <ButtonSpinner /> : undefined}

@@ -2,8 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { usePageModel } from '../screen/usePageModel';
@@ -23,7 +21,7 @@ export const VerifyPasscode = observer(function VerifyPasscode({
   const flow = usePageModel(PasscodeModel, { ...inputs, close });
   const busy = signup.isLoading || c.isLoading || flow.running;
   return (
-    <div className="ztv-pay-sheet" style={{ position: 'relative' }} data-testid="VerifyPasscode">
+    <div className="ztv-pay-sheet ztv-verify-passcode-div" data-testid="VerifyPasscode">
       <div className="ztv-handle" />
       <div className="ztv-sheet-head">
         <button type="button" className="ztv-icon-button" aria-label="Back" onClick={() => close()}>
@@ -39,8 +37,7 @@ export const VerifyPasscode = observer(function VerifyPasscode({
         {'Having troubles proceeding?\u00a0'}
         <button
           type="button"
-          className="ztv-link"
-          style={{ color: toCss(AppColors.primary), textDecoration: 'none' }}
+          className="ztv-link ztv-verify-passcode-button"
           onClick={() => void flow.resetPin()}
         >
           Set up/reset PIN

@@ -1,4 +1,3 @@
-import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, createOutline } from 'ionicons/icons';
@@ -68,15 +67,11 @@ export const ViewPlanBottomSheet = observer(function ViewPlanBottomSheet({
           <IonIcon icon={closeCircleOutline} aria-hidden="true" />
         </button>
       </div>
-      <div style={{ fontWeight: 600, fontSize: scaledFontSize(18), color: toCss(AppColors.textBlue003065) }}>
+      <div className="ztv-view-plan-bottom-sheet-div" style={{ fontSize: scaledFontSize(18) }}>
         Description
       </div>
       <HorizontalLine color={AppColors.surfaceGreyD9D9D9} height={1.5} />
-      <p
-        style={{ margin: 0, fontSize: 14, color: toCss(AppColors.textBlack000000), overflowWrap: 'anywhere' }}
-      >
-        {plan.description ?? ''}
-      </p>
+      <p className="ztv-view-plan-bottom-sheet-p">{plan.description ?? ''}</p>
       <HorizontalLine color={AppColors.surfaceGreyD9D9D9} height={1.5} />
       <div className="ztv-plan-facts">
         <PlanSubs label="BILLING AMOUNT" value={planAmountText(plan.amount)} />

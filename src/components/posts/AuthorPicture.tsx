@@ -1,5 +1,6 @@
 import { $AssetsImagesGen } from '../../core/gen/assets';
 import { NetworkImage } from '../media/NetworkImage';
+import './AuthorPicture.css';
 
 /** A post author's round picture: the app's own icon for an anonymous post. */
 export function AuthorPicture({
@@ -15,16 +16,7 @@ export function AuthorPicture({
 }) {
   if (anonymous) {
     return (
-      <span
-        style={{
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          display: 'inline-flex',
-          flex: 'none',
-        }}
-      >
+      <span className="ztv-author-picture-span" style={{ width: size, height: size }}>
         {$AssetsImagesGen.appIcon.image({ width: size, height: size, fit: 'cover', alt: 'Anonymous' })}
       </span>
     );

@@ -1,5 +1,3 @@
-import { toCss } from '../../core/theme/color';
-import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -65,11 +63,9 @@ export const PostsCard = observer(function PostsCard(props: PostsCardProps) {
         <strong>Description:</strong>
         <p>{topic.description ?? ''}</p>
         {topic.category ? (
-          <div className="ztv-topic-card-counts" style={{ color: toCss(AppColors.textBlue0D2755) }}>
+          <div className="ztv-topic-card-counts ztv-posts-card-div">
             <span>{postsText}</span>
-            <span className="ztv-topic-card-dot" style={{ color: toCss(AppColors.textGrey9E9E9E) }}>
-              ●
-            </span>
+            <span className="ztv-topic-card-dot ztv-posts-card-span">●</span>
             <span>{repliesText}</span>
           </div>
         ) : null}

@@ -2,7 +2,6 @@ import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import './shared.css';
 
 export interface BackButtonProps {
@@ -15,16 +14,17 @@ export interface BackButtonProps {
   look?: 'bar' | 'plain' | 'round';
   /** The arrow's colour (the bar's ink when left out). */
   color?: string;
-  style?: CSSProperties;
+  /** A class of the caller's sheet (its place on the page). */
+  className?: string;
   /** The accessible name (the icon alone says nothing to a screen reader). */
   label?: string;
 }
 
 /** The app's one back button. */
-export function BackButton({ onBack, look = 'bar', color, style, label = 'Back' }: BackButtonProps) {
+export function BackButton({ onBack, look = 'bar', color, className, label = 'Back' }: BackButtonProps) {
   if (look === 'bar') {
     return (
-      <IonButton fill="clear" aria-label={label} style={style} onClick={onBack}>
+      <IonButton fill="clear" aria-label={label} className={className} onClick={onBack}>
         <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" style={color ? { color } : undefined} />
       </IonButton>
     );
@@ -33,9 +33,8 @@ export function BackButton({ onBack, look = 'bar', color, style, label = 'Back' 
   return (
     <button
       type="button"
-      className={plain ? 'ztv-back' : 'ztv-back-button'}
+      className={`${plain ? 'ztv-back' : 'ztv-back-button'}${className ? ` ${className}` : ''}`}
       aria-label={label}
-      style={style}
       onClick={onBack}
     >
       <IonIcon

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { SharedPictures } from '../sharedAssets';
 import './shared.css';
 
@@ -9,9 +7,7 @@ export const ComingSoonBottomSheet = observer(function ComingSoonBottomSheet() {
   return (
     <div className="ztv-coming-soon" data-testid="ComingSoonBottomSheet">
       {SharedPictures.comingSoon.svg({ width: 180, height: 126, alt: '' })}
-      <span className="ztv-coming-soon-badge" style={{ background: toCss(AppColors.primary) }}>
-        Coming Soon!
-      </span>
+      <span className="ztv-coming-soon-badge ztv-coming-soon-bottom-sheet-span">Coming Soon!</span>
       <p>{'Update your app regulary to get\nthe latest features'}</p>
     </div>
   );

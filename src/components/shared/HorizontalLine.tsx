@@ -1,5 +1,6 @@
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, type Color } from '../../core/theme/color';
+import './HorizontalLine.css';
 
 /** A divider: a filled rectangle of that size and colour (full width when no width is given). */
 export function HorizontalLine({
@@ -13,8 +14,9 @@ export function HorizontalLine({
 }) {
   return (
     <div
+      className="ztv-horizontal-line-div"
       role="separator"
-      style={{ width: width ?? '100%', height, background: toCss(color), flex: 'none' }}
+      style={{ width: width ?? '100%', height, background: toCss(color) }}
     />
   );
 }

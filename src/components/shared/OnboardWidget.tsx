@@ -15,10 +15,10 @@ export interface OnboardWidgetProps {
 export function OnboardWidget({ image, title, description, color, imageSize }: OnboardWidgetProps) {
   return (
     <div className="ztv-onboard" style={{ color: toCss(color) }}>
-      <div className="ztv-onboard-image" style={{ width: `${imageSize ?? 30}vh`, maxWidth: '100%' }}>
+      <div className="ztv-onboard-image ztv-onboard-widget-div" style={{ width: `${imageSize ?? 30}vh` }}>
         {image}
       </div>
-      <div style={{ height: '3vh' }} />
+      <div className="ztv-onboard-widget-div-2" />
       <h2 className="ztv-onboard-title">{title}</h2>
       {description ? <p className="ztv-onboard-description">{description}</p> : null}
     </div>

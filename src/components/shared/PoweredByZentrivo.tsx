@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import './shared.css';
 
 /** The splash screen's badge. */
 export const PoweredByZentrivo = observer(function PoweredByZentrivo() {
   return (
-    <div className="ztv-powered-by" style={{ color: toCss(AppColors.primary) }}>
+    <div className="ztv-powered-by ztv-powered-by-zentrivo-div">
       <div>Powered by</div>
       <div>Zentrivo Technology</div>
     </div>

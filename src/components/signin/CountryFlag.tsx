@@ -1,4 +1,5 @@
 import type { Country } from '../../core/country/countries';
+import './CountryFlag.css';
 
 /** The country's flag: the regional-indicator letters of its two-letter code. */
 export function flagEmoji(code: string): string {
@@ -10,21 +11,7 @@ export function flagEmoji(code: string): string {
 /** The flag in a 20 by 10 box with slightly rounded corners. */
 export function CountryFlag({ country }: { country: Country }) {
   return (
-    <span
-      role="img"
-      aria-label={country.name}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 20,
-        height: 14,
-        borderRadius: 2,
-        overflow: 'hidden',
-        fontSize: 16,
-        lineHeight: 1,
-      }}
-    >
+    <span className="ztv-country-flag-span" role="img" aria-label={country.name}>
       {flagEmoji(country.code)}
     </span>
   );

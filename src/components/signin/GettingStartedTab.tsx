@@ -9,6 +9,7 @@ import { FormInput } from '../forms/FormInput';
 import type { FieldRule } from '../../core/forms/fieldRules';
 import { TextFieldWithCountryCode } from './TextFieldWithCountryCode';
 import { MaskIcon } from '../MaskIcon';
+import './GettingStartedTab.css';
 
 export interface GettingStartedTabProps {
   /** The caller's identifier field; both tabs edit it. */
@@ -70,26 +71,22 @@ export const GettingStartedTab = observer(function GettingStartedTab({
   return (
     <div className="ztv-getting-started-tab">
       {hideTabBar ? null : (
-        <div role="tablist" style={{ display: 'flex', padding: tabBarPadding }}>
+        <div className="ztv-getting-started-tab-div" role="tablist" style={{ padding: tabBarPadding }}>
           {LABELS.map((label, i) => {
             const on = highlighted === i;
             return (
               <button
+                className="ztv-getting-started-tab-button"
                 key={label}
                 type="button"
                 role="tab"
                 aria-selected={on}
                 onClick={() => tap(i)}
                 style={{
-                  flex: 1,
-                  padding: '8px 0',
                   border: `2px solid ${on ? toCss(AppColors.surfaceYellowFBD13B) : toCss(AppColors.surfaceGreyEBEBEB)}`,
                   borderRadius: i === 0 ? '10px 0 0 10px' : '0 10px 10px 0',
                   background: on ? toCss(AppColors.surfaceYellowFBD13B) : toCss(AppColors.surfaceGreyEBEBEB),
                   color: on ? toCss(AppColors.textBlue102A43) : toCss(AppColors.toneGrey979797),
-                  fontWeight: 700,
-                  font: 'inherit',
-                  fontSize: 15,
                 }}
               >
                 {label}
@@ -147,7 +144,7 @@ const EmailField = observer(function EmailField({
     return () => clearTimeout(t);
   }, []);
   return (
-    <div ref={box} style={{ background: fillColor, borderRadius: 10 }}>
+    <div className="ztv-getting-started-tab-div-2" ref={box} style={{ background: fillColor }}>
       <FormInput
         label={emailFieldLabel(controller.text)}
         kind="email"
@@ -158,9 +155,7 @@ const EmailField = observer(function EmailField({
         validator={(text) => (text === '' ? null : validator(text))}
         last={isLast}
         textColor={AppColors.textBlue0D2755}
-        suffix={
-          <MaskIcon icon={mailOutline} style={{ color: toCss(AppColors.textBlue627D98), fontSize: 20 }} />
-        }
+        suffix={<MaskIcon className="ztv-getting-started-tab-mask-icon" icon={mailOutline} />}
       />
     </div>
   );

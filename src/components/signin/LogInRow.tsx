@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import './signin.css';
 
@@ -7,15 +6,16 @@ export function PillRow({
   text,
   pill,
   onTap,
-  style,
+  className,
 }: {
   text: string;
   pill: string;
   onTap: () => void;
-  style?: CSSProperties;
+  /** A class of the caller's sheet (its place on the page). */
+  className?: string;
 }) {
   return (
-    <div className="ztv-signin-row" style={style}>
+    <div className={className ? `ztv-signin-row ${className}` : 'ztv-signin-row'}>
       <span>{text}</span>
       <button type="button" className="ztv-pill" onClick={onTap}>
         {pill}
@@ -25,13 +25,13 @@ export function PillRow({
 }
 
 /** "Already have an account? " with the "Log In" pill, which opens the login page on top. */
-export function LogInRow({ style }: { style?: CSSProperties }) {
+export function LogInRow({ className }: { className?: string }) {
   const { navigator } = useScreenDeps();
   return (
     <PillRow
       text="Already have an account? "
       pill="Log In"
-      style={style}
+      className={className}
       onTap={() => void navigator.push('LoginScreen')}
     />
   );

@@ -1,7 +1,6 @@
-import { toCss } from '../../core/theme/color';
-import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import './PasswordEye.css';
 
 /** The eye at the end of a password field: shows or hides the field's text, named after the field. */
 export function PasswordEye({
@@ -16,15 +15,14 @@ export function PasswordEye({
   return (
     <button
       type="button"
-      className="ztv-back"
+      className="ztv-back ztv-password-eye-button"
       aria-label={hidden ? `Show ${label}` : `Hide ${label}`}
       onClick={onToggle}
-      style={{ width: 32, height: 32, margin: 0 }}
     >
       <IonIcon
+        className="ztv-password-eye-ion-icon"
         aria-hidden="true"
         icon={hidden ? eyeOutline : eyeOffOutline}
-        style={{ fontSize: 20, color: toCss(AppColors.textBlue627D98) }}
       />
     </button>
   );

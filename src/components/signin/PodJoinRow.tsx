@@ -1,7 +1,6 @@
 import { IonCheckbox } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 
 /**
  * The choice to join the organisation of the event code with the event: a checkbox on the pod-join
@@ -12,18 +11,16 @@ export const PodJoinRow = observer(function PodJoinRow({
   word,
   label,
   className,
-  style,
 }: {
   organisationName: string;
   /** The edition's word the sentence ends its name with. */
   word: string;
   label: string;
   className?: string;
-  style?: CSSProperties;
 }) {
   const { auth, navigator } = useScreenDeps();
   return (
-    <label className={className} style={style}>
+    <label className={className}>
       <IonCheckbox
         checked={auth.joinOrganization}
         onIonChange={(e) => auth.chooseJoinOrganization(e.detail.checked)}

@@ -8,6 +8,7 @@ import { toCss, type Color } from '../../core/theme/color';
 import { Validator } from '../../core/validation/Validator';
 import { CountryFlag } from './CountryFlag';
 import { MaskIcon } from '../MaskIcon';
+import './TextFieldWithCountryCode.css';
 
 const BORDER_GREY = AppColors.borderGreyDBDBDB;
 const ERROR_RED = AppColors.textRedF44336;
@@ -49,43 +50,30 @@ export const TextFieldWithCountryCode = observer(function TextFieldWithCountryCo
   const rejected = touched && Validator.validatePhoneNumber(controller.text) !== null;
   return (
     <div
-      className="ztv-phone-field"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 5,
-        height: 56,
-        boxSizing: 'border-box',
-        padding: '0 12px',
-        border: `1px solid ${toCss(rejected ? ERROR_RED : BORDER_GREY)}`,
-        borderRadius: 10,
-        background: fillColor,
-      }}
+      className="ztv-phone-field ztv-text-field-with-country-code-div"
+      style={{ border: `1px solid ${toCss(rejected ? ERROR_RED : BORDER_GREY)}`, background: fillColor }}
     >
       <CountryFlag country={country} />
-      <span style={{ fontSize: 12, color: toCss(textColor), whiteSpace: 'nowrap' }}>
+      <span className="ztv-text-field-with-country-code-span" style={{ color: toCss(textColor) }}>
         (+{country.dialCode})
       </span>
-      {enabled ? <MaskIcon icon={chevronDown} style={{ color: toCss(textColor), fontSize: 14 }} /> : null}
-      <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%' }}>
+      {enabled ? (
+        <MaskIcon
+          className="ztv-text-field-with-country-code-mask-icon"
+          icon={chevronDown}
+          style={{ color: toCss(textColor) }}
+        />
+      ) : null}
+      <div className="ztv-text-field-with-country-code-div-2">
         <label
+          className="ztv-text-field-with-country-code-label"
           htmlFor={id}
-          style={{
-            position: 'absolute',
-            left: 4,
-            top: 6,
-            fontSize: 11,
-            color: toCss(hasError ? ERROR_RED : textColor),
-            pointerEvents: 'none',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '100%',
-          }}
+          style={{ color: toCss(hasError ? ERROR_RED : textColor) }}
         >
           {labelText}
         </label>
         <input
+          className="ztv-text-field-with-country-code-input"
           id={id}
           type="tel"
           inputMode="tel"
@@ -99,19 +87,7 @@ export const TextFieldWithCountryCode = observer(function TextFieldWithCountryCo
             setTouched(true);
             onChanged?.(e.target.value);
           }}
-          style={{
-            width: '100%',
-            height: '100%',
-            boxSizing: 'border-box',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: '20px 4px 6px',
-            font: 'inherit',
-            fontSize: 14,
-            color: toCss(textColor === WHITE ? WHITE : DARK_BLUE),
-            caretColor: toCss(AppColors.textBlack000000),
-          }}
+          style={{ color: toCss(textColor === WHITE ? WHITE : DARK_BLUE) }}
         />
       </div>
       {suffix}

@@ -3,6 +3,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss, type Color } from '../../core/theme/color';
 // This build's own mark is packaged with the app; the other editions' artwork comes with theirs.
 import lumeraMark from './assets/lumera_church_logo_only.svg';
+import './ZentrivoBeeLogo.css';
 
 interface BeeLook {
   ring: Color;
@@ -42,28 +43,8 @@ export function ZentrivoBeeLogo() {
     },
   );
   return (
-    <div
-      style={{
-        width: 100,
-        height: 100,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `5px solid ${toCss(look.ring)}`,
-        padding: 5,
-      }}
-    >
-      <div
-        style={{
-          width: '100%',
-          height: '100%',
-          borderRadius: '50%',
-          background: toCss(AppColors.surfaceGreyEEEEEE),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
+    <div className="ztv-zentrivo-bee-logo-div" style={{ border: `5px solid ${toCss(look.ring)}` }}>
+      <div className="ztv-zentrivo-bee-logo-div-2">
         <img
           src={look.image}
           alt=""

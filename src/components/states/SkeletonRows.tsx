@@ -9,8 +9,8 @@ export function SkeletonRows({ rows = 6, label = 'Loading' }: { rows?: number; l
         <div className="ztv-skeleton-row" key={i}>
           <IonSkeletonText animated className="ztv-skeleton-avatar" />
           <div className="ztv-skeleton-lines">
-            <IonSkeletonText animated style={{ width: '62%' }} />
-            <IonSkeletonText animated style={{ width: '38%' }} />
+            <IonSkeletonText className="ztv-skeleton-rows-ion-skeleton-text" animated />
+            <IonSkeletonText className="ztv-skeleton-rows-ion-skeleton-text-2" animated />
           </div>
         </div>
       ))}

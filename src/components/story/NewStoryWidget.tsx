@@ -100,7 +100,7 @@ export const NewStoryWidget = observer(function NewStoryWidget({
           </div>
         ) : null}
       </div>
-      <div style={{ height: 16 }} />
+      <div className="ztv-new-story-widget-div" />
       <div className="ztv-new-story-row">
         <NetworkImage src={userPicture} alt="" width={50} height={50} shape="circle" />
         <FormInput

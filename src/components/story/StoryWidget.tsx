@@ -5,6 +5,7 @@ import { toCss } from '../../core/theme/color';
 import type { StoryPoster } from '../../models/content/StoryPoster';
 import { NetworkImage } from '../media/NetworkImage';
 import { ringColor } from './storyStrip';
+import './StoryWidget.css';
 
 /** One tile of the strip: a ringed disc (the poster's picture, or a plus for the user's own) over a label. */
 export function StoryWidget({
@@ -33,11 +34,7 @@ export function StoryWidget({
         data-ring={ring}
       >
         {isUser ? (
-          <IonIcon
-            icon={add}
-            aria-hidden="true"
-            style={{ color: toCss(AppColors.white), fontSize: 36, opacity: 1 }}
-          />
+          <IonIcon className="ztv-story-widget-ion-icon" icon={add} aria-hidden="true" />
         ) : (
           <span className="ztv-story-inner">
             <NetworkImage

@@ -1,7 +1,7 @@
 import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
-import { IonButton, IonIcon } from '@ionic/react';
-import { documentTextOutline, ellipsisVertical } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { documentTextOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { chooseOption } from '../../components/dialogs/questions';
 import { EventDetailsFrame } from '../../components/events/EventDetailsFrame';
@@ -16,6 +16,7 @@ import { definePage } from '../../core/navigation/pages';
 import { htmlToText } from '../../models/events/agenda/agendaRules';
 import { AgendaDetailsModel, SESSION_MENU, type AgendaDetailsArgs } from './AgendaDetailsModel';
 import './agenda.css';
+import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
 
 /** Only web links of the overview leave the app. */
 const openWebLink = (href: string) => {
@@ -38,16 +39,14 @@ export const AgendaDetailsPage = definePage<AgendaDetailsArgs>(
         onBack={() => deps.navigator.back()}
         menu={
           model.isAdmin ? (
-            <IonButton
-              aria-label="Session menu"
-              onClick={() =>
+            <AppBarMenuButton
+              label="Session menu"
+              onTap={() =>
                 void chooseOption(SESSION_MENU, deps.navigator).then((chosen) =>
                   chosen ? model.choose(chosen) : undefined,
                 )
               }
-            >
-              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-            </IonButton>
+            />
           ) : null
         }
         onRefresh={() => void model.refresh()}

@@ -16,7 +16,6 @@ import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { nairaTwoDecimals } from '../../core/money';
 import { networkLogo, NO_PURCHASES, purchaseTime } from './airtimeRules';
 import { BuyAirtimeModel, type HistoryRow } from './BuyAirtimeModel';
@@ -42,9 +41,7 @@ const RechargeTab = observer(function RechargeTab({ model }: { model: BuyAirtime
   const error = model.phoneError;
   return (
     <div className="ztv-airtime-form">
-      <p className="ztv-airtime-question" style={{ color: toCss(AppColors.primary) }}>
-        How much would you like to recharge?
-      </p>
+      <p className="ztv-airtime-question ztv-buy-airtime-page-p">How much would you like to recharge?</p>
       <div className="ztv-airtime-amount">
         <FormInput
           label="Amount"
@@ -77,9 +74,7 @@ function BillRow({ row }: { row: Extract<HistoryRow, { kind: 'bill' }> }) {
       <div className="ztv-airtime-bill-main">
         <NetworkLogo name={b.network ?? ''} size={62} />
         <div className="ztv-airtime-bill-text">
-          <span className="ztv-airtime-bill-type" style={{ color: toCss(AppColors.primary) }}>
-            {b.payment_type}
-          </span>
+          <span className="ztv-airtime-bill-type ztv-buy-airtime-page-span">{b.payment_type}</span>
           <span className="ztv-airtime-bill-date">{b.created_on ? purchaseTime(b.created_on) : ''}</span>
         </div>
         <span className="ztv-airtime-bill-amount">{nairaTwoDecimals(b.amount)}</span>
@@ -95,7 +90,7 @@ const HistoryTab = observer(function HistoryTab({ model }: { model: BuyAirtimeMo
   const renderRow = (row: HistoryRow) =>
     row.kind === 'month' ? (
       <div className="ztv-airtime-month">
-        <h3 style={{ color: toCss(AppColors.primary) }}>{row.section.title}</h3>
+        <h3 className="ztv-buy-airtime-page-h3">{row.section.title}</h3>
         <span className="ztv-airtime-month-line" />
         <button
           type="button"

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { ellipsisVertical, expandOutline } from 'ionicons/icons';
+import { expandOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { AudioRow } from '../../components/media/AudioRow';
@@ -15,6 +15,7 @@ import { definePage } from '../../core/navigation/pages';
 import { downloads } from '../../platform/device/downloads';
 import { openMessageLink, ViewMessageModel, type ViewMessageArgs } from './ViewMessageModel';
 import './announcements.css';
+import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
 
 /** One announcement: title, time, pictures, voice notes with their downloads, and the text with its links. */
 export const ViewMessagePage = definePage<ViewMessageArgs>(
@@ -34,16 +35,12 @@ export const ViewMessagePage = definePage<ViewMessageArgs>(
             <div className="ztv-message-bar-row">
               <BackButton look="plain" onBack={model.back} />
               {model.showsMenu ? (
-                <button
-                  type="button"
+                <AppBarMenuButton
                   className="ztv-message-menu"
-                  aria-label="Message menu"
-                  disabled={model.deleting.busy}
-                  aria-busy={model.deleting.busy || undefined}
-                  onClick={() => void model.openMenu()}
-                >
-                  <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-                </button>
+                  label="Message menu"
+                  busy={model.deleting.busy}
+                  onTap={() => void model.openMenu()}
+                />
               ) : null}
             </div>
           </IonToolbar>
@@ -64,21 +61,40 @@ export const ViewMessagePage = definePage<ViewMessageArgs>(
                       aria-label={`Picture ${i + 1}`}
                       onClick={model.openPictures}
                     >
-                      <NetworkImage src={img.image_url ?? ''} alt={`Picture ${i + 1}`} width="100%" height={214} shape="rounded" />
+                      <NetworkImage
+                        src={img.image_url ?? ''}
+                        alt={`Picture ${i + 1}`}
+                        width="100%"
+                        height={214}
+                        shape="rounded"
+                      />
                     </button>
                   ))}
                 </Carousel>
-                <button type="button" className="ztv-message-full" aria-label="Full screen" onClick={model.openPictures}>
+                <button
+                  type="button"
+                  className="ztv-message-full"
+                  aria-label="Full screen"
+                  onClick={model.openPictures}
+                >
                   <IonIcon icon={expandOutline} aria-hidden="true" />
                 </button>
-                {images.length > 1 ? <CarouselIndicator currentIndex={model.selectedIndex} itemCount={images.length} /> : null}
+                {images.length > 1 ? (
+                  <CarouselIndicator currentIndex={model.selectedIndex} itemCount={images.length} />
+                ) : null}
               </section>
             ) : null}
             {audios.length ? (
               <section className="ztv-message-audio" aria-label="Audio">
                 <h2>Audio:</h2>
                 {audios.map((a, i) => (
-                  <AudioRow key={`${a.audio_url}-${i}`} url={a.audio_url ?? ''} index={i} rows={model.audio} store={store} />
+                  <AudioRow
+                    key={`${a.audio_url}-${i}`}
+                    url={a.audio_url ?? ''}
+                    index={i}
+                    rows={model.audio}
+                    store={store}
+                  />
                 ))}
               </section>
             ) : null}

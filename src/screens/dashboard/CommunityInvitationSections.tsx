@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { NetworkImage } from '../../components/media/NetworkImage';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 import type { DashboardModel } from './DashboardModel';
 import { groupCardShown } from './dashboardRules';
-import { JoinButton } from '../../components/organizations/JoinButton';
+import { InvitationStripCard } from '../../components/organizations/InvitationStripCard';
+import './CommunityInvitationSections.css';
 
 /** Three dots beside a heading: the one of the tab the user came from is in the edition's colour. */
 function MenuDots({ current }: { current: number }) {
@@ -40,29 +40,16 @@ export const GroupInvitationsSection = observer(function GroupInvitationsSection
       <div className="ztv-dash-strip" data-testid="GroupInvitationStrip">
         {invitations.map((invitation, i) =>
           groupCardShown(invitation) ? (
-            <div className="ztv-dash-invite-card" key={invitation.id ?? i} data-testid="GroupInvitationCard">
-              <div className="ztv-dash-invite-top">
-                <NetworkImage
-                  src={invitation.community?.image_url}
-                  alt={invitation.community?.name ?? ''}
-                  name={invitation.community?.name ?? ''}
-                  width={52}
-                  height={52}
-                  shape="circle"
-                />
-                <span className="ztv-dash-invite-texts">
-                  <span className="ztv-dash-invite-name">{invitation.community?.name ?? ''}</span>
-                  <span className="ztv-dash-invite-na">N/A</span>
-                </span>
-              </div>
-              <JoinButton
-                name={invitation.community?.name ?? ''}
-                background={toCss(AppColors.suspendedSubYello)}
-                busy={model.joining === `group-${invitation.id}`}
-                disabled={model.joining !== null}
-                onTap={() => void model.joinGroupInvitation(invitation)}
-              />
-            </div>
+            <InvitationStripCard
+              key={invitation.id ?? i}
+              testId="GroupInvitationCard"
+              space={invitation.community}
+              note="N/A"
+              joinBackground={toCss(AppColors.suspendedSubYello)}
+              joining={model.joining === `group-${invitation.id}`}
+              disabled={model.joining !== null}
+              onJoin={() => void model.joinGroupInvitation(invitation)}
+            />
           ) : null,
         )}
       </div>
@@ -84,9 +71,9 @@ export const PendingInvitationsHeading = observer(function PendingInvitationsHea
   hasCommunityInvitations: boolean;
   hasInvitations: boolean;
 }) {
-  if (!hasCommunityInvitations) return <div style={{ height: 10 }} />;
+  if (!hasCommunityInvitations) return <div className="ztv-community-invitation-sections-div" />;
   return (
-    <div className="ztv-dash-strip-head" style={{ marginTop: 10 }}>
+    <div className="ztv-dash-strip-head ztv-community-invitation-sections-div-2">
       <h2 className="ztv-dash-group-title">Pending Invitations</h2>
       {hasInvitations ? <MenuDots current={model.menuTab} /> : null}
     </div>

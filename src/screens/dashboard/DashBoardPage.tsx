@@ -66,12 +66,12 @@ export const DashBoardPage = definePage<DashBoardPageProps>(
                   color={model.tab === i ? NAVY : WHITE}
                   icon={
                     <IonIcon
+                      className="ztv-dash-board-page-ion-icon"
                       icon={tab.icon}
                       aria-hidden="true"
                       style={{
                         color:
                           model.tab === i ? toCss(AppColors.textBlue0687FC) : toCss(AppColors.textBlue627D98),
-                        fontSize: 24,
                       }}
                     />
                   }

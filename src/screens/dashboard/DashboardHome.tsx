@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { CommunitiesLoader } from '../../components/community/CommunitiesLoader';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { CommunityInvitationsColumn } from './CommunityInvitationsColumn';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { DashboardModel } from './DashboardModel';
 import { MyOrganizationsSection } from './MyOrganizationsSection';
 import { OrganizationInvitationSection } from './OrganizationInvitationSection';
 import { UpcomingEventsSection } from './UpcomingEventsSection';
+import './DashboardHome.css';
 
 /** The Home tab: the greeting, the invitations, the upcoming events and the user's organisations. */
 export const DashboardHome = observer(function DashboardHome({
@@ -31,9 +30,7 @@ export const DashboardHome = observer(function DashboardHome({
       {auth.eventsLoading ? null : (
         <div className="ztv-dash-top">
           {model.hasUser ? (
-            <h1 className="ztv-dash-greeting" style={{ color: toCss(AppColors.primary) }}>
-              {`Hi ${model.firstName}`}
-            </h1>
+            <h1 className="ztv-dash-greeting ztv-dashboard-home-h1">{`Hi ${model.firstName}`}</h1>
           ) : null}
           {model.hasUser && model.canCreateOrganisation ? (
             <p className="ztv-dash-create">

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
-import { NetworkImage } from '../../components/media/NetworkImage';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { capitalize } from '../../core/text/editionWords';
 import type { DashboardModel } from './DashboardModel';
 import { organisationCardShown } from './dashboardRules';
-import { JoinButton } from '../../components/organizations/JoinButton';
+import { InvitationStripCard } from '../../components/organizations/InvitationStripCard';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
 
 const NAVY = toCss(AppColors.textBlue0D2755);
@@ -30,32 +29,17 @@ export const OrganizationInvitationSection = observer(function OrganizationInvit
       <div className="ztv-dash-strip" data-testid="OrganizationInvitationStrip">
         {invitations.map((invitation, i) =>
           organisationCardShown(invitation) ? (
-            <div
-              className="ztv-dash-invite-card"
+            <InvitationStripCard
               key={invitation.id ?? i}
-              data-testid="OrganizationInvitationCard"
-            >
-              <div className="ztv-dash-invite-top">
-                <NetworkImage
-                  src={invitation.organization?.image_url}
-                  alt={invitation.organization?.name ?? ''}
-                  name={invitation.organization?.name ?? ''}
-                  width={52}
-                  height={52}
-                  shape="circle"
-                />
-                <span className="ztv-dash-invite-name">{invitation.organization?.name ?? ''}</span>
-              </div>
-              <JoinButton
-                name={invitation.organization?.name ?? ''}
-                background={
-                  invitation.role?.role === 'organization_member' ? toCss(AppColors.suspendedSubYello) : NAVY
-                }
-                busy={model.joining === `organisation-${invitation.id}`}
-                disabled={model.joining !== null}
-                onTap={() => void model.acceptOrganisationInvitation(invitation)}
-              />
-            </div>
+              testId="OrganizationInvitationCard"
+              space={invitation.organization}
+              joinBackground={
+                invitation.role?.role === 'organization_member' ? toCss(AppColors.suspendedSubYello) : NAVY
+              }
+              joining={model.joining === `organisation-${invitation.id}`}
+              disabled={model.joining !== null}
+              onJoin={() => void model.acceptOrganisationInvitation(invitation)}
+            />
           ) : null,
         )}
       </div>

@@ -17,6 +17,7 @@ import { AttendeesModel } from './AttendeesModel';
 import { GUEST_ROW_HEIGHT, GuestRow, PendingGuestRow, type GuestRowActions } from './GuestRow';
 import { emptyTextAfter, hasGuestMenu } from './guestRules';
 import './eventTools.css';
+import './AttendeesPage.css';
 
 const GREY = AppColors.surfaceWhiteF5F7FA;
 const EMPTY_PICTURE = (

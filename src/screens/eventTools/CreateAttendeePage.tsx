@@ -13,6 +13,7 @@ import { useWillPop } from '../../core/navigation/useWillPop';
 import { emailLabel, phoneLabel } from './addGuestChecks';
 import { CreateAttendeeModel } from './CreateAttendeeModel';
 import './eventTools.css';
+import './CreateAttendeePage.css';
 
 /** "Add Guest": a person's names, e-mail and phone; they become a pending guest and receive a code. */
 export const CreateAttendeePage = definePage(

@@ -5,13 +5,12 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { definePage } from '../../core/navigation/pages';
 import { getFileSizeString } from '../../core/text/textHelpers';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { pickedFileName, pickedFileSize, type PickedFile } from '../../platform/files/PickedFile';
 import { DocumentEditorModel, type DocumentEditorArgs } from './DocumentEditorModel';
 import { DocumentIcon } from './DocumentRow';
 import { pickedOrNone, ToolEditorFrame } from './ToolEditorFrame';
 import { GALLERY_GLYPH } from './ToolsParts';
+import './CreateDocuments.css';
 
 /** The picked file's size text, once read. */
 function useSizeText(file: PickedFile): string {
@@ -53,25 +52,13 @@ function PickedDocumentCard({
         <DocumentIcon address={name} />
       </button>
       <div className="ztv-tools-doc-text">
-        <div className="ztv-tools-line" style={{ padding: 0 }}>
-          {name}
-        </div>
+        <div className="ztv-tools-line ztv-create-documents-div">{name}</div>
         <div className="ztv-tools-grey">{size}</div>
       </div>
-      <button
-        type="button"
-        className="ztv-tools-link"
-        style={{ color: toCss(AppColors.primary) }}
-        onClick={onEdit}
-      >
+      <button type="button" className="ztv-tools-link ztv-create-documents-button" onClick={onEdit}>
         Edit
       </button>
-      <button
-        type="button"
-        className="ztv-tools-link"
-        style={{ color: toCss(AppColors.error) }}
-        onClick={onRemove}
-      >
+      <button type="button" className="ztv-tools-link ztv-create-documents-button-2" onClick={onRemove}>
         Remove
       </button>
     </div>

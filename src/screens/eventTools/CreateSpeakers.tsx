@@ -6,6 +6,7 @@ import { definePage } from '../../core/navigation/pages';
 import { SpeakerEditorModel, type SpeakerEditorArgs } from './SpeakerEditorModel';
 import { pickedOrNone, ToolEditorFrame } from './ToolEditorFrame';
 import { PicturePick } from './ToolsParts';
+import './CreateSpeakers.css';
 
 /** Adds a speaker to the event, or edits the opened one. */
 export const CreateSpeakers = definePage<SpeakerEditorArgs>(

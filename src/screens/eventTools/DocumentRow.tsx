@@ -1,6 +1,7 @@
 import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
 import { documentExtension, documentFileName } from './eventToolsRules';
 import { MoreButton } from './ToolsParts';
+import './DocumentRow.css';
 
 /** The file-type icon with the extension over it. */
 export function DocumentIcon({ address }: { address: string }) {
@@ -19,9 +20,7 @@ export function DocumentRow({ document, onMenu }: { document: EventsDocumentsDat
     <div className="ztv-tools-row" data-testid="document-row">
       <DocumentIcon address={address} />
       <div className="ztv-tools-doc-text">
-        <div className="ztv-tools-line ztv-tools-grey" style={{ padding: 0 }}>
-          {document.title ?? ''}
-        </div>
+        <div className="ztv-tools-line ztv-tools-grey ztv-document-row-div">{document.title ?? ''}</div>
         <div className="ztv-tools-two-lines">{documentFileName(address)}</div>
       </div>
       <MoreButton

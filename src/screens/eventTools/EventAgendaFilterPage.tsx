@@ -7,6 +7,7 @@ import { definePage } from '../../core/navigation/pages';
 import { NONE } from './agendaFilterRules';
 import { AgendaFilterModel, type FilterKind } from './AgendaFilterModel';
 import './eventTools.css';
+import './EventAgendaFilterPage.css';
 
 const LISTS: { kind: FilterKind; label: string; empty: string }[] = [
   { kind: 'location', label: 'Location', empty: 'You do not have any location set up for this event' },

@@ -12,6 +12,7 @@ import { editionWords } from '../../core/text/editionWords';
 import { analyticsTitle, type AnalyticRowData } from './analyticsRows';
 import { EventAnalyticsModel, type EventAnalyticsArgs } from './EventAnalyticsModel';
 import './eventTools.css';
+import './EventAnalyticsPage.css';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 const GREY = AppColors.surfaceWhiteF5F7FA;

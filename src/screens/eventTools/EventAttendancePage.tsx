@@ -18,6 +18,7 @@ import { attendeesCount } from './attendanceRules';
 import { ATTENDEE_ROW_HEIGHT, AttendeeRow } from './AttendeeRow';
 import { EventAttendanceModel } from './EventAttendanceModel';
 import './eventTools.css';
+import './EventAttendancePage.css';
 
 const attendeeKey = (a: AttendeesData, i: number) => a.id ?? `attendee-${i}`;
 

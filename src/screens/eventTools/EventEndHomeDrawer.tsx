@@ -25,6 +25,7 @@ import { definePage } from '../../core/navigation/pages';
 import { SWITCHES, type DrawerEntry, type SwitchKey } from './drawerRules';
 import { EventDrawerModel } from './EventDrawerModel';
 import './eventTools.css';
+import './EventEndHomeDrawer.css';
 
 const ENTRY_ICONS: Partial<Record<DrawerEntry, string>> = {
   Welcome: handLeftOutline,

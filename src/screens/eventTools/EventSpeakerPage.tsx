@@ -8,12 +8,11 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { SpeakerCard } from './SpeakerCard';
 import { SpeakersPageModel } from './SpeakersPageModel';
 import { CreateButton, EMPTY_PICTURE, NewButton } from './ToolsParts';
+import './EventSpeakerPage.css';
 
 const ROW_HEIGHT = 270;
 
@@ -49,7 +48,7 @@ export const EventSpeakerPage = definePage<{ eventId: string }>(
             <IonButtons slot="start">
               <BackButton onBack={() => deps.navigator.back()} />
             </IonButtons>
-            <IonTitle style={{ color: toCss(AppColors.primary), fontWeight: 700 }}>Speakers</IonTitle>
+            <IonTitle className="ztv-event-speaker-page-ion-title">Speakers</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent>

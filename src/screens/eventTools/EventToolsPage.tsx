@@ -11,6 +11,7 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import { definePage } from '../../core/navigation/pages';
 import { EventToolsModel } from './EventToolsModel';
 import './eventTools.css';
+import './EventToolsPage.css';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 const GREY = AppColors.surfaceWhiteF5F7FA;

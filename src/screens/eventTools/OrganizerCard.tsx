@@ -1,7 +1,6 @@
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import type { EventSpeakersData } from '../../models/events/EventSpeakersData';
 import { MoreButton, PictureOrAppIcon } from './ToolsParts';
+import './OrganizerCard.css';
 
 /** One organiser of the grid: picture, name, role and the two contact chips. */
 export function OrganizerCard({
@@ -16,28 +15,17 @@ export function OrganizerCard({
   onMenu: () => void;
 }) {
   const name = organizer.name || 'N/A';
-  const primary = toCss(AppColors.primary);
   return (
     <div className="ztv-tools-grid-cell">
       <div className="ztv-tools-card" data-testid="organizer-card">
-        <button
-          type="button"
-          className="ztv-tools-card"
-          style={{ border: 'none', padding: '0 0 10px', background: 'transparent' }}
-          onClick={onOpen}
-        >
+        <button type="button" className="ztv-tools-card ztv-organizer-card-button" onClick={onOpen}>
           <span className="ztv-tools-card-picture">
             <PictureOrAppIcon src={organizer.images?.[0]?.image_url} alt="" width="100%" height={189} />
           </span>
-          <span className="ztv-tools-line ztv-tools-name" style={{ color: primary }}>
-            {name}
-          </span>
+          <span className="ztv-tools-line ztv-tools-name ztv-organizer-card-span">{name}</span>
           <span className="ztv-tools-line ztv-tools-grey">{organizer.role || 'None'}</span>
-          <span
-            className="ztv-tools-chip"
-            style={{ color: primary }}
-          >{`Email: ${organizer.email ?? 'N/A'}`}</span>
-          <span className="ztv-tools-chip" style={{ color: primary }}>
+          <span className="ztv-tools-chip ztv-organizer-card-span-2">{`Email: ${organizer.email ?? 'N/A'}`}</span>
+          <span className="ztv-tools-chip ztv-organizer-card-span-3">
             {`Mobile: ${organizer.phone_number ?? 'N/A'}`}
           </span>
         </button>

@@ -11,6 +11,7 @@ import { toCss } from '../../core/theme/color';
 import { plainText } from '../../core/text/plainText';
 import { SpeakerDetailsModel } from './SpeakerDetailsModel';
 import { MoreButton, PictureOrAppIcon } from './ToolsParts';
+import './SpeakerDetailsPage.css';
 
 /** One speaker: photo, name, title and biography; organisers edit or delete the speaker here. */
 export const SpeakerDetailsPage = definePage<{ speakerId: string }>(
@@ -48,18 +49,12 @@ export const SpeakerDetailsPage = definePage<{ speakerId: string }>(
             height={120}
             radius={60}
           />
-          {name !== '' ? (
-            <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, alignSelf: 'stretch' }}>
-              {plainText(name)}
-            </h1>
-          ) : null}
+          {name !== '' ? <h1 className="ztv-speaker-details-page-h1">{plainText(name)}</h1> : null}
           {title !== '' ? (
-            <p className="ztv-tools-grey" style={{ margin: 0 }}>
-              {plainText(title)}
-            </p>
+            <p className="ztv-tools-grey ztv-speaker-details-page-p">{plainText(title)}</p>
           ) : null}
           <section className="ztv-tools-panel" aria-label="Biography">
-            <p style={{ margin: '0 0 8px', fontWeight: 700, color: primary }}>Bio:</p>
+            <p className="ztv-speaker-details-page-p-2 ztv-speaker-details-page-p">Bio:</p>
             <SafeHtml html={s?.overview ?? ''} />
           </section>
         </div>

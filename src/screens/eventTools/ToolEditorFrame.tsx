@@ -6,6 +6,7 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import { useWillPop } from '../../core/navigation/useWillPop';
 import type { ToolEditorModel } from './ToolEditorModel';
 import { SaveAction } from './ToolsParts';
+import './ToolEditorFrame.css';
 
 /** A picked file of the controller, or none while its slot holds a file without a path. */
 export const pickedOrNone = <F extends { path: string }>(file: F | null | undefined): F | null =>

@@ -7,6 +7,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { pickedFileName, type PickedFile } from '../../platform/files/PickedFile';
 import './eventTools.css';
+import './ToolsParts.css';
 
 export const APP_ICON = 'assets/pngs/app-icon.png';
 /** The gallery glyph inside an empty pick tile. */
@@ -33,7 +34,7 @@ export function PictureOrAppIcon({
 }) {
   if (!src) return <img src={APP_ICON} alt={alt} width={100} height={107} style={{ borderRadius: radius }} />;
   return (
-    <span style={{ display: 'block', width, height, borderRadius: radius, overflow: 'hidden' }}>
+    <span className="ztv-tools-parts-span" style={{ width, height, borderRadius: radius }}>
       <NetworkImage src={src} alt={alt} width={width} height={height} shape="square" />
     </span>
   );
@@ -98,8 +99,8 @@ export function CreateButton({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
-      className="ztv-tools-fab"
-      style={{ position: 'static', width: '100%', justifyContent: 'center', background: primary() }}
+      className="ztv-tools-fab ztv-tools-parts-button"
+      style={{ background: primary() }}
       onClick={onTap}
     >
       Create
@@ -149,12 +150,7 @@ export function PicturePick({
           <button type="button" className="ztv-tools-link" style={{ color: primary() }} onClick={onEdit}>
             Edit
           </button>
-          <button
-            type="button"
-            className="ztv-tools-link"
-            style={{ color: toCss(AppColors.error) }}
-            onClick={onRemove}
-          >
+          <button type="button" className="ztv-tools-link ztv-tools-parts-button-2" onClick={onRemove}>
             Remove
           </button>
         </>

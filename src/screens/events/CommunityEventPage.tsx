@@ -64,7 +64,7 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
       (row: EventRow) =>
         row.kind === 'month' ? (
           <div className={row.gap ? 'ztv-elist-month ztv-elist-month-gap' : 'ztv-elist-month'}>
-            <span style={{ color: primary }}>{monthName(row.month)}</span>
+            <span className="ztv-community-event-page-span">{monthName(row.month)}</span>
             <button
               type="button"
               className="ztv-elist-chevron"
@@ -163,14 +163,13 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
                 </div>
               }
             />
-            <div style={{ height: '20vh' }} />
+            <div className="ztv-community-event-page-div" />
           </IonContent>
           {/* Inside the community home the home's own action button makes the event. */}
           {isAdmin && showAppBar ? (
             <button
               type="button"
-              className="ztv-elist-new"
-              style={{ background: primary }}
+              className="ztv-elist-new ztv-community-event-page-button"
               onClick={() => void deps.navigator.push('CreateEventsPage', { mode: 'create' })}
             >
               <IonIcon icon={add} aria-hidden="true" /> New Event

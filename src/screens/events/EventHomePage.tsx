@@ -24,7 +24,6 @@ import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { formatDate } from '../../core/dates';
 import { deviceUses12Hours, eventDateLabel, eventStartLabel, sessionTime } from '../../core/dates/eventTimes';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import {
   CAROUSEL_LIMIT,
   carouselDots,
@@ -35,6 +34,7 @@ import {
   type HomeTile,
 } from './eventHomeRules';
 import type { EventShellModel } from './EventShellModel';
+import './EventHomePage.css';
 
 const TILE_ICONS: Record<HomeTile, string> = {
   Agenda: gridOutline,
@@ -68,13 +68,7 @@ function TileRow({
       label={t}
       tileColor={look === 'organiser' ? AppColors.surfaceBlueCEE7FD : AppColors.toneGreyF1F1F1}
       hasShadow={look === 'quick'}
-      icon={
-        <IonIcon
-          icon={TILE_ICONS[t]}
-          aria-hidden="true"
-          style={{ fontSize: 22, color: toCss(AppColors.primary) }}
-        />
-      }
+      icon={<IonIcon className="ztv-event-home-page-ion-icon" icon={TILE_ICONS[t]} aria-hidden="true" />}
       onTap={() => onTap(t)}
     />
   ));
@@ -114,7 +108,6 @@ export const EventHomePage = observer(function EventHomePage({
   const sessions = o?.eventAgenda.items ?? [];
   const speakers = o?.eventSpeakers.items ?? [];
   const venues = o?.eventLocations ?? [];
-  const primary = toCss(AppColors.primary);
   const openPicture = () => actions.openPicture(event);
   return (
     <div className="ztv-home" data-testid="EventHomePage">
@@ -286,7 +279,7 @@ export const EventHomePage = observer(function EventHomePage({
                   <span className="ztv-home-muted ztv-one-line">
                     {hasSpeaker ? (first?.title ?? '') : 'No Title'}
                   </span>
-                  <span className="ztv-home-chip" style={{ background: primary }}>
+                  <span className="ztv-home-chip ztv-event-home-page-span">
                     {`${sessionTime(s.start_time, hour12)} - ${sessionTime(s.end_time, hour12)} `}
                   </span>
                   <span className="ztv-home-muted ztv-one-line">

@@ -1,12 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import {
-  calendarOutline,
-  close,
-  ellipsisVertical,
-  expandOutline,
-  globeOutline,
-  locationOutline,
-} from 'ionicons/icons';
+import { calendarOutline, close, expandOutline, globeOutline, locationOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SafeHtml } from '../../components/html/SafeHtml';
@@ -24,6 +17,7 @@ import { EventInfoModel } from './EventInfoModel';
 import './events.css';
 import { linkedHtml } from './linkedText';
 import './info.css';
+import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
 
 /** "About Event": the event's picture with its date and place, its code and its description. */
 export const EventInfoPage = definePage<{ label: string; event: object }>(
@@ -48,14 +42,11 @@ export const EventInfoPage = definePage<{ label: string; event: object }>(
                 </IonButtons>
                 {model.showsMenu ? (
                   <IonButtons slot="end">
-                    <button
-                      type="button"
+                    <AppBarMenuButton
                       className="ztv-info-menu"
-                      aria-label="Event menu"
-                      onClick={() => void model.openMenu()}
-                    >
-                      <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-                    </button>
+                      label="Event menu"
+                      onTap={() => void model.openMenu()}
+                    />
                   </IonButtons>
                 ) : null}
               </IonToolbar>
@@ -94,9 +85,7 @@ export const EventInfoPage = definePage<{ label: string; event: object }>(
                         <IonIcon icon={calendarOutline} aria-hidden="true" />
                         <span>{eventDateLabel(e.event_date_time)}</span>
                       </div>
-                      <div className="ztv-info-time">
-                        {eventDateTimeLabel(e.event_date_time, hour12)}
-                      </div>
+                      <div className="ztv-info-time">{eventDateTimeLabel(e.event_date_time, hour12)}</div>
                       <div className="ztv-info-row">
                         <IonIcon icon={online ? globeOutline : locationOutline} aria-hidden="true" />
                         {online ? (

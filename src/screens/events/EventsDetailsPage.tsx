@@ -53,7 +53,6 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
     const tab = model.tab;
     const actions = model.actions;
     const accent = toCss(AppColors.orangeFF);
-    const primary = toCss(AppColors.primary);
     const busy = deps.communities.isLoading || (o?.isLoading ?? false);
     const eventId = model.eventId;
     return (
@@ -134,8 +133,7 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
                 {actions.includes('newAgenda') ? (
                   <button
                     type="button"
-                    className="ztv-shell-fab-pill"
-                    style={{ background: primary }}
+                    className="ztv-shell-fab-pill ztv-events-details-page-button"
                     onClick={model.newAgenda}
                   >
                     <IonIcon icon={add} aria-hidden="true" /> New Agenda
@@ -185,12 +183,12 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
                     color={tab === i ? NAVY : WHITE}
                     icon={
                       <IonIcon
+                        className="ztv-events-details-page-ion-icon"
                         icon={TAB_ICONS[i]}
                         aria-hidden="true"
                         style={{
                           color:
                             tab === i ? toCss(AppColors.textBlue0687FC) : toCss(AppColors.textBlue627D98),
-                          fontSize: 24,
                         }}
                       />
                     }

@@ -41,7 +41,6 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
     useEffect(() => model.start(), [model]);
     const e = model.event;
     const guest = model.isGuest;
-    const primary = toCss(AppColors.primary);
     const online = (e.event_type ?? '').toLowerCase().includes('online');
     const host = e.community?.id ? e.community : e.organization;
     const more = needsMoreLink(e.description);
@@ -51,7 +50,7 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
         <ZTVGradientSplashBackground color={AppColors.primary} isLoading={deps.auth.isPageLoading}>
           <div className="ztv-column">
             <IonHeader className="ion-no-border">
-              <IonToolbar className="ztv-rsvp-bar" style={{ '--background': primary }}>
+              <IonToolbar className="ztv-rsvp-bar ztv-guest-rsvp-page-ion-toolbar">
                 <IonButtons slot="end">
                   <button type="button" className="ztv-rsvp-pill" onClick={() => void model.goToEvent()}>
                     {guest ? 'RSVP' : 'Go to Event'}
@@ -59,7 +58,7 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                 </IonButtons>
               </IonToolbar>
             </IonHeader>
-            <IonContent className="ztv-rsvp" style={{ '--background': primary }}>
+            <IonContent className="ztv-rsvp ztv-guest-rsvp-page-ion-content">
               <div className="ztv-rsvp-body">
                 <h1 className="ztv-rsvp-name">{e.name}</h1>
                 <button
@@ -89,14 +88,14 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                     </div>
                     <div className="ztv-rsvp-row">
                       <IonIcon
+                        className="ztv-guest-rsvp-page-ion-icon"
                         icon={online ? globeOutline : locationOutline}
                         aria-hidden="true"
-                        style={{ color: primary }}
                       />
                       {guest ? (
                         <span>
-                          <b style={{ color: toCss(AppColors.textBlue226CE0) }}>RSVP </b>
-                          <span style={{ color: toCss(AppColors.textBlue0D2755) }}>to see location</span>
+                          <b className="ztv-guest-rsvp-page-b">RSVP </b>
+                          <span className="ztv-guest-rsvp-page-span">to see location</span>
                         </span>
                       ) : online ? (
                         <button
@@ -112,9 +111,9 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                     </div>
                     <div className="ztv-rsvp-row ztv-rsvp-host-row">
                       <IonIcon
+                        className="ztv-guest-rsvp-page-ion-icon"
                         icon={ribbonOutline}
                         aria-hidden="true"
-                        style={{ color: toCss(AppColors.surfaceYellowF2B71F) }}
                       />
                       <span>Hosted by: </span>
                       <NetworkImage
@@ -184,7 +183,7 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                             </div>
                           </div>
                         ))}
-                        <div className="ztv-rsvp-cover" style={{ background: primary }} />
+                        <div className="ztv-rsvp-cover ztv-guest-rsvp-page-div" />
                       </div>
                       <div className="ztv-rsvp-lock-card">
                         <IonIcon icon={lockClosedOutline} aria-hidden="true" />
@@ -192,8 +191,7 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
                         <p>{'Only RSVP’d guests can view event\nactivities and see who’s going'}</p>
                         <button
                           type="button"
-                          className="ztv-rsvp-access"
-                          style={{ background: primary }}
+                          className="ztv-rsvp-access ztv-guest-rsvp-page-button"
                           onClick={() => void model.toSignUp()}
                         >
                           RSVP FOR ACCESS

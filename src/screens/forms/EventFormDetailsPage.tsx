@@ -16,6 +16,7 @@ import { EMPTY_PICTURE } from './emptyPicture';
 import { EventFormDetailsModel } from './EventFormDetailsModel';
 import { createdLine, orNotAvailable, personName, statusChip, submissionDay } from './formRules';
 import './forms.css';
+import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
 
 export interface EventFormDetailsPageArgs {
   /** The form scope it was opened with: "organization" or "pod". */
@@ -179,14 +180,11 @@ export const EventFormDetailsPage = definePage<EventFormDetailsPageArgs>(
             <BackButton onBack={() => navigator.back()} />
             {admin ? (
               <IonButtons slot="end">
-                <button
-                  type="button"
+                <AppBarMenuButton
                   className="ff-icon-button"
-                  aria-label="Form menu"
-                  onClick={() => void model.openMenu()}
-                >
-                  <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-                </button>
+                  label="Form menu"
+                  onTap={() => void model.openMenu()}
+                />
               </IonButtons>
             ) : null}
           </IonToolbar>

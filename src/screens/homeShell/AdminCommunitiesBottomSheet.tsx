@@ -38,6 +38,7 @@ import { openMenuSheet } from './sheetOverlays';
 import { ShellPictures } from '../../components/shellPictures';
 import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../components/screen/organizationsOf';
+import './AdminCommunitiesBottomSheet.css';
 
 /** A row of the list box: an invitation, the empty or failure state, or a community. */
 type Item =
@@ -347,8 +348,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
         {auth.isAdminView ? (
           <button
             type="button"
-            className="ztv-sheet-create"
-            style={{ background: toCss(AppColors.primary) }}
+            className="ztv-sheet-create ztv-admin-communities-bottom-sheet-button"
             onClick={() =>
               void pushInPlace(deps, closeSheet)('CreateCommunitiesPageOne', { mode: 'create', flag: false })
             }
@@ -361,7 +361,7 @@ export const AdminCommunitiesBottomSheet = observer(function AdminCommunitiesBot
       <ListBox deps={deps} close={closeSheet} height={boxHeight} />
       {communities.isFetchingMore ? (
         <div className="ztv-sheet-more-ring">
-          <IonSpinner name="crescent" style={{ width: 20, height: 20, color: toCss(AppColors.primary) }} />
+          <IonSpinner className="ztv-admin-communities-bottom-sheet-ion-spinner" name="crescent" />
         </div>
       ) : null}
       <div className="ztv-sheet-parent">

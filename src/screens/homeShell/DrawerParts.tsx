@@ -45,6 +45,7 @@ import {
 import { isHighlighted, HOME_SECTION, SECTION_ENTRIES, type SectionTitle } from './homeSections';
 import { storedUser } from '../../components/viewControllers';
 import { ShellPictures } from '../../components/shellPictures';
+import './DrawerParts.css';
 
 /** The flags of the community selected when the drawer opened. */
 export type HeldFlags = ActionIconVisibilityComm | null;
@@ -74,7 +75,7 @@ export const Divider = () => (
 function featureIcon(icon: FeatureIcon): ReactNode {
   const grey = toCss(GREY);
   const glyph = (name: string) => (
-    <IonIcon icon={name} aria-hidden="true" style={{ color: grey, fontSize: 24, opacity: 1 }} />
+    <IonIcon className="ztv-drawer-parts-ion-icon" icon={name} aria-hidden="true" style={{ color: grey }} />
   );
   switch (icon) {
     case 'announcements':
@@ -109,7 +110,7 @@ function FeatureList({
       data-testid="feature-list"
     >
       {entries.map((entry) => (
-        <div key={entry.title} style={{ marginBottom: 15 }}>
+        <div className="ztv-drawer-parts-div" key={entry.title}>
           <FeauturesListTile
             title={entry.title}
             leading={featureIcon(entry.icon)}
@@ -124,9 +125,10 @@ function FeatureList({
 const SECTION_ICONS: Record<SectionTitle, (color: number) => ReactNode> = {
   Posts: (color) => (
     <IonIcon
+      className="ztv-drawer-parts-ion-icon-2"
       icon={chatbubblesOutline}
       aria-hidden="true"
-      style={{ color: toCss(color), fontSize: 24, opacity: 1 }}
+      style={{ color: toCss(color) }}
     />
   ),
   Members: (color) => ShellPictures.users.svg({ width: 24, height: 24, color }),
@@ -197,9 +199,9 @@ export const ConfigureState = observer(function ConfigureState({
   if (deps.communities.isLoading) return <Placeholders count={2} />;
   return (
     <div className="ztv-configure" data-testid="configure-state">
-      <div style={{ height: 55 }} />
+      <div className="ztv-drawer-parts-div-2" />
       {ShellPictures.newEmpty.image({ width: 159, height: 159, alt: '' })}
-      <p className="ztv-configure-text" style={{ color: toCss(AppColors.primary) }}>
+      <p className="ztv-configure-text ztv-drawer-parts-p">
         {'You need to configure\nthe features for your\ncommunity'}
       </p>
       <div className="ztv-configure-button">
@@ -239,11 +241,7 @@ export const NoOrganizationState = observer(function NoOrganizationState({
           aria-label="Close"
           onClick={() => closeEmptyState(deps, drawer)}
         >
-          <IonIcon
-            icon={closeCircleOutline}
-            aria-hidden="true"
-            style={{ color: toCss(AppColors.primary), opacity: 1 }}
-          />
+          <IonIcon className="ztv-drawer-parts-ion-icon-3" icon={closeCircleOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="ztv-no-org-gap" style={{ flexBasis: SizeConfig.screenHeight * 0.16 }} />

@@ -6,6 +6,7 @@ import type { PageWithArgs } from '../../core/navigation/navigationTables';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { useShell } from './useShell';
+import './EndHomeDrawer.css';
 
 const ComingSoon = lazy(() =>
   import('../../components/shared/ComingSoonBottomSheet').then((m) => ({ default: m.ComingSoonBottomSheet })),

@@ -5,6 +5,7 @@ import { HomeAppBar } from './HomeAppBar';
 import { HomeShellContext } from './HomeShellContext';
 import { rememberShell } from './shellOnTop';
 import './homeShell.css';
+import './HomeAppBarSlot.css';
 
 /** The home page's bar. */
 export default function HomeAppBarSlot({ shell }: ShellSlotProps) {

@@ -15,6 +15,7 @@ import { organizationsOf } from '../../components/screen/organizationsOf';
 import { Placeholders, type HeldFlags } from './DrawerParts';
 import { useHomeShell } from './HomeShellContext';
 import { OrnWexaDrawerBody } from './OrnWexaDrawerBody';
+import './HomeDrawer.css';
 
 export interface DrawerBodyProps {
   deps: ScreenDeps;
@@ -77,11 +78,7 @@ export const HomeDrawer = observer(function HomeDrawer({ tabs }: { tabs: HomeTab
   }, [deps, auth]);
   const { Body, decoration } = editionDrawer();
   return (
-    <div
-      className="ztv-drawer-frame"
-      style={{ background: toCss(AppColors.primary) }}
-      data-testid="home-drawer"
-    >
+    <div className="ztv-drawer-frame ztv-home-drawer-div" data-testid="home-drawer">
       <div className="ztv-drawer-decoration" style={decoration}>
         <Suspense fallback={<Placeholders count={3} />}>
           <Body deps={deps} drawer={drawer} heldFlags={heldFlags} />

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { ShellSlotProps } from '../../components/shell/communityShell';
 import { DrawerSlot } from './drawerSlot';
 import { HomeDrawer } from './HomeDrawer';
+import './HomeDrawerSlot.css';
 
 /** The home page's side drawer. */
 export default function HomeDrawerSlot({ shell }: ShellSlotProps) {

@@ -3,7 +3,6 @@ import { arrowForward, chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { SizeConfig } from '../../core/screen/SizeConfig';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import {
   openCommunityPicker,
   openSettings,
@@ -18,6 +17,7 @@ import { openCommunitySheet } from './sheetOverlays';
 import { showsSwitchBar } from './drawerPanel';
 import { DrawerPanel, type HeldFlags } from './DrawerParts';
 import { ShellPictures } from '../../components/shellPictures';
+import './OrnWexaDrawerBody.css';
 
 /** The space's name (opening the community sheet) and whether it is the organisation or a group. */
 const SpaceHeader = observer(function SpaceHeader({
@@ -46,11 +46,7 @@ const SpaceHeader = observer(function SpaceHeader({
           <IonIcon aria-hidden="true" icon={chevronDown} />
         </span>
       </button>
-      <span
-        className="ztv-space-kind"
-        style={{ background: toCss(AppColors.primary) }}
-        data-testid="space-kind"
-      >
+      <span className="ztv-space-kind ztv-orn-wexa-drawer-body-span" data-testid="space-kind">
         {orgMode ? 'Main Community' : 'Group'}
       </span>
     </div>
@@ -76,7 +72,7 @@ export const OrnWexaDrawerBody = observer(function OrnWexaDrawerBody({
   return (
     <div className="ztv-orn-drawer">
       <div className="ztv-orn-scroll">
-        <div className="ztv-orn-top" style={{ background: toCss(AppColors.primary) }}>
+        <div className="ztv-orn-top ztv-orn-wexa-drawer-body-div">
           <button type="button" className="ztv-orn-return" onClick={() => returnToHome(deps, drawer)}>
             <span>Return to home </span>
             <IonIcon icon={arrowForward} aria-hidden="true" />
@@ -100,7 +96,7 @@ export const OrnWexaDrawerBody = observer(function OrnWexaDrawerBody({
             switcherHeight={height / 1.22}
           />
         </div>
-        <div style={{ height: 20 }} />
+        <div className="ztv-orn-wexa-drawer-body-div-2" />
       </div>
       {showsSwitchBar({ switcherOpen }) ? (
         <button type="button" className="ztv-switch-bar" onClick={() => toggleSwitcher(deps)}>

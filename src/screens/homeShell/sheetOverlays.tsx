@@ -1,5 +1,6 @@
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { COMMUNITY_MENU, type CommunityMenuEntry } from './communitySheetRules';
+import './sheetOverlays.css';
 
 /** The row menu: its four entries, each after a small dot in the primary colour. */
 export function RowMenuSheet({ title, close }: { title: string } & OverlayProps<CommunityMenuEntry>) {

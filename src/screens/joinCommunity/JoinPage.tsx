@@ -23,7 +23,6 @@ import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import { BUTTON_RED, BUTTON_WHITE } from '../../components/buttonColors';
 import { definePage } from '../../core/navigation/pages';
 import { useStackEntryId } from '../../core/navigation/useStackEntryId';
-import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { PlansData } from '../../models/communities/Plans';
 import { JoinPageModel, type JoinPageArgs } from './JoinPageModel';
@@ -108,7 +107,6 @@ export const PaymentPage = definePage(
     useEffect(() => model.attach(entryId), [model, entryId]);
     const c = deps.communities;
     const sections = model.sections;
-    const primary = toCss(AppColors.primary);
     // The same form in the no-package place or under the custom package.
     const billing = (
       <div className="ztv-join-card">
@@ -123,7 +121,7 @@ export const PaymentPage = definePage(
             <IonButtons slot="start">
               <BackButton onBack={() => deps.navigator.back()} />
             </IonButtons>
-            <IonTitle style={{ color: primary }}>{model.pageTitle}</IonTitle>
+            <IonTitle className="ztv-join-page-ion-title">{model.pageTitle}</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-join-page">

@@ -44,7 +44,11 @@ export const StopCommunitiesPaymentsBottomSheet = observer(function StopCommunit
   const { deps, model } = useLeaveModel(() => close());
   if (deps.communities.isLoading || model.action.busy) {
     return (
-      <div className="ztv-pay-sheet ztv-leave-sheet" data-testid="StopCommunitiesPaymentsBottomSheet" aria-busy="true">
+      <div
+        className="ztv-pay-sheet ztv-leave-sheet"
+        data-testid="StopCommunitiesPaymentsBottomSheet"
+        aria-busy="true"
+      >
         <CreatedCommunitiesLoadingWidget />
       </div>
     );
@@ -56,13 +60,24 @@ export const StopCommunitiesPaymentsBottomSheet = observer(function StopCommunit
       <div className="ztv-leave-row">
         <span>Package</span>
         {model.selected ? (
-          <OptionButton label="Package" value={model.selectedName.toUpperCase()} choices={model.names} onChoose={model.choose} />
+          <OptionButton
+            label="Package"
+            value={model.selectedName.toUpperCase()}
+            choices={model.names}
+            onChoose={model.choose}
+          />
         ) : (
           <span>{model.loaded ? 'You do not have any Package' : ''}</span>
         )}
       </div>
       <ZTVButton text="STOP" onTap={model.selected ? () => void model.stop() : null} />
-      <ZTVButton text="CANCEL" buttonColor={BUTTON_WHITE} backgroundColor={BUTTON_WHITE} child={cancelLabel} onTap={() => close()} />
+      <ZTVButton
+        text="CANCEL"
+        buttonColor={BUTTON_WHITE}
+        backgroundColor={BUTTON_WHITE}
+        child={cancelLabel}
+        onTap={() => close()}
+      />
     </div>
   );
 });
@@ -77,8 +92,12 @@ export const LeaveCommunitiesBottomSheet = observer(function LeaveCommunitiesBot
     <div className="ztv-pay-sheet ztv-leave-sheet" data-testid="LeaveCommunitiesBottomSheet">
       <Head title="LEAVE COMMUNITY?" close={() => close()} />
       <p>{leaveMessage()}</p>
-      <div style={{ height: 40 }} />
-      <ZTVButton text="Delete" child={busy ? <ButtonSpinner /> : undefined} onTap={() => void model.leave()} />
+      <div className="ztv-leave-community-sheets-div" />
+      <ZTVButton
+        text="Delete"
+        child={busy ? <ButtonSpinner /> : undefined}
+        onTap={() => void model.leave()}
+      />
       <ZTVButton
         text="CANCEL"
         buttonColor={BUTTON_WHITE}

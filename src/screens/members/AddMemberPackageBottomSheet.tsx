@@ -8,6 +8,7 @@ import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { AddPackageModel } from './AddPackageModel';
 import { planCardText } from './packageText';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import './AddMemberPackageBottomSheet.css';
 
 /** Puts one member on one of the community's packages (an invitation on it, without invoices). */
 const AddMemberPackageBottomSheet = observer(function AddMemberPackageBottomSheet({

@@ -5,6 +5,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { ADD_MEMBER_CARDS, AddMembersModel, CARD_DESCRIPTION } from './AddMembersModel';
 import { ProfileTypeCards } from './ProfileTypeCards';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import './AddMembersBottomSheet.css';
 
 /** "Add New Member": inviting a member or an admin, handed on by "Proceed". */
 const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }: OverlayProps<string>) {

@@ -1,11 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { cashOutline, pricetagOutline, repeatOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { memberPackageText } from './packageText';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import './CommMembersPlanTab.css';
 
 /** The PACKAGES tab: the packages the member is on, as the member's record lists them. */
 export const CommMembersPlanTab = observer(function CommMembersPlanTab({
@@ -23,7 +22,7 @@ export const CommMembersPlanTab = observer(function CommMembersPlanTab({
         const text = memberPackageText(p, masked);
         return (
           <article key={`${p.id ?? i}-${i}`} className="ztv-package-card" data-testid="member-package">
-            <h4 style={{ color: toCss(AppColors.primary) }}>{text.name}</h4>
+            <h4 className="ztv-comm-members-plan-tab-h4">{text.name}</h4>
             <p>
               <IonIcon icon={cashOutline} aria-hidden="true" />
               <span>Package amount: </span>

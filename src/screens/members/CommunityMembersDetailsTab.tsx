@@ -21,6 +21,7 @@ import { MemberOverviewTab } from './MemberOverviewTab';
 import { chooseOptionLazily } from '../../components/dialogs/chooseOptionLazily';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
+import './CommunityMembersDetailsTab.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
 
 const PAGE = 'CommunityMembersDetailsTab';
@@ -53,7 +54,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
         <IonContent>
           <ZTVGradientSplashBackground isLoading={deps.communities.isLoading}>
             <PullToRefresh refresh={pull} />
-            <header className="ztv-details-header" style={{ background: toCss(AppColors.textBlue0D2755) }}>
+            <header className="ztv-details-header ztv-community-members-details-tab-header">
               <div className="ztv-details-bar">
                 <BackButton color={toCss(AppColors.white)} onBack={() => deps.navigator.back()} />
                 <span className="ztv-details-actions">
@@ -85,10 +86,9 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
               ) : null}
             </header>
             <IonSegment
-              className="ztv-details-tabs"
+              className="ztv-details-tabs ztv-community-members-details-tab-ion-segment"
               value={String(flow.selectedTab)}
               onIonChange={(e) => flow.chooseTab(Number(e.detail.value))}
-              style={{ '--indicator-color': toCss(AppColors.primary) }}
             >
               {flow.tabs.map((label, i) => (
                 <IonSegmentButton key={label} value={String(i)}>

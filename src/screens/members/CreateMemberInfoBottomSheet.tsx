@@ -18,6 +18,7 @@ import { SheetHead } from '../../components/SheetHead';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { NAIRA_CODE } from '../../core/money';
 import './members.css';
+import './CreateMemberInfoBottomSheet.css';
 
 interface Args {
   entryIndex: number;

@@ -7,6 +7,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import { deleteMember } from './MemberDetailsModel';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import './DeleteMember.css';
 
 /** Confirms deleting a member of the open community; "CANCEL" and the cross close it. */
 const DeleteMember = observer(function DeleteMember({

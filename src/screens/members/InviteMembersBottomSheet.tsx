@@ -4,8 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { capitalize } from '../../core/text/editionWords';
 import { ContactForm } from './ContactForm';
 import { CYCLE_OPTIONS, InviteMembersModel } from './InviteMembersModel';
@@ -14,6 +12,7 @@ import { ScheduleRows } from './ScheduleRows';
 import { inviteDateText } from '../../components/billing/paymentDates';
 import { SheetHead } from '../../components/SheetHead';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import './InviteMembersBottomSheet.css';
 
 /** "NEW MEMBER": invites one person by e-mail or phone, in the member role or on a package. */
 const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ close }: OverlayProps<string>) {
@@ -29,9 +28,9 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
         <label className="ztv-msheet-row">
           <span>Create invoice</span>
           <IonToggle
+            className="ztv-invite-members-bottom-sheet-ion-toggle"
             checked={flow.createInvoice}
             aria-label="Create invoice"
-            style={{ '--track-background-checked': toCss(AppColors.primary) }}
             onIonChange={(e) => flow.setCreateInvoice(e.detail.checked)}
           />
         </label>

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import './MemberCreatedSuccessBottomSheet.css';
 
 /** The new member form's own success sheet: the member is created and will be billed. */
 const MemberCreatedSuccessBottomSheet = observer(function MemberCreatedSuccessBottomSheet({

@@ -9,11 +9,10 @@ import { PagedListView } from '../../components/lists/PagedListView';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
+import { useTabIntro } from '../../components/tabs/useTabIntro';
 import { definePage } from '../../core/navigation/pages';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
 import type { CommMembersData } from '../../models/communities/CommMembersData';
 import { AddButton } from './AddButton';
@@ -23,6 +22,7 @@ import { MemberCard } from './MemberCard';
 import { MembersTabModel } from './MembersTabModel';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './members.css';
+import './MembersTab.css';
 
 const memberKey = (m: CommMembersData, i: number) => `${m.id ?? 'm'}-${m.member_id ?? i}`;
 
@@ -49,22 +49,15 @@ export const MembersTab = definePage(
     const renderCard = useCallback((m: CommMembersData) => <MemberCard member={m} flow={flow} />, [flow]);
     useEffect(() => {
       void flow.firstLoad();
-      const intro = setTimeout(
-        () =>
-          void showTabInfoOnce(
-            {
-              title: StoreKeys.membersDirectoryIntro,
-              icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
-              auth,
-              communities: c,
-            },
-            deps.store,
-            deps.navigator,
-          ),
-        2000,
-      );
-      return () => clearTimeout(intro);
-    }, [flow, auth, c, deps]);
+    }, [flow]);
+    useTabIntro({
+      title: StoreKeys.membersDirectoryIntro,
+      icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
+      auth,
+      communities: c,
+      store: deps.store,
+      navigator: deps.navigator,
+    });
 
     const list = c.memberList;
     const counted = c.communityInvoiceSummary.data?.total_members_count;
@@ -92,7 +85,7 @@ export const MembersTab = definePage(
             <IonButtons slot="start">
               <BackButton onBack={() => deps.navigator.back()} />
             </IonButtons>
-            <IonTitle style={{ color: toCss(AppColors.primary) }}>Members</IonTitle>
+            <IonTitle className="ztv-members-tab-ion-title">Members</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent>

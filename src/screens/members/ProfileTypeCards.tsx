@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
+import './ProfileTypeCards.css';
 
 /** An option card: a check mark, the title and its description; the whole card chooses it. */
 export function ProfileTypeCards({

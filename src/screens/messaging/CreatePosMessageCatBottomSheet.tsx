@@ -8,8 +8,6 @@ import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { chosenIds } from '../../controllers/communities/memberSelection';
 import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import './messaging.css';
@@ -76,9 +74,9 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
         <label className="msg-switch-row">
           <span>{allMembers ? 'Add all members to this topic?' : 'Add specific members to this topic?'}</span>
           <IonToggle
+            className="ztv-create-pos-message-cat-bottom-sheet-ion-toggle"
             checked={allMembers}
             aria-label={allMembers ? 'Add all members to this topic?' : 'Add specific members to this topic?'}
-            style={{ '--track-background-checked': toCss(AppColors.primary) }}
             onIonChange={(e) => setAllMembers(e.detail.checked)}
           />
         </label>

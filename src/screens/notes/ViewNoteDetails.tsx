@@ -1,6 +1,5 @@
 import { AppColors } from '../../core/theme/AppColors';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { ellipsisVertical } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { chooseOption } from '../../components/dialogs/questions';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -11,6 +10,7 @@ import { definePage } from '../../core/navigation/pages';
 import { deleteCurrentNote } from './deleteCurrentNote';
 import { noteText } from './noteRules';
 import './notes.css';
+import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
 
 const MENU = ['Edit Note', 'Delete Note'] as const;
 
@@ -36,14 +36,7 @@ export const ViewNoteDetails = definePage<{ source: string }>(
               <BackButton onBack={() => deps.navigator.back()} />
             </IonButtons>
             <IonButtons slot="end">
-              <button
-                type="button"
-                className="ztv-icon-button"
-                aria-label="Note menu"
-                onClick={() => void menu()}
-              >
-                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-              </button>
+              <AppBarMenuButton className="ztv-icon-button" label="Note menu" onTap={() => void menu()} />
             </IonButtons>
           </IonToolbar>
         </IonHeader>

@@ -1,5 +1,3 @@
-import { toCss } from '../../core/theme/color';
-import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { closeOutline } from 'ionicons/icons';
@@ -9,6 +7,7 @@ import { loginWithIdentifier } from '../../controllers/signin/identifierCheck';
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import '../../components/signin/signin.css';
+import './CredentialsExistSheet.css';
 
 /** The identifier belongs to an account already: the way to the login page. */
 export const CredentialsExistSheet = observer(function CredentialsExistSheet({
@@ -22,7 +21,7 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
       data-sheet="CredentialsExistSheet"
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className="ztv-credentials-exist-sheet-div">
         <button
           type="button"
           className="ztv-back"
@@ -32,17 +31,11 @@ export const CredentialsExistSheet = observer(function CredentialsExistSheet({
             close();
           }}
         >
-          <IonIcon
-            aria-hidden="true"
-            icon={closeOutline}
-            style={{ fontSize: 28, color: toCss(AppColors.textBlue0D2755) }}
-          />
+          <IonIcon className="ztv-credentials-exist-sheet-ion-icon" aria-hidden="true" icon={closeOutline} />
         </button>
       </div>
-      <h2 className="ztv-signin-title" style={{ fontSize: 22, marginTop: 8 }}>
-        Credentials already exist
-      </h2>
-      <p className="ztv-signin-subtitle" style={{ marginBottom: 28 }}>
+      <h2 className="ztv-signin-title ztv-credentials-exist-sheet-h2">Credentials already exist</h2>
+      <p className="ztv-signin-subtitle ztv-credentials-exist-sheet-p">
         We’ve detected that you already have an account on this platform. Kindly click the button below to
         login.
       </p>

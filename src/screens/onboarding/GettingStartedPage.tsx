@@ -1,4 +1,3 @@
-import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
@@ -22,6 +21,7 @@ import { identifierViews } from './identifierViews';
 import { NotOnGuestListSheet } from './NotOnGuestListSheet';
 import { useIdentifierField } from './useIdentifierField';
 import '../../components/signin/signin.css';
+import './GettingStartedPage.css';
 
 export interface GettingStartedPageArgs {
   /** "pending_user": the body of a sheet that signs an event's guest in; anything else: the page. */
@@ -83,29 +83,16 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
           });
     const showTabBar = AppComponentResolver.resolveForApp(() => false, undefined, { wexa: () => true });
     const body = (
-      <div
-        className="ztv-signin-column"
-        style={{
-          position: 'relative',
-          minHeight: '100%',
-          borderRadius: '10px 10px 0 0',
-          background: 'linear-gradient(var(--ztv-white), var(--ztv-white), var(--ztv-surface-grey-e2e2e2))',
-          paddingTop: 16,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="ztv-signin-column ztv-getting-started-page-div">
+        <div className="ztv-getting-started-page-div-2">
           <button type="button" className="ztv-back" aria-label="Back" onClick={() => place.leave()}>
-            <IonIcon
-              aria-hidden="true"
-              icon={arrowBack}
-              style={{ fontSize: 24, color: toCss(AppColors.textBlue0D2755) }}
-            />
+            <IonIcon className="ztv-getting-started-page-ion-icon" aria-hidden="true" icon={arrowBack} />
           </button>
           {pending ? <h1 className="ztv-signin-title">Log into the event</h1> : null}
         </div>
         {pending ? null : (
           <h1 className="ztv-signin-title">
-            Enter your<span style={{ color: toCss(AppColors.textPurple7A55E3) }}> email</span>
+            Enter your<span className="ztv-getting-started-page-span"> email</span>
           </h1>
         )}
         <p className="ztv-signin-subtitle" style={{ marginBottom: pending ? '1vh' : '4vh' }}>
@@ -122,7 +109,7 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
           onChanged={() => verification.onInputChange(index)}
           onTabChanged={setIndex}
         />
-        <div style={{ marginTop: 24 }}>
+        <div className="ztv-getting-started-page-div-3">
           <ZTVButton
             text="Continue"
             onTap={verification.isFormValid && !verification.isLoading ? proceed : null}
@@ -131,9 +118,9 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
         </div>
         {pending ? (
           <PillRow
+            className="ztv-getting-started-page-pill-row"
             text="Problem logging in? "
             pill="Contact support"
-            style={{ marginTop: 16 }}
             onTap={() => {
               // Pages lie beneath sheets: the support page shows once this sheet is closed.
               place.leave();
@@ -141,12 +128,12 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
             }}
           />
         ) : null}
-        <div style={{ marginTop: 'auto' }}>
+        <div className="ztv-getting-started-page-div-4">
           <AgreementLine owner="Vellomi's" />
         </div>
         {verification.isLoading ? (
-          <div className="ztv-loading-veil" style={{ alignItems: 'flex-end', paddingBottom: 24 }}>
-            <IonSpinner name="dots" style={{ width: 80, height: 80, color: toCss(AppColors.white) }} />
+          <div className="ztv-loading-veil ztv-getting-started-page-div-5">
+            <IonSpinner className="ztv-getting-started-page-ion-spinner" name="dots" />
           </div>
         ) : null}
       </div>

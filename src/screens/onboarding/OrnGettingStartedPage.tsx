@@ -22,6 +22,7 @@ import { useIdentifierField } from './useIdentifierField';
 import '../../components/signin/signin.css';
 // Small enough to be inlined: it paints at once, where the start-up frame painted it.
 import ornLogo from '../../components/signin/assets/lumera_church_logo.svg';
+import './OrnGettingStartedPage.css';
 
 /** The back arrow, drawn where the start-up frame draws it. */
 function BackArrow() {
@@ -68,12 +69,11 @@ export const OrnGettingStartedPage = definePage(
     return (
       <IonPage data-page="OrnGettingStartedPage">
         <IonContent className="ztv-signin" scrollY>
-          <div className="ztv-signin-column" style={{ position: 'relative' }}>
+          <div className="ztv-signin-column ztv-orn-getting-started-page-div">
             <button
               type="button"
-              className="ztv-back"
+              className="ztv-back ztv-orn-getting-started-page-button"
               aria-label="Back"
-              style={{ position: 'absolute', top: 8, left: 8, margin: 0 }}
               onClick={() => {
                 field.clear();
                 void navigator.replace('OnBoardScreen');
@@ -82,24 +82,16 @@ export const OrnGettingStartedPage = definePage(
               <BackArrow />
             </button>
             <img
+              className="ztv-orn-getting-started-page-img"
               src={ornLogo}
               width={250}
               height={100}
               alt="ORN"
-              style={{ display: 'block', margin: '56px auto 0' }}
             />
-            <div
-              style={{
-                flex: 1,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                padding: '24px 0',
-              }}
-            >
+            <div className="ztv-orn-getting-started-page-div-2">
               <h1 className="ztv-signin-title">Get Started</h1>
               <p className="ztv-signin-subtitle">{'Enter your email or phone\nnumber to get started'}</p>
-              <div style={{ margin: '24px 0' }}>
+              <div className="ztv-orn-getting-started-page-div-3">
                 <GettingStartedTab
                   controller={field}
                   hideTabBar
@@ -116,7 +108,7 @@ export const OrnGettingStartedPage = definePage(
                 onTap={verification.isFormValid && !busy && kind ? proceed : null}
                 child={busy ? <ButtonSpinner /> : undefined}
               />
-              <LogInRow style={{ marginTop: 20 }} />
+              <LogInRow className="ztv-orn-getting-started-page-log-in-row" />
             </div>
             {keyboard ? null : <AgreementLine owner="ORN’s" />}
           </div>

@@ -1,5 +1,3 @@
-import { toCss } from '../../core/theme/color';
-import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronDown, createOutline, eyeOffOutline, lockOpenOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -15,12 +13,11 @@ import { DescriptionField } from './DescriptionField';
 import { FeaturesSection } from './FeaturesSection';
 import type { OrganizationFlowModel } from './OrganizationFlowModel';
 import { ACCESS_CARDS, categoryPillText } from './organizationFlowRules';
-
-const GREY = toCss(AppColors.divider);
+import './ReviewStep.css';
 const ICONS: Record<string, ReactNode> = {
-  public: <IonIcon icon={lockOpenOutline} style={{ color: GREY, fontSize: 20 }} aria-hidden="true" />,
-  semiPrivate: <IonIcon icon={lockOpenOutline} style={{ color: GREY, fontSize: 20 }} aria-hidden="true" />,
-  private: <IonIcon icon={eyeOffOutline} style={{ color: GREY, fontSize: 20 }} aria-hidden="true" />,
+  public: <IonIcon className="ztv-review-step-ion-icon" icon={lockOpenOutline} aria-hidden="true" />,
+  semiPrivate: <IonIcon className="ztv-review-step-ion-icon-2" icon={lockOpenOutline} aria-hidden="true" />,
+  private: <IonIcon className="ztv-review-step-ion-icon-3" icon={eyeOffOutline} aria-hidden="true" />,
 };
 const RADII = [{ topLeft: 10, bottomLeft: 10 }, {}, { topRight: 10, bottomRight: 10 }];
 
@@ -79,11 +76,7 @@ export const ReviewStep = observer(function ReviewStep({
             onClick={(e) => void model.pickSize(e.nativeEvent, `Size of ${Pod}`)}
           >
             <span className="org-flow-pill-text">{model.orgSize}</span>
-            <IonIcon
-              icon={chevronDown}
-              aria-hidden="true"
-              style={{ color: toCss(AppColors.textBlack000000) }}
-            />
+            <IonIcon className="ztv-review-step-ion-icon-4" icon={chevronDown} aria-hidden="true" />
           </button>
         </div>
       </section>

@@ -30,9 +30,10 @@ export const CommunityCreatedSuccessOverview = definePage<Args>(
           <ZTVGradientSplashBackground isLoading={c.isLoading}>
             <div className="ztv-success-overview">
               <IonIcon
+                className="ztv-community-created-success-overview-ion-icon"
                 icon={thumbsUp}
                 aria-hidden="true"
-                style={{ color: toCss(AppColors.secondaryYellow), fontSize: 96 }}
+                style={{ color: toCss(AppColors.secondaryYellow) }}
               />
               <h1>Amazing!!</h1>
               <p className="ztv-preline">{message}</p>

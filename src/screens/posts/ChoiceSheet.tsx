@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import './postsScreens.css';
+import './ChoiceSheet.css';
 
 /** A sheet of two choices with radio marks; a tap chooses and closes it. */
 export const ChoiceSheet = observer(function ChoiceSheet({

@@ -31,6 +31,7 @@ import { PostCommentFirstBottomSheet } from './PostCommentFirstBottomSheet';
 import { PostVisibilityBottomSheet } from './PostVisibilityBottomSheet';
 import { VideoLinkSheet } from './VideoLinkSheet';
 import './postsScreens.css';
+import './Composer.css';
 
 const HIGHLIGHT = toCss(AppColors.textBlue125BFF);
 

@@ -13,6 +13,7 @@ import { isOnline } from '../../platform/network/onlineCheck';
 import { sendComment } from './commentSend';
 import { sendGuestToSignUp } from '../../components/signin/guestSignUp';
 import './postsScreens.css';
+import './CreateCommentsBottomSheet.css';
 
 export interface CreateCommentsBottomSheetProps {
   /** "create", "edit" (a comment) or "reply" (a reply's edit). */

@@ -13,6 +13,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { RepliesModel, type RepliesArgs } from './RepliesModel';
 import './postsScreens.css';
+import './CreateCommentsReplyBottomSheet.css';
 
 /** The replies to one comment of a post, and the bar that writes a reply. */
 export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
@@ -42,13 +43,20 @@ export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
               New Reply(s) Available
             </button>
           ) : null}
-          {c.isLoading ? <IonSpinner className="ztv-centre-spinner" name="crescent" aria-label="Loading replies" /> : null}
+          {c.isLoading ? (
+            <IonSpinner className="ztv-centre-spinner" name="crescent" aria-label="Loading replies" />
+          ) : null}
           <div role="list" aria-label="Replies" className="ztv-replies">
             {model.shown.map((reply) => {
               const name = authorName(false, reply.user);
               return (
                 <div role="listitem" key={reply.id ?? 0} className="ztv-reply">
-                  <button type="button" className="ztv-comment-avatar" aria-label={`Profile of ${name}`} onClick={() => model.openProfile(reply.user)}>
+                  <button
+                    type="button"
+                    className="ztv-comment-avatar"
+                    aria-label={`Profile of ${name}`}
+                    onClick={() => model.openProfile(reply.user)}
+                  >
                     <AuthorPicture anonymous={false} imageUrl={reply.user?.image_url} name={name} size={40} />
                   </button>
                   <div className="ztv-reply-card">
@@ -56,7 +64,12 @@ export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
                       <strong className="ztv-comment-name">{name}</strong>
                       <span className="ztv-reply-time">{`● ${postTimeText(true, reply.created_at, now)}`}</span>
                       {me?.id != null && reply.user?.id === me.id ? (
-                        <button type="button" className="ztv-comment-menu" aria-label="Reply menu" onClick={() => void model.replyMenu(reply)}>
+                        <button
+                          type="button"
+                          className="ztv-comment-menu"
+                          aria-label="Reply menu"
+                          onClick={() => void model.replyMenu(reply)}
+                        >
                           <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
                         </button>
                       ) : null}
@@ -69,11 +82,21 @@ export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
               );
             })}
           </div>
-          <div style={{ height: 100 }} />
+          <div className="ztv-create-comments-reply-bottom-sheet-div" />
         </IonContent>
         <IonFooter className="ztv-comment-bar">
-          <button type="button" className="ztv-comment-bar-avatar" aria-label="My profile" onClick={model.openOwnProfile}>
-            <AuthorPicture anonymous={args.post.is_anonymous === true || !me} imageUrl={me?.image_url} name={authorName(false, me)} size={49} />
+          <button
+            type="button"
+            className="ztv-comment-bar-avatar"
+            aria-label="My profile"
+            onClick={model.openOwnProfile}
+          >
+            <AuthorPicture
+              anonymous={args.post.is_anonymous === true || !me}
+              imageUrl={me?.image_url}
+              name={authorName(false, me)}
+              size={49}
+            />
           </button>
           <div className="ztv-reply-input">
             <FormInput
@@ -84,7 +107,13 @@ export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
               placeholder="Leave your comments."
               field={c.messageField}
             />
-            <button type="button" className="ztv-send" aria-label="Send reply" disabled={sendReply.busy} onClick={sendReply.run}>
+            <button
+              type="button"
+              className="ztv-send"
+              aria-label="Send reply"
+              disabled={sendReply.busy}
+              onClick={sendReply.run}
+            >
               {sendReply.busy ? <IonSpinner name="crescent" /> : <IonIcon icon={send} aria-hidden="true" />}
             </button>
           </div>

@@ -13,6 +13,7 @@ import type { PostCategoryData } from '../../models/content/PostCategory';
 import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import { topicSaved, topicSwitchesStart } from './topicForm';
 import './postsScreens.css';
+import './CreatePostTopicBottomSheet.css';
 
 export interface CreatePostTopicBottomSheetProps {
   /** "create" or "update". */

@@ -5,7 +5,6 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { spaceId } from '../../components/screen/currentSpace';
 import './postsScreens.css';
 
@@ -51,7 +50,7 @@ export const DeletePostBottomSheet = observer(function DeletePostBottomSheet({
         <ZTVButton text="Continue" busy={busy} onTap={busy ? null : remove.run} />
         <ZTVButton
           text="Cancel"
-          child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>}
+          child={<span className="ztv-delete-post-bottom-sheet-span">Cancel</span>}
           buttonColor={LIGHT_BLUE}
           onTap={busy ? null : () => close()}
         />

@@ -4,7 +4,6 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import './postsScreens.css';
 
 export interface PostActionBottomSheetProps {
@@ -47,7 +46,7 @@ export const PostActionBottomSheet = observer(function PostActionBottomSheet({
         <ZTVButton text="Continue" buttonColor={DARK_BLUE} busy={c.isLoading} onTap={onContinue} />
         <ZTVButton
           text="Cancel"
-          child={<span style={{ color: toCss(AppColors.primary) }}>Cancel</span>}
+          child={<span className="ztv-post-action-bottom-sheet-span">Cancel</span>}
           buttonColor={LIGHT_BLUE}
           busy={c.isLoading}
           onTap={() => close()}

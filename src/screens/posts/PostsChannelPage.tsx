@@ -7,7 +7,7 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { StorySection } from '../../components/story/StorySection';
-import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
+import { useTabIntro } from '../../components/tabs/useTabIntro';
 import { optionalOrganizations } from '../../components/viewDeps';
 import { emptyRecord } from '../../controllers/communities/blank';
 import { definePage } from '../../core/navigation/pages';
@@ -15,6 +15,7 @@ import type { PostCategoryData } from '../../models/content/PostCategory';
 import { PostsChannelModel, type PostsChannelArgs } from './PostsChannelModel';
 import { RefreshButton } from './RefreshButton';
 import './postsScreens.css';
+import './PostsChannelPage.css';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 /** The topics of a space or an event: "All" first, then each topic, and the story strip above them. */
@@ -27,25 +28,19 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
     const pageRef = useRef<HTMLDivElement>(null);
     useEffect(() => {
       model.start();
-      // The introduction waits two seconds, and shows only if the channel is still in view then
-      // (a tab of the community home may have been left meanwhile).
-      const intro = setTimeout(
-        () =>
-          pageRef.current?.checkVisibility() &&
-          void showTabInfoOnce(
-            {
-              title: 'Topics',
-              icon: <img src="assets/svgs/icons/dashboardLayoutVertical.svg" alt="" width={37} height={37} />,
-              auth,
-              communities: c,
-            },
-            deps.store,
-            deps.navigator,
-          ),
-        2000,
-      );
-      return () => clearTimeout(intro);
-    }, [model, auth, c, deps]);
+    }, [model]);
+    // The channel may have been left for another tab of the community home meanwhile.
+    useTabIntro(
+      {
+        title: 'Topics',
+        icon: <img src="assets/svgs/icons/dashboardLayoutVertical.svg" alt="" width={37} height={37} />,
+        auth,
+        communities: c,
+        store: deps.store,
+        navigator: deps.navigator,
+      },
+      () => pageRef.current?.checkVisibility() ?? false,
+    );
 
     const topics = c.postCategories;
     const loading = c.isLoadingPostCategories && topics.length === 0;

@@ -18,6 +18,7 @@ import { PostsPageModel, type PostsPageArgs } from './PostsPageModel';
 import { RefreshButton } from './RefreshButton';
 import { SpacePostCard } from './SpacePostCard';
 import './postsScreens.css';
+import './PostsPage.css';
 
 export const NO_POSTS = 'No Conversations at the moment';
 

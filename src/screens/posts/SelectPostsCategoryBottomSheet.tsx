@@ -12,6 +12,7 @@ import { POST_CREATED } from './ComposerModel';
 import { spaceId } from '../../components/screen/currentSpace';
 import { matchingTopic, pickerStartName, topicRowShown } from './topicPicker';
 import './postsScreens.css';
+import './SelectPostsCategoryBottomSheet.css';
 
 export interface SelectPostsCategoryBottomSheetProps {
   type: string;

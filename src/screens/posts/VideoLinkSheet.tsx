@@ -5,6 +5,7 @@ import { BackButton } from '../../components/shared/BackButton';
 import { FormInput } from '../../components/forms/FormInput';
 import { videoLinkValid, type ComposerKind } from './composerRules';
 import './postsScreens.css';
+import './VideoLinkSheet.css';
 
 /** "Video Link": a YouTube link for the post; "Upload" adds it to the composer's links. */
 export const VideoLinkSheet = observer(function VideoLinkSheet({ kind, close }: { kind: ComposerKind } & OverlayProps<string>) {

@@ -3,7 +3,6 @@ import {
   chatbubbleOutline,
   chevronForward,
   ellipsisHorizontal,
-  ellipsisVertical,
   handLeft,
   handLeftOutline,
   lockClosed,
@@ -32,6 +31,8 @@ import { AudioRow } from '../../components/media/AudioRow';
 import { MediaCarousel } from './MediaCarousel';
 import { likeText, ViewPostsModel, type ViewPostsArgs } from './ViewPostsModel';
 import './postsScreens.css';
+import './ViewPostsPage.css';
+import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
 
 /** A file row's tap: web, e-mail and phone addresses open outside the app; others are only logged. */
 function openFile(url: string): void {
@@ -54,7 +55,12 @@ const CommentCard = observer(function CommentCard({
   const name = authorName(false, comment.user);
   return (
     <article className="ztv-comment" data-testid="comment-card" aria-label={`Comment by ${name}`}>
-      <button type="button" className="ztv-comment-avatar" aria-label={`Profile of ${name}`} onClick={() => model.openProfile(comment.user)}>
+      <button
+        type="button"
+        className="ztv-comment-avatar"
+        aria-label={`Profile of ${name}`}
+        onClick={() => model.openProfile(comment.user)}
+      >
         <AuthorPicture anonymous={false} imageUrl={comment.user?.image_url} name={name} size={40} />
       </button>
       <div className="ztv-comment-body">
@@ -63,7 +69,12 @@ const CommentCard = observer(function CommentCard({
             {name}
           </button>
           {mine ? (
-            <button type="button" className="ztv-comment-menu" aria-label="Comment menu" onClick={() => void model.commentMenu(comment)}>
+            <button
+              type="button"
+              className="ztv-comment-menu"
+              aria-label="Comment menu"
+              onClick={() => void model.commentMenu(comment)}
+            >
               <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
             </button>
           ) : null}
@@ -72,7 +83,12 @@ const CommentCard = observer(function CommentCard({
           <LinkedText text={previewText(comment.message)} toasts={toasts} />
         </p>
         <div className="ztv-comment-foot">
-          <button type="button" className="ztv-comment-replies" aria-label={`${comment.replies_count ?? 0} replies`} onClick={() => model.openReplies(comment)}>
+          <button
+            type="button"
+            className="ztv-comment-replies"
+            aria-label={`${comment.replies_count ?? 0} replies`}
+            onClick={() => model.openReplies(comment)}
+          >
             <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
             <span>{comment.replies_count ?? 0}</span>
           </button>
@@ -123,9 +139,11 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
           <IonToolbar className="ztv-view-post-bar">
             <div className="ztv-view-post-bar-row">
               <BackButton look="plain" onBack={model.back} />
-              <button type="button" className="ztv-post-menu" aria-label="Post menu" onClick={() => void model.openMenu()}>
-                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-              </button>
+              <AppBarMenuButton
+                className="ztv-post-menu"
+                label="Post menu"
+                onTap={() => void model.openMenu()}
+              />
             </div>
           </IonToolbar>
         </IonHeader>
@@ -140,7 +158,12 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
             {anonymous ? (
               <AuthorPicture anonymous imageUrl={null} name={name} size={60} />
             ) : (
-              <button type="button" className="ztv-view-post-avatar" aria-label={`Profile of ${name}`} onClick={() => model.openProfile(post.user)}>
+              <button
+                type="button"
+                className="ztv-view-post-avatar"
+                aria-label={`Profile of ${name}`}
+                onClick={() => model.openProfile(post.user)}
+              >
                 <AuthorPicture anonymous={false} imageUrl={post.user?.image_url} name={name} size={60} />
               </button>
             )}
@@ -149,7 +172,11 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
               {anonymous ? (
                 <span className="ztv-view-post-by">By: Anonymous</span>
               ) : (
-                <button type="button" className="ztv-view-post-by" onClick={() => model.openProfile(post.user)}>
+                <button
+                  type="button"
+                  className="ztv-view-post-by"
+                  onClick={() => model.openProfile(post.user)}
+                >
                   {`By: ${name}`}
                 </button>
               )}
@@ -167,7 +194,13 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
             <section className="ztv-post-section" aria-label="Audio">
               <h2>Audio:</h2>
               {(post.audios ?? []).map((a, i) => (
-                <AudioRow key={`${a.audio_url}-${i}`} url={a.audio_url ?? ''} index={i} rows={model.audio} store={store} />
+                <AudioRow
+                  key={`${a.audio_url}-${i}`}
+                  url={a.audio_url ?? ''}
+                  index={i}
+                  rows={model.audio}
+                  store={store}
+                />
               ))}
             </section>
           ) : null}
@@ -175,7 +208,12 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
             <section className="ztv-post-section ztv-files-box" aria-label="Files">
               <h2>Files:</h2>
               {(post.files ?? []).map((f, i) => (
-                <button key={i} type="button" className="ztv-file-row" onClick={() => openFile(f.file_asset ?? '')}>
+                <button
+                  key={i}
+                  type="button"
+                  className="ztv-file-row"
+                  onClick={() => openFile(f.file_asset ?? '')}
+                >
                   <span>{fileRowName(f.file_asset ?? '')}</span>
                   <IonIcon icon={chevronForward} aria-hidden="true" />
                 </button>
@@ -184,7 +222,13 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
           ) : null}
           <div className="ztv-comments-head">
             <h2>{c.postComments.length ? `Comments (${c.postComments.length})` : 'No Comments'}</h2>
-            <button type="button" className="ztv-clap" aria-label={`Clap ${likeText(likes).trim()}`} data-animating={model.likeAnimating} onClick={() => void model.like()}>
+            <button
+              type="button"
+              className="ztv-clap"
+              aria-label={`Clap ${likeText(likes).trim()}`}
+              data-animating={model.likeAnimating}
+              onClick={() => void model.like()}
+            >
               <IonIcon icon={model.likeAnimating ? handLeft : handLeftOutline} aria-hidden="true" />
               <span className="ztv-clap-count" data-testid="like-count">
                 {likeText(likes)}
@@ -199,11 +243,19 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
               arrange={oldestFirst}
               // Comments of their own heights, in a box of their own: all drawn.
               virtualizeFrom={Number.POSITIVE_INFINITY}
-              box={{ className: c.postComments.length >= 4 ? 'ztv-comment-list ztv-comment-list-long' : 'ztv-comment-list' }}
+              box={{
+                className:
+                  c.postComments.length >= 4 ? 'ztv-comment-list ztv-comment-list-long' : 'ztv-comment-list',
+              }}
               empty={{ view: null }}
               rowKey={(comment) => comment.id ?? 0}
               renderRow={(comment) => (
-                <CommentCard comment={comment} model={model} now={now} mine={me?.id != null && comment.user?.id === me.id} />
+                <CommentCard
+                  comment={comment}
+                  model={model}
+                  now={now}
+                  mine={me?.id != null && comment.user?.id === me.id}
+                />
               )}
             />
           ) : (
@@ -211,7 +263,11 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
               <IonIcon icon={lockClosed} aria-hidden="true" />
               <h2>Answers are hidden</h2>
               <p>{'You have to provide your answer\nbefore you can see other answers'}</p>
-              <button type="button" className="ztv-answer-button" onClick={() => void model.writeComment(true)}>
+              <button
+                type="button"
+                className="ztv-answer-button"
+                onClick={() => void model.writeComment(true)}
+              >
                 Click here to answer
               </button>
               <button type="button" className="ztv-answer-link" onClick={model.showAnswers}>
@@ -219,14 +275,28 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
               </button>
             </section>
           )}
-          <div style={{ height: 50 }} />
+          <div className="ztv-view-posts-page-div" />
         </IonContent>
         {model.commentsVisible ? (
           <IonFooter className="ztv-comment-bar">
-            <button type="button" className="ztv-comment-bar-avatar" aria-label="My profile" onClick={model.openOwnProfile}>
-              <AuthorPicture anonymous={anonymous || !me} imageUrl={me?.image_url} name={authorName(false, me)} size={49} />
+            <button
+              type="button"
+              className="ztv-comment-bar-avatar"
+              aria-label="My profile"
+              onClick={model.openOwnProfile}
+            >
+              <AuthorPicture
+                anonymous={anonymous || !me}
+                imageUrl={me?.image_url}
+                name={authorName(false, me)}
+                size={49}
+              />
             </button>
-            <button type="button" className="ztv-comment-bar-field" onClick={() => void model.writeComment(false)}>
+            <button
+              type="button"
+              className="ztv-comment-bar-field"
+              onClick={() => void model.writeComment(false)}
+            >
               <span>{c.messageField.text || 'Leave your thoughts here...'}</span>
               <IonIcon icon={send} aria-hidden="true" />
             </button>

@@ -22,6 +22,7 @@ import { toCss } from '../../core/theme/color';
 import { heldList } from '../../core/paging/heldList';
 import { CATALOGUE_TITLES, CatalogueModel, type CatalogueKind } from './CatalogueModel';
 import './profile.css';
+import './CataloguePicker.css';
 
 const ROW_HEIGHT = 44;
 

@@ -10,6 +10,7 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import { definePage } from '../../core/navigation/pages';
 import { DeleteAccountModel } from './DeleteAccountModel';
 import './profile.css';
+import './DeleteAccountScreen.css';
 
 const ASK_WHY =
   'Can you please share with us why you want to delete your account? This will help help us improve the overall expereince experienceand value of the application.';

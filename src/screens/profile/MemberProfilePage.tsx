@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { calendarOutline, ellipsisVertical, megaphoneOutline, ribbonOutline } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { calendarOutline, megaphoneOutline, ribbonOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -8,11 +8,12 @@ import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { MemberPostsStrip } from './MemberPostsStrip';
 import { MemberProfileModel } from './MemberProfileModel';
 import { profileDateText } from './profileDates';
 import './profile.css';
+import './MemberProfilePage.css';
+import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
 
 export interface MemberProfileProps {
   /** "org", "comm", or the empty text for the opened event's posts. */
@@ -51,7 +52,6 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
   observer(function MemberProfilePage({ kind, member }: MemberProfileProps) {
     const model = usePageModel(MemberProfileModel, { kind, member });
     const m = model.member;
-    const primary = toCss(AppColors.primary);
     const title = m.title ?? '';
     return (
       <IonPage data-page="MemberProfilePage">
@@ -62,9 +62,7 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
             </IonButtons>
             {model.isOwn ? (
               <IonButtons slot="end">
-                <IonButton aria-label="Profile menu" onClick={(e) => void model.openMenu(e.nativeEvent)}>
-                  <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-                </IonButton>
+                <AppBarMenuButton label="Profile menu" onTap={(e) => void model.openMenu(e)} />
               </IonButtons>
             ) : null}
           </IonToolbar>
@@ -85,7 +83,7 @@ export const MemberProfilePage = definePage<MemberProfileProps>(
                   />
                 </div>
               </div>
-              <h1 className="ztv-profile-name" style={{ color: primary }}>
+              <h1 className="ztv-profile-name ztv-member-profile-page-h1">
                 {`${m.first_name ?? ''} ${m.last_name ?? ''}`}
               </h1>
               <p className="ztv-profile-title">{title}</p>

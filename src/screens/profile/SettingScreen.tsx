@@ -11,6 +11,7 @@ import { definePage } from '../../core/navigation/pages';
 import { SettingsModel } from './SettingsModel';
 import { ArrowTile, SwitchTile } from './SettingsTile';
 import './profile.css';
+import './SettingScreen.css';
 
 /** The account settings: password, deletion, visibility, fingerprint sign-in; and logging out. */
 export const SettingScreen = definePage<{ index?: number }>(

@@ -13,7 +13,6 @@ import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashB
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { Validator } from '../../core/validation/Validator';
 import { pickedFileName } from '../../platform/files/PickedFile';
 import { ChosenChips } from './ChosenChips';
@@ -21,6 +20,7 @@ import { editorDateText, type ProfileDay } from './profileDates';
 import { pickProfileDate } from './ProfileDateSheet';
 import { UpdateProfileModel, type ProfileDate } from './UpdateProfileModel';
 import './profile.css';
+import './UpdateProfile.css';
 
 export interface UpdateProfileProps {
   /** A page of its own with the "Edit Profile" bar; else the dashboard's Profile tab. */
@@ -84,7 +84,6 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
     const pickedUrl = useFileUrl(picked);
     const stored = deps.auth.storedUser();
     const date = (which: ProfileDate) => () => void model.pickDate(which);
-    const primary = toCss(AppColors.primary);
     const edited = () => s.onProfileInputChanged();
 
     const body = (
@@ -118,8 +117,8 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
               <div className="ztv-editor-photo-picked">
                 <span className="ztv-editor-photo-name">{pickedFileName(picked)}</span>
                 <button
+                  className="ztv-update-profile-button"
                   type="button"
-                  style={{ color: primary }}
                   disabled={model.photoBusy}
                   onClick={() => void model.changePhoto()}
                 >

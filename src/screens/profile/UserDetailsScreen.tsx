@@ -7,6 +7,7 @@ import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDe
 import { definePage } from '../../core/navigation/pages';
 import { ownMembership } from './ownMembership';
 import './profile.css';
+import './UserDetailsScreen.css';
 
 /** The own public profile, as a member of the current organisation. */
 export function openOwnProfile(deps: ScreenDeps): void {

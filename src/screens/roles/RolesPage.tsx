@@ -117,9 +117,9 @@ export const RolesPage = definePage(
           </ZTVGradientSplashBackground>
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton
-              className="ztv-roles-fab"
+              className="ztv-roles-fab ztv-roles-page-ion-fab-button"
               aria-label="Create Role"
-              style={{ '--background': toCss(AppColors.secondaryYellow), '--color': toCss(AppColors.white) }}
+              style={{ '--background': toCss(AppColors.secondaryYellow) }}
               onClick={() => void deps.navigator.push('CreateRolePage', {})}
             >
               <IonIcon icon={add} aria-hidden="true" />

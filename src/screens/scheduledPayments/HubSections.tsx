@@ -6,8 +6,6 @@ import { LoadingContainer } from '../../components/LoadingContainer';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { Carousel } from '../../components/shared/Carousel';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import type { CommunityMessages } from '../../models/content/CommunityMessages';
 import type { PostData } from '../../models/content/Posts';
 import type { CommunityEventsResData } from '../../models/events/CommunityEventsResData';
@@ -21,6 +19,7 @@ import {
   SECTION_EMPTY,
   showsDots,
 } from './hubSectionRules';
+import './HubSections.css';
 
 /** A section of the community hub: its title row, then its carousel, its empty text or its placeholder. */
 const Section = observer(function Section({
@@ -45,7 +44,11 @@ const Section = observer(function Section({
   else if (count === 0) body = <p className="ztv-hub-empty">{SECTION_EMPTY[section]}</p>;
   else
     body = (
-      <Carousel className={`ztv-hub-carousel ztv-hub-carousel-${section}`} onSelect={(i) => model.rest(section, i)} testId={`hub-${section}`}>
+      <Carousel
+        className={`ztv-hub-carousel ztv-hub-carousel-${section}`}
+        onSelect={(i) => model.rest(section, i)}
+        testId={`hub-${section}`}
+      >
         {children}
       </Carousel>
     );
@@ -63,9 +66,8 @@ const Section = observer(function Section({
           ) : null}
           <button
             type="button"
-            className="ztv-hub-see-all"
+            className="ztv-hub-see-all ztv-hub-sections-button"
             aria-label={`See All ${title}`}
-            style={{ color: toCss(AppColors.primary) }}
             onClick={() => model.seeAll(section)}
           >
             See All
@@ -80,17 +82,30 @@ const Section = observer(function Section({
 function EventCard({ event, onOpen }: { event: CommunityEventsResData; onOpen: () => void }) {
   return (
     <button type="button" className="ztv-hub-card ztv-hub-event" onClick={onOpen}>
-      <NetworkImage src={event.image_url} alt="" width="100%" height={96} shape="rounded" icon={calendarOutline} />
-      <span className="ztv-hub-badge" style={{ background: toCss(AppColors.primary) }}>
-        {eventCommunityName(event.community)}
-      </span>
+      <NetworkImage
+        src={event.image_url}
+        alt=""
+        width="100%"
+        height={96}
+        shape="rounded"
+        icon={calendarOutline}
+      />
+      <span className="ztv-hub-badge ztv-hub-sections-span">{eventCommunityName(event.community)}</span>
       <span className="ztv-hub-card-time">{eventCardDate(event.event_date_time)}</span>
       <span className="ztv-hub-card-text ztv-hub-lines-2">{plainText(event.description)}</span>
     </button>
   );
 }
 
-function MessageCard({ message, now, onOpen }: { message: CommunityMessages; now: Date; onOpen: () => void }) {
+function MessageCard({
+  message,
+  now,
+  onOpen,
+}: {
+  message: CommunityMessages;
+  now: Date;
+  onOpen: () => void;
+}) {
   return (
     <button type="button" className="ztv-hub-card ztv-hub-message" onClick={onOpen}>
       <span className="ztv-hub-card-row">
@@ -100,9 +115,7 @@ function MessageCard({ message, now, onOpen }: { message: CommunityMessages; now
       <strong className="ztv-hub-card-title">{message.title}</strong>
       <span className="ztv-hub-card-text ztv-hub-lines-3">{plainText(message.message)}</span>
       {message.category ? (
-        <span className="ztv-hub-badge" style={{ background: toCss(AppColors.primary) }}>
-          {message.category}
-        </span>
+        <span className="ztv-hub-badge ztv-hub-sections-span-2">{message.category}</span>
       ) : null}
     </button>
   );
@@ -124,22 +137,51 @@ function PostCard({ post, now, onOpen }: { post: PostData; now: Date; onOpen: ()
 }
 
 /** The community hub's carousels: the latest events, the recent messages and the recent forum posts. */
-export const HubSections = observer(function HubSections({ model, deps }: { model: HubPageModel; deps: ScreenDeps }) {
+export const HubSections = observer(function HubSections({
+  model,
+  deps,
+}: {
+  model: HubPageModel;
+  deps: ScreenDeps;
+}) {
   const c = deps.communities;
   const now = deps.clock.now();
   return (
     <>
-      <Section model={model} section="events" title="Latest Events" loading={model.eventsLoading} count={c.events.length}>
+      <Section
+        model={model}
+        section="events"
+        title="Latest Events"
+        loading={model.eventsLoading}
+        count={c.events.length}
+      >
         {carouselItems(c.events).map((e, i) => (
           <EventCard key={e.id ?? `event-${i}`} event={e} onOpen={() => model.openEvent(e)} />
         ))}
       </Section>
-      <Section model={model} section="messages" title="Recent Messages" loading={model.messagesLoading} count={c.messages.length}>
+      <Section
+        model={model}
+        section="messages"
+        title="Recent Messages"
+        loading={model.messagesLoading}
+        count={c.messages.length}
+      >
         {carouselItems(c.messages).map((m, i) => (
-          <MessageCard key={m.id ?? `message-${i}`} message={m} now={now} onOpen={() => void model.openMessage(m)} />
+          <MessageCard
+            key={m.id ?? `message-${i}`}
+            message={m}
+            now={now}
+            onOpen={() => void model.openMessage(m)}
+          />
         ))}
       </Section>
-      <Section model={model} section="posts" title="Recent Forums" loading={model.postsLoading} count={c.posts.length}>
+      <Section
+        model={model}
+        section="posts"
+        title="Recent Forums"
+        loading={model.postsLoading}
+        count={c.posts.length}
+      >
         {carouselItems(c.posts).map((p, i) => (
           <PostCard key={p.id ?? `post-${i}`} post={p} now={now} onOpen={() => void model.openPost(p)} />
         ))}

@@ -24,8 +24,6 @@ import { ComingSoonBottomSheet } from '../../components/shared/ComingSoonBottomS
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { definePage } from '../../core/navigation/pages';
 import { useWillPop } from '../../core/navigation/useWillPop';
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { HubPageModel, type HubPageArgs, type HubSheets, type HubTile } from './HubPageModel';
 import { HubSections } from './HubSections';
 import './scheduled.css';
@@ -112,7 +110,6 @@ export const ViewJoinedCommTab = definePage(
       const box = await content.getScrollElement();
       model.scrolled(offset, box.scrollHeight - box.clientHeight - offset < 2);
     };
-    const primary = toCss(AppColors.primary);
     return (
       <IonPage data-page="ViewJoinedCommTab">
         <IonContent
@@ -143,15 +140,13 @@ export const ViewJoinedCommTab = definePage(
               {model.communityMode ? (
                 <>
                   <CommunityBanner communities={c} />
-                  <h1 className="ztv-hub-community" style={{ color: primary }}>
-                    {c.community.name ?? ''}
-                  </h1>
+                  <h1 className="ztv-hub-community ztv-view-joined-comm-tab-h1">{c.community.name ?? ''}</h1>
                   <button type="button" className="ztv-hub-description" onClick={overview}>
                     {c.community.description ?? ''}
                   </button>
                 </>
               ) : (
-                <div className="ztv-hub-block" style={{ background: primary }}>
+                <div className="ztv-hub-block ztv-view-joined-comm-tab-div">
                   <h1>{model.name}</h1>
                   <div className="ztv-hub-summary">
                     <div>

@@ -1,14 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
-import { call, ellipsisVertical, expandOutline, locationOutline, send } from 'ionicons/icons';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { call, expandOutline, locationOutline, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
@@ -29,6 +20,7 @@ import { isContactForPrice } from '../../models/content/shopListingRecords';
 import { ProductDetailsModel } from './ProductDetailsModel';
 import { listingWord } from './shopRules';
 import './shop.css';
+import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
 
 const SheetHeader = ({ title, onBack }: { title: string; onBack: () => void }) => (
   <div className="shop-sheet-head">
@@ -128,9 +120,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
           </IonButtons>
           {model.showsMenu ? (
             <IonButtons slot="end">
-              <IonButton aria-label="Listing menu" onClick={() => void model.openMenu()}>
-                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-              </IonButton>
+              <AppBarMenuButton label="Listing menu" onTap={() => void model.openMenu()} />
             </IonButtons>
           ) : null}
         </IonToolbar>

@@ -20,7 +20,6 @@ import './signUpEnd.css';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 
 const LIGHT_GREY = AppColors.surfaceGreyF5F6F8;
-const STEP_GREY = toCss(AppColors.borderGreyD9DEE5);
 
 const CongratsFace = observer(function CongratsFace({ model }: { model: AccountCreatedModel }) {
   const { title, subtitle } = model.greeting;
@@ -59,9 +58,9 @@ function StepStrip() {
     <div className="ztv-account-steps" aria-hidden="true">
       <span className="ztv-account-step" style={{ background: yellow }} />
       <span className="ztv-account-step-line" style={{ background: yellow }} />
-      <span className="ztv-account-step" style={{ background: STEP_GREY }} />
-      <span className="ztv-account-step-line" style={{ background: STEP_GREY }} />
-      <span className="ztv-account-step" style={{ background: STEP_GREY }} />
+      <span className="ztv-account-step ztv-account-creation-success-screen-span" />
+      <span className="ztv-account-step-line ztv-account-creation-success-screen-span-2" />
+      <span className="ztv-account-step ztv-account-creation-success-screen-span-3" />
     </div>
   );
 }
@@ -103,7 +102,7 @@ const SelectionFace = observer(function SelectionFace({ model }: { model: Accoun
       <div className="ztv-account-back">
         <BackButton look="plain" color={toCss(AppColors.primary)} onBack={model.back} />
       </div>
-      <div style={{ height: '2vh' }} />
+      <div className="ztv-account-creation-success-screen-div" />
       {model.pending ? <PendingSelection model={model} /> : <SwitchOrganizationScreen />}
     </div>
   );
@@ -118,7 +117,7 @@ const CreatorButtons = observer(function CreatorButtons({ model }: { model: Acco
         busy={model.routes.busy}
         onTap={() => void model.creatorRoute(true)}
         child={
-          <span className="ztv-profile-button-label" style={{ whiteSpace: 'pre' }}>
+          <span className="ztv-profile-button-label ztv-account-creation-success-screen-span-4">
             <IonIcon icon={imagesOutline} aria-hidden="true" />
             {label}
           </span>

@@ -38,7 +38,7 @@ const Avatar = observer(function Avatar({ model }: { model: UploadImageModel }) 
         <span className={hasAddress ? 'ztv-avatar-empty ztv-avatar-known' : 'ztv-avatar-empty'}>
           <IonIcon icon={person} aria-hidden="true" />
           {hasAddress ? (
-            <span className="ztv-avatar-badge" style={{ background: toCss(AppColors.primary) }}>
+            <span className="ztv-avatar-badge ztv-upload-image-span">
               <IonIcon icon={camera} aria-hidden="true" />
             </span>
           ) : null}

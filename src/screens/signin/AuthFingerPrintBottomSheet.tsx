@@ -24,7 +24,10 @@ export function AuthFingerPrintBottomSheet({ close }: OverlayProps) {
     };
   }, []);
   return (
-    <div className="ztv-sheet-body" data-sheet="AuthFingerPrintBottomSheet" style={{ height: 'auto' }}>
+    <div
+      className="ztv-sheet-body ztv-auth-finger-print-bottom-sheet-div"
+      data-sheet="AuthFingerPrintBottomSheet"
+    >
       <div className="ztv-choice-row">
         {biometrics ? (
           <button
@@ -49,7 +52,7 @@ export function AuthFingerPrintBottomSheet({ close }: OverlayProps) {
             void navigator.push('LoginPinScreen');
           }}
         >
-          <span className="ztv-choice-disc" style={{ borderColor: 'transparent' }}>
+          <span className="ztv-choice-disc ztv-auth-finger-print-bottom-sheet-span">
             <IonIcon icon={lockClosedOutline} aria-hidden="true" />
           </span>
           Use Pin

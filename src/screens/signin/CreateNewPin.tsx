@@ -79,12 +79,12 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
       <IonPage data-page="CreateNewPin">
         <IonHeader className="ion-no-border">
           <IonToolbar className="ztv-login-bar">
-            <BackButton look="plain" onBack={back} style={{ marginLeft: 8 }} />
+            <BackButton className="ztv-create-new-pin-back-button" look="plain" onBack={back} />
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-signin" scrollY>
           <ZTVGradientSplashBackground isLoading={loading} padding={{ left: 20, right: 20 }}>
-            <div className="ztv-pin-column" style={{ padding: 0 }}>
+            <div className="ztv-pin-column ztv-create-new-pin-div">
               <h1 className="ztv-pin-title">
                 {isFirstStep ? 'Create a\n4-digit pin' : 'Confirm your\n4-digit pin'}
               </h1>
@@ -94,14 +94,14 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
                   : 'Kindly confirm your 4-digit code'}
               </p>
               <PinCells field={field} label={isFirstStep ? 'PIN' : 'PIN confirmation'} />
-              <div style={{ alignSelf: 'center', width: '100%', maxWidth: 320 }}>
+              <div className="ztv-create-new-pin-div-2">
                 <NumPad
                   buttonSize={65}
                   controller={field}
                   delete={() => field.setText(field.text.slice(0, -1))}
                 />
               </div>
-              <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
+              <div className="ztv-create-new-pin-div-3">
                 <ZTVButton
                   text={isFirstStep ? 'Next' : 'Confirm'}
                   onTap={enabled ? (isFirstStep ? next : confirm.run) : null}

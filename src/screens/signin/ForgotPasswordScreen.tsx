@@ -38,10 +38,10 @@ export const ForgotPasswordScreen = definePage(
       <IonPage data-page="ForgotPasswordScreen">
         <IonContent className="ztv-signin" scrollY>
           <ZTVGradientSplashBackground>
-            <div className="ztv-signin-column" style={{ paddingTop: 8, paddingBottom: 24 }}>
+            <div className="ztv-signin-column ztv-forgot-password-screen-div">
               <RecoveryTop icon={keyOutline} title="Forgot Password?" />
               <p className="ztv-signin-subtitle">Enter your details below to reset your password.</p>
-              <div style={{ margin: '24px 0' }}>
+              <div className="ztv-forgot-password-screen-div-2">
                 <GettingStartedTab
                   controller={entry}
                   fixedIndex={0}
@@ -57,12 +57,11 @@ export const ForgotPasswordScreen = definePage(
                 onTap={forgot.isFormValid && !verification.isLoading && !send.busy ? send.run : null}
                 child={verification.isLoading ? <ButtonSpinner /> : undefined}
               />
-              <div className="ztv-signin-row" style={{ marginTop: 20 }}>
+              <div className="ztv-signin-row ztv-forgot-password-screen-div-3">
                 <span>{"Don't have an account?"}</span>
                 <button
                   type="button"
-                  className="ztv-link"
-                  style={{ color: toCss(AppColors.primary) }}
+                  className="ztv-link ztv-forgot-password-screen-button"
                   onClick={() => {
                     signup.emailFieldController.clear();
                     void device.store.write(StoreKeys.firstTimer, false);

@@ -77,25 +77,19 @@ export const LoginPinScreen = definePage(
           <IonToolbar className="ztv-login-bar">
             <IonButtons slot="start">
               <BackButton
+                className="ztv-login-pin-screen-back-button"
                 look="plain"
                 onBack={() => navigator.back()}
                 color={toCss(AppColors.textBlack000000)}
-                style={{ marginLeft: 8 }}
               />
-              <button
-                type="button"
-                className="ztv-link"
-                style={{ color: toCss(AppColors.textRedD32F2F), fontWeight: 700, fontSize: 17 }}
-                onClick={logOut}
-              >
+              <button type="button" className="ztv-link ztv-login-pin-screen-button" onClick={logOut}>
                 Logout
               </button>
             </IonButtons>
             <IonButtons slot="end">
               <button
                 type="button"
-                className="ztv-link"
-                style={{ color: toCss(AppColors.textBlack000000), fontWeight: 700, marginRight: 12 }}
+                className="ztv-link ztv-login-pin-screen-button-2"
                 onClick={() => void resetPin()}
               >
                 Setup / Reset PIN
@@ -105,32 +99,29 @@ export const LoginPinScreen = definePage(
         </IonHeader>
         <IonContent className="ztv-signin" scrollY>
           <ZTVGradientSplashBackground isLoading={communities.isLoading} padding={{ left: 20, right: 20 }}>
-            <div className="ztv-pin-column" style={{ alignItems: 'center', padding: 0 }}>
+            <div className="ztv-pin-column ztv-login-pin-screen-div">
               <ZentrivoBeeLogo />
               <h1 className="ztv-pin-title">{`Hi ${user?.first_name ?? ''},`}</h1>
-              <p className="ztv-signin-subtitle" style={{ marginTop: 4 }}>
-                Enter your PIN
-              </p>
+              <p className="ztv-signin-subtitle ztv-login-pin-screen-p">Enter your PIN</p>
               <PinCells field={pin} label="PIN" />
-              <div style={{ position: 'relative', width: '100%', maxWidth: 320 }}>
+              <div className="ztv-login-pin-screen-div-2">
                 <NumPad buttonSize={65} controller={pin} delete={() => pin.setText(pin.text.slice(0, -1))} />
                 {fingerprint ? (
                   <button
                     type="button"
-                    className="ztv-back"
+                    className="ztv-back ztv-login-pin-screen-button-3"
                     aria-label="Sign in with your fingerprint"
-                    style={{ position: 'absolute', left: 10, bottom: 12, width: 65, height: 65, margin: 0 }}
                     onClick={() => void fingerprintSignIn(signInContext(), 'pin')}
                   >
                     <IonIcon
+                      className="ztv-login-pin-screen-ion-icon"
                       aria-hidden="true"
                       icon={fingerPrintOutline}
-                      style={{ fontSize: 44, color: toCss(AppColors.textBlue0D2755) }}
                     />
                   </button>
                 ) : null}
               </div>
-              <div style={{ width: '100%', marginTop: 20 }}>
+              <div className="ztv-login-pin-screen-div-3">
                 <button type="button" className="ztv-outline-button" onClick={logOut}>
                   Use password instead
                 </button>

@@ -63,7 +63,7 @@ const lumera = () =>
 /** "Don't have an account? " (the Lumera edition shows it in the app bar, with its "Sign up" button). */
 function DontHaveAccountRow() {
   return (
-    <div className="ztv-signin-row" style={{ marginTop: 20 }}>
+    <div className="ztv-signin-row ztv-login-screen-div">
       <span>{"Don't have an account? "}</span>
     </div>
   );
@@ -152,11 +152,8 @@ export const LoginScreen = definePage(
                   <span className="ztv-login-bar-text">{"Don't have an account? "}</span>
                   <button
                     type="button"
-                    className="ztv-signup-pill"
-                    style={{
-                      border: `1px solid ${toCss(AppColors.primary)}`,
-                      color: toCss(AppColors.primary),
-                    }}
+                    className="ztv-signup-pill ztv-login-screen-button"
+                    style={{ border: `1px solid ${toCss(AppColors.primary)}` }}
                     onClick={() => signUpFromLogin(loginContext(navigator))}
                   >
                     Sign up
@@ -169,15 +166,15 @@ export const LoginScreen = definePage(
         <IonContent className="ztv-signin" scrollY>
           <ZTVGradientSplashBackground color={AppColors.textBlue003065} isLoading={busy}>
             <div className="ztv-login">
-              <div className="ztv-signin-column" style={{ paddingTop: 12, paddingBottom: 24 }}>
-                <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <div className="ztv-signin-column ztv-login-screen-div-2">
+                <div className="ztv-login-screen-div-3">
                   <ZentrivoBeeLogo />
                 </div>
                 <h1 className="ztv-login-heading">Welcome Back!</h1>
                 <p className="ztv-signin-subtitle">
                   {edition.lumera ? 'Sign in to continue' : 'Sign in to continue to your workspace'}
                 </p>
-                <div style={{ margin: '24px 0 12px' }}>
+                <div className="ztv-login-screen-div-4">
                   <GettingStartedTab
                     controller={identifier}
                     hideTabBar
@@ -213,9 +210,9 @@ export const LoginScreen = definePage(
                           onClick={fingerprintTap}
                         >
                           <IonIcon
+                            className="ztv-login-screen-ion-icon"
                             aria-hidden="true"
                             icon={fingerPrint}
-                            style={{ fontSize: 28, color: toCss(AppColors.textBlue0D2755) }}
                           />
                         </button>
                       ) : null}
@@ -239,7 +236,7 @@ export const LoginScreen = definePage(
                       auth.isPageLoading || verification.isLoading ? (
                         <ButtonSpinner />
                       ) : (
-                        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+                        <span className="ztv-login-screen-span">
                           Login <IonIcon icon={arrowForward} aria-hidden="true" />
                         </span>
                       )
@@ -247,11 +244,10 @@ export const LoginScreen = definePage(
                   />
                 </div>
                 {!passwordStep && store.hasData(StoreKeys.hasPasswordKey) ? (
-                  <div className="ztv-signin-row" style={{ marginTop: 16 }}>
+                  <div className="ztv-signin-row ztv-login-screen-div-5">
                     <button
                       type="button"
-                      className="ztv-link"
-                      style={{ color: toCss(AppColors.primary) }}
+                      className="ztv-link ztv-login-screen-button-2"
                       onClick={model.showPasswordStep}
                     >
                       Or Use Password
@@ -268,7 +264,7 @@ export const LoginScreen = definePage(
                   />
                 ) : null}
                 {edition.lumera ? null : (
-                  <div className="ztv-signin-row" style={{ marginTop: 'auto', paddingTop: 24 }}>
+                  <div className="ztv-signin-row ztv-login-screen-div-6">
                     <button
                       type="button"
                       className="ztv-link"

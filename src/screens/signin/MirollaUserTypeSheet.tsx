@@ -1,4 +1,3 @@
-import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -10,6 +9,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import '../../components/signin/signin.css';
+import './MirollaUserTypeSheet.css';
 
 const OPTIONS: { title: string; description: string; type: USERTYPE }[] = [
   {
@@ -35,16 +35,14 @@ export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ clo
   const [index, setIndex] = useState(-1);
   return (
     <div className="ztv-sheet-body" data-sheet="MirollaUserTypeSheet">
-      <h2 className="ztv-signin-title" style={{ textAlign: 'center', fontSize: 22 }}>
-        Select User Type
-      </h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, margin: '20px 0' }}>
+      <h2 className="ztv-signin-title ztv-mirolla-user-type-sheet-h2">Select User Type</h2>
+      <div className="ztv-mirolla-user-type-sheet-div">
         {OPTIONS.map((o, i) => (
           <button
+            className="ztv-mirolla-user-type-sheet-button"
             key={o.title}
             type="button"
             aria-pressed={index === i}
-            style={{ border: 'none', background: 'none', padding: 0, textAlign: 'start', font: 'inherit' }}
             onClick={() => {
               const next = chooseUserType(index, i);
               setIndex(next.index);
@@ -55,11 +53,11 @@ export const MirollaUserTypeSheet = observer(function MirollaUserTypeSheet({ clo
           </button>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className="ztv-mirolla-user-type-sheet-div-2">
         <ZTVButton
           text="Back"
           buttonColor={AppColors.toneGreyF6F6F6}
-          child={<span style={{ color: toCss(AppColors.textBlue627D98) }}>Back</span>}
+          child={<span className="ztv-mirolla-user-type-sheet-span">Back</span>}
           onTap={() => close()}
         />
         <ZTVButton

@@ -1,5 +1,3 @@
-import { toCss } from '../../core/theme/color';
-import { AppColors } from '../../core/theme/AppColors';
 import { resetPassword } from '../../controllers/signin/passwordReset';
 import { signInContext } from '../../controllers/signin/SignInContext';
 import { useAction } from '../../core/actions/useAction';
@@ -32,11 +30,7 @@ export interface ResetPasswordArgs {
 }
 
 const lock = (
-  <IonIcon
-    icon={lockClosedOutline}
-    aria-hidden="true"
-    style={{ fontSize: 20, color: toCss(AppColors.textBlue627D98) }}
-  />
+  <IonIcon className="ztv-reset-password-screen-ion-icon" icon={lockClosedOutline} aria-hidden="true" />
 );
 
 /** One of the two password fields: its label gives way to the password rule's message, in red. */
@@ -96,7 +90,7 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
       <IonPage data-page="ResetPasswordScreen">
         <IonContent className="ztv-signin" scrollY>
           <ZTVGradientSplashBackground isLoading={forgot.isLoading}>
-            <div className="ztv-signin-column" style={{ paddingTop: 8, paddingBottom: 24 }}>
+            <div className="ztv-signin-column ztv-reset-password-screen-div">
               <RecoveryTop icon={shieldCheckmarkOutline} title="Reset Password?" />
               <p className="ztv-signin-subtitle">
                 {`Enter the code sent to ${address}. And\nthen create your new password.\nDid not get code? `}
@@ -105,7 +99,7 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
                 </button>
               </p>
               <CodeCells field={forgot.otpController} length={RESET_CODE_LENGTH} className="ztv-six" />
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 16, margin: '16px 0 24px' }}>
+              <div className="ztv-reset-password-screen-div-2">
                 {passwordField(
                   forgot.newPasswordController,
                   'New Password',

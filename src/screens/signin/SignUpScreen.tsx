@@ -20,11 +20,11 @@ import { useCountryData } from '../../core/country/CountryData';
 import type { TextField } from '../../core/forms/TextField';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { editionWords } from '../../core/text/editionWords';
 import { Validator } from '../../core/validation/Validator';
 import '../../components/signin/signin.css';
 import { useWillPop } from '../../core/navigation/useWillPop';
+import './SignUpScreen.css';
 
 /** A name field: its label gives way to the validator's message, in red, once the text fails it. */
 function nameField(label: string, field: TextField, markFrame = false) {
@@ -80,8 +80,8 @@ export const SignUpScreen = definePage<SignUpArgs>(
     return (
       <IonPage data-page="SignUpScreen">
         <IonHeader className="ion-no-border">
-          <IonToolbar style={{ ['--background' as string]: toCss(AppColors.white) }}>
-            <BackButton look="plain" onBack={back} style={{ marginLeft: 8 }} />
+          <IonToolbar className="ztv-sign-up-screen-ion-toolbar">
+            <BackButton className="ztv-sign-up-screen-back-button" look="plain" onBack={back} />
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-signin" scrollY>
@@ -89,23 +89,18 @@ export const SignUpScreen = definePage<SignUpArgs>(
             isLoading={signup.isLoading || communities.isLoading}
             padding={{ left: 20, right: 20 }}
           >
-            <div className="ztv-signin-column" style={{ padding: 0, gap: 16 }}>
+            <div className="ztv-signin-column ztv-sign-up-screen-div">
               {stepTwo ? (
                 <>
-                  <h1 className="ztv-signin-title" style={{ marginTop: 8 }}>
+                  <h1 className="ztv-signin-title ztv-sign-up-screen-h1">
                     {`Hi ${signup.firstNameController.text},`}
                     <IonIcon
+                      className="ztv-sign-up-screen-ion-icon"
                       icon={personCircleOutline}
                       aria-hidden="true"
-                      style={{
-                        color: toCss(AppColors.primary),
-                        fontSize: 22,
-                        marginLeft: 6,
-                        verticalAlign: 'middle',
-                      }}
                     />
                   </h1>
-                  <p className="ztv-signin-subtitle" style={{ marginTop: 0 }}>
+                  <p className="ztv-signin-subtitle ztv-sign-up-screen-p">
                     Kindly provide the below information about yourself.
                   </p>
                   {nameField('Job title', signup.titleController)}
@@ -113,17 +108,15 @@ export const SignUpScreen = definePage<SignUpArgs>(
                 </>
               ) : (
                 <>
-                  <h1 className="ztv-signin-title" style={{ marginTop: 8 }}>
-                    Let’s create your profile
-                  </h1>
-                  <p className="ztv-signin-subtitle" style={{ marginTop: 0 }}>
+                  <h1 className="ztv-signin-title ztv-sign-up-screen-h1-2">Let’s create your profile</h1>
+                  <p className="ztv-signin-subtitle ztv-sign-up-screen-p-2">
                     Kindly provide the following information.
                   </p>
-                  <div style={{ display: 'flex', gap: 12 }}>
-                    <div style={{ flex: 1, minWidth: 0 }}>
+                  <div className="ztv-sign-up-screen-div-2">
+                    <div className="ztv-sign-up-screen-div-3">
                       {nameField('First name', signup.firstNameController, true)}
                     </div>
-                    <div style={{ flex: 1, minWidth: 0 }}>
+                    <div className="ztv-sign-up-screen-div-4">
                       {nameField('Last name', signup.lastNameController)}
                     </div>
                   </div>
@@ -145,19 +138,13 @@ export const SignUpScreen = definePage<SignUpArgs>(
                   <LogInRow />
                   {organizations && showsJoinRow({ auth, organizations }) ? (
                     <PodJoinRow
-                      style={{
-                        display: 'flex',
-                        gap: 10,
-                        alignItems: 'flex-start',
-                        fontSize: 13,
-                        color: toCss(AppColors.textBlue627D98),
-                      }}
+                      className="ztv-sign-up-screen-pod-join-row"
                       organisationName={organisation?.name ?? ''}
                       word={editionWords.pod}
                       label="Join the organisation"
                     />
                   ) : null}
-                  <div style={{ marginTop: 'auto' }}>
+                  <div className="ztv-sign-up-screen-div-5">
                     <AgreementLine owner="ORN’s" wholeLineOpensTerms />
                   </div>
                 </>

@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { CodeCells } from '../../components/signin/CodeCells';
 import { ZTVButton } from '../../components/ZTVButton';
 import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import { offersVerifyLater, type CodeResult } from '../../controllers/signin/codeOutcome';
 import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { openMailApp } from '../../platform/links/launchUrl';
 import { useCodePage } from './useCodePage';
 import '../../components/signin/signin.css';
+import './VerifyWithOTPCode.css';
 
 const YELLOW = AppColors.surfaceYellowFBD13B;
 
@@ -27,9 +27,9 @@ export const VerifyLaterRow = observer(function VerifyLaterRow({
   onTap: () => void;
 }) {
   return (
-    <div className="ztv-signin-row" style={{ marginTop: 24 }}>
+    <div className="ztv-signin-row ztv-verify-with-otp-code-div">
       <span>Not getting the code? </span>
-      <div style={{ width: 120 }}>
+      <div className="ztv-verify-with-otp-code-div-2">
         <ZTVButton
           text="Verify later"
           height={34}
@@ -39,9 +39,9 @@ export const VerifyLaterRow = observer(function VerifyLaterRow({
           onTap={enabled ? onTap : null}
           child={
             loading ? (
-              <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />
+              <IonSpinner className="ztv-verify-with-otp-code-ion-spinner" name="crescent" />
             ) : (
-              <span style={{ color: toCss(AppColors.primary) }}>Verify later</span>
+              <span className="ztv-verify-with-otp-code-span">Verify later</span>
             )
           }
         />
@@ -55,7 +55,7 @@ export function CodeLoadingVeil({ shown }: { shown: boolean }) {
   if (!shown) return null;
   return (
     <div className="ztv-loading-veil" role="progressbar" aria-label="Loading">
-      <IonSpinner name="dots" style={{ width: 80, height: 80, color: toCss(AppColors.white) }} />
+      <IonSpinner className="ztv-verify-with-otp-code-ion-spinner-2" name="dots" />
     </div>
   );
 }
@@ -69,42 +69,34 @@ export const VerifyWithOTPCode = observer(function VerifyWithOTPCode({
   const { verification, signup } = page;
   return (
     <div
-      className="ztv-sheet-body"
+      className="ztv-sheet-body ztv-verify-with-otp-code-div-3"
       data-sheet="VerifyWithOTPCode"
-      style={{ position: 'relative' }}
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
       <button type="button" className="ztv-back" aria-label="Back" onClick={() => close()}>
-        <IonIcon
-          aria-hidden="true"
-          icon={arrowBack}
-          style={{ fontSize: 24, color: toCss(AppColors.textBlue0D2755) }}
-        />
+        <IonIcon className="ztv-verify-with-otp-code-ion-icon" aria-hidden="true" icon={arrowBack} />
       </button>
-      <h2 className="ztv-signin-title" style={{ textAlign: 'center', marginTop: 16 }}>
-        Verify your<span style={{ color: toCss(AppColors.surfaceYellowFBD13B) }}> details.</span>
+      <h2 className="ztv-signin-title ztv-verify-with-otp-code-h2">
+        Verify your<span className="ztv-verify-with-otp-code-span-2"> details.</span>
       </h2>
-      <p className="ztv-signin-subtitle" style={{ textAlign: 'center' }}>
-        {verification.successMessage}
-      </p>
+      <p className="ztv-signin-subtitle ztv-verify-with-otp-code-p">{verification.successMessage}</p>
       <CodeCells field={verification.otpController1} onComplete={() => void page.act('code')} />
-      <p className="ztv-signin-row" style={{ margin: '12px 0' }}>
+      <p className="ztv-signin-row ztv-verify-with-otp-code-p-2">
         If you did not get code?
         <button
           type="button"
-          className="ztv-link"
-          style={{ fontWeight: 700 }}
+          className="ztv-link ztv-verify-with-otp-code-button"
           onClick={() => void page.resend()}
         >
           Resend it
         </button>
       </p>
-      <p className="ztv-signin-row" style={{ margin: '12px 0' }}>
+      <p className="ztv-signin-row ztv-verify-with-otp-code-p-3">
         <button type="button" className="ztv-link" onClick={() => void openMailApp()}>
           Open email app{' '}
-          <IonIcon icon={arrowForward} aria-hidden="true" style={{ verticalAlign: 'middle' }} />
+          <IonIcon className="ztv-verify-with-otp-code-ion-icon-2" icon={arrowForward} aria-hidden="true" />
         </button>
       </p>
       {offersVerifyLater(args.otpType, 'page') ? (

@@ -1,4 +1,3 @@
-import { toCss } from '../../core/theme/color';
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -12,6 +11,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { useCodePage } from './useCodePage';
 import { CodeLoadingVeil, VerifyLaterRow } from './VerifyWithOTPCode';
 import '../../components/signin/signin.css';
+import './VerifyWithOTPCodeBottomSheet.css';
 
 const PALE_BLUE = AppColors.surfaceBlueCEE7FD;
 
@@ -25,30 +25,26 @@ export const VerifyWithOTPCodeBottomSheet = observer(function VerifyWithOTPCodeB
   const complete = verification.otpController1.text.length === VERIFICATION_CODE_LENGTH;
   return (
     <div
-      className="ztv-sheet-body"
+      className="ztv-sheet-body ztv-verify-with-otp-code-bottom-sheet-div"
       data-sheet="VerifyWithOTPCodeBottomSheet"
-      style={{ position: 'relative' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="ztv-verify-with-otp-code-bottom-sheet-div-2">
         <button type="button" className="ztv-back" aria-label="Back" onClick={() => close()}>
           <IonIcon
+            className="ztv-verify-with-otp-code-bottom-sheet-ion-icon"
             aria-hidden="true"
             icon={arrowBack}
-            style={{ fontSize: 24, color: toCss(AppColors.textBlue0D2755) }}
           />
         </button>
-        <h2 className="ztv-signin-title" style={{ fontSize: 22 }}>
-          Confirm your details
-        </h2>
+        <h2 className="ztv-signin-title ztv-verify-with-otp-code-bottom-sheet-h2">Confirm your details</h2>
       </div>
       <p className="ztv-signin-subtitle">{verification.successMessage}</p>
       <CodeCells field={verification.otpController1} />
-      <p className="ztv-signin-row" style={{ margin: '12px 0 24px', color: toCss(AppColors.textBlue2A78CA) }}>
+      <p className="ztv-signin-row ztv-verify-with-otp-code-bottom-sheet-p">
         Didn’t received code?
         <button
           type="button"
-          className="ztv-link"
-          style={{ fontWeight: 700, color: toCss(AppColors.textBlue2A78CA) }}
+          className="ztv-link ztv-verify-with-otp-code-bottom-sheet-button"
           onClick={() => void page.resend()}
         >
           {' Resend code'}

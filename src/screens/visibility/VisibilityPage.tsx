@@ -65,7 +65,7 @@ export const VisibilityPage = definePage<{ mode: string }>(
     );
     const colors = (
       <div className="ztv-visibility-colors">
-        <div style={{ height: 24 }} />
+        <div className="ztv-visibility-page-div" />
         {model.colorsAllowed
           ? COLOR_FIELDS.map((f) => (
               <div className="ztv-color-field" key={f.kind}>

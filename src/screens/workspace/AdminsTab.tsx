@@ -17,7 +17,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { EmptyView } from '../../components/states/StateViews';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
-import { showTabInfoOnce } from '../../components/tabs/TabInfoBottomSheet';
+import { useTabIntro } from '../../components/tabs/useTabIntro';
 import { signedInUser } from '../../components/viewControllers';
 import { ButtonSpinner } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
@@ -71,22 +71,19 @@ export const AdminsTab = definePage(
     const shown = useRef<HTMLDivElement>(null);
     useEffect(() => {
       void model.start();
-      const intro = setTimeout(() => {
-        // A tab left before the introduction's time keeps it for later: it is not shown over another tab.
-        if (!shown.current?.offsetParent) return;
-        void showTabInfoOnce(
-          {
-            title: StoreKeys.membersDirectoryIntro,
-            icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
-            auth,
-            communities: c,
-          },
-          deps.device.store,
-          deps.navigator,
-        );
-      }, 2000);
-      return () => clearTimeout(intro);
-    }, [model, auth, c]);
+    }, [model]);
+    // A tab left before the introduction's time keeps it for later: it is not shown over another tab.
+    useTabIntro(
+      {
+        title: StoreKeys.membersDirectoryIntro,
+        icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
+        auth,
+        communities: c,
+        store: deps.device.store,
+        navigator: deps.navigator,
+      },
+      () => Boolean(shown.current?.offsetParent),
+    );
     const admin = runsOrganisation(o?.currentOrganization.data?.role?.role);
     const [actions] = useState<TeamCardActions>(() => ({
       openProfile: (entry, ofEntry) =>
@@ -206,7 +203,7 @@ export const AdminsTab = definePage(
                 <BackButton onBack={() => navigator.back()} />
               </IonButtons>
             ) : null}
-            <IonTitle style={{ color: primary }}>Team Members</IonTitle>
+            <IonTitle className="ztv-admins-tab-ion-title">Team Members</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent className="ztv-team">

@@ -49,7 +49,7 @@ export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPagePro
         case 'messages':
           return <HomeMessagesSection key={s} />;
         case 'gap':
-          return <div key={s} style={{ height: 15 }} />;
+          return <div className="ztv-organization-dash-board-page-div" key={s} />;
         case 'members':
           return (
             <section key={s} className="home-section" aria-label="Members">
@@ -86,7 +86,7 @@ export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPagePro
           </p>
         ) : null}
         <div className="home-sections">{sections.map(section)}</div>
-        <div style={{ height: 100 }} />
+        <div className="ztv-organization-dash-board-page-div-2" />
         <ListEnd disabled={!model.pagesPosts} more={model.morePosts} />
         <Snack text={model.snack} />
       </IonContent>

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { PageManager } from '../../../controllers/audio/PageManager';
 import { definePage } from '../../../core/navigation/pages';
 import { AppColors } from '../../../core/theme/AppColors';
-import { toCss } from '../../../core/theme/color';
 import { useScreenDeps, type ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
 import { FormInput } from '../../../components/forms/FormInput';
@@ -116,7 +115,6 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   );
   const filledSlots = communities.mediaSlots.filter(filled).length;
   const drafted = organizations.aiSuggestion !== '';
-  const primary = toCss(AppColors.primary);
   return (
     <IonPage data-page={CREATE_NEW_MESSAGE_PAGE}>
       <IonHeader className="ion-no-border">
@@ -126,7 +124,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
           </IonButtons>
           <IonTitle>{isNew ? 'Create New Message' : 'Update Message'}</IonTitle>
           <IonButtons slot="end">
-            <button type="button" className="composer-send" style={{ background: primary }} onClick={send}>
+            <button type="button" className="composer-send ztv-create-new-message-button" onClick={send}>
               SEND
             </button>
           </IonButtons>

@@ -15,6 +15,7 @@ import '../../../components/home/home.css';
 import type { PageViewProps } from '../details/CommunityDetailsModel';
 import { HorizontalLine } from '../../../components/shared/HorizontalLine';
 import { PullToRefresh } from '../../../components/lists/PullToRefresh';
+import './CommunityHomeTab.css';
 
 /** The community home: banner, quick menu, quick forms and the sections the user's view shows. */
 export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shell }: PageViewProps) {
@@ -34,7 +35,7 @@ export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shel
       case 'posts':
         return <HomePostsSection key={s} shell={shell} />;
       case 'gap':
-        return <div key={s} style={{ height: 20 }} />;
+        return <div className="ztv-community-home-tab-div" key={s} />;
       case 'messages':
         return <HomeMessagesSection key={s} />;
       case 'members':
@@ -55,7 +56,7 @@ export const CommunityHomeTab = observer(function CommunityHomeTab({ model, shel
       {communities.communities.length > 0 ? <QuickMenuCard shell={shell} /> : null}
       {organizations.homeForms.items.length > 0 ? <QuickFormsCard /> : null}
       <div className="home-sections">{sections.map(section)}</div>
-      <div style={{ height: '25vh' }} />
+      <div className="ztv-community-home-tab-div-2" />
     </IonContent>
   );
 });

@@ -66,16 +66,15 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
           <PullToRefresh refresh={() => void model.refresh()} />
           <div className="inbox-chips ztv-list-strip">
             {/* The chips are the tabs; the add button beside them is not one. */}
-            <div role="tablist" aria-label="Categories" style={{ display: 'contents' }}>
+            <div className="ztv-community-inbox-page-div" role="tablist" aria-label="Categories">
               {['All', ...communities.messageCategories.map((c) => chipLabel(c.category))].map((label, i) => (
                 <button
                   key={`${label}-${i}`}
                   type="button"
                   role="tab"
                   aria-selected={model.selectedChip === i}
-                  className="inbox-chip"
+                  className="inbox-chip ztv-community-inbox-page-button"
                   data-selected={model.selectedChip === i || undefined}
-                  style={{ color: toCss(AppColors.primary) }}
                   onClick={() => void model.chooseChip(i)}
                 >
                   {label}
@@ -102,7 +101,7 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
           ) : (
             <InboxMessages model={model} renderRow={renderRow} />
           )}
-          <div style={{ height: 96 }} />
+          <div className="ztv-community-inbox-page-div-2" />
         </ZTVGradientSplashBackground>
       </IonContent>
       {model.isManager ? <NewMessageButton model={model} accent={accent} /> : null}
@@ -196,9 +195,7 @@ const MessageCard = memo(
         </span>
         <RowIcon className="inbox-chevron" icon={chevronForward} />
         {message.category ? (
-          <span className="inbox-badge" style={{ color: toCss(AppColors.primary) }}>
-            {message.category}
-          </span>
+          <span className="inbox-badge ztv-community-inbox-page-span">{message.category}</span>
         ) : null}
       </button>
     );

@@ -125,7 +125,14 @@ const AccessStep = observer(function AccessStep({ model }: { model: CommunityWiz
   const icons: Record<string, ReactNode> = {
     public: CommunityPictures.openToAll.svg({ width: 20, height: 20, color: AppColors.primary }),
     semiPrivate: CommunityPictures.requestToJoin.svg({ width: 20, height: 20, color: grey }),
-    private: <IonIcon icon={eyeOffOutline} style={{ color: toCss(grey), fontSize: 20 }} aria-hidden="true" />,
+    private: (
+      <IonIcon
+        className="ztv-create-communities-page-one-ion-icon"
+        icon={eyeOffOutline}
+        style={{ color: toCss(grey) }}
+        aria-hidden="true"
+      />
+    ),
   };
   const radii = [{ topLeft: 10, bottomLeft: 10 }, {}, { topRight: 10, bottomRight: 10 }];
   const chosen = ACCESS_OPTIONS.find((o) => o.value === model.visibility)!;

@@ -102,7 +102,7 @@ const VellomiHeader = observer(function VellomiHeader({
   const name = orgMode ? org?.name : deps.communities.community.name;
   const banner = orgMode ? org?.image_url : deps.communities.community.image_url;
   return (
-    <div style={{ paddingTop: 30 }}>
+    <div className="ztv-other-edition-bodies-div">
       <div className="ztv-vellomi-header">
         <button type="button" className="ztv-vellomi-name" onClick={drawer.closeDrawer}>
           <span>{name ?? ''}</span>
@@ -112,7 +112,7 @@ const VellomiHeader = observer(function VellomiHeader({
         <div className="ztv-vellomi-banner">
           <NetworkImage src={banner} alt="" width={Math.max(0, width - 40)} height={119} shape="rounded" />
         </div>
-        <div style={{ height: 10 }} />
+        <div className="ztv-other-edition-bodies-div-2" />
       </div>
     </div>
   );
@@ -139,7 +139,7 @@ function VellomiFooter({ deps, drawer }: { deps: ScreenDeps; drawer: DrawerHandl
           {ShellPictures.checkIcon1.svg({ width: 22, height: 22 })}
           {ShellPictures.checkIcon2.svg({ width: 22, height: 22 })}
         </button>
-        <span style={{ fontSize: 15 }}>Check In</span>
+        <span className="ztv-other-edition-bodies-span">Check In</span>
       </div>
       <div className="ztv-vellomi-footer-item">
         <button
@@ -156,7 +156,7 @@ function VellomiFooter({ deps, drawer }: { deps: ScreenDeps; drawer: DrawerHandl
         >
           <IonIcon icon={informationCircleOutline} aria-hidden="true" />
         </button>
-        <span style={{ fontSize: 14 }}>More Info</span>
+        <span className="ztv-other-edition-bodies-span-2">More Info</span>
       </div>
     </div>
   );
@@ -187,13 +187,13 @@ export const VellomiDrawerBody = observer(function VellomiDrawerBody({ deps, dra
           icon={ShellPictures.post.svg({ width: 24, height: 24 })}
           onTap={() => notesTapped(deps)}
         />
-        <div style={{ flex: 1 }} />
+        <div className="ztv-other-edition-bodies-div-3" />
         <ServicesSecCard
           title="Settings"
           icon={ShellPictures.settings.svg({ width: 24, height: 24 })}
           onTap={() => openSettings(deps)}
         />
-        <div style={{ height: 90 }} />
+        <div className="ztv-other-edition-bodies-div-4" />
         <ServicesSecCard
           title="Switch"
           icon={ShellPictures.toggleRight.svg({ width: 24, height: 24 })}
@@ -211,10 +211,10 @@ export const VellomiDrawerBody = observer(function VellomiDrawerBody({ deps, dra
           divider={false}
           switcherHeight={height * 0.91}
         />
-        <div style={{ height: 20 }} />
+        <div className="ztv-other-edition-bodies-div-5" />
         <div className="ztv-vellomi-foot">
           {deps.communities.isOrganization && open ? <Divider /> : null}
-          <div style={{ height: 15 }} />
+          <div className="ztv-other-edition-bodies-div-6" />
           {open ? <VellomiFooter deps={deps} drawer={drawer} /> : null}
         </div>
       </div>
@@ -283,7 +283,7 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, dra
           alt: 'Mirolla',
         })}
       </button>
-      <div style={{ padding: '20px 0' }}>
+      <div className="ztv-other-edition-bodies-div-7">
         <Divider />
       </div>
       <button type="button" className="ztv-mirolla-profile" onClick={() => openOwnProfile(deps)}>
@@ -293,7 +293,7 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, dra
           <span className="ztv-mirolla-email">{user?.email ?? ''}</span>
         </span>
       </button>
-      <div style={{ height: 15 }} />
+      <div className="ztv-other-edition-bodies-div-8" />
       <ServicesSecCard
         title="Home"
         icon={<IonIcon icon={homeOutline} aria-hidden="true" />}
@@ -321,12 +321,12 @@ export const MirollaDrawerBody = observer(function MirollaDrawerBody({ deps, dra
         <button type="button" className="ztv-mirolla-event" onClick={() => void openEditionWebsite()}>
           Create your own event →
         </button>
-        <div style={{ height: 20 }} />
+        <div className="ztv-other-edition-bodies-div-9" />
         <button type="button" className="ztv-mirolla-logout" onClick={() => void logOut(deps)}>
           <IonIcon icon={logOutOutline} aria-hidden="true" />
           Log out
         </button>
-        <div style={{ height: 20 }} />
+        <div className="ztv-other-edition-bodies-div-10" />
       </div>
     </div>
   );

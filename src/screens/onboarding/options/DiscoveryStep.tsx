@@ -11,6 +11,7 @@ import { CommunityResultCard } from './CommunityResultCard';
 import { EVENT_CARD_HEIGHT, EventResultCard } from './EventResultCard';
 import { inDrawOrder } from './foundResults';
 import { CODE_LENGTH, type OptionsModel } from './OptionsModel';
+import './DiscoveryStep.css';
 
 /** The discovery step's top: the close button, the title or the code texts, and the entry. */
 export const DiscoveryHead = observer(function DiscoveryHead({ model }: { model: OptionsModel }) {
@@ -33,7 +34,7 @@ export const DiscoveryHead = observer(function DiscoveryHead({ model }: { model:
           <p>{'Please enter the 6-digits event code given\nto you by the event organizers below'}</p>
         </div>
       ) : null}
-      <div style={{ height: 20 }} />
+      <div className="ztv-discovery-step-div" />
       {model.isCodeEntry ? (
         <IonInputOtp
           className="ztv-onb-code"

@@ -6,6 +6,7 @@ import { BUTTON_WHITE } from '../../../components/buttonColors';
 import { capitalize } from '../../../core/text/editionWords';
 import { onboardingPictures } from '../onboardingPictures';
 import type { OptionsModel } from './OptionsModel';
+import './WelcomeStep.css';
 
 /** "Already have an account? Sign In". */
 function SignInLine({ model }: { model: OptionsModel }) {
@@ -36,7 +37,7 @@ function EventsControls({ model }: { model: OptionsModel }) {
           </span>
         }
       />
-      <div style={{ height: 20 }} />
+      <div className="ztv-welcome-step-div" />
       <ZTVButton
         text="Discover Events"
         buttonColor={BUTTON_WHITE}
@@ -52,14 +53,14 @@ function EventsControls({ model }: { model: OptionsModel }) {
           </span>
         }
       />
-      <div style={{ height: 50 }} />
+      <div className="ztv-welcome-step-div-2" />
       <p className="ztv-onb-line">
         Planning an event?
         <button type="button" className="ztv-onb-link ztv-onb-underline" onClick={model.openPlanningSite}>
           {' Click here'}
         </button>
       </p>
-      <div style={{ height: 30 }} />
+      <div className="ztv-welcome-step-div-3" />
       <SignInLine model={model} />
     </>
   );
@@ -74,7 +75,7 @@ function CommunityControls({ model }: { model: OptionsModel }) {
         <span>{`Enter name of ${pod}  or code`}</span>
         <img src={onboardingPictures.qrScan} alt="" width={24} height={24} />
       </button>
-      <div style={{ height: 20 }} />
+      <div className="ztv-welcome-step-div-4" />
       <button type="button" className="ztv-onb-link ztv-onb-yellow ztv-onb-centre" onClick={model.signUp}>
         {`Or, Create your own ${capitalize(pod)} `}
       </button>
@@ -122,7 +123,7 @@ export const WelcomeStep = observer(function WelcomeStep({ model }: { model: Opt
               radius={5}
               onTap={model.signUp}
             />
-            <div style={{ height: 20 }} />
+            <div className="ztv-welcome-step-div-5" />
             <SignInLine model={model} />
           </>
         ) : model.isCommunityMode ? (

@@ -56,10 +56,10 @@ export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
                 eager
               />
               <BackButton
+                className="ztv-new-onboard-screen-back-button"
                 look="round"
                 color={toCss(AppColors.textBlack000000)}
                 onBack={() => deps.navigator.back()}
-                style={{ position: 'absolute', top: 12, left: 12 }}
               />
             </div>
             <div className="ztv-preview-sheet">
@@ -80,7 +80,7 @@ export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
                 busy={busy}
                 onTap={() => void model.register()}
               />
-              <div style={{ height: 14 }} />
+              <div className="ztv-new-onboard-screen-div" />
               <ZTVButton
                 text="Add to Calendar"
                 isOutlined
