@@ -13,7 +13,7 @@ import { ActionRunner } from '../../core/actions/ActionRunner';
 import { formatDate } from '../../core/dates';
 import { TextField } from '../../core/forms/TextField';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { pickedTime, SELECT_TIME, timeUnchosen } from '../../models/events/agenda/agendaRules';
 import './agenda.css';
 
@@ -136,7 +136,6 @@ export const CreatePollsBottomSheet = observer(function CreatePollsBottomSheet({
 }: CreatePollsArgs & OverlayProps<string>) {
   const deps = useScreenDeps();
   const [model] = useState(() => new CreatePollsModel(deps, eventId, close));
-  useEffect(() => model.start(), [model]);
   const o = model.o;
   const many = model.options.length;
   return (

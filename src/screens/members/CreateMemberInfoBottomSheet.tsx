@@ -44,7 +44,6 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
         close,
       ),
   );
-  useEffect(() => flow.start(), [flow]);
   useEffect(() => signup.chooseCountry(country), [signup, country]);
   const phone = signup.phoneController.text;
   const phoneValid = Validator.validatePhoneNumber(phone) === null;

@@ -1,7 +1,6 @@
 import { usePageModel } from '../../components/screen/usePageModel';
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
@@ -20,7 +19,6 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
   const deps = useScreenDeps();
   const c = deps.communities;
   const flow = usePageModel(InviteMembersModel, close);
-  useEffect(() => flow.start(), [flow]);
   const busy = c.isLoading || flow.running;
   return (
     <div className="ztv-msheet" data-testid="InviteMembersBottomSheet">

@@ -48,7 +48,6 @@ export const MembersTab = definePage(
     // Stable, so that the cards already drawn are not drawn again when a page is added.
     const renderCard = useCallback((m: CommMembersData) => <MemberCard member={m} flow={flow} />, [flow]);
     useEffect(() => {
-      void flow.firstLoad();
       const intro = setTimeout(
         () =>
           void showTabInfoOnce(
@@ -64,7 +63,7 @@ export const MembersTab = definePage(
         2000,
       );
       return () => clearTimeout(intro);
-    }, [flow, auth, c, deps]);
+    }, [auth, c, deps]);
 
     const list = c.memberList;
     const counted = c.communityInvoiceSummary.data?.total_members_count;

@@ -26,7 +26,6 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
     const model = usePageModel(PostsChannelModel, args);
     const pageRef = useRef<HTMLDivElement>(null);
     useEffect(() => {
-      model.start();
       // The introduction waits two seconds, and shows only if the channel is still in view then
       // (a tab of the community home may have been left meanwhile).
       const intro = setTimeout(
@@ -45,7 +44,7 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
         2000,
       );
       return () => clearTimeout(intro);
-    }, [model, auth, c, deps]);
+    }, [auth, c, deps]);
 
     const topics = c.postCategories;
     const loading = c.isLoadingPostCategories && topics.length === 0;

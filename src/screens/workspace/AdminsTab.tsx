@@ -70,7 +70,6 @@ export const AdminsTab = definePage(
     const [asPage] = useState(() => navigator.current === 'AdminsTab');
     const shown = useRef<HTMLDivElement>(null);
     useEffect(() => {
-      void model.start();
       const intro = setTimeout(() => {
         // A tab left before the introduction's time keeps it for later: it is not shown over another tab.
         if (!shown.current?.offsetParent) return;
@@ -86,7 +85,7 @@ export const AdminsTab = definePage(
         );
       }, 2000);
       return () => clearTimeout(intro);
-    }, [model, auth, c]);
+    }, [auth, c]);
     const admin = runsOrganisation(o?.currentOrganization.data?.role?.role);
     const [actions] = useState<TeamCardActions>(() => ({
       openProfile: (entry, ofEntry) =>
