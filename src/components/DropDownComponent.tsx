@@ -10,6 +10,7 @@ import { VirtualRows } from './lists/VirtualRows';
 import './DropDownComponent.css';
 import type { OverlayProps } from '../core/navigation/Navigator';
 import { useScreenDeps } from './screen/ScreenDeps';
+import { usePageModel } from './screen/usePageModel';
 
 const DIVIDER = 'rgba(13, 39, 85, 0.2)';
 
@@ -49,6 +50,11 @@ function PickerRow({ item, choose }: { item: string; choose: (item: string) => v
   );
 }
 
+/** The drop-down sheet's own state: what the search box holds. */
+class DropDownSheetModel {
+  readonly query = new TextField();
+}
+
 /** The bottom sheet of the drop-down: a title, a search box and the items; answers the chosen one. */
 export const DropDownSheet = observer(function DropDownSheet({
   items,
@@ -56,7 +62,7 @@ export const DropDownSheet = observer(function DropDownSheet({
   showSearchBox,
   close,
 }: PickerSheetProps & OverlayProps<string>) {
-  const [query] = useState(() => new TextField());
+  const { query } = usePageModel(DropDownSheetModel, undefined);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const typed = query.text;
   const shown = useMemo(() => filterItems(items, typed), [items, typed]);

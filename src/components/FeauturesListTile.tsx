@@ -1,9 +1,11 @@
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../core/theme/AppColors';
 import { toCss } from '../core/theme/color';
 import { hasNewActivity } from '../models/communities/Modules';
-import { useScreenDeps } from './screen/ScreenDeps';
+import { useScreenDeps, type ScreenDeps } from './screen/ScreenDeps';
+import { usePageModel } from './screen/usePageModel';
 import { badgeText, countTypeOf } from './featureTileRules';
 import './FeauturesListTile.css';
 
@@ -14,6 +16,38 @@ export interface FeauturesListTileProps {
   padding?: CSSProperties['padding'];
   isSelected?: boolean;
   onTap: () => void;
+}
+
+/** A feature row's count, asked once when the row appears. */
+class FeatureCountModel {
+  count = '';
+  private live = true;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly title: string,
+  ) {
+    makeAutoObservable<FeatureCountModel, 'deps' | 'title' | 'live'>(
+      this,
+      { deps: false, title: false, live: false },
+      { autoBind: true },
+    );
+  }
+
+  start(): void {
+    const type = countTypeOf(this.title);
+    const organizations = this.deps.organizations();
+    if (type === '' || !organizations) return;
+    void organizations.getGridCount(type).then(this.counted);
+  }
+
+  dispose(): void {
+    this.live = false;
+  }
+
+  private counted(answer: string): void {
+    if (this.live && answer !== '') this.count = answer;
+  }
 }
 
 /**
@@ -28,20 +62,8 @@ export const FeauturesListTile = observer(function FeauturesListTile({
   onTap,
 }: FeauturesListTileProps) {
   const deps = useScreenDeps();
-  const organizations = deps.organizations();
   const communities = deps.communities;
-  const [count, setCount] = useState('');
-  useEffect(() => {
-    const type = countTypeOf(title);
-    if (type === '' || !organizations) return;
-    let live = true;
-    void organizations.getGridCount(type).then((answer) => {
-      if (live && answer !== '') setCount(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [organizations, title]);
+  const { count } = usePageModel(FeatureCountModel, title);
   const badge = badgeText(count);
   const news = hasNewActivity(communities.moduleActivity, title);
   const primary = toCss(AppColors.primary);

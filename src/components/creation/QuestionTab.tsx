@@ -1,9 +1,11 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { required } from '../../core/forms/fieldRules';
 import { TextField } from '../../core/forms/TextField';
 import { FormInput } from '../forms/FormInput';
+import { usePageModel } from '../screen/usePageModel';
 import './creation.css';
 
 export interface QuestionTabProps {
@@ -16,11 +18,29 @@ export interface QuestionTabProps {
 
 export const QUESTION_MISSING = 'Enter question here';
 
+/** One question card's own state: its text (the enclosing form's check marks it when empty) and "Required". */
+class QuestionTabModel {
+  readonly field = new TextField('', required(QUESTION_MISSING));
+  isRequired = false;
+
+  constructor() {
+    makeAutoObservable(this, { field: false }, { autoBind: true });
+  }
+
+  setRequired(on: boolean): void {
+    this.isRequired = on;
+  }
+}
+
 /** The editor card of one join question: its text, "Required", and a remove action. */
-export function QuestionTab({ index, onChanged, onRequiredChanged, onRemove }: QuestionTabProps) {
-  // The question's own text: the enclosing form's check marks it when empty.
-  const [field] = useState(() => new TextField('', required(QUESTION_MISSING)));
-  const [isRequired, setRequired] = useState(false);
+export const QuestionTab = observer(function QuestionTab({
+  index,
+  onChanged,
+  onRequiredChanged,
+  onRemove,
+}: QuestionTabProps) {
+  const model = usePageModel(QuestionTabModel, undefined);
+  const { field, isRequired } = model;
   return (
     <div className="ztv-question">
       <div className="ztv-question-head">
@@ -45,11 +65,11 @@ export function QuestionTab({ index, onChanged, onRequiredChanged, onRemove }: Q
           checked={isRequired}
           aria-label="Required"
           onIonChange={(e) => {
-            setRequired(e.detail.checked);
+            model.setRequired(e.detail.checked);
             onRequiredChanged(e.detail.checked);
           }}
         />
       </label>
     </div>
   );
-}
+});

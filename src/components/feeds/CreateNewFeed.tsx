@@ -1,7 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, close, hardwareChipOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss, withOpacity } from '../../core/theme/color';
@@ -10,7 +9,7 @@ import { FormInput } from '../forms/FormInput';
 import { SlotPicture } from './SlotPicture';
 import { ZTVGradientSplashBackground } from '../ZTVGradientSplashBackground';
 import { useOrganizations } from '../viewControllers';
-import { useScreenDeps } from '../screen/ScreenDeps';
+import { usePageModel } from '../screen/usePageModel';
 import { FeedEditorModel, type FeedEditorInputs } from './FeedEditorModel';
 import { isFilled } from './feedRules';
 import './feeds.css';
@@ -23,8 +22,7 @@ export const CreateNewFeed = definePage<FeedEditorInputs>(
   NAME,
   observer(function CreateNewFeed(inputs: FeedEditorInputs) {
     const o = useOrganizations();
-    const deps = useScreenDeps();
-    const [flow] = useState(() => new FeedEditorModel(inputs, deps));
+    const flow = usePageModel(FeedEditorModel, inputs);
     useWillPop(() => {
       flow.back();
       return false;

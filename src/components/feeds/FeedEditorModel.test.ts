@@ -63,10 +63,7 @@ describe('the feed editor', () => {
   it('an edit keeps the entry’s pictures in the slots, and saves with them', async () => {
     const f = fixture();
     f.o.descriptionField.setText('Boot camp');
-    const model = new FeedEditorModel(
-      { isCreate: false, feedId: '41', isCommunity: false, source: 'pods', feed },
-      f.deps,
-    );
+    const model = new FeedEditorModel(f.deps, { isCreate: false, feedId: '41', isCommunity: false, source: 'pods', feed });
     expect(f.o.pickedImages.map((s) => s.path)).toEqual([
       'https://cdn.example/bridge-1.jpg',
       'https://cdn.example/bridge-2.jpg',
@@ -85,10 +82,7 @@ describe('the feed editor', () => {
   it('an edit that adds a picture sends the entry’s pictures again with the new one', async () => {
     const f = fixture();
     f.o.descriptionField.setText('Boot camp');
-    const model = new FeedEditorModel(
-      { isCreate: false, feedId: '41', isCommunity: false, source: 'pods', feed },
-      f.deps,
-    );
+    const model = new FeedEditorModel(f.deps, { isCreate: false, feedId: '41', isCommunity: false, source: 'pods', feed });
     f.o.pickedImages[2] = { path: '/new.jpg', readBytes: async () => new Uint8Array() };
     await model.post();
     expect(f.calls[0]).toBe('update 41 with 3 pictures');
@@ -97,7 +91,7 @@ describe('the feed editor', () => {
 
   it('a created entry is not created again after its reload failed', async () => {
     const f = fixture({ reload: [false, true] });
-    const model = new FeedEditorModel({ isCreate: true, isCommunity: false, source: 'pods' }, f.deps);
+    const model = new FeedEditorModel(f.deps, { isCreate: true, isCommunity: false, source: 'pods' });
     f.o.descriptionField.setText('New');
     f.o.pickedImages[5] = { path: '/p.jpg', readBytes: async () => new Uint8Array() };
     await model.post();
@@ -113,7 +107,7 @@ describe('the feed editor', () => {
     ['', 2, 'Make sure title and decription is not empty'],
   ])('text %j with %i pictures: %j and nothing sent', async (text, pictures, message) => {
     const f = fixture();
-    const model = new FeedEditorModel({ isCreate: true, isCommunity: false, source: 'pods' }, f.deps);
+    const model = new FeedEditorModel(f.deps, { isCreate: true, isCommunity: false, source: 'pods' });
     f.o.descriptionField.setText(text);
     for (let i = 0; i < pictures; i++)
       f.o.pickedImages[i] = { path: `/p${i}.jpg`, readBytes: async () => new Uint8Array() };
@@ -123,7 +117,7 @@ describe('the feed editor', () => {
 
   it('drafting keeps the typed text, and a returned draft takes its place', async () => {
     const f = fixture();
-    const model = new FeedEditorModel({ isCreate: true, isCommunity: false, source: 'pods' }, f.deps);
+    const model = new FeedEditorModel(f.deps, { isCreate: true, isCommunity: false, source: 'pods' });
     f.o.descriptionField.setText('My words');
     f.setDraft(undefined);
     await model.draft();

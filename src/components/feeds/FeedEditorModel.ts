@@ -39,8 +39,8 @@ export class FeedEditorModel {
   private shownWhileSaving: readonly PickedFile[] | null = null;
 
   constructor(
-    readonly inputs: FeedEditorInputs,
     private readonly deps: ScreenDeps,
+    readonly inputs: FeedEditorInputs,
   ) {
     this.action = new ActionRunner(deps.toasts);
     makeAutoObservable<FeedEditorModel, 'deps' | 'saved' | 'kept' | 'shownWhileSaving' | 'organizations'>(

@@ -3,7 +3,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { PagedListView } from '../lists/PagedListView';
 import { usePageModel } from '../screen/usePageModel';
 import { BackButton } from '../shared/BackButton';
@@ -62,10 +62,6 @@ const PickerRow = observer(function PickerRow({
 /** The picker itself, as a page or over the category sheet (`leave` then closes the overlay). */
 const MemberPicker = observer(function MemberPicker(props: MemberPickerArgs & { leave?: () => void }) {
   const model = usePageModel(MemberPickerModel, props);
-  useEffect(() => {
-    const start = setTimeout(() => void model.start());
-    return () => clearTimeout(start);
-  }, [model]);
   const { words } = model;
   const renderRow = useCallback(
     (member: PickerMember, index: number) => <PickerRow member={member} index={index} model={model} />,

@@ -99,6 +99,7 @@ describe('the organisation switcher’s main loaders', () => {
       fx.c.setLoading(true);
       before = fx.c.isLoading;
     });
+    await act(async () => undefined);
     expect([before, fx.c.isLoading]).toEqual([true, false]);
     await waitFor(() => expect(asked).toHaveLength(1));
     await answer(0, { first: 1, count: 2 });

@@ -7,11 +7,13 @@ import {
   ellipsisVertical,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { PageMove } from '../../core/navigation/navigationTables';
-import { useScreenDeps } from '../screen/ScreenDeps';
+import { useScreenDeps, type ScreenDeps } from '../screen/ScreenDeps';
+import { organizationsOf } from '../screen/organizationsOf';
+import { usePageModel } from '../screen/usePageModel';
 import { AppColors } from '../../core/theme/AppColors';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
@@ -131,6 +133,40 @@ const OrganizationRow = observer(function OrganizationRow({
  * owner's edit entry, creation for a super administrator and discovery. Choosing one makes it the
  * organisation the app works in. The home drawer shows it in place of its menu.
  */
+/** The switcher's own state: the search box and its debounced search of the organisations. */
+class SwitcherModel {
+  readonly box = new TextField();
+  // Each search's first page brings the main loader down itself when it answers.
+  readonly search = new DebouncedSearch(() => this.o.getAllOrganisations());
+
+  constructor(private readonly deps: ScreenDeps) {}
+
+  private get o() {
+    return organizationsOf(this.deps);
+  }
+
+  /** The opening: the main loader down, and the first page of the organisations. */
+  start(): void {
+    this.o.dismissLoader();
+    void this.o.getAllOrganisations();
+  }
+
+  dispose(): void {
+    this.search.dispose();
+  }
+
+  readonly typed = (text: string): void => {
+    this.o.setOrganisationSearch(text);
+    this.search.type(text);
+  };
+
+  readonly clear = (): void => {
+    this.box.clear();
+    this.o.setOrganisationSearch('');
+    void this.search.now('');
+  };
+}
+
 export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizationBottomSheet({
   onCloseDrawer,
   onNavigate,
@@ -143,30 +179,13 @@ export const SwitchOrganizationBottomSheet = observer(function SwitchOrganizatio
   const o = useOrganizations();
   const c = useCommunities();
   const deps = useScreenDeps();
-  // Each search's first page brings the main loader down itself when it answers.
-  const [search] = useState(() => new DebouncedSearch(() => o.getAllOrganisations()));
-  const [box] = useState(() => new TextField());
+  const model = usePageModel(SwitcherModel, undefined);
+  const { box } = model;
   const [body, setBody] = useState<HTMLDivElement | null>(null);
-  useEffect(() => {
-    o.dismissLoader();
-    const t = setTimeout(() => void o.getAllOrganisations(), 0);
-    return () => {
-      clearTimeout(t);
-      search.dispose();
-    };
-  }, [o, search]);
 
   const pods = capitalize(editionWords.pods);
   const pod = capitalize(editionWords.pod);
-  const typed = (text: string) => {
-    o.setOrganisationSearch(text);
-    search.type(text);
-  };
-  const clear = () => {
-    box.clear();
-    o.setOrganisationSearch('');
-    void search.now('');
-  };
+  const { typed, clear } = model;
   const ownerMenu = async (row: AllOrganizationsData) => {
     const chosen = (await chooseOption([`Share ${pod} Link`, `Edit ${pod}`], deps.navigator))?.toLowerCase();
     if (chosen === `edit ${editionWords.pod}`) await editOrganisation(deps, row, onNavigate);

@@ -128,6 +128,7 @@ describe('the organisation switcher page', () => {
 
   it('opens with the loader a road before it left up brought down, then asks for every invitation and the organisations', async () => {
     const { fx } = openPage({ invitations: [invitation()], loaderUp: true });
+    await act(async () => undefined);
     expect(fx.c.isLoading).toBe(false);
     expect(fx.calls('allInvitations')).toEqual([]);
     await waitFor(() => expect(fx.calls('allOrganisations')).toHaveLength(1));

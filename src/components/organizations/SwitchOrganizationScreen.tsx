@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { editionWords } from '../../core/text/editionWords';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
@@ -13,7 +13,8 @@ import { SharedPictures } from '../sharedAssets';
 import { OrganisationChoiceCard } from './OrganisationChoiceCard';
 import { acceptInvitation } from './OrganisationSwitching';
 import { organizationsOf } from '../screen/organizationsOf';
-import { useScreenDeps } from '../screen/ScreenDeps';
+import { useScreenDeps, type ScreenDeps } from '../screen/ScreenDeps';
+import { usePageModel } from '../screen/usePageModel';
 import { shownInvitations, switcherPageFace } from './switcherRules';
 import './organizations.css';
 
@@ -77,6 +78,29 @@ function NoInvitation() {
 }
 
 /**
+ * The switcher page's opening: the main loader down at once, then, on the next turn, the
+ * invitations and the organisations.
+ */
+class SwitcherPageModel {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly deps: ScreenDeps) {}
+
+  start(): void {
+    const o = organizationsOf(this.deps);
+    o.dismissLoader();
+    this.timer = setTimeout(() => {
+      void o.allInvitations('all');
+      void o.getAllOrganisations();
+    }, 0);
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+}
+
+/**
  * The organisation switcher as a page, for a user who has just signed up: the open invitations
  * under "Which expression do you want to join?", then the user's organisations to open one. Its
  * host screen gives the frame. The user's organisations are listed only beside an invitation.
@@ -85,14 +109,7 @@ export const SwitchOrganizationScreen = observer(function SwitchOrganizationScre
   const deps = useScreenDeps();
   const o = organizationsOf(deps);
   const [body, setBody] = useState<HTMLDivElement | null>(null);
-  useEffect(() => {
-    o.dismissLoader();
-    const t = setTimeout(() => {
-      void o.allInvitations('all');
-      void o.getAllOrganisations();
-    }, 0);
-    return () => clearTimeout(t);
-  }, [o]);
+  usePageModel(SwitcherPageModel, undefined);
   const face = switcherPageFace(o.invitations, deps.communities.isLoadingCommunities);
   return (
     <div

@@ -123,7 +123,7 @@ function fixture(
 describe('paying invoices from the payment sheet', () => {
   it('pays only once the verification says success, then reloads and closes with "pay invoice"', async () => {
     const f = fixture('pending', 'success');
-    await f.model().start();
+    await f.model().pay();
     expect(f.calls).toEqual([
       'pin pay invoice',
       'pay ["5000",true,"31","card","user",false,["INV-1"]]',
@@ -144,7 +144,7 @@ describe('paying invoices from the payment sheet', () => {
   ])('a verification answering %j is not reported as paid', async (status, shown) => {
     const f = fixture('pending', status);
     const model = f.model();
-    await model.start();
+    await model.pay();
     expect([...f.toasts, model.notice].filter(Boolean)).toEqual([shown]);
     expect(f.closed).toEqual([]);
     expect(f.calls).not.toContain('getPaymentConfig');
@@ -154,7 +154,7 @@ describe('paying invoices from the payment sheet', () => {
     const f = fixture('pending', 'pending');
     const model = f.model('admin');
     model.setChannel('Cash');
-    await model.start();
+    await model.pay();
     expect(f.calls.slice(0, 2)).toEqual([
       'pin invoice admin',
       'pay ["5000",true,"","cash","admin",false,["INV-1"]]',
@@ -167,7 +167,7 @@ describe('paying invoices from the payment sheet', () => {
 
   it('waits for the card checkout: success verifies in the minor unit; a closed checkout says so', async () => {
     const paid = fixture('ongoing', 'success');
-    await paid.model().start();
+    await paid.model().pay();
     expect(paid.checkout.charges).toEqual([
       {
         publicKey: 'pk_test_1',
@@ -182,14 +182,14 @@ describe('paying invoices from the payment sheet', () => {
 
     const closed = fixture('ongoing', 'success');
     closed.checkout.outcomes.push({ status: 'cancelled' });
-    await closed.model().start();
+    await closed.model().pay();
     expect(closed.toasts).toEqual(['Error: Payment cancelled']);
     expect(closed.calls.some((c) => c.startsWith('verify'))).toBe(false);
   });
 
   it('without the vendor key the checkout does not open and an error shows', async () => {
     const f = fixture('ongoing', 'success', { key: undefined });
-    await f.model().start();
+    await f.model().pay();
     expect(f.checkout.charges).toEqual([]);
     expect(f.toasts).toEqual([
       'Error: Card payments are not set up in this build: the payment key is missing.',
@@ -230,7 +230,7 @@ describe('paying invoices from the payment sheet', () => {
         f.calls.push(`sheet ${JSON.stringify([name, args, options])}`);
         return added;
       });
-      await model.start();
+      await model.pay();
       expect(f.calls).toEqual(
         Array(sheets).fill(
           `sheet ${JSON.stringify(['AddCardSettingBottomSheet', { publicKey: 'pk_test_1' }, { dismissible: false }])}`,
@@ -244,10 +244,10 @@ describe('paying invoices from the payment sheet', () => {
     const f = fixture('ongoing', 'success');
     f.checkout.holdOpen = true;
     const model = f.model();
-    const first = model.start();
+    const first = model.pay();
     await new Promise((r) => setTimeout(r, 0));
-    void model.start();
-    void model.start();
+    void model.pay();
+    void model.pay();
     expect(model.running).toBe(true);
     f.checkout.finish();
     await first;

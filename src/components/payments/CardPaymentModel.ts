@@ -86,7 +86,7 @@ export class CardPaymentModel {
   }
 
   /** The main button. */
-  start(): Promise<void> {
+  pay(): Promise<void> {
     return this.action.run(() => {
       this.notice = '';
       return this.road();

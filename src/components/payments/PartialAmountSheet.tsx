@@ -1,13 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { NAIRA_CODE, wholeAmountDigits } from '../../core/money';
 import { TextField } from '../../core/forms/TextField';
 import { SheetHead } from '../SheetHead';
 import { FormInput } from '../forms/FormInput';
 import { ZTVButton } from '../ZTVButton';
+import type { ScreenDeps } from '../screen/ScreenDeps';
+import { usePageModel } from '../screen/usePageModel';
 import { partialAmountRule, partialAnswer } from './partialAmount';
 import './paymentSheets.css';
+
+/** The sheet's own state: the amount typed, checked against what the invoice owes. */
+class PartialAmountModel {
+  readonly amount: TextField;
+
+  constructor(_deps: ScreenDeps, outstanding: string) {
+    this.amount = new TextField('', partialAmountRule(outstanding));
+  }
+}
 
 /**
  * "Enter New Amount": a part of what the invoice owes, whole, from 1 to the outstanding amount;
@@ -18,7 +28,7 @@ export const PartialAmountSheet = observer(function PartialAmountSheet({
   outstanding,
   close,
 }: { outstanding: string } & OverlayProps<string>) {
-  const [amount] = useState(() => new TextField('', partialAmountRule(outstanding)));
+  const { amount } = usePageModel(PartialAmountModel, outstanding);
   return (
     <div className="ztv-adminpay-sheet" data-testid="PartialAmountSheet">
       <SheetHead title="Enter New Amount" look="circle" onClose={() => close()} />

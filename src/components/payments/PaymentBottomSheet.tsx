@@ -9,6 +9,7 @@ import { CustomWidget } from '../CustomWidget';
 import { OptionButton } from '../forms/OptionButton';
 import { ZTVButton } from '../ZTVButton';
 import { useScreenDeps } from '../screen/ScreenDeps';
+import { usePageModel } from '../screen/usePageModel';
 import '../forms/forms.css';
 import { PAID_BY_ADMIN, type PaymentSheetInputs } from './paymentSheetInputs';
 import { openInvoicePayment } from './SubscribeWithCardBottomSheet';
@@ -45,25 +46,18 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   ...inputs
 }: PaymentSheetInputs & OverlayProps<string>) {
   const deps = useScreenDeps();
-  const { communities: c, auth, navigator, device } = deps;
+  const { communities: c, auth, navigator } = deps;
   const admin = inputs.mode.toLowerCase().includes('admin');
   const methods = paymentMethods(inputs.mode);
   const [method, setMethod] = useState(methods.includes('Card') ? 'Card' : methods[0]!);
   const [handing, setHanding] = useState(false);
   // Taps land before a re-render: the flag that refuses a second one is read at once.
   const running = useRef(false);
-  const [road] = useState(
-    () =>
-      new TransferPaymentModel(deps, {
-        reload: () => reloadAfterPayment(c, inputs.invoiceFor),
-        close,
-      }),
-  );
-  useEffect(() => {
-    return device.lifecycle.onStateChange((state) => {
-      if (state === 'resumed') void road.resumed(inputs.isBulk);
-    });
-  }, [device, road, inputs.isBulk]);
+  const road = usePageModel(TransferPaymentModel, {
+    reload: () => reloadAfterPayment(c, inputs.invoiceFor),
+    close,
+    isBulk: inputs.isBulk,
+  });
   const whole = String(Math.trunc(amountNumber(inputs.amount) ?? 0));
   const ids = inputs.isBulk ? inputs.invoiceIds.filter((id) => id !== '') : [inputs.invoiceId];
   const busy = handing || road.busy;
@@ -81,14 +75,14 @@ const PaymentBottomSheet = observer(function PaymentBottomSheet({
   };
   const payWith = async () => {
     if (!admin && method === 'Bank Transfer') {
-      if (road.holdsPayment) return road.start(whole, inputs.isBulk, ids);
+      if (road.holdsPayment) return road.pay(whole, inputs.isBulk, ids);
       const answer = await openPasscode(navigator, {
         purpose: 'pay invoice',
         inviteId: 0,
         communityId: 0,
         accept: true,
       });
-      if (answer?.includes('pay invoice')) await road.start(whole, inputs.isBulk, ids);
+      if (answer?.includes('pay invoice')) await road.pay(whole, inputs.isBulk, ids);
       return;
     }
     if (!admin && method === 'Offline') {

@@ -125,7 +125,7 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
       <ZTVButton
         text={payButtonLabel(inputs.mode, hasCards)}
         child={busy ? <ButtonSpinner /> : undefined}
-        onTap={busy ? null : () => void flow.start()}
+        onTap={busy ? null : () => void flow.pay()}
       />
     </div>
   );

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { ButtonSpinner, ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
 import { SuccessSheetModel } from './SuccessSheetModel';
 import { useScreenDeps } from '../screen/ScreenDeps';
+import { usePageModel } from '../screen/usePageModel';
 import { successTexts } from './successKinds';
 import './payments.css';
 
@@ -17,11 +17,7 @@ export const SuccessBottomSheet = observer(function SuccessBottomSheet({
 }: { kind: string } & OverlayProps) {
   const deps = useScreenDeps();
   const c = deps.communities;
-  const [roads] = useState(() => new SuccessSheetModel(kind, deps, () => close()));
-  useEffect(() => {
-    const t = setTimeout(() => c.restartSetupSteps(), 0);
-    return () => clearTimeout(t);
-  }, [c]);
+  const roads = usePageModel(SuccessSheetModel, { kind, close: () => close() });
   const texts = successTexts(kind, c.community, c.successMessage);
   return (
     <div className="ztv-success-sheet" data-testid="SuccessBottomSheet">

@@ -57,7 +57,7 @@ async function cardSheet(where: keyof typeof standing, { failCommunity = false }
       wait: () => (delayed = Promise.resolve()),
     },
   };
-  const roads = new SuccessSheetModel('card', deps, vi.fn());
+  const roads = new SuccessSheetModel(deps, { kind: 'card', close: vi.fn() });
   return { fx, c, navigator, roads, toasts: fake.toasts, settled: async () => void (await delayed) };
 }
 

@@ -15,13 +15,22 @@ export class SuccessSheetModel {
   /** The sheet's runner: one road at a time, whichever control started it. */
   readonly action: ActionRunner;
 
+  readonly kind: string;
+  /** Closes the sheet. */
+  private readonly close: () => void;
+
   constructor(
-    readonly kind: string,
     private readonly deps: ScreenDeps,
-    /** Closes the sheet. */
-    private readonly close: () => void,
+    args: { kind: string; close: () => void },
   ) {
+    this.kind = args.kind;
+    this.close = args.close;
     this.action = new ActionRunner(deps.toasts);
+  }
+
+  /** The sheet shown: the set-up steps start again for the next set-up. */
+  start(): void {
+    this.deps.communities.restartSetupSteps();
   }
 
   get running(): boolean {

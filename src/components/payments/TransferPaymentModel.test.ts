@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CommunitiesController } from '../../controllers/communities/CommunitiesController';
 import { fakeScreenDeps } from '../../test/fakeScreenDeps';
 import { tapLater } from '../../test/taps';
@@ -20,6 +20,7 @@ interface Setup {
   verified?: string[];
   reloads?: boolean[];
   launchFails?: boolean;
+  isBulk?: boolean;
 }
 
 function road(setup: Setup = {}) {
@@ -62,6 +63,14 @@ function road(setup: Setup = {}) {
     },
   } satisfies RoadCommunities;
   let closed: string | undefined | null = null;
+  // The app's state changes as the device tells them, to whoever listens now.
+  const listeners = new Set<(state: string) => void>();
+  const lifecycle = {
+    onStateChange: (listener: (state: string) => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
   const screen = fakeScreenDeps({
     communities: c,
     device: {
@@ -69,6 +78,7 @@ function road(setup: Setup = {}) {
         // The device's launcher answers whether anything opened the link.
         open: async (url: string) => (log.push(`launch ${url}`), !setup.launchFails),
       } as never,
+      lifecycle: lifecycle as never,
     },
   });
   const r = new TransferPaymentModel(screen.deps, {
@@ -77,11 +87,14 @@ function road(setup: Setup = {}) {
       () => (log.push('reload summary'), Promise.resolve(true)),
     ],
     close: (result) => (closed = result),
+    isBulk: setup.isBulk,
   });
   const toasts = screen.toasts;
   return {
     r,
     log,
+    /** The app comes back to the front. */
+    resume: () => listeners.forEach((l) => l('resumed')),
     get toasts() {
       return toasts.map(([t, m]) => `${t}: ${m}`);
     },
@@ -107,7 +120,7 @@ describe('verdicts of a verification', () => {
 describe('the bank-transfer road', () => {
   it('starts the payment, opens the checkout, and on resume verifies, reloads and closes with "pay invoice"', async () => {
     const t = road();
-    await t.r.start('15000', false, ['INV-1']);
+    await t.r.pay('15000', false, ['INV-1']);
     expect(t.log).toEqual(['pay 15000 false  bank_transfer user false INV-1', `launch ${CHECKOUT}`]);
     expect(t.closed()).toBeNull();
     await t.r.resumed(false);
@@ -136,7 +149,7 @@ describe('the bank-transfer road', () => {
     ['a launcher that opens nothing', { launchFails: true }, [`Error: Could not launch ${CHECKOUT}`], false],
   ])('%s: %j', async (_case, setup, toasts, holds) => {
     const t = road(setup);
-    await t.r.start('15000', false, ['INV-1']);
+    await t.r.pay('15000', false, ['INV-1']);
     expect(t.toasts).toEqual(toasts);
     expect(t.log.some((l) => l.startsWith('verify'))).toBe(false);
     expect(t.r.holdsPayment).toBe(holds);
@@ -152,7 +165,7 @@ describe('the bank-transfer road', () => {
     'a verification that reads %s: the toast, no reload, the sheet stays',
     async (_case, status, toast, holds) => {
       const t = road({ verified: [status] });
-      await t.r.start('15000', false, ['INV-1']);
+      await t.r.pay('15000', false, ['INV-1']);
       await t.r.resumed(false);
       expect(t.toasts).toEqual([toast]);
       expect(t.log).not.toContain('reload list');
@@ -163,7 +176,7 @@ describe('the bank-transfer road', () => {
 
   it('verifies at once a start that needs no checkout', async () => {
     const t = road({ status: 'success' });
-    await t.r.start('15000', false, ['INV-1']);
+    await t.r.pay('15000', false, ['INV-1']);
     expect(t.log).toEqual([
       'pay 15000 false  bank_transfer user false INV-1',
       'verify REF-1 false',
@@ -175,14 +188,14 @@ describe('the bank-transfer road', () => {
 
   it('after a refused verification or reload, the next tap goes on from there: never a second payment', async () => {
     const t = road({ verifyOk: [false], reloads: [false] });
-    await t.r.start('15000', false, ['INV-1']);
+    await t.r.pay('15000', false, ['INV-1']);
     await t.r.resumed(false);
     expect(t.toasts).toEqual(['Error: Network error']);
     tapLater();
-    await t.r.start('15000', false, ['INV-1']);
+    await t.r.pay('15000', false, ['INV-1']);
     expect(t.toasts).toEqual(['Error: Network error', 'Error: Network error']);
     tapLater();
-    await t.r.start('15000', false, ['INV-1']);
+    await t.r.pay('15000', false, ['INV-1']);
     expect(t.log.filter((l) => l.startsWith('pay'))).toHaveLength(1);
     expect(t.log.filter((l) => l.startsWith('verify'))).toHaveLength(2);
     expect(t.log.filter((l) => l === 'reload list')).toHaveLength(2);
@@ -196,10 +209,10 @@ describe('the bank-transfer road', () => {
     'after %s the payment has not started: the next tap starts one and verifies nothing',
     async (_case, setup) => {
       const t = road(setup);
-      await t.r.start('15000', false, ['INV-1']);
+      await t.r.pay('15000', false, ['INV-1']);
       await t.r.resumed(false);
       tapLater();
-      await t.r.start('15000', false, ['INV-1']);
+      await t.r.pay('15000', false, ['INV-1']);
       expect(t.log.filter((l) => l.startsWith('pay'))).toHaveLength(2);
       expect(t.log.some((l) => l.startsWith('verify'))).toBe(false);
     },
@@ -207,13 +220,29 @@ describe('the bank-transfer road', () => {
 
   it('runs one chain at a time: a double tap starts one payment', async () => {
     const t = road();
-    await Promise.all([t.r.start('15000', false, ['INV-1']), t.r.start('15000', false, ['INV-1'])]);
+    await Promise.all([t.r.pay('15000', false, ['INV-1']), t.r.pay('15000', false, ['INV-1'])]);
     expect(t.log.filter((l) => l.startsWith('pay'))).toHaveLength(1);
+  });
+
+  it('verifies on the app\'s return only while the sheet is shown, on the path of its kind', async () => {
+    // Still processing: the payment stays held, so each return would verify it again.
+    const t = road({ isBulk: true, verified: ['pending', 'pending'] });
+    t.r.start();
+    await t.r.pay('0', true, ['INV-1', 'INV-2']);
+    t.resume();
+    await vi.waitFor(() => expect(t.log).toContain('verify REF-1 true'));
+    await vi.waitFor(() => expect(t.r.busy).toBe(false));
+    const verifications = () => t.log.filter((l) => l.startsWith('verify')).length;
+    const asked = verifications();
+    t.r.dispose();
+    t.resume();
+    await Promise.resolve();
+    expect(verifications()).toBe(asked);
   });
 
   it('verifies a bulk payment on the bulk path', async () => {
     const t = road();
-    await t.r.start('0', true, ['INV-1', 'INV-2']);
+    await t.r.pay('0', true, ['INV-1', 'INV-2']);
     await t.r.resumed(true);
     expect(t.log[0]).toBe('pay 0 false  bank_transfer user true INV-1,INV-2');
     expect(t.log).toContain('verify REF-1 true');

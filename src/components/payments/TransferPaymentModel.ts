@@ -13,6 +13,8 @@ export interface TransferPaymentArgs {
   /** The opener's own list and then its summary, from the first page. */
   reload: () => Road;
   close: (result?: string) => void;
+  /** Whether the sheet pays several invoices at once (their resumed verification says so). */
+  isBulk?: boolean;
 }
 
 /** What the verification's transaction status means: only "success" is paid. */
@@ -41,15 +43,16 @@ export class TransferPaymentModel {
   private started: string | null = null;
   /** The payment was verified as paid; only the reload is left. */
   private paid = false;
+  private stopWatching: (() => void) | undefined;
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly args: TransferPaymentArgs,
   ) {
     this.action = new ActionRunner(deps.toasts);
-    makeAutoObservable<TransferPaymentModel, 'deps' | 'args' | 'action'>(
+    makeAutoObservable<TransferPaymentModel, 'deps' | 'args' | 'action' | 'stopWatching'>(
       this,
-      { deps: false, args: false, action: false },
+      { deps: false, args: false, action: false, stopWatching: false },
       { autoBind: true },
     );
   }
@@ -64,7 +67,7 @@ export class TransferPaymentModel {
   }
 
   /** After the PIN: the bank-transfer payment of the whole-naira amount (or of the bulk ids). */
-  start(amount: string, bulk: boolean, ids: readonly string[]): Promise<void> {
+  pay(amount: string, bulk: boolean, ids: readonly string[]): Promise<void> {
     return this.once(async () => {
       if (this.started !== null) return this.settle(this.started, bulk);
       const c = this.deps.communities;
@@ -82,6 +85,17 @@ export class TransferPaymentModel {
         return this.openCheckout(answer.data?.authorization_url ?? '');
       return this.settle(reference, bulk);
     });
+  }
+
+  /** The sheet shown: from now on the app's coming back to the front verifies the payment again. */
+  start(): void {
+    this.stopWatching = this.deps.device.lifecycle.onStateChange((state) => {
+      if (state === 'resumed') void this.resumed(this.args.isBulk ?? false);
+    });
+  }
+
+  dispose(): void {
+    this.stopWatching?.();
   }
 
   /** The app came back to the front: the payment started here is verified again. */

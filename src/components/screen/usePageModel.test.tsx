@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StrictMode } from 'react';
@@ -12,6 +12,8 @@ const made: TabModel[] = [];
 class TabModel {
   tab = 0;
   disposed = false;
+  /** Whether the model was disposed when it started, for each start. */
+  starts: boolean[] = [];
 
   constructor(
     readonly deps: ScreenDeps,
@@ -22,10 +24,35 @@ class TabModel {
     makeAutoObservable(this, { deps: false, args: false }, { autoBind: true });
   }
 
+  start() {
+    this.starts.push(this.disposed);
+    this.tab += 10;
+  }
+
   dispose() {
     this.disposed = true;
   }
 }
+
+/** A model whose start fails in the way given (thrown, or a rejected promise). */
+class FailingModel {
+  tab = 'shown';
+
+  constructor(
+    readonly deps: ScreenDeps,
+    readonly args: { how: 'throws' | 'rejects' },
+  ) {}
+
+  start(): Promise<void> | void {
+    if (this.args.how === 'throws') throw new Error('No such event');
+    return Promise.reject(new Error('No such event'));
+  }
+}
+
+const FailingPage = observer(function FailingPage({ how }: { how: 'throws' | 'rejects' }) {
+  const model = usePageModel(FailingModel, { how });
+  return <p data-testid="tab">{model.tab}</p>;
+});
 
 const Page = observer(function Page({ start }: { start: number }) {
   const model = usePageModel(TabModel, { start });
@@ -54,6 +81,47 @@ describe('usePageModel', () => {
     expect(made[0].args).toEqual({ start: 2 });
     expect(view.getByTestId('tab').textContent).toBe('2');
   });
+
+  it('starts the model once, after the page is mounted, however often it renders', async () => {
+    const { view, rerender } = mount(2);
+    expect(made[0].starts).toEqual([]);
+    await waitFor(() => expect(view.getByTestId('tab').textContent).toBe('12'));
+    rerender(5);
+    rerender(7);
+    await act(async () => undefined);
+    expect(made).toHaveLength(1);
+    expect(made[0].starts).toEqual([false]);
+  });
+
+  it('under the development double mount, starts only the live model, once', async () => {
+    const { view } = mount(3, true);
+    await waitFor(() => expect(view.getByTestId('tab').textContent).toBe('13'));
+    const live = made.filter((m) => !m.disposed);
+    expect(live).toHaveLength(1);
+    expect(live[0].starts).toEqual([false]);
+    expect(made.filter((m) => m.disposed).every((m) => m.starts.length === 0)).toBe(true);
+  });
+
+  it('never starts a model whose page went before the start came', async () => {
+    const { view } = mount(1);
+    view.unmount();
+    await act(async () => undefined);
+    expect(made[0].starts).toEqual([]);
+  });
+
+  it.each(['throws', 'rejects'] as const)(
+    'keeps the page when its start %s, and shows the failure as the "Error" bar',
+    async (how) => {
+      const { deps, toasts } = fakeScreenDeps();
+      const view = render(
+        <ScreenDepsProvider value={deps}>
+          <FailingPage how={how} />
+        </ScreenDepsProvider>,
+      );
+      await waitFor(() => expect(toasts).toEqual([['Error', 'No such event']]));
+      expect(view.getByTestId('tab').textContent).toBe('shown');
+    },
+  );
 
   it('disposes the model when the page unmounts', () => {
     const { view } = mount(1);

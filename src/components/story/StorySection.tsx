@@ -1,12 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { storyControllerTag, type StoryMode } from '../../controllers/stories/StoryMode';
 import type { StoryPoster } from '../../models/content/StoryPoster';
 import { HomeCustomWidget } from '../CustomWidget';
-import { useScreenDeps } from '../screen/ScreenDeps';
+import { useScreenDeps, type ScreenDeps } from '../screen/ScreenDeps';
+import { usePageModel } from '../screen/usePageModel';
+import type { StoryController } from '../../controllers/stories/StoryController';
 import { atEnd, orderPosters, showsArrow, tileCount } from './storyStrip';
 import { StoryWidget } from './StoryWidget';
 import { UserStoryWidget } from './UserStoryWidget';
@@ -15,6 +17,21 @@ import './story.css';
 /** The story viewer, in a modal sheet, for the poster tapped. */
 function openViewer(navigator: Navigator, controllerTag: string, poster: StoryPoster): void {
   void navigator.openSheet('ViewStories', { tag: controllerTag, initialPoster: poster });
+}
+
+/** The strip's own state: its controller, whether the arrow shows, and the first page asked at the opening. */
+class StoryStripModel {
+  readonly controller: StoryController;
+  readonly arrow: boolean;
+
+  constructor(deps: ScreenDeps, tag: string) {
+    this.controller = deps.stories(tag);
+    this.arrow = showsArrow(this.controller.storyPosters.length);
+  }
+
+  start(): void {
+    void this.controller.getStories('refresh');
+  }
 }
 
 /**
@@ -29,13 +46,14 @@ export const StorySection = observer(function StorySection({
   id: number;
 }) {
   const tag = storyControllerTag(mode, id);
+  // Another organisation's strip is a strip of its own.
+  return <StoryStrip key={tag} mode={mode} id={id} tag={tag} />;
+});
+
+const StoryStrip = observer(function StoryStrip({ mode, id, tag }: { mode: StoryMode; id: number; tag: string }) {
   const deps = useScreenDeps();
-  const controller = useMemo(() => deps.stories(tag), [deps, tag]);
+  const { controller, arrow } = usePageModel(StoryStripModel, tag);
   const strip = useRef<HTMLDivElement>(null);
-  const [arrow] = useState(() => showsArrow(controller.storyPosters.length));
-  useEffect(() => {
-    void controller.getStories('refresh');
-  }, [controller]);
   const posters = orderPosters(controller.storyPosters);
   const count = tileCount(posters.length, controller.isLoading, controller.isLoadingMore);
   const onScroll = () => {

@@ -3,9 +3,11 @@ import { AppColors } from '../../core/theme/AppColors';
 import { IonIcon, IonToggle } from '@ionic/react';
 import { add, peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
@@ -30,7 +32,7 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
   const { communities, navigator, toasts, clock } = useScreenDeps();
   const [allMembers, setAllMembers] = useState(true);
   const [canPost, setCanPost] = useState(true);
-  useEffect(() => communities.startEventTopicForm(), [communities]);
+  usePageModel(OpeningModel, (d) => d.communities.startEventTopicForm());
   const create = useAction(async () => {
     const visibility = allMembers ? 'all' : 'some';
     if (

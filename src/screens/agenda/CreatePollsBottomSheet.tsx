@@ -6,14 +6,14 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
 import { pickClock, pickDay, type ClockTime } from '../../components/pickers/DayAndTimePickers';
-import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { formatDate } from '../../core/dates';
 import { TextField } from '../../core/forms/TextField';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useEffect, useState } from 'react';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { pickedTime, SELECT_TIME, timeUnchosen } from '../../models/events/agenda/agendaRules';
 import './agenda.css';
 
@@ -34,11 +34,15 @@ export class CreatePollsModel {
   endTimeValue: ClockTime;
   readonly creating: ActionRunner;
 
+  readonly eventId: number;
+  private readonly close: (answer?: string) => void;
+
   constructor(
     private readonly deps: ScreenDeps,
-    readonly eventId: number,
-    private readonly close: (answer?: string) => void,
+    args: Pick<CreatePollsArgs, 'eventId'> & OverlayProps<string>,
   ) {
+    this.eventId = args.eventId;
+    this.close = args.close;
     const now = deps.clock.now();
     // The end day starts today; no earlier day can be picked.
     this.endDate = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -134,9 +138,7 @@ export const CreatePollsBottomSheet = observer(function CreatePollsBottomSheet({
   eventId,
   close,
 }: CreatePollsArgs & OverlayProps<string>) {
-  const deps = useScreenDeps();
-  const [model] = useState(() => new CreatePollsModel(deps, eventId, close));
-  useEffect(() => model.start(), [model]);
+  const model = usePageModel(CreatePollsModel, { eventId, close });
   const o = model.o;
   const many = model.options.length;
   return (

@@ -3,7 +3,6 @@ import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, chevronDown, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -24,9 +23,6 @@ export const CreateSessionPage = definePage<CreateSessionArgs>(
     const deps = useScreenDeps();
     const model = usePageModel(CreateSessionModel, args);
     const o = model.o;
-    useEffect(() => {
-      void model.start();
-    }, [model]);
     const box = (kind: SessionChoiceKind, label: string) => (
       <button
         type="button"

@@ -5,7 +5,6 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolb
 import { add, chevronForward, filterOutline, folderOpenOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { SearchField } from '../../components/forms/SearchField';
-import { useEffect } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -25,9 +24,6 @@ export const EventAgendaPage = definePage<EventAgendaArgs>(
     const deps = useScreenDeps();
     const model = usePageModel(EventAgendaModel, args);
     const o = model.o;
-    useEffect(() => {
-      void model.start();
-    }, [model]);
     const header = (
       <div className="ztv-agenda-head">
         {model.days.length > 0 ? (

@@ -15,7 +15,6 @@ import { makeAutoObservable } from 'mobx';
 import { TextField } from '../../core/forms/TextField';
 import { observer } from 'mobx-react-lite';
 import { SearchField } from '../../components/forms/SearchField';
-import { useEffect } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { SkeletonRows } from '../../components/states/SkeletonRows';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
@@ -202,9 +201,6 @@ const SessionPicker = observer(function SessionPicker({
   page: string;
 }) {
   const kind = KINDS[model.kind];
-  useEffect(() => {
-    void model.start();
-  }, [model]);
   return (
     <IonPage data-page={page}>
       <IonHeader className="ion-no-border">

@@ -3,11 +3,12 @@ import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { useEffect } from 'react';
 import './agenda.css';
 
 export interface SessionPlaceSheetArgs {
@@ -40,10 +41,8 @@ const PlaceSheet = observer(function PlaceSheet({
   const o = deps.organizations();
   const field = communities.nameField;
   const kind = SHEETS[which];
-  useEffect(() => {
-    // A venue starts from an empty name; a type keeps what the shared field holds.
-    if (which === 'venue') field.clear();
-  }, []);
+  // A venue starts from an empty name; a type keeps what the shared field holds.
+  usePageModel(OpeningModel, () => which === 'venue' && field.clear());
   const create = useAction(async () => {
     if (!o) return;
     const id = String(eventId);

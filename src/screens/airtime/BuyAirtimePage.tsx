@@ -1,7 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
 import { call, chevronDown, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -127,7 +126,6 @@ export const BuyAirtimePage = definePage<BuyAirtimeProps>(
   'BuyAirtimePage',
   observer(function BuyAirtimePage({ phoneNumber }: BuyAirtimeProps) {
     const model = usePageModel(BuyAirtimeModel, { phoneNumber });
-    useEffect(() => model.start(), [model]);
     const { communities: c } = useScreenDeps();
     const next = useAction(model.next);
     return (

@@ -1,7 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -52,7 +51,6 @@ export const SchedulePaymentPage = definePage(
   'SchedulePaymentPage',
   observer(function SchedulePaymentPage() {
     const model = usePageModel(SchedulePaymentModel, {});
-    useEffect(() => model.start(), [model]);
     const { communities: c } = useScreenDeps();
     const create = useAction(model.newInvoice);
     return (

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { expandOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { AudioRow } from '../../components/media/AudioRow';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { LinkedText } from '../../components/posts/LinkedText';
@@ -24,7 +24,6 @@ export const ViewMessagePage = definePage<ViewMessageArgs>(
     const deps = useScreenDeps();
     const model = usePageModel(ViewMessageModel, args);
     const store = useMemo(downloads, []);
-    useEffect(() => model.start(), [model]);
     const m = model.message;
     const images = m.images ?? [];
     const audios = m.audios ?? [];

@@ -3,7 +3,6 @@ import { AppColors } from '../../core/theme/AppColors';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { compassOutline, homeOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { CommunitiesTabTitle } from '../../components/tabs/CommunitiesTabTitle';
@@ -36,10 +35,6 @@ export const DashBoardPage = definePage<DashBoardPageProps>(
   observer(function DashBoardPage() {
     const deps = useScreenDeps();
     const model = usePageModel(DashboardModel, undefined);
-    useEffect(() => {
-      const timer = setTimeout(() => model.start(), 0);
-      return () => clearTimeout(timer);
-    }, [model]);
     const loading = deps.communities.isLoading || (deps.organizations()?.isLoadingEvent ?? false);
     return (
       <IonPage data-page="DashBoardPage">

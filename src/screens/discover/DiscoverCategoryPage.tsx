@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -46,7 +45,7 @@ export class CategoryPickerModel {
     );
   }
 
-  load(): void {
+  start(): void {
     void this.deps.communities.getDiscoverCategory(categoryListKey(this.args.kind, this.args.mode), {
       id: this.args.id,
     });
@@ -134,10 +133,6 @@ export const DiscoverCategoryPage = observer(function DiscoverCategoryPage(
   args: CategoryPickerArgs & OverlayProps<CategoryPicked>,
 ) {
   const model = usePageModel(CategoryPickerModel, args);
-  useEffect(() => {
-    const timer = setTimeout(model.load, 0);
-    return () => clearTimeout(timer);
-  }, [model]);
   const { kind, mode } = args;
   return (
     <div className="ztv-category-sheet" data-sheet="DiscoverCategoryPage">

@@ -1,7 +1,7 @@
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { chooseOption } from '../../components/dialogs/questions';
 import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
@@ -31,9 +31,6 @@ export const AttendeesPage = definePage<{ embedded: boolean }>(
   observer(function AttendeesPage({ embedded }: { embedded: boolean }) {
     const deps = useScreenDeps();
     const model = usePageModel(AttendeesModel, undefined);
-    useEffect(() => {
-      void model.start();
-    }, [model]);
     const [actions] = useState<GuestRowActions>(() => ({
       openProfile: (row) => model.openProfile(row),
       openMenu: async (row) => {

@@ -1,6 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -21,9 +20,6 @@ export const CreateAttendeePage = definePage(
   observer(function CreateAttendeePage() {
     const deps = useScreenDeps();
     const model = usePageModel(CreateAttendeeModel, undefined);
-    useEffect(() => {
-      model.start();
-    }, [model]);
     useWillPop(model.leaving);
     const f = deps.signup;
     const o = deps.organizations();

@@ -1,7 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward, chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { definePage } from '../../core/navigation/pages';
 import { NONE } from './agendaFilterRules';
@@ -58,7 +57,6 @@ export const EventAgendaFilterPage = definePage<{ source: string; eventId: strin
   'EventAgendaFilterPage',
   observer(function EventAgendaFilterPage({ eventId }: { source: string; eventId: string }) {
     const model = usePageModel(AgendaFilterModel, { eventId });
-    useEffect(() => model.start(), [model]);
     const busy = model.applying.busy;
     return (
       <div className="ztv-filter" data-page="EventAgendaFilterPage">

@@ -32,6 +32,10 @@ export class EventAnalyticsModel {
     return analyticRows(this.args.type, this.o?.eventAnalytics.data);
   }
 
+  start(): Promise<void> {
+    return this.load();
+  }
+
   /** The opening and every pull: 200 ms later the counters of the page's kind. */
   async load(): Promise<void> {
     await this.deps.clock.wait(200);

@@ -1,7 +1,6 @@
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { CommunitiesLoader } from '../../components/community/CommunitiesLoader';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -36,9 +35,6 @@ export const EventAnalyticsPage = definePage<EventAnalyticsArgs>(
   observer(function EventAnalyticsPage(args: EventAnalyticsArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(EventAnalyticsModel, args);
-    useEffect(() => {
-      void model.load();
-    }, [model]);
     const title = analyticsTitle(args.type, editionWords.pod);
     return (
       <IonPage data-page="EventAnalyticsPage">

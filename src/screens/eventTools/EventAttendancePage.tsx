@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { scanOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -29,9 +29,6 @@ export const EventAttendancePage = definePage<{ eventId: string }>(
     const deps = useScreenDeps();
     const model = usePageModel(EventAttendanceModel, { eventId, scanner: deps.device.qrScanner });
     const [hour12] = useState(deviceUses12Hours);
-    useEffect(() => {
-      void model.start();
-    }, [model]);
     const c = deps.communities;
     const list = c.attendeeList;
     const renderRow = useCallback(

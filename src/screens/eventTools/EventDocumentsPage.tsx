@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -21,7 +21,6 @@ export const EventDocumentsPage = definePage<{ eventId: string }>(
   observer(function EventDocumentsPage(args: { eventId: string }) {
     const deps = useScreenDeps();
     const model = usePageModel(DocumentsPageModel, { ...args, open: launchUrl });
-    useEffect(() => void model.start(), [model]);
     const o = deps.organizations();
     const renderRow = useCallback(
       (document: EventsDocumentsData) => (

@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -22,7 +22,6 @@ export const EventSpeakerPage = definePage<{ eventId: string }>(
   observer(function EventSpeakerPage(args: { eventId: string }) {
     const deps = useScreenDeps();
     const model = usePageModel(SpeakersPageModel, args);
-    useEffect(() => void model.start(), [model]);
     const o = deps.organizations();
     const renderCard = useCallback(
       (speaker: EventSpeakersData) => (

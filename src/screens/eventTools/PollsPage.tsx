@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -19,7 +19,6 @@ export const PollsPage = definePage<{ eventId: string; pods: string }>(
   observer(function PollsPage(args: { eventId: string; pods: string }) {
     const deps = useScreenDeps();
     const model = usePageModel(PollsPageModel, args);
-    useEffect(() => void model.start(), [model]);
     const o = deps.organizations();
     const admin = model.isAdmin;
     const now = deps.clock.now();

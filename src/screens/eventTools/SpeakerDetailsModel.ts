@@ -29,6 +29,10 @@ export class SpeakerDetailsModel {
   }
 
   /** The speaker's comments go into the controller; a failure shows nothing. */
+  start(): Promise<void> {
+    return this.loadComments();
+  }
+
   async loadComments(): Promise<void> {
     await this.o.getEventSpeakersComments(this.id);
   }

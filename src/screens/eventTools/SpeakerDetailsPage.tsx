@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { EventDetailsFrame } from '../../components/events/EventDetailsFrame';
 import { SafeHtml } from '../../components/html/SafeHtml';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -19,7 +18,6 @@ export const SpeakerDetailsPage = definePage<{ speakerId: string }>(
   observer(function SpeakerDetailsPage(args: { speakerId: string }) {
     const deps = useScreenDeps();
     const model = usePageModel(SpeakerDetailsModel, args);
-    useEffect(() => void model.loadComments(), [model]);
     useWillPop(() => model.leaving());
     const o = deps.organizations();
     if (!o) return null;

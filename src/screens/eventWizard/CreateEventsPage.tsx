@@ -20,7 +20,6 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { VisibilityCard } from '../../components/creation/VisibilityCard';
 import { SlotPicture } from '../../components/feeds/SlotPicture';
 import { FormInput } from '../../components/forms/FormInput';
@@ -53,7 +52,6 @@ export const CreateEventsPage = definePage<CreateEventsArgs>(
   observer(function CreateEventsPage(args: CreateEventsArgs) {
     const place = useViewPlace();
     const model = usePageModel(CreateEventsModel, { ...args, place });
-    useEffect(() => model.start(), [model]);
     useWillPop(model.finished ? null : model.askToLeave);
     const c = model.communities;
     const last = model.step === 3;

@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, chevronDown, chevronUp, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { chooseOption } from '../../components/dialogs/questions';
 import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
@@ -35,28 +35,23 @@ export const CommunityEventPage = definePage<{ from: string; showAppBar: boolean
   observer(function CommunityEventPage({ from, showAppBar }: { from: string; showAppBar: boolean }) {
     const deps = useScreenDeps();
     const place = useViewPlace();
-    const model = usePageModel(CommunityEventsModel, { from, showAppBar });
     const pod = deps.words.pod;
     const introTitle = `${pod.charAt(0).toUpperCase()}${pod.slice(1)} Events`;
-    useEffect(() => {
-      const timer = setTimeout(
-        () =>
-          model.start(() => {
-            void showTabInfoOnce(
-              {
-                title: introTitle,
-                icon: <img src="assets/svgs/icons/notepadText.svg" alt="" width={37} height={37} />,
-                auth: deps.auth,
-                communities: deps.communities,
-              },
-              deps.store,
-              deps.navigator,
-            );
-          }),
-        20,
-      );
-      return () => clearTimeout(timer);
-    }, [model, deps, introTitle]);
+    const model = usePageModel(CommunityEventsModel, {
+      from,
+      showAppBar,
+      showIntro: () =>
+        void showTabInfoOnce(
+          {
+            title: introTitle,
+            icon: <img src="assets/svgs/icons/notepadText.svg" alt="" width={37} height={37} />,
+            auth: deps.auth,
+            communities: deps.communities,
+          },
+          deps.store,
+          deps.navigator,
+        ),
+    });
     const isAdmin = deps.auth.isAdminView;
     const o = deps.organizations();
     const primary = toCss(AppColors.primary);

@@ -14,6 +14,8 @@ export const SEARCH_DELAY_MS = 300;
 export interface CommunityEventsArgs {
   from: string;
   showAppBar: boolean;
+  /** The section's introduction, shown once 2 seconds after the opening. */
+  showIntro?: () => void;
 }
 
 /**
@@ -75,12 +77,13 @@ export class CommunityEventsModel {
   }
 
   /** The opening: the first page, the read mark of the section, and the introduction after 2 seconds. */
-  start(showIntro: () => void): void {
+  start(): void {
     const c = this.deps.communities;
     void this.reload();
     void c.eventMarkRead(c.isOrganization ? 'organization_events_id' : 'community_events', '');
     if (!c.isOrganization) void c.modules('events');
-    void this.deps.clock.wait(2000).then(showIntro);
+    const { showIntro } = this.args;
+    if (showIntro) void this.deps.clock.wait(2000).then(showIntro);
   }
 
   /** The first page again: the user's joined events, or the space's without a name. */

@@ -9,7 +9,6 @@ import {
   peopleOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { CommunitiesTabTitle } from '../../components/tabs/CommunitiesTabTitle';
@@ -36,10 +35,6 @@ export const EventsDetailsPage = definePage<EventShellArgs>(
   observer(function EventsDetailsPage(args: EventShellArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(EventShellModel, args);
-    useEffect(() => {
-      const timer = setTimeout(() => model.start(), 0);
-      return () => clearTimeout(timer);
-    }, [model]);
     // One back handler for the shell and its home tab: the page stays while the user is asked.
     useWillPop(() => {
       if (model.drawerOpen) {

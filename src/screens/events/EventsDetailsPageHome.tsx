@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { calendarOutline, chevronForward, expandOutline, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -39,7 +39,6 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
     const deps = useScreenDeps();
     const [hour12] = useState(deviceUses12Hours);
     const model = usePageModel(JoinedEventModel, { event, source });
-    useEffect(() => model.start(), [model]);
     const e = model.event;
     const viewer = model.viewer;
     const accent = toCss(AppColors.orangeFF);

@@ -8,7 +8,7 @@ import {
   ribbonOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -38,7 +38,6 @@ export const GuestRSVPPage = definePage<{ source: string; event: object }>(
     const [hour12] = useState(deviceUses12Hours);
     const model = usePageModel(GuestRsvpModel, { source, event });
     const viewer = model.viewer;
-    useEffect(() => model.start(), [model]);
     const e = model.event;
     const guest = model.isGuest;
     const online = (e.event_type ?? '').toLowerCase().includes('online');

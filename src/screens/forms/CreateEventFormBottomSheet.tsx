@@ -1,8 +1,10 @@
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
@@ -39,10 +41,11 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
   const update = mode.includes('update');
   const [publish, setPublish] = useState(() => (mode.includes('create') ? true : (form?.publish ?? true)));
   const [saved, setSaved] = useState(false);
-  useEffect(() => {
-    if (mode.includes('create')) o.startFormEditor('', '');
-    else o.startFormEditor(form?.name ?? '', form?.description ?? '');
-  }, [o, mode, form]);
+  usePageModel(OpeningModel, (d) => {
+    const editor = d.organizations()!;
+    if (mode.includes('create')) editor.startFormEditor('', '');
+    else editor.startFormEditor(form?.name ?? '', form?.description ?? '');
+  });
   const save = useAction(async () => {
     const ok = update
       ? await o.updateEventForm(level, String(form?.id ?? ''), ownerId, publish)

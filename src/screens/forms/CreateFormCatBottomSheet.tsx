@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
@@ -27,7 +29,10 @@ export const CreateFormCatBottomSheet = observer(function CreateFormCatBottomShe
   const o = organizations()!;
   const [saved, setSaved] = useState(false);
   // The name starts empty: the chip tapped last is no name for a new category.
-  useEffect(() => o.startFormEditor('', o.descriptionField.text), [o]);
+  usePageModel(OpeningModel, (d) => {
+    const editor = d.organizations()!;
+    editor.startFormEditor('', editor.descriptionField.text);
+  });
   const create = useAction(async () => {
     if (!(await o.createFormCategory())) {
       toasts.showError('Error', o.errorMessage);

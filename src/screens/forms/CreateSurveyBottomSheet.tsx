@@ -1,9 +1,10 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { add, closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { makeAutoObservable } from 'mobx';
 import { FormInput } from '../../components/forms/FormInput';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
@@ -21,6 +22,33 @@ export const QUESTION_ADDED = 'deone';
 export const CLOSE_AFTER_QUESTION_MS = 2500;
 export const EMPTY_QUESTION = 'Please Make the question field and option field(s) are not empty';
 
+/** The sheet's own state: the question being written, and whether it was added. */
+class SurveyQuestionModel {
+  readonly editor = new QuestionEditor();
+  added = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: CreateSurveyBottomSheetProps,
+  ) {
+    makeAutoObservable<SurveyQuestionModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false, editor: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The opening: the editor's fields as the mode needs them. */
+  start(): void {
+    const o = this.deps.organizations()!;
+    o.startFormEditor(this.args.mode.includes('create') ? '' : o.categoryField.text, '');
+  }
+
+  markAdded(): void {
+    this.added = true;
+  }
+}
+
 /** Adds one question to the form in view: its format, the question and, for choices, up to four options. */
 export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet({
   mode,
@@ -28,11 +56,8 @@ export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet
 }: CreateSurveyBottomSheetProps & OverlayProps<string>) {
   const { organizations, toasts, clock } = useScreenDeps();
   const o = organizations()!;
-  const [editor] = useState(() => new QuestionEditor());
-  const [added, setAdded] = useState(false);
-  useEffect(() => {
-    o.startFormEditor(mode.includes('create') ? '' : o.categoryField.text, '');
-  }, [o, mode]);
+  const model = usePageModel(SurveyQuestionModel, { mode });
+  const { editor, added } = model;
   const submit = useAction(async () => {
     if (editor.format === 'none' || o.descriptionField.isEmpty) {
       toasts.showError('Error', EMPTY_QUESTION);
@@ -44,7 +69,7 @@ export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet
       return;
     }
     // Added: whatever the reload answers, the question is not sent again.
-    setAdded(true);
+    model.markAdded();
     if (await o.getEventFormQuestions(formId, false)) {
       toasts.showSuccess('Success', 'Question has been added successfully!');
     } else {

@@ -1,7 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { add, chevronDown, chevronForward, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -106,7 +105,6 @@ export const EventFormDetailsPage = definePage<EventFormDetailsPageArgs>(
   observer(function EventFormDetailsPage(args: EventFormDetailsPageArgs) {
     const { navigator, clock } = useScreenDeps();
     const model = usePageModel(EventFormDetailsModel, args);
-    useEffect(() => void model.start(), [model]);
     const o = model.o;
     const admin = model.isAdmin;
     const form = o.formDetails.data;

@@ -1,7 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, chevronForward, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -76,7 +75,6 @@ export const EventFormPage = definePage<EventFormPageArgs>(
   observer(function EventFormPage(args: EventFormPageArgs) {
     const { navigator, clock } = useScreenDeps();
     const model = usePageModel(EventFormPageModel, args);
-    useEffect(() => model.start(), [model]);
     const o = model.o;
     const admin = model.isAdmin;
     const now = clock.now();

@@ -1,6 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -20,9 +19,6 @@ export const FormResponsePage = definePage<FormResponseArgs>(
   observer(function FormResponsePage(args: FormResponseArgs) {
     const { navigator } = useScreenDeps();
     const model = usePageModel(FormResponseModel, args);
-    useEffect(() => {
-      void model.start();
-    }, [model]);
     const [first, second] = model.actions;
     const busy = model.sending.busy;
     const firstTap = model.isAdmin ? model.reject : model.save;

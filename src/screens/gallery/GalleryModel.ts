@@ -44,6 +44,10 @@ export class GalleryModel {
     this.carouselIndex.set(feed.id ?? 0, index);
   }
 
+  start(): Promise<boolean> {
+    return this.load();
+  }
+
   load(): Promise<boolean> {
     return this.organizations.loadFeedList();
   }

@@ -1,7 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, imagesOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { DashedRect } from '../../components/DashedRect';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -21,7 +20,6 @@ export const GalleryPage = definePage<Record<string, never>>(
     const deps = useScreenDeps();
     const model = usePageModel(GalleryModel, {});
     const list = model.organizations.feedList;
-    useEffect(() => void model.load(), [model]);
     const picture = <IonIcon icon={imagesOutline} className="ztv-gallery-empty-picture" aria-hidden="true" />;
     const text = emptyGalleryText(model.isAdmin, editionWords.pod);
     return (

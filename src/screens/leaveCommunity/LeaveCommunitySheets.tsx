@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -28,10 +27,6 @@ function Head({ title, close }: { title: string; close: () => void }) {
 function useLeaveModel(close: () => void) {
   const deps = useScreenDeps();
   const model = usePageModel(LeaveModel, close);
-  useEffect(() => {
-    const t = setTimeout(() => void model.load(), 0);
-    return () => clearTimeout(t);
-  }, [model]);
   return { deps, model };
 }
 

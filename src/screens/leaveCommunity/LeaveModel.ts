@@ -26,7 +26,7 @@ export class LeaveModel {
     return this.deps.communities.plans.map((p) => (p.name ?? '').toUpperCase());
   }
 
-  async load(): Promise<void> {
+  async start(): Promise<void> {
     const c = this.deps.communities;
     const id = c.community.id;
     const ok = await c.getMemberPlans(id === null || id === undefined ? '' : String(id));

@@ -1,7 +1,7 @@
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -34,10 +34,6 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
     const model = usePageModel(InvoicesTabModel, args);
     const c = deps.communities;
     const [lines] = useState(() => invoiceLines(model, c.myInvoiceList));
-    useEffect(() => {
-      const timer = setTimeout(() => void model.start(), 0);
-      return () => clearTimeout(timer);
-    }, [model]);
     const generate = useAction(() => model.generateInvoices());
     const header = <InvoicesHead model={model} />;
     // Stable, so that rows already drawn are not drawn again when a page is added or the page redraws.

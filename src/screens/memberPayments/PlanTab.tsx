@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { OptionButton } from '../../components/forms/OptionButton';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { PagedListView } from '../../components/lists/PagedListView';
@@ -22,10 +22,6 @@ export const PlanTab = definePage(
     const deps = useScreenDeps();
     const model = usePageModel(PlanTabModel, undefined);
     const [list] = useState(() => model.list);
-    useEffect(() => {
-      const timer = setTimeout(() => void model.load(), 0);
-      return () => clearTimeout(timer);
-    }, [model]);
     useWillPop(() => {
       void openMiniNavMembersBottomSheet(deps.navigator, 'packages');
       return false;

@@ -30,6 +30,10 @@ export class PlanTabModel {
     return this.plans.filter((p) => packageShown(this.status, p.subscription_status));
   }
 
+  start(): Promise<boolean> {
+    return this.load();
+  }
+
   async load(): Promise<boolean> {
     const c = this.deps.communities;
     this.setLoading(true);

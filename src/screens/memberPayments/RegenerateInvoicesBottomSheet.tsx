@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { makeAutoObservable } from 'mobx';
 import { BillingForm } from '../../components/billing/BillingForm';
 import { BillingFormModel } from '../../components/billing/BillingFormModel';
 import { sentenceCase } from '../../components/billing/cycleChoices';
 import { OptionButton } from '../../components/forms/OptionButton';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { SheetHead } from '../../components/SheetHead';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ResumableRoad } from '../../core/actions/ResumableRoad';
@@ -23,49 +24,75 @@ export const packageNamed = (plans: readonly PlansData[], entry: string): PlansD
  * "REGENERATE INVOICE": a fresh invoice for one of the member's packages. The invoice is asked for
  * once: when a reload after it fails, "PROCEED" again only reloads.
  */
+/** The sheet's own state: the package chosen, its billing form and the road of requests. */
+class RegenerateInvoicesModel {
+  entry = NO_PACKAGE;
+  plan: PlansData | null = null;
+  readonly form: BillingFormModel;
+  readonly road: ResumableRoad;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: { email: string; close: () => void },
+  ) {
+    deps.verification.emailController.setText(args.email);
+    this.form = new BillingFormModel(deps, 'regenerate', { clearAmount: true });
+    const c = deps.communities;
+    const id = String(c.community.id ?? '');
+    this.road = new ResumableRoad([
+      () => c.paymentConfig(id),
+      () => c.getPaymentConfig('', id, false),
+      () => c.getMemberInvoiceSummary(id),
+      () => c.getAllJoinedCommunities(),
+    ]);
+    makeAutoObservable<RegenerateInvoicesModel, 'deps' | 'args'>(
+      this,
+      { deps: false, args: false, form: false, road: false },
+      { autoBind: true },
+    );
+  }
+
+  get chosen(): boolean {
+    return this.entry.toLowerCase() !== NO_PACKAGE.toLowerCase();
+  }
+
+  get fixed(): boolean {
+    return this.plan?.is_fixed === true;
+  }
+
+  choose(choice: string): void {
+    const c = this.deps.communities;
+    this.entry = choice.toLowerCase();
+    c.packageIdField.setText(choice.toLowerCase());
+    const found = packageNamed(c.plans, choice);
+    if (found) {
+      this.plan = found;
+      c.choosePackageToGenerate(found, this.form.copy.frequencyPlaceholder);
+    }
+  }
+
+  async proceed(): Promise<void> {
+    const { deps, road, form } = this;
+    const c = deps.communities;
+    if (road.done === 0) {
+      if (!form.submit({ fixed: this.fixed })) return;
+      c.releaseMemberToken();
+      deps.signup.emailFieldController.setText(this.args.email);
+    }
+    if (!(await road.run(c, deps.toasts))) return;
+    this.args.close();
+    void deps.navigator.openSheet('InvoiceGeneratedSheet', undefined, { dismissible: false });
+  }
+}
+
 const RegenerateInvoicesBottomSheet = observer(function RegenerateInvoicesBottomSheet({
   email,
   close,
 }: { email: string } & OverlayProps<string>) {
-  const deps = useScreenDeps();
-  const c = deps.communities;
-  const [entry, setEntry] = useState(NO_PACKAGE);
-  const [plan, setPlan] = useState<PlansData | null>(null);
-  const [form] = useState(() => {
-    deps.verification.emailController.setText(email);
-    return new BillingFormModel(deps, 'regenerate', { clearAmount: true });
-  });
-  const id = String(c.community.id ?? '');
-  const [road] = useState(
-    () =>
-      new ResumableRoad([
-        () => c.paymentConfig(id),
-        () => c.getPaymentConfig('', id, false),
-        () => c.getMemberInvoiceSummary(id),
-        () => c.getAllJoinedCommunities(),
-      ]),
-  );
-  const chosen = entry.toLowerCase() !== NO_PACKAGE.toLowerCase();
-  const fixed = plan?.is_fixed === true;
-  const proceed = useAction(async () => {
-    if (road.done === 0) {
-      if (!form.submit({ fixed })) return;
-      c.releaseMemberToken();
-      deps.signup.emailFieldController.setText(email);
-    }
-    if (!(await road.run(c, deps.toasts))) return;
-    close();
-    void deps.navigator.openSheet('InvoiceGeneratedSheet', undefined, { dismissible: false });
-  });
-  const choose = (choice: string) => {
-    setEntry(choice.toLowerCase());
-    c.packageIdField.setText(choice.toLowerCase());
-    const found = packageNamed(c.plans, choice);
-    if (found) {
-      setPlan(found);
-      c.choosePackageToGenerate(found, form.copy.frequencyPlaceholder);
-    }
-  };
+  const c = useScreenDeps().communities;
+  const model = usePageModel(RegenerateInvoicesModel, { email, close: () => close() });
+  const { entry, form, chosen, fixed, choose } = model;
+  const proceed = useAction(model.proceed);
   return (
     <div className="ztv-pay-sheet ztv-regenerate-sheet" data-testid="RegenerateInvoicesBottomSheet">
       <SheetHead title="REGENERATE INVOICE" onClose={() => close()} />

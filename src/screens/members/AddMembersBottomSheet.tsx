@@ -1,30 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { ADD_MEMBER_CARDS, AddMembersModel, CARD_DESCRIPTION } from './AddMembersModel';
 import { ProfileTypeCards } from './ProfileTypeCards';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import './AddMembersBottomSheet.css';
+import { usePageModel } from '../../components/screen/usePageModel';
 
 /** "Add New Member": inviting a member or an admin, handed on by "Proceed". */
 const AddMembersBottomSheet = observer(function AddMembersBottomSheet({ close }: OverlayProps<string>) {
   const deps = useScreenDeps();
-  const [flow] = useState(
-    () =>
-      new AddMembersModel(
-        deps,
-        deps.signup,
-        deps.verification,
-        {
-          openInvite: () => deps.navigator.openSheet('InviteMembersBottomSheet', {}, { dismissible: false }),
-          openAdmin: () =>
-            deps.navigator.openSheet('CreateAdminBottomSheet', { mode: 'create' }, { dismissible: false }),
-          openCreate: () => deps.navigator.openSheet('CreateMembersBottomSheet', {}, { dismissible: false }),
-        },
-        () => close(),
-      ),
-  );
+  const flow = usePageModel(AddMembersModel, {
+    open: {
+      openInvite: () => deps.navigator.openSheet('InviteMembersBottomSheet', {}, { dismissible: false }),
+      openAdmin: () =>
+        deps.navigator.openSheet('CreateAdminBottomSheet', { mode: 'create' }, { dismissible: false }),
+      openCreate: () => deps.navigator.openSheet('CreateMembersBottomSheet', {}, { dismissible: false }),
+    },
+    close: () => close(),
+  });
   return (
     <div className="ztv-msheet" data-testid="AddMembersBottomSheet">
       <h2 className="ztv-msheet-title">Add New Member</h2>

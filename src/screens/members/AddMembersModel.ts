@@ -22,13 +22,19 @@ export interface AddMembersOpeners {
 export class AddMembersModel {
   choice: AddChoice = 'member';
 
+  private readonly signup: MemberSignup;
+  private readonly verification: MemberVerification;
+  private readonly open: AddMembersOpeners;
+  private readonly close: () => void;
+
   constructor(
     private readonly deps: ScreenDeps,
-    private readonly signup: MemberSignup,
-    private readonly verification: MemberVerification,
-    private readonly open: AddMembersOpeners,
-    private readonly close: () => void,
+    args: { open: AddMembersOpeners; close: () => void },
   ) {
+    this.signup = deps.signup;
+    this.verification = deps.verification;
+    this.open = args.open;
+    this.close = args.close;
     makeAutoObservable<AddMembersModel, 'deps' | 'signup' | 'verification' | 'open' | 'close'>(
       this,
       { deps: false, signup: false, verification: false, open: false, close: false },

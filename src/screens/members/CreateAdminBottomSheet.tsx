@@ -1,6 +1,5 @@
 import { usePageModel } from '../../components/screen/usePageModel';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { NewAdminModel } from './NewAdminModel';
@@ -15,7 +14,6 @@ const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
   const deps = useScreenDeps();
   const c = deps.communities;
   const flow = usePageModel(NewAdminModel, close);
-  useEffect(() => flow.start(), [flow]);
   const busy = c.isLoading || flow.running;
   return (
     <div className="ztv-msheet" data-testid="CreateAdminBottomSheet">

@@ -1,7 +1,7 @@
 import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { TextFieldWithCountryCode } from '../../components/signin/TextFieldWithCountryCode';
 import { ZTVButton } from '../../components/ZTVButton';
 import { FormInput } from '../../components/forms/FormInput';
@@ -16,6 +16,7 @@ import { ScheduleRows } from './ScheduleRows';
 import { memberDateText } from '../../components/billing/paymentDates';
 import { SheetHead } from '../../components/SheetHead';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { NAIRA_CODE } from '../../core/money';
 import './members.css';
 import './CreateMemberInfoBottomSheet.css';
@@ -34,18 +35,11 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
   const c = deps.communities;
   const { signup, verification } = deps;
   const country = useCountryData().selected;
-  const [flow] = useState(
-    () =>
-      new NewMemberModel(
-        address,
-        deps,
-        signup,
-        verification,
-        () => deps.navigator.openSheet('MemberCreatedSuccessBottomSheet', {}, { dismissible: false }),
-        close,
-      ),
-  );
-  useEffect(() => flow.start(), [flow]);
+  const flow = usePageModel(NewMemberModel, {
+    address,
+    openSuccess: () => deps.navigator.openSheet('MemberCreatedSuccessBottomSheet', {}, { dismissible: false }),
+    close,
+  });
   useEffect(() => signup.chooseCountry(country), [signup, country]);
   const phone = signup.phoneController.text;
   const phoneValid = Validator.validatePhoneNumber(phone) === null;

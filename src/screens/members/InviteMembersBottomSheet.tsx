@@ -1,7 +1,6 @@
 import { usePageModel } from '../../components/screen/usePageModel';
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { capitalize } from '../../core/text/editionWords';
@@ -19,7 +18,6 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
   const deps = useScreenDeps();
   const c = deps.communities;
   const flow = usePageModel(InviteMembersModel, close);
-  useEffect(() => flow.start(), [flow]);
   const busy = c.isLoading || flow.running;
   return (
     <div className="ztv-msheet" data-testid="InviteMembersBottomSheet">

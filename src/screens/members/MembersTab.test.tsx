@@ -48,6 +48,7 @@ describe('the members tab on screen', () => {
 
   it('draws the members two to a row once they arrive', async () => {
     const t = mountTab();
+    await act(async () => undefined);
     await t.answer(
       [1, 2, 3].map((id) => member({ id, member_id: id, first_name: `Ada${id}`, last_name: 'Obi' })),
     );

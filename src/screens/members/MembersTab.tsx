@@ -47,9 +47,6 @@ export const MembersTab = definePage(
     const pull = useCallback(() => (void flow.refresh(), Promise.resolve()), [flow]);
     // Stable, so that the cards already drawn are not drawn again when a page is added.
     const renderCard = useCallback((m: CommMembersData) => <MemberCard member={m} flow={flow} />, [flow]);
-    useEffect(() => {
-      void flow.firstLoad();
-    }, [flow]);
     useTabIntro({
       title: StoreKeys.membersDirectoryIntro,
       icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,

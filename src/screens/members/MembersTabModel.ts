@@ -83,7 +83,7 @@ export class MembersTabModel {
   }
 
   /** The first load: the module's read mark, every member, then the plans. */
-  async firstLoad(): Promise<void> {
+  async start(): Promise<void> {
     if (!(await this.deps.communities.loadMembersTab(this.communityId))) this.error();
   }
 

@@ -50,6 +50,15 @@ export function proceedCheck(i: ProceedInputs): ProceedCheck {
 /** A stored number in the "+" and dialling-code form becomes the local one beginning with 0. */
 export const localPhone = (phone: string) => (/^\+\d{3}/.test(phone) ? `0${phone.slice(4)}` : phone);
 
+/** What the member form is opened with; the sign-up forms are the screen set's unless given. */
+export interface NewMemberArgs {
+  address: string;
+  openSuccess: () => Promise<unknown>;
+  close: (result: string) => void;
+  signup?: MemberSignup;
+  verification?: MemberVerification;
+}
+
 /**
  * The member form: the person, the package and its billing, then PROCEED's chain (registration of
  * a new person, joining, invoices, reloads). A PROCEED after a failure goes on where the chain
@@ -69,15 +78,23 @@ export class NewMemberModel {
   /** How many steps of the chain after the registration went through. */
   private stepsDone = 0;
 
+  readonly address: string;
+  private readonly signup: MemberSignup;
+  private readonly verification: MemberVerification;
+  private readonly openSuccess: () => Promise<unknown>;
+  /** Closes the form's sheet with its answer. */
+  private readonly close: (result: string) => void;
+
   constructor(
-    readonly address: string,
     private readonly deps: ScreenDeps,
-    private readonly signup: MemberSignup,
-    private readonly verification: MemberVerification,
-    private readonly openSuccess: () => Promise<unknown>,
-    /** Closes the form's sheet with its answer. */
-    private readonly close: (result: string) => void,
+    args: NewMemberArgs,
   ) {
+    this.address = args.address;
+    this.signup = args.signup ?? deps.signup;
+    this.verification = args.verification ?? deps.verification;
+    this.openSuccess = args.openSuccess;
+    this.close = args.close;
+    const verification = this.verification;
     const c = deps.communities;
     this.packageNames = [NO_PACKAGE_CHOSEN, ...c.plans.map((p) => p.name ?? '')];
     this.selectedPlan = c.plans[c.plans.length - 1] ?? null;

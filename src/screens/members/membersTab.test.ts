@@ -117,7 +117,7 @@ describe('the members tab', () => {
   it('lowers the loading flag on every road of the first load', async () => {
     const t = tab();
     t.answer('getPlans', false, 'No plans');
-    await t.model.firstLoad();
+    await t.model.start();
     expect(t.c.isLoading).toBe(false);
     expect(t.toasts).toEqual([['Error', 'No plans']]);
   });

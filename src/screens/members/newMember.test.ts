@@ -107,7 +107,7 @@ function form(existing: boolean, token = 'sec-1') {
   } as unknown as MemberVerification;
   const success = vi.fn(async () => undefined);
   const close = vi.fn();
-  const model = new NewMemberModel('n@x.ng', deps, signup, verification, success, close);
+  const model = new NewMemberModel(deps, { address: 'n@x.ng', signup, verification, openSuccess: success, close });
   model.start();
   model.choosePackage('Monthly Dues');
   model.chooseExpiry('Never');

@@ -1,8 +1,9 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
@@ -29,11 +30,8 @@ export const AIAutocompleteBottomsheet = observer(function AIAutocompleteBottoms
   const o = organizations();
   const field = communities.messageField;
   const suggestion = o?.aiSuggestion ?? '';
-  useEffect(() => {
-    // A later visit shows the previous answer.
-    if (suggestion !== '') field.setText(suggestion);
-    // Only when the page opens.
-  }, []);
+  // A later visit shows the previous answer.
+  usePageModel(OpeningModel, () => suggestion !== '' && field.setText(suggestion));
   const ask = useAction(async () => {
     if (!o) return;
     if (!(await o.aiAutocomplete())) {

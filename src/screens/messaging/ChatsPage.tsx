@@ -1,10 +1,11 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { NetworkImage } from '../../components/media/NetworkImage';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { definePage } from '../../core/navigation/pages';
 import type { GetChatsDatum } from '../../models/content/GetChatsDatum';
@@ -37,18 +38,21 @@ const ChatRow = observer(function ChatRow({
   );
 });
 
+/** The chats page's opening: the chats of the space, a failure told. */
+class ChatsPageModel {
+  constructor(private readonly deps: ScreenDeps) {}
+
+  async start(): Promise<void> {
+    const { communities, toasts } = this.deps;
+    if (!(await communities.getMembersChat())) toasts.showError('Error', communities.errorMessage);
+  }
+}
+
 /** The members the space has direct chats with, each with the last message. */
 export const ChatsPage = observer(function ChatsPage({ origin }: ChatsPageProps) {
-  const { communities, auth, organizations, navigator, toasts } = useScreenDeps();
+  const { communities, auth, organizations, navigator } = useScreenDeps();
+  usePageModel(ChatsPageModel, undefined);
   const list = communities.chatMemberList;
-  useEffect(() => {
-    const start = setTimeout(() => {
-      void communities.getMembersChat().then((ok) => {
-        if (!ok) toasts.showError('Error', communities.errorMessage);
-      });
-    });
-    return () => clearTimeout(start);
-  }, [communities, toasts]);
   const open = useCallback(
     (chat: GetChatsDatum) =>
       void navigator.push('ViewChatPage', { mode: 'admin', userId: String(chat.user?.id ?? ''), chat }),

@@ -1,9 +1,11 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
@@ -33,7 +35,7 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
   const { communities, navigator, toasts, clock } = useScreenDeps();
   const [allMembers, setAllMembers] = useState(true);
   const [created, setCreated] = useState(false);
-  useEffect(() => communities.startCategoryForm(), [communities]);
+  usePageModel(OpeningModel, (d) => d.communities.startCategoryForm());
   const create = useAction(async () => {
     if (!(await communities.createCategoryFromSheet({ allMembers, isEvent }))) {
       toasts.showError('Error', communities.errorMessage);

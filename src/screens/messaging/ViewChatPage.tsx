@@ -3,7 +3,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { send as sendIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
@@ -58,10 +58,6 @@ const oldestFirst = (lines: readonly UserChatsDatum[]) => [...lines].reverse();
 export const ViewChatPage = observer(function ViewChatPage({ mode, userId, chat }: ViewChatPageProps) {
   const { communities, auth, navigator } = useScreenDeps();
   const model = usePageModel(ViewChatModel, { mode, userId });
-  useEffect(() => {
-    const start = setTimeout(() => void model.start());
-    return () => clearTimeout(start);
-  }, [model]);
   // The signed-in user as the stored credentials hold it (published once the profile is read).
   const me = auth.currentUser?.data ?? auth.tokenRepository.getUserCredentials().user?.data;
   const entry = chat as Partial<GetChatsDatum>;

@@ -1,6 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -18,7 +17,6 @@ export const CreateNote = definePage<CreateNoteArgs>(
   observer(function CreateNote(args: CreateNoteArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(CreateNoteModel, args);
-    useEffect(() => model.start(), [model]);
     const o = deps.organizations();
     useWillPop(() => {
       void model.back();

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
@@ -20,7 +21,7 @@ export const CreateNotesCatBottomSheet = observer(function CreateNotesCatBottomS
   const { organizations, toasts, clock } = useScreenDeps();
   const o = organizations()!;
   // The sheet edits the controller's name field, empty when it opens.
-  useEffect(() => o.nameField.clear(), [o]);
+  usePageModel(OpeningModel, (d) => d.organizations()!.nameField.clear());
   const create = useAction(async () => {
     if (!(await o.createMessageCategory(o.nameField.text, false))) {
       return toasts.showError('Error', o.errorMessage);

@@ -10,7 +10,6 @@ import {
 } from '@ionic/react';
 import { add, arrowForward, pencil } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
@@ -39,7 +38,6 @@ export const NotesPage = definePage<NotesPageArgs>(
   observer(function NotesPage({ source }: NotesPageArgs) {
     const deps = useScreenDeps();
     const model = usePageModel(NotesPageModel, undefined);
-    useEffect(() => void model.start(), [model]);
     const o = deps.organizations();
     if (!o) return null;
     SizeConfig.init();

@@ -2,7 +2,6 @@ import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -41,7 +40,6 @@ export const CreateOrganizationFlow = definePage<CreateOrganizationFlowProps>(
       fromSwitcher,
       copier: platformLogoCopier(),
     });
-    useEffect(() => model.start(), [model]);
     useWillPop(() => model.backButton());
     const o = deps.organizations();
     if (!o) return null;

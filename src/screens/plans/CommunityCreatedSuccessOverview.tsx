@@ -1,10 +1,10 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { thumbsUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { definePage } from '../../core/navigation/pages';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
@@ -18,12 +18,21 @@ interface Args {
   proceed?: () => void;
 }
 
+/** The page's opening: the shared inputs start over. */
+class CreatedOverviewModel {
+  constructor(private readonly deps: ScreenDeps) {}
+
+  start(): Promise<void> {
+    return this.deps.communities.init();
+  }
+}
+
 /** "Amazing!!": the page after a plan was created. */
 export const CommunityCreatedSuccessOverview = definePage<Args>(
   PAGE,
   observer(function CommunityCreatedSuccessOverview({ message = '', proceed }: Args) {
     const { communities: c, navigator } = useScreenDeps();
-    useEffect(() => void c.init(), [c]);
+    usePageModel(CreatedOverviewModel, undefined);
     return (
       <IonPage data-page={PAGE}>
         <IonContent>

@@ -1,6 +1,5 @@
 import { usePageModel } from '../../components/screen/usePageModel';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import { FormInput } from '../../components/forms/FormInput';
 import { definePage } from '../../core/navigation/pages';
@@ -30,7 +29,6 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
     const c = deps.communities;
     const place = useViewPlace();
     const flow = usePageModel(PlanFirstModel, { mode, place });
-    useEffect(() => flow.start(), [flow]);
     const busy = c.isLoading || flow.running;
     return (
       <PlanPageFrame page={PAGE} inSheet={place.inSheet} onBack={flow.leave} onExit={flow.leave}>

@@ -1,6 +1,5 @@
 import { usePageModel } from '../../components/screen/usePageModel';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZTVButton } from '../../components/ZTVButton';
 import { PayoutAccountFields } from '../../components/billing/PayoutAccountFields';
 import { definePage } from '../../core/navigation/pages';
@@ -29,7 +28,6 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
     // A close after the user has left (the success's wait) closes nothing else.
     const close = (result?: string) => void place.leave(result);
     const flow = usePageModel(PlanSecondModel, { mode, bankStore: deps.auth.tokenRepository, close });
-    useEffect(() => flow.start(), [flow]);
     // The system back leaves as the back arrow does.
     useWillPop(flow.forgetAccount);
     const busy = c.isLoading || flow.running;

@@ -131,7 +131,6 @@ export const Composer = observer(function Composer({
   const deps = useScreenDeps();
   const { communities: c, auth, navigator } = deps;
   const model = usePageModel(ComposerModel, { ...args, kind });
-  useEffect(() => model.start(), [model]);
   useWillPop(model.confirmLeave);
   const me = auth.currentUser?.data;
   const admin = auth.isAdminView && !auth.isGuest;

@@ -1,7 +1,6 @@
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { ellipsisHorizontal, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useAction } from '../../core/actions/useAction';
 import { definePage } from '../../core/navigation/pages';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
@@ -22,7 +21,6 @@ export const CreateCommentsReplyBottomSheet = definePage<RepliesArgs>(
     const deps = useScreenDeps();
     const { communities: c, auth, toasts } = deps;
     const model = usePageModel(RepliesModel, args);
-    useEffect(() => model.start(), [model]);
     const sendReply = useAction(model.send, toasts);
     const me = auth.currentUser?.data;
     const now = deps.clock.now();

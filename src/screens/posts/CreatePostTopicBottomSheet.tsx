@@ -1,9 +1,11 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { add, peopleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
@@ -37,7 +39,7 @@ export const CreatePostTopicBottomSheet = observer(function CreatePostTopicBotto
   const { communities: c, auth, toasts, navigator, clock } = deps;
   const update = type.includes('update');
   const [switches, setSwitches] = useState(() => topicSwitchesStart(update ? category : null));
-  useEffect(() => c.startTopicForm(update ? category : null), [c, update, category]);
+  usePageModel(OpeningModel, (d) => d.communities.startTopicForm(update ? category : null));
   const name = c.categoryField;
   const submit = useAction(async () => {
     const communityId = String(c.community.id ?? '');

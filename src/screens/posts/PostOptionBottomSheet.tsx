@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import './postsScreens.css';
 
@@ -14,7 +15,7 @@ export interface PostOptionBottomSheetProps {
 export const PostOptionBottomSheet = observer(function PostOptionBottomSheet({ close }: PostOptionBottomSheetProps & OverlayProps) {
   const deps = useScreenDeps();
   const { communities: c, auth, navigator } = deps;
-  useEffect(() => c.startTopicForm(null), [c]);
+  usePageModel(OpeningModel, (d) => d.communities.startTopicForm(null));
   const createPost = () => {
     c.messageField.clear();
     void navigator.push('CreateNewPost', { isNew: true, isCommunity: true, type: 'create', source: 'pods', post: {} });

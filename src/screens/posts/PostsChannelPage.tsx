@@ -26,9 +26,6 @@ export const PostsChannelPage = definePage<PostsChannelArgs>(
     const { communities: c, auth } = deps;
     const model = usePageModel(PostsChannelModel, args);
     const pageRef = useRef<HTMLDivElement>(null);
-    useEffect(() => {
-      model.start();
-    }, [model]);
     // The channel may have been left for another tab of the community home meanwhile.
     useTabIntro(
       {

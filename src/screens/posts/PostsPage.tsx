@@ -2,7 +2,7 @@ import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { PostsCard } from '../../components/posts/PostsCard';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -29,7 +29,6 @@ export const PostsPage = definePage<PostsPageArgs>(
     const deps = useScreenDeps();
     const { communities: c, toasts } = deps;
     const model = usePageModel(PostsPageModel, args);
-    useEffect(() => model.start(), [model]);
     const renderRow = useCallback(
       (post: PostData) => (
         <SpacePostCard

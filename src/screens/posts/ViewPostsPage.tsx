@@ -9,7 +9,7 @@ import {
   send,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { AuthorPicture } from '../../components/posts/AuthorPicture';
@@ -110,7 +110,6 @@ export const ViewPostsPage = definePage<ViewPostsArgs>(
     const { communities: c, toasts, auth } = deps;
     const model = usePageModel(ViewPostsModel, args);
     const store = useMemo(downloads, []);
-    useEffect(() => model.start(), [model]);
     // The comments come with the post: newest first from the backend, drawn oldest first; the end
     // of their box asks for the next page.
     const commentList = useMemo(

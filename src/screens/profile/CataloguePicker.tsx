@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { checkmark, chevronDown, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -74,7 +74,6 @@ const EntryList = observer(function EntryList({ model }: { model: CatalogueModel
 /** The skill or hobby picker: the catalogue's categories, one open at a time, each entry a check box. */
 export const CataloguePicker = observer(function CataloguePicker({ kind }: { kind: CatalogueKind }) {
   const model = usePageModel(CatalogueModel, { kind });
-  useEffect(() => void model.start(), [model]);
   const title = CATALOGUE_TITLES[kind];
   return (
     <IonPage data-page={kind === 'skills' ? 'SelectSkillBottomSheet' : 'SelectInterestBottomSheet'}>

@@ -2,7 +2,6 @@ import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { logOutOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -19,7 +18,6 @@ export const SettingScreen = definePage<{ index?: number }>(
   observer(function SettingScreen() {
     const { navigator } = useScreenDeps();
     const model = usePageModel(SettingsModel, undefined);
-    useEffect(() => model.start(), [model]);
     return (
       <IonPage data-page="SettingScreen">
         <IonHeader className="ztv-profile-header">

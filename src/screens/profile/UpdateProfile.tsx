@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, imageOutline, mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useFileUrl } from '../../components/media/useFileUrl';
@@ -78,7 +78,6 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
         pickProfileDate(deps.navigator, title, initial, latest),
     );
     const model = usePageModel(UpdateProfileModel, { pickDate });
-    useEffect(() => model.start(), [model]);
     const { signup: s, communities: c } = deps;
     const picked = c.pickedImage;
     const pickedUrl = useFileUrl(picked);

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { CustomWidget } from '../../components/CustomWidget';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { useFileUrl } from '../../components/media/useFileUrl';
 import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { definePage } from '../../core/navigation/pages';
 import { ownMembership } from './ownMembership';
 import './profile.css';
@@ -29,12 +30,12 @@ export const UserDetailsScreen = definePage<{ index?: number }>(
   observer(function UserDetailsScreen() {
     const deps = useScreenDeps();
     const c = deps.communities;
-    useEffect(() => {
-      const user = deps.auth.storedUser();
-      c.forgetPickedImage();
-      c.firstNsme.setText(user?.first_name ?? '');
-      c.lastName.setText(user?.last_name ?? '');
-    }, [c, deps]);
+    usePageModel(OpeningModel, (d) => {
+      const user = d.auth.storedUser();
+      d.communities.forgetPickedImage();
+      d.communities.firstNsme.setText(user?.first_name ?? '');
+      d.communities.lastName.setText(user?.last_name ?? '');
+    });
     const picked = useFileUrl(c.pickedImage);
     const user = deps.auth.storedUser();
     const name = user ? `${user.first_name ?? ''} ${user.last_name ?? ''}` : 'N/A';

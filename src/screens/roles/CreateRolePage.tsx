@@ -1,6 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
@@ -20,7 +19,6 @@ export const CreateRolePage = definePage(
   observer(function CreateRolePage() {
     const deps = useScreenDeps();
     const model = usePageModel(CreateRoleModel, undefined);
-    useEffect(() => model.start(), [model]);
     const o = deps.organizations();
     if (!o) return null;
     return (

@@ -11,7 +11,7 @@ import {
 } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { LoadingContainer } from '../../components/LoadingContainer';
@@ -40,7 +40,6 @@ export const RolesPage = definePage(
   observer(function RolesPage() {
     const deps = useScreenDeps();
     const model = usePageModel(RolesPageModel, undefined);
-    useEffect(() => void model.load(), [model]);
     const o = deps.organizations();
     // A role opening shows one placeholder; the roles' own first load two.
     const opening = deps.auth.isAdminView && model.opening.busy;

@@ -18,6 +18,10 @@ export class RolesPageModel {
     return organizationsOf(this.deps);
   }
 
+  start(): Promise<void> {
+    return this.load();
+  }
+
   /** The roles of the organisation, only for its owners and administrators. */
   async load(): Promise<void> {
     if (!this.deps.auth.isAdminView) return;

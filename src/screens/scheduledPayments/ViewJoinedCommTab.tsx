@@ -14,7 +14,6 @@ import {
 } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { CommunityBanner } from '../../components/community/CommunityBanner';
 import { OrgDashboardCards } from '../../components/community/OrgDashboardCards';
 import { chooseOption } from '../../components/dialogs/questions';
@@ -82,10 +81,6 @@ export const ViewJoinedCommTab = definePage(
     const model = usePageModel(HubPageModel, args);
     const c = deps.communities;
     const nav = deps.navigator;
-    useEffect(() => {
-      const t = setTimeout(() => void model.start(), 0);
-      return () => clearTimeout(t);
-    }, [model]);
     useWillPop(() => {
       void model.back();
       return false;

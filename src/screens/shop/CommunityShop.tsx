@@ -11,7 +11,7 @@ import {
 } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { LoadingContainer } from '../../components/LoadingContainer';
 import { SearchField } from '../../components/forms/SearchField';
 import { PagedListView } from '../../components/lists/PagedListView';
@@ -71,10 +71,6 @@ export const CommunityShop = observer(function CommunityShop(_props: CommunitySh
     [navigator],
   );
   const model = usePageModel(CommunityShopModel, { chooseType });
-  useEffect(() => {
-    const start = setTimeout(() => void model.start());
-    return () => clearTimeout(start);
-  }, [model]);
   const renderCard = useCallback((l: ShopListingData) => <ListingCard listing={l} model={model} />, [model]);
   const list = shop.shopListings;
   const busy = model.isBusy || list.isLoading;

@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, imagesOutline, sparkles } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { BUTTON_WHITE } from '../../components/buttonColors';
 import { Confetti, CONFETTI } from '../../components/celebration/Confetti';
 import { PendingInvitationCards } from '../../components/organizations/PendingInvitationCard';
@@ -138,7 +137,6 @@ export const AccountCreationSuccessScreen = definePage(
   observer(function AccountCreationSuccessScreen() {
     const model = usePageModel(AccountCreatedModel, {});
     const { organizations } = useScreenDeps();
-    useEffect(() => model.start(), [model]);
     return (
       <IonPage data-page="AccountCreationSuccessScreen">
         <IonContent scrollY>

@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { camera, imagesOutline, person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { BUTTON_NAVY, BUTTON_WHITE, BUTTON_YELLOW } from '../../components/buttonColors';
 import { FormInput } from '../../components/forms/FormInput';
 import { useFileUrl } from '../../components/media/useFileUrl';
@@ -124,7 +123,6 @@ export const UploadImage = definePage<UploadImageArgs>(
   observer(function UploadImage(args: UploadImageArgs) {
     const model = usePageModel(UploadImageModel, args);
     const { communities, organizations } = useScreenDeps();
-    useEffect(() => model.start(), [model]);
     // The steps cannot be left with the back button.
     useWillPop(() => false);
     const loading = communities.isLoading || organizations()?.isLoading === true;

@@ -1,9 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { fingerprintSignIn, offersFingerprint, takeDevicePushToken } from '../../controllers/signin/loginPage';
+import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
+import type { SignInContext } from '../../controllers/signin/SignInContext';
+import { StoreKeys } from '../../core/storage/storeKeys';
 
 /** What the login page opens with: whether the device remembers an account with a password. */
 export interface LoginPageArgs {
   hasPassword: boolean;
+  /** The identifier typed on the page that sent the user here. */
+  typed?: string;
+  /** The page's road context (its code, fingerprint and user-type sheets), gathered afresh at each call. */
+  context?: () => SignInContext;
 }
 
 /** The login page's own state: its step, the password's eye and whether the fingerprint is offered. */
@@ -12,10 +20,46 @@ export class LoginPageModel {
   passwordStep: boolean;
   obscure = true;
   fingerprintOffered = false;
+  private stopGoogle: (() => void) | undefined;
 
-  constructor(_deps: ScreenDeps, args: LoginPageArgs) {
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly args: LoginPageArgs,
+  ) {
     this.passwordStep = args.hasPassword;
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<LoginPageModel, 'deps' | 'args' | 'stopGoogle'>(
+      this,
+      { deps: false, args: false, stopGoogle: false },
+      { autoBind: true },
+    );
+  }
+
+  /**
+   * The opening: the form as the sending page left it, the home section and no page loader, the
+   * device's push token, the fingerprint when the device offers it, and Google's sign-in listened to.
+   */
+  start(): void {
+    const { context } = this.args;
+    if (!context) return;
+    const c = context();
+    this.deps.login.prepare(0, this.args.typed ?? '');
+    c.auth.showHomeSection();
+    c.auth.showPageLoading(false);
+    takeDevicePushToken(c);
+    void offersFingerprint(c).then((offered) => {
+      this.offerFingerprint(offered);
+      if (offered) void fingerprintSignIn(c, 'login', this.deps.device.store.hasData(StoreKeys.hasPasswordKey));
+    });
+    this.stopGoogle = this.deps.device.googleSignIn.onAccountChanged((report) => {
+      if (!report) return;
+      void runSignInChain(SignInChain.googleLogin, context(), {
+        account: { email: report.account.email, authorization: report.authorization },
+      });
+    });
+  }
+
+  dispose(): void {
+    this.stopGoogle?.();
   }
 
   showPasswordStep(): void {

@@ -2,11 +2,11 @@ import { toCss } from '../../core/theme/color';
 import { AppColors } from '../../core/theme/AppColors';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { BackButton } from '../../components/shared/BackButton';
-import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { useScreenDeps, type ScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
 import { fingerPrintOutline } from 'ionicons/icons';
-import { reaction } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { NumPad } from '../../components/NumPad';
 import { PinCells } from '../../components/signin/PinCells';
 import { ZentrivoBeeLogo } from '../../components/signin/ZentrivoBeeLogo';
@@ -26,6 +26,46 @@ import { Snack, useUpdateCheck } from '../../components/update/useUpdateCheck';
 import '../../components/signin/signin.css';
 import './returning.css';
 
+/** The PIN page's own state: whether the fingerprint is offered; its opening and the PIN's watch. */
+class LoginPinModel {
+  fingerprint = false;
+  private stop: (() => void) | undefined;
+
+  constructor(private readonly deps: ScreenDeps) {
+    makeAutoObservable<LoginPinModel, 'deps' | 'stop'>(this, { deps: false, stop: false }, { autoBind: true });
+  }
+
+  start(): void {
+    const { login, signup, communities, navigator } = this.deps;
+    const c = signInContext();
+    login.emailPhoneController.clear();
+    login.passwordController.clear();
+    takeDevicePushToken(c);
+    void offersFingerprint(c).then(this.offerFingerprint);
+    // The fourth digit starts the sign-in at once (the entered digits stay on a refusal). The
+    // PIN field is shared with the new-PIN page, which may lie on top: only this page's own
+    // digits count.
+    const pin = signup.pinController;
+    this.stop = reaction(
+      () => pin.text.length === PIN_LENGTH,
+      (complete) => {
+        if (!complete || communities.isLoading || navigator.current !== 'LoginPinScreen') return;
+        void runSignInChain(SignInChain.pin, signInContext());
+      },
+    );
+  }
+
+  dispose(): void {
+    if (!this.stop) return;
+    this.stop();
+    this.deps.signup.pinController.clear();
+  }
+
+  offerFingerprint(offered: boolean): void {
+    this.fingerprint = offered;
+  }
+}
+
 /**
  * Back in with the account's four-digit PIN (or a fingerprint): the stored session is unlocked,
  * the user's data loads and the home opens. The PIN can be set up or reset by a code sent to the
@@ -34,34 +74,11 @@ import './returning.css';
 export const LoginPinScreen = definePage(
   'LoginPinScreen',
   observer(function LoginPinScreen() {
-    const { signup, login, communities, navigator, auth } = useScreenDeps();
+    const { signup, communities, navigator, auth } = useScreenDeps();
     const { snack } = useUpdateCheck();
-    const [fingerprint, setFingerprint] = useState(false);
+    const { fingerprint } = usePageModel(LoginPinModel, undefined);
     const user = auth.storedUser();
     const pin = signup.pinController;
-
-    useEffect(() => {
-      const c = signInContext();
-      login.emailPhoneController.clear();
-      login.passwordController.clear();
-      takeDevicePushToken(c);
-      void offersFingerprint(c).then(setFingerprint);
-      // The fourth digit starts the sign-in at once (the entered digits stay on a refusal). The
-      // PIN field is shared with the new-PIN page, which may lie on top: only this page's own
-      // digits count.
-      const stop = reaction(
-        () => pin.text.length === PIN_LENGTH,
-        (complete) => {
-          if (!complete || communities.isLoading || navigator.current !== 'LoginPinScreen') return;
-          void runSignInChain(SignInChain.pin, signInContext());
-        },
-      );
-      return () => {
-        stop();
-        pin.clear();
-      };
-      // Once per opening.
-    }, []);
 
     const logOut = () => void communities.logOut();
 

@@ -20,12 +20,9 @@ import {
   BIOMETRICS_NOT_YET,
   fingerprintSignIn,
   leaveLogin,
-  offersFingerprint,
   pressLogin,
   signUpFromLogin,
-  takeDevicePushToken,
 } from '../../controllers/signin/loginPage';
-import { runSignInChain, SignInChain } from '../../controllers/signin/SignInChain';
 import { signInContext, type SignInContext } from '../../controllers/signin/SignInContext';
 import { AppComponentResolver } from '../../core/config/AppComponentResolver';
 import { useCountryData } from '../../core/country/CountryData';
@@ -86,7 +83,11 @@ export const LoginScreen = definePage(
     const organizations = organizationsOf();
     const country = useCountryData().selected;
     const store = device.store;
-    const model = usePageModel(LoginPageModel, { hasPassword: store.hasData(StoreKeys.hasPasswordKey) });
+    const model = usePageModel(LoginPageModel, {
+      hasPassword: store.hasData(StoreKeys.hasPasswordKey),
+      typed,
+      context: () => loginContext(navigator),
+    });
     const { passwordStep, obscure } = model;
     const hasBiometricsKey = model.fingerprintOffered;
     const { snack } = useUpdateCheck();
@@ -94,25 +95,6 @@ export const LoginScreen = definePage(
 
     useEffect(() => login.chooseCountry(country), [login, country]);
 
-    useEffect(() => {
-      const c = loginContext(navigator);
-      login.prepare(0, typed);
-      c.auth.showHomeSection();
-      c.auth.showPageLoading(false);
-      takeDevicePushToken(c);
-      void offersFingerprint(c).then((offered) => {
-        model.offerFingerprint(offered);
-        if (offered) void fingerprintSignIn(c, 'login', store.hasData(StoreKeys.hasPasswordKey));
-      });
-      const stopGoogle = device.googleSignIn.onAccountChanged((report) => {
-        if (!report) return;
-        void runSignInChain(SignInChain.googleLogin, loginContext(navigator), {
-          account: { email: report.account.email, authorization: report.authorization },
-        });
-      });
-      return stopGoogle;
-      // Once per opening.
-    }, []);
     useWillPop(() => {
       leaveLogin(loginContext(navigator));
       return false;

@@ -3,10 +3,12 @@ import { signInContext } from '../../controllers/signin/SignInContext';
 import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { RecoveryTop } from './RecoveryTop';
 import { lockClosedOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CodeCells } from '../../components/signin/CodeCells';
 import { PasswordEye } from '../../components/signin/PasswordEye';
 import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
@@ -68,10 +70,10 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
     const [hideNew, setHideNew] = useState(true);
     const [hideConfirm, setHideConfirm] = useState(true);
 
-    useEffect(() => {
-      forgot.newPasswordController.clear();
-      forgot.confirmPasswordController.clear();
-    }, [forgot]);
+    usePageModel(OpeningModel, (d) => {
+      d.forgotPassword.newPasswordController.clear();
+      d.forgotPassword.confirmPasswordController.clear();
+    });
     // The system's back empties the code; the arrow leaves it.
     useWillPop(() => {
       forgot.otpController.clear();

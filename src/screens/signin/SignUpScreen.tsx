@@ -1,6 +1,8 @@
 import { useAction } from '../../core/actions/useAction';
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { OpeningModel } from '../../components/screen/OpeningModel';
 import { PodJoinRow } from '../../components/signin/PodJoinRow';
 import { BackButton } from '../../components/shared/BackButton';
 import { personCircleOutline } from 'ionicons/icons';
@@ -51,10 +53,8 @@ export const SignUpScreen = definePage<SignUpArgs>(
     const stepRef = useRef(stepTwo);
     stepRef.current = stepTwo;
 
-    useEffect(() => {
-      openSignUp(signInContext(), args);
-      // Only the opening fills the form.
-    }, []);
+    // Only the opening fills the form.
+    usePageModel(OpeningModel, () => openSignUp(signInContext(), args));
     useEffect(() => signup.chooseCountry(country), [signup, country]);
 
     const back = () => {

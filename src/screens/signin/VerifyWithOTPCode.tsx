@@ -8,7 +8,8 @@ import { offersVerifyLater, type CodeResult } from '../../controllers/signin/cod
 import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { openMailApp } from '../../platform/links/launchUrl';
-import { useCodePage } from './useCodePage';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { CodePageModel } from './CodePageModel';
 import '../../components/signin/signin.css';
 import './VerifyWithOTPCode.css';
 
@@ -65,7 +66,7 @@ export const VerifyWithOTPCode = observer(function VerifyWithOTPCode({
   close,
   ...args
 }: CodePageArgs & OverlayProps<CodeResult>) {
-  const page = useCodePage(args, 'page', close);
+  const page = usePageModel(CodePageModel, { args, form: 'page', close });
   const { verification, signup } = page;
   return (
     <div

@@ -8,7 +8,8 @@ import type { CodeResult } from '../../controllers/signin/codeOutcome';
 import type { CodePageArgs } from '../../controllers/signin/identifierCheck';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
-import { useCodePage } from './useCodePage';
+import { usePageModel } from '../../components/screen/usePageModel';
+import { CodePageModel } from './CodePageModel';
 import { CodeLoadingVeil, VerifyLaterRow } from './VerifyWithOTPCode';
 import '../../components/signin/signin.css';
 import './VerifyWithOTPCodeBottomSheet.css';
@@ -20,7 +21,7 @@ export const VerifyWithOTPCodeBottomSheet = observer(function VerifyWithOTPCodeB
   close,
   ...args
 }: CodePageArgs & OverlayProps<CodeResult>) {
-  const page = useCodePage(args, 'sheet', close);
+  const page = usePageModel(CodePageModel, { args, form: 'sheet', close });
   const { verification, signup } = page;
   const complete = verification.otpController1.text.length === VERIFICATION_CODE_LENGTH;
   return (

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { NetworkImage } from '../../components/media/NetworkImage';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { StoryTextWidget } from '../../components/story/StoryTextWidget';
@@ -12,6 +11,45 @@ import type { StoryPoster } from '../../models/content/StoryPoster';
 import { STORY_DURATION_MS, StoryPlayback } from './StoryPlayback';
 import { ViewStoriesModel, type ViewStoriesArgs } from './ViewStoriesModel';
 import './stories.css';
+
+interface PosterPlaybackArgs {
+  poster: StoryPoster;
+  controller: StoryController;
+  model: ViewStoriesModel;
+  count: number;
+}
+
+/** One poster's playback, following the poster as the controller holds it (viewed marks, stories gone). */
+class PosterPlayback {
+  readonly playback: StoryPlayback;
+  private stopFollowing: (() => void) | undefined;
+
+  constructor(
+    _deps: unknown,
+    private readonly args: PosterPlaybackArgs,
+  ) {
+    const { poster, controller, model, count } = args;
+    this.playback = new StoryPlayback(poster.stories, {
+      onComplete: () => model.completed(count),
+      onPrevious: model.previous,
+      markViewed: (id, notify) => void controller.viewStory(notify, id),
+    });
+  }
+
+  start(): void {
+    const { controller, poster } = this.args;
+    this.playback.start();
+    this.stopFollowing = reaction(
+      () => controller.storyPosters.find((p) => p.id === poster.id)?.stories ?? [],
+      (stories) => this.playback.update(stories),
+    );
+  }
+
+  dispose(): void {
+    this.stopFollowing?.();
+    this.playback.stop();
+  }
+}
 
 /** One poster's stories: the picture, the bars, the tap zones, the poster and the caption. */
 const ViewStory = observer(function ViewStory({
@@ -25,26 +63,7 @@ const ViewStory = observer(function ViewStory({
   model: ViewStoriesModel;
   count: number;
 }) {
-  const [playback] = useState(
-    () =>
-      new StoryPlayback(poster.stories, {
-        onComplete: () => model.completed(count),
-        onPrevious: model.previous,
-        markViewed: (id, notify) => void controller.viewStory(notify, id),
-      }),
-  );
-  useEffect(() => {
-    playback.start();
-    // The poster as the controller holds it now: viewed marks, or stories gone.
-    const stop = reaction(
-      () => controller.storyPosters.find((p) => p.id === poster.id)?.stories ?? [],
-      (stories) => playback.update(stories),
-    );
-    return () => {
-      stop();
-      playback.stop();
-    };
-  }, [playback, controller, poster.id]);
+  const { playback } = usePageModel(PosterPlayback, { poster, controller, model, count });
   const story =
     poster.stories.find((s) => s.id === playback.current?.id) ?? poster.stories[playback.position];
   return (

@@ -13,7 +13,7 @@ import {
 } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { PagedListView } from '../../components/lists/PagedListView';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -129,10 +129,6 @@ export const TasksFolderPage = observer(function TasksFolderPage(_props: TasksFo
   );
   const model = usePageModel(TasksFolderModel, { openDetails });
   const tasks = model.tasks;
-  useEffect(() => {
-    const start = setTimeout(() => void model.start());
-    return () => clearTimeout(start);
-  }, [model]);
   const renderRow = useCallback((t: TaskData) => <TaskCard task={t} model={model} />, [model]);
   const admin = model.isAdmin;
   const list = tasks.tasks;

@@ -1,6 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
@@ -25,7 +24,6 @@ export const VisibilityPage = definePage<{ mode: string }>(
   observer(function VisibilityPage(args: { mode: string }) {
     const deps = useScreenDeps();
     const model = usePageModel(VisibilityPageModel, args);
-    useEffect(() => model.start(), [model]);
     const o = deps.organizations();
     const isOrg = model.mode === 'org';
     const busy = (o?.isLoading ?? false) || deps.communities.isLoading;

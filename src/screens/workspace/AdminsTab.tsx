@@ -69,9 +69,6 @@ export const AdminsTab = definePage(
     // Opened from the drawer it is a page of its own, with a way back; in the workspace it is a tab.
     const [asPage] = useState(() => navigator.current === 'AdminsTab');
     const shown = useRef<HTMLDivElement>(null);
-    useEffect(() => {
-      void model.start();
-    }, [model]);
     // A tab left before the introduction's time keeps it for later: it is not shown over another tab.
     useTabIntro(
       {

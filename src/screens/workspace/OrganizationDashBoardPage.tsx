@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ListEnd } from '../../components/lists/ListEnd';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { OrganizationBanner } from '../../components/organizations/OrganizationBanner';
@@ -34,7 +34,6 @@ export const OrganizationDashBoardPage = definePage<OrganizationDashBoardPagePro
   observer(function OrganizationDashBoardPage({ shell }: OrganizationDashBoardPageProps) {
     const deps = useScreenDeps();
     const model = usePageModel(OrganizationDashboardModel, { shell });
-    useEffect(() => model.start(), [model]);
     // The pull ends at once: the sections show their own reload.
     const pull = useCallback(() => (model.pullRefresh(), Promise.resolve()), [model]);
     const o = deps.organizations();

@@ -1,12 +1,14 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { makeAutoObservable } from 'mobx';
+import { useCallback } from 'react';
 import { PageManager } from '../../../controllers/audio/PageManager';
 import { definePage } from '../../../core/navigation/pages';
 import { AppColors } from '../../../core/theme/AppColors';
 import { useScreenDeps, type ScreenDeps } from '../../../components/screen/ScreenDeps';
 import { organizationsOf } from '../../../components/screen/organizationsOf';
+import { usePageModel } from '../../../components/screen/usePageModel';
 import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVGradientSplashBackground } from '../../../components/ZTVGradientSplashBackground';
 import type { Audio, MessageImage } from '../../../models/content/CommunityMessages';
@@ -48,6 +50,36 @@ async function leaveAfterAsking(deps: ScreenDeps): Promise<void> {
 
 const filled = (f: PickedFile | undefined) => !!f && f.path !== '';
 
+/** The composer's own state: the attachment in view and the player of its audios. */
+class ComposerPageModel {
+  current = 0;
+  readonly manager: PageManager;
+
+  constructor(private readonly deps: ScreenDeps) {
+    this.manager = new PageManager({
+      filePicker: new AudioFilePicker((message) => deps.toasts.showError('Error', message)),
+      slots: () => deps.communities,
+    });
+    makeAutoObservable<ComposerPageModel, 'deps'>(this, { deps: false, manager: false }, { autoBind: true });
+  }
+
+  /** The opening: the prompt in the text, then an empty composer and no AI draft left from before. */
+  start(): void {
+    const c = this.deps.communities;
+    c.descriptionField.setText(DRAFT_PROMPT);
+    c.startComposer(COMPOSER_SLOTS, true);
+    organizationsOf(this.deps).clearAiSuggestion();
+  }
+
+  dispose(): void {
+    void this.manager.stop();
+  }
+
+  setCurrent(index: number): void {
+    this.current = index;
+  }
+}
+
 /** Writing a broadcast message, or changing one: title, text, pictures, audio and a file. */
 export const CreateNewMessage = observer(function CreateNewMessage({
   isNew = true,
@@ -59,26 +91,8 @@ export const CreateNewMessage = observer(function CreateNewMessage({
   const deps = useScreenDeps();
   const { communities, navigator } = deps;
   const organizations = organizationsOf(deps);
-  const [current, setCurrent] = useState(0);
-  const [manager] = useState(
-    () =>
-      new PageManager({
-        filePicker: new AudioFilePicker((message) => deps.toasts.showError('Error', message)),
-        slots: () => deps.communities,
-      }),
-  );
-
-  useEffect(() => {
-    communities.descriptionField.setText(DRAFT_PROMPT);
-    const start = setTimeout(() => {
-      communities.startComposer(COMPOSER_SLOTS, true);
-      organizations.clearAiSuggestion();
-    });
-    return () => {
-      clearTimeout(start);
-      void manager.stop();
-    };
-  }, [communities, organizations, manager]);
+  const model = usePageModel(ComposerPageModel, undefined);
+  const { current, setCurrent, manager } = model;
 
   // Back asks first; the composer never leaves without an answer.
   useWillPop(() => deps.dialogs.showExitMessageDialog());

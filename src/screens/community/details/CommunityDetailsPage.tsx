@@ -2,7 +2,7 @@ import { useAction } from '../../../core/actions/useAction';
 import { IonIcon, IonMenu, IonPage, IonSpinner } from '@ionic/react';
 import { add, arrowUp, chevronDown, personAdd } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { useId, useMemo, useRef, type ReactNode } from 'react';
 import { COMMUNITY_DETAILS_PAGE } from '../../../controllers/communities/communityReloads';
 import { definePage } from '../../../core/navigation/pages';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
@@ -54,7 +54,6 @@ export const CommunityDetailsPage = observer(function CommunityDetailsPage({
     [model],
   );
 
-  useEffect(() => model.start(), [model]);
   // Back never leaves the home: it asks whether to quit.
   useWillPop(() => {
     void model.askToQuit();

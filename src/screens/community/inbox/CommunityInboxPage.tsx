@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { add, chevronForward, create } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { definePage } from '../../../core/navigation/pages';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
@@ -39,10 +39,6 @@ export const CommunityInboxPage = observer(function CommunityInboxPage({
 }: CommunityInboxPageProps) {
   const { communities, auth, navigator } = useScreenDeps();
   const model = usePageModel(InboxModel, { isEvent, eventId });
-  useEffect(() => {
-    const start = setTimeout(() => void model.firstLoad());
-    return () => clearTimeout(start);
-  }, [model]);
   // Stable, so that rows already drawn are not drawn again when a page is added.
   const renderRow = useCallback(
     (m: CommunityMessages) => <MessageCard message={m} onOpen={model.openMessage} />,

@@ -43,7 +43,7 @@ describe('the community inbox', () => {
     ['an event', { isEvent: true }, 'getEventMessages', 'lagos-summit'],
   ])('asks for %s the same space on every load', async (_name, setup, operation, space) => {
     const { fx, model } = inbox(setup);
-    await model.firstLoad();
+    await model.start();
     await model.chooseChip(0);
     model.refresh();
     await vi.waitFor(() => expect(fx.api.argsOf(operation as never)).toHaveLength(3));
@@ -52,7 +52,7 @@ describe('the community inbox', () => {
 
   it('asks for the first page without a category, whatever was chosen before', async () => {
     const { fx, model } = inbox();
-    await model.firstLoad();
+    await model.start();
     expect(fx.api.argsOf('getCommunityMessages')[0][1]).toEqual({ page: 0 });
     expect([
       fx.controller.selectedCategory,
@@ -64,7 +64,7 @@ describe('the community inbox', () => {
 
   it('a chip loads its category; "All" loads them all again', async () => {
     const { fx, model } = inbox();
-    await model.firstLoad();
+    await model.start();
     await vi.waitFor(() => expect(fx.controller.messageCategories).toHaveLength(1));
     await model.chooseChip(1);
     expect(fx.api.argsOf('getCommunityMessages')[1][1]).toEqual({ page: 0, category: '81' });
@@ -80,7 +80,7 @@ describe('the community inbox', () => {
 
   it('a failed category load says why and keeps the messages shown', async () => {
     const { fx, model, toasts } = inbox();
-    await model.firstLoad();
+    await model.start();
     await vi.waitFor(() => expect(fx.controller.messageCategories).toHaveLength(1));
     fx.api.fail('getCommunityMessages', 'No network');
     await model.chooseChip(1);

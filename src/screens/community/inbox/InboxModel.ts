@@ -57,7 +57,7 @@ export class InboxModel {
   }
 
   /** The first load: no category, the news marked read, the categories and the first page. */
-  async firstLoad(): Promise<boolean> {
+  async start(): Promise<boolean> {
     const { communities, auth } = this.deps;
     const organizations = this.deps.organizations();
     void communities.eventMarkRead(newsMarkKind(communities.isOrganization), '');

@@ -1,8 +1,9 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
-import { useScreenDeps } from '../../../components/screen/ScreenDeps';
+import { useScreenDeps, type ScreenDeps } from '../../../components/screen/ScreenDeps';
+import { usePageModel } from '../../../components/screen/usePageModel';
 import { capitalize, editionWords } from '../../../core/text/editionWords';
 import { FormInput } from '../../../components/forms/FormInput';
 import { ZTVButton } from '../../../components/ZTVButton';
@@ -20,6 +21,19 @@ export interface CreateCommunitiesBottomSheetProps {
   id?: string;
 }
 
+/** The sheet's opening: no picture left from before, and the category choices when none are in. */
+class CommunitySheetModel {
+  constructor(private readonly deps: ScreenDeps) {}
+
+  start(): void {
+    const c = this.deps.communities;
+    c.forgetPickedImage();
+    // The labels come from the category choices; a sheet opened before they loaded asks for them.
+    const choices = c.communityCategoryChoices as Partial<CommCatChoicesData> | null;
+    if (categoryLabels(choices).length === 0) void c.getCommCatChoices();
+  }
+}
+
 /** The one-form sheet of a community's name, category and description; its button sends nothing. */
 export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesBottomSheet({
   mode,
@@ -29,11 +43,7 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
   const updating = mode.includes('update');
   const choices = communities.communityCategoryChoices as Partial<CommCatChoicesData> | null;
   const labels = categoryLabels(choices);
-  useEffect(() => {
-    communities.forgetPickedImage();
-    // The labels come from the category choices; a sheet opened before they loaded asks for them.
-    if (labels.length === 0) void communities.getCommCatChoices();
-  }, []);
+  usePageModel(CommunitySheetModel, undefined);
   const category = communities.categoryField.text;
   const picked = communities.pickedImage;
   const pod = editionWords.pod;

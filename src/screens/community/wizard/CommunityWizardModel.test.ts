@@ -30,7 +30,7 @@ function wizard(mode: string, community: object = {}, throwing: string | null = 
     organizations,
   });
   const model = new CommunityWizardModel(deps, { mode });
-  model.open();
+  model.start();
   return { fx, model, toasts, navigator };
 }
 

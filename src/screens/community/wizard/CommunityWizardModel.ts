@@ -64,7 +64,7 @@ export class CommunityWizardModel {
   }
 
   /** The wizard opens: the shared inputs it uses start as the mode needs. */
-  open(): void {
+  start(): void {
     const { communities, auth } = this.deps;
     const community = communities.community;
     communities.openCommunityWizard(this.isUpdate);

@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { checkmark, chevronDown, eyeOffOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { definePage } from '../../../core/navigation/pages';
 import { AppColors } from '../../../core/theme/AppColors';
 import { toCss } from '../../../core/theme/color';
@@ -47,7 +47,6 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
 }: CreateCommunitiesPageOneProps) {
   const { communities, auth, navigator } = useScreenDeps();
   const model = usePageModel(CommunityWizardModel, { mode });
-  useEffect(() => model.open(), [model]);
   const busy = communities.isLoading || model.submitting;
   const go = () => (model.isLastStep ? void model.submit() : model.next());
   return (

@@ -3,7 +3,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { IonContent, IonPage } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { confirmExitApp } from '../../../components/dialogs/exitApp';
 import { NetworkImage } from '../../../components/media/NetworkImage';
 import { BackButton } from '../../../components/shared/BackButton';
@@ -39,7 +39,6 @@ export const NewOnboardScreen = definePage<NewOnboardScreenProps>(
     const deps = useScreenDeps();
     const [event] = useState(() => asRecord(props.event));
     const model = usePageModel(PreviewModel, { event });
-    useEffect(() => model.start(), [model]);
     useWillPop(() => confirmExitApp(deps.navigator));
     const busy = model.requests.busy;
     return (

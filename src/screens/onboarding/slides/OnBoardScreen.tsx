@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { confirmExitApp } from '../../../components/dialogs/exitApp';
 import { OnboardWidget } from '../../../components/shared/OnboardWidget';
 import { useScreenDeps } from '../../../components/screen/ScreenDeps';
 import { usePageModel } from '../../../components/screen/usePageModel';
+import { OpeningModel } from '../../../components/screen/OpeningModel';
 import { ZTVButton } from '../../../components/ZTVButton';
 import { BUTTON_YELLOW } from '../../../components/buttonColors';
 import { BackgroundService } from '../../../controllers/push/BackgroundService';
@@ -73,11 +74,11 @@ export const OnBoardScreen = definePage(
         () => ({ ...lumeraSlides, lumera: true }),
       ),
     );
-    useEffect(() => {
-      void BackgroundService.initializeService().catch((e: unknown) =>
+    usePageModel(OpeningModel, () =>
+      BackgroundService.initializeService().catch((e: unknown) =>
         log('background service: ', e instanceof Error ? e.message : String(e)),
-      );
-    }, []);
+      ),
+    );
     useWillPop(() => confirmExitApp(deps.navigator));
     const { slides, look } = edition;
     return (
