@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { amountNumber, nairaCodeTight } from '../../core/money';
 import { SheetHead } from '../SheetHead';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { CreatedCommunitiesLoadingWidget } from '../../components/LoadingContainer';
 import { PostsCard } from '../../components/posts/PostsCard';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';

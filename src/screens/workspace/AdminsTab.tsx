@@ -8,7 +8,7 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { chooseOption } from '../../components/dialogs/questions';
 import { FormInput } from '../../components/forms/FormInput';
 import { PagedListView } from '../../components/lists/PagedListView';
