@@ -79,7 +79,7 @@ describe('a save that closes its page', () => {
 
   it.each([
     ['a refusal of the form', { refusal: () => 'Enter a name' }, ['Error: Enter a name']],
-    ['a "No" to the question', { ask: async () => false }, []],
+    ['a "No" to the question', { proceed: async () => false }, []],
   ])('%s sends nothing and closes nothing', async (_c, over, told) => {
     const w = world();
     await w.road.run(w.steps(over));

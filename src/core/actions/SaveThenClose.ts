@@ -9,10 +9,13 @@ export const CLOSE_AFTER_SAVE_MS = 2000;
 
 /** What one save does: its requests, the text it tells, how long it waits and how it closes. */
 export interface SaveSteps {
-  /** A question first (a confirmation): false ends the save with nothing sent and nothing told. */
-  ask?: () => Promise<boolean>;
   /** The refusal told (and nothing sent) when the form is not ready; null when it is. */
   refusal?: () => string | null;
+  /**
+   * Whether to go on (a confirmation answered, what the save needs fetched first): false ends
+   * the save quietly, with nothing more sent.
+   */
+  proceed?: () => Promise<boolean>;
   /**
    * The requests in turn (the save, the list's reload): a refused one tells the controller's
    * failure text, keeps the page open and may be tried again.
@@ -88,9 +91,9 @@ export class SaveThenClose {
   private async go(steps: SaveSteps): Promise<void> {
     const { toasts, clock } = this.deps;
     if (this.saved || this.isGone()) return;
-    if (steps.ask && !(await steps.ask())) return;
     const refusal = steps.refusal?.() ?? null;
     if (refusal !== null) return toasts.showError('Error', refusal);
+    if (steps.proceed && !(await steps.proceed())) return;
     if (!(await runRoad(steps.send, steps.failures, toasts))) return steps.failed?.();
     this.markSaved();
     if (steps.sent) runInAction(steps.sent);

@@ -73,7 +73,7 @@ export class SpeakerDetailsModel {
   private remove(): Promise<void> {
     const o = this.o;
     return this.deleting.run({
-      ask: () =>
+      proceed: () =>
         this.deps.dialogs.showDeleteMessageDialog({
           title: 'Delete Speaker',
           subtitle: 'Are you sure you want to Delete this Speaker?',

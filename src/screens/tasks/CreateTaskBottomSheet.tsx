@@ -83,7 +83,6 @@ export const CreateTaskBottomSheet = observer(function CreateTaskBottomSheet({
   const { navigator, toasts } = useScreenDeps();
   const model = usePageModel(CreateTaskModel, { mode });
   const tasks = model.tasks;
-  const submit = useAction(() => model.submit(() => close('saved')), toasts);
   const pick = () =>
     void navigator.openSheet(
       MemberPickerOverlay,
@@ -99,8 +98,9 @@ export const CreateTaskBottomSheet = observer(function CreateTaskBottomSheet({
           <ZTVButton
             text={model.isUpdate ? 'Update' : 'Create'}
             height={36}
-            action={tasks.isFormValid ? submit : undefined}
-            busy={submit.busy}
+            disabled={!tasks.isFormValid}
+            onTap={() => void model.submit(() => close('saved'))}
+            busy={model.saving.busy}
           />
         </div>
       </div>
