@@ -80,7 +80,7 @@ export class SaveThenClose {
 
   /** A tap on the save button; answers once the save has ended or was refused (never rejects). */
   run(steps: SaveSteps): Promise<void> {
-    return this.runner.run(() => this.go(steps));
+    return this.runner.run(() => this.save(steps));
   }
 
   /** The page is gone: a save under way closes nothing. */
@@ -88,7 +88,11 @@ export class SaveThenClose {
     this.disposed = true;
   }
 
-  private async go(steps: SaveSteps): Promise<void> {
+  /**
+   * The save alone, inside a run the caller's own runner already counts as the tap (a button
+   * whose other branches do something else): sends nothing once saved.
+   */
+  async save(steps: SaveSteps): Promise<void> {
     const { toasts, clock } = this.deps;
     if (this.saved || this.isGone()) return;
     const refusal = steps.refusal?.() ?? null;
