@@ -212,7 +212,7 @@ export const pageArgShapes = {
 export const sheetArgShapes = {
   VerifyWithOTPCode: { emailOrPhone: text, inputMode: int, otpType: text, action: text },
   VerifyWithOTPCodeBottomSheet: { emailOrPhone: text, inputMode: int, otpType: text, action: text },
-  ArchiveCommunitiesBottomSheet: { id: text },
+  ArchiveCommunitiesBottomSheet: { id: text, archive: callback() },
   CreateCommunitiesBottomSheet: { mode: text, id: optional(text) },
   AssignCommunitiesToOrganizationBottomSheet: { communityId: text },
   RecipientTypeBottomSheet: { mode: text, isEvent: flag, id: text },

@@ -38,8 +38,11 @@ export interface SaveSteps {
   waitMs?: number;
   /** The bar goes with the page, before its own time is up. */
   dismissBar?: boolean;
-  /** Closes the page or sheet (and those under it that go too). */
-  close: () => void;
+  /**
+   * Closes the page or sheet (and those under it that go too); without it, the caller closes
+   * once the save answers (a question sheet's work answers its sheet).
+   */
+  close?: () => void;
 }
 
 /**
@@ -90,24 +93,32 @@ export class SaveThenClose {
 
   /**
    * The save alone, inside a run the caller's own runner already counts as the tap (a button
-   * whose other branches do something else): sends nothing once saved.
+   * whose other branches do something else): sends nothing once saved. Answers whether it was
+   * made and its page closed.
    */
-  async save(steps: SaveSteps): Promise<void> {
+  async save(steps: SaveSteps): Promise<boolean> {
     const { toasts, clock } = this.deps;
-    if (this.saved || this.isGone()) return;
+    if (this.saved || this.isGone()) return false;
     const refusal = steps.refusal?.() ?? null;
-    if (refusal !== null) return toasts.showError('Error', refusal);
-    if (steps.proceed && !(await steps.proceed())) return;
-    if (!(await runRoad(steps.send, steps.failures, toasts))) return steps.failed?.();
+    if (refusal !== null) {
+      toasts.showError('Error', refusal);
+      return false;
+    }
+    if (steps.proceed && !(await steps.proceed())) return false;
+    if (!(await runRoad(steps.send, steps.failures, toasts))) {
+      steps.failed?.();
+      return false;
+    }
     this.markSaved();
     if (steps.sent) runInAction(steps.sent);
     const reloaded = steps.reloadAfter ? await steps.reloadAfter() : true;
     if (reloaded) toasts.showSuccess('Success', typeof steps.told === 'string' ? steps.told : steps.told());
     else toasts.showError('Error', steps.failures.errorMessage);
     await clock.wait(steps.waitMs ?? CLOSE_AFTER_SAVE_MS);
-    if (this.isGone()) return;
+    if (this.isGone()) return false;
     if (steps.dismissBar) toasts.dismiss?.();
-    runInAction(steps.close);
+    if (steps.close) runInAction(steps.close);
+    return true;
   }
 
   private isGone(): boolean {

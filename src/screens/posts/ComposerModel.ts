@@ -155,8 +155,11 @@ export class ComposerModel {
       });
       return;
     }
-    if (this.kind === 'event') return this.mode === 'create' ? this.createEventPost() : this.updateEventPost();
-    return this.mode === 'create' ? this.createPost() : this.updatePost();
+    if (this.kind === 'event') {
+      await (this.mode === 'create' ? this.createEventPost() : this.updateEventPost());
+      return;
+    }
+    await (this.mode === 'create' ? this.createPost() : this.updatePost());
   }
 
   /** A failure says so and keeps the title, text, attachments and topic. */
@@ -164,7 +167,7 @@ export class ComposerModel {
     this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
   }
 
-  private createPost(): Promise<void> {
+  private createPost(): Promise<boolean> {
     const { communities: c, navigator } = this.deps;
     return this.saving.save({
       send: [() => c.createPost(), () => c.getPosts(spaceId(this.deps))],
@@ -178,7 +181,7 @@ export class ComposerModel {
     });
   }
 
-  private updatePost(): Promise<void> {
+  private updatePost(): Promise<boolean> {
     const { communities: c, navigator } = this.deps;
     return this.saving.save({
       send: [() => c.updatePost(String(c.selectedPost.id ?? ''), false), () => c.getPosts(spaceId(this.deps))],
@@ -193,7 +196,7 @@ export class ComposerModel {
     return this.args.eventId || openedEvent(this.deps).id;
   }
 
-  private createEventPost(): Promise<void> {
+  private createEventPost(): Promise<boolean> {
     const { communities: c, navigator } = this.deps;
     return this.saving.save({
       send: [() => c.createEventPost(this.eventId), () => c.getEventPosts(openedEvent(this.deps).id)],
