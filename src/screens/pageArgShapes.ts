@@ -302,7 +302,7 @@ export const sheetArgShapes = {
   CreateMembersBottomSheet: {},
   CreateMemberInfoBottomSheet: { address: text, entryIndex: int },
   AddMemberPackageBottomSheet: { member: record() },
-  DeleteMember: { memberId: text },
+  DeleteMember: { memberId: text, remove: callback() },
   MemberCreatedSuccessBottomSheet: {},
 } satisfies SheetArgShapes;
 

@@ -5,6 +5,7 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import type { PostData } from '../../models/content/Posts';
 import { AudioRows } from '../../components/media/AudioRows';
+import { deleteMemberAsked } from '../../components/members/deleteMemberAsked';
 import { openMemberProfile, type PostPerson } from './memberProfile';
 import { POST_MENU, postMenuEntries, type PostMenuEntry } from './postMenu';
 import { signedInUserId, spaceId } from '../../components/screen/currentSpace';
@@ -233,7 +234,7 @@ export class ViewPostsModel {
   }
 
   async runMenu(entry: PostMenuEntry): Promise<void> {
-    const { communities: c, navigator, toasts } = this.deps;
+    const { communities: c, navigator } = this.deps;
     const post = this.post;
     switch (entry) {
       case POST_MENU.edit:
@@ -270,11 +271,8 @@ export class ViewPostsModel {
         return this.modify('favourite', () => 'Post added to favorites');
       case POST_MENU.unfavourite:
         return this.modify('unfavourite', () => 'Post removed from favorites');
-      case POST_MENU.removeAuthor: {
-        const result = await navigator.openSheet('DeleteMember', { memberId: String(post.user?.id ?? '') });
-        if (result) toasts.showSuccess('Success', c.successMessage);
-        return;
-      }
+      case POST_MENU.removeAuthor:
+        return deleteMemberAsked(String(post.user?.id ?? ''), this.deps);
       case POST_MENU.caution:
         await navigator.openSheet(
           'PostActionBottomSheet',
