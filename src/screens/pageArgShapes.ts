@@ -242,7 +242,7 @@ export const sheetArgShapes = {
     postTitle: optional(text),
     authorId: optional(text),
   },
-  DeletePostBottomSheet: { eventId: text, postId: int, isEventPost: flag },
+  DeletePostBottomSheet: { postId: int, remove: callback() },
   PostOptionBottomSheet: { type: text, categoryId: int },
   SelectPostsCategoryBottomSheet: { isEvent: flag, flag: flag, type: text, isOrg: flag, postId: text },
   CreatePostTopicBottomSheet: { category: nullable(record()), type: text, categoryId: int },
