@@ -91,11 +91,7 @@ export const AddCardSettingBottomSheet = observer(function AddCardSettingBottomS
         Card Validity
       </p>
       <InfoBox tinted={false}>{CARD_VALIDITY}</InfoBox>
-      <ZTVButton
-        text="Proceed"
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={busy ? null : () => void flow.proceed()}
-      />
+      <ZTVButton text="Proceed" busy={busy} onTap={() => void flow.proceed()} />
     </div>
   );
 });

@@ -8,7 +8,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import type { CardDatum } from '../../models/payments/CardRes';
 import { CustomWidget } from '../CustomWidget';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { usePageModel } from '../screen/usePageModel';
@@ -130,11 +130,7 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
           {flow.notice}
         </p>
       ) : null}
-      <ZTVButton
-        text={payButtonLabel(inputs.mode, hasCards)}
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={busy ? null : () => void flow.start()}
-      />
+      <ZTVButton text={payButtonLabel(inputs.mode, hasCards)} busy={busy} onTap={() => void flow.start()} />
     </div>
   );
 });

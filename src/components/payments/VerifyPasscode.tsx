@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { usePageModel } from '../screen/usePageModel';
 import { log } from '../../core/log/logger';
@@ -50,8 +50,9 @@ export const VerifyPasscode = observer(function VerifyPasscode({
       </div>
       <ZTVButton
         text="Verify & Proceed"
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={flow.canVerify && !busy ? () => void flow.verifyAndProceed() : null}
+        busy={busy}
+        disabled={!(flow.canVerify && !busy)}
+        onTap={() => void flow.verifyAndProceed()}
       />
       {verification.isLoading ? <div className="ztv-veil" aria-hidden="true" /> : null}
     </div>

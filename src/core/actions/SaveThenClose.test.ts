@@ -11,7 +11,9 @@ function world(answers: { send?: boolean[]; reload?: boolean[] } = {}) {
     dismiss: vi.fn(() => void told.push('dismissed')),
   };
   const waits: number[] = [];
-  const clock = { wait: vi.fn((ms: number) => (waits.push(ms), new Promise<void>((done) => setTimeout(done, ms)))) };
+  const clock = {
+    wait: vi.fn((ms: number) => (waits.push(ms), new Promise<void>((done) => setTimeout(done, ms)))),
+  };
   const failures = { errorMessage: 'Network error' };
   const sends = [...(answers.send ?? [])];
   const reloads = [...(answers.reload ?? [])];
@@ -25,7 +27,18 @@ function world(answers: { send?: boolean[]; reload?: boolean[] } = {}) {
     close,
     ...over,
   });
-  return { told, toasts, clock, waits, send, reload, close, steps, view, road: new SaveThenClose({ toasts, clock }, () => view.gone) };
+  return {
+    told,
+    toasts,
+    clock,
+    waits,
+    send,
+    reload,
+    close,
+    steps,
+    view,
+    road: new SaveThenClose({ toasts, clock }, () => view.gone),
+  };
 }
 
 describe('a save that closes its page', () => {
@@ -87,9 +100,11 @@ describe('a save that closes its page', () => {
     expect([w.send.mock.calls.length, w.close.mock.calls.length, w.told]).toEqual([0, 0, told]);
   });
 
-  it('a reload after the save that fails is told in the success\'s place, and the page closes all the same', async () => {
+  it("a reload after the save that fails is told in the success's place, and the page closes all the same", async () => {
     const w = world({ reload: [false] });
-    const run = w.road.run(w.steps({ send: [w.send], reloadAfter: w.reload, dismissBar: true, waitMs: 3000 }));
+    const run = w.road.run(
+      w.steps({ send: [w.send], reloadAfter: w.reload, dismissBar: true, waitMs: 3000 }),
+    );
     await vi.advanceTimersByTimeAsync(2_999);
     expect(w.close).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -102,7 +117,12 @@ describe('a save that closes its page', () => {
   it('reads the success text once the requests succeeded', async () => {
     const w = world();
     const c = { successMessage: '' };
-    const run = w.road.run(w.steps({ send: [async () => ((c.successMessage = 'Post deleted'), true)], told: () => c.successMessage }));
+    const run = w.road.run(
+      w.steps({
+        send: [async () => ((c.successMessage = 'Post deleted'), true)],
+        told: () => c.successMessage,
+      }),
+    );
     await vi.runAllTimersAsync();
     await run;
     expect(w.told).toEqual(['Success: Post deleted']);
@@ -110,7 +130,7 @@ describe('a save that closes its page', () => {
 
   it.each([
     ['disposed', (w: ReturnType<typeof world>) => w.road.dispose()],
-    ['unmounted (the view\'s own answer)', (w: ReturnType<typeof world>) => void (w.view.gone = true)],
+    ["unmounted (the view's own answer)", (w: ReturnType<typeof world>) => void (w.view.gone = true)],
   ])('a page %s during the wait is not closed again', async (_c, leave) => {
     const w = world();
     const run = w.road.run(w.steps({ dismissBar: true }));

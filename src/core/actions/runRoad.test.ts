@@ -9,7 +9,10 @@ describe('a deletion and the reload of its list', () => {
   ])('%s', async (_c, removes, reloads, result, events, toasts) => {
     const seen: string[] = [];
     const screen = { toasts: [] as [string, string][] };
-    const bars = { showError: (t: string, m: string) => void screen.toasts.push([t, m]), showSuccess: () => undefined };
+    const bars = {
+      showError: (t: string, m: string) => void screen.toasts.push([t, m]),
+      showSuccess: () => undefined,
+    };
     const o = { errorMessage: 'Not allowed' };
     const done = await runRoad(
       [async () => seen.push('delete') > 0 && removes, async () => seen.push('reload') > 0 && reloads],

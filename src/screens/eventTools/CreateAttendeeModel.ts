@@ -12,11 +12,7 @@ export class CreateAttendeeModel {
 
   constructor(private readonly deps: ScreenDeps) {
     this.adding = new SaveThenClose(deps);
-    makeAutoObservable<CreateAttendeeModel, 'deps'>(
-      this,
-      { deps: false, adding: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<CreateAttendeeModel, 'deps'>(this, { deps: false, adding: false }, { autoBind: true });
   }
 
   private get form() {

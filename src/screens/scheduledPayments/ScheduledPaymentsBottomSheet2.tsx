@@ -39,7 +39,8 @@ const ScheduledPaymentsBottomSheet2 = observer(function ScheduledPaymentsBottomS
           text="Back"
           buttonColor={BUTTON_WHITE}
           backgroundColor={BUTTON_WHITE}
-          onTap={model.canGoBack ? model.back : null}
+          disabled={!model.canGoBack}
+          onTap={model.back}
         />
         <ZTVButton
           text="NEXT"

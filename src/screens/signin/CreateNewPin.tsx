@@ -104,7 +104,8 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
               <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
                 <ZTVButton
                   text={isFirstStep ? 'Next' : 'Confirm'}
-                  onTap={enabled ? (isFirstStep ? next : confirm.run) : null}
+                  disabled={!enabled}
+                  onTap={isFirstStep ? next : confirm.run}
                   child={signup.isLoading ? <ButtonSpinner /> : undefined}
                 />
                 {isFirstStep ? (

@@ -36,7 +36,8 @@ export const VerifyLaterRow = observer(function VerifyLaterRow({
           fontSize={13}
           buttonColor={color}
           backgroundColor={color}
-          onTap={enabled ? onTap : null}
+          disabled={!enabled}
+          onTap={onTap}
           child={
             loading ? (
               <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId } from 'react';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
@@ -75,8 +74,9 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
       {picked ? <PickedPicture file={picked} /> : null}
       <ZTVButton
         text={updating ? 'Update' : 'Create'}
-        onTap={communities.isFormValid && !communities.isLoading ? () => undefined : null}
-        child={communities.isLoading ? <IonSpinner name="crescent" /> : undefined}
+        disabled={!(communities.isFormValid && !communities.isLoading)}
+        onTap={() => undefined}
+        busy={communities.isLoading}
       />
     </form>
   );

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { checkmark, chevronDown, eyeOffOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
@@ -66,8 +57,9 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
                 text={model.isLastStep ? 'Submit' : 'Next'}
                 height={36}
                 fontSize={15}
-                onTap={model.canGoOn && !busy ? go : null}
-                child={busy ? <IonSpinner name="crescent" /> : undefined}
+                disabled={!(model.canGoOn && !busy)}
+                onTap={go}
+                busy={busy}
               />
             </div>
           </IonButtons>
