@@ -1,9 +1,8 @@
-import { reaction } from 'mobx';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Clock } from '../dates/clock';
 import { SaveThenClose, type SaveSteps } from './SaveThenClose';
 import type { Toasts } from './Toasts';
-import type { Action } from './useAction';
+import { useAction, type Action } from './useAction';
 
 /**
  * A view's save button over `SaveThenClose` (`<ZTVButton action={…} />`): the steps of the latest
@@ -14,13 +13,6 @@ export function useSaveThenClose(
   steps: () => SaveSteps,
   deps: { toasts: Toasts; clock: Pick<Clock, 'wait'> },
 ): Action {
-  const latest = useRef(steps);
-  useEffect(() => {
-    latest.current = steps;
-  });
   const [road] = useState(() => new SaveThenClose(deps));
-  const [busy, setBusy] = useState(false);
-  useEffect(() => reaction(() => road.busy, setBusy), [road]);
-  const run = useCallback(() => void road.run(latest.current()), [road]);
-  return { run, busy };
+  return useAction(() => road.run(steps()), deps.toasts);
 }
