@@ -46,7 +46,8 @@ const ScheduledPaymentsBottomSheet2 = observer(function ScheduledPaymentsBottomS
           text="NEXT"
           busy={model.action.busy}
           child={c.isLoading ? <ButtonSpinner /> : undefined}
-          onTap={form.formValid ? () => void model.next() : null}
+          disabled={!form.formValid}
+          onTap={() => void model.next()}
         />
       </div>
     </div>
