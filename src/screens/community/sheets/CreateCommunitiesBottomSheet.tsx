@@ -1,3 +1,4 @@
+import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId } from 'react';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
@@ -76,7 +77,7 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
         text={updating ? 'Update' : 'Create'}
         disabled={!(communities.isFormValid && !communities.isLoading)}
         onTap={() => undefined}
-        busy={communities.isLoading}
+        child={communities.isLoading ? <IonSpinner name="crescent" /> : undefined}
       />
     </form>
   );

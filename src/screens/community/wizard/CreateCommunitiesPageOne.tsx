@@ -1,4 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/react';
 import { checkmark, chevronDown, eyeOffOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
@@ -59,7 +68,7 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
                 fontSize={15}
                 disabled={!(model.canGoOn && !busy)}
                 onTap={go}
-                busy={busy}
+                child={busy ? <IonSpinner name="crescent" /> : undefined}
               />
             </div>
           </IonButtons>
