@@ -9,6 +9,8 @@ import { buttonLook } from './buttonColors';
 export interface ZTVButtonProps {
   /** Without it the button draws its disabled look and ignores taps. */
   onTap?: (() => void) | null;
+  /** Not usable now (a form not ready, another request running): the disabled look, taps ignored. */
+  disabled?: boolean;
   text: string;
   /** Drawn instead of the label (callers put a spinner here while their request runs). */
   child?: ReactNode;
@@ -44,12 +46,13 @@ export const ZTVButton = observer(function ZTVButton({
   isOutlined = false,
   backgroundColor,
   busy = false,
+  disabled = false,
   action,
 }: ZTVButtonProps) {
   const primary = AppColors.primary;
   const running = busy || action?.busy === true;
   const tap = action ? action.run : onTap;
-  const enabled = typeof tap === 'function' && !running;
+  const enabled = typeof tap === 'function' && !running && !disabled;
   const content = running ? <ButtonSpinner /> : child;
   const look = buttonLook({
     buttonColor: buttonColor ?? primary,

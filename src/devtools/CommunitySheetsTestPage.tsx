@@ -3,7 +3,8 @@ import { runInAction } from 'mobx';
 import { CommunitiesController } from '../controllers/communities/CommunitiesController';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { find } from '../core/registry/registry';
-import { COMMUNITY_ARCHIVED } from '../components/community/communityArchived';
+import { archiveCommunityAsked } from '../components/community/archiveCommunity';
+import { toastService } from '../core/toasts/ToastService';
 
 /**
  * Test builds only: opens the community sheets over the selected community as the home shell's
@@ -14,8 +15,12 @@ export default function CommunitySheetsTestPage() {
   const id = String(communities.community.id ?? '');
   const archive = async () => {
     const { ArchiveCommunitiesBottomSheet } = await import('../screens/community/sheets/ArchiveCommunitiesBottomSheet');
-    const answer = await appNavigator.openSheet(ArchiveCommunitiesBottomSheet, { id });
-    if (answer === COMMUNITY_ARCHIVED) appNavigator.back();
+    const archived = await archiveCommunityAsked(
+      (archive) => appNavigator.openSheet(ArchiveCommunitiesBottomSheet, { id, archive }),
+      communities,
+      toastService,
+    );
+    if (archived) appNavigator.back();
   };
   const edit = async () => {
     const { CreateCommunitiesBottomSheet } =

@@ -73,12 +73,12 @@ function _memberSheets(nav: Navigator, member: CommMembersData) {
   void nav.openSheet('AddMemberPackageBottomSheet', { member }, { dismissible: true });
   void nav.openSheet('CreateMemberInfoBottomSheet', { entryIndex: 0, address: 'a@b.ng' });
   // @ts-expect-error the member to remove is named by the text of their id
-  void nav.openSheet('DeleteMember', { memberId: 7 });
+  void nav.openSheet('DeleteMember', { memberId: 7, remove: async () => true });
   // @ts-expect-error the member form needs the address typed on the sheet before it
   void nav.openSheet('CreateMemberInfoBottomSheet', { entryIndex: 0 });
   // @ts-expect-error the create-member step is a sheet now, no page
   void nav.push('CreateMembersBottomSheet');
-  return nav.openSheet('DeleteMember', { memberId: '7' });
+  return nav.openSheet('DeleteMember', { memberId: '7', remove: async () => true });
 }
 
 describe('the navigator typed by the tables', () => {

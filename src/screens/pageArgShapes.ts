@@ -212,7 +212,7 @@ export const pageArgShapes = {
 export const sheetArgShapes = {
   VerifyWithOTPCode: { emailOrPhone: text, inputMode: int, otpType: text, action: text },
   VerifyWithOTPCodeBottomSheet: { emailOrPhone: text, inputMode: int, otpType: text, action: text },
-  ArchiveCommunitiesBottomSheet: { id: text },
+  ArchiveCommunitiesBottomSheet: { id: text, archive: callback() },
   CreateCommunitiesBottomSheet: { mode: text, id: optional(text) },
   AssignCommunitiesToOrganizationBottomSheet: { communityId: text },
   RecipientTypeBottomSheet: { mode: text, isEvent: flag, id: text },
@@ -242,7 +242,7 @@ export const sheetArgShapes = {
     postTitle: optional(text),
     authorId: optional(text),
   },
-  DeletePostBottomSheet: { eventId: text, postId: int, isEventPost: flag },
+  DeletePostBottomSheet: { postId: int, remove: callback() },
   PostOptionBottomSheet: { type: text, categoryId: int },
   SelectPostsCategoryBottomSheet: { isEvent: flag, flag: flag, type: text, isOrg: flag, postId: text },
   CreatePostTopicBottomSheet: { category: nullable(record()), type: text, categoryId: int },
@@ -302,7 +302,7 @@ export const sheetArgShapes = {
   CreateMembersBottomSheet: {},
   CreateMemberInfoBottomSheet: { address: text, entryIndex: int },
   AddMemberPackageBottomSheet: { member: record() },
-  DeleteMember: { memberId: text },
+  DeleteMember: { memberId: text, remove: callback() },
   MemberCreatedSuccessBottomSheet: {},
 } satisfies SheetArgShapes;
 

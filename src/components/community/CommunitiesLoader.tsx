@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CreatedCommunitiesLoadingWidget } from '../LoadingContainer';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import type { Toasts } from '../../core/actions/Toasts';
 import type { CommunitiesForViews } from '../viewControllers';
 import './CommunitiesLoader.css';
@@ -53,8 +53,8 @@ export const CommunitiesLoader = observer(function CommunitiesLoader({
           <div className="ztv-loader-retry">
             <ZTVButton
               text="Try again"
-              child={c.isLoadingCommunities ? <ButtonSpinner /> : undefined}
-              onTap={c.isLoadingCommunities ? null : () => void retryCommunities(c, toasts)}
+              busy={c.isLoadingCommunities}
+              onTap={() => void retryCommunities(c, toasts)}
             />
           </div>
         </>

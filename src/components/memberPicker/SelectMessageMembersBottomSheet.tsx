@@ -105,7 +105,8 @@ const MemberPicker = observer(function MemberPicker(props: MemberPickerArgs & { 
         <ZTVButton
           text={words.button}
           busy={model.sending}
-          onTap={model.canFinish ? () => void model.finish() : null}
+          disabled={!model.canFinish}
+          onTap={() => void model.finish()}
         />
       </div>
     </IonPage>

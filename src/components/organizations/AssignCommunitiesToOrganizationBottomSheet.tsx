@@ -5,7 +5,7 @@ import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import { toCss } from '../../core/theme/color';
 import { scaledFontSize } from '../../core/text/textHelpers';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import { BUTTON_NAVY } from '../buttonColors';
 import { SharedPictures } from '../sharedAssets';
 import { useScreenDeps } from '../screen/ScreenDeps';
@@ -71,8 +71,8 @@ export const AssignCommunitiesToOrganizationBottomSheet = observer(
         <ZTVButton
           text={rows.length ? 'Next' : 'Add new organization'}
           buttonColor={BUTTON_NAVY}
-          child={busy ? <ButtonSpinner /> : undefined}
-          onTap={busy ? null : rows.length ? () => void sheet.next() : create}
+          busy={busy}
+          onTap={rows.length ? () => void sheet.next() : create}
         />
       </div>
     );

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { AllOrganizationsData } from '../../models/organizations/AllOrganizations';
 import type { ScreenDeps } from '../screen/ScreenDeps';
 
@@ -19,7 +19,7 @@ export class AssignCommunityModel {
   /** The chosen organisation's slug; the current organisation's until the user taps another. */
   chosenSlug: string;
   /** The button's runner: single flight, busy while its request runs. */
-  readonly action: ActionRunner;
+  readonly action: SaveThenClose;
 
   get running(): boolean {
     return this.action.busy;
@@ -30,7 +30,7 @@ export class AssignCommunityModel {
     private readonly args: AssignArgs,
   ) {
     this.chosenSlug = deps.organizations()?.selectedOrgID ?? '';
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new SaveThenClose(deps);
     makeAutoObservable<AssignCommunityModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false },
@@ -47,17 +47,13 @@ export class AssignCommunityModel {
   }
 
   next(): Promise<void> {
-    return this.action.run(() => this.assign());
-  }
-
-  private async assign(): Promise<void> {
-    const { toasts, clock } = this.deps;
     const o = this.deps.organizations();
-    if (this.chosenSlug === '' || !o) return toasts.showError('Error', CHOOSE_ORGANISATION);
-    if (!(await o.assignCommunityToOrganization(this.chosenSlug, this.args.communityId)))
-      return toasts.showError('Error', o.errorMessage);
-    toasts.showSuccess('Success', o.successMessage);
-    await clock.wait(2000);
-    this.args.close('0');
+    return this.action.run({
+      refusal: () => (this.chosenSlug === '' || !o ? CHOOSE_ORGANISATION : null),
+      send: [() => o!.assignCommunityToOrganization(this.chosenSlug, this.args.communityId)],
+      failures: o ?? { errorMessage: '' },
+      told: () => o?.successMessage ?? '',
+      close: () => this.args.close('0'),
+    });
   }
 }

@@ -86,11 +86,7 @@ export const AddCardSettingBottomSheet = observer(function AddCardSettingBottomS
       <InfoBox tinted={false}>{CARD_SAFETY}</InfoBox>
       <p className="ztv-info-heading ztv-add-card-bottom-sheets-p-2">Card Validity</p>
       <InfoBox tinted={false}>{CARD_VALIDITY}</InfoBox>
-      <ZTVButton
-        text="Proceed"
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={busy ? null : () => void flow.proceed()}
-      />
+      <ZTVButton text="Proceed" busy={busy} onTap={() => void flow.proceed()} />
     </div>
   );
 });

@@ -6,7 +6,7 @@ import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
 import { AppColors } from '../../core/theme/AppColors';
 import type { CardDatum } from '../../models/payments/CardRes';
 import { CustomWidget } from '../CustomWidget';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import { SharedPictures } from '../sharedAssets';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { usePageModel } from '../screen/usePageModel';
@@ -122,11 +122,7 @@ export const SubscribeWithCardBottomSheet = observer(function SubscribeWithCardB
           {flow.notice}
         </p>
       ) : null}
-      <ZTVButton
-        text={payButtonLabel(inputs.mode, hasCards)}
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={busy ? null : () => void flow.pay()}
-      />
+      <ZTVButton text={payButtonLabel(inputs.mode, hasCards)} busy={busy} onTap={() => void flow.pay()} />
     </div>
   );
 });

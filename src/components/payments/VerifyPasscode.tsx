@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Navigator, OverlayProps } from '../../core/navigation/Navigator';
-import { ButtonSpinner, ZTVButton } from '../ZTVButton';
+import { ZTVButton } from '../ZTVButton';
 import { useScreenDeps } from '../screen/ScreenDeps';
 import { usePageModel } from '../screen/usePageModel';
 import { PasscodeModel, type PasscodeInputs } from './PasscodeModel';
@@ -45,8 +45,9 @@ export const VerifyPasscode = observer(function VerifyPasscode({
       </div>
       <ZTVButton
         text="Verify & Proceed"
-        child={busy ? <ButtonSpinner /> : undefined}
-        onTap={flow.canVerify && !busy ? () => void flow.verifyAndProceed() : null}
+        busy={busy}
+        disabled={!(flow.canVerify && !busy)}
+        onTap={() => void flow.verifyAndProceed()}
       />
       {verification.isLoading ? <div className="ztv-veil" aria-hidden="true" /> : null}
     </div>

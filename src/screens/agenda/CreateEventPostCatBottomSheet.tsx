@@ -10,7 +10,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useAction } from '../../core/actions/useAction';
+import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import './agenda.css';
@@ -33,19 +33,24 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
   const [allMembers, setAllMembers] = useState(true);
   const [canPost, setCanPost] = useState(true);
   usePageModel(OpeningModel, (d) => d.communities.startEventTopicForm());
-  const create = useAction(async () => {
-    const visibility = allMembers ? 'all' : 'some';
-    if (
-      !(await communities.createEventPostCategory(canPost, communities.nameField.text, eventId, visibility))
-    ) {
-      return toasts.showError('Error', communities.errorMessage);
-    }
-    const reloaded = await communities.getEventPostCategory(eventId);
-    if (!reloaded) return toasts.showError('Error', communities.errorMessage);
-    toasts.showSuccess('Success', 'Category created successfully');
-    await clock.wait(2000);
-    close();
-  }, toasts);
+  const create = useSaveThenClose(
+    () => ({
+      send: [
+        () =>
+          communities.createEventPostCategory(
+            canPost,
+            communities.nameField.text,
+            eventId,
+            allMembers ? 'all' : 'some',
+          ),
+        () => communities.getEventPostCategory(eventId),
+      ],
+      failures: communities,
+      told: 'Category created successfully',
+      close: () => close(),
+    }),
+    { toasts, clock },
+  );
   const pickMembers = () =>
     void navigator.openSheet(
       MemberPickerOverlay,
@@ -102,8 +107,8 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
       )}
       <ZTVButton
         text="Create"
-        busy={create.busy}
-        onTap={communities.nameField.text !== '' ? () => create.run() : null}
+        disabled={communities.nameField.text === ''}
+        action={create}
       />
     </div>
   );

@@ -155,7 +155,8 @@ export const CreatePollsBottomSheet = observer(function CreatePollsBottomSheet({
             height={36}
             fontSize={14}
             busy={model.creating.busy}
-            onTap={o.isLoading ? null : model.create}
+            disabled={o.isLoading}
+            onTap={model.create}
           />
         </div>
       </div>

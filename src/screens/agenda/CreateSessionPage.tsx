@@ -76,7 +76,8 @@ export const CreateSessionPage = definePage<CreateSessionArgs>(
                 height={36}
                 fontSize={14}
                 busy={model.saving.busy}
-                onTap={model.canSave ? model.save : null}
+                disabled={!model.canSave}
+                onTap={model.save}
               />
             </div>
           </IonToolbar>

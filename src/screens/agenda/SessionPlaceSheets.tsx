@@ -7,7 +7,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useAction } from '../../core/actions/useAction';
+import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import './agenda.css';
 
@@ -43,20 +43,25 @@ const PlaceSheet = observer(function PlaceSheet({
   const kind = SHEETS[which];
   // A venue starts from an empty name; a type keeps what the shared field holds.
   usePageModel(OpeningModel, () => which === 'venue' && field.clear());
-  const create = useAction(async () => {
-    if (!o) return;
+  const create = useSaveThenClose(() => {
     const id = String(eventId);
-    const name = field.text.trim();
-    const made =
-      which === 'venue' ? await o.createEventLocation(name, id) : await o.createEventType(name, id);
-    if (!made) return toasts.showError('Error', o.errorMessage);
-    const listed = which === 'venue' ? await o.getEventLocations(id) : await o.getEventTypes(id);
-    if (!listed) return toasts.showError('Error', o.errorMessage);
-    toasts.showSuccess('Success', kind.done);
-    await clock.wait(2000);
-    field.clear();
-    close('done');
-  }, toasts);
+    return {
+      proceed: async () => o !== null,
+      send: [
+        () =>
+          which === 'venue'
+            ? o!.createEventLocation(field.text.trim(), id)
+            : o!.createEventType(field.text.trim(), id),
+        () => (which === 'venue' ? o!.getEventLocations(id) : o!.getEventTypes(id)),
+      ],
+      failures: o ?? { errorMessage: '' },
+      told: kind.done,
+      close: () => {
+        field.clear();
+        close('done');
+      },
+    };
+  }, { toasts, clock });
   return (
     <div className="ztv-place-sheet" data-sheet={kind.sheet}>
       <div className="ztv-place-head">
@@ -71,8 +76,8 @@ const PlaceSheet = observer(function PlaceSheet({
       />
       <ZTVButton
         text="Create"
-        busy={create.busy}
-        onTap={field.text !== '' && !(o?.isLoading ?? false) ? () => create.run() : null}
+        disabled={field.text === '' || (o?.isLoading ?? false)}
+        action={create}
       />
     </div>
   );

@@ -165,7 +165,8 @@ export const BuyAirtimePage = definePage<BuyAirtimeProps>(
               radius={30}
               fontSize={17}
               child={c.isLoading || next.busy ? <ButtonSpinner /> : undefined}
-              onTap={model.canBuy && !next.busy ? next.run : null}
+              disabled={!(model.canBuy && !next.busy)}
+              onTap={next.run}
             />
           </div>
         ) : null}

@@ -61,7 +61,8 @@ export const JoinOrganizationPage = definePage<JoinPageArgs>(
               height={49}
               radius={5}
               busy={model.busy}
-              onTap={model.enabled ? () => void model.tapJoin() : null}
+              disabled={!model.enabled}
+              onTap={() => void model.tapJoin()}
               child={
                 <span className="ztv-join-label">
                   <IonIcon icon={enterOutline} aria-hidden="true" />

@@ -62,7 +62,8 @@ export const JoinOrganizationQuestionsPage = definePage<QuestionsPageArgs, strin
                 height={49}
                 radius={30}
                 busy={model.busy}
-                onTap={model.canSend ? () => void model.send() : null}
+                disabled={!model.canSend}
+                onTap={() => void model.send()}
               />
             </div>
           )}

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { answerList, missingAnswers, REQUIRED_MISSING, type ScreeningQuestion } from './screeningRules';
 
@@ -23,13 +23,13 @@ export interface QuestionCard {
 
 /** The screening page's own state: sending the answers, once at a time. */
 export class QuestionsModel {
-  readonly sending: ActionRunner;
+  readonly sending: SaveThenClose;
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly args: QuestionsPageArgs,
   ) {
-    this.sending = new ActionRunner(deps.toasts);
+    this.sending = new SaveThenClose(deps);
     const o = deps.organizations();
     if (this.viewing) o?.showScreeningAnswers(this.answers.map((a) => a.response ?? ''));
     else o?.answerFieldsFor(this.questions.length);
@@ -72,23 +72,22 @@ export class QuestionsModel {
 
   /** "NEXT": every required answer given, then the answers sent; the page closes with "done". */
   send(): Promise<void> {
-    return this.sending.run(async () => {
-      const o = this.o;
-      if (!o) return;
-      const typed = o.answerFields.map((f) => f.text);
-      if (missingAnswers(this.questions, typed).length > 0) {
-        this.deps.toasts.showError('Error', REQUIRED_MISSING);
-        return;
-      }
-      const slug = o.currentOrganization.data?.slug ?? '';
-      if (!(await o.responseJoinOrganisation(answerList(this.questions, typed, slug)))) {
-        o.joinFailed();
-        this.deps.toasts.showError('Error', o.errorMessage);
-        return;
-      }
-      this.deps.toasts.showSuccess('Success', 'Response sent');
-      await this.deps.clock.wait(SENT_PAUSE_MS);
-      this.deps.navigator.back('done');
+    const o = this.o;
+    const typed = () => o?.answerFields.map((f) => f.text) ?? [];
+    return this.sending.run({
+      refusal: () => (o && missingAnswers(this.questions, typed()).length > 0 ? REQUIRED_MISSING : null),
+      proceed: async () => Boolean(o),
+      send: [
+        () =>
+          o!.responseJoinOrganisation(
+            answerList(this.questions, typed(), o!.currentOrganization.data?.slug ?? ''),
+          ),
+      ],
+      failures: o ?? { errorMessage: '' },
+      failed: () => o?.joinFailed(),
+      told: 'Response sent',
+      waitMs: SENT_PAUSE_MS,
+      close: () => this.deps.navigator.back('done'),
     });
   }
 }

@@ -1,26 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { addGuestProblem } from './addGuestChecks';
-
-/** The pause between "Attendee added successfully" and the page closing. */
-export const CLOSE_AFTER_ADD_MS = 2000;
 
 /**
  * The "Add Guest" form's own state: its request button. The fields are the sign-up form's, which
  * the page empties when it opens.
  */
 export class CreateAttendeeModel {
-  readonly adding: ActionRunner;
-  private gone = false;
+  readonly adding: SaveThenClose;
 
   constructor(private readonly deps: ScreenDeps) {
-    this.adding = new ActionRunner(deps.toasts);
-    makeAutoObservable<CreateAttendeeModel, 'deps' | 'gone'>(
-      this,
-      { deps: false, gone: false, adding: false },
-      { autoBind: true },
-    );
+    this.adding = new SaveThenClose(deps);
+    makeAutoObservable<CreateAttendeeModel, 'deps'>(this, { deps: false, adding: false }, { autoBind: true });
   }
 
   private get form() {
@@ -41,23 +33,22 @@ export class CreateAttendeeModel {
 
   /** "ADD": the checks, then the pending guest; on success the page closes 2 s later. */
   add(): Promise<void> {
-    return this.adding.run(async () => {
-      const f = this.form;
-      const { toasts } = this.deps;
-      const problem = addGuestProblem({
-        firstName: f.firstNameController.text,
-        lastName: f.lastNameController.text,
-        email: f.emailFieldController.text,
-        phone: f.phoneController.text,
-        signupBusy: f.isLoading,
-      });
-      if (problem) return toasts.showError('Error', problem);
-      const o = this.deps.organizations();
-      if (!o) return;
-      if (!(await o.addEventAttendeePending())) return toasts.showError('Error', o.errorMessage);
-      toasts.showSuccess('Success', 'Attendee added successfully');
-      await this.deps.clock.wait(CLOSE_AFTER_ADD_MS);
-      if (!this.gone) this.deps.navigator.back();
+    const f = this.form;
+    const o = this.deps.organizations();
+    return this.adding.run({
+      refusal: () =>
+        addGuestProblem({
+          firstName: f.firstNameController.text,
+          lastName: f.lastNameController.text,
+          email: f.emailFieldController.text,
+          phone: f.phoneController.text,
+          signupBusy: f.isLoading,
+        }),
+      proceed: async () => o !== null,
+      send: [() => o!.addEventAttendeePending()],
+      failures: o ?? { errorMessage: '' },
+      told: 'Attendee added successfully',
+      close: () => this.deps.navigator.back(),
     });
   }
 
@@ -68,6 +59,6 @@ export class CreateAttendeeModel {
   }
 
   dispose(): void {
-    this.gone = true;
+    this.adding.dispose();
   }
 }

@@ -1,63 +1,33 @@
-import { makeAutoObservable } from 'mobx';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { log } from '../../core/log/logger';
-import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import type { EventsDocumentsData } from '../../models/events/EventsDocumentsData';
 import { documentMenu } from './eventToolsRules';
-import { deleteAndReload } from './deleteAndReload';
-import { ListPageLoad } from './ListPageLoad';
-import { organizationsOf } from '../../components/screen/organizationsOf';
+import { EventListPageModel } from './EventListPageModel';
 
 /** A document's address opens outside the app only as a web address. */
 export const isWebAddress = (address: string): boolean => /^https?:\/\/[^\s/]+/i.test(address.trim());
 
 /** The resources page: its first load (or the guest's dialog), the row menu and the editor's openings. */
-export class DocumentsPageModel {
+export class DocumentsPageModel extends EventListPageModel {
   /** Chosen once, when the page opens. */
   readonly menu: readonly string[];
-  private readonly list: ListPageLoad;
 
   constructor(
-    private readonly deps: ScreenDeps,
-    readonly args: { eventId: string; open: (url: string) => Promise<void> },
+    deps: ScreenDeps,
+    override readonly args: { eventId: string; open: (url: string) => Promise<void> },
   ) {
+    super(deps, args);
     this.menu = documentMenu(deps.auth.isAdminView);
-    this.list = new ListPageLoad(
-      deps,
-      () => this.o.getEventDocuments(),
-      () => this.o.errorMessage,
-    );
-    makeAutoObservable<DocumentsPageModel, 'deps' | 'list'>(
-      this,
-      { deps: false, args: false, menu: false, list: false },
-      { autoBind: true },
-    );
   }
 
-  get loading(): boolean {
-    return this.list.loading;
+  protected loadFirst(): Promise<boolean> {
+    return this.o.getEventDocuments();
   }
 
-  private get o(): OrganizationsController {
-    return organizationsOf(this.deps);
-  }
-
-  get isAdmin(): boolean {
-    return this.deps.auth.isAdminView;
-  }
-
-  start(): Promise<void> {
-    return this.list.start();
-  }
-
-  reload(): Promise<void> {
-    return this.list.reload();
-  }
-
-  create(): void {
+  readonly create = (): void => {
     void this.deps.navigator.push('CreateDocuments', { isCreate: true, eventId: this.args.eventId });
-  }
+  };
 
   async openMenu(document: EventsDocumentsData): Promise<void> {
     const chosen = (await chooseOption(this.menu, this.deps.navigator))?.toLowerCase();
@@ -70,7 +40,16 @@ export class DocumentsPageModel {
         document,
       });
     }
-    if (chosen === 'delete document') return this.remove(document);
+    if (chosen === 'delete document')
+      return this.remove(
+        {
+          title: 'Delete Document',
+          subtitle: 'Are you sure you want to Delete this Document?',
+          remove: () => this.o.deleteEventDocument(String(document.id ?? '')),
+          done: 'Document deleted successfully',
+        },
+        () => this.o.getEventDocuments(),
+      );
     if (chosen === 'download document') return this.download(document.document ?? '');
   }
 
@@ -82,17 +61,5 @@ export class DocumentsPageModel {
     } catch {
       log('Could not launch ', address);
     }
-  }
-
-  private async remove(document: EventsDocumentsData): Promise<void> {
-    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
-      title: 'Delete Document',
-      subtitle: 'Are you sure you want to Delete this Document?',
-    });
-    if (!proceed) return;
-    const o = this.o;
-    const removed = () => o.deleteEventDocument(String(document.id ?? ''));
-    if (!(await deleteAndReload(this.deps, o, removed, () => o.getEventDocuments()))) return;
-    this.deps.toasts.showSuccess('Success', 'Document deleted successfully');
   }
 }

@@ -2,17 +2,24 @@ import { makeAutoObservable } from 'mobx';
 import { chooseOption } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { deleteAndReload } from './deleteAndReload';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { SPEAKER_MENU } from './eventToolsRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** The speaker details page: the comments it loads, the organisers' menu, the deletion. */
 export class SpeakerDetailsModel {
+  private readonly deleting: SaveThenClose;
+
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: { speakerId: string },
   ) {
-    makeAutoObservable<SpeakerDetailsModel, 'deps'>(this, { deps: false, args: false }, { autoBind: true });
+    this.deleting = new SaveThenClose(deps);
+    makeAutoObservable<SpeakerDetailsModel, 'deps' | 'deleting'>(
+      this,
+      { deps: false, args: false, deleting: false },
+      { autoBind: true },
+    );
   }
 
   private get o(): OrganizationsController {
@@ -66,26 +73,24 @@ export class SpeakerDetailsModel {
     });
   }
 
-  private async remove(): Promise<void> {
-    const proceed = await this.deps.dialogs.showDeleteMessageDialog({
-      title: 'Delete Speaker',
-      subtitle: 'Are you sure you want to Delete this Speaker?',
-    });
-    if (!proceed) return;
+  /** The question, then the deletion and the list's reload; two seconds on, the bar goes and so does the page. */
+  private remove(): Promise<void> {
     const o = this.o;
-    if (
-      !(await deleteAndReload(
-        this.deps,
-        o,
-        () => o.deleteEventSpeaker(this.id),
-        () => o.getEventSpeakers(),
-      ))
-    )
-      return;
-    this.deps.toasts.showSuccess('Success', 'Speaker Deleted Successfully');
-    // Two seconds on, the bar goes and so does the page.
-    await this.deps.clock.wait(2000);
-    this.deps.toasts.dismiss?.();
-    this.deps.navigator.leave('SpeakerDetailsPage');
+    return this.deleting.run({
+      proceed: () =>
+        this.deps.dialogs.showDeleteMessageDialog({
+          title: 'Delete Speaker',
+          subtitle: 'Are you sure you want to Delete this Speaker?',
+        }),
+      send: [() => o.deleteEventSpeaker(this.id), () => o.getEventSpeakers()],
+      failures: o,
+      told: 'Speaker Deleted Successfully',
+      dismissBar: true,
+      close: () => this.deps.navigator.leave('SpeakerDetailsPage'),
+    });
+  }
+
+  dispose(): void {
+    this.deleting.dispose();
   }
 }

@@ -1,52 +1,28 @@
-import { makeAutoObservable } from 'mobx';
 import { openSpeakerDetails } from '../../components/events/eventDetailRoutes';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
 import { TextField } from '../../core/forms/TextField';
-import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { organizationsOf } from '../../components/screen/organizationsOf';
-import { ListPageLoad } from './ListPageLoad';
+import { EventListPageModel } from './EventListPageModel';
 
 /** The speakers page: its first load (or the guest's dialog), the search, and the pages it opens. */
-export class SpeakersPageModel {
+export class SpeakersPageModel extends EventListPageModel {
   readonly search = new TextField();
   /** A speaker's tap: the speaker loads first, one at a time. */
   readonly opening: ActionRunner;
-  private readonly list: ListPageLoad;
 
-  constructor(
-    private readonly deps: ScreenDeps,
-    readonly args: { eventId: string },
-  ) {
+  constructor(deps: ScreenDeps, args: { eventId: string }) {
+    super(deps, args);
     this.opening = new ActionRunner(deps.toasts);
-    this.list = new ListPageLoad(
-      deps,
-      () => this.load(),
-      () => this.o.errorMessage,
-    );
-    makeAutoObservable<SpeakersPageModel, 'deps' | 'list'>(
-      this,
-      { deps: false, args: false, search: false, opening: false, list: false },
-      { autoBind: true },
-    );
   }
 
-  private get o(): OrganizationsController {
-    return organizationsOf(this.deps);
-  }
-
-  get isAdmin(): boolean {
-    return this.deps.auth.isAdminView;
-  }
-
-  start(): Promise<void> {
-    return this.list.start();
+  protected loadFirst(): Promise<boolean> {
+    return this.load();
   }
 
   /** Pull to refresh: the first page without the search (the field keeps its text), behind the loader. */
-  async reload(): Promise<void> {
+  override async reload(): Promise<void> {
     if (this.deps.auth.isGuest) return;
-    await this.o.whileBusy(() => this.list.reload());
+    await this.o.whileBusy(() => this.loadList());
   }
 
   /** Every change of the search asks again; an answer older than the latest is dropped by the list. */
@@ -65,14 +41,14 @@ export class SpeakersPageModel {
     return ok || list.failedLoad !== 'first' || list.isBusy;
   }
 
-  create(): void {
+  readonly create = (): void => {
     this.o.nameField.clear();
     void this.deps.navigator.push('CreateSpeakers', {
       isCreate: true,
       eventId: this.args.eventId,
       mode: 'pods',
     });
-  }
+  };
 
   open(speakerId: number | null | undefined): Promise<void> {
     return this.opening.run(() => openSpeakerDetails(this.deps, speakerId));

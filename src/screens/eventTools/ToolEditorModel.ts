@@ -1,11 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
 /** What one save of an editor does: the request, the list it reloads, the text it tells, where it goes. */
-export interface SaveSteps {
+export interface EditorSave {
   /** The refusal shown (and nothing sent) when the form is not ready; null when it is. */
   refusal: () => string | null;
   send: () => Promise<boolean>;
@@ -16,17 +15,15 @@ export interface SaveSteps {
 }
 
 /**
- * The save road the organiser, document and speaker editors share: one request at a time; once it
- * has succeeded the list reloads, the success (or the reload's failure) is told, and two seconds
- * later the editor closes. A saved editor sends nothing more.
+ * What the organiser, document and speaker editors share: one save (once it has succeeded the list
+ * reloads, the success or the reload's failure is told, and two seconds later the bar goes with
+ * the editor; a saved editor sends nothing more), the picture tile and the back button's question.
  */
 export class ToolEditorModel {
-  saved = false;
-  readonly saving: ActionRunner;
+  readonly saving: SaveThenClose;
 
   constructor(protected readonly deps: ScreenDeps) {
-    this.saving = new ActionRunner(deps.toasts);
-    makeObservable<ToolEditorModel, 'markSaved'>(this, { saved: observable, markSaved: action });
+    this.saving = new SaveThenClose(deps);
   }
 
   /** A tap on the empty picture tile: the picker opens. */
@@ -45,27 +42,23 @@ export class ToolEditorModel {
 
   /** The save action cannot be tapped while a save runs or once one has succeeded. */
   get canSave(): boolean {
-    return !this.saving.busy && !this.saved;
+    return this.saving.canSave;
   }
 
-  /** Two seconds after the save, the bar told goes with the editor, before its own time is up. */
-  protected runSave(steps: SaveSteps): Promise<void> {
-    return this.saving.run(async () => {
-      if (this.saved) return;
-      const refusal = steps.refusal();
-      if (refusal !== null) return this.deps.toasts.showError('Error', refusal);
-      if (!(await steps.send())) return this.deps.toasts.showError('Error', this.o.errorMessage);
-      this.markSaved();
-      if (await steps.reload()) this.deps.toasts.showSuccess('Success', steps.done);
-      else this.deps.toasts.showError('Error', this.o.errorMessage);
-      await this.deps.clock.wait(2000);
-      this.deps.toasts.dismiss?.();
-      steps.leave();
+  protected runSave(steps: EditorSave): Promise<void> {
+    return this.saving.run({
+      refusal: steps.refusal,
+      send: [steps.send],
+      failures: this.o,
+      reloadAfter: steps.reload,
+      told: steps.done,
+      dismissBar: true,
+      close: steps.leave,
     });
   }
 
-  private markSaved(): void {
-    this.saved = true;
+  dispose(): void {
+    this.saving.dispose();
   }
 
   /** The back button asks first; "Yes" leaves the editor with nothing saved. */

@@ -68,7 +68,8 @@ export const CreateEventsPage = definePage<CreateEventsArgs>(
                 height={36}
                 fontSize={14}
                 busy={model.saving.busy || c.isLoading}
-                onTap={model.canGoOn ? model.next : null}
+                disabled={!model.canGoOn}
+                onTap={model.next}
               />
             </div>
           </IonToolbar>

@@ -137,7 +137,8 @@ export const EventsDetailsPageHome = definePage<{ event: object; source: string 
                 height={49}
                 buttonColor={AppColors.textBlue0D2755}
                 busy={model.reserving.busy || deps.communities.isLoading}
-                onTap={model.hasStarted ? null : () => void model.rsvp()}
+                disabled={model.hasStarted}
+                onTap={() => void model.rsvp()}
               />
             </IonFooter>
           </div>

@@ -7,7 +7,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useAction } from '../../core/actions/useAction';
+import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { FormsData } from '../../models/events/forms/FormsData';
 import './forms.css';
@@ -23,9 +23,6 @@ export interface CreateEventFormBottomSheetProps {
   form: FormsData | null;
 }
 
-/** How long the success stays in view before the sheet closes. */
-export const CLOSE_AFTER_SAVE_MS = 2000;
-
 const nameRule = (text: string) => (text.trim() === '' ? 'Enter name here' : null);
 
 /** "Create New Form" / "Update form": a form's name, description and whether it is published. */
@@ -40,37 +37,34 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
   const o = organizations()!;
   const update = mode.includes('update');
   const [publish, setPublish] = useState(() => (mode.includes('create') ? true : (form?.publish ?? true)));
-  const [saved, setSaved] = useState(false);
   usePageModel(OpeningModel, (d) => {
     const editor = d.organizations()!;
     if (mode.includes('create')) editor.startFormEditor('', '');
     else editor.startFormEditor(form?.name ?? '', form?.description ?? '');
   });
-  const save = useAction(async () => {
-    const ok = update
-      ? await o.updateEventForm(level, String(form?.id ?? ''), ownerId, publish)
-      : await o.createEventForm(ownerId, level, publish);
-    if (!ok) {
-      toasts.showError('Error', o.errorMessage);
-      return;
-    }
-    // Saved: whatever the reloads answer, the same request never goes out again.
-    setSaved(true);
-    const owner =
-      level === 'organization'
-        ? String(o.currentOrganization.data?.id ?? '')
-        : level === 'community'
-          ? String(communities.community.id ?? '')
-          : ownerId;
-    void o.getEventForms(owner, level !== 'community', 'add_to_home');
-    if (await o.getEventForms(owner, true, level)) {
-      toasts.showSuccess('Success', update ? 'Form updated successfully' : 'Form created successfully');
-    } else {
-      toasts.showError('Error', o.errorMessage);
-    }
-    await clock.wait(CLOSE_AFTER_SAVE_MS);
-    close();
-  }, toasts);
+  const owner = () =>
+    level === 'organization'
+      ? String(o.currentOrganization.data?.id ?? '')
+      : level === 'community'
+        ? String(communities.community.id ?? '')
+        : ownerId;
+  // Saved: whatever the reloads answer, the same request never goes out again.
+  const save = useSaveThenClose(
+    () => ({
+      send: [
+        () =>
+          update
+            ? o.updateEventForm(level, String(form?.id ?? ''), ownerId, publish)
+            : o.createEventForm(ownerId, level, publish),
+      ],
+      failures: o,
+      sent: () => void o.getEventForms(owner(), level !== 'community', 'add_to_home'),
+      reloadAfter: () => o.getEventForms(owner(), true, level),
+      told: update ? 'Form updated successfully' : 'Form created successfully',
+      close: () => close(),
+    }),
+    { toasts, clock },
+  );
   const title = update ? 'Update form' : 'Create New Form';
   return (
     <div className="sheet ff-sheet" data-sheet="CreateEventFormBottomSheet">
@@ -96,8 +90,8 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
       </label>
       <ZTVButton
         text={update ? 'Update form' : 'Create new form'}
-        busy={saved}
-        action={o.categoryField.isEmpty ? undefined : save}
+        disabled={o.categoryField.isEmpty}
+        action={save}
       />
     </div>
   );

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useAction } from '../../core/actions/useAction';
+import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
-import { CLOSE_AFTER_SAVE_MS } from './CreateEventFormBottomSheet';
 import './forms.css';
 
 export interface CreateFormCatBottomSheetProps {
@@ -27,30 +25,27 @@ export const CreateFormCatBottomSheet = observer(function CreateFormCatBottomShe
 }: CreateFormCatBottomSheetProps & OverlayProps<void>) {
   const { organizations, communities, toasts, clock } = useScreenDeps();
   const o = organizations()!;
-  const [saved, setSaved] = useState(false);
   // The name starts empty: the chip tapped last is no name for a new category.
   usePageModel(OpeningModel, (d) => {
     const editor = d.organizations()!;
     editor.startFormEditor('', editor.descriptionField.text);
   });
-  const create = useAction(async () => {
-    if (!(await o.createFormCategory())) {
-      toasts.showError('Error', o.errorMessage);
-      return;
-    }
-    setSaved(true);
-    const owner =
-      categoryType === 'community'
-        ? String(communities.community.id ?? '')
-        : String(o.currentOrganization.data?.id ?? '');
-    if (await o.getFormCategories(owner, categoryType)) {
-      toasts.showSuccess('Success', 'category created successfully');
-    } else {
-      toasts.showError('Error', o.errorMessage);
-    }
-    await clock.wait(CLOSE_AFTER_SAVE_MS);
-    close();
-  }, toasts);
+  const create = useSaveThenClose(
+    () => ({
+      send: [() => o.createFormCategory()],
+      failures: o,
+      reloadAfter: () =>
+        o.getFormCategories(
+          categoryType === 'community'
+            ? String(communities.community.id ?? '')
+            : String(o.currentOrganization.data?.id ?? ''),
+          categoryType,
+        ),
+      told: 'category created successfully',
+      close: () => close(),
+    }),
+    { toasts, clock },
+  );
   return (
     <div className="sheet ff-sheet" data-sheet="CreateFormCatBottomSheet">
       <div className="ff-sheet-head">
@@ -58,7 +53,7 @@ export const CreateFormCatBottomSheet = observer(function CreateFormCatBottomShe
         <h2>Create New category</h2>
       </div>
       <FormInput label="Enter name here" name="category-name" field={o.categoryField} validator={nameRule} />
-      <ZTVButton text="Create" busy={saved} action={o.categoryField.isEmpty ? undefined : create} />
+      <ZTVButton text="Create" disabled={o.categoryField.isEmpty} action={create} />
     </div>
   );
 });

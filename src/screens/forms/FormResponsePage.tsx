@@ -46,7 +46,8 @@ export const FormResponsePage = definePage<FormResponseArgs>(
                   radius={30}
                   fontSize={15}
                   busy={busy}
-                  onTap={second.enabled ? secondTap : null}
+                  disabled={!second.enabled}
+                  onTap={secondTap}
                 />
               </div>
             </IonButtons>

@@ -32,7 +32,11 @@ function setup(answers: Parameters<typeof shellFixture>[0] = {}, sheetAnswer?: u
   /** The sheet's own close, recorded. */
   const close = () => void fx.calls.push('sheet closed');
   /** The sheets opened through the navigator: name and arguments. */
-  const sheets = () => fx.navigator.openSheet.mock.calls.map(([name, args]) => ({ name, props: args }));
+  // What a sheet is asked with; the work a confirm sheet is handed (a function) is left out.
+  const dataOnly = (args: unknown) =>
+    Object.fromEntries(Object.entries(args as object).filter(([, v]) => typeof v !== 'function'));
+  const sheets = () =>
+    fx.navigator.openSheet.mock.calls.map(([name, args]) => ({ name, props: dataOnly(args) }));
   return { ...fx, deps, close, later, sheets, closeLoading };
 }
 

@@ -5,7 +5,6 @@ import { log } from '../../core/log/logger';
 import { AllCommunitiesData } from '../../models/communities/AllCommunities';
 import { CreateCommunityRes } from '../../models/communities/CreateCommunityRes';
 import type { OrganizationInvitations } from '../../models/organizations/OrganizationInvitations';
-import { COMMUNITY_ARCHIVED } from '../../components/community/communityArchived';
 import {
   ASSIGN_PERMISSION,
   discoverPaymentArgs,
@@ -15,11 +14,15 @@ import {
   type PaymentPageArgs,
 } from './communitySheetRules';
 import { openNamedSheet } from './menuSheets';
+import { archiveCommunityAsked } from '../../components/community/archiveCommunity';
 import type { ShellCommunities } from './shellControllers';
 
 /** The sheets the row menu opens, by name (each answers when it closes). */
 export type MenuSheet =
-  | { name: 'ArchiveCommunitiesBottomSheet'; props: { id: string } }
+  | {
+      name: 'ArchiveCommunitiesBottomSheet';
+      props: { id: string; archive: (id: string) => Promise<boolean> };
+    }
   | { name: 'AssignCommunitiesToOrganizationBottomSheet'; props: { id: string } }
   | { name: 'CreateCommunitiesBottomSheet'; props: { mode: 'update'; id: string } };
 
@@ -175,8 +178,11 @@ export async function menuChosen(
     case 'archive community':
       // An archived community leaves the list: the sheet that listed it closes too.
       if (
-        (await openNamedSheet(d.navigator, { name: 'ArchiveCommunitiesBottomSheet', props: { id } })) ===
-        COMMUNITY_ARCHIVED
+        await archiveCommunityAsked(
+          (archive) => openNamedSheet(d.navigator, { name: 'ArchiveCommunitiesBottomSheet', props: { id, archive } }),
+          c,
+          d.toasts,
+        )
       )
         closeSheet();
       return;

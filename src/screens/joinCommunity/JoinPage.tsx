@@ -152,7 +152,8 @@ export const PaymentPage = definePage(
             text={model.label}
             busy={model.runningButton === 'main'}
             child={c.isLoading ? <ButtonSpinner /> : undefined}
-            onTap={model.mainDisabled || model.action.busy ? null : () => void model.main()}
+            disabled={model.mainDisabled || model.action.busy}
+            onTap={() => void model.main()}
           />
           {sections.reject ? (
             <ZTVButton
@@ -163,7 +164,8 @@ export const PaymentPage = definePage(
               child={
                 c.isLoading ? <ButtonSpinner /> : <span style={{ color: toCss(BUTTON_RED) }}>Reject</span>
               }
-              onTap={model.action.busy ? null : () => void model.reject()}
+              disabled={model.action.busy}
+              onTap={() => void model.reject()}
             />
           ) : null}
         </IonFooter>

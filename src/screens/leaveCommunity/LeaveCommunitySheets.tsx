@@ -65,14 +65,8 @@ export const StopCommunitiesPaymentsBottomSheet = observer(function StopCommunit
           <span>{model.loaded ? 'You do not have any Package' : ''}</span>
         )}
       </div>
-      <ZTVButton text="STOP" onTap={model.selected ? () => void model.stop() : null} />
-      <ZTVButton
-        text="CANCEL"
-        buttonColor={BUTTON_WHITE}
-        backgroundColor={BUTTON_WHITE}
-        child={cancelLabel}
-        onTap={() => close()}
-      />
+      <ZTVButton text="STOP" disabled={!model.selected} onTap={() => void model.stop()} />
+      <ZTVButton text="CANCEL" buttonColor={BUTTON_WHITE} backgroundColor={BUTTON_WHITE} child={cancelLabel} onTap={() => close()} />
     </div>
   );
 });

@@ -77,7 +77,8 @@ export const JoinedCommTransacTab = definePage<InvoicesTabArgs>(
               text="PROCEED"
               backgroundColor={AppColors.textBlue0D2755}
               busy={model.proceeding}
-              onTap={model.selected.size > 0 ? () => void model.proceed() : null}
+              disabled={!(model.selected.size > 0)}
+              onTap={() => void model.proceed()}
             />
           </div>
         ) : null}

@@ -107,7 +107,7 @@ const RegenerateInvoicesBottomSheet = observer(function RegenerateInvoicesBottom
         />
       </div>
       {chosen ? <BillingForm form={form} locked={fixed} /> : null}
-      <ZTVButton text="PROCEED" action={chosen && form.amount !== '' ? proceed : undefined} />
+      <ZTVButton text="PROCEED" disabled={!(chosen && form.amount !== '')} action={proceed} />
     </div>
   );
 });

@@ -1,3 +1,4 @@
+import { deleteMemberAsked } from '../../components/members/deleteMemberAsked';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { PullToRefresh } from '../../components/lists/PullToRefresh';
 import { IonButton, IonContent, IonIcon, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
@@ -35,7 +36,7 @@ export const CommunityMembersDetailsTab = definePage<{ member: CommMembersData }
       member,
       open: {
         openAddPackage: (m) => deps.navigator.openSheet('AddMemberPackageBottomSheet', { member: m }),
-        openDelete: (memberId) => deps.navigator.openSheet('DeleteMember', { memberId }),
+        openDelete: (memberId) => deleteMemberAsked(memberId, deps),
         launch: openOutside,
       },
     });

@@ -19,7 +19,7 @@ const CreateAdminBottomSheet = observer(function CreateAdminBottomSheet({
     <div className="ztv-msheet" data-testid="CreateAdminBottomSheet">
       <SheetHead title="New Admin" onClose={() => close()} />
       <ContactForm field={c.contactField} onChanged={flow.onInputChanged} />
-      <ZTVButton text="Create" busy={busy} onTap={flow.formValid ? () => void flow.create() : null} />
+      <ZTVButton text="Create" busy={busy} disabled={!flow.formValid} onTap={() => void flow.create()} />
     </div>
   );
 });

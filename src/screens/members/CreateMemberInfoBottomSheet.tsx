@@ -139,7 +139,7 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
           </>
         ) : null}
       </form>
-      <ZTVButton text="PROCEED" busy={busy} onTap={flow.canProceed ? () => void flow.proceed() : null} />
+      <ZTVButton text="PROCEED" busy={busy} disabled={!flow.canProceed} onTap={() => void flow.proceed()} />
     </div>
   );
 });

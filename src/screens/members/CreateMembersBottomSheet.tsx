@@ -31,7 +31,7 @@ const CreateMembersBottomSheet = observer(function CreateMembersBottomSheet({ cl
     <div className="ztv-msheet" data-testid="CreateMembersBottomSheet">
       <SheetHead title="Create New Member" onClose={() => close()} />
       <ContactForm field={c.contactField} onChanged={() => c.inviteOnInputChanged()} />
-      <ZTVButton text="Proceed" busy={busy} onTap={c.isFormValid ? proceed.run : null} />
+      <ZTVButton text="Proceed" busy={busy} disabled={!c.isFormValid} onTap={proceed.run} />
     </div>
   );
 });

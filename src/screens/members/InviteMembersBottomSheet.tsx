@@ -56,7 +56,7 @@ const InviteMembersBottomSheet = observer(function InviteMembersBottomSheet({ cl
           </>
         ) : null}
       </ContactForm>
-      <ZTVButton text="Invite" busy={busy} onTap={c.isFormValid ? () => void flow.invite() : null} />
+      <ZTVButton text="Invite" busy={busy} disabled={!c.isFormValid} onTap={() => void flow.invite()} />
     </div>
   );
 });

@@ -120,25 +120,3 @@ export class MemberDetailsModel {
   }
 }
 
-/**
- * Deleting the member from the delete sheet: the controller removes the member, the sheet closes,
- * the members reload, and the member's page makes way for the list.
- */
-export async function deleteMember(
-  memberId: string,
-  deps: ScreenDeps,
-  closeSheet: () => void,
-  pageName = 'CommunityMembersDetailsTab',
-): Promise<void> {
-  const c = deps.communities;
-  const communityId = communityIdOf(c);
-  if (!(await c.deleteMember(memberId, communityId))) {
-    return deps.toasts.showError('Error', c.errorMessage);
-  }
-  const message = c.successMessage;
-  closeSheet();
-  const reloaded = await c.reloadMembersAfterRemoval(communityId);
-  if (!reloaded) return deps.toasts.showError('Error', c.errorMessage);
-  if (deps.navigator.current === pageName) deps.navigator.back();
-  deps.toasts.showSuccess('Success', message);
-}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VerifiedInvoiceRes } from '../../models/payments/VerifiedInvoiceRes';
-import { MemberDetailsModel, deleteMember } from './MemberDetailsModel';
+import { MemberDetailsModel } from './MemberDetailsModel';
+import { deleteMemberAsked } from '../../components/members/deleteMemberAsked';
 import {
   ADMIN_PAID,
   loadMoreInvoices,
@@ -17,6 +18,18 @@ import {
   member,
   plan,
 } from '../../test/members/membersFixture';
+
+/** The delete sheet, tapped "Delete": the caller's removal runs, and on success the sheet closes answering "deleted". */
+function sheetDoingItsWork(navigator: ReturnType<typeof fakeDeps>['navigator']) {
+  const close = vi.fn();
+  navigator.openSheet.mockImplementation(async (_name: unknown, args: unknown) => {
+    const { memberId, remove } = args as { memberId: string; remove: (id: string) => Promise<boolean> };
+    if (!(await remove(memberId))) return undefined;
+    close();
+    return 'deleted';
+  });
+  return close;
+}
 
 function tab(over: Parameters<typeof fakeDeps>[1] = {}) {
   const f = fakeCommunities();
@@ -224,8 +237,8 @@ describe('the member page', () => {
       return true;
     });
     const { deps, toasts, navigator } = fakeDeps(f.c);
-    const close = vi.fn();
-    await deleteMember('44', deps, close);
+    const close = sheetDoingItsWork(navigator);
+    await deleteMemberAsked('44', deps);
     expect(f.calls).toEqual([
       ['deleteMember', ['44', '12']],
       ['getCommunityMembers', ['12', { role: '' }]],
@@ -238,8 +251,8 @@ describe('the member page', () => {
   it('keeps the sheet open when the deletion fails', async () => {
     const f = fakeCommunities().answer('deleteMember', false, 'Not allowed');
     const { deps, toasts, navigator } = fakeDeps(f.c);
-    const close = vi.fn();
-    await deleteMember('44', deps, close);
+    const close = sheetDoingItsWork(navigator);
+    await deleteMemberAsked('44', deps);
     expect([close.mock.calls.length, navigator.back.mock.calls.length]).toEqual([0, 0]);
     expect(toasts).toEqual([['Error', 'Not allowed']]);
   });

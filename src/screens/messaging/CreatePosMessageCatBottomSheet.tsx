@@ -8,7 +8,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useAction } from '../../core/actions/useAction';
+import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { chosenIds } from '../../controllers/communities/memberSelection';
 import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
@@ -34,18 +34,16 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
 }: CreatePosMessageCatBottomSheetProps & OverlayProps<void>) {
   const { communities, navigator, toasts, clock } = useScreenDeps();
   const [allMembers, setAllMembers] = useState(true);
-  const [created, setCreated] = useState(false);
   usePageModel(OpeningModel, (d) => d.communities.startCategoryForm());
-  const create = useAction(async () => {
-    if (!(await communities.createCategoryFromSheet({ allMembers, isEvent }))) {
-      toasts.showError('Error', communities.errorMessage);
-      return;
-    }
-    setCreated(true);
-    toasts.showSuccess('Success', 'category created successfully');
-    await clock.wait(CLOSE_AFTER_SUCCESS_MS);
-    close();
-  }, toasts);
+  const create = useSaveThenClose(
+    () => ({
+      send: [() => communities.createCategoryFromSheet({ allMembers, isEvent })],
+      failures: communities,
+      told: 'category created successfully',
+      close: () => close(),
+    }),
+    { toasts, clock },
+  );
   const pickMembers = () =>
     void navigator.openSheet(
       MemberPickerOverlay,
@@ -96,7 +94,7 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
           </button>
         </div>
       ) : null}
-      <ZTVButton text="Create" busy={created} action={ready ? create : undefined} />
+      <ZTVButton text="Create" disabled={!ready} action={create} />
     </div>
   );
 });

@@ -96,11 +96,7 @@ export const RecipientTypeBottomSheet = observer(function RecipientTypeBottomShe
           onChoose={() => setEveryone(false)}
         />
       </div>
-      <ZTVButton
-        text="Next"
-        busy={communities.isSendingMessage}
-        onTap={communities.isSendingMessage ? null : next}
-      />
+      <ZTVButton text="Next" busy={communities.isSendingMessage} onTap={next} />
     </div>
   );
 });

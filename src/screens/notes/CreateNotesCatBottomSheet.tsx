@@ -5,7 +5,7 @@ import { usePageModel } from '../../components/screen/usePageModel';
 import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useAction } from '../../core/actions/useAction';
+import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import './notes.css';
 
@@ -22,19 +22,21 @@ export const CreateNotesCatBottomSheet = observer(function CreateNotesCatBottomS
   const o = organizations()!;
   // The sheet edits the controller's name field, empty when it opens.
   usePageModel(OpeningModel, (d) => d.organizations()!.nameField.clear());
-  const create = useAction(async () => {
-    if (!(await o.createMessageCategory(o.nameField.text, false))) {
-      return toasts.showError('Error', o.errorMessage);
-    }
-    // The category exists now: a failed reload only reports itself, it is not created again.
-    const reloaded = await o.getMessageCategory();
-    if (reloaded) toasts.showSuccess('Success', 'category created successfully');
-    else toasts.showError('Error', o.errorMessage);
-    await clock.wait(2000);
-    const only = o.noteCategories.length === 1 ? o.noteCategories[0] : null;
-    if (only) o.chooseNoteCategory(String(only.id ?? ''), only.title ?? '');
-    close('created');
-  }, toasts);
+  const create = useSaveThenClose(
+    () => ({
+      send: [() => o.createMessageCategory(o.nameField.text, false)],
+      failures: o,
+      // The category exists now: a failed reload only reports itself, it is not created again.
+      reloadAfter: () => o.getMessageCategory(),
+      told: 'category created successfully',
+      close: () => {
+        const only = o.noteCategories.length === 1 ? o.noteCategories[0] : null;
+        if (only) o.chooseNoteCategory(String(only.id ?? ''), only.title ?? '');
+        close('created');
+      },
+    }),
+    { toasts, clock },
+  );
   return (
     <div className="sheet ztv-notes-sheet" data-sheet="CreateNotesCatBottomSheet">
       <div className="ztv-notes-sheet-head">
@@ -45,7 +47,8 @@ export const CreateNotesCatBottomSheet = observer(function CreateNotesCatBottomS
       <div className="ztv-notes-sheet-button">
         <ZTVButton
           text="Create"
-          action={o.nameField.text === '' ? undefined : create}
+          disabled={o.nameField.text === ''}
+          action={create}
           busy={create.busy || o.isLoading}
         />
       </div>

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { AgreementLine } from '../../components/signin/AgreementLine';
 import { PillRow } from '../../components/signin/LogInRow';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { VerificationType } from '../../controllers/auth/VerificationPageController';
 import { checkIdentifier, identifierHasError, purposeOf } from '../../controllers/signin/identifierCheck';
@@ -112,8 +112,9 @@ export const GettingStartedPage = definePage<GettingStartedPageArgs>(
         <div className="ztv-getting-started-page-div-3">
           <ZTVButton
             text="Continue"
-            onTap={verification.isFormValid && !verification.isLoading ? proceed : null}
-            child={verification.isLoading ? <ButtonSpinner /> : undefined}
+            disabled={!(verification.isFormValid && !verification.isLoading)}
+            onTap={proceed}
+            busy={verification.isLoading}
           />
         </div>
         {pending ? (

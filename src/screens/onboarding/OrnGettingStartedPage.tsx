@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { AgreementLine } from '../../components/signin/AgreementLine';
 import { LogInRow } from '../../components/signin/LogInRow';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import {
   checkIdentifier,
   identifierHasError,
@@ -105,8 +105,9 @@ export const OrnGettingStartedPage = definePage(
               </div>
               <ZTVButton
                 text="PROCEED"
-                onTap={verification.isFormValid && !busy && kind ? proceed : null}
-                child={busy ? <ButtonSpinner /> : undefined}
+                disabled={!(verification.isFormValid && !busy && kind)}
+                onTap={proceed}
+                busy={busy}
               />
               <LogInRow className="ztv-orn-getting-started-page-log-in-row" />
             </div>

@@ -62,7 +62,8 @@ export const CreateOrganizationFlow = definePage<CreateOrganizationFlowProps>(
                   height={40}
                   fontSize={15}
                   buttonColor={model.primaryColor}
-                  onTap={model.canGoOn ? () => (review ? void model.publish() : model.next()) : null}
+                  disabled={!model.canGoOn}
+                  onTap={() => (review ? void model.publish() : model.next())}
                   busy={model.busy}
                 />
               </div>

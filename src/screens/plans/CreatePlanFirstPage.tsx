@@ -93,7 +93,7 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
           ) : null}
         </form>
         <div className="ztv-pf-next">
-          <ZTVButton text="Next" busy={busy} onTap={c.isFormValid ? () => void flow.next() : null} />
+          <ZTVButton text="Next" busy={busy} disabled={!c.isFormValid} onTap={() => void flow.next()} />
         </div>
       </PlanPageFrame>
     );

@@ -52,7 +52,7 @@ export const CreatePlanSecondPage = definePage<{ mode: string }, string>(
           />
         </form>
         <div className="ztv-pf-next">
-          <ZTVButton text="Submit" busy={busy} onTap={flow.formValid ? () => void flow.submit() : null} />
+          <ZTVButton text="Submit" busy={busy} disabled={!flow.formValid} onTap={() => void flow.submit()} />
         </div>
       </PlanPageFrame>
     );

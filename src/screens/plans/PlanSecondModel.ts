@@ -1,4 +1,4 @@
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { makeAutoObservable } from 'mobx';
 import {
   accountFormValid,
@@ -26,7 +26,7 @@ export class PlanSecondModel {
   planBankId = 0;
   readonly account: PayoutAccountForm;
   /** The button's runner: single flight, busy while its request runs. */
-  readonly action: ActionRunner;
+  readonly action: SaveThenClose;
 
   get running(): boolean {
     return this.action.busy;
@@ -43,7 +43,7 @@ export class PlanSecondModel {
     this.mode = args.mode;
     this.bankStore = args.bankStore;
     this.close = args.close;
-    this.action = new ActionRunner(deps.toasts);
+    this.action = new SaveThenClose(deps);
     this.account = new PayoutAccountForm(deps, SELECT_BANK);
     makeAutoObservable<PlanSecondModel, 'deps' | 'bankStore' | 'close'>(
       this,
@@ -127,16 +127,36 @@ export class PlanSecondModel {
       // No backend operation changes a plan: nothing is sent, and the page says so.
       return this.deps.toasts.showError('Error', PLAN_UPDATE_UNAVAILABLE);
     }
-    return this.action.run(() => this.create());
+    return this.create();
   }
 
-  private error(): void {
+  private error(): false {
     this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
+    return false;
   }
 
-  private async create(): Promise<void> {
+  private create(): Promise<void> {
     const c = this.deps.communities;
     const id = communityIdOf(c);
+    return this.action.run({
+      proceed: () => this.prepareAccount(id),
+      send: [
+        () => c.createPlan(c.planType, id, this.planBankId),
+        () => c.getCommInvoiceSummary(id, { inCommunity: true }),
+      ],
+      failures: c,
+      sent: () => c.markSetupStep(4),
+      told: PLAN_CREATED,
+      close: () => this.close(PLAN_CREATED),
+    });
+  }
+
+  /**
+   * The account the plan pays into: the community's record of the chosen bank, made first when
+   * it has none; false (a failure told) when there is none to plan on.
+   */
+  private async prepareAccount(id: string): Promise<boolean> {
+    const c = this.deps.communities;
     await this.saveProfileCopy();
     c.nameField.setText(c.community.name ?? '');
     c.categoryField.setText(c.community.category ?? '');
@@ -149,15 +169,10 @@ export class PlanSecondModel {
       if (!(await c.getOneCommunity(id))) return this.error();
       account = this.matchingAccount();
       // Without the account in the reloaded community there is nothing to plan on yet.
-      if (!account) return;
+      if (!account) return false;
     }
     this.useBank(account.id ?? 0);
-    if (!(await c.createPlan(c.planType, id, this.planBankId))) return this.error();
-    if (!(await c.getCommInvoiceSummary(id, { inCommunity: true }))) return this.error();
-    c.markSetupStep(4);
-    this.deps.toasts.showSuccess('Success', PLAN_CREATED);
-    await this.deps.clock.wait(2000);
-    this.close(PLAN_CREATED);
+    return true;
   }
 
   /** With the switch on, the account is kept on the device, unless an account is kept already. */

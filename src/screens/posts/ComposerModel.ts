@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { PageManager } from '../../controllers/audio/PageManager';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { isBlankText } from '../../core/forms/blankText';
 import type { PostData } from '../../models/content/Posts';
 import { AudioRows } from '../../components/media/AudioRows';
@@ -31,13 +32,15 @@ export class ComposerModel {
   /** The edited post's audio rows, on the page's one player. */
   readonly audioRows = new AudioRows(this.player);
   readonly sending: ActionRunner;
+  private readonly saving: SaveThenClose;
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: ComposerArgs & { kind: ComposerKind },
   ) {
     this.sending = new ActionRunner(deps.toasts);
-    makeAutoObservable<ComposerModel, 'deps'>(this, { deps: false, player: false, sending: false, audioRows: false }, { autoBind: true });
+    this.saving = new SaveThenClose(deps);
+    makeAutoObservable<ComposerModel, 'deps' | 'saving'>(this, { deps: false, player: false, sending: false, saving: false, audioRows: false }, { autoBind: true });
   }
 
   get kind(): ComposerKind {
@@ -152,8 +155,11 @@ export class ComposerModel {
       });
       return;
     }
-    if (this.kind === 'event') return this.mode === 'create' ? this.createEventPost() : this.updateEventPost();
-    return this.mode === 'create' ? this.createPost() : this.updatePost();
+    if (this.kind === 'event') {
+      await (this.mode === 'create' ? this.createEventPost() : this.updateEventPost());
+      return;
+    }
+    await (this.mode === 'create' ? this.createPost() : this.updatePost());
   }
 
   /** A failure says so and keeps the title, text, attachments and topic. */
@@ -161,39 +167,47 @@ export class ComposerModel {
     this.deps.toasts.showError('Error', this.deps.communities.errorMessage);
   }
 
-  private async createPost(): Promise<void> {
-    const { communities: c, toasts, clock, navigator } = this.deps;
-    if (!(await c.createPost()) || !(await c.getPosts(spaceId(this.deps)))) return this.failed();
-    void c.getPostCategory();
-    toasts.showSuccess('Success', POST_CREATED);
-    await clock.wait(2000);
-    c.markSetupProgress(2, 2);
-    navigator.leave('CreateNewPost');
+  private createPost(): Promise<boolean> {
+    const { communities: c, navigator } = this.deps;
+    return this.saving.save({
+      send: [() => c.createPost(), () => c.getPosts(spaceId(this.deps))],
+      failures: c,
+      sent: () => void c.getPostCategory(),
+      told: POST_CREATED,
+      close: () => {
+        c.markSetupProgress(2, 2);
+        navigator.leave('CreateNewPost');
+      },
+    });
   }
 
-  private async updatePost(): Promise<void> {
-    const { communities: c, toasts, clock, navigator } = this.deps;
-    if (!(await c.updatePost(String(c.selectedPost.id ?? ''), false)) || !(await c.getPosts(spaceId(this.deps))))
-      return this.failed();
-    toasts.showSuccess('Success', POST_UPDATED);
-    await clock.wait(2000);
-    // The composer and the post's page beneath it close.
-    if (!navigator.leave('ViewPostsPage')) navigator.leave('CreateNewPost');
+  private updatePost(): Promise<boolean> {
+    const { communities: c, navigator } = this.deps;
+    return this.saving.save({
+      send: [() => c.updatePost(String(c.selectedPost.id ?? ''), false), () => c.getPosts(spaceId(this.deps))],
+      failures: c,
+      told: POST_UPDATED,
+      // The composer and the post's page beneath it close.
+      close: () => void (navigator.leave('ViewPostsPage') || navigator.leave('CreateNewPost')),
+    });
   }
 
   private get eventId(): string {
     return this.args.eventId || openedEvent(this.deps).id;
   }
 
-  private async createEventPost(): Promise<void> {
-    const { communities: c, toasts, clock, navigator } = this.deps;
-    if (!(await c.createEventPost(this.eventId)) || !(await c.getEventPosts(openedEvent(this.deps).id)))
-      return this.failed();
-    void c.getEventPostCategory(openedEvent(this.deps).id);
-    c.markSetupProgress(2, 2);
-    toasts.showSuccess('Success', POST_CREATED);
-    await clock.wait(2000);
-    navigator.leave('CreateNewEventPost');
+  private createEventPost(): Promise<boolean> {
+    const { communities: c, navigator } = this.deps;
+    return this.saving.save({
+      send: [() => c.createEventPost(this.eventId), () => c.getEventPosts(openedEvent(this.deps).id)],
+      failures: c,
+      sent: () => {
+        void c.getEventPostCategory(openedEvent(this.deps).id);
+        c.markSetupProgress(2, 2);
+      },
+      told: POST_CREATED,
+      close: () => navigator.leave('CreateNewEventPost'),
+    });
   }
 
   private async updateEventPost(): Promise<void> {

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useAction } from '../../core/actions/useAction';
+import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { PostCategoryData } from '../../models/content/PostCategory';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
@@ -56,15 +56,25 @@ export const SelectPostsCategoryBottomSheet = observer(function SelectPostsCateg
     // An update closes the sheet it was opened from: this picker.
     if (saved === 'updated') close();
   };
-  const create = useAction(async () => {
-    if (chosen.toLowerCase() === 'all') c.resetComposerTopic();
-    else c.chooseComposerTopic(c.selectedCategory, chosen);
-    if (!(await c.createPost()) || !(await c.getPosts(spaceId(deps)))) return toasts.showError('Error', c.errorMessage);
-    toasts.showSuccess('Success', POST_CREATED);
-    await clock.wait(2000);
-    close();
-    navigator.leave('CreateNewPost');
-  }, toasts);
+  const create = useSaveThenClose(
+    () => ({
+      send: [
+        () => {
+          if (chosen.toLowerCase() === 'all') c.resetComposerTopic();
+          else c.chooseComposerTopic(c.selectedCategory, chosen);
+        },
+        () => c.createPost(),
+        () => c.getPosts(spaceId(deps)),
+      ],
+      failures: c,
+      told: POST_CREATED,
+      close: () => {
+        close();
+        navigator.leave('CreateNewPost');
+      },
+    }),
+    { toasts, clock },
+  );
   const box = (on: boolean, label: string, onTap: () => void) => (
     <button type="button" role="checkbox" aria-checked={on} aria-label={label} className="ztv-check" data-on={on} onClick={onTap}>
       <IonIcon icon={checkmark} aria-hidden="true" />

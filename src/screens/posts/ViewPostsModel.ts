@@ -5,6 +5,8 @@ import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { PostsCommentData } from '../../models/content/PostsCommentData';
 import type { PostData } from '../../models/content/Posts';
 import { AudioRows } from '../../components/media/AudioRows';
+import { deleteMemberAsked } from '../../components/members/deleteMemberAsked';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { openMemberProfile, type PostPerson } from './memberProfile';
 import { POST_MENU, postMenuEntries, type PostMenuEntry } from './postMenu';
 import { signedInUserId, spaceId } from '../../components/screen/currentSpace';
@@ -32,14 +34,19 @@ export class ViewPostsModel {
   /** The audio rows over the page's one player. */
   readonly audio = new AudioRows();
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The post's deletion from its sheet, and a pin or favourite: each sent once, told, then the page goes. */
+  private readonly deleting: SaveThenClose;
+  private readonly modifying: SaveThenClose;
 
   constructor(
     private readonly deps: ScreenDeps,
     readonly args: ViewPostsArgs,
   ) {
-    makeAutoObservable<ViewPostsModel, 'deps' | 'timers'>(
+    this.deleting = new SaveThenClose(deps);
+    this.modifying = new SaveThenClose(deps);
+    makeAutoObservable<ViewPostsModel, 'deps' | 'timers' | 'deleting' | 'modifying'>(
       this,
-      { deps: false, timers: false, audio: false },
+      { deps: false, timers: false, audio: false, deleting: false, modifying: false },
       { autoBind: true },
     );
   }
@@ -233,7 +240,7 @@ export class ViewPostsModel {
   }
 
   async runMenu(entry: PostMenuEntry): Promise<void> {
-    const { communities: c, navigator, toasts } = this.deps;
+    const { communities: c, navigator } = this.deps;
     const post = this.post;
     switch (entry) {
       case POST_MENU.edit:
@@ -256,13 +263,15 @@ export class ViewPostsModel {
             post,
           });
         return;
-      case POST_MENU.remove:
-        await navigator.openSheet(
+      case POST_MENU.remove: {
+        const deleted = await navigator.openSheet(
           'DeletePostBottomSheet',
-          { postId: post.id ?? 0, eventId: this.args.eventId, isEventPost: this.isEventPost },
+          { postId: post.id ?? 0, remove: (id: number) => this.deletePost(id) },
           { dismissible: false },
         );
+        if (deleted === true) navigator.leave('ViewPostsPage');
         return;
+      }
       case POST_MENU.pin:
       case POST_MENU.unpin:
         return this.modify('pin_unpin', () => c.successMessage);
@@ -270,11 +279,8 @@ export class ViewPostsModel {
         return this.modify('favourite', () => 'Post added to favorites');
       case POST_MENU.unfavourite:
         return this.modify('unfavourite', () => 'Post removed from favorites');
-      case POST_MENU.removeAuthor: {
-        const result = await navigator.openSheet('DeleteMember', { memberId: String(post.user?.id ?? '') });
-        if (result) toasts.showSuccess('Success', c.successMessage);
-        return;
-      }
+      case POST_MENU.removeAuthor:
+        return deleteMemberAsked(String(post.user?.id ?? ''), this.deps);
       case POST_MENU.caution:
         await navigator.openSheet(
           'PostActionBottomSheet',
@@ -306,17 +312,37 @@ export class ViewPostsModel {
   }
 
   /** Pin, favourite or unfavourite: the change, the feed again from its start, the toast, then the page leaves. */
-  private async modify(action: 'pin_unpin' | 'favourite' | 'unfavourite', message: () => string): Promise<void> {
-    const { communities: c, toasts, navigator, clock } = this.deps;
-    if (!(await c.postModify(this.postId, action))) return toasts.showError('Error', c.errorMessage);
-    const reloaded =
-      this.isEventPost && action === 'pin_unpin'
-        ? await c.getEventPosts(this.args.eventId)
-        : await c.getPosts(spaceId(this.deps));
-    if (!reloaded) return toasts.showError('Error', c.errorMessage);
-    toasts.showSuccess('Success', message());
-    await clock.wait(2000);
-    navigator.leave('ViewPostsPage');
+  private modify(action: 'pin_unpin' | 'favourite' | 'unfavourite', message: () => string): Promise<void> {
+    const { communities: c, navigator } = this.deps;
+    return this.modifying.run({
+      send: [
+        () => c.postModify(this.postId, action),
+        () =>
+          this.isEventPost && action === 'pin_unpin'
+            ? c.getEventPosts(this.args.eventId)
+            : c.getPosts(spaceId(this.deps)),
+      ],
+      failures: c,
+      told: message,
+      close: () => navigator.leave('ViewPostsPage'),
+    });
+  }
+
+  /**
+   * "Continue" in the delete sheet, with the sheet open: the post, the list it came from again,
+   * the success told; true two seconds later (the sheet closes, then the post's page goes).
+   */
+  private async deletePost(postId: number): Promise<boolean> {
+    const c = this.deps.communities;
+    await this.deleting.run({
+      send: [
+        () => c.deletePost(String(postId)),
+        () => (this.isEventPost ? c.getEventPosts(this.args.eventId) : c.getPosts(spaceId(this.deps))),
+      ],
+      failures: c,
+      told: () => c.successMessage,
+    });
+    return this.deleting.saved;
   }
 
   /** Back: the list's topic label again, then the page closes. */

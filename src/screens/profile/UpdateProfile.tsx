@@ -209,7 +209,8 @@ export const UpdateProfile = definePage<UpdateProfileProps>(
                   fontSize={15}
                   buttonColor={DARK_BLUE}
                   busy={model.busy}
-                  onTap={model.topBarEnabled ? () => void model.update() : null}
+                  disabled={!model.topBarEnabled}
+                  onTap={() => void model.update()}
                 />
               </div>
             </IonButtons>

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { organizationsOf } from '../../components/screen/organizationsOf';
 
@@ -9,10 +9,10 @@ export const ROLE_NAME_LENGTH = 25;
 
 /** The role creation page's own state: the sending. The name and description are the controller's fields. */
 export class CreateRoleModel {
-  readonly sending: ActionRunner;
+  readonly sending: SaveThenClose;
 
   constructor(private readonly deps: ScreenDeps) {
-    this.sending = new ActionRunner(deps.toasts);
+    this.sending = new SaveThenClose(deps);
     makeAutoObservable<CreateRoleModel, 'deps'>(this, { deps: false, sending: false }, { autoBind: true });
   }
 
@@ -35,15 +35,16 @@ export class CreateRoleModel {
    * exists a failed reload only reports itself: the page still closes, so the role is not sent twice.
    */
   create(): Promise<void> {
-    return this.sending.run(async () => {
-      const o = this.o;
-      const { toasts, clock, navigator } = this.deps;
-      if (!(await o.createRole())) return toasts.showError('Error', o.errorMessage);
-      const message = o.successMessage;
-      if (await o.getRoles()) toasts.showSuccess('Success', message);
-      else toasts.showError('Error', o.errorMessage);
-      await clock.wait(3000);
-      navigator.back();
+    const o = this.o;
+    let message = '';
+    return this.sending.run({
+      send: [() => o.createRole()],
+      failures: o,
+      sent: () => void (message = o.successMessage),
+      reloadAfter: () => o.getRoles(),
+      told: () => message,
+      waitMs: 3000,
+      close: () => this.deps.navigator.back(),
     });
   }
 }

@@ -61,7 +61,8 @@ export const CreateRolePage = definePage(
                 <ZTVButton
                   text="Create"
                   child={deps.communities.isLoading ? <ButtonSpinner /> : undefined}
-                  onTap={model.canCreate ? () => void model.create() : null}
+                  disabled={!model.canCreate}
+                  onTap={() => void model.create()}
                 />
               </div>
             </div>

@@ -75,7 +75,8 @@ export const RolesDetailsPage = definePage<RolesDetailsArgs>(
               <ZTVButton
                 text="Create"
                 child={deps.communities.isLoading || model.saving.busy ? <ButtonSpinner /> : undefined}
-                onTap={model.canSave ? () => void model.save() : null}
+                disabled={!model.canSave}
+                onTap={() => void model.save()}
               />
             </div>
           </ZTVGradientSplashBackground>

@@ -24,7 +24,11 @@ const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomS
   const next = useAction(() =>
     model.next(
       (m, detailsComplete) =>
-        deps.navigator.openSheet('ScheduledPaymentsBottomSheet2', { mode: m, detailsComplete }, { dismissible: false }),
+        deps.navigator.openSheet(
+          'ScheduledPaymentsBottomSheet2',
+          { mode: m, detailsComplete },
+          { dismissible: false },
+        ),
       () => close(),
     ),
   );
@@ -51,7 +55,8 @@ const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomS
         text="NEXT"
         busy={next.busy}
         child={c.isLoading ? <ButtonSpinner /> : undefined}
-        onTap={model.complete ? next.run : null}
+        disabled={!model.complete}
+        onTap={next.run}
       />
     </div>
   );

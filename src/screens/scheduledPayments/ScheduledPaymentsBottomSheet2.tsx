@@ -39,13 +39,15 @@ const ScheduledPaymentsBottomSheet2 = observer(function ScheduledPaymentsBottomS
           text="Back"
           buttonColor={BUTTON_WHITE}
           backgroundColor={BUTTON_WHITE}
-          onTap={model.canGoBack ? model.back : null}
+          disabled={!model.canGoBack}
+          onTap={model.back}
         />
         <ZTVButton
           text="NEXT"
           busy={model.action.busy}
           child={c.isLoading ? <ButtonSpinner /> : undefined}
-          onTap={form.formValid ? () => void model.next() : null}
+          disabled={!form.formValid}
+          onTap={() => void model.next()}
         />
       </div>
     </div>

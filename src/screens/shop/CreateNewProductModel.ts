@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { chooseImageSource } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { TextField } from '../../core/forms/TextField';
 import { typedAmount } from '../../core/money';
 import type { EcommerceController } from '../../controllers/shop/EcommerceController';
@@ -20,13 +20,13 @@ export interface CreateNewProductArgs {
 export class CreateNewProductModel {
   hasPrice = true;
   selectedIndex = 0;
-  readonly publishing: ActionRunner;
+  readonly publishing: SaveThenClose;
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly args: CreateNewProductArgs,
   ) {
-    this.publishing = new ActionRunner(deps.toasts);
+    this.publishing = new SaveThenClose(deps);
     makeAutoObservable<CreateNewProductModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false },
@@ -96,32 +96,33 @@ export class CreateNewProductModel {
 
   /** "Publish": a photo first, then a valid form; then the create or the update. */
   publish(): Promise<void> {
-    return this.publishing.run(async () => {
-      const { toasts, clock, navigator } = this.deps;
-      if (!this.shop.pickedImages.some((f) => f.path !== '')) {
-        toasts.showError('Error', 'Select at least one photo');
-        return;
-      }
-      if (!this.shop.isFormValid) {
-        toasts.showError('Error', 'Make sure fields are not empty');
-        return;
-      }
-      const done = this.isCreate
-        ? await this.shop.CreateShopListing()
-        : await this.shop.updateOneShopListings(String(this.shop.currentListing.data?.id ?? ''));
-      if (!done) {
-        toasts.showError('Error', this.shop.errorMessage);
-        return;
-      }
-      toasts.showSuccess('Success', this.shop.successMessage);
-      await clock.wait(LEAVE_AFTER_PUBLISH_MS);
-      if (this.isCreate) {
-        this.shop.init();
-        navigator.back();
-      } else {
-        // The details page under the composer shows the listing as it was: back to the list.
-        navigator.backUntil('CommunityShop');
-      }
+    const { navigator } = this.deps;
+    const shop = this.shop;
+    return this.publishing.run({
+      refusal: () =>
+        !shop.pickedImages.some((f) => f.path !== '')
+          ? 'Select at least one photo'
+          : !shop.isFormValid
+            ? 'Make sure fields are not empty'
+            : null,
+      send: [
+        () =>
+          this.isCreate
+            ? shop.CreateShopListing()
+            : shop.updateOneShopListings(String(shop.currentListing.data?.id ?? '')),
+      ],
+      failures: shop,
+      told: () => shop.successMessage,
+      waitMs: LEAVE_AFTER_PUBLISH_MS,
+      close: () => {
+        if (this.isCreate) {
+          shop.init();
+          navigator.back();
+        } else {
+          // The details page under the composer shows the listing as it was: back to the list.
+          navigator.backUntil('CommunityShop');
+        }
+      },
     });
   }
 }

@@ -1,14 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { chooseOption, confirm } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { EcommerceController } from '../../controllers/shop/EcommerceController';
 import type { OneShopListingData } from '../../models/content/OneShopListing';
 import { openSupportLink } from '../../core/links/supportLinks';
 import { managesListing, NOT_A_NUMBER, ownerMenu, sellerLinks } from './shopRules';
 
-/** How long the deletion's success stays in view before the page closes. */
-export const CLOSE_AFTER_DELETE_MS = 2000;
 
 export interface ProductDetailsArgs {
   /** The signed-in user's id (the owner of the listing gets its menu). */
@@ -20,13 +18,13 @@ export class ProductDetailsModel {
   selectedIndex = 0;
   /** Fixed when the page opens: "Edit T" and "Delete T" for the listing's type T. */
   readonly menuOptions: [string, string];
-  readonly deletes: ActionRunner;
+  readonly deletes: SaveThenClose;
 
   constructor(
     private readonly deps: ScreenDeps,
     private readonly args: ProductDetailsArgs,
   ) {
-    this.deletes = new ActionRunner(deps.toasts);
+    this.deletes = new SaveThenClose(deps);
     this.menuOptions = ownerMenu(this.listing.listing_type);
     makeAutoObservable<ProductDetailsModel, 'deps' | 'args'>(
       this,
@@ -67,27 +65,23 @@ export class ProductDetailsModel {
 
   /** The deletion, after the question; back to the marketplace once the success has shown. */
   remove(): Promise<void> {
-    return this.deletes.run(async () => {
-      const type = this.listing.listing_type ?? '';
-      const yes = await confirm(
-        {
-          title: `Delete ${type}`,
-          message: `Are you sure you want to delete this ${type}?`,
-          dismissLabel: 'Cancel',
-          confirmLabel: 'Proceed',
-        },
-        this.deps.navigator,
-      );
-      if (!yes) return;
-      const { toasts, clock, navigator } = this.deps;
+    const type = this.listing.listing_type ?? '';
+    return this.deletes.run({
+      proceed: () =>
+        confirm(
+          {
+            title: `Delete ${type}`,
+            message: `Are you sure you want to delete this ${type}?`,
+            dismissLabel: 'Cancel',
+            confirmLabel: 'Proceed',
+          },
+          this.deps.navigator,
+        ),
       // The controller reloads the first page of listings after a deletion.
-      if (!(await this.shop.deleteShopListing(String(this.listing.id ?? '')))) {
-        toasts.showError('Error', this.shop.errorMessage);
-        return;
-      }
-      toasts.showSuccess('Success', this.shop.successMessage);
-      await clock.wait(CLOSE_AFTER_DELETE_MS);
-      navigator.back();
+      send: [() => this.shop.deleteShopListing(String(this.listing.id ?? ''))],
+      failures: this.shop,
+      told: () => this.shop.successMessage,
+      close: () => this.deps.navigator.back(),
     });
   }
 

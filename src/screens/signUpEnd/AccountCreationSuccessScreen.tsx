@@ -125,7 +125,8 @@ const CreatorButtons = observer(function CreatorButtons({ model }: { model: Acco
       <ZTVButton
         text="I’ll set this up later"
         buttonColor={BUTTON_WHITE}
-        onTap={model.routes.busy ? null : () => void model.creatorRoute(false)}
+        disabled={model.routes.busy}
+        onTap={() => void model.creatorRoute(false)}
       />
     </div>
   );

@@ -110,7 +110,8 @@ const TitleStep = observer(function TitleStep({ model }: { model: UploadImageMod
         <ZTVButton
           text="Skip"
           buttonColor={BUTTON_WHITE}
-          onTap={model.runner.busy ? null : () => void model.skip()}
+          disabled={model.runner.busy}
+          onTap={() => void model.skip()}
         />
       </div>
     </div>

@@ -104,7 +104,8 @@ export const CreateNewPin = definePage<CreateNewPinArgs>(
               <div className="ztv-create-new-pin-div-3">
                 <ZTVButton
                   text={isFirstStep ? 'Next' : 'Confirm'}
-                  onTap={enabled ? (isFirstStep ? next : confirm.run) : null}
+                  disabled={!enabled}
+                  onTap={isFirstStep ? next : confirm.run}
                   child={signup.isLoading ? <ButtonSpinner /> : undefined}
                 />
                 {isFirstStep ? (

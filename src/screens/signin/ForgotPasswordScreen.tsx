@@ -5,7 +5,7 @@ import { RecoveryTop } from './RecoveryTop';
 import { keyOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { GettingStartedTab } from '../../components/signin/GettingStartedTab';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { identifierHasError } from '../../controllers/signin/identifierCheck';
 import { sendResetCode } from '../../controllers/signin/passwordReset';
@@ -54,8 +54,9 @@ export const ForgotPasswordScreen = definePage(
               </div>
               <ZTVButton
                 text="Continue"
-                onTap={forgot.isFormValid && !verification.isLoading && !send.busy ? send.run : null}
-                child={verification.isLoading ? <ButtonSpinner /> : undefined}
+                disabled={!(forgot.isFormValid && !verification.isLoading && !send.busy)}
+                onTap={send.run}
+                busy={verification.isLoading}
               />
               <div className="ztv-signin-row ztv-forgot-password-screen-div-3">
                 <span>{"Don't have an account?"}</span>

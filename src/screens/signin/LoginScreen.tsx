@@ -213,7 +213,8 @@ export const LoginScreen = definePage(
                 <div style={{ marginTop: passwordStep ? 0 : 12 }}>
                   <ZTVButton
                     text="Login"
-                    onTap={login.isFormValid && !running && !busy ? submit.run : null}
+                    disabled={!(login.isFormValid && !running && !busy)}
+                    onTap={submit.run}
                     child={
                       auth.isPageLoading || verification.isLoading ? (
                         <ButtonSpinner />

@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CodeCells } from '../../components/signin/CodeCells';
 import { PasswordEye } from '../../components/signin/PasswordEye';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
 import type { FieldRule } from '../../core/forms/fieldRules';
@@ -121,8 +121,9 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
               </div>
               <ZTVButton
                 text="Continue"
-                onTap={forgot.isResetValid && !forgot.isLoading && !reset.busy ? reset.run : null}
-                child={forgot.isLoading ? <ButtonSpinner /> : undefined}
+                disabled={!(forgot.isResetValid && !forgot.isLoading && !reset.busy)}
+                onTap={reset.run}
+                busy={forgot.isLoading}
               />
             </div>
           </ZTVGradientSplashBackground>

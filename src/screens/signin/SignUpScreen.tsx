@@ -130,7 +130,8 @@ export const SignUpScreen = definePage<SignUpArgs>(
               )}
               <ZTVButton
                 text="Next"
-                onTap={stepValid && !registering && !verification.isLoading ? next : null}
+                disabled={!(stepValid && !registering && !verification.isLoading)}
+                onTap={next}
                 child={busy ? <ButtonSpinner /> : undefined}
               />
               {stepTwo ? null : (

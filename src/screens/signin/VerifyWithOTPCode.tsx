@@ -37,7 +37,8 @@ export const VerifyLaterRow = observer(function VerifyLaterRow({
           fontSize={13}
           buttonColor={color}
           backgroundColor={color}
-          onTap={enabled ? onTap : null}
+          disabled={!enabled}
+          onTap={onTap}
           child={
             loading ? (
               <IonSpinner className="ztv-verify-with-otp-code-ion-spinner" name="crescent" />

@@ -54,7 +54,8 @@ export const VerifyWithOTPCodeBottomSheet = observer(function VerifyWithOTPCodeB
       <ZTVButton
         text="Verify "
         buttonColor={AppColors.primary}
-        onTap={page.enabled ? () => complete && void page.act('code') : null}
+        disabled={!page.enabled}
+        onTap={() => complete && void page.act('code')}
         child={signup.isLoading ? <ButtonSpinner /> : undefined}
       />
       <VerifyLaterRow

@@ -6,7 +6,6 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
-import { useAction } from '../../core/actions/useAction';
 import { deviceUses12Hours } from '../../core/dates/eventTimes';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
@@ -80,10 +79,9 @@ export const CreateTaskBottomSheet = observer(function CreateTaskBottomSheet({
   mode,
   close,
 }: CreateTaskBottomSheetProps & OverlayProps<string>) {
-  const { navigator, toasts } = useScreenDeps();
+  const { navigator } = useScreenDeps();
   const model = usePageModel(CreateTaskModel, { mode });
   const tasks = model.tasks;
-  const submit = useAction(() => model.submit(() => close('saved')), toasts);
   const pick = () =>
     void navigator.openSheet(
       MemberPickerOverlay,
@@ -99,8 +97,9 @@ export const CreateTaskBottomSheet = observer(function CreateTaskBottomSheet({
           <ZTVButton
             text={model.isUpdate ? 'Update' : 'Create'}
             height={36}
-            action={tasks.isFormValid ? submit : undefined}
-            busy={submit.busy}
+            disabled={!tasks.isFormValid}
+            onTap={() => void model.submit(() => close('saved'))}
+            busy={model.saving.busy}
           />
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import type { TaskController } from '../../controllers/tasks/TaskController';
 import { chosenIds } from '../../controllers/communities/memberSelection';
@@ -6,9 +7,6 @@ import { toTime24 } from '../../core/dates/timeOfDay';
 import { pickClock, pickDay, type ClockTime } from '../../components/pickers/DayAndTimePickers';
 import { clockParts, clockText } from '../../core/dates/eventTimes';
 import { dayOf, dayText, firstDay, LAST_TASK_DAY, taskFormProblem } from './taskFormRules';
-
-/** How long the success stays in view before the composer closes. */
-export const CLOSE_AFTER_SAVE_MS = 2000;
 
 export interface CreateTaskArgs {
   mode: string;
@@ -25,6 +23,8 @@ export class CreateTaskModel {
   /** The stored start day of an edited task (the pickers may offer it). */
   readonly storedDay: string | null = null;
   readonly isUpdate: boolean;
+  /** "Create" / "Update": sent once, told, and the composer closes two seconds later. */
+  readonly saving: SaveThenClose;
 
   constructor(
     private readonly deps: ScreenDeps,
@@ -49,9 +49,10 @@ export class CreateTaskModel {
       deps.tasks.clearValues();
     }
     deps.tasks.onCreateTaskChanged();
+    this.saving = new SaveThenClose(deps);
     makeAutoObservable<CreateTaskModel, 'deps' | 'args'>(
       this,
-      { deps: false, args: false },
+      { deps: false, args: false, saving: false },
       { autoBind: true },
     );
   }
@@ -113,25 +114,25 @@ export class CreateTaskModel {
   }
 
   /** "Create" / "Update": checked first, then sent; a failure keeps everything entered. */
-  async submit(close: () => void): Promise<void> {
-    const { tasks, toasts } = this.deps;
-    const problem = taskFormProblem(this.assignee, this);
-    if (problem) return toasts.showError('Error', problem);
-    const saved = this.isUpdate
-      ? await tasks.updateTask(
-          Number(this.assignee),
-          this.endDate,
-          this.endTime,
-          this.startDate,
-          this.startTime,
-        )
-      : await tasks.createTask(this.endDate, this.endTime, this.startDate, this.startTime);
-    if (!saved || !(await tasks.getTasks())) {
-      tasks.onCreateTaskChanged();
-      return toasts.showError('Error', tasks.errorMessage);
-    }
-    toasts.showSuccess('Success', this.isUpdate ? 'Task updated successfully' : 'Task created successfully');
-    await this.deps.clock.wait(CLOSE_AFTER_SAVE_MS);
-    close();
+  submit(close: () => void): Promise<void> {
+    const { tasks } = this.deps;
+    return this.saving.run({
+      refusal: () => taskFormProblem(this.assignee, this) || null,
+      send: [
+        () =>
+          this.isUpdate
+            ? tasks.updateTask(Number(this.assignee), this.endDate, this.endTime, this.startDate, this.startTime)
+            : tasks.createTask(this.endDate, this.endTime, this.startDate, this.startTime),
+        () => tasks.getTasks(),
+      ],
+      failures: tasks,
+      failed: () => tasks.onCreateTaskChanged(),
+      told: this.isUpdate ? 'Task updated successfully' : 'Task created successfully',
+      close,
+    });
+  }
+
+  dispose(): void {
+    this.saving.dispose();
   }
 }

@@ -2,12 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import { confirm } from '../../components/dialogs/questions';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
 import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { TaskController } from '../../controllers/tasks/TaskController';
 import type { TaskData } from '../../models/tasks/TaskData';
 import { tickState } from './taskRules';
 
-/** How long a success stays in view before the details sheet closes. */
-export const CLOSE_AFTER_SUCCESS_MS = 2000;
 
 export interface TasksFolderArgs {
   /** Opens the details sheet of the task just loaded; answers when it has closed. */
@@ -20,7 +19,7 @@ export interface TasksFolderArgs {
  */
 export class TasksFolderModel {
   readonly ticks: ActionRunner;
-  readonly cancels: ActionRunner;
+  readonly cancels: SaveThenClose;
   private readonly opens: ActionRunner;
 
   constructor(
@@ -28,7 +27,7 @@ export class TasksFolderModel {
     private readonly args: TasksFolderArgs,
   ) {
     this.ticks = new ActionRunner(deps.toasts);
-    this.cancels = new ActionRunner(deps.toasts);
+    this.cancels = new SaveThenClose(deps);
     this.opens = new ActionRunner(deps.toasts);
     makeAutoObservable<TasksFolderModel, 'deps' | 'args'>(
       this,
@@ -108,23 +107,22 @@ export class TasksFolderModel {
 
   /** "Cancel Task" after the question; the details sheet closes once the success has shown. */
   cancelTask(close: () => void): void {
-    void this.cancels.run(async () => {
-      const yes = await confirm(
-        {
-          title: 'Cancel Task',
-          message: 'Are you sure you want to Cancel this Task?',
-          dismissLabel: 'Cancel',
-          confirmLabel: 'Proceed',
-        },
-        this.deps.navigator,
-      );
-      if (!yes) return;
-      const id = this.tasks.currentTask.id;
-      if (!(await this.tasks.deleteTask(String(id ?? ''))) || !(await this.tasks.getTasks()))
-        return this.showError();
-      this.deps.toasts.showSuccess('Success', 'Task Cancelled successfully');
-      await this.deps.clock.wait(CLOSE_AFTER_SUCCESS_MS);
-      close();
+    const tasks = this.tasks;
+    void this.cancels.run({
+      proceed: () =>
+        confirm(
+          {
+            title: 'Cancel Task',
+            message: 'Are you sure you want to Cancel this Task?',
+            dismissLabel: 'Cancel',
+            confirmLabel: 'Proceed',
+          },
+          this.deps.navigator,
+        ),
+      send: [() => tasks.deleteTask(String(tasks.currentTask.id ?? '')), () => tasks.getTasks()],
+      failures: tasks,
+      told: 'Task Cancelled successfully',
+      close,
     });
   }
 

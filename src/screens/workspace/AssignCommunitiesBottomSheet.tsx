@@ -3,7 +3,7 @@ import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { usePageModel } from '../../components/screen/usePageModel';
-import { ButtonSpinner, ZTVButton } from '../../components/ZTVButton';
+import { ZTVButton } from '../../components/ZTVButton';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { AssignCommunitiesModel } from './AssignCommunitiesModel';
 import './workspace.css';
@@ -56,8 +56,9 @@ export const AssignCommunitiesBottomSheet = observer(function AssignCommunitiesB
       </ul>
       <ZTVButton
         text="Next"
-        child={sheet.sending.busy ? <ButtonSpinner /> : undefined}
-        onTap={sheet.canSend && !sheet.sending.busy ? () => void sheet.next() : null}
+        busy={sheet.sending.busy}
+        disabled={!(sheet.canSend && !sheet.sending.busy)}
+        onTap={() => void sheet.next()}
       />
     </div>
   );

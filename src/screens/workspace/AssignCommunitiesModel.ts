@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
 import { communityAdminRole, lockedCommunities } from './workspaceRules';
 import { organizationsOf } from '../../components/screen/organizationsOf';
@@ -16,7 +16,7 @@ export interface AssignCommunitiesArgs {
 export class AssignCommunitiesModel {
   ticked: boolean[];
   readonly locked: boolean[];
-  readonly sending: ActionRunner;
+  readonly sending: SaveThenClose;
   private readonly args: AssignCommunitiesArgs;
 
   constructor(
@@ -29,7 +29,7 @@ export class AssignCommunitiesModel {
       args.adminCommunities,
     );
     this.ticked = [...this.locked];
-    this.sending = new ActionRunner(deps.toasts);
+    this.sending = new SaveThenClose(deps);
     makeAutoObservable<AssignCommunitiesModel, 'deps' | 'args'>(
       this,
       { deps: false, args: false, sending: false, locked: false },
@@ -58,17 +58,17 @@ export class AssignCommunitiesModel {
 
   /** "Next": the ticked communities (the locked ones too) for the administrator, then the sheet closes. */
   next(): Promise<void> {
-    return this.sending.run(async () => {
-      const roleId = this.roleId;
-      if (roleId === null || !this.canSend) return;
-      const list = this.deps.communities.communities;
-      const ids = list.flatMap((c, i) => (this.ticked[i] && typeof c.id === 'number' ? [c.id] : []));
-      const o = this.o;
-      if (!(await o.createOrganisationRoleMultiple(this.args.email, roleId, ids)))
-        return this.deps.toasts.showError('Error', o.errorMessage);
-      this.deps.toasts.showSuccess('Success', 'Assignment Successful');
-      await this.deps.clock.wait(3000);
-      this.args.close();
+    const roleId = this.roleId;
+    const list = this.deps.communities.communities;
+    const ids = list.flatMap((c, i) => (this.ticked[i] && typeof c.id === 'number' ? [c.id] : []));
+    const o = this.o;
+    return this.sending.run({
+      proceed: async () => roleId !== null && this.canSend,
+      send: [() => o.createOrganisationRoleMultiple(this.args.email, roleId ?? 0, ids)],
+      failures: o,
+      told: 'Assignment Successful',
+      waitMs: 3000,
+      close: () => this.args.close(),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ScreenDeps } from '../../components/screen/ScreenDeps';
-import { ActionRunner } from '../../core/actions/ActionRunner';
+import { SaveThenClose } from '../../core/actions/SaveThenClose';
 import { formatDate } from '../../core/dates';
 import { TextField } from '../../core/forms/TextField';
 import { required } from '../../core/forms/fieldRules';
@@ -29,13 +29,13 @@ export class CreateAdminModel {
   from: Date;
   to: Date;
   readonly count = new TextField('', required('Enter a number'));
-  readonly sending: ActionRunner;
+  readonly sending: SaveThenClose;
 
   constructor(private readonly deps: ScreenDeps) {
     this.roles = [...(this.o.organisationRoles.data ?? [])];
     this.from = today(deps.clock.now());
     this.to = today(deps.clock.now());
-    this.sending = new ActionRunner(deps.toasts);
+    this.sending = new SaveThenClose(deps);
     // A new invitation starts from an empty contact.
     deps.communities.contactField.clear();
     makeAutoObservable<CreateAdminModel, 'deps'>(
@@ -103,28 +103,29 @@ export class CreateAdminModel {
 
   /** "Invite": the invitation, the organisation's members again, then the page closes. */
   invite(): Promise<void> {
-    return this.sending.run(async () => {
-      const role = this.role;
-      if (!role || !this.emailValid) return;
-      const o = this.o;
-      const { toasts } = this.deps;
-      const orgId = String(o.currentOrganization.data?.id ?? '');
-      const day = (d: Date) => formatDate(d, 'isoDay');
-      const sent = await o.organisationInvite(
-        orgId,
-        role.id ?? 0,
-        'email',
-        accessCodeCount(this.count.text),
-        this.limited,
-        day(this.to),
-        day(this.from),
-      );
-      if (!sent) return toasts.showError('Error', o.errorMessage);
-      if (!(await o.getOrganisationMembers(orgId, 0, 'all')))
-        return toasts.showError('Error', o.errorMessage);
-      toasts.showSuccess('Success', o.successMessage);
-      await this.deps.clock.wait(3000);
-      this.deps.navigator.back();
+    const role = this.role;
+    const o = this.o;
+    const orgId = String(o.currentOrganization.data?.id ?? '');
+    const day = (d: Date) => formatDate(d, 'isoDay');
+    return this.sending.run({
+      proceed: async () => role !== null && this.emailValid,
+      send: [
+        () =>
+          o.organisationInvite(
+            orgId,
+            role?.id ?? 0,
+            'email',
+            accessCodeCount(this.count.text),
+            this.limited,
+            day(this.to),
+            day(this.from),
+          ),
+        () => o.getOrganisationMembers(orgId, 0, 'all'),
+      ],
+      failures: o,
+      told: () => o.successMessage,
+      waitMs: 3000,
+      close: () => this.deps.navigator.back(),
     });
   }
 }

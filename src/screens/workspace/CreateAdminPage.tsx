@@ -96,7 +96,8 @@ export const CreateAdminPage = definePage(
                 <ZTVButton
                   text="Invite"
                   child={model.sending.busy ? <ButtonSpinner /> : undefined}
-                  onTap={model.canInvite ? () => void model.invite() : null}
+                  disabled={!model.canInvite}
+                  onTap={() => void model.invite()}
                 />
               </div>
             </div>

@@ -49,7 +49,7 @@ export const SelectRoleBottomSheet = observer(function SelectRoleBottomSheet({
           </div>
         ))}
       </div>
-      <ZTVButton text="Next" onTap={roles[index] ? () => close(roles[index]) : null} />
+      <ZTVButton text="Next" disabled={!roles[index]} onTap={() => close(roles[index])} />
     </div>
   );
 });

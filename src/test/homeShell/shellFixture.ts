@@ -55,6 +55,7 @@ export function shellFixture(answers: Record<string, Answer> = {}) {
       isCommunityView: true,
       skipHomeReload: false,
       errorMessage: 'The community could not be loaded',
+      successMessage: '',
       community: CreateCommunityRes.fromJson({ id: 12, name: 'Lekki' }) as ShellCommunities['community'],
       communities: [] as ShellCommunities['communities'],
       visibleModulesCount: 3,

@@ -1,8 +1,7 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { useAction } from '../../../core/actions/useAction';
+import { useConfirmedWork } from '../../../components/dialogs/useConfirmedWork';
 import type { OverlayProps } from '../../../core/navigation/Navigator';
 import { AppColors } from '../../../core/theme/AppColors';
 import { editionWords } from '../../../core/text/editionWords';
@@ -18,33 +17,21 @@ const CANCEL_RED = AppColors.toneRedE53935;
 export interface ArchiveCommunitiesBottomSheetProps {
   /** The id of the community to archive. */
   id: string;
+  /** The caller's archiving of it, done on "Archive" with the sheet open; true closes the sheet. */
+  archive: (id: string) => Promise<boolean>;
 }
 
-/** Asks before a community is archived, and archives it. */
+/** Asks before a community is archived; answers "Community archived" once the caller has archived it. */
 export const ArchiveCommunitiesBottomSheet = observer(function ArchiveCommunitiesBottomSheet({
   id,
+  archive: archiveIt,
   close,
 }: ArchiveCommunitiesBottomSheetProps & OverlayProps<typeof COMMUNITY_ARCHIVED>) {
-  const { communities, toasts } = useScreenDeps();
-  // Once archived the sheet is on its way out: nothing may send the request again.
-  const [archived, setArchived] = useState(false);
-  const archive = useAction(async () => {
-    if (archived) return;
-    if (!(await communities.deleteCommunity(id))) {
-      toasts.showError('Error', communities.errorMessage);
-      return;
-    }
-    setArchived(true);
-    close(COMMUNITY_ARCHIVED);
-    toasts.showSuccess('Success', communities.successMessage || COMMUNITY_ARCHIVED);
-  }, toasts);
-  const busy = archive.busy || archived;
-  const label = (text: string, color: number) =>
-    busy ? (
-      <IonSpinner name="crescent" style={{ color: toCss(color) }} aria-label={text} />
-    ) : (
-      <span style={{ color: toCss(color) }}>{text}</span>
-    );
+  const { toasts } = useScreenDeps();
+  // Once archived the sheet closes: nothing may send the request again.
+  const archive = useConfirmedWork(() => archiveIt(id), close, COMMUNITY_ARCHIVED, toasts);
+  const busy = archive.busy;
+  const label = (text: string, color: number) => <span style={{ color: toCss(color) }}>{text}</span>;
   return (
     <div className="sheet" data-sheet="ArchiveCommunitiesBottomSheet">
       <div className="sheet-head">
@@ -60,7 +47,6 @@ export const ArchiveCommunitiesBottomSheet = observer(function ArchiveCommunitie
         <ZTVButton
           text="Archive"
           buttonColor={AppColors.primary}
-          busy={busy}
           action={archive}
           child={label('Archive', AppColors.buttonTextColor)}
         />
@@ -69,6 +55,7 @@ export const ArchiveCommunitiesBottomSheet = observer(function ArchiveCommunitie
           buttonColor={BUTTON_WHITE}
           backgroundColor={BUTTON_WHITE}
           onTap={() => close()}
+          disabled={busy}
           child={label('CANCEL', CANCEL_RED)}
         />
       </div>

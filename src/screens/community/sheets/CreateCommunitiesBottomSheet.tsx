@@ -85,7 +85,8 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
       {picked ? <PickedPicture file={picked} /> : null}
       <ZTVButton
         text={updating ? 'Update' : 'Create'}
-        onTap={communities.isFormValid && !communities.isLoading ? () => undefined : null}
+        disabled={!(communities.isFormValid && !communities.isLoading)}
+        onTap={() => undefined}
         child={communities.isLoading ? <IonSpinner name="crescent" /> : undefined}
       />
     </form>

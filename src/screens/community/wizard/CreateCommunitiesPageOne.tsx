@@ -65,7 +65,8 @@ export const CreateCommunitiesPageOne = observer(function CreateCommunitiesPageO
                 text={model.isLastStep ? 'Submit' : 'Next'}
                 height={36}
                 fontSize={15}
-                onTap={model.canGoOn && !busy ? go : null}
+                disabled={!(model.canGoOn && !busy)}
+                onTap={go}
                 child={busy ? <IonSpinner name="crescent" /> : undefined}
               />
             </div>

@@ -1,0 +1,73 @@
+import type { ScreenDeps } from '../../components/screen/ScreenDeps';
+import { ActionRunner } from '../../core/actions/ActionRunner';
+import { runRoad } from '../../core/actions/runRoad';
+import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
+import { askRestrictedAccess } from '../../components/screen/restrictedAccess';
+import { organizationsOf } from '../../components/screen/organizationsOf';
+
+/** A deletion from the list after its question: what it asks, sends, reloads and tells. */
+export interface ListDeletion {
+  title: string;
+  subtitle: string;
+  remove: () => Promise<boolean>;
+  done: string;
+}
+
+/**
+ * The page model the event's list pages (organisers, resources, speakers) share: a user who
+ * entered as a guest gets the restricted-access dialog instead of the list and sends nothing;
+ * anyone else gets the list's first page, one load at a time, with the backend's message as
+ * "Error" when it fails; a row's deletion is asked first, then sent and the list reloaded.
+ */
+export abstract class EventListPageModel {
+  private readonly loads: ActionRunner;
+
+  constructor(
+    protected readonly deps: ScreenDeps,
+    readonly args: { eventId: string },
+  ) {
+    this.loads = new ActionRunner(deps.toasts);
+  }
+
+  /** The list's first page; false when the failure is to be told. */
+  protected abstract loadFirst(): Promise<boolean>;
+
+  /** A load runs: the page's loader shows. */
+  get loading(): boolean {
+    return this.loads.busy;
+  }
+
+  protected get o(): OrganizationsController {
+    return organizationsOf(this.deps);
+  }
+
+  get isAdmin(): boolean {
+    return this.deps.auth.isAdminView;
+  }
+
+  /** The page opens: a guest is told the page is for registered attendees; others load the list. */
+  async start(): Promise<void> {
+    if (this.deps.auth.isGuest) return askRestrictedAccess(this.deps);
+    await this.loadList();
+  }
+
+  /** The first page again (a pull); nothing for a guest. */
+  async reload(): Promise<void> {
+    if (this.deps.auth.isGuest) return;
+    await this.loadList();
+  }
+
+  protected async loadList(): Promise<void> {
+    await this.loads.runUntapped(async () => {
+      if (!(await this.loadFirst())) this.deps.toasts.showError('Error', this.o.errorMessage);
+    });
+  }
+
+  /** The delete question; "Yes" deletes, reloads the list and tells it (a failure tells the backend's message). */
+  protected async remove(deletion: ListDeletion, reload: () => Promise<boolean>): Promise<void> {
+    const { title, subtitle } = deletion;
+    if (!(await this.deps.dialogs.showDeleteMessageDialog({ title, subtitle }))) return;
+    if (!(await runRoad([deletion.remove, reload], this.o, this.deps.toasts))) return;
+    this.deps.toasts.showSuccess('Success', deletion.done);
+  }
+}
