@@ -6,6 +6,7 @@ import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
+import { required } from '../../core/forms/fieldRules';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { FormsData } from '../../models/events/forms/FormsData';
 import './forms.css';
@@ -24,7 +25,7 @@ export interface CreateEventFormBottomSheetProps {
 /** How long the success stays in view before the sheet closes. */
 export const CLOSE_AFTER_SAVE_MS = 2000;
 
-const nameRule = (text: string) => (text.trim() === '' ? 'Enter name here' : null);
+const nameRule = required('Enter name here');
 
 /** "Create New Form" / "Update form": a form's name, description and whether it is published. */
 export const CreateEventFormBottomSheet = observer(function CreateEventFormBottomSheet({
@@ -75,7 +76,7 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
         <BackButton look="plain" onBack={() => close()} />
         <h2>{title}</h2>
       </div>
-      <FormInput label="Enter name here" name="form-name" field={o.categoryField} validator={nameRule} />
+      <FormInput label="Enter name here" name="form-name" field={o.categoryField.withRule(nameRule)} />
       <FormInput
         label="Short description of form"
         name="form-description"

@@ -182,7 +182,7 @@ export const LoginScreen = definePage(
                     isLastField={false}
                     fillColor="transparent"
                     hasError={identifierHasError(identifier.text)}
-                    emailFieldValidator={Validator.emailOrPhoneNumberValidator}
+                    takesPhoneNumbers
                   />
                 </div>
                 {passwordStep ? (
@@ -198,7 +198,6 @@ export const LoginScreen = definePage(
                         error={password.text !== '' && passwordMessage !== null}
                         obscured={obscure}
                         height={51}
-                        validator={Validator.password}
                         last
                         radius={10}
                       />
