@@ -17,6 +17,11 @@ export interface FieldBinding {
   touchedBy?: 'change' | 'leave';
   /** Writes the rule's message under the field once touched (else a failing rule marks the border only). */
   showsMessage?: boolean;
+  /**
+   * The input keeps its own touched state instead of the field's: a field that two inputs take
+   * turns with (an e-mail tab and a phone tab) marks each only once that input was typed in.
+   */
+  touchedHere?: boolean;
 }
 
 /** What every look of input takes beside its field. */
@@ -57,17 +62,19 @@ export interface BoundField {
  * `shape` turns what was typed into the text kept (an amount's grouping).
  */
 export function useField(
-  { field, onChange, touchedBy = 'change', showsMessage = false }: FieldBinding,
+  { field, onChange, touchedBy = 'change', showsMessage = false, touchedHere = false }: FieldBinding,
   shape?: (typed: string) => string,
 ): BoundField {
   const [own] = useState(() => new TextField());
+  const [touchedInput, setTouchedInput] = useState(false);
   const bound = field ?? own;
   const messageId = useId();
-  const message = bound.message;
+  const touch = touchedHere ? () => setTouchedInput(true) : () => bound.touch();
+  const message = touchedHere ? (touchedInput ? bound.error : null) : bound.message;
 
   useFormField({
     validate: () => {
-      bound.touch();
+      touch();
       return bound.isValid;
     },
   });
@@ -80,9 +87,9 @@ export function useField(
     change(typed) {
       const next = shape ? shape(typed) : typed;
       bound.setText(next);
-      if (touchedBy === 'change') bound.touch();
+      if (touchedBy === 'change') touch();
       onChange?.(next);
     },
-    touch: () => bound.touch(),
+    touch,
   };
 }

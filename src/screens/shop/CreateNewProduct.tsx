@@ -22,6 +22,8 @@ import { CreateNewProductModel } from './CreateNewProductModel';
 import { descriptionLabel, nameLabel } from './shopRules';
 import './shop.css';
 
+import { RadioOption } from '../../components/forms/RadioOption';
+
 export interface CreateNewProductProps {
   /** A new listing; else the listing in view, copied into the form, is edited. */
   isCreate: boolean;
@@ -174,22 +176,19 @@ export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }:
               onChange={model.validate}
             />
             <div className="shop-price-choice" role="radiogroup" aria-label="Price">
-              <label className="shop-radio-row">
-                <input
-                  type="radio"
-                  name="price-choice"
-                  checked={!model.hasPrice}
-                  onChange={model.chooseContactPrice}
-                />
-                <span>Contact for price</span>
-              </label>
+              <RadioOption
+                className="shop-radio-row"
+                name="price-choice"
+                checked={!model.hasPrice}
+                onChoose={model.chooseContactPrice}
+                label="Contact for price"
+              />
               <div className="shop-radio-row">
-                <input
-                  type="radio"
+                <RadioOption
                   name="price-choice"
-                  aria-label="Enter the prices"
+                  ariaLabel="Enter the prices"
                   checked={model.hasPrice}
-                  onChange={model.choosePriced}
+                  onChoose={model.choosePriced}
                 />
                 <div className="shop-prices">
                   <PriceField
