@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FieldMessage } from './FieldParts';
 import { INPUT_MODES } from './inputModes';
-import { useField, type DrawnByCaller, type InputBasics, type KeyboardType } from './useField';
+import { controlAttributes, useField, type DrawnByCaller, type InputBasics, type KeyboardType } from './useField';
 import './forms.css';
 
 /** The caller's class draws the input (or the box, given a prefix). */
@@ -19,51 +19,31 @@ export interface BareInputProps extends InputBasics, DrawnByCaller {
 }
 
 /** The input alone (a text area when multiline), drawn by the caller's class. */
-export const BareInput = observer(function BareInput({
-  label,
-  name,
-  kind = 'text',
-  expands = false,
-  maxLines = 1,
-  maxLength = 0,
-  prefix,
-  className,
-  placeholder,
-  autoFocus,
-  enabled = true,
-  readOnly,
-  ...binding
-}: BareInputProps) {
-  const bound = useField(binding);
-  const { text, message, shownMessage } = bound;
+export const BareInput = observer(function BareInput(props: BareInputProps) {
+  const { label, kind = 'text', expands = false, maxLines = 1, prefix, className, placeholder, autoFocus } = props;
+  const bound = useField(props);
   const multiline = kind === 'multiline' || expands || maxLines > 1;
   const boxed = prefix != null;
-  const props = {
+  const attributes = {
+    ...controlAttributes(bound, props),
     className: boxed ? undefined : className,
-    name,
-    value: text,
-    disabled: !enabled,
-    readOnly,
     placeholder,
     autoFocus,
     // A search keeps the keyboard's own capitals.
     autoCapitalize: kind === 'url' || kind === 'email' ? 'off' : kind === 'search' ? undefined : 'sentences',
-    maxLength: maxLength > 0 ? maxLength : undefined,
     'aria-label': label,
-    'aria-invalid': message ? true : undefined,
-    'data-error': message ?? undefined,
-    'aria-describedby': boxed && shownMessage ? bound.messageId : undefined,
+    'aria-describedby': boxed && bound.shownMessage ? bound.messageId : undefined,
     onBlur: bound.touch,
   };
   const control = multiline ? (
     <textarea
-      {...props}
+      {...attributes}
       rows={expands ? undefined : Math.max(1, maxLines)}
       onChange={(e) => bound.change(e.target.value)}
     />
   ) : (
     <input
-      {...props}
+      {...attributes}
       type={kind === 'search' ? 'search' : undefined}
       inputMode={INPUT_MODES[kind]}
       onChange={(e) => bound.change(e.target.value)}
@@ -72,7 +52,7 @@ export const BareInput = observer(function BareInput({
   if (!boxed) return control;
   return (
     <>
-      <label className={className} data-invalid={message ? true : undefined}>
+      <label className={className} data-invalid={bound.message ? true : undefined}>
         <span aria-hidden="true">{prefix}</span>
         {control}
       </label>

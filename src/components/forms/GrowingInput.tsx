@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { FieldMessage, LengthCounter } from './FieldParts';
-import { useField, type DrawnByCaller, type InputBasics } from './useField';
+import { controlAttributes, useField, type DrawnByCaller, type InputBasics } from './useField';
 import './forms.css';
 
 /** The caller's class frames and sizes it (its `max-height` bounds the growth). */
@@ -14,20 +14,10 @@ export interface GrowingInputProps extends InputBasics, DrawnByCaller {
  * A text area drawn by the caller's class that starts at `maxLines` rows and grows with its text
  * (up to the class's `max-height`, then it scrolls), its message and counter under it.
  */
-export const GrowingInput = observer(function GrowingInput({
-  label,
-  name,
-  maxLines = 1,
-  maxLength = 0,
-  className,
-  placeholder,
-  autoFocus,
-  enabled = true,
-  readOnly,
-  ...binding
-}: GrowingInputProps) {
-  const bound = useField(binding);
-  const { text, message, shownMessage } = bound;
+export const GrowingInput = observer(function GrowingInput(props: GrowingInputProps) {
+  const { label, maxLines = 1, maxLength = 0, className, placeholder, autoFocus } = props;
+  const bound = useField(props);
+  const { text, shownMessage } = bound;
   const rows = Math.max(1, maxLines);
 
   // As tall as its text: measured afresh after every change of it.
@@ -43,20 +33,14 @@ export const GrowingInput = observer(function GrowingInput({
     <>
       <textarea
         ref={areaRef}
+        {...controlAttributes(bound, props)}
         className={className ? `ztv-growing ${className}` : 'ztv-growing'}
-        name={name}
-        value={text}
         rows={rows}
-        disabled={!enabled}
-        readOnly={readOnly}
         placeholder={placeholder}
         autoFocus={autoFocus}
         autoCapitalize="sentences"
-        maxLength={maxLength > 0 ? maxLength : undefined}
         aria-label={label}
-        aria-invalid={message ? true : undefined}
         aria-describedby={shownMessage ? bound.messageId : undefined}
-        data-error={message ?? undefined}
         onBlur={bound.touch}
         onChange={(e) => bound.change(e.target.value)}
       />

@@ -5,7 +5,7 @@ import { AppColors } from '../../core/theme/AppColors';
 import { toCss, type Color } from '../../core/theme/color';
 import { FieldMessage, LengthCounter } from './FieldParts';
 import { INPUT_MODES } from './inputModes';
-import { useField, type InputBasics, type KeyboardType } from './useField';
+import { controlAttributes, useField, type InputBasics, type KeyboardType } from './useField';
 import './forms.css';
 
 const BORDER_GREY = AppColors.borderGreyDBDBDB;
@@ -54,31 +54,29 @@ export interface OutlinedInputProps extends InputBasics {
  * border once the field is touched (edited, left, or its form checked), and writes its message
  * under it where the form asks for that.
  */
-export const OutlinedInput = observer(function OutlinedInput({
-  label,
-  name,
-  kind = 'text',
-  look = 'outlined',
-  error: callerError = false,
-  white = false,
-  enabled = true,
-  suggestions,
-  expands = false,
-  maxLines = 1,
-  maxLength = 0,
-  textColor = BLACK,
-  last = false,
-  obscured = false,
-  height,
-  radius,
-  prefix,
-  suffix,
-  readOnly,
-  ...binding
-}: OutlinedInputProps) {
+export const OutlinedInput = observer(function OutlinedInput(props: OutlinedInputProps) {
+  const {
+    label,
+    kind = 'text',
+    look = 'outlined',
+    error: callerError = false,
+    white = false,
+    enabled = true,
+    suggestions,
+    expands = false,
+    maxLines = 1,
+    maxLength = 0,
+    textColor = BLACK,
+    last = false,
+    obscured = false,
+    height,
+    radius,
+    prefix,
+    suffix,
+  } = props;
   const password = look === 'password';
   const amount = look === 'amount';
-  const bound = useField(binding, amount ? typedAmount : undefined);
+  const bound = useField(props, amount ? typedAmount : undefined);
   const { text, message, shownMessage } = bound;
   const before = prefix ?? (amount ? NAIRA_SIGN : undefined);
   const multiline = !password && (kind === 'multiline' || expands || maxLines > 1);
@@ -141,18 +139,12 @@ export const OutlinedInput = observer(function OutlinedInput({
     height: expands ? '100%' : undefined,
   };
   const common = {
+    ...controlAttributes(bound, props),
     id,
-    name,
-    value: text,
-    disabled: !enabled,
-    readOnly,
     autoCapitalize: 'sentences',
     autoCorrect: withSuggestions ? 'on' : 'off',
     spellCheck: withSuggestions,
-    maxLength: maxLength > 0 ? maxLength : undefined,
-    'aria-invalid': message ? true : undefined,
     'aria-describedby': shownMessage ? bound.messageId : undefined,
-    'data-error': message ?? undefined,
     enterKeyHint: keyAction,
     onFocus: () => setFocused(true),
     onBlur: () => {

@@ -93,3 +93,16 @@ export function useField(
     touch,
   };
 }
+
+/** What every look's control carries: its name, its text, whether it takes typing, and the rule's marks. */
+export function controlAttributes(bound: BoundField, { name, maxLength = 0, enabled = true, readOnly }: InputBasics) {
+  return {
+    name,
+    value: bound.text,
+    disabled: !enabled,
+    readOnly,
+    maxLength: maxLength > 0 ? maxLength : undefined,
+    'aria-invalid': bound.message ? true : undefined,
+    'data-error': bound.message ?? undefined,
+  } as const;
+}
