@@ -1,5 +1,3 @@
-import { AppColors } from '../../core/theme/AppColors';
-import { toCss } from '../../core/theme/color';
 import type { BoundField } from './useField';
 
 /** The rule's message under its field, where the form writes it there. */
@@ -14,7 +12,7 @@ export function FieldMessage({ bound }: { bound: BoundField }) {
 /** The count of a limited field under it. */
 export function LengthCounter({ text, maxLength }: { text: string; maxLength: number }) {
   return maxLength > 0 ? (
-    <div style={{ textAlign: 'end', fontSize: 11, color: toCss(AppColors.textBlue5F7994), paddingTop: 2 }}>
+    <div className="ztv-field-counter">
       {text.length}/{maxLength}
     </div>
   ) : null;
