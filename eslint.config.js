@@ -170,7 +170,7 @@ export default tseslint.config(
       '**/*.test.tsx',
       // Their tests read these looks from the element's own style.
       'src/components/MaskIcon.tsx',
-      'src/components/forms/FormInput.tsx',
+      'src/components/forms/OutlinedInput.tsx',
       'src/components/ZTVGradientSplashBackground.tsx',
       'src/components/ZTVButton.tsx',
       'src/components/LoadingContainer.tsx',

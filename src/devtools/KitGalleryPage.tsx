@@ -23,8 +23,8 @@ const SAMPLE_HTML =
 
 /** A test page (development and end-to-end builds): every shared view of the screen kit, in its states. */
 export const KitGalleryPage = definePage<KitGalleryArgs>('KitGalleryPage', function KitGalleryPage({ html }) {
-  const [email] = useState(() => new TextField());
-  const [password] = useState(() => new TextField());
+  const [email] = useState(() => new TextField('', Validator.emailValidator));
+  const [password] = useState(() => new TextField('', Validator.password));
   const [checked, setChecked] = useState<boolean | null>(null);
   const form = useRef<FormHandle>(null);
   const [device, setDevice] = useState<Record<string, string>>({});
@@ -49,7 +49,6 @@ export const KitGalleryPage = definePage<KitGalleryArgs>('KitGalleryPage', funct
               name="email"
               kind="email"
               label="Email"
-              validator={Validator.emailValidator}
               showsMessage
             />
             <FormInput
@@ -60,7 +59,6 @@ export const KitGalleryPage = definePage<KitGalleryArgs>('KitGalleryPage', funct
               label="Password"
               radius={10}
               height={56}
-              validator={Validator.password}
               showsMessage
               last
             />

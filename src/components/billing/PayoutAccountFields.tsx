@@ -8,6 +8,8 @@ import { useScreenDeps } from '../screen/ScreenDeps';
 import type { PayoutAccountForm } from './PayoutAccountForm';
 import './PayoutAccountFields.css';
 
+const ACCOUNT_NAME = required('Enter account name');
+
 /**
  * The rows of a payout account: the save switch, the bank picker, the account number and the
  * holder's name the look-up found. `rowClass` is the owner's row look.
@@ -59,8 +61,7 @@ export const PayoutAccountFields = observer(function PayoutAccountFields({
           kind="number"
           error={number !== '' && Validator.validateBankAccountNumber(number) !== null}
           onChange={form.typeAccountNumber}
-          field={c.accountNumberField}
-          validator={Validator.validateBankAccountNumber}
+          field={c.accountNumberField.withRule(Validator.validateBankAccountNumber)}
           maxLength={10}
           enabled={bankName.toLowerCase() !== 'none'}
           white={white}
@@ -70,8 +71,7 @@ export const PayoutAccountFields = observer(function PayoutAccountFields({
         <span>Account Name</span>
         <FormInput
           label="Display Name"
-          field={c.accountNameField}
-          validator={required('Enter account name')}
+          field={c.accountNameField.withRule(ACCOUNT_NAME)}
           enabled={false}
         />
       </div>

@@ -22,7 +22,7 @@ describe('FormInput', () => {
   });
 
   it('shows a failing validator only as a red border, never as a message', async () => {
-    render(<FormInput label="Email" kind="email" validator={Validator.emailValidator} />);
+    render(<FormInput label="Email" kind="email" field={new TextField('', Validator.emailValidator)} />);
     const input = screen.getByLabelText('Email');
     expect(borderOf(input)).not.toContain(RED);
     await userEvent.type(input, 'ada@');
@@ -149,8 +149,8 @@ describe('FormInput', () => {
     const form = createRef<FormHandle>();
     render(
       <ZTVForm formRef={form}>
-        {<FormInput label="First name" validator={Validator.validateUsername} />}
-        {<FormInput label="Email" kind="email" validator={Validator.validateEmail} />}
+        {<FormInput label="First name" field={new TextField('', Validator.validateUsername)} />}
+        {<FormInput label="Email" kind="email" field={new TextField('', Validator.validateEmail)} />}
       </ZTVForm>,
     );
     let valid = true;
@@ -166,7 +166,7 @@ describe('FormInput', () => {
 
 describe('FormInput, the password look', () => {
   it('hides the text while obscured and marks a short password red', async () => {
-    const field = new TextField();
+    const field = new TextField('', Validator.password);
     const { rerender } = render(
       <FormInput
         look="password"
@@ -175,7 +175,6 @@ describe('FormInput, the password look', () => {
         suffix={<span>show</span>}
         obscured
         height={56}
-        validator={Validator.password}
       />,
     );
     const input = screen.getByLabelText('Password');
@@ -189,7 +188,6 @@ describe('FormInput, the password look', () => {
         label="Password"
         suffix={<span>hide</span>}
         height={56}
-        validator={Validator.password}
       />,
     );
     expect(screen.getByLabelText('Password').getAttribute('type')).toBe('text');
@@ -217,7 +215,7 @@ describe('FormInput given new props after it is shown', () => {
   it("checks a touched field's text with the new rule", () => {
     const field = new TextField('Ng');
     const { rerender } = render(
-      <FormInput label="Name" field={field} validator={required('Enter a name')} showsMessage />,
+      <FormInput label="Name" field={field.withRule(required('Enter a name'))} showsMessage />,
     );
     const input = screen.getByLabelText('Name');
     act(() => {
@@ -225,10 +223,10 @@ describe('FormInput given new props after it is shown', () => {
       input.blur();
     });
     expect(screen.queryByRole('alert')).toBeNull();
-    rerender(<FormInput label="Name" field={field} validator={longEnough} showsMessage />);
+    rerender(<FormInput label="Name" field={field.withRule(longEnough)} showsMessage />);
     expect(screen.getByRole('alert').textContent).toBe('At least three letters');
     expect(borderOf(screen.getByLabelText('Name'))).toContain(RED);
-    rerender(<FormInput label="Name" field={field} validator={null} showsMessage />);
+    rerender(<FormInput label="Name" field={field} showsMessage />);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

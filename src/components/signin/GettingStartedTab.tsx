@@ -25,11 +25,15 @@ export interface GettingStartedTabProps {
   onTabChanged?: (index: number) => void;
   tabBarPadding?: CSSProperties['padding'];
   fieldMargin?: CSSProperties['margin'];
-  /** The e-mail field's border check; the e-mail validator unless the caller takes phone numbers too. */
-  emailFieldValidator?: FieldRule;
+  /** The e-mail field takes a phone number too (its border checks either); else an e-mail address. */
+  takesPhoneNumbers?: boolean;
 }
 
 const LABELS = ['Email', 'Phone'] as const;
+
+// Typing is the first interaction: an empty field that only lost the focus stays unmarked.
+const typedEmail: FieldRule = (text) => (text === '' ? null : Validator.emailValidator(text));
+const typedEmailOrPhone: FieldRule = (text) => (text === '' ? null : Validator.emailOrPhoneNumberValidator(text));
 
 /** The e-mail field's label: "Email" for an empty or valid text, else the validator's message. */
 export function emailFieldLabel(text: string): string {
@@ -57,7 +61,7 @@ export const GettingStartedTab = observer(function GettingStartedTab({
   onTabChanged,
   tabBarPadding,
   fieldMargin,
-  emailFieldValidator = Validator.emailValidator,
+  takesPhoneNumbers = false,
 }: GettingStartedTabProps) {
   const [selected, setSelected] = useState(0);
   const [shownTab, setShownTab] = useState(0);
@@ -103,7 +107,7 @@ export const GettingStartedTab = observer(function GettingStartedTab({
             hasError={hasError}
             isLast={isLastField}
             onChanged={onChanged}
-            validator={emailFieldValidator}
+            rule={takesPhoneNumbers ? typedEmailOrPhone : typedEmail}
           />
         ) : (
           <TextFieldWithCountryCode
@@ -127,14 +131,14 @@ const EmailField = observer(function EmailField({
   hasError,
   isLast,
   onChanged,
-  validator,
+  rule,
 }: {
   controller: TextField;
   fillColor: string;
   hasError: boolean;
   isLast: boolean;
   onChanged?: (text: string) => void;
-  validator: FieldRule;
+  rule: FieldRule;
 }) {
   const box = useRef<HTMLDivElement>(null);
   // The field takes the focus as soon as it shows (once it is drawn: focusing earlier makes the
@@ -150,9 +154,7 @@ const EmailField = observer(function EmailField({
         kind="email"
         error={hasError}
         onChange={onChanged}
-        field={controller}
-        // Typing is the first interaction: an empty field that only lost the focus stays unmarked.
-        validator={(text) => (text === '' ? null : validator(text))}
+        field={controller.withRule(rule)}
         last={isLast}
         textColor={AppColors.textBlue0D2755}
         suffix={<MaskIcon className="ztv-getting-started-tab-mask-icon" icon={mailOutline} />}

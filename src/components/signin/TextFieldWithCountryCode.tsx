@@ -1,19 +1,22 @@
 import { AppColors } from '../../core/theme/AppColors';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useCountryData } from '../../core/country/CountryData';
 import type { TextField } from '../../core/forms/TextField';
 import { toCss, type Color } from '../../core/theme/color';
 import { Validator } from '../../core/validation/Validator';
 import { CountryFlag } from './CountryFlag';
 import { MaskIcon } from '../MaskIcon';
+import { useField } from '../forms/useField';
 import './TextFieldWithCountryCode.css';
 
 const BORDER_GREY = AppColors.borderGreyDBDBDB;
 const ERROR_RED = AppColors.textRedF44336;
 const DARK_BLUE = AppColors.textBlue0D2755;
 const WHITE = AppColors.white;
+
+const PHONE_NUMBER = (text: string) => Validator.validatePhoneNumber(text);
 
 export interface TextFieldWithCountryCodeProps {
   controller: TextField;
@@ -46,8 +49,9 @@ export const TextFieldWithCountryCode = observer(function TextFieldWithCountryCo
 }: TextFieldWithCountryCodeProps) {
   const id = useId();
   const country = useCountryData().selected;
-  const [touched, setTouched] = useState(false);
-  const rejected = touched && Validator.validatePhoneNumber(controller.text) !== null;
+  // Marked once typed in here (not on leaving): the e-mail tab takes turns with it on one field.
+  const bound = useField({ field: controller.withRule(PHONE_NUMBER), onChange: onChanged, touchedHere: true });
+  const rejected = bound.message !== null;
   return (
     <div
       className="ztv-phone-field ztv-text-field-with-country-code-div"
@@ -81,12 +85,8 @@ export const TextFieldWithCountryCode = observer(function TextFieldWithCountryCo
           enterKeyHint={isLast ? 'done' : 'next'}
           readOnly={!enabled}
           aria-invalid={rejected || undefined}
-          value={controller.text}
-          onChange={(e) => {
-            controller.setText(e.target.value);
-            setTouched(true);
-            onChanged?.(e.target.value);
-          }}
+          value={bound.text}
+          onChange={(e) => bound.change(e.target.value)}
           style={{ color: toCss(textColor === WHITE ? WHITE : DARK_BLUE) }}
         />
       </div>

@@ -15,8 +15,10 @@ export class ForgotPasswordController {
   /** The kind the identifier field is read as: 0 an e-mail address, 1 a phone number. */
   identifierMode = 0;
   readonly emailPhoneController = new TextField();
-  readonly newPasswordController = new TextField();
-  readonly confirmPasswordController = new TextField();
+  readonly newPasswordController = new TextField('', Validator.password);
+  readonly confirmPasswordController = new TextField('', (text) =>
+    Validator.confrimPassword(text, this.newPasswordController.text),
+  );
   readonly otpController = new TextField();
   errorMessage = '';
   successMessage = '';

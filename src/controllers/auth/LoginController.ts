@@ -20,7 +20,7 @@ export interface LoginControllerOptions {
 export class LoginController {
   isLoading = false;
   readonly emailPhoneController = new TextField();
-  readonly passwordController = new TextField();
+  readonly passwordController = new TextField('', Validator.password);
   errorMessage = '';
   /** Set by the login screen from its tab. */
   loginType: number | null = null;

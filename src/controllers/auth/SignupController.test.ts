@@ -287,6 +287,26 @@ describe('SignupController form flags', () => {
     expect(c.workValid).toBe(valid);
   });
 
+  it('isFormValid follows, as they change, the fields of the form its last handler named', () => {
+    const c = controller();
+    expect(c.isFormValid).toBe(false);
+    c.pinController.setText('1234');
+    c.onpinInputChanged();
+    expect(c.isFormValid).toBe(true);
+    c.pinController.setText('12');
+    expect(c.isFormValid).toBe(false);
+    // A picker on the profile enables Update whatever the names hold; a text edit then checks them.
+    c.profileChanged();
+    expect(c.isFormValid).toBe(true);
+    c.onProfileInputChanged();
+    expect(c.isFormValid).toBe(false);
+    c.firstNameController.setText('Kemi');
+    c.lastNameController.setText('Adeyemi');
+    expect(c.isFormValid).toBe(true);
+    c.clearFormCheck();
+    expect(c.isFormValid).toBe(false);
+  });
+
   it('a step stays valid after a failed registration and after a step back', async () => {
     const c = controller();
     c.firstNameController.setText('Ada');

@@ -47,13 +47,19 @@ export interface ProfileFormUser {
 }
 
 /**
+ * The checks a button can follow: none yet (or a profile opened afresh), a profile changed by a
+ * picker, the profile's names, the profile's address and names, the PIN, its confirmation.
+ */
+export type SignupForm = 'none' | 'changed' | 'profileNames' | 'contact' | 'pin' | 'confirmPin';
+
+/**
  * The forms of registration, of a member an administrator creates, of the transaction PIN and of
  * the profile's skills and interests, with their requests.
  */
 export class SignupController {
   isLoading = false;
-  /** The current form's button state, kept by the input handlers. */
-  isFormValid = false;
+  /** The form whose check the current button follows: named by the last input handler called. */
+  checkedForm: SignupForm = 'none';
   readonly firstNameController = new TextField();
   readonly titleController = new TextField();
   readonly organizationCodeController = new TextField();
@@ -258,7 +264,7 @@ export class SignupController {
    * user (choices never saved are dropped); the form counts as unchanged.
    */
   fillProfileForm(user: ProfileFormUser): void {
-    this.isFormValid = false;
+    this.checkedForm = 'none';
     this.firstNameController.setText(user.first_name ?? '');
     this.lastNameController.setText(user.last_name ?? '');
     this.phoneController.setText(user.phone_number ?? '');
@@ -271,12 +277,12 @@ export class SignupController {
 
   /** A date picked or a picker opened on the profile editor: its top bar's Update is enabled. */
   profileChanged(): void {
-    this.isFormValid = true;
+    this.checkedForm = 'changed';
   }
 
   /** A text edited on the profile editor: Update is enabled while both names are given. */
   onProfileInputChanged(): void {
-    this.isFormValid = this.namesValid;
+    this.checkedForm = 'profileNames';
   }
 
   /** A skill's check box: chosen it leaves the list, else it is appended. */
@@ -296,13 +302,36 @@ export class SignupController {
 
   /** The profile editor: a valid address confirmed alike (case and blanks aside), and both names. */
   onInputChanged(): void {
+    this.checkedForm = 'contact';
+  }
+
+  /** The current form's button state, read from the fields of the form its last handler named. */
+  get isFormValid(): boolean {
+    switch (this.checkedForm) {
+      case 'changed':
+        return true;
+      case 'profileNames':
+        return this.namesValid;
+      case 'contact':
+        return this.contactValid;
+      case 'pin':
+        return this.pinController.text.length === PIN_LENGTH;
+      case 'confirmPin':
+        return this.confirmPinController.text.length === PIN_LENGTH;
+      default:
+        return false;
+    }
+  }
+
+  private get contactValid(): boolean {
     const email = this.emailFieldController.text;
     const same = (t: string) => t.trim().toLowerCase();
-    this.isFormValid =
+    return (
       Validator.emailOrPhoneNumberValidator(email) === null &&
       same(email) === same(this.confirmEmailController.text) &&
       this.firstNameController.text !== '' &&
-      this.lastNameController.text !== '';
+      this.lastNameController.text !== ''
+    );
   }
 
   /**
@@ -319,7 +348,12 @@ export class SignupController {
   }
 
   onpinInputChanged(): void {
-    this.isFormValid = this.pinController.text.length === PIN_LENGTH;
+    this.checkedForm = 'pin';
+  }
+
+  /** No form's check holds: the button stays off until a form's handler names one. */
+  clearFormCheck(): void {
+    this.checkedForm = 'none';
   }
 
   /** The PIN entry starts (or starts over): an empty PIN, not submittable, nothing loading. */
@@ -330,6 +364,6 @@ export class SignupController {
   }
 
   onConfirmpinInputChanged(): void {
-    this.isFormValid = this.confirmPinController.text.length === PIN_LENGTH;
+    this.checkedForm = 'confirmPin';
   }
 }

@@ -1,5 +1,4 @@
 import type { PageRoute } from '../../core/navigation/navigationTables';
-import { runInAction } from 'mobx';
 import type { AppKey } from '../../core/config/edition';
 import { VerificationType } from '../auth/VerificationPageController';
 import type { CodePageArgs } from './identifierCheck';
@@ -113,7 +112,7 @@ const CALLS: Record<CodeCall, CallRow> = {
   },
   skipCode: {
     run: async (c) => {
-      runInAction(() => (c.signup.isFormValid = false));
+      c.signup.clearFormCheck();
       clearCode(c);
       return true;
     },

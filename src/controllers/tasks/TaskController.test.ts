@@ -146,7 +146,8 @@ describe('TaskController changes', () => {
     const { controller: c, service } = await inFolder();
     c.titleField.setText(' Repaint the gatehouse ');
     c.descriptionField.setText('Two coats. ');
-    c.isFormValid = true;
+    c.onCreateTaskChanged();
+    expect(c.isFormValid).toBe(true);
     expect(await c.createTask('2026-03-20', end, '2026-03-09', '09:00')).toBe(true);
     expect(service.createTask.mock.calls[0][0]).toEqual({
       title: 'Repaint the gatehouse',
@@ -213,7 +214,8 @@ describe('TaskController changes', () => {
     ['unCompleteTask', 'unCompleteTask'],
   ] as const)('%s sends the task id and reads the folder again, not the task list', async (name, call) => {
     const { controller: c, service } = await inFolder();
-    c.isFormValid = true;
+    c.fillForm('Gate', 'Paint');
+    expect(c.isFormValid).toBe(true);
     expect(await c[name](82)).toBe(true);
     expect(service[call]).toHaveBeenCalledWith({ task_id: 82 });
     expect(service.getTaskFolderDetails).toHaveBeenCalledWith('12', { folderID: '31' });
@@ -266,6 +268,23 @@ describe('TaskController changes', () => {
     c.descriptionField.setText(description);
     c.onCreateTaskChanged();
     expect(c.isFormValid).toBe(valid);
+  });
+});
+
+describe('TaskController.isFormValid', () => {
+  it('is read from the fields as they are, and stays off from a send until the form is checked again', async () => {
+    const { controller: c } = await inFolder();
+    c.fillForm('Gate', 'Paint');
+    c.descriptionField.setText('\u200B');
+    expect(c.isFormValid).toBe(false);
+    c.descriptionField.setText('Two coats');
+    expect(c.isFormValid).toBe(true);
+    await c.completeTask(82);
+    expect(c.isFormValid).toBe(false);
+    c.onCreateTaskChanged();
+    expect(c.isFormValid).toBe(true);
+    c.clearValues();
+    expect(c.isFormValid).toBe(false);
   });
 });
 

@@ -47,7 +47,11 @@ export class TaskController {
   /** A record or a change is loading (the lists have their own flags). */
   isLoading = false;
   errorMessage = '';
-  isFormValid = false;
+  /**
+   * Set when a create, complete or uncomplete starts: the form's button stays off until the form
+   * is checked again (`onCreateTaskChanged`), however the request ends.
+   */
+  formHeld = false;
   readonly titleField = new TextField();
   readonly descriptionField = new TextField();
   /** The task list's search text. */
@@ -170,7 +174,7 @@ export class TaskController {
    * sent only with an end time. The folder's record is then read again.
    */
   async createTask(endDate: string, endTime: string, startDate: string, startTime: string): Promise<boolean> {
-    this.isFormValid = false;
+    this.formHeld = true;
     const created = await this.send(() => {
       const assignee = (this.community().selectedMemberIds ?? []).find((id) => id !== '');
       if (assignee === undefined) throw new Error('Assign this task to a member');
@@ -236,8 +240,13 @@ export class TaskController {
   }
 
   /** The task form may be sent once the title and the description hold a character each. */
+  get isFormValid(): boolean {
+    return !this.formHeld && !this.titleField.isEmpty && !this.descriptionField.isEmpty;
+  }
+
+  /** The form was checked again (a change, an opening, a failed save): its button follows its fields. */
   onCreateTaskChanged(): void {
-    this.isFormValid = !this.titleField.isEmpty && !this.descriptionField.isEmpty;
+    this.formHeld = false;
   }
 
   /** The form filled with a task's title and description, for its edit. */
@@ -258,7 +267,7 @@ export class TaskController {
   }
 
   private async tick(call: () => Promise<ApiResult<string>>): Promise<boolean> {
-    this.isFormValid = false;
+    this.formHeld = true;
     const done = await this.send(call);
     if (!done) return false;
     await this.reloadFolder();

@@ -62,3 +62,26 @@ describe('allValid', () => {
     expect(allValid(new TextField())).toBe(true);
   });
 });
+
+describe('TextField.withRule', () => {
+  it('shares the text and touched state with its field, under the form\'s own message', () => {
+    const shared = new TextField();
+    const group = required('Enter group name here');
+    const name = shared.withRule(group);
+    const other = shared.withRule(required('Enter communtiy name'));
+    expect(shared.withRule(group)).toBe(name);
+    name.touch();
+    expect([shared.touched, name.message, other.message, shared.message]).toEqual([
+      true,
+      'Enter group name here',
+      'Enter communtiy name',
+      null,
+    ]);
+    shared.setText('Chess');
+    expect([name.text, name.isValid, other.isValid]).toEqual(['Chess', true, true]);
+    name.setText('\u200B');
+    expect([shared.text, name.isValid]).toEqual(['\u200B', false]);
+    shared.clear();
+    expect([name.text, name.touched, name.message]).toEqual(['', false, null]);
+  });
+});

@@ -15,6 +15,9 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import './agenda.css';
 
+/** Marks a name field left empty; any character, even a blank, passes. */
+const TOPIC_NAME = (text: string) => (text === '' ? 'Enter name here' : null);
+
 export interface CreateEventPostCatArgs {
   /** Always "create". */
   mode: string;
@@ -67,8 +70,7 @@ export const CreateEventPostCatBottomSheet = observer(function CreateEventPostCa
       <FormInput
         label="Enter name here"
         name="topic_name"
-        field={communities.nameField}
-        validator={(text) => (text === '' ? 'Enter name here' : null)}
+        field={communities.nameField.withRule(TOPIC_NAME)}
       />
       <FormInput
         label="Short description of topic"

@@ -1,5 +1,7 @@
 import type { JsonObject } from '../../core/json';
 
+import { isBlankText } from '../../core/forms/blankText';
+
 export interface ScreeningQuestion {
   id?: number | null;
   question?: string | null;
@@ -9,9 +11,9 @@ export interface ScreeningQuestion {
 /** The refusal when a required answer is missing. */
 export const REQUIRED_MISSING = 'Required field(s) must not be empty';
 
-/** The positions of required questions whose answer is empty once trimmed (spaces only count as empty). */
+/** The positions of required questions whose answer is empty (blanks and invisible characters alone count as empty). */
 export function missingAnswers(questions: readonly ScreeningQuestion[], answers: readonly string[]): number[] {
-  return questions.flatMap((q, i) => (q.is_required === true && (answers[i] ?? '').trim() === '' ? [i] : []));
+  return questions.flatMap((q, i) => (q.is_required === true && isBlankText(answers[i]) ? [i] : []));
 }
 
 /** The answers as sent: one per question, in order, trimmed, with the organisation and the question's id. */

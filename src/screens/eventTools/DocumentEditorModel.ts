@@ -29,7 +29,7 @@ export class DocumentEditorModel extends ToolEditorModel {
     const o = this.o;
     const { isCreate, documentId = '', eventId } = this.args;
     return this.runSave({
-      refusal: () => (o.titleField.trimmed === '' || o.isLoading ? DOCUMENT_REFUSAL : null),
+      refusal: () => (o.titleField.isEmpty || o.isLoading ? DOCUMENT_REFUSAL : null),
       send: () => (isCreate ? o.createEventDocument(eventId) : o.updateEventDocument(eventId, documentId)),
       reload: () => o.getEventDocuments(),
       done: isCreate ? 'Document created successfully' : 'Document updated successfully',

@@ -8,6 +8,8 @@ import { AgendaFilterModel, type FilterKind } from './AgendaFilterModel';
 import './eventTools.css';
 import './EventAgendaFilterPage.css';
 
+import { RadioOption } from '../../components/forms/RadioOption';
+
 const LISTS: { kind: FilterKind; label: string; empty: string }[] = [
   { kind: 'location', label: 'Location', empty: 'You do not have any location set up for this event' },
   { kind: 'speaker', label: 'Speaker', empty: 'You do not have any speaker set up for this event' },
@@ -38,15 +40,14 @@ const FilterOptions = observer(function FilterOptions({
   return (
     <div className="ztv-filter-options" role="radiogroup" aria-label={label}>
       {[NONE, ...options].map((option, i) => (
-        <label key={`${i}-${option}`} className="ztv-filter-option">
-          <input
-            type="radio"
-            name={kind}
-            checked={chosen === option}
-            onChange={() => model.choose(kind, option)}
-          />
-          <span>{option}</span>
-        </label>
+        <RadioOption
+          key={`${i}-${option}`}
+          className="ztv-filter-option"
+          name={kind}
+          checked={chosen === option}
+          onChoose={() => model.choose(kind, option)}
+          label={option}
+        />
       ))}
     </div>
   );

@@ -30,7 +30,7 @@ export class OrganizerEditorModel extends ToolEditorModel {
     const o = this.o;
     const { isCreate, organizerId = '', eventId } = this.args;
     return this.runSave({
-      refusal: () => (o.descriptionField.trimmed === '' || o.isLoading ? ORGANIZER_REFUSAL : null),
+      refusal: () => (o.descriptionField.isEmpty || o.isLoading ? ORGANIZER_REFUSAL : null),
       send: () => (isCreate ? o.createEventOrganizer(eventId) : o.updateEventOrganizer(organizerId)),
       reload: () => o.getEventOrganizers(),
       done: isCreate ? 'Organizer created successfully' : 'Organizer updated successfully',

@@ -41,7 +41,7 @@ export class SpeakerEditorModel extends ToolEditorModel {
     const { isCreate, eventId } = this.args;
     const nav = this.deps.navigator;
     return this.runSave({
-      refusal: () => (o.descriptionField.trimmed === '' || o.isLoading ? ORGANIZER_REFUSAL : null),
+      refusal: () => (o.descriptionField.isEmpty || o.isLoading ? ORGANIZER_REFUSAL : null),
       send: () =>
         isCreate
           ? o.createEventSpeaker(eventId)

@@ -84,9 +84,12 @@ const kinds = [
 ] as const;
 
 describe.each(kinds)('the %s editor', (kind, refusal, done, leaves) => {
-  it('refuses an empty required field and sends nothing', async () => {
+  it.each([
+    ['blanks', '   '],
+    ['invisible characters', '\u200B\u00A0\u2060'],
+  ])('refuses a required field of %s as empty and sends nothing', async (_c, text) => {
     const { model, send, toasts, required } = editor(kind);
-    required.setText('   ');
+    required.setText(text);
     await model.save();
     expect([send.mock.calls.length, toasts, model.canSave]).toEqual([0, [['Error', refusal]], true]);
   });

@@ -8,6 +8,7 @@ import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
+import { required } from '../../core/forms/fieldRules';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { FormsData } from '../../models/events/forms/FormsData';
 import './forms.css';
@@ -23,7 +24,7 @@ export interface CreateEventFormBottomSheetProps {
   form: FormsData | null;
 }
 
-const nameRule = (text: string) => (text.trim() === '' ? 'Enter name here' : null);
+const nameRule = required('Enter name here');
 
 /** "Create New Form" / "Update form": a form's name, description and whether it is published. */
 export const CreateEventFormBottomSheet = observer(function CreateEventFormBottomSheet({
@@ -72,7 +73,7 @@ export const CreateEventFormBottomSheet = observer(function CreateEventFormBotto
         <BackButton look="plain" onBack={() => close()} />
         <h2>{title}</h2>
       </div>
-      <FormInput label="Enter name here" name="form-name" field={o.categoryField} validator={nameRule} />
+      <FormInput label="Enter name here" name="form-name" field={o.categoryField.withRule(nameRule)} />
       <FormInput
         label="Short description of form"
         name="form-description"

@@ -6,6 +6,7 @@ import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
+import { required } from '../../core/forms/fieldRules';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import './forms.css';
 
@@ -16,7 +17,7 @@ export interface CreateFormCatBottomSheetProps {
   categoryType: string;
 }
 
-const nameRule = (text: string) => (text.trim() === '' ? 'Enter name here' : null);
+const nameRule = required('Enter name here');
 
 /** "Create New category": a form category of the organisation or community. */
 export const CreateFormCatBottomSheet = observer(function CreateFormCatBottomSheet({
@@ -52,7 +53,7 @@ export const CreateFormCatBottomSheet = observer(function CreateFormCatBottomShe
         <BackButton look="plain" onBack={() => close()} />
         <h2>Create New category</h2>
       </div>
-      <FormInput label="Enter name here" name="category-name" field={o.categoryField} validator={nameRule} />
+      <FormInput label="Enter name here" name="category-name" field={o.categoryField.withRule(nameRule)} />
       <ZTVButton text="Create" disabled={o.categoryField.isEmpty} action={create} />
     </div>
   );

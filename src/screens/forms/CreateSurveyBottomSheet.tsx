@@ -12,6 +12,8 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { hasOptions, MAX_OPTIONS, QUESTION_FORMATS, QuestionEditor } from './questionEditor';
 import './forms.css';
 
+import { RadioOption } from '../../components/forms/RadioOption';
+
 export interface CreateSurveyBottomSheetProps {
   /** "create": the sheet adds a question to the form in view. */
   mode: string;
@@ -107,15 +109,15 @@ export const CreateSurveyBottomSheet = observer(function CreateSurveyBottomSheet
         <div role="radiogroup" aria-label="Select type of question">
           <h3 className="ff-heading">Select type of question</h3>
           {QUESTION_FORMATS.map((f) => (
-            <label key={f.key} className="ff-format-row">
-              <span>{f.label}</span>
-              <input
-                type="radio"
-                name="question-format"
-                checked={false}
-                onChange={() => editor.choose(f.key)}
-              />
-            </label>
+            <RadioOption
+              key={f.key}
+              className="ff-format-row"
+              name="question-format"
+              checked={false}
+              onChoose={() => editor.choose(f.key)}
+              label={f.label}
+              labelFirst
+            />
           ))}
         </div>
       ) : (

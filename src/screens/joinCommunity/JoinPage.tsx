@@ -28,6 +28,8 @@ import type { PlansData } from '../../models/communities/Plans';
 import { JoinPageModel, type JoinPageArgs } from './JoinPageModel';
 import './join.css';
 
+import { RadioOption } from '../../components/forms/RadioOption';
+
 interface Person {
   first_name?: string | null;
   last_name?: string | null;
@@ -67,11 +69,10 @@ const JoinPackageCard = observer(function JoinPackageCard({
     <div className="ztv-join-card ztv-join-package">
       <div className="ztv-join-package-head">
         <strong className="ztv-join-ellipsis">{plan.name}</strong>
-        <input
-          type="radio"
-          aria-label={`Choose ${plan.name ?? 'the package'}`}
+        <RadioOption
+          ariaLabel={`Choose ${plan.name ?? 'the package'}`}
           checked={chosen}
-          onChange={() => model.choosePackage(index)}
+          onChoose={() => model.choosePackage(index)}
         />
       </div>
       <button type="button" className="ztv-join-package-body" onClick={open}>

@@ -8,17 +8,17 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { PaymentMethodModel, type PaymentChoice } from './PaymentMethodModel';
 import './join.css';
 
+import { RadioOption } from '../../components/forms/RadioOption';
+
 function Choice({ model, choice, text }: { model: PaymentMethodModel; choice: PaymentChoice; text: string }) {
   return (
-    <label className="ztv-pay-choice">
-      <input
-        type="radio"
-        name="payment-method"
-        checked={model.choice === choice}
-        onChange={() => model.choose(choice)}
-      />
-      <span>{text}</span>
-    </label>
+    <RadioOption
+      className="ztv-pay-choice"
+      name="payment-method"
+      checked={model.choice === choice}
+      onChoose={() => model.choose(choice)}
+      label={text}
+    />
   );
 }
 

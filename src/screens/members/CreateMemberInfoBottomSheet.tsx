@@ -62,8 +62,7 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
               label={label}
               error={nameError(field.text)}
               onChange={flow.onInputChanged}
-              field={field}
-              validator={Validator.validateUsername}
+              field={field.withRule(Validator.validateUsername)}
               enabled={!flow.existingUser}
               white
             />
@@ -82,9 +81,8 @@ const CreateMemberInfoBottomSheet = observer(function CreateMemberInfoBottomShee
           label={emailLabel || 'Email'}
           kind="email"
           error={emailLabel !== '' && Validator.emailOrPhoneNumberValidator(emailLabel) !== null}
-          field={verification.emailController}
+          field={verification.emailController.withRule(Validator.emailOrPhoneNumberValidator)}
           enabled={false}
-          validator={Validator.emailOrPhoneNumberValidator}
         />
         <div className="ztv-msheet-row">
           <span>Package</span>

@@ -9,10 +9,13 @@ import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useSaveThenClose } from '../../core/actions/useSaveThenClose';
+import { required } from '../../core/forms/fieldRules';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import { chosenIds } from '../../controllers/communities/memberSelection';
 import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessageMembersBottomSheet';
 import './messaging.css';
+
+const CATEGORY_NAME = required('Enter name here');
 
 export interface CreatePosMessageCatBottomSheetProps {
   /** Always "create": the sheet only creates categories. */
@@ -66,8 +69,7 @@ export const CreatePosMessageCatBottomSheet = observer(function CreatePosMessage
       <FormInput
         label="Enter name here"
         name="category"
-        field={communities.categoryField}
-        validator={(text) => (text.trim() === '' ? 'Enter name here' : null)}
+        field={communities.categoryField.withRule(CATEGORY_NAME)}
         height={64}
       />
       {isEvent ? null : (

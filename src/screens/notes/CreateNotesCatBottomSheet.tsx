@@ -43,7 +43,7 @@ export const CreateNotesCatBottomSheet = observer(function CreateNotesCatBottomS
         <BackButton look="plain" onBack={() => close()} />
         <h2>Create New category</h2>
       </div>
-      <FormInput label="Enter name here" name="noteCategory" field={o.nameField} validator={named} />
+      <FormInput label="Enter name here" name="noteCategory" field={o.nameField.withRule(named)} />
       <div className="ztv-notes-sheet-button">
         <ZTVButton
           text="Create"

@@ -15,7 +15,6 @@ import {
 import { withSignInContext } from '../../controllers/signin/SignInContext';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
 import { definePage } from '../../core/navigation/pages';
-import { Validator } from '../../core/validation/Validator';
 import { useKeyboardVisible } from '../../platform/keyboard/keyboardVisibility';
 import { identifierViews } from './identifierViews';
 import { useIdentifierField } from './useIdentifierField';
@@ -98,7 +97,7 @@ export const OrnGettingStartedPage = definePage(
                   isLastField
                   fillColor="transparent"
                   hasError={identifierHasError(text)}
-                  emailFieldValidator={Validator.emailOrPhoneNumberValidator}
+                  takesPhoneNumbers
                   onChanged={(t) => verification.onInputChange(identifierKind(t)?.index ?? 0)}
                   onTabChanged={() => field.clear()}
                 />

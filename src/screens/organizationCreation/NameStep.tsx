@@ -4,9 +4,12 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
 import type { OrganizationsController } from '../../controllers/organizations/OrganizationsController';
-import { required } from '../../core/forms/fieldRules';
+import { required, type FieldRule } from '../../core/forms/fieldRules';
 import { capitalize, editionWords } from '../../core/text/editionWords';
 import { DescriptionField } from './DescriptionField';
+
+/** The edition's word for a community is known once the configuration is loaded. */
+const NAME: FieldRule = (text) => required(`Name of ${editionWords.pod}`)(text);
 
 const GREY_LABEL = AppColors.divider;
 
@@ -31,8 +34,7 @@ export const NameStep = observer(function NameStep({
       <h2 className="org-flow-label">{`Name of ${Pod}`}</h2>
       <FormInput
         label={`Name of ${pod}`}
-        field={o.nameField}
-        validator={required(`Name of ${pod}`)}
+        field={o.nameField.withRule(NAME)}
         maxLength={25}
         textColor={GREY_LABEL}
       />

@@ -16,6 +16,9 @@ describe('the validity gate', () => {
     [0, '', 'We run on Saturdays.', false],
     [0, '   ', 'We run on Saturdays.', false],
     [0, 'Ilorin Runners', '  ', false],
+    // Invisible characters pasted in are no more a name than blanks are.
+    [0, '\u200B\u200B', 'We run on Saturdays.', false],
+    [0, 'Ilorin Runners', '\u00A0\u2060\uFEFF', false],
     [0, 'Ilorin Runners', 'We run on Saturdays.', true],
     // Nothing typed on step 0 holds the user on the later steps.
     [1, '', '', true],

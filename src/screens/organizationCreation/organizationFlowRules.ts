@@ -1,5 +1,7 @@
 import type { Color } from '../../core/theme/color';
 
+import { isBlankText } from '../../core/forms/blankText';
+
 /** The rules of the organisation creation flow: its steps, access cards, sizes, features and colours. */
 
 /** How members reach the organisation; its name goes to the creation and update requests. */
@@ -51,7 +53,7 @@ export const UPDATE_START_SIZE = '0-99';
  * step, so both gate it; the images and the review need nothing.
  */
 export function stepIsValid(step: number, name: string, description: string): boolean {
-  if (step === 0) return name.trim() !== '' && description.trim() !== '';
+  if (step === 0) return !isBlankText(name) && !isBlankText(description);
   return step > 0 && step < STEP_COUNT;
 }
 

@@ -41,16 +41,14 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
           <FormInput
             label="Name of Plan"
             onChange={flow.onInputChanged}
-            field={c.planNameField}
-            validator={notEmpty}
+            field={c.planNameField.withRule(notEmpty)}
             white
           />
           <FormInput
             label="Description of Plan"
             kind="multiline"
             onChange={flow.onInputChanged}
-            field={c.planDescriptionField}
-            validator={notEmpty}
+            field={c.planDescriptionField.withRule(notEmpty)}
             maxLines={10}
             last
             white
@@ -74,8 +72,7 @@ export const CreatePlanFirstPage = definePage<{ mode: string }>(
                 <FormInput
                   look="amount"
                   label="Enter Amount"
-                  field={c.planAmountField}
-                  validator={amountGiven}
+                  field={c.planAmountField.withRule(amountGiven)}
                   onChange={flow.onInputChanged}
                   white
                 />

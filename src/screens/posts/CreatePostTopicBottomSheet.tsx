@@ -9,6 +9,7 @@ import { OpeningModel } from '../../components/screen/OpeningModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
 import { useAction } from '../../core/actions/useAction';
+import { required } from '../../core/forms/fieldRules';
 import { isBlankText } from '../../core/forms/blankText';
 import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { PostCategoryData } from '../../models/content/PostCategory';
@@ -16,6 +17,8 @@ import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessage
 import { topicSaved, topicSwitchesStart } from './topicForm';
 import './postsScreens.css';
 import './CreatePostTopicBottomSheet.css';
+
+const TOPIC_NAME = required('Enter name here');
 
 export interface CreatePostTopicBottomSheetProps {
   /** "create" or "update". */
@@ -63,8 +66,7 @@ export const CreatePostTopicBottomSheet = observer(function CreatePostTopicBotto
       <FormInput
         label="Enter name here"
         name="topicName"
-        field={name}
-        validator={(t) => (isBlankText(t) ? 'Enter name here' : null)}
+        field={name.withRule(TOPIC_NAME)}
       />
       <FormInput
         label="Short description of topic"

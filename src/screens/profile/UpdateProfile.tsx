@@ -42,11 +42,10 @@ const NameField = observer(function NameField({
   const message = field.text === '' ? null : Validator.validateUsername(field.text);
   return (
     <FormInput
-      field={field}
+      field={field.withRule(Validator.validateUsername)}
       label={message ?? label}
       name={label}
       error={message !== null}
-      validator={Validator.validateUsername}
       onChange={onChange}
       white
     />

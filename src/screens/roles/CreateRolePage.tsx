@@ -40,8 +40,7 @@ export const CreateRolePage = definePage(
               <FormInput
                 label="Name of role"
                 name="roleName"
-                field={o.nameField}
-                validator={filled}
+                field={o.nameField.withRule(filled)}
                 showsMessage={false}
                 maxLength={ROLE_NAME_LENGTH}
               />
@@ -51,10 +50,9 @@ export const CreateRolePage = definePage(
               <FormInput
                 label="Enter description of the role here"
                 name="roleDescription"
-                field={o.descriptionField}
+                field={o.descriptionField.withRule(filled)}
                 kind="multiline"
                 maxLines={10}
-                validator={filled}
                 showsMessage={false}
               />
               <div className="ztv-role-button">

@@ -11,7 +11,7 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import { ScheduledDetailsModel, type ScheduledMode } from './ScheduledDetailsModel';
 import './scheduled.css';
 
-const NOT_EMPTY = 'Field cant"t be empty';
+const NOT_EMPTY = required('Field cant"t be empty');
 
 /** The details of a scheduled contribution; NEXT leads to its destination account. */
 const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomSheet1({
@@ -37,15 +37,13 @@ const ScheduledPaymentsBottomSheet1 = observer(function ScheduledPaymentsBottomS
       <SheetHead title={model.title} onClose={() => close()} />
       <FormInput
         label="Name of Scheduled Contribution"
-        field={c.nameField}
-        validator={required(NOT_EMPTY)}
+        field={c.nameField.withRule(NOT_EMPTY)}
         onChange={model.changed}
         showsMessage
       />
       <FormInput
         label="Description"
-        field={c.descriptionField}
-        validator={required(NOT_EMPTY)}
+        field={c.descriptionField.withRule(NOT_EMPTY)}
         onChange={model.changed}
         maxLines={7}
         showsMessage

@@ -12,6 +12,7 @@ import { Carousel } from '../../components/shared/Carousel';
 import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { required } from '../../core/forms/fieldRules';
 import type { TextField } from '../../core/forms/TextField';
 import { NAIRA_SIGN } from '../../core/money';
 import { definePage } from '../../core/navigation/pages';
@@ -21,6 +22,8 @@ import { CreateNewProductModel } from './CreateNewProductModel';
 import { descriptionLabel, nameLabel } from './shopRules';
 import './shop.css';
 
+import { RadioOption } from '../../components/forms/RadioOption';
+
 export interface CreateNewProductProps {
   /** A new listing; else the listing in view, copied into the form, is edited. */
   isCreate: boolean;
@@ -28,7 +31,10 @@ export interface CreateNewProductProps {
 
 const NAVY = AppColors.textBlue0D2755;
 const GREY = AppColors.textGrey9E9E9E;
-const required = (t: string) => (t.trim() === '' ? 'Required' : null);
+const REQUIRED = required('Required');
+/** A price typed while "Contact for price" is chosen is not asked for. */
+const UNASKED = () => null;
+const CONTACT_NUMBER = (text: string) => Validator.validateNumber(text);
 
 /** One photo slot: the dashed placeholder, or the photo with its full-screen and close icons. */
 const PhotoSlot = observer(function PhotoSlot({
@@ -106,10 +112,9 @@ const PriceField = observer(function PriceField({
       label={label}
       name={name}
       kind="decimal"
-      field={field}
+      field={field.withRule(model.hasPrice ? REQUIRED : UNASKED)}
       prefix={NAIRA_SIGN}
       enabled={model.hasPrice}
-      validator={model.hasPrice ? required : null}
       onChange={(t) => model.typedPrice(field, t)}
     />
   );
@@ -159,8 +164,7 @@ export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }:
             <FormInput
               label={nameLabel(type)}
               name="product_name"
-              field={shop.productNameField}
-              validator={required}
+              field={shop.productNameField.withRule(REQUIRED)}
               onChange={model.validate}
             />
             <FormInput
@@ -172,22 +176,19 @@ export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }:
               onChange={model.validate}
             />
             <div className="shop-price-choice" role="radiogroup" aria-label="Price">
-              <label className="shop-radio-row">
-                <input
-                  type="radio"
-                  name="price-choice"
-                  checked={!model.hasPrice}
-                  onChange={model.chooseContactPrice}
-                />
-                <span>Contact for price</span>
-              </label>
+              <RadioOption
+                className="shop-radio-row"
+                name="price-choice"
+                checked={!model.hasPrice}
+                onChoose={model.chooseContactPrice}
+                label="Contact for price"
+              />
               <div className="shop-radio-row">
-                <input
-                  type="radio"
+                <RadioOption
                   name="price-choice"
-                  aria-label="Enter the prices"
+                  ariaLabel="Enter the prices"
                   checked={model.hasPrice}
-                  onChange={model.choosePriced}
+                  onChoose={model.choosePriced}
                 />
                 <div className="shop-prices">
                   <PriceField
@@ -208,24 +209,21 @@ export const CreateNewProduct = observer(function CreateNewProduct({ isCreate }:
             <FormInput
               label="Enter category(eg. electronics, fashion)"
               name="category"
-              field={shop.categoryField}
-              validator={required}
+              field={shop.categoryField.withRule(REQUIRED)}
               onChange={model.validate}
             />
             <FormInput
               label="Location"
               name="location"
-              field={shop.locationField}
-              validator={required}
+              field={shop.locationField.withRule(REQUIRED)}
               onChange={model.validate}
             />
             <FormInput
               label={contactProblem ?? 'Contact Information (mobile number)'}
               name="contact_information"
               kind="number"
-              field={shop.contactInformationField}
+              field={shop.contactInformationField.withRule(CONTACT_NUMBER)}
               error={contactProblem !== null}
-              validator={(t) => Validator.validateNumber(t)}
               onChange={model.validate}
               last
             />

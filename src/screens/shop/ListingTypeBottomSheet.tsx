@@ -5,6 +5,8 @@ import type { OverlayProps } from '../../core/navigation/Navigator';
 import type { ListingType } from './CommunityShopModel';
 import './shop.css';
 
+import { RadioOption } from '../../components/forms/RadioOption';
+
 /**
  * "What type of listing?": a tap on a row, or on the radio not yet chosen, answers with that
  * type. "Service" shows chosen when the sheet opens; its radio then does nothing.
@@ -20,12 +22,11 @@ export const ListingTypeBottomSheet = observer(function ListingTypeBottomSheet({
         <button type="button" className="shop-type-row" onClick={() => close(type)}>
           {type}
         </button>
-        <input
-          type="radio"
+        <RadioOption
           name="listing-type"
-          aria-label={`${type} listing`}
+          ariaLabel={`${type} listing`}
           checked={chosen}
-          onChange={() => {
+          onChoose={() => {
             if (chosen) return;
             setIsService(type === 'Service');
             close(type);

@@ -12,6 +12,7 @@ import { CarouselIndicator } from '../../components/shared/CarouselIndicator';
 import { signedInUser, storedUser } from '../../components/viewControllers';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
+import { required } from '../../core/forms/fieldRules';
 import { TextField } from '../../core/forms/TextField';
 import { priceNaira } from '../../core/money';
 import type { OverlayProps } from '../../core/navigation/Navigator';
@@ -21,6 +22,8 @@ import { ProductDetailsModel } from './ProductDetailsModel';
 import { listingWord } from './shopRules';
 import './shop.css';
 import { AppBarMenuButton } from '../../components/shared/AppBarMenuButton';
+
+const REQUIRED = required('Required');
 
 const SheetHeader = ({ title, onBack }: { title: string; onBack: () => void }) => (
   <div className="shop-sheet-head">
@@ -63,17 +66,15 @@ const RequestCallSheet = observer(function RequestCallSheet({
   title,
   close,
 }: { title: string } & OverlayProps<void>) {
-  const [fields] = useState(() => ({ name: new TextField(), phone: new TextField() }));
-  const required = (t: string) => (t.trim() === '' ? 'Required' : null);
+  const [fields] = useState(() => ({ name: new TextField('', REQUIRED), phone: new TextField('', REQUIRED) }));
   return (
     <div className="sheet shop-call-sheet" data-sheet="RequestCallSheet">
       <SheetHeader title={title} onBack={() => close()} />
-      <FormInput label="Your name" name="caller_name" field={fields.name} validator={required} />
+      <FormInput label="Your name" name="caller_name" field={fields.name} />
       <FormInput
         label="Your phone number"
         name="caller_phone"
         field={fields.phone}
-        validator={required}
         last
       />
       <div className="shop-next">

@@ -164,7 +164,7 @@ export const LoginScreen = definePage(
                     isLastField={false}
                     fillColor="transparent"
                     hasError={identifierHasError(identifier.text)}
-                    emailFieldValidator={Validator.emailOrPhoneNumberValidator}
+                    takesPhoneNumbers
                   />
                 </div>
                 {passwordStep ? (
@@ -180,7 +180,6 @@ export const LoginScreen = definePage(
                         error={password.text !== '' && passwordMessage !== null}
                         obscured={obscure}
                         height={51}
-                        validator={Validator.password}
                         last
                         radius={10}
                       />

@@ -14,7 +14,6 @@ import { PasswordEye } from '../../components/signin/PasswordEye';
 import { ZTVButton } from '../../components/ZTVButton';
 import { ZTVGradientSplashBackground } from '../../components/ZTVGradientSplashBackground';
 import { FormInput } from '../../components/forms/FormInput';
-import type { FieldRule } from '../../core/forms/fieldRules';
 import { RESET_CODE_LENGTH } from '../../controllers/auth/ForgotPasswordController';
 import { sendResetCode } from '../../controllers/signin/passwordReset';
 import type { TextField } from '../../core/forms/TextField';
@@ -41,7 +40,6 @@ function passwordField(
   label: string,
   hidden: boolean,
   toggle: () => void,
-  validator: FieldRule,
   isLast: boolean,
 ) {
   const message = Validator.password(field.text);
@@ -54,7 +52,6 @@ function passwordField(
       error={field.text !== '' && message !== null}
       obscured={hidden}
       height={56}
-      validator={validator}
       last={isLast}
       prefix={lock}
       radius={10}
@@ -107,7 +104,6 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
                   'New Password',
                   hideNew,
                   () => setHideNew(!hideNew),
-                  Validator.password,
                   false,
                 )}
                 {passwordField(
@@ -115,7 +111,6 @@ export const ResetPasswordScreen = definePage<ResetPasswordArgs>(
                   'Confirm New Password',
                   hideConfirm,
                   () => setHideConfirm(!hideConfirm),
-                  (text) => Validator.confrimPassword(text, forgot.newPasswordController.text),
                   true,
                 )}
               </div>

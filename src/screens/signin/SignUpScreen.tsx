@@ -35,8 +35,7 @@ function nameField(label: string, field: TextField, markFrame = false) {
     <FormInput
       label={message ?? label}
       error={message !== null}
-      field={field}
-      validator={markFrame ? Validator.validateUsername : null}
+      field={markFrame ? field.withRule(Validator.validateUsername) : field}
       textColor={AppColors.textBlue0D2755}
     />
   );

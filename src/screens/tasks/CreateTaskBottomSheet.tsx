@@ -3,6 +3,7 @@ import { calendarOutline, chevronDown, closeCircle, timeOutline } from 'ionicons
 import { observer } from 'mobx-react-lite';
 import { FormInput } from '../../components/forms/FormInput';
 import { useScreenDeps } from '../../components/screen/ScreenDeps';
+import { required } from '../../core/forms/fieldRules';
 import { usePageModel } from '../../components/screen/usePageModel';
 import { BackButton } from '../../components/shared/BackButton';
 import { ZTVButton } from '../../components/ZTVButton';
@@ -12,6 +13,9 @@ import { MemberPickerOverlay } from '../../components/memberPicker/SelectMessage
 import { CreateTaskModel } from './CreateTaskModel';
 import { dayShown, timeShown } from './taskFormRules';
 import './tasks.css';
+
+const TASK_NAME = required('Enter task name');
+const DESCRIPTION = required('Enter description');
 
 export interface CreateTaskBottomSheetProps {
   /** "create" or "update". */
@@ -106,16 +110,14 @@ export const CreateTaskBottomSheet = observer(function CreateTaskBottomSheet({
       <FormInput
         label="Task Name"
         name="title"
-        field={tasks.titleField}
-        validator={(t) => (t.trim() === '' ? 'Enter task name' : null)}
+        field={tasks.titleField.withRule(TASK_NAME)}
         onChange={tasks.onCreateTaskChanged}
       />
       <FormInput
         label="Description"
         name="description"
         kind="multiline"
-        field={tasks.descriptionField}
-        validator={(t) => (t.trim() === '' ? 'Enter description' : null)}
+        field={tasks.descriptionField.withRule(DESCRIPTION)}
         onChange={tasks.onCreateTaskChanged}
       />
       <span className="task-form-label">Asignee</span>

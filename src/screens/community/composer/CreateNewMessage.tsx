@@ -29,6 +29,8 @@ import './composer.css';
 import { useWillPop } from '../../../core/navigation/useWillPop';
 import { required } from '../../../core/forms/fieldRules';
 
+const TITLE = required('Field cant"t be empty');
+
 export interface CreateNewMessageProps {
   /** true: a new message; false: the opened message is updated. */
   isNew?: boolean;
@@ -150,8 +152,7 @@ export const CreateNewMessage = observer(function CreateNewMessage({
             <FormInput
               label={title === '' ? 'Title:' : 'Title'}
               onChange={formChanged}
-              field={communities.titleField}
-              validator={required('Field cant"t be empty')}
+              field={communities.titleField.withRule(TITLE)}
             />
             <button type="button" className="composer-ai" data-drafted={drafted || undefined} onClick={draft}>
               <span>Draft with AI </span>

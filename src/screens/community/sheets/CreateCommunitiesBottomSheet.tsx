@@ -12,7 +12,11 @@ import type { PickedFile } from '../../../platform/files/PickedFile';
 import { useFileUrl } from '../../../components/media/useFileUrl';
 import { categoryLabels } from './categoryLabels';
 import './sheets.css';
-import { required } from '../../../core/forms/fieldRules';
+import { required, type FieldRule } from '../../../core/forms/fieldRules';
+
+const NAME = required('Enter communtiy name');
+/** The edition's word for a community is known once the configuration is loaded. */
+const DESCRIPTION: FieldRule = (text) => required(`Enter ${editionWords.pod} description`)(text);
 
 export interface CreateCommunitiesBottomSheetProps {
   /** "update" (the communities sheet's only use) or "create". */
@@ -53,8 +57,7 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
       <FormInput
         label="Name of Community"
         onChange={() => communities.onInputChanged()}
-        field={communities.nameField}
-        validator={required('Enter communtiy name')}
+        field={communities.nameField.withRule(NAME)}
       />
       <label className="sheet-select" htmlFor={selectId}>
         <span className="sheet-select-label">Category</span>
@@ -77,10 +80,9 @@ export const CreateCommunitiesBottomSheet = observer(function CreateCommunitiesB
         label={`Description of ${capitalize(pod)}`}
         kind="multiline"
         onChange={() => communities.onInputChanged()}
-        field={communities.descriptionField}
+        field={communities.descriptionField.withRule(DESCRIPTION)}
         maxLines={7}
         last
-        validator={required(`Enter ${pod} description`)}
       />
       {picked ? <PickedPicture file={picked} /> : null}
       <ZTVButton

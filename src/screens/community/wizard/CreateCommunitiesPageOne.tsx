@@ -32,6 +32,8 @@ import '../community.css';
 import './wizard.css';
 import { required } from '../../../core/forms/fieldRules';
 
+const GROUP_NAME = required('Enter group name here');
+
 export interface CreateCommunitiesPageOneProps {
   /** "create", or "update" for the selected community. */
   mode?: string;
@@ -98,8 +100,7 @@ const DetailsStep = observer(function DetailsStep({ model }: { model: CommunityW
       </p>
       <FormInput
         label="Enter group name here"
-        field={communities.nameField}
-        validator={required('Enter group name here')}
+        field={communities.nameField.withRule(GROUP_NAME)}
       />
       <button type="button" className="wizard-ai" onClick={() => model.draftDescription()}>
         {CommunityPictures.magicWand.image({ width: 18, height: 18 })}

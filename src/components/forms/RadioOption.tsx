@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+
+export interface RadioOptionProps {
+  /** The group the option belongs to (one checked at a time). */
+  name?: string;
+  checked: boolean;
+  /** Called when the user checks it. */
+  onChoose: () => void;
+  /**
+   * The text beside the circle, the label's whole row a tap target; without one the circle stands
+   * alone, named by `ariaLabel`.
+   */
+  label?: ReactNode;
+  /** The accessible name of a circle without a label of its own. */
+  ariaLabel?: string;
+  /** The row's own look. */
+  className?: string;
+  /** The text before the circle (a list of choices read from the left); else after it. */
+  labelFirst?: boolean;
+}
+
+/** One choice of a group: a radio circle, with its text in a row that takes the tap. */
+export function RadioOption({ name, checked, onChoose, label, ariaLabel, className, labelFirst = false }: RadioOptionProps) {
+  const circle = <input type="radio" name={name} aria-label={ariaLabel} checked={checked} onChange={onChoose} />;
+  if (label === undefined) return circle;
+  const text = <span>{label}</span>;
+  return (
+    <label className={className}>
+      {labelFirst ? text : circle}
+      {labelFirst ? circle : text}
+    </label>
+  );
+}
