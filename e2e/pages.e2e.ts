@@ -49,7 +49,9 @@ describe('pages load on first use', () => {
     const pages = first.filter(
       (m) =>
         (m.startsWith('src/screens/') &&
-          !/src\/screens\/(pages\.ts|pageArgShapes\.ts|declarePages\.tsx|sheets\.ts|declareSheets\.tsx)$/.test(m)) ||
+          !/src\/screens\/(pages\.ts|pageArgShapes\.ts|declarePages\.tsx|sheets\.ts|declareSheets\.tsx)$/.test(
+            m,
+          )) ||
         m.startsWith('src/devtools/'),
     );
     // The first screen of a signed-out start comes with the page table, and with it only what it uses.
@@ -185,9 +187,20 @@ describe('pages load on first use', () => {
     expect(fetched.filter((p) => ahead.some((f) => p.endsWith(f)))).toEqual([]);
     expect(await app.page.locator('link[rel="prefetch"]').count()).toBe(0);
     expect(fetched.some((p) => p.endsWith(firstLoadFiles(dist).js[0]))).toBe(true);
+    // The page lists the files of the modules it may start with; every module's come in a list of
+    // their own, after the load.
+    const listed = () =>
+      app.page.evaluate(() =>
+        Object.keys((globalThis as { __zentrivoPageChunks?: object }).__zentrivoPageChunks ?? {}),
+      );
+    expect((await listed()).sort()).toEqual(['OrnGettingStartedPage', 'SplashScreen', 'controllerBindings']);
+    const list = /\/assets\/page-chunks-[^/]+\.json$/;
+    expect(fetched.filter((p) => list.test(p))).toEqual([]);
     // The user's first input ends the load: the likely next pages come into the cache then.
     await app.page.keyboard.press('Shift');
     await expect.poll(() => fetched.some((p) => p.endsWith(chunk))).toBe(true);
+    expect(fetched.filter((p) => list.test(p))).toHaveLength(1);
+    expect(await listed()).toContain('LoginScreen');
     const hd = handle(app.page);
     expect(await hd.isPageLoaded('LoginScreen')).toBe(false);
     expect(await hd.stack()).toEqual(['OrnGettingStartedPage']);

@@ -1,4 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { isStartImport, START_MODULES } from './firstLoad.ts';
@@ -11,15 +12,26 @@ import type { Plugin } from 'vite';
  * first page's code and styles beside them (its styles would else be asked for only once its code ran),
  * then the configuration files (`window.__zentrivoFetchAssets`, in index.html).
  * `window.__zentrivoStyles` settles when the styles are in.
+ * The page lists the files of the modules it may start with; the list of every lazily loaded
+ * module's files is a file of its own (`window.__zentrivoPageChunkList`), which the app fetches
+ * once the user has acted: in the page, it made the page three times larger.
  */
 export function bootLoader(): Plugin {
   let publicDir = '';
+  let outDir = 'dist';
+  let chunkList: { file: string; text: string } | null = null;
   return {
     name: 'zentrivo-boot-loader',
     apply: 'build',
     enforce: 'post',
     configResolved(config) {
       publicDir = config.publicDir;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      if (!chunkList) return;
+      mkdirSync(join(outDir, 'assets'), { recursive: true });
+      writeFileSync(join(outDir, chunkList.file), chunkList.text);
     },
     transformIndexHtml: {
       order: 'post',
@@ -52,7 +64,13 @@ export function bootLoader(): Plugin {
           } else if (!preloads.includes(file)) preloads.push(file);
         }
         const pages = pageChunks(ctx.bundle, new Set([...js, ...preloads]));
-        const loader = `<script>window.__zentrivoPageChunks=${JSON.stringify(pages)};(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
+        const text = JSON.stringify(pages);
+        chunkList = {
+          file: `assets/page-chunks-${createHash('sha256').update(text).digest('hex').slice(0, 8)}.json`,
+          text,
+        };
+        const atStart = startModulesOf(out, pages);
+        const loader = `<script>window.__zentrivoPageChunks=${JSON.stringify(atStart)};window.__zentrivoPageChunkList=${JSON.stringify(`./${chunkList.file}`)};(function(){var d=document,done=false,css=${JSON.stringify(css)},pre=${JSON.stringify(preloads)},js=${JSON.stringify(js)};
 var styles=[];function go(){if(done)return;done=true;
 js.forEach(function(s){var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=s;d.head.appendChild(e);});
 var first=[window.__zentrivoFirstPage].concat(window.__zentrivoFirstWith||[]).reduce(function(a,n){return a.concat(window.__zentrivoPageChunks[n]||[]);},[]).filter(function(h,i,a){return a.indexOf(h)===i;});
@@ -66,6 +84,19 @@ requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,
       },
     },
   };
+}
+
+/**
+ * The files of the modules the page may start with (the names it gives `__zentrivoFirstPage` and
+ * `__zentrivoFirstWith`), out of every module's: none for one that is all in the first load.
+ */
+export function startModulesOf(html: string, pages: Record<string, string[]>): Record<string, string[]> {
+  const names = new Set<string>();
+  for (const [, value] of html.matchAll(/__zentrivoFirst(?:Page|With)\s*=\s*([^;]+);/g))
+    for (const [, single, double] of value.matchAll(/'([^']+)'|"([^"]+)"/g)) names.add(single ?? double);
+  const out: Record<string, string[]> = {};
+  for (const name of names) out[name] = pages[name] ?? [];
+  return out;
 }
 
 /**

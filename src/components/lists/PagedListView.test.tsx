@@ -152,13 +152,12 @@ describe('the list view as pages arrive', () => {
   it.each([
     ['drawn whole', {}, ['d', 'e', 'f']],
     ['only the rows in view', { virtualizeFrom: 1, rowHeight: 40 }, ['d', 'e', 'f']],
-    // The grid's row of "c" takes "d" beside it: that row is drawn again, the first is not.
-    ['as a grid drawn whole', { columns: 2 }, ['c', 'd', 'e', 'f']],
-    [
-      'as a grid, only the rows in view',
-      { columns: 2, virtualizeFrom: 1, rowHeight: 40 },
-      ['c', 'd', 'e', 'f'],
-    ],
+    // The grid's row of "c" takes "d" beside it: the card of "c" stays as it was.
+    ['as a grid drawn whole', { columns: 2 }, ['d', 'e', 'f']],
+    ['as a grid, only the rows in view', { columns: 2, virtualizeFrom: 1, rowHeight: 40 }, ['d', 'e', 'f']],
+    // The page that makes the list long: the rows drawn whole stay, placed where they were.
+    ['drawn whole, then long', { virtualizeFrom: 5, rowHeight: 40 }, ['d', 'e', 'f']],
+    ['as a grid drawn whole, then long', { columns: 2, virtualizeFrom: 3, rowHeight: 40 }, ['d', 'e', 'f']],
   ])(
     'draws only the new rows, %s: neither the rows drawn before nor the header',
     async (_how, props, fresh) => {
@@ -262,8 +261,7 @@ describe('the list view as a grid', () => {
     await infinite(container);
     await act(async () => asked[1].answer(ok('d', 'e')));
     expect(rows()).toEqual(['a', 'b', 'c', 'd', 'e']);
-    expect(drawn).not.toContain('a');
-    expect(drawn).toEqual(expect.arrayContaining(['c', 'd', 'e']));
+    expect(drawn).toEqual(['d', 'e']);
   });
 
   it('shows its header in every state, the empty action, and pages through the screen’s own loader', async () => {

@@ -187,10 +187,11 @@ function PagedListViewImpl<T>({
       );
   } else {
     const rowCount = Math.ceil(items.length / columns);
+    // One element tree for a list drawn whole and a long one: a list that grows long keeps its rows.
     const rows = !rowsDrawn ? (
       <div ref={placeRows} className={listClass} />
-    ) : sideways || rowCount >= virtualizeFrom ? (
-      <LongRows
+    ) : (
+      <ListRows
         items={items}
         columns={columns}
         renderRow={renderRow}
@@ -201,25 +202,15 @@ function PagedListViewImpl<T>({
         axis={box?.axis}
         className={listClass}
         rowClassName={rowClass}
+        whole={
+          sideways || rowCount >= virtualizeFrom
+            ? undefined
+            : whole
+              ? rowCount
+              : firstScreenRows(rowCount, fixedHeight)
+        }
+        wholeRowHeight={columns > 1 ? fixedHeight : undefined}
       />
-    ) : (
-      <div className={listClass} role="list" aria-label={label}>
-        {Array.from({ length: whole ? rowCount : firstScreenRows(rowCount, fixedHeight) }, (_, r) => (
-          <div
-            className={rowClass}
-            role={columns > 1 ? undefined : 'listitem'}
-            key={rowKey(items[r * columns], r * columns)}
-            data-index={r}
-            style={columns > 1 ? { height: fixedHeight } : undefined}
-          >
-            {columns > 1 ? (
-              <GridRow items={items} row={r} columns={columns} renderRow={renderRow} rowKey={rowKey} />
-            ) : (
-              <Row item={items[r]} index={r} render={renderRow} />
-            )}
-          </div>
-        ))}
-      </div>
     );
     body = (
       <>
@@ -259,8 +250,8 @@ function PagedListViewImpl<T>({
   );
 }
 
-/** One row's content: drawn again only when its item (or the row drawer) changes, not on every scroll. */
-const Row = memo(function Row<T>({
+/** A cell's content: drawn again only when its item (or the row drawer) changes, not when its place does. */
+const Cell = memo(function Cell<T>({
   item,
   index,
   render,
@@ -308,7 +299,7 @@ function GridRowCells<T>({ items, row, columns, renderRow, rowKey, placed = fals
           aria-setsize={placed ? -1 : undefined}
           aria-posinset={placed ? i + 1 : undefined}
         >
-          {renderRow(items[i], i)}
+          <Cell item={items[i]} index={i} render={renderRow} />
         </div>
       ) : (
         <div key={`empty-${c}`} className="ztv-list-cell" aria-hidden="true" />
@@ -323,10 +314,10 @@ function GridRowCells<T>({ items, row, columns, renderRow, rowKey, placed = fals
 }
 
 /**
- * The rows of a long list (a grid's rows of `columns` cards each), only those in view drawn,
- * inside the page's `IonContent` or the list's own box (`scroller`).
+ * The rows of a list (a grid's rows of `columns` cards each): drawn whole while short (`whole`), then
+ * only those in view, inside the page's `IonContent` or the list's own box (`scroller`).
  */
-function LongRows<T>({
+function ListRows<T>({
   items,
   columns,
   renderRow,
@@ -337,6 +328,8 @@ function LongRows<T>({
   axis,
   className,
   rowClassName,
+  whole,
+  wholeRowHeight,
 }: {
   items: readonly T[];
   columns: number;
@@ -349,6 +342,9 @@ function LongRows<T>({
   axis?: 'x' | 'y';
   className: string;
   rowClassName: string;
+  /** The rows drawn while the list is drawn whole; undefined: only those in view. */
+  whole?: number;
+  wholeRowHeight?: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const pageScroller = useIonScrollElement(box);
@@ -358,7 +354,7 @@ function LongRows<T>({
   latest.current = items;
   const key = useCallback((r: number) => rowKey(latest.current[r * columns], r * columns), [rowKey, columns]);
   const draw = useCallback(
-    (r: number) =>
+    (r: number, placed: boolean) =>
       columns > 1 ? (
         <GridRow
           items={latest.current}
@@ -366,7 +362,7 @@ function LongRows<T>({
           columns={columns}
           renderRow={renderRow}
           rowKey={rowKey}
-          placed
+          placed={placed}
         />
       ) : (
         renderRow(latest.current[r], r)
@@ -378,27 +374,36 @@ function LongRows<T>({
     () => (typeof rowHeight === 'function' ? (r: number) => rowHeight(r, items[r * columns]) : rowHeight),
     [rowHeight, items, columns],
   );
-  // A row is drawn from its items (a grid row's last may still be coming) and the row drawer.
+  // A row is drawn from its items (a grid row's last may still be coming) and the row drawer; a
+  // grid's cells say their places once only the rows in view are drawn.
+  const placed = whole === undefined;
   const deps = useCallback(
-    (r: number) => [...latest.current.slice(r * columns, r * columns + columns), renderRow, rowKey],
-    [columns, renderRow, rowKey],
+    (r: number) => [
+      ...latest.current.slice(r * columns, r * columns + columns),
+      renderRow,
+      rowKey,
+      columns > 1 && placed,
+    ],
+    [columns, renderRow, rowKey, placed],
   );
   return (
-    <div ref={box} style={axis === 'x' ? { height: '100%' } : undefined}>
-      <VirtualRows
-        count={Math.ceil(items.length / columns)}
-        rowKey={key}
-        renderRow={draw}
-        rowDeps={deps}
-        rowHeight={heightOf}
-        scroller={scroller}
-        className={className}
-        rowClassName={rowClassName}
-        rowRole={columns > 1 ? null : 'listitem'}
-        label={label}
-        axis={axis}
-      />
-    </div>
+    <VirtualRows
+      boxRef={box}
+      count={Math.ceil(items.length / columns)}
+      rowKey={key}
+      renderRow={draw}
+      rowDeps={deps}
+      rowHeight={heightOf}
+      scroller={scroller}
+      className={className}
+      rowClassName={rowClassName}
+      rowRole={columns > 1 ? null : 'listitem'}
+      label={label}
+      role={placed && !label ? undefined : 'list'}
+      axis={axis}
+      whole={whole}
+      wholeRowHeight={wholeRowHeight}
+    />
   );
 }
 

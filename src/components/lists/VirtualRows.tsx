@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { StillPictures } from '../media/StillPictures';
 import { FIRST_VIEW, rowRange, rowStarts, rowsInView, stepTowards, type RowRange } from './rowWindow';
@@ -15,7 +16,11 @@ import './lists.css';
 export interface VirtualRowsProps {
   count: number;
   rowKey: (index: number) => string | number;
-  renderRow: (index: number) => ReactNode;
+  /**
+   * Row `index`'s content; `placed` while only the rows in view are drawn (not while drawn whole).
+   * Content that differs by `placed` says so in its `rowDeps`.
+   */
+  renderRow: (index: number, placed: boolean) => ReactNode;
   /**
    * What row `index` is drawn from (its item, the row drawer): a drawn row is drawn again only when
    * one of these changes, so a page added at the end leaves the rows on screen alone.
@@ -40,6 +45,16 @@ export interface VirtualRowsProps {
    * "y", the default, one under another.
    */
   axis?: 'x' | 'y';
+  /**
+   * A short list drawn whole: its first `whole` rows one under another in the list's own flow,
+   * nothing placed, measured or watched. Left out, only the rows in view are drawn. A list that
+   * grows long keeps the rows it drew: they take their places and the rows in view come from there.
+   */
+  whole?: number;
+  /** The height of each row of a list drawn whole, when it is set on the row (a grid's rows). */
+  wholeRowHeight?: number;
+  /** The list's element, for the screen that needs it (the content it scrolls in). */
+  boxRef?: RefObject<HTMLDivElement | null>;
 }
 
 /** A row's height before the first row is measured. */
@@ -64,9 +79,14 @@ export function VirtualRows({
   label,
   role = label ? 'list' : undefined,
   axis = 'y',
+  whole,
+  wholeRowHeight,
+  boxRef,
 }: VirtualRowsProps) {
   const across = axis === 'x';
-  const box = useRef<HTMLDivElement>(null);
+  const ownBox = useRef<HTMLDivElement>(null);
+  const box = boxRef ?? ownBox;
+  const placed = whole === undefined;
   const [measured, setMeasured] = useState<number | null>(null);
   const height = rowHeight ?? measured ?? FIRST_GUESS;
   const starts = useMemo(() => rowStarts(count, height), [count, height]);
@@ -74,9 +94,23 @@ export function VirtualRows({
   const [margin, setMargin] = useState(0);
   const block = Math.max(4, Math.ceil(view / 2 / Math.max(1, starts[count] / Math.max(1, count))));
   // The first frame draws the rows in view alone: those around it come in the tasks after.
-  const [range, setRange] = useState<RowRange>(() => rowsInView(starts, 0, FIRST_VIEW));
+  const [range, setRange] = useState<RowRange>(() =>
+    placed ? rowsInView(starts, 0, FIRST_VIEW) : { from: 0, to: whole },
+  );
   /** The rows last asked for (their drawing may still be on its way). */
   const asked = useRef(range);
+  // A list drawn whole that becomes long keeps every row it drew for its first frame of placed rows
+  // (each takes its place, nothing is drawn again); the rows in view come in the steps after, and
+  // those out of view go.
+  const [drawnWhole, setDrawnWhole] = useState(whole);
+  if (drawnWhole !== whole) {
+    setDrawnWhole(whole);
+    if (placed && drawnWhole !== undefined) {
+      const kept = { from: 0, to: Math.min(drawnWhole, count) };
+      asked.current = kept;
+      setRange(kept);
+    }
+  }
   const place = useRef({ starts, view, margin, block });
   place.current = { starts, view, margin, block };
   /** The scroller's offset as the last frame read it: reading it again lays the page out. */
@@ -84,26 +118,26 @@ export function VirtualRows({
 
   // The one row measured, when no height is given: the first drawn, once.
   useLayoutEffect(() => {
-    if (rowHeight !== undefined || measured !== null || count === 0) return;
+    if (!placed || rowHeight !== undefined || measured !== null || count === 0) return;
     const first = box.current?.firstElementChild as HTMLElement | null;
     const rect = first?.getBoundingClientRect();
     const h = (across ? rect?.width : rect?.height) ?? 0;
     if (h > 0) setMeasured(h);
-  }, [rowHeight, measured, count, across]);
+  }, [placed, rowHeight, measured, count, across, box]);
 
   // Where the rows start in the scrolling content (a header may sit above them): read when the first
   // rows come and when the scroller changes, never while scrolling, nor when a page is added at the
   // end (which moves nothing above the rows): a page arriving lays nothing out in its own task.
   const some = count > 0;
   useLayoutEffect(() => {
-    if (!scroller || !box.current || !some) return;
+    if (!placed || !scroller || !box.current || !some) return;
     const own = box.current.getBoundingClientRect();
     const outer = scroller.getBoundingClientRect();
     const top = across
       ? own.left - outer.left + scroller.scrollLeft
       : own.top - outer.top + scroller.scrollTop;
     setMargin((m) => (Math.abs(top - m) > 0.5 ? top : m));
-  }, [scroller, some, across]);
+  }, [placed, scroller, some, across, box]);
 
   // The view's height, as the scroller's size changes (the browser hands it over, no layout read).
   useEffect(() => {
@@ -120,19 +154,24 @@ export function VirtualRows({
   // that grows a page at its end would then scroll itself on, page after page. Its rows are at
   // known places, so the view stays where the scroll left it.
   useEffect(() => {
-    if (!scroller) return;
+    if (!placed || !scroller) return;
     const before = scroller.style.overflowAnchor;
     scroller.style.overflowAnchor = 'none';
     return () => {
       scroller.style.overflowAnchor = before;
     };
-  }, [scroller]);
+  }, [placed, scroller]);
 
   // The rows for where the scroller is: once per animation frame while it moves, and when the rows
   // or their places change. Each step draws the rows in view and at most two blocks more; the rest
   // come in the frames after, so no task draws a whole page of rows.
   const offsetOf = useRef<HTMLElement | null | undefined>(undefined);
   useEffect(() => {
+    if (!placed) {
+      // Drawn whole: nothing follows the scroll, and the offset is read afresh once rows are placed.
+      offsetOf.current = undefined;
+      return;
+    }
     let frame = 0;
     const update = (read: boolean) => {
       const p = place.current;
@@ -172,17 +211,24 @@ export function VirtualRows({
       scroller.removeEventListener('scroll', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [scroller, starts, view, margin, block, across]);
+  }, [placed, scroller, starts, view, margin, block, across]);
 
-  const to = Math.min(range.to, count);
+  const shownRange = placed ? range : { from: 0, to: whole };
+  const to = Math.min(shownRange.to, count);
   const slots: ReactNode[] = [];
-  for (let i = Math.min(range.from, to); i < to; i++) {
+  for (let i = Math.min(shownRange.from, to); i < to; i++) {
     slots.push(
       <Slot
         key={rowKey(i)}
         index={i}
-        top={starts[i]}
-        height={rowHeight === undefined && measured === null ? undefined : starts[i + 1] - starts[i]}
+        top={placed ? starts[i] : undefined}
+        height={
+          !placed
+            ? wholeRowHeight
+            : rowHeight === undefined && measured === null
+              ? undefined
+              : starts[i + 1] - starts[i]
+        }
         className={rowClassName}
         role={rowRole ?? undefined}
         draw={renderRow}
@@ -198,9 +244,11 @@ export function VirtualRows({
       role={role}
       aria-label={label}
       style={
-        across
-          ? { width: starts[count], height: '100%', position: 'relative' }
-          : { height: starts[count], position: 'relative' }
+        !placed
+          ? undefined
+          : across
+            ? { width: starts[count], height: '100%', position: 'relative', flex: 'none' }
+            : { height: starts[count], position: 'relative', flex: 'none' }
       }
     >
       <StillPictures.Provider value={true}>{slots}</StillPictures.Provider>
@@ -210,18 +258,42 @@ export function VirtualRows({
 
 interface SlotProps {
   index: number;
-  top: number;
+  /** The row's place in the list; none while the list is drawn whole (the row is in its flow). */
+  top: number | undefined;
   height: number | undefined;
   className?: string;
   role?: string;
-  draw: (index: number) => ReactNode;
+  draw: (index: number, placed: boolean) => ReactNode;
   deps: readonly unknown[];
   across: boolean;
 }
 
-/** One row at its place: drawn again only when its place or what it is drawn from changes. */
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((d, i) => Object.is(d, b[i]));
+
+/**
+ * One row, at its place or in the list's flow: drawn again only when what it is drawn from changes.
+ * A new place (the list becoming long, the rows' height measured) moves the row and leaves its
+ * content as it is.
+ */
 const Slot = memo(
-  function Slot({ index, top, height, className, role, draw, across }: SlotProps) {
+  function Slot({ index, top, height, className, role, draw, deps, across }: SlotProps) {
+    const placed = top !== undefined;
+    const content = useRef<{ index: number; deps: readonly unknown[]; node: ReactNode }>(null);
+    const c = content.current;
+    if (!c || c.index !== index || !sameDeps(c.deps, deps))
+      content.current = { index, deps, node: draw(index, placed) };
+    if (!placed)
+      return (
+        <div
+          className={className}
+          role={role}
+          data-index={index}
+          style={height === undefined ? undefined : { height }}
+        >
+          {content.current!.node}
+        </div>
+      );
     return (
       <div
         className={className ? `ztv-virtual-row ${className}` : 'ztv-virtual-row'}
@@ -238,7 +310,7 @@ const Slot = memo(
             : { position: 'absolute', top, left: 0, right: 0, height }
         }
       >
-        {draw(index)}
+        {content.current!.node}
       </div>
     );
   },
@@ -249,6 +321,5 @@ const Slot = memo(
     a.className === b.className &&
     a.role === b.role &&
     a.across === b.across &&
-    a.deps.length === b.deps.length &&
-    a.deps.every((d, i) => Object.is(d, b.deps[i])),
+    sameDeps(a.deps, b.deps),
 );

@@ -165,6 +165,11 @@ export function lazyPageNamed(pageName: string): LazyPage | undefined {
  * only fetched into the browser's cache, not run, so that the page on screen is not held up.
  */
 export function prefetchPages(names: readonly string[]): Promise<void> {
+  const list = fetchModuleFileList();
+  return list ? list.then(() => prefetchListed(names)) : prefetchListed(names);
+}
+
+function prefetchListed(names: readonly string[]): Promise<void> {
   const loads = names.map((name) => {
     const lazy = lazyByName.get(name);
     if (!lazy || lazy.loaded) return undefined;
@@ -186,12 +191,43 @@ export function prefetchModuleFiles(moduleName: string): boolean {
   return true;
 }
 
+interface BuildLists {
+  /** The files of each lazily loaded module, by its file name: the page's own lists those it may start with. */
+  __zentrivoPageChunks?: Record<string, string[]>;
+  /** Where the build's list of every module's files is (fetched after the load). */
+  __zentrivoPageChunkList?: string;
+}
+
 /** The files the build lists for a lazily loaded module, by its file name (none in development). */
 function listedFiles(moduleName: string): readonly string[] | undefined {
   if (typeof document === 'undefined') return undefined;
-  return (globalThis as { __zentrivoPageChunks?: Record<string, string[]> }).__zentrivoPageChunks?.[
-    moduleName
-  ];
+  return (globalThis as BuildLists).__zentrivoPageChunks?.[moduleName];
+}
+
+let moduleFileList: Promise<void> | null = null;
+let moduleFileListIn = false;
+
+/**
+ * Fetches the build's list of every lazily loaded module's files, once (again after a failure),
+ * into the lists the page holds. Null when there is nothing to wait for: no such list, or it is in.
+ */
+export function fetchModuleFileList(): Promise<void> | null {
+  const lists = globalThis as BuildLists;
+  const url = lists.__zentrivoPageChunkList;
+  if (moduleFileListIn || !url || typeof document === 'undefined' || typeof fetch === 'undefined')
+    return null;
+  moduleFileList ??= fetch(new URL(url, document.baseURI))
+    .then((answer) => (answer.ok ? (answer.json() as Promise<unknown>) : Promise.reject(answer.status)))
+    .then((all) => {
+      if (typeof all !== 'object' || all === null) return;
+      lists.__zentrivoPageChunks = { ...(all as Record<string, string[]>), ...lists.__zentrivoPageChunks };
+      moduleFileListIn = true;
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      moduleFileList = null;
+    });
+  return moduleFileList;
 }
 
 /**
@@ -315,7 +351,14 @@ class LazyPageImpl implements LazyPage {
 
   /** The page's module; after a failure, the same file under a fresh address (`importAgain`). */
   private fetchModule(): Promise<object> {
-    if (!this.moduleFailure) preloadModuleFiles(this.modules);
+    if (
+      !this.moduleFailure &&
+      !preloadModuleFiles(this.modules) &&
+      this.modules.some((name) => listedFiles(name) === undefined)
+    )
+      // The list of every module's files is not in yet (a page opened before the user acted): the
+      // files deeper in the chain are still asked for together once it is.
+      void fetchModuleFileList()?.then(() => preloadModuleFiles(this.modules));
     const fetched = importAgain(this.moduleFailure, () => ++this.retries) ?? this.loader();
     return fetched.then(
       (module) => {

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import type { Navigator } from './Navigator';
-import { lazyPageNamed, prefetchPages } from './pages';
+import { fetchModuleFileList, lazyPageNamed, prefetchPages } from './pages';
 
 type Idle = (run: () => void) => void;
 
@@ -41,10 +41,12 @@ export const afterLoadWhenIdle: Idle = (run) => void afterFirstInput().then(() =
 
 /**
  * Each time a page comes on top, fetches the code of the pages it lists as likely next, once the
- * user has first acted and the browser is idle, so the next tap does not wait for the network.
- * Answers the stop.
+ * user has first acted and the browser is idle, so the next tap does not wait for the network; and,
+ * at the first input, the list of every module's files. Answers the stop.
  */
 export function prefetchLikelyPages(navigator: Navigator, idle: Idle = afterLoadWhenIdle): () => void {
+  // The list of the modules' files, which the page leaves out: in before the next tap opens a page.
+  void afterFirstInput().then(() => fetchModuleFileList());
   return reaction(
     () => navigator.current,
     (name) => {
