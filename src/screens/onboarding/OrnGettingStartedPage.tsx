@@ -21,7 +21,6 @@ import { useIdentifierField } from './useIdentifierField';
 import '../../components/signin/signin.css';
 // Small enough to be inlined: it paints at once, where the start-up frame painted it.
 import ornLogo from '../../components/signin/assets/lumera_church_logo.svg';
-import './OrnGettingStartedPage.css';
 
 /** The back arrow, drawn where the start-up frame draws it. */
 function BackArrow() {
