@@ -38,17 +38,20 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
   contrast(/ztv-mini-tile-label/, PART_COLOURS),
   // The two-tab bar's other tab: grey text (0xFF979797) on light grey (0xFFEBEBEB).
   contrast(
-    /button\[role="tab"\]:nth-child\(2\) <button type="button" role="tab" aria-selected="false" style="flex: 1 1 0%/,
+    /button\[role="tab"\]:nth-child\(2\) <button class="ztv-getting-started-tab-button" type="button" role="tab" aria-selected="false"/,
     PART_COLOURS,
   ),
   // The tab titles' other tab: grey (0xFFA1A1A9) on white.
   contrast(/ztv-tab-bar-title/, PART_COLOURS),
   // " details." in the brand yellow (0xFFFBD13B) after "Verify your".
-  contrast(/<span style="color: rgb\(251, 209, 59\);"> details\.<\/span>/, PART_COLOURS),
+  contrast(/<span class="ztv-verify-with-otp-code-span-2"> details\.<\/span>/, PART_COLOURS),
   // "Welcome to your" and the tab's title in blue (0xFF0687FC).
   contrast(/<h2>Welcome to your<strong>/, PART_COLOURS),
   // The phone field's label turned into its message in red (0xFFF44336), as the airtime page gives it.
-  contrast(/^label\[for="[^"]+"\] <label for="[^"]+" style="[^"]*color: rgb\(244, 67, 54\)/, PART_COLOURS),
+  contrast(
+    /^\.ztv-text-field-with-country-code-label <label class="ztv-text-field-with-country-code-label" for="[^"]+" style="[^"]*color: rgb\(244, 67, 54\)/,
+    PART_COLOURS,
+  ),
 
   // Icons in the Part's colours on their buttons: the white plus on the secondary yellow of the
   // profile editor's chosen lists, the inbox's and the homes' empty cards, the white icons on the amber
