@@ -72,6 +72,10 @@ describe('pages load on first use', () => {
     expect(
       first.filter((m) => /^src\/controllers\/(communities|organizations|shop|tasks|stories)\//.test(m)),
     ).toEqual([]);
+    // Nor the palette's table of fixed colours: the first screen draws with its own few, and the
+    // changing colours come without the table.
+    expect(first).toContain('src/core/theme/palette.ts');
+    expect(first.filter((m) => /^src\/core\/theme\/(themeColors|AppColors)\.ts$/.test(m))).toEqual([]);
   });
 
   it.each([

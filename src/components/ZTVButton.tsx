@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../core/theme/AppColors';
+import { palette } from '../core/theme/palette';
 import { toCss, type Color } from '../core/theme/color';
 import type { Action } from '../core/actions/useAction';
 import { buttonLook } from './buttonColors';
@@ -49,7 +49,7 @@ export const ZTVButton = observer(function ZTVButton({
   disabled = false,
   action,
 }: ZTVButtonProps) {
-  const primary = AppColors.primary;
+  const primary = palette.primary;
   const running = busy || action?.busy === true;
   const tap = action ? action.run : onTap;
   const enabled = typeof tap === 'function' && !running && !disabled;
@@ -98,7 +98,7 @@ export const ButtonSpinner = observer(function ButtonSpinner() {
     <IonSpinner
       name="crescent"
       aria-label="Loading"
-      style={{ width: 22, height: 22, color: toCss(AppColors.buttonTextColor) }}
+      style={{ width: 22, height: 22, color: toCss(palette.buttonTextColor) }}
     />
   );
 });

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { NAIRA_SIGN, typedAmount } from '../../core/money';
-import { AppColors } from '../../core/theme/AppColors';
+import { startColors } from '../../core/theme/startColors';
 import { toCss, type Color } from '../../core/theme/color';
 import { FieldMessage, LengthCounter } from './FieldParts';
 import { INPUT_MODES } from './inputModes';
 import { controlAttributes, useField, type InputBasics, type KeyboardType } from './useField';
 import './forms.css';
 
-const BORDER_GREY = AppColors.borderGreyDBDBDB;
-const ERROR_RED = AppColors.textRedF44336;
-const TEXT_NAVY = AppColors.textBlue0D2755;
-const SLATE = AppColors.textBlue627D98;
-const BLACK = AppColors.textBlack000000;
+const BORDER_GREY = startColors.borderGreyDBDBDB;
+const ERROR_RED = startColors.textRedF44336;
+const TEXT_NAVY = startColors.textBlue0D2755;
+const SLATE = startColors.textBlue627D98;
+const BLACK = startColors.textBlack000000;
 
 /** How the label moves between its resting and floating places. */
 export const LABEL_TRANSITION = 'all 120ms ease-out';
@@ -162,7 +162,7 @@ export const OutlinedInput = observer(function OutlinedInput(props: OutlinedInpu
           display: 'flex',
           alignItems: multiline ? 'stretch' : 'center',
           height: expands ? '100%' : height,
-          background: enabled ? (white ? toCss(AppColors.white) : 'transparent') : toCss(BORDER_GREY),
+          background: enabled ? (white ? toCss(startColors.white) : 'transparent') : toCss(BORDER_GREY),
           border: `1px solid ${toCss(message ? ERROR_RED : BORDER_GREY)}`,
           borderRadius: radius ?? (password ? 0 : 4),
         }}

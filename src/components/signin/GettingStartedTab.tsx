@@ -1,5 +1,5 @@
 import { toCss } from '../../core/theme/color';
-import { AppColors } from '../../core/theme/AppColors';
+import { startColors } from '../../core/theme/startColors';
 import { mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -87,10 +87,10 @@ export const GettingStartedTab = observer(function GettingStartedTab({
                 aria-selected={on}
                 onClick={() => tap(i)}
                 style={{
-                  border: `2px solid ${on ? toCss(AppColors.surfaceYellowFBD13B) : toCss(AppColors.surfaceGreyEBEBEB)}`,
+                  border: `2px solid ${on ? toCss(startColors.surfaceYellowFBD13B) : toCss(startColors.surfaceGreyEBEBEB)}`,
                   borderRadius: i === 0 ? '10px 0 0 10px' : '0 10px 10px 0',
-                  background: on ? toCss(AppColors.surfaceYellowFBD13B) : toCss(AppColors.surfaceGreyEBEBEB),
-                  color: on ? toCss(AppColors.textBlue102A43) : toCss(AppColors.toneGrey979797),
+                  background: on ? toCss(startColors.surfaceYellowFBD13B) : toCss(startColors.surfaceGreyEBEBEB),
+                  color: on ? toCss(startColors.textBlue102A43) : toCss(startColors.toneGrey979797),
                 }}
               >
                 {label}
@@ -156,7 +156,7 @@ const EmailField = observer(function EmailField({
         onChange={onChanged}
         field={controller.withRule(rule)}
         last={isLast}
-        textColor={AppColors.textBlue0D2755}
+        textColor={startColors.textBlue0D2755}
         suffix={<MaskIcon className="ztv-getting-started-tab-mask-icon" icon={mailOutline} />}
       />
     </div>

@@ -1,4 +1,4 @@
-import { AppColors } from '../../core/theme/AppColors';
+import { startColors } from '../../core/theme/startColors';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
@@ -11,10 +11,10 @@ import { MaskIcon } from '../MaskIcon';
 import { useField } from '../forms/useField';
 import './TextFieldWithCountryCode.css';
 
-const BORDER_GREY = AppColors.borderGreyDBDBDB;
-const ERROR_RED = AppColors.textRedF44336;
-const DARK_BLUE = AppColors.textBlue0D2755;
-const WHITE = AppColors.white;
+const BORDER_GREY = startColors.borderGreyDBDBDB;
+const ERROR_RED = startColors.textRedF44336;
+const DARK_BLUE = startColors.textBlue0D2755;
+const WHITE = startColors.white;
 
 const PHONE_NUMBER = (text: string) => Validator.validatePhoneNumber(text);
 

@@ -1,88 +1,15 @@
-import { makeObservable, observable, action } from 'mobx';
-import { AppComponentResolver } from '../config/AppComponentResolver';
+import { palette } from './palette';
 import type { Color } from './color';
 import { themeColors } from './themeColors';
 
-const ACCENT = 0xffff9c2a;
-const WHITE = 0xffffffff;
-
-/** The primary colour of each edition. */
-export const EDITION_PRIMARY = {
-  default: 0xff0d2755,
-  lumera: 0xff0067b2,
-  wexa: 0xff7a55e3,
-  mirolla: 0xff9b0eed,
-} as const;
-
-function editionPrimary(): Color {
-  return AppComponentResolver.resolveForApp(
-    () => EDITION_PRIMARY.default,
-    () => EDITION_PRIMARY.lumera,
-    { wexa: () => EDITION_PRIMARY.wexa, mirolla: () => EDITION_PRIMARY.mirolla },
-  );
-}
-
 /**
- * The palette. The primary colour follows the edition; the accent group (`secondaryYellow`,
- * `orangeFF`, `suspendedSubYello`) and the button text follow the current organisation's branding.
- * The fixed colours (`white`, the text, surface and border colours of the screens) come from
- * `themeColors`, the table the theme's style sheet is generated from.
+ * The palette: the changing colours (`palette`: the edition's primary, the organisation's accent
+ * and button text) and the fixed colours (`white`, the text, surface and border colours of the
+ * screens) from `themeColors`, the table the theme's style sheet is generated from. One object:
+ * `palette` and `AppColors` are the same.
  */
-class Palette {
-  private storedPrimary: Color | null = null;
-  secondaryYellow: Color = ACCENT;
-  orangeFF: Color = ACCENT;
-  suspendedSubYello: Color = 0xffff8000;
-  buttonTextColor: Color = WHITE;
-  primary28: Color = 0xff282e37;
-
-  constructor() {
-    makeObservable<Palette, 'storedPrimary'>(this, {
-      storedPrimary: observable,
-      secondaryYellow: observable,
-      orangeFF: observable,
-      suspendedSubYello: observable,
-      buttonTextColor: observable,
-      primary28: observable,
-      resetColors: action,
-      setOnboardingColors: action,
-      setAccent: action,
-      setButtonTextColor: action,
-    });
-  }
-
-  /** The stored primary colour once `resetColors` ran, else the edition's (resolved on every read). */
-  get primary(): Color {
-    return this.storedPrimary ?? editionPrimary();
-  }
-
-  resetColors(): void {
-    this.buttonTextColor = WHITE;
-    this.setAccent(ACCENT);
-    this.storedPrimary = editionPrimary();
-  }
-
-  setOnboardingColors(): void {
-    this.primary28 = AppComponentResolver.resolveForApp(
-      () => 0xff282e37,
-      () => 0xff282e37,
-    );
-  }
-
-  /** Sets the whole accent group to one colour. */
-  setAccent(color: Color): void {
-    this.secondaryYellow = color;
-    this.orangeFF = color;
-    this.suspendedSubYello = color;
-  }
-
-  setButtonTextColor(color: Color): void {
-    this.buttonTextColor = color;
-  }
-}
-
-export const AppColors: Palette & Readonly<Record<keyof typeof themeColors, Color>> = Object.assign(
-  new Palette(),
+export const AppColors: typeof palette & Readonly<Record<keyof typeof themeColors, Color>> = Object.assign(
+  palette,
   themeColors,
 );
 export type AppColors = typeof AppColors;

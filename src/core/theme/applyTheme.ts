@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { AppColors } from './AppColors';
+import { palette } from './palette';
 import { toCss } from './color';
 
 function shade(c: number, f: number): string {
@@ -18,13 +18,13 @@ function tint(c: number, f: number): string {
 /** Keeps the page's colour variables in step with the palette (edition primary, organisation accent). */
 export function applyTheme(root: HTMLElement = document.documentElement): () => void {
   return autorun(() => {
-    const p = AppColors.primary;
+    const p = palette.primary;
     const s = root.style;
     s.setProperty('--ion-color-primary', toCss(p));
     s.setProperty('--ion-color-primary-rgb', `${(p >>> 16) & 0xff}, ${(p >>> 8) & 0xff}, ${p & 0xff}`);
     s.setProperty('--ion-color-primary-shade', shade(p, 0.88));
     s.setProperty('--ion-color-primary-tint', tint(p, 0.1));
-    s.setProperty('--ztv-accent', toCss(AppColors.orangeFF));
-    s.setProperty('--ztv-button-text', toCss(AppColors.buttonTextColor));
+    s.setProperty('--ztv-accent', toCss(palette.orangeFF));
+    s.setProperty('--ztv-button-text', toCss(palette.buttonTextColor));
   });
 }

@@ -1,3 +1,5 @@
+import { startColors } from './startColors';
+
 /**
  * The palette's fixed colours (0xAARRGGBB), each named for its role and, where several share a
  * role, its value. The theme's style sheet (`src/theme/colors.css`) declares each as
@@ -5,14 +7,13 @@
  * never the hex value (a unit test keeps them out).
  */
 export const themeColors = {
-  white: 0xffffffff,
+  ...startColors,
   backgroundColor: 0xffffffff,
   cFF9C2A: 0xffff9c2a,
   cF3F3F4: 0xfff3f3f4,
   divider: 0xff828282,
   error: 0xffc62828,
   success: 0xff2e7d32,
-  textBlack000000: 0xff000000,
   textBlue003065: 0xff003065,
   brandBlue005B9D: 0xff005b9d,
   textBlue0067B2: 0xff0067b2,
@@ -23,11 +24,9 @@ export const themeColors = {
   surfaceGreen08A326: 0xff08a326,
   textBlue0A58CA: 0xff0a58ca,
   textBlue0A6CF2: 0xff0a6cf2,
-  textBlue0D2755: 0xff0d2755,
   textBlue0D47A1: 0xff0d47a1,
   textBlue0D7BC6: 0xff0d7bc6,
   textBlue0EA5E9: 0xff0ea5e9,
-  textBlue102A43: 0xff102a43,
   textGrey111111: 0xff111111,
   textBlue111827: 0xff111827,
   textBlue125BFF: 0xff125bff,
@@ -87,7 +86,6 @@ export const themeColors = {
   textBlue5F7994: 0xff5f7994,
   textGrey616161: 0xff616161,
   textGrey616E7C: 0xff616e7c,
-  textBlue627D98: 0xff627d98,
   surfacePurple6A1B9A: 0xff6a1b9a,
   textGrey6B6B6B: 0xff6b6b6b,
   textGrey6B7280: 0xff6b7280,
@@ -104,7 +102,6 @@ export const themeColors = {
   textGrey8A94A6: 0xff8a94a6,
   toneBlue94C3F6: 0xff94c3f6,
   toneTeal94EDF7: 0xff94edf7,
-  toneGrey979797: 0xff979797,
   borderGrey9AA5B1: 0xff9aa5b1,
   surfaceGrey9AA5B4: 0xff9aa5b4,
   textPurple9B0EED: 0xff9b0eed,
@@ -144,7 +141,6 @@ export const themeColors = {
   borderGreyD9DEE5: 0xffd9dee5,
   borderGreyD9E2EC: 0xffd9e2ec,
   surfaceGreenD9F7E8: 0xffd9f7e8,
-  borderGreyDBDBDB: 0xffdbdbdb,
   surfaceBlueDBECFF: 0xffdbecff,
   surfaceRedDC2626: 0xffdc2626,
   surfaceBlueDCECFF: 0xffdcecff,
@@ -176,7 +172,6 @@ export const themeColors = {
   surfaceBlueE9F0FF: 0xffe9f0ff,
   surfaceBlueEAF1FF: 0xffeaf1ff,
   surfaceGreyEAF2FD: 0xffeaf2fd,
-  surfaceGreyEBEBEB: 0xffebebeb,
   surfaceGreyEBF2FF: 0xffebf2ff,
   surfaceGreyECECEC: 0xffececec,
   borderGreyECEEF3: 0xffeceef3,
@@ -199,7 +194,6 @@ export const themeColors = {
   surfaceGreyF2F3F5: 0xfff2f3f5,
   surfaceGreyF2F4F7: 0xfff2f4f7,
   borderGreyF3F4F6: 0xfff3f4f6,
-  textRedF44336: 0xfff44336,
   toneYellowF4B400: 0xfff4b400,
   surfaceGreyF4F4F4: 0xfff4f4f4,
   surfaceGreyF4F5F9: 0xfff4f5f9,
@@ -214,7 +208,6 @@ export const themeColors = {
   surfaceWhiteF5F7FA: 0xfff5f7fa,
   surfaceWhiteF5F8FF: 0xfff5f8ff,
   surfaceWhiteF7F9FB: 0xfff7f9fb,
-  surfaceYellowFBD13B: 0xfffbd13b,
   borderOrangeFE4300: 0xfffe4300,
   surfaceOrangeFE7A00: 0xfffe7a00,
   surfaceYellowFEEBB9: 0xfffeebb9,

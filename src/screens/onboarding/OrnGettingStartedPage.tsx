@@ -1,5 +1,5 @@
 import { toCss } from '../../core/theme/color';
-import { AppColors } from '../../core/theme/AppColors';
+import { startColors } from '../../core/theme/startColors';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -30,7 +30,7 @@ function BackArrow() {
       height="24"
       viewBox="0 0 24 24"
       fill="none"
-      stroke={toCss(AppColors.textBlue0D2755)}
+      stroke={toCss(startColors.textBlue0D2755)}
       strokeWidth="2.2"
       aria-hidden="true"
     >
